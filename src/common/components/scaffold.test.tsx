@@ -1,8 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PushedPageContext } from '../navigation/page_entrance';
 import { orvNavigator } from '../navigation/navigator';
 import { OverlayHost } from '../navigation/overlay_host';
 import { closeNavigation, settleNavigation } from '../navigation/testing';
@@ -44,45 +41,6 @@ describe('OrvScaffold', () => {
     await settleNavigation();
     expect(screen.queryByText('筛选条件')).not.toBeInTheDocument();
     expect(key.currentState!.isEndDrawerOpen).toBe(false);
-  });
-});
-
-describe('OrvScaffold on a pushed page', () => {
-  const page = (pushed: boolean, embedded = false) => (
-    <PushedPageContext.Provider value={pushed}>
-      <OrvScaffold appBar={<p>标题</p>}>
-        <p>正文</p>
-        {embedded && (
-          <OrvScaffold contentIsMain={false} appBar={<p>标签页</p>}>
-            <p>标签页正文</p>
-          </OrvScaffold>
-        )}
-      </OrvScaffold>
-    </PushedPageContext.Provider>
-  );
-
-  it.each([
-    ['a pushed page: the frame first, the body right after', true, false],
-    ['a first page: frame and body together', false, true],
-  ])('%s', async (_, pushed, bodyInFirstCommit) => {
-    const element = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(element);
-    // The first commit alone, without the work React schedules after it.
-    flushSync(() => root.render(page(pushed)));
-    expect(screen.getByText('标题')).toBeInTheDocument();
-    expect(screen.queryByText('正文') !== null).toBe(bodyInFirstCommit);
-
-    await act(async () => undefined);
-    expect(screen.getByText('正文')).toBeInTheDocument();
-    act(() => root.unmount());
-    element.remove();
-  });
-
-  it('a frame inside a pushed page\'s body shows its own body with it', async () => {
-    render(page(true, true));
-    await act(async () => undefined);
-    expect(screen.getByText('标签页')).toBeInTheDocument();
-    expect(screen.getByText('标签页正文')).toBeInTheDocument();
   });
 });
 

@@ -1,8 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { IonFooter } from '../ionic/ion_footer';
-import { createContext, useContext, useDeferredValue, useEffect, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { showDialog } from '../navigation/dialogs';
-import { PushedPageContext } from '../navigation/page_entrance';
 import type { OverlayHandle } from '../navigation/overlay_types';
 import { GlobalKey } from '../viewmodels/global_key';
 import { useDismissKeyboard } from './dismiss_kb';
@@ -105,8 +104,6 @@ export function OrvScaffold({
   const { host, ref } = useContentHost(scrollBody);
   const onClick = useDismissKeyboard(onKeyboardDismissed);
   const Root = useContext(EmbeddedFrameContext) ? EmbeddedPage : IonPage;
-  // A pushed page's frame enters at once and its body is drawn right after, in slices the slide's frames pass between.
-  const bodyShown = useDeferredValue(true, !useContext(PushedPageContext));
 
   useEffect(() => {
     endDrawer.setContent(drawer);
@@ -120,9 +117,7 @@ export function OrvScaffold({
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
       <IonContent ref={ref} {...(contentIsMain ? {} : NO_MAIN)} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>
-          <PushedPageContext.Provider value={false}>
-            <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{bodyShown && children}</div>
-          </PushedPageContext.Provider>
+          <div className={scrollBody ? 'orv-scaffold-body' : 'orv-scaffold-body orv-fixed-body'}>{children}</div>
         </ScrollHostContext.Provider>
         {floatingButton !== undefined && (
           <div slot="fixed" className="orv-floating-button">

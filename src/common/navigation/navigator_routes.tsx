@@ -6,7 +6,6 @@ import { useNotifier } from '../viewmodels/use_notifier';
 import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
-import { PushedPageContext } from './page_entrance';
 import { PageHost } from './page_host';
 import { PageLoadFailure } from './page_load_failure';
 import { pageRegistry } from './page_registry';
@@ -50,15 +49,7 @@ function routePatterns(version: number) {
 function RoutedPage() {
   const params = useParams();
   const name = pageNameOfRoute(params);
-  const entryId = Number(params.navEntry);
-  // Fixed at mount: the first page (a new root, or the start stage's) shows whole at once, with nothing below to slide over.
-  const [pushed] = useState(() => orvNavigator.entries.findIndex((e) => e.id === entryId) > 0);
-  if (name === undefined || !pageRegistry.has(name)) return null;
-  return (
-    <PushedPageContext.Provider value={pushed}>
-      <PageHost name={name} entryId={entryId} />
-    </PushedPageContext.Provider>
-  );
+  return name !== undefined && pageRegistry.has(name) ? <PageHost name={name} entryId={Number(params.navEntry)} /> : null;
 }
 
 export interface NavigatorRoutesProps {
