@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearScenarios, scenarioHandler, setScenario } from './scenario';
+import { clearScenarios, releaseHeld, scenarioHandler, setScenario } from './scenario';
 
 const base = 'http://scenario.test';
 const server = setupServer(scenarioHandler(base), http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
@@ -24,5 +24,20 @@ describe('scenarios', () => {
   ] as const)('%s', async (_name, scenarios, expected) => {
     for (const scenario of scenarios) setScenario({ ...scenario, effect: { ...scenario.effect } });
     expect([await answer('/a'), await answer('/a')]).toEqual(expected);
+  });
+
+  it('a held request answers only once released, and clearing releases what is still held', async () => {
+    setScenario({ effect: { kind: 'held' }, path: '/a', times: 1 });
+    let settled = '';
+    const first = answer('/a').then((a) => (settled = a));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe('');
+    releaseHeld();
+    expect(await first).toBe('200 {"code":200,"data":"handler"}');
+    setScenario({ effect: { kind: 'held' }, path: '/a', times: 1 });
+    const second = answer('/a');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    clearScenarios();
+    expect(await second).toBe('200 {"code":200,"data":"handler"}');
   });
 });

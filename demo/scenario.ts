@@ -11,6 +11,8 @@ export type ScenarioEffect =
   | { kind: 'status'; status: number; body?: string }
   | { kind: 'envelope'; code: number; message?: string; data?: unknown }
   | { kind: 'delay'; ms: number }
+  /** Waits until the test calls `releaseHeld`: for a test that must look while a reply is on its way. */
+  | { kind: 'held' }
   | { kind: 'malformed'; body?: string }
   | { kind: 'network_error' };
 
@@ -21,6 +23,7 @@ export interface Scenario {
 }
 
 const active: Scenario[] = [];
+const held = new Set<() => void>();
 
 export function setScenario(scenario: Scenario): void {
   active.push({ ...scenario });
@@ -28,6 +31,13 @@ export function setScenario(scenario: Scenario): void {
 
 export function clearScenarios(): void {
   active.length = 0;
+  releaseHeld();
+}
+
+/** Lets every held request go on to its handler. */
+export function releaseHeld(): void {
+  for (const release of held) release();
+  held.clear();
 }
 
 function matches(scenario: Scenario, path: string): boolean {
@@ -51,6 +61,9 @@ async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
       return jsonReply({ code: effect.code, message: effect.message ?? '', data: effect.data ?? null, success: false });
     case 'delay':
       await delay(effect.ms);
+      return undefined;
+    case 'held':
+      await new Promise<void>((resolve) => held.add(resolve));
       return undefined;
     case 'malformed':
       return new HttpResponse(effect.body ?? '{"code":200,"data":', {

@@ -1,11 +1,12 @@
 import { clearRequestLog, loggedRequests } from './request_log';
-import { clearScenarios, setScenario } from './scenario';
+import { clearScenarios, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
 
 /** What tests (Vitest, or a browser test through `window.__orvTest.demo`) may do to the demo server. */
 export const demoTestApi = {
   setScenario,
   clearScenarios,
+  releaseHeld,
   requests: () => loggedRequests().map((r) => ({ ...r })),
   clearRequests: clearRequestLog,
   /** Replaces one seeded document (a table's rows or an object) until the next reset. */

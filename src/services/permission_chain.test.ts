@@ -1,7 +1,9 @@
 import '../test/with_demo_server';
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { demoStore } from '../../demo/store';
+import { demoTestApi } from '../../demo/test_api';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { demoSession, served } from '../test/http_test_kit';
 import { UserPermissionButton } from '../models/user_permission_button';
@@ -39,10 +41,12 @@ describe('the permission chain of the silent sign-in', () => {
 
   it('asks for the next step only once the previous one answered', async () => {
     const { auth } = await accountCore();
-    fault('/access/user/menu', { kind: 'delay', ms: 150 });
+    fault('/access/user/menu', { kind: 'held' });
     const done = auth.jwtLogin(jwt.lina);
+    await waitFor(() => expect(sentPaths()).toEqual([signIn, menus]));
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(sentPaths()).toEqual([signIn, menus]);
+    demoTestApi.clearScenarios();
     await done;
     expect(sentPaths()).toEqual([signIn, menus, identity, buttons]);
   });

@@ -65,7 +65,7 @@ describe('我的考勤 builds the clock-in first', () => {
   });
 
   it('a tab shown before the clock-in answered is built at once, and the others stay built', async () => {
-    demoTestApi.setScenario({ path: rule, effect: { kind: 'delay', ms: 400 }, times: 1 });
+    demoTestApi.setScenario({ path: rule, effect: { kind: 'held' } });
     await opened({ isProject: false, initialTab: 0 });
     expect(statistics()).toBeNull();
     const tabs = within(screen.getByRole('tablist', { name: '考勤' }));
@@ -77,12 +77,14 @@ describe('我的考勤 builds the clock-in first', () => {
   });
 
   it('the statistics built after a switch to 项目考勤 open on 项目考勤, and the clock-in stays there', async () => {
-    demoTestApi.setScenario({ path: rule, effect: { kind: 'delay', ms: 400 }, times: 1 });
+    demoTestApi.setScenario({ path: rule, effect: { kind: 'held' } });
     const project = ProjectInfo.fromJson({ projectName: '滨江花园二期住宅工程', id: '1623456789012400001' })!;
     await opened({ isProject: true, project, initialTab: 0 });
     const kinds = within(await screen.findByRole('tablist', { name: '考勤类型' }));
     expect(statistics()).toBeNull();
     act(() => fireEvent.click(kinds.getByRole('tab', { name: '项目考勤' })));
+    // The rule answers from now on, the held first one included.
+    demoTestApi.clearScenarios();
     await waitFor(() => expect(statistics()).not.toBeNull());
     const overview = within(statistics()!);
     await waitFor(() => expect(overview.getByRole('tab', { name: '项目考勤', hidden: true })).toHaveAttribute('aria-selected', 'true'));

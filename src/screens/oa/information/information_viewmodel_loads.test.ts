@@ -54,10 +54,12 @@ describe('InformationViewModel lists', () => {
 
   it('drops a search answer that a later keystroke overtook', async () => {
     const vm = model();
-    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 120 }, path: `${api}/infoRecord/page/1`, times: 1 });
+    demoTestApi.setScenario({ effect: { kind: 'held' }, path: `${api}/infoRecord/page/1`, times: 1 });
     const slow = vm.getPageListData(1, { titleSearch: '安' });
     const fast = vm.getPageListData(1, { titleSearch: '消防' });
-    await Promise.all([slow, fast]);
+    await fast;
+    demoTestApi.releaseHeld();
+    await slow;
     expect(vm.searchList.length).toBeGreaterThan(0);
     expect(vm.searchList.every((r) => r.title!.includes('消防'))).toBe(true);
   });

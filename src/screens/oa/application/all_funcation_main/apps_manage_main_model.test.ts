@@ -62,12 +62,13 @@ describe('AppsManageMainModel loading', () => {
 
   it('a load that an earlier one overtakes leaves the later one’s groups', async () => {
     const model = await editor();
-    demoTestApi.setScenario({ path: api('/access/user/menu'), effect: { kind: 'delay', ms: 300 }, times: 1 });
+    demoTestApi.setScenario({ path: api('/access/user/menu'), effect: { kind: 'held' }, times: 1 });
     const first = model.initMenuData();
     const second = model.initMenuData();
     let drawsAfterSecond = 0;
     await second;
     model.addListener(() => drawsAfterSecond++);
+    demoTestApi.releaseHeld();
     await first;
     expect(drawsAfterSecond).toBe(0);
   });

@@ -158,11 +158,12 @@ describe('the payouts and the hub\'s cards', () => {
   it('a reload drops the answer of the load it superseded', async () => {
     const card = new ProjectContractLedgerViewModel();
     card.project = binjiang;
-    demoTestApi.setScenario({ path: api('/fina/accountBook/contract/1623456789012400001/fundTotal'), effect: { kind: 'delay', ms: 200 }, times: 1 });
+    demoTestApi.setScenario({ path: api('/fina/accountBook/contract/1623456789012400001/fundTotal'), effect: { kind: 'held' }, times: 1 });
     const first = card.initData();
     await settled();
     refuse('/fina/accountBook/contract/1623456789012400001/fundTotal');
     await card.initData();
+    demoTestApi.releaseHeld();
     await first;
     // The late first answer is not shown over the latest (refused) one.
     expect(card.amountList.every((r) => r.amount === '0')).toBe(true);
