@@ -1,5 +1,6 @@
 import { runtimeStyle } from '../../../common/components/kit_style';
 import { AssetImage } from '../../../common/components/asset_image';
+import { usePainted } from '../../../common/components/painted';
 import { opensPage } from '../../../common/navigation/page_prefetch';
 
 const GRADIENTS = [
@@ -29,6 +30,9 @@ export interface HomeFunctionItemProps {
 /** One application tile: its icon on a coloured background over its name. */
 export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage, isGradient = false, isGridView = false, textColor, opens = [], onTap }: HomeFunctionItemProps) {
   const [bottom, top] = GRADIENTS[index % 7]!;
+  // Each picture is a drawing of its own for the browser to read, a few milliseconds each on a slow phone: the
+  // tiles and their names come first, their pictures in the frames after.
+  const painted = usePainted();
   return (
     <button type="button" className={isGridView ? 'orv-func-item orv-func-item-grid' : 'orv-func-item'} onClick={onTap} {...(opens.length > 0 ? opensPage(...opens) : {})}>
       <span className="orv-func-item-icon">
@@ -39,9 +43,7 @@ export function HomeFunctionItem({ iconPath, index, name, iconColor, colorimage,
             <AssetImage path={`assets/icons/icon_apps_bgcolor_${(index + 1) % 5}.png`} width={50} tint={colorimage} />
           </span>
         )}
-        <span className="orv-func-item-fg">
-          <AssetImage path={iconPath} width={50} tint={iconColor} fit="contain" />
-        </span>
+        <span className="orv-func-item-fg">{painted && <AssetImage path={iconPath} width={50} tint={iconColor} fit="contain" />}</span>
       </span>
       <span className="orv-func-item-name" style={runtimeStyle({ color: textColor })}>
         {name}

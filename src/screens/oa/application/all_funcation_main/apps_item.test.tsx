@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppsItem } from './apps_item';
 
@@ -33,5 +33,26 @@ describe('AppsItem', () => {
   it('says "暂无数据" for a group without tiles to show', () => {
     render(<AppsItem data={{ group: '空', childrens: [tile(1, 'off', false)] }} isAPPCenter onTap={() => {}} />);
     expect(within(screen.getByTestId('apps-group-空')).getByText('暂无数据')).toBeInTheDocument();
+  });
+
+  it('draws its tiles and their names first, their pictures once that frame was painted', async () => {
+    // The tiles drawn above wait on a frame of their own: it passes before this one counts frames.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    try {
+      render(<AppsItem data={{ group: '办公', childrens: [tile(1, 'a'), tile(2, 'b')] }} onTap={() => {}} />);
+      const pictures = () => [...screen.getByTestId('apps-group-办公').querySelectorAll('.orv-func-item-fg img')].map((img) => img.getAttribute('src'));
+      expect([screen.getAllByRole('button').map((b) => b.textContent), pictures()]).toEqual([['a', 'b'], []]);
+      // One frame for every tile of the page.
+      expect(frames).toHaveLength(1);
+      await act(async () => {
+        frames.shift()!(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(pictures()).toEqual(['/assets/icons/x.svg', '/assets/icons/x.svg']);
+    } finally {
+      frame.mockRestore();
+    }
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { nextTask } from '../../../../base/next_task';
+import { useMemo } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { usePainted } from '../../../../common/components/painted';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { usePrefetchPages } from '../../../../common/navigation/page_prefetch';
@@ -17,27 +17,10 @@ function Title({ text }: { text: string }) {
   return <span className="orv-apps-title">{text}</span>;
 }
 
-/**
- * False until the page's first screen has been painted, then true for good: the groups below it are drawn
- * after, so the first screen's tiles and pictures do not wait behind theirs.
- */
-function useFirstScreenPainted(ready: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!ready || painted) return;
-    let live = true;
-    const frame = requestAnimationFrame(() => void nextTask().then(() => live && setPainted(true)));
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [ready, painted]);
-  return painted;
-}
-
 function Body({ model }: { model: AppsManageMainModel }) {
   const collected = model.collectedGroup;
-  const painted = useFirstScreenPainted(collected !== undefined);
+  // The groups below the first screen are drawn after it was painted, so its tiles do not wait behind theirs.
+  const painted = usePainted(collected !== undefined);
   // Every tile's page is one tap away; in edit mode a tap only marks the tile. The menus are replaced, not
   // changed, when they load again; an edit moves entries that are already among them.
   const pages = useMemo(() => pagesOfEntries([collected, ...model.menus].flatMap((group) => group?.childrens ?? [])), [collected, model.menus]);
