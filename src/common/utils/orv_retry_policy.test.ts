@@ -165,10 +165,11 @@ describe('concurrent expired calls', () => {
 
   it('re-sends a call stamped with an older token than the current one without signing in', async () => {
     await start({ xToken: expired, jwtToken: oneCompanyJwtToken() });
-    demoTestApi.setScenario({ effect: { kind: 'delay', ms: 30 }, path: `${probePath}/late`, times: 1 });
+    demoTestApi.setScenario({ effect: { kind: 'held' }, path: `${probePath}/late`, times: 1 });
     const late = client.getHttp(`${probeUrl}/late`);
-    await new Promise((r) => setTimeout(r, 10));
-    void sharedInfo.restored({ xToken: validXToken() }); // another sign-in finished meanwhile
+    await vi.waitFor(() => expect(paths()).toEqual([`${probePath}/late`]));
+    await sharedInfo.restored({ xToken: validXToken() }); // another sign-in finished meanwhile
+    demoTestApi.releaseHeld();
     expect(replyCode((await late).reply.rawText)).toBe('200');
     expect(paths()).toEqual([`${probePath}/late`, `${probePath}/late`]);
     expect(served()[1]!.headers['x-token']).toBe(validXToken());

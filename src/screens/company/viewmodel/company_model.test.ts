@@ -63,10 +63,11 @@ describe('the company lists', () => {
   });
 
   it('an answer overtaken by a newer load is dropped', async () => {
-    demoTestApi.setScenario({ path: '/orv/api/brand/v2/list/brand/1', effect: { kind: 'delay', ms: 60 }, times: 1 });
+    demoTestApi.setScenario({ path: '/orv/api/brand/v2/list/brand/1', effect: { kind: 'held' }, times: 1 });
     const slow = model.fetchCompanyList();
     answer('/brand/v2/list/brand/1', '{"code":200,"success":true,"data":[{"id":1623456789012300002,"brandName":"托瓦城建工程有限公司"}]}');
     await model.fetchCompanyList();
+    demoTestApi.releaseHeld();
     await slow;
     expect(names(model.companyList)).toEqual(['托瓦城建工程有限公司']);
   });

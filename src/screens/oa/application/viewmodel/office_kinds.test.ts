@@ -299,9 +299,10 @@ describe('the seal loan dates', () => {
 describe('superseded replies are dropped', () => {
   it('the posts of a department no longer chosen never replace the chosen one\'s', async () => {
     const m = new JobTransferModel();
-    demoTestApi.setScenario({ path: `${api}/position/organization/1623456789015000002`, effect: { kind: 'delay', ms: 80 } });
+    demoTestApi.setScenario({ path: `${api}/position/organization/1623456789015000002`, effect: { kind: 'held' } });
     const slow = m.selectDepartmentOrPost({ title: '工程管理部', id: '1623456789015000002' }, true);
     await m.selectDepartmentOrPost({ title: '行政部', id: '1623456789015000003' }, true);
+    demoTestApi.releaseHeld();
     await slow;
     expect(m.departmentText).toBe('行政部');
     expect(m.sortPostArr.map((p) => p.title)).toEqual(['行政专员']);
@@ -339,9 +340,10 @@ describe('superseded replies are dropped', () => {
 
   it('the lendings of a company since replaced never fill the list', async () => {
     const m = new ReturnSealModel();
-    demoTestApi.setScenario({ path: `${api}/daily/sealReturn/lending/list/1623456789015000001`, effect: { kind: 'delay', ms: 80 } });
+    demoTestApi.setScenario({ path: `${api}/daily/sealReturn/lending/list/1623456789015000001`, effect: { kind: 'held' } });
     const slow = m.selectCompany({ title: '托瓦建设集团有限公司', id: '1623456789015000001' });
     await m.selectCompany({ title: '托瓦建设', id: '1623456789012300001' });
+    demoTestApi.releaseHeld();
     await slow;
     expect(m.lendingList.map((s) => s.typeName)).toEqual(['公章,合同章', '公章']);
   });
