@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '../models/user_info';
 import { GetRouteConfig } from '../screens/system/get_route_config';
 import { defaultMenuIconPath, MenuMapping } from './menu_mapping';
 import { leadingEntries, trailingEntries, type MenuEntry } from './menu_mapping_table';
+import { MenuUrls } from './menu_urls';
 import { locator } from './utils/locator';
 import { onLogRecord, type LogRecord } from '../base/logger';
 import { fakeSession } from './utils/session_test_kit';
@@ -144,5 +145,18 @@ describe('MenuMapping edge cases', () => {
     MenuMapping.materialMenus = () => [material, { ...material, url: '/routine/applicaiton' }];
     expect(pageOf('/routine/task/allTask').page).toBe('/MaterialListPage');
     expect(pageOf('/routine/applicaiton').page).toBe('/MyApplicationPage');
+  });
+
+  it('builds its pages once for a whole page of lookups, and none for icons alone', () => {
+    onEnterprise();
+    const page = vi.fn(() => ({ page: '/MaterialListPage', args: {} }));
+    const materialMenus = vi.fn(() => [{ name: '材料', url: '/material/list', iconPath: 'assets/icons/material.png', page }]);
+    MenuMapping.materialMenus = materialMenus;
+    const mapping = new MenuMapping();
+    const urls = ['/material/list', MenuUrls.projectCenter, '/nowhere', undefined];
+    expect(urls.map((url) => mapping.findIconPathByRouteUrl(url))).toEqual(['assets/icons/material.png', 'assets/icons/icon_home_function_pjcenter.png', defaultMenuIconPath, defaultMenuIconPath]);
+    expect(page).not.toHaveBeenCalled();
+    expect(urls.map((url) => mapping.findPageByRouteUrl(url).page)).toEqual(['/MaterialListPage', '/ProjectManagementMainPager', '/DefaultRoutePage', '/DefaultRoutePage']);
+    expect([materialMenus.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
   });
 });

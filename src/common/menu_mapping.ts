@@ -28,38 +28,44 @@ function sessionContext(): MenuContext {
 }
 
 /**
- * Server menu URL → the page a tile opens and the icon it draws. Callers make one mapping per lookup; the
- * table is built from the session at that moment, so a platform switch shows at the next lookup.
- * URLs compare as whole, case-sensitive texts, misspellings included (see `MenuUrls`).
+ * Server menu URL → the page a tile opens and the icon it draws. Callers make one mapping for one batch of
+ * lookups (a page of tiles); its pages are built from the session at its first page lookup, so a platform
+ * switch shows in the next mapping. URLs compare as whole, case-sensitive texts, misspellings included (see
+ * `MenuUrls`).
  */
 export class MenuMapping {
   static materialMenus: MaterialMenuSource = () => [];
 
-  private entries: MappedMenu[] = [];
+  // Built once per mapping: a page of tiles looks up every tile's icon and pages in one go.
+  private rows: readonly MenuEntry[] | undefined;
+  private entries: MappedMenu[] | undefined;
 
   findPageByRouteUrl(url: string | undefined): PageTarget {
-    const found = this.find(url);
+    const found = url === undefined ? undefined : this._initData().find((e) => e.url === url);
     if (found) return found.page;
     getLogger('main').info(`${missText(url)}: No route page found`);
     return pageTarget('DefaultRoutePage', { url });
   }
 
+  /** An icon does not depend on the session: no page is built for it. */
   findIconPathByRouteUrl(url: string | undefined): string {
-    const found = this.find(url);
+    const found = url === undefined ? undefined : this.table().find((e) => e.url === url);
     if (found) return found.iconPath;
     getLogger('main').info(`${missText(url)}: No icon found, will use default.`);
     return defaultMenuIconPath;
   }
 
-  private find(url: string | undefined): MappedMenu | undefined {
-    this._initData();
-    return url === undefined ? undefined : this.entries.find((e) => e.url === url);
+  private table(): readonly MenuEntry[] {
+    this.rows ??= [...leadingEntries, ...MenuMapping.materialMenus(), ...trailingEntries];
+    return this.rows;
   }
 
-  private _initData(): void {
-    const context = sessionContext();
-    const rows = [...leadingEntries, ...MenuMapping.materialMenus(), ...trailingEntries];
-    this.entries = rows.map((row) => ({ name: row.name, url: row.url, iconPath: row.iconPath, page: row.page(context) }));
+  private _initData(): MappedMenu[] {
+    if (this.entries === undefined) {
+      const context = sessionContext();
+      this.entries = this.table().map((row) => ({ name: row.name, url: row.url, iconPath: row.iconPath, page: row.page(context) }));
+    }
+    return this.entries;
   }
 }
 
