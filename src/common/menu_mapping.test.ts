@@ -147,7 +147,7 @@ describe('MenuMapping edge cases', () => {
     expect(pageOf('/routine/applicaiton').page).toBe('/MyApplicationPage');
   });
 
-  it('builds its pages once for a whole page of lookups, and none for icons alone', () => {
+  it('reads its table once for a whole page of lookups, and makes only the page looked up', () => {
     onEnterprise();
     const page = vi.fn(() => ({ page: '/MaterialListPage', args: {} }));
     const materialMenus = vi.fn(() => [{ name: '材料', url: '/material/list', iconPath: 'assets/icons/material.png', page }]);
