@@ -23,3 +23,11 @@ export function reportLedgerFailure(error: unknown): string | undefined {
   presentError(error);
   return userMessage(error);
 }
+
+/** Tells the failures of one load's requests once: each refusal's message, then the first other failure. */
+export function reportLedgerFailures(errors: readonly unknown[]): void {
+  const refusals = new Set(errors.filter(isRefusal).flatMap((e) => (e.message ? [e.message] : [])));
+  for (const text of refusals) showCenterToast(text);
+  const other = errors.find((e) => !isRefusal(e));
+  if (other !== undefined) presentError(other);
+}

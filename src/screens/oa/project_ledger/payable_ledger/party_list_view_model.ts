@@ -6,7 +6,7 @@ import type { ContractLedgerOtherItemModel } from '../../../../models/contract_l
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { PayableLedgerService, emptyPayablePage, type PayablePage } from '../../../../services/payable_ledger_service';
-import { isLedgerRefusal, reportContractLedgerFailure } from '../contract_ledger/ledger_failure';
+import { isRefusal, reportLedgerFailure } from '../finance_brief/ledger_failures';
 
 /** What a page request came to: the page, a refusal (an empty last page, its message shown) or a failure. */
 type Fetched = { page: PayablePage } | { failed: true };
@@ -37,8 +37,8 @@ export abstract class PayablePagedModel<R> extends BaseModel {
     try {
       return { page: await this.fetchPage(id, page) };
     } catch (error) {
-      if (isLedgerRefusal(error)) {
-        reportContractLedgerFailure(error);
+      if (isRefusal(error)) {
+        reportLedgerFailure(error);
         return { page: emptyPayablePage() };
       }
       presentError(error);
@@ -104,7 +104,7 @@ export class PayableSubcontractViewModel extends PayablePagedModel<ContractLedge
     try {
       return (await this.service.fetchPayableListGroupFund(id, this.contractType, text, 1)).content;
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
       return [];
     }
   }
@@ -168,7 +168,7 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
         if (entry.itemNumber !== undefined) this.payTypes.set(entry.itemNumber, entry.propTitle ?? '');
       }
     } catch (error) {
-      if (isLedgerRefusal(error) && error.message) reportContractLedgerFailure(error);
+      if (isRefusal(error) && error.message) reportLedgerFailure(error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
@@ -205,7 +205,7 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
     try {
       return this.rowsOf(await this.payList(id, text, 1));
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
       return [];
     }
   }

@@ -4,7 +4,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { PayableLedgerService, type PayableStatistics } from '../../../../services/payable_ledger_service';
-import { isLedgerRefusal, reportContractLedgerFailure } from '../contract_ledger/ledger_failure';
+import { isRefusal, reportLedgerFailure } from '../finance_brief/ledger_failures';
 import { grantedLedgerUrls, type LedgerMenuNode } from '../project_ledger_menu';
 import { payableMenuTable, SUPPLIER_CODE, SUPPLIER_SECOND_BLOCK, type PayableMenuEntry } from './payable_kinds';
 
@@ -56,7 +56,7 @@ export class PayableLedgerViewModel extends BaseModel {
     try {
       await this.whileBusy(() => this.getPayableData());
     } catch (error) {
-      const text = reportContractLedgerFailure(error);
+      const text = reportLedgerFailure(error);
       if (text !== undefined) this.message = text;
     }
   }
@@ -69,8 +69,8 @@ export class PayableLedgerViewModel extends BaseModel {
       const blocks = await this.service.fetchPayableBookData(id);
       if (blocks) this.menus = fillPayableMenus(this.menus, blocks);
     } catch (error) {
-      if (!isLedgerRefusal(error)) throw error;
-      reportContractLedgerFailure(error);
+      if (!isRefusal(error)) throw error;
+      reportLedgerFailure(error);
     }
   }
 }

@@ -5,7 +5,7 @@ import type { ContractLedgerOtherItemModel, ContractLedgerOtherModel } from '../
 import { OrvPageModel, OrvPageState } from '../../../../../models/orv_page_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
-import { isLedgerRefusal, reportContractLedgerFailure } from '../ledger_failure';
+import { isRefusal, reportLedgerFailure } from '../../finance_brief/ledger_failures';
 import { subcontractRow, supplyContractRow, type ContractListRow } from './contract_list_rows';
 
 /** Every contract list asks for 32 rows, and its search for the first 32 matches. */
@@ -58,8 +58,8 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       return await this.service.fetchOtherContractLedgerData(id, this.contractType, page, { name });
     } catch (error) {
-      if (!isLedgerRefusal(error)) throw error;
-      reportContractLedgerFailure(error);
+      if (!isRefusal(error)) throw error;
+      reportLedgerFailure(error);
       return { content: [], last: true };
     }
   }
@@ -68,7 +68,7 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       await this.paging.doRefresh();
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
     }
   }
 
@@ -76,7 +76,7 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       return await this.paging.doLoadMore();
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
       return LOAD_FAILED;
     }
   }
@@ -86,7 +86,7 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       return await this.paging.doSearch(text);
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
       throw error;
     }
   }

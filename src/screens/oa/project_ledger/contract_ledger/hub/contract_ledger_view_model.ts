@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ContractLedgerService, type ContractStatistics } from '../../../../../services/contract_ledger_service';
 import { grantedLedgerUrls, type LedgerMenuNode } from '../../project_ledger_menu';
-import { reportContractLedgerFailure } from '../ledger_failure';
+import { reportLedgerFailure } from '../../finance_brief/ledger_failures';
 import { contractLedgerMenus, type ContractLedgerMenu } from './contract_ledger_tables';
 
 /** The tiles the menu nodes grant, in the table's order. */
@@ -49,7 +49,7 @@ export class ContractLedgerViewModel extends BaseModel {
         if (statistics) fillStatistics(this.menus, statistics);
       });
     } catch (error) {
-      const text = reportContractLedgerFailure(error);
+      const text = reportLedgerFailure(error);
       if (text === undefined) this.setState(ViewState.Idle);
       else this.message = text;
     }

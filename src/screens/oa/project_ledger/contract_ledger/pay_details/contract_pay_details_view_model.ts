@@ -6,7 +6,7 @@ import type { UndertakeContractModel, UndertakeContractWithLoadStatusModel } fro
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
 import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
-import { isLedgerRefusal, reportContractLedgerFailure } from '../ledger_failure';
+import { isRefusal, reportLedgerFailure } from '../../finance_brief/ledger_failures';
 
 /** The fund kind of a contract's payments. */
 export const PAY_OUT_FUND = 'PAY_OUT_FUND';
@@ -48,7 +48,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
         this.totalAmount = reply.total ?? '0.00';
       });
     } catch (error) {
-      const text = reportContractLedgerFailure(error);
+      const text = reportLedgerFailure(error);
       if (text === undefined) this.setState(ViewState.Idle);
       else {
         this.message = text;
@@ -65,7 +65,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
         if (code !== undefined) this.payTypes.set(code, entry.propTitle ?? '');
       }
     } catch (error) {
-      if (isLedgerRefusal(error) && error.message) showCenterToast(error.message);
+      if (isRefusal(error) && error.message) showCenterToast(error.message);
     }
   }
 
@@ -83,7 +83,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
     try {
       return (await this.getPaymentDetails(text)).rows;
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
       throw error;
     }
   }

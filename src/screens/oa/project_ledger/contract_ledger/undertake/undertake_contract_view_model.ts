@@ -5,7 +5,7 @@ import type { ProjectManagementModel } from '../../../../../models/project_manag
 import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
 import { ledgerDay, ledgerMoney } from '../../finance_brief/ledger_texts';
 import type { AmountDetailItem } from '../components/ledger_numbered_table';
-import { reportContractLedgerFailures } from '../ledger_failure';
+import { reportLedgerFailures } from '../../finance_brief/ledger_failures';
 
 /** One amount kind of the undertaken contracts: its total and, when expandable, its table (head row first). */
 export interface UndertakeContractAmountItemModel {
@@ -72,7 +72,7 @@ export class UndertakeContractViewModel extends BaseModel {
     const results = await this.whileBusy(() =>
       Promise.allSettled([...this.amountItems.filter((kind) => kind.expandable).map((kind) => this.fetchContractData(id, kind)), this.fetchUndertakeLedgerData(id)]),
     );
-    reportContractLedgerFailures(results.flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : [])));
+    reportLedgerFailures(results.flatMap((r) => (r.status === 'rejected' ? [r.reason as unknown] : [])));
   }
 
   private async fetchUndertakeLedgerData(id: bigint): Promise<void> {

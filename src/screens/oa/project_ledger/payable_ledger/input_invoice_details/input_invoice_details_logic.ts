@@ -2,7 +2,7 @@ import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import { InputEditModel } from '../../../../../models/invoice_edit_models';
 import { InvoiceLeadgerServices } from '../../../../../services/invoice_leadger_services';
-import { reportContractLedgerFailure } from '../../contract_ledger/ledger_failure';
+import { reportLedgerFailure } from '../../finance_brief/ledger_failures';
 import { invoiceCategoryOf } from '../payable_kinds';
 
 /** What a party row hands to its input invoices. */
@@ -58,7 +58,7 @@ export class InputInvoiceDetailsLogic extends BaseModel {
       });
       this.invoiceList = [this.invoiceList[0]!, ...page.content];
     } catch (error) {
-      reportContractLedgerFailure(error);
+      reportLedgerFailure(error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
