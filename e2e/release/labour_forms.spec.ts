@@ -82,7 +82,10 @@ test.describe('the worker form', () => {
 
     await form.getByText('身份证地址', { exact: true }).click();
     const sheet = page.locator('.orv-address-sheet');
+    // The wheels fill from the packaged table; a person confirms what they show.
+    await expect(sheet.getByRole('spinbutton', { name: '区县' })).toHaveAttribute('aria-valuetext', '东城区');
     await exactButton(sheet, '确认').click();
+    await expect(sheet).toHaveCount(0);
     await expect(contractRow(form, '身份证地址')).toContainText('北京市市辖区东城区');
 
     // The identity card first: the photo grid loses its add tile once it holds its one picture.
