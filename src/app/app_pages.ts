@@ -6,6 +6,7 @@ import { fillPageRegistry } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
 import { StartupRoutes } from './routes';
 import { nextIdle } from '../common/utils/idle';
+import { nextTask } from '../base/next_task';
 
 const startupRoutes = Object.values(StartupRoutes);
 const firstPages: readonly string[] = [RouteNames.privacy, RouteNames.splash];
@@ -21,7 +22,10 @@ export function registerAppPages(): void {
   // The route table comes with the first page that names a route.
   installRouteOpener((name, args) => import('../screens/system/get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args)));
   const routes = loadingAgain(() => import('./feature_routes'));
-  pageRegistry.declareLater(() => routes().then(({ featureRoutes }) => fillPageRegistry(featureRoutes, pageRegistry)));
+  // Registered in a task after the one that evaluates their module: the two together ran past 50 ms on a slow phone.
+  pageRegistry.declareLater(() =>
+    routes().then(({ featureRoutes }) => nextTask().then(() => fillPageRegistry(featureRoutes, pageRegistry))),
+  );
   const leftFirstPage = () => {
     const page = orvNavigator.currentPage;
     if (!page || firstPages.includes(page.name)) return;

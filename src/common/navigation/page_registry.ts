@@ -54,6 +54,9 @@ interface LaterDeclarations {
 export class PageRegistry extends Notifier {
   private readonly pages = new Map<string, RegisteredPage>();
   private later?: LaterDeclarations;
+  /** Inside `batch`: the changes are told once, at its end. */
+  private batching = false;
+  private changedInBatch = false;
   private placeholderPage: PageLoader = () => Promise.reject(new Error('no placeholder page: the navigator routes are not loaded'));
 
   /** The page every placeholder shows; the navigator's routes hand it in, so the registry stays below the pages. */
@@ -61,12 +64,36 @@ export class PageRegistry extends Notifier {
     this.placeholderPage = loader;
   }
 
+  /**
+   * Registers many pages with one notification: the feature declarations hold hundreds of pages, and a
+   * notification each made the router's outlet schedule as many renders in the task that brings them in.
+   */
+  batch(register: () => void): void {
+    if (this.batching) {
+      register();
+      return;
+    }
+    this.batching = true;
+    this.changedInBatch = false;
+    try {
+      register();
+    } finally {
+      this.batching = false;
+      if (this.changedInBatch) this.notifyListeners();
+    }
+  }
+
+  private changed(): void {
+    if (this.batching) this.changedInBatch = true;
+    else this.notifyListeners();
+  }
+
   register<A = Record<string, unknown>, R = unknown>(name: string, loader: PageLoader): PageRef<A, R> {
     this.checkName(name);
     const existing = this.pages.get(name);
     if (existing && !existing.placeholder) throw new Error(`page ${name} is already registered`);
     this.pages.set(name, { name, placeholder: false, loader: loadsAgain(loader) ? loader : loadingAgain(loader, { accept: isPageModule }) });
-    this.notifyListeners();
+    this.changed();
     return { name };
   }
 
@@ -75,7 +102,7 @@ export class PageRegistry extends Notifier {
     this.checkName(name);
     if (!this.pages.has(name)) {
       this.pages.set(name, { name, placeholder: true, loader: () => this.placeholderPage() });
-      this.notifyListeners();
+      this.changed();
     }
     return { name };
   }

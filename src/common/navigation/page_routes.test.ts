@@ -35,4 +35,18 @@ describe('fillPageRegistry', () => {
     expect(() => fillPageRegistry(twice, registry)).toThrow('pages declared twice: /A');
     expect(registry.names()).toEqual([]);
   });
+
+  it('tells the registry\'s listeners once for a whole table, and not at all when it adds nothing', () => {
+    const registry = new PageRegistry();
+    const heard: string[][] = [];
+    registry.addListener(() => heard.push(registry.names()));
+    const routes = routesOf({ t: declareRoutes({ A: page(load), B: placeholder(), C: page(load) }) });
+    fillPageRegistry(routes, registry);
+    expect(heard).toEqual([['/A', '/B', '/C']]);
+    fillPageRegistry(routes, registry);
+    expect(heard).toHaveLength(1);
+    // Outside a table a page still tells at once.
+    registry.register('/D', load);
+    expect(heard).toEqual([['/A', '/B', '/C'], ['/A', '/B', '/C', '/D']]);
+  });
 });

@@ -115,8 +115,10 @@ export function duplicateNames(routes: readonly AnyPageRoute[]): string[] {
 export function fillPageRegistry(routes: readonly AnyPageRoute[], registry: PageRegistry): void {
   const twice = duplicateNames(routes);
   if (twice.length > 0) throw new Error(`pages declared twice: ${twice.join(', ')}`);
-  for (const route of routes) {
-    if (!route.load) registry.registerPlaceholder(route.name);
-    else if (!registry.has(route.name) || registry.isPlaceholder(route.name)) registry.register(route.name, route.load);
-  }
+  registry.batch(() => {
+    for (const route of routes) {
+      if (!route.load) registry.registerPlaceholder(route.name);
+      else if (!registry.has(route.name) || registry.isPlaceholder(route.name)) registry.register(route.name, route.load);
+    }
+  });
 }

@@ -3,6 +3,7 @@ import { DashSeparator } from '../../../common/components/divider';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import '../../../common/components/kit.css';
 import { OrvSpinner } from '../../../common/components/orv_spinner';
+import { usePainted } from '../../../common/components/painted';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
 import { ViewState } from '../../../common/constants/viewstate';
@@ -37,9 +38,15 @@ function EntryOrLoading({ model }: { model: LoginModel }) {
   );
 }
 
-/** The first page after the splash: resumes the last session with the stored token, or offers the sign-in. */
+/**
+ * The first page after the splash: resumes the last session with the stored token, or offers the sign-in. Its
+ * first frame is the artwork the splash already shows; the words and the entry follow in the next one, so the
+ * task that swaps the pages stays short on a slow phone (the spinner and the dashed lines took half of it) and
+ * the fade from the splash hides the step.
+ */
 export default function WelcomePage() {
   const entry = usePageEntry();
+  const painted = usePainted();
   const isShown = () => entry !== undefined && orvNavigator.entry(entry.id) !== undefined;
 
   const start = (model: LoginModel) => {
@@ -58,24 +65,26 @@ export default function WelcomePage() {
           builder={(model) => (
             <div className="user-entry-frame">
               <WelcomeWidget isSplash={false} isLogin={false} keyboardVisible={false} />
-              <div className="user-welcome-layer">
-                <div className="user-welcome-top" />
-                <div className="user-welcome-column">
-                  <div className="user-welcome-gap-200" />
-                  <FixedSizeText text="WELCOME" className="user-welcome-title" />
-                  <div className="user-welcome-gap-12" />
-                  <DashSeparator width={240} />
-                  <button
-                    type="button"
-                    className="orv-bare-button user-welcome-product"
-                    onClick={() => void orvNavigator.push(OnboardingPages.productDescription)}
-                  >
-                    <FixedSizeText text="查看产品介绍" className="user-welcome-product-text" />
-                  </button>
-                  <DashSeparator width={240} />
-                  <EntryOrLoading model={model} />
+              {painted && (
+                <div className="user-welcome-layer">
+                  <div className="user-welcome-top" />
+                  <div className="user-welcome-column">
+                    <div className="user-welcome-gap-200" />
+                    <FixedSizeText text="WELCOME" className="user-welcome-title" />
+                    <div className="user-welcome-gap-12" />
+                    <DashSeparator width={240} />
+                    <button
+                      type="button"
+                      className="orv-bare-button user-welcome-product"
+                      onClick={() => void orvNavigator.push(OnboardingPages.productDescription)}
+                    >
+                      <FixedSizeText text="查看产品介绍" className="user-welcome-product-text" />
+                    </button>
+                    <DashSeparator width={240} />
+                    <EntryOrLoading model={model} />
+                  </div>
                 </div>
-              </div>
+              )}
             </div>
           )}
         />
