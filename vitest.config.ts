@@ -28,6 +28,11 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'packages/*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Each file still gets a fresh context and fresh modules, but a worker keeps jsdom and Node's own modules
+    // loaded between files: a new process per file spent more on that set-up than on the tests, about half of
+    // the suite's CPU. A worker that has grown past the limit is replaced, since contexts are never freed.
+    pool: 'vmForks',
+    vmMemoryLimit: '600MB',
     // Our own stylesheets reach jsdom, so a test reads the look a class gives; Ionic's and Swiper's stay out.
     css: { include: /\/src\/.+\.css$/ },
     // `npm test` asks for each file's time, for its summary.

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 import { afterAll, afterEach } from 'vitest';
 import { installComputedStyleVars } from './computed_style';
 import { failOnStrayRequest, installRequestGuard } from './request_guard';
@@ -7,6 +8,10 @@ import { failOnStrayRequest, installRequestGuard } from './request_guard';
 // On a loaded machine a reply and the render after it can take more than the default second: `npm test` runs the
 // unit tests below the browser tests, so waits give up only after ten (a check that never holds still fails).
 configure({ asyncUtilTimeout: 10_000 });
+
+// Each test file runs in a context of its own, whose jsdom window lacks Node's web streams; the demo server's
+// replies are built on them.
+Object.assign(globalThis, { ReadableStream: globalThis.ReadableStream ?? ReadableStream, TransformStream: globalThis.TransformStream ?? TransformStream, WritableStream: globalThis.WritableStream ?? WritableStream });
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {
