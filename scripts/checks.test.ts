@@ -36,14 +36,22 @@ it('names the failing step and its exit status last, exits non-zero, and keeps t
 });
 
 it('runs independent steps side by side and a later step only after its predecessors passed', async () => {
-  const stamp = (ms: number) => `const t = Date.now(); setTimeout(() => console.log(t, Date.now()), ${ms})`;
-  const { status, log } = await check([node('a', stamp(400)), node('b', stamp(400)), node('c', stamp(0), ['a', 'b'])]);
-  expect(status).toBe(0);
-  const times = (name: string) => log(name).trim().split(' ').map(Number) as [start: number, end: number];
-  const [a, b, c] = [times('a'), times('b'), times('c')];
-  expect(b[0]).toBeLessThan(a[1]);
-  expect(a[0]).toBeLessThan(b[1]);
-  expect(c[0]).toBeGreaterThanOrEqual(Math.max(a[1], b[1]));
+  const meeting = mkdtempSync(join(tmpdir(), 'meeting-'));
+  const at = (file: string) => `require('node:path').join(${JSON.stringify(meeting)}, '${file}')`;
+  // Each of a and b waits until the other has started: run one after the other, the first would give up. No
+  // clock is read, so a loaded machine that is slow to start a process cannot make the test fail.
+  const meet = (self: string, other: string) =>
+    `const fs = require('node:fs'); fs.writeFileSync(${at(self)}, ''); const until = Date.now() + 30_000;` +
+    `const wait = () => fs.existsSync(${at(other)}) ? (fs.writeFileSync(${at(`${self}.done`)}, ''), console.log('met'))` +
+    ` : Date.now() > until ? process.exit(4) : setTimeout(wait, 20); wait();`;
+  const bothDone = `const fs = require('node:fs'); console.log(fs.existsSync(${at('a.done')}) && fs.existsSync(${at('b.done')}))`;
+  try {
+    const { status, log } = await check([node('a', meet('a', 'b')), node('b', meet('b', 'a')), node('c', bothDone, ['a', 'b'])]);
+    expect(status).toBe(0);
+    expect([log('a'), log('b'), log('c')]).toEqual(['met\n', 'met\n', 'true\n']);
+  } finally {
+    rmSync(meeting, { recursive: true, force: true });
+  }
 });
 
 it('does not run a step whose predecessor failed, and names both', async () => {
