@@ -33,7 +33,9 @@ export default defineConfig({
   // can take half a minute. A hang still fails.
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  use: { trace: 'retain-on-failure', serviceWorkers: 'allow' },
+  // A failing test's retry records its trace. Recording every test's, to keep the failures' only, cost about
+  // a third of the browser tests' CPU.
+  use: { trace: 'on-first-retry', serviceWorkers: 'allow' },
   projects: [
     { name: 'release', testDir: 'e2e/release', use: { ...phone, baseURL: `http://127.0.0.1:${RELEASE_PORT}` } },
     { name: 'debug', testDir: 'e2e/debug', use: { ...phone, baseURL: `http://127.0.0.1:${DEBUG_PORT}` } },
