@@ -62,16 +62,15 @@ test.describe('我的日程', () => {
     // The markers stay those of the current month.
     expect(await queries(page, '/daily/schedule/highlightCalendar')).toEqual([]);
 
-    // A day tapped on "今日" lists that day.
+    // A day tapped on "今日" lists that day. The tab brings the calendar back to today first.
     await shown.getByRole('tab', { name: '今日' }).click();
-    const grid = shown.getByRole('grid');
-    const cells = grid.getByRole('gridcell');
-    const selected = await cells.evaluateAll((all) => all.findIndex((c) => c.getAttribute('aria-selected') === 'true'));
-    await clearRequests(page);
-    await cells.nth(selected + 1).click();
     const [y, m, d] = today.split('-').map(Number) as [number, number, number];
-    const next = new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
-    await expect.poll(async () => (await lastList(page))?.beginTime).toBe(next);
+    const tomorrow = new Date(Date.UTC(y, m - 1, d + 1));
+    const cell = (day: Date) => shown.getByRole('grid').getByRole('gridcell', { name: new RegExp(`${day.getUTCFullYear()}年${day.getUTCMonth() + 1}月${day.getUTCDate()}日`) });
+    await expect(cell(new Date(Date.UTC(y, m - 1, d)))).toHaveAttribute('aria-selected', 'true');
+    await clearRequests(page);
+    await cell(tomorrow).click();
+    await expect.poll(async () => (await lastList(page))?.beginTime).toBe(tomorrow.toISOString().slice(0, 10));
   });
 });
 
