@@ -310,12 +310,16 @@ describe('the certificate\'s contract', () => {
     m.defultProject = project();
     m.selectHtType({ id: '3', title: '劳务合同' });
     expect((await m.getGlHt()).map((o) => o.title)).toContain('滨江花园二期劳务分包合同');
-    demoTestApi.setScenario({ path: `${api}/daily/contract/1623456789060000003`, times: 1, effect: { kind: 'delay', ms: 80 } });
+    // The first contract's answer is held until the second's has been taken, then let go.
+    const loads = vi.spyOn(BusinessModel.prototype, 'getContractDetail');
+    demoTestApi.setScenario({ path: `${api}/daily/contract/1623456789060000003`, times: 1, effect: { kind: 'held' } });
     m.selectHt({ id: '1623456789060000003', title: '滨江花园二期劳务分包合同' });
     m.selectHtType({ id: '1', title: '承包合同' });
     m.selectHt({ id: '1623456789060000001', title: '滨江花园二期施工总承包合同' });
-    await vi.waitFor(() => expect(m.counterparty).toBe('杭州滨江置业有限公司'));
-    await new Promise((r) => setTimeout(r, 120));
+    await loads.mock.results.at(-1)!.value;
+    expect(m.counterparty).toBe('杭州滨江置业有限公司');
+    demoTestApi.releaseHeld();
+    await loads.mock.results[0]!.value;
     expect(m.counterparty).toBe('杭州滨江置业有限公司');
   });
 });

@@ -6,6 +6,7 @@ import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
+import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { END_BEFORE_START, type ApproveModel } from './approve_model';
 import { LeaveModel } from './leave_model';
 import { RetroactiveModel } from './retroactive_model';
@@ -225,11 +226,15 @@ describe('stored applications', () => {
 describe('loads that race', () => {
   it('only the latest history answer counts', async () => {
     const model = new LeaveModel();
-    demoTestApi.setScenario({ path: `${api}/activiti/historicTaskList`, effect: { kind: 'delay', ms: 80 }, times: 1 });
+    // The first answer is held until the second's has been taken, then let go.
+    const answers = vi.spyOn(ApplicationSubmitService.prototype, 'getHistoricTaskList');
+    demoTestApi.setScenario({ path: `${api}/activiti/historicTaskList`, effect: { kind: 'held' }, times: 1 });
     model.getHistoricTaskList('253104');
     model.getHistoricTaskList('253102');
-    await vi.waitFor(() => expect(model.operationRecords.length).toBeGreaterThan(0));
-    await new Promise((r) => setTimeout(r, 120));
+    await answers.mock.results[1]!.value;
+    expect(model.operationRecords.map((r) => r.result)).toEqual(['提交']);
+    demoTestApi.releaseHeld();
+    await answers.mock.results[0]!.value;
     expect(model.operationRecords.map((r) => r.result)).toEqual(['提交']);
   });
 
