@@ -11,7 +11,9 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Each test file runs in a context of its own, whose jsdom window lacks Node's web streams; the demo server's
 // replies are built on them.
-Object.assign(globalThis, { ReadableStream: globalThis.ReadableStream ?? ReadableStream, TransformStream: globalThis.TransformStream ?? TransformStream, WritableStream: globalThis.WritableStream ?? WritableStream });
+for (const [name, stream] of Object.entries({ ReadableStream, TransformStream, WritableStream })) {
+  if (!(name in globalThis)) Object.assign(globalThis, { [name]: stream });
+}
 
 // jsdom has no media queries; Ionic asks for them when it picks its mode and animations.
 if (!window.matchMedia) {
