@@ -161,7 +161,9 @@ export class OrvNavigator extends Notifier {
   retryFailedPage(): void {
     const failed = this.failedPage;
     if (!failed || failed.retrying) return;
-    this.failedLoad = { id: failed.entry.id, retrying: true };
+    // Its code may have come meanwhile, fetched ahead of a tap: the page then opens without a load, which
+    // would otherwise be the one to end the failure.
+    this.failedLoad = this.registry.loaded(failed.entry.name) ? undefined : { id: failed.entry.id, retrying: true };
     this.notifyListeners();
     this.router.sync();
   }

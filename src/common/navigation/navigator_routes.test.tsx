@@ -274,6 +274,20 @@ describe('a page whose code does not arrive', () => {
     expect(visibleText()).toContain('home page');
   });
 
+  it('code fetched by another way meanwhile (ahead of a tap): 重试 opens the page and the failure goes', async () => {
+    const code = flakyPage();
+    await renderNavigator('/home');
+    act(() => void orvNavigator.pushNamed('/flaky', { project: new Project(3n, 'three') }));
+    await settleNavigation();
+    code.arrive();
+    await act(() => pageRegistry.load('/flaky'));
+    fireEvent.click(within(failure()!).getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect(failure()).toBeNull();
+    expect(visibleText()).toContain('detail three');
+    expect(code.fetches()).toBe(2);
+  });
+
   it('back leaves the failed page for the one below, and the failure goes with it', async () => {
     flakyPage();
     await renderNavigator('/home');
