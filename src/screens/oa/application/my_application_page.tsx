@@ -58,7 +58,10 @@ function ApplicationRow({ model, tab, application, controller }: { model: Applic
 
 async function start(model: ApplicationModel): Promise<void> {
   await model.getCurrentUserInfo();
-  await model.getCount();
+  const counting = model.getCount();
+  // The first tab's rows are asked for beside the counts, and shown after them as before.
+  model.lists[0]!.requestFirstPageAhead();
+  await counting;
   await model.changeTabIndex(0);
 }
 

@@ -92,6 +92,44 @@ describe('PagedApplications', () => {
     expect(list.rows.map((r) => r.processInstanceId)).toEqual(['fresh']);
   });
 
+  describe('page 1 asked for ahead of the first load', () => {
+    it.each([
+      ['the first load takes it, without asking again', (list: PagedApplications) => list.ensureLoaded(), [1], 'ahead'],
+      ['a refresh asks again: it wants what the server holds now', (list: PagedApplications) => list.refresh(), [1, 1], 'asked'],
+    ])('%s', async (_, load, pages, shown) => {
+      const replies = [page([row('ahead')]), page([row('asked')])];
+      const fetch = vi.fn(async (_page: number) => replies.shift()!);
+      const changes = vi.fn();
+      const list = new PagedApplications(fetch, changes);
+      list.requestFirstPageAhead();
+      await Promise.resolve();
+      expect([list.loaded, list.rows, changes.mock.calls.length]).toEqual([false, [], 0]);
+      expect(await load(list)).toBe('end');
+      expect(fetch.mock.calls.map(([p]) => p)).toEqual(pages);
+      expect(list.rows.map((r) => r.processInstanceId)).toEqual([shown]);
+    });
+
+    it('a failed answer is shown by the load that takes it, not before', async () => {
+      const fetch = vi.fn<(page: number) => Promise<ApplicationPage>>().mockRejectedValueOnce(new Error('down'));
+      const list = new PagedApplications(fetch, () => {});
+      list.requestFirstPageAhead();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(presentError).not.toHaveBeenCalled();
+      expect(await list.ensureLoaded()).toBe('failed');
+      expect([vi.mocked(presentError).mock.calls.length, list.failed, fetch.mock.calls.length]).toEqual([1, true, 1]);
+    });
+
+    it('is not asked for while a load runs or once a page arrived', async () => {
+      const fetch = vi.fn(async (_page: number) => page(ten('a')));
+      const list = new PagedApplications(fetch, () => {});
+      const running = list.refresh();
+      list.requestFirstPageAhead();
+      await running;
+      list.requestFirstPageAhead();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('carries month headings across pages and starts them again after a refresh', async () => {
     const replies = [
       page([row('1', '2024-06-03 10:00:00'), row('2', '2024-05-30 09:00:00')], { '2024-06': '1', '2024-05': '3' }),

@@ -64,6 +64,8 @@ export class PagedApplications {
   failed = false;
   private serial = 0;
   private running?: Running;
+  /** Page 1 asked for ahead of the first load, which takes it instead of asking again. */
+  private ahead?: Promise<ApplicationPage>;
 
   constructor(
     private readonly fetch: PageFetch,
@@ -76,6 +78,8 @@ export class PagedApplications {
   }
 
   refresh(): Promise<PageResult> {
+    // A refresh wants what the server holds now, not an answer asked for before it.
+    this.ahead = undefined;
     return this.start(1);
   }
 
@@ -87,23 +91,36 @@ export class PagedApplications {
   /** Loads page 1 unless rows are there already. */
   ensureLoaded(): Promise<PageResult> {
     if (this.rows.length > 0) return Promise.resolve('more');
-    return this.running?.promise ?? this.refresh();
+    if (this.running) return this.running.promise;
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    return this.start(1, ahead);
   }
 
-  private start(page: number): Promise<PageResult> {
+  /**
+   * Asks for page 1 now, for the first load to show later: its request need not wait for what the page asks
+   * first. Nothing changes until that load; a failure is shown by it.
+   */
+  requestFirstPageAhead(): void {
+    if (this.ahead || this.running || this.loaded || this.rows.length > 0) return;
+    this.ahead = this.fetch(1);
+    this.ahead.catch(() => undefined);
+  }
+
+  private start(page: number, ahead?: Promise<ApplicationPage>): Promise<PageResult> {
     const serial = ++this.serial;
     this.failed = false;
-    const promise = this.run(page, serial).finally(() => {
+    const promise = this.run(page, serial, ahead).finally(() => {
       if (this.running?.serial === serial) this.running = undefined;
     });
     this.running = { serial, page, promise };
     return promise;
   }
 
-  private async run(page: number, serial: number): Promise<PageResult> {
+  private async run(page: number, serial: number, ahead?: Promise<ApplicationPage>): Promise<PageResult> {
     let reply: ApplicationPage;
     try {
-      reply = await this.fetch(page);
+      reply = await (ahead ?? this.fetch(page));
     } catch (error) {
       if (serial !== this.serial) return 'failed';
       this.failed = true;
