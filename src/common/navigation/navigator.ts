@@ -151,21 +151,27 @@ export class OrvNavigator extends Notifier {
     return this.pop();
   }
 
-  /** The page on top whose code could not be fetched, and whether it is being fetched again. */
+  /**
+   * The page on top whose code could not be fetched, and whether it is being fetched again. Code that came
+   * meanwhile by another way (fetched ahead of a tap) ends the failure: the router shows the page without a load.
+   */
   get failedPage(): { entry: PageEntry; retrying: boolean } | undefined {
-    const top = this.pages().at(-1);
-    return top && this.failedLoad?.id === top.id ? { entry: top, retrying: this.failedLoad.retrying } : undefined;
+    const failed = this.failedTop();
+    return failed && !this.registry.loaded(failed.entry.name) ? failed : undefined;
   }
 
-  /** Fetches the failed page's code again; once it is in, the page opens as it would have. */
+  /** Fetches the failed page's code again, unless it came meanwhile; once it is in, the page opens as it would have. */
   retryFailedPage(): void {
-    const failed = this.failedPage;
+    const failed = this.failedTop();
     if (!failed || failed.retrying) return;
-    // Its code may have come meanwhile, fetched ahead of a tap: the page then opens without a load, which
-    // would otherwise be the one to end the failure.
     this.failedLoad = this.registry.loaded(failed.entry.name) ? undefined : { id: failed.entry.id, retrying: true };
     this.notifyListeners();
     this.router.sync();
+  }
+
+  private failedTop(): { entry: PageEntry; retrying: boolean } | undefined {
+    const top = this.pages().at(-1);
+    return top && this.failedLoad?.id === top.id ? { entry: top, retrying: this.failedLoad.retrying } : undefined;
   }
 
   /** Puts an overlay on the back stack above the current page. */

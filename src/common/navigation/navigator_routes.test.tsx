@@ -274,14 +274,17 @@ describe('a page whose code does not arrive', () => {
     expect(visibleText()).toContain('home page');
   });
 
-  it('code fetched by another way meanwhile (ahead of a tap): 重试 opens the page and the failure goes', async () => {
+  it.each([
+    ['a tap on 重试', () => fireEvent.click(within(failure()!).getByRole('button', { name: '重试' }))],
+    ['an overlay over it, which brings the router in line', () => act(() => void orvNavigator.openOverlay({ kind: 'loading' }).close())],
+  ])('code fetched by another way meanwhile (ahead of a tap), then %s: the page opens and the failure goes', async (_, next) => {
     const code = flakyPage();
     await renderNavigator('/home');
     act(() => void orvNavigator.pushNamed('/flaky', { project: new Project(3n, 'three') }));
     await settleNavigation();
     code.arrive();
     await act(() => pageRegistry.load('/flaky'));
-    fireEvent.click(within(failure()!).getByRole('button', { name: '重试' }));
+    next();
     await settleNavigation();
     expect(failure()).toBeNull();
     expect(visibleText()).toContain('detail three');

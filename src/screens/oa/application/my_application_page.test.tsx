@@ -2,8 +2,6 @@ import '../../../test/with_demo_server';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
-import type { PageEntry } from '../../../common/navigation/navigator';
-import { PageEntryContext } from '../../../common/navigation/page_entry_context';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { served } from '../../../test/http_test_kit';
@@ -17,13 +15,7 @@ const list = api('/activiti/apply/list');
 async function opened() {
   await signedInAs('zhangwei');
   demoTestApi.clearRequests();
-  const entry = { kind: 'page', id: 1, name: '/MyApplicationPage', transition: 'slide', args: {}, settle: () => {} } as unknown as PageEntry;
-  const { container } = render(
-    <PageEntryContext.Provider value={entry}>
-      <MyApplicationPage />
-    </PageEntryContext.Provider>,
-  );
-  return container;
+  return render(<MyApplicationPage />).container;
 }
 
 describe('我的申请 opens', () => {
