@@ -3,7 +3,7 @@ import { route } from './access';
 import { idOf, objectBody } from './demo_request';
 import { ledgerRegisters } from './pay_register';
 import { brandOf, projectsOf } from './organization_seed';
-import { taxPaySums } from './project_ledger';
+import { taxPaySums } from './finance_brief';
 
 const apiContext = '/orv/api';
 

@@ -3,7 +3,9 @@ import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { filesOfIds } from './form_file_ids';
-import { cents, ownProject, registersSeed, yuan } from './money_back';
+import { registersSeed } from './money_back';
+import { centsOf, moneyNumber } from './money_units';
+import { ownProject } from './project_money';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
 
@@ -23,9 +25,10 @@ const isLinked = (row: Row) => (idOf(row.payRegisterId) ?? 0n) > 0n;
 
 /** A record's sums from its rows: advances are positive, withdrawals negative; the current one is what is left. */
 function sumsOf(recordRows: Row[]) {
-  const advanced = recordRows.reduce((t, r) => t + Math.max(cents(r.amount), 0), 0);
-  const withdrawn = recordRows.reduce((t, r) => t + Math.max(-cents(r.amount), 0), 0);
-  return { totalAdvancePay: yuan(advanced), totalWithdraw: yuan(withdrawn), currentAdvancePay: yuan(advanced - withdrawn) };
+  const amounts = recordRows.map((r) => centsOf(r.amount));
+  const advanced = amounts.reduce((t, a) => (a > 0n ? t + a : t), 0n);
+  const withdrawn = amounts.reduce((t, a) => (a < 0n ? t - a : t), 0n);
+  return { totalAdvancePay: moneyNumber(advanced), totalWithdraw: moneyNumber(withdrawn), currentAdvancePay: moneyNumber(advanced - withdrawn) };
 }
 
 const shown = (record: Row) => ({ ...record, ...sumsOf(rowsOf(record.id)), advancePaymentId: record.id, detailModelList: rowsOf(record.id) });
@@ -33,6 +36,13 @@ const shown = (record: Row) => ({ ...record, ...sumsOf(rowsOf(record.id)), advan
 /** The project's advance sums, as the account-import hub and the register's header show them. */
 export function advanceSums(project: bigint) {
   return sumsOf(rows().filter((r) => r.projectId === project));
+}
+
+/** The project's advancing units, each with what it has advanced now. */
+export function advanceRecordsOf(project: bigint): Row[] {
+  return records()
+    .filter((r) => r.projectId === project)
+    .map((r) => ({ id: r.id, paymentUnit: r.paymentUnit ?? null, currentAdvancePay: sumsOf(rowsOf(r.id)).currentAdvancePay }));
 }
 
 const ROW_FIELDS = ['amount', 'recordDate', 'remark', 'fileIds'] as const;

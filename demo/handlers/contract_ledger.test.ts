@@ -39,9 +39,12 @@ describe('the contract ledger of the demo server', () => {
   });
 
   it('professional subcontracts come 32 a page over three pages; a labour team is among the labour parties', async () => {
+    const totals = (await call(zhangwei, 'GET', `/fina/accountBook/contract/${binjiang}/fundTotal`)).data as Record<string, Figure[]>;
+    const count = Number(totals.CONTRACT_2!.find((f) => f.itemType === 'CONTRACT_COUNT')!.count);
+    expect(count).toBeGreaterThan(64);
     const pages = await Promise.all([1, 2, 3].map((page) => contracts(2, page, 32)));
-    expect(pages.map((p) => [p.content.length, p.last])).toEqual([[32, false], [32, false], [6, true]]);
-    expect((await contracts(3)).content.map((row) => Number(row.laborType))).toEqual([0, 1]);
+    expect(pages.map((p) => [p.content.length, p.last])).toEqual([[32, false], [32, false], [count - 64, true]]);
+    expect(new Set((await contracts(3)).content.map((row) => Number(row.laborType)))).toEqual(new Set([0, 1]));
   });
 
   it('payments: filtered by payee, refused for a contract of another project or another fund kind', async () => {

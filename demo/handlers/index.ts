@@ -27,6 +27,7 @@ import { approvalStepHandlers } from './approval_steps';
 import { workflowFormHandlers } from './workflow_forms';
 import { paymentHandlers } from './payment';
 import { projectLedgerHandlers } from './project_ledger';
+import { financeBriefHandlers } from './finance_brief';
 import { payoutLedgerHandlers } from './payout_ledger';
 import { payableLedgerHandlers } from './payable_ledger';
 import { projectCentreHandlers } from './project_centre';
@@ -129,6 +130,7 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   labourPayHandlers,
   // Before the forms and the contract lookups of the other kinds: the payment's own paths.
   paymentHandlers,
+  financeBriefHandlers,
   projectLedgerHandlers,
   payoutLedgerHandlers,
   payableLedgerHandlers,

@@ -1,24 +1,17 @@
 import { fail, ok } from '../envelope';
-import { demoStore } from '../store';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, small } from './demo_request';
 import { filesOfIds } from './form_file_ids';
-import { cents, ownProject, yuan } from './money_back';
+import { moneyNumber, sumCents } from './money_units';
+import { invoiceTables, ownProject, type Invoice } from './project_money';
 import { brandOf } from './organization_seed';
 import { newId } from './workflow_store';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
-type Invoice = Row & { id: bigint; projectId: bigint; billingDate?: string; billingUnitName?: string };
-
-interface InvoiceSeed {
-  salesInvoices: Invoice[];
-  inputInvoices: Invoice[];
-}
-
-export const invoiceSeed = () => demoStore.doc<InvoiceSeed>('invoice_ledger');
+export const invoiceSeed = invoiceTables;
 
 /** The invoice ledger itself; the hub, the brief and the tax month read its input invoices too. */
 export const invoiceLedger = menus('/projectledger/invoiceledger');
@@ -51,7 +44,7 @@ function selected(rows: Invoice[], project: bigint, data: Row): Invoice[] {
     .sort((a, b) => (b.billingDate ?? '').localeCompare(a.billingDate ?? ''));
 }
 
-const sum = (rows: Invoice[], key: string) => yuan(rows.reduce((total, r) => total + cents(r[key]), 0));
+const sum = (rows: Invoice[], key: string) => moneyNumber(sumCents(rows, (r) => r[key]));
 
 /** The input totals: all, deductible (special invoices) and deducted. */
 export function inputTotals(rows: Invoice[]) {

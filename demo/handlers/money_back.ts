@@ -4,23 +4,17 @@ import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { filesOfIds } from './form_file_ids';
-import { brandOf, projectsOf } from './organization_seed';
+import { moneyNumber, sumCents } from './money_units';
+import { brandOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
+import { ownProject, type MoneyBack } from './project_money';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
 
-interface ReturnPay extends Row {
-  id: bigint;
-  projectId: bigint;
-  collectionType?: number | bigint;
-  amount?: unknown;
-  arrivalDate?: string;
-  payCompanyName?: string;
-  payCompanyId?: bigint;
-}
+type ReturnPay = MoneyBack;
 
 interface Category {
   projectId: bigint;
@@ -36,13 +30,6 @@ export interface AccountRegistersSeed {
 }
 
 export const registersSeed = () => demoStore.doc<AccountRegistersSeed>('account_registers');
-
-/** A project of the user's company, or the refusal. */
-export function ownProject(account: DemoAccount, id: unknown): bigint | Response {
-  const projectId = idOf(id);
-  if (projectId === undefined) return fail(400, '参数错误');
-  return projectsOf(brandOf(account)).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
-}
 
 export const cents = (value: unknown): number => Math.round(Number(String(value ?? 0)) * 100);
 export const yuan = (total: number): number => total / 100;
@@ -65,7 +52,7 @@ function selected(project: bigint, filter: Row): ReturnPay[] {
     .sort((a, b) => (b.arrivalDate ?? '').localeCompare(a.arrivalDate ?? ''));
 }
 
-const sum = (rows: ReturnPay[]) => yuan(rows.reduce((total, r) => total + cents(r.amount), 0));
+const sum = (rows: ReturnPay[]) => moneyNumber(sumCents(rows, (r) => r.amount));
 
 /** The money-back register's sums of a project, as the account-import hub shows them. */
 export function returnPaySums(project: bigint) {

@@ -4,7 +4,7 @@ import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, paging, pageOf, small } from './demo_request';
 import { brandOf, projectsOf, type DemoProjectRow } from './organization_seed';
-import { centsOf, moneyText } from './project_contracts';
+import { centsOf, moneyText } from './money_units';
 
 type Row = Record<string, unknown>;
 

@@ -6,6 +6,8 @@ import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request'
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { newId } from './workflow_store';
+import { centsOf, moneyNumber, sumCents } from './money_units';
+import { ownProject, registrations, type Registration } from './project_money';
 
 const apiContext = '/orv/api';
 
@@ -21,20 +23,8 @@ interface Account extends Row {
   companyType?: bigint | number | null;
 }
 
-interface Registration extends Row {
-  id: bigint;
-  projectId: bigint;
-  costType?: bigint;
-  costTypeName?: string;
-  payAmount?: unknown;
-  payeeContact?: string;
-  debitDeductorName?: string;
-  payDate?: string;
-}
-
 interface RegisterSeed {
   accounts: Account[];
-  registrations: Registration[];
   workers: (Row & { payRegisterId: bigint })[];
   staff: (Row & { projectId: bigint; wageYear: string })[];
   roster: (Row & { projId: bigint })[];
@@ -48,28 +38,19 @@ export const ledgerRegisters = menus('/projectledger/accountimport', '/projectle
 /** The payee accounts and the petty-cash holders: the ledgers, and the payment forms and opinions that choose them. */
 const payeeAccounts = anyOf(approvals, ledgerRegisters);
 
-/** A project of the user's company, or the refusal. */
-function ownProject(account: DemoAccount, id: unknown): bigint | Response {
-  const projectId = idOf(id);
-  if (projectId === undefined) return fail(400, '参数错误');
-  return projectsOf(brandOf(account)).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
-}
-
 const ownProjects = (account: DemoAccount) => new Set(projectsOf(brandOf(account)).map((p) => p.id));
-const cents = (value: unknown) => Math.round(Number(String(value ?? 0)) * 100);
-const money = (total: number) => total / 100;
 const PETTY_CASH = '备用金';
 const ADVANCE = '垫付款';
 
 /** Each holder of the project's petty cash with what he took, what was booked against it and what is open. */
 function debtors(registrations: Registration[]) {
-  const holders = new Map<string, { taken: number; deducted: number }>();
-  for (const r of registrations) if (r.costTypeName === PETTY_CASH && isText(r.payeeContact)) holders.set(r.payeeContact, { taken: (holders.get(r.payeeContact)?.taken ?? 0) + cents(r.payAmount), deducted: 0 });
+  const holders = new Map<string, { taken: bigint; deducted: bigint }>();
+  for (const r of registrations) if (r.costTypeName === PETTY_CASH && isText(r.payeeContact)) holders.set(r.payeeContact, { taken: (holders.get(r.payeeContact)?.taken ?? 0n) + centsOf(r.payAmount), deducted: 0n });
   for (const r of registrations) {
     const holder = isText(r.debitDeductorName) ? holders.get(r.debitDeductorName) : undefined;
-    if (holder) holder.deducted += cents(r.payAmount);
+    if (holder) holder.deducted += centsOf(r.payAmount);
   }
-  return [...holders].map(([payeeContact, { taken, deducted }]) => ({ payeeContact, previousAmount: money(taken), deductionAmount: money(deducted), remainingAmount: money(taken - deducted) }));
+  return [...holders].map(([payeeContact, { taken, deducted }]) => ({ payeeContact, previousAmount: moneyNumber(taken), deductionAmount: moneyNumber(deducted), remainingAmount: moneyNumber(taken - deducted) }));
 }
 
 const listOf = (value: unknown): bigint[] => (Array.isArray(value) ? value.map(idOf).filter((v): v is bigint => v !== undefined) : []);
@@ -81,8 +62,8 @@ function selected(project: bigint, filter: Row): Registration[] {
   const contact = typeof filter.payeeContact === 'string' ? filter.payeeContact : '';
   const from = typeof filter.startDate === 'string' ? filter.startDate : undefined;
   const to = typeof filter.endDate === 'string' ? filter.endDate : undefined;
-  return seed()
-    .registrations.filter((r) => r.projectId === project)
+  return registrations()
+    .filter((r) => r.projectId === project)
     .filter((r) => cost === undefined || r.costType === cost)
     .filter((r) => !excluded.some((e) => e === r.costType))
     .filter((r) => contact === '' || (r.payeeContact ?? '').includes(contact))
@@ -91,7 +72,7 @@ function selected(project: bigint, filter: Row): Registration[] {
     .sort((a, b) => (b.payDate ?? '').localeCompare(a.payDate ?? ''));
 }
 
-const sum = (rows: Registration[]) => money(rows.reduce((total, r) => total + cents(r.payAmount), 0));
+const sum = (rows: Registration[]) => moneyNumber(sumCents(rows, (r) => r.payAmount));
 
 function accountRow({ projectId: _p, ...row }: Account) {
   void _p;
@@ -115,7 +96,7 @@ export function payRegisterHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   const register = `${api}/fina/payRegister`;
   const registration = (account: DemoAccount, id: unknown) => {
-    const found = seed().registrations.find((r) => r.id === idOf(id));
+    const found = registrations().find((r) => r.id === idOf(id));
     return found && ownProjects(account).has(found.projectId) ? found : undefined;
   };
   return [
@@ -184,7 +165,7 @@ export function payRegisterHandlers(baseUrl: string) {
       if (projects instanceof Response) return projects;
       const scope = projects instanceof Set ? projects : new Set([projects]);
       const keyword = typeof data.payeeContact === 'string' ? data.payeeContact : '';
-      const rows = debtors(seed().registrations.filter((r) => scope.has(r.projectId))).filter((d) => d.payeeContact.includes(keyword));
+      const rows = debtors(registrations().filter((r) => scope.has(r.projectId))).filter((d) => d.payeeContact.includes(keyword));
       return ok(pageOf(rows, paged.page, paged.size));
     }),
 
@@ -196,7 +177,7 @@ export function payRegisterHandlers(baseUrl: string) {
     route.delete(`${register}/:id`, ledgerRegisters, ({ account, params }) => {
       const found = registration(account, params.id);
       if (!found) return fail(404, '登记不存在');
-      const rows = seed().registrations;
+      const rows = registrations();
       rows.splice(rows.indexOf(found), 1);
       return ok(null);
     }),
@@ -213,7 +194,7 @@ export function payRegisterHandlers(baseUrl: string) {
       const registrant = { userId: account.user.id, userName: account.user.username ?? '' };
       if (id === undefined) {
         const created = { ...fields, id: newId(), projectId: project, createUser: account.user.id, ...registrant } as Registration;
-        seed().registrations.push(created);
+        registrations().push(created);
         keepPeople(created.id, project, detailModelList);
         return ok(null);
       }
@@ -272,7 +253,7 @@ export function payRegisterHandlers(baseUrl: string) {
 /** The payouts of a project by cost type, from its registrations. */
 export function totalPayList(project: bigint): Row[] {
   const groups = new Map<string, Registration[]>();
-  for (const r of seed().registrations.filter((x) => x.projectId === project)) {
+  for (const r of registrations().filter((x) => x.projectId === project)) {
     const title = r.costTypeName ?? '其他';
     groups.set(title, [...(groups.get(title) ?? []), r]);
   }

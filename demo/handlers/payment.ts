@@ -7,7 +7,6 @@ import { centreDetailOf, projectCentre } from './project_centre';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { ledgerFigure, payoutFigures } from './project_ledger';
 import { ledgerRegisters } from './pay_register';
 
 const apiContext = '/orv/api';
@@ -15,16 +14,12 @@ const apiContext = '/orv/api';
 type Row = Record<string, unknown>;
 
 interface PaymentSeed {
-  briefReports: { projectId: bigint; items: Row[]; approval: Row[] }[];
   paymentUnits: { company: string[]; projects: { projectId: bigint; names: string[] }[] };
   contracts: (Row & { id: bigint; projectId: bigint | null; type: number | bigint })[];
   goods: (Row & { projectId: bigint })[];
 }
 
 const seed = () => demoStore.doc<PaymentSeed>('payments');
-
-/** The finance brief: for those whose ledger menu holds it. */
-export const financeBrief = menus('/projectledger/finaReport/projectOverview');
 
 /** A project of the user's company, or the refusal. */
 function ownProject(brandId: bigint | undefined, id: unknown): bigint | Response {
@@ -35,24 +30,10 @@ function ownProject(brandId: bigint | undefined, id: unknown): bigint | Response
 
 const same = (a: unknown, b: bigint) => idOf(a) === b;
 
-/** The finance brief of a project and the payment application's lookups. */
+/** The payment application's lookups. */
 export function paymentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
-  const brief = (key: 'items' | 'approval') =>
-    route.get(`${api}/fina/briefReport${key === 'approval' ? '/approval' : ''}/:projectId`, financeBrief, ({ account, params }) => {
-      const project = ownProject(brandOf(account), params.projectId);
-      if (project instanceof Response) return project;
-      const items = seed().briefReports.find((r) => r.projectId === project)?.[key] ?? [];
-      // The figures that stand on the ledger's records are worked out from them, as the lists behind them show.
-      return ok(items.map((item) => ({ ...item, amount: (typeof item.itemType === 'string' ? ledgerFigure(project, item.itemType) : undefined) ?? item.amount })));
-    });
   return [
-    brief('approval'),
-    brief('items'),
-    route.get(`${api}/fina/briefReport/:projectId/totalPayList`, financeBrief, ({ account, params }) => {
-      const project = ownProject(brandOf(account), params.projectId);
-      return project instanceof Response ? project : ok(payoutFigures(project));
-    }),
     // The project centre's detail: the unit that contracted the project pays its payments.
     route.get(`${api}/project/main/:flag/:projectId`, anyOf(approvals, projectCentre, menus(SetupMenus.invoice)), ({ account, params }) => {
       if (params.flag !== '0' && params.flag !== '1') return fail(400, '参数错误');

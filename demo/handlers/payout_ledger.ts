@@ -3,9 +3,9 @@ import { demoStore } from '../store';
 import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
-import { brandOf, projectsOf } from './organization_seed';
+import { ownProject } from './project_money';
 import { totalPayList } from './pay_register';
-import { centsOf, moneyText } from './project_contracts';
+import { centsOf, moneyText } from './money_units';
 import { ledgerReads } from './project_ledger';
 
 const apiContext = '/orv/api';
@@ -21,12 +21,6 @@ interface PayoutSeed {
 }
 
 const seed = () => demoStore.doc<PayoutSeed>('payout_ledger');
-
-function ownProject(account: DemoAccount, id: unknown): bigint | Response {
-  const projectId = idOf(id);
-  if (projectId === undefined) return fail(400, '参数错误');
-  return projectsOf(brandOf(account)).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
-}
 
 const sum = (payments: readonly { amount?: unknown }[]) => moneyText(payments.reduce((total, p) => total + centsOf(p.amount), 0n));
 

@@ -26,8 +26,8 @@ describe('a project\'s contracts', () => {
     expect([Number(header.contractNumTotal), cents(String(header.contractAmountTotal))]).toEqual([ofKind(1).length, total(1)]);
     expect([Number(header.laborContractNumTotal), cents(String(header.laborContractAmountTotal))]).toEqual([ofKind(3).length, total(3)]);
     expect(header.laborContractProportion).toBeCloseTo(total(3) / total(1), 4);
-    // One kind is empty, and a supplementary agreement stands beside the main contract.
-    expect([ofKind(5).length, ofKind(1).map((c) => Number(c.contractingType)).sort()]).toEqual([0, [0, 1]]);
+    // A supplementary agreement stands beside the main contract.
+    expect(new Set(ofKind(1).map((c) => Number(c.contractingType)))).toEqual(new Set([0, 1]));
     const others = [2, 3, 4, 5, 6, 7].reduce((s, k) => s + total(k), 0);
     expect(cents(String(header.balanceAmountTotal))).toBe(total(1) - others);
   });

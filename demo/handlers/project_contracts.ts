@@ -3,43 +3,21 @@ import { demoStore } from '../store';
 import { anyOf, menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { PROJECT_CONTRACT_MENUS } from './contracts';
-import { idOf, objectBody, pageOf, paging, small } from './demo_request';
+import { idOf, objectBody, pageOf, paging } from './demo_request';
+import { moneyText, sumCents } from './money_units';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { ownProject } from './project_setup';
+import { contractsOf, kindOf, UNDERTAKEN, type ProjectContract } from './project_money';
 import { attachmentsNamed } from './workflow_store';
 
 type Row = Record<string, unknown>;
 
 const projectContracts = menus(...PROJECT_CONTRACT_MENUS);
 
-interface ProjectContract extends Row {
-  id: bigint;
-  projId?: bigint;
-  type: bigint | number;
-  amount?: string;
-}
-
-const contracts = () => demoStore.doc<{ contracts: ProjectContract[] }>('enterprise_contracts').contracts;
 const sections = () => demoStore.doc<{ sections: (Row & { id: bigint; projectId: bigint; fileIds?: bigint[] })[] }>('contracts').sections;
 const officeContracts = () => demoStore.doc<{ contracts: { id: bigint; name: string; projectId: bigint | null }[] }>('office_applications').contracts;
 const audits = () => demoStore.doc<{ audits: (Row & { id: bigint; projId: bigint })[] }>('project_setup').audits;
-
-/** Money in cents, exact: the server's texts and the seed's numbers alike; anything else is none. */
-export function centsOf(value: unknown): bigint {
-  if (typeof value === 'bigint') return value * 100n;
-  if (typeof value === 'number' && Number.isFinite(value)) return BigInt(Math.round(value * 100));
-  const match = typeof value === 'string' ? /^(-?)(\d+)(?:\.(\d{1,2})\d*)?$/.exec(value.trim()) : null;
-  if (!match) return 0n;
-  const cents = BigInt(match[2]!) * 100n + BigInt((match[3] ?? '').padEnd(2, '0'));
-  return match[1] === '-' ? -cents : cents;
-}
-
-export function moneyText(cents: bigint): string {
-  const sign = cents < 0n ? '-' : '';
-  const abs = cents < 0n ? -cents : cents;
-  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
-}
 
 /** A share of the whole to four places; none of nothing. */
 const share = (part: bigint, whole: bigint) => (whole === 0n ? 0 : Math.round((Number(part) / Number(whole)) * 10000) / 10000);
@@ -54,18 +32,17 @@ const KIND_KEYS: Record<number, [string, string, string]> = {
   7: ['detectionContractAmountTotal', 'detectionContractProportion', 'detectionContractNumTotal'],
 };
 
-const ofProject = (project: bigint) => contracts().filter((c) => c.projId === project && (small(c.type) ?? 0) >= 1 && (small(c.type) ?? 0) <= 7);
 
 /** Each kind's count, total and share, from the same contracts the project's list answers with. */
 export function contractHeader(project: bigint): Row {
-  const all = ofProject(project);
-  const sumOf = (rows: ProjectContract[]) => rows.reduce((sum, c) => sum + centsOf(c.amount), 0n);
-  const main = all.filter((c) => small(c.type) === 1);
+  const all = contractsOf(project);
+  const sumOf = (rows: ProjectContract[]) => sumCents(rows, (c) => c.amount);
+  const main = all.filter((c) => kindOf(c) === UNDERTAKEN);
   const whole = sumOf(main);
   const header: Row = { contractAmountTotal: moneyText(whole), contractNumTotal: main.length };
   let spent = 0n;
   for (const [kind, [amountKey, shareKey, countKey]] of Object.entries(KIND_KEYS)) {
-    const rows = all.filter((c) => small(c.type) === Number(kind));
+    const rows = all.filter((c) => kindOf(c) === Number(kind));
     const amount = sumOf(rows);
     spent += amount;
     Object.assign(header, { [amountKey]: moneyText(amount), [shareKey]: share(amount, whole), [countKey]: rows.length });
@@ -98,7 +75,7 @@ export function projectContractHandlers(baseUrl: string) {
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
       const sealable = officeContracts().filter((c) => c.projectId === project).map(({ id, name }) => ({ id, name }));
-      return ok([...ofProject(project).map(contractRow), ...sealable]);
+      return ok([...contractsOf(project).map(contractRow), ...sealable]);
     }),
     route.post(`${api}/project/section/page`, projectContracts, async ({ account, request }) => {
       const body = objectBody(await request.text());

@@ -28,9 +28,9 @@ describe('the project ledgers of the demo server', () => {
   });
 
   it('a fund list pages by the last flag and its total is the sum of all its rows, as the brief reports it', async () => {
-    const first = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE'))).data as Page;
-    const second = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE', 2))).data as Page;
-    expect([first.items.content.length, first.items.last, second.items.content.length, second.items.last]).toEqual([32, false, 8, true]);
+    const first = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE', 1, 3))).data as Page;
+    const second = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE', 2, 3))).data as Page;
+    expect([first.items.content.length, first.items.last, second.items.content.length, second.items.last]).toEqual([3, false, 1, true]);
     const sum = [...first.items.content, ...second.items.content].reduce((total, row) => total + cents(row.amount), 0);
     expect(cents(first.total)).toBe(sum);
     const brief = (await call(zhangwei, 'GET', `/fina/briefReport/${binjiang}`)).data as { itemType: string; amount: unknown }[];
@@ -42,7 +42,9 @@ describe('the project ledgers of the demo server', () => {
     const labour = (await call(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: binjiang, type: 3 }, page: 1, size: 999 })).data as Page;
     const due = labour.items.content.reduce((total, row) => total + cents(row.payDueAmount), 0);
     expect(cents(totals.CONTRACT_3!.find((s) => s.itemType === 'TOTAL_ACCOUNT_DUE')!.amount)).toBe(due);
-    expect(totals.CONTRACT_7).toBeUndefined();
+    // A kind the project has no contracts of has no figures.
+    const chengdong = (await call(zhangwei, 'GET', '/fina/accountBook/contract/1623456789012400002/fundTotal')).data as Record<string, unknown>;
+    expect([chengdong.CONTRACT_4, chengdong.CONTRACT_1]).toEqual([undefined, expect.any(Array)]);
   });
 
   it('the payouts: the company\'s share is its taxes, fees and other payments', async () => {

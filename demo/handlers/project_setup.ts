@@ -6,6 +6,7 @@ import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { labourMenus } from './labor_management';
 import { brandOf, projectsOf } from './organization_seed';
+import { contractsOf } from './project_money';
 
 const apiContext = '/orv/api';
 
@@ -14,7 +15,6 @@ type Row = Record<string, unknown>;
 interface SetupSeed {
   units: (Row & { id: bigint; projectId: bigint; flag: bigint; listType: bigint; laborFlag?: bigint })[];
   audits: (Row & { id: bigint; projId: bigint; companyId: bigint })[];
-  contracts: (Row & { id: bigint; projId: bigint; cooperationUnitId: bigint; type: bigint })[];
   inside: (Row & { projectId: bigint })[];
   /** Members of a project department besides the company's project staff. */
   department: (Row & { userId: bigint; projIds: bigint[] })[];
@@ -111,9 +111,8 @@ async function contractPage({ account, request }: SignedInCall): Promise<Respons
   // A labour company's (laborType 0) or team's (1) construction scope names it as the labour unit.
   const labourUnit = idOf(data.laborUnit);
   const labourType = data.laborType === null || data.laborType === undefined ? undefined : small(data.laborType);
-  const rows = seed().contracts.filter(
+  const rows = contractsOf(project).filter(
     (c) =>
-      c.projId === project &&
       (unit === undefined || c.cooperationUnitId === unit) &&
       (type === undefined || small(c.type) === type) &&
       (labourUnit === undefined || (c.laborUnit === labourUnit && small(c.laborType) === labourType)),

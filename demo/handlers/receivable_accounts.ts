@@ -1,11 +1,12 @@
-import { LosslessNumber } from 'lossless-json';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, small } from './demo_request';
 import { filesOfIds } from './form_file_ids';
-import { ownProject, registersSeed } from './money_back';
+import { registersSeed } from './money_back';
+import { centsOf as cents, moneyNumber as amountOf } from './money_units';
+import { ownProject } from './project_money';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
 
@@ -27,20 +28,6 @@ const stored = () => demoStore.doc<{ receivables: StoredReceivable[] }>('project
 
 /** The receivable ledger: for those whose ledger menu holds it or the hub and brief that read it. */
 export const receivableLedger = menus('/projectledger/accountreceive', '/ledgermg/projectledger', '/projectledger/finaReport/projectOverview');
-
-// Money in cents, exact, and back as the number the server writes.
-const cents = (value: unknown): bigint => {
-  const text = typeof value === 'number' || typeof value === 'bigint' || typeof value === 'string' || value instanceof LosslessNumber ? String(value) : '0';
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return 0n;
-  const [whole = '0', fraction = ''] = text.replace('-', '').split('.');
-  const units = BigInt(whole) * 100n + BigInt((fraction + '00').slice(0, 2));
-  return text.startsWith('-') ? -units : units;
-};
-const amountOf = (units: bigint): LosslessNumber => {
-  const abs = units < 0n ? -units : units;
-  const fraction = abs % 100n;
-  return new LosslessNumber(`${units < 0n ? '-' : ''}${abs / 100n}${fraction === 0n ? '' : `.${String(fraction).padStart(2, '0').replace(/0$/, '')}`}`);
-};
 
 /** What the money-back register took in against a receivable: its 应收款回款 entries paid by it. */
 function registeredBack(id: bigint): bigint {

@@ -5,7 +5,8 @@ import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, small } from './demo_request';
 import { invoiceSeed } from './invoice_ledger';
-import { ownProject } from './money_back';
+import { centsOf as cents } from './money_units';
+import { ownProject } from './project_money';
 import { brandOf, membersOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
@@ -38,11 +39,7 @@ const kindOf = (value: unknown): 0 | 1 | undefined => {
   return kind === 0 || kind === 1 ? kind : undefined;
 };
 
-// Money in cents, exact, written back as the number the server writes.
-const cents = (value: unknown): bigint => {
-  const [whole = '0', fraction = ''] = String(value ?? 0).split('.');
-  return BigInt(whole || '0') * 100n + BigInt((fraction + '00').slice(0, 2));
-};
+// Written back with two decimals when there are cents, as the tax pages' server writes them.
 const yuan = (units: bigint) => new LosslessNumber(units % 100n === 0n ? String(units / 100n) : `${units / 100n}.${String(units % 100n).padStart(2, '0')}`);
 /** The amount a rate in percent takes of a sum, to the cent. */
 const share = (sum: unknown, rate: unknown) => yuan((cents(sum) * cents(rate)) / 10000n);

@@ -37,7 +37,7 @@ describe('the money-back register against the demo server', () => {
   });
 
   it('the total follows the filters and agrees with the hub and the rows', async () => {
-    expect((await service().getSumAmount(project)).value).toBe('3801001.25');
+    expect((await service().getSumAmount(project)).value).toBe('34101001.25');
     expect(lastBody()).toBe(`{"projectId":${project}}`);
     expect((await service().getSumAmount(project, { collectionType: '1' })).value).toBe('101000.75');
     expect(lastBody()).toBe(`{"projectId":${project},"collectionType":"1"}`);

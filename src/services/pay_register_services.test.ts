@@ -77,7 +77,7 @@ describe('PayRegisterServices reads', () => {
     expect(page.content.map((r) => r.costTypeName)).toContain('备用金');
     expect(page.content.every((r) => r instanceof PayRegisterEditModel)).toBe(true);
     const sums = (await service().getSumAndPayforAmount(project))!;
-    expect(String(sums.projectTotalAmount)).toBe('142760.5');
+    expect(String(sums.projectTotalAmount)).toBe('34317571.84');
     expect(String(sums.byjAmount)).toBe('8000');
     expect((await service().getUserListData(registration)).map((w) => w.userName)).toEqual(['王建国', '刘强']);
     const holders = await service().fetchDebitPage(1, 9999, project);

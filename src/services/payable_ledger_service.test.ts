@@ -2,6 +2,8 @@ import '../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../common/utils/locator';
 import { served } from '../test/http_test_kit';
+import { demoStore } from '../../demo/store';
+import { demoTestApi } from '../../demo/test_api';
 import { PayableLedgerService } from './payable_ledger_service';
 import { answer, failureOf, signedInAs } from './testing/account_test_kit';
 
@@ -10,6 +12,23 @@ const huatong = 1623456789019500004n;
 const service = () => locator.get(PayableLedgerService);
 const lastBody = () => served().at(-1)!.body;
 const cents = (text: string | undefined) => Math.round(Number(text ?? '0') * 100);
+
+/** Thirty-one more subcontractors of the project, each under a contract of its own: forty, more than a page. */
+function fortySubcontractors(): void {
+  const doc = demoStore.doc<{ contracts: Record<string, unknown>[] }>('enterprise_contracts');
+  const extra = Array.from({ length: 31 }, (_, i) => ({
+    id: 1623456789018490000n + BigInt(i),
+    brandId: 1623456789012300001n,
+    projId: project,
+    type: 2n,
+    name: `附属工程专业分包合同${i + 1}`,
+    cooperationUnit: `杭州附属工程${i + 1}有限公司`,
+    cooperationUnitId: 1623456789018480000n + BigInt(i),
+    amount: '100000.00',
+    checkAmount: '50000.00',
+  }));
+  demoTestApi.setData('enterprise_contracts', { ...doc, contracts: [...doc.contracts, ...extra] });
+}
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
@@ -26,6 +45,7 @@ describe('the payable ledger against the demo server', () => {
   });
 
   it('pages the 40 subcontractors by 32 and finds one by name', async () => {
+    fortySubcontractors();
     const first = await service().fetchPayableListGroupFund(project, 2, '', 1);
     expect(lastBody()).toBe(`{"data":{"projId":${project},"type":2},"page":1,"size":32}`);
     expect([first.content.length, first.last]).toEqual([32, false]);
@@ -43,14 +63,16 @@ describe('the payable ledger against the demo server', () => {
     expect(contracts.total).toBeUndefined();
   });
 
-  it('a party\'s 60 payments in pages of 32, the filter sent only when not blank, the labour type only when there is one', async () => {
+  it('a party\'s 43 payments in pages of 32, the filter sent only when not blank, the labour type only when there is one', async () => {
     const first = await service().fetchPayablePayList(project, huatong, undefined, 2, '   ', 1);
     expect(lastBody()).toBe(`{"data":{"laborUnit":${huatong},"projId":${project},"type":2},"page":1,"size":32}`);
     expect([first.content.length, first.last]).toEqual([32, false]);
     const second = await service().fetchPayablePayList(project, huatong, 0, 2, '华通', 2);
     expect(lastBody()).toBe(`{"data":{"collectCompanyName":"华通","laborType":0,"laborUnit":${huatong},"projId":${project},"type":2},"page":2,"size":32}`);
-    expect([second.content.length, second.last]).toEqual([28, true]);
-    expect(cents(first.total)).toBe([...first.content, ...second.content].reduce((sum, row) => sum + cents(row.payoutAmount), 0));
+    expect([second.content.length, second.last]).toEqual([10, true]);
+    // The total is that of every payment, the one paid through an agent among them.
+    const rest = await service().fetchPayablePayList(project, huatong, undefined, 2, '', 2);
+    expect(cents(first.total)).toBe([...first.content, ...rest.content].reduce((sum, row) => sum + cents(row.payoutAmount), 0));
   });
 
   it.each([

@@ -51,12 +51,12 @@ describe('a figure of the brief', () => {
 describe('the pages behind the brief', () => {
   it('"当前垫付明细": a unit\'s advance opens its record for reading; the title row opens nothing', async () => {
     await open(ProjectLedgerRoutes.PayforDetails, { project: binjiang });
-    await waitFor(() => expect(page().getByRole('button', { name: /杭州恒达建材有限公司/ })).toBeInTheDocument());
+    await waitFor(() => expect(page().getByRole('button', { name: /托瓦建设集团有限公司/ })).toBeInTheDocument());
     expect(page().getByText('当前垫付(元)', { selector: '.orv-amount-sum span' })).toBeInTheDocument();
     fireEvent.click(page().getByText('单位名称'));
     await settleNavigation();
     expect(top().name).toBe('/PayforDetails');
-    await tap(page().getByRole('button', { name: /杭州恒达建材有限公司/ }));
+    await tap(page().getByRole('button', { name: /托瓦建设集团有限公司/ }));
     expect(top()).toEqual({ name: '/AdvancePaymentDetailPage', args: { project: binjiang, id: expect.any(BigInt), editable: false } });
   });
 
@@ -90,12 +90,14 @@ describe('the pages behind the brief', () => {
   });
 
   it('"应付款统计明细": a kind without contracts says "暂无数据" and stays closed', async () => {
-    await open(ProjectLedgerRoutes.PayableDetails, { project: binjiang, amount: '100' });
-    await waitFor(() => expect(page().getByText('检测合同')).toBeInTheDocument());
+    // 城东 buys nothing under a contract of its own.
+    const chengdong = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程', status: 0 });
+    await open(ProjectLedgerRoutes.PayableDetails, { project: chengdong, amount: '100' });
+    await waitFor(() => expect(page().getByText('采购合同')).toBeInTheDocument());
     expect(page().getByText('应付款统计：100.00元')).toBeInTheDocument();
-    fireEvent.click(page().getByText('检测合同'));
+    fireEvent.click(page().getByText('采购合同'));
     expect(shownCenterToasts()).toEqual(['暂无数据']);
-    expect(page().queryByRole('table', { name: '检测合同' })).toBeNull();
+    expect(page().queryByRole('table', { name: '采购合同' })).toBeNull();
   });
 });
 

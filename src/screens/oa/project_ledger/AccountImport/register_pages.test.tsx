@@ -83,7 +83,7 @@ describe('回款登记', () => {
     fireEvent.click(within(drawer).getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(2));
     expect(asked('/fina/returnPayRegister/page').at(-1)!.body).toContain('"collectionType":"0"');
-    await vi.waitFor(() => expect(page().getByText('累计回款金额：3,700,000.50元')).toBeInTheDocument());
+    await vi.waitFor(() => expect(page().getByText('累计回款金额：34,000,000.50元')).toBeInTheDocument());
     await tap('筛选');
     const again = body().getByRole('group', { name: '筛选条件' });
     fireEvent.click(within(again).getByRole('button', { name: '重置' }));

@@ -42,7 +42,7 @@ describe('the invoice ledger against the demo server', () => {
     model.start(project, SALES_TAB, 2);
     await settle();
     expect(model.sales.dataList).toHaveLength(4);
-    expect(moneyText(model.sales.salesTotalAmount)).toBe('8,260,000.50');
+    expect(moneyText(model.sales.salesTotalAmount)).toBe('36,040,000.50');
     expect(bodiesOf('/fina/salesInvoice/sumAmount').at(-1)).toBe(`{"billingUnitName":null,"projectId":${project.id}}`);
     model.changeTab(INPUT_TAB);
     await settle();

@@ -68,10 +68,10 @@ describe('合同台账 and 项目合同', () => {
     const book = { id: 2, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1', children: [{ id: 3, name: '分包合同', url: '/projectledger/contractAccountBook/subcontract', system: '0,1' }] };
     locator.get(SharedInfo).menusLoaded([UserPermissionMenu.fromJson(parseJson(JSON.stringify({ id: 1, name: '台账管理', url: '', system: '0,1', children: [book] })))]);
     await open(ProjectLedgerRoutes.ContractLedger, { model: binjiang });
-    await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent('（70份）'));
+    await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent('（72份）'));
     expect(within(page().getByTestId('contract-ledger-tiles')).getAllByRole('button').map((t) => t.textContent)).toEqual(['分包合同']);
     // The second page lies beside the first, out of sight until swiped to.
-    expect(page().getByRole('region', { name: '劳务分包', hidden: true })).toHaveTextContent('（2份）');
+    expect(page().getByRole('region', { name: '劳务分包', hidden: true })).toHaveTextContent('（4份）');
     expect(page().queryByRole('region', { name: '承包合同', hidden: true })).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { installRouteOpener } from '../../../../common/navigation/named_routes';
 import { UndertakeContractModel } from '../../../../models/contract_ledger_records';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { demoTestApi } from '../../../../../demo/test_api';
+import { demoStore } from '../../../../../demo/store';
 import { api, fault } from '../../../../services/testing/account_test_kit';
 import { parseJson } from '../../../../base/json';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
@@ -15,6 +16,13 @@ import { jumpToAmountDetails } from './finance_brief_jumps';
 const shown = formModelsSignedIn();
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程' });
 const reply = (json: string) => UndertakeContractModel.fromJson(parseJson(json));
+
+/** Forty invoices the project issued: more than one page of the list. */
+function fortyInvoices(): void {
+  const doc = demoStore.doc<Record<string, unknown>>('invoice_ledger');
+  const salesInvoices = Array.from({ length: 40 }, (_, i) => ({ id: 1623456789012919000n + BigInt(i), projectId: binjiang.id, amount: `${1000 + i}.50`, billingDate: `2026-${String(1 + (i % 12)).padStart(2, '0')}-10 10:00:00`, invoiceType: 1n, editFlag: 0n }));
+  demoTestApi.setData('invoice_ledger', { ...doc, salesInvoices });
+}
 
 function list(kind: AmountDetailKind, project = binjiang) {
   const model = new AmountDetailsViewModel();
@@ -40,6 +48,7 @@ describe('the members of the record lists', () => {
 
 describe('paging a record list', () => {
   it('asks 32 rows a page of its fund type; the title row first, serials across pages; the end by the reply\'s flag', async () => {
+    fortyInvoices();
     const model = list('invoice');
     await model.onRefresh();
     expect(model.itemList[0]).toEqual({ serialNo: '序号', month: '开票日期', amount: '开票金额(元)' });
@@ -78,6 +87,7 @@ describe('paging a record list', () => {
   });
 
   it('a failed load-more keeps the page number, so the next one asks for the same page', async () => {
+    fortyInvoices();
     const model = list('invoice');
     await model.onRefresh();
     demoTestApi.setScenario({ path: api('/fina/accountBook/contract/fundList'), effect: { kind: 'network_error' }, times: 1 });

@@ -71,12 +71,13 @@ describe('loading the brief from the server', () => {
     expect(model.viewState).toBe('Idle');
     // The ledger's own figures come first; these four are the brief's own.
     expect(model.amountList.slice(-4).map((r) => [r.title, r.amount])).toEqual([
-      ['项目收入(元)', '2500000'],
-      ['项目支出(元)', '1499000.5'],
-      ['可用余额(元)', '1000'],
+      ['项目收入(元)', '34101001.25'],
+      ['项目支出(元)', '35751934.14'],
+      ['可用余额(元)', '-1650932.89'],
       ['当前应付(元)', expect.stringMatching(/^\d+(\.\d+)?$/)],
     ]);
-    expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: '799.5', clickable: false });
+    // The balance less 200.50 under approval and nothing approved but unpaid.
+    expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: '-1651133.39', clickable: false });
   });
 
   it('a refused report shows the server\'s message and leaves its group empty', async () => {

@@ -90,7 +90,7 @@ describe('合同台账 loads', () => {
   it('the granted tiles and the figures of every group, counts in the swiper heads', async () => {
     const model = await loaded(binjiang);
     expect(model.menus.map((m) => m.title)).toEqual(['项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
-    expect(figures(model.menus)[1]).toBe('专业分包(70): 合同金额(元)=56894560.7 已支付金额(元)=19972368.45 应付金额(元)=5983456.09');
+    expect(figures(model.menus)[1]).toBe('专业分包(72): 合同金额(元)=58191473.13 已支付金额(元)=20631442.07 应付金额(元)=6282147.33');
     expect(model.viewState).toBe(ViewState.Idle);
   });
 

@@ -21,15 +21,14 @@ beforeEach(async () => {
 });
 
 describe('查看支付明细 loads', () => {
-  it('every payment of the contract with its pay type (a code without a label: none), under their sum', async () => {
+  it('every payment of the contract with its pay type, under their sum', async () => {
     const model = details(binjiang, smart);
     await model.initData();
     expect(model.viewState).toBe(ViewState.Idle);
     expect(model.payList.map((p) => [p.payoutAmount, p.costTypeName])).toEqual([
-      ['695250.05', '现场管理费'],
-      ['695250.05', '其他直接费'],
-      ['695250.05', ''],
-      ['695250.08', '劳务费'],
+      ['927000.09', '其他直接费'],
+      ['927000.07', '其他直接费'],
+      ['927000.07', '其他直接费'],
     ]);
     expect(model.totalAmount).toBe('2781000.23');
     expect(sentPaths().filter((p) => p.includes('/dictionary/') || p.includes(PAY_LIST))).toEqual([`GET ${'/orv/api/dictionary/project_cost'}`, `POST /orv/api${PAY_LIST}`]);
@@ -50,12 +49,19 @@ describe('查看支付明细 loads', () => {
     expect(model.totalAmount).toBe(total);
   });
 
+  it('a pay type the dictionary has no label for shows none', async () => {
+    answer(PAY_LIST, '{"code":200,"data":{"items":{"content":[{"payoutAmount":"5.00","costType":42},{"payoutAmount":"6.00","costType":9}]},"total":"11.00"}}');
+    const model = details(binjiang, smart);
+    await model.initData();
+    expect(model.payList.map((p) => p.costTypeName)).toEqual(['', '劳务费']);
+  });
+
   it('a refused dictionary toasts "报错信息为空" and leaves every tag empty; the payments still come', async () => {
     answer('/dictionary/project_cost', '{"code":500}');
     const model = details(binjiang, smart);
     await model.initData();
     expect(shownCenterToasts()).toEqual(['报错信息为空']);
-    expect(model.payList.map((p) => p.costTypeName)).toEqual(['', '', '', '']);
+    expect(model.payList.map((p) => p.costTypeName)).toEqual(['', '', '']);
   });
 
   it.each<[string, ProjectManagementModel | undefined, bigint | undefined]>([
@@ -72,8 +78,8 @@ describe('查看支付明细 loads', () => {
 
 describe('查看支付明细 searches', () => {
   it.each<[string, string, number]>([
-    ['by a payee, as typed', '智联', 3],
-    ['a blank text sends no payee: every payment', '   ', 4],
+    ['by a payee, as typed', '智联', 2],
+    ['a blank text sends no payee: every payment', '   ', 3],
     ['a payee of no payment', '不存在的单位', 0],
   ])('%s', async (_, text, found) => {
     const model = details(binjiang, smart);

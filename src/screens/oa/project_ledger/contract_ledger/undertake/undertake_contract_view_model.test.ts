@@ -46,9 +46,9 @@ describe('承包合同 loads', () => {
   it('the four totals from CONTRACT_1 and three tables behind their head rows; the receivable asks for no list', async () => {
     const model = await loaded(binjiang);
     expect(model.viewState).toBe(ViewState.Idle);
-    expect(heads(model)).toEqual(['11,940,001.35', '2,500,000.50', '4,776,000.54', '7,164,000.81']);
-    expect(rows(model)).toEqual([4, 4, 4, 0]);
-    expect(model.amountItems[0]!.details[2]).toEqual({ firstText: '2', secondText: '(补)滨江花园二期地下车库补充协议', thirdText: '840,000.35' });
+    expect(heads(model)).toEqual(['111,940,001.35', '2,500,000.50', '34,000,000.50', '77,940,000.85']);
+    expect(rows(model)).toEqual([4, 4, 3, 0]);
+    expect(model.amountItems[0]!.details[2]).toEqual({ firstText: '2', secondText: '(补)滨江花园二期总承包补充协议一', thirdText: '840,000.35' });
     const bodies = served().filter((r) => r.path.endsWith(FUNDS)).map((r) => r.body);
     expect(bodies).toEqual(['CONTRACT_FUND', 'AUDIT_FUND', 'PAYBACK_FUND'].map((f) => `{"data":{"fundType":"${f}","projId":${binjiang.id},"collectionType":0},"page":1,"size":999}`));
     expect(served().some((r) => r.url.search.includes('contractType=1'))).toBe(true);
@@ -56,16 +56,16 @@ describe('承包合同 loads', () => {
 
   it('a kind without records keeps only its head row', async () => {
     const model = await loaded(chengdong);
-    expect(rows(model)).toEqual([2, 1, 2, 0]);
+    expect(rows(model)).toEqual([3, 1, 2, 0]);
   });
 
   it.each<[string, () => void, string[], string[], number[]]>([
-    ['refused totals toast and stay 0; the tables still come', () => answer(TOTALS, '{"code":403,"message":"无权查看"}'), ['无权查看'], ['0', '0', '0', '0'], [4, 4, 4, 0]],
-    ['totals without CONTRACT_1 stay 0', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[]}}'), [], ['0', '0', '0', '0'], [4, 4, 4, 0]],
-    ['a null amount is 0.00', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"AUDIT_FUND","amount":null}]}}'), [], ['0', '0.00', '0', '0'], [4, 4, 4, 0]],
-    ['a later figure of a kind overwrites an earlier one', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"CONTRACT_FUND","amount":"1"},{"itemType":"CONTRACT_FUND","amount":"2"}]}}'), [], ['2.00', '0', '0', '0'], [4, 4, 4, 0]],
-    ['unreadable totals: one toast, no spinner, the tables shown', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"amount":true}]}}'), ['请求出错了'], ['0', '0', '0', '0'], [4, 4, 4, 0]],
-    ['three lost lists: one toast, the totals shown', () => fault(FUNDS, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ['11,940,001.35', '2,500,000.50', '4,776,000.54', '7,164,000.81'], [1, 1, 1, 0]],
+    ['refused totals toast and stay 0; the tables still come', () => answer(TOTALS, '{"code":403,"message":"无权查看"}'), ['无权查看'], ['0', '0', '0', '0'], [4, 4, 3, 0]],
+    ['totals without CONTRACT_1 stay 0', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[]}}'), [], ['0', '0', '0', '0'], [4, 4, 3, 0]],
+    ['a null amount is 0.00', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"AUDIT_FUND","amount":null}]}}'), [], ['0', '0.00', '0', '0'], [4, 4, 3, 0]],
+    ['a later figure of a kind overwrites an earlier one', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"CONTRACT_FUND","amount":"1"},{"itemType":"CONTRACT_FUND","amount":"2"}]}}'), [], ['2.00', '0', '0', '0'], [4, 4, 3, 0]],
+    ['unreadable totals: one toast, no spinner, the tables shown', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"amount":true}]}}'), ['请求出错了'], ['0', '0', '0', '0'], [4, 4, 3, 0]],
+    ['three lost lists: one toast, the totals shown', () => fault(FUNDS, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ['111,940,001.35', '2,500,000.50', '34,000,000.50', '77,940,000.85'], [1, 1, 1, 0]],
   ])('%s', async (_, arrange, toasts, amounts, lengths) => {
     arrange();
     const model = await loaded(binjiang);
