@@ -21,7 +21,7 @@ test.describe('my applications', () => {
     await expect.poll(() => tileNames(page, '常用功能')).toEqual(['我的审批', '我的任务', '通知公告', '项目中心']);
     await expect(group(page, '台账管理')).toBeVisible();
     // The contract ledger's own pages stand under its menu node.
-    expect(await tileNames(page, '台账管理')).toEqual(['项目台账', '应付台账', '财务简报', '发票台账', '账务导入', '备用金管理', '项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
+    expect(await tileNames(page, '台账管理')).toEqual(['项目台账', '应付台账', '支付台账', '财务简报', '发票台账', '账务导入', '备用金管理', '项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
     await expect(visiblePage(page).getByRole('button', { name: '提交' })).toHaveCount(0);
 
     await visiblePage(page).getByRole('button', { name: '管理', exact: true }).click();
