@@ -102,6 +102,19 @@ function doneOf(sub: SubWorkRow, except?: bigint): number {
   return qty(done);
 }
 
+/**
+ * A project's summary as its cards show it: its planned and actual shares are the mean of its top parts', the
+ * rows its list opens on, and its state follows from the two. A project without parts keeps its own.
+ */
+function summaryOf(summary: Row & { id: bigint }): Row {
+  const tops = seed().parts.filter((p) => p.projId === summary.id && num(p.parentId) === 0);
+  if (tops.length === 0) return summary;
+  const mean = (key: string) => Math.round(tops.reduce((sum, p) => sum + num(p[key]), 0) / tops.length);
+  const [plan, actual] = [mean('planProgress'), mean('currentProgress')];
+  const status = actual >= 100 ? 1 : plan === 0 && actual === 0 ? 0 : actual > plan ? 2 : actual === plan ? 3 : 4;
+  return { ...summary, planProgress: BigInt(plan), actualProgress: BigInt(actual), status: BigInt(status), statusNum: String(status) };
+}
+
 /** Percent to two places, as the server rounds it. */
 const percent = (done: number, amount: number) => (amount > 0 ? Math.round((done / amount) * 10_000) / 100 : 0);
 const subWorksOf = (partId: bigint) => seed().subWorks.filter((s) => s.parentId === partId);
@@ -256,7 +269,7 @@ export function progressHandlers(baseUrl: string) {
       const status = small((body?.data as Row | undefined)?.status);
       if (!page || (status !== 0 && status !== 1)) return fail(400, '参数错误');
       const projects = projectsOf(brandOf(account)).filter((p) => Number(p.status) === status);
-      const rows = projects.flatMap((p) => seed().summaries.filter((s) => s.id === p.id));
+      const rows = projects.flatMap((p) => seed().summaries.filter((s) => s.id === p.id).map(summaryOf));
       return ok(pageOf(rows, page.page, page.size));
     }),
     // Before "/proj/:id/:level", which "detail/<id>" would match too.
@@ -284,7 +297,8 @@ export function progressHandlers(baseUrl: string) {
       if (idOf(params.id) === undefined) return fail(400, '项目编号不正确');
       if (!project) return fail(403, '无权查看该项目');
       // The server answers a project without progress with an empty list.
-      return ok(seed().summaries.find((s) => s.id === project.id) ?? []);
+      const summary = seed().summaries.find((s) => s.id === project.id);
+      return ok(summary ? summaryOf(summary) : []);
     }),
     route.get(`${api}/quantity/progress/edit/:id`, PROGRESS, ({ account, params }) => {
       const record = seed().records.find((r) => r.id === idOf(params.id));
