@@ -103,16 +103,23 @@ function doneOf(sub: SubWorkRow, except?: bigint): number {
 }
 
 /**
- * A project's summary as its cards show it: its planned and actual shares are the mean of its top parts', the
- * rows its list opens on, and its state follows from the two. A project without parts keeps its own.
+ * A project's summary as its cards show it: its planned and actual shares are the mean of those of its top parts
+ * with a plan (the rows its list opens on; one still 暂未设置 counts nowhere), and its state follows from the two.
+ * A project without planned parts keeps its own.
  */
 function summaryOf(summary: Row & { id: bigint }): Row {
-  const tops = seed().parts.filter((p) => p.projId === summary.id && num(p.parentId) === 0);
+  const tops = seed().parts.filter((p) => p.projId === summary.id && num(p.parentId) === 0 && p.planStartDate);
   if (tops.length === 0) return summary;
   const mean = (key: string) => Math.round(tops.reduce((sum, p) => sum + num(p[key]), 0) / tops.length);
   const [plan, actual] = [mean('planProgress'), mean('currentProgress')];
   const status = actual >= 100 ? 1 : plan === 0 && actual === 0 ? 0 : actual > plan ? 2 : actual === plan ? 3 : 4;
   return { ...summary, planProgress: BigInt(plan), actualProgress: BigInt(actual), status: BigInt(status), statusNum: String(status) };
+}
+
+/** The 进度 card of a project, or none for a project without progress. */
+export function progressSummaryOf(project: bigint): Row | undefined {
+  const summary = seed().summaries.find((s) => s.id === project);
+  return summary && summaryOf(summary);
 }
 
 /** Percent to two places, as the server rounds it. */
@@ -297,8 +304,7 @@ export function progressHandlers(baseUrl: string) {
       if (idOf(params.id) === undefined) return fail(400, '项目编号不正确');
       if (!project) return fail(403, '无权查看该项目');
       // The server answers a project without progress with an empty list.
-      const summary = seed().summaries.find((s) => s.id === project.id);
-      return ok(summary ? summaryOf(summary) : []);
+      return ok(progressSummaryOf(project.id) ?? []);
     }),
     route.get(`${api}/quantity/progress/edit/:id`, PROGRESS, ({ account, params }) => {
       const record = seed().records.find((r) => r.id === idOf(params.id));

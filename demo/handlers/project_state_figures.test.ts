@@ -9,12 +9,12 @@ const month = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 7
 const mean = (rows: Row[], key: string) => Math.round(rows.reduce((sum, r) => sum + Number(r[key]), 0) / rows.length);
 
 describe('the project state figures follow their rows', () => {
-  it('each project\'s 进度 card: its planned and actual shares are those of the parts its list opens on, its state follows from them', async () => {
+  it('each project\'s 进度 card: its planned and actual shares are those of the planned parts its list opens on, its state follows from them', async () => {
     const projects = projectsOf(brandOf(session().accounts.find((a) => a.user.id === zhangwei)!));
     const checks = [];
     for (const project of projects) {
       const summary = await answer<Row | Row[]>(zhangwei, 'GET', `/quantity/progress/app/proj/${project.id}`);
-      const parts = rowsOf(await answer(zhangwei, 'GET', `/quantity/progress/app/proj/${project.id}/1?id=0&page=1&size=15`));
+      const parts = rowsOf(await answer(zhangwei, 'GET', `/quantity/progress/app/proj/${project.id}/1?id=0&page=1&size=15`)).filter((p) => p.planStartDate);
       if (Array.isArray(summary) || summary === undefined || parts.length === 0) continue;
       const [plan, actual] = [mean(parts, 'planProgress'), mean(parts, 'currentProgress')];
       const status = actual >= 100 ? 1 : actual > plan ? 2 : actual === plan ? 3 : 4;
