@@ -1,6 +1,7 @@
 import { clearRequestLog, loggedRequests } from './request_log';
 import { clearScenarios, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
+import { demoFigures } from './handlers/figure_reads';
 
 /** What tests (Vitest, or a browser test through `window.__orvTest.demo`) may do to the demo server. */
 export const demoTestApi = {
@@ -8,7 +9,11 @@ export const demoTestApi = {
   clearScenarios,
   releaseHeld,
   requests: () => loggedRequests().map((r) => ({ ...r })),
+  /** The figures the seeded rows count to, for tests that check what a page shows of them. */
+  figures: demoFigures,
   clearRequests: clearRequestLog,
+  /** The stored document itself, for a test that changes a few of its rows; the next reset brings the seed back. */
+  data: (name: string): unknown => demoStore.doc(name),
   /** Replaces one seeded document (a table's rows or an object) until the next reset. */
   setData(name: string, value: unknown): void {
     // Only seeded names: a misspelt one fails the test rather than changing nothing.

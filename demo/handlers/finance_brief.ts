@@ -17,7 +17,7 @@ export const financeBrief = menus('/projectledger/finaReport/projectOverview');
 type Row = Record<string, unknown>;
 
 /** The brief's figures in the server's order, each with the record list behind it. */
-const BRIEF_ITEMS: readonly [id: number, title: string, itemType: string][] = [
+export const BRIEF_ITEMS: readonly [id: number, title: string, itemType: string][] = [
   [5, '合同金额', 'CONTRACT_FUND'],
   [6, '审计金额', 'AUDIT_FUND'],
   [7, '累计回款', 'TOTAL_PAYBACK_FUND'],

@@ -79,7 +79,7 @@ export const receivableOfUndertaken = (project: bigint): bigint => sumCents(cont
 const partiesOf = (rows: readonly ProjectContract[]) => [...new Set(rows.map((c) => c.cooperationUnitId))];
 
 /** The contract kinds' figures: what was agreed, audited, paid back, accounted, invoiced, paid and is still owed. */
-function contractStatistics(project: bigint, only?: number): Row {
+export function contractStatistics(project: bigint, only?: number): Row {
   const kinds = new Map<number, ProjectContract[]>();
   for (const c of contractsOf(project)) if (only === undefined || kindOf(c) === only) kinds.set(kindOf(c), [...(kinds.get(kindOf(c)) ?? []), c]);
   const out: Row = {};

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -22,8 +23,9 @@ test('"账务导入": the register tiles, the four sums as cards, the payments c
   await expect(card(page, '回款登记')).toContainText('累计回款(元)');
   await expect(card(page, '垫付款登记')).toContainText('当前垫付(元)');
   await expect(card(page, '税款/其他缴纳')).toContainText('公司支出(元)');
+  const registered = (await demoFigure(page, 'registers', '1623456789012400001')).payments;
   const payments = card(page, '支付登记');
-  await expect(payments).toContainText('142,760.50');
+  await expect(payments).toContainText(shownMoney(registered.total));
   await expect(payments).toContainText('项目累计支出(元)');
   await expect(payments.getByText('材料费', { exact: true })).toHaveCount(0);
   await payments.getByRole('button', { name: '展开' }).click();
@@ -36,7 +38,7 @@ test('"账务导入": the register tiles, the four sums as cards, the payments c
   await clearRequests(page);
   await hub.getByTestId('account-import-tiles').getByRole('button', { name: '支付登记' }).click();
   await expectPage(page, '/PayRegisterPage');
-  await expect(visiblePage(page).getByText('项目累计支付：142,760.50元')).toBeVisible();
+  await expect(visiblePage(page).getByText(`项目累计支付：${shownMoney(registered.total)}元`)).toBeVisible();
   await goBack(page);
   await expectPage(page, '/AccountImportMainPage');
   await expect.poll(async () => (await demoRequests(page)).filter((r) => r.path === SUMS[1]).length).toBeGreaterThan(0);

@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAlways, clearRequests, expectPage, openWorkbench, workbench } from '../core_helpers';
+import { demoFigure, literally, shownMoney } from '../demo_figures';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
 const BINJIANG = '1623456789012400001';
+/** 智能化工程专业分包合同, paid in instalments. */
+const SMART = '1623456789012916106';
 const LIST = '/orv/api/fina/accountBook/contract';
 
 /** 张伟 on the project platform opens "合同台账", one of his workbench's applications. */
@@ -25,19 +28,22 @@ test('"合同台账": the project header, the granted tiles and the statistics c
   await hub.getByText('滨江花园二期住宅工程').click();
   await expect(hub.getByText('建设单位：')).toBeVisible();
   await expect(hub.getByTestId('contract-ledger-tiles').getByRole('button')).toHaveText(['项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
+  const kinds = await demoFigure(page, 'contractKinds', BINJIANG);
   const undertaken = hub.getByRole('region', { name: '承包合同' });
-  await expect(undertaken.getByRole('button', { name: /11,940,001\.35\s*合同金额\(元\)/ })).toBeVisible();
-  await expect(hub.getByRole('region', { name: '专业分包' })).toContainText('（70份）');
+  await expect(undertaken.getByRole('button', { name: new RegExp(`${literally(shownMoney(kinds.CONTRACT_1!.CONTRACT_FUND!))}\\s*合同金额\\(元\\)`) })).toBeVisible();
+  await expect(hub.getByRole('region', { name: '专业分包' })).toContainText(`（${kinds.CONTRACT_2!.CONTRACT_COUNT}份）`);
   expect((await demoRequests(page)).map((r) => `${r.method} ${r.path}`)).toContain(`GET /orv/api/fina/accountBook/contract/${BINJIANG}/fundTotal`);
 
   await undertaken.getByRole('button', { name: /审计金额\(元\)/ }).click();
   await expectPage(page, '/UndertakeContract');
   const ledger = visiblePage(page);
   const audits = ledger.getByRole('table', { name: '审计金额(元)' });
-  await expect(audits.getByRole('row')).toHaveCount(4);
+  await expect(audits.getByRole('row')).toHaveCount((await demoFigure(page, 'fundRows', BINJIANG, 'AUDIT_FUND')) + 1);
   await expect(audits.getByRole('row').nth(1)).toContainText('2026-03-15');
   await expect(ledger.getByRole('table', { name: '合同金额(元)' })).toHaveCount(0);
-  await expect(ledger.getByRole('region', { name: '回款金额(元)' })).toContainText('4,776,000.54');
+  // 回款金额 is the project's 累计回款: the engineering money back of 回款登记.
+  await expect(ledger.getByRole('region', { name: '回款金额(元)' })).toContainText(shownMoney(kinds.CONTRACT_1!.PAYBACK_FUND!));
+  expect(kinds.CONTRACT_1!.PAYBACK_FUND).toBe((await demoFigure(page, 'brief', BINJIANG)).TOTAL_PAYBACK_FUND);
 });
 
 test('a 劳务分包 figure opens "分包合同" on its tab; 专业分包 pages on; a swipe goes back to 劳务分包, which searches', async ({ page }) => {
@@ -52,7 +58,7 @@ test('a 劳务分包 figure opens "分包合同" on its tab; 专业分包 pages 
   await expectPage(page, '/SubcontractLedger');
   const lists = visiblePage(page);
   await expect(lists.getByRole('tab', { name: '劳务分包' })).toHaveAttribute('aria-selected', 'true');
-  await expect(lists.getByRole('article', { name: '主体结构劳务分包合同' })).toContainText('合同名称');
+  await expect(lists.getByRole('article', { name: '主体结构劳务分包合同', exact: true })).toContainText('合同名称');
   expect((await listBodies(page)).map((b) => [b.data.type, b.page])).toEqual([[3, 1]]);
 
   await lists.getByRole('tab', { name: '专业分包' }).click();
@@ -86,18 +92,18 @@ test('"支付金额(元)" of a contract opens "查看支付明细": the payments
   await openContractLedger(page);
   await visiblePage(page).getByTestId('contract-ledger-tiles').getByRole('button', { name: '分包合同' }).click();
   await expectPage(page, '/SubcontractLedger');
-  const card = visiblePage(page).getByRole('article', { name: '智能化工程专业分包合同' });
+  const smart = await demoFigure(page, 'contract', SMART);
+  const card = visiblePage(page).getByRole('article', { name: smart.name });
   await clearRequests(page);
   await card.getByRole('button', { name: /支付金额\(元\)/ }).click();
   await expectPage(page, '/ContractPayDetails');
   const details = visiblePage(page);
-  await expect(details.getByText('支付金额：2,781,000.23元')).toBeVisible();
+  await expect(details.getByText(`支付金额：${shownMoney(smart.total)}元`)).toBeVisible();
   const payments = details.getByRole('group');
-  await expect(payments).toHaveCount(4);
-  await expect(payments.first()).toContainText('2026-01-08');
-  await expect(payments.first()).toContainText('浙江智联科技有限公司');
-  await expect(payments.first()).toContainText('695,250.05');
-  await expect(details.locator('.orv-contract-type-tab')).toHaveText(['现场管理费', '其他直接费', '', '劳务费']);
+  await expect(payments).toHaveCount(smart.payments.length);
+  const [newest] = smart.payments;
+  for (const text of [newest!.payDate, newest!.payee, shownMoney(newest!.amount)]) await expect(payments.first()).toContainText(text);
+  await expect(details.locator('.orv-contract-type-tab')).toHaveText(smart.payments.map((p) => p.costTypeName));
   const sent = (await demoRequests(page)).find((r) => r.path === `${LIST}/payList`)!;
-  expect(sent.body).toBe(`{"data":{"contractId":1623456789012916106,"fundType":"PAY_OUT_FUND","projId":${BINJIANG},"type":2},"page":1,"size":999}`);
+  expect(sent.body).toBe(`{"data":{"contractId":${SMART},"fundType":"PAY_OUT_FUND","projId":${BINJIANG},"type":2},"page":1,"size":999}`);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, expectPage, goBack, nextReply, shownToasts } from '../core_helpers';
 import { openTile } from '../attendance_helpers';
-import { chooseBinjiang, openLedgerTile } from '../company_registers';
+import { chooseBinjiang } from '../company_registers';
 import { visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
@@ -9,14 +9,22 @@ test.describe.configure({ timeout: 90_000 });
 
 const BRIEF_URL = '/projectledger/finaReport/projectOverview';
 
-/** 张伟 opens "财务简报" from his workbench tile and picks 滨江花园二期住宅工程. */
-const openBrief = (page: Page) => openLedgerTile(page, '财务简报', BRIEF_URL, '/FinanceBrief');
-
 const fundListPages = async (page: Page) =>
   (await apiRequests(page, '/fina/accountBook/contract/fundList')).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as { page: number; size: number; data: { fundType: string; projId: string } });
 
+/** Forty invoices of the project, more than a page of 累计开票明细, in place of the seeded ones. */
+const fortyInvoices = (page: Page) =>
+  page.evaluate(() => {
+    const salesInvoices = Array.from({ length: 40 }, (_, i) => ({ id: 1623456789012919000n + BigInt(i), projectId: 1623456789012400001n, amount: `${120000 + i * 1000}.50`, billingDate: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + i).padStart(2, '0').slice(-2)} 10:00:00`, invoiceType: 1n, editFlag: 0n }));
+    window.__orvTest.demo.setData('invoice_ledger', { salesInvoices, inputInvoices: [] });
+  });
+
 test('"财务简报" lists the project\'s amounts; "累计开票" opens its invoices with their sum, page after page', async ({ page }) => {
-  await openBrief(page);
+  await openTile(page, '财务简报', BRIEF_URL);
+  await expectPage(page, '/CommProjectListPage');
+  await fortyInvoices(page);
+  await chooseBinjiang(page);
+  await expectPage(page, '/FinanceBrief');
   const brief = visiblePage(page);
   await expect(brief.getByText('滨江花园二期住宅工程')).toBeVisible();
   const amounts = brief.getByRole('list', { name: '财务数据' });

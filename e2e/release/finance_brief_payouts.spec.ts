@@ -61,7 +61,7 @@ test('"应付款统计明细" by contract kind, and "应收款统计明细" page
   await payables.getByText('劳务分包').click();
   const labour = payables.getByRole('table', { name: '劳务分包' });
   await expect(labour.getByRole('row').first()).toHaveText(/序号\s*合同名称\s*应付金额\(元\)/);
-  await expect(labour.getByRole('cell', { name: '主体结构劳务分包合同' })).toBeVisible();
+  await expect(labour.getByRole('cell', { name: '主体结构劳务分包合同', exact: true })).toBeVisible();
   expect((await posts(page, '/fina/accountBook/contract')).map((b) => (b.data as { type: number }).type).sort()).toEqual([2, 3, 4, 5, 6, 7]);
   await goBack(page);
 

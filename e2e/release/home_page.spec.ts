@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
 import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
+import { demoFigure } from '../demo_figures';
 import { requestKeys, swipeLeft, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
@@ -155,14 +156,16 @@ test.describe('主页', () => {
     const card = home.getByRole('region', { name: '状态指标' });
     const company = card.getByTestId('state-page-0');
     await expect(company.getByTestId('gauge')).toHaveCount(4);
-    await expect(company.getByRole('img', { name: '产值完成率 57%' })).toBeVisible();
+    const [[name, score]] = (await demoFigure(page, 'stateIndicators', 'company')) as [[string, number]];
+    const label = `${name} ${Math.trunc(score)}%`;
+    await expect(company.getByRole('img', { name: label })).toBeVisible();
     await expect(company.getByRole('img', { name: '安全达标率 100%' })).toBeVisible();
     // After the load animation: the track, the band up to the score, the marker at it and the percentage.
-    const output = company.getByRole('img', { name: '产值完成率 57%' });
+    const output = company.getByRole('img', { name: label });
     await expect(output.getByText('%')).toBeVisible();
-    await expect(output).toContainText('57');
+    await expect(output).toContainText(String(Math.trunc(score)));
     const ring = await gaugeRing(output);
-    const scoreAngle = 130 + 0.578 * 280;
+    const scoreAngle = 130 + (score / 100) * 280;
     await expect.poll(async () => near(await ring.at(scoreAngle, ring.radius - 4), 0xffffff)).toBe(true);
     expect(bluish(await ring.at(200, ring.radius - 2))).toBe(true);
     // The band keeps inside the box all round, over the track, so its top is not cut flat.

@@ -1,12 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose } from '../office_forms';
 
 test.describe.configure({ timeout: 90_000 });
 
 const BINJIANG = '滨江花园二期住宅工程';
+const BINJIANG_ID = '1623456789012400001';
+/** 开票累计 as the ledger shows the sum of the project's sales invoices in the demo's store. */
+const issued = async (page: Page) => `开票累计：${shownMoney((await demoFigure(page, 'registers', BINJIANG_ID)).salesInvoices.total)} 元`;
+
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>);
 
 /** "发票台账" from the workbench, for the project chosen on the way in. */
@@ -24,9 +29,10 @@ test('发票台账: 销项 with its total; 进项 with its three totals, the dra
   await openLedger(page);
   const ledger = visiblePage(page);
   await expect(ledger.getByRole('heading', { name: '销项发票' })).toBeVisible();
-  await expect(ledger.getByTestId('register-total')).toHaveText('开票累计：8,260,000.50 元');
-  await expect(ledger.getByTestId('sales-invoice-cell')).toHaveCount(4);
-  await expect(ledger.getByTestId('sales-invoice-cell').first()).toContainText('3,200,000.00元');
+  const sales = (await demoFigure(page, 'registers', BINJIANG_ID)).salesInvoices;
+  await expect(ledger.getByTestId('register-total')).toHaveText(await issued(page));
+  await expect(ledger.getByTestId('sales-invoice-cell')).toHaveCount(sales.count);
+  await expect(ledger.getByTestId('sales-invoice-cell').first()).toContainText(`${shownMoney(sales.newest)}元`);
   await expect(ledger.getByRole('button', { name: '筛选' })).toHaveCount(0);
 
   await ledger.getByRole('tab', { name: '进项' }).click();
@@ -56,7 +62,9 @@ test('发票台账: 销项 with its total; 进项 with its three totals, the dra
 test('销项: 新增销项发票 with the issuer picked, saved; 查看销项发票 → 删除', async ({ page }) => {
   await openLedger(page);
   const ledger = visiblePage(page);
-  await expect(ledger.getByTestId('register-total')).toHaveText('开票累计：8,260,000.50 元');
+  const beforeTotal = (await demoFigure(page, 'registers', BINJIANG_ID)).salesInvoices.total;
+  const before = await issued(page);
+  await expect(ledger.getByTestId('register-total')).toHaveText(before);
   await ledger.getByRole('button', { name: '新增销项发票' }).click();
   await expectPage(page, '/InvoiceLeadgerSalesAddPage');
   const form = visiblePage(page);
@@ -68,7 +76,8 @@ test('销项: 新增销项发票 with the issuer picked, saved; 查看销项发�
   await form.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expectPage(page, '/InvoiceLeadgerPage');
-  await expect(ledger.getByTestId('register-total')).toHaveText('开票累计：8,380,001.00 元');
+  // The new invoice counts in: 120,000.50 more.
+  await expect(ledger.getByTestId('register-total')).toHaveText(`开票累计：${shownMoney(moneyMinus(beforeTotal, '-120000.50'))} 元`);
   const saved = (await bodies(page, '/fina/salesInvoice')).at(-1)!;
   expect(saved).toMatchObject({ amount: 120000.5, billingUnitId: 1, billingUnitName: '托瓦建设', receiptUnitName: '杭州滨江置业有限公司', invoiceType: 1, id: null, editFlag: null, projectId: '1623456789012400001', files: [] });
 
@@ -82,7 +91,7 @@ test('销项: 新增销项发票 with the issuer picked, saved; 查看销项发�
   await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expectPage(page, '/InvoiceLeadgerPage');
-  await expect(ledger.getByTestId('register-total')).toHaveText('开票累计：8,260,000.50 元');
+  await expect(ledger.getByTestId('register-total')).toHaveText(before);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/salesInvoice/'))).toHaveLength(1);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openRegister } from '../account_registers';
 import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose } from '../office_forms';
 
@@ -13,8 +14,9 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await openRegister(page, '/MoneyBackPage');
   const list = visiblePage(page);
   await expect(list.getByRole('heading', { name: '回款登记' })).toBeVisible();
-  await expect(list.getByTestId('register-total')).toHaveText('累计回款金额：3,801,001.25元');
-  await expect(cells(page)).toHaveCount(4);
+  const seeded = (await demoFigure(page, 'registers', '1623456789012400001')).moneyBack;
+  await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(seeded.total)}元`);
+  await expect(cells(page)).toHaveCount(seeded.count);
   await expect(cells(page).first()).toContainText('2026-12-06');
   await expect(cells(page).first()).toContainText('应收款类型：材料款');
 
@@ -35,7 +37,7 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await form.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expectPage(page, '/MoneyBackPage');
-  await expect(list.getByTestId('register-total')).toHaveText('累计回款金额：3,821,001.75元');
+  await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(moneyMinus(seeded.total, '-20000.50'))}元`);
   const saved = (await saves(page)).at(-1)!;
   expect(saved).toMatchObject({ amount: 20000.5, bankName: '招商银行', collectionType: 0, id: null, payCompanyName: '杭州滨江置业有限公司', projectId: '1623456789012400001', remark: '三期预付款', files: [] });
   expect(Object.keys(saved)).toEqual(['amount', 'arrivalDate', 'createTime', 'bankName', 'brandId', 'collectionType', 'fileIds', 'id', 'payCompanyId', 'projectId', 'receivableCategory', 'remark', 'userId', 'userName', 'payCompanyName', 'files']);
@@ -69,7 +71,7 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expectPage(page, '/MoneyBackPage');
-  await expect(cells(page)).toHaveCount(4);
-  await expect(list.getByTestId('register-total')).toHaveText('累计回款金额：3,801,001.25元');
+  await expect(cells(page)).toHaveCount(seeded.count);
+  await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(seeded.total)}元`);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/returnPayRegister/'))).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { tickInTeam } from '../labour_pay_helpers';
 import { pickOption } from '../payment_helpers';
@@ -20,7 +21,8 @@ async function openRegister(page: Page): Promise<Locator> {
   await visiblePage(page).getByTestId('account-import-tiles').getByRole('button', { name: '支付登记' }).click();
   await expectPage(page, '/PayRegisterPage');
   const list = visiblePage(page);
-  await expect(list.getByText('项目累计支付：142,760.50元')).toBeVisible();
+  const registered = (await demoFigure(page, 'registers', '1623456789012400001')).payments;
+  await expect(list.getByText(`项目累计支付：${shownMoney(registered.total)}元`)).toBeVisible();
   return list;
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiRequests, expectPage, goBack } from '../core_helpers';
 import { openLedgerTile } from '../company_registers';
+import { demoFigure } from '../demo_figures';
 import { BUTTON_BLUE, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and goes through the project chooser first: slow on a busy machine.
@@ -56,7 +57,8 @@ test('"分包方": what is owed, then a party\'s contracts, its payments page af
   await expectPage(page, '/ContractDetails');
   const contracts = visiblePage(page);
   await expect(contracts.getByRole('heading', { name: '合同金额明细' })).toBeVisible();
-  await expect(contracts.getByRole('table', { name: '合同' }).getByRole('row')).toHaveCount(3);
+  const huatong = await demoFigure(page, 'party', BINJIANG, 2, HUATONG);
+  await expect(contracts.getByRole('table', { name: '合同' }).getByRole('row')).toHaveCount(huatong.contracts + 1);
   expect((await bodies(page, '/fina/accountBook/advancePay/fundList'))[0]).toEqual({ data: { laborType: null, laborUnit: HUATONG, projId: BINJIANG, type: 2 }, page: 1, size: 32 });
   await goBack(page);
 
@@ -69,7 +71,9 @@ test('"分包方": what is owed, then a party\'s contracts, its payments page af
   await payments.locator('.orv-pay-cell').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 6000);
   await expect(payments.getByText('没有更多数据')).toBeVisible();
-  await expect(payments.locator('.orv-pay-cell')).toHaveCount(60);
+  // More than a page of them: the second came.
+  expect(huatong.payments).toBeGreaterThan(32);
+  await expect(payments.locator('.orv-pay-cell')).toHaveCount(huatong.payments);
   expect((await bodies(page, '/fina/accountBook/advancePay/payList')).map((b) => [b.page, b.size])).toEqual([
     [1, 32],
     [2, 32],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearRequests, expectPage, openWorkbench } from '../core_helpers';
+import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { openFromNotice } from '../workflow_helpers';
 
@@ -25,12 +26,13 @@ test('the approver of a project payment opens "可用余额" → "财务简报" 
   const brief = page.getByRole('dialog', { name: '财务简报' });
   await expect(brief.getByText('财务数据')).toBeVisible();
   await expect(brief.getByText('审批数据')).toBeVisible();
-  // The approval rows and what remains after them: 1,000 less 200.50 under approval and 0 approved but unpaid.
+  // The approval rows and what remains after them: the balance less 200.50 under approval and 0 approved but unpaid.
   const approvals = brief.locator('.orv-brief-approvals');
   await expect(approvals.getByText('审批中金额(元)')).toBeVisible();
   await expect(approvals.getByText('200.50')).toBeVisible();
   await expect(approvals.getByText('已审批未完成金额(元)')).toBeVisible();
-  await expect(approvals.locator('.orv-amount-grid-cell').filter({ hasText: '实际剩余金额(元)' })).toContainText('799.50');
+  const balance = (await demoFigure(page, 'brief', '1623456789012400001')).AVAILABLE_BALANCE!;
+  await expect(approvals.locator('.orv-amount-grid-cell').filter({ hasText: '实际剩余金额(元)' })).toContainText(shownMoney(moneyMinus(balance, '200.50')));
   await expect(brief.getByText('当前应付(元)')).toBeVisible();
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining(['/orv/api/project/1623456789012400001', '/orv/api/fina/briefReport/1623456789012400001', '/orv/api/fina/briefReport/approval/1623456789012400001']));

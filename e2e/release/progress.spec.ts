@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
+import { demoFigure } from '../demo_figures';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 // Each case signs in and walks from the workbench first: slow on a busy machine.
@@ -59,7 +60,10 @@ test.describe('进度管理', () => {
     await binjiang.click();
     const overview = shown(page).getByTestId('progress-overview');
     const ring = overview.getByTestId('progress-ring-card');
-    await expect(ring.getByTestId('progress-legend')).toHaveText('应完成42%已完成35%未完成58%');
+    // Behind its plan: what is not done is what is not planned yet.
+    const { plan, actual, status } = (await demoFigure(page, 'progress', BINJIANG))!;
+    expect(status).toBe(4);
+    await expect(ring.getByTestId('progress-legend')).toHaveText(`应完成${plan}%已完成${actual}%未完成${100 - plan}%`);
     await expect(ring.getByTestId('progress-period')).toHaveText('2026-05-28 00:00至2027-11-18 00:00');
     await expect(ring.getByTestId('progress-badge')).toHaveAttribute('data-badge', 'assets/icons/icon_zhihou.png');
     await overview.getByRole('button', { name: /滨江花园二期住宅工程/ }).click();

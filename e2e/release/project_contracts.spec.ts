@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiPaths, apiRequests, goBack, shownToasts } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in, opens the workbench and the project chooser first: slow on a busy machine.
@@ -10,9 +11,10 @@ const BINJIANG = '1623456789012400001';
 const PROJECT = '滨江花园二期住宅工程';
 
 /** A contract tile on the enterprise platform: the chooser first, then 滨江花园 of the group's 2026 projects. */
-async function openForProject(page: Page, tile: string, url: string) {
+async function openForProject(page: Page, tile: string, url: string, before?: (page: Page) => Promise<void>) {
   await openTile(page, tile, url);
   await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await before?.(page);
   await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
   await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
   await visiblePage(page).locator('.orv-project-row-name', { hasText: PROJECT }).click();
@@ -21,8 +23,15 @@ async function openForProject(page: Page, tile: string, url: string) {
 const card = (page: Page) => visiblePage(page).locator('.orv-expand-contract');
 const kindCard = (page: Page, kind: string) => visiblePage(page).locator('.orv-kind-card-head', { hasText: kind });
 
+/** 滨江花园 without its rent contracts, so that one kind is empty. */
+const withoutRentContracts = (page: Page) =>
+  page.evaluate(() => {
+    const doc = window.__orvTest.demo.data('enterprise_contracts') as { contracts: { projId?: bigint; type: unknown }[] };
+    doc.contracts = doc.contracts.filter((c) => !(c.projId === 1623456789012400001n && Number(c.type) === 5));
+  });
+
 test('项目合同: the project card, the kind tiles, 统计 and 详情, a contract opened without its menu', async ({ page }) => {
-  await openForProject(page, '项目合同', '/contract/project/index');
+  await openForProject(page, '项目合同', '/contract/project/index', withoutRentContracts);
   await expect(visiblePage(page).getByRole('heading', { name: '项目合同' })).toBeVisible();
   await expect(card(page)).toContainText(PROJECT);
   await expect(card(page)).toContainText('形象进度：');
@@ -39,8 +48,9 @@ test('项目合同: the project card, the kind tiles, 统计 and 详情, a contr
   expect(JSON.parse((await apiRequests(page, '/project/audit/page'))[0]!.body.replace(/:(\d{16,})/g, ':"$1"'))).toEqual({ data: { projectId: BINJIANG }, page: 1, size: 100 });
 
   // 统计: the table with the balance; the main contract is the whole.
+  const header = await demoFigure(page, 'contractHeader', BINJIANG);
   const table = visiblePage(page).getByRole('table', { name: '合同统计' });
-  await expect(table.getByRole('row').first()).toContainText('承包合同2份5,300,000.00 元100%');
+  await expect(table.getByRole('row').first()).toContainText(`承包合同${header.contractNumTotal}份${shownMoney(header.contractAmountTotal!)} 元100%`);
   await expect(table.getByRole('row', { name: /结余部分/ })).toBeVisible();
   await expect(visiblePage(page).getByText('结余部分').first()).toBeVisible();
 
@@ -49,7 +59,7 @@ test('项目合同: the project card, the kind tiles, 统计 and 详情, a contr
   await expect(kindCard(page, '租赁合同')).toContainText('0份0.00元');
   await kindCard(page, '租赁合同').click();
   await expect.poll(() => shownToasts(page)).toContain('暂无数据');
-  await expect(kindCard(page, '承包合同')).toContainText('2份5,300,000.00元');
+  await expect(kindCard(page, '承包合同')).toContainText(`${header.contractNumTotal}份${shownMoney(header.contractAmountTotal!)}元`);
   await kindCard(page, '承包合同').click();
   await expect(visiblePage(page).getByText('(补)滨江花园二期总承包补充协议一')).toBeVisible();
   await visiblePage(page).getByText('滨江花园二期施工总承包合同', { exact: true }).click();
@@ -66,15 +76,16 @@ test('项目合同: the project card, the kind tiles, 统计 and 详情, a contr
 test('分包合同: titled 专业分包 with its pair of tabs, each kind\'s figures and rows', async ({ page }) => {
   await openForProject(page, '分包合同', '/contract/project/subpackage');
   await expect(visiblePage(page).getByRole('heading', { name: '专业分包' })).toBeVisible();
+  const header = await demoFigure(page, 'contractHeader', BINJIANG);
   const figures = visiblePage(page).locator('.orv-kind-figures');
-  await expect(figures).toContainText('份数: 2');
-  await expect(figures).toContainText('总额(元): 596,912.78');
+  await expect(figures).toContainText(`份数: ${header.professionalContractNumTotal}`);
+  await expect(figures).toContainText(`总额(元): ${shownMoney(header.professionalContractAmountTotal!)}`);
   await expect(visiblePage(page).getByRole('tab', { name: '专业分包' })).toHaveAttribute('aria-selected', 'true');
-  await expect(visiblePage(page).getByText('二期幕墙专业分包合同')).toBeVisible();
+  await expect(visiblePage(page).getByText('滨江花园专业分包合同', { exact: true })).toBeVisible();
 
   await visiblePage(page).getByRole('tab', { name: '劳务合同' }).click();
-  await expect(figures).toContainText('份数: 2');
-  await expect(figures).toContainText('总额(元): 600,000.50');
+  await expect(figures).toContainText(`份数: ${header.laborContractNumTotal}`);
+  await expect(figures).toContainText(`总额(元): ${shownMoney(header.laborContractAmountTotal!)}`);
   await expect(visiblePage(page).getByText('二期钢筋班组劳务合同')).toBeVisible();
   await expect(visiblePage(page).getByRole('heading', { name: '专业分包' })).toBeVisible();
 });

@@ -30,7 +30,7 @@ test('"项目台账": the project, the granted ledgers and three cards; a ledger
   const hub = visiblePage(page);
   await expect(hub.getByText('滨江花园二期住宅工程')).toBeVisible();
   // His ledger menu: the hub's group (发票台账, 应收台账) and the ledgers beside it, in the hub's order.
-  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '发票台账', '应付台账', '应收台账']);
+  await expect(hub.getByTestId('ledger-tiles').getByRole('button')).toHaveText(['财务简报', '合同台账', '发票台账', '支付台账', '应付台账', '应收台账']);
   await expect(card(page, '财务简报').getByRole('button', { name: /当前应付\(元\)/ })).toBeVisible();
   await expect(card(page, '合同台账').getByRole('button', { name: /承包合同\(元\)/ })).toBeVisible();
   await expect(card(page, '发票台账').getByText('开票金额(元)')).toBeVisible();

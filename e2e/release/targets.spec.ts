@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
+import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
@@ -213,7 +214,9 @@ test.describe('状态指标', () => {
     const states = visiblePage(page);
     await expect(states.getByTestId('period-title')).toHaveText('当前状态指标');
     await expect(states.getByTestId('indicator-row')).toHaveCount(4);
-    await expect(states.getByTestId('indicator-row').first()).toContainText('58%');
+    // The same score as the home gauge of the indicator: the store's whole number.
+    const [[, score]] = (await demoFigure(page, 'stateIndicators', 'company')) as [[string, number]];
+    await expect(states.getByTestId('indicator-row').first()).toContainText(`${Math.round(score)}%`);
     await expect(states.getByTestId('indicator-row').first().locator('[data-band]')).toHaveAttribute('data-band', 'red');
     expect(await lastBody(page, '/work/state/page')).toMatchObject({ dataType: 3 });
     await states.getByRole('button', { name: '上一个月' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
+import { demoFigure } from '../demo_figures';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
@@ -66,16 +67,20 @@ test.describe('the project cards of the workbench', () => {
     await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('16整改记录');
     await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('28检查记录');
 
+    // 滨江花园 is behind its plan: what is not done is what is not planned yet.
+    const { plan, actual, status } = (await demoFigure(page, 'progress', '1623456789012400001'))!;
+    expect([status, actual < plan]).toEqual([4, true]);
     const progress = workbenchCard(page, 'HomeProgressWidget');
-    await expect(progress.getByTestId('legend-应完成')).toHaveText('应完成42%');
-    await expect(progress.getByTestId('legend-已完成')).toHaveText('已完成35%');
-    await expect(progress.getByTestId('legend-未完成')).toHaveText('未完成58%');
+    await expect(progress.getByTestId('legend-应完成')).toHaveText(`应完成${plan}%`);
+    await expect(progress.getByTestId('legend-已完成')).toHaveText(`已完成${actual}%`);
+    await expect(progress.getByTestId('legend-未完成')).toHaveText(`未完成${100 - plan}%`);
     await expect(progress.getByTestId('progress-summary')).toContainText('539天计划工期');
     await expect(progress.getByTestId('progress-summary')).toContainText('落后项目状态');
     await expect(progress.getByTestId('progress-period')).toHaveText('2026-05-28 00:00至2027-11-18 00:00');
-    await expect(progress.getByRole('img')).toHaveAttribute('aria-label', '未完成 58%，应完成 42%，超出部分 0%');
+    await expect(progress.getByRole('img')).toHaveAttribute('aria-label', `未完成 ${100 - plan}%，应完成 ${plan}%，超出部分 0%`);
     // After the sweep: the not-done share in grey from the top, the planned one in green, and over it the blue
-    // arc of what is done of the plan (35 of 42), from 208.8° to 334.8°.
+    // arc of what is done of the plan, from where the plan begins for as far as is done.
+    const [greyEnd, arcEnd] = [(100 - plan) * 3.6, (100 - plan + actual) * 3.6];
     const pie = progress.locator('.orv-double-pie');
     await pie.scrollIntoViewIfNeeded();
     const { width, height } = await canvasSize(pie, 'series');
@@ -83,10 +88,10 @@ test.describe('the project cards of the workbench', () => {
     const doughnutAt = (fromTop: number, r: number) => pixelAt(pie, 'series', ...polar(cx, cy, fromTop - 90, r));
     // The gauge is turned back a quarter on screen, so its own angle a is the doughnut's a from the top.
     const arcAt = (fromTop: number, r: number) => pixelAt(pie, 'gauge', ...polar(cx, cy, fromTop, r));
-    await expect.poll(async () => near(await doughnutAt(345, 46), 0x00d1b6)).toBe(true);
-    expect(near(await doughnutAt(100, 46), 0xd0d0d0)).toBe(true);
-    await expect.poll(async () => near(await arcAt(270, 37.6), 0x1e92fe)).toBe(true);
-    for (const outside of [200, 345, 100]) expect((await arcAt(outside, 37.6))[3]).toBe(0);
+    await expect.poll(async () => near(await doughnutAt((greyEnd + 360) / 2, 46), 0x00d1b6)).toBe(true);
+    expect(near(await doughnutAt(greyEnd / 2, 46), 0xd0d0d0)).toBe(true);
+    await expect.poll(async () => near(await arcAt((greyEnd + arcEnd) / 2, 37.6), 0x1e92fe)).toBe(true);
+    for (const outside of [greyEnd - 8, greyEnd / 2]) expect((await arcAt(outside, 37.6))[3]).toBe(0);
   });
 
   test('a tile opens its page for the project; the board opens the dashboard and the figures reload on return', async ({ page }) => {

@@ -1,0 +1,85 @@
+import { demoStore } from '../store';
+import { advanceSums } from './advance_payment';
+import { briefFigure, BRIEF_ITEMS } from './finance_brief';
+import { returnPaySums } from './money_back';
+import { centsOf, moneyText, sumCents } from './money_units';
+import { contractStatistics, fundRows } from './project_ledger';
+import { contractHeader } from './project_contracts';
+import { contractsOf, contractTable, paymentsOf, registrations, salesInvoicesOf } from './project_money';
+import { progressSummaryOf } from './progress';
+
+/**
+ * What the browser tests read of the demo's figures (through `window.__orvTest.demo.figures`), counted by the
+ * same code that answers the app, so that a test follows the seed instead of copying its numbers. Money is
+ * two-decimal text, ids are decimal text: what a page evaluation can hand back whole.
+ */
+
+type Row = Record<string, unknown>;
+
+const text = (value: unknown) => moneyText(centsOf(value));
+const project = (id: string) => BigInt(id);
+
+export const demoFigures = {
+  /** The finance brief of a project, by item type. */
+  brief(projectId: string): Record<string, string> {
+    return Object.fromEntries(BRIEF_ITEMS.map(([, , itemType]) => [itemType, moneyText(briefFigure(project(projectId), itemType))]));
+  },
+
+  /** The contract ledger's figures of each kind ("CONTRACT_1" …) by item type; the count under "CONTRACT_COUNT". */
+  contractKinds(projectId: string): Record<string, Record<string, string>> {
+    const kinds = contractStatistics(project(projectId)) as Record<string, Row[]>;
+    return Object.fromEntries(
+      Object.entries(kinds).map(([kind, items]) => [kind, Object.fromEntries(items.map((i) => [String(i.itemType), i.itemType === 'CONTRACT_COUNT' ? String(i.count) : text(i.amount)]))]),
+    );
+  },
+
+  /** 项目合同's header: each kind's count, total and share as the server answers them. */
+  contractHeader(projectId: string): Record<string, string> {
+    return Object.fromEntries(Object.entries(contractHeader(project(projectId))).map(([key, value]) => [key, String(value)]));
+  },
+
+  /** A contract's name, kind and counterpart, and the payments registered under it, newest first. */
+  contract(contractId: string) {
+    const c = contractTable().find((row) => String(row.id) === contractId)!;
+    const payments = paymentsOf(c).map((p) => ({ payDate: String(p.payDate ?? '').slice(0, 10), payee: String(p.collectionCompanyName ?? ''), amount: text(p.payAmount), costTypeName: String(p.costTypeName ?? '') }));
+    return { name: c.name, type: Number(c.type), unit: String(c.cooperationUnit ?? ''), total: moneyText(sumCents(payments, (p) => p.amount)), payments };
+  },
+
+  /** How many contracts of a kind a party of the payable ledger holds, and how many payments under them. */
+  party(projectId: string, type: number, partyId: string): { contracts: number; payments: number } {
+    const rows = contractsOf(project(projectId), [type]).filter((c) => String(c.cooperationUnitId) === partyId);
+    return { contracts: rows.length, payments: rows.flatMap(paymentsOf).length };
+  },
+
+  /** The rows behind one of the brief's figures, as its record list pages them. */
+  fundRows(projectId: string, fundType: string): number {
+    return fundRows(project(projectId), fundType).length;
+  },
+
+  /** The registers' totals of a project: 回款登记, 发票台账's sales, 支付登记 and 垫付款登记. */
+  registers(projectId: string) {
+    const id = project(projectId);
+    const moneyBack = returnPaySums(id);
+    const paid = registrations().filter((r) => r.projectId === id);
+    const ofKind = (name: string) => moneyText(sumCents(paid.filter((r) => r.costTypeName === name), (r) => r.payAmount));
+    const advance = advanceSums(id);
+    return {
+      moneyBack: { total: text(moneyBack.totalAmount), count: moneyBack.count, engineering: text(moneyBack.engineeringAmount), receivable: text(moneyBack.receivableAmount) },
+      salesInvoices: { total: moneyText(sumCents(salesInvoicesOf(id), (i) => i.amount)), count: salesInvoicesOf(id).length, newest: text(salesInvoicesOf(id)[0]?.amount) },
+      payments: { total: moneyText(sumCents(paid, (r) => r.payAmount)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
+      advances: { total: text(advance.totalAdvancePay), withdrawn: text(advance.totalWithdraw), current: text(advance.currentAdvancePay) },
+    };
+  },
+
+  /** A project's 进度 card: its planned and actual shares and its state. */
+  progress(projectId: string) {
+    const summary = progressSummaryOf(project(projectId));
+    return summary && { plan: Number(summary.planProgress), actual: Number(summary.actualProgress), status: Number(summary.status) };
+  },
+
+  /** The company's and the departments' state indicators of the first seeded company: name and score. */
+  stateIndicators(scope: 'company' | 'department'): [string, number][] {
+    const states = demoStore.doc<{ brands: { states: Record<string, Row[]> }[] }>('target').brands[0]!.states[scope] ?? [];
+    return states.map((s) => [String(s.stateName), Number(s.score)]);
+  },
+};
