@@ -105,17 +105,23 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     return this.fetchRows(1, text);
   }
 
-  /** The form's opening: a new record with its defaults, or the stored one with a copy kept for 重置. */
+  /**
+   * The form's opening: the stored record with a copy kept for 重置, or a new one with its defaults. A new
+   * form's buttons stay grey until its first change: the creator and the time it fills are no change.
+   */
   async openForm(formType: FormType, projectId: bigint | undefined, id?: bigint): Promise<void> {
     this.formType = formType;
     this.projectId = projectId;
     if (formType === 'edit' && id !== undefined) {
       await this.loadRecord(id);
       this.loadedData = this.copyOf(this.record);
-    } else {
-      this.initData();
+      this.checkUserStatus();
+      return;
     }
-    this.checkUserStatus();
+    this.initData();
+    this.canReset = false;
+    this.canSubmit = false;
+    this.notifyListeners();
   }
 
   /** A new record's creator (the signed-in user), project and the kind's defaults. */
