@@ -10,6 +10,7 @@ import type { AttachFile } from '../../../../../models/attach_file';
 import type { JsonOut } from '../../../../../models/record_fields';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { PagedRows } from '../paged_rows';
+import { announced } from '../safety_notice';
 
 export type FormType = 'add' | 'edit';
 
@@ -158,7 +159,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
   async deleteRecord(id: bigint): Promise<boolean> {
     try {
       await this.removeRecord(id);
-      return true;
+      return announced(true);
     } catch (error) {
       presentError(error, '删除失败');
       return false;
@@ -174,7 +175,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
         if (files) slot.setIds(this.record, await uploads.getFileIds(files));
       }
       await this.saveRecord(this.toSend(this.record));
-      return true;
+      return announced(true);
     } catch (error) {
       // The form says 保存失败 and keeps every entry.
       log.warning(`save failed: ${String(error)}`);
