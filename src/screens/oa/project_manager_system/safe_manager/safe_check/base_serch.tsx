@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OrvCard } from '../../../../../common/components/card';
 import { NavigationBackButton } from '../../../../../common/components/navigation_back_button';
-import { EmptyPage } from '../../../../../common/components/place_holder';
+import { SearchOutcome } from '../../../../../common/components/search_outcome';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
@@ -15,16 +15,16 @@ export { timeout } from './base_serch_model';
 export type { BaseSearchPageProps };
 
 const SEPARATOR_COLOR = '#F8F8F8';
-export const NOTHING_FOUND = '暂无内容';
 
 /** Only the list follows the model, so typing never renders the search field again. */
 function SearchResults<T>({ model, itemBuilder, separatorHeight }: { model: BaseSearchModel<T>; itemBuilder: BaseSearchPageProps<T>['itemBuilder']; separatorHeight: number }) {
   useNotifier(model);
-  if (model.foundNothing) return <EmptyPage message={NOTHING_FOUND} />;
   return (
-    <OrvCard bgColor="transparent" isClip>
-      <OrvVirtualList items={model.results} itemContent={itemBuilder} separatorHeight={separatorHeight} separatorColor={SEPARATOR_COLOR} />
-    </OrvCard>
+    <SearchOutcome nothing={model.foundNothing}>
+      <OrvCard bgColor="transparent" isClip>
+        <OrvVirtualList items={model.results} itemContent={itemBuilder} separatorHeight={separatorHeight} separatorColor={SEPARATOR_COLOR} />
+      </OrvCard>
+    </SearchOutcome>
   );
 }
 
