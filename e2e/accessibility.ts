@@ -30,6 +30,9 @@ async function pagesSettled(page: Page): Promise<void> {
 export async function blockingAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   await pagesSettled(page);
   const results = await new AxeBuilder({ page })
+    // A sandboxed frame (a server's page shown as text) runs no script, so axe cannot look inside it; left in,
+    // the run waits on it until the test times out.
+    .exclude('iframe[sandbox]')
     .options({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
       rules: {

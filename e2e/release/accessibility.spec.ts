@@ -39,6 +39,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
     },
   },
+  {
+    name: '隐私政策 opened from the consent dialog',
+    open: async (page) => {
+      await page.goto('/');
+      await dialogWith(page, '进入下一步').getByRole('button', { name: '《隐私政策》' }).click();
+      await expectPage(page, '/webview');
+      await expect(visiblePage(page).getByTitle('隐私政策')).toBeVisible();
+      await expect(visiblePage(page).getByRole('button', { name: '返回', exact: true })).toBeVisible();
+    },
+  },
   { name: 'the welcome page', open: async (page) => void (await openAfterConsent(page)) },
   { name: 'sign-in on its password tab', open: async (page) => void (await openSignIn(page)) },
   {
@@ -247,6 +257,16 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openTile(page, '印模管理', '/sealManagement/sealModelManage');
       await expect(visiblePage(page).getByRole('heading', { name: '印模管理' })).toBeVisible();
       await expect(visiblePage(page).getByText('托瓦建设集团有限公司').first()).toBeVisible();
+    },
+  },
+  {
+    name: '新增印模 with a keeping record and its start-and-end card',
+    open: async (page) => {
+      await openTile(page, '印模管理', '/sealManagement/sealModelManage');
+      await visiblePage(page).getByRole('button', { name: '新增印模' }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增印模' })).toBeVisible();
+      await visiblePage(page).getByText('新增保管记录').click();
+      await expect(visiblePage(page).getByRole('button', { name: '开始 请选择' })).toBeVisible();
     },
   },
   {

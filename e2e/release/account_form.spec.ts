@@ -29,7 +29,9 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
   const person = visiblePage(page);
   await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
-  await expect(person.getByText('13900139000')).toBeVisible();
+  // Her login account is her phone: both rows read it masked the same way.
+  await expect(person.getByRole('region', { name: '个人资料' }).getByText('139****9000', { exact: true })).toHaveCount(2);
+  await expect(person.getByText('13900139000')).toHaveCount(0);
 
   await person.getByRole('button', { name: '账户操作' }).click();
   await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();

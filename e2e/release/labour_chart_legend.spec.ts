@@ -51,7 +51,7 @@ test('the labour chart’s legend at the top toggles a series: greyed and hidden
   // Off again, it stays off for a new period.
   await registered.click();
   await expect.poll(async () => near(await leftOfDay(page, 0), BLUE)).toBe(true);
-  await shown.getByRole('button', { name: `开始：${week[0]}` }).click();
+  await shown.getByRole('button', { name: `开始 ${week[0]}` }).click();
   await pickDay(page, daysAgo(20));
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await layoutWithDays(page, [20, 19, 18, 17, 16, 15, 14].map(daysAgo));

@@ -19,7 +19,7 @@ test('the labour chart over three weeks: a drag across it scrolls the days and s
   const shown = visiblePage(page);
   const week = [6, 5, 4, 3, 2, 1, 0].map(daysAgo);
   await layoutWithDays(page, week);
-  await shown.getByRole('button', { name: `开始：${week[0]}` }).click();
+  await shown.getByRole('button', { name: `开始 ${week[0]}` }).click();
   await pickDay(page, daysAgo(20));
   await page.getByRole('button', { name: '确定', exact: true }).click();
   const layout = await layoutWithDays(page, [20, 19, 18, 17, 16, 15, 14].map(daysAgo));

@@ -28,7 +28,7 @@ test('the labour chart’s day tooltip: a tap shows the day’s three figures un
   await expect(template).toBeHidden();
 
   // A period of three weeks: seven days in view from 20 days ago.
-  await shown.getByRole('button', { name: `开始：${week[0]}` }).click();
+  await shown.getByRole('button', { name: `开始 ${week[0]}` }).click();
   await pickDay(page, daysAgo(20));
   await page.getByRole('button', { name: '确定', exact: true }).click();
   const at = places(await layoutWithDays(page, [20, 19, 18, 17, 16, 15, 14].map(daysAgo)));

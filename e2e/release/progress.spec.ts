@@ -106,11 +106,11 @@ test.describe('进度管理', () => {
     await wall.getByRole('button', { name: '编辑廊体结构计划工期' }).click();
     const plan = shown(page).getByTestId('progress-plan');
     await expect(heading(page, '编辑廊体结构')).toBeVisible();
-    await expect(plan.getByRole('button', { name: '开始：请选择' })).toBeVisible();
+    await expect(plan.getByRole('button', { name: '开始 请选择' })).toBeVisible();
     const today = shanghaiToday().date;
-    await plan.getByRole('button', { name: '开始：请选择' }).click();
+    await plan.getByRole('button', { name: '开始 请选择' }).click();
     await confirmSheet(page).click();
-    await plan.getByRole('button', { name: '结束：请选择' }).click();
+    await plan.getByRole('button', { name: '结束 请选择' }).click();
     await confirmSheet(page).click();
     await expect(plan).toContainText(/工期\s*1\s*起止时间/);
     await clearRequests(page);

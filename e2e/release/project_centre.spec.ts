@@ -112,6 +112,11 @@ test('项目中心: the search as typed and cleared, and a project\'s detail wit
 
   await field.fill('');
   await expect(found).toHaveCount(0);
+  await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+  // A name that matches nothing says so.
+  await field.fill('不存在的项目xyz');
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  await expect(found).toHaveCount(0);
 
   await field.fill('运河');
   await expect(found.first()).toContainText('运河沿线亮化（终止）');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { swipeLeft, visiblePage } from '../helpers';
+import { choose, takeWheel } from '../office_forms';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -90,6 +91,47 @@ test.describe('the safety dashboard', () => {
 
     await goBack(page);
     await expect(shown(page).getByTestId('apps-group-项目管理')).toBeVisible();
+  });
+
+  test('a new inspection, saved behind the dashboard: back in front, 统计 and 详情 both count it and the pass rate stays shown', async ({ page }) => {
+    await openSafety(page);
+    const counter = shown(page).getByRole('button', { name: /次 检查记录$/ });
+    await expect(counter).toBeVisible();
+    await expect(statistics(page).getByText('通过率')).toBeVisible();
+    const before = Number(/\d+/.exec(await counter.innerText())![0]);
+    await shown(page).getByText('详情', { exact: true }).click();
+    await expect(section(page, '检查记录')).toContainText(`${before}次`);
+    await shown(page).getByText('统计', { exact: true }).click();
+
+    await tiles(page).filter({ hasText: '安全检查' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全检查' })).toBeVisible();
+    await form.getByRole('textbox', { name: '检查名称' }).fill('塔吊基础抽查');
+    await form.getByRole('textbox', { name: '检查类型' }).fill('专项检查');
+    await takeWheel(page, form, '检查时间');
+    await form.getByRole('textbox', { name: '检查部位' }).fill('塔吊基础');
+    await choose(page, form, '检查结果', '选择类型', '通过');
+    await form.getByRole('button', { name: '检查情况', exact: true }).click();
+    await shown(page).getByRole('textbox', { name: '编辑内容' }).fill('螺栓紧固到位');
+    await shown(page).getByText('完成', { exact: true }).click();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await clearRequests(page);
+    await goBack(page);
+    await expectPage(page, '/SafeManagerPage');
+
+    await expect(shown(page).getByRole('button', { name: `${before + 1}次 检查记录` })).toBeVisible();
+    await expect(statistics(page).getByText('通过率')).toBeVisible();
+    // The records the dashboard opened with were asked again once, beside the figures.
+    await expect.poll(() => listPaths(page)).toEqual(['POST /security/check/item/page', 'POST /security/rec/item/page', 'POST /proj/disclosure/page/proj', 'POST /proj/accident/punishment/page/proj', 'POST /proj/prevention/page']);
+    expect((await apiPaths(page)).filter((p) => p === 'POST /project/security/project/info')).toHaveLength(1);
+    await shown(page).getByText('详情', { exact: true }).click();
+    await expect(section(page, '检查记录')).toContainText(`${before + 1}次`);
+    await shown(page).getByText('统计', { exact: true }).click();
+    await expect(statistics(page).getByText('通过率')).toBeVisible();
   });
 
   test('a malformed figures reply ends its load: the card shows, the failure is told, the records still come', async ({ page }) => {

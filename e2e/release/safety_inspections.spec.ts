@@ -88,6 +88,10 @@ test.describe('safety inspections', () => {
     await shown(page).getByRole('searchbox', { name: '搜索' }).fill('临边防护');
     await expect(rows(page)).toHaveCount(3);
     expect(await bodies(page, '/security/check/item/page')).toContain(listBody(1, null, '临边防护'));
+    // A name that matches nothing says so instead of leaving the page blank.
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('不存在的检查xyz');
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
   });
 
   test('a new inspection to be rectified, filled through its pickers, saved and read', async ({ page }) => {

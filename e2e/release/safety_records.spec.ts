@@ -43,8 +43,11 @@ test.describe('safety records', () => {
     const form = shown(page);
     await expect(form.getByRole('heading', { name: '新增事故处罚' })).toBeVisible();
     await expect(readRow(form, '记录人员')).toHaveText('张伟');
+    // The creator and the time it filled are no change: both buttons stay grey until the first one.
+    await expect(form.getByRole('button', { name: '重置' })).toBeDisabled();
     await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
     await form.getByRole('textbox', { name: '事故名称' }).fill('2号楼临边护栏缺失');
+    await expect(form.getByRole('button', { name: '重置' })).toBeEnabled();
     await writeRich(page, form, '事故处罚说明', '2号楼6层临边护栏被拆未恢复');
     await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
 
@@ -100,6 +103,8 @@ test.describe('safety records', () => {
     await openFromBoard(page, '危险源', '危险源防范');
     await shown(page).getByRole('button', { name: '新增危险源防范' }).click();
     const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增危险源防范' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '重置' })).toBeDisabled();
     await form.getByRole('textbox', { name: '名称' }).fill('冬季施工火灾');
     await form.getByRole('textbox', { name: '防范部位' }).fill('保温材料堆场');
     await writeRich(page, form, '危险源防范说明', '保温材料远离明火');

@@ -29,7 +29,12 @@ test('印模管理: a new seal with a keeping record, kept through a refused sav
   await choose(page, form, '印章类别', '选择印章类别', '合同章');
   await pickToday(page, form.getByText('启用日期', { exact: true }));
   await form.getByText('新增保管记录').click();
-  await expect(form.getByText('保管记录1')).toBeVisible();
+  await expect(form.getByText('保管记录1', { exact: true })).toBeVisible();
+  // Each block carries its number once; a second one, then taken away again.
+  await form.getByText('新增保管记录').click();
+  await expect(form.getByText('保管记录2', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '删除保管记录2', exact: true }).click();
+  await expect(form.getByText(/^保管记录\d/)).toHaveText(['保管记录1']);
   await expect(form.getByRole('button', { name: '提交', exact: true })).toBeDisabled();
   await pickToday(page, form.getByText('请选择').first());
   await pickToday(page, form.getByText('请选择').first());

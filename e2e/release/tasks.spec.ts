@@ -84,6 +84,25 @@ test.describe('我的任务', () => {
     expect(await queries(page)).toEqual([]);
   });
 
+  test('opened from the workbench\'s own tile, which passes no title: only 未完成 is counted, and a status tab on 督办任务 goes by the month', async ({ page }) => {
+    await openWorkbench(page);
+    await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '我的任务' }).click();
+    await expectPage(page, '/MyTaskPage');
+    await expect(taskRows(page).first()).toBeVisible();
+    const tasks = visiblePage(page);
+    await expect(heading(page, '我的任务')).toBeVisible();
+    await expect(tasks.getByRole('tab', { name: /未完成/ })).toHaveText(/^未完成\([1-9]\d*\)$/);
+    await expect(tasks.getByRole('tab', { name: /已完成/ })).toHaveText('已完成');
+    await expect(tasks.getByRole('tab', { name: /已验收/ })).toHaveText('已验收');
+
+    await tasks.getByRole('tab', { name: '督办任务' }).click();
+    await expect.poll(async () => (await queries(page)).at(-1)).toMatchObject({ type: '2', status: '5', date: shanghaiToday().date.slice(0, 7) });
+    await clearRequests(page);
+    await tasks.getByRole('tab', { name: /已验收/ }).click();
+    await expect.poll(async () => (await queries(page)).at(-1)).toMatchObject({ type: '2', status: '4', page: '1', date: shanghaiToday().date.slice(0, 7) });
+    await expect(tasks.getByRole('tab', { name: /已验收/ })).toHaveText('已验收');
+  });
+
   test('the executor completes a task with a remark and a picture: "提交成功", and the list reloads without it', async ({ page }) => {
     await openTasks(page, '我的任务');
     const detail = await openTask(page, '钢筋进场复检（2）');

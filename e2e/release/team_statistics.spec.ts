@@ -23,11 +23,11 @@ test.describe('汇报统计', () => {
     await expect(drawer.getByRole('radiogroup', { name: '状态' })).toBeVisible();
     await expect(drawer.getByText('日期')).toBeVisible();
     await drawer.getByRole('radio', { name: /离职/ }).click();
-    await drawer.getByRole('button', { name: '开始：请选择' }).click();
+    await drawer.getByRole('button', { name: '开始 请选择' }).click();
     await exactButton(page.locator('ion-modal').last(), '确定').click();
-    await expect(drawer.getByRole('button', { name: /^开始：\d{4}-\d{2}-\d{2}$/ })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: /^开始 \d{4}-\d{2}-\d{2}$/ })).toBeVisible();
     await exactButton(drawer, '重置').click();
-    await expect(drawer.getByRole('button', { name: '开始：请选择' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: '开始 请选择' })).toBeVisible();
     await drawer.getByRole('radio', { name: /离职/ }).click();
     await clearRequests(page);
     await exactButton(drawer, '确认').click();

@@ -108,8 +108,8 @@ test('a subcontract company’s chart: its sub-project’s week as columns and t
   expect(tree.map((r) => r.method)).toEqual(['GET']);
   const [asked] = await apiRequests(page, '/sub/brand/statistics/sub');
   expect(JSON.parse(asked!.body)).toEqual({ startTime: week[0], endTime: week[6], subProjIds: [MAIN_STRUCTURE] });
-  await expect(shown.getByRole('button', { name: `开始：${week[0]}` })).toBeVisible();
-  await expect(shown.getByRole('button', { name: `结束：${week[6]}` })).toBeVisible();
+  await expect(shown.getByRole('button', { name: `开始 ${week[0]}` })).toBeVisible();
+  await expect(shown.getByRole('button', { name: `结束 ${week[6]}` })).toBeVisible();
 
   // The entrance: the columns grow first; the markers appear only once the columns stand at full height.
   const frames = await entrance;
@@ -148,11 +148,11 @@ test('a subcontract company’s chart: its sub-project’s week as columns and t
 
   // A longer period: three weeks from 20 days ago.
   const start = daysAgo(20);
-  await shown.getByRole('button', { name: `开始：${week[0]}` }).click();
+  await shown.getByRole('button', { name: `开始 ${week[0]}` }).click();
   await pickDay(page, start);
   const moving = recordFrames(page, { marker: 3, frames: 180 });
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(shown.getByRole('button', { name: `开始：${start}` })).toBeVisible();
+  await expect(shown.getByRole('button', { name: `开始 ${start}` })).toBeVisible();
   await expect.poll(async () => (await apiRequests(page, '/sub/brand/statistics/sub')).length).toBe(2);
   const [, longer] = await apiRequests(page, '/sub/brand/statistics/sub');
   expect(JSON.parse(longer!.body)).toEqual({ startTime: start, endTime: week[6], subProjIds: [MAIN_STRUCTURE] });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../base/json';
-import { LaborTimeItem, LaborWokerItem } from './zongbao_labor_records';
+import { LaborProjectItem, LaborTimeItem, LaborWokerItem } from './zongbao_labor_records';
 
 describe('LaborTimeItem', () => {
   it.each([
@@ -24,5 +24,28 @@ describe('LaborWokerItem', () => {
   it('keeps a 64-bit company id exact', () => {
     const row = LaborWokerItem.fromJson(parseJson('{"subBrandId":1623456789013100001,"subBrandName":"恒通劳务有限公司","attendanceNumToday":12}'))!;
     expect([row.subBrandId, row.subBrandName, row.attendanceNumToday]).toEqual([1623456789013100001n, '恒通劳务有限公司', 12]);
+  });
+});
+
+describe('the attendance rate of the labour records', () => {
+  const records = [
+    ['a project', LaborProjectItem.fromJson],
+    ['a company', LaborWokerItem.fromJson],
+    ['a day', LaborTimeItem.fromJson],
+  ] as const;
+  it.each(
+    records.flatMap(([name, read]) =>
+      [
+        ['a number', '0.775', 0.775],
+        ['its numeric text', '"0.775"', 0.775],
+        ['a whole rate as text', '"1"', 1],
+        ['a text that is no number', '"77.5%"', undefined],
+        ['an empty text', '""', undefined],
+        ['a truth value', 'true', undefined],
+      ].map(([kind, json, rate]) => [name, kind, read, json, rate] as const),
+    ),
+  )('of %s, sent as %s, is read by value', (_record, _kind, read, json, rate) => {
+    const row = read(parseJson(`{"attendance":${String(json)},"workerNum":40}`))!;
+    expect([row.attendance, row.workerNum]).toEqual([rate, 40]);
   });
 });

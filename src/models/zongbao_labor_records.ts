@@ -1,5 +1,8 @@
 import { lenientRecordOf } from './record_base';
-import { field } from './record_fields';
+import { decimalFromText, field, type FieldReader } from './record_fields';
+
+/** The attendance rate as a fraction: a number, or its numeric text ("0.775"); any other text is absent. */
+const rate: FieldReader<number> = (r, k) => decimalFromText(r.raw(k));
 
 const companyFields = {
   subBrandId: field.id,
@@ -8,7 +11,7 @@ const companyFields = {
   /** Kept, not shown. */
   attendanceNum: field.int,
   /** The attendance rate as a fraction: 0.85 is 85 %. */
-  attendance: field.num,
+  attendance: rate,
   attendanceNumToday: field.int,
   subContactPhone: field.str,
   subContact: field.str,
@@ -23,7 +26,7 @@ const dayFields = {
   workerNum: field.int,
   attendanceNum: field.int,
   /** The attendance rate as a fraction. */
-  attendance: field.num,
+  attendance: rate,
 };
 
 /** One day of a sub-project's attendance statistics. Lenient; no record for no object. */
@@ -36,7 +39,7 @@ const projectFields = {
   /** Today's attendance. */
   attendanceNum: field.int,
   /** The attendance rate as a fraction. */
-  attendance: field.num,
+  attendance: rate,
 };
 
 /** One project of the general contractor's labour view with its head counts. Lenient; no record for no object. */

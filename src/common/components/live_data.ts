@@ -48,6 +48,8 @@ export const LiveDataKeys = {
   refreshCertificatePictures: '刷新证书图片',
   /** any value: every shown picture grid takes its page's picture list again */
   updateImageGrids: '更新图片控件',
+  /** "success": a record the safety and quality dashboards count was saved or deleted */
+  safetyRecordsChanged: '安全质量记录变更',
 } as const;
 
 /** The value most refresh requests carry. */

@@ -6,18 +6,21 @@ export interface OrvContactsInfoItemWidgetProps {
   /** The row is a phone number and gets a call button. */
   isPhone: boolean;
   title: string;
+  /** The text, and the number a call dials. */
   value?: string | null;
+  /** What the row reads in place of `value` (a masked number). */
+  shown?: string;
 }
 
 const PHONE_ICON = Paths.imagePath('icon_phone_call.png');
 
 /** A titled contact row; texts keep their size whatever the system text scale. */
-export function OrvContactsInfoItemWidget({ isPhone, title, value }: OrvContactsInfoItemWidgetProps) {
+export function OrvContactsInfoItemWidget({ isPhone, title, value, shown }: OrvContactsInfoItemWidgetProps) {
   return (
     <div className="orv-contacts-info-item">
       <div className="orv-contacts-info-item-text">
         <div className="orv-contacts-info-item-title">{title}</div>
-        <div className="orv-contacts-info-item-value">{value ?? ''}</div>
+        <div className="orv-contacts-info-item-value">{shown ?? value ?? ''}</div>
       </div>
       {isPhone && (
         <button type="button" aria-label={`拨打${title}`} onClick={() => callPhone(value)} className="orv-contacts-info-item-call">

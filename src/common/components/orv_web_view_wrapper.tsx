@@ -55,7 +55,7 @@ export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => orvNavigator.pop()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
+              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>隐私政策</IonTitle>

@@ -125,7 +125,7 @@ describe('OrvStartEndWidget', () => {
     expect(screen.getByText('＊')).toBeInTheDocument();
     expect(screen.getByText('请选择')).not.toHaveClass('orv-start-end-value-chosen');
     expect(screen.getByRole('button', { name: /^结束/ }).querySelector('.orv-start-end-value-chosen')).not.toBeNull();
-    tap('开始：请选择');
+    tap('开始 请选择');
     expect(taps.start).toHaveBeenCalledTimes(1);
     expect(taps.end).not.toHaveBeenCalled();
   });
@@ -133,7 +133,7 @@ describe('OrvStartEndWidget', () => {
   it('with an empty caption shows neither caption nor line; with isEnable neither half reacts', () => {
     const taps = make({ titleText: '', isEnable: true });
     expect(screen.queryByRole('separator')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '开始：请选择' }));
+    fireEvent.click(screen.getByRole('button', { name: '开始 请选择' }));
     fireEvent.click(screen.getByRole('button', { name: /^结束/ }));
     expect(taps.start).not.toHaveBeenCalled();
     expect(taps.end).not.toHaveBeenCalled();

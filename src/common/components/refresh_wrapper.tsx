@@ -94,7 +94,10 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   useEffect(() => {
     if (!mayLoadMore || !scroller || !content) return;
     const frame = requestAnimationFrame(() => {
-      const { scrollHeight, clientHeight } = scroller;
+      // The room kept below the rows for a floating button is no row: it does not fill the screen.
+      const clearance = parseFloat(getComputedStyle(content).getPropertyValue('--orv-fab-clearance')) || 0;
+      const { clientHeight } = scroller;
+      const scrollHeight = scroller.scrollHeight - clearance;
       if (loadingMore.current || clientHeight === 0 || scrollHeight > clientHeight || content.closest('[aria-hidden="true"]')) return;
       // Once per height: a load that added nothing does not ask again and again, until a refresh.
       if (filledAt.current === scrollHeight && !refreshed.current) return;

@@ -113,7 +113,7 @@ export function OrvScaffold({
   useEffect(() => () => endDrawer.closeEndDrawer(), [endDrawer]);
 
   return (
-    <Root className={classNames('orv-scaffold', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
+    <Root className={classNames('orv-scaffold', floatingButton !== undefined && 'orv-scaffold-with-fab', className)} style={runtimeStyle({ background: backgroundColor })} onClick={onClick}>
       {appBar !== undefined && <IonHeader className="orv-scaffold-header ion-no-border">{appBar}</IonHeader>}
       <IonContent ref={ref} {...(contentIsMain ? {} : NO_MAIN)} className="orv-scaffold-content orv-scaffold-clip" scrollY={scrollBody} style={runtimeStyle({ borderRadius: bodyBorderRadius })}>
         <ScrollHostContext.Provider value={host}>

@@ -22,13 +22,15 @@ export interface OrvStartEndWidgetProps {
 
 const PLACEHOLDER = '请选择';
 
-function Half({ tag, label, text, textColor, onTap }: { tag: string; label: string; text: string; textColor?: string; onTap?: () => void }) {
+/**
+ * One half: its tag, set upright in a column ("开" over "始"), then its value. Its name is what it shows, tag
+ * and value ("开始 请选择"), so a person who says what he sees reaches it.
+ */
+function Half({ label, text, textColor, onTap }: { label: string; text: string; textColor?: string; onTap?: () => void }) {
   const chosen = text !== PLACEHOLDER;
   return (
-    <button type="button" className="orv-bare-button orv-start-end-half" aria-label={`${label}：${text}`} aria-disabled={onTap === undefined} onClick={onTap}>
-      <span className="orv-start-end-tag" aria-hidden="true">
-        {tag}
-      </span>
+    <button type="button" className="orv-bare-button orv-start-end-half" aria-disabled={onTap === undefined} onClick={onTap}>
+      <span className="orv-start-end-tag">{label}</span>{' '}
       <span className={classNames('orv-start-end-value', chosen && 'orv-start-end-value-chosen')} style={runtimeStyle({ '--orv-start-end-color': chosen ? textColor : undefined })}>
         {text}
       </span>
@@ -51,9 +53,9 @@ export function OrvStartEndWidget({ endText, onTapEnd, onTapStart, startText, ti
         </>
       )}
       <div className="orv-start-end-row">
-        <Half tag={'开\n始'} label="开始" text={startText} textColor={textColor} onTap={isEnable ? undefined : onTapStart} />
+        <Half label="开始" text={startText} textColor={textColor} onTap={isEnable ? undefined : onTapStart} />
         <span className="orv-start-end-split" />
-        <Half tag={'结\n束'} label="结束" text={endText} textColor={textColor} onTap={isEnable ? undefined : onTapEnd} />
+        <Half label="结束" text={endText} textColor={textColor} onTap={isEnable ? undefined : onTapEnd} />
       </div>
     </div>
   );

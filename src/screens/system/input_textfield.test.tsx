@@ -108,13 +108,14 @@ describe('InputTextField', () => {
   it('shows its title with the required mark, and after a rebuild exactly the owner\'s new text', () => {
     const onChanged = vi.fn();
     const view = render(<InputTextField title="姓名" text="张伟" hintText="请输入姓名" isRed onChanged={onChanged} />);
-    expect(screen.getByText('姓名').parentElement).toHaveTextContent('姓名*');
+    // The kit's full-width mark, the one the account form's other rows carry.
+    expect(screen.getByText('姓名').parentElement).toHaveTextContent(/^姓名＊$/);
     expect(field('姓名')).toHaveStyle({ textAlign: 'left' });
     type(field('姓名'), '张伟伟');
     expect(onChanged).toHaveBeenCalledWith('张伟伟');
     view.rerender(<InputTextField title="姓名" text="李娜" hintText="请输入姓名" />);
     expect(field('姓名')).toHaveValue('李娜');
-    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.queryByText('＊')).toBeNull();
   });
 
   it('without a change callback typing still works', () => {

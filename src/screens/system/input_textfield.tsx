@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { Notifier } from '../../base/notifier';
 import type { Observable } from '../../base/observable';
+import { RequiredMark } from '../../common/components/card';
 import { ImeTextField } from '../../common/components/ime_text_field';
 import { classNames } from '../../common/components/kit_style';
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../common/components/text_input_formatter';
@@ -145,7 +146,8 @@ export function InputTextField({ title, text, hintText, isEnable = true, isRed =
     <div className="orv-input-block">
       <div className="orv-input-block-title">
         <span>{title}</span>
-        {isRed && <span className="orv-input-block-mark">*</span>}
+        {/* The kit's mark, as the rows around it on the account form carry. */}
+        {isRed && <RequiredMark />}
       </div>
       <AttributeTextField
         text={text}

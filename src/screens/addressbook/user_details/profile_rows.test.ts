@@ -78,6 +78,16 @@ describe('the rows of each set', () => {
     expect(rows).toMatchObject({ rows: expect.arrayContaining([{ title: '启用账户', value: '禁用' }, { title: '是否外编人员', value: '是' }]) });
   });
 
+  it.each<[string, string, Partial<ProfileContext>, [string, string, string | undefined][]]>([
+    ['an account whose phone is its login, managed', '{"loginName":"13700137003","phoneNum":"13700137003"}', { fromType: 2, edit: true }, [['登录账号', '137****7003', undefined], ['联系电话', '13700137003', '137****7003']]],
+    ['an account with another phone, managed', '{"loginName":"33010619900307123X","phoneNum":"13700137003"}', { fromType: 2, edit: true }, [['登录账号', '330***********123X', undefined], ['联系电话', '13700137003', undefined]]],
+    ['a colleague from the contacts', '{"loginName":"13700137003","phoneNum":"13700137003"}', {}, [['联系电话', '13700137003', undefined]]],
+  ])('the login account of %s reads masked wherever it is shown; a call dials the number', (_, json, over, rows) => {
+    const [contacts] = profileSections(person(json), ctx(over));
+    if (contacts?.type !== 'contacts') throw new Error('no contacts card');
+    expect(contacts.rows.filter((r) => r.title === '登录账号' || r.title === '联系电话').map((r) => [r.title, r.value, r.shown])).toEqual(rows);
+  });
+
   it.each([
     ['no projects: 0个, opens nothing', '{}', '0个', false],
     ['two projects', '{"projectCount":2}', '2个', true],

@@ -21,8 +21,16 @@ export interface ProfileContext {
 
 export type ProfileLink = 'attendance' | 'pay' | 'certificates' | 'projects';
 
+/** A row of the contacts card: `value` is what a call dials, `shown` what the row reads when it differs. */
+export interface ContactRow {
+  title: string;
+  value: string;
+  phone?: boolean;
+  shown?: string;
+}
+
 export type ProfileSection =
-  | { type: 'contacts'; rows: { title: string; value: string; phone?: boolean }[] }
+  | { type: 'contacts'; rows: ContactRow[] }
   | { type: 'card'; title?: string; rows: { title: string; value: string; link?: ProfileLink }[] }
   | { type: 'files'; title: string; files: AttachFile[] }
   | { type: 'count'; title: string; value: string; link: ProfileLink; opens: boolean };
@@ -123,10 +131,13 @@ export function profileSections(d: UserDetailsEntity | undefined, c: ProfileCont
         ...personal,
       ];
     case 'other': {
-      const rows = [
-        ...(c.edit ? [{ title: '登录账号', value: maskShownNumber(text(d?.loginName)) }] : []),
+      const login = text(d?.loginName);
+      // The login account is masked; where the phone is that same number, it reads masked as well.
+      const phoneShown = c.edit && phone !== '' && phone === login ? { shown: maskShownNumber(phone) } : {};
+      const rows: ContactRow[] = [
+        ...(c.edit ? [{ title: '登录账号', value: maskShownNumber(login) }] : []),
         ...(text(d?.projectName) && c.companyFlag && c.fromType === FROM_CONTACTS ? [{ title: '关联项目', value: text(d?.projectName) }] : []),
-        { title: '联系电话', value: phone, phone: true },
+        { title: '联系电话', value: phone, phone: true, ...phoneShown },
         { title: '部门', value: text(d?.organizationName) },
         { title: '岗位', value: text(d?.positionName) },
         ...(c.fromType === FROM_RESIGNED && c.edit ? [{ title: '账号状态', value: text(d?.status) === '1' ? '停用' : '启用' }] : []),

@@ -78,7 +78,7 @@ function Section({ section, detail }: { section: ProfileSection; detail?: UserDe
         <OrvCard margin="10px 12px">
           <section className="orv-profile-rows" aria-label="个人资料">
             {section.rows.map((row) => (
-              <OrvContactsInfoItemWidget key={row.title} title={row.title} value={row.value} isPhone={row.phone === true} />
+              <OrvContactsInfoItemWidget key={row.title} title={row.title} value={row.value} shown={row.shown} isPhone={row.phone === true} />
             ))}
           </section>
         </OrvCard>

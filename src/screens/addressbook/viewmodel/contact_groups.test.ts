@@ -8,14 +8,17 @@ const person = (username: string | undefined, appUserType: number | null = 1, id
 const shape = (contacts: ContactsItemEntity[], v = all) => contactGroups(contacts, v).map((g) => [groupCaption(g.group), g.childrens.map((c) => c.username)]);
 
 describe('the letter groups', () => {
-  it('files names by the initial of their pinyin: "#" first, A to Z, names without a letter last, each by code units', () => {
+  it('files names by the initial of their pinyin: A to Z, then one "#" group of every name without a letter, each by code units', () => {
     const names = ['赵四', '张三', 'abc', '1号', 'Émile', '#临时', '章三', undefined];
     expect(shape(names.map((n, i) => person(n, 1, i)))).toEqual([
-      ['#', ['#临时']],
       ['A', ['abc']],
       ['Z', ['张三', '章三', '赵四']],
-      ['#', [undefined, '1号', 'Émile']],
+      ['#', [undefined, '#临时', '1号', 'Émile']],
     ]);
+  });
+
+  it('gives a name that starts with "#" alone the one "#" group', () => {
+    expect(shape([person('#临时')])).toEqual([['#', ['#临时']]]);
   });
 
   it('copies the records with their letter and leaves the model\'s own alone', () => {

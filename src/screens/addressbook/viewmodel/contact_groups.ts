@@ -34,7 +34,7 @@ export function allowedTypes(view: AddressView): Set<number> {
   return types;
 }
 
-/** The placeholder of names without a letter; captioned "#" and filed last. */
+/** The placeholder of names without a letter (a literal "#" included); captioned "#" and filed last. */
 export const NO_LETTER = 'a';
 
 export function groupCaption(group: string | undefined): string {
@@ -46,8 +46,9 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 /**
- * The contacts the user may see, by initial: a literal "#" first, then A to Z, then the names without a
- * letter; each group by the code units of its names. The model's records stay as they are.
+ * The contacts the user may see, by initial: A to Z, then one group "#" of the names without a letter, a name
+ * that starts with "#" among them (two groups of one caption read as a fault); each group by the code units
+ * of its names. The model's records stay as they are.
  */
 export function contactGroups(contacts: readonly ContactsItemEntity[] | undefined, view: AddressView): GroupContacts<ContactsItemEntity>[] {
   if (!contacts || contacts.length === 0) return [];
@@ -55,7 +56,8 @@ export function contactGroups(contacts: readonly ContactsItemEntity[] | undefine
   const groups = new Map<string, ContactsItemEntity[]>();
   for (const contact of contacts) {
     if (contact.appUserType === undefined || !types.has(contact.appUserType)) continue;
-    const letter = groupLetterOf(contact.username, NO_LETTER);
+    const initial = groupLetterOf(contact.username, NO_LETTER);
+    const letter = initial === '#' ? NO_LETTER : initial;
     const row = new ContactsItemEntity({
       id: contact.id,
       username: contact.username,

@@ -51,10 +51,15 @@ it('the code button and both bottom buttons wait for both entries; the fields hi
 
 it.each<[string, string, string, boolean | undefined, string, boolean]>([
   ['entries differing in case', 'Abc.123', 'abc.123', undefined, '两次密码不一致', false],
-  ['a refused change', 'Abc.123', 'Abc.123', false, '密码修改失败', false],
+  ['a refused change', 'Abc.123', 'Abc.123', false, '请先获取验证码', false],
   ['a change', 'Abc.123', 'Abc.123', true, '密码修改成功请重新登录', true],
 ])('"确认" with %s', async (_case, first, second, result, message, signedOut) => {
-  if (result !== undefined) change.mockResolvedValueOnce(result);
+  if (result !== undefined) {
+    change.mockImplementationOnce(function (this: ChangePassWordModel) {
+      if (!result) this.failure = '请先获取验证码';
+      return Promise.resolve(result);
+    });
+  }
   await enter(first, second);
   fireEvent.click(page().getByRole('button', { name: '确认' }));
   await settleNavigation();

@@ -34,7 +34,7 @@ function Buttons({ model }: { model: ChangePassWordModel }) {
       void toast('密码修改成功请重新登录');
       void LogoutHelper.logout({ showDialog: false });
     } else {
-      void toast('密码修改失败');
+      void toast(model.failure);
     }
   };
   return <OrvBottomButtonsWidget leftTitle="取消" rightTitle="确认" leftswitch={entered.value} rightswitch={entered.value} leftClick={() => model.cancel()} rightClick={() => void confirm()} />;

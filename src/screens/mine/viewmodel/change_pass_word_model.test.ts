@@ -45,22 +45,25 @@ describe('the password change', () => {
     expect(passwordBodies()).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['a wrong code', () => undefined],
-    ['a reply without code 200, though it says true', () => fault('/user/app/password', { kind: 'envelope', code: 500, message: 'true', data: true })],
-    ['a failed request', () => fault('/user/app/password', { kind: 'network_error' })],
-  ])('%s: false', async (name, arrange) => {
+  it.each<[string, () => void, string]>([
+    ['a wrong code', () => undefined, '验证码错误'],
+    ['a reply without code 200, though it says true', () => fault('/user/app/password', { kind: 'envelope', code: 500, message: 'true', data: true }), '密码修改失败'],
+    ['a refusal without a reason', () => fault('/user/app/password', { kind: 'envelope', code: 500, message: '' }), '密码修改失败'],
+    ['a failed request', () => fault('/user/app/password', { kind: 'network_error' }), '密码修改失败'],
+  ])('%s: false, with the text the page shows', async (name, arrange, failure) => {
     const model = await withCode();
     if (name === 'a wrong code') model.captcha = '000000';
     arrange();
     expect(await model.changePassword('New.pass1', 'New.pass1')).toBe(false);
+    expect(model.failure).toBe(failure);
   });
 
-  it('without a code asked for the body carries no token, and the server refuses', async () => {
+  it('without a code asked for the body carries no token, and the server\'s refusal is what the page says', async () => {
     const model = locator.get(ChangePassWordModel);
     model.captcha = DEMO_SMS_CODE;
     expect(await model.changePassword('New.pass1', 'New.pass1')).toBe(false);
     expect(passwordBodies()[0]).toContain('"smsToken":null');
+    expect(model.failure).toBe('请先获取验证码');
   });
 
   it('a refused code request shows why and gives no countdown; "取消" keeps the token', async () => {

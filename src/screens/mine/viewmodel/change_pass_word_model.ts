@@ -1,5 +1,6 @@
 import { Observable } from '../../../base/observable';
-import { presentError } from '../../../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, presentError, userMessage } from '../../../common/utils/error_presenter';
+import { OrvException } from '../../../common/utils/exception';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -8,6 +9,18 @@ import { AuthService } from '../../../services/auth_service';
 import { UserService } from '../../../services/user_serivce';
 
 const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
+
+export const PASSWORD_NOT_CHANGED = '密码修改失败';
+
+/**
+ * What the page says of a change that did not go through: the server's reason for a refusal ("请先获取验证码",
+ * "验证码错误"), else "密码修改失败" (a failed request has had its toast from the HTTP layer).
+ */
+function failureText(error: unknown): string {
+  if (!(error instanceof OrvException) || error.detail?.code === undefined) return PASSWORD_NOT_CHANGED;
+  const text = userMessage(error, PASSWORD_NOT_CHANGED);
+  return text === DEFAULT_FAILURE_TEXT ? PASSWORD_NOT_CHANGED : text;
+}
 
 /** The new password, typed twice, confirmed with an SMS code sent to the account's bound phone. */
 export class ChangePassWordModel extends BaseModel {
@@ -18,6 +31,8 @@ export class ChangePassWordModel extends BaseModel {
   confirmNewPassword?: string;
   captcha = '';
   smsToken?: string;
+  /** Why the last change did not go through, as the page shows it. */
+  failure = PASSWORD_NOT_CHANGED;
   /** Whether both entries hold text: the code button and the bottom bar follow it, the fields do not rebuild. */
   readonly entered = new Observable(false);
 
@@ -74,6 +89,7 @@ export class ChangePassWordModel extends BaseModel {
    * agreed; a refusal or a failed request is false.
    */
   async changePassword(newPassword: string | undefined, confirmNewPassword: string | undefined): Promise<boolean> {
+    this.failure = PASSWORD_NOT_CHANGED;
     if (isEmpty(newPassword) || isEmpty(confirmNewPassword) || newPassword !== confirmNewPassword) return false;
     try {
       const encoded = await this.authService.genEncodedPassword(this.sharedInfo.userInfo?.phoneNum ?? '', newPassword);
@@ -88,6 +104,7 @@ export class ChangePassWordModel extends BaseModel {
       return true;
     } catch (e) {
       this.logger.info(`password not changed: ${e instanceof Error ? e.message : String(e)}`);
+      this.failure = failureText(e);
       return false;
     }
   }

@@ -7,6 +7,8 @@ import { DynamicTextField2 } from '../application/dynamic_text_field2';
 import { ContractPages } from './contract_page_names';
 import { contractKey, ContractSearchRow } from './contract_row';
 import { ContractManagermentModel } from './viewmodel/contract_managerment_model';
+import { foundNothing, SearchOutcome } from '../../../common/components/search_outcome';
+import { ViewState } from '../../../common/constants/viewstate';
 import './contract_management.css';
 
 function ContractSearch({ model }: { model: ContractManagermentModel }) {
@@ -19,14 +21,17 @@ function ContractSearch({ model }: { model: ContractManagermentModel }) {
         </div>
       }
     >
-      <div className="orv-contract-list">
-        <OrvVirtualList
-          items={model.ordinaryContractList ?? []}
-          itemKey={contractKey}
-          separatorHeight={10}
-          itemContent={(c) => <ContractSearchRow contract={c} onTap={() => c.id !== undefined && void orvNavigator.push(ContractPages.detail, { id: c.id, isOperable: true })} />}
-        />
-      </div>
+      {/* Idle: the answer to the text is in (a failure leaves the Error state and says why). */}
+      <SearchOutcome nothing={foundNothing(model.keyWord, model.ordinaryContractList?.length ?? 0, model.viewState === ViewState.Idle)}>
+        <div className="orv-contract-list">
+          <OrvVirtualList
+            items={model.ordinaryContractList ?? []}
+            itemKey={contractKey}
+            separatorHeight={10}
+            itemContent={(c) => <ContractSearchRow contract={c} onTap={() => c.id !== undefined && void orvNavigator.push(ContractPages.detail, { id: c.id, isOperable: true })} />}
+          />
+        </div>
+      </SearchOutcome>
     </OrvScaffold>
   );
 }

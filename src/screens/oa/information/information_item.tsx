@@ -32,8 +32,8 @@ function ContentCard({ item, kind, compact, onOpen }: InformationItemProps) {
   const seal = kind.seal(item.status);
   const publisher = `${item.username ?? ''}【${item.organizationName ?? ''}】`;
   return (
-    <OrvCard margin="0 12px 10px" padding="14px 15px" onTap={() => onOpen(item)} title={item.title ?? ''}>
-      <div className="orv-info-card">
+    <OrvCard margin="0 12px 10px" padding="14px 15px" onTap={() => onOpen(item)}>
+      <div className={seal ? 'orv-info-card orv-info-card-sealed' : 'orv-info-card'}>
         <div className="orv-info-title">
           {item.topStatus === 1 ? (
             <span className="orv-info-top">

@@ -56,9 +56,10 @@ describe('small rules of rows and likes', () => {
 
   it.each<[string | undefined, string, string]>([
     ['2026-12-29 09:05:00', '2026-12-29 09:05', '09:05'],
-    [undefined, '未知', '未知'],
-    ['昨天', '未知', '未知'],
-  ])('the time %s reads %s, %s in the compact rows', (text, full, compact) => {
+    // A draft has no release time yet: the row shows none; only the compact list's day header says 未知.
+    [undefined, '', ''],
+    ['昨天', '', ''],
+  ])('the time %j reads %j, %j in the compact rows', (text, full, compact) => {
     expect([rowTime(text, false), rowTime(text, true)]).toEqual([full, compact]);
     expect(rowDayLabel(text, new Date(2026, 11, 29, 12))).toBe(text === '2026-12-29 09:05:00' ? '今天' : '未知');
   });

@@ -62,10 +62,11 @@ export function rowDayLabel(text: string | undefined, now: Date = new Date()): s
   }
 }
 
-/** The release time as a row shows it: "yyyy-MM-dd HH:mm", or "HH:mm" in the compact rows; "未知" when unreadable. */
+/** The release time as a row shows it: "yyyy-MM-dd HH:mm", or "HH:mm" in the compact rows; nothing when there is none. */
 export function rowTime(text: string | undefined, compact: boolean): string {
   const date = DatetimeFormatter.getDateTime(text);
-  return date ? DatetimeFormatter.formatDate(date, { format: compact ? 'HH:mm' : 'yyyy-MM-dd HH:mm' }) : UNKNOWN_DAY;
+  // No release time (a draft's): nothing, as formatting no time gives; "未知" is the day header's word.
+  return date ? DatetimeFormatter.formatDate(date, { format: compact ? 'HH:mm' : 'yyyy-MM-dd HH:mm' }) : '';
 }
 
 /** Above this the item's page is cut, with a link to the full text. */

@@ -96,19 +96,23 @@ describe('a certificate block', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['"证书图片删除" empties the files', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.certificatePictureDeleted, 'success')), [], 1],
-    ['"刷新证书图片" shows the files it carries', () => RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, [new AttachFile({ id: 9n, filename: '新证书.png' })])), ['新证书.png'], 1],
-    ['another notice changes nothing', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.refreshComments, 'success')), ['证书.pdf'], 0],
-  ])('the ledger’s notice: %s', (_case, post, names, rebuilds) => {
+  const refreshed = () => RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, [new AttachFile({ id: 9n, filename: '新证书.png', fileFullPath: 'https://obs.example.com/9.png' })]));
+  it.each<[string, () => void, string[], number, string[]]>([
+    ['"证书图片删除" empties the files', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.certificatePictureDeleted, 'success')), [], 1, ['https://obs.example.com/1.pdf']],
+    ['"刷新证书图片" shows the files it carries', refreshed, ['新证书.png'], 1, ['https://obs.example.com/9.png']],
+    ['"刷新证书图片" twice shows them once', () => (refreshed(), refreshed()), ['新证书.png'], 2, ['https://obs.example.com/9.png']],
+    ['another notice changes nothing', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.refreshComments, 'success')), ['证书.pdf'], 0, ['https://obs.example.com/1.pdf']],
+  ])('the ledger’s notice: %s', (_case, post, names, rebuilds, paths) => {
     const model = new LaborManagermentModel();
     model.cerIsApplication = true;
     model.initItem();
     model.certificates[0]!.certificateFiles = [new AttachFile({ id: 1n, filename: '证书.pdf', isLocalImg: false })];
+    model.certificates[0]!.imagePaths = ['https://obs.example.com/1.pdf'];
     let rebuilt = 0;
     render(<LoborMemberDetailWidget certificate={model.certificates[0]!} title="证书信息" index={0} editable model={model} filesEditable onChanged={() => rebuilt++} />);
     act(() => post());
     expect(model.certificates[0]!.certificateFiles!.map((f) => f.filename)).toEqual(names);
+    expect(model.certificates[0]!.imagePaths).toEqual(paths);
     expect(rebuilt).toBe(rebuilds);
   });
 

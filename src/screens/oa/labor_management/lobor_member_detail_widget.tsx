@@ -206,7 +206,8 @@ function useLedgerNotices(certificate: LaborUserCertificateModels, onChanged: ()
       const c = latest.current.certificate;
       const files = Array.isArray(message.value) ? (message.value as AttachFile[]) : (c.certificateFiles ?? []);
       c.certificateFiles = [...files];
-      c.imagePaths = [...c.imagePaths, ...files.map((f) => f.fileFullPath ?? '')];
+      // The notice carries the whole set: a second refresh replaces the pictures, it does not add them again.
+      c.imagePaths = files.map((f) => f.fileFullPath ?? '');
       latest.current.onChanged();
     });
     return () => {

@@ -6,6 +6,7 @@ import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProItemCard } from './project_attendance_cards';
 import { searchProjects } from './project_attendance_rules_ui';
 import { ProjectSearchBar } from './project_search_bar';
+import { foundNothing, SearchOutcome } from '../../../common/components/search_outcome';
 import './project_attendance.css';
 
 export interface ProjectSearchArgs {
@@ -21,11 +22,13 @@ export default function ProjectSearch() {
   const results = searchProjects(projects ?? [], keyword);
   return (
     <OrvScaffold appBar={<ProjectSearchBar keyword={keyword} hintText="搜索项目名称" onChanged={setKeyword} />}>
-      <div className="orv-pa-cards" data-testid="project-search-results">
-        {results.map((project, i) => (
-          <ProItemCard key={`${String(project.id)}-${i}`} project={project} status={status} brandPropertyZero={brandPropertyZero} />
-        ))}
-      </div>
+      <SearchOutcome nothing={foundNothing(keyword, results.length)}>
+        <div className="orv-pa-cards" data-testid="project-search-results">
+          {results.map((project, i) => (
+            <ProItemCard key={`${String(project.id)}-${i}`} project={project} status={status} brandPropertyZero={brandPropertyZero} />
+          ))}
+        </div>
+      </SearchOutcome>
     </OrvScaffold>
   );
 }

@@ -8,6 +8,8 @@ import { DynamicTextField2 } from '../application/dynamic_text_field2';
 import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
 import { projectKey, ProjectRow } from './project_row';
 import { ProjectManagementViewModel } from './viewmodel/project_management_view_model';
+import { foundNothing, SearchOutcome } from '../../../common/components/search_outcome';
+import { ViewState } from '../../../common/constants/viewstate';
 import './project_centre.css';
 
 function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; title: string }) {
@@ -20,14 +22,17 @@ function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; ti
         </div>
       }
     >
-      <div className="orv-centre-list">
-        <OrvVirtualList
-          items={model.projectList ?? []}
-          itemKey={projectKey}
-          separatorHeight={10}
-          itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onTap={() => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title })} />}
-        />
-      </div>
+      {/* Idle: the answer to the text is in (a failure leaves the Error state and says why). */}
+      <SearchOutcome nothing={foundNothing(model.searchKeyWord, model.projectList?.length ?? 0, model.viewState === ViewState.Idle)}>
+        <div className="orv-centre-list">
+          <OrvVirtualList
+            items={model.projectList ?? []}
+            itemKey={projectKey}
+            separatorHeight={10}
+            itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onTap={() => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title })} />}
+          />
+        </div>
+      </SearchOutcome>
     </OrvScaffold>
   );
 }

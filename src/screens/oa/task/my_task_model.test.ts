@@ -6,8 +6,11 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { Task } from '../../../models/task';
 import { TaskStatisticsDto } from '../../../models/task_static_model';
 import { UserInfo } from '../../../models/user_info';
+import { MenuMapping } from '../../../common/menu_mapping';
+import { MenuUrls } from '../../../common/menu_urls';
 import { TaskService, type TaskListQuery } from '../../../services/task_service';
 import { ComeFrom, MyTaskModel, TaskStatistyType, queryTaskWithDate, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
+import { statusTabs } from './my_task_page';
 
 const ME = 7n;
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new Task({ id: BigInt(from + i + 1), name: `任务${from + i + 1}` }));
@@ -51,6 +54,27 @@ describe('MyTaskModel start-up', () => {
     expect(statisticsTypeOf(args.title)).toBe(statisticsType);
   });
 
+  // The menu and the workbench's tiles open the page with the menu table's arguments, which carry no title.
+  const menuArgs = (url: string, more: Partial<MyTaskArgs> = {}) => ({ ...(new MenuMapping().findPageByRouteUrl(url).args as unknown as MyTaskArgs), ...more });
+  it.each<[string, () => MyTaskArgs, number | undefined, Partial<TaskListQuery>, (string | undefined)[], TaskStatistyType | undefined]>([
+    ['the menu entry 我的任务', () => menuArgs(MenuUrls.myTask), 1, { type: 2, status: 3, date: '2026-12' }, ['9', undefined, undefined], TaskStatistyType.receive],
+    ["the workbench's 我的任务 tile", () => menuArgs(MenuUrls.myTask, { userId: ME }), 2, { type: 3, status: 3, date: '2026-12' }, ['0', undefined, undefined], TaskStatistyType.receive],
+    ["the to-do card's 我的任务", () => menuArgs(MenuUrls.myTask, { title: '我的任务', bottomIndex: 0, userId: ME }), 1, { type: 2, status: 3, date: '2026-12' }, ['9', undefined, undefined], TaskStatistyType.receive],
+    ['the menu entry 任务发起', () => menuArgs(MenuUrls.taskBegin), undefined, { type: 4, status: 3, date: '2026-12-29' }, ['0', undefined, undefined], TaskStatistyType.initiate],
+    ["another person's tasks", () => ({ comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', userId: 9n }), 1, { type: 2, status: 3, date: '2026-12-29' }, ['9', '0', '0'], undefined],
+  ])('opened from %s, a status tab goes by its role\'s date and only an own view leaves the done tabs uncounted', async (_, args, role, query, counts, statisticsType) => {
+    const opened = args();
+    const force = queryTaskWithDate(opened);
+    const model = started(opened);
+    await model.refresh({ forceWithDate: force });
+    if (role !== undefined) await model.selectRole(role, force);
+    await model.selectStatus(1, force);
+    expect(sent()).toMatchObject({ page: 1, forceWithDate: force, ...query });
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
+    expect(statusTabs(model).map((t) => t.countText)).toEqual(counts);
+    expect(statisticsTypeOf(model.title)).toBe(statisticsType);
+  });
+
   it('sends a range as whole days, and no dates for all time', async () => {
     const model = started({ comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', formTongji: true });
     await model.refresh({ forceWithDate: true });
@@ -78,9 +102,9 @@ describe('MyTaskModel tabs and months', () => {
     await model.selectRole(2, false);
     expect(model.counts).toEqual({ unComplete: 0, complete: 0, accepted: 0 });
     // On an own view the copied tasks go by the month from the tap on, as a pull on them does.
-    await model.selectRole(2, false, '我的任务');
+    await model.selectRole(2, false);
     expect(sent()).toMatchObject({ type: 3, date: '2026-12' });
-    await model.selectRole(0, false, '我的任务');
+    await model.selectRole(0, false);
     expect(sent()).toMatchObject({ type: 1, date: '2026-12-29' });
   });
 
@@ -99,9 +123,8 @@ describe('MyTaskModel tabs and months', () => {
     ['抄送任务', 2, '2026-12'],
     ['接收任务', 0, undefined],
   ])("goes by the month on an own view's %s", (_, index, date) => {
-    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务', bottomIndex: index });
-    expect(model.listDate('我的任务')).toBe(date);
-    expect(model.listDate('李娜')).toBeUndefined();
+    expect(started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务', bottomIndex: index }).listDate()).toBe(date);
+    expect(started({ comeFrom: ComeFrom.SubordinateTaskDetail, title: '李娜', bottomIndex: index }).listDate()).toBeUndefined();
   });
 
   it('drops the rows of a role left before they came', async () => {

@@ -58,6 +58,9 @@ export function queryTaskWithDate(args: Pick<MyTaskArgs, 'comeFrom' | 'title'>):
 
 export const isOwnView = (title: string | null | undefined) => title === MY_TASKS_TITLE || title === TASK_BEGIN_TITLE;
 
+/** The page's title: "我的任务" when the opener left it out (the menu entries do); none stays none. */
+export const pageTitleOf = (args: Pick<MyTaskArgs, 'title'>): string | null => (args.title === undefined ? MY_TASKS_TITLE : args.title);
+
 export function statisticsTypeOf(title: string | null | undefined): TaskStatistyType | undefined {
   if (title === undefined || title === null) return TaskStatistyType.all;
   if (title === TASK_BEGIN_TITLE) return TaskStatistyType.initiate;
@@ -87,6 +90,8 @@ export class MyTaskModel extends BaseModel {
   formTongji = false;
   startTime?: Date;
   endTime?: Date;
+  /** The page's title as worked out at the start; the own-view rules go by it. */
+  title: string | null = MY_TASKS_TITLE;
   private listTag = 0;
   private countsTag = 0;
   private yearTag = 0;
@@ -103,7 +108,8 @@ export class MyTaskModel extends BaseModel {
     this.formTongji = args.formTongji ?? false;
     this.startTime = args.startTime;
     this.endTime = args.endTime;
-    this.bottomIndex = args.title === undefined || args.title === null ? 0 : (args.bottomIndex ?? 0);
+    this.title = pageTitleOf(args);
+    this.bottomIndex = this.title === null ? 0 : (args.bottomIndex ?? 0);
     this.date = dayjs().format(DAY);
     if (args.dateTimeStr !== undefined) {
       const month = /^(\d{4})-(\d{2})$/.exec(args.dateTimeStr);
@@ -131,9 +137,19 @@ export class MyTaskModel extends BaseModel {
     return { unComplete: row?.unComplete ?? 0, complete: row?.complete ?? 0, accepted: row?.accepted ?? 0 };
   }
 
+  /** "我的任务" or "任务发起": the signed-in user's own tasks. */
+  get ownView(): boolean {
+    return isOwnView(this.title);
+  }
+
   /** The month the lists of an own view's supervised and copied tabs go by, else none. */
-  listDate(title: string | null | undefined): string | undefined {
-    return isOwnView(title) && (this.type === 2 || this.type === 3) ? dayjs(this.month).format(MONTH) : undefined;
+  listDate(): string | undefined {
+    return this.ownView && (this.type === 2 || this.type === 3) ? dayjs(this.month).format(MONTH) : undefined;
+  }
+
+  /** A pull, or a status tab: page 1 by the date of the tab's rule. */
+  reload(forceWithDate: boolean): Promise<boolean> {
+    return this.refresh({ forceWithDate, dateStr: this.listDate() });
   }
 
   private span(dateStr: string | undefined): { date?: string; endDate?: string } {
@@ -196,15 +212,16 @@ export class MyTaskModel extends BaseModel {
    * A role tab: its own status tab, page 1 again, by the same date a pull on it would send (an own view's
    * supervised and copied tasks go by the month), so that a pull does not change what the tab shows.
    */
-  selectRole(index: number, forceWithDate: boolean, title?: string | null): Promise<boolean> {
+  selectRole(index: number, forceWithDate: boolean): Promise<boolean> {
     this.bottomIndex = index;
     this.type = ROLE_TABS[index]?.type ?? this.type;
-    return this.refresh({ forceWithDate, dateStr: this.listDate(title) });
+    return this.reload(forceWithDate);
   }
 
-  selectStatus(index: number, forceWithDate: boolean, dateStr?: string): Promise<boolean> {
+  /** A status tab: its rows by the same date as a pull. */
+  selectStatus(index: number, forceWithDate: boolean): Promise<boolean> {
     this.statusIndexes[this.bottomIndex] = index;
-    return this.refresh({ forceWithDate, dateStr });
+    return this.reload(forceWithDate);
   }
 
   /** One month on or back, across years. */

@@ -11,7 +11,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { showDatePicker } from '../../../common/utils/date_range_picker';
 import type { Task } from '../../../models/task';
-import { ComeFrom, isOwnView, MY_TASKS_TITLE, MyTaskModel, queryTaskWithDate, ROLE_TABS, STATUS_TABS, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
+import { ComeFrom, MY_TASKS_TITLE, MyTaskModel, queryTaskWithDate, ROLE_TABS, STATUS_TABS, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
 import { TaskPages } from './task_page_names';
 import { TaskRows } from './task_widgets';
 import './task.css';
@@ -19,9 +19,9 @@ import './task.css';
 const STATUS_COLOURS = ['#FF5722', '#00A2EA', '#61D96C'];
 
 /** The status tabs with their counts; an own view counts only the unfinished. */
-export function statusTabs(model: MyTaskModel, title: string | null | undefined): TabItem[] {
+export function statusTabs(model: MyTaskModel): TabItem[] {
   const counts = model.counts;
-  const own = isOwnView(title);
+  const own = model.ownView;
   return STATUS_TABS.map((tab, i) => ({ text: tab.title, countText: i > 0 && own ? undefined : String(counts[tab.count]), countColor: STATUS_COLOURS[i] }));
 }
 
@@ -46,9 +46,8 @@ function MonthArea({ model, force }: { model: MyTaskModel; force: boolean }) {
 function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
   const [controller] = useState(() => new RefreshController());
   const force = queryTaskWithDate(args);
-  const title = args.title ?? MY_TASKS_TITLE;
   const begin = args.comeFrom === ComeFrom.WorkbenchTodoTask;
-  const reload = () => model.refresh({ forceWithDate: force, dateStr: model.listDate(args.title) });
+  const reload = () => model.reload(force);
   const open = async (task: Task) => {
     const changed = await orvNavigator.push(TaskPages.detail, { id: task.id, canAccept: model.type === 2 });
     if (changed === true) await reload();
@@ -57,12 +56,12 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
     await orvNavigator.push(TaskPages.create, {});
     await reload();
   };
-  const statistics = () => void orvNavigator.push(TaskPages.statistics, { date: model.date ?? dayjs().format('YYYY-MM-DD'), type: statisticsTypeOf(args.title) });
+  const statistics = () => void orvNavigator.push(TaskPages.statistics, { date: model.date ?? dayjs().format('YYYY-MM-DD'), type: statisticsTypeOf(model.title) });
   return (
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={title}
+          title={model.title ?? MY_TASKS_TITLE}
           rightImagePath={args.comeFrom === ComeFrom.SubordinateTaskDetail ? undefined : 'assets/icons/menu_more.png'}
           rightImageLabel="任务统计"
           onRightClick={args.comeFrom === ComeFrom.SubordinateTaskDetail ? undefined : statistics}
@@ -71,17 +70,17 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
       floatingButton={begin || model.type === 4 ? <OrvFloatingButton ariaLabel="新建任务" onTap={() => void create()} /> : undefined}
       bottomBar={begin ? undefined : <OrvTabBar titles={ROLE_TABS.map((r) => r.title)} currentIndex={model.bottomIndex} onTap={(i) => {
             controller.resetLoadState();
-            void model.selectRole(i, force, args.title);
+            void model.selectRole(i, force);
           }} />}
     >
       {force && <MonthArea model={model} force={force} />}
       <OrvTabSwicher
         key={model.bottomIndex}
-        items={statusTabs(model, args.title)}
+        items={statusTabs(model)}
         currentIndex={model.statusIndex}
         onChanged={(i) => {
           controller.resetLoadState();
-          void model.selectStatus(i, force, model.listDate(args.title));
+          void model.selectStatus(i, force);
         }}
       />
       <TaskRows
@@ -92,7 +91,7 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
         timeOf={(t) => t.createTime}
         onTap={(t) => void open(t)}
         onRefresh={reload}
-        onLoad={() => model.loadMore(model.listDate(args.title), force)}
+        onLoad={() => model.loadMore(model.listDate(), force)}
       />
     </OrvScaffold>
   );

@@ -73,9 +73,10 @@ describe('the task rows and tabs', () => {
     ["another's tasks", '李娜', ['3', '2', '1']],
   ])('counts the status tabs of %s', (_, title, counts) => {
     const model = new MyTaskModel();
+    model.title = title;
     model.type = 1;
     model.monthStatistics = [dto(2, { unComplete: 9 }), dto(1, { unComplete: 3, complete: 2, accepted: 1 })];
-    expect(statusTabs(model, title).map((t) => t.countText)).toEqual(counts);
+    expect(statusTabs(model).map((t) => t.countText)).toEqual(counts);
   });
 });
 

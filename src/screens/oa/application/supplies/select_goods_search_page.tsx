@@ -9,6 +9,7 @@ import { DynamicTextField2 } from '../dynamic_text_field2';
 import { goodsMatching, isTicked, preselected, toggledGoods, type SelectGoodsPageArgs } from './select_goods_model';
 import { GoodsRows } from './select_goods_rows';
 import { PICK_ONE } from './select_goods_page';
+import { foundNothing, SearchOutcome } from '../../../../common/components/search_outcome';
 
 function searchDetails(args: SelectGoodsPageArgs, item: GoodsModel): string[] {
   const lines = [`类别：${item.category ?? ''}`, `单位：${item.unit ?? ''}`];
@@ -46,7 +47,9 @@ export default function SelectGoodsSearchPage() {
       }
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftClick={() => setSelection(preselected(goodsList, selectedIds))} rightClick={submit} />}
     >
-      <GoodsRows goods={results} ticked={(item) => isTicked(selection, item)} onTap={(item) => setSelection((s) => toggledGoods(s, item))} details={(item) => searchDetails(args, item)} />
+      <SearchOutcome nothing={foundNothing(keyword, results.length)}>
+        <GoodsRows goods={results} ticked={(item) => isTicked(selection, item)} onTap={(item) => setSelection((s) => toggledGoods(s, item))} details={(item) => searchDetails(args, item)} />
+      </SearchOutcome>
     </OrvScaffold>
   );
 }

@@ -5,6 +5,7 @@ import type { LaborProjectItem } from '../../../../models/zongbao_labor_records'
 import { searchByName } from '../../project_attendance/project_attendance_rules_ui';
 import { ProjectSearchBar } from '../../project_attendance/project_search_bar';
 import { ZongBaoProjectCard } from './zongbao_labor_cards';
+import { foundNothing, SearchOutcome } from '../../../../common/components/search_outcome';
 import './zongbao_labor.css';
 
 /** The contractor's projects whose name holds the keyword, by the board's search. */
@@ -14,13 +15,16 @@ export const searchLaborProjects = (projects: readonly LaborProjectItem[], keywo
 export default function ZongBaoLaborSearchPage() {
   const { projects } = usePageArguments<{ projects: readonly LaborProjectItem[] }>();
   const [keyword, setKeyword] = useState('');
+  const found = searchLaborProjects(projects ?? [], keyword);
   return (
     <OrvScaffold appBar={<ProjectSearchBar keyword={keyword} hintText="搜索" onChanged={setKeyword} />}>
-      <div className="orv-zb-list">
-        {searchLaborProjects(projects ?? [], keyword).map((p, i) => (
-          <ZongBaoProjectCard key={`${String(p.projId)}-${i}`} project={p} />
-        ))}
-      </div>
+      <SearchOutcome nothing={foundNothing(keyword, found.length)}>
+        <div className="orv-zb-list">
+          {found.map((p, i) => (
+            <ZongBaoProjectCard key={`${String(p.projId)}-${i}`} project={p} />
+          ))}
+        </div>
+      </SearchOutcome>
     </OrvScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
-import { addBody, deleteAt, deleteBody, editBody, endBeforeStart, formBody, keepingFormChanged, keepingStatus, markIfChanged, recordHeading, recordsComplete } from './keeping_marks';
+import { addBody, deleteAt, deleteBody, editBody, endBeforeStart, formBody, keepingFormChanged, keepingStatus, markIfChanged, recordsComplete, shownSlots } from './keeping_marks';
 
 const loaded = (id: bigint, over: Partial<SealSafeKeepingModels> = {}) =>
   new SealSafeKeepingModels({ id, userId: 7n, userName: '李娜', startTime: '2025-01-01 00:00:00', endTime: '2025-12-31 00:00:00', createUserName: '张伟', createTime: '2025-01-01 09:00:00', remark: '行政部', type: 0, ...over });
@@ -51,8 +51,8 @@ describe('keeping-record marks of the seal form', () => {
 
   it('numbers the blocks by slot, deleted ones counted', () => {
     const after = deleteAt([loaded(1n), loaded(2n)], 0, true);
-    const shown = after.map((r, i) => (r.dealType === 2 ? undefined : recordHeading(i))).filter(Boolean);
-    expect(shown).toEqual(['保管记录2']);
+    expect(shownSlots(after)).toEqual([1]);
+    expect(shownSlots([...after, added()])).toEqual([1, 2]);
   });
 });
 

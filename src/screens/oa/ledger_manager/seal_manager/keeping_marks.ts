@@ -56,9 +56,12 @@ export function recordsComplete(records: readonly SealSafeKeepingModels[]): bool
   return records.every((r) => isMarkedDeleted(r) || isCompleteRecord(r));
 }
 
-/** The form's heading of the record in slot `index`, deleted slots counted. */
-export function recordHeading(index: number): string {
-  return `保管记录${index + 1}`;
+/** The caption of a keeping record's block; the block adds its number. */
+export const RECORD_CAPTION = '保管记录';
+
+/** The slots whose records the form shows: every one not marked deleted, numbered by its place in the whole list. */
+export function shownSlots(records: readonly SealSafeKeepingModels[]): number[] {
+  return records.flatMap((r, i) => (isMarkedDeleted(r) ? [] : [i]));
 }
 
 /** A save may send only what it was built from: every body is made of copies. */

@@ -14,7 +14,7 @@ import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
-import { END_BEFORE_START, isMarkedDeleted, recordHeading } from './keeping_marks';
+import { END_BEFORE_START, RECORD_CAPTION, shownSlots } from './keeping_marks';
 import { SealLoadFrame } from './seal_load_frame';
 import { SealListAddModel, type Person } from './seal_list_add_model';
 import type { SealListAddArgs } from './seal_names';
@@ -48,7 +48,7 @@ function KeepingBlock({ model, record, index }: { model: SealListAddModel; recor
   };
   return (
     <FormPageEditItem
-      title={recordHeading(index)}
+      title={RECORD_CAPTION}
       isDelete
       index={index}
       onDelete={() => model.deleteRecord(index)}
@@ -81,7 +81,7 @@ function SealForm({ model, me }: { model: SealListAddModel; me: Person }) {
     const day = await pickDay();
     if (day) model.chooseStartDate(day);
   };
-  const blocks = model.records.map((record, index) => (isMarkedDeleted(record) ? null : <KeepingBlock key={index} model={model} record={record} index={index} />));
+  const blocks = shownSlots(model.records).map((index) => <KeepingBlock key={index} model={model} record={model.records[index]!} index={index} />);
   return (
     <div>
       <FormPageTitleWidget title="基本信息" />
@@ -92,7 +92,7 @@ function SealForm({ model, me }: { model: SealListAddModel; me: Person }) {
       <FormPageSelectWidget title="启用日期" value={dayOf(seal.startDate)} isArrowVisible isRequire={false} onTap={() => void startDate()} />
       <FormPageRemarkWidget title="备注" value={seal.remark ?? ''} valueOnChanged={(t) => model.setRemark(t)} />
       <FileListEditPage title="附件" fileList={seal.files ?? []} onChageFileList={(files) => model.setFiles(files)} />
-      <FormPageItemsWidget items={blocks.filter((b) => b !== null)} addTitle="新增保管记录" onAdd={() => model.addRecord(me)} />
+      <FormPageItemsWidget items={blocks} addTitle="新增保管记录" onAdd={() => model.addRecord(me)} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, 
 import { copySeal, SealManagerEntity } from '../../../../models/seal_manager_enity';
 import { UserPermissionButton } from '../../../../models/user_permission_button';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
+import { OrvException } from '../../../../common/utils/exception';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 
 const SEAL = SealManagerEntity.fromJson(
@@ -95,15 +96,20 @@ describe('查看印模 refusals', () => {
     expect(page().getAllByRole('button', { name: '删除保管记录' })).toHaveLength(3);
   });
 
-  it('a seal whose deletion is refused says "删除失败"', async () => {
+  it.each<[string, () => Promise<boolean>, string, boolean]>([
+    ['refused', () => Promise.resolve(false), '删除失败', true],
+    ['failed with a reason', () => Promise.reject(new OrvException('印章使用中，不能删除')), '印章使用中，不能删除', true],
+    ['deleted', () => Promise.resolve(true), '删除成功', false],
+  ])('a seal whose deletion is %s keeps its page only after a failure', async (_, answer, message, stays) => {
     toastStore.reset();
-    vi.spyOn(LedgerManagerService.prototype, 'deleteManager').mockResolvedValue(false);
+    vi.spyOn(LedgerManagerService.prototype, 'deleteManager').mockImplementation(answer);
     await open(['seal:model:list:delete']);
     fireEvent.click(page().getByRole('button', { name: '更多' }));
     await settleNavigation();
     fireEvent.click(within(document.body).getByRole('button', { name: '删除' }));
     await confirm();
-    await vi.waitFor(() => expect(toasts()).toContain('删除失败'));
+    await vi.waitFor(() => expect(toasts()).toContain(message));
     await settleNavigation();
+    expect(orvNavigator.currentPage?.name === '/SealListWatchPage').toBe(stays);
   });
 });

@@ -132,13 +132,17 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
   const mayEdit = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission(SEAL_EDIT));
   const mayDelete = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission(SEAL_DELETE));
   const editSeal = () => void orvNavigator.push(SealPages.form, { isEdit: true, id } satisfies SealListAddArgs).then(() => model.queryIdByData(id));
+  // Only a deleted seal closes the page; after a failure the seal is still there and so is its page.
   const deleteSeal = async () => {
+    let deleted: boolean;
     try {
-      showCenterToast((await model.deleteIdByData(id)) ? '删除成功' : '删除失败');
-      orvNavigator.pop();
+      deleted = await model.deleteIdByData(id);
     } catch (e) {
-      presentError(e);
+      presentError(e, '删除失败');
+      return;
     }
+    showCenterToast(deleted ? '删除成功' : '删除失败');
+    if (deleted) orvNavigator.pop();
   };
   const more = () =>
     CommonDialogs.showBottomEdit({ showEditBtn: mayEdit, editFunction: editSeal, showDeleteBtn: mayDelete, deleteFunction: () => void deleteSeal() });

@@ -254,3 +254,26 @@ describe('opening', () => {
     expect(model.selectData).toBeUndefined();
   });
 });
+
+describe('a save made behind the dashboard', () => {
+  const statisticsCalls = () => (locator.get(ProjectManagerService).safeHomeChartDataForProjectId as ReturnType<typeof vi.fn>).mock.calls.length;
+  it.each<[string, () => SafeManagerModel | QualityManagerModel, string, string[], number, string[]]>([
+    ['safety on 统计: the records it opened with', () => new SafeManagerModel(), SAFE, [U.check, U.fix, U.disclosure, U.punish, U.hazard], 0, ['checks', 'recs', 'disclosures', 'accidents', 'hazards']],
+    ['safety on 详情: the figures', () => new SafeManagerModel(), SAFE, [U.check, U.fix], 1, []],
+    ['quality on 统计: nothing, 详情 loads as it is shown', () => new QualityManagerModel(), QUALITY, [U.qcheck, U.qfix], 0, []],
+  ])('reloads what the return leaves stale, %s', async (_label, make, node, urls, shownTab, lists) => {
+    session(node, urls);
+    services();
+    const model = make();
+    await model.open(PROJECT, false);
+    await vi.waitFor(() => expect(model.detailsLoading).toBe(false));
+    await vi.waitFor(() => expect(model.statisticsDone).toBe(true));
+    calls = [];
+    const before = statisticsCalls();
+    model.reloadUnshown(PROJECT.id, shownTab);
+    await vi.waitFor(() => expect(model.detailsLoading).toBe(false));
+    expect(calls.filter((c) => c !== 'project')).toEqual(lists);
+    expect(statisticsCalls() - before).toBe(shownTab === 1 ? 1 : 0);
+  });
+});
+

@@ -164,6 +164,15 @@ export abstract class DashboardModel extends BaseModel {
   }
 
   /**
+   * A record was saved or deleted behind the page: the half that the return's own reload of the tab shown
+   * leaves stale, the figures under 详情, or the records under 统计 where they were loaded with the page.
+   */
+  reloadUnshown(projectId: bigint, shownTab: number): void {
+    if (shownTab === 1) void this.safeHomeChartDataForProjectId(projectId);
+    else if (this.module.recordsOnOpen) void this.getSafeDetailList(projectId);
+  }
+
+  /**
    * The records, one list after the other. The sections show their header rows at once; the rows are
    * built apart and put in at the end, so an older load that ends later is dropped and no row shows twice.
    * A failed list ends the load: header rows only, and the failure shown.

@@ -10,8 +10,10 @@ import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { OrvTabBar } from '../../../../../common/components/tab_bar';
 import { tapProps } from '../../../../../common/components/tappable';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
+import { LiveDataKeys } from '../../../../../common/components/live_data';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageNotice } from '../../../../../common/navigation/page_notice';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import type { SafeManagerEntity, SafeManagerRow } from '../../../../../models/safe_manager_entity';
@@ -191,6 +193,8 @@ export function DashboardPage({ model, args }: { model: DashboardModel; args: Da
     // The tab cannot change while the opened page covers this one.
     reload(tab);
   };
+  // Heard as the page comes back in front, before the return's reload of the tab shown.
+  usePageNotice([LiveDataKeys.safetyRecordsChanged], () => project?.id !== undefined && model.reloadUnshown(project.id, tab), 'onReturn');
   const choose = (index: number) => {
     setTab(index);
     if (index === 1 && !model.module.recordsOnOpen && project?.id !== undefined) void model.getSafeDetailList(project.id);

@@ -37,4 +37,20 @@ describe('BaseSearchPage', () => {
     // The field keeps what the person typed: only the list renders again.
     expect(field).toBe(screen.getByRole('searchbox', { name: '搜索' }));
   });
+
+  it.each<[string, string[], Row[] | undefined, boolean, number]>([
+    ['a query that finds nothing says so', ['不存在的检查xyz'], [], true, 0],
+    ['a query whose search gives nothing says so', ['不存在的检查xyz'], undefined, true, 0],
+    ['a query that finds rows shows them', ['混凝土'], [{ id: 1, name: '混凝土浇筑' }], false, 1],
+    ['an emptied field shows neither rows nor the empty state', ['不存在的检查xyz', ''], [], false, 0],
+  ])('%s', async (_, typed, found, empty, rows) => {
+    render(<BaseSearchPage search={() => Promise.resolve(found)} itemBuilder={(row: Row) => <p>{row.name}</p>} />);
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    for (const text of typed) {
+      fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: text } });
+      await act(() => vi.advanceTimersByTimeAsync(timeout));
+    }
+    expect(screen.queryByText('暂无内容') !== null).toBe(empty);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OrvCard } from '../../../../../common/components/card';
 import { NavigationBackButton } from '../../../../../common/components/navigation_back_button';
+import { SearchOutcome } from '../../../../../common/components/search_outcome';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
@@ -19,9 +20,11 @@ const SEPARATOR_COLOR = '#F8F8F8';
 function SearchResults<T>({ model, itemBuilder, separatorHeight }: { model: BaseSearchModel<T>; itemBuilder: BaseSearchPageProps<T>['itemBuilder']; separatorHeight: number }) {
   useNotifier(model);
   return (
-    <OrvCard bgColor="transparent" isClip>
-      <OrvVirtualList items={model.results} itemContent={itemBuilder} separatorHeight={separatorHeight} separatorColor={SEPARATOR_COLOR} />
-    </OrvCard>
+    <SearchOutcome nothing={model.foundNothing}>
+      <OrvCard bgColor="transparent" isClip>
+        <OrvVirtualList items={model.results} itemContent={itemBuilder} separatorHeight={separatorHeight} separatorColor={SEPARATOR_COLOR} />
+      </OrvCard>
+    </SearchOutcome>
   );
 }
 

@@ -15,6 +15,8 @@ export type { SearchCall };
 export class BaseSearchModel<T> extends Notifier {
   lastText?: string;
   results: readonly T[] = [];
+  /** The rows shown answer a query typed (not an emptied field, nor the page's opening). */
+  private answered = false;
   private search: SearchCall<T>;
   private timer?: ReturnType<typeof setTimeout>;
   private generation = 0;
@@ -48,7 +50,7 @@ export class BaseSearchModel<T> extends Notifier {
     this.lastText = text;
     const generation = this.generation;
     if (text === '') {
-      this.show([]);
+      this.show([], false);
       return;
     }
     let found: readonly T[] | null | undefined;
@@ -60,11 +62,17 @@ export class BaseSearchModel<T> extends Notifier {
       return;
     }
     if (generation !== this.generation) return;
-    this.show(Array.isArray(found) && found.length > 0 ? [...found] : []);
+    this.show(Array.isArray(found) && found.length > 0 ? [...found] : [], true);
   }
 
-  private show(rows: readonly T[]): void {
+  /** A query was answered with no rows: the page says so rather than staying blank. */
+  get foundNothing(): boolean {
+    return this.answered && this.results.length === 0;
+  }
+
+  private show(rows: readonly T[], answered: boolean): void {
     this.results = rows;
+    this.answered = answered;
     this.notifyListeners();
   }
 }

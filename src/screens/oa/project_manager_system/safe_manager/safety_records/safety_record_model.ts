@@ -10,6 +10,7 @@ import type { AttachFile } from '../../../../../models/attach_file';
 import type { JsonOut } from '../../../../../models/record_fields';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { PagedRows } from '../paged_rows';
+import { announced } from '../safety_notice';
 
 export type FormType = 'add' | 'edit';
 
@@ -105,17 +106,23 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     return this.fetchRows(1, text);
   }
 
-  /** The form's opening: a new record with its defaults, or the stored one with a copy kept for 重置. */
+  /**
+   * The form's opening: the stored record with a copy kept for 重置, or a new one with its defaults. A new
+   * form's buttons stay grey until its first change: the creator and the time it fills are no change.
+   */
   async openForm(formType: FormType, projectId: bigint | undefined, id?: bigint): Promise<void> {
     this.formType = formType;
     this.projectId = projectId;
     if (formType === 'edit' && id !== undefined) {
       await this.loadRecord(id);
       this.loadedData = this.copyOf(this.record);
-    } else {
-      this.initData();
+      this.checkUserStatus();
+      return;
     }
-    this.checkUserStatus();
+    this.initData();
+    this.canReset = false;
+    this.canSubmit = false;
+    this.notifyListeners();
   }
 
   /** A new record's creator (the signed-in user), project and the kind's defaults. */
@@ -152,7 +159,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
   async deleteRecord(id: bigint): Promise<boolean> {
     try {
       await this.removeRecord(id);
-      return true;
+      return announced(true);
     } catch (error) {
       presentError(error, '删除失败');
       return false;
@@ -168,7 +175,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
         if (files) slot.setIds(this.record, await uploads.getFileIds(files));
       }
       await this.saveRecord(this.toSend(this.record));
-      return true;
+      return announced(true);
     } catch (error) {
       // The form says 保存失败 and keeps every entry.
       log.warning(`save failed: ${String(error)}`);

@@ -142,6 +142,33 @@ describe('the reset and submit switches', () => {
   });
 });
 
+describe('a new form opens with both buttons grey', () => {
+  const accidentForm = () => {
+    const model = new SafeAccidentModel();
+    return { model, change: () => model.edit((r) => (r.accidentName = '坠落')) };
+  };
+  const hazardForm = () => {
+    const model = new SafeHazardPreventionModel();
+    return { model, change: () => model.edit((r) => (r.preventionName = '坍塌')) };
+  };
+  const meetingForm = () => {
+    const model = new SafeConferenceModel();
+    return { model, change: () => model.edit((r) => (r.conferenceName = '例会')) };
+  };
+  it.each([
+    ['事故处罚, its creator and time filled', accidentForm],
+    ['危险源防范, its time filled', hazardForm],
+    ['安全会议', meetingForm],
+  ])('%s, until the first change enables 重置', async (_label, form) => {
+    const { model, change } = form();
+    await model.openForm('add', 5n);
+    expect(model.record.createUsername).toBe('张伟');
+    expect([model.canReset, model.canSubmit]).toEqual([false, false]);
+    change();
+    expect([model.canReset, model.canSubmit]).toEqual([true, false]);
+  });
+});
+
 describe('loading and saving a record', () => {
   it.each<[string, string, string | undefined, string | undefined]>([
     ['no party, a unit', '{"punishmentId":0,"punishmentType":0,"punishmentTime":"2026-12-01 00:00:00"}', '不关联劳务单位', '2026-12-01'],

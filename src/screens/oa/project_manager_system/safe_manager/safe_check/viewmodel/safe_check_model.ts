@@ -8,6 +8,7 @@ import { getListIds } from '../../safe_rectification/viewmodel/person_ids';
 import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 import { checkComplete, contactsOf, userModelsOf } from './safe_check_form_rules';
 import { formUser } from '../../form_user';
+import { announced } from '../../safety_notice';
 
 /** The inspection form: a new record of the project, or a copy of one to edit. */
 export class SafeCheckModel extends PartyFormModel {
@@ -117,7 +118,7 @@ export class SafeCheckModel extends PartyFormModel {
         block.copyUserName = userModelsOf(this.copyList);
         block.superviseUserName = userModelsOf(this.supervisorList);
       }
-      return await this.service.commitCheckSafe(this.isQa, this.saveModel);
+      return announced(await this.service.commitCheckSafe(this.isQa, this.saveModel));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

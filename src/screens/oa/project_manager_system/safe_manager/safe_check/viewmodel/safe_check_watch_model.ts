@@ -3,6 +3,7 @@ import { presentError } from '../../../../../../common/utils/error_presenter';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
+import { announced } from '../../safety_notice';
 
 /** One inspection as the server has it, and its deletion. */
 export class SafeCheckWatchModel extends BaseModel {
@@ -34,7 +35,7 @@ export class SafeCheckWatchModel extends BaseModel {
   async delete(): Promise<boolean> {
     if (this.id === undefined) return false;
     try {
-      return await this.service.deleteCheckSafe(this.id, this.isQa);
+      return announced(await this.service.deleteCheckSafe(this.id, this.isQa));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

@@ -9,6 +9,7 @@ import { SaveSafeDisclosureModel, type DisclosureUserModel } from '../../../../.
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
+import { announced } from '../../safety_notice';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -113,7 +114,7 @@ export class SafeDisclosureCreartModel extends BaseModel {
     try {
       this.saveModel.fileIds = await new UpLoadUtils().getFileIds(this.fileList);
       this.saveModel.brandId = locator.get(SharedInfo).brandId();
-      return await this.service.commitsafeDisclosure(this.saveModel);
+      return announced(await this.service.commitsafeDisclosure(this.saveModel));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

@@ -3,6 +3,7 @@ import { locator, provideFactory } from '../../../../../../common/utils/locator'
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import { SaveSafeDisclosureModel } from '../../../../../../models/safe_disclosure_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+import { announced } from '../../safety_notice';
 
 /** What the detail offers: the sheet's entries by key, and 回执 only when the server says 0. */
 export function disclosureActions(record: SaveSafeDisclosureModel, loaded: boolean, mayEdit: boolean, mayDelete: boolean) {
@@ -36,7 +37,7 @@ export class SafeDisclosureWatchModel extends BaseModel {
   async delete(): Promise<boolean> {
     if (this.id === undefined) return false;
     try {
-      return await this.service.deleteSafeDisclosure(this.id);
+      return announced(await this.service.deleteSafeDisclosure(this.id));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

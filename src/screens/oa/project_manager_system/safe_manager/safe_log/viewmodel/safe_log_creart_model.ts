@@ -8,6 +8,7 @@ import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
+import { announced } from '../../safety_notice';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -83,7 +84,7 @@ export class SafeLogCreartModel extends BaseModel {
   async commit(): Promise<boolean> {
     try {
       this.saveModel.attachedIds = await new UpLoadUtils().getFileIds(this.fileList);
-      return await this.service.commitsafeLog(this.saveModel);
+      return announced(await this.service.commitsafeLog(this.saveModel));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

@@ -7,6 +7,7 @@ import type { OperationRecord } from '../../../../../../models/operation_record'
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { CommentService } from '../../../../../../services/comment_service';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+import { announced } from '../../safety_notice';
 
 /** The business type of comments on safety logs. */
 export const SAFE_LOG_COMMENTS = 26;
@@ -69,7 +70,7 @@ export class SafeLogWatchModel extends BaseModel {
   async delete(): Promise<boolean> {
     if (this.id === undefined) return false;
     try {
-      return await this.service.deleteSafeLogData(this.id);
+      return announced(await this.service.deleteSafeLogData(this.id));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

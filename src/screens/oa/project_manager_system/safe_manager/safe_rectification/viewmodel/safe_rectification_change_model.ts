@@ -4,6 +4,7 @@ import { UpLoadUtils } from '../../../../../../common/utils/upload_imge_utils';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+import { announced } from '../../safety_notice';
 
 /** 0 accepted (已整改), 1 sent back (复查不通过). */
 export const REVIEW_RESULTS = ['已整改', '复查不通过'] as const;
@@ -53,9 +54,11 @@ export class SafeRectifiCationChangeModel extends BaseModel {
     if (this.recId === undefined) return false;
     try {
       const attachedIds = await new UpLoadUtils().getFileIds(this.fileList);
-      return await this.service.clickSafeRectificationOperation(
-        { recId: this.recId, type: this.type, stepTime: this.time, content: this.content, attachedIds, status: this.type === 1 ? this.status : undefined },
-        this.isQuality,
+      return announced(
+        await this.service.clickSafeRectificationOperation(
+          { recId: this.recId, type: this.type, stepTime: this.time, content: this.content, attachedIds, status: this.type === 1 ? this.status : undefined },
+          this.isQuality,
+        ),
       );
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);

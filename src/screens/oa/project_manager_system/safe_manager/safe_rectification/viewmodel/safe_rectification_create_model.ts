@@ -6,6 +6,7 @@ import { contactsOf, filled, userModelsOf } from '../../safe_check/viewmodel/saf
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
 import { formUser } from '../../form_user';
+import { announced } from '../../safety_notice';
 
 /** Whether a rectification may be saved: every value the form marks required, the name among them. */
 export function recComplete(r: SafeRectificationSaveModel): boolean {
@@ -104,7 +105,7 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
       r.superviseUserId = getListIds(this.supervisorList);
       r.copyUserName = userModelsOf(this.copyList);
       r.superviseUserName = userModelsOf(this.supervisorList);
-      return await this.service.commitRectification(this.isQa, r);
+      return announced(await this.service.commitRectification(this.isQa, r));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;

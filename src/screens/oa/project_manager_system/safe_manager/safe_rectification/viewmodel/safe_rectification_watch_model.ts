@@ -3,6 +3,7 @@ import { locator, provideFactory } from '../../../../../../common/utils/locator'
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
+import { announced } from '../../safety_notice';
 
 /** One rectification and its step log. */
 export class SafeRectificationWatchModel extends BaseModel {
@@ -48,7 +49,7 @@ export class SafeRectificationWatchModel extends BaseModel {
   async delete(): Promise<boolean> {
     if (this.id === undefined) return false;
     try {
-      return await this.service.deleteRectifiCation(this.id, this.isQa);
+      return announced(await this.service.deleteRectifiCation(this.id, this.isQa));
     } catch (error) {
       presentError(error, EMPTY_REFUSAL_TEXT);
       return false;
