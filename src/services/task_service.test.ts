@@ -185,7 +185,6 @@ describe('TaskService replies', () => {
 
   it.each<[string, string, string, Call, unknown]>([
     ['a list without data is empty', '/daily/task/list', ok('null'), (s) => s.fetchTaskList({ page: 1, status: 0, forceWithDate: false }), []],
-    ['a refused list is empty', '/daily/task/list', refused, (s) => s.fetchTaskList({ page: 1, status: 0, forceWithDate: false }), []],
     ['refused files are none', '/daily/task/attach/file/5', refused, (s) => s.fetchAttachments(5n), []],
     ['a refused history is empty', '/daily/taskRecord/list', refused, (s) => s.fetchOperationRecords(5n), []],
     ['a refused deletion is false', '/daily/task/5', refused, (s) => s.delete(5n), false],
@@ -215,6 +214,16 @@ describe('TaskService replies', () => {
     await signedInCore();
     answer(path, ok('null'));
     await expect(call(new TaskService())).rejects.toBeInstanceOf(GeneralException);
+  });
+
+  it.each([
+    ['with its message', refused, '任务不存在'],
+    ['without a message', '{"code":500,"success":false}', '请求出错了'],
+    ['whose success is missing', '{"code":200,"message":"","data":{"content":[]}}', '请求出错了'],
+  ])('fails a refused task list %s: it is no answer that there are no tasks', async (_, body, text) => {
+    await signedInCore();
+    answer('/daily/task/list', body);
+    await expect(new TaskService().fetchTaskList({ page: 1, status: 0, forceWithDate: false })).rejects.toMatchObject({ message: text });
   });
 
   it('reads the counts whatever the code says', async () => {

@@ -125,7 +125,7 @@ export class TaskService extends BaseService {
     if (buildFlags.debug) this.logger.info(`${label}: ${body}`);
   }
 
-  /** One page of 20 tasks; a refusal is no tasks. */
+  /** One page of 20 tasks. A refusal fails with the server's message: it is no answer that there are no tasks. */
   fetchTaskList(q: TaskListQuery): Promise<Task[]> {
     const query: Record<string, string> = {
       page: String(q.page),
@@ -137,7 +137,7 @@ export class TaskService extends BaseService {
     };
     if (q.date !== undefined) query.date = q.date;
     if (q.endDate !== undefined) query.endDate = q.endDate;
-    return serviceCall(this.get('/daily/task/list', query), taskRows, { check: 'success', neutral: [] });
+    return serviceCall(this.get('/daily/task/list', query), taskRows, { check: 'successRequired' });
   }
 
   /** The task, or (refused) an empty task with the server's message; nothing without an id. */

@@ -5,18 +5,27 @@ import { runtimeStyle } from './kit_style';
 import './kit_frame.css';
 import './place_holder.css';
 
+export const RETRY_TEXT = '重试';
+
 export interface EmptyPageProps {
   message: string;
   /** Space around the content; 20 above and below when absent, as the kit's lists and frames have it. */
   padding?: CSSProperties['padding'];
+  /** A failed load's way to try again: a "重试" button under the message. */
+  onRetry?: () => void;
 }
 
-/** The empty-state view: a picture and a grey message, centred in the space it is given. */
-export function EmptyPage({ message, padding }: EmptyPageProps) {
+/** The empty-state view: a picture and a grey message, centred in the space it is given; a failure adds "重试". */
+export function EmptyPage({ message, padding, onRetry }: EmptyPageProps) {
   return (
-    <div className="orv-empty-page" style={runtimeStyle({ padding })} data-testid="empty-page">
+    <div className="orv-empty-page" style={runtimeStyle({ padding })} data-testid="empty-page" role={onRetry ? 'alert' : undefined}>
       <img src={Paths.imagePath('icon_empty_place_holder_0.png')} alt="" width={160} height={120} />
       <FixedSizeText text={message} className="orv-empty-page-message" />
+      {onRetry && (
+        <button type="button" className="orv-empty-page-retry" onClick={onRetry}>
+          {RETRY_TEXT}
+        </button>
+      )}
       <div className="orv-empty-page-end" />
     </div>
   );

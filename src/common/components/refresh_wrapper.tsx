@@ -26,6 +26,11 @@ export interface RefreshWrapperProps {
   /** Shows "暂无内容" in place of the content. */
   showEmpty?: boolean;
   /**
+   * The list's first page failed and it has no rows: this text and "重试" (which refreshes, as a pull does)
+   * stand in for the list, and for "暂无内容", which would say the server found nothing.
+   */
+  failure?: string;
+  /**
    * The list's first rows are on the way and it shows none: skeleton rows stand in for the list, and for
    * "暂无内容", which would say there is nothing before the answer came.
    */
@@ -39,7 +44,7 @@ export interface RefreshWrapperProps {
   fillScreen?: boolean;
 }
 
-function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
+function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, failure, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
   const controller = given ?? own;
   useNotifier(controller);
@@ -50,6 +55,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   });
   const [firstRefreshing, setFirstRefreshing] = useState(firstRefresh);
   const firstLoading = firstRefreshing || loading;
+  const failed = failure !== undefined && !firstLoading;
 
   const refreshed = useRef(false);
   const refresh = useCallback(() => {
@@ -90,7 +96,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
 
   const scroller = useScrollElement();
   const filledAt = useRef<number>(undefined);
-  const mayLoadMore = fillScreen && onLoad !== undefined && !showEmpty && !firstLoading && !controller.noMore && !controller.loadFailed;
+  const mayLoadMore = fillScreen && onLoad !== undefined && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
   useEffect(() => {
     if (!mayLoadMore || !scroller || !content) return;
     const frame = requestAnimationFrame(() => {
@@ -121,12 +127,14 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
         )}
       {firstLoading ? (
         <SkeletonRows />
+      ) : failed ? (
+        <OrvPlaceHolderPager message={failure} onRetry={() => void refresh().catch(reportUncaught)} />
       ) : showEmpty ? (
         <OrvPlaceHolderPager message="暂无内容" />
       ) : (
         children
       )}
-      {onLoad && !showEmpty && !firstLoading && (
+      {onLoad && !showEmpty && !failed && !firstLoading && (
         <>
           {controller.noMore && <div className="orv-refresh-footer">{S.current.noMore}</div>}
           {controller.loadFailed && <div className="orv-refresh-footer">{S.current.loadFailed}</div>}

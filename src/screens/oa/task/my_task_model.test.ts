@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { LOAD_FAILED } from '../../../common/components/refresh_controller';
 import { ViewState } from '../../../common/constants/viewstate';
 import { registerFake } from '../../../common/testing/fakes';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { Task } from '../../../models/task';
@@ -144,7 +146,7 @@ describe('MyTaskModel paging', () => {
     const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
     await model.refresh();
     list.mockRejectedValueOnce(new Error('network'));
-    expect(await model.loadMore(undefined, false)).toBe(false);
+    expect(await model.loadMore(undefined, false)).toBe(LOAD_FAILED);
     expect([model.page, model.taskList.length]).toEqual([1, 20]);
     list.mockResolvedValueOnce(rows(20, 20));
     expect(await model.loadMore(undefined, false)).toBe(false);
@@ -200,5 +202,46 @@ describe('MyTaskModel.getOnlyList', () => {
     Object.assign(model, { type: undefined, status: 2, date: '2026-05' });
     await model.getOnlyList(false);
     expect(sent().type).toBeUndefined();
+  });
+});
+
+describe('MyTaskModel failures', () => {
+  const refusal = new OrvException('任务列表暂不可用', { code: 500 });
+  it.each<[string, (model: MyTaskModel) => Promise<unknown>]>([
+    ['a refresh', (model) => model.refresh()],
+    ["the task list page's first load", (model) => model.getOnlyList(false)],
+  ])("%s that fails keeps the server's reason for the list, and one that then finds nothing is no failure", async (_, load) => {
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    list.mockRejectedValueOnce(refusal);
+    await load(model);
+    expect([model.listFailure, model.listPending, model.taskList]).toEqual(['任务列表暂不可用', false, []]);
+    // No counts are asked for a list that did not come.
+    expect(stats).not.toHaveBeenCalled();
+    list.mockResolvedValueOnce([]);
+    model.resetList();
+    await load(model);
+    expect([model.listFailure, model.taskList]).toEqual([undefined, []]);
+  });
+
+  it('a failure of a load left behind does not cover the rows of the newer one', async () => {
+    let failFirst!: (e: unknown) => void;
+    list.mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject))).mockResolvedValueOnce(rows(2, 100));
+    const model = started({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    const first = model.refresh();
+    await model.selectRole(1, false);
+    failFirst(refusal);
+    await first;
+    expect([model.listFailure, model.taskList.length]).toEqual([undefined, 2]);
+  });
+
+  it("a later page of the task list page that fails says so to the footer and asks the same page next", async () => {
+    const model = new MyTaskModel();
+    Object.assign(model, { type: 1, status: 2, date: '2026-05' });
+    await model.getOnlyList(false);
+    list.mockRejectedValueOnce(refusal);
+    expect(await model.getOnlyList(false)).toBe(LOAD_FAILED);
+    expect([model.listFailure, model.taskList.length]).toEqual([undefined, 20]);
+    await model.getOnlyList(false);
+    expect(list.mock.calls.map((call) => call[0].page)).toEqual([1, 2, 2]);
   });
 });

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -69,8 +71,8 @@ export function statisticsTypeOf(title: string | null | undefined): TaskStatisty
 
 /**
  * One person's tasks of one role and status tab, a page of 20 at a time, with the counts per role. A role
- * tap, a month step or a new range drops the answers of the loads before it; a failed load-more puts the
- * page number back.
+ * tap, a month step or a new range drops the answers of the loads before it. A failed page 1 is kept as
+ * `listFailure` for the list to show with a retry; a failed load-more puts the page number back.
  */
 export class MyTaskModel extends BaseModel {
   month = new Date();
@@ -98,6 +100,8 @@ export class MyTaskModel extends BaseModel {
   private loadingMore = false;
   /** True while page 1 of a reload is on its way. */
   listPending = false;
+  /** Why page 1 of the last load did not come; none once it came or while it is on its way. */
+  listFailure?: string;
 
   get taskList(): Task[] {
     return this.rows ?? [];
@@ -161,22 +165,15 @@ export class MyTaskModel extends BaseModel {
     return locator.get(TaskService).fetchTaskList({ page, status: this.statusSent, type: this.type, userId: this.userId, forceWithDate, ...this.span(dateStr) });
   }
 
-  /** Page 1 again, then the counts; true once asked. */
+  /** Page 1 again, then the counts; true once asked. A failure is kept in `listFailure`, and no counts are asked. */
   async refresh({ dateStr, forceWithDate = false }: { dateStr?: string; forceWithDate?: boolean } = {}): Promise<boolean> {
-    const tag = ++this.listTag;
-    this.rows = undefined;
-    this.page = 1;
+    const tag = this.startList();
     this.loadingMore = false;
-    this.listPending = true;
-    this.notifyListeners();
     let rows: Task[];
     try {
       rows = await this.fetch(dateStr, forceWithDate, 1);
-    } catch {
-      if (tag === this.listTag) {
-        this.listPending = false;
-        this.notifyListeners();
-      }
+    } catch (error) {
+      if (tag === this.listTag) this.failList(error);
       return true;
     }
     if (tag !== this.listTag) return true;
@@ -187,9 +184,10 @@ export class MyTaskModel extends BaseModel {
     return true;
   }
 
-  /** The next page; true when there is nothing more. One at a time; a failure keeps the page number. */
-  async loadMore(dateStr: string | undefined, forceWithDate: boolean): Promise<boolean> {
-    if (this.loadingMore) return false;
+  /** The next page; true when there is nothing more, `LOAD_FAILED` (shown) when it did not come. One at a time. */
+  async loadMore(dateStr: string | undefined, forceWithDate: boolean): Promise<LoadAnswer> {
+    // Before page 1 is shown there is no page to follow; the list asks again once it is.
+    if (this.loadingMore || this.listPending) return false;
     this.loadingMore = true;
     const tag = this.listTag;
     const page = this.page + 1;
@@ -200,12 +198,32 @@ export class MyTaskModel extends BaseModel {
       this.page = page;
       this.rows = [...this.taskList, ...rows];
       return false;
-    } catch {
-      return false;
+    } catch (error) {
+      if (tag !== this.listTag) return false;
+      presentError(error);
+      return LOAD_FAILED;
     } finally {
       if (tag === this.listTag) this.loadingMore = false;
       this.notifyListeners();
     }
+  }
+
+  /** Drops the rows for a new page 1, which the answers of the loads before it no longer reach. */
+  private startList(): number {
+    const tag = ++this.listTag;
+    this.rows = undefined;
+    this.page = 1;
+    this.listPending = true;
+    this.listFailure = undefined;
+    this.notifyListeners();
+    return tag;
+  }
+
+  private failList(error: unknown): void {
+    this.listPending = false;
+    this.listFailure = userMessage(error);
+    presentError(error);
+    this.notifyListeners();
   }
 
   /**
@@ -241,26 +259,35 @@ export class MyTaskModel extends BaseModel {
 
   /**
    * The task list page's load: the signed-in user's tasks of one count, page 1 after a reset, then further
-   * pages; true when the page came back empty. A year goes as its first and last month.
+   * pages; true when the page came back empty, `LOAD_FAILED` when a later page did not come (a failed page 1
+   * is kept in `listFailure`). A year goes as its first and last month.
    */
-  async getOnlyList(isYear: boolean): Promise<boolean> {
-    const tag = this.listTag;
+  async getOnlyList(isYear: boolean): Promise<LoadAnswer> {
+    const first = this.page === 1;
+    const tag = first ? this.startList() : this.listTag;
     const year = (this.date ?? '').split('-')[0] ?? '';
     const span = isYear ? { date: `${year}-01`, endDate: `${year}-12` } : { date: this.date };
     const me = locator.get(SharedInfo).userInfo?.id;
     let rows: Task[];
     try {
       rows = await locator.get(TaskService).fetchTaskList({ page: this.page, status: this.status, type: this.type, userId: me, forceWithDate: false, ...span });
-    } catch {
-      return false;
+    } catch (error) {
+      if (tag !== this.listTag) return false;
+      if (first) {
+        this.failList(error);
+        return false;
+      }
+      presentError(error);
+      return LOAD_FAILED;
     }
     if (tag !== this.listTag) return false;
+    this.listPending = false;
     if (rows.length === 0) {
       this.rows ??= [];
       this.notifyListeners();
       return true;
     }
-    this.rows = this.page === 1 ? rows : [...this.taskList, ...rows];
+    this.rows = first ? rows : [...this.taskList, ...rows];
     this.page += 1;
     this.notifyListeners();
     return false;

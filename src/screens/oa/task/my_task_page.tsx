@@ -87,6 +87,7 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
         controller={controller}
         rows={model.taskList}
         loading={model.listPending}
+        failure={model.listFailure}
         flag={false}
         timeOf={(t) => t.createTime}
         onTap={(t) => void open(t)}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../common/testing/fakes';
-import { GeneralException } from '../../../common/utils/exception';
+import { GeneralException, OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { Task } from '../../../models/task';
@@ -59,6 +59,26 @@ describe('TaskDetailModel', () => {
     const model = new TaskDetailModel();
     await model.fetchDetail(1n);
     expect([model.failure, model.actions(true)]).toEqual([text, { editMenu: false }]);
+  });
+
+  it.each([
+    ['a reply that cannot be read', new OrvException('服务器返回的数据格式有误'), '服务器返回的数据格式有误'],
+    ['a lost connection', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('shows %s in place of the task, and a retry that succeeds shows the task', async (_, error, text) => {
+    service.fetchTaskDetail = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce(task(2, { executor: true }));
+    const model = new TaskDetailModel();
+    expect(await model.fetchDetail(1n)).toBe(false);
+    expect([model.failure, model.detailPending, model.actions(false)]).toEqual([text, false, { editMenu: false }]);
+    expect(await model.fetchDetail(1n)).toBe(true);
+    expect([model.failure, model.task?.status]).toEqual([undefined, 2]);
+  });
+
+  it('keeps the task shown when reading it again fails', async () => {
+    service.fetchTaskDetail = vi.fn().mockResolvedValueOnce(task(2, { executor: true })).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const model = new TaskDetailModel();
+    await model.fetchDetail(1n);
+    await model.fetchDetail(1n);
+    expect([model.failure, model.task?.status]).toEqual([undefined, 2]);
   });
 
   it('drops the answer of an older load', async () => {

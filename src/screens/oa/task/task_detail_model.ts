@@ -1,3 +1,4 @@
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -48,6 +49,10 @@ export class TaskDetailModel extends BaseModel {
   private recordsTag = 0;
   /** True while a completion, acceptance, remark or deletion is on its way. */
   writing = false;
+  /** True while the task is being read and none is shown yet. */
+  detailPending = false;
+  /** Why the task could not be read (no reply, or one that could not be read); none once it came. */
+  private loadFailure?: string;
 
   get attachments(): TaskAttachment[] {
     return this.attachmentList ?? [];
@@ -66,23 +71,39 @@ export class TaskDetailModel extends BaseModel {
     return taskActions(this.task, this.viewerId, canAccept);
   }
 
-  /** The text of a task the server would not give (no id), or none. */
+  /** Why no task is shown: the read failed, or the server would not give it (no id); none otherwise. */
   get failure(): string | undefined {
+    if (this.loadFailure !== undefined) return this.loadFailure;
     if (!this.task || this.task.id !== undefined) return undefined;
     return this.task.message?.trim() || TASK_LOAD_FAILED;
   }
 
-  /** True once a task (or its refusal) is there. */
+  /**
+   * True once a task (or its refusal) is there. A read that fails keeps the task shown, if any; with none
+   * shown, the failure is the page's to show with a retry.
+   */
   async fetchDetail(id: bigint | undefined): Promise<boolean> {
+    if (id === undefined) return false;
     const tag = ++this.detailTag;
-    const task = await locator
-      .get(TaskService)
-      .fetchTaskDetail(id)
-      .catch(() => undefined);
-    if (tag !== this.detailTag || !task) return false;
-    this.task = task;
+    this.detailPending = this.task === undefined || this.failure !== undefined;
+    this.loadFailure = undefined;
     this.notifyListeners();
-    return true;
+    let task: Task | undefined;
+    try {
+      task = await locator.get(TaskService).fetchTaskDetail(id);
+    } catch (error) {
+      if (tag !== this.detailTag) return false;
+      this.detailPending = false;
+      presentError(error);
+      if (!this.task || this.task.id === undefined) this.loadFailure = userMessage(error);
+      this.notifyListeners();
+      return false;
+    }
+    if (tag !== this.detailTag) return false;
+    this.detailPending = false;
+    if (task) this.task = task;
+    this.notifyListeners();
+    return task !== undefined;
   }
 
   async fetchAttachments(id: bigint): Promise<void> {
@@ -94,12 +115,16 @@ export class TaskDetailModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** The history; a failed read is shown and keeps the records shown (a refusal is none). */
   async fetchOperationRecords(id: bigint): Promise<void> {
     const tag = ++this.recordsTag;
-    const records = await locator
-      .get(TaskService)
-      .fetchOperationRecords(id)
-      .catch(() => []);
+    let records: OperationRecord[] | undefined;
+    try {
+      records = await locator.get(TaskService).fetchOperationRecords(id);
+    } catch (error) {
+      if (tag === this.recordsTag) presentError(error);
+      return;
+    }
     if (tag !== this.recordsTag) return;
     this.records = records ?? [];
     this.notifyListeners();

@@ -6,6 +6,7 @@ import { FileListWatchPage } from '../../../common/components/file_list_watch';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { FLOAT_EDIT, OrvFloatingButton } from '../../../common/components/small_buttons';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -156,7 +157,13 @@ function Frame({ model, id, canAccept }: { model: TaskDetailModel; id: bigint | 
       bottomBar={actions.bar && id !== undefined && !failure ? <ActionBar model={model} id={id} title={actions.bar.title} status={actions.bar.status} /> : undefined}
       floatingButton={task && !failure ? <OrvFloatingButton image={FLOAT_EDIT} ariaLabel="意见" onTap={openRemark} /> : undefined}
     >
-      {failure !== undefined ? <EmptyPage message={failure} padding="20px 0" /> : task ? <TaskBody task={task} model={model} /> : null}
+      {model.detailPending ? (
+        <SkeletonRows />
+      ) : failure !== undefined ? (
+        <EmptyPage message={failure} padding="20px 0" onRetry={id === undefined ? undefined : () => void start(model, id)} />
+      ) : task ? (
+        <TaskBody task={task} model={model} />
+      ) : null}
     </OrvScaffold>
   );
 }

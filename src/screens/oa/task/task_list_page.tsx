@@ -27,6 +27,7 @@ function Frame({ model, args }: { model: MyTaskModel; args: TaskListArgs }) {
         controller={controller}
         rows={model.taskList}
         loading={model.listPending}
+        failure={model.listFailure}
         flag
         timeOf={(t) => t.startTime}
         onTap={(t) => void open(t)}
@@ -47,11 +48,7 @@ export default function TaskListPage() {
         model.status = args.status;
         model.type = args.type;
         model.date = args.date;
-        model.listPending = true;
-        void model.getOnlyList(args.isYear).finally(() => {
-          model.listPending = false;
-          model.notifyListeners();
-        });
+        void model.getOnlyList(args.isYear);
       }}
       builder={(model) => <Frame model={model} args={args} />}
     />

@@ -36,6 +36,8 @@ export interface TaskRowsProps {
   rows: readonly Task[];
   /** Page 1 is on its way and nothing is shown yet. */
   loading: boolean;
+  /** Why page 1 did not come: shown with "重试" in place of the rows. */
+  failure?: string;
   flag: boolean;
   timeOf: (task: Task) => string | undefined;
   onTap: (task: Task) => void;
@@ -44,11 +46,19 @@ export interface TaskRowsProps {
   controller?: RefreshController;
 }
 
-/** A paged list of tasks with pull and load-more; "暂无内容" without rows. */
-export function TaskRows({ rows, loading, flag, timeOf, onTap, onRefresh, onLoad, controller }: TaskRowsProps) {
+/** A paged list of tasks with pull and load-more; "暂无内容" without rows, a failed page 1 with "重试". */
+export function TaskRows({ rows, loading, failure, flag, timeOf, onTap, onRefresh, onLoad, controller }: TaskRowsProps) {
   const [own] = useState(() => new RefreshController());
   return (
-    <RefreshWrapper controller={controller ?? own} onRefresh={onRefresh} onLoad={onLoad} showEmpty={!loading && rows.length === 0} loading={loading && rows.length === 0} fillScreen>
+    <RefreshWrapper
+      controller={controller ?? own}
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      showEmpty={!loading && rows.length === 0}
+      failure={rows.length === 0 ? failure : undefined}
+      loading={loading && rows.length === 0}
+      fillScreen
+    >
       <section className="orv-task-rows" aria-label="任务列表">
         <OrvVirtualList items={rows} itemKey={(t: Task, i) => `${String(t.id ?? '')}-${i}`} itemContent={(t: Task) => <TaskRow task={t} flag={flag} time={timeOf(t)} onTap={() => onTap(t)} />} />
       </section>

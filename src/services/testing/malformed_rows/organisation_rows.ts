@@ -80,7 +80,7 @@ export const organisationRows: ServiceCases = {
   },
   TaskService: {
     getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
-    fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage', neutral: [[]] },
+    fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage' },
     // A refused task is an empty task carrying the server's message.
     fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'optionalRecord', neutral: [expect.any(Task)] },
     fetchAttachments: { call: () => get(TaskService).fetchAttachments(5n), needs: 'records', neutral: [[]] },

@@ -1,0 +1,70 @@
+import '../test/with_demo_server';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import type { ScenarioEffect } from '../../demo/scenario';
+import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
+import type { AnyPageRoute } from '../common/navigation/page_routes';
+import { api, signedInAs } from '../services/testing/account_test_kit';
+import { ComeFrom } from './oa/task/my_task_model';
+import { TaskRoutes } from './oa/task/routes';
+
+const page = () => within(visiblePage()!);
+
+interface FailingPage {
+  routes: Readonly<Record<string, AnyPageRoute>>;
+  name: string;
+  args: object;
+  /** The read whose failure the page shows. */
+  path: string;
+  /** What the page shows once the read came. */
+  shown: () => HTMLElement;
+}
+
+const taskRows = () => page().getByRole('region', { name: '任务列表' });
+
+const pages: Record<string, FailingPage> = {
+  我的任务: { routes: TaskRoutes, name: '/MyTaskPage', args: { comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' }, path: '/daily/task/list', shown: () => within(taskRows()).getAllByRole('button')[0]! },
+  任务列表: {
+    routes: TaskRoutes,
+    name: '/TaskListPage',
+    args: { title: '接收任务 - 未完成', type: 1, status: 2, date: '2026-12', isYear: true },
+    path: '/daily/task/list',
+    shown: () => within(taskRows()).getAllByRole('button')[0]!,
+  },
+  任务详情: { routes: TaskRoutes, name: '/TaskDetailPage', args: { id: '1623456789013400000' }, path: '/daily/task/1623456789013400000', shown: () => page().getByText('执行人') },
+};
+
+const failures: [string, ScenarioEffect, string][] = [
+  ['a refusal with its reason', { kind: 'envelope', code: 500, message: '任务服务维护中' }, '任务服务维护中'],
+  ['a refusal without one', { kind: 'envelope', code: 500 }, '请求出错了'],
+  ['a cut-off body', { kind: 'malformed' }, '请求出错了'],
+  ['an HTML page with status 200', { kind: 'malformed', body: '<html><body>维护中</body></html>' }, '请求出错了'],
+];
+
+beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+});
+afterEach(closeNavigation);
+
+async function open({ routes, name, args }: FailingPage): Promise<void> {
+  await renderNavigatorOverStart({}, [routes]);
+  act(() => void orvNavigator.pushNamed(name, args as NavArgs));
+  await settleNavigation();
+}
+
+describe('a page whose read failed shows why, with 重试, never its empty state', () => {
+  describe.each(Object.entries(pages))('%s', (_, failing) => {
+    it.each(failures)('after %s', async (_kind, effect, text) => {
+      demoTestApi.setScenario({ path: api(failing.path), effect, times: 1 });
+      await open(failing);
+      await waitFor(() => expect(page().getByText(text)).toBeVisible());
+      expect(page().queryByText(/暂无内容|暂无数据/)).toBeNull();
+      fireEvent.click(page().getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(failing.shown()).toBeVisible());
+      expect(page().queryByText(text)).toBeNull();
+    });
+  });
+});
