@@ -111,5 +111,6 @@ export async function serviceCall<T, N>(
   }
   const reason = verdict.reason;
   logger.info(`${where} failed: ${maskSecrets(reason)}`);
-  return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason });
+  // A neutral refusal of a call that has no neutral result is a refusal all the same.
+  return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason, refused: verdict.neutral || verdict.refused });
 }

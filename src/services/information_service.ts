@@ -74,7 +74,7 @@ async function htmlCall(request: Promise<HttpResponse>): Promise<ServerPage> {
   const failure = httpFailureText(reply);
   if (failure !== undefined) throw new OrvException(failure, { status: reply.status });
   if (reply.wellFormed && reply.code !== undefined && reply.code !== 200) {
-    throw new OrvException(isUserSafeText(reply.message) ? reply.message : DEFAULT_FAILURE_TEXT, { code: reply.code });
+    throw new OrvException(isUserSafeText(reply.message) ? reply.message : DEFAULT_FAILURE_TEXT, { code: reply.code, refused: true });
   }
   // An envelope whose data is the page itself.
   if (reply.wellFormed && typeof reply.data === 'string') return { html: reply.data };

@@ -106,10 +106,11 @@ export type Verdict<T> =
   | { readonly ok: true; readonly value: T }
   /** A well-formed refusal that the check turns into the neutral result. */
   | { readonly ok: false; readonly neutral: true; readonly reason: string }
-  | { readonly ok: false; readonly neutral: false; readonly message: string; readonly reason: string };
+  /** `refused`: a well-formed reply that said no, as opposed to one that could not be read or used. */
+  | { readonly ok: false; readonly neutral: false; readonly message: string; readonly reason: string; readonly refused: boolean };
 
-function failure(message: string | undefined, fallback: string, reason: string): Verdict<never> {
-  return { ok: false, neutral: false, message: isUserSafeText(message) ? message.trim() : fallback, reason };
+function failure(message: string | undefined, fallback: string, reason: string, refused = false): Verdict<never> {
+  return { ok: false, neutral: false, message: isUserSafeText(message) ? message.trim() : fallback, reason, refused };
 }
 
 /**
@@ -119,13 +120,13 @@ function failure(message: string | undefined, fallback: string, reason: string):
  */
 export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyCheck = 'code', fallback = DEFAULT_FAILURE_TEXT, refusalFallback = fallback): Verdict<T> {
   const httpFailure = httpFailureText(reply);
-  if (httpFailure !== undefined) return { ok: false, neutral: false, message: httpFailure, reason: `HTTP ${reply.status}` };
+  if (httpFailure !== undefined) return { ok: false, neutral: false, message: httpFailure, reason: `HTTP ${reply.status}`, refused: false };
   // A malformed envelope is never a success, but the message decodeReply kept still says what the server meant.
   if (!reply.wellFormed) return failure(reply.message, fallback, `${reply.problem}${reply.problemDetail ? `: ${reply.problemDetail}` : ''}`);
-  if (check === 'code' && reply.code !== 200) return failure(reply.message, refusalFallback, `code ${reply.code ?? 'absent'}`);
+  if (check === 'code' && reply.code !== 200) return failure(reply.message, refusalFallback, `code ${reply.code ?? 'absent'}`, true);
   if (check === 'codeTest' && reply.code !== 200) return { ok: false, neutral: true, reason: `code ${reply.code ?? 'absent'}` };
   if (check === 'success' && reply.success !== true) return { ok: false, neutral: true, reason: `success ${reply.success ?? 'absent'}` };
-  if (check === 'successRequired' && reply.success !== true) return failure(reply.message, refusalFallback, `success ${reply.success ?? 'absent'}`);
+  if (check === 'successRequired' && reply.success !== true) return failure(reply.message, refusalFallback, `success ${reply.success ?? 'absent'}`, true);
   try {
     return { ok: true, value: shape.read(reply.data, reply) };
   } catch (e) {

@@ -6,12 +6,21 @@
 export class OrvException {
   constructor(
     readonly message?: string,
-    readonly detail?: { readonly code?: number; readonly status?: number; readonly reason?: string },
+    /**
+     * `refused`: the server read the request and said no (a well-formed 2xx reply whose code or success the
+     * call's check refuses), as opposed to a reply that could not be read, a failing HTTP status or no reply.
+     */
+    readonly detail?: { readonly code?: number; readonly status?: number; readonly reason?: string; readonly refused?: boolean },
   ) {}
 
   toString(): string {
     return this.message ?? 'Exception';
   }
+}
+
+/** The call failed because the server said no, by the reply's own verdict; a reply that carries a code need not be one. */
+export function isServerRefusal(error: unknown): error is OrvException {
+  return error instanceof OrvException && error.detail?.refused === true;
 }
 
 /** The general error of some calls: its text form is "Exception: " followed by the server's message. */

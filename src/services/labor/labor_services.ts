@@ -70,7 +70,7 @@ const envelope = replyData.custom((_data, reply: Reply) => reply);
 /** A company or team save stands when the server says success or code 200; else its message is thrown. */
 function acceptedSave(reply: Reply): true {
   if (reply.success === true || reply.code === 200) return true;
-  throw new OrvException(isUserSafeText(reply.message) ? reply.message.trim() : DEFAULT_FAILURE_TEXT, { code: reply.code });
+  throw new OrvException(isUserSafeText(reply.message) ? reply.message.trim() : DEFAULT_FAILURE_TEXT, { code: reply.code, refused: true });
 }
 
 /** The labour organisation of a project: companies, teams and workers, their saves, pickers and contracts. */

@@ -1,6 +1,6 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
-import { OrvException } from '../../../common/utils/exception';
+import { isServerRefusal } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import type { MessageTarget } from '../../../common/utils/message_jump_table';
 import { UNDER_CONSTRUCTION } from '../../../common/utils/message_jump_utils';
@@ -42,7 +42,7 @@ async function transactorAnswer(application: Application): Promise<boolean | und
     return await locator.get(ApplicationSubmitService).getIsTransactor(application.processInstanceId);
   } catch (e) {
     presentError(e);
-    return e instanceof OrvException && e.detail?.code !== undefined ? false : undefined;
+    return isServerRefusal(e) ? false : undefined;
   }
 }
 

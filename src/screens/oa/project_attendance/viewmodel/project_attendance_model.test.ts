@@ -22,7 +22,7 @@ import { monthRangeOf, verificationTitle, withWorkingMembers } from './project_a
 const project = (name: string) => new ProjectInfo({ projectName: name });
 const P = 1623456789012400002n;
 const W = 1623456789013600001n;
-const refused = new OrvException('该人员有考勤记录，不能删除', { code: 500, status: 200 });
+const refused = new OrvException('该人员有考勤记录，不能删除', { code: 500, status: 200, refused: true });
 
 const CALLS = [
   'getAttendanceProjectList',

@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
-import { OrvException } from '../../../../common/utils/exception';
+import { isServerRefusal, OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -361,7 +361,7 @@ export class ProjectAttendanceModel extends BaseModel {
     } catch (e) {
       this.logger.warning(`delete ${String(e)}`);
       presentError(e);
-      if (e instanceof OrvException && e.detail?.code !== undefined) this.setState(ViewState.Idle);
+      if (isServerRefusal(e)) this.setState(ViewState.Idle);
       return false;
     }
   }

@@ -153,7 +153,7 @@ describe('the advance record page', () => {
     reply = () => Promise.reject(new OrvException('网络连接失败，请检查网络后重试'));
     await model.getData();
     expect(model.editModel?.id).toBe(9n);
-    reply = () => Promise.reject(new OrvException('记录不存在', { code: 500 }));
+    reply = () => Promise.reject(new OrvException('记录不存在', { code: 500, refused: true }));
     await model.getData();
     expect(model.editModel).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { AdvanceEditModel } from '../../../../../models/advance_edit_model';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import { isSilentRefusal, presentServerMessage } from '../register_failures';
-import { OrvException } from '../../../../../common/utils/exception';
+import { isServerRefusal } from '../../../../../common/utils/exception';
 
 /**
  * "查看垫付款记录": one unit's record with its rows. The newest load decides what is shown; a refusal shows
@@ -31,7 +31,7 @@ export class AdvancePaymentDetailModel extends BaseModel {
     } catch (e) {
       if (tag !== this.tag) return;
       presentServerMessage(e);
-      if (e instanceof OrvException && (e.detail?.code !== undefined || isSilentRefusal(e))) this.editModel = undefined;
+      if (isServerRefusal(e) || isSilentRefusal(e)) this.editModel = undefined;
     }
     this.notifyListeners();
   }
