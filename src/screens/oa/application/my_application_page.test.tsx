@@ -5,7 +5,10 @@ import { demoTestApi } from '../../../../demo/test_api';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { served } from '../../../test/http_test_kit';
+import type { ApplicationPage } from '../../../models/approval_lists';
+import { deferred } from '../../../test/deferred';
 import MyApplicationPage from './my_application_page';
+import { ApplicationModel } from './viewmodel/application_model';
 
 afterEach(cleanup);
 
@@ -32,5 +35,36 @@ describe('我的申请 opens', () => {
     await waitFor(() => expect(page.querySelector('.orv-approval-row')).not.toBeNull());
     expect(screen.getByRole('tab', { name: /审批中/ }).textContent).toMatch(/\d/);
     expect(asked()).toEqual([counts, list]);
+  });
+});
+
+describe('我的申请 tabs', () => {
+  it('keeps a tab chosen before the counts answered: its rows, its tab and its app-bar icon', async () => {
+    demoTestApi.setScenario({ path: counts, effect: { kind: 'held' }, times: 1 });
+    const page = await opened();
+    const slides = () => [...page.querySelectorAll('.orv-tab-pager-page')].map((slide) => slide.getAttribute('aria-hidden'));
+    await waitFor(() => expect(served().some((r) => r.path === counts)).toBe(true));
+    act(() => screen.getByRole('tab', { name: /已审批/ }).click());
+    await waitFor(() => expect(page.querySelectorAll('.orv-tab-pager-page')[1]!.querySelector('.orv-approval-row')).not.toBeNull());
+    demoTestApi.releaseHeld();
+    await waitFor(() => expect(screen.getByRole('tab', { name: /审批中/ }).textContent).toMatch(/\d/));
+    expect(screen.getByRole('tab', { name: /已审批/ })).toHaveAttribute('aria-selected', 'true');
+    expect(slides()).toEqual(['true', 'false', 'true']);
+    expect(screen.getByRole('button', { name: '已审批统计' })).toBeInTheDocument();
+  });
+
+  it('shows a tab as loaded only once its own rows came, not when a tab left before came', async () => {
+    await signedInAs('zhangwei');
+    const pages = [deferred<ApplicationPage>(), deferred<ApplicationPage>()];
+    vi.spyOn(ApplicationSubmitService.prototype, 'getMyApplication').mockReturnValueOnce(pages[0]!.promise).mockReturnValueOnce(pages[1]!.promise);
+    const model = new ApplicationModel();
+    const first = model.changeTabIndex(1);
+    const second = model.changeTabIndex(2);
+    pages[0]!.resolve({ rows: [], monthCount: new Map() });
+    await first;
+    expect([model.tabIndex, model.loaded]).toEqual([2, false]);
+    pages[1]!.resolve({ rows: [], monthCount: new Map() });
+    await second;
+    expect(model.loaded).toBe(true);
   });
 });

@@ -62,7 +62,8 @@ async function start(model: ApplicationModel): Promise<void> {
   // The first tab's rows are asked for beside the counts, and shown after them as before.
   model.lists[0]!.requestFirstPageAhead();
   await counting;
-  await model.changeTabIndex(0);
+  // A tab the person chose meanwhile stays: the start shows the current one, tab 0 unless he moved.
+  await model.changeTabIndex(model.tabIndex);
 }
 
 /** "我的申请": the user's applications in approval, decided this month and his drafts; a new one from the button. */

@@ -85,13 +85,18 @@ export class ApplicationModel extends BaseModel {
     return trackedLoad(this, list.loadMore());
   }
 
-  /** Makes a tab current; an empty one loads first, with the spinner meanwhile. */
+  /**
+   * Makes a tab current; an empty one loads first, with the spinner meanwhile. Only the newest tab's load
+   * ends the spinner: a tab left before its rows came does not show the current one as loaded.
+   */
   async changeTabIndex(index: number): Promise<void> {
     this.tabIndex = index;
-    if (this.current.rows.length === 0 && !this.current.loaded) {
+    const list = this.current;
+    if (list.rows.length === 0 && !list.loaded) {
       this.loaded = false;
       this.notifyListeners();
-      await trackedLoad(this, this.current.ensureLoaded());
+      await trackedLoad(this, list.ensureLoaded());
+      if (this.current !== list) return;
     }
     this.loaded = true;
     this.notifyListeners();
