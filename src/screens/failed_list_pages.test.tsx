@@ -8,9 +8,13 @@ import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePag
 import type { AnyPageRoute } from '../common/navigation/page_routes';
 import { api, signedInAs } from '../services/testing/account_test_kit';
 import { ComeFrom } from './oa/task/my_task_model';
+import { SafetyRoutes } from './oa/project_manager_system/routes';
+import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
 import { TaskRoutes } from './oa/task/routes';
 
 const page = () => within(visiblePage()!);
+/** The shown one of the project centre's two tabs, which load side by side. */
+const shownCentreTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-centre-tab:not(.orv-centre-tab-hidden)')!);
 
 interface FailingPage {
   routes: Readonly<Record<string, AnyPageRoute>>;
@@ -18,6 +22,10 @@ interface FailingPage {
   args: object;
   /** The read whose failure the page shows. */
   path: string;
+  /** How many of its reads fail: the page may make more than one at its start. */
+  times?: number;
+  /** Where the failure shows: the page, or the part of it a person sees. */
+  scope?: () => ReturnType<typeof within>;
   /** What the page shows once the read came. */
   shown: () => HTMLElement;
 }
@@ -34,6 +42,22 @@ const pages: Record<string, FailingPage> = {
     shown: () => within(taskRows()).getAllByRole('button')[0]!,
   },
   任务详情: { routes: TaskRoutes, name: '/TaskDetailPage', args: { id: '1623456789013400000' }, path: '/daily/task/1623456789013400000', shown: () => page().getByText('执行人') },
+  '项目中心 在建项目': {
+    routes: ProjectManagementRoutes,
+    name: '/ProjectManagementMainPager',
+    args: { title: '项目中心' },
+    path: '/project/page',
+    times: 2,
+    scope: shownCentreTab,
+    shown: () => shownCentreTab().getByText('滨江花园二期住宅工程'),
+  },
+  安全检查: {
+    routes: SafetyRoutes,
+    name: '/SafeCheckManagerPage',
+    args: { project: { id: 1623456789012400001n, name: '滨江花园二期住宅工程' }, initialTab: 0 },
+    path: '/security/check/item/page',
+    shown: () => page().getByText('脚手架连墙件日常巡查'),
+  },
 };
 
 const failures: [string, ScenarioEffect, string][] = [
@@ -58,13 +82,14 @@ async function open({ routes, name, args }: FailingPage): Promise<void> {
 describe('a page whose read failed shows why, with 重试, never its empty state', () => {
   describe.each(Object.entries(pages))('%s', (_, failing) => {
     it.each(failures)('after %s', async (_kind, effect, text) => {
-      demoTestApi.setScenario({ path: api(failing.path), effect, times: 1 });
+      const scope = failing.scope ?? page;
+      demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
       await open(failing);
-      await waitFor(() => expect(page().getByText(text)).toBeVisible());
-      expect(page().queryByText(/暂无内容|暂无数据/)).toBeNull();
-      fireEvent.click(page().getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(scope().getByText(text)).toBeVisible());
+      expect(scope().queryByText(/暂无内容|暂无数据/)).toBeNull();
+      fireEvent.click(scope().getByRole('button', { name: '重试' }));
       await waitFor(() => expect(failing.shown()).toBeVisible());
-      expect(page().queryByText(text)).toBeNull();
+      expect(scope().queryByText(text)).toBeNull();
     });
   });
 });

@@ -20,6 +20,9 @@ const COMPLETED = 1;
 /** What the list footer makes of a page: the end, more to come, or a failure that keeps the footer. */
 const answerOf = (end: boolean | undefined): LoadAnswer => (end === undefined ? LOAD_FAILED : end);
 
+/** The list's state before its rows: skeleton rows while page 1 comes, its failure with a retry when it did not. */
+const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.projectList === undefined && model.loadingPage, failure: model.pageFailure });
+
 /** The year header: "全部", or the year with "年". */
 export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
 
@@ -54,6 +57,7 @@ function DoingList({ model, title }: { model: ProjectManagementViewModel; title:
       <RefreshWrapper
         controller={refresh}
         showEmpty={model.projectList?.length === 0}
+        {...firstPageState(model)}
         fillScreen={!model.isLast}
         onRefresh={reload}
         onLoad={model.isLast ? undefined : async () => answerOf(await model.loadMorePage(UNDER_CONSTRUCTION))}
@@ -94,6 +98,7 @@ function DoneList({ model, title }: { model: ProjectManagementViewModel; title: 
         <RefreshWrapper
           controller={refresh}
           showEmpty={model.projectList?.length === 0}
+          {...firstPageState(model)}
           onRefresh={reload}
           onLoad={async () => answerOf(await model.loadMorePage(COMPLETED, model.yearFilter))}
         >

@@ -1,13 +1,22 @@
+import { userMessage } from '../../../../common/utils/error_presenter';
+
 /**
  * The rows of a paged list with a filter: page 1 replaces, later pages append, and a reply that arrives after
- * a newer load started (another tab, a reload, a search) is dropped.
+ * a newer load started (another tab, a reload, a search) is dropped. One load runs at a time: a further page
+ * asked while a load is on its way waits for it instead of asking past a page that has not come.
  */
 export class PagedRows<T> {
   rows: T[] = [];
   page = 1;
-  /** The rows were dropped for another filter and its first page is on its way. */
+  /** The list has no rows and its first page is on its way (the first load, another filter, a retry). */
   waiting = false;
+  /**
+   * Why page 1 did not come to a list with no rows, for it to show with a retry; none once one is on its way
+   * or came. Rows already shown stay, and the failure is the caller's to tell.
+   */
+  failure?: string;
   private ticket = 0;
+  private running?: Promise<boolean | undefined>;
 
   constructor(private readonly fetch: (page: number) => Promise<T[]>, private readonly changed: () => void) {}
 
@@ -24,22 +33,42 @@ export class PagedRows<T> {
     this.rows = [];
     this.page = 1;
     this.waiting = true;
+    this.failure = undefined;
     this.changed();
   }
 
-  /** The next page; the list moves on only when that page arrived. */
+  /**
+   * The next page; the list moves on only when that page arrived. While a load is on its way this waits for
+   * it and answers as it ended (undefined when it failed: that load throws, and tells of it).
+   */
   more(): Promise<boolean | undefined> {
+    if (this.running) return this.running.catch(() => undefined);
     return this.load(this.page + 1);
   }
 
-  private async load(page: number): Promise<boolean | undefined> {
+  private load(page: number): Promise<boolean | undefined> {
     const ticket = ++this.ticket;
+    if (page === 1 && (this.failure !== undefined || this.rows.length === 0)) {
+      // An empty list waits for its page 1 rather than say there is nothing before the answer came.
+      this.failure = undefined;
+      this.waiting = this.rows.length === 0;
+      this.changed();
+    }
+    const running = this.fetchPage(page, ticket).finally(() => {
+      if (ticket === this.ticket) this.running = undefined;
+    });
+    this.running = running;
+    return running;
+  }
+
+  private async fetchPage(page: number, ticket: number): Promise<boolean | undefined> {
     let rows: T[];
     try {
       rows = await this.fetch(page);
     } catch (error) {
-      if (ticket === this.ticket && this.waiting) {
+      if (ticket === this.ticket) {
         this.waiting = false;
+        if (page === 1 && this.rows.length === 0) this.failure = userMessage(error);
         this.changed();
       }
       throw error;

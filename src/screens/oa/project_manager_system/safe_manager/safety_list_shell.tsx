@@ -30,7 +30,7 @@ export interface SafetyListShellProps<T> {
 
 /**
  * A project's records: the project card, the rows under pull-to-refresh and load-more, the search icon, the
- * tabs at the foot and the "+" button. "暂无内容" alone when there is no row.
+ * tabs at the foot and the "+" button. "暂无内容" alone when there is no row, or a failed first page with "重试".
  */
 export function SafetyListShell<T>({ title, projectName, list, rowKey, renderRow, search, tabs, add }: SafetyListShellProps<T>) {
   const [refresh] = useState(() => new RefreshController());
@@ -61,7 +61,7 @@ export function SafetyListShell<T>({ title, projectName, list, rowKey, renderRow
     >
       <SafetyProjectCard name={projectName} />
       {rows.length === 0 && !list.waiting ? (
-        <EmptyPage message="暂无内容" />
+        <EmptyPage message={list.failure ?? '暂无内容'} onRetry={list.failure === undefined ? undefined : reload} />
       ) : (
         <div className="orv-safety-rows">
           <RefreshWrapper

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../base/json';
+import { OrvException } from '../../../../common/utils/exception';
 import { RecModel, SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../../models/safe_rectification_save_model';
 import { PagedRows } from './paged_rows';
@@ -141,10 +142,12 @@ describe('paged rows', () => {
       return d.promise;
     }, changes);
     const all = rows.reload();
+    // An empty list waits for its first page rather than say there is nothing.
+    expect(rows.waiting).toBe(true);
     replies[0]!.resolve(['全部的一行']);
     await all;
     rows.restart();
-    expect([rows.rows, rows.waiting, changes.mock.calls.length]).toEqual([[], true, 2]);
+    expect([rows.rows, rows.waiting, changes.mock.calls.length]).toEqual([[], true, 3]);
     const awaiting = rows.reload();
     replies[1]!.resolve(['未回执的一行']);
     await awaiting;
@@ -155,5 +158,34 @@ describe('paged rows', () => {
     replies[2]!.reject(new Error('断网'));
     await expect(failed).rejects.toThrow('断网');
     expect([rows.rows, rows.waiting]).toEqual([[], false]);
+  });
+
+  it('a further page asked while page 1 is on its way waits for it, asks nothing, and shows page 1', async () => {
+    const replies: ReturnType<typeof deferred<string[]>>[] = [];
+    const rows = new PagedRows<string>(() => {
+      const d = deferred<string[]>();
+      replies.push(d);
+      return d.promise;
+    }, () => undefined);
+    const first = rows.reload();
+    const more = rows.more();
+    expect(replies).toHaveLength(1);
+    replies[0]!.resolve(['第一页']);
+    expect([await first, await more]).toEqual([true, true]);
+    expect([rows.rows, rows.page]).toEqual([['第一页'], 1]);
+  });
+
+  it('a page 1 that fails is kept for the list with its reason, a further page that waited on it fails nothing, and a retry clears it', async () => {
+    let fail = true;
+    const rows = new PagedRows<string>(() => (fail ? Promise.reject(new OrvException('巡检服务维护中')) : Promise.resolve(['一行'])), () => undefined);
+    const first = rows.reload();
+    const more = rows.more();
+    await expect(first).rejects.toBeInstanceOf(OrvException);
+    expect([await more, rows.failure, rows.waiting]).toEqual([undefined, '巡检服务维护中', false]);
+    fail = false;
+    const retry = rows.reload();
+    expect([rows.failure, rows.waiting]).toEqual([undefined, true]);
+    await retry;
+    expect([rows.rows, rows.failure]).toEqual([['一行'], undefined]);
   });
 });

@@ -60,19 +60,40 @@ describe('ProjectManagementViewModel lists', () => {
     expect(shown).toEqual(['查询失败']);
   });
 
-  it('runs one further page at a time, and a refresh supersedes it', async () => {
+  it('a further page asked while page 1 is on its way waits for it and answers as it ended, asking nothing of its own', async () => {
+    const model = new ProjectManagementViewModel();
+    const held = heldReplies('/project/page');
+    const start = model.getProjectPage(0);
+    await until(() => held.count === 1);
+    const more = model.loadMorePage(0);
+    held.release(0);
+    expect([await start, await more]).toEqual([false, false]);
+    expect([held.count, model.page, model.projectList!.length, model.pageFailure]).toEqual([1, 1, 15, undefined]);
+  });
+
+  it('a further page overtaken by a refresh is no failure, and the refresh wins', async () => {
     const model = new ProjectManagementViewModel();
     await model.refreshPage(0);
     const held = heldReplies('/project/page');
     const more = model.loadMorePage(0);
-    expect(await model.loadMorePage(0)).toBeUndefined();
+    await until(() => held.count === 1);
     const refresh = model.refreshPage(0);
     await until(() => held.count === 2);
     held.release(1);
     expect(await refresh).toBe(false);
     held.release(0);
-    expect(await more).toBeUndefined();
+    expect(await more).toBe(false);
     expect([model.page, model.projectList!.length]).toEqual([1, 15]);
+  });
+
+  it('a page 1 that fails is kept for the list to show, and a load-more that waited on it answers a failure', async () => {
+    const model = new ProjectManagementViewModel();
+    demoServer.use(http.post(`${GlobalConfig.baseUrl}/project/page`, () => HttpResponse.json({ code: 500, success: false, message: '查询失败' }), { once: true }));
+    const start = model.getProjectPage(0);
+    const more = model.loadMorePage(0);
+    expect([await start, await more, model.pageFailure, model.projectList]).toEqual([undefined, undefined, '查询失败', undefined]);
+    expect(await model.refreshPage(0)).toBe(false);
+    expect([model.pageFailure, model.projectList!.length]).toEqual([undefined, 15]);
   });
 
   it('asks for a year with the state as text; all years send no date; the page shows the year at once', async () => {

@@ -28,6 +28,12 @@ export interface ChoiceOption {
 
 const option = (id: unknown, title: unknown): ChoiceOption => ({ id: id === undefined || id === null ? '' : String(id), title: typeof title === 'string' ? title : '' });
 
+/** How one page load ended: the end of the list or not, a failure (shown), or a newer load took over. */
+type PageOutcome = boolean | 'failed' | 'overtaken';
+
+/** What a caller of a page load is answered: true at the end, none when the page did not come. */
+const pageAnswer = (outcome: PageOutcome): boolean | undefined => (typeof outcome === 'boolean' ? outcome : undefined);
+
 /** The project lists, the project's detail and its form. */
 export class ProjectManagementViewModel extends BaseModel {
   page = 1;
@@ -42,7 +48,10 @@ export class ProjectManagementViewModel extends BaseModel {
   isLast = false;
   /** A page is on its way: a further one waits for it. */
   loadingPage = false;
+  /** Why page 1 did not come to a list with no rows, for it to show with a retry; none once a page 1 is on its way or came. */
+  pageFailure?: string;
   private pageLoads = 0;
+  private pageOnItsWay?: Promise<PageOutcome>;
 
   /** The picture: a local path picked in the form, or the signed URL of the stored one; the empty text for none. */
   imagePath = '';
@@ -96,16 +105,27 @@ export class ProjectManagementViewModel extends BaseModel {
    * later page appends. Answers true at the end of the list, none when no page arrived (a newer load took
    * over, or it failed and said why). The newest load wins.
    */
-  async getProjectPage(status: number | string, { date, keyWord }: { date?: string; keyWord?: string } = {}): Promise<boolean | undefined> {
+  async getProjectPage(status: number | string, filter: { date?: string; keyWord?: string } = {}): Promise<boolean | undefined> {
+    return pageAnswer(await this.loadPage(status, filter));
+  }
+
+  private loadPage(status: number | string, filter: { date?: string; keyWord?: string }): Promise<PageOutcome> {
     const load = ++this.pageLoads;
+    const outcome = this.fetchPage(load, status, filter);
+    this.pageOnItsWay = outcome;
+    return outcome;
+  }
+
+  private async fetchPage(load: number, status: number | string, { date, keyWord }: { date?: string; keyWord?: string }): Promise<PageOutcome> {
     const page = this.page;
     const isCurrent = () => load === this.pageLoads;
     const query: ProjectPageQuery = { page, status, date, keyWord, projModule: this.moduleName === PROJECT_CENTRE ? '2' : undefined };
     this.loadingPage = true;
+    if (page === 1) this.pageFailure = undefined;
     try {
       return await this.whileBusy(async () => {
         const answer = await this.service.projectPage(query);
-        if (!isCurrent()) return undefined;
+        if (!isCurrent()) return 'overtaken';
         this.projectList = page === 1 ? answer.rows : [...(this.projectList ?? []), ...answer.rows];
         this.isLast = answer.last;
         // The year change has shown Idle already, so the end of the load would tell nobody.
@@ -113,10 +133,16 @@ export class ProjectManagementViewModel extends BaseModel {
         return answer.rows.length < PROJECT_PAGE_SIZE;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) this.fail(e);
-      return undefined;
+      if (!isCurrent()) return 'overtaken';
+      // Rows already shown stay; the toast tells why they were not renewed.
+      if (page === 1 && (this.projectList?.length ?? 0) === 0) this.pageFailure = userMessage(e);
+      this.fail(e);
+      return 'failed';
     } finally {
-      if (isCurrent()) this.loadingPage = false;
+      if (isCurrent()) {
+        this.loadingPage = false;
+        this.pageOnItsWay = undefined;
+      }
     }
   }
 
@@ -126,20 +152,29 @@ export class ProjectManagementViewModel extends BaseModel {
     return this.getProjectPage(status, filter);
   }
 
-  /** The next page; none while a page is on its way. `page` moves on only when the page arrived. */
+  /**
+   * The next page; `page` moves on only when the page arrived. While a page is on its way (page 1 of the
+   * start or of a pull) the load-more waits for it and answers as it ended, so that only a real failure is
+   * one; a load-more overtaken by a newer load is no failure either.
+   */
   async loadMorePage(status: number | string, filter: { date?: string } = {}): Promise<boolean | undefined> {
-    if (this.loadingPage) return undefined;
+    const onItsWay = this.pageOnItsWay;
+    if (onItsWay) {
+      const outcome = await onItsWay;
+      return outcome === 'overtaken' ? false : pageAnswer(outcome);
+    }
     const current = this.page;
     this.page = current + 1;
-    const end = await this.getProjectPage(status, filter);
-    if (end === undefined && this.page === current + 1) this.page = current;
-    return end;
+    const outcome = await this.loadPage(status, filter);
+    if (outcome === 'failed' && this.page === current + 1) this.page = current;
+    return outcome === 'overtaken' ? false : pageAnswer(outcome);
   }
 
-  /** The completed projects of one year, or of all. */
+  /** The completed projects of one year, or of all; the former year's rows go at once, so none shows under this one. */
   rebuildYear(year: string): void {
     this.selectYear = year;
     this.page = 1;
+    this.projectList = undefined;
     void this.getProjectPage('1', { date: year === ALL_YEARS ? undefined : year });
     this.setState(ViewState.Idle);
   }
@@ -160,6 +195,8 @@ export class ProjectManagementViewModel extends BaseModel {
   clearAll(): void {
     ++this.pageLoads;
     this.loadingPage = false;
+    this.pageOnItsWay = undefined;
+    this.pageFailure = undefined;
     if (this.projectList) this.projectList = [];
     this.setState(ViewState.Idle);
   }

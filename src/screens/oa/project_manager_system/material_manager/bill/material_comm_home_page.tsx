@@ -68,6 +68,7 @@ function BillList({ model, args, template }: { model: DetailViewModel; args: Mat
           controller={refresh}
           firstRefresh
           showEmpty={model.dataList.length === 0}
+          failure={model.list.failure}
           onRefresh={load}
           onLoad={async () => {
             const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));

@@ -70,6 +70,7 @@ function MaterialList({ model }: { model: MaterialListModel }) {
           controller={refresh}
           firstRefresh
           showEmpty={model.dataList.length === 0}
+          failure={model.list.failure}
           onRefresh={load}
           onLoad={async () => {
             const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));

@@ -54,6 +54,7 @@ function SettlementList({ model, args }: { model: SettlementViewModel; args: Set
           controller={refresh}
           firstRefresh
           showEmpty={model.settlementList.length === 0}
+          failure={model.list.failure}
           onRefresh={load}
           onLoad={async () => {
             const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));

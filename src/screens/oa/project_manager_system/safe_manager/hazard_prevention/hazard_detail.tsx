@@ -54,6 +54,7 @@ function Checks({ model, projectId }: { model: SafeHazardPreventionModel; projec
   return (
     <RefreshWrapper
       showEmpty={rows.length === 0}
+      failure={model.checks.failure}
       onRefresh={() => model.checks.reload().catch((error: unknown) => presentError(error))}
       onLoad={async () => {
         const more = await model.checks.more().catch((error: unknown) => (presentError(error), 'failed' as const));

@@ -59,6 +59,7 @@ function RecordList<Row extends { id?: bigint }>({ kind, model, row, searchRow =
           controller={refresh}
           loading={loading}
           showEmpty={!loading && rows.length === 0}
+          failure={model.list.failure}
           onRefresh={() => reload()}
           onLoad={async () => {
             const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
