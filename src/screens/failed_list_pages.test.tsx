@@ -8,6 +8,7 @@ import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePag
 import type { AnyPageRoute } from '../common/navigation/page_routes';
 import { api, signedInAs } from '../services/testing/account_test_kit';
 import { ComeFrom } from './oa/task/my_task_model';
+import { ApplicationRoutes } from './oa/application/routes';
 import { SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
 import { TaskRoutes } from './oa/task/routes';
@@ -50,6 +51,13 @@ const pages: Record<string, FailingPage> = {
     times: 2,
     scope: shownCentreTab,
     shown: () => shownCentreTab().getByText('滨江花园二期住宅工程'),
+  },
+  我的申请: {
+    routes: ApplicationRoutes,
+    name: '/MyApplicationPage',
+    args: {},
+    path: '/activiti/apply/list',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-approval-row')!,
   },
   安全检查: {
     routes: SafetyRoutes,

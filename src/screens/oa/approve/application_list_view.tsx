@@ -43,7 +43,7 @@ export interface ApplicationListViewProps {
   spinnerUntilLoaded?: boolean;
 }
 
-/** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty, long lists virtualized. */
+/** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty or a failure with "重试", long lists virtualized. */
 export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
   const rows = list.rows;
   usePrefetchPages(formPagesOf(rows));
@@ -58,7 +58,8 @@ export function ApplicationListView({ list, controller, onRefresh, onLoad, row, 
         controller.finishLoad(result === 'failed' ? { success: false } : { success: true, noMore: result === 'end' });
       }}
       onLoad={async () => loadAnswerOf(await onLoad())}
-      showEmpty={(list.loaded || list.failed) && rows.length === 0}
+      showEmpty={list.loaded && rows.length === 0}
+      failure={list.failure}
       fillScreen={rows.length > 0 && rows.length === list.page * APPLICATION_PAGE_SIZE}
     >
       <OrvCard bgColor="transparent" isClip className="orv-approval-list">

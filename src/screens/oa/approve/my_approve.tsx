@@ -113,7 +113,7 @@ function MonthGroupedList({ context }: { context: ListContext }) {
   usePrefetchPages(formPagesOf(list.rows));
   if (awaitingFirstPage(list)) return <SkeletonRows />;
   return (
-    <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.rows.length === 0}>
+    <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.loaded && list.rows.length === 0} failure={list.failure}>
       <div className="orv-approval-list">
         <OrvVirtualList
           items={monthEntries(list.rows, list.monthCount)}

@@ -4,7 +4,7 @@ import type { ApplicationPage } from '../../../models/approval_lists';
 import { deferred } from '../../../test/deferred';
 import { awaitingFirstPage, markMonthHeadings, monthOf, PagedApplications } from './paged_applications';
 
-vi.mock('../../../common/utils/error_presenter', () => ({ presentError: vi.fn() }));
+vi.mock('../../../common/utils/error_presenter', async (importOriginal) => ({ ...(await importOriginal<object>()), presentError: vi.fn() }));
 const { presentError } = await import('../../../common/utils/error_presenter');
 
 const row = (id: string, approvalTime?: string) => new Application({ processInstanceId: id, approvalTime });
@@ -60,7 +60,7 @@ describe('PagedApplications', () => {
     expect(list.rows).toHaveLength(10);
   });
 
-  it('waits for its first page only while a load runs: a failed one gives way to the empty list, a retry waits again', async () => {
+  it('waits for its first page only while a load runs: a failed one gives way to its failure, a retry waits again', async () => {
     const replies = [deferred<ApplicationPage>(), deferred<ApplicationPage>()];
     const fetch = vi.fn((_page: number) => replies[fetch.mock.calls.length - 1]!.promise);
     const list = new PagedApplications(fetch, () => {});
@@ -68,9 +68,9 @@ describe('PagedApplications', () => {
     expect(awaitingFirstPage(list)).toBe(true);
     replies[0]!.reject(new Error('down'));
     await first;
-    expect([awaitingFirstPage(list), list.failed]).toEqual([false, true]);
+    expect([awaitingFirstPage(list), list.failed, list.failure]).toEqual([false, true, '请求出错了']);
     const retry = list.refresh();
-    expect(awaitingFirstPage(list)).toBe(true);
+    expect([awaitingFirstPage(list), list.failure]).toEqual([true, undefined]);
     replies[1]!.resolve(page([]));
     await retry;
     expect([awaitingFirstPage(list), list.failed, list.loaded]).toEqual([false, false, true]);

@@ -1,5 +1,5 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { BaseModel } from '../../../common/viewmodels/base_model';
 import type { Application } from '../../../models/application';
@@ -62,6 +62,8 @@ export class PagedApplications {
   loaded = false;
   /** The last load failed; the next one clears it. */
   failed = false;
+  /** Why the last load of a list with no rows failed, for it to show with a retry; the next load clears it. */
+  failure?: string;
   private serial = 0;
   private running?: Running;
   /** Page 1 asked for ahead of the first load, which takes it instead of asking again. */
@@ -110,6 +112,7 @@ export class PagedApplications {
   private start(page: number, ahead?: Promise<ApplicationPage>): Promise<PageResult> {
     const serial = ++this.serial;
     this.failed = false;
+    this.failure = undefined;
     const promise = this.run(page, serial, ahead).finally(() => {
       if (this.running?.serial === serial) this.running = undefined;
     });
@@ -124,6 +127,7 @@ export class PagedApplications {
     } catch (error) {
       if (serial !== this.serial) return 'failed';
       this.failed = true;
+      if (this.rows.length === 0) this.failure = userMessage(error);
       presentError(error);
       this.onChange();
       return 'failed';
