@@ -148,13 +148,21 @@ describe('the mine tab', () => {
     expect(loadUser).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed profile load keeps the spinner, the entries stay usable', async () => {
-    loadUser.mockRejectedValue(new OrvException('请求出错了'));
+  it('a failed profile load says why in place of the card, with 重试; the entries stay usable', async () => {
+    loadUser.mockRejectedValueOnce(new OrvException('用户信息暂不可用'));
     await open();
     expect(page().queryByRole('button', { name: '头像' })).toBeNull();
+    expect(within(page().getByRole('alert')).getByText('用户信息暂不可用')).toBeInTheDocument();
+    expect(page().queryByRole('progressbar')).toBeNull();
     fireEvent.click(page().getByRole('button', { name: '设置' }));
     await settleNavigation();
     expect(pages().at(-1)?.[0]).toBe('/SettingPager');
+    act(() => void orvNavigator.pop());
+    await settleNavigation();
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect(page().getByRole('button', { name: /张伟/ })).toHaveTextContent('【工程部】项目经理');
+    expect(page().queryByRole('alert')).toBeNull();
   });
 
   it.each([

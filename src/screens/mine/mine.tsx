@@ -5,13 +5,16 @@ import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { OrvSpinner } from '../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { RefreshWrapper } from '../../common/components/refresh_wrapper';
 import { QrScannerView } from '../../common/components/qr_scanner_view';
+import { ViewState } from '../../common/constants/viewstate';
 import { GlobalConfig } from '../../common/global_config';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageNotice } from '../../common/navigation/page_notice';
 import { RouteNames } from '../../common/navigation/route_names';
 import { useSession } from '../../common/viewmodels/use_session';
 import { OrvMineContactsInfoWidget } from '../addressbook/user_details/orv_mine_contacts_info_widget';
+import { HomeBlockFailure } from '../home/components/home_block_failure';
 import { ApplicationPages } from '../oa/application/application_page_names';
 import { SystemPages } from '../system/system_page_names';
 import { checkVersionOnTap, openAvatarPage, openScanLogin } from './mine_actions';
@@ -57,10 +60,17 @@ function SingleEntry(props: MineEntryProps) {
   );
 }
 
-/** The profile header: a spinner until the user first loaded, then his own card. */
+/** The profile header: a spinner until the user first loaded, then his own card; a failed load says why, with 重试. */
 function ProfileHeader({ model }: { model: MineModel }) {
   const user = useSession((s) => s.userInfo);
   const loaded = model.contactsItemEntity;
+  if (!loaded && model.viewState === ViewState.Error) {
+    return (
+      <div className="orv-mine-header-failed">
+        <HomeBlockFailure message={model.message} onRetry={() => void model.getCurrentUserInfo()} minHeight={80} />
+      </div>
+    );
+  }
   if (!loaded) {
     return (
       <div className="orv-mine-header-loading">
@@ -102,18 +112,21 @@ function MineBody({ model }: { model: MineModel }) {
         </button>
       </div>
       <div className="orv-mine-list">
-        <ProfileHeader model={model} />
-        <SingleEntry title={openTrial ? '切换正式版' : '我的企业'} tile="ic_mine_bgicon_2.png" onTap={() => void orvNavigator.pushNamed(RouteNames.company)} />
-        <SingleEntry title="应用中心" tile="ic_mine_bgicon_3.png" onTap={() => void orvNavigator.pushNamed(ApplicationPages.allFuncationCenter.name)} />
-        {model.hasAccountManager && <SingleEntry title="账户管理" tile="ic_mine_bgicon_4.png" onTap={() => void orvNavigator.push(SystemPages.accountMain)} />}
-        <OrvCard margin="0 15px 10px" padding="0 15px 0 22px">
-          <MineEntry title="用户服务" tile="ic_mine_bgicon_5.png" onTap={() => void orvNavigator.push(MinePages.userServer)} />
-          <OrvDivider decorative width="100%" />
-          <MineEntry title="用户反馈" tile="ic_mine_bgicon_7.png" onTap={() => void orvNavigator.push(MinePages.feedback, {})} />
-          <OrvDivider decorative width="100%" />
-          <MineEntry title="软件版本" tile="ic_mine_bgicon_8.png" trailing={`当前版本${model.appVersion}`} dot={newVersion} arrow={false} onTap={() => void checkVersionOnTap()} />
-        </OrvCard>
-        <SingleEntry title="设置" tile="ic_mine_bgicon_9.png" onTap={() => void orvNavigator.push(MinePages.setting)} />
+        {/* A pull loads the profile again, as 重试 does after a failed load. */}
+        <RefreshWrapper onRefresh={() => model.getCurrentUserInfo()}>
+          <ProfileHeader model={model} />
+          <SingleEntry title={openTrial ? '切换正式版' : '我的企业'} tile="ic_mine_bgicon_2.png" onTap={() => void orvNavigator.pushNamed(RouteNames.company)} />
+          <SingleEntry title="应用中心" tile="ic_mine_bgicon_3.png" onTap={() => void orvNavigator.pushNamed(ApplicationPages.allFuncationCenter.name)} />
+          {model.hasAccountManager && <SingleEntry title="账户管理" tile="ic_mine_bgicon_4.png" onTap={() => void orvNavigator.push(SystemPages.accountMain)} />}
+          <OrvCard margin="0 15px 10px" padding="0 15px 0 22px">
+            <MineEntry title="用户服务" tile="ic_mine_bgicon_5.png" onTap={() => void orvNavigator.push(MinePages.userServer)} />
+            <OrvDivider decorative width="100%" />
+            <MineEntry title="用户反馈" tile="ic_mine_bgicon_7.png" onTap={() => void orvNavigator.push(MinePages.feedback, {})} />
+            <OrvDivider decorative width="100%" />
+            <MineEntry title="软件版本" tile="ic_mine_bgicon_8.png" trailing={`当前版本${model.appVersion}`} dot={newVersion} arrow={false} onTap={() => void checkVersionOnTap()} />
+          </OrvCard>
+          <SingleEntry title="设置" tile="ic_mine_bgicon_9.png" onTap={() => void orvNavigator.push(MinePages.setting)} />
+        </RefreshWrapper>
       </div>
     </div>
   );

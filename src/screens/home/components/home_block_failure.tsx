@@ -1,5 +1,6 @@
 import { runtimeStyle } from '../../../common/components/kit_style';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
+import './home_block_failure.css';
 
 export interface HomeBlockFailureProps {
   /** What went wrong, in the person's words. */

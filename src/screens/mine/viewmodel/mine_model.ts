@@ -1,9 +1,8 @@
 import { int64Of } from '../../../base/json_reader';
 import { buildFlags } from '../../../common/config/build_flags';
-import { ViewState } from '../../../common/constants/viewstate';
 import type { ServerConfig } from '../../../common/db/server_config';
 import { GlobalConfig } from '../../../common/global_config';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { FilePort } from '../../../common/utils/file_port';
 import { bus, GlobalEvents } from '../../../common/utils/event_bus';
 import { BaseEntity } from '../../../common/utils/json';
@@ -51,15 +50,20 @@ export class MineModel extends BaseModel {
   avatarUrl?: string;
   serverConfig?: ServerConfig;
 
-  /** The user fresh from the server (the session takes him too), his contact record and his avatar's URL. */
+  /**
+   * The user fresh from the server (the session takes him too), his contact record and his avatar's URL,
+   * under the Busy state; a failure ends in Error with its reason in `message`.
+   */
   async getCurrentUserInfo(): Promise<void> {
     try {
-      const user = await this.userService.getCurrentUserInfo({ refreshData: true });
-      this.contactsItemEntity = ContactsItemEntity.fromJson(user);
-      this.avatarUrl = await this.getRealPath(user.avatarId);
-      this.setState(ViewState.Idle);
+      await this.whileBusy(async () => {
+        const user = await this.userService.getCurrentUserInfo({ refreshData: true });
+        this.contactsItemEntity = ContactsItemEntity.fromJson(user);
+        this.avatarUrl = await this.getRealPath(user.avatarId);
+      });
     } catch (e) {
-      this.setState(ViewState.Error);
+      this.message = userMessage(e);
+      this.notifyListeners();
       presentError(e);
     }
   }
