@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
-import { exactButton, shanghaiToday, visiblePage } from '../helpers';
+import { demoRequests, exactButton, shanghaiToday, visiblePage } from '../helpers';
 import { attachPicture, PNG } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -11,6 +11,8 @@ const taskRows = (page: Page) => visiblePage(page).getByRole('region', { name: '
 const queries = async (page: Page, path = '/daily/task/list') => (await apiRequests(page, path)).map((r) => Object.fromEntries(new URL(r.url).searchParams));
 const posted = async (page: Page, path: string) => (await apiRequests(page, path)).filter((r) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const heading = (page: Page, name: string) => visiblePage(page).getByRole('heading', { name, level: 1 });
+/** The list queries as sent, without the stamp every request carries. */
+const listQueries = async (page: Page) => (await queries(page)).map(({ _timestamp, ...query }) => (void _timestamp, query));
 
 /** 张伟's "我的任务" or "任务发起", from the workbench's to-do card, as a person goes there. */
 async function openTasks(page: Page, tile: '我的任务' | '任务发起', identity = 1): Promise<void> {
@@ -101,6 +103,44 @@ test.describe('我的任务', () => {
     await tasks.getByRole('tab', { name: /已验收/ }).click();
     await expect.poll(async () => (await queries(page)).at(-1)).toMatchObject({ type: '2', status: '4', page: '1', date: shanghaiToday().date.slice(0, 7) });
     await expect(tasks.getByRole('tab', { name: /已验收/ })).toHaveText('已验收');
+  });
+
+  test('a refused list says why in place of the rows, and 重试 asks again and shows them', async ({ page }) => {
+    await openWorkbench(page, { identity: 1 });
+    await clearRequests(page);
+    await replyWith(page, '/daily/task/list', '{"code":500,"success":false,"message":"任务服务维护中","data":null}', 1);
+    await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的任务/ }).click();
+    await expectPage(page, '/MyTaskPage');
+    const tasks = visiblePage(page);
+    await expect(tasks.getByText('任务服务维护中')).toBeVisible();
+    await expect(tasks.getByText('暂无内容')).toHaveCount(0);
+    await expect(taskRows(page)).toHaveCount(0);
+    await exactButton(tasks, '重试').click();
+    await expect(taskRows(page)).toHaveCount(20);
+    await expect(tasks.getByText('任务服务维护中')).toHaveCount(0);
+    // The retry asks for the same page as the refused request did.
+    const [refused, retried, ...rest] = await listQueries(page);
+    expect(rest).toEqual([]);
+    expect(retried).toEqual(refused);
+    expect(refused).toMatchObject({ type: '1', status: '5', page: '1' });
+  });
+
+  test('a task whose reply cannot be read says so with 重试, which shows the task', async ({ page }) => {
+    await openTasks(page, '我的任务');
+    // The next read of one task is cut off.
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/daily\/task\/\d+$/, times: 1, effect: { kind: 'malformed' } }));
+    await taskRows(page).filter({ hasText: '钢筋进场复检（2）' }).click();
+    await expectPage(page, '/TaskDetailPage');
+    const detail = visiblePage(page);
+    await expect(detail.getByText('请求出错了')).toBeVisible();
+    await expect(detail.getByRole('button', { name: '意见' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '完成任务' })).toHaveCount(0);
+    await clearRequests(page);
+    await exactButton(detail, '重试').click();
+    await expect(detail.getByText('钢筋进场复检（2）')).toBeVisible();
+    await expect(detail.getByText('请求出错了')).toHaveCount(0);
+    await expect(exactButton(detail, '完成任务')).toBeVisible();
+    expect((await demoRequests(page)).filter((r) => /^\/orv\/api\/daily\/task\/\d+$/.test(r.path))).toHaveLength(1);
   });
 
   test('the executor completes a task with a remark and a picture: "提交成功", and the list reloads without it', async ({ page }) => {
