@@ -11,6 +11,7 @@ import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
+import { ReportRoutes } from './oa/report/routes';
 import { TaskRoutes } from './oa/task/routes';
 
 const page = () => within(visiblePage()!);
@@ -43,6 +44,13 @@ const pages: Record<string, FailingPage> = {
     shown: () => within(taskRows()).getAllByRole('button')[0]!,
   },
   任务详情: { routes: TaskRoutes, name: '/TaskDetailPage', args: { id: '1623456789013400000' }, path: '/daily/task/1623456789013400000', shown: () => page().getByText('执行人') },
+  汇报详情: {
+    routes: ReportRoutes,
+    name: '/DailyReportDetailPage',
+    args: { id: '1623456789013000001' },
+    path: '/daily/report/1623456789013000001',
+    shown: () => page().getByRole('region', { name: '汇报内容' }),
+  },
   '项目中心 在建项目': {
     routes: ProjectManagementRoutes,
     name: '/ProjectManagementMainPager',

@@ -126,10 +126,13 @@ describe('ReportService replies', () => {
     await expect(new ReportService().fetchDelete(5n)).rejects.toMatchObject({ message });
   });
 
-  it('gives no report when the server says it failed', async () => {
+  it.each([
+    ['its reason', refused, '汇报不存在'],
+    ['no reason', '{"code":500,"success":false}', '请求出错了'],
+  ])('fails a report the server will not give, with %s: the page says why it shows none', async (_, body, message) => {
     await signedInCore();
-    answer('/daily/report/5', refused);
-    expect(await new ReportService().fetchDetail(5n)).toBeUndefined();
+    answer('/daily/report/5', body);
+    await expect(new ReportService().fetchDetail(5n)).rejects.toMatchObject({ message });
   });
 });
 

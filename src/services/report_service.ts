@@ -169,11 +169,11 @@ export class ReportService {
     return serviceCall(this.get('/user/brand', query), people);
   }
 
-  /** The report, or none without an id or when the server does not give it. */
+  /** The report, or none without an id. A refusal throws the server's message: the page says why it shows none. */
   async fetchDetail(id: Id | undefined): Promise<ReportDetail | undefined> {
     if (id === undefined) return undefined;
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/daily/report`, idSegment(id)));
-    return serviceCall(request, reportDetail, { check: 'success', neutral: undefined });
+    return serviceCall(request, reportDetail, { check: 'successRequired' });
   }
 
   /** Deletes a report: true once deleted; a refusal throws the server's message. Without an id nothing is sent. */

@@ -4,7 +4,9 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { showOrvBottomSheet } from '../../../common/components/bottom_sheet';
 import { FileListWatchPage } from '../../../common/components/file_list_watch';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
@@ -80,11 +82,25 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
   const report = model.report;
   const project = model.defultProject;
   const date = report?.reportDate ? new Date(report.reportDate.slice(0, 16).replace(' ', 'T')) : undefined;
+  const { pending, failure } = model.detail;
+  const body = () => {
+    if (pending) return <SkeletonRows />;
+    if (failure !== undefined) return <EmptyPage message={failure} padding="20px 0" onRetry={id === undefined ? undefined : () => void start(model, id)} />;
+    return <ReportBody model={model} report={report} project={project} date={date} />;
+  };
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={detailTitle(report?.type)} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => void actions(model, id)} />}
       bottomBar={model.mayComment && id !== undefined ? <CommentInput hint={COMMENT_HINT} onSend={(text) => sendComment(model, id, text)} /> : undefined}
     >
+      {body()}
+    </OrvScaffold>
+  );
+}
+
+function ReportBody({ model, report, project, date }: { model: ReportDetailModel; report?: ReportDetail; project: ReportDetailModel['defultProject']; date?: Date }) {
+  return (
+    <>
       <Header report={report} />
       <div className="orv-report-card orv-report-day">
         <AssetImage path="assets/icons/ic_report_time.png" width={18} />
@@ -100,7 +116,7 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
       <TextCard title="计划内容" text={report?.tomorrowPlan} />
       <FileListWatchPage fileList={report?.files ?? []} title="附件" magrin="10px 0 0" />
       <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} />
-    </OrvScaffold>
+    </>
   );
 }
 

@@ -1,7 +1,9 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { presentError } from '../../../common/utils/error_presenter';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../common/viewmodels/detail_read';
 import { CategoryProjectModel } from '../../../models/category_project_model';
 import type { CommitReplyList } from '../../../models/nested_entry_records';
 import type { OperationRecord } from '../../../models/operation_record';
@@ -20,11 +22,15 @@ export const commentResult = (ok: boolean) => `评论${ok ? '成功' : '失败'}
 
 /** One report with its comments; a newer load drops the answer of an older one. */
 export class ReportDetailModel extends BaseModel {
-  report?: ReportDetail;
+  /** The report; a read that fails before one is shown keeps its reason for the page, with a retry. */
+  readonly detail = new DetailRead<ReportDetail>(() => this.notifyListeners());
   commentList?: OperationRecord[];
   defultProject?: CategoryProjectModel;
-  private reportTag = 0;
   private commentsTag = 0;
+
+  get report(): ReportDetail | undefined {
+    return this.detail.value;
+  }
 
   get reportCommentList(): OperationRecord[] {
     return this.commentList ?? [];
@@ -32,25 +38,24 @@ export class ReportDetailModel extends BaseModel {
 
   /** True once the report is there. */
   async fetchReportDetail(id: bigint | undefined): Promise<boolean> {
-    const tag = ++this.reportTag;
-    const report = await locator
-      .get(ReportService)
-      .fetchDetail(id)
-      .catch(() => undefined);
-    if (tag !== this.reportTag || !report) return false;
-    this.report = report;
-    const projectId = report.projectId;
-    this.defultProject = projectId === undefined ? undefined : new CategoryProjectModel({ id: projectId, label: projectId === 0n ? '不关联项目' : report.projectName });
+    if (id === undefined) return false;
+    if (!(await this.detail.read(() => locator.get(ReportService).fetchDetail(id)))) return false;
+    const projectId = this.report?.projectId;
+    this.defultProject = projectId === undefined ? undefined : new CategoryProjectModel({ id: projectId, label: projectId === 0n ? '不关联项目' : this.report?.projectName });
     this.notifyListeners();
     return true;
   }
 
+  /** The comments; a failed read is shown and keeps the comments shown (a refusal is none). */
   async fetchCommentList(id: bigint): Promise<void> {
     const tag = ++this.commentsTag;
-    const comments = await locator
-      .get(CommentService)
-      .fetchCommentList(id, REPORT_COMMENTS)
-      .catch(() => []);
+    let comments: OperationRecord[];
+    try {
+      comments = await locator.get(CommentService).fetchCommentList(id, REPORT_COMMENTS);
+    } catch (error) {
+      if (tag === this.commentsTag) presentError(error);
+      return;
+    }
     if (tag !== this.commentsTag) return;
     this.commentList = comments;
     this.notifyListeners();

@@ -1,8 +1,9 @@
-import { presentError, userMessage } from '../../../common/utils/error_presenter';
+import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../common/viewmodels/detail_read';
 import type { OperationRecord } from '../../../models/operation_record';
 import type { Task } from '../../../models/task';
 import type { TaskAttachment } from '../../../models/task_attachment';
@@ -42,17 +43,22 @@ export function taskActions(task: Task | undefined, viewer: bigint | undefined, 
 /** One task with its files and history, and the writes its viewer may make. A newer load drops an older answer. */
 export class TaskDetailModel extends BaseModel {
   readonly logger = new Logger('TaskDetailModel');
-  task?: Task;
+  private readonly detail = new DetailRead<Task>(() => this.notifyListeners());
   private attachmentList?: TaskAttachment[];
   private records?: OperationRecord[];
-  private detailTag = 0;
   private recordsTag = 0;
   /** True while a completion, acceptance, remark or deletion is on its way. */
   writing = false;
+
+  /** The task as read, or the refusal record (no id, the server's message); none before the first answer. */
+  get task(): Task | undefined {
+    return this.detail.value;
+  }
+
   /** True while the task is being read and none is shown yet. */
-  detailPending = false;
-  /** Why the task could not be read (no reply, or one that could not be read); none once it came. */
-  private loadFailure?: string;
+  get detailPending(): boolean {
+    return this.detail.pending;
+  }
 
   get attachments(): TaskAttachment[] {
     return this.attachmentList ?? [];
@@ -73,7 +79,7 @@ export class TaskDetailModel extends BaseModel {
 
   /** Why no task is shown: the read failed, or the server would not give it (no id); none otherwise. */
   get failure(): string | undefined {
-    if (this.loadFailure !== undefined) return this.loadFailure;
+    if (this.detail.failure !== undefined) return this.detail.failure;
     if (!this.task || this.task.id !== undefined) return undefined;
     return this.task.message?.trim() || TASK_LOAD_FAILED;
   }
@@ -82,28 +88,9 @@ export class TaskDetailModel extends BaseModel {
    * True once a task (or its refusal) is there. A read that fails keeps the task shown, if any; with none
    * shown, the failure is the page's to show with a retry.
    */
-  async fetchDetail(id: bigint | undefined): Promise<boolean> {
-    if (id === undefined) return false;
-    const tag = ++this.detailTag;
-    this.detailPending = this.task === undefined || this.failure !== undefined;
-    this.loadFailure = undefined;
-    this.notifyListeners();
-    let task: Task | undefined;
-    try {
-      task = await locator.get(TaskService).fetchTaskDetail(id);
-    } catch (error) {
-      if (tag !== this.detailTag) return false;
-      this.detailPending = false;
-      presentError(error);
-      if (!this.task || this.task.id === undefined) this.loadFailure = userMessage(error);
-      this.notifyListeners();
-      return false;
-    }
-    if (tag !== this.detailTag) return false;
-    this.detailPending = false;
-    if (task) this.task = task;
-    this.notifyListeners();
-    return task !== undefined;
+  fetchDetail(id: bigint | undefined): Promise<boolean> {
+    if (id === undefined) return Promise.resolve(false);
+    return this.detail.read(() => locator.get(TaskService).fetchTaskDetail(id), { shown: this.task?.id !== undefined });
   }
 
   async fetchAttachments(id: bigint): Promise<void> {

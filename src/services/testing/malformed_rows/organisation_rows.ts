@@ -75,7 +75,7 @@ export const organisationRows: ServiceCases = {
     getReportImage: { call: () => get(ReportService).getReportImage('5'), needs: 'records' },
     submitReport: { call: () => get(ReportService).submitReport({ content: '今日完成', type: 1 }), needs: 'records' },
     // A report the server does not give is none, not an error.
-    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord', neutral: [undefined] },
+    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord' },
     fetchDelete: { call: () => get(ReportService).fetchDelete(5n), needs: 'none' },
   },
   TaskService: {
