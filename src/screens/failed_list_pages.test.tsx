@@ -11,6 +11,7 @@ import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
+import { MessageRoutes } from './message/routes';
 import { ReportRoutes } from './oa/report/routes';
 import { TaskRoutes } from './oa/task/routes';
 
@@ -30,6 +31,8 @@ interface FailingPage {
   scope?: () => ReturnType<typeof within>;
   /** What the page shows once the read came. */
   shown: () => HTMLElement;
+  /** The failures it shows this way, when not every one: a refusal may mean something of its own there. */
+  only?: readonly string[];
 }
 
 const taskRows = () => page().getByRole('region', { name: '任务列表' });
@@ -50,6 +53,15 @@ const pages: Record<string, FailingPage> = {
     args: { id: '1623456789013000001' },
     path: '/daily/report/1623456789013000001',
     shown: () => page().getByRole('region', { name: '汇报内容' }),
+  },
+  // A refusal of the message lists asks the user to sign in again.
+  审批消息: {
+    routes: MessageRoutes,
+    name: '/MessageApprovalPager',
+    args: { type: 1 },
+    path: '/message/notification',
+    shown: () => page().getAllByText('请假申请')[0]!,
+    only: ['a cut-off body', 'an HTML page with status 200'],
   },
   '项目中心 在建项目': {
     routes: ProjectManagementRoutes,
@@ -97,7 +109,7 @@ async function open({ routes, name, args }: FailingPage): Promise<void> {
 
 describe('a page whose read failed shows why, with 重试, never its empty state', () => {
   describe.each(Object.entries(pages))('%s', (_, failing) => {
-    it.each(failures)('after %s', async (_kind, effect, text) => {
+    it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, text) => {
       const scope = failing.scope ?? page;
       demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
       await open(failing);

@@ -30,6 +30,8 @@ export interface RefreshWrapperProps {
    * stand in for the list, and for "暂无内容", which would say the server found nothing.
    */
   failure?: string;
+  /** What "重试" runs; the refresh, as a pull runs it, when absent (a list that cannot be pulled gives its own). */
+  onRetry?: () => Promise<unknown>;
   /**
    * The list's first rows are on the way and it shows none: skeleton rows stand in for the list, and for
    * "暂无内容", which would say there is nothing before the answer came.
@@ -44,14 +46,14 @@ export interface RefreshWrapperProps {
   fillScreen?: boolean;
 }
 
-function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, failure, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
+function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, failure, onRetry, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
   const controller = given ?? own;
   useNotifier(controller);
   const content = useScrollHost()?.element;
-  const callbacks = useRef({ onRefresh, onLoad });
+  const callbacks = useRef({ onRefresh, onLoad, onRetry });
   useEffect(() => {
-    callbacks.current = { onRefresh, onLoad };
+    callbacks.current = { onRefresh, onLoad, onRetry };
   });
   const [firstRefreshing, setFirstRefreshing] = useState(firstRefresh);
   const firstLoading = firstRefreshing || loading;
@@ -128,7 +130,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       {firstLoading ? (
         <SkeletonRows />
       ) : failed ? (
-        <OrvPlaceHolderPager message={failure} onRetry={() => void refresh().catch(reportUncaught)} />
+        <OrvPlaceHolderPager message={failure} onRetry={() => void (callbacks.current.onRetry?.() ?? refresh()).catch(reportUncaught)} />
       ) : showEmpty ? (
         <OrvPlaceHolderPager message="暂无内容" />
       ) : (

@@ -56,13 +56,16 @@ function MessageList({ model, category, type, toRecord, Row, controller }: Messa
   const now = new Date();
   const records = (rows ?? []).map((row) => toRecord(row, now));
   const refresh = () => void controller.callRefresh();
+  const reload = async () => finishRefresh(controller, await model.refreshMessages(type));
   return (
     <RefreshWrapper
       controller={controller}
       firstRefresh={category.pullDown}
-      onRefresh={category.pullDown ? async () => finishRefresh(controller, await model.refreshMessages(type)) : undefined}
+      onRefresh={category.pullDown ? reload : undefined}
+      onRetry={reload}
       onLoad={async () => loadAnswerOf(await model.loadMoreMessages(type))}
       showEmpty={rows !== undefined && rows.length === 0}
+      failure={model.listFailure}
       loading={rows === undefined && model.viewState === ViewState.Busy}
     >
       <div className="orv-message-list">

@@ -1,6 +1,6 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
-import { presentError } from '../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../common/utils/locator';
 import { maskSecrets } from '../../base/log_masking';
 import { Logger } from '../../common/utils/log_util';
@@ -39,6 +39,8 @@ export class MessageModel extends BaseModel {
   statisticsList?: MessageStatisticsEntity[];
   /** The messages loaded so far, in server order; absent until the first page arrived. */
   messageFromItemTypeEntity?: MessageFromTypeItemEntity[];
+  /** Why the list's first page did not come, for it to show with a retry; none once a load is on its way or came. */
+  listFailure?: string;
   private loadSerial = 0;
   private listSerial = 0;
   private running?: RunningLoad;
@@ -97,6 +99,7 @@ export class MessageModel extends BaseModel {
   private async getMessageFromType(type: number, page: number, serial: number): Promise<PageLoadResult> {
     const overtaken = () => this.latest!;
     const isCurrent = () => serial === this.listSerial;
+    this.listFailure = undefined;
     try {
       return await this.whileBusy(async () => {
         const reply = await this.service.getMessageFromType(type, page);
@@ -111,6 +114,10 @@ export class MessageModel extends BaseModel {
       }, isCurrent);
     } catch (e) {
       if (!isCurrent()) return overtaken();
+      if (this.messageFromItemTypeEntity === undefined) {
+        this.listFailure = userMessage(e);
+        this.notifyListeners();
+      }
       presentError(e);
       return 'failed';
     }
