@@ -42,12 +42,12 @@ describe('LaborServices reading', () => {
   });
 
   it.each([
-    ['a refusal (success false)', { kind: 'envelope', code: 500 } as const],
-    ['code 500 even with success true', { kind: 'malformed', body: '{"code":500,"success":true,"data":[{"id":1,"name":"x"}]}' } as const],
-  ])('a team’s workers: %s is an empty list', async (_case, effect) => {
+    ['a refusal (success false)', { kind: 'envelope', code: 500, message: '班组不存在' } as const, '班组不存在'],
+    ['code 500 even with success true', { kind: 'malformed', body: '{"code":500,"success":true,"data":[{"id":1,"name":"x"}]}' } as const, '请求出错了'],
+  ])('a team’s workers: %s fails with its reason, not as a team of nobody', async (_case, effect, message) => {
     const s = await service();
     demoTestApi.setScenario({ effect, path: /labor\/worker\/team/ });
-    expect(await s.getLaborTreeThird(SITE, REBAR)).toEqual([]);
+    await expect(s.getLaborTreeThird(SITE, REBAR)).rejects.toMatchObject({ message });
   });
 
   it.each([

@@ -75,22 +75,25 @@ function acceptedSave(reply: Reply): true {
 
 /** The labour organisation of a project: companies, teams and workers, their saves, pickers and contracts. */
 export class LaborServices extends BaseService {
-  /** The project's labour companies as tree nodes; a refusal is an empty list. */
+  /**
+   * The project's labour companies as tree nodes. A refusal of a tree level throws the server's message: the
+   * page says why it shows no level rather than an empty one.
+   */
   async getLaborTree(projectId: Id): Promise<ProjTreeChildren[]> {
     const url = buildUrlString(`${this.baseUrl}/labor/company/app`, { projId: idSegment(projectId) });
-    return serviceCall(this.client.getHttp(url), treeNodes(LabourLevel.company), { check: 'success', neutral: [] });
+    return serviceCall(this.client.getHttp(url), treeNodes(LabourLevel.company), { check: 'successRequired' });
   }
 
   /** A company's teams on the project. */
   async getLaborTreeSecond(projectId: Id, laborCompId: Id): Promise<ProjTreeChildren[]> {
     const url = buildUrlString(`${this.baseUrl}/labor/company/app`, { projId: idSegment(projectId), laborCompId: idSegment(laborCompId) });
-    return serviceCall(this.client.getHttp(url), treeNodes(LabourLevel.team), { check: 'success', neutral: [] });
+    return serviceCall(this.client.getHttp(url), treeNodes(LabourLevel.team), { check: 'successRequired' });
   }
 
-  /** A team's workers, their avatars under the file host; a refusal is an empty list. */
+  /** A team's workers, their avatars under the file host. */
   async getLaborTreeThird(projectId: Id, laborTeamId: Id): Promise<ProjTreeChildren[]> {
     const url = appendPath(`${this.baseUrl}/labor/worker/team`, idSegment(projectId), idSegment(laborTeamId));
-    return serviceCall(this.client.getHttp(url), workerNodes, { check: 'codeTest', neutral: [] });
+    return serviceCall(this.client.getHttp(url), workerNodes);
   }
 
   /** A company as shown for a project; a refusal is an empty record. */

@@ -112,9 +112,9 @@ export const attendanceRows: ServiceCases = {
     deleteSchedule: { call: () => get(ScheduleService).deleteSchedule(5n), needs: 'none' },
   },
   LaborServices: {
-    getLaborTree: { call: () => get(LaborServices).getLaborTree(5n), needs: 'records', neutral: [[]] },
-    getLaborTreeSecond: { call: () => get(LaborServices).getLaborTreeSecond(5n, 3n), needs: 'records', neutral: [[]] },
-    getLaborTreeThird: { call: () => get(LaborServices).getLaborTreeThird(5n, 3n), needs: 'records', neutral: [[]] },
+    getLaborTree: { call: () => get(LaborServices).getLaborTree(5n), needs: 'records' },
+    getLaborTreeSecond: { call: () => get(LaborServices).getLaborTreeSecond(5n, 3n), needs: 'records' },
+    getLaborTreeThird: { call: () => get(LaborServices).getLaborTreeThird(5n, 3n), needs: 'records' },
     getLaborCompanyInfo: { call: () => get(LaborServices).getLaborCompanyInfo(3n, 5n), needs: 'record', neutral: [new CompanyInfo()] },
     getLaborTeamInfo: { call: () => get(LaborServices).getLaborTeamInfo(3n, 5n), needs: 'record', neutral: [new TeamInfo()] },
     getLaborWorkerInfo: { call: () => get(LaborServices).getLaborWorkerInfo(7n, 5n), needs: 'record', unchecked: true },

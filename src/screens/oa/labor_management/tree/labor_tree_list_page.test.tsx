@@ -57,15 +57,21 @@ describe('walking the labour tree', () => {
     expect(page().queryByRole('button', { name: '更多' })).toBeNull();
   });
 
-  it('a crumb whose level fails to load shows 暂无内容 with the toast, never a spinner', async () => {
+  it.each([
+    ['a failing status', { kind: 'status', status: 500 } as const, '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
+    ['a refusal', { kind: 'envelope', code: 403, message: '暂无劳务查看权限' } as const, '暂无劳务查看权限'],
+  ])('a crumb whose level fails to load (%s) says why in place of the list, never a spinner, and 重试 loads it', async (_, effect, text) => {
     await openTree();
     fireEvent.click(row('恒通劳务有限公司'));
     await waitFor(() => expect(crumbs()).toEqual(['全部', '2026', '城东综合管廊工程', '恒通劳务有限公司']));
-    once('/labor/company/app', { kind: 'status', status: 500 });
+    once('/labor/company/app', effect);
     fireEvent.click(page().getByRole('button', { name: '城东综合管廊工程' }));
-    await waitFor(() => expect(page().getByText('暂无内容')).toBeTruthy());
+    await waitFor(() => expect(page().getByText(text)).toBeTruthy());
+    expect(page().queryByText('暂无内容')).toBeNull();
     expect(toasts().length).toBeGreaterThan(0);
     expect(crumbs()).toEqual(['全部', '2026', '城东综合管廊工程']);
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(row('恒通劳务有限公司')).toBeTruthy());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { ARROW_RIGHT, OrvCard } from '../../../../common/components/card';
 import { AssetImage } from '../../../../common/components/asset_image';
@@ -64,13 +64,15 @@ function Tree({ model, project, first }: { model: LaborManagermentModel; project
   };
   const last = titles[titles.length - 1];
 
-  /** A level's load started without waiting; a failure empties the list with its toast. */
+  /** A level's load started without waiting; a failure shows why in place of the list, and 重试 runs it again. */
+  const lastLoad = useRef<() => Promise<void>>(undefined);
   const reload = (load: () => Promise<void>) => {
-    void load().catch((e: unknown) => {
-      model.treeList = [];
-      model.setState(ViewState.Idle);
-      presentError(e);
-    });
+    lastLoad.current = load;
+    void load().catch((e: unknown) => model.failLevel(e));
+  };
+  const retry = () => {
+    const load = lastLoad.current ?? (projectId === undefined ? undefined : () => model.getLaborTree(projectId));
+    if (load) reload(load);
   };
   const reloadTeams = () => projectId !== undefined && last?.id !== undefined && reload(() => model.getLaborTreeSecond(projectId, last.id!));
   const reloadWorkers = () => projectId !== undefined && last?.id !== undefined && reload(() => model.getLaborTreeThird(projectId, last.id!));
@@ -166,6 +168,8 @@ function Tree({ model, project, first }: { model: LaborManagermentModel; project
           <div className="orv-labor-spinner">
             <OrvSpinner />
           </div>
+        ) : model.treeFailure !== undefined ? (
+          <EmptyPage message={model.treeFailure} onRetry={retry} />
         ) : (
           <EmptyPage message="暂无内容" />
         )
@@ -212,10 +216,7 @@ export default function LaborTreeListPage() {
       model={LaborManagermentModel}
       onModelInit={(model) => {
         if (project.id === undefined) return;
-        void model.getLaborTree(project.id).catch((e: unknown) => {
-          model.treeList = [];
-          presentError(e);
-        });
+        void model.getLaborTree(project.id).catch((e: unknown) => model.failLevel(e));
       }}
       builder={(model) => <Tree model={model} project={project} first={first} />}
     />

@@ -111,10 +111,21 @@ export class LaborManagermentModel extends BaseModel {
   // ---- the labour tree
 
   private treeLoads = 0;
+  /** Why the shown level could not be loaded, for the page to show with a retry; none once a level loads. */
+  treeFailure?: string;
+
+  /** A level that could not be loaded: no rows, its reason kept, the failure told. */
+  failLevel(error: unknown): void {
+    this.treeList = [];
+    this.treeFailure = userMessage(error);
+    this.setState(ViewState.Idle);
+    presentError(error);
+  }
 
   /** Only the load started last fills the list: an older one's reply, or failure, is dropped. */
   private async loadLevel(fetch: () => Promise<ProjTreeChildren[]>): Promise<void> {
     const load = ++this.treeLoads;
+    this.treeFailure = undefined;
     try {
       const list = await fetch();
       if (load === this.treeLoads) this.treeList = list;
@@ -129,13 +140,11 @@ export class LaborManagermentModel extends BaseModel {
   }
 
   async getLaborTreeSecond(projectId: Id, laborCompId: Id): Promise<void> {
-    await this.loadLevel(() => this.laborServices.getLaborTreeSecond(projectId, laborCompId));
-    this.setState(ViewState.Idle);
+    await this.whileBusy(() => this.loadLevel(() => this.laborServices.getLaborTreeSecond(projectId, laborCompId)));
   }
 
   async getLaborTreeThird(projectId: Id, laborTeamId: Id): Promise<void> {
-    await this.loadLevel(() => this.laborServices.getLaborTreeThird(projectId, laborTeamId));
-    this.setState(ViewState.Idle);
+    await this.whileBusy(() => this.loadLevel(() => this.laborServices.getLaborTreeThird(projectId, laborTeamId)));
   }
 
   /** A team's workers for a card of its own: the shown tree level stays as it is. */
