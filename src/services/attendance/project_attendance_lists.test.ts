@@ -58,13 +58,19 @@ describe('ProjectAttendanceService statistics, worker and list requests', () => 
 
   const REGISTER = '/daily/attendanceLabor/user/day/detail/register';
   it.each([
-    ['a refusal', '{"code":500,"success":false,"message":"无权限","data":[{"name":"木工班"}]}', []],
     ['success without data', '{"code":200,"success":true}', []],
-    ['absent success', '{"code":200,"data":[{"name":"木工班"}]}', []],
     ['teams', envelope(200, '[{"name":"木工班","list":[{"id":3}]}]'), ['木工班']],
   ])('the registered workers by team answer %s', async (_case, body, names) => {
     answer(REGISTER, body);
     expect((await service().getClassRegisteredUserList(P)).map((t) => t.name)).toEqual(names);
+  });
+
+  it.each([
+    ['a refusal', '{"code":500,"success":false,"message":"无权限","data":[{"name":"木工班"}]}', '无权限'],
+    ['absent success', '{"code":200,"data":[{"name":"木工班"}]}', '请求出错了'],
+  ])('the registered workers by team fail on %s, which says nothing of who is registered', async (_case, body, message) => {
+    answer(REGISTER, body);
+    await expect(service().getClassRegisteredUserList(P)).rejects.toMatchObject({ message });
   });
 
   it.each([

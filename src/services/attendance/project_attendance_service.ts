@@ -193,11 +193,14 @@ export class ProjectAttendanceService extends BaseService {
     return serviceCall(this.get('/daily/attendanceLabor/user/day/detail/statistics', query), teams, { check: 'unchecked' });
   }
 
-  /** The registered workers by team; no project, a refusal or no data give none, and nothing is asked without a project. */
+  /**
+   * The registered workers by team; no project or no data give none, and nothing is asked without a project. A
+   * refusal throws the server's message: the page says why, rather than that nobody is registered.
+   */
   async getClassRegisteredUserList(projectId: bigint | undefined): Promise<ClassDetailModel[]> {
     if (projectId === undefined) return [];
     const request = this.get('/daily/attendanceLabor/user/day/detail/register', { projectId: idSegment(projectId) });
-    return serviceCall(request, replyData.records((json) => ClassDetailModel.fromJson(json)!), { check: 'success', neutral: [] });
+    return serviceCall(request, replyData.records((json) => ClassDetailModel.fromJson(json)!), { check: 'successRequired' });
   }
 
   /** A worker's punches of a period: always the first page of up to 500. */

@@ -43,9 +43,13 @@ function ClassStaffBody({ model, project }: { model: ProjectAttendanceModel; pro
       <div className="orv-class-pills">
         <OrvTabSwicher items={PILLS} currentIndex={pill} onChanged={setPill} />
       </div>
-      {model.viewState === ViewState.Error ? null : teams.length === 0 ? (
+      {teams.length === 0 ? (
         <div className="orv-staff-empty">
-          <OrvPlaceHolderPager message="暂无数据" />
+          {model.viewState === ViewState.Error ? (
+            <OrvPlaceHolderPager message={model.message} onRetry={() => loadAll(model, project)} />
+          ) : (
+            <OrvPlaceHolderPager message="暂无数据" />
+          )}
         </div>
       ) : (
         teams.map((team, i) => <ClassAttendanceWidget key={`${pill}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays={pill === 0} />)

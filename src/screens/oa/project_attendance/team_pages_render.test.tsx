@@ -133,7 +133,7 @@ describe('the project board', () => {
 
 describe('"班组考勤明细"', () => {
   it.each([
-    ['a failed team list with no teams shows "暂无内容" alone', () => Promise.reject(new OrvException('网络不可用')), '暂无内容'],
+    ['a failed team list with no teams shows its reason alone, and 重试', () => Promise.reject(new OrvException('网络不可用')), '网络不可用'],
     ['an empty team list shows the figures and "暂无数据"', () => Promise.resolve([]), '暂无数据'],
   ])('%s', async (_label, reply, text) => {
     service.getClassAttendanceDeatilList = vi.fn(reply);
@@ -141,8 +141,9 @@ describe('"班组考勤明细"', () => {
     await renderNavigatorOverStart({ '/WorkerAttendanceDetailPage': () => import('./worker_attendance_detail_page') });
     await act(async () => void orvNavigator.push('/WorkerAttendanceDetailPage', { project: P }));
     await settleNavigation();
-    expect(await screen.findByText(text)).toBeVisible();
+    expect(await screen.findByText(text, { selector: '.orv-empty-page-message' })).toBeVisible();
     expect(screen.queryByText('用工人数') !== null).toBe(text === '暂无数据');
+    expect(screen.queryByRole('button', { name: '重试' }) !== null).toBe(text !== '暂无数据');
     // Opened for all teams, no day is sent: the figures of all time.
     expect(service.getClassAttendanceDeatilList).toHaveBeenCalledWith('', undefined, 5n, 9n);
   });

@@ -38,19 +38,22 @@ export default function WorkerAttendanceDetailPage() {
     }
     return monthTitle(month.current);
   };
+  const loadAll = (m: ProjectAttendanceModel) => {
+    if (project.id === undefined) return;
+    void m.getLobarDayStatic(ALL_TIME, project.id, { laborTeamId: args.laborTeamId });
+    void m.getClassAttendanceDeatilList(ALL_TIME, project.id, { laborTeamId: args.laborTeamId });
+    void m.getClassAttendanceStatisticsByMonth(month.current, args.laborTeamId, project.id);
+  };
   return (
     <OrvScaffold appBar={<OrvAppBar title="班组考勤明细" />} bottomBar={<OrvTabBar titles={['全部', '月度']} currentIndex={index} onTap={setIndex} />}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
         onModelInit={(m) => {
           model.current = m;
-          if (project.id === undefined) return;
-          void m.getLobarDayStatic(ALL_TIME, project.id, { laborTeamId: args.laborTeamId });
-          void m.getClassAttendanceDeatilList(ALL_TIME, project.id, { laborTeamId: args.laborTeamId });
-          void m.getClassAttendanceStatisticsByMonth(month.current, args.laborTeamId, project.id);
+          loadAll(m);
         }}
         builder={(m) => {
-          if (m.viewState === ViewState.Error && m.classDetailList.length === 0) return <EmptyPage message="暂无内容" />;
+          if (m.viewState === ViewState.Error && m.classDetailList.length === 0) return <EmptyPage message={m.message} onRetry={() => loadAll(m)} />;
           const figures = m.projectDayStatiModel;
           const teams = index === 1 ? m.classStatisticsList : m.classDetailList;
           return (

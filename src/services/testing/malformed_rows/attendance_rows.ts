@@ -49,7 +49,7 @@ export const attendanceRows: ServiceCases = {
     getClassAttendanceStatistics: { call: () => get(ProjectAttendanceService).getClassAttendanceStatistics('2026-01-01', '2026-01-31', undefined, 5n), needs: 'requiredRecords', unchecked: true },
     getClassAttendanceDeatilList: { call: () => get(ProjectAttendanceService).getClassAttendanceDeatilList('2026-01-05', 3n, 5n, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
     // A refusal is no team at all.
-    getClassRegisteredUserList: { call: () => get(ProjectAttendanceService).getClassRegisteredUserList(5n), needs: 'records', neutral: [[]] },
+    getClassRegisteredUserList: { call: () => get(ProjectAttendanceService).getClassRegisteredUserList(5n), needs: 'records' },
     getLaborSigninList: { call: () => get(ProjectAttendanceService).getLaborSigninList('2026-01-05', '2026-01-05', 5n, 7n), needs: 'page', unchecked: true },
     getLaborDayStati: { call: () => get(ProjectAttendanceService).getLaborDayStati('2026-01-05', undefined, 5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     getProjectDayStati: { call: () => get(ProjectAttendanceService).getProjectDayStati('2026-01-05', 5n, ZHANGWEI), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
