@@ -54,6 +54,15 @@ const pages: Record<string, FailingPage> = {
     path: '/daily/report/1623456789013000001',
     shown: () => page().getByRole('region', { name: '汇报内容' }),
   },
+  // On the project platform the page shows the projects; a refused tree is none, as the pickers read it too.
+  部门任务: {
+    routes: TaskRoutes,
+    name: '/SubordinateTaskPage',
+    args: { allTasks: false },
+    path: '/organization/brand/proj/tree',
+    shown: () => page().getByRole('button', { name: '托瓦建设集团有限公司' }),
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
   // A refusal of the message lists asks the user to sign in again.
   审批消息: {
     routes: MessageRoutes,

@@ -191,7 +191,6 @@ describe('TaskService replies', () => {
     ['a deletion agreed is true', '/daily/task/5', ok('null'), (s) => s.delete(5n), true],
     ['a task without data is a blank task', '/daily/task/5', ok('null'), (s) => s.fetchTaskDetail(5n), Task.fromJson({})],
     ['a refused task carries the message', '/daily/task/5', refused, (s) => s.fetchTaskDetail(5n), Task.failed('任务不存在')],
-    ['a refused subordinate view is none', '/daily/task/underling', refused, (s) => s.fetchSubordinateTaskDetail(1, '2026', 5n), undefined],
     ['a refused tree is empty', '/organization/brand/dailyUnderling/tree', refused, (s) => s.fetchSubordinateTree(true), []],
   ])('%s', async (_, path, body, call, expected) => {
     await signedInCore();
@@ -214,6 +213,16 @@ describe('TaskService replies', () => {
     await signedInCore();
     answer(path, ok('null'));
     await expect(call(new TaskService())).rejects.toBeInstanceOf(GeneralException);
+  });
+
+  it.each<[string, string, Call]>([
+    ["a department's people", '/daily/task/underling', (s) => s.fetchSubordinateTaskDetail(1, '2026', 5n)],
+    ["a department's further page", '/daily/task/underling', (s) => s.fetchSubordinateTaskPage(1, '2026', 5n, 2)],
+    ["a project's people", '/daily/task/project/user/list/app', (s) => s.getProjectTreePerson({ dataType: 1, date: '2026', projectId: 5n })],
+  ])("fails a refused level of the subordinates' tasks with the server's message: %s", async (_, path, call) => {
+    await signedInCore();
+    answer(path, refused);
+    await expect(call(new TaskService())).rejects.toMatchObject({ message: '任务不存在' });
   });
 
   it.each([

@@ -267,19 +267,19 @@ export class TaskService extends BaseService {
     return serviceCall(this.get('/organization/brand/dailyUnderling/tree', { authority: String(authority) }), departments, { check: 'success', neutral: [] });
   }
 
-  /** One department's people with their task figures for a date. */
+  /** One department's people with their task figures for a date; a refusal throws the server's message. */
   fetchSubordinateTaskDetail(dataType: number, date: string, deptId: Id): Promise<SubordinateTaskDetail | undefined> {
     const query = { dataType: String(dataType), date, deptId: String(deptId), page: '1', size: '100' };
-    return serviceCall(this.get('/daily/task/underling', query), subordinateView, { check: 'success', neutral: undefined });
+    return serviceCall(this.get('/daily/task/underling', query), subordinateView, { check: 'successRequired' });
   }
 
-  /** The people of a project, labour company or team with their task figures. */
+  /** The people of a project, labour company or team with their task figures; a refusal throws the server's message. */
   getProjectTreePerson(q: { dataType: number; date: string; laborCompId?: Id; laborTeamId?: Id; projectId?: Id }): Promise<SubordinateTaskDetail | undefined> {
     const query: Record<string, string> = { dataType: String(q.dataType), date: q.date };
     if (q.projectId !== undefined) query.projectId = String(q.projectId);
     if (q.laborCompId !== undefined) query.laborCompId = String(q.laborCompId);
     if (q.laborTeamId !== undefined) query.laborTeamId = String(q.laborTeamId);
-    return serviceCall(this.get('/daily/task/project/user/list/app', query), subordinateView, { check: 'success', neutral: undefined });
+    return serviceCall(this.get('/daily/task/project/user/list/app', query), subordinateView, { check: 'successRequired' });
   }
 
   /**
@@ -301,10 +301,10 @@ export class TaskService extends BaseService {
     return serviceCall(request, treeNodes, { check: 'success', neutral: undefined });
   }
 
-  /** Page `page` (of 100) of one department's people with their task figures; nothing when the server says no. */
+  /** Page `page` (of 100) of one department's people with their task figures; a refusal throws the server's message. */
   fetchSubordinateTaskPage(dataType: number, date: string, deptId: Id, page: number): Promise<SubordinateTaskDetail | undefined> {
     const query = { dataType: String(dataType), date, deptId: String(deptId), page: String(page), size: '100' };
-    return serviceCall(this.get('/daily/task/underling', query), subordinateView, { check: 'success', neutral: undefined });
+    return serviceCall(this.get('/daily/task/underling', query), subordinateView, { check: 'successRequired' });
   }
 }
 

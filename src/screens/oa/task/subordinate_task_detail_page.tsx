@@ -41,11 +41,11 @@ export function loadLevel(model: SubordinateTaskModel, args: SubordinateTaskDeta
   const role = level.tabIndex + 1;
   const last = level.path.at(-1);
   if (!args.project) {
-    if (last) void model.fetchSubordinateTaskDetail(role, level.month, BigInt(last.id)).catch(() => undefined);
+    if (last) void model.fetchSubordinateTaskDetail(role, level.month, BigInt(last.id));
     return;
   }
   const people = walkProject(level.path, args.project).people;
-  if (people) void model.getProjectTreeProsonList(role, level.month, people).catch(() => undefined);
+  if (people) void model.getProjectTreeProsonList(role, level.month, people);
   else model.clearDetail();
 }
 
@@ -103,6 +103,7 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
     else if (tap.kind === 'cut') go({ ...level, path: level.path.slice(0, tap.keep) });
   };
   const persons = detail?.content ?? [];
+  const failure = model.failures.level;
   return (
     <OrvScaffold
       scrollBody={false}
@@ -116,7 +117,7 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
         </nav>
         <div className="orv-team-panel">
           <RefreshWrapper>
-          {rows.length === 0 && persons.length === 0 ? (
+          {rows.length === 0 && persons.length === 0 && failure === undefined ? (
             <EmptyPage message="暂无内容" />
           ) : (
             <>
@@ -125,13 +126,17 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
                   {!projectMode && <span className="orv-team-row-count orv-team-grey">{`${row.count ?? 0}人`}</span>}
                 </TeamRow>
               ))}
-              <section aria-label="人员">
-                <OrvVirtualList
-                  items={persons}
-                  itemKey={(p: SubordinateTaskPersonalDetail, i) => `${String(p.id ?? i)}-${i}`}
-                  itemContent={(p: SubordinateTaskPersonalDetail) => <PersonCard person={p} level={level} projectMode={args.isProjectTree} />}
-                />
-              </section>
+              {failure !== undefined ? (
+                <EmptyPage message={failure} onRetry={() => loadLevel(model, args, level)} />
+              ) : (
+                <section aria-label="人员">
+                  <OrvVirtualList
+                    items={persons}
+                    itemKey={(p: SubordinateTaskPersonalDetail, i) => `${String(p.id ?? i)}-${i}`}
+                    itemContent={(p: SubordinateTaskPersonalDetail) => <PersonCard person={p} level={level} projectMode={args.isProjectTree} />}
+                  />
+                </section>
+              )}
             </>
           )}
           </RefreshWrapper>

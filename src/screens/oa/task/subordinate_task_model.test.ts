@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonNumber } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SubordinateTaskDetail } from '../../../models/subordinate_task_detail';
 import { TaskService } from '../../../services/task_service';
@@ -44,5 +45,30 @@ describe('a department level of the subordinate tasks', () => {
     answer(level(50));
     expect(await older).toBe(false);
     expect(m.subordinateTaskDetail?.content).toHaveLength(3);
+  });
+});
+
+describe("the subordinates' tasks when a load fails", () => {
+  it('a level that fails keeps its reason and shows none of the level before it; a retry that comes clears it', async () => {
+    const m = new SubordinateTaskModel();
+    first.mockResolvedValueOnce(level(3));
+    await m.fetchSubordinateTaskDetail(1, '2026-12', 5n);
+    first.mockRejectedValueOnce(new OrvException('部门不存在'));
+    expect(await m.fetchSubordinateTaskDetail(1, '2026-12', 6n)).toBe(false);
+    expect([m.failures.level, m.subordinateTaskDetail]).toEqual(['部门不存在', undefined]);
+    first.mockResolvedValueOnce(level(2));
+    expect(await m.fetchSubordinateTaskDetail(1, '2026-12', 6n)).toBe(true);
+    expect([m.failures.level, m.subordinateTaskDetail?.content.length]).toEqual([undefined, 2]);
+  });
+
+  it.each([
+    ['the department groups', 'fetchSubordinateTree', 'departments'],
+    ['the projects', 'getProjectTree', 'projects'],
+  ] as const)('%s that fail keep their reason instead of passing as none', async (_, call, key) => {
+    locator.reset();
+    registerFake(TaskService, { [call]: vi.fn(() => Promise.reject(new OrvException('暂无权限'))) });
+    const m = new SubordinateTaskModel();
+    expect(await m[call]()).toBe(false);
+    expect(m.failures[key]).toBe('暂无权限');
   });
 });

@@ -1,3 +1,4 @@
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { Department } from '../../../models/department';
@@ -13,9 +14,17 @@ const MAX_PAGES = 50;
 
 const idOf = (text: string | undefined) => (text !== undefined && /^\d{1,19}$/.test(text) ? BigInt(text) : undefined);
 
+/** What could not be loaded: the department groups, the projects, or the level shown; each with its reason. */
+export interface SubordinateFailures {
+  departments?: string;
+  projects?: string;
+  level?: string;
+}
+
 /**
  * The subordinates' tasks: the department groups or the company's projects, and one level's sub-departments
- * and persons with their task counts. A newer load of a level drops the answer of an older one.
+ * and persons with their task counts. A newer load of a level drops the answer of an older one. A load that
+ * fails is told and keeps its reason in `failures`, for the page to show with a retry.
  */
 export class SubordinateTaskModel extends BaseModel {
   private _departments?: Department[];
@@ -23,28 +32,54 @@ export class SubordinateTaskModel extends BaseModel {
   projectTree: SelectProjectPersonMdel[] = [];
   isProjectTree = false;
   isAll = false;
+  failures: SubordinateFailures = {};
   private detailTag = 0;
+
+  /** Runs one load, keeping its failure under `key` (and telling it) instead of passing it on. */
+  private async tracked(key: keyof SubordinateFailures, load: () => Promise<boolean>, isCurrent: () => boolean = () => true): Promise<boolean> {
+    this.failures = { ...this.failures, [key]: undefined };
+    try {
+      return await load();
+    } catch (error) {
+      if (!isCurrent()) return false;
+      // A level that did not come shows none of the one before it.
+      if (key === 'level') this.subordinateTaskDetail = undefined;
+      this.failures = { ...this.failures, [key]: userMessage(error) };
+      presentError(error);
+      this.notifyListeners();
+      return false;
+    }
+  }
 
   get departments(): Department[] {
     return this._departments ?? [];
   }
 
+  /** The user read again; a failure is told, and the groups still load by the session's user. */
   async getUserInfo(): Promise<void> {
-    await locator.get(UserService).getCurrentUserInfo();
+    try {
+      await locator.get(UserService).getCurrentUserInfo();
+    } catch (error) {
+      presentError(error);
+    }
     this.notifyListeners();
   }
 
-  async fetchSubordinateTree(): Promise<boolean> {
-    this._departments = await locator.get(TaskService).fetchSubordinateTree(!this.isAll);
-    this.notifyListeners();
-    return this._departments.length > 0;
+  fetchSubordinateTree(): Promise<boolean> {
+    return this.tracked('departments', async () => {
+      this._departments = await locator.get(TaskService).fetchSubordinateTree(!this.isAll);
+      this.notifyListeners();
+      return this._departments.length > 0;
+    });
   }
 
-  async getProjectTree(): Promise<boolean> {
-    const trees = await locator.get(TaskService).getProjectTree();
-    this.projectTree = trees ?? [];
-    this.notifyListeners();
-    return trees !== undefined;
+  getProjectTree(): Promise<boolean> {
+    return this.tracked('projects', async () => {
+      const trees = await locator.get(TaskService).getProjectTree();
+      this.projectTree = trees ?? [];
+      this.notifyListeners();
+      return trees !== undefined;
+    });
   }
 
   chageTree(index: number): void {
@@ -56,34 +91,47 @@ export class SubordinateTaskModel extends BaseModel {
   clearDetail(): void {
     this.detailTag++;
     this.subordinateTaskDetail = undefined;
+    this.failures = { ...this.failures, level: undefined };
     this.notifyListeners();
   }
 
   /** One department's level: its sub-departments and every person, page after page of 100. */
-  async fetchSubordinateTaskDetail(dataType: number, date: string, deptId: Id): Promise<boolean> {
+  fetchSubordinateTaskDetail(dataType: number, date: string, deptId: Id): Promise<boolean> {
     const tag = ++this.detailTag;
-    const service = locator.get(TaskService);
-    const first = await service.fetchSubordinateTaskDetail(dataType, date, deptId);
-    let last = first;
-    for (let page = 2; first && last && last.content.length >= TASK_PAGE_SIZE && page <= MAX_PAGES; page++) {
-      if (tag !== this.detailTag) return false;
-      last = await service.fetchSubordinateTaskPage(dataType, date, deptId, page);
-      if (last) first.content = [...first.content, ...last.content];
-    }
-    return this.apply(tag, first);
+    return this.tracked(
+      'level',
+      async () => {
+        const service = locator.get(TaskService);
+        const first = await service.fetchSubordinateTaskDetail(dataType, date, deptId);
+        let last = first;
+        for (let page = 2; first && last && last.content.length >= TASK_PAGE_SIZE && page <= MAX_PAGES; page++) {
+          if (tag !== this.detailTag) return false;
+          last = await service.fetchSubordinateTaskPage(dataType, date, deptId, page);
+          if (last) first.content = [...first.content, ...last.content];
+        }
+        return this.apply(tag, first);
+      },
+      () => tag === this.detailTag,
+    );
   }
 
   /** The persons of a project, labour unit or team. */
-  async getProjectTreeProsonList(dataType: number, date: string, ids: { projectId: string; laborCompId?: string; laborTeamId?: string }): Promise<boolean> {
+  getProjectTreeProsonList(dataType: number, date: string, ids: { projectId: string; laborCompId?: string; laborTeamId?: string }): Promise<boolean> {
     const tag = ++this.detailTag;
-    const detail = await locator.get(TaskService).getProjectTreePerson({
-      dataType,
-      date,
-      projectId: idOf(ids.projectId),
-      laborCompId: idOf(ids.laborCompId),
-      laborTeamId: idOf(ids.laborTeamId),
-    });
-    return this.apply(tag, detail);
+    return this.tracked(
+      'level',
+      async () => {
+        const detail = await locator.get(TaskService).getProjectTreePerson({
+          dataType,
+          date,
+          projectId: idOf(ids.projectId),
+          laborCompId: idOf(ids.laborCompId),
+          laborTeamId: idOf(ids.laborTeamId),
+        });
+        return this.apply(tag, detail);
+      },
+      () => tag === this.detailTag,
+    );
   }
 
   private apply(tag: number, detail: SubordinateTaskDetail | undefined): boolean {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTab, OrvTabBar } from '../../../common/components/tab_bar';
@@ -27,9 +28,9 @@ export async function openRolePage(model: SubordinateTaskModel, isAll: boolean):
   model.isAll = isAll;
   await model.getUserInfo();
   const enterprise = locator.get(SharedInfo).isEnterprise;
-  if (enterprise) void model.fetchSubordinateTree().catch(() => undefined);
+  if (enterprise) void model.fetchSubordinateTree();
   model.isProjectTree = !enterprise;
-  if (!enterprise || mayShowProjects()) void model.getProjectTree().catch(() => undefined);
+  if (!enterprise || mayShowProjects()) void model.getProjectTree();
   model.notifyListeners();
 }
 
@@ -73,7 +74,11 @@ function RoleBody({ model, dataType }: { model: SubordinateTaskModel; dataType: 
     <div className="orv-team-scroll">
       <TitleChangedWidget onChanged={step} />
       {enterprise && projectsGranted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
-      {model.isProjectTree ? (
+      {model.isProjectTree && model.projectTree.length === 0 && model.failures.projects !== undefined ? (
+        <EmptyPage message={model.failures.projects} onRetry={() => void model.getProjectTree()} />
+      ) : !model.isProjectTree && model.departments.length === 0 && model.failures.departments !== undefined ? (
+        <EmptyPage message={model.failures.departments} onRetry={() => void model.fetchSubordinateTree()} />
+      ) : model.isProjectTree ? (
         <OrvCard className="orv-team-rows">
           {model.projectTree.map((node, i) => (
             <TeamRow key={`${String(node.id ?? i)}-${i}`} icon={MEMBER_ICON} name={node.organizationName ?? node.label ?? ''} divided={i > 0} onTap={() => openProject(node)} />
@@ -88,7 +93,7 @@ function RoleBody({ model, dataType }: { model: SubordinateTaskModel; dataType: 
 
 /** A role page with a model of its own; it keeps its month and mode while another role is shown. */
 export function SubordinateTaskBodyWidget({ dataType, isAll }: { dataType: number; isAll: boolean }) {
-  return <ProviderWrapper model={SubordinateTaskModel} onModelInit={(m) => void openRolePage(m, isAll).catch(() => undefined)} builder={(m) => <RoleBody model={m} dataType={dataType} />} />;
+  return <ProviderWrapper model={SubordinateTaskModel} onModelInit={(m) => void openRolePage(m, isAll)} builder={(m) => <RoleBody model={m} dataType={dataType} />} />;
 }
 
 /** "部门任务" and "全部任务": the departments or projects below the user, for one role and month. */

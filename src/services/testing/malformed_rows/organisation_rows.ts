@@ -93,9 +93,9 @@ export const organisationRows: ServiceCases = {
     getYearTaskStatistics: { call: () => get(TaskService).getYearTaskStatistics('2026', ZHANGWEI), needs: 'requiredRecords', unchecked: true },
     getTaskPersonStatistics: { call: () => get(TaskService).getTaskPersonStatistics({ page: 1, type: 1, positionStatus: 0 }), needs: 'page', unchecked: true },
     fetchSubordinateTree: { call: () => get(TaskService).fetchSubordinateTree(true), needs: 'records', neutral: [[]] },
-    fetchSubordinateTaskDetail: { call: () => get(TaskService).fetchSubordinateTaskDetail(1, '2026-12', 5n), needs: 'optionalRecord', neutral: [undefined] },
-    getProjectTreePerson: { call: () => get(TaskService).getProjectTreePerson({ dataType: 1, date: '2026-12', projectId: 5n }), needs: 'optionalRecord', neutral: [undefined] },
-    fetchSubordinateTaskPage: { call: () => get(TaskService).fetchSubordinateTaskPage(1, '2026-12', 5n, 2), needs: 'optionalRecord', neutral: [undefined] },
+    fetchSubordinateTaskDetail: { call: () => get(TaskService).fetchSubordinateTaskDetail(1, '2026-12', 5n), needs: 'optionalRecord' },
+    getProjectTreePerson: { call: () => get(TaskService).getProjectTreePerson({ dataType: 1, date: '2026-12', projectId: 5n }), needs: 'optionalRecord' },
+    fetchSubordinateTaskPage: { call: () => get(TaskService).fetchSubordinateTaskPage(1, '2026-12', 5n, 2), needs: 'optionalRecord' },
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },
