@@ -54,6 +54,23 @@ it('runs independent steps side by side and a later step only after its predeces
   }
 });
 
+it('starts a step that waits for another once that one has ended, passed or not', async () => {
+  const meeting = mkdtempSync(join(tmpdir(), 'meeting-'));
+  const at = (file: string) => `require('node:path').join(${JSON.stringify(meeting)}, '${file}')`;
+  // The unit step gives the browser step a second to show up: started beside it, the browser step finds it unfinished.
+  const unit =
+    `const fs = require('node:fs'); const until = Date.now() + 1000;` +
+    `const wait = () => fs.existsSync(${at('browser.started')}) || Date.now() > until ? (fs.writeFileSync(${at('unit.done')}, ''), process.exit(1)) : setTimeout(wait, 20); wait();`;
+  const browser = `const fs = require('node:fs'); fs.writeFileSync(${at('browser.started')}, ''); console.log(fs.existsSync(${at('unit.done')}))`;
+  try {
+    const { status, log } = await check([node('build', ''), node('unit tests', unit), { ...node('browser tests', browser, ['build']), waitsFor: ['unit tests'] }]);
+    expect(status).toBe(1);
+    expect(log('browser_tests')).toBe('true\n');
+  } finally {
+    rmSync(meeting, { recursive: true, force: true });
+  }
+});
+
 it('does not run a step whose predecessor failed, and names both', async () => {
   const { status, printed } = await check([node('build', 'process.exit(2)'), node('browser tests', "console.log('ran')", ['build'])]);
   expect(status).toBe(1);
