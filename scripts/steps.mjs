@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signalTree } from './process_tree.mjs';
 
 /** The command that runs a step: under `nice` when it yields to the others (there is no `nice` on Windows). */
 export function commandOf(step, platform = process.platform) {
@@ -69,7 +70,7 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
       for (const [name, { log }] of running) print(`… ${now}  ${name}: ${lastLine(log)}`);
     }, heartbeatMs);
     const stopChildren = () => {
-      for (const { child } of running.values()) child.kill('SIGTERM');
+      for (const { child } of running.values()) if (child.pid) void signalTree(child.pid, 'SIGTERM');
     };
     process.once('SIGTERM', stopChildren);
 

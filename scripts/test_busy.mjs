@@ -9,6 +9,7 @@ import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { readRun, verdictLines } from './busy_summary.mjs';
+import { signalTree } from './process_tree.mjs';
 
 /** The load: three runnable threads a core leaves a run about a quarter of each core it may use. */
 export const THREADS_PER_CORE = 3;
@@ -57,7 +58,11 @@ export async function busyRuns({
   let child;
   let load;
   let stoppedBy;
-  const endChild = () => child?.kill('SIGTERM');
+  /** Ends the run under way, every process of it; resolves once they have all gone. */
+  let ending = Promise.resolve();
+  const endChild = () => {
+    if (child?.pid) ending = signalTree(child.pid, 'SIGTERM');
+  };
   const onSignal = (signal) => {
     if (stoppedBy) process.exit(128 + constants.signals[stoppedBy]);
     stoppedBy = signal;
@@ -80,6 +85,8 @@ export async function busyRuns({
         child.once('exit', (code, signal) => resolve(code ?? signal ?? 'unknown'));
       });
       child = undefined;
+      // npm may end before the processes it started: their logs are complete once they have all gone.
+      await ending;
       const kept = join(outDir, `run-${n}`);
       mkdirSync(kept, { recursive: true });
       for (const dir of [runLogDir, ...alsoKept]) keep(dir, join(kept, basename(dir)));

@@ -13,13 +13,14 @@ interface FakeRun {
   failedSteps?: string[];
   unitFailed?: { file: string; test: string; error: string }[];
   browser?: { title: string; outcome: 'expected' | 'unexpected' | 'flaky' }[];
-  /** Waits for a signal instead of ending: it says so in a file, and records the signal it got. */
+  /** Starts the tests and waits for a signal instead of ending: the tests say so in a file, and record the signal they got. */
   waitsForSignal?: boolean;
 }
 
 // Writes what `npm test` leaves in .tmp/test-run/ and a trace in test-results/, as the plan says for its turn,
 // and counts the running threads of the process that started it: the load.
 const fakeNpmTest = `
+import { spawn } from 'node:child_process';
 import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 const plan = JSON.parse(process.env.FAKE_PLAN);
 const turns = process.env.FAKE_TURNS;
@@ -31,8 +32,11 @@ const running = readdirSync('/proc/' + process.ppid + '/task')
   .filter((stat) => stat.slice(stat.lastIndexOf(')') + 2).startsWith('R')).length;
 writeFileSync(turns + '.load-' + n, String(running));
 if (run.waitsForSignal) {
-  for (const signal of ['SIGTERM', 'SIGINT']) process.on(signal, () => { writeFileSync(turns + '.signal', signal); process.exit(143); });
-  writeFileSync(turns + '.started', String(process.pid));
+  // Like npm, it ends on a signal without passing it on to what it started, which records the signal it gets.
+  const tests = "const fs = require('node:fs');" +
+    "for (const s of ['SIGTERM', 'SIGINT']) process.on(s, () => { fs.writeFileSync(process.env.FAKE_TURNS + '.signal', s); process.exit(143); });" +
+    "fs.writeFileSync(process.env.FAKE_TURNS + '.started', String(process.pid)); setInterval(() => undefined, 1000);";
+  spawn(process.execPath, ['-e', tests], { stdio: 'inherit' });
   setInterval(() => undefined, 1000);
 } else {
   mkdirSync('.tmp/test-run', { recursive: true });
@@ -149,18 +153,19 @@ describe.skipIf(process.platform !== 'linux')('npm run test:busy', () => {
   it.each([
     ['SIGTERM', 143],
     ['SIGINT', 130],
-  ] as const)('on %s ends the run under way, starts no other, and exits %i', async (signal, exitStatus) => {
+  ] as const)('on %s ends the run under way and all it started, starts no other, and exits %i', async (signal, exitStatus) => {
     const busy = startBusy([{ exit: 0, waitsForSignal: true }, { exit: 0 }]);
     while (!existsSync(`${busy.turns}.started`)) await new Promise((resolve) => setTimeout(resolve, 20));
-    const runPid = Number(readFileSync(`${busy.turns}.started`, 'utf8'));
+    const testsPid = Number(readFileSync(`${busy.turns}.started`, 'utf8'));
     busy.child.kill(signal);
     const { status, lines } = await busy.ended;
     expect(status).toBe(exitStatus);
     expect(readFileSync(`${busy.turns}.signal`, 'utf8')).toBe('SIGTERM');
     expect(busy.turnsTaken()).toBe(1);
-    expect(() => process.kill(runPid, 0)).toThrow(/ESRCH/);
+    // The tests npm started got the signal too, and had ended before the verdict.
+    expect(() => process.kill(testsPid, 0)).toThrow(/ESRCH/);
     expect(lines.slice(-4)).toEqual([
-      '✗ Run 1: failed (exit 143)',
+      '✗ Run 1: failed (exit SIGTERM)',
       '  it left no record of its steps: its output above tells how far it got',
       `- Run 2: not run (stopped by ${signal})`,
       '✗ 0 of 2 runs passed.',
