@@ -15,14 +15,13 @@ const timings = timingFiles(logDir);
 const builds = ['release demo build', 'debug demo build'];
 // The browser tests keep every core busy on their own, and their waits have time limits: they start once the
 // unit tests (whose tests have limits too) have ended, so that neither slows the other into a time-out. The
-// checks with no time limit run beside the unit tests, which leave a core or two idle, and yield to them a
-// little. Niced further, they got only what the tests left over: 7–11 minutes for a minute of work, and on a
-// machine loaded by others hardly any time at all.
-const YIELDS = 5;
+// checks with no time limit run beside the unit tests, which leave a core or two idle, at the same priority:
+// niced, they got only what the tests left over, 7–11 minutes for a minute of work beside the browser tests,
+// and under a load from others typecheck lasted as long as the unit tests.
 const steps = [
-  { name: 'typecheck', cmd: 'npm', args: ['run', '--silent', 'typecheck'], niceness: YIELDS },
-  { name: 'lint: eslint', cmd: 'npm', args: ['run', '--silent', 'lint:eslint'], niceness: YIELDS },
-  { name: 'lint: import layers', cmd: 'npm', args: ['run', '--silent', 'lint:imports'], niceness: YIELDS },
+  { name: 'typecheck', cmd: 'npm', args: ['run', '--silent', 'typecheck'] },
+  { name: 'lint: eslint', cmd: 'npm', args: ['run', '--silent', 'lint:eslint'] },
+  { name: 'lint: import layers', cmd: 'npm', args: ['run', '--silent', 'lint:imports'] },
   { name: 'unit tests', cmd: 'npx', args: ['vitest', 'run'], env: { UNIT_TIMINGS: timings.unit } },
   { name: builds[0], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'] },
   { name: builds[1], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo-debug', '--outDir', 'dist-debug', '--logLevel', 'warn'] },
