@@ -41,7 +41,7 @@ const listed = (label, items) => (items.length ? [`  ${label} (${items.length}):
 
 /**
  * The verdict `npm run test:busy` ends with: each run's outcome, time and load, its failed steps, failed
- * tests and flaky ones, and, last, whether every run passed with no flaky test.
+ * tests and flaky ones, and, last, whether every run passed, and whether with no flaky test.
  *
  * @param {BusyRun[]} runs the runs made, in order
  * @param {{ planned: number, threads: number, cores: number, stoppedBy?: string }} how
@@ -58,12 +58,17 @@ export function verdictLines(runs, { planned, threads, cores, stoppedBy }) {
     lines.push(...listed('failed steps', run.failedSteps), ...listed('failed tests', run.failedTests), ...listed('flaky tests', run.flakyTests));
   });
   for (let n = runs.length + 1; n <= planned; n++) lines.push(`- Run ${n}: not run${stoppedBy ? ` (stopped by ${stoppedBy})` : ''}`);
-  const passed = runs.filter((run) => run.exit === 0).length;
-  const flaky = runs.reduce((sum, run) => sum + run.flakyTests.length, 0);
-  if (passed === planned && flaky === 0) lines.push(`All ${planned} runs passed, with no flaky test.`);
-  else {
-    const flakyNote = flaky ? `; ${flaky} flaky test(s), each a fault to mend` : '';
-    lines.push(`✗ ${passed} of ${planned} runs passed${flakyNote}.`);
-  }
+  lines.push(closingLine(runs, planned));
   return lines;
 }
+
+function closingLine(runs, planned) {
+  const passed = runs.filter((run) => run.exit === 0).length;
+  const flaky = runs.reduce((sum, run) => sum + run.flakyTests.length, 0);
+  const flakyNote = `${flaky} flaky test(s), each a fault to mend`;
+  if (passed < planned) return `✗ ${passed} of ${planned} runs passed${flaky ? `; ${flakyNote}` : ''}.`;
+  return flaky ? `✗ All ${planned} runs passed, but with ${flakyNote}.` : `All ${planned} runs passed, with no flaky test.`;
+}
+
+/** Green under load: every run passed, and no test only on its retry. */
+export const allGreen = (runs, planned) => runs.length === planned && runs.every((run) => run.exit === 0 && run.flakyTests.length === 0);

@@ -8,7 +8,7 @@ import { availableParallelism, constants } from 'node:os';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { readRun, verdictLines } from './busy_summary.mjs';
+import { allGreen, readRun, verdictLines } from './busy_summary.mjs';
 import { signalTree } from './process_tree.mjs';
 
 /** The load: three runnable threads a core leaves a run about a quarter of each core it may use. */
@@ -35,7 +35,8 @@ function keep(from, to) {
 /**
  * Runs the command `runs` times in a row under the load, each run's logs moved to `outDir`/run-N/ as it ends,
  * and prints the verdict. A signal stops the load and the run under way (which is sent SIGTERM) and starts no
- * other; a second one ends this process at once. Answers the exit status: 0 when every run passed.
+ * other; a second one ends this process at once. Answers the exit status: 0 when every run passed with no
+ * flaky test, which is what the load is there to find.
  *
  * @param {{ command?: string, args?: string[], runs?: number, threads?: number, outDir?: string,
  *   runLogDir?: string, alsoKept?: string[], print?: (line: string) => void }} [options]
@@ -100,7 +101,7 @@ export async function busyRuns({
   print('');
   for (const line of verdictLines(made, { planned: runs, threads, cores, stoppedBy })) print(line);
   if (stoppedBy) return 128 + constants.signals[stoppedBy];
-  return made.every((run) => run.exit === 0) ? 0 : 1;
+  return allGreen(made, runs) ? 0 : 1;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) process.exitCode = await busyRuns();

@@ -76,14 +76,14 @@ const tempDir = (prefix: string) => {
   return dir;
 };
 
-/** Starts the busy driver in a project folder of its own, with the stand-in for `npm test` and two spinning threads. */
+/** Starts the busy driver in a project folder of its own, with the stand-in for `npm test` and one spinning thread. */
 function startBusy(plan: FakeRun[]) {
   const project = tempDir('busy-project-');
   const fakes = tempDir('busy-fake-');
   const fake = join(fakes, 'npm_test.mjs');
   const turns = join(fakes, 'turns');
   writeFileSync(fake, fakeNpmTest);
-  const options = { command: process.execPath, args: [fake], threads: 2 };
+  const options = { command: process.execPath, args: [fake], threads: 1 };
   const script = `import { busyRuns } from ${JSON.stringify(driver)}; process.exitCode = await busyRuns(${JSON.stringify(options)});`;
   const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
     cwd: project,
@@ -118,11 +118,11 @@ describe.skipIf(process.platform !== 'linux')('npm run test:busy', () => {
     const { status, lines } = await busy.ended;
     expect(status).toBe(1);
     expect(busy.turnsTaken()).toBe(2);
-    // Both spinning threads ran in the driver while each run did.
-    expect([busy.loadSeen(1), busy.loadSeen(2)].every((running) => running >= 2)).toBe(true);
+    // The spinning thread ran in the driver while each run did; the driver's own thread only waits.
+    expect([busy.loadSeen(1), busy.loadSeen(2)].every((running) => running >= 1)).toBe(true);
     const verdict = lines.slice(lines.findIndex((line) => line.startsWith('=== Busy runs')));
     expect(verdict).toEqual([
-      '=== Busy runs: npm test under a CPU load of 2 spinning threads on ' + verdict[0]!.split(' on ')[1],
+      '=== Busy runs: npm test under a CPU load of 1 spinning threads on ' + verdict[0]!.split(' on ')[1],
       '✓ Run 1: passed, 1 m 01 s, load 1.0 at the start, 2.0 at the end',
       '  flaky tests (1):',
       '    [release] e2e/release/a.spec.ts:1 › the policy link opens the agreement page',
@@ -143,11 +143,15 @@ describe.skipIf(process.platform !== 'linux')('npm run test:busy', () => {
     expect(JSON.parse(readFileSync(join(kept, 'run-2/test-run/run.json'), 'utf8')).wallMs).toBe(122000);
   });
 
-  it('says so when both runs passed with no flaky test, and exits 0', async () => {
-    const busy = startBusy([{ exit: 0 }, { exit: 0, browser: [{ title: 'a steady one', outcome: 'expected' }] }]);
+  it.each([
+    ['with no flaky test, and exits 0', 'expected', 0, 'All 2 runs passed, with no flaky test.'],
+    // A test that passed only on its retry is what the load is there to find.
+    ['but one test was flaky, and exits 1', 'flaky', 1, '✗ All 2 runs passed, but with 1 flaky test(s), each a fault to mend.'],
+  ] as const)('says so when both runs passed %s', async (_, outcome, exitStatus, closing) => {
+    const busy = startBusy([{ exit: 0 }, { exit: 0, browser: [{ title: 'a test', outcome }] }]);
     const { status, lines } = await busy.ended;
-    expect(status).toBe(0);
-    expect(lines.at(-1)).toBe('All 2 runs passed, with no flaky test.');
+    expect(status).toBe(exitStatus);
+    expect(lines.at(-1)).toBe(closing);
   });
 
   it.each([
