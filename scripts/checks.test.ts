@@ -1,6 +1,8 @@
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterEach, expect, it } from 'vitest';
 import { runChecks } from './checks.mjs';
 import type { Step } from './steps.mjs';
@@ -54,6 +56,23 @@ it('runs independent steps side by side and a later step only after its predeces
   }
 });
 
+it('starts a step that waits for another once that one has ended, passed or not', async () => {
+  const meeting = mkdtempSync(join(tmpdir(), 'meeting-'));
+  const at = (file: string) => `require('node:path').join(${JSON.stringify(meeting)}, '${file}')`;
+  // The unit step gives the browser step a second to show up: started beside it, the browser step finds it unfinished.
+  const unit =
+    `const fs = require('node:fs'); const until = Date.now() + 1000;` +
+    `const wait = () => fs.existsSync(${at('browser.started')}) || Date.now() > until ? (fs.writeFileSync(${at('unit.done')}, ''), process.exit(1)) : setTimeout(wait, 20); wait();`;
+  const browser = `const fs = require('node:fs'); fs.writeFileSync(${at('browser.started')}, ''); console.log(fs.existsSync(${at('unit.done')}))`;
+  try {
+    const { status, log } = await check([node('build', ''), node('unit tests', unit), { ...node('browser tests', browser, ['build']), waitsFor: ['unit tests'] }]);
+    expect(status).toBe(1);
+    expect(log('browser_tests')).toBe('true\n');
+  } finally {
+    rmSync(meeting, { recursive: true, force: true });
+  }
+});
+
 it('does not run a step whose predecessor failed, and names both', async () => {
   const { status, printed } = await check([node('build', 'process.exit(2)'), node('browser tests', "console.log('ran')", ['build'])]);
   expect(status).toBe(1);
@@ -68,4 +87,33 @@ it.skipIf(process.platform === 'win32')('runs a yielding step that much below th
   const own = (await import('node:os')).getPriority();
   expect(Number(log('lint'))).toBe(Math.min(19, own + 3));
   expect(Number(log('browser'))).toBe(own);
+});
+
+it.skipIf(process.platform !== 'linux')('ends on SIGTERM every process a step started, also under an npx that passes no signal on', async () => {
+  logDir = mkdtempSync(join(tmpdir(), 'checks-'));
+  const marks = join(logDir, 'marks');
+  // The step is a stand-in for npx: it starts the tests and ends on SIGTERM without passing it on.
+  const tests = `const fs = require('node:fs'); process.on('SIGTERM', () => { fs.writeFileSync(${JSON.stringify(`${marks}.got`)}, 'SIGTERM'); process.exit(1); });` +
+    `fs.writeFileSync(${JSON.stringify(`${marks}.started`)}, String(process.pid)); setInterval(() => undefined, 1000);`;
+  const npx = `require('node:child_process').spawn(process.execPath, ['-e', ${JSON.stringify(tests)}], { stdio: 'inherit' }); setInterval(() => undefined, 1000);`;
+  const checks = pathToFileURL(resolve(import.meta.dirname, 'checks.mjs')).href;
+  const steps = [node('browser tests', npx)];
+  const script = `import { runChecks } from ${JSON.stringify(checks)}; process.exitCode = await runChecks(${JSON.stringify(steps)}, { logDir: ${JSON.stringify(logDir)}, workers: 2 });`;
+  const runner = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'ignore' });
+  const ended = new Promise<number | null>((done) => runner.on('exit', done));
+  try {
+    while (!existsSync(`${marks}.started`)) await new Promise((done) => setTimeout(done, 20));
+    runner.kill('SIGTERM');
+    expect(await ended).toBe(1);
+    expect(readFileSync(`${marks}.got`, 'utf8')).toBe('SIGTERM');
+  } finally {
+    runner.kill('SIGKILL');
+    if (existsSync(`${marks}.started`)) {
+      try {
+        process.kill(Number(readFileSync(`${marks}.started`, 'utf8')), 'SIGKILL');
+      } catch {
+        // it has ended
+      }
+    }
+  }
 });

@@ -4,6 +4,7 @@ export interface Step {
   args: string[];
   env?: Record<string, string>;
   after?: string[];
+  waitsFor?: string[];
   niceness?: number;
 }
 

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { signalTree } from './process_tree.mjs';
 
 /** The command that runs a step: under `nice` when it yields to the others (there is no `nice` on Windows). */
 export function commandOf(step, platform = process.platform) {
@@ -15,6 +16,7 @@ export function commandOf(step, platform = process.platform) {
  * @property {string[]} args
  * @property {Record<string, string>} [env]
  * @property {string[]} [after] the steps that must have passed before this one starts
+ * @property {string[]} [waitsFor] the steps that must have ended, passed or not, before this one starts
  * @property {number} [niceness] how far below the others it runs when the cores are all busy (as `nice`, 1–19)
  *
  * @typedef {object} StepResult
@@ -43,15 +45,20 @@ function lastLine(path) {
 }
 
 /**
- * Runs the steps side by side, each as soon as the steps it comes after have passed, each writing to a log
- * of its own in `logDir`. A step that ends is reported on one line; a failing one with its log. A step whose
- * predecessor failed is not run and says why. Resolves with every step's result, in the order given.
+ * Runs the steps side by side, each as soon as the steps it comes after have passed and those it waits for
+ * have ended, each writing to a log of its own in `logDir`. A step that ends is reported on one line; a failing
+ * one with its log. A step whose predecessor failed is not run and says why. Resolves with every step's
+ * result, in the order given.
  *
  * @param {Step[]} steps
  * @param {{ logDir: string, print?: (line: string) => void, heartbeatMs?: number }} options
  * @returns {Promise<StepResult[]>}
  */
 export function runSteps(steps, { logDir, print = (line) => console.log(line), heartbeatMs = 60_000 }) {
+  for (const step of steps) {
+    const unknown = [...(step.after ?? []), ...(step.waitsFor ?? [])].find((name) => !steps.some((s) => s.name === name));
+    if (unknown) return Promise.reject(new Error(`step "${step.name}" comes after "${unknown}", which is not a step`));
+  }
   mkdirSync(logDir, { recursive: true });
   const results = new Map();
   const running = new Map();
@@ -63,7 +70,7 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
       for (const [name, { log }] of running) print(`… ${now}  ${name}: ${lastLine(log)}`);
     }, heartbeatMs);
     const stopChildren = () => {
-      for (const { child } of running.values()) child.kill('SIGTERM');
+      for (const { child } of running.values()) if (child.pid) void signalTree(child.pid, 'SIGTERM');
     };
     process.once('SIGTERM', stopChildren);
 
@@ -103,7 +110,7 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
         const after = step.after ?? [];
         const failed = after.find((name) => results.has(name) && results.get(name).status !== 'passed');
         if (failed) finish(step, { name: step.name, status: 'not run', reason: `${failed} did not pass`, ms: 0, log: '' });
-        else if (after.every((name) => results.has(name))) start(step);
+        else if ([...after, ...(step.waitsFor ?? [])].every((name) => results.has(name))) start(step);
       }
       if (results.size === steps.length) {
         clearInterval(heartbeat);
@@ -112,10 +119,6 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
       }
     };
 
-    for (const step of steps) {
-      const unknown = (step.after ?? []).find((name) => !steps.some((s) => s.name === name));
-      if (unknown) throw new Error(`step "${step.name}" comes after "${unknown}", which is not a step`);
-    }
     startReady();
   });
 }

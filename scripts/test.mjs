@@ -1,28 +1,31 @@
 // npm test: installs what is missing, then runs typecheck, lint, unit tests and both demo builds side by side,
-// the browser tests once both builds are done, and ends with a summary of times, slow tests and flaky ones.
+// the browser tests once both builds are done and the unit tests have ended, and ends with a summary of times,
+// slow tests and flaky ones, and how they stand against the goals.
 import { runChecks, timingFiles } from './checks.mjs';
 import { browserWorkers } from './e2e_workers.mjs';
 import { ensureBrowser, ensureNodeModules } from './ensure.mjs';
 
+// The goals are for the whole command, installs included.
+const startedAt = Date.now();
 ensureNodeModules();
 ensureBrowser();
 
 const logDir = '.tmp/test-run';
 const timings = timingFiles(logDir);
 const builds = ['release demo build', 'debug demo build'];
-// The browser tests wait on pages and replies under time limits, and the cores are all busy while the checks
-// run beside them: a browser worker that waits for a core times out. So the checks that only need throughput
-// yield — the ones with no time limit the most, the unit tests (which have limits of their own) a little.
-const YIELDS_MOST = 15;
-const YIELDS_SOME = 5;
+// The browser tests keep every core busy on their own, and their waits have time limits: they start once the
+// unit tests (whose tests have limits too) have ended, so that neither slows the other into a time-out. The
+// checks with no time limit run beside the unit tests, which leave a core or two idle, at the same priority:
+// niced, they got only what the tests left over, 7–11 minutes for a minute of work beside the browser tests,
+// and under a load from others typecheck lasted as long as the unit tests.
 const steps = [
-  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'], niceness: YIELDS_MOST },
-  { name: 'lint: eslint', cmd: 'npx', args: ['eslint', '.'], niceness: YIELDS_MOST },
-  { name: 'lint: import layers', cmd: 'npm', args: ['run', '--silent', 'lint:imports'], niceness: YIELDS_MOST },
-  { name: 'unit tests', cmd: 'npx', args: ['vitest', 'run'], env: { UNIT_TIMINGS: timings.unit }, niceness: YIELDS_SOME },
+  { name: 'typecheck', cmd: 'npm', args: ['run', '--silent', 'typecheck'] },
+  { name: 'lint: eslint', cmd: 'npm', args: ['run', '--silent', 'lint:eslint'] },
+  { name: 'lint: import layers', cmd: 'npm', args: ['run', '--silent', 'lint:imports'] },
+  { name: 'unit tests', cmd: 'npx', args: ['vitest', 'run'], env: { UNIT_TIMINGS: timings.unit } },
   { name: builds[0], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'] },
   { name: builds[1], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo-debug', '--outDir', 'dist-debug', '--logLevel', 'warn'] },
-  { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], env: { E2E_TIMINGS: timings.e2e }, after: builds },
+  { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], env: { E2E_TIMINGS: timings.e2e }, after: builds, waitsFor: ['unit tests'] },
 ].map((step) => ({ ...step, env: { TZ: 'Asia/Shanghai', ...step.env } }));
 
-process.exitCode = await runChecks(steps, { logDir, workers: browserWorkers() });
+process.exitCode = await runChecks(steps, { logDir, workers: browserWorkers(), startedAt });

@@ -1,10 +1,28 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+/** A failure's first line, as short as a summary line can hold. */
+const firstLine = (error) => String(error?.message ?? error ?? '').split('\n')[0].slice(0, 200);
+
+/**
+ * The tests of a module that failed, and the module itself when it failed outside its tests (an import that
+ * threw, a hook at the top, an error after the tests ended), which names no test.
+ */
+function failuresOf(module) {
+  const tests = [...module.children.allTests('failed')].map((test) => ({
+    file: module.relativeModuleId,
+    test: test.fullName,
+    error: firstLine(test.result().errors?.[0]),
+  }));
+  const outside = module.errors().map((error) => ({ file: module.relativeModuleId, test: '', error: firstLine(error) }));
+  return [...tests, ...outside];
+}
+
 /**
  * A Vitest reporter that writes each test file's time to the JSON file `UNIT_TIMINGS` names, for the summary
- * `npm test` prints: `{ files: [{ file, ms, testsMs }] }`. `ms` is all the file held a worker for (its
- * environment, set-up, imports and tests), `testsMs` its tests and hooks alone.
+ * `npm test` prints: `{ files: [{ file, ms, testsMs }], failed: [{ file, test, error }] }`. `ms` is all the file
+ * held a worker for (its environment, set-up, imports and tests), `testsMs` its tests and hooks alone; `failed`
+ * lists each failed test by its full name, and a file that failed outside its tests with an empty name.
  */
 export default class UnitTimingReporter {
   // Vitest hands a reporter named in the config its options object (empty here), never a path.
@@ -19,7 +37,8 @@ export default class UnitTimingReporter {
       const ms = d.environmentSetupDuration + d.prepareDuration + d.collectDuration + d.setupDuration + d.duration;
       return { file: module.relativeModuleId, ms: Math.round(ms), testsMs: Math.round(d.duration) };
     });
+    const failed = testModules.filter((module) => module.state() === 'failed').flatMap(failuresOf);
     mkdirSync(dirname(this.outputFile), { recursive: true });
-    writeFileSync(this.outputFile, JSON.stringify({ files }));
+    writeFileSync(this.outputFile, JSON.stringify({ files, failed }));
   }
 }

@@ -10,18 +10,55 @@ afterEach(() => {
   vi.unstubAllEnvs();
 });
 
-const module = (file: string, parts: number[]) => ({
+interface Outcome {
+  /** The failed tests, by full name and first error message. */
+  failedTests?: [name: string, message: string][];
+  /** Errors the file raised outside its tests. */
+  errors?: string[];
+}
+
+const module = (file: string, parts: number[], { failedTests = [], errors = [] }: Outcome = {}) => ({
   relativeModuleId: file,
   diagnostic: () => {
     const [environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration] = parts;
     return { environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration };
   },
+  state: () => (failedTests.length || errors.length ? 'failed' : 'passed'),
+  children: {
+    *allTests(state: string) {
+      if (state !== 'failed') throw new Error(`asked for the ${state} tests`);
+      for (const [fullName, message] of failedTests) yield { fullName, result: () => ({ state: 'failed', errors: [{ message }] }) };
+    },
+  },
+  errors: () => errors.map((message) => ({ message })),
 });
 
-it('takes its file from UNIT_TIMINGS when Vitest constructs it with its options object', () => {
+function written(modules: ReturnType<typeof module>[]) {
   dir = mkdtempSync(join(tmpdir(), 'unit-timings-'));
   const outputFile = join(dir, 'nested', 'unit.json');
   vi.stubEnv('UNIT_TIMINGS', outputFile);
-  new UnitTimingReporter({}).onTestRunEnd([module('src/a.test.ts', [10, 1, 20, 4, 100.4])]);
-  expect(JSON.parse(readFileSync(outputFile, 'utf8'))).toEqual({ files: [{ file: 'src/a.test.ts', ms: 135, testsMs: 100 }] });
+  new UnitTimingReporter({}).onTestRunEnd(modules);
+  return JSON.parse(readFileSync(outputFile, 'utf8'));
+}
+
+it('takes its file from UNIT_TIMINGS when Vitest constructs it with its options object', () => {
+  expect(written([module('src/a.test.ts', [10, 1, 20, 4, 100.4])])).toEqual({ files: [{ file: 'src/a.test.ts', ms: 135, testsMs: 100 }], failed: [] });
+});
+
+it('names each failed test with its first error line, and a file that failed outside its tests without a test name', () => {
+  const { failed } = written([
+    module('src/a.test.ts', [1, 1, 1, 1, 1]),
+    module('src/b.test.tsx', [1, 1, 1, 1, 1], {
+      failedTests: [
+        ['选择人员 > 项目成员 opens the node', "TypeError: Cannot read properties of undefined (reading 'projTreeChildren')\n    at rowsOf (x.tsx:3:1)"],
+        ['a second one', 'expected 1 to be 2'],
+      ],
+    }),
+    module('src/c.test.ts', [1, 1, 1, 1, 1], { errors: ['Error: Failed to load url ./gone'] }),
+  ]);
+  expect(failed).toEqual([
+    { file: 'src/b.test.tsx', test: '选择人员 > 项目成员 opens the node', error: "TypeError: Cannot read properties of undefined (reading 'projTreeChildren')" },
+    { file: 'src/b.test.tsx', test: 'a second one', error: 'expected 1 to be 2' },
+    { file: 'src/c.test.ts', test: '', error: 'Error: Failed to load url ./gone' },
+  ]);
 });

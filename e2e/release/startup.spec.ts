@@ -1,6 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, dialogWith, expectPage } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { demoRequests, demoServerUp, visiblePage } from '../helpers';
+
+// The demo server's code (MSW's and the demo's own, both named after their browser module), which comes down
+// once the first page is up.
+const demoServerCode = /\/assets\/browser-[^/]+\.js(\?.*)?$/;
+
+/** The agreement's text as a person sees it: in its frame, with the spinner gone from in front of it. */
+async function expectAgreementShown(agreement: Locator): Promise<void> {
+  await expect(agreement.frameLocator('iframe[title="隐私政策"]').getByText('Tovra 隐私政策')).toBeVisible();
+  await expect(agreement.getByTestId('web-view-loading')).toBeHidden();
+}
 
 test.describe('first start', () => {
   test('asks for consent; refusing offers to go back or to leave the app', async ({ page }) => {
@@ -28,9 +38,31 @@ test.describe('first start', () => {
     await dialogWith(page, '进入下一步').getByText('《隐私政策》').click();
     const agreement = visiblePage(page);
     await expect(agreement.locator('ion-title')).toHaveText('隐私政策');
-    await expect(agreement.frameLocator('iframe[title="隐私政策"]').getByText('Tovra 隐私政策')).toBeVisible();
+    // The dialog shows before the demo server is up, and the page waits for it: so does the test, for as long
+    // as the start takes, and then for the text as a person sees it.
+    await demoServerUp(page);
+    await expectAgreementShown(agreement);
+    expect((await demoRequests(page)).map((r) => r.path)).toContain('/html/agreement.html');
     await agreement.getByRole('button', { name: '返回' }).click();
     await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
+  });
+
+  test('the agreement tapped before the demo server is up waits for it behind the spinner, then shows', async ({ page }) => {
+    let serverCodeMayCome!: () => void;
+    const held = new Promise<void>((resolve) => (serverCodeMayCome = resolve));
+    await page.context().route(demoServerCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await dialogWith(page, '进入下一步').getByText('《隐私政策》').click();
+    const agreement = visiblePage(page);
+    await expect(agreement.locator('ion-title')).toHaveText('隐私政策');
+    await expect(agreement.getByTestId('web-view-loading')).toBeVisible();
+    serverCodeMayCome();
+    await demoServerUp(page);
+    await expectAgreementShown(agreement);
+    expect((await demoRequests(page)).map((r) => r.path)).toContain('/html/agreement.html');
   });
 
   test('consent leads through the splash to the welcome page; a reload skips the dialog', async ({ page }) => {

@@ -4,6 +4,7 @@ import { IonButton, IonButtons } from '../ionic/ion_buttons';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { sendWhenOpen } from '../http/request_gate';
 import { orvNavigator } from '../navigation/navigator';
 import { isOpenableUrl } from '../platform/url_opener';
 import '@ionic/react/css/padding.css';
@@ -26,8 +27,9 @@ function withBase(html: string, url: string): string {
 
 /**
  * One web address under the title bar "隐私政策". The page runs in a sandbox without scripts, forms or
- * navigation of the app. It is fetched first so that the app's own network layer (and the demo server)
- * serves it; when that fails the frame loads the address itself.
+ * navigation of the app. It is fetched first, once the server the app talks to is there, so that the demo
+ * server serves it even when it is tapped before that server is up (the consent dialog shows before it is);
+ * when the fetch fails the frame loads the address itself.
  */
 export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
   const [isLoading, setLoading] = useState(true);
@@ -38,7 +40,7 @@ export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
   useEffect(() => {
     if (refused) return;
     let live = true;
-    fetch(url)
+    sendWhenOpen(() => fetch(url))
       .then((response) => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
       .then(
         (html) => live && setFrame({ srcDoc: withBase(html, url) }),
