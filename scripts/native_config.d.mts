@@ -20,6 +20,7 @@ export const DATA_EXTRACTION_RULES: string;
 export const DATA_EXTRACTION_RULES_PATH: string;
 export const ANDROID_MANIFEST_PATH: string;
 export const INFO_PLIST_PATH: string;
+export function appIdOf(env?: NodeJS.ProcessEnv): string;
 export const PLATFORMS: ('android' | 'ios')[];
 export function configureAndroidManifest(text: string): string;
 export function configureInfoPlist(text: string): string;

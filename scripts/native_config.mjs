@@ -108,6 +108,9 @@ export const IOS_SETTINGS = {
   UIRequiresFullScreen: true,
 };
 
+/** The id the stores know the app by, as capacitor.config.ts gives it: a setting, so each company's build can carry its own. */
+export const appIdOf = (env = process.env) => env.ORV_APP_ID ?? 'com.tovra.orv_mobile';
+
 export const ANDROID_MANIFEST_PATH = 'android/app/src/main/AndroidManifest.xml';
 export const INFO_PLIST_PATH = 'ios/App/App/Info.plist';
 

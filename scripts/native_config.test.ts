@@ -1,5 +1,4 @@
 import { DOMParser, type Document, type Element } from '@xmldom/xmldom';
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import {
   ANDROID_APPLICATION,
+  appIdOf,
   ANDROID_MAIN_ACTIVITY,
   ANDROID_MANIFEST_PATH,
   configureAndroidManifest,
@@ -17,11 +17,10 @@ import {
   IOS_SETTINGS,
   NATIVE_PERMISSIONS,
 } from './native_config.mjs';
+import { runNativeConfig, unpackedTemplates } from './native_template_kit';
 
 const root = resolve(import.meta.dirname, '..');
 const platformDir = join(root, 'src/common/platform');
-const cliAssets = join(root, 'node_modules/@capacitor/cli/assets');
-const script = join(root, 'scripts/native_config.mjs');
 
 /** What each port asks the phone for, and what the native projects must declare for it. */
 const PORT_REQUESTS = [
@@ -59,9 +58,10 @@ describe('the permission table', () => {
     expect(NATIVE_PERMISSIONS.map((row) => row.port).sort()).toEqual(asking.map((file) => `src/common/platform/${file}`).sort());
   });
 
-  it('gives every usage text in Chinese, and iOS the name Capacitor gives the app', () => {
+  it('gives every usage text in Chinese, and iOS the name and the id Capacitor gives the app', () => {
     for (const text of NATIVE_PERMISSIONS.flatMap((row) => Object.values(row.ios))) expect(text).toMatch(/^\p{Script=Han}[\p{Script=Han}、，]+$/u);
     expect(IOS_SETTINGS.CFBundleDisplayName).toBe(capacitorConfig.appName);
+    expect(appIdOf()).toBe(capacitorConfig.appId);
   });
 });
 
@@ -71,19 +71,12 @@ afterEach(() => {
   project = undefined;
 });
 
-/** A project as `npx cap add android` and `npx cap add ios` leave it: the CLI's own templates, unpacked. */
 function addedProject(iosTemplate: string): string {
-  project = mkdtempSync(join(tmpdir(), 'native-config-'));
-  for (const [archive, into] of [['android-template.tar.gz', 'android'], [iosTemplate, 'ios']] as const) {
-    mkdirSync(join(project, into));
-    execFileSync('tar', ['-xzf', join(cliAssets, archive), '-C', join(project, into)]);
-  }
+  project = unpackedTemplates(iosTemplate);
   return project;
 }
 
-function runScript(cwd: string, ...args: string[]) {
-  return spawnSync(process.execPath, [script, ...args], { cwd, encoding: 'utf8' });
-}
+const runScript = runNativeConfig;
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const parseXml = (text: string) => new DOMParser().parseFromString(text, 'text/xml');

@@ -25,6 +25,8 @@ const steps = [
   { name: 'unit tests', cmd: 'npx', args: ['vitest', 'run'], env: { UNIT_TIMINGS: timings.unit } },
   { name: builds[0], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'] },
   { name: builds[1], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo-debug', '--outDir', 'dist-debug', '--logLevel', 'warn'] },
+  // Both native projects made from the release demo build, in a temporary folder, and checked.
+  { name: 'native projects', cmd: 'node', args: ['scripts/native_projects.mjs'], after: [builds[0]] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], env: { E2E_TIMINGS: timings.e2e }, after: builds, waitsFor: ['unit tests'] },
 ].map((step) => ({ ...step, env: { TZ: 'Asia/Shanghai', ...step.env } }));
 
