@@ -5,6 +5,24 @@ import { RESULT_RECTIFY, UNIT_TYPE_UNIT, UserModel, type SafeCheckSaveModel } fr
 /** A required text: blank after trimming is missing. */
 export const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text.trim() !== '';
 
+/** The fields of a rectification's party rows (the unit or team, its leader, the deadline). */
+interface PartyBlock {
+  unitType?: number;
+  unitName?: string;
+  teamName?: string;
+  chargeUserName?: string;
+  limitRefactorTime?: string;
+}
+
+/** What the party rows need, row by row. */
+export function partyFields(block: PartyBlock | undefined): RequiredField[] {
+  return [
+    need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filled(block?.unitName) || filled(block?.teamName)),
+    need('整改负责人', filled(block?.chargeUserName)),
+    need('期限整改日期', filled(block?.limitRefactorTime)),
+  ];
+}
+
 /** What an inspection needs, row by row: every field, and for 整改 the rectification block's. */
 export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
   const fields = [
@@ -17,12 +35,7 @@ export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
   ];
   if (record.checkResult === RESULT_RECTIFY) {
     const block = record.recModel;
-    fields.push(
-      need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filled(block?.unitName) || filled(block?.teamName)),
-      need('整改负责人', filled(block?.chargeUserName)),
-      need('期限整改日期', filled(block?.limitRefactorTime)),
-      need('整改要求', filled(block?.requirement)),
-    );
+    fields.push(...partyFields(block), need('整改要求', filled(block?.requirement)));
   }
   return [...fields, need('检查情况', filled(record.checkDescription))];
 }
