@@ -2,10 +2,15 @@
 export interface RequiredField {
   readonly label: string;
   readonly filled: boolean;
+  /** Something picked from a list rather than written: "请选择…". */
+  readonly choose?: boolean;
 }
 
 /** A required field, in the order of the form's rows. */
 export const need = (label: string, filled: boolean): RequiredField => ({ label, filled });
+
+/** What a list page waits for: one of its rows chosen. Its title ("选择劳务人员") names what. */
+export const choice = (title: string, chosen: boolean): RequiredField => ({ label: title.replace(/^选择/, ''), filled: chosen, choose: true });
 
 /** Whether every required field holds a value. */
 export const allFilled = (fields: readonly RequiredField[]): boolean => fields.every((f) => f.filled);
@@ -16,13 +21,19 @@ export const allFilled = (fields: readonly RequiredField[]): boolean => fields.e
  */
 export const CHECK_THE_FORM = '请检查填写的内容';
 
-/** A row's label as a sentence takes it: without the required mark, a closing colon or spaces. */
+/** A row's label as a sentence takes it: without the required mark, a closing colon, a unit in brackets ("(元)") or spaces. */
 export function bareLabel(label: string): string {
-  return label.replace(/[＊*]/g, '').trim().replace(/[:：]+$/, '').trim();
+  return label
+    .replace(/[＊*]/g, '')
+    .trim()
+    .replace(/[:：]+$/, '')
+    .replace(/\s*[(（][^()（）]*[)）]$/, '')
+    .trim();
 }
 
-/** What a tap on a greyed submit says: "请填写" and the label of the first field, top to bottom, still empty. */
+/** What a tap on a greyed submit says: "请填写" (or "请选择") and the label of the first field, top to bottom, still empty. */
 export function greyedSubmitText(fields: readonly RequiredField[]): string {
   const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
-  return missing ? `请填写${bareLabel(missing.label)}` : CHECK_THE_FORM;
+  if (!missing) return CHECK_THE_FORM;
+  return `${missing.choose ? '请选择' : '请填写'}${bareLabel(missing.label)}`;
 }
