@@ -27,7 +27,7 @@ export function bareLabel(label: string): string {
     .replace(/[＊*]/g, '')
     .trim()
     .replace(/[:：]+$/, '')
-    .replace(/\s*[(（][^()（）]*[)）]$/, '')
+    .replace(/\s*[(（](元|万元|%|次|天|个|人)[)）]$/, '')
     .trim();
 }
 
