@@ -199,7 +199,7 @@ test.describe('the material home', () => {
     expect((await bodies(page, '/goods/manage/plan/page')).at(-1)).toBe(`{"page":1,"size":999,"data":{"name":"设备","projId":${PROJECT}}}`);
   });
 
-  test('a material menu on the project platform opens its page for the current project, without the chooser', async ({ page }) => {
+  test('a material menu on the project platform opens its page for the current project, without the chooser, and asks with the company and the user', async ({ page }) => {
     await openWorkbench(page, {
       platform: 'project',
       before: () => answerAlways(page, '/collect/access', [{ id: 916101, name: '设备结算', url: '/materialmg/supplymg/equipmentlease/equipmentsettlement/query', system: '0,1' }]),
@@ -208,6 +208,7 @@ test.describe('the material home', () => {
     await expectPage(page, '/MaterialCommHomeSettlementPage');
     await expect(shown(page).getByRole('heading', { name: '设备结算' })).toBeVisible();
     await expect(shown(page).getByRole('button', { name: '塔吊十一月租赁结算' })).toContainText('48,000.00元');
-    expect((await bodies(page, '/goods/settlement/page')).at(-1)).toContain(`"type":3,"brandId":null,"projectId":${PROJECT}`);
+    // The project platform's reply names neither: the session's company and the signed-in user go in their place.
+    expect((await bodies(page, '/goods/settlement/page')).at(-1)).toBe(`{"data":{"type":3,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":1623456789012345678,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);
   });
 });

@@ -103,9 +103,8 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
 });
 
-test('"扫码登录": the scanner reads the PC\'s code, the confirmation\'s "登录" answers it and the mine tab is back', async ({ page }) => {
+test('"扫码登录": the browser\'s camera stand-in grants the camera, the scanner reads the PC\'s code, "登录" answers it; a refused camera says it is needed', async ({ page }) => {
   await openMine(page);
-  await page.evaluate(() => window.__orvTest.scanner.install({ granted: true }));
   await minePage(page).getByRole('button', { name: '扫码登录' }).click();
   await expect(visiblePage(page).getByRole('button', { name: '手电筒' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__orvTest.scanner.state().running)).toBe(true);
@@ -118,5 +117,14 @@ test('"扫码登录": the scanner reads the PC\'s code, the confirmation\'s "登
   await expect(minePage(page)).toBeVisible();
   await expect.poll(async () => (await apiRequests(page, '/login/code')).map((r) => r.body)).toEqual([`{"token":"${code}","status":1}`]);
   await expect(page.getByText('二维码已失效，请重新扫描')).toHaveCount(0);
+
+  // A phone whose camera is refused.
+  await page.evaluate(() => window.__orvTest.scanner.install({ granted: false }));
+  await clearRequests(page);
+  await minePage(page).getByRole('button', { name: '扫码登录' }).click();
+  await expect(page.getByText('请打开相机权限再进行扫码')).toBeVisible();
+  await expect(minePage(page)).toBeVisible();
+  expect(await page.evaluate(() => window.__orvTest.scanner.state())).toMatchObject({ permissionAsks: 1, running: false });
+  expect(await apiRequests(page, '/login/code')).toEqual([]);
 });
 

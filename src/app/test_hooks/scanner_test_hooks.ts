@@ -1,6 +1,9 @@
 import { FakeQrScanner, installQrScanner } from '../../common/platform/qr_scanner';
 
-/** Puts a fake camera scanner in place: browser tests grant or refuse the camera and hand it a scanned text. */
+/**
+ * The camera scanner of demo builds. A browser has no phone camera to read a PC's code with, so a stand-in
+ * answers as a phone that grants the camera; browser tests put in one that refuses, and hand it a scanned text.
+ */
 export function scannerTestHooks() {
   let fake: FakeQrScanner | undefined;
   return {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { pushSdk, resetPushSdk } from '../../common/platform/push';
 import { FakePushSdk } from '../../common/platform/push_fake';
+import { installQrScanner } from '../../common/platform/qr_scanner';
 import { installTestHookStandIns } from './test_hook_stand_ins';
 
 type Hooks = Record<string, unknown>;
@@ -24,6 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => {
   delete hookWindow().__orvTest;
   resetPushSdk();
+  installQrScanner(undefined);
 });
 
 describe('test hooks called before their code is in', () => {

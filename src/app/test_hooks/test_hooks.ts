@@ -140,6 +140,9 @@ export type TestHooks = ReturnType<typeof testHooks>;
 
 /** Puts the hooks on `window.__orvTest`, in place of their stand-ins. */
 export function installTestHooks(): void {
+  const hooks = testHooks();
+  // 扫码登录 opens its page in the browser too, with the scanner's stand-in.
+  hooks.scanner.install();
   const w = window as unknown as { __orvTest?: Record<string, unknown> };
-  w.__orvTest = { ...(w.__orvTest ?? {}), ...testHooks() };
+  w.__orvTest = { ...(w.__orvTest ?? {}), ...hooks };
 }

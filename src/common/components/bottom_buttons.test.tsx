@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toastStore } from '../utils/overlay_toasts';
 import { FormPageModel } from '../viewmodels/formpage_model';
+import { CHECK_THE_FORM, need, type RequiredField } from '../viewmodels/required_fields';
 import { BottomButtonsWidget, OrvBottomButtonsWidget } from './bottom_buttons';
+
+afterEach(() => toastStore.reset());
+const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
 const BLUE = 'rgb(1, 130, 250)';
 const GREY = 'rgb(153, 153, 153)';
@@ -93,6 +98,62 @@ describe('OrvBottomButtonsWidget', () => {
     expect(model.bottomKey.currentState).toBeUndefined();
     model.checkStatus();
     expect(log).toHaveBeenCalledWith('刷新重置提交报错');
+  });
+});
+
+describe('a greyed submit', () => {
+  function form(fields: () => readonly RequiredField[], { centerTitle, requiredFields = true }: { centerTitle?: string; requiredFields?: boolean } = {}) {
+    const model = new FormPageModel();
+    const taps = { left: vi.fn(), center: vi.fn(), right: vi.fn() };
+    render(
+      <OrvBottomButtonsWidget
+        leftTitle="重置"
+        leftswitch={false}
+        leftClick={taps.left}
+        centerTitle={centerTitle}
+        centerSwitch={false}
+        centerClick={taps.center}
+        rightTitle="提交"
+        rightswitch={false}
+        rightClick={taps.right}
+        globalKey={model.bottomKey}
+        {...(requiredFields ? { requiredFields: fields } : {})}
+      />,
+    );
+    return { model, taps };
+  }
+
+  it('sends nothing and names the first required field still empty, as the form is at the tap', () => {
+    let name = '';
+    const { taps } = form(() => [need('任务名称', name !== ''), need('执行人', false)]);
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    name = '周例会';
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toasts()).toEqual(['请填写执行人']);
+    expect(taps.right).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('a greyed save says the same; a greyed reset says nothing', () => {
+    const { taps } = form(() => [need('请假类型', false)], { centerTitle: '保存' });
+    fireEvent.click(screen.getByRole('button', { name: '重置' }));
+    expect(toasts()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts()).toEqual(['请填写请假类型']);
+    expect([taps.left, taps.center, taps.right].map((t) => t.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it('once the model turns it blue, a tap submits and says nothing', () => {
+    const { model, taps } = form(() => [need('任务名称', true)]);
+    act(() => model.bottomKey.currentState!.onRefresh(true, true));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect([taps.right.mock.calls.length, toasts()]).toEqual([1, []]);
+  });
+
+  it('a form that names no fields still says why nothing happens', () => {
+    form(() => [], { requiredFields: false });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(toasts()).toEqual([CHECK_THE_FORM]);
   });
 });
 

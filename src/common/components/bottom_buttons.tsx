@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { showCenterToast } from '../utils/toast_helper';
 import type { OrvBottomButtonsState } from '../viewmodels/formpage_model';
+import { greyedSubmitText, type RequiredField } from '../viewmodels/required_fields';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
@@ -11,13 +13,13 @@ import './bottom_buttons.css';
 /** The handle a form view model reaches through its key. */
 export type OrvBottomButtonsWidgetState = OrvBottomButtonsState;
 
-/** `tappable` false: the label is there but a tap does nothing. */
-function BarButton({ title, enabled, onTap, tappable = enabled }: { title: string; enabled: boolean; onTap?: () => void; tappable?: boolean }) {
+/** `tappable` false: the label is there but a tap does not act; `onGreyedTap` may say why. */
+function BarButton({ title, enabled, onTap, tappable = enabled, onGreyedTap }: { title: string; enabled: boolean; onTap?: () => void; tappable?: boolean; onGreyedTap?: () => void }) {
   return (
     <button
       type="button"
       aria-disabled={!tappable}
-      onClick={tappable ? onTap : undefined}
+      onClick={tappable ? onTap : onGreyedTap}
       className={classNames('orv-bare-button', 'orv-bottom-bar-button', tappable && 'orv-bottom-bar-button-live')}
     >
       <FixedSizeText text={title} className={classNames('orv-bottom-bar-title', enabled && 'orv-bottom-bar-title-on')} />
@@ -49,6 +51,8 @@ export interface OrvBottomButtonsWidgetProps {
   centerSwitch?: boolean;
   /** The key through which a form view model enables and disables the buttons without rendering the page. */
   globalKey?: GlobalKey<OrvBottomButtonsWidgetState>;
+  /** The form's required fields as they are at the tap, top to bottom: a greyed submit names the first empty one. */
+  requiredFields?: () => readonly RequiredField[];
 }
 
 interface Switches {
@@ -59,10 +63,12 @@ interface Switches {
 
 /**
  * The reset/submit bar of forms. Its three switches come from the page at each render of the bar and from
- * `onRefresh` in between; a disabled button is grey and takes no tap.
+ * `onRefresh` in between; a disabled button is grey and does not act. A tap on a greyed submit (or save) sends
+ * nothing and says which required field is still empty.
  */
 export function OrvBottomButtonsWidget(props: OrvBottomButtonsWidgetProps) {
-  const { leftClick, leftTitle, rightClick, rightTitle, centerTitle, centerClick, leftswitch = true, rightswitch = true, centerSwitch = true, globalKey } = props;
+  const { leftClick, leftTitle, rightClick, rightTitle, centerTitle, centerClick, leftswitch = true, rightswitch = true, centerSwitch = true, globalKey, requiredFields } = props;
+  const sayWhatIsMissing = () => showCenterToast(greyedSubmitText(requiredFields?.() ?? []));
   const given = useMemo<Switches>(() => ({ left: leftswitch, right: rightswitch, center: centerSwitch }), [leftswitch, rightswitch, centerSwitch]);
   const [switches, setSwitches] = useOwnUntilRebuilt(props, given);
   const state = useMemo<OrvBottomButtonsWidgetState>(
@@ -76,11 +82,11 @@ export function OrvBottomButtonsWidget(props: OrvBottomButtonsWidgetProps) {
       {centerTitle !== undefined && (
         <>
           <Separator />
-          <BarButton title={centerTitle} enabled={switches.center} onTap={centerClick} />
+          <BarButton title={centerTitle} enabled={switches.center} onTap={centerClick} onGreyedTap={sayWhatIsMissing} />
         </>
       )}
       <Separator />
-      <BarButton title={rightTitle} enabled={switches.right} onTap={rightClick} />
+      <BarButton title={rightTitle} enabled={switches.right} onTap={rightClick} onGreyedTap={sayWhatIsMissing} />
     </Bar>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
+import { need, type RequiredField } from '../viewmodels/required_fields';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
@@ -41,6 +42,11 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The checks behind a form's reset and submit buttons, and the two pickers of the ledger and reminder forms. */
 export class FormPageUtils {
+  /** Each row's value by its label, missing as `checkCommit` counts it: what a greyed submit names. */
+  requiredOf(rows: readonly (readonly [label: string, value: unknown])[]): RequiredField[] {
+    return rows.map(([label, value]) => need(label, !isMissing(value)));
+  }
+
   /** True when none of the values is missing (so for no values at all). */
   checkCommit(values: readonly unknown[]): boolean {
     return !values.some(isMissing);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AttendanceAlarmInfo } from '../../models/attendance_alarm_info';
+import { UserInfo } from '../../models/user_info';
 import { installFakePreferences, resetPreferences, type PreferenceValue } from '../platform/preferences';
 import {
   FakeSecureStorage,
@@ -10,7 +11,7 @@ import {
 } from '../platform/secure_storage';
 import { onLogRecord } from '../../base/logger';
 import { SharedInfo, UserIdentity, UserIdentityValue } from './shared_info';
-import type { RestoredSession } from './shared_info_records';
+import type { RestoredSession, SessionProject } from './shared_info_records';
 
 async function session(stored: Record<string, PreferenceValue> = {}, secure: SecureStorage = new PreferencesSecureStorage()) {
   const { backend, store } = await installFakePreferences(stored);
@@ -279,5 +280,29 @@ describe('SharedInfo reads', () => {
     [undefined, 0],
   ])('identity %s has the server number %i', (identity, value) => {
     expect(UserIdentityValue.value(identity)).toBe(value);
+  });
+});
+
+describe('SharedInfo.projectChosen', () => {
+  const company = 1623456789012300001n;
+  const user = 1623456789012345678n;
+
+  it.each<[string, Record<string, PreferenceValue>, SessionProject, SessionProject]>([
+    ['a reply without company or user takes the session’s', { brandId: company }, { id: 7n }, { id: 7n, brandId: company, userId: user }],
+    ['the company falls back to the signed-in user’s', {}, { id: 7n }, { id: 7n, brandId: 42n, userId: user }],
+    ['what the reply names stays', { brandId: company }, { id: 7n, brandId: 9n, userId: 8n }, { id: 7n, brandId: 9n, userId: 8n }],
+  ])('%s', async (_case, stored, chosen, held) => {
+    const { info } = await session(stored);
+    await info.restored({ userInfo: Object.assign(new UserInfo(), { id: user, brandId: 42n }) });
+    info.projectChosen(chosen);
+    expect({ ...info.projectDetail }).toEqual(held);
+  });
+
+  it('fills nothing without a signed-in user, and none stays none', async () => {
+    const { info } = await session();
+    info.projectChosen({ id: 7n });
+    expect({ ...info.projectDetail }).toEqual({ id: 7n });
+    info.projectChosen(undefined);
+    expect(info.projectDetail).toBeUndefined();
   });
 });

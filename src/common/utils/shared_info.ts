@@ -302,8 +302,18 @@ export class SharedInfo extends Notifier {
     this.announce('platformSwitched');
   }
 
-  /** The detail of the current project, as the home page loaded it. */
+  /**
+   * The detail of the current project, as the home page loaded it. The project platform's reply names neither
+   * the company nor a user, which the material requests send with it: the session's company and the signed-in
+   * user stand in for what the reply left out.
+   */
   projectChosen(project: SessionProject | undefined): void {
+    if (project) {
+      const brandId = this.brandId() ?? this._userInfo?.brandId;
+      const userId = this._userInfo?.id;
+      if (project.brandId === undefined && brandId !== undefined) project.brandId = brandId;
+      if (project.userId === undefined && userId !== undefined) project.userId = userId;
+    }
     this._projectDetail = project;
     this.announce('projectChosen');
   }

@@ -22,6 +22,9 @@ export interface SessionCompanyEntity {
 export interface SessionProject {
   id?: bigint;
   name?: string;
+  /** The company and the user the project's requests name; the session fills them where the reply left them out. */
+  brandId?: bigint;
+  userId?: bigint;
 }
 
 /** A publish-scope choice of the notice and news forms; the session only keeps the list. */

@@ -1,5 +1,6 @@
 import { BaseModel } from './base_model';
 import { GlobalKey } from './global_key';
+import type { RequiredField } from './required_fields';
 
 /** What a form page's bottom button bar lets its view model do. */
 export interface OrvBottomButtonsState {
@@ -12,6 +13,11 @@ export class FormPageModel extends BaseModel {
   readonly bottomKey = new GlobalKey<OrvBottomButtonsState>();
   canReset = false;
   canSubmit = false;
+
+  /** The fields 提交 waits for, top to bottom as the rows show them: a tap on the greyed bar names the first empty one. */
+  requiredFields(): readonly RequiredField[] {
+    return [];
+  }
 
   /** Pushes the two flags into the bar; with `isRefresh` the whole page rebuilds first. Never throws. */
   checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

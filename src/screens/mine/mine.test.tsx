@@ -16,7 +16,7 @@ import { AppVersionService } from '../../services/app_version_service';
 import { FileService } from '../../services/file_service';
 import { UserService } from '../../services/user_serivce';
 import MinePage from './mine';
-import { NEWEST_VERSION } from './mine_actions';
+import { CAMERA_NEEDED, NEWEST_VERSION } from './mine_actions';
 
 const json = (fields: Record<string, unknown>) => parseJson(JSON.stringify(fields)) as JsonObject;
 const userOf = (fields: Record<string, unknown>) => UserInfo.fromJson(json({ id: 7, brandId: 1, ...fields }))!;
@@ -166,14 +166,14 @@ describe('the mine tab', () => {
   });
 
   it.each([
-    ['granted: the scanner opens', true, '/ScanLoginPage'],
-    ['refused: nothing happens', false, '/MinePage'],
-  ])('"扫码登录" asks for the camera; %s', async (_case, granted, last) => {
+    ['granted: the scanner opens', true, '/ScanLoginPage', []],
+    ['refused: the page stays and says the camera is needed', false, '/MinePage', [CAMERA_NEEDED]],
+  ])('"扫码登录" asks for the camera; %s', async (_case, granted, last, said) => {
     scanner.granted = granted;
     await open();
     fireEvent.click(page().getByRole('button', { name: '扫码登录' }));
     await settleNavigation();
-    expect([scanner.permissionAsks, pages().at(-1)?.[0]]).toEqual([1, last]);
+    expect([scanner.permissionAsks, pages().at(-1)?.[0], toasts()]).toEqual([1, last, said]);
   });
 });
 

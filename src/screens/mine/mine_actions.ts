@@ -36,7 +36,10 @@ export async function openAvatarPage(avatarId: bigint | undefined): Promise<void
   RxBus.getInstance().post(new LiveData(LiveDataKeys.avatarUpdated, LIVE_DATA_SUCCESS));
 }
 
-/** "扫码登录": the scanner once the camera is granted; nothing when refused. */
+export const CAMERA_NEEDED = '请打开相机权限再进行扫码';
+
+/** "扫码登录": the scanner once the camera is granted; a refusal says that scanning needs the camera. */
 export async function openScanLogin(): Promise<void> {
   if (await qrScanner().requestCameraPermission()) void orvNavigator.push(MinePages.scanLogin);
+  else showCenterToast(CAMERA_NEEDED);
 }

@@ -37,7 +37,7 @@ function Buttons({ model }: { model: ChangePassWordModel }) {
       void toast(model.failure);
     }
   };
-  return <OrvBottomButtonsWidget leftTitle="取消" rightTitle="确认" leftswitch={entered.value} rightswitch={entered.value} leftClick={() => model.cancel()} rightClick={() => void confirm()} />;
+  return <OrvBottomButtonsWidget leftTitle="取消" rightTitle="确认" leftswitch={entered.value} rightswitch={entered.value} requiredFields={() => model.requiredFields()} leftClick={() => model.cancel()} rightClick={() => void confirm()} />;
 }
 
 function ChangePasswordBody({ model }: { model: ChangePassWordModel }) {

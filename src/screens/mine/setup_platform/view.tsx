@@ -68,7 +68,7 @@ export default function SetupPlatformPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="设置平台" />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={logic.submitEnabled} leftClick={() => logic.doReset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={logic.submitEnabled} requiredFields={() => logic.requiredFields()} leftClick={() => logic.doReset()} rightClick={() => void submit()} />}
     >
       <div className="orv-platform-body">
         <OrvCard padding="0 15px">

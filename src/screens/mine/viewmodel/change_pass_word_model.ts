@@ -5,6 +5,7 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { allFilled, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { AuthService } from '../../../services/auth_service';
 import { UserService } from '../../../services/user_serivce';
 
@@ -56,9 +57,14 @@ export class ChangePassWordModel extends BaseModel {
     this.entered.value = false;
   }
 
+  /** What "确认" waits for. */
+  requiredFields(): RequiredField[] {
+    return [need('新密码', !isEmpty(this.newPassword)), need('再次输入新密码', !isEmpty(this.confirmNewPassword))];
+  }
+
   /** Both entries hold text: the code may be asked for and the form sent. */
   get bothEntered(): boolean {
-    return !isEmpty(this.newPassword) && !isEmpty(this.confirmNewPassword);
+    return allFilled(this.requiredFields());
   }
 
   /** The code goes to the phone the server has for the user now; true once it went out. */

@@ -13,6 +13,7 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { MultiMenuSelectModel } from './multi_menu_select_model';
 import { OptionRow, SearchResultRow } from './multi_menu_select_rows';
 import './multi_menu_select_page.css';
+import { choice } from '../../../common/viewmodels/required_fields';
 
 /**
  * The choice over a list or a tree of option maps, single or multiple. "提交" closes the page, then hands over
@@ -46,7 +47,7 @@ export default function MultiMenuSelectPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={title} {...(showSearch ? { rightWidget: <AssetImage path="assets/icons/icon_search.png" width={16} alt="搜索" />, onRightClick: search } : {})} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.ready} rightswitch={model.ready} leftClick={reset} rightClick={submit} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.ready} rightswitch={model.ready} requiredFields={() => [choice(title, model.ready)]} leftClick={reset} rightClick={submit} />}
     >
       {items.length === 0 ? (
         <EmptyPage message="暂无内容" />

@@ -18,6 +18,7 @@ import type { PayeeModel } from '../../../models/payee_model';
 import { payeeEditActionStart } from './payee_edit/payee_edit_args';
 import { SelectPayeeListModel } from './select_payee_list_model';
 import './select_payee_list_page.css';
+import { choice } from '../../../common/viewmodels/required_fields';
 
 /** What the payee picker is opened with. */
 export interface SelectPayeeListPageArgs {
@@ -104,7 +105,7 @@ export default function SelectPayeeListPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="选择收款人" rightWidget={<OrvSearchAction />} onRightClick={search} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch={model.canSubmit} leftClick={() => undefined} rightClick={submit} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch={model.canSubmit} requiredFields={() => [choice('选择收款人', model.canSubmit)]} leftClick={() => undefined} rightClick={submit} />}
       floatingButton={<OrvFloatingButton ariaLabel="新增收款人" onTap={() => void edit(model)} />}
     >
       {model.payeeList.length === 0 ? (

@@ -155,6 +155,7 @@ export default function ApproveMaterialPurchasePage() {
                 leftClick={() => void model.clearModel().catch(reportUncaught)}
                 rightTitle="提交"
                 rightswitch={model.onCommit}
+                requiredFields={() => model.requiredFields()}
                 rightClick={() => void submit(model).catch(reportUncaught)}
               />
             ) : undefined

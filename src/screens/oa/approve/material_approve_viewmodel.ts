@@ -7,6 +7,7 @@ import { Observable } from '../../../base/observable';
 import type { Application } from '../../../models/application';
 import type { GoodsModel, Supplier } from '../../../models/goods_model';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { allFilled, choice, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 /** The purchase's (or the decided step's) id, as the form or the history hands it. */
 export type MaterialListId = bigint | number | string;
@@ -78,8 +79,13 @@ export class MaterialApproveViewModel extends BaseModel {
     this._checkSubmitStatus();
   }
 
+  /** Each material's supplier chosen; a list without materials has nothing to approve. */
+  requiredFields(): RequiredField[] {
+    return [need('', this.materialList.length > 0), ...this.materialList.map((m) => choice(`${m.name ?? ''}的供应商`, m.selectedSupplier?.value !== undefined))];
+  }
+
   _checkSubmitStatus(): void {
-    this.onCommit = this.materialList.length > 0 && this.materialList.every((m) => m.selectedSupplier?.value !== undefined);
+    this.onCommit = allFilled(this.requiredFields());
     try {
       this.bottomButtonsKey.currentState?.onRefresh(this.onReset, this.onCommit);
     } catch {

@@ -9,6 +9,7 @@ import { GlobalKey } from '../../../common/viewmodels/global_key';
 import type { Application } from '../../../models/application';
 import type { AttachFile } from '../../../models/attach_file';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { allFilled, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 /** The opening form that makes the page an invoice handling. */
 export const INVOICE_FROM = '发票申请';
@@ -61,14 +62,17 @@ export class OpinionsPageModel extends BaseModel {
     this.checkStatus();
   }
 
+  /** The handler's amount and the payment (or invoicing) date, where the rows ask for them. */
+  requiredFields(): RequiredField[] {
+    const rows = opinionRows({ isCC: this.isCC, from: this.from, withDebit: false });
+    return this.utils.requiredOf([...(rows.money ? [['实际金额', this.money] as const] : []), ...(rows.date ? [[rows.date, this.payDate] as const] : [])]);
+  }
+
   checkStatus(): void {
     // The opinion and amount start as empty texts, which are not yet anything to reset.
     const typed = (text: string) => (text === '' ? undefined : text);
     this.onReset = this.utils.checkReset([typed(this.remark), typed(this.money), this.files, this.payDate]);
-    const required: unknown[] = [];
-    if (this.isCC && this.from !== INVOICE_FROM) required.push(this.money);
-    if (this.isCC || this.from === INVOICE_FROM) required.push(this.payDate);
-    this.onCommit = this.utils.checkCommit(required);
+    this.onCommit = allFilled(this.requiredFields());
     try {
       this.bottomButtonsKey.currentState?.onRefresh(this.onReset, this.onCommit);
     } catch {

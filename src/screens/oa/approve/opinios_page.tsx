@@ -151,6 +151,7 @@ export default function OpiniosPage() {
               rightTitle="提交"
               leftswitch={model.onReset}
               rightswitch={model.onCommit}
+              requiredFields={() => model.requiredFields()}
               globalKey={model.bottomButtonsKey}
               leftClick={() => reset(model)}
               rightClick={() => application && void submit(model, args, application).catch(reportUncaught)}

@@ -243,6 +243,7 @@ function Form({ model, kind, editing }: { model: InformationViewModel; kind: Inf
             centerClick={() => void preview(model)}
             rightTitle="提交"
             rightswitch={model.onCommit}
+            requiredFields={() => model.requiredFields()}
             rightClick={() => void submit(model)}
           />
         )

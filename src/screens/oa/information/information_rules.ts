@@ -1,5 +1,6 @@
 import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
+import { allFilled, need, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import type { InformationSaveModel } from '../../../models/information_save_model';
@@ -111,8 +112,35 @@ function filled(model: InformationSaveModel, field: RequiredField, newCovers: nu
   }
 }
 
+/** The required fields in the order of the form's rows. */
+const ROW_ORDER: readonly RequiredField[] = ['title', 'type', 'receiptUserIds', 'releaseTime', 'offlineTime', 'cover', 'content'];
+
+function labelOf(kind: InformationKind, field: RequiredField): string {
+  switch (field) {
+    case 'title':
+      return `${kind.noun}主题`;
+    case 'type':
+      return `${kind.noun}类型`;
+    case 'receiptUserIds':
+      return '公告范围';
+    case 'releaseTime':
+      return '发布时间';
+    case 'offlineTime':
+      return '下线时间';
+    case 'cover':
+      return '封面图片';
+    case 'content':
+      return `${kind.noun}内容`;
+  }
+}
+
+/** The kind's required fields, row by row, as the form holds them. */
+export function formFields(kind: InformationKind, model: InformationSaveModel, newCovers: number): FormField[] {
+  return ROW_ORDER.filter((f) => kind.required.includes(f)).map((f) => need(labelOf(kind, f), filled(model, f, newCovers)));
+}
+
 /** The form's two switches: submit and preview need every required field, reset any of them. */
 export function formSwitches(kind: InformationKind, model: InformationSaveModel, newCovers: number): { onCommit: boolean; onReset: boolean } {
-  const states = kind.required.map((f) => filled(model, f, newCovers));
-  return { onCommit: states.every(Boolean), onReset: states.some(Boolean) };
+  const fields = formFields(kind, model, newCovers);
+  return { onCommit: allFilled(fields), onReset: fields.some((f) => f.filled) };
 }

@@ -6,6 +6,7 @@ import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import type { RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import { InformationSaveModel } from '../../../models/information_save_model';
@@ -15,7 +16,7 @@ import type { SelectDicModel } from '../../../models/select_dic_model';
 import { CommentService } from '../../../services/comment_service';
 import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
-import { formSwitches, rowDayLabel, toggledLike } from './information_rules';
+import { formFields, formSwitches, rowDayLabel, toggledLike } from './information_rules';
 import { sanitizeServerPage } from './server_page';
 import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -381,6 +382,11 @@ export class InformationViewModel extends BaseModel {
   bodyEdited(deltaJson: string, html: string): void {
     this.deltaJson = deltaJson;
     this.editRecord((r) => (r.content = storedHtml(html)));
+  }
+
+  /** What 预览 and 提交 wait for, row by row. */
+  requiredFields(): FormField[] {
+    return this.informationType ? formFields(this.informationType, this.saveModel, this.coverPathList.length) : [];
   }
 
   /** Recomputes the form's switches from the record and the newly picked covers. */

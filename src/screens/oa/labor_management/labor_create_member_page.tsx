@@ -15,6 +15,7 @@ import { memberRows, MemberFormActions, type MemberFormState } from './labor_cre
 import type { LaborCreateMemberArgs } from './labor_management_page_names';
 import { LaborManagermentModel, TEMPORARY_TEAM } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
+import { workerFields } from './viewmodel/labor_required_fields';
 
 const notBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
 
@@ -83,6 +84,7 @@ function MemberForm({ model, args, loginLocked, setLoginLocked }: MemberFormProp
           rightTitle="提交"
           leftswitch={model.userResetEnabled}
           rightswitch={model.userCommitEnabled}
+          requiredFields={() => workerFields(model.userAccountInfo)}
           leftClick={() => void reset()}
           rightClick={() => void submit()}
         />

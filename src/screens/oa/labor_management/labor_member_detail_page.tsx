@@ -9,6 +9,7 @@ import type { LaborMemberDetailArgs } from './labor_management_page_names';
 import { LoborMemberDetailWidget } from './lobor_member_detail_widget';
 import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
+import { certificateFields } from './viewmodel/labor_required_fields';
 
 function load(model: LaborManagermentModel, args: LaborMemberDetailArgs): void {
   if (args.certificates && args.certificates.length > 0) {
@@ -38,6 +39,7 @@ function Certificates({ model, args }: { model: LaborManagermentModel; args: Lab
             rightTitle="提交"
             leftswitch={model.cerOnReset}
             rightswitch={model.cerOnCommit}
+            requiredFields={() => (model.userAccountInfo.laborCertificateModels ?? []).flatMap(certificateFields)}
             leftClick={() => load(model, args)}
             rightClick={submit}
           />

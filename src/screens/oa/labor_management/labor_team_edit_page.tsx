@@ -14,6 +14,7 @@ import { TeamInfo } from '../../../models/labor_team_info';
 import type { LaborTeamEditArgs } from './labor_management_page_names';
 import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
+import { teamFields } from './viewmodel/labor_required_fields';
 
 export const TEAM_SAVED = '班组信息保存成功';
 export const EDIT_TEAM = '编辑班组';
@@ -74,6 +75,7 @@ function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTe
           rightTitle="提交"
           leftswitch={model.teamResetEnabled}
           rightswitch={model.teamCommitEnabled}
+          requiredFields={() => teamFields(model.teamInfo)}
           leftClick={reset}
           rightClick={() => void submit()}
         />

@@ -9,6 +9,7 @@ import { usePageArguments, usePageEntry } from '../../../common/navigation/page_
 import { clearMarks, firstMarked, markOnly, settleMarks, type CommSelectUnitEntry } from './comm_select_unit_page_entries';
 import { CommRadioList } from './comm_select_unit_page_rows';
 import { ProjectManagementPages, type CommSelectUnitPageArgs } from './projectmanagement_page_names';
+import { choice } from '../../../common/viewmodels/required_fields';
 
 export type { CommSelectUnitEntry } from './comm_select_unit_page_entries';
 export { CommRadioItem } from './comm_select_unit_page_rows';
@@ -42,7 +43,7 @@ export default function CommSelectUnitPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={title} {...(isSearch ? { rightImagePath: 'assets/icons/icon_search.png', rightImageLabel: '搜索', onRightClick: () => void search() } : {})} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} leftClick={reset} rightClick={submit} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} requiredFields={() => [choice(title, ready)]} leftClick={reset} rightClick={submit} />}
     >
       {content.length === 0 ? (
         <EmptyPage message="暂无内容" />

@@ -121,6 +121,7 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
           centerClick={() => void send(model, true)}
           rightTitle="提交"
           rightswitch={model.onCommit}
+          requiredFields={() => model.requiredFields()}
           rightClick={() => void send(model, false)}
         />
       }

@@ -140,6 +140,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
           }}
           rightTitle="提交"
           rightswitch={model.canSubmit && !busy}
+          requiredFields={() => model.requiredFields()}
           rightClick={submit}
         />
       }

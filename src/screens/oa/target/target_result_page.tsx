@@ -59,11 +59,11 @@ export function maySubmit(model: TargetViewModel, user: UserInfo | undefined, en
 }
 
 /** A titled block of texts, numbered when there is more than one. */
-function TargetItemWidget({ title, icon, lines }: { title: string; icon: string; lines: readonly string[] }) {
+function TargetItemWidget({ title, iconPath, lines }: { title: string; iconPath: string; lines: readonly string[] }) {
   return (
     <section className="orv-target-card orv-target-block" aria-label={title}>
       <div className="orv-target-block-head">
-        <AssetImage path={`assets/icons/${icon}.png`} width={20} />
+        <AssetImage path={iconPath} width={20} />
         {title}
       </div>
       <ol className="orv-target-lines">
@@ -79,8 +79,8 @@ function TargetItemWidget({ title, icon, lines }: { title: string; icon: string;
 function TabItemWidget({ model }: { model: TargetViewModel }) {
   return (
     <>
-      <TargetItemWidget title="目标" icon="target_page_icon" lines={model.targetDataList.map((e) => e.name ?? '')} />
-      <TargetItemWidget title="关键结果" icon="key_page_icon" lines={model.keyResultDataList.map((e) => e.name ?? '')} />
+      <TargetItemWidget title="目标" iconPath="assets/icons/target_page_icon.png" lines={model.targetDataList.map((e) => e.name ?? '')} />
+      <TargetItemWidget title="关键结果" iconPath="assets/icons/key_page_icon.png" lines={model.keyResultDataList.map((e) => e.name ?? '')} />
     </>
   );
 }

@@ -15,6 +15,7 @@ import { TaskDetailModel } from './task_detail_model';
 import type { CommentsArgs } from './task_page_names';
 import { UPLOAD_RETRY } from './task_texts';
 import './task.css';
+import { need } from '../../../common/viewmodels/required_fields';
 
 export const REMARK_MISSING = '请填写意见';
 
@@ -54,7 +55,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="意见" />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => [need('意见', remark !== '')]} rightClick={() => void submit()} />}
     >
       <div className="orv-task-card orv-task-remark">
         <DynamicTextField key={generation} modelVal="" hintText="填写意见" maxLines={6} valChanged={setRemark} ariaLabel="意见" />

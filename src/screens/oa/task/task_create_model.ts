@@ -13,6 +13,7 @@ import type { Task, TaskUsers } from '../../../models/task';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { TaskService, type TaskSave } from '../../../services/task_service';
 import { parseMinute } from './task_texts';
+import { allFilled, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 export const FORM_INCOMPLETE = '请检查信息填写完整性';
 export const END_BEFORE_START = '结束时间不得早于开始时间!';
@@ -48,9 +49,14 @@ export function endBeforeStart(form: Pick<TaskForm, 'startTime' | 'endTime'>): b
   return Math.trunc((form.endTime.getTime() - form.startTime.getTime()) / 60_000) < 0;
 }
 
+/** What 提交 waits for, row by row. */
+export function requiredTaskFields(form: TaskForm): RequiredField[] {
+  return [need('任务名称', form.name !== ''), need('执行人', !!form.executor), need('优先级', form.priority !== undefined), need('开始时间', !!form.startTime), need('结束时间', !!form.endTime)];
+}
+
 /** The two switches of the bottom bar. The project, the reminders and the files do not count for 重置. */
 export function bottomSwitches(form: TaskForm): { canSubmit: boolean; canReset: boolean } {
-  const canSubmit = form.name !== '' && !!form.executor && !!form.startTime && !!form.endTime && form.priority !== undefined;
+  const canSubmit = allFilled(requiredTaskFields(form));
   const canReset =
     form.name !== '' ||
     form.description !== '' ||
@@ -200,6 +206,10 @@ export class TaskCreateModel extends BaseModel {
 
   get switches(): { canSubmit: boolean; canReset: boolean } {
     return bottomSwitches(this.form);
+  }
+
+  requiredFields(): RequiredField[] {
+    return requiredTaskFields(this.form);
   }
 
   set<K extends 'name' | 'description'>(key: K, value: string): void {

@@ -123,7 +123,7 @@ function Frame({ model }: { model: TaskCreateModel }) {
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑任务' : '新建任务'} />}
       onKeyboardDismissed={blur}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={() => model.reset()} rightTitle="提交" rightswitch={canSubmit} rightClick={() => void submit(model)} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={() => model.reset()} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => model.requiredFields()} rightClick={() => void submit(model)} />}
     >
       {model.selectedProject && (
         <div className="orv-task-card orv-task-form-card">

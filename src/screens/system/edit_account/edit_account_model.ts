@@ -21,6 +21,8 @@ import { UserService } from '../../../services/user_serivce';
 import { FilesHelp } from '../../oa/project_attendance/files_help';
 import { ApproveModel } from '../../oa/application/viewmodel/approve_model';
 import { AddAccountType } from './add_account_type';
+import { allFilled, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { accountRequiredFields } from './account_required_fields';
 
 /** Where the account form's pictures are stored. */
 export const ACCOUNT_FILES = 'COMPANY_RESOURCE_MANAGEMENT';
@@ -324,14 +326,13 @@ export class EditAccountModel extends ApproveModel {
     this.checkStatus({ isRefresh: true });
   }
 
+  override requiredFields(): RequiredField[] {
+    return accountRequiredFields(this.addAccountType, this.userAccountInfo);
+  }
+
   /** Whether the form may be sent as it stands. */
   canCommit(): boolean {
-    const w = this.userAccountInfo;
-    const kind = this.addAccountType;
-    if ([w.username, w.loginName, w.contractOne, w.positionName].some(blank)) return false;
-    if (kind === AddAccountType.gsType && blank(w.organizationName)) return false;
-    if ((kind === AddAccountType.bzzType || kind === AddAccountType.dlbzzType) && (blank(w.laborCompanyName) || blank(w.laborTeamName))) return false;
-    return !(kind === AddAccountType.dlbzzType && blank(w.workTypeName));
+    return allFilled(this.requiredFields());
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

@@ -86,6 +86,7 @@ export function ApplicationBottom({ model, close, showCenter = true, isAccountEd
       centerClick={() => void commitAction(model, true, close)}
       rightTitle="提交"
       rightswitch={model.onCommit}
+      requiredFields={() => model.requiredFields()}
       rightClick={() => void commitAction(model, false, close, { isAccountEdit })}
     />
   );

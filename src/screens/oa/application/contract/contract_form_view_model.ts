@@ -16,7 +16,7 @@ import { chosenProject } from '../viewmodel/project_choice';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { requireForm } from '../viewmodel/stored_form';
 import { ContractInfoModel } from './contract_info_model';
-import { CONTRACT_KINDS, CONTRACT_MODULE, contractComplete, type ContractKind } from './contract_kinds';
+import { CONTRACT_KINDS, CONTRACT_MODULE, contractFields, type ContractKind } from './contract_kinds';
 
 /** Every contract kind is kept under this module key. */
 const ATTACHMENT_CATALOG = 'DAILY_CONTRACT';
@@ -67,9 +67,9 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
     categoryId: '',
     // The fields live in the record; once it differs from an empty one, reset stays on.
     reset: [],
-    required: [],
+    required: {},
     resetAlso: (m) => m.onReset || !sameJson(m.contractInfoModel.toJson(), ContractInfoModel.empty().toJson()),
-    requiredAlso: (m) => contractComplete(m.formType, m.contractInfoModel),
+    requiredAlso: (m) => contractFields(m.formType, m.contractInfoModel),
     cleared: () => ({ contractInfoModel: ContractInfoModel.empty() }),
     // A copy is sent, so the form keeps its attachments when the server says no. A stored contract always
     // sends the ids of the files it keeps, none too, so a removal reaches the server.

@@ -1,3 +1,4 @@
+import { allFilled, need, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
 import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
 
@@ -106,7 +107,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     units: { flag: 1, type: 1 },
     kindRows: { rows: 'subcontractor' },
     bottom: contact('分包联系人'),
-    required: req('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount', 'contractTime'),
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount', 'contractTime'),
     tile: tile('professionalSubcontract', 'icon_application_zyfbht'),
   },
   labourservicesType: {
@@ -163,7 +164,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     sectionAndSigning: false,
     kindRows: { rows: 'other' },
     bottom: contact('联系人', false),
-    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount'),
+    required: req('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount'),
     tile: tile('otherContract', 'icon_contract_other'),
   },
 };
@@ -198,7 +199,32 @@ function isMissing(value: unknown, blank: boolean): boolean {
   return blank && typeof value === 'string' && value.trim() === '';
 }
 
-/** Whether "保存" and "提交" may be pressed: every field the kind needs is there (an emptied text counts as missing). */
-export function contractComplete(kind: ContractKind, record: ContractInfoModel): boolean {
-  return kind.required.every(({ field, blank = false }) => !isMissing(record[field], blank));
+const FIELD_LABELS: Partial<Record<ContractField, string>> = {
+  name: '合同名称',
+  projId: '关联项目',
+  contractUnit: '签约单位',
+  generalType: '合同类型',
+  temporaryUnit: '合作单位',
+  contractingType: '合同类型',
+  laborType: '合作类别',
+  supplyCategory: '供应分类',
+  amount: '合同金额',
+  contractTime: '合同工期',
+};
+
+/** The counterparty's row, by the kind's rows. */
+const COUNTERPARTY: Readonly<Record<KindRows['rows'], string>> = { enterprise: '合作单位', contracting: '建设单位', subcontractor: '分包单位', labour: '合作单位', supplier: '供应商', other: '合作单位' };
+
+function labelOf(kind: ContractKind, field: ContractField, record: ContractInfoModel): string {
+  if (field === 'cooperationUnit') return COUNTERPARTY[kind.kindRows.rows];
+  if (field === 'laborUnitName') return record.laborType === 0 ? '劳务单位' : '劳务班组';
+  return FIELD_LABELS[field] ?? '';
 }
+
+/** Every field the kind needs, with its row's label, in the rows' order (an emptied text counts as missing). */
+export function contractFields(kind: ContractKind, record: ContractInfoModel): FormField[] {
+  return kind.required.map(({ field, blank = false }) => need(labelOf(kind, field, record), !isMissing(record[field], blank)));
+}
+
+/** Whether "保存" and "提交" may be pressed. */
+export const contractComplete = (kind: ContractKind, record: ContractInfoModel): boolean => allFilled(contractFields(kind, record));

@@ -23,7 +23,7 @@ export class BondModel extends RuledFormModel<BondModel> {
     moduleKey: bond.moduleKey,
     categoryId: bond.categoryId,
     reset: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle', 'payeeContact'],
-    required: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle'],
+    required: { bondTypeTitle: '保证金类型', amount: '保证金金额', reason: '申请事由', payee: '收款人', bank: '开户行', accountsReceivable: '账号' },
     // The type's id stays: the row shows "请选择" and the type must be chosen again.
     cleared: () => ({ bank: '', payee: '', accountsReceivable: '', amount: '', reason: '', bondTypeTitle: '', payeeContact: '' }),
     body: (m) => {
@@ -76,7 +76,7 @@ export class GuaranteeModel extends RuledFormModel<GuaranteeModel> {
     moduleKey: guarantee.moduleKey,
     categoryId: guarantee.categoryId,
     reset: ['guaranteeTypeTitle', 'amount', 'reason'],
-    required: ['guaranteeTypeTitle', 'amount', 'reason'],
+    required: { guaranteeTypeTitle: '保函品种', amount: '保函金额', reason: '开具保函事由' },
     cleared: () => ({ guaranteeTypeTitle: '', amount: '', reason: '' }),
     body: (m) => {
       const { projectId, projectName } = projectBody(m.defultProject);

@@ -17,6 +17,7 @@ import { RuledFormModel, isFilled, type FormRules } from '../viewmodel/ruled_for
 import { storedName } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
 export type CollectionChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
@@ -37,9 +38,9 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     categoryId: PaymentModel.categoryId,
     // The fields live in the record: anything in it enables reset, its rules say what submit needs.
     reset: [],
-    required: [],
+    required: {},
     resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isFilled),
-    requiredAlso: (m) => paymentRules.requiredValues(m.pageDataModel).every(isFilled) && !(m.isProjectScope && m.selectedProjectId === undefined),
+    requiredAlso: (m) => [need('关联项目', !(m.isProjectScope && m.selectedProjectId === undefined)), ...paymentRules.requiredEntries(m.pageDataModel).map(([label, value]) => need(label, isFilled(value)))],
     // Reset goes back to what was loaded (or nothing) in the scope chosen, its attachments too.
     cleared: (m) => {
       const scope = m.pageDataModel.approvalType;

@@ -84,7 +84,7 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
     categoryId: kind.categoryId,
     reset: ['amount', 'remark'],
     // The tax rate and the issuing unit are marked but not required.
-    required: ['amount', 'invoiceType', 'receiverName', 'taxpayerNumber'],
+    required: { amount: '开票金额', invoiceType: '发票种类', receiverName: '单位名称', taxpayerNumber: '纳税人识别号' },
     cleared: () => ({ amount: '', remark: '' }),
     body: (m) => {
       const info = m.invoiceInfo;

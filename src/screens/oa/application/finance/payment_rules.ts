@@ -33,21 +33,18 @@ export const isOtherStatus = (r: PayMentEditModel) => r.relationContract === 0 &
 export const payAmountEditable = (r: PayMentEditModel) => !(r.approvalType === 1 && r.categoryName === MATERIAL && r.relationContract !== 1);
 export const needShowAuditAmount = (r: PayMentEditModel) => r.contractTypeName === '采购合同' || r.contractTypeName === '租赁合同';
 
-/** The values that must be filled before saving or submitting, by scope, relation and receiver kind. */
-export function requiredValues(r: PayMentEditModel): unknown[] {
-  if (r.approvalType === 0) return [r.category, r.companyName, r.amount, r.reason, r.collectionCompanyName, r.bank, r.accountsReceivable];
+/** What must be filled before saving or submitting, by scope, relation and receiver kind: each row's label and value, in the rows' order. */
+export function requiredEntries(r: PayMentEditModel): [label: string, value: unknown][] {
+  const receiver: [string, unknown] = r.approvalType === 1 && r.collectionType === 1 ? ['收款人', r.payee] : ['收款单位', r.collectionCompanyName];
+  const paying: [string, unknown][] = [['付款单位', r.companyName], ['申请支付金额', r.amount], ['付款事由', r.reason], receiver, ['账号', r.accountsReceivable], ['开户行', r.bank]];
+  if (r.approvalType === 0) return [['费用类别', r.category], ...paying];
   if (r.approvalType !== 1) return [];
-  return [
-    r.category,
-    ...(r.relationContract === 1 ? [r.contractType, r.contractId, r.contractAmount] : []),
-    r.companyName,
-    r.amount,
-    r.reason,
-    r.collectionType === 1 ? r.payee : r.collectionCompanyName,
-    r.bank,
-    r.accountsReceivable,
-  ];
+  const contract: [string, unknown][] = r.relationContract === 1 ? [['合同类型', r.contractType], ['关联合同', r.contractId], ['合同金额', r.contractAmount]] : [];
+  return [['费用类别', r.category], ...contract, ...paying];
 }
+
+/** The values that must be filled before saving or submitting. */
+export const requiredValues = (r: PayMentEditModel): unknown[] => requiredEntries(r).map(([, value]) => value);
 
 const blank = (text: string | undefined) => text === undefined || text.trim() === '';
 

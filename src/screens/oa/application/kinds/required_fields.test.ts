@@ -19,7 +19,7 @@ import { BondModel, GuaranteeModel } from '../finance/bond_models';
 import { BusinessModel, contractDetailOf } from '../finance/business_model';
 import { PaymentModel } from '../finance/finance_viewmodel';
 import { InvoiceModel } from '../finance/invoice_model';
-import { commitEnabled, type LabourPayForm } from '../labour_pay/labour_pay_rules';
+import { commitEnabled, commitFields, type LabourPayForm } from '../labour_pay/labour_pay_rules';
 import { DetailsModels } from '../../../../models/material_apply';
 import { MaterialFormPageViewModel } from '../material/material_formpage_viewmodel';
 import { FAMILY_KINDS, type FamilyField } from '../operating/operating_kinds';
@@ -27,7 +27,7 @@ import { OperatingViewModel, ProjectViewModel } from '../operating/operating_vie
 import { TrainViewModel } from '../personnel_matters/train_viewmodel';
 import { SuppliesInfoModel } from '../supplies/supplies_info_model';
 import { SUPPLIES_KINDS, type SuppliesType } from '../supplies/supplies_kinds';
-import { canSubmit } from '../supplies/supplies_rules';
+import { canSubmit, submitFields } from '../supplies/supplies_rules';
 import type { ApproveModel } from '../viewmodel/approve_model';
 import { ReturnCarModel, UseCarModel } from '../viewmodel/car_models';
 import { BorrowCertModel, ReturnCertModel } from '../viewmodel/cert_models';
@@ -38,6 +38,7 @@ import { LeaveModel } from '../viewmodel/leave_model';
 import { QuitJobModel, RecruitModel, RegularizeModel } from '../viewmodel/personnel_models';
 import { ReimburseModel } from '../viewmodel/reimburse_model';
 import { REQUIRED_MISSING } from '../viewmodel/required_fields';
+import { CHECK_THE_FORM, greyedSubmitText, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { RetroactiveModel } from '../viewmodel/retroactive_model';
 import { RuledFormModel } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
@@ -56,19 +57,25 @@ const applicant = () => new UserInfo({ deptId: 1623456789015000002n, postId: 162
 const sentForms = () => served().filter((r) => r.method === 'POST' && (r.path.startsWith(`${api}/daily/`) || r.path === `${api}/activiti/application/submit`));
 
 /**
- * What a kind's "提交" needs, field by field, written down here rather than read from the kind: a field
- * dropped from a kind's rules fails its row. `form` builds a complete form; each entry empties one field.
- * The bar's switch answers for the models; the data-table kinds (supplies, contracts, bids and projects,
- * labour pay) answer by their own rule over a complete record. A rules form also refuses the commit
- * itself with "请填写必填字段" and sends nothing, unless the entry says the field only holds the bar back.
+ * What a kind's "提交" needs, field by field under the label its row shows, written down here rather than read
+ * from the kind: a field dropped from a kind's rules fails its row. `form` builds a complete form; each entry
+ * empties one field, and a tap on the greyed bar then asks for that row ("请填写" and its label; a field no row
+ * shows says what `says` gives). The bar's switch answers for the models; the data-table kinds (supplies,
+ * contracts, bids and projects, labour pay) answer by their own rule over a complete record. A rules form also
+ * refuses the commit itself with "请填写必填字段" and sends nothing, unless the entry says the field only holds
+ * the bar back.
  */
+type Emptying<F> = ((form: F) => void) | { empty: (form: F) => void; barOnly?: true; says?: string };
+
 interface Kind<F> {
   title: string;
   /** Where one kind has two forms (a tab), which one. */
   variant?: string;
   form: () => F;
   submits: (form: F) => boolean;
-  required: Record<string, ((form: F) => void) | { empty: (form: F) => void; barOnly: true }>;
+  /** What the greyed bar is told the form needs; a model's own list when not given. */
+  fields?: (form: F) => readonly RequiredField[];
+  required: Record<string, Emptying<F>>;
 }
 
 const kind = <F>(k: Kind<F>) => k as Kind<unknown>;
@@ -93,12 +100,12 @@ const trip = (isTrip: boolean) => () => {
   return m;
 };
 
-const tripRequired = {
+const tripRequired = (reason: string) => ({
   目的地: (m: TripModel) => m.set('destination', ''),
-  事由: (m: TripModel) => m.set('tripCause', ''),
+  [reason]: (m: TripModel) => m.set('tripCause', ''),
   开始时间: (m: TripModel) => m.set('starTime', ''),
   结束时间: (m: TripModel) => m.set('endTime', ''),
-};
+});
 
 function goods(type: 0 | 1) {
   return () => {
@@ -118,12 +125,13 @@ function goods(type: 0 | 1) {
 }
 
 // A line partly filled only holds the bar back: the commit refuses a line with nothing in it.
-const goodsRequired = {
-  用途: (m: GetGoodsModel) => m.set('uses', ''),
-  物品: { empty: (m: GetGoodsModel) => m.setLine(0, 'name', ''), barOnly: true },
-  单位: { empty: (m: GetGoodsModel) => m.setLine(0, 'unit', ''), barOnly: true },
-  数量: { empty: (m: GetGoodsModel) => m.setLine(0, 'amount', ''), barOnly: true },
-} as const;
+const goodsRequired = (uses: string) =>
+  ({
+    [uses]: (m: GetGoodsModel) => m.set('uses', ''),
+    物品: { empty: (m: GetGoodsModel) => m.setLine(0, 'name', ''), barOnly: true },
+    单位: { empty: (m: GetGoodsModel) => m.setLine(0, 'unit', ''), barOnly: true },
+    数量: { empty: (m: GetGoodsModel) => m.setLine(0, 'amount', ''), barOnly: true },
+  }) as const;
 
 function sealUse(onContract: boolean) {
   return () => {
@@ -135,11 +143,11 @@ function sealUse(onContract: boolean) {
   };
 }
 
-const sealRequired = {
-  份数: (m: UseSealModel) => m.set('fileNumber', ''),
+const sealRequired = (copies: string) => ({
+  [copies]: (m: UseSealModel) => m.set('fileNumber', ''),
   用印单位: (m: UseSealModel) => m.set('useUnitName', ''),
   印章类型: (m: UseSealModel) => m.set('sealTypeName', ''),
-};
+});
 
 const contract = (type: Exclude<ContractType, 'allType'>) => () => {
   const m = new ContractFormViewModel();
@@ -163,14 +171,15 @@ const contract = (type: Exclude<ContractType, 'allType'>) => () => {
   return m;
 };
 
-/** A contract field emptied; `blank` ones are refused as white space too. */
-const contractFields = (...fields: (keyof ContractInfoModel | [keyof ContractInfoModel, 'blank'])[]) =>
+/** Each contract field by its row's label, emptied; `blank` ones are refused as white space too. */
+const contractFields = (rows: Record<string, keyof ContractInfoModel | [keyof ContractInfoModel, 'blank']>) =>
   Object.fromEntries(
-    fields.map((f) => {
+    Object.entries(rows).map(([label, f]) => {
       const [field, blank] = Array.isArray(f) ? f : [f, undefined];
-      return [field, (m: ContractFormViewModel) => Object.assign(m.contractInfoModel, { [field]: blank ? '  ' : undefined })];
+      return [label, (m: ContractFormViewModel) => Object.assign(m.contractInfoModel, { [field]: blank ? '  ' : undefined })];
     }),
   );
+const named = { 合同名称: 'name', 关联项目: 'projId', 签约单位: 'contractUnit' } as const;
 
 /** A supplies form: its record and lines, complete for the kind. */
 interface SuppliesForm {
@@ -187,7 +196,14 @@ const suppliesForm = (type: SuppliesType, values: ConstructorParameters<typeof S
 
 const infoField = (field: keyof SuppliesInfoModel, value: unknown = '  ') => (f: SuppliesForm) => Object.assign(f.info, { [field]: value });
 const lineField = (field: 'name' | 'unit' | 'inputCount') => (f: SuppliesForm) => Object.assign(f.lines[0]!, { [field]: undefined });
-const linesComplete = { 物品名称: lineField('name'), 单位: lineField('unit'), 数量: lineField('inputCount') };
+/** A line's goods, unit and count, under the kind's own row labels. */
+const linesComplete = (type: SuppliesType) => ({
+  [SUPPLIES_KINDS[type].goodsLabel]: lineField('name'),
+  单位: lineField('unit'),
+  [SUPPLIES_KINDS[type].quantityLabel ?? '数量']: lineField('inputCount'),
+});
+/** A field the form keeps but shows in no row: the greyed bar cannot name it. */
+const unshown = (empty: (f: SuppliesForm) => void) => ({ empty, says: CHECK_THE_FORM });
 
 const family = (type: string, values: Partial<Record<FamilyField, unknown>>) => () => {
   const k = FAMILY_KINDS[type]!;
@@ -199,7 +215,8 @@ const family = (type: string, values: Partial<Record<FamilyField, unknown>>) => 
   return m;
 };
 
-const familyFields = (...fields: FamilyField[]) => Object.fromEntries(fields.map((field) => [field, (m: OperatingViewModel | ProjectViewModel) => m.setText(field, '')]));
+/** Each record field by its row's label, emptied. */
+const familyFields = (rows: Record<string, FamilyField>) => Object.fromEntries(Object.entries(rows).map(([label, field]) => [label, (m: OperatingViewModel | ProjectViewModel) => m.setText(field, '')]));
 
 const labourPay = (): LabourPayForm => ({
   payTypes: [2, 1],
@@ -233,7 +250,7 @@ const KINDS: Kind<unknown>[] = [
       申请事由: (m) => m.set('leaveDescription', ''),
     },
   }),
-  kind({ title: '出差申请', form: trip(true), submits: bar, required: tripRequired }),
+  kind({ title: '出差申请', form: trip(true), submits: bar, required: tripRequired('出差事由') }),
   kind({
     title: '考勤补签',
     form: () => {
@@ -249,7 +266,7 @@ const KINDS: Kind<unknown>[] = [
       补签类型: { empty: (m) => m.set('retroactiveTypeText', ''), barOnly: true },
     },
   }),
-  kind({ title: '外出申请', form: trip(false), submits: bar, required: tripRequired }),
+  kind({ title: '外出申请', form: trip(false), submits: bar, required: tripRequired('外出事由') }),
   kind({
     title: '招聘申请',
     form: () => {
@@ -263,7 +280,7 @@ const KINDS: Kind<unknown>[] = [
     required: {
       紧急程度: (m) => m.set('emergencyLevelText', ''),
       招聘性质: (m) => m.set('natureText', ''),
-      部门: (m) => m.set('departmentName', ''),
+      用人部门: (m) => m.set('departmentName', ''),
       岗位: (m) => m.set('postName', ''),
       人数: (m) => m.set('peopleNumber', ''),
     },
@@ -274,8 +291,8 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       入职时间: (m) => m.set('entryTime', undefined),
-      试用期: (m) => m.set('probation', ''),
-      转正时间: (m) => m.set('turnPositiveTime', undefined),
+      预计试用期: (m) => m.set('probation', ''),
+      预计转正时间: (m) => m.set('turnPositiveTime', undefined),
     },
   }),
   kind({
@@ -283,10 +300,10 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new JobTransferModel(), { userInfo: applicant(), departmentId: '7', departmentText: '行政部', postId: '8', postText: '行政专员', reason: '发展', transferTime: day('2027-01-05') }),
     submits: bar,
     required: {
-      调入部门: (m) => m.set('departmentText', ''),
-      调入岗位: (m) => m.set('postText', ''),
-      调岗原因: (m) => m.set('reason', ''),
-      调岗时间: (m) => m.set('transferTime', undefined),
+      调岗部门: (m) => m.set('departmentText', ''),
+      调岗岗位: (m) => m.set('postText', ''),
+      调动原因: (m) => m.set('reason', ''),
+      期望调岗时间: (m) => m.set('transferTime', undefined),
     },
   }),
   kind({
@@ -295,7 +312,7 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       入职时间: (m) => m.set('entryTime', undefined),
-      离职时间: (m) => m.set('resignTime', undefined),
+      期望离职时间: (m) => m.set('resignTime', undefined),
       离职原因: (m) => m.set('resignReason', ''),
     },
   }),
@@ -334,7 +351,7 @@ const KINDS: Kind<unknown>[] = [
       目的地类型: (m) => m.set('destinationTypeText', ''),
       目的地: (m) => m.set('destination', ''),
       用车事由: (m) => m.set('cause', ''),
-      预计还车时间: (m) => m.set('returnCarTime', undefined),
+      计划还车时间: (m) => m.set('returnCarTime', undefined),
     },
   }),
   kind({
@@ -363,7 +380,7 @@ const KINDS: Kind<unknown>[] = [
     required: {
       证书用途: (m) => m.set('certificatePurpose', ''),
       借用时间: (m) => m.set('lendingDate', undefined),
-      归还时间: (m) => m.set('returnDate', undefined),
+      预计归还时间: (m) => m.set('returnDate', undefined),
     },
   }),
   kind({
@@ -371,14 +388,14 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new ReturnCertModel(), { certificateTypeName: '资质证书', lendingRecord: { title: '资质证书', id: '3581' }, returnDate: day('2026-12-26') }),
     submits: bar,
     required: {
-      归还证书: (m) => m.set('certificateTypeName', ''),
+      关联证书外借: (m) => m.set('certificateTypeName', ''),
       归还时间: (m) => m.set('returnDate', undefined),
     },
   }),
-  kind({ title: '用印申请', variant: '文件', form: sealUse(false), submits: bar, required: { ...sealRequired, 文件类型: (m) => m.set('fileTypeName', ''), 文件名称: (m) => m.set('fileName', '') } }),
-  kind({ title: '用印申请', variant: '合同', form: sealUse(true), submits: bar, required: { ...sealRequired, 合同类型: (m) => m.set('contractTypeName', '') } }),
-  kind({ title: '物品采购', form: goods(1), submits: bar, required: { ...goodsRequired, 关联项目: (m) => (m.defultProject = undefined) } }),
-  kind({ title: '物品领用', form: goods(0), submits: bar, required: { ...goodsRequired, 关联公司: { empty: (m) => m.tie.selectBrand({ id: ' ', title: '' }), barOnly: true } } }),
+  kind({ title: '用印申请', variant: '文件', form: sealUse(false), submits: bar, required: { ...sealRequired('文件份数'), 文件类型: (m) => m.set('fileTypeName', ''), 文件名称: (m) => m.set('fileName', '') } }),
+  kind({ title: '用印申请', variant: '合同', form: sealUse(true), submits: bar, required: { ...sealRequired('合同份数'), 合同类型: (m) => m.set('contractTypeName', '') } }),
+  kind({ title: '物品采购', form: goods(1), submits: bar, required: { ...goodsRequired('采购事由'), 关联项目: (m) => (m.defultProject = undefined) } }),
+  kind({ title: '物品领用', form: goods(0), submits: bar, required: { ...goodsRequired('物品用途'), 关联公司: { empty: (m) => m.tie.selectBrand({ id: ' ', title: '' }), barOnly: true } } }),
   kind({
     title: '会议室申请',
     form: () => {
@@ -394,11 +411,11 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      会议室: (m) => m.setText('name', ''),
+      会议室名称: (m) => m.setText('name', ''),
       会议主题: (m) => m.setText('topic', '  '),
-      参会人数: (m) => m.setPeopleNumber(''),
+      会议人数: (m) => m.setPeopleNumber(''),
       会议类型: (m) => (m.boardroom.type = undefined),
-      开始时间: (m) => (m.boardroom.useTime = undefined),
+      使用时间: (m) => (m.boardroom.useTime = undefined),
       结束时间: (m) => (m.boardroom.endTime = undefined),
     },
   }),
@@ -414,7 +431,7 @@ const KINDS: Kind<unknown>[] = [
     required: {
       印章归属公司: (m) => m.set('companyName', ''),
       印章类型: (m) => m.set('typeName', ''),
-      用途: (m) => m.set('purpose', ''),
+      印章用途: (m) => m.set('purpose', ''),
       借用时间: (m) => m.set('lendingDate', undefined),
       归还时间: (m) => m.set('returnDate', undefined),
     },
@@ -430,7 +447,7 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       印章归属公司: (m) => m.set('companyName', ''),
-      归还印章: (m) => m.set('sealInfo', undefined),
+      关联外借印章: (m) => m.set('sealInfo', undefined),
       接收人: (m) => m.set('acceptor', undefined),
     },
   }),
@@ -493,8 +510,8 @@ const KINDS: Kind<unknown>[] = [
       收款人: (m) => m.set('payee', ''),
       开户行: (m) => m.set('bank', ''),
       账号: (m) => m.set('account', ''),
-      费用类型: (m) => m.chooseCostType(0, { id: '', title: '' }),
-      物品名称: (m) => m.setName(0, ''),
+      费用类别: (m) => m.chooseCostType(0, { id: '', title: '' }),
+      品目: (m) => m.setName(0, ''),
       金额: (m) => m.setMoney(0, ''),
     },
   }),
@@ -517,7 +534,7 @@ const KINDS: Kind<unknown>[] = [
       收款人: { empty: (m) => (m.payeeContact = ''), barOnly: true },
       开户行: { empty: (m) => (m.bankName = ''), barOnly: true },
       账号: { empty: (m) => (m.bankNumber = ''), barOnly: true },
-      材料名称: { empty: (m) => (m.detailsModels[0]!.name = ' '), barOnly: true },
+      名称及规格: { empty: (m) => (m.detailsModels[0]!.name = ' '), barOnly: true },
       单价: { empty: (m) => (m.detailsModels[0]!.amount = jsonNumber('0')), barOnly: true },
       数量: { empty: (m) => (m.detailsModels[0]!.inputCount = undefined), barOnly: true },
     },
@@ -533,10 +550,10 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      支付类别: (m) => m.change((r) => (r.category = undefined)),
+      费用类别: (m) => m.change((r) => (r.category = undefined)),
       付款单位: (m) => m.change((r) => (r.companyName = undefined)),
       申请支付金额: (m) => m.setAmountText(''),
-      支付事由: (m) => m.change((r) => (r.reason = undefined)),
+      付款事由: (m) => m.change((r) => (r.reason = undefined)),
       收款单位: (m) => m.change((r) => (r.collectionCompanyName = undefined)),
       开户行: (m) => m.change((r) => (r.bank = undefined)),
       账号: (m) => m.change((r) => (r.accountsReceivable = undefined)),
@@ -546,15 +563,16 @@ const KINDS: Kind<unknown>[] = [
     title: '劳务支付',
     form: labourPay,
     submits: commitEnabled,
+    fields: commitFields,
     required: {
-      申请金额: (f) => (f.totalAmount = ''),
-      支付对象: (f) => (f.payTypes = []),
+      本次支付总额: (f) => (f.totalAmount = ''),
+      支付形式: (f) => (f.payTypes = []),
       关联合同: (f) => (f.contractName = ' '),
-      劳务人员: (f) => (f.personList[0]!.id = undefined),
-      人员金额: (f) => (f.personList[0]!.applyAmount = undefined),
-      人员开户行: (f) => (f.personList[0]!.bankName = ' '),
-      人员银行卡号: (f) => (f.personList[0]!.bankNum = ''),
-      单位银行账号: (f) => (f.bankNumber = ' '),
+      人员姓名: (f) => (f.personList[0]!.id = undefined),
+      本次申请金额: (f) => (f.personList[0]!.applyAmount = undefined),
+      开户银行: (f) => (f.personList[0]!.bankName = ' '),
+      银行卡号: (f) => (f.personList[0]!.bankNum = ''),
+      账号: (f) => (f.bankNumber = ' '),
     },
   }),
   kind({
@@ -570,7 +588,7 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       开票金额: (m) => m.set('amount', ''),
-      发票类型: (m) => (m.invoiceInfo.invoiceType = undefined),
+      发票种类: (m) => (m.invoiceInfo.invoiceType = undefined),
       单位名称: (m) => m.setBilling('accountName', '  '),
       纳税人识别号: (m) => m.setBilling('identificationNumber', ''),
     },
@@ -588,8 +606,8 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       保证金类型: (m) => m.set('bondTypeTitle', ''),
-      金额: (m) => m.set('amount', ''),
-      事由: (m) => m.set('reason', ''),
+      保证金金额: (m) => m.set('amount', ''),
+      申请事由: (m) => m.set('reason', ''),
       收款人: (m) => m.set('payee', ''),
       开户行: (m) => m.set('bank', ''),
       账号: (m) => m.set('accountsReceivable', ''),
@@ -606,7 +624,7 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      保函类型: (m) => m.set('guaranteeTypeTitle', ''),
+      保函品种: (m) => m.set('guaranteeTypeTitle', ''),
       保函金额: (m) => m.set('amount', ''),
       开具保函事由: (m) => m.set('reason', ''),
     },
@@ -624,23 +642,23 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      经营地址: (m) => m.set('address', undefined),
-      有效期: (m) => m.takeValidity(undefined),
+      跨区域经营地址: (m) => m.set('address', undefined),
+      延长有效期: (m) => m.takeValidity(undefined),
       合同类型: (m) => m.set('contractTypeTitle', ''),
-      合同名称: (m) => m.set('contractName', ''),
+      关联合同: (m) => m.set('contractName', ''),
       合同金额: (m) => (m.contractDetail.amount = undefined),
-      合同对方: (m) => (m.contractDetail.cooperationUnit = undefined),
+      合同对方名称: (m) => (m.contractDetail.cooperationUnit = undefined),
     },
   }),
   // 合同
-  kind({ title: '企业合同', form: contract('ordinaryType'), submits: bar, required: contractFields('name', 'generalType', 'temporaryUnit', 'contractUnit', 'amount') }),
-  kind({ title: '承包合同', form: contract('contractingType'), submits: bar, required: contractFields('projId', ['cooperationUnit', 'blank'], 'contractingType', 'amount', 'contractTime') }),
-  kind({ title: '专业分包', form: contract('majorType'), submits: bar, required: contractFields('name', 'projId', 'cooperationUnit', 'contractUnit', 'amount', 'contractTime') }),
-  kind({ title: '劳务合同', form: contract('labourservicesType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'laborType', 'laborUnitName', 'amount', 'contractTime') }),
-  kind({ title: '采购合同', form: contract('purchaseType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', ['supplyCategory', 'blank'], 'amount', 'contractTime') }),
-  kind({ title: '租赁合同', form: contract('leaseType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount', 'contractTime') }),
-  kind({ title: '检测合同', form: contract('detectionType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount') }),
-  kind({ title: '其他合同', form: contract('otherType'), submits: bar, required: contractFields('name', 'projId', 'contractUnit', 'cooperationUnit', 'amount') }),
+  kind({ title: '企业合同', form: contract('ordinaryType'), submits: bar, required: contractFields({ 合同名称: 'name', 合同类型: 'generalType', 合作单位: 'temporaryUnit', 签约单位: 'contractUnit', 合同金额: 'amount' }) }),
+  kind({ title: '承包合同', form: contract('contractingType'), submits: bar, required: contractFields({ 关联项目: 'projId', 建设单位: ['cooperationUnit', 'blank'], 合同类型: 'contractingType', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '专业分包', form: contract('majorType'), submits: bar, required: contractFields({ ...named, 分包单位: 'cooperationUnit', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '劳务合同', form: contract('labourservicesType'), submits: bar, required: contractFields({ ...named, 合作类别: 'laborType', 劳务单位: 'laborUnitName', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '采购合同', form: contract('purchaseType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 供应分类: ['supplyCategory', 'blank'], 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '租赁合同', form: contract('leaseType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '检测合同', form: contract('detectionType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 合同金额: 'amount' }) }),
+  kind({ title: '其他合同', form: contract('otherType'), submits: bar, required: contractFields({ ...named, 合作单位: 'cooperationUnit', 合同金额: 'amount' }) }),
 ]
   .concat(suppliesKinds())
   .concat(familyKinds());
@@ -648,12 +666,13 @@ const KINDS: Kind<unknown>[] = [
 /** 物资: the record's texts and the lines each kind's "提交" needs. */
 function suppliesKinds(): Kind<unknown>[] {
   const submits = (f: SuppliesForm) => canSubmit(SUPPLIES_KINDS[f.type], f.info, f.lines);
+  const fields = (f: SuppliesForm) => submitFields(SUPPLIES_KINDS[f.type], f.info, f.lines);
   const plan = { arrivalTime: '2027-01-20', arrivalDate: '2027-01-20 00:00:00', purchaseDate: '2027-01-10 00:00:00' };
-  const planRequired = { 计划到货日期: infoField('arrivalDate'), 计划采购日期: infoField('purchaseDate'), 到货时间: infoField('arrivalTime', ''), ...linesComplete };
+  const planRequired = (type: SuppliesType) => ({ 计划到货日期: infoField('arrivalDate'), 计划采购日期: infoField('purchaseDate'), 到货时间: unshown(infoField('arrivalTime', '')), ...linesComplete(type) });
   const warehouse = { name: '一号入库单', purchaseUserName: '王强', safekeepUserName: '李娜', cooperationUnitName: '恒信钢铁', status: 1, contractName: '钢材采购合同' };
-  const warehouseRequired = { 入库单名称: infoField('name'), 采购人: infoField('purchaseUserName'), 保管员: infoField('safekeepUserName'), 供应商: infoField('cooperationUnitName'), 关联合同: infoField('contractName'), ...linesComplete };
+  const warehouseRequired = (type: SuppliesType) => ({ 入库单名称: infoField('name'), 采购人: infoField('purchaseUserName'), 保管员: infoField('safekeepUserName'), 供应商: infoField('cooperationUnitName'), 关联合同: infoField('contractName'), ...linesComplete(type) });
   const entry = (type: SuppliesType, values: ConstructorParameters<typeof SuppliesInfoModel>[0], required: Kind<SuppliesForm>['required']) =>
-    kind<SuppliesForm>({ title: SUPPLIES_KINDS[type].title, form: suppliesForm(type, values), submits, required });
+    kind<SuppliesForm>({ title: SUPPLIES_KINDS[type].title, form: suppliesForm(type, values), submits, fields, required });
   const inquiry = kind<SuppliesForm>({
     title: SUPPLIES_KINDS.purchaseRequisitionType.title,
     form: () => ({
@@ -662,48 +681,52 @@ function suppliesKinds(): Kind<unknown>[] {
       lines: [new GoodsModel({ name: '螺纹钢', supplierList: [new Supplier({ supplier: '恒信钢铁', amount: jsonNumber('4200') })] })],
     }),
     submits,
+    fields,
     required: {
-      询价主题: infoField('theme'),
-      材料名称: (f) => (f.lines[0]!.name = ' '),
-      供应商名称: (f) => (f.lines[0]!.supplierList![0]!.supplier = ' '),
-      报价: (f) => (f.lines[0]!.supplierList![0]!.amount = undefined),
+      采购主题: infoField('theme'),
+      [SUPPLIES_KINDS.purchaseRequisitionType.goodsLabel]: (f) => (f.lines[0]!.name = ' '),
+      供应商: (f) => (f.lines[0]!.supplierList![0]!.supplier = ' '),
+      单价: (f) => (f.lines[0]!.supplierList![0]!.amount = undefined),
     },
   });
   return [
-    entry('purchaseType', { theme: '二期钢材', ...plan }, planRequired),
+    entry('purchaseType', { theme: '二期钢材', ...plan }, planRequired('purchaseType')),
     inquiry,
-    entry('warehouseType', warehouse, warehouseRequired),
-    entry('receiveType', { useRange: '二期' }, { 使用范围: infoField('useRange', null), ...linesComplete }),
-    entry('equipmentLeaseType', { useTime: '2027-01-20' }, { 使用时间: infoField('useTime', ''), ...linesComplete }),
-    entry('zhouCaiPurchaseType', { theme: '周材', ...plan }, planRequired),
-    entry('zhouCaiLeaseType', { arrivalTime: '2027-01-20' }, { 到场时间: infoField('arrivalTime', ''), ...linesComplete }),
-    entry('zhouCaiWarehouseType', warehouse, warehouseRequired),
-    entry('zhouCaiOuthouseType', {}, linesComplete),
+    entry('warehouseType', warehouse, warehouseRequired('warehouseType')),
+    entry('receiveType', { useRange: '二期' }, { 使用部位: infoField('useRange', null), ...linesComplete('receiveType') }),
+    entry('equipmentLeaseType', { useTime: '2027-01-20' }, { 使用时间: unshown(infoField('useTime', '')), ...linesComplete('equipmentLeaseType') }),
+    entry('zhouCaiPurchaseType', { theme: '周材', ...plan }, planRequired('zhouCaiPurchaseType')),
+    entry('zhouCaiLeaseType', { arrivalTime: '2027-01-20' }, { 到场时间: unshown(infoField('arrivalTime', '')), ...linesComplete('zhouCaiLeaseType') }),
+    entry('zhouCaiWarehouseType', warehouse, warehouseRequired('zhouCaiWarehouseType')),
+    entry('zhouCaiOuthouseType', {}, linesComplete('zhouCaiOuthouseType')),
   ];
 }
 
 /** 经营 and 项目: the fields of the bidding and project records. */
 function familyKinds(): Kind<unknown>[] {
-  const entry = (type: string, values: Partial<Record<FamilyField, unknown>>, ...fields: FamilyField[]) =>
-    kind({ title: FAMILY_KINDS[type]!.title, form: family(type, values), submits: bar, required: familyFields(...fields) });
+  const entry = (type: string, values: Partial<Record<FamilyField, unknown>>, fields: Record<string, FamilyField>) =>
+    kind({ title: FAMILY_KINDS[type]!.title, form: family(type, values), submits: bar, required: familyFields(fields) });
   const bid = { projectName: '滨江二期', projectType: 1, projectTypeText: '房建', biddingUser: '王强', managementTime: '2027-01-10 09:00' };
   return [
-    entry('toubiaoType', bid, 'projectName', 'projectType', 'biddingUser', 'managementTime'),
-    entry('baomingType', bid, 'projectName', 'projectType', 'biddingUser', 'managementTime'),
-    entry('shengchaType', { projectName: '滨江二期', bidType: 1, bidTypeText: '商务标', organizationUserId: 7, organizationUserName: '李娜', reason: '审查' }, 'projectName', 'bidType', 'organizationUserId', 'reason'),
+    entry('toubiaoType', bid, { 项目名称: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 开标时间: 'managementTime' }),
+    entry('baomingType', bid, { 投标项目: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 截止时间: 'managementTime' }),
+    entry('shengchaType', { projectName: '滨江二期', bidType: 1, bidTypeText: '商务标', organizationUserId: 7, organizationUserName: '李娜', reason: '审查' }, { 投标项目: 'projectName', 标书类别: 'bidType', 编制人: 'organizationUserId', 申请事由: 'reason' }),
     // A monthly metering names its month.
-    entry('jiliangType', { meteringType: 1, meteringTypeText: '月度计量', month: '2027-01', fileName: '一月计量' }, 'meteringType', 'month', 'fileName'),
-    entry('cehuaType', { fileName: '项目策划书' }, 'fileName'),
-    entry('fakuanType', { punishComp: '安达劳务', amount: '500', reason: '未戴安全帽' }, 'punishComp', 'amount', 'reason'),
+    entry('jiliangType', { meteringType: 1, meteringTypeText: '月度计量', month: '2027-01', fileName: '一月计量' }, { 计量类型: 'meteringType', 月份: 'month', 文件名称: 'fileName' }),
+    entry('cehuaType', { fileName: '项目策划书' }, { 文件名称: 'fileName' }),
+    entry('fakuanType', { punishComp: '安达劳务', amount: '500', reason: '未戴安全帽' }, { 受罚单位: 'punishComp', 罚款金额: 'amount', 罚款原因: 'reason' }),
   ];
 }
 
 const rows = KINDS.flatMap((k) =>
   Object.entries(k.required).map(([field, emptying]) => {
-    const { empty, barOnly = false } = typeof emptying === 'function' ? { empty: emptying } : emptying;
-    return [k.variant ? `${k.title} (${k.variant})` : k.title, field, k, empty, barOnly] as const;
+    const { empty, barOnly = false, says = `请填写${field}` } = typeof emptying === 'function' ? { empty: emptying } : emptying;
+    return [k.variant ? `${k.title} (${k.variant})` : k.title, field, k, empty, barOnly, says] as const;
   }),
 );
+
+/** What the greyed bar of a form is told it needs. */
+const fieldsOf = (k: Kind<unknown>, form: unknown) => k.fields?.(form) ?? (form as ApproveModel).requiredFields();
 
 describe('the required fields of every kind', () => {
   it('the table has every kind of the registry, and each complete form may be sent', () => {
@@ -711,10 +734,15 @@ describe('the required fields of every kind', () => {
     for (const k of KINDS) expect([k.title, k.submits(k.form())]).toEqual([k.title, true]);
   });
 
-  it.each(rows)('%s without %s: "提交" refuses and nothing is sent', async (_, __, k, empty, barOnly) => {
+  it('a complete form names nothing it still needs', () => {
+    for (const k of KINDS) expect([k.title, fieldsOf(k, k.form()).filter((f) => !f.filled)]).toEqual([k.title, []]);
+  });
+
+  it.each(rows)('%s without %s: "提交" refuses, a tap on it names the row, and nothing is sent', async (_, __, k, empty, barOnly, says) => {
     const form = k.form();
     empty(form);
     expect(k.submits(form)).toBe(false);
+    expect(greyedSubmitText(fieldsOf(k, form))).toBe(says);
     if (!(form instanceof RuledFormModel) || barOnly) return;
     expect(await form.commit()).toBe(false);
     expect(shown).toEqual([REQUIRED_MISSING]);

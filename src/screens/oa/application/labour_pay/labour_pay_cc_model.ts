@@ -11,6 +11,7 @@ import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedFiles } from '../viewmodel/stored_form';
 import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
 import { LabourPayModel } from './labour_pay_model';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** What the handler entered: one worker's row as the server sent it, with the vouchers as records. */
 export interface HandlingRow {
@@ -44,9 +45,9 @@ export class LabourPayCCModel extends RuledFormModel<LabourPayCCModel> {
     categoryId: LabourPayModel.categoryId,
     // Reset is always offered; every worker's actual amount and the pay date are needed.
     reset: [],
-    required: [],
+    required: {},
     resetAlso: () => true,
-    requiredAlso: (m) => m.rows.every((row) => filled(m.rowAmount(row))) && filled(m.payDate),
+    requiredAlso: (m) => [...m.rows.map((row) => need('实际支付金额', filled(m.rowAmount(row)))), need('支付日期', filled(m.payDate))],
     // The amounts and vouchers go, the rows stay; the form's attachments stay too.
     cleared: (m) => {
       for (const row of m.rows) {

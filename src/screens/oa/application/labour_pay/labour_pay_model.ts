@@ -42,9 +42,9 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     categoryId: LabourPayModel.categoryId,
     // Which fields count depends on who is paid: the labour rules say.
     reset: [],
-    required: [],
+    required: {},
     resetAlso: (m) => labourRules.resetEnabled(m.form),
-    requiredAlso: (m) => labourRules.commitEnabled(m.form),
+    requiredAlso: (m) => labourRules.commitFields(m.form),
     cleared: (m) => ({
       personList: [blankRow(m.entryMethod)],
       contractId: '',

@@ -2,6 +2,7 @@ import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../
 import { Decimal } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The pay forms: a labour company (劳务单位) and the labour staff (劳务人员). */
 export const PAY_COMPANY = 1;
@@ -87,13 +88,15 @@ function amountGiven(value: JsonValue | string | undefined): boolean {
  * Whether a member row lets the form go: chosen rows need the worker, an amount and the bank data; a
  * typed row also needs name and phone. A blank text amount counts as missing.
  */
-export function rowPasses(row: LabourWorkerModel, entryMethod: number): boolean {
-  if (!amountGiven(row.applyAmount)) return false;
-  const bank = !isBlank(row.bankName) && !isBlank(row.bankNum);
-  if (entryMethod === CHOOSE_MODE) return row.id !== undefined && bank;
-  if (row.id !== undefined) return true;
-  return !isBlank(row.name) && !isBlank(row.phone) && bank;
+export function rowFields(row: LabourWorkerModel, entryMethod: number): RequiredField[] {
+  const amount = need('本次申请金额', amountGiven(row.applyAmount));
+  const bank = [need('开户银行', !isBlank(row.bankName)), need('银行卡号', !isBlank(row.bankNum))];
+  if (entryMethod === CHOOSE_MODE) return [need('人员姓名', row.id !== undefined), ...bank, amount];
+  if (row.id !== undefined) return [amount];
+  return [need('人员姓名', !isBlank(row.name)), need('联系方式', !isBlank(row.phone)), ...bank, amount];
 }
+
+export const rowPasses = (row: LabourWorkerModel, entryMethod: number): boolean => allFilled(rowFields(row, entryMethod));
 
 /** What decides the bar. */
 export interface LabourPayForm {
@@ -110,16 +113,19 @@ export interface LabourPayForm {
   personList: readonly LabourWorkerModel[];
 }
 
-/** 保存 and 提交, in the order the form is checked. */
-export function commitEnabled(form: LabourPayForm): boolean {
+/** What 保存 and 提交 wait for, in the rows' order. */
+export function commitFields(form: LabourPayForm): RequiredField[] {
   const payers = payersOf(form.payTypes);
-  if (form.totalAmount === '') return false;
-  if (form.payTypes.length === 0) return false;
-  if (form.isRelatedContract && isBlank(form.contractName)) return false;
-  if (payers.hasStaff && !form.personList.every((row) => rowPasses(row, form.entryMethod))) return false;
-  if (payers.hasCompany && isBlank(form.bankNumber)) return false;
-  return true;
+  return [
+    need('支付形式', form.payTypes.length > 0),
+    need('关联合同', !(form.isRelatedContract && isBlank(form.contractName))),
+    need('本次支付总额', form.totalAmount !== ''),
+    ...(payers.hasStaff ? form.personList.flatMap((row) => rowFields(row, form.entryMethod)) : []),
+    ...(payers.hasCompany ? [need('账号', !isBlank(form.bankNumber))] : []),
+  ];
 }
+
+export const commitEnabled = (form: LabourPayForm): boolean => allFilled(commitFields(form));
 
 /** 重置: anything entered. */
 export function resetEnabled(form: LabourPayForm): boolean {

@@ -20,6 +20,7 @@ import { SELECTED_PERSONNEL_PAGE, type OrvSelectedPersonnelArgs } from '../../..
 import { LabourPersonChooseModel, type TeamGroup } from './labour_person_choose_model';
 import type { LabourPersonChooseArgs } from './labour_person_choose_start';
 import './labour_pay.css';
+import { choice } from '../../../../common/viewmodels/required_fields';
 
 /** The flag of a record no chooser has ticked yet. */
 const UNTICKED = new Observable(false);
@@ -104,7 +105,7 @@ function ChosenLink({ model }: { model: LabourPersonChooseModel }) {
 function Bar({ model, onSubmit }: { model: LabourPersonChooseModel; onSubmit: () => void }) {
   useNotifier(model.selectedCount);
   const on = model.selectedCount.value > 0;
-  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={on} rightswitch={on} leftClick={() => void model.initSelectedWorkers()} rightClick={onSubmit} />;
+  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={on} rightswitch={on} requiredFields={() => [choice('选择劳务人员', on)]} leftClick={() => void model.initSelectedWorkers()} rightClick={onSubmit} />;
 }
 
 /** "选择劳务人员": the caller's workers by team, ticked one by one or a team at once, and found by name. */

@@ -152,6 +152,7 @@ export default function LabourPayCCFormPage() {
                 centerClick={() => void commitAction(model, true, close)}
                 rightTitle="提交"
                 rightswitch={model.onCommit}
+                requiredFields={() => model.requiredFields()}
                 rightClick={() => void commitAction(model, false, close)}
               />
             ) : null

@@ -15,6 +15,7 @@ import { DetailsModels, MaterialApply } from '../../../../models/material_apply'
 import { computeLineTotal, validateGoods } from './material_formpage_model';
 import { MaterialService } from '../../../../services/application/material_service';
 import type { ObjectDetailsViewState } from './object_details_state';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 const FILE_CATALOG = 'DAILY_REIMBURSEMENT';
 const COST_TYPE_TITLE = '材料费';
@@ -24,7 +25,7 @@ export const NO_PROJECT = '请选择关联项目';
 const totalOf = (lines: readonly DetailsModels[]) => Decimal.sum(lines.map(computeLineTotal));
 const lineStarted = (line: DetailsModels) => stringNotBlank(line.name) || line.amount !== undefined || line.inputCount !== undefined;
 const positive = (n: DetailsModels['amount']) => (Decimal.of(n)?.compare(Decimal.ZERO) ?? 0) > 0;
-const lineComplete = (line: DetailsModels) => stringNotBlank(line.name) && positive(line.amount) && positive(line.inputCount);
+const lineFields = (line: DetailsModels) => [need('名称及规格', stringNotBlank(line.name)), need('数量', positive(line.inputCount)), need('单价', positive(line.amount))];
 
 /**
  * "零星材料报销": a project's stocked materials claimed line by line, their total, the reason and the payee's
@@ -53,9 +54,15 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
     categoryId: MaterialFormPageViewModel.categoryId,
     reset: ['remark', 'payeeContact', 'bankName', 'bankNumber'],
     // Texts of blanks are none, and every line needs its name, price and quantity.
-    required: [],
+    required: {},
     resetAlso: (m) => m.detailsModels.some(lineStarted),
-    requiredAlso: (m) => [m.remark, m.payeeContact, m.bankName, m.bankNumber].every((t) => stringNotBlank(t)) && m.detailsModels.every(lineComplete),
+    requiredAlso: (m) => [
+      need('报销事由', stringNotBlank(m.remark)),
+      need('收款人', stringNotBlank(m.payeeContact)),
+      need('开户行', stringNotBlank(m.bankName)),
+      need('账号', stringNotBlank(m.bankNumber)),
+      ...m.detailsModels.flatMap(lineFields),
+    ],
     // The loaded values (or none) again; a loaded record keeps its lines as they are.
     cleared: (m) => m.valuesOf(m.materialApply),
     body: (m, fileIds) => {

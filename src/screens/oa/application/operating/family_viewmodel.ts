@@ -1,5 +1,6 @@
 import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
+import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
 
@@ -92,12 +93,40 @@ export function pickedValue(model: FamilyViewModel, field: 'managementTime' | 'm
   model.checkStatus({ needRefresh: true });
 }
 
-/** The kind's required fields, and those its other values require, are set; without a kind nothing is. */
-function tableComplete(model: FamilyViewModel): boolean {
+/** The fields a row of the table shows; the project row shows none of the record's. */
+function rowFields(row: RowLayout): FamilyField[] {
+  switch (row.row) {
+    case 'project':
+      return [];
+    case 'choice':
+      return [row.field, row.idField];
+    case 'time':
+      return ['managementTime'];
+    case 'month':
+      return ['month'];
+    default:
+      return [row.field];
+  }
+}
+
+/**
+ * The kind's required fields, and those its other values require, row by row under the row's label; the
+ * project row asks for the project where the family needs one. Without a kind nothing is complete.
+ */
+function tableFields(model: FamilyViewModel, projectChosen: (() => boolean) | undefined): RequiredField[] {
   const kind = model.kind;
-  if (!kind) return false;
+  if (!kind) return [need('', false)];
   const conditional = (kind.requiredWhen ?? []).filter((r) => Number(fieldValue(model, r.when)) === r.is).map((r) => r.field);
-  return [...kind.required, ...conditional].every((f) => isSet(fieldValue(model, f)));
+  const wanted = new Set<FamilyField>([...kind.required, ...conditional]);
+  const set = (f: FamilyField) => isSet(fieldValue(model, f));
+  const rows = kind.rows.flatMap((row) => {
+    if (row.row === 'project') return projectChosen ? [need('关联项目', projectChosen())] : [];
+    const needed = rowFields(row).filter((f) => wanted.has(f));
+    needed.forEach((f) => wanted.delete(f));
+    return needed.length === 0 ? [] : [need(row.label, needed.every(set))];
+  });
+  // A required field no row shows still holds the bar.
+  return [...rows, ...[...wanted].map((f) => need('', set(f)))];
 }
 
 /** A family's rules, from its model's entry of the family table. */
@@ -106,9 +135,9 @@ export function familyRules(model: FamilyViewModel, hooks: FamilyHooks): FormRul
     moduleKey: model.moduleKey,
     categoryId: String(familyCategory(model)),
     reset: [],
-    required: [],
+    required: {},
     resetAlso: (m) => m.kind?.reset.some((f) => isSet(fieldValue(m, f))) ?? false,
-    requiredAlso: (m) => tableComplete(m) && (hooks.completeAlso?.() ?? true),
+    requiredAlso: (m) => tableFields(m, hooks.completeAlso),
     cleared: () => ({ infoModel: hooks.fresh() }),
     body: (m, fileIds) => {
       const body: Record<string, JsonWritable> = { ...m.infoModel.toJson(), ...hooks.bodyKeys() };

@@ -38,6 +38,7 @@ export default function PayeeEditPage() {
           rightTitle="提交"
           leftswitch={logic.canReset}
           rightswitch={logic.canCommit}
+          requiredFields={() => logic.requiredFields()}
           leftClick={() => logic.doReset()}
           rightClick={() => void commit()}
         />

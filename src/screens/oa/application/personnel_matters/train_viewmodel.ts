@@ -5,6 +5,7 @@ import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/ke
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RuledFormModel<TrainViewModel> {
@@ -20,7 +21,7 @@ export class TrainViewModel extends RuledFormModel<TrainViewModel> {
     fileCatalog: 'DAILY_PERSONNEL',
     cleared: (m) => m.initialModel.clone(sessionReadContext()),
     entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filled) || t.peopleNumber !== undefined,
-    complete: (t) => [t.topic, t.content, t.startTime, t.endTime].every(filled) && (t.peopleNumber ?? 0) > 0,
+    required: (t) => [need('培训主题', filled(t.topic)), need('培训人数', (t.peopleNumber ?? 0) > 0), need('培训内容', filled(t.content)), need('开始时间', filled(t.startTime)), need('结束时间', filled(t.endTime))],
     load: (id) => this.trainService.fetchTrainApplyDetails(id),
     save: (record) => this.trainService.fetchCreateOrUpdateTrainApply(record),
     empty: () => new Train(),

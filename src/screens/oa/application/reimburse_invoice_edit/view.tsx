@@ -52,6 +52,7 @@ function InvoiceEditBody({ logic }: { logic: ReimburseInvoiceEditLogic }) {
       rightClick={commit}
       leftswitch={logic.canReset}
       rightswitch={logic.canSubmit}
+      requiredFields={() => logic.requiredFields()}
       globalKey={logic.bottomButtonsKey}
     />
   ) : undefined;

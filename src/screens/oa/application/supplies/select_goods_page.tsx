@@ -11,6 +11,7 @@ import type { GoodsModel } from '../../../../models/goods_model';
 import { ApplicationPages } from '../application_page_names';
 import { isTicked, preselected, quantityShown, toggledGoods, type SelectGoodsPageArgs } from './select_goods_model';
 import { GoodsRows } from './select_goods_rows';
+import { choice } from '../../../../common/viewmodels/required_fields';
 
 export const PICK_ONE = '请选择一个';
 
@@ -45,7 +46,7 @@ export default function SelectGoodsPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} leftClick={() => setSelection(preselected(goodsList, selectedIds))} rightClick={submit} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} requiredFields={() => [choice(title, ready)]} leftClick={() => setSelection(preselected(goodsList, selectedIds))} rightClick={submit} />}
     >
       {goodsList.length === 0 ? (
         <EmptyPage message="暂无内容" />

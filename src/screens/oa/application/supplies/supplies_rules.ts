@@ -1,22 +1,45 @@
 import type { JsonWritable } from '../../../../base/json';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { SuppliesInfoModel } from './supplies_info_model';
-import { typeText, type SuppliesKind } from './supplies_kinds';
+import { typeText, type InfoText, type SuppliesKind } from './supplies_kinds';
 
 const present = (v: unknown) => v !== undefined && v !== null;
 const notBlank = (v: string | undefined) => v !== undefined && v.trim() !== '';
 
 /** A line is complete with its name, unit and count. */
-export const lineComplete = (line: GoodsModel) => present(line.name) && present(line.unit) && present(line.inputCount);
+const lineFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
+  need(kind.goodsLabel, present(line.name)),
+  need('单位', present(line.unit)),
+  need(kind.quantityLabel ?? '数量', present(line.inputCount)),
+];
 
 const lineStarted = (line: GoodsModel) => [line.name, line.category, line.unit, line.inputCount].some(present);
 
 const offerStarted = (line: GoodsModel) =>
   notBlank(line.name) || (line.supplierList ?? []).some((s) => notBlank(s.supplier) || present(s.amount) || notBlank(s.remark));
 
-const offersComplete = (line: GoodsModel) => notBlank(line.name) && (line.supplierList ?? []).every((s) => notBlank(s.supplier) && present(s.amount));
+const offerFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
+  need(kind.goodsLabel, notBlank(line.name)),
+  ...(line.supplierList ?? []).flatMap((s) => [need('供应商', notBlank(s.supplier)), need('单价', present(s.amount))]),
+];
+
+/** The head row that shows a record field: its place and label; a field no row shows has none. */
+function headRowOf(kind: SuppliesKind, field: InfoText): { place: number; label: string } {
+  const place = kind.head.findIndex(
+    (row) =>
+      ((row.row === 'text' || row.row === 'date') && row.field === field) ||
+      (row.row === 'person' && field === (row.kind === 1 ? 'purchaseUserName' : 'safekeepUserName')) ||
+      (row.row === 'supplier' && field === 'cooperationUnitName') ||
+      (row.row === 'contract' && field === 'contractName'),
+  );
+  const row = kind.head[place];
+  if (!row) return { place: kind.head.length, label: '' };
+  const label = row.row === 'supplier' ? '供应商' : row.row === 'contract' ? '关联合同' : 'label' in row ? row.label : '';
+  return { place, label };
+}
 
 /** Whether "重置" has anything to clear. */
 export function canReset(kind: SuppliesKind, info: SuppliesInfoModel, lines: readonly GoodsModel[], fileCount: number): boolean {
@@ -26,15 +49,22 @@ export function canReset(kind: SuppliesKind, info: SuppliesInfoModel, lines: rea
   return lines.some(kind.submit.lines === 'offers' ? offerStarted : lineStarted);
 }
 
-/** Whether the form may be saved or submitted. */
-export function canSubmit(kind: SuppliesKind, info: SuppliesInfoModel, lines: readonly GoodsModel[]): boolean {
+/** What the form needs before it is saved or submitted: the record's fields by their rows, then every line's. */
+export function submitFields(kind: SuppliesKind, info: SuppliesInfoModel, lines: readonly GoodsModel[]): RequiredField[] {
   const rule = kind.submit;
-  if ((rule.notEmpty ?? []).some((f) => info[f] === '')) return false;
-  if ((rule.notBlank ?? []).some((f) => !notBlank(info[f]))) return false;
-  if ((rule.present ?? []).some((f) => !present(info[f]))) return false;
-  if (rule.contractWhenLinked && info.status === 1 && !notBlank(info.contractName)) return false;
-  return lines.every(rule.lines === 'offers' ? offersComplete : lineComplete);
+  const checks: [InfoText, boolean][] = [
+    ...(rule.notEmpty ?? []).map((f): [InfoText, boolean] => [f, info[f] !== '']),
+    ...(rule.notBlank ?? []).map((f): [InfoText, boolean] => [f, notBlank(info[f])]),
+    ...(rule.present ?? []).map((f): [InfoText, boolean] => [f, present(info[f])]),
+    ...(rule.contractWhenLinked && info.status === 1 ? [['contractName', notBlank(info.contractName)] as [InfoText, boolean]] : []),
+  ];
+  const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, field), filled })).sort((a, b) => a.place - b.place);
+  const lineChecks = lines.flatMap((line) => (rule.lines === 'offers' ? offerFields(kind, line) : lineFields(kind, line)));
+  return [...head.map((h) => need(h.label, h.filled)), ...lineChecks];
 }
+
+/** Whether the form may be saved or submitted. */
+export const canSubmit = (kind: SuppliesKind, info: SuppliesInfoModel, lines: readonly GoodsModel[]): boolean => allFilled(submitFields(kind, info, lines));
 
 /** What is still open on a line: the planned total less what was handled already. */
 const leftOf = (line: GoodsModel) => valueOf(line.quantity).minus(valueOf(line.count));

@@ -13,7 +13,8 @@ import { LOAD_FAILED, requireForm, storedProject } from '../viewmodel/stored_for
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import { SuppliesInfoModel } from './supplies_info_model';
 import { SUPPLIES_KINDS, SUPPLIES_MODULE, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
-import { canReset, canSubmit, countColour, linesProblem, suppliesForm } from './supplies_rules';
+import { canReset, submitFields, countColour, linesProblem, suppliesForm } from './supplies_rules';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** Every supply kind is kept under this module key. */
 const ATTACHMENT_CATALOG = 'CONTRACT_TEXT';
@@ -56,9 +57,10 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
       moduleKey: SUPPLIES_MODULE,
       categoryId: String(this.kind.categoryId),
       reset: [],
-      required: [],
+      required: {},
       resetAlso: (m) => !m.loadFailed && canReset(m.kind, m.infoModel, m.goodsItems, m.files.length),
-      requiredAlso: (m) => !m.loadFailed && canSubmit(m.kind, m.infoModel, m.goodsItems),
+      // A form that could not be read is not sent again.
+      requiredAlso: (m) => [need('', !m.loadFailed), ...submitFields(m.kind, m.infoModel, m.goodsItems)],
       cleared: (m) => ({ infoModel: freshInfo(), goodsItems: [m.emptyLine()], files: [] }),
       body: (m, fileIds) => suppliesForm(m.kind, m.infoModel, m.goodsItems, m.defultProject, fileIds),
       loaded: [],

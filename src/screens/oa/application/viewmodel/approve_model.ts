@@ -6,6 +6,7 @@ import { showCenterToast, showLoading } from '../../../../common/utils/toast_hel
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { Application } from '../../../../models/application';
 import type { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -81,6 +82,11 @@ export abstract class ApproveModel extends BaseModel {
 
   abstract cleanrModelVar(): void;
   abstract checkStatus(): void;
+
+  /** The fields "保存" and "提交" wait for, top to bottom as the rows show them: a tap on the greyed bar names the first empty one. */
+  requiredFields(): readonly RequiredField[] {
+    return [];
+  }
   abstract commit(options?: { isSave?: boolean }): Promise<boolean>;
   abstract getPageData(id: string): Promise<void>;
 

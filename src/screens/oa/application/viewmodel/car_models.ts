@@ -27,7 +27,7 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
     moduleKey: ADMINISTRATION_KINDS.useCar.moduleKey,
     categoryId: ADMINISTRATION_KINDS.useCar.categoryId,
     reset: ['useCarTime', 'returnCarTime', 'destinationTypeText', 'destination', 'cause'],
-    required: ['useCarTime', 'destinationTypeText', 'destination', 'cause', 'returnCarTime'],
+    required: { useCarTime: '用车时间', destinationTypeText: '目的地类型', destination: '目的地', returnCarTime: '计划还车时间', cause: '用车事由' },
     // The planned return and the type's id stay, as the form always kept them.
     cleared: () => ({ useCarTime: undefined, destinationTypeText: '', destination: '', cause: '' }),
     body: (m) => ({
@@ -84,7 +84,7 @@ export class ReturnCarModel extends RuledFormModel<ReturnCarModel> {
     moduleKey: ADMINISTRATION_KINDS.returnCar.moduleKey,
     categoryId: ADMINISTRATION_KINDS.returnCar.categoryId,
     reset: ['outCar', 'returnCar', 'returnCarTime'],
-    required: ['outCar', 'returnCar'],
+    required: { outCar: '出车里程', returnCar: '还车里程' },
     cleared: () => ({ outCar: '', returnCar: '', mileage: '', returnCarTime: undefined }),
     body: (m) => ({
       id: m.businessIdText(),

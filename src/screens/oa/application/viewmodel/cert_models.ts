@@ -5,6 +5,7 @@ import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { textForm } from '../../../../models/record_fields';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { storedProject, storedText } from './stored_form';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** The certificate kinds a loan line may name. */
 export const CERTIFICATE_TYPES = [
@@ -38,7 +39,10 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
     moduleKey: ADMINISTRATION_KINDS.borrowCert.moduleKey,
     categoryId: ADMINISTRATION_KINDS.borrowCert.categoryId,
     reset: ['certificatePurpose', 'lendingDate', 'returnDate'],
-    required: ['certificatePurpose', 'lendingDate', 'returnDate'],
+    required: { certificatePurpose: '证书用途', lendingDate: '借用时间', returnDate: '预计归还时间' },
+    // Each certificate line names its type, above the purpose.
+    requiredAlso: (m) => m.certItems.map((item) => need('证书类型', item.title !== '' && item.id !== '')),
+    requiredAlsoFirst: true,
     cleared: () => ({ certItems: this.isEditable ? [emptyItem()] : [], certificatePurpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
@@ -81,9 +85,7 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
 
   override checkStatus(): void {
     super.checkStatus();
-    const lines = this.certItems;
-    this.onReset ||= lines.some((item) => item.title !== '' || item.id !== '');
-    this.onCommit &&= lines.every((item) => item.title !== '' && item.id !== '');
+    this.onReset ||= this.certItems.some((item) => item.title !== '' || item.id !== '');
     this.refreshBar();
   }
 
@@ -132,7 +134,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     moduleKey: ADMINISTRATION_KINDS.returnCert.moduleKey,
     categoryId: ADMINISTRATION_KINDS.returnCert.categoryId,
     reset: ['certificateTypeName', 'returnDate'],
-    required: ['certificateTypeName', 'returnDate'],
+    required: { certificateTypeName: '关联证书外借', returnDate: '归还时间' },
     cleared: () => ({ returnDate: undefined, lendingRecord: undefined, certificateTypeName: '' }),
     body: (m) => m.returnBody(),
     loaded: [['certificateTypeName', 'certificateTypeName', 'text']],

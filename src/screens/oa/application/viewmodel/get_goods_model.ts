@@ -7,6 +7,7 @@ import { MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { storedText } from './stored_form';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** One goods line: its texts as typed; a loaded line may carry a remark. */
 export interface GoodsLine {
@@ -34,8 +35,9 @@ function goodsRules(kind: GoodsKind): FormRules<GetGoodsModel> {
     moduleKey: kind.moduleKey,
     categoryId: kind.categoryId,
     reset: ['uses', 'remark'],
-    required: ['uses'],
-    requiredAlso: (m) => m.tie.chosen(m.defultProject),
+    required: { uses: kind === ADMINISTRATION_KINDS.purchase ? '采购事由' : '物品用途' },
+    requiredAlso: (m) => [need(m.tie.toProject ? '关联项目' : '关联公司', m.tie.chosen(m.defultProject))],
+    requiredAlsoFirst: true,
     cleared: () => ({ uses: '', remark: '' }),
     body: (m, fileIds) => ({
       id: m.businessIdText(),
@@ -78,7 +80,7 @@ export class GetGoodsModel extends LinedFormModel<GetGoodsModel, GoodsLine> {
   readonly lineRules: LineRules<GoodsLine> = {
     empty: () => ({ name: '', amount: '', unit: '' }),
     started: (l) => l.name !== '' || l.amount !== '' || l.unit !== '',
-    complete: (l) => filled(l.name) && filled(l.amount) && filled(l.unit),
+    required: (l) => [need('物品', filled(l.name)), need('单位', filled(l.unit)), need('数量', filled(l.amount))],
     stored: (e) => ({ name: storedText(e, 'name'), amount: storedText(e, 'amount'), unit: storedText(e, 'unit'), remark: storedText(e, 'remark') }),
   };
 

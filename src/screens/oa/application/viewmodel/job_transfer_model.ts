@@ -47,7 +47,7 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
     moduleKey: PERSONNEL_KINDS.jobTransfer.moduleKey,
     categoryId: PERSONNEL_KINDS.jobTransfer.categoryId,
     reset: ['departmentText', 'postText', 'reason', 'transferTime'],
-    required: ['departmentText', 'postText', 'reason', 'transferTime'],
+    required: { departmentText: '调岗部门', postText: '调岗岗位', transferTime: '期望调岗时间', reason: '调动原因' },
     cleared: () => ({ transferTime: undefined, departmentText: '', postText: '', reason: '' }),
     body: (m) => ({
       id: m.businessIdText(),

@@ -1,7 +1,8 @@
 import { presentError } from '../../../../common/utils/error_presenter';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { JsonOut } from '../../../../models/record_fields';
-import type { FormRules } from './ruled_form';
+import type { FormRules, RequiredLabels } from './ruled_form';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** "Filled": present and not empty once trimmed. */
 export const filled = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
@@ -44,9 +45,9 @@ export interface KeptRecordKind<M extends KeptRecordForm<R>, R extends KeptRecor
   fileCatalog: string;
   /** The record reset gives. */
   cleared: (model: M) => R;
-  /** Whether anything is entered, and whether all that is required is. */
+  /** Whether anything is entered; what is required, row by row. */
   entered: (record: R, model: M) => boolean;
-  complete: (record: R) => boolean;
+  required: (record: R) => readonly RequiredField[];
   /** The kind's own service: the stored record, and a draft saved (a refusal throws). */
   load: (id: string) => Promise<R>;
   save: (record: R) => Promise<void>;
@@ -71,9 +72,9 @@ export function keptRecordRules<M extends KeptRecordForm<R>, R extends KeptRecor
     moduleKey: kind.moduleKey,
     categoryId: kind.categoryId,
     reset: [],
-    required: [],
+    required: {} as RequiredLabels<M>,
     resetAlso: (m) => kind.entered(m.record, m),
-    requiredAlso: (m) => kind.complete(m.record),
+    requiredAlso: (m) => kind.required(m.record),
     cleared: (m) => {
       const record = kind.cleared(m);
       return { record, files: record.files ?? [] } as Partial<M>;

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../base/json';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 import { RuledFormModel } from './ruled_form';
 
 /** How a kind's lines behave: a new line, what counts as entered and as complete, and how a stored one reads. */
@@ -6,8 +7,8 @@ export interface LineRules<L> {
   empty: () => L;
   /** A line with this enables "重置". */
   started: (line: L) => boolean;
-  /** Every line must be so for "保存" and "提交". */
-  complete: (line: L) => boolean;
+  /** What every line must hold for "保存" and "提交", in the order of its rows. */
+  required: (line: L) => readonly RequiredField[];
   /** A stored line; the stored list is "dailyItemsDetailsModels". */
   stored: (json: JsonObject) => L;
 }
@@ -20,7 +21,7 @@ export interface LineRules<L> {
  *   readonly lineRules: LineRules<GoodsLine> = {
  *     empty: () => ({ name: '', amount: '', unit: '' }),
  *     started: (l) => l.name !== '' || l.amount !== '' || l.unit !== '',
- *     complete: (l) => filled(l.name) && filled(l.amount) && filled(l.unit),
+ *     required: (l) => [need('名称', filled(l.name)), need('数量', filled(l.amount)), need('单位', filled(l.unit))],
  *     stored: (e) => ({ name: storedText(e, 'name'), amount: storedText(e, 'amount'), unit: storedText(e, 'unit') }),
  *   };
  */
@@ -78,8 +79,8 @@ export abstract class LinedFormModel<M extends LinedFormModel<M, L>, L extends o
     return super.anythingEntered() || this.dailyItemsDetailsModels.some(this.lineRules.started);
   }
 
-  protected override complete(): boolean {
-    return super.complete() && this.dailyItemsDetailsModels.every(this.lineRules.complete);
+  override requiredFields(): RequiredField[] {
+    return [...super.requiredFields(), ...this.dailyItemsDetailsModels.flatMap(this.lineRules.required)];
   }
 
   /** The stored lines after the stored fields; a form without lines shows one empty line to fill. */

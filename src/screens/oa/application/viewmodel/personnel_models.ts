@@ -33,7 +33,7 @@ export class RecruitModel extends RuledFormModel<RecruitModel> {
     moduleKey: PERSONNEL_KINDS.recruit.moduleKey,
     categoryId: PERSONNEL_KINDS.recruit.categoryId,
     reset: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber', 'workPlace', 'otherRequirements'],
-    required: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber'],
+    required: { emergencyLevelText: '紧急程度', natureText: '招聘性质', departmentName: '用人部门', postName: '岗位', peopleNumber: '人数' },
     // The ids stay: their titles are emptied and must be chosen again.
     cleared: () => ({ emergencyLevelText: '', natureText: '', departmentName: '', postName: '', peopleNumber: '', workPlace: '', otherRequirements: '' }),
     body: (m) => ({
@@ -83,7 +83,7 @@ export class RegularizeModel extends RuledFormModel<RegularizeModel> {
     moduleKey: PERSONNEL_KINDS.regularize.moduleKey,
     categoryId: PERSONNEL_KINDS.regularize.categoryId,
     reset: ['entryTime', 'turnPositiveTime', 'probation', 'sumUp'],
-    required: ['entryTime', 'probation', 'turnPositiveTime'],
+    required: { entryTime: '入职时间', probation: '预计试用期', turnPositiveTime: '预计转正时间' },
     cleared: () => ({ entryTime: undefined, turnPositiveTime: undefined, probation: '', sumUp: '' }),
     body: (m) => ({
       id: m.businessIdText(),
@@ -118,7 +118,7 @@ export class QuitJobModel extends RuledFormModel<QuitJobModel> {
     moduleKey: PERSONNEL_KINDS.quitJob.moduleKey,
     categoryId: PERSONNEL_KINDS.quitJob.categoryId,
     reset: ['entryTime', 'resignTime', 'resignReason', 'handoverContent'],
-    required: ['entryTime', 'resignTime', 'resignReason'],
+    required: { entryTime: '入职时间', resignTime: '期望离职时间', resignReason: '离职原因' },
     cleared: () => ({ entryTime: undefined, resignTime: undefined, resignReason: '', handoverContent: '' }),
     body: (m) => ({
       id: m.businessIdText(),

@@ -15,6 +15,7 @@ import { amountText, MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { LOAD_FAILED, storedFiles, storedProject, storedText } from './stored_form';
+import { need } from '../../../../common/viewmodels/required_fields';
 
 /** One cost line of a reimbursement, its texts as typed. Loaded lines also carry their pictures' addresses. */
 export interface CostLine {
@@ -130,8 +131,9 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
     categoryId: reimburse.categoryId,
     reset: ['payee', 'account', 'bank', 'reimbursementAmount', 'reimbursementReasons'],
     resetAlso: (m) => m.tie.companyName !== '',
-    required: ['payee', 'account', 'bank', 'reimbursementAmount', 'reimbursementReasons'],
-    requiredAlso: (m) => !m.loadFailed,
+    required: { reimbursementAmount: '报销金额', reimbursementReasons: '报销事由', payee: '收款人', bank: '开户行', account: '账号' },
+    // A stored form that could not be read is not sent again.
+    requiredAlso: (m) => [need('', !m.loadFailed)],
     cleared: () => ({ reimbursementAmount: '', reimbursementReasons: '', payee: '', bank: '', account: '' }),
     body: (m) => {
       const lines = m.dailyItemsDetailsModels;
@@ -166,7 +168,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
   readonly lineRules: LineRules<CostLine> = {
     empty: () => ({ businessType: '2', name: '', amount: '', unit: '', money: '', moneyType: '', costType: '', invoiceNum: '', files: [], invoiceNumModels: [] }),
     started: (l) => filled(l.name) || filled(l.money) || filled(l.moneyType),
-    complete: (l) => filled(l.name) && filled(l.money) && filled(l.moneyType),
+    required: (l) => [need('费用类别', filled(l.moneyType)), need('品目', filled(l.name)), need('金额', filled(l.money))],
     stored: (e) => storedLine(e, this.storedTypes),
   };
 

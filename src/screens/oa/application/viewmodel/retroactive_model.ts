@@ -28,7 +28,7 @@ export class RetroactiveModel extends RuledFormModel<RetroactiveModel> {
     moduleKey: supplement.moduleKey,
     categoryId: supplement.categoryId,
     reset: ['retroactiveTime', 'retroactiveTypeText', 'retroactiveDescription'],
-    required: ['retroactiveTime', 'retroactiveTypeText'],
+    required: { retroactiveTime: '补签时间', retroactiveTypeText: '补签类型' },
     // The type only switches the bar: a save or filing asks for the moment alone.
     checked: ['retroactiveTime'],
     cleared: () => ({ retroactiveDescription: '', retroactiveTypeText: '', retroactiveTime: undefined }),

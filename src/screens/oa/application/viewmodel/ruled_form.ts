@@ -5,6 +5,7 @@ import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
@@ -22,6 +23,9 @@ export type LoadAs = 'text' | 'date' | 'dateTime' | 'stamp' | 'project';
 /** One field of a kind read from its stored form: the field, the stored key and how it is read. */
 export type LoadedField<M> = readonly [field: keyof M & string, key: string, as: LoadAs];
 
+/** Each required field of a kind with the label its row shows, in the rows' order. */
+export type RequiredLabels<M> = Readonly<Partial<Record<keyof M & string, string>>>;
+
 /**
  * A kind's rules as data: where its form is kept, which fields switch the bar's reset and submit buttons,
  * what reset empties, how the body is written and how a stored form is read back.
@@ -31,8 +35,11 @@ export interface FormRules<M> {
   categoryId: string;
   /** Any of these filled enables "重置"; the attachments count too when the kind has them. */
   reset: readonly (keyof M & string)[];
-  /** All of these filled enable "保存" and "提交"; a save or filing without them is refused. */
-  required: readonly (keyof M & string)[];
+  /**
+   * All of these filled enable "保存" and "提交"; a save or filing without them is refused. Each with the label
+   * its row shows, in the rows' order: a tap on the greyed bar names the first one empty.
+   */
+  required: RequiredLabels<M>;
   /** What a save or filing is refused without, where that is less than what the bar asks for. */
   checked?: readonly (keyof M & string)[];
   /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
@@ -65,8 +72,13 @@ export interface FormRules<M> {
   payee?: { name: keyof M & string; bank: keyof M & string; account: keyof M & string };
   /** Anything besides `reset` that enables "重置". */
   resetAlso?: (model: M) => boolean;
-  /** Anything besides `required` that "保存" and "提交" need (a unit or project the form is charged to). */
-  requiredAlso?: (model: M) => boolean;
+  /**
+   * Anything besides `required` that "保存" and "提交" need (a unit or project the form is charged to, a table's
+   * fields), in the rows' order; a hold that is no row of the form has no label.
+   */
+  requiredAlso?: (model: M) => readonly RequiredField[];
+  /** The rows `requiredAlso` checks come above those of `required` (the project or company the form is charged to). */
+  requiredAlsoFirst?: boolean;
   /** The kind's own service keeps its form; the workflow only files it. */
   keptBy?: KeptBy<M>;
 }
@@ -132,7 +144,7 @@ function loadValue(form: JsonObject, key: string, as: LoadAs): unknown {
  *       moduleKey: note.moduleKey,
  *       categoryId: note.categoryId,
  *       reset: ['title'],
- *       required: ['title'],
+ *       required: { title: '标题' },
  *       cleared: () => ({ title: '' }),
  *       body: (m) => ({ id: m.businessIdText(), categoryId: note.categoryId, title: m.title }),
  *       loaded: [['title', 'title', 'text']],
@@ -188,8 +200,14 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   /** What reset does besides the fields (the lines start over). */
   protected afterClear(): void {}
 
-  protected requiredFilled(fields: readonly (keyof M & string)[] = this.rules.required): boolean {
+  protected requiredFilled(fields: readonly (keyof M & string)[] = Object.keys(this.rules.required) as (keyof M & string)[]): boolean {
     return fields.every((field) => isFilled(this.self[field]));
+  }
+
+  override requiredFields(): RequiredField[] {
+    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => need(label, isFilled(this.self[field])));
+    const also = this.rules.requiredAlso?.(this.self) ?? [];
+    return this.rules.requiredAlsoFirst ? [...also, ...own] : [...own, ...also];
   }
 
   /** The payee picker's answer fills the account at once; no answer changes nothing. */
@@ -218,7 +236,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Whether "保存" and "提交" may be tapped. */
   protected complete(): boolean {
-    return this.requiredFilled() && (this.rules.requiredAlso?.(this.self) ?? true);
+    return allFilled(this.requiredFields());
   }
 
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */

@@ -64,7 +64,7 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
     moduleKey: ADMINISTRATION_KINDS.borrowSeal.moduleKey,
     categoryId: ADMINISTRATION_KINDS.borrowSeal.categoryId,
     reset: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
-    required: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
+    required: { companyName: '印章归属公司', typeName: '印章类型', purpose: '印章用途', lendingDate: '借用时间', returnDate: '归还时间' },
     cleared: () => ({ companyName: '', typeName: '', purpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
@@ -163,7 +163,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
     moduleKey: ADMINISTRATION_KINDS.returnSeal.moduleKey,
     categoryId: ADMINISTRATION_KINDS.returnSeal.categoryId,
     reset: ['companyName', 'sealInfo', 'acceptor'],
-    required: ['companyName', 'sealInfo', 'acceptor'],
+    required: { companyName: '印章归属公司', sealInfo: '关联外借印章', acceptor: '接收人' },
     cleared: () => ({ companyName: '', companyId: '', acceptor: undefined, sealInfo: undefined }),
     body: (m) => m.returnBody(),
     loaded: [['companyId', 'companyId', 'text']],

@@ -10,7 +10,7 @@ function tripRules(kind: TripKind): FormRules<TripModel> {
     moduleKey: kind.moduleKey,
     categoryId: kind.categoryId,
     reset: ['destination', 'tripCause', 'starTime', 'endTime', 'timeDays', 'tripDescription'],
-    required: ['destination', 'tripCause', 'starTime', 'endTime'],
+    required: { destination: '目的地', tripCause: kind === PERSONNEL_KINDS.trip ? '出差事由' : '外出事由', starTime: '开始时间', endTime: '结束时间' },
     cleared: () => ({ ...PERIOD_CLEARED, destination: '', tripCause: '', tripDescription: '' }),
     body: (m) => ({
       id: m.businessIdText(),

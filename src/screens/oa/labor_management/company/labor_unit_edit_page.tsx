@@ -15,6 +15,7 @@ import type { LaborUnitEditArgs } from '../labor_management_page_names';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { dayText } from './labor_company_rows';
 import '../labor_forms.css';
+import { companyFields } from '../viewmodel/labor_required_fields';
 
 /**
  * Pictures can be edited while each stored file has its address: a company without files takes new ones, one
@@ -99,6 +100,7 @@ function UnitForm({ model }: { model: LaborManagermentModel }) {
           rightTitle="确认"
           leftswitch
           rightswitch={model.companyCommitEnabled && !saving}
+          requiredFields={() => companyFields(model.companyInfo)}
           leftClick={reset}
           rightClick={() => void submit()}
         />

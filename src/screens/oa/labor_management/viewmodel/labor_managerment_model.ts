@@ -17,6 +17,8 @@ import { FileService } from '../../../../services/file_service';
 import { InformationService } from '../../../../services/information_service';
 import { LaborServices } from '../../../../services/labor/labor_services';
 import { FilesHelp } from '../../project_attendance/files_help';
+import { allFilled } from '../../../../common/viewmodels/required_fields';
+import { certificateFields, companyFields, teamFields, workerFields } from './labor_required_fields';
 
 type Id = bigint | number | string;
 
@@ -34,7 +36,6 @@ export const TEMPORARY_TEAM = '临时班组';
 /** Not null and at least one character; blanks count. */
 const filled = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.length > 0;
 /** Not null and something besides blanks. */
-const notBlank = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.trim().length > 0;
 
 /** A new worker: a 施工人员, ordinary work, resident. */
 export function newWorker(): UserAccountInfo {
@@ -45,11 +46,7 @@ export function newWorker(): UserAccountInfo {
 export const newCertificate = (): LaborUserCertificateModels => new LaborUserCertificateModels();
 
 /** Complete: a name that is not the empty text, a number, and lifelong or both dates. */
-export function certificateComplete(c: LaborUserCertificateModels): boolean {
-  if (c.certificateName === '') return false;
-  if (!notBlank(c.certificateNo)) return false;
-  return c.certificateTimeType !== 0 || (notBlank(c.validityStart) && notBlank(c.validityEnd));
-}
+export const certificateComplete = (c: LaborUserCertificateModels): boolean => allFilled(certificateFields(c));
 
 /** The certificate types each kind of holder may not take: a worker's (0) and an account's (1). */
 const TYPES_LEFT_OUT: Readonly<Record<number, readonly string[]>> = { 0: ['岗位证书', '职称证'], 1: ['技工证'] };
@@ -199,7 +196,7 @@ export class LaborManagermentModel extends BaseModel {
   }
 
   checkStatuslaborUnitEdit({ isInput = true }: { isInput?: boolean } = {}): void {
-    this.companyCommitEnabled = filled(this.companyInfo.name);
+    this.companyCommitEnabled = allFilled(companyFields(this.companyInfo));
     this.laborUnitEditCommitKey.currentState?.onRefresh(true, this.companyCommitEnabled);
     if (!isInput) this.setState(ViewState.Idle);
   }
@@ -263,7 +260,7 @@ export class LaborManagermentModel extends BaseModel {
   }
 
   checkStatusTeamEdit(team: TeamInfo | undefined): void {
-    this.teamCommitEnabled = team !== undefined && filled(team.name);
+    this.teamCommitEnabled = allFilled(teamFields(team));
     if (team) this.teamResetEnabled = filled(team.name) || filled(team.remark);
     this.teamEditCommitKey.currentState?.onRefresh(this.teamResetEnabled, this.teamCommitEnabled);
   }
@@ -339,7 +336,7 @@ export class LaborManagermentModel extends BaseModel {
 
   checkUserStatus({ input = false }: { input?: boolean } = {}): void {
     const w = this.userAccountInfo;
-    this.userCommitEnabled = filled(w.name) && filled(w.phone) && filled(w.laborTeamName);
+    this.userCommitEnabled = allFilled(workerFields(w));
     this.userResetEnabled = filled(w.name) || filled(w.phone) || filled(w.laborTeamName) || w.positionType === PositionType.worker;
     this.userEditCommitKey.currentState?.onRefresh(this.userResetEnabled, this.userCommitEnabled);
     if (!input) this.setState(ViewState.Idle);

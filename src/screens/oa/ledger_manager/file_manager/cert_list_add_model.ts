@@ -11,6 +11,7 @@ import { FileManagerService } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
 import { LABOR_COM_FILE, LaborManagermentModel, newCertificate } from '../../labor_management/viewmodel/labor_managerment_model';
 import type { SaveOutcome } from '../seal_manager/seal_save';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** A certificate type as the picker offers it: the dictionary's item number and title. */
 export interface CertTypeOption {
@@ -123,10 +124,14 @@ export class CertListAddModel extends BaseModel {
   }
 
   /** The rules of "重置" and "提交", over this form's rows and the editor's; the bar is refreshed at once. */
+  requiredFields(): RequiredField[] {
+    return [need('证书类型', filled(this.certificateTypeName)), need('姓名', filled(this.contactsItemEntity?.username))];
+  }
+
   checkStatus(): void {
     const holder = this.contactsItemEntity?.username;
     this.onReset = filled(holder) || filled(this.certificateTypeName);
-    this.onCommit = filled(holder) && filled(this.certificateTypeName);
+    this.onCommit = allFilled(this.requiredFields());
     this.laborModel.cerBottomKey.currentState?.onRefresh(this.resetEnabled, this.commitEnabled);
   }
 

@@ -95,6 +95,7 @@ function CertListAddView({ model }: { model: CertListAddModel }) {
           rightTitle="提交"
           leftswitch={model.resetEnabled}
           rightswitch={model.commitEnabled}
+          requiredFields={() => model.requiredFields()}
           leftClick={() => model.reset()}
           rightClick={() => void submit(model)}
         />

@@ -42,7 +42,7 @@ export default function AddKeepRecordPage() {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={form.isEdit ? '编辑保管记录' : '新增保管记录'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={form.resetEnabled} rightswitch={form.submitEnabled} leftClick={() => form.resetData()} rightClick={() => orvNavigator.pop(form.submit())} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={form.resetEnabled} rightswitch={form.submitEnabled} requiredFields={() => form.requiredFields()} leftClick={() => form.resetData()} rightClick={() => orvNavigator.pop(form.submit())} />}
     >
       <FormPageSelectWidget title="保管人" value={record.userName || '请选择'} isArrowVisible isRequire onTap={() => void custodian()} />
       <OrvStartEndWidget titleText="起止时间" isRequire startText={dayOf(record.startTime)} endText={dayOf(record.endTime)} onTapStart={() => void day('startTime')} onTapEnd={() => void day('endTime')} />

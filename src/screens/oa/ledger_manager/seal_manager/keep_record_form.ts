@@ -3,6 +3,7 @@ import { Notifier } from '../../../../base/notifier';
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { DealType, endBeforeStart, keepingFormChanged } from './keeping_marks';
 import type { Person } from './seal_list_add_model';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
@@ -38,9 +39,13 @@ export class KeepRecordForm extends Notifier {
     return new SealSafeKeepingModels({ userId: this.me.id, userName: this.me.username });
   }
 
+  requiredFields(): RequiredField[] {
+    return [need('保管人', !blank(this.working.userName)), need('开始时间', !blank(this.working.startTime)), need('结束时间', !blank(this.working.endTime))];
+  }
+
   checkData(): void {
     const fields = [this.working.userName, this.working.startTime, this.working.endTime];
-    this.submitEnabled = fields.every((t) => !blank(t));
+    this.submitEnabled = allFilled(this.requiredFields());
     this.resetEnabled = fields.some((t) => !blank(t));
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /*
  * The change marks of keeping records and what a save sends of them. In the seal form the working list is
@@ -42,9 +43,17 @@ export function deleteAt(records: readonly SealSafeKeepingModels[], index: numbe
 }
 
 /** The five fields every keeping record of the form needs. */
-export function isCompleteRecord(record: SealSafeKeepingModels): boolean {
-  return ![record.userName, record.startTime, record.endTime, record.createUserName, record.createTime].some(blank);
+export function recordFields(record: SealSafeKeepingModels): RequiredField[] {
+  return [
+    need('保管人', !blank(record.userName)),
+    need('开始时间', !blank(record.startTime)),
+    need('结束时间', !blank(record.endTime)),
+    need('创建人', !blank(record.createUserName)),
+    need('创建时间', !blank(record.createTime)),
+  ];
 }
+
+export const isCompleteRecord = (record: SealSafeKeepingModels): boolean => allFilled(recordFields(record));
 
 /** Whether any of those fields holds something. */
 export function hasAnyEntry(record: SealSafeKeepingModels): boolean {
@@ -52,9 +61,10 @@ export function hasAnyEntry(record: SealSafeKeepingModels): boolean {
 }
 
 /** Every record not marked deleted is complete. */
-export function recordsComplete(records: readonly SealSafeKeepingModels[]): boolean {
-  return records.every((r) => isMarkedDeleted(r) || isCompleteRecord(r));
-}
+/** What the kept records need, a record marked deleted nothing. */
+export const recordsFields = (records: readonly SealSafeKeepingModels[]): RequiredField[] => records.filter((r) => !isMarkedDeleted(r)).flatMap(recordFields);
+
+export const recordsComplete = (records: readonly SealSafeKeepingModels[]): boolean => allFilled(recordsFields(records));
 
 /** The caption of a keeping record's block; the block adds its number. */
 export const RECORD_CAPTION = '保管记录';

@@ -7,8 +7,9 @@ import type { AttachFile } from '../../../../models/attach_file';
 import { copySeal, SealManagerEntity, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { LedgerManagerService, type BrandChoice } from '../../../../services/ledger_manager_service';
 import { commitSeal, type SaveOutcome } from './seal_save';
-import { deleteAt, endBeforeStart, formBody, hasAnyEntry, markIfChanged, recordsComplete, type KeepingField } from './keeping_marks';
+import { deleteAt, endBeforeStart, formBody, hasAnyEntry, markIfChanged, recordsFields, type KeepingField } from './keeping_marks';
 import { nameSealType } from './seal_type_names';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
@@ -138,9 +139,15 @@ export class SealListAddModel extends BaseModel {
     this.mark(index, 'remark');
   }
 
+  /** What 提交 waits for: the seal's company and kind, then every kept record's fields. */
+  requiredFields(): RequiredField[] {
+    const seal = this.sealEntity;
+    return [need('印章归属公司', !blank(seal.companyName)), need('印章类别', !blank(seal.typeString)), ...recordsFields(this.records)];
+  }
+
   checkStatus(): void {
     const seal = this.sealEntity;
-    this.submitEnabled = this.loaded && !blank(seal.typeString) && !blank(seal.companyName) && recordsComplete(this.records);
+    this.submitEnabled = this.loaded && allFilled(this.requiredFields());
     this.resetEnabled = this.loaded && (!blank(seal.typeString) || !blank(seal.companyName) || this.records.some(hasAnyEntry));
     this.notifyListeners();
   }

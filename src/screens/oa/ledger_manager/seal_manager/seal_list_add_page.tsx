@@ -114,7 +114,7 @@ function SealListAddView({ model }: { model: SealListAddModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑印模' : '新增印模'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.submitEnabled} leftClick={() => model.resetData()} rightClick={() => void submit(model)} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.resetData()} rightClick={() => void submit(model)} />}
     >
       <SealLoadFrame model={model} failed={model.loadFailed}>
         {() => <SealForm model={model} me={person} />}

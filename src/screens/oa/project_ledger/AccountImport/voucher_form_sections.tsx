@@ -50,6 +50,7 @@ export function ResetSubmitBar({ model, onSubmit, onReset = () => model.reset() 
       rightTitle="提交"
       leftswitch={model.canReset}
       rightswitch={model.canSubmit}
+      requiredFields={() => model.requiredFields()}
       leftClick={onReset}
       rightClick={onSubmit}
     />

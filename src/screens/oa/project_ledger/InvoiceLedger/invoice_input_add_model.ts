@@ -13,9 +13,10 @@ import { ApplicationSubmitService } from '../../../../services/application/appli
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
 import { presentServerMessage } from '../AccountImport/register_failures';
 import { moneyText, typedAmount } from '../AccountImport/register_texts';
-import { deductionOf, INPUT_EMPTIES, inputRequiredValues } from './invoice_input_form_rows';
+import { deductionOf, INPUT_EMPTIES, inputRequiredRows } from './invoice_input_form_rows';
 import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
 import { VoucherFormModel } from '../AccountImport/voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -83,13 +84,17 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
     return units;
   }
 
+  override requiredFields(): RequiredField[] {
+    return new FormPageUtils().requiredOf(inputRequiredRows(this.editModel));
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const invoice = this.editModel;
     invoice.deductionAmount = invoice.invoiceType === SPECIAL_INVOICE ? deductionOf(invoice.taxIncludedAmount, invoice.taxRate) : invoice.deductionAmount;
     this.deductionFieldKey.currentState?.onRefresh(invoice.deductionAmount === undefined ? '' : moneyText(invoice.deductionAmount));
     const utils = new FormPageUtils();
     const loaded = this.recordLoaded;
-    this.canSubmit = loaded && utils.checkCommit(inputRequiredValues(invoice));
+    this.canSubmit = loaded && allFilled(this.requiredFields());
     this.canReset = loaded && utils.checkReset([...Object.values(invoice.toJson()), invoice.files]);
     super.checkStatus({ isRefresh });
   }

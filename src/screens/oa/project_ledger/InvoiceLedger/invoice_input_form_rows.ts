@@ -59,8 +59,10 @@ export const INPUT_EMPTIES: Record<'invoiceType' | 'billingType' | 'cooperation'
 
 export const shownInputRows = (invoice: InputEditModel): InputFormRow[] => INPUT_FORM_ROWS.filter((row) => row.shown(invoice));
 
-/** The values 提交 needs, in the rows' order, of the rows shown. */
-export const inputRequiredValues = (invoice: InputEditModel): unknown[] => shownInputRows(invoice).flatMap((row) => row.requires.map((key) => invoice[key]));
+/** The values 提交 needs, by their row's title, in the rows' order, of the rows shown. */
+export const inputRequiredRows = (invoice: InputEditModel): [string, unknown][] => shownInputRows(invoice).flatMap((row) => row.requires.map((key): [string, unknown] => [row.title, invoice[key]]));
+
+export const inputRequiredValues = (invoice: InputEditModel): unknown[] => inputRequiredRows(invoice).map(([, value]) => value);
 
 /** 抵扣金额: included × rate ÷ (100 + rate), exact, to cents halves away from zero; none while either is missing. */
 export function deductionOf(included: LosslessNumber | undefined, rate: LosslessNumber | undefined): LosslessNumber | undefined {

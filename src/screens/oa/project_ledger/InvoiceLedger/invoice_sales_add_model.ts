@@ -10,6 +10,7 @@ import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_ser
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue. */
 export const INVOICE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -68,15 +69,21 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
     }
   }
 
-  requiredValues(): unknown[] {
+  override requiredFields(): RequiredField[] {
     const i = this.editModel;
-    return [i.invoiceType, i.amount, i.billingUnitId, i.receiptUnitId, i.billingDate];
+    return new FormPageUtils().requiredOf([
+      ['发票类型', i.invoiceType],
+      ['开票金额', i.amount],
+      ['开票单位', i.billingUnitId],
+      ['收票单位', i.receiptUnitId],
+      ['开票日期', i.billingDate],
+    ]);
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
     const loaded = this.recordLoaded;
-    this.canSubmit = loaded && utils.checkCommit(this.requiredValues());
+    this.canSubmit = loaded && allFilled(this.requiredFields());
     this.canReset = loaded && utils.checkReset([...Object.values(this.editModel.toJson()), this.editModel.files]);
     super.checkStatus({ isRefresh });
   }

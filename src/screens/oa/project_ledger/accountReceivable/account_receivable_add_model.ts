@@ -9,6 +9,7 @@ import { AccountReceivableServices } from '../../../../services/account_receivab
 import { presentServerMessage } from '../AccountImport/register_failures';
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel } from '../AccountImport/voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The attachments' file catalogue. */
 export const RECEIVABLE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -83,10 +84,21 @@ export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivabl
     return this.recordLoaded && (!this.isEdit || this.loadedModel?.id !== undefined);
   }
 
+  override requiredFields(): RequiredField[] {
+    const r = this.editModel;
+    return new FormPageUtils().requiredOf([
+      ['发生日期', r.happenDate],
+      ['应收款类别', r.category],
+      ['付款单位', r.paymentUnit],
+      ['应收金额', r.money],
+      ['附件', r.files],
+    ]);
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
     const r = this.editModel;
-    this.canSubmit = this.ready && utils.checkCommit([r.happenDate, r.category, r.paymentUnit, r.money, r.files]);
+    this.canSubmit = this.ready && allFilled(this.requiredFields());
     this.canReset = utils.checkReset([...Object.values(r.toJson()), r.files]);
     super.checkStatus({ isRefresh });
   }

@@ -16,6 +16,7 @@ import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/o
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { blank, CollectionCompanyChooseLogic, type CollectionCompanyChooseArgs } from './collection_company_choose_logic';
 import './collection_company_choose_page.css';
+import { choice } from '../../../../common/viewmodels/required_fields';
 
 interface ItemProps {
   row: CollectionCompanyModel;
@@ -129,7 +130,7 @@ export default function CollectionCompanyChoosePage() {
           <OrvScaffold
             appBar={<OrvAppBar title={`选择${logic.title}`} rightImagePath={blank(args.companyName) ? 'assets/icons/icon_search.png' : undefined} rightImageLabel="搜索" onRightClick={() => openSearch(logic)} />}
             floatingButton={logic.canEdit ? <OrvFloatingButton onTap={() => void logic.doEdit()} ariaLabel={`新增${logic.title}`} /> : undefined}
-            bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={chosen} rightswitch={chosen} leftClick={() => logic.doReset()} rightClick={submit} />}
+            bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={chosen} rightswitch={chosen} requiredFields={() => [choice(logic.title, chosen)]} leftClick={() => logic.doReset()} rightClick={submit} />}
           >
             <ChooserBody logic={logic} args={args} />
           </OrvScaffold>

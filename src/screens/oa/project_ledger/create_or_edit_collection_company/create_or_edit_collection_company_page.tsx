@@ -51,6 +51,7 @@ export default function CreateOrEditCollectionCompanyPage() {
                 rightTitle="提交"
                 leftswitch={logic.canReset}
                 rightswitch={logic.canCommit}
+                requiredFields={() => logic.requiredFields()}
                 leftClick={() => logic.doReset()}
                 rightClick={() => void commit()}
               />

@@ -13,6 +13,7 @@ import { TaskService } from '../../../../services/task_service';
 import type { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
 import { filled } from './data_edit_model';
 import { writtenTime } from './data_dates';
+import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** A picked person as a copy-to record. */
 export function ccUserOf(person: ContactsItemEntity): CcUserId {
@@ -97,6 +98,10 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
     } catch (error) {
       presentError(error);
     }
+  }
+
+  requiredFields(): RequiredField[] {
+    return [need('日志内容', filled(this.log.reportDesc))];
   }
 
   checkStatus(isRefresh = false): void {

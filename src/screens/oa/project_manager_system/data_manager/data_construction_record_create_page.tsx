@@ -98,7 +98,7 @@ function Form({ model }: { model: ConstructionRecordCreateViewModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}施工日志`} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} leftClick={() => model.doReset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.doReset()} rightClick={() => void submit()} />}
     >
       <div key={`${model.resets}-${String(log.id ?? '')}`} className="orv-safety-form">
         <FormPageSubWidget title="基本信息" margin="0 0 10px">

@@ -11,6 +11,7 @@ import { DataService } from '../../../../services/data_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page_entries';
 import { formOf } from './data_kinds';
 import { writtenTime } from './data_dates';
+import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 
 /** Not null and more than blanks. */
@@ -89,6 +90,20 @@ export class DataEditViewModel extends BaseModel {
       });
     }
     this.checkDataStatus();
+  }
+
+  /** What 提交 waits for, as the domain's form shows its rows; the same checks as the switch's. */
+  requiredFields(): RequiredField[] {
+    const r = this.record;
+    const titleOf = (view: string) => formOf(this.fileDomain).rows.find((row) => row.view === view)?.title ?? '';
+    return [
+      need(titleOf('type'), filled(r.fileType)),
+      need(titleOf('name'), filled(r.name)),
+      ...(this.flags.checkPhotoPlace ? [need('拍摄部位', filled(r.photoTakenPlace))] : []),
+      ...(this.flags.checkRecord ? [need(titleOf('date'), filled(r.recordDate))] : []),
+      ...(this.flags.checkRemark ? [need('会议内容', filled(r.remark))] : []),
+      need('附件', (r.attachFiles ?? []).some((f) => f.operateType !== OPERATE_DELETE)),
+    ];
   }
 
   checkDataStatus(needRefresh = false): void {

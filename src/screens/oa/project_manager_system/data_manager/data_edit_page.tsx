@@ -25,7 +25,7 @@ function Form({ model }: { model: DataEditViewModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}${formOf(model.fileDomain).title}`} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets}>
         <DocumentSection model={model} />

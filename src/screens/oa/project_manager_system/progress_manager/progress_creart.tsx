@@ -72,7 +72,7 @@ function Form({ model }: { model: SafeProgressCreartModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑进度明细' : '新增进度明细'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <WebEditHintBoundary showHint={showHint} resetKey={model.resets}>
         {/* A new key after a reset or a load lets the inputs show what came in. */}

@@ -11,6 +11,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import { MolecularDetailListModel, MolecularDetailModel, type ProgressChildPart } from '../../../../models/molecular_detail_model';
 import { EMPTY_REFUSAL_TEXT, ProgressService } from '../../../../services/project/progress_service';
 import { UserService } from '../../../../services/user_serivce';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const DUPLICATE_CHOICE = '请勿重复选择';
 export const OVER_SURPLUS = '完成量不能大于剩余工程量';
@@ -38,12 +39,17 @@ export function applyAmount(line: MolecularDetailListModel, text: string): Amoun
   return 'set';
 }
 
+/** What 提交 waits for: the time, and each line's work and amount. */
+export function progressFields(record: MolecularDetailModel): RequiredField[] {
+  const lines = record.data ?? [];
+  return [need('记录时间', record.recordTime !== undefined), ...lines.flatMap((l) => [need('分子工程名称', l.name !== undefined), need('当前完成量', l.currentAmount !== undefined)])];
+}
+
 /** Whether 重置 and 提交 are on. */
 export function checkStatus(record: MolecularDetailModel): { onReset: boolean; onCommit: boolean } {
   const lines = record.data ?? [];
   const onReset = record.recordTime !== undefined || record.description != null || lines.some((l) => l.currentAmount !== undefined || l.name !== undefined);
-  const onCommit = record.recordTime !== undefined && lines.every((l) => l.currentAmount !== undefined && l.name !== undefined);
-  return { onReset, onCommit };
+  return { onReset, onCommit: allFilled(progressFields(record)) };
 }
 
 /** The save body, keys in the server's order; `fileId` only with attachments. */
@@ -82,6 +88,10 @@ export class SafeProgressCreartModel extends BaseModel {
   /** Counts the resets and loads, so that the inputs show what they put in. */
   resets = 0;
   private typed = new WeakMap<MolecularDetailListModel, string>();
+
+  requiredFields(): RequiredField[] {
+    return progressFields(this.detailModel);
+  }
 
   get isEdit(): boolean {
     return this.recordId !== undefined;

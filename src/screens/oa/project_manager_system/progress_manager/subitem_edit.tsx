@@ -23,7 +23,7 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`编辑${name}`} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} leftClick={() => model.checkStatus()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.checkStatus()} rightClick={() => void submit()} />}
     >
       <WebEditHintBoundary showHint={showHint}>
         <div className="orv-jd-form" data-testid="progress-plan">

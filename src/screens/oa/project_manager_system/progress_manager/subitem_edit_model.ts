@@ -7,6 +7,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { ProgressDetailModel } from '../../../../models/progress_detail_model';
 import { ProgressService } from '../../../../services/project/progress_service';
 import { shown } from './progress_texts';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The earliest planned start the picker offers. */
 export const EARLIEST_START = new Date(2000, 0, 1);
@@ -82,8 +83,12 @@ export class SafeProgressSubItemEditModel extends BaseModel {
     this.checkStatus();
   }
 
+  requiredFields(): RequiredField[] {
+    return [need('计量单位', this.unit !== undefined), need('计划工程量', this.amount !== undefined), need('开始时间', this.startTime !== undefined), need('结束时间', this.endTime !== undefined)];
+  }
+
   checkStatus(): void {
-    const ready = this.startTime !== undefined && this.endTime !== undefined && this.unit !== undefined && this.amount !== undefined;
+    const ready = allFilled(this.requiredFields());
     this.onReset = ready;
     this.onCommit = ready;
     this.notifyListeners();

@@ -20,6 +20,7 @@ import { CreateProjectUnitRows, type UnitRowActions } from './create_project_uni
 import { CreateProjectUnitViewModel } from './create_project_unit_viewmodel';
 import type { Chooser } from './unit_form_rows';
 import './unit_choosers.css';
+import { unitFormFields } from './unit_form_rules';
 
 const forms = new FormPageUtils();
 
@@ -63,7 +64,7 @@ function openChooser(model: CreateProjectUnitViewModel, chooser: Chooser): void 
 function BottomBar({ model, onReset, onSubmit }: { model: CreateProjectUnitViewModel; onReset: () => void; onSubmit: () => void }) {
   useNotifier(model.checkStateNotifier);
   const [reset, submit] = model.checkStateNotifier.value;
-  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={reset} rightswitch={submit} leftClick={onReset} rightClick={onSubmit} />;
+  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={reset} rightswitch={submit} requiredFields={() => unitFormFields(model.organizationModel, model.groupType, model.topIndex)} leftClick={onReset} rightClick={onSubmit} />;
 }
 
 function UnitForm({ model, args }: { model: CreateProjectUnitViewModel; args: CreateProjectUnitArgs }) {

@@ -1,4 +1,5 @@
 import type { OrganizationModel } from '../../../../models/organization_model';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The form's groups: each has two tabs, each tab one unit type. */
 const GROUPS = {
@@ -37,13 +38,19 @@ const UNIT_RESET = [
 ] as const;
 
 /** Whether 重置 and 提交 apply to the record as it stands, for the group and tab shown. */
+/** What 提交 waits for: the unit's or the team's name, and a material supplier's category. */
+export function unitFormFields(unit: OrganizationModel | undefined, group: number, tab: number): RequiredField[] {
+  if (!unit) return [need('', false)];
+  if (isTeamLayout(tab, unit.laborFlag)) return [need('班组名称', isSet(unit, 'name'))];
+  const needsCategory = group === 2 && tab === 0;
+  return [need('单位名称', isSet(unit, 'name')), ...(needsCategory ? [need('供应分类', (unit.supplyCategory ?? '').trim() !== '')] : [])];
+}
+
 export function unitFormButtons(unit: OrganizationModel | undefined, group: number, tab: number): { reset: boolean; submit: boolean } {
   if (!unit) return { reset: false, submit: false };
-  const named = isSet(unit, 'name');
-  if (isTeamLayout(tab, unit.laborFlag)) return { reset: TEAM_RESET.some((k) => isSet(unit, k)), submit: named };
-  const reset = UNIT_RESET.some((k) => isSet(unit, k));
-  const needsCategory = group === 2 && tab === 0;
-  return { reset, submit: named && (!needsCategory || (unit.supplyCategory ?? '').trim() !== '') };
+  const submit = allFilled(unitFormFields(unit, group, tab));
+  if (isTeamLayout(tab, unit.laborFlag)) return { reset: TEAM_RESET.some((k) => isSet(unit, k)), submit };
+  return { reset: UNIT_RESET.some((k) => isSet(unit, k)), submit };
 }
 
 const MOBILE = /^(1)([3-9])([0-9]{9})$/;

@@ -27,6 +27,7 @@ import { ProjectLinkBlock, ProjectSubRowsBlock } from './project_form_blocks';
 import { chooseOne } from './project_form_choices';
 import { ADDRESS_FIRST, shownArea, storeArea, storeConstructUnit, storePlace, storePlanDate, storeStartDate, storeTyped, typeConstructName, pictureChanged, type TypedField } from './project_form_steps';
 import '../project_centre.css';
+import { projectFormFields } from '../viewmodel/project_form_rules';
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 const intOf = (text: string) => (/^\d+$/.test(text) ? BigInt(text) : undefined);
@@ -309,6 +310,7 @@ export default function CreateProjectPager() {
               rightTitle="提交"
               leftswitch={model.canReset}
               rightswitch={model.canSubmit}
+              requiredFields={() => projectFormFields(model.projectDetailsModel, model.generalContractor)}
               leftClick={() => reset(model)}
               rightClick={() => void submit(model)}
             />

@@ -76,7 +76,7 @@ function ProjectForm({ model }: { model: ProjectFormPageModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑企业合同' : '新增企业合同'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} leftClick={reset} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={reset} rightClick={() => void submit()} />}
     >
       <div className="orv-contract-detail-body">
         {cellsOf(model).map((cell, i) => (

@@ -10,6 +10,7 @@ import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
 import { ContractManagermentModel } from '../../contract_management/viewmodel/contract_managerment_model';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const EMPTY_REFUSAL = '报错信息为空';
@@ -112,11 +113,23 @@ export class ProjectFormPageModel extends BaseModel {
     this.changed();
   }
 
+  requiredFields(): RequiredField[] {
+    const rows: [string, string][] = [
+      ['合同名称', this.name],
+      ['合同类型', this.generalType],
+      ['合作单位', this.cooperationUnit],
+      ['签约单位', this.unitTitle],
+      ['合同金额', this.amount],
+      ['签订日期', this.signDate],
+    ];
+    return rows.map(([label, value]) => need(label, value !== ''));
+  }
+
   /** Reset is offered once anything is filled in; submit once every required value is. */
   checkStatus(): void {
-    const required = [this.name, this.generalType, this.cooperationUnit, this.unitTitle, this.amount, this.signDate];
-    this.onReset = required.some((v) => v !== '') || this.remark !== '';
-    this.onCommit = required.every((v) => v !== '');
+    const fields = this.requiredFields();
+    this.onReset = fields.some((f) => f.filled) || this.remark !== '';
+    this.onCommit = allFilled(fields);
   }
 
   /** Empties the values and the attachments; the chosen unit's id and the edited record stay. */

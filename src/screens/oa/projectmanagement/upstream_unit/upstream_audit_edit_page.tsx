@@ -26,6 +26,7 @@ function AuditForm({ model }: { model: UpstreamAuditEditViewModel }) {
           rightTitle="提交"
           leftswitch={model.canReset}
           rightswitch={model.canSubmit}
+          requiredFields={() => model.requiredFields()}
           leftClick={() => model.reset()}
           rightClick={() => void submit()}
           globalKey={model.bottomKey}

@@ -10,7 +10,8 @@ import { OrganizationModel } from '../../../../models/organization_model';
 import { AuditItemModel } from '../../../../models/project_centre_rows';
 import type { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
-import { auditButtons } from './upstream_form_rules';
+import { auditButtons, auditFields } from './upstream_form_rules';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const HANDLER_PHONE_REFUSED_TEXT = '请输入正确的经办人电话';
 
@@ -36,6 +37,10 @@ export class UpstreamAuditEditViewModel extends FormPageModel {
 
   get title(): string {
     return this.isAdd ? '新增审计报告' : '编辑审计报告';
+  }
+
+  override requiredFields(): RequiredField[] {
+    return auditFields(this.report);
   }
 
   checkBottomButtonStatus({ needRefresh = false }: { needRefresh?: boolean } = {}): void {

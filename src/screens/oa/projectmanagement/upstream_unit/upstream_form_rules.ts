@@ -1,6 +1,7 @@
 import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { Contacts, OrganizationModel } from '../../../../models/organization_model';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The upstream kinds in their tab order: the key is the unit's `listType`. */
 export const UPSTREAM_TYPES: readonly (readonly [number, string])[] = [
@@ -48,9 +49,30 @@ export function upstreamButtons(unit: OrganizationModel): { reset: boolean; subm
   // With at most one contact, that one decides.
   if (!reset) reset = contacts.some((c) => [c.name, c.position, c.contact].some(filled));
   if (!reset && unit.listType === AUDIT_TYPE) reset = audits.length > 1 || audits.some(reportStarted);
-  const submit = filled(unit.name) && contacts.every((c) => filled(c.name) && filled(c.contact)) && audits.every(isReportComplete);
-  return { reset, submit };
+  return { reset, submit: allFilled(upstreamFields(unit)) };
 }
+
+/** A report's rows; a phone that is no phone number holds the bar too, though no row is empty. */
+const reportFields = (r: ReportFields): RequiredField[] => [
+  need('报告类型', r.type !== undefined),
+  need('金额', filled(r.account)),
+  need('日期', filled(r.date)),
+  need('经办人', filled(r.opUserName)),
+  need('经办人电话', filled(r.opUserPhone)),
+];
+
+/** What the upstream unit form's 提交 waits for: the name, each contact's name and phone, each audit report. */
+export function upstreamFields(unit: OrganizationModel): RequiredField[] {
+  const contacts = (unit.contacts ?? []).filter((c): c is Contacts => c !== undefined);
+  return [
+    need('单位名称', filled(unit.name)),
+    ...contacts.flatMap((c) => [need('联系人', filled(c.name)), need('联系电话', filled(c.contact))]),
+    ...(unit.audits ?? []).flatMap((r) => [...reportFields(r), need('', isReportComplete(r))]),
+  ];
+}
+
+/** What the audit report form's 提交 waits for. */
+export const auditFields = (r: ReportFields): RequiredField[] => reportFields(r);
 
 /** The refusal of the contacts, the last one found winning (each toast replaces the one before), or none. */
 export function contactRefusal(contacts: readonly (Contacts | undefined)[]): string | undefined {
@@ -66,6 +88,5 @@ export function contactRefusal(contacts: readonly (Contacts | undefined)[]): str
 /** 重置 and 提交 of the audit report form: any value typed (an emptied one too) or a file; every field given. */
 export function auditButtons(r: ReportFields): { reset: boolean; submit: boolean } {
   const reset = r.type !== undefined || [r.account, r.date, r.opUserName, r.opUserPhone].some((v) => v !== undefined && v !== null) || (r.files ?? []).length > 0;
-  const submit = r.type !== undefined && [r.account, r.date, r.opUserName, r.opUserPhone].every(filled);
-  return { reset, submit };
+  return { reset, submit: allFilled(auditFields(r)) };
 }

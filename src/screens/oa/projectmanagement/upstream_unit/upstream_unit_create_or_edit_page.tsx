@@ -91,6 +91,7 @@ function UpstreamForm({ model }: { model: UpstreamUnitCreateOrEditViewModel }) {
           rightTitle="提交"
           leftswitch={model.canReset}
           rightswitch={model.canSubmit}
+          requiredFields={() => model.requiredFields()}
           leftClick={() => void model.reset()}
           rightClick={() => void submit()}
           globalKey={model.bottomKey}

@@ -10,7 +10,8 @@ import type { AddressInfo } from '../../../../models/address_info';
 import { Audits, Contacts, OrganizationModel } from '../../../../models/organization_model';
 import type { ProjectInfo } from '../../../../models/project_list_model';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
-import { AUDIT_TYPE, contactRefusal, UPSTREAM_TYPES, upstreamButtons } from './upstream_form_rules';
+import { AUDIT_TYPE, contactRefusal, UPSTREAM_TYPES, upstreamButtons, upstreamFields } from './upstream_form_rules';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The keys a unit taken from the chooser brings into the form; contacts and reports stay. */
 const TAKEN_KEYS = ['id', 'name', 'provinceId', 'cityId', 'areaId', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'remark'] as const;
@@ -139,6 +140,10 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
       await this.getOrgsList();
     } else if (this.opened) this.unit = this.opened.clone();
     this.checkBottomButtonStatus({ needRefresh: true });
+  }
+
+  override requiredFields(): RequiredField[] {
+    return upstreamFields(this.unit);
   }
 
   checkBottomButtonStatus({ needRefresh = false }: { needRefresh?: boolean } = {}): void {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The texts "提交" needs, all filled. */
 const REQUIRED_TEXTS = [
@@ -12,6 +13,32 @@ export interface FormButtons {
 }
 
 const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/** The rows of the required texts; the three parts of the address are one row. */
+const TEXT_LABELS: Readonly<Record<(typeof REQUIRED_TEXTS)[number], string>> = {
+  name: '项目名称',
+  projCategoryTypeName: '工程类别',
+  contractCost: '合同金额',
+  provinceName: '项目地址',
+  cityName: '项目地址',
+  areaName: '项目地址',
+  addressDetail: '详细地址',
+  subCompanyName: '业务归属',
+  contractingUnitName: '签约/施工单位',
+  constructName: '建设单位',
+};
+const ROW_ORDER = ['name', 'projCategoryTypeName', 'contractCost', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'subCompanyName', 'contractingUnitName', 'constructName'] as const;
+
+/** What "提交" waits for, row by row: the texts, then the linked contractor's rows or each subcontract row's. */
+export function projectFormFields(record: ProjectDetailsModel, generalContractor: boolean): RequiredField[] {
+  const linked = !generalContractor && record.mainStatus === 0;
+  const rows = generalContractor ? (record.projSubModels ?? []) : [];
+  return [
+    ...ROW_ORDER.map((key) => need(TEXT_LABELS[key], filled(record[key]))),
+    ...(linked ? [need('总包单位', record.mainBrandId !== undefined), need('项目名称', record.projSubId !== undefined)] : []),
+    ...rows.flatMap((row) => [need('分包项目名称', row.subProjName !== undefined), need('分包单位名称', row.subBrandId !== undefined)]),
+  ];
+}
 
 /**
  * Which of "重置" and "提交" the form offers. A general contractor's rows each need a subcontractor and a
@@ -26,7 +53,7 @@ export function formButtons(record: ProjectDetailsModel, generalContractor: bool
   const hasSubProject = !linked || record.projSubId !== undefined;
   const texts = REQUIRED_TEXTS.map((key) => filled(record[key]));
   return {
-    canSubmit: texts.every(Boolean) && !rowWithoutUnit && !rowWithoutName && hasContractor && hasSubProject,
+    canSubmit: allFilled(projectFormFields(record, generalContractor)),
     canReset: texts.some(Boolean) || !rowWithoutUnit || !rowWithoutName || hasContractor || hasSubProject,
   };
 }

@@ -11,6 +11,7 @@ import { ReportService } from '../../../../services/report_service';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { getListIds } from '../../project_manager_system/safe_manager/safe_rectification/viewmodel/person_ids';
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const UPLOAD_RETRY = '附件上传失败，请重试';
@@ -119,9 +120,13 @@ export class SubmitReportModel extends ApproveModel {
     this.checkStatus();
   }
 
+  override requiredFields(): RequiredField[] {
+    return [need('汇报内容', this.content !== '')];
+  }
+
   checkStatus(): void {
     this.onReset = !(this.content === '' && this.tomorrowPlan === '' && this.ccUsers === undefined && this.files.length === 0);
-    this.onCommit = this.content !== '' && !this.pendingEdit;
+    this.onCommit = allFilled(this.requiredFields()) && !this.pendingEdit;
     this.refreshBar();
     this.notifyListeners();
   }

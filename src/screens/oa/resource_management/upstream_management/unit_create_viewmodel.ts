@@ -11,7 +11,8 @@ import type { JsonOut } from '../../../../models/record_fields';
 import { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
 import { formViewOf, type ResourceUnitConfig, type UnitFormView } from './resource_unit_kinds';
-import { writeTyped, type TypedField } from './unit_form_layout';
+import { formRowsOf, writeTyped, type TypedField } from './unit_form_layout';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export interface Option {
   id: string;
@@ -44,8 +45,13 @@ export function canResetUnit(view: UnitFormView, u: UpstreamUnitInfo): boolean {
   );
 }
 
-/** Whether "提交" may send: a name, and for 物资采购 a supply category too. */
-export const canSubmitUnit = (view: UnitFormView, u: UpstreamUnitInfo): boolean => notBlank(u.name) && (view !== 'supplierWithCategory' || notBlank(u.supplyCategory));
+/** What "提交" waits for: a name (a unit's or a team's, as the form asks), and for 物资采购 a supply category too. */
+export function unitFields(view: UnitFormView, u: UpstreamUnitInfo): RequiredField[] {
+  const nameRow = formRowsOf(view, u.laborFlag).rows.find((row) => row.field === 'name');
+  return [need(nameRow?.label ?? '单位名称', notBlank(u.name)), ...(view === 'supplierWithCategory' ? [need('供应分类', notBlank(u.supplyCategory))] : [])];
+}
+
+export const canSubmitUnit = (view: UnitFormView, u: UpstreamUnitInfo): boolean => allFilled(unitFields(view, u));
 
 /**
  * The unit form of one kind, new or edited: the record it edits, the buttons' state, the choices and the
@@ -87,6 +93,10 @@ export class UnitCreateViewModel extends SupplyTypesMixin(BaseModel) {
 
   initModel(fromReset = false): void {
     this.details = this.resetValues(fromReset);
+  }
+
+  requiredFields(): RequiredField[] {
+    return this.view === undefined ? [] : unitFields(this.view, this.details);
   }
 
   /** The buttons follow every change, typed or chosen. */

@@ -156,7 +156,7 @@ export default function UpstreamUnitCreatePage() {
       builder={(m) => (
         <OrvScaffold
           appBar={<OrvAppBar title={`${unitInfo ? '编辑' : '新增'}${config.name}`} />}
-          bottomBar={m.view ? <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={m.canReset} rightswitch={m.canSubmit} leftClick={() => m.resetData()} rightClick={() => void submit(m)} /> : undefined}
+          bottomBar={m.view ? <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={m.canReset} rightswitch={m.canSubmit} requiredFields={() => m.requiredFields()} leftClick={() => m.resetData()} rightClick={() => void submit(m)} /> : undefined}
         >
           {m.view !== undefined || m.config.flag !== -1 ? <FormBody model={m} /> : null}
         </OrvScaffold>

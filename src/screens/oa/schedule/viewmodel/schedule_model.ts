@@ -21,6 +21,9 @@ import { UserService } from '../../../../services/user_serivce';
 import { END_BEFORE_START } from '../../application/viewmodel/approve_model';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { monthRange } from './schedule_ranges';
+import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+
+const filledText = (t: string | undefined) => t !== undefined && t !== '';
 
 type Id = bigint | number | string;
 export type DayMarker = { element: string; type: boolean };
@@ -220,10 +223,14 @@ export class ScheduleModel extends ApproveModel {
     if (minutes < 0) showCenterToast(END_BEFORE_START);
   }
 
+  /** What 提交 waits for, row by row. */
+  override requiredFields(): RequiredField[] {
+    return [need('主题', filledText(this.name)), need('开始时间', this.startTimeStr !== undefined), need('结束时间', this.endTimeStr !== undefined)];
+  }
+
   checkDisPlay(): void {
-    const filled = (t: string | undefined) => t !== undefined && t !== '';
-    this.canReset = filled(this.name) || this.startTimeStr !== undefined || this.endTimeStr !== undefined || filled(this.remark);
-    this.canSubmit = filled(this.name) && this.startTimeStr !== undefined && this.endTimeStr !== undefined;
+    this.canReset = filledText(this.name) || this.startTimeStr !== undefined || this.endTimeStr !== undefined || filledText(this.remark);
+    this.canSubmit = allFilled(this.requiredFields());
     try {
       this.buttonsKey.currentState?.onRefresh(this.canReset, this.canSubmit);
     } catch {

@@ -8,7 +8,8 @@ import type { AttachFile } from '../../../../../models/attach_file';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import { presentServerMessage } from '../register_failures';
-import { ADVANCE_FILE_CATALOG, newAdvanceRow, rowEdits, rowRequired } from './advance_row_edits';
+import { ADVANCE_FILE_CATALOG, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** "新增垫付款登记": the advancing unit and one or more rows, saved whole in one request. */
 export class AdvancePaymentAddModel extends FormPageModel {
@@ -44,9 +45,13 @@ export class AdvancePaymentAddModel extends FormPageModel {
     this.notifyListeners();
   }
 
+  override requiredFields(): RequiredField[] {
+    return new FormPageUtils().requiredOf([['垫付款单位', this.editModel.paymentUnit], ...this.rows.flatMap(rowRequiredRows)]);
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
-    this.canSubmit = this.ready && utils.checkCommit([this.editModel.paymentUnit, ...this.rows.flatMap(rowRequired)]);
+    this.canSubmit = this.ready && allFilled(this.requiredFields());
     this.canReset = utils.checkReset([this.editModel.paymentUnit, ...this.rows.flatMap((row) => [...Object.values(row.toJson()), row.files])]);
     super.checkStatus({ isRefresh });
   }

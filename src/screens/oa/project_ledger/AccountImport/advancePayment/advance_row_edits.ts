@@ -21,7 +21,12 @@ export const rowEdits = {
 };
 
 /** The values a row needs before "提交": its day, its amount and its vouchers. */
-export const rowRequired = (row: DetailModelList): unknown[] => [row.recordDate, row.amount, row.files];
+/** What a row needs, by its label. */
+export const rowRequiredRows = (row: DetailModelList): [string, unknown][] => [
+  ['日期', row.recordDate],
+  ['本次垫付', row.amount],
+  ['垫付凭证', row.files],
+];
 
 /** A voucher still kept (not one removed in the form). */
 export const keptVouchers = (row: DetailModelList): AttachFile[] => (row.files ?? []).filter((f) => f.operateType !== OPERATE_DELETE);

@@ -5,7 +5,8 @@ import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
 import { DetailModelList } from '../../../../../models/advance_edit_model';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import type { AdvanceSubAddArgs } from '../register_pages';
-import { ADVANCE_FILE_CATALOG, keptVouchers, newAdvanceRow, rowEdits, rowRequired } from './advance_row_edits';
+import { ADVANCE_FILE_CATALOG, keptVouchers, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
+import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /**
  * "新增垫付款记录" / "编辑垫付款记录": one row of an existing record. An edited row is changed on a copy; the
@@ -32,8 +33,13 @@ export class AdvanceSubAddModel extends FormPageModel {
   }
 
   /** "提交" needs a day, an amount and a voucher that is kept; "重置" is always there. */
+  /** A voucher removed in the form is none. */
+  override requiredFields(): RequiredField[] {
+    return [...new FormPageUtils().requiredOf(rowRequiredRows(this.detail)), need('垫付凭证', keptVouchers(this.detail).length > 0)];
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
-    this.canSubmit = new FormPageUtils().checkCommit(rowRequired(this.detail)) && keptVouchers(this.detail).length > 0;
+    this.canSubmit = allFilled(this.requiredFields());
     this.canReset = true;
     super.checkStatus({ isRefresh });
   }

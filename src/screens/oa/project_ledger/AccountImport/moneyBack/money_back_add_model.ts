@@ -12,6 +12,7 @@ import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
 import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -95,15 +96,15 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   }
 
   /** The values "提交" needs, in the rows' order, for the rows the entry's kind shows. */
-  requiredValues(): unknown[] {
+  override requiredFields(): RequiredField[] {
     const entry = this.editModel;
-    return shownRows(entry.collectionType).flatMap((row) => row.requires.map((key) => entry[key]));
+    return new FormPageUtils().requiredOf(shownRows(entry.collectionType).flatMap((row) => row.requires.map((key): [string, unknown] => [row.title, entry[key]])));
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
     const loaded = this.recordLoaded;
-    this.canSubmit = loaded && utils.checkCommit(this.requiredValues());
+    this.canSubmit = loaded && allFilled(this.requiredFields());
     this.canReset = utils.checkReset([...Object.values(this.editModel.toJson()), this.editModel.files]);
     super.checkStatus({ isRefresh });
   }

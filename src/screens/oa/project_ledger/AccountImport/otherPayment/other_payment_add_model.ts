@@ -12,6 +12,7 @@ import type { OtherPayMentAddArgs } from '../register_pages';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import type { CommitOutcome } from '../voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /**
  * "新增其他缴纳" / "编辑其他缴纳": one other payment. A new one is dated now with the signed-in user as 经办人; a
@@ -64,9 +65,18 @@ export class OtherPaymentAddModel extends FormPageModel {
   }
 
   /** "提交" needs a name, an amount and a date; "重置" anything at all. */
+  override requiredFields(): RequiredField[] {
+    const e = this.editModel;
+    return new FormPageUtils().requiredOf([
+      ['日期', e.date],
+      ['费用名称', e.name],
+      ['金额', e.amount],
+    ]);
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
-    this.canSubmit = this.recordLoaded && utils.checkCommit([this.editModel.name, this.editModel.amount, this.editModel.date]);
+    this.canSubmit = this.recordLoaded && allFilled(this.requiredFields());
     this.canReset = utils.checkReset(Object.values(this.editModel.toJson()));
     super.checkStatus({ isRefresh });
   }

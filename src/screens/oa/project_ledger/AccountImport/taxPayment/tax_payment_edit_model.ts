@@ -9,12 +9,20 @@ import { TaxPaymentServices } from '../../../../../services/tax_payment_services
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import type { CommitOutcome } from '../voucher_form_model';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The rates a form types in, all in percent. */
 export type RateKey = 'addedTax' | 'surtax' | 'stampTax' | 'individualIncomeTax' | 'enterpriseTax' | 'otherTax';
 
 /** The rates a tax month cannot be saved without. */
-const REQUIRED_RATES = ['addedTax', 'surtax', 'stampTax', 'individualIncomeTax', 'enterpriseTax'] as const;
+/** The rates 提交 needs, by their rows. */
+const REQUIRED_RATES = [
+  ['增值税', 'addedTax'],
+  ['附加税', 'surtax'],
+  ['印花税', 'stampTax'],
+  ['个人所得税', 'individualIncomeTax'],
+  ['企业所得税税率', 'enterpriseTax'],
+] as const;
 
 /** What the confirmation says before a month's saved mode changes. */
 export const MODE_CHANGE_WARNING = '当前企业所得税计算基数已应用到税款缴纳中，重新编辑之后历史数据将重新计算。';
@@ -77,9 +85,13 @@ export class TaxPaymentEditModel extends FormPageModel {
   }
 
   /** The tax form: "提交" once the five rates are there; "重置" once anything is. */
+  override requiredFields(): RequiredField[] {
+    return new FormPageUtils().requiredOf(REQUIRED_RATES.map(([label, key]) => [label, this.editData[key]]));
+  }
+
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const utils = new FormPageUtils();
-    this.canSubmit = this.loaded && utils.checkCommit(REQUIRED_RATES.map((key) => this.editData[key]));
+    this.canSubmit = this.loaded && allFilled(this.requiredFields());
     this.canReset = utils.checkReset(Object.values(this.editData.toJson()));
     super.checkStatus({ isRefresh });
   }

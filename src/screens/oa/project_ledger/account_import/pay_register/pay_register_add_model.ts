@@ -21,6 +21,7 @@ import { PayRegisterServices } from '../../../../../services/pay_register_servic
 import { ProjectMannagmentService } from '../../../../../services/project/project_mannagment_service';
 import type { ObjectDetailsViewState } from '../../../application/material/object_details_state';
 import * as rules from './pay_register_form_rules';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): bigint | undefined => (typeof value === 'bigint' ? value : /^-?\d+$/.test(idText(value)) ? BigInt(idText(value)) : undefined);
@@ -491,9 +492,13 @@ export class PayRegisterAddModel extends FormPageModel {
     this.checkStatus({ isRefresh: true });
   }
 
-  override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+  override requiredFields(): RequiredField[] {
     const goods = this.flags.showPayDetailsList ? (this.goodsKey.currentState?.selectedGoods ?? this.goodsRows) : [];
-    this.canSubmit = rules.submitEnabled(this.editModel, goods, this.labourWorkers);
+    return rules.submitFields(this.editModel, goods, this.labourWorkers);
+  }
+
+  override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    this.canSubmit = allFilled(this.requiredFields());
     this.canReset = rules.resetEnabled(this.editModel);
     super.checkStatus({ isRefresh });
   }

@@ -125,6 +125,7 @@ export default function PayRegisterAddPage() {
               leftClick={() => reset(model, args)}
               rightTitle="提交"
               rightswitch={model.canSubmit}
+              requiredFields={() => model.requiredFields()}
               rightClick={() => void submit(model, close)}
             />
           }

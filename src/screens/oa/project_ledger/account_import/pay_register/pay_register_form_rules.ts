@@ -5,6 +5,7 @@ import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_fi
 import type { DetailsModels } from '../../../../../models/material_apply';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
+import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
 export const COST = { management: '管理费', labour: '劳务费', material: '材料费', advance: '垫付款', pettyCash: '备用金' } as const;
@@ -212,31 +213,56 @@ const nonZero = (value: LosslessNumber | number | string | undefined) => {
 
 const hasFile = (files: readonly AttachFile[] | undefined) => (files ?? []).some((f) => f.operateType !== OPERATE_DELETE);
 
-/** A worker row is complete for its entry method: chosen rows need their id, typed ones the person's data. */
-export function workerRowComplete(row: LabourWorkerModel, entryMethod: number | undefined): boolean {
-  const paid = nonZero(row.actPayAmount) && hasFile(row.files);
-  if (entryMethod === FROM_ROSTER) return row.id !== undefined && paid && !isBlank(row.bankName) && !isBlank(row.bankNum);
+/** What a worker row needs for its entry method, row by row: chosen rows their id, typed ones the person's data. */
+export function workerRowFields(row: LabourWorkerModel, entryMethod: number | undefined): RequiredField[] {
+  const bank = [need('开户银行', !isBlank(row.bankName)), need('银行卡号', !isBlank(row.bankNum))];
+  const paid = [need('付款金额', nonZero(row.actPayAmount)), need('附件', hasFile(row.files))];
+  if (entryMethod === FROM_ROSTER) return [need('人员姓名', row.id !== undefined), ...bank, ...paid];
   if (row.id !== undefined) return paid;
-  return paid && !isBlank(row.userName) && !isBlank(row.phone) && !isBlank(row.bankName) && !isBlank(row.bankNum);
+  return [need('人员姓名', !isBlank(row.userName)), need('联系方式', !isBlank(row.phone)), ...bank, ...paid];
 }
+
+export const workerRowComplete = (row: LabourWorkerModel, entryMethod: number | undefined): boolean => allFilled(workerRowFields(row, entryMethod));
 
 const above0 = (value: LosslessNumber | undefined) => (value === undefined ? false : (Decimal.of(value)?.compare(Decimal.ZERO) ?? 0) > 0);
 
-export function goodsRowsComplete(rows: readonly DetailsModels[], payAmount: LosslessNumber | undefined): boolean {
-  if (rows.length === 0) return nonZero(payAmount);
-  return rows.every((row) => !isBlank(row.name) && above0(row.amount) && above0(row.inputCount));
+function goodsRowFields(rows: readonly DetailsModels[], payAmount: LosslessNumber | undefined): RequiredField[] {
+  if (rows.length === 0) return [need('付款金额', nonZero(payAmount))];
+  return rows.flatMap((row) => [need('名称及规格', !isBlank(row.name)), need('数量', above0(row.inputCount)), need('单价', above0(row.amount))]);
 }
+
+export const goodsRowsComplete = (rows: readonly DetailsModels[], payAmount: LosslessNumber | undefined): boolean => allFilled(goodsRowFields(rows, payAmount));
 
 const utils = new FormPageUtils();
 
-/** Submit: every required value there, then the goods and the worker rows. */
-export function submitEnabled(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): boolean {
+/** The rows the required values are shown in. */
+const VALUE_LABELS: Readonly<Record<string, string>> = {
+  costType: '费用类别',
+  payDate: '日期',
+  payCompanyId: '付款单位',
+  payAmount: '付款金额',
+  wageYear: '工资月份',
+  detailModelList: '人员明细',
+  contractType: '合同类型',
+  contractId: '关联合同',
+  contractAmount: '合同金额',
+  collectionCompanyName: '收款单位',
+  bankNumber: '账号',
+  bankName: '开户行',
+  remark: '付款事由',
+};
+
+/** What submit waits for: every required value, then the goods and the worker rows. */
+export function submitFields(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): RequiredField[] {
   const f = flagsOf(r);
-  if (!utils.checkCommit(requiredValues(r).map(([, v]) => v))) return false;
-  if (f.showPayDetailsList && !goodsRowsComplete(goodsRows, r.payAmount)) return false;
-  if (f.labourHasStaff && !workers.every((w) => workerRowComplete(w, r.entryMethod))) return false;
-  return true;
+  return [
+    ...requiredValues(r).map(([key, value]) => need(VALUE_LABELS[key] ?? '', utils.checkCommit([value]))),
+    ...(f.showPayDetailsList ? goodsRowFields(goodsRows, r.payAmount) : []),
+    ...(f.labourHasStaff ? workers.flatMap((w) => workerRowFields(w, r.entryMethod)) : []),
+  ];
 }
+
+export const submitEnabled = (r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): boolean => allFilled(submitFields(r, goodsRows, workers));
 
 export function resetEnabled(r: PayRegisterEditModel): boolean {
   return utils.checkReset([...Object.values(r.toJson()), r.files]);

@@ -11,6 +11,7 @@ import { clearMarks, firstMarked, markOnly, settleMarks, type CommSelectUnitEntr
 import { hasValue, textOf } from './material_cells';
 import type { RuKuPageArgs } from './material_page_names';
 import './material.css';
+import { choice } from '../../../../../common/viewmodels/required_fields';
 
 /** One stock document; one without a choose action cannot be chosen. */
 export function RuKuWidget({ doc, onChoose }: { doc: CommSelectUnitEntry; onChoose?: () => void }) {
@@ -62,6 +63,7 @@ export default function CommSelectRuKuPage() {
           rightTitle="提交"
           leftswitch={ready}
           rightswitch={ready}
+          requiredFields={() => [choice(title, ready)]}
           leftClick={() => {
             clearMarks(list);
             refresh();

@@ -252,7 +252,7 @@ function FormBody({ model, args }: { model: MaterialFormDataModel; args: Materia
 
 function BottomBar({ model, onReset, onSubmit }: { model: MaterialFormDataModel; onReset: () => void; onSubmit: () => void }) {
   useNotifier(model.buttonsNotifier);
-  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.commitEnabled} leftClick={onReset} rightClick={onSubmit} />;
+  return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.commitEnabled} requiredFields={() => model.requiredFields()} leftClick={onReset} rightClick={onSubmit} />;
 }
 
 /** The one form of every table-driven material module: "新增…" or "编辑…". */

@@ -1,3 +1,4 @@
+import type { RequiredField } from '../../../../../common/viewmodels/required_fields';
 import type { JsonWritable } from '../../../../../base/json';
 import { Observable } from '../../../../../base/observable';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
@@ -13,6 +14,7 @@ import {
   blankSection,
   buildGoods,
   checkUserStatus,
+  requiredCells,
   colourQuantity,
   duplicateNameToast,
   holdsBothRuns,
@@ -136,6 +138,10 @@ export class MaterialFormDataModel extends ProjectBaseModel {
 
   commFilesChange(files: AttachFile[]): void {
     this.files = files;
+  }
+
+  requiredFields(): RequiredField[] {
+    return requiredCells(this.basic, this.detail);
   }
 
   checkUserStatus(notify: boolean): void {

@@ -1,3 +1,4 @@
+import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 /** A chosen goods as the picker hands it back (its JSON form). */
 export type GoodsMap = Readonly<Record<string, unknown>>;
 import { Decimal } from '../../../../../common/utils/decimal';
@@ -162,23 +163,17 @@ export interface FormStatus {
 }
 
 /** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */
-export function checkUserStatus(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): FormStatus {
+/** The cells a document needs, head then lines, each under its own name. */
+export function requiredCells(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): RequiredField[] {
   const optional = new Set(isRelatedContract(basic) ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
-  let headDone = true;
-  let linesDone = true;
-  let filled = false;
-  for (const cell of basic) {
-    if (cell.type === 4 || optional.has(cell.name)) continue;
-    if (hasValue(cell.value)) filled = true;
-    else headDone = false;
-  }
-  for (const section of detail)
-    for (const cell of section.cellList) {
-      if (cell.type === 4 || OPTIONAL_ITEM.includes(cell.name) || cell.key === 'dealTotalAmount') continue;
-      if (hasValue(cell.value)) filled = true;
-      else linesDone = false;
-    }
-  return { resetEnabled: filled, commitEnabled: headDone && linesDone };
+  const head = basic.filter((cell) => cell.type !== 4 && !optional.has(cell.name));
+  const lines = detail.flatMap((section) => section.cellList.filter((cell) => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount'));
+  return [...head, ...lines].map((cell) => need(cell.name, hasValue(cell.value)));
+}
+
+export function checkUserStatus(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): FormStatus {
+  const cells = requiredCells(basic, detail);
+  return { resetEnabled: cells.some((c) => c.filled), commitEnabled: allFilled(cells) };
 }
 
 const EDITABLE_KEYS = new Set(['inputCount', 'remark', 'workHours', 'amount', 'content', 'unitPrice', 'dealTotalAmount', 'dealUnitPrice']);

@@ -5,6 +5,7 @@ import { HazardFormDataEntityData, type HazardResultListEntityDataContent } from
 import type { SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { PagedRows } from '../paged_rows';
 import { filled, nowText, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
+import { need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** A search shows every match on one page; the list pages by 15. */
 export const hazardPageSize = (search: string | undefined) => (search === undefined || search === '' ? 15 : 9999);
@@ -60,8 +61,8 @@ export class SafeHazardPreventionModel extends SafetyRecordModel<HazardFormDataE
     return [r.preventionName, r.preventionPosition, r.preventionTime, r.content].some(filled);
   }
 
-  protected submittable(r: HazardFormDataEntityData): boolean {
-    return [r.preventionName, r.preventionPosition, r.preventionTime, r.content].every(filled);
+  protected requiredOf(r: HazardFormDataEntityData): RequiredField[] {
+    return [need('名称', filled(r.preventionName)), need('创建时间', filled(r.preventionTime)), need('防范部位', filled(r.preventionPosition)), need('危险源防范说明', filled(r.content))];
   }
 }
 

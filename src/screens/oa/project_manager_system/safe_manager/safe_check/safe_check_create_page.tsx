@@ -48,7 +48,7 @@ function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? titles.checkEdit : titles.checkCreate} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       {/* A new key after 重置 lets the inputs show the restored values. */}
       <div key={model.resets} className="orv-safety-form">

@@ -19,7 +19,7 @@ function Back({ model }: { model: SafeDisclosureBackModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="回执" />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.setSelected([])} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.setSelected([])} rightClick={() => void submit()} />}
     >
       <RowCard>
         <WorkersRow title="参与班组成员" workers={model.selectList} onAdd={() => void add()} onRemove={(i) => model.remove(i)} />

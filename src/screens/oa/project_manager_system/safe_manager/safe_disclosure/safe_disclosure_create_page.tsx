@@ -30,7 +30,7 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑安全交底' : '新增安全交底'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets} className="orv-safety-form">
         <FormPageSubWidget title="基本信息" margin="0 0 10px">

@@ -9,16 +9,9 @@ import { chooseOne, ReadRow, RowCard } from '../../../application/form_pages/off
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
 import { RichRow, SelectRow, submitAndClose } from '../safety_form_rows';
 import type { SafeRectificationChangeArgs } from '../safety_page_names';
-import { REVIEW_RESULTS, SafeRectifiCationChangeModel } from './viewmodel/safe_rectification_change_model';
+import { REVIEW_RESULTS, SafeRectifiCationChangeModel, stepTexts } from './viewmodel/safe_rectification_change_model';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
-
-/** The rows of a step: rectify (整改) or review (复查). */
-export function stepTexts(isRectify: boolean) {
-  return isRectify
-    ? { title: '整改', person: '整改负责人', time: '整改完成日期', content: '整改措施', hint: '请输入整改措施' }
-    : { title: '复查', person: '复查人员', time: '复查日期', content: '检查情况', hint: '请输入检查情况' };
-}
 
 function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: SafeRectificationChangeArgs }) {
   const texts = stepTexts(args.isRectify);
@@ -32,7 +25,7 @@ function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: Safe
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={texts.title} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.complete} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.complete} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div className="orv-safety-form">
         <RowCard>

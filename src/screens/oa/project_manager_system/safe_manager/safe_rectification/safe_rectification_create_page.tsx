@@ -26,7 +26,7 @@ function Form({ model, isQa }: { model: SafeRectifiCationCreartModel; isQa: bool
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? titles.recEdit : titles.recCreate} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets} className="orv-safety-form">
         <RowCard>

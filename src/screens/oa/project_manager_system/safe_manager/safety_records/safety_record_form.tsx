@@ -62,7 +62,7 @@ function Form<M extends AnyModel>({ kind, model, body }: { kind: SafetyKind; mod
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={formTitle(kind, model.formType)} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />}
     >
       {/* A new key after 重置 lets the inputs show the restored values. */}
       <div key={model.resets} className="orv-safety-record-form">

@@ -11,6 +11,7 @@ import type { JsonOut } from '../../../../../models/record_fields';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 import { PagedRows } from '../paged_rows';
 import { announced } from '../safety_notice';
+import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 export type FormType = 'add' | 'edit';
 
@@ -74,7 +75,16 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
   /** The kind's defaults of a new record besides creator and project. */
   protected abstract newDefaults(record: R): void;
   protected abstract resettable(record: R): boolean;
-  protected abstract submittable(record: R): boolean;
+  /** What 提交 waits for, row by row. */
+  protected abstract requiredOf(record: R): RequiredField[];
+
+  protected submittable(record: R): boolean {
+    return allFilled(this.requiredOf(record));
+  }
+
+  requiredFields(): RequiredField[] {
+    return this.requiredOf(this.record);
+  }
   /** What a loaded record shows that it does not store as such. */
   protected afterLoad(_record: R): void {}
   /** The record as the server is sent it; the held one stays as the form shows it. */

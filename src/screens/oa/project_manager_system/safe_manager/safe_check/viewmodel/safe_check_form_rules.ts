@@ -1,24 +1,47 @@
 import { ContactsItemEntity } from '../../../../../../models/contacts';
-import { RESULT_RECTIFY, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
+import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { RESULT_RECTIFY, UNIT_TYPE_UNIT, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 /** A required text: blank after trimming is missing. */
 export const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text.trim() !== '';
 
-/** Whether an inspection may be submitted: every required field, and the rectification block for 整改. */
-export function checkComplete(record: SafeCheckSaveModel): boolean {
-  const base =
-    filled(record.checkName) &&
-    filled(record.checkType) &&
-    filled(record.checkUserName) &&
-    filled(record.checkTime) &&
-    filled(record.checkPart) &&
-    record.checkResult !== undefined &&
-    filled(record.checkDescription);
-  if (!base) return false;
-  if (record.checkResult !== RESULT_RECTIFY) return true;
-  const block = record.recModel;
-  return block !== undefined && filled(block.limitRefactorTime) && (filled(block.unitName) || filled(block.teamName)) && filled(block.chargeUserName) && filled(block.requirement);
+/** The fields of a rectification's party rows (the unit or team, its leader, the deadline). */
+interface PartyBlock {
+  unitType?: number;
+  unitName?: string;
+  teamName?: string;
+  chargeUserName?: string;
+  limitRefactorTime?: string;
 }
+
+/** What the party rows need, row by row. */
+export function partyFields(block: PartyBlock | undefined): RequiredField[] {
+  return [
+    need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filled(block?.unitName) || filled(block?.teamName)),
+    need('整改负责人', filled(block?.chargeUserName)),
+    need('期限整改日期', filled(block?.limitRefactorTime)),
+  ];
+}
+
+/** What an inspection needs, row by row: every field, and for 整改 the rectification block's. */
+export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
+  const fields = [
+    need('检查名称', filled(record.checkName)),
+    need('检查类型', filled(record.checkType)),
+    need('检查人', filled(record.checkUserName)),
+    need('检查时间', filled(record.checkTime)),
+    need('检查部位', filled(record.checkPart)),
+    need('检查结果', record.checkResult !== undefined),
+  ];
+  if (record.checkResult === RESULT_RECTIFY) {
+    const block = record.recModel;
+    fields.push(...partyFields(block), need('整改要求', filled(block?.requirement)));
+  }
+  return [...fields, need('检查情况', filled(record.checkDescription))];
+}
+
+/** Whether an inspection may be submitted. */
+export const checkComplete = (record: SafeCheckSaveModel): boolean => allFilled(checkFields(record));
 
 /** The persons a record names, as the pickers hold them. */
 export function contactsOf(persons: readonly UserModel[] | undefined): ContactsItemEntity[] {

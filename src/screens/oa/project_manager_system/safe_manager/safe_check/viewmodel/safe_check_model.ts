@@ -6,9 +6,10 @@ import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_proj
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from '../../safe_rectification/viewmodel/person_ids';
 import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
-import { checkComplete, contactsOf, userModelsOf } from './safe_check_form_rules';
+import { checkComplete, checkFields, contactsOf, userModelsOf } from './safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
+import type { RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** The inspection form: a new record of the project, or a copy of one to edit. */
 export class SafeCheckModel extends PartyFormModel {
@@ -67,6 +68,11 @@ export class SafeCheckModel extends PartyFormModel {
     this.supervisorList = contactsOf(block?.superviseUserName);
     this.copyList = contactsOf(block?.copyUserName);
     this.fileList = this.saveModel.fileDatas ?? [];
+  }
+
+  /** What 提交 waits for, row by row. */
+  requiredFields(): RequiredField[] {
+    return checkFields(this.saveModel);
   }
 
   /** Recomputes whether 提交 is on; 重置 always is. */

@@ -10,13 +10,16 @@ import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../..
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
+import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
-/** Whether a disclosure may be sent: a title, a time, content and at least one person briefed. */
-export function disclosureComplete(r: SaveSafeDisclosureModel): boolean {
-  return filled(r.title) && filled(r.disclosureTime) && filled(r.content) && (r.disclosureUserList ?? []).length > 0;
+/** What a disclosure needs before it is sent, row by row: a title, a time, at least one person briefed and content. */
+export function disclosureFields(r: SaveSafeDisclosureModel): RequiredField[] {
+  return [need('交底标题', filled(r.title)), need('交底时间', filled(r.disclosureTime)), need('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filled(r.content))];
 }
+
+export const disclosureComplete = (r: SaveSafeDisclosureModel): boolean => allFilled(disclosureFields(r));
 
 /** The disclosure form: a new disclosure of the project by the signed-in user, or one loaded to edit. */
 export class SafeDisclosureCreartModel extends BaseModel {
@@ -24,6 +27,11 @@ export class SafeDisclosureCreartModel extends BaseModel {
   saveModel = new SaveSafeDisclosureModel({ disclosureUserList: [] });
   fileList: AttachFile[] = [];
   canSubmit = false;
+
+  requiredFields(): RequiredField[] {
+    return disclosureFields(this.saveModel);
+  }
+
   /** Whether the edited record has arrived; 提交 waits for it. */
   loaded = false;
   /** Counts what replaced the record under the inputs (a reset, the loaded record), so that they show it. */

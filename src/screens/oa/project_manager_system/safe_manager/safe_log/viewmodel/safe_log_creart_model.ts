@@ -9,11 +9,14 @@ import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../..
 import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
+import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
-/** Whether a log may be sent: a reporter, a time and a text that is more than blanks. */
-export const logComplete = (r: SaveSafeLog): boolean => filled(r.reportUserName) && filled(r.reportTime) && filled(r.reportDesc);
+/** What a log needs before it is sent: a reporter, a time and a text that is more than blanks. */
+export const logFields = (r: SaveSafeLog): RequiredField[] => [need('上报人员', filled(r.reportUserName)), need('上报时间', filled(r.reportTime)), need('日志内容', filled(r.reportDesc))];
+
+export const logComplete = (r: SaveSafeLog): boolean => allFilled(logFields(r));
 
 /** The safety-log form: a new log of the project by the signed-in user, or a copy of one to edit. */
 export class SafeLogCreartModel extends BaseModel {
@@ -22,6 +25,10 @@ export class SafeLogCreartModel extends BaseModel {
   fileList: AttachFile[] = [];
   canSubmit = false;
   resets = 0;
+
+  requiredFields(): RequiredField[] {
+    return logFields(this.saveModel);
+  }
   private project?: bigint;
   private opened?: SaveSafeLog;
 

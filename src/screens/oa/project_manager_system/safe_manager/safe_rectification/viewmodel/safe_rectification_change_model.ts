@@ -5,9 +5,17 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { announced } from '../../safety_notice';
+import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** 0 accepted (已整改), 1 sent back (复查不通过). */
 export const REVIEW_RESULTS = ['已整改', '复查不通过'] as const;
+
+/** The rows of a step: rectify (整改) or review (复查). */
+export function stepTexts(isRectify: boolean) {
+  return isRectify
+    ? { title: '整改', person: '整改负责人', time: '整改完成日期', content: '整改措施', hint: '请输入整改措施' }
+    : { title: '复查', person: '复查人员', time: '复查日期', content: '检查情况', hint: '请输入检查情况' };
+}
 
 /** A rectify or review step being written. */
 export class SafeRectifiCationChangeModel extends BaseModel {
@@ -30,9 +38,14 @@ export class SafeRectifiCationChangeModel extends BaseModel {
     return this.status === undefined ? '' : (REVIEW_RESULTS[this.status] ?? '');
   }
 
-  /** A step needs its time and description, and a review its result. */
+  /** A step needs its time and description, and a review its result, row by row. */
+  requiredFields(): RequiredField[] {
+    const texts = stepTexts(this.type === 0);
+    return [need(texts.time, this.time !== undefined), ...(this.type === 0 ? [] : [need('整改状态', this.status !== undefined)]), need(texts.content, this.content !== undefined)];
+  }
+
   get complete(): boolean {
-    return this.time !== undefined && this.content !== undefined && (this.type === 0 || this.status !== undefined);
+    return allFilled(this.requiredFields());
   }
 
   change(edit: (model: this) => void): void {

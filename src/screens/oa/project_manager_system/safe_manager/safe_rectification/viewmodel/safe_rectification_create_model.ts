@@ -2,24 +2,19 @@ import { presentError } from '../../../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../../../common/utils/locator';
 import { SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
 import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
-import { contactsOf, filled, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
+import { contactsOf, filled, partyFields, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
+import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
-/** Whether a rectification may be saved: every value the form marks required, the name among them. */
-export function recComplete(r: SafeRectificationSaveModel): boolean {
-  return (
-    filled(r.recName) &&
-    filled(r.checkUserName) &&
-    filled(r.checkTime) &&
-    filled(r.limitRefactorTime) &&
-    (filled(r.unitName) || filled(r.teamName)) &&
-    filled(r.chargeUserName) &&
-    filled(r.requirement)
-  );
+/** What a rectification needs before it is saved, row by row: every value the form marks required, the name among them. */
+export function recFields(r: SafeRectificationSaveModel): RequiredField[] {
+  return [need('整改名称', filled(r.recName)), need('检查人', filled(r.checkUserName)), need('检查时间', filled(r.checkTime)), ...partyFields(r), need('整改要求', filled(r.requirement))];
 }
+
+export const recComplete = (r: SafeRectificationSaveModel): boolean => allFilled(recFields(r));
 
 /** The rectification form: a new record of the project by its checker, or a copy to edit. */
 export class SafeRectifiCationCreartModel extends PartyFormModel {
@@ -30,6 +25,10 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
   private project?: bigint;
   canSubmit = false;
   resets = 0;
+
+  requiredFields(): RequiredField[] {
+    return recFields(this.saveModel);
+  }
 
   get party(): SafeRectificationSaveModel {
     return this.saveModel;

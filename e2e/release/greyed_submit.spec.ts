@@ -1,0 +1,62 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { clearRequests, expectPage, goBack, openTab, openWorkbench, shownToasts, workbenchCard } from '../core_helpers';
+import { demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
+
+// One sign-in walks through four forms.
+test.describe.configure({ timeout: 120_000 });
+
+const heading = (page: Page, name: string) => visiblePage(page).getByRole('heading', { name, level: 1 });
+
+/** Taps the greyed button; it stays greyed, says `text`, and nothing was written to the server. */
+async function tapsGreyedAndReads(page: Page, button: Locator, text: string): Promise<void> {
+  await clearRequests(page);
+  await tapGreyed(button);
+  await expect.poll(() => shownToasts(page)).toEqual([text]);
+  await expect(page.getByText(text)).toBeVisible();
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.method !== 'GET')).toEqual([]);
+}
+
+test('a greyed 提交 sends nothing and says which required field is still empty: 新建任务, 新建日程, 发布公告 and 修改密码', async ({ page }) => {
+  await openWorkbench(page);
+
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /任务发起/ }).click();
+  await expectPage(page, '/MyTaskPage');
+  await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+  await expectPage(page, '/TaskCreatePage');
+  const task = visiblePage(page);
+  await tapsGreyedAndReads(page, exactButton(task, '提交'), '请填写任务名称');
+  await task.getByRole('textbox', { name: '任务名称' }).fill('塔吊基础验收');
+  await tapsGreyedAndReads(page, exactButton(task, '提交'), '请填写执行人');
+  await goBack(page);
+  await goBack(page);
+
+  await workbenchCard(page, 'HomeScheduleWidget').getByTestId('schedule-board-mine').getByRole('button', { name: /今日/ }).click();
+  await expectPage(page, '/SchedulePager');
+  await visiblePage(page).getByRole('button', { name: '新建日程' }).click();
+  await expectPage(page, '/CreateSchedulePager');
+  await tapsGreyedAndReads(page, exactButton(visiblePage(page), '提交'), '请填写主题');
+  await goBack(page);
+  await goBack(page);
+
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-企业资讯').getByRole('button', { name: '通知公告', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: '发布公告' }).click();
+  await expect(heading(page, '发布公告')).toBeVisible();
+  const notice = visiblePage(page);
+  await tapsGreyedAndReads(page, exactButton(notice, '提交'), '请填写公告主题');
+  // 预览 waits for the same fields.
+  await tapsGreyedAndReads(page, exactButton(notice, '预览'), '请填写公告主题');
+  for (let pages = 3; pages > 0; pages--) await goBack(page);
+  await expectPage(page, '/main');
+
+  await openTab(page, '我的');
+  await visiblePage(page).getByRole('button', { name: '设置' }).click();
+  await visiblePage(page).getByText('修改密码').click();
+  await expect(heading(page, '修改密码')).toBeVisible();
+  const password = visiblePage(page);
+  await tapsGreyedAndReads(page, exactButton(password, '确认'), '请填写新密码');
+  await password.getByLabel('新密码', { exact: true }).fill('New.pass1');
+  await tapsGreyedAndReads(page, exactButton(password, '确认'), '请填写再次输入新密码');
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { CHECK_THE_FORM, choice, greyedSubmitText, need, type RequiredField } from './required_fields';
+
+describe('what a greyed submit says', () => {
+  it.each<[string, RequiredField[], string]>([
+    ['the first empty field, top to bottom', [need('任务名称', true), need('执行人', false), need('优先级', false)], '请填写执行人'],
+    ['a field filled later in the form does not count', [need('日报内容', false), need('接收人', true)], '请填写日报内容'],
+    ['the required mark after the label goes', [need('公告主题＊', false)], '请填写公告主题'],
+    ['the mark before it, as some rows write it', [need('＊检查名称', false)], '请填写检查名称'],
+    ['an ASCII star and a closing colon go too', [need(' *事故名称： ', false)], '请填写事故名称'],
+    ['a unit in brackets goes', [need('回款金额(元)', false), need('税率（%）', false)], '请填写回款金额'],
+    ['a label that is only a mark names nothing: the next empty one is named', [need('＊', false), need('新密码', false)], '请填写新密码'],
+    ['a hold that is no row of the form names nothing: the next empty one is named', [need('', false), need('汇报内容', false)], '请填写汇报内容'],
+    ['a list page asks for a choice by its title', [choice('选择劳务人员', false)], '请选择劳务人员'],
+    ['everything there, greyed for another reason', [need('开始时间', true), need('结束时间', true)], CHECK_THE_FORM],
+    ['only a hold that is no row', [need('日志内容', true), need('', false)], CHECK_THE_FORM],
+    ['a form that names no fields', [], CHECK_THE_FORM],
+  ])('%s', (_case, fields, text) => {
+    expect(greyedSubmitText(fields)).toBe(text);
+  });
+});

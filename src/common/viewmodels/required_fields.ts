@@ -1,0 +1,39 @@
+/** A field a form needs before its submit turns blue: the label its row shows, and whether it holds a value. */
+export interface RequiredField {
+  readonly label: string;
+  readonly filled: boolean;
+  /** Something picked from a list rather than written: "请选择…". */
+  readonly choose?: boolean;
+}
+
+/** A required field, in the order of the form's rows. */
+export const need = (label: string, filled: boolean): RequiredField => ({ label, filled });
+
+/** What a list page waits for: one of its rows chosen. Its title ("选择劳务人员") names what. */
+export const choice = (title: string, chosen: boolean): RequiredField => ({ label: title.replace(/^选择/, ''), filled: chosen, choose: true });
+
+/** Whether every required field holds a value. */
+export const allFilled = (fields: readonly RequiredField[]): boolean => fields.every((f) => f.filled);
+
+/**
+ * What a greyed submit says when every field it names is there: something else holds it back (a value out of
+ * order, a choice that is no field, a sending under way), which the form's own checks tell on a submit.
+ */
+export const CHECK_THE_FORM = '请检查填写的内容';
+
+/** A row's label as a sentence takes it: without the required mark, a closing colon, a unit in brackets ("(元)") or spaces. */
+export function bareLabel(label: string): string {
+  return label
+    .replace(/[＊*]/g, '')
+    .trim()
+    .replace(/[:：]+$/, '')
+    .replace(/\s*[(（](元|万元|%|次|天|个|人)[)）]$/, '')
+    .trim();
+}
+
+/** What a tap on a greyed submit says: "请填写" (or "请选择") and the label of the first field, top to bottom, still empty. */
+export function greyedSubmitText(fields: readonly RequiredField[]): string {
+  const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
+  if (!missing) return CHECK_THE_FORM;
+  return `${missing.choose ? '请选择' : '请填写'}${bareLabel(missing.label)}`;
+}
