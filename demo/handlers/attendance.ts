@@ -7,14 +7,13 @@ import { objectBody, pageOf, serverNow } from './demo_request';
 import { issueSlot, signedUrl } from './file';
 import { projectAttendance } from './granted_by';
 import { punchKind } from './punch_kind';
+import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
 interface AttendanceSeed {
   companyRule: Row;
   projectRules: Record<string, Row>;
-  /** Days of the week (0 Sunday) off in the work calendar. */
-  restWeekdays: number[];
   /** The rules took effect this many days ago; earlier days have none. */
   ruleSinceDaysAgo: number;
   records: Row[];
@@ -189,7 +188,7 @@ export function attendanceHandlers(baseUrl: string) {
       for (let t = Date.parse(`${first}T00:00:00Z`), i = 0; t <= Date.parse(`${last}T00:00:00Z`) && i < 62; t += DAY, i++) {
         const d = new Date(t);
         const theDate = d.toISOString().slice(0, 10);
-        days.push({ theDate, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), workDay: seed().restWeekdays.map(Number).includes(d.getUTCDay()) ? 'F' : 'T' });
+        days.push({ theDate, year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), workDay: isRestDay(theDate) ? 'F' : 'T' });
       }
       return ok(days);
     }),

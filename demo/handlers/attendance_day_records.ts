@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { daysBefore, hashOf, todayText, type StaffMember } from './attendance_staff_seed';
+import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
@@ -8,8 +9,6 @@ export type DayKind = 'normal' | 'late' | 'early' | 'leave' | 'absent' | 'field'
 
 const KINDS: readonly DayKind[] = ['absent', 'leave', 'late', 'early', 'field', 'noClockIn'];
 const DAY = 86_400_000;
-
-export const isRestDay = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay() === 0;
 
 export function dayKindOf(member: StaffMember, date: string, today = todayText()): DayKind | undefined {
   if (isRestDay(date) || date > today) return undefined;

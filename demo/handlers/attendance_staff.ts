@@ -4,7 +4,8 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { stored } from './attendance';
-import { daysBetween, daysOfMonth, figuresOf, isRestDay, staffDayRecords } from './attendance_day_records';
+import { daysBetween, daysOfMonth, figuresOf, staffDayRecords } from './attendance_day_records';
+import { isRestDay } from './work_calendar';
 import { staffSeed, todayText, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
 
 type Row = Record<string, unknown>;

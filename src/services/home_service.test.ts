@@ -168,6 +168,8 @@ describe('HomeService.getCompanyInfoData', () => {
 
 describe('HomeService.getMyAttendanceV8', () => {
   it('reads the card of this month for the signed-in person', async () => {
+    // 1 to 3 January are the 元旦 holiday: a day of the month's first working week.
+    vi.setSystemTime(new Date('2027-01-06T02:00:00Z'));
     const card = await (await service()).getMyAttendanceV8();
     expect(lastRequest().url.search).toBe('?date=2027-01');
     // The month's figures as the server counts them: within its working days so far, with their rate.
