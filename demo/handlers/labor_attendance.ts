@@ -6,23 +6,15 @@ import { objectBody, serverNow } from './demo_request';
 import { issueSlot } from './file';
 import { projectAttendance } from './granted_by';
 import { labourMenus } from './labor_management';
+import { companyOfTeam, dayBack, groupPunches, siteLabour, totalWorkDays } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
-
-interface LaborTeam {
-  workers: Row[];
-  casual: Row[];
-  devicePunches: Row[];
-}
 
 interface LaborSeed {
   projectRules: Record<string, Row>;
   /** The labour attendance rules of a project, where they differ from the staff rule. */
   laborRules?: Record<string, Row>;
-  laborTeams: Record<string, LaborTeam>;
-  /** Seeded punches carry `daysAgo` and `time` until they are first read. */
-  laborPunches?: Row[];
 }
 
 /** Team-leader clock-in: the personal attendance menus (leaders reach it from there) or project attendance. */
@@ -33,32 +25,19 @@ const profileViewers = anyOf(leaderCalls, menus('/project/labor'));
 const workerDelete = buttons('labormanagement:laborworker:delete');
 
 const seed = () => demoStore.doc<LaborSeed>('attendance');
-const DAY_MS = 24 * 3600_000;
-/** A server day some days back, "yyyy-MM-dd". */
-const dayBack = (days: number) => new Date(Date.parse(`${serverNow().slice(0, 10)}T00:00:00Z`) - days * DAY_MS).toISOString().slice(0, 10);
-
-function punches(): Row[] {
-  const rows = (seed().laborPunches ??= []);
-  for (const row of rows) {
-    if (row.daysAgo === undefined) continue;
-    row.createTime = `${dayBack(Number(row.daysAgo))} ${String(row.time)}`;
-    delete row.daysAgo;
-    delete row.time;
-  }
-  return rows;
-}
+const punches = groupPunches;
 const today = () => serverNow().slice(0, 10);
 const ruleOf = (projectId: string) => seed().laborRules?.[projectId] ?? seed().projectRules[projectId];
 const isId = (text: unknown): text is string => typeof text === 'string' && /^\d{1,19}$/.test(text);
 const query = (call: SignedInCall) => new URL(call.request.url).searchParams;
 let nextPunchId = 1623456789013700000n;
 
-function teamOf(projectId: string | null): LaborTeam | undefined {
-  return projectId === null ? undefined : seed().laborTeams[projectId];
+function teamOf(projectId: string | null) {
+  return projectId === null ? undefined : siteLabour(projectId);
 }
 
 /** Registered workers (kind "0" or category "1") or casual ones, of one worker type or all (-1). */
-function peopleOf(team: LaborTeam | undefined, casual: boolean, workType: string | null): Row[] {
+function peopleOf(team: ReturnType<typeof teamOf>, casual: boolean, workType: string | null): Row[] {
   const rows = (casual ? team?.casual : team?.workers) ?? [];
   return workType === null || workType === '-1' ? rows : rows.filter((w) => String(w.workType) === workType);
 }
@@ -123,10 +102,12 @@ function paidTo(projectId: string, workerId: unknown): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
 
-/** A worker's profile as the labour organisation keeps it, with the total paid to him. */
+/** A worker's profile as the labour organisation keeps it: his team's company, his days on the project and the total paid to him. */
 function profileOf(projectId: string, w: Row): Row {
   const { selected: _selected, ...kept } = w;
-  return { laborCompanyName: '恒通劳务有限公司', ...kept, projId: BigInt(projectId), actPayAmount: paidTo(projectId, w.id) };
+  const company = companyOfTeam(BigInt(projectId), w.laborTeamId);
+  const companyFields = company ? { laborCompanyId: company.id, laborCompanyName: company.name } : {};
+  return { ...kept, ...companyFields, projId: BigInt(projectId), workTotalDay: totalWorkDays(projectId, w), actPayAmount: paidTo(projectId, w.id) };
 }
 
 /** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */

@@ -89,20 +89,34 @@ describe('a labour company of 城东', () => {
 describe('the labour tree', () => {
   type Node = Record<string, unknown>;
   const level = async (query: string) => (await call(zhangwei, 'GET', `/labor/company/app?${query}`)).data as Node[];
+  const days = (nodes: Node[]) => nodes.reduce((sum, n) => sum + Number(n.workTotalDay), 0);
+  const thisYear = () => Number(new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 4));
 
   it('companies and teams carry their level, name, head count and the days of their workers together', async () => {
     const companies = await level(`projId=${chengdong}`);
     const hengtong = companies.find((c) => c.laborCompName === '恒通劳务有限公司')!;
-    expect([hengtong.state, hengtong.workNum, hengtong.workTotalDay]).toEqual([1n, 4n, '925.5']);
-    expect(companies.find((c) => c.laborCompName === '鑫源劳务有限公司')).toMatchObject({ workNum: 0n, workTotalDay: '0' });
     const teams = await level(`projId=${chengdong}&laborCompId=${hengtong.laborCompId as bigint}`);
-    expect(teams.find((t) => t.laborTeamName === '安装班组')).toMatchObject({ state: 2n, laborCompName: '恒通劳务有限公司', workNum: 4n, workTotalDay: '925.5' });
+    const installing = teams.find((t) => t.laborTeamName === '安装班组')!;
+    const workers = (await call(zhangwei, 'GET', `/labor/worker/team/${chengdong}/${installers}`)).data as Node[];
+    expect([hengtong.state, hengtong.workNum, installing.state, installing.laborCompName, installing.workNum]).toEqual([1n, 4n, 2n, '恒通劳务有限公司', BigInt(workers.length)]);
+    expect(Number(hengtong.workTotalDay)).toBe(days(teams));
+    expect(Number(installing.workTotalDay)).toBe(days(workers));
+    expect(Number(installing.workTotalDay)).toBeGreaterThan(0);
+    expect(companies.find((c) => c.laborCompName === '鑫源劳务有限公司')).toMatchObject({ workNum: 0n, workTotalDay: '0' });
   });
 
-  it('a worker carries his days and the pay he took, none when he took nothing', async () => {
+  it('a worker carries the days of his punches since he came and the pay he took, none when he took nothing', async () => {
     const workers = (await call(zhangwei, 'GET', `/labor/worker/team/${chengdong}/${installers}`)).data as Node[];
     const byName = (name: string) => workers.find((w) => w.name === name)!;
-    expect(byName('陈晓梅')).toMatchObject({ workTotalDay: '236.5', actPayAmount: '8800', laborTeamName: '安装班组', laborCompName: '恒通劳务有限公司' });
+    expect(byName('陈晓梅')).toMatchObject({ actPayAmount: '8800', laborTeamName: '安装班组', laborCompName: '恒通劳务有限公司' });
     expect(byName('何志强').actPayAmount).toBeNull();
+    let punched = 0;
+    for (let year = 2025; year <= thisYear(); year++) {
+      const total = await call(zhangwei, 'GET', `/daily/attendanceLabor/user/year/detail/statistics?userId=${chenxiaomei}&projectId=${chengdong}&date=${year}`);
+      punched += Number((total.data as Node).total);
+    }
+    expect(Number(byName('陈晓梅').workTotalDay)).toBe(punched);
+    const profile = (await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${chenxiaomei}`)).data as Node;
+    expect(Number(profile.workTotalDay)).toBe(punched);
   });
 });

@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody } from './demo_request';
 import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
+import { labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -16,14 +17,6 @@ interface Seed {
   certificateTypes: Row[];
 }
 
-/** A project's labour companies (laborFlag 0) and teams (1) are units of its setup menu: one store for both. */
-interface Unit extends Row {
-  id: bigint;
-  projectId: bigint;
-  flag: bigint;
-  listType: bigint;
-  laborFlag?: bigint;
-}
 
 /** Viewing the labour organisation: its menus, project attendance, or the team leaders' clock-in. */
 export const labourViewers = anyOf(labourMenus(), menus('/routine/attendance/me'), projectAttendance);
@@ -34,10 +27,8 @@ export function labourMenus() {
 const key = (what: string, ...actions: string[]) => buttons(...actions.map((a) => `labormanagement:${what}:${a}`));
 
 const seed = () => demoStore.doc<Seed>('labor_management');
-const workersOf = (projectId: bigint): Row[] => {
-  const team = demoStore.doc<{ laborTeams: Record<string, { workers: Row[] }> }>('attendance').laborTeams[String(projectId)];
-  return team?.workers ?? [];
-};
+/** A project's labour companies (laborFlag 0) and teams (1) are units of its setup menu, its workers those of its roster. */
+const workersOf = (projectId: bigint): Row[] => siteLabour(String(projectId))?.workers ?? [];
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 let nextId = 1623456789013900000n;
 
@@ -47,12 +38,10 @@ function projectOf(call: SignedInCall, value: unknown): bigint | undefined {
   return id !== undefined && projectsOf(brandOf(call.account)).some((p) => p.id === id) ? id : undefined;
 }
 
-const units = () => demoStore.doc<{ units: Unit[] }>('project_setup').units;
-const labourUnits = (projectId: bigint, laborFlag: number) =>
-  units().filter((u) => u.projectId === projectId && Number(u.flag) === 1 && Number(u.listType) === 2 && Number(u.laborFlag ?? 0n) === laborFlag);
+const units = () => demoStore.doc<{ units: LabourUnit[] }>('project_setup').units;
 const companiesOf = (projectId: bigint) => labourUnits(projectId, 0);
 const teamsOf = (projectId: bigint) => labourUnits(projectId, 1);
-const labourUnit = (projectId: bigint, laborFlag: number) => ({ projectId, brandId: units().find((u) => u.projectId === projectId)?.brandId ?? null, flag: 1n, listType: 2n, laborFlag: BigInt(laborFlag) });
+const labourUnit = labourUnitBase;
 const teamRow = (t: Row, projectId: bigint): Row => {
   const { tempLabor: _temp, ...rest } = t;
   const company = companiesOf(projectId).find((c) => same(c.id, t.laborCompId));
@@ -67,7 +56,7 @@ function saveCompany(call: SignedInCall, body: Row): Response {
   const existing = body.id === null || body.id === undefined ? undefined : companiesOf(projectId).find((c) => same(c.id, body.id));
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '劳务单位不存在');
   if (existing) Object.assign(existing, values, { id: existing.id, projectId });
-  else units().push({ ...values, ...labourUnit(projectId, 0), id: nextId++ });
+  else units().push({ ...values, ...labourUnit(projectId, 0), name: body.name, id: nextId++ });
   return ok(null);
 }
 
@@ -95,7 +84,7 @@ function leaderRefusal(call: SignedInCall, projectId: bigint, team: Row | undefi
   if (holdsAnyOf(membershipOf(call.account), [], WORKER_KEYS)) return undefined;
   const own = teamsOf(projectId).filter((t) => same(t.leaderUserId, call.account.user.id));
   if (own.length === 0) return fail(403, '暂无权限，请联系管理员');
-  if (!team || !own.includes(team as Unit)) return fail(403, '只能编辑本班组人员');
+  if (!team || !own.includes(team as LabourUnit)) return fail(403, '只能编辑本班组人员');
   if (existing && (!same(existing.laborTeamId, team.id) || !same(existing.positionType, body.positionType))) return fail(403, '班组长不能修改人员岗位和班组');
   return undefined;
 }
@@ -130,12 +119,12 @@ export function laborManagementHandlers(baseUrl: string) {
       const inCompany = (c: Row) => workersOf(projectId).filter((w) => teamsOf(projectId).some((t) => same(t.id, w.laborTeamId) && same(t.laborCompId, c.id)));
       const inTeam = (t: Row) => workersOf(projectId).filter((w) => same(w.laborTeamId, t.id));
       if (companyId === null) {
-        return ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name, state: 1, laborCompId: c.id, laborCompName: c.name, projId: projectId, workNum: inCompany(c).length, workTotalDay: daysOf(inCompany(c)) })));
+        return ok(companiesOf(projectId).map((c) => ({ id: c.id, name: c.name, state: 1, laborCompId: c.id, laborCompName: c.name, projId: projectId, workNum: inCompany(c).length, workTotalDay: daysOf(projectId, inCompany(c)) })));
       }
       return ok(
         teamsOf(projectId)
           .filter((t) => same(t.laborCompId, companyId))
-          .map((t) => ({ id: t.id, name: t.name, state: 2, laborCompId: t.laborCompId, laborCompName: teamRow(t, projectId).laborCompanyName, laborTeamId: t.id, laborTeamName: t.name, projId: projectId, workNum: inTeam(t).length, workTotalDay: daysOf(inTeam(t)) })),
+          .map((t) => ({ id: t.id, name: t.name, state: 2, laborCompId: t.laborCompId, laborCompName: teamRow(t, projectId).laborCompanyName, laborTeamId: t.id, laborTeamName: t.name, projId: projectId, workNum: inTeam(t).length, workTotalDay: daysOf(projectId, inTeam(t)) })),
       );
     }),
     route.get(`${api}/labor/company/brand/:projectId`, anyOf(labourViewers, materialDocuments, staffEditors), (call) => {
@@ -157,8 +146,8 @@ export function laborManagementHandlers(baseUrl: string) {
           laborTeamName: w.laborTeamName ?? null,
           laborCompName: w.laborCompanyName ?? null,
           projId: projectId,
-          workDay: workerDays(w),
-          workTotalDay: workerDays(w),
+          workDay: workerDays(projectId, w),
+          workTotalDay: workerDays(projectId, w),
           actPayAmount: workerPaid(projectId, w),
         })),
       );

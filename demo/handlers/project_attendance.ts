@@ -5,30 +5,26 @@ import { apiContext, companyById, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { registeredWorkers, workDayOf } from './labour_roster';
 import { boardCompaniesOf, boardProjectsOf } from './project_attendance_board';
+import { staffDayCounts } from './project_staff_days';
 import { attachmentsNamed } from './workflow_store';
 
 type Row = Record<string, unknown>;
 
-/** A project's head counts of a day, the same every day so tests can read them. */
-function projectDay(project: { id: bigint; name: string }, i: number): Row {
+/** A project's figures of a day: its staff's counters and its registered workers, those with a punch that day. */
+function dayFiguresOf(account: DemoAccount, project: Row, day: string): Row {
+  const projectId = String(project.id);
+  const workers = registeredWorkers(projectId);
   return {
-    id: project.id,
-    projectName: project.name,
-    projectYingDao: 18 + i * 6,
-    projectShiDao: 16 + i * 5,
-    projectWaiQin: 1 + i,
-    projectQingJia: 1,
-    projectQueQin: 1,
-    laborWorkerYingDao: 46 + i * 20,
-    laborWorkerShiDao: 41 + i * 17,
+    ...project,
+    ...staffDayCounts(account, projectId, day),
+    laborWorkerYingDao: workers.length,
+    laborWorkerShiDao: workers.filter((w) => workDayOf(projectId, w, day) > 0).length,
   };
 }
 
-function companyDays(account: DemoAccount): Row[] {
-  return (companyById(account.user.brandId)?.projects ?? []).map(projectDay);
-}
-
+const DAY_KEYS = ['projectYingDao', 'projectShiDao', 'projectWaiQin', 'projectQingJia', 'projectQueQin', 'laborWorkerYingDao', 'laborWorkerShiDao'];
 const sum = (rows: Row[], key: string) => rows.reduce((total, row) => total + Number(row[key] ?? 0), 0);
 
 /** Answers a day's figures; the date is checked first. */
@@ -86,11 +82,12 @@ export function projectAttendanceHandlers(baseUrl: string) {
     route.get(
       `${api}/daily/attendance/project/all/project/statistics/group/day`,
       projectAttendance,
-      ofDay((account) => {
-        const days = companyDays(account);
-        if (days.length === 0) return ok(null);
-        const keys = ['projectYingDao', 'projectShiDao', 'projectWaiQin', 'projectQingJia', 'projectQueQin', 'laborWorkerYingDao', 'laborWorkerShiDao'];
-        return ok({ buildingProjectCount: days.length, ...Object.fromEntries(keys.map((k) => [k, sum(days, k)])) });
+      // The company's day is the sum of the board's projects under construction.
+      ofDay((account, query) => {
+        const day = query.get('date')!;
+        const building = boardProjectsOf(account).filter((p) => Number(p.projectStatus) === 0).map((p) => dayFiguresOf(account, p, day));
+        if (building.length === 0) return ok(null);
+        return ok({ buildingProjectCount: building.length, ...Object.fromEntries(DAY_KEYS.map((k) => [k, sum(building, k)])) });
       }),
     ),
     route.get(
@@ -105,7 +102,8 @@ export function projectAttendanceHandlers(baseUrl: string) {
         if (status !== '0' && status !== '1') return fail(400, '项目状态不正确');
         const company = query.get('subCompanyId');
         const rows = boardProjectsOf(account).filter((p) => String(p.projectStatus) === status && (company === null || String(p.subCompanyId) === company));
-        return ok(pageOf(rows, page, size));
+        const shown = pageOf(rows, page, size);
+        return ok({ ...shown, content: shown.content.map((p) => dayFiguresOf(account, p, query.get('date')!)) });
       }),
     ),
   ];

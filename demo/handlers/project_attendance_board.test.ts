@@ -43,11 +43,11 @@ describe('the project board', () => {
 describe('a project’s labour teams', () => {
   const teams = async (path: string) => (await of(`/daily/attendanceLabor/${path}`)).data as Row[];
 
-  it('the day holds an idle team with no days and a team nobody joined; the registered teams count heads', async () => {
+  it('the day holds teams that did not work and a team nobody joined; a team’s day is its workers’; the registered teams count heads', async () => {
     const day = await teams(`user/day/detail/statistics?userId=${ME}&date=${today()}&projectId=${SITE}`);
-    const idle = day.find((t) => t.name === '防水班组')!;
-    expect(Number(idle.workDay)).toBe(0);
-    expect(day.find((t) => t.name === '幕墙班组')!.list).toEqual([]);
+    expect(day.find((t) => t.name === '临时班组')!.list).toEqual([]);
+    expect(day.some((t) => (t.list as Row[]).length > 0 && Number(t.workDay) === 0)).toBe(true);
+    for (const t of day) expect([t.name, Number(t.workDay)]).toEqual([t.name, (t.list as Row[]).reduce((sum, w) => sum + Number(w.workDay), 0)]);
     const registered = await teams(`user/day/detail/register?projectId=${SITE}`);
     expect(registered.map((t) => Number(t.personCount))).toEqual(registered.map((t) => (t.list as Row[]).length));
   });

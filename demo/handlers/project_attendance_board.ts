@@ -2,7 +2,6 @@ import { companyById, type DemoAccount } from './demo_accounts';
 
 type Row = Record<string, unknown>;
 
-/** Ids stay within 64 bits: offsets from the company's own. */
 /** A company of the attendance board: the contractor's two engineering companies share its projects. */
 export interface BoardCompany {
   id: bigint;
@@ -14,6 +13,7 @@ const COMPLETED = 12;
 const PLACES = ['锦江', '青羊', '金牛', '武侯', '成华', '龙泉驿', '青白江', '新都', '温江', '双流', '郫都', '新津', '简阳'];
 const KINDS = ['住宅工程', '商业综合体', '学校改扩建工程', '市政道路工程', '安置房工程', '医院门诊楼工程'];
 
+/** Ids stay within 64 bits: offsets from the company's own. */
 export function boardCompaniesOf(brandId: bigint): BoardCompany[] {
   return [
     { id: brandId + 7_000_001n, organizationName: '第一工程公司' },
@@ -21,22 +21,10 @@ export function boardCompaniesOf(brandId: bigint): BoardCompany[] {
   ];
 }
 
-/** A project's head counts of a day; the same every day so tests can read them. */
-function dayCounts(i: number): Row {
-  return {
-    projectYingDao: 18 + (i % 7) * 6,
-    projectShiDao: 16 + (i % 7) * 5,
-    projectWaiQin: 1 + (i % 3),
-    projectQingJia: 1,
-    projectQueQin: 1,
-    laborWorkerYingDao: 46 + (i % 5) * 20,
-    laborWorkerShiDao: 41 + (i % 5) * 17,
-  };
-}
-
 /**
  * The board's projects of the user's company: its own projects lead the 25 under construction, 12 more are
- * completed; they alternate between the two engineering companies.
+ * completed; they alternate between the two engineering companies. Their day's figures are counted from their
+ * staff and workers (project_attendance.ts).
  */
 export function boardProjectsOf(account: DemoAccount): Row[] {
   const company = companyById(account.user.brandId);
@@ -51,6 +39,8 @@ export function boardProjectsOf(account: DemoAccount): Row[] {
     projectName: p.name,
     projectStatus: p.status,
     subCompanyId: companies[i % 2]!.id,
-    ...dayCounts(i),
   }));
 }
+
+/** Whether the project is one of the board's for the account. */
+export const onBoard = (account: DemoAccount, projectId: string): boolean => boardProjectsOf(account).some((p) => String(p.id) === projectId);

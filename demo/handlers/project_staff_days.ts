@@ -1,14 +1,22 @@
 import { fail, ok } from '../envelope';
 import { route, type SignedInCall } from './access';
-import { apiContext } from './demo_accounts';
+import { apiContext, type DemoAccount } from './demo_accounts';
 import { serverNow } from './demo_request';
 import { projectAttendance } from './granted_by';
-import { brandOf, membersOf, projectsOf, type Member } from './organization_seed';
+import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { onBoard } from './project_attendance_board';
 
 type Row = Record<string, unknown>;
 
 /** What a member's day was: present, late (an anomaly) or on leave; nobody is seen after today. */
 type DayStatus = 'present' | 'late' | 'leave' | 'future';
+
+/** A person of a project's staff, as the day's lists name him. */
+interface StaffPerson {
+  userId: bigint;
+  username: string;
+  positionName: string;
+}
 
 const isId = (text: string | null): text is string => text !== null && /^\d{1,19}$/.test(text);
 const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
@@ -23,23 +31,32 @@ function statusOf(index: number, day: string): DayStatus {
 /** The server's type numbers of the statuses. */
 const TYPE_OF: Record<Exclude<DayStatus, 'future'>, number> = { present: 1, late: 5, leave: 4 };
 
-function memberDay(m: Member, index: number, day: string): Row | undefined {
+function memberDay(m: StaffPerson, index: number, day: string): Row | undefined {
   const status = statusOf(index, day);
   if (status === 'future') return undefined;
   const records = status === 'leave' ? [] : [{ time: status === 'late' ? '09:35:20' : '08:51:06', flag: 0 }, ...(day === serverNow().slice(0, 10) ? [] : [{ time: '18:03:41', flag: 1 }])];
   return { userId: m.userId, userName: m.username, positionName: m.positionName, avatar: '', clockDate: day, type: TYPE_OF[status], attendanceDtoList: records };
 }
 
-/** The project's staff of the day; the project must be one of the caller's company. */
-function staffOf(call: SignedInCall): { rows: Row[] } | Response {
-  const q = new URL(call.request.url).searchParams;
-  const [projectId, day] = [q.get('projectId'), q.get('date')];
-  if (!isId(projectId) || !isDay(day)) return fail(400, '参数错误');
-  const brandId = brandOf(call.account);
-  if (!projectsOf(brandId).some((p) => String(p.id) === projectId)) return fail(403, '无权查看该项目');
-  const staff = membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
-  return { rows: staff.map((m, i) => memberDay(m, i, day)).filter((r): r is Row => r !== undefined) };
+/** The project department the board makes up for a project of its own. */
+const MADE_UP_STAFF = [
+  ['周立群', '项目经理'],
+  ['陈卫', '技术负责人'],
+  ['许晴', '施工员'],
+  ['罗斌', '安全员'],
+  ['马丽', '资料员'],
+] as const;
+
+/** A project's staff: the company's members on it, or the board's own for a project it makes up. */
+function staffOfProject(account: DemoAccount, projectId: string): StaffPerson[] | undefined {
+  const brandId = brandOf(account);
+  if (projectsOf(brandId).some((p) => String(p.id) === projectId)) return membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
+  if (!onBoard(account, projectId)) return undefined;
+  return MADE_UP_STAFF.map(([username, positionName], i) => ({ userId: BigInt(projectId) + 920_001n + BigInt(i), username, positionName }));
 }
+
+/** The staff's rows of a day, one per member who was seen. */
+const dayRows = (staff: StaffPerson[], day: string): Row[] => staff.map((m, i) => memberDay(m, i, day)).filter((r): r is Row => r !== undefined);
 
 /** The counters of the day, counted off the same staff rows. */
 function countsOf(rows: Row[], expected: number): Row {
@@ -47,12 +64,25 @@ function countsOf(rows: Row[], expected: number): Row {
   return { projectYingDao: expected, projectShiDao: of(1) + of(5), projectWaiQin: 0, projectQingJia: of(4), projectQueQin: expected - rows.length };
 }
 
+/** A project's staff counters of a day, as its staff page counts them; none for a project the account cannot see. */
+export function staffDayCounts(account: DemoAccount, projectId: string, day: string): Row | undefined {
+  const staff = staffOfProject(account, projectId);
+  return staff && countsOf(dayRows(staff, day), staff.length);
+}
+
+/** The project's staff of the day; the project must be one the caller's company sees. */
+function staffOf(call: SignedInCall): { rows: Row[]; expected: number } | Response {
+  const q = new URL(call.request.url).searchParams;
+  const [projectId, day] = [q.get('projectId'), q.get('date')];
+  if (!isId(projectId) || !isDay(day)) return fail(400, '参数错误');
+  const staff = staffOfProject(call.account, projectId);
+  if (!staff) return fail(403, '无权查看该项目');
+  return { rows: dayRows(staff, day), expected: staff.length };
+}
+
 function dayCounts(call: SignedInCall): Response {
   const staff = staffOf(call);
-  if (staff instanceof Response) return staff;
-  const projectId = new URL(call.request.url).searchParams.get('projectId');
-  const expected = membersOf(brandOf(call.account)).filter((m) => m.projIds.some((id) => String(id) === projectId)).length;
-  return ok(countsOf(staff.rows, expected));
+  return staff instanceof Response ? staff : ok(countsOf(staff.rows, staff.expected));
 }
 
 /** A project's own staff of a day: the members by attendance type and the day's counters. */

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
 import { idOf, serverNow } from './demo_request';
-import { punchesOn } from './labor_worker_days';
+import { usualPunches } from './labour_roster';
 import { contractorWorker, punchWorker, type SeedWorker } from './zongbao_labor_seed';
 
 type Row = Record<string, unknown>;
@@ -19,7 +19,7 @@ const daysOfMonth = (month: string) => {
  */
 export function attendedIn(worker: SeedWorker, month: string): number {
   const row = punchWorker(worker);
-  return daysOfMonth(month).filter((day) => punchesOn(row, day).length > 0).length;
+  return daysOfMonth(month).filter((day) => usualPunches(row, day).length > 0).length;
 }
 
 const monthsOf = (year: number) => Array.from({ length: 12 }, (_, i) => `${year}-${String(i + 1).padStart(2, '0')}`);

@@ -1,0 +1,228 @@
+import { demoStore } from '../store';
+import { serverNow } from './demo_request';
+import { projectRows } from './organization_seed';
+import { isMakeUpDay, isRestDay } from './work_calendar';
+
+type Row = Record<string, unknown>;
+
+/**
+ * One labour store per project: its labour companies and teams (units of its setup), its registered and casual
+ * workers, and their punches. Every head count and work day of the labour pages is counted here from these rows.
+ */
+
+interface SiteLabour {
+  workers: Row[];
+  casual: Row[];
+  devicePunches: Row[];
+}
+
+interface LabourSeed {
+  laborTeams: Record<string, SiteLabour>;
+  /** Seeded punches carry `daysAgo` and `time` until they are first read. */
+  laborPunches?: Row[];
+}
+
+/** A labour company (laborFlag 0) or team (1) of a project's setup. */
+export interface LabourUnit extends Row {
+  id: bigint;
+  projectId: bigint;
+  name: string;
+  flag: bigint;
+  listType: bigint;
+  laborFlag?: bigint;
+  laborCompId?: bigint | null;
+}
+
+/** A team with its registered workers, as the attendance pages group them. */
+export interface RosterTeam {
+  id: bigint;
+  name: string;
+  workers: Row[];
+}
+
+const labour = () => demoStore.doc<LabourSeed>('attendance');
+const DAY_MS = 86_400_000;
+
+export const serverToday = () => serverNow().slice(0, 10);
+const dayNumber = (day: string) => Date.parse(`${day}T00:00:00Z`);
+const dayText = (t: number) => new Date(t).toISOString().slice(0, 10);
+/** A server day some days back, "yyyy-MM-dd". */
+export const dayBack = (days: number) => dayText(dayNumber(serverToday()) - days * DAY_MS);
+
+/** The days from `first` to `last` ("yyyy-MM-dd"), both included. */
+export function daysBetween(first: string, last: string): string[] {
+  const out: string[] = [];
+  for (let t = dayNumber(first); t <= dayNumber(last) && out.length < 1200; t += DAY_MS) out.push(dayText(t));
+  return out;
+}
+
+/** The team leaders' group punches; the seeded ones get their dates the first time they are read. */
+export function groupPunches(): Row[] {
+  const rows = (labour().laborPunches ??= []);
+  for (const row of rows) {
+    if (row.daysAgo === undefined) continue;
+    row.createTime = `${dayBack(Number(row.daysAgo))} ${String(row.time)}`;
+    delete row.daysAgo;
+    delete row.time;
+  }
+  return rows;
+}
+
+/** A project the store keeps, as against the ones the attendance board makes up around them. */
+const isStoreProject = (projectId: string) => projectRows().some((p) => String(p.id) === projectId);
+
+/** A project's registered and casual workers and its device punches, when it has any. */
+export const siteLabour = (projectId: string): SiteLabour | undefined => labour().laborTeams[projectId];
+
+const units = () => demoStore.doc<{ units: LabourUnit[] }>('project_setup').units;
+
+/** A project's labour companies (0) or teams (1), from its setup. */
+export const labourUnits = (projectId: bigint, laborFlag: number): LabourUnit[] =>
+  units().filter((u) => u.projectId === projectId && Number(u.flag) === 1 && Number(u.listType) === 2 && Number(u.laborFlag ?? 0n) === laborFlag);
+
+/** Fields every labour unit of a project carries. */
+export const labourUnitBase = (projectId: bigint, laborFlag: number) => ({
+  projectId,
+  brandId: units().find((u) => u.projectId === projectId)?.brandId ?? null,
+  flag: 1n,
+  listType: 2n,
+  laborFlag: BigInt(laborFlag),
+});
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The company a team belongs to. */
+export function companyOfTeam(projectId: bigint, teamId: unknown): LabourUnit | undefined {
+  const team = labourUnits(projectId, 1).find((t) => sameId(t.id, teamId));
+  return team && labourUnits(projectId, 0).find((c) => sameId(c.id, team.laborCompId));
+}
+
+// ---- the board's made-up projects ----
+
+const MADE_UP_TEAMS = [
+  { name: '木工班组', workers: ['张建国', '李德明', '王长青', '赵志刚'] },
+  { name: '钢筋班组', workers: ['刘顺', '陈立平', '杨海波'] },
+  { name: '防水班组', workers: ['何春燕'] },
+  { name: '幕墙班组', workers: [] },
+];
+
+/** The teams of a project the board makes up: fixed by its id, so its pages and its card agree. */
+function madeUpTeams(projectId: string): RosterTeam[] {
+  const pid = BigInt(projectId);
+  return MADE_UP_TEAMS.map((t, n) => ({
+    id: pid + 900_001n + BigInt(n),
+    name: t.name,
+    workers: t.workers.map((name, i) => ({
+      id: pid + 910_001n + BigInt(n * 10 + i),
+      name,
+      positionType: i === 0 ? 12 : 14,
+      workType: i % 2,
+      avatarUrl: '',
+      laborTeamId: pid + 900_001n + BigInt(n),
+      laborTeamName: t.name,
+      startWorkTime: '2026-03-02 08:00:00',
+      // The waterproofing team finished its part: on the roll, without days.
+      ...(t.name === '防水班组' ? { endWorkTime: '2026-06-30 18:00:00' } : {}),
+    })),
+  }));
+}
+
+/** A project's registered workers (casual ones apart). */
+export function registeredWorkers(projectId: string): Row[] {
+  if (!isStoreProject(projectId)) return madeUpTeams(projectId).flatMap((t) => t.workers);
+  return siteLabour(projectId)?.workers ?? [];
+}
+
+/** A project's casual workers. */
+export const casualWorkers = (projectId: string): Row[] => siteLabour(projectId)?.casual ?? [];
+
+/** A project's teams, each with its registered workers: the teams of its setup, then any team a worker names that the setup lacks. */
+export function rosterTeams(projectId: string): RosterTeam[] {
+  if (!isStoreProject(projectId)) return madeUpTeams(projectId);
+  const workers = registeredWorkers(projectId);
+  const teams: RosterTeam[] = labourUnits(BigInt(projectId), 1).map((t) => ({ id: t.id, name: t.name, workers: workers.filter((w) => sameId(w.laborTeamId, t.id)) }));
+  const placed = new Set(teams.flatMap((t) => t.workers));
+  const unplaced = new Map<string, RosterTeam>();
+  for (const w of workers.filter((x) => !placed.has(x))) {
+    const name = String(w.laborTeamName ?? '');
+    if (!unplaced.has(name)) unplaced.set(name, { id: BigInt(String(w.laborTeamId ?? 0)), name, workers: [] });
+    unplaced.get(name)!.workers.push(w);
+  }
+  return [...teams, ...unplaced.values()];
+}
+
+// ---- punches ----
+
+const ADDRESS = '城东综合管廊工程项目部东门';
+
+/** A punch as a worker's punch list gives it. */
+function punchRow(worker: Row, day: string, time: string, type: number, workDay: number, address = ADDRESS): Row {
+  return { address, files: [], imageUrl: '', time: `${day} ${time}`, type, workDay, name: worker.name, laborWorkerId: worker.id, clockDate: day };
+}
+
+/** Whether the worker was on the site that day: from his entry to his exit. */
+function onSite(worker: Row, day: string): boolean {
+  const start = String(worker.startWorkTime ?? '').slice(0, 10);
+  const end = String(worker.endWorkTime ?? '').slice(0, 10);
+  return !(start && day < start) && !(end && day > end);
+}
+
+/**
+ * A worker's usual week, the same on every reading: a whole shift on a working day, a half shift on Saturday,
+ * a night shift every other Wednesday; nothing on a rest day or holiday, a whole shift on a make-up day.
+ */
+export function usualPunches(worker: Row, day: string): Row[] {
+  if (day > serverToday() || !onSite(worker, day) || isRestDay(day)) return [];
+  const t = dayNumber(day);
+  const weekday = new Date(t).getUTCDay();
+  if (weekday === 6 && !isMakeUpDay(day)) return [punchRow(worker, day, '07:58:12', 2, 0.5)];
+  const rows = [punchRow(worker, day, '07:52:40', 1, 1)];
+  if (weekday === 3 && Math.floor(t / (7 * DAY_MS)) % 2 === 0) rows.push(punchRow(worker, day, '19:30:05', 3, 1));
+  return rows;
+}
+
+/** What a group punch counts for one worker: a whole shift 1, a half 0.5, a night shift its hours as days. */
+const groupWorkDay = (p: Row) => (p.type === '1' ? 1 : p.type === '2' ? 0.5 : Number(p.workDay) || 0);
+
+/** The punches the store holds for a worker on a day: the leaders' group punches and the site's devices. */
+function storedPunches(projectId: string, worker: Row, day: string): Row[] {
+  const id = String(worker.id);
+  const group = groupPunches()
+    .filter((p) => String(p.projectId) === projectId && String(p.createTime).startsWith(day) && (p.userIds as string[]).includes(id))
+    .map((p) => punchRow(worker, day, String(p.createTime).slice(11), Number(p.type), groupWorkDay(p), String(p.address ?? ADDRESS)));
+  const devices = (siteLabour(projectId)?.devicePunches ?? [])
+    .filter((d) => d.userName === worker.name && dayBack(Number(d.daysAgo ?? 0)) === day)
+    .map((d) => punchRow(worker, day, String((d.flowModels as Row[] | undefined)?.[0]?.clockTime ?? '08:00:00'), 1, Number(d.workDay) || 0));
+  return [...group, ...devices];
+}
+
+/**
+ * A worker's punches of a day on a project. What the store holds counts; a day before today without any has
+ * his usual shifts, and today has only what was punched. The board's made-up projects have their usual shifts
+ * every day.
+ */
+export function workerPunches(projectId: string, worker: Row, day: string): Row[] {
+  if (day > serverToday()) return [];
+  if (!isStoreProject(projectId)) return usualPunches(worker, day);
+  const stored = storedPunches(projectId, worker, day);
+  if (stored.length > 0 || day === serverToday()) return stored;
+  return usualPunches(worker, day);
+}
+
+/** The work days of a worker on a day. */
+export const workDayOf = (projectId: string, worker: Row, day: string): number => workerPunches(projectId, worker, day).reduce((sum, p) => sum + Number(p.workDay), 0);
+
+/** The work days of a worker over some days. */
+export const workDaysOver = (projectId: string, worker: Row, days: readonly string[]): number => days.reduce((sum, d) => sum + workDayOf(projectId, worker, d), 0);
+
+/** Every day a worker may have worked: from his entry (or 60 days back when none is known) to today. */
+export function workerDays(worker: Row): string[] {
+  const start = String(worker.startWorkTime ?? '').slice(0, 10);
+  return daysBetween(/^\d{4}-\d{2}-\d{2}$/.test(start) ? start : dayBack(59), serverToday());
+}
+
+/** The work days of a worker on the project since he came. */
+export const totalWorkDays = (projectId: string, worker: Row): number => workDaysOver(projectId, worker, workerDays(worker));
+
+/** The registered workers with a punch today. */
+export const presentToday = (projectId: string): Row[] => registeredWorkers(projectId).filter((w) => workDayOf(projectId, w, serverToday()) > 0);
