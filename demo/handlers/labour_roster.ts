@@ -167,12 +167,20 @@ function onSite(worker: Row, day: string): boolean {
   return !(start && day < start) && !(end && day > end);
 }
 
+/** Some days a worker stays away: the same days on every reading. */
+function staysAway(worker: Row, day: string): boolean {
+  let h = 0;
+  for (const c of `${String(worker.id)}${day}`) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return h % 11 === 5;
+}
+
 /**
  * A worker's usual week, the same on every reading: a whole shift on a working day, a half shift on Saturday,
- * a night shift every other Wednesday; nothing on a rest day or holiday, a whole shift on a make-up day.
+ * a night shift every other Wednesday; nothing on a rest day or holiday, a whole shift on a make-up day; now
+ * and then a day away.
  */
 export function usualPunches(worker: Row, day: string): Row[] {
-  if (day > serverToday() || !onSite(worker, day) || isRestDay(day)) return [];
+  if (day > serverToday() || !onSite(worker, day) || isRestDay(day) || staysAway(worker, day)) return [];
   const t = dayNumber(day);
   const weekday = new Date(t).getUTCDay();
   if (weekday === 6 && !isMakeUpDay(day)) return [punchRow(worker, day, '07:58:12', 2, 0.5)];

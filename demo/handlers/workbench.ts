@@ -5,6 +5,9 @@ import { weatherSettings } from '../../src/common/platform/weather';
 import { MEMBER, PUBLIC, route, type SignedInCall } from './access';
 import { apiContext, companyById, readJsonBody, type DemoAccount } from './demo_accounts';
 import { projectAttendance, projectPlatform } from './granted_by';
+import { registeredWorkers, workDayOf } from './labour_roster';
+import { projectRows } from './organization_seed';
+import { projectLabourFigures } from './zongbao_labor';
 
 type Row = Record<string, unknown>;
 
@@ -16,6 +19,8 @@ interface HomeProjectSeed {
 }
 
 const projectDetails = () => demoStore.doc<{ projects: HomeProjectSeed[] }>('home').projects;
+/** 0 under construction, 1 completed, as the project register keeps it. */
+const projectStatus = (id: bigint) => Number(projectRows().find((p) => p.id === id)?.status ?? 0);
 
 /** The account's company's projects with what the home seed knows of them. */
 function companyProjects(account: DemoAccount): { id: bigint; name: string; detail?: HomeProjectSeed }[] {
@@ -26,7 +31,13 @@ function companyProjects(account: DemoAccount): { id: bigint; name: string; deta
 function attendanceProjects({ account, request }: SignedInCall): Response {
   const query = new URL(request.url).searchParams;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? '')) return fail(400, '日期格式不正确');
-  return ok(companyProjects(account).map((p) => ({ id: p.id, projectName: p.name, attendanceNum: 0, workerNum: 0 })));
+  const day = query.get('date')!;
+  return ok(
+    companyProjects(account).map((p) => {
+      const workers = registeredWorkers(String(p.id));
+      return { id: p.id, projectName: p.name, attendanceNum: workers.filter((w) => workDayOf(String(p.id), w, day) > 0).length, workerNum: workers.length };
+    }),
+  );
 }
 
 /** Current conditions per area id; any other area answers as the city of Hangzhou. */
@@ -42,21 +53,18 @@ export function workbenchHandlers(baseUrl: string) {
   return [
     route.get(`${api}/daily/attendance/project/user/project/list`, projectAttendance, attendanceProjects),
     route.get(`${api}/daily/attendance/project/project/list`, projectAttendance, attendanceProjects),
-    // Every workbench load asks for these figures, whatever the person's menus, so every member gets them.
+    // Every workbench load asks for these figures, whatever the person's menus, so every member gets them: each
+    // project's registered and present workers over its subcontract companies, the rows 劳资管理 opens.
     route.post(
       `${api}/project/sub/tree/proj/statistics`,
       MEMBER,
       async ({ account, request }) => {
         const body = (await readJsonBody(request)) as Row | undefined;
         const wanted = body?.projId === null || body?.projId === undefined ? undefined : String(body.projId);
+        const statuses = Array.isArray(body?.statusList) ? body.statusList.map(Number) : [0, 1];
         const rows = companyProjects(account)
-          .filter((p) => wanted === undefined || String(p.id) === wanted)
-          .map((p, i) => {
-            const workerNum = 40 + i * 12;
-            const attendanceNum = 31 + i * 9;
-            // The server sends the rate as a fraction of one, as text.
-            return { projId: p.id, projName: p.name, workerNum, attendanceNum, attendance: (attendanceNum / workerNum).toFixed(3) };
-          });
+          .filter((p) => (wanted === undefined || String(p.id) === wanted) && statuses.includes(projectStatus(p.id)))
+          .map((p) => ({ projId: p.id, projName: p.name, ...projectLabourFigures(p.id) }));
         return ok(rows);
       },
     ),

@@ -1,17 +1,14 @@
 import { fail, ok } from '../envelope';
-import { demoStore } from '../store';
 import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
-import type { SeedWorker } from './zongbao_labor_seed';
+import { serverToday, usualPunches } from './labour_roster';
+import { contractorProjects, punchWorker, type SeedSubProject } from './zongbao_labor_seed';
 import { totalAttended, zongbaoWorkerHandlers } from './zongbao_labor_workers';
 
 type Day = [number | null, number | null, number | null];
 
-interface SubProject {
-  id: bigint;
-  subProjName: string;
-  workers?: SeedWorker[];
+interface SubProject extends SeedSubProject {
   /** From today back: registered, present and the rate of each day. */
   days: Day[];
 }
@@ -21,20 +18,32 @@ interface Company {
   subBrandName: string;
   subContact?: string;
   subContactPhone?: string;
-  workerNum?: number;
-  attendanceNum?: number;
-  attendanceNumToday?: number;
   subProjects: SubProject[];
-}
-
-interface Seed {
-  projects: { projId: bigint; companies: Company[] }[];
 }
 
 /** The general contractor's labour figures, for those who hold its menu. */
 const laborMain = menus('/project/laborMain');
 
-const seed = () => demoStore.doc<Seed>('zongbao_labor');
+const seed = () => ({ projects: contractorProjects() as { projId: bigint; companies: Company[] }[] });
+
+/** A rate of present to registered as the server sends it: a fraction, a number, to three places. */
+const rateOf = (present: number, registered: number) => (registered === 0 ? 0 : Math.round((present * 1000) / registered) / 1000);
+
+/** A company's registered workers (those of its sub-projects) and those of them who punched today. */
+export function companyFigures(company: Company) {
+  const workers = company.subProjects.flatMap((s) => s.workers ?? []);
+  const present = workers.filter((w) => usualPunches(punchWorker(w), serverToday()).length > 0).length;
+  return { workerNum: workers.length, attendanceNum: present, attendanceNumToday: present, attendance: rateOf(present, workers.length) };
+}
+
+/** A project's registered and present workers over its subcontract companies, with their rate. */
+export function projectLabourFigures(projId: bigint) {
+  const companies = seed().projects.find((p) => p.projId === projId)?.companies ?? [];
+  const figures = companies.map(companyFigures);
+  const workerNum = figures.reduce((sum, f) => sum + f.workerNum, 0);
+  const attendanceNum = figures.reduce((sum, f) => sum + f.attendanceNumToday, 0);
+  return { workerNum, attendanceNum, attendance: rateOf(attendanceNum, workerNum) };
+}
 
 const DAY_MS = 24 * 3600_000;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,7 +82,7 @@ export function zongbaoLaborHandlers(baseUrl: string) {
       const [page, size, projId] = [pageText(body?.page, 10_000), pageText(body?.size, 100), typeof data?.projId === 'string' ? idOf(data.projId) : undefined];
       if (page === undefined || size === undefined || projId === undefined) return fail(400, '参数错误');
       const companies = seed().projects.find((p) => p.projId === projId)?.companies ?? [];
-      const rows = companies.map(({ subProjects: _s, ...company }) => ({ attendance: company.workerNum ? (company.attendanceNumToday ?? 0) / company.workerNum : 0, ...company }));
+      const rows = companies.map(({ subProjects, ...company }) => ({ ...company, ...companyFigures({ ...company, subProjects }) }));
       return ok(pageOf(rows, page, size));
     }),
     route.post(`${api}/sub/brand/page/sub/labor`, laborMain, async ({ request }) => {

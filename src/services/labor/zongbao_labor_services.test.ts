@@ -1,6 +1,8 @@
 import '../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
+import { companyFigures } from '../../../demo/handlers/zongbao_labor';
+import { contractorProjects } from '../../../demo/handlers/zongbao_labor_seed';
 import { GlobalConfig } from '../../common/global_config';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { parseJson } from '../../base/json';
@@ -93,10 +95,13 @@ describe('the contractor’s projects, companies and workers', () => {
     const companies = await (await service()).requestLaborProjectWokerData(1, binjiang);
     expect(parseJson(served().at(-1)!.body)).toEqual({ data: { projId: String(binjiang) }, page: '1', size: '10' });
     expect(companies).toHaveLength(10);
+    // The counts are the demo's, counted from its companies' workers.
+    const counted = contractorProjects().find((p) => p.projId === binjiang)!.companies.slice(0, 2).map((c) => companyFigures(c as Parameters<typeof companyFigures>[0]));
     expect(companies.slice(0, 2).map((c) => [c.subBrandName, c.subContact, c.workerNum, c.attendanceNumToday])).toEqual([
-      ['恒通劳务有限公司', '刘建国', 86, 58],
+      ['恒通劳务有限公司', '刘建国', counted[0]!.workerNum, counted[0]!.attendanceNumToday],
       ['顺达建筑劳务有限公司', '黄志明', 0, 0],
     ]);
+    expect(counted[0]!.workerNum).toBe(25);
   });
 
   it('sends the five empty filters before the sub-project ids as numbers', async () => {
