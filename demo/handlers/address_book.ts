@@ -4,6 +4,7 @@ import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 import { brandOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
 import { systemStaff } from './system_staff_seed';
+import { membersOf as companyPeople, projectPeopleCount } from './organization';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
@@ -33,6 +34,9 @@ function contactRow(m: Member) {
     indexLetter: m.indexLetter ?? '#',
   };
 }
+
+/** The projects of the company a member is granted, in his order: his project list and the account form's ticks. */
+const grantedProjects = (brandId: bigint | undefined, m: Member) => m.projIds.filter((id) => projectsOf(brandId).some((p) => p.id === id));
 
 /** The address-book keys of the caller. */
 function addressKeys(account: DemoAccount) {
@@ -128,15 +132,18 @@ export function addressBookHandlers(baseUrl: string) {
     route.get(`${api}/user/v2/app/list/:capacity`, addressBook, ({ account, params }) => {
       if (!/^\d{1,3}$/.test(String(params.capacity))) return fail(400, '身份参数错误');
       const people = membersOf(brandOf(account));
-      const count = (type: bigint) => people.filter((m) => m.userType === type && m.status === 1n).length;
       const keys = addressKeys(account);
       const own = people.filter((m) => m.status === 1n && m.userType !== 4n && visibleWith(appUserTypeOf(m), keys)).map(contactRow);
+      // Each count is what the page behind its entry lists: the company tree, the project tree, the external and
+      // former staff, the subcontractors' people.
+      const everyone = companyPeople(brandOf(account));
+      const count = (type: bigint) => everyone.filter((m) => m.userType === type && m.status === 1n).length;
       return ok({
         userList: [...own, ...extraContacts.filter((c) => visibleWith(c.appUserType, keys)).map(extraRow)],
         compNum: count(1n),
-        projNum: count(2n),
+        projNum: projectPeopleCount(brandOf(account)),
         externalNum: count(3n),
-        leaveNum: people.filter((m) => m.status === 0n).length,
+        leaveNum: everyone.filter((m) => m.status === 0n).length,
         subNum: count(4n),
       });
     }),
@@ -180,7 +187,7 @@ export function addressBookHandlers(baseUrl: string) {
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
       // The account form's codes: status 0 an enabled account, positionStatus 0 still in post.
       const active = member.status === 1n ? 0 : 1;
-      return ok({ ...memberDetail(member), status: active, positionStatus: active, ids: member.projIds });
+      return ok({ ...memberDetail(member), status: active, positionStatus: active, ids: grantedProjects(brandOf(account), member) });
     }),
     // The account pages open the same detail; only those who manage accounts see the personal numbers.
     route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {
@@ -196,7 +203,9 @@ export function addressBookHandlers(baseUrl: string) {
       const managing = holdsAnyOf(membershipOf(account), [], ['usercount:branduser:check', 'accountmanagement:projectmember:check', 'usercount:outer:check', 'sys:user:update', 'accountmanagement:projectmember:update']);
       if (member) {
         const { idcardNum, ...shown } = memberDetail(member);
-        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+        // 授权项目 counts the projects his project list gives, the ones the account form ticks.
+        const projectCount = grantedProjects(brand, member).length;
+        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
       }
       const extra = extraContacts.find((c) => c.userId === userId);
       return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');

@@ -141,9 +141,16 @@ export function isGranted(membership: DemoMembership | undefined, grant: unknown
 }
 
 /** The user record the sign-in and current-user calls answer: the person and his current company. */
+/** The account's own row in the staff of its current company, where account management lists it. */
+function staffRowOf(account: DemoAccount): Record<string, unknown> | undefined {
+  const members = demoStore.doc<{ members: { userId: bigint; brandId: bigint }[] }>('organization').members;
+  return members.find((m) => m.userId === account.user.id && m.brandId === account.user.brandId);
+}
+
 export function userReply(account: DemoAccount): Record<string, unknown> {
   const { user } = account;
   const company = companyById(user.brandId);
+  const staff = staffRowOf(account);
   const project = company?.projects.find((p) => p.id === user.currentProjectId);
   const defaultProject = company?.projects.find((p) => p.id === user.defaultProjectId);
   return {
@@ -160,6 +167,8 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     currentProjectId: project?.id ?? null,
     defaultProjectId: defaultProject?.id ?? null,
     defaultProjectName: defaultProject?.name ?? null,
+    // The work number is the one account management keeps for him in this company.
+    workNum: typeof staff?.workNum === 'string' && staff.workNum !== '' ? staff.workNum : (user.workNum ?? null),
   };
 }
 

@@ -12,7 +12,7 @@ const active = (m: Member) => m.status === 1n;
 const STAFF_BRAND = 1623456789012300001n;
 
 /** The seeded people with, in 托瓦建设, the larger staff account management browses. */
-function membersOf(brandId: bigint | undefined): Member[] {
+export function membersOf(brandId: bigint | undefined): Member[] {
   return brandId === STAFF_BRAND ? [...seededMembers(brandId), ...systemStaff().members] : seededMembers(brandId);
 }
 
@@ -102,6 +102,9 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
     };
   });
 }
+
+/** The people the project member pages count over every project of the company, in construction or completed. */
+export const projectPeopleCount = (brandId: bigint | undefined): number => projectTree(brandId, -1).reduce((sum, group) => sum + Number(group.projUserNum), 0);
 
 /** One person's projects, each with his post and contact there. */
 function personProjects(brandId: bigint | undefined, userId: bigint) {
