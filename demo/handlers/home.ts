@@ -1,13 +1,15 @@
-import { ownReportCounts } from './report';
+import { dailyReportsOn, ownReportCounts } from './report';
 import { teamDayCounts } from './team_reports';
 import { scheduleCounts } from './schedule';
-import { ownTaskCounts } from './task';
+import { carriedTaskStatuses, ownTaskCounts } from './task';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
 import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
+import { stored } from './attendance';
+import { siteFigures } from './labour_roster';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';
 import { MenuUrls } from '../../src/common/menu_urls';
@@ -16,11 +18,8 @@ type Row = Record<string, unknown>;
 
 interface HomeUser {
   phoneNum: string;
-  todo: Row;
   attendanceV8: Row;
   report: Record<string, Row>;
-  schedule: { user: Row; dept: Row };
-  workInfo: Row;
 }
 
 /** Details of the companies' projects; which company a project belongs to comes from the account seed. */
@@ -77,11 +76,38 @@ function typeParam(request: Request): string | undefined {
 const badDate = () => fail(400, '日期格式不正确');
 const badType = () => fail(400, '统计类型不正确');
 
-/** The approval figures of the cards are those of the user's lists, as they stand now. */
 /** The to-do figures of a card, worked out from the approval and task lists they lead to. */
-function withTodoCounts(account: DemoAccount, card: Row | undefined): Row {
+function todoCounts(account: DemoAccount): Row {
   const { waiting, decided, applying } = approvalCounts(account);
-  return { ...card, pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying, ...ownTaskCounts(account) };
+  return { pendingApprovalCount: waiting, approvedCount: decided, applyCount: applying, ...ownTaskCounts(account) };
+}
+
+const timeOfPunch = (row: Row | undefined) => (row === undefined ? null : String(row.time));
+const statusOfPunch = (row: Row | undefined) => (row === undefined ? null : Number(row.status));
+
+/**
+ * The day's work of the workbench banner, each figure from the list it stands for: the first clock-in and last
+ * clock-out of the day among his punches, the daily reports he handed in, his schedules and carried tasks of
+ * the day, and the company's day and his month of attendance.
+ */
+function workArea(account: DemoAccount, day: string): Row {
+  const punches = stored()
+    .filter((r) => r.clockDate === day && r.type === 1)
+    .sort((a, b) => String(a.time).localeCompare(String(b.time)));
+  const on = punches.find((r) => r.flag === 0);
+  const off = punches.filter((r) => r.flag === 1).at(-1);
+  return {
+    startTime: timeOfPunch(on),
+    endTime: timeOfPunch(off),
+    startStatus: statusOfPunch(on),
+    endStatus: statusOfPunch(off),
+    reportCount: dailyReportsOn(account, day),
+    scheduleCount: scheduleCounts(account, day, 'user').day,
+    attendancePersonCount: Number(overviewOfDay(account, day, true).shiDao ?? 0),
+    attendanceWorkDay: Number(ownMonthFigures(account, day.slice(0, 7)).yingDao ?? 0),
+    ...carriedTaskStatuses(account),
+    ...todoCounts(account),
+  };
 }
 
 /** The month card's figures and rate from the month's counted figures. */
@@ -132,11 +158,13 @@ const scheduleMenus = {
 export function homeHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(withTodoCounts(account, homeUser(account)?.todo)) : badDate())),
+    route.get(`${api}/home/todo`, todoMenus, ({ account, request }) => (dateParam(request, monthPattern) ? ok(todoCounts(account)) : badDate())),
     route.get(`${api}/home/attendance/v8`, menus('/routine/attendance/me'), ({ account, request }) => {
       const month = dateParam(request, monthPattern);
       if (!month) return badDate();
-      return ok(attendanceCard(account, { ...homeUser(account)?.attendanceV8, ...monthCard(ownMonthFigures(account, month)) }));
+      const project = account.user.currentProjectId;
+      const site = project === null || project === undefined ? siteFigures(undefined) : siteFigures(String(project));
+      return ok(attendanceCard(account, { ...homeUser(account)?.attendanceV8, ...site, ...monthCard(ownMonthFigures(account, month)) }));
     }),
     route.get(`${api}/home/attendance`, attendanceMenus, ({ account, request }) => {
       const type = typeParam(request);
@@ -158,10 +186,13 @@ export function homeHandlers(baseUrl: string) {
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.
-    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => (dateParam(request, dayPattern) ? ok(withTodoCounts(account, homeUser(account)?.workInfo)) : badDate())),
+    route.get(`${api}/home/porcelain/area`, MEMBER, ({ account, request }) => {
+      const day = dateParam(request, dayPattern);
+      return day ? ok(workArea(account, day)) : badDate();
+    }),
     ...(['user', 'dept'] as const).map((scope) =>
       route.get(`${api}/daily/schedule/${scope}/statistics`, scheduleMenus[scope], ({ account, request }) =>
-        dateParam(request, dayPattern) ? ok(scheduleCounts(account, String(dateParam(request, dayPattern)), scope) ?? homeUser(account)?.schedule[scope] ?? {}) : badDate(),
+        dateParam(request, dayPattern) ? ok(scheduleCounts(account, String(dateParam(request, dayPattern)), scope)) : badDate(),
       ),
     ),
     route.get(`${api}/brand/user/info`, MEMBER, ({ account }) => {

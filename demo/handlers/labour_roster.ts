@@ -234,3 +234,17 @@ export const totalWorkDays = (projectId: string, worker: Row): number => workDay
 
 /** The registered workers with a punch today. */
 export const presentToday = (projectId: string): Row[] => registeredWorkers(projectId).filter((w) => workDayOf(projectId, w, serverToday()) > 0);
+
+/**
+ * A team leader's figures of his project, those of its clock-in page: the registered workers, those present
+ * today, and the work days they have put in since they came.
+ */
+export function siteFigures(projectId: string | undefined): { laborWorkerYingDao: number; attendancePersonCount: number; attendanceTotalWorkDay: number } {
+  if (projectId === undefined) return { laborWorkerYingDao: 0, attendancePersonCount: 0, attendanceTotalWorkDay: 0 };
+  const workers = registeredWorkers(projectId);
+  return {
+    laborWorkerYingDao: workers.length,
+    attendancePersonCount: presentToday(projectId).length,
+    attendanceTotalWorkDay: workers.reduce((sum, w) => sum + totalWorkDays(projectId, w), 0),
+  };
+}

@@ -245,8 +245,7 @@ export function reportHandlers(baseUrl: string) {
     route.get(`${api}/daily/report/todayStatus`, reportMenus, ({ account, request }) => {
       const date = query(request).get('date') ?? '';
       if (!DAY.test(date)) return fail(400, '参数错误');
-      const written = reports().filter((r) => r.reporterId === account.user.id && sameCompany(r, account) && r.type === 1 && r.status !== 1 && r.day === date);
-      return ok(written.length);
+      return ok(dailyReportsOn(account, date));
     }),
     route.get(`${api}/daily/report/read/user/list`, reportMenus, ({ account, request }) => {
       const id = idOf(query(request).get('reportId'));
@@ -308,6 +307,11 @@ export function reportHandlers(baseUrl: string) {
 }
 
 /** The user's reports of a month by kind, as the report card counts them: the same rows his history lists. */
+/** The daily reports the user handed in for a day ("yyyy-MM-dd"); drafts do not count. */
+export function dailyReportsOn(account: DemoAccount, day: string): number {
+  return reports().filter((r) => r.reporterId === account.user.id && sameCompany(r, account) && r.type === 1 && r.status !== 1 && r.day === day).length;
+}
+
 export function ownReportCounts(account: DemoAccount, month: string) {
   const own = reports().filter((r) => r.reporterId === account.user.id && sameCompany(r, account) && r.day.startsWith(month));
   const count = (type: number) => own.filter((r) => r.type === type).length;

@@ -97,9 +97,8 @@ function mayRead(account: DemoAccount, s: StoredSchedule): boolean {
 }
 
 /** The schedule statistics of the home page, counted from the same schedules its lists show. */
-export function scheduleCounts(account: DemoAccount, day: string, scope: 'user' | 'dept'): { day: number; week: number; month: number } | undefined {
+export function scheduleCounts(account: DemoAccount, day: string, scope: 'user' | 'dept'): { day: number; week: number; month: number } {
   const people = scope === 'user' ? [account.user.id] : subordinatesOf(account).map((p) => p.userId);
-  if (scope === 'dept' && people.length === 0) return undefined;
   const d = new Date(`${day}T00:00:00Z`);
   const monday = new Date(d.getTime() - ((d.getUTCDay() + 6) % 7) * 86_400_000);
   const text = (x: Date) => x.toISOString().slice(0, 10);

@@ -6,6 +6,7 @@ import { apiContext, asId, membershipOf, readJsonBody, type DemoAccount } from '
 import { idOf, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { departmentAndBelow, departmentsOf, membersOf } from './organization_seed';
+import { tasks, type StoredTask } from './task_seed';
 
 type Row = Record<string, unknown>;
 type Scope = 'company' | 'department' | 'personal';
@@ -31,10 +32,6 @@ interface TargetBrand {
   entries: Entry[];
   resultNum: { month: number; quarter: number; nextMonth: number };
   candidates: Row[];
-  /** Per scope and week type, per plan: [open, done] key things. */
-  plans: Record<Scope, Record<string, [number, number][]>>;
-  keyThingNames: string[];
-  people: string[];
   states: Record<Scope, Row[]>;
 }
 
@@ -251,27 +248,45 @@ function resultNum(brand: TargetBrand | undefined, timeType: number | undefined,
 
 const queryScopes: Record<number, Scope> = { 2: 'company', 1: 'department', 0: 'personal' };
 
-function keyThingRows(brand: TargetBrand, scope: Scope, week: number, plan: number): Row[] {
-  const [open, done] = (brand.plans[scope][String(week)]?.[plan - 1] ?? [0, 0]).map(Number) as [number, number];
-  const scopeIndex = { company: 0, department: 1, personal: 2 }[scope];
-  const names = brand.keyThingNames;
-  return Array.from({ length: open + done }, (_, i) => {
-    const base = names[i % names.length]!;
-    const name = i < names.length ? base : `${base}（${Math.floor(i / names.length) + 1}）`;
-    const creator = brand.people[i % brand.people.length];
-    const initiator = brand.people[(i + 1) % brand.people.length];
-    return {
-      creatorId: 1623456789016100000n + BigInt(i % brand.people.length),
-      creatorName: creator,
-      id: 1623456789014000000n + BigInt(scopeIndex * 100000 + (week + 1) * 10000 + plan * 1000 + i),
-      initiatorId: 1623456789016100000n + BigInt((i + 1) % brand.people.length),
-      initiatorName: initiator,
-      name,
-      priority: (i % 4) + 1,
-      // The open ones first, then the done ones (3 finished, 4 accepted).
-      status: i < open ? (i % 2) + 1 : 3 + (i % 2),
-    };
-  });
+const DAY_MS = 24 * 3600_000;
+
+/** The first and last day ("yyyy-MM-dd") of the week `weeks` from this one, Monday to Sunday. */
+function weekOf(weeks: number): [string, string] {
+  const today = new Date(`${serverNow().slice(0, 10)}T00:00:00Z`);
+  const monday = today.getTime() - ((today.getUTCDay() + 6) % 7) * DAY_MS + weeks * 7 * DAY_MS;
+  const text = (t: number) => new Date(t).toISOString().slice(0, 10);
+  return [text(monday), text(monday + 6 * DAY_MS)];
+}
+
+/** Whose key things a scope holds: the company's all, a department's those its people carry out, a person's his own. */
+function inScope(task: StoredTask, scope: Scope, subject: bigint | undefined): boolean {
+  if (scope === 'company') return true;
+  if (scope === 'personal') return task.initiatorId === subject;
+  const below = subject === undefined ? [] : departmentAndBelow(task.brandId, subject);
+  const executor = membersOf(task.brandId).find((m) => m.userId === task.initiatorId);
+  return executor?.organizationId !== null && executor?.organizationId !== undefined && below.includes(executor.organizationId);
+}
+
+/**
+ * Whether the account may follow a key thing: in the company's with the company query key, in a department he
+ * may see with the department key, or as the key things of a person he may see.
+ */
+export function mayFollowKeyThing(account: DemoAccount, task: StoredTask): boolean {
+  if (task.brandId !== account.user.brandId) return false;
+  if (holds(account, COMPANY_QUERY)) return true;
+  const executor = membersOf(task.brandId).find((m) => m.userId === task.initiatorId);
+  const dept = executor?.organizationId ?? undefined;
+  return (holds(account, DEPT_QUERY) && mayViewDepartment(account, dept)) || mayViewPerson(account, task.initiatorId);
+}
+
+/** The key things of a scope, week and plan: tasks of the store, open ones first, each week's by its start. */
+function keyThingRows(account: DemoAccount, scope: Scope, subject: bigint | undefined, week: number, plan: number): Row[] {
+  const [first, last] = weekOf(week);
+  const name = (id: bigint) => membersOf(account.user.brandId ?? undefined).find((m) => m.userId === id)?.username ?? '';
+  return tasks()
+    .filter((t) => t.brandId === account.user.brandId && t.keyPlan === plan && t.startTime.slice(0, 10) >= first && t.startTime.slice(0, 10) <= last && inScope(t, scope, subject))
+    .sort((a, b) => Number(a.status > 2) - Number(b.status > 2) || a.startTime.localeCompare(b.startTime) || Number(a.id - b.id))
+    .map((t) => ({ creatorId: t.creatorId, creatorName: name(t.creatorId), id: t.id, initiatorId: t.initiatorId, initiatorName: name(t.initiatorId), name: t.name, priority: t.priority, status: t.status }));
 }
 
 function keyThings(account: DemoAccount, body: Row, brand: TargetBrand | undefined): Response {
@@ -289,7 +304,8 @@ function keyThings(account: DemoAccount, body: Row, brand: TargetBrand | undefin
     if (!mayViewDepartment(account, id)) return fail(403, '无权查看该部门要务');
   }
   if (scope === 'personal' && !mayViewPerson(account, asId(data.userId))) return fail(403, '只能查看自己的要务');
-  const rows = brand ? keyThingRows(brand, scope, week, plan) : [];
+  const subject = scope === 'company' ? undefined : asId(scope === 'personal' ? data.userId : data.organizationId);
+  const rows = brand ? keyThingRows(account, scope, subject, week, plan) : [];
   const completeNum = rows.filter((r) => (r.status as number) >= 3).length;
   return ok({ ...pageOf(rows, page.page, page.size), completeNum, notCompleteNum: rows.length - completeNum });
 }

@@ -24,8 +24,8 @@ const newTask = (extra: Record<string, unknown> = {}) => ({
   projectId: null,
   ...extra,
 });
-/** A task of the user's in a role and status, this month. */
-const taskIn = async (who: bigint, type: number, status: number) => (await list(who, type, status))[0]!;
+/** A task of the user's in a role and status, this month; the list of status 2 holds the unfinished ones, 1 and 2. */
+const taskIn = async (who: bigint, type: number, status: number) => (await list(who, type, status)).find((t) => Number(t.status) === status)!;
 
 describe('the demo task resources', () => {
   it.each([

@@ -5,6 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
+import { mayFollowKeyThing } from './target';
 import { memberOf, personOf, projectName } from './report_seed';
 import { tasks, taskRecords, type StoredTask, type TaskRecord } from './task_seed';
 
@@ -29,6 +30,9 @@ function holdsRole(t: StoredTask, user: bigint, role: number): boolean {
   return t.creatorId === user;
 }
 const involved = (t: StoredTask, user: bigint) => [1, 2, 3, 4].some((role) => holdsRole(t, user, role));
+
+/** Who may read a task: those it involves, and for a key thing those who may follow it on the key things page. */
+const mayRead = (t: StoredTask, account: DemoAccount) => involved(t, account.user.id) || (t.keyPlan !== undefined && mayFollowKeyThing(account, t));
 /** 0 every status; 5 the unfinished (1 and 2); else that status. */
 /** 5, and 2 for the lists behind a count, ask for the unfinished tasks (1 and 2), as the counts hold them. */
 const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 || status === 2 ? t.status <= 2 : t.status === status);
@@ -94,7 +98,7 @@ function taskOf(call: SignedInCall): StoredTask | Response {
   const id = idOf(call.params.id);
   const task = id === undefined ? undefined : tasks().find((t) => t.id === id);
   if (!task || !sameCompany(task, call.account)) return fail(404, '任务不存在');
-  return involved(task, call.account.user.id) ? task : fail(403, '无权查看该任务');
+  return mayRead(task, call.account) ? task : fail(403, '无权查看该任务');
 }
 
 /** Ids of members of the company, from a text of ids joined by ","; undefined when one is not a member. */
@@ -174,6 +178,7 @@ function saveTask(account: DemoAccount, body: Record<string, unknown>): Response
     endReminderTime: lead(body.endReminderTime),
     endReminderType: lead(body.endReminderType),
     files,
+    ...(previous?.keyPlan === undefined ? {} : { keyPlan: previous.keyPlan }),
   };
   const all = tasks();
   if (previous) all.splice(all.indexOf(previous), 1, saved);
@@ -322,14 +327,14 @@ export function taskHandlers(baseUrl: string) {
       const id = idOf(query(call.request).get('taskId'));
       const task = id === undefined ? undefined : tasks().find((t) => t.id === id && sameCompany(t, call.account));
       if (!task) return fail(404, '任务不存在');
-      return involved(task, call.account.user.id) ? ok(history(task)) : fail(403, '无权查看该任务');
+      return mayRead(task, call.account) ? ok(history(task)) : fail(403, '无权查看该任务');
     }),
     route.post(`${api}/daily/taskRecord`, taskMenus, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const id = body ? idOf(body.taskId) : undefined;
       const task = id === undefined ? undefined : tasks().find((t) => t.id === id && sameCompany(t, account));
       if (!body || !task) return fail(404, '任务不存在');
-      if (!involved(task, account.user.id)) return fail(403, '无权查看该任务');
+      if (!mayRead(task, account)) return fail(403, '无权查看该任务');
       if (!isText(body.remark)) return fail(400, '请填写意见');
       const { slots, files } = pictureSlots(body);
       taskRecords().push(record(account, task.id, 5, body.remark, files));
@@ -362,6 +367,12 @@ export function taskHandlers(baseUrl: string) {
       return ok(rows.map((p) => ({ id: p.id, label: p.name, status: p.status, projectManager: p.projectManager ?? null, startTime: p.startTime ?? null })));
     }),
   ];
+}
+
+/** The tasks a user carries out, by status (1 to 4), as his 接收任务 lists hold them. */
+export function carriedTaskStatuses(account: DemoAccount): Record<string, number> {
+  const carried = tasks().filter((t) => sameCompany(t, account) && holdsRole(t, account.user.id, 1));
+  return Object.fromEntries([1, 2, 3, 4].map((status) => [`taskStatus${status}`, carried.filter((t) => t.status === status).length]));
 }
 
 /** A user's unfinished tasks as the home cards count them: those he created (任务发起) and those he carries out (我的任务). */

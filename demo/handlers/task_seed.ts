@@ -27,6 +27,8 @@ export interface StoredTask {
   endReminderTime: number | null;
   endReminderType: number | null;
   files: Record<string, unknown>[];
+  /** A key thing of a week: the plan (1 or 2) it counts under on the key things page. */
+  keyPlan?: number;
 }
 
 /** A step of a task's history: its creation, a status change or a remark, with the replies to it. */
@@ -47,9 +49,19 @@ export interface TaskRecord {
   files?: Record<string, unknown>[];
 }
 
+/** Open and done key things of one scope. */
+type Counts = [number, number];
+
+interface KeyThingSeed {
+  names: string[];
+  /** By week (-1, 0, 1) and plan (1, 2): the company's, the engineering department's and 李娜's own. */
+  weeks: Record<string, Record<string, { company: Counts; department: Counts; personal: Counts }>>;
+}
+
 interface Seed {
   names: string[];
   descriptions: string[];
+  keyThings: KeyThingSeed;
   stored?: StoredTask[];
 }
 
@@ -60,6 +72,7 @@ const WANG_LEI = 1623456789016000003n;
 const ZHAO_MIN = 1623456789016000004n;
 const SUN_HAO = 1623456789016000005n;
 const ZHOU_TING = 1623456789016000006n;
+const WU_GANG = 1623456789016000007n;
 export const PROJECT = 1623456789012400001n;
 /** The task the seeded remark thread belongs to. */
 export const THREADED_TASK = 1623456789013400000n;
@@ -163,7 +176,73 @@ function build(seed: Seed, today: Date): StoredTask[] {
   }
   // One task with four supervisors, the user among them.
   tasks[1]!.supervisorIds = [SUN_HAO, LI_NA, ZHOU_TING, WANG_LEI];
-  return tasks;
+  return [...tasks, ...keyThingTasks(seed.keyThings, today)];
+}
+
+const DAY_MS = 24 * 3600_000;
+/** The Monday of the week `weeks` from today's. */
+const mondayOf = (today: Date, weeks: number) => new Date(today.getTime() - ((today.getUTCDay() + 6) % 7) * DAY_MS + weeks * 7 * DAY_MS);
+const notAfter = (time: string, now: string) => (time > now ? now : time);
+
+/**
+ * The key things of the three weeks. The engineering department's are carried out by 王磊 and 孙浩, 李娜 has
+ * her own, and the rest of the company's go to 赵敏, 周婷 and 吴刚; 王磊 and 孙浩 create and supervise them.
+ * The company's start on the week's Monday, the department's on Tuesday, 李娜's on Wednesday; the done ones
+ * were finished by now.
+ */
+function keyThingTasks(seed: KeyThingSeed, today: Date): StoredTask[] {
+  const now = nowText();
+  const rows: StoredTask[] = [];
+  let id = 1623456789013470000n;
+  let n = 0;
+  for (const [week, plans] of Object.entries(seed.weeks)) {
+    for (const [plan, scopes] of Object.entries(plans)) {
+      const counts = (c: Counts) => c.map(Number) as Counts;
+      const [personal, department, company] = [counts(scopes.personal), counts(scopes.department), counts(scopes.company)];
+      const rest = company.map((c, i) => c - department[i]! - personal[i]!) as Counts;
+      const groups: [Counts, bigint[], number][] = [
+        [rest, [ZHAO_MIN, ZHOU_TING, WU_GANG], 0],
+        [department, [WANG_LEI, SUN_HAO], 1],
+        [personal, [LI_NA], 2],
+      ];
+      for (const [[open, done], executors, weekday] of groups) {
+        for (let i = 0; i < open + done; i++, n++) {
+          const executor = executors[i % executors.length]!;
+          const lead = executor === WANG_LEI ? SUN_HAO : WANG_LEI;
+          const day = new Date(mondayOf(today, Number(week)).getTime() + weekday * DAY_MS);
+          const isDone = i >= open;
+          const start = `${dayText(day)} 08:30:00`;
+          const base = seed.names[n % seed.names.length]!;
+          rows.push({
+            id: id++,
+            brandId: TASK_BRAND,
+            name: n < seed.names.length ? base : `${base}（${Math.floor(n / seed.names.length) + 1}）`,
+            description: '关键要务，按周督办。',
+            initiatorId: executor,
+            supervisorIds: [lead],
+            ccIds: [],
+            creatorId: lead,
+            projectId: n % 3 === 0 ? PROJECT : null,
+            priority: (i % 4) + 1,
+            startTime: isDone ? notAfter(start, now) : start,
+            endTime: `${dayText(plusDays(day, 2))} 18:00:00`,
+            createTime: `${dayText(plusDays(day, -3))} 17:30:00`,
+            updateTime: `${dayText(plusDays(day, -3))} 17:30:00`,
+            // The open ones are not started (1) or under way (2); the done ones finished (3) or accepted (4).
+            status: isDone ? 3 + (i % 2) : 1 + (i % 2),
+            completeTime: isDone ? notAfter(`${dayText(day)} 17:00:00`, now) : null,
+            reminderTime: null,
+            reminderType: null,
+            endReminderTime: null,
+            endReminderType: null,
+            files: [],
+            keyPlan: Number(plan),
+          });
+        }
+      }
+    }
+  }
+  return rows;
 }
 
 /** The tasks of the run; the seed's days are laid out around today the first time they are asked for. */
