@@ -4,6 +4,7 @@ import { demoStorageOrigin } from './handlers/storage';
 import { demoStore } from './store';
 import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
+import { weatherSettings } from '../src/common/platform/weather';
 import { nextTask } from '../src/base/next_task';
 import { nextIdle } from '../src/common/utils/idle';
 
@@ -49,7 +50,9 @@ export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> 
   const worker = setupWorker(...handlers);
   await nextTask();
   // The worker hands MSW only the requests to the origins the handlers serve; the app's own files never wait on it.
-  const served = new URLSearchParams([demoBaseUrl, demoStorageOrigin].map((origin) => ['api', new URL(origin).origin]));
+  // The weather service's hosts too: its conditions and icons are the demo's, so nothing leaves for the outside.
+  const origins = [demoBaseUrl, demoStorageOrigin, weatherSettings.host, weatherSettings.iconHost];
+  const served = new URLSearchParams(origins.map((origin) => ['api', new URL(origin).origin]));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `/demoServiceWorker.js?${served.toString()}` } });
   readSeedsAhead();
   await hooksIn;

@@ -29,6 +29,12 @@ export function slotSignature(key: string): string {
   return `demo${h.toString(16)}`;
 }
 
+const SEEDED_PORTRAIT = /^avatars\/\d{1,19}\.png$/;
+const portrait =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" rx="48" fill="#e8f3fe"/><circle cx="48" cy="38" r="17" fill="#7cc0fd"/>' +
+  '<path d="M18 84c4-17 16-25 30-25s26 8 30 25" fill="#0182fa"/></svg>';
+
 function ossError(status: number, code: string, message: string): HttpResponse<string> {
   const xml = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
   return new HttpResponse(xml, { status, headers: { 'Content-Type': 'application/xml' } });
@@ -68,6 +74,8 @@ export function storageHandlers(origin = demoStorageOrigin) {
     route.get(`${origin}/${demoBucket}/*`, PUBLIC, ({ request }) => {
       const key = decodeURIComponent(new URL(request.url).pathname.slice(`/${demoBucket}/`.length));
       const object = stored.get(key);
+      // The workers' portraits the ledgers name live in the bucket's public folder.
+      if (!object && SEEDED_PORTRAIT.test(key)) return new HttpResponse(portrait, { headers: { 'Content-Type': 'image/svg+xml' } });
       if (!object) return ossError(404, 'NoSuchKey', 'no such object');
       return new HttpResponse(object.bytes, { headers: { 'Content-Type': object.type } });
     }),
