@@ -1,27 +1,21 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
-import { boardProjects, data, PEOPLE_LABOUR_AND_DAILY_WORK, rowsOf, type FigureContext, type FigureRow } from './people_figure_rows';
-
-type Row = Record<string, unknown>;
+import { disagreements, rowsOf, type Row } from './figure_walk';
+import { boardProjects, data, PEOPLE_LABOUR_AND_DAILY_WORK, type FigureContext } from './people_figure_rows';
 const WHO = Object.entries({ zhangwei, lina, zhoumin, zhaolei, chenjing });
 
 const shanghai = () => new Date(Date.now() + 8 * 3600_000).toISOString();
 const contextOf = (who: bigint): FigureContext => ({ who, today: shanghai().slice(0, 10), month: shanghai().slice(0, 7) });
 
-/** Every figure of a row that does not come to what its list comes to. */
-async function disagreements(row: FigureRow, ctx: FigureContext) {
-  const pairs = await row.pairs(ctx);
-  return { count: pairs.length, wrong: pairs.filter(([, summary, list]) => summary !== list).map(([what, summary, list]) => `${what}: ${String(summary)} ≠ ${String(list)}`) };
-}
-
 /** Each row against its list for one user; how many figures were compared. */
 async function walk(who: bigint): Promise<number> {
   let compared = 0;
   for (const row of PEOPLE_LABOUR_AND_DAILY_WORK) {
-    const { count, wrong } = await disagreements(row, contextOf(who));
-    expect([`${row.summary} → ${row.list} (${row.rule})`, wrong]).toEqual([`${row.summary} → ${row.list} (${row.rule})`, []]);
-    compared += count;
+    const checks = await row.checks(contextOf(who));
+    const name = `${row.summary} → ${row.list} (${row.rule})`;
+    expect([name, disagreements(checks)]).toEqual([name, []]);
+    compared += checks.length;
   }
   return compared;
 }
@@ -33,7 +27,7 @@ describe('the people, labour and daily-work figures follow the lists they count'
   });
 
   it('张伟 sees every row: each compares figures of his', { timeout: 60_000 }, async () => {
-    for (const row of PEOPLE_LABOUR_AND_DAILY_WORK) expect([row.summary, (await row.pairs(contextOf(zhangwei))).length > 0]).toEqual([row.summary, true]);
+    for (const row of PEOPLE_LABOUR_AND_DAILY_WORK) expect([row.summary, (await row.checks(contextOf(zhangwei))).length > 0]).toEqual([row.summary, true]);
   });
 });
 
