@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, openWorkbench, workbench } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, sendThroughClient } from '../core_helpers';
+import { openChengdongTree, openLabourMenu, treeRow } from '../labour_tree_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in and walks the menus first: slow on a busy machine.
@@ -11,30 +12,15 @@ const HENGTONG = '1623456789013400101';
 const INSTALLERS = '1623456789013500001';
 const TEMPORARY_TEAM = '1623456789013500009';
 const ANDA = '1623456789016400003';
+/** 滨江's registered workers (黄海, 林峰) and 安达劳务's team. */
+const BINJIANG_WORKERS = ['1623456789013600021', '1623456789013600022'];
+const ANDA_TEAMS = ['1623456789019500006'];
 
 const crumbs = (page: Page): Locator => visiblePage(page).getByRole('navigation', { name: '路径' });
 const crumbTexts = (page: Page) => crumbs(page).getByRole('button');
-const treeRow = (page: Page, name: string): Locator => visiblePage(page).getByRole('button', { name: new RegExp(`^${name}`) }).first();
 const more = (page: Page) => visiblePage(page).getByRole('button', { name: '更多' });
 /** An entry of the choice or action sheet on top. */
 const sheetEntry = (page: Page, name: string) => page.getByRole('menu').last().getByText(name, { exact: true });
-
-/** "劳务管理" from the workbench's full list of applications. */
-async function openLabourMenu(page: Page, platform: 'enterprise' | 'project'): Promise<void> {
-  await openWorkbench(page, { platform });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
-  await visiblePage(page).getByRole('button', { name: '劳务管理', exact: true }).first().click();
-}
-
-/** The enterprise chooser: 托瓦建设集团有限公司, its year 2026, then 城东综合管廊工程. */
-async function openChengdongTree(page: Page): Promise<void> {
-  await openLabourMenu(page, 'enterprise');
-  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name').filter({ hasText: '城东综合管廊工程' }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: '劳务管理' })).toBeVisible();
-}
 
 test.describe('劳务管理', () => {
   test('from the chooser: companies; a company\'s teams, its add button and 劳务单位管理 (a refused delete, scope, unfolding teams); a team\'s workers and 班组管理 (编辑, a deleted team back to the year); the crumbs', async ({ page }) => {
@@ -99,7 +85,11 @@ test.describe('劳务管理', () => {
     // A team: its workers, the team menu and management page.
     await treeRow(page, '安装班组').click();
     await expect(crumbTexts(page)).toHaveText(['全部', '2026', '城东综合管廊工程', '恒通劳务有限公司', '安装班组']);
-    await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText('出勤总工日：236.5');
+    // Her days are counted off her punches: the figure is the one the server gives her team's list.
+    const workers = JSON.parse((await sendThroughClient(page, `/labor/worker/team/${CHENGDONG}/${INSTALLERS}`)).body!) as { data: { name: string; workTotalDay: string }[] };
+    const days = workers.data.find((w) => w.name === '陈晓梅')!.workTotalDay;
+    expect(Number(days)).toBeGreaterThan(0);
+    await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText(`出勤总工日：${days}`);
     await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText('已领款：8,800.00元');
     await expect(visiblePage(page).getByRole('button', { name: '新增人员' })).toBeVisible();
     await more(page).click();
@@ -148,6 +138,12 @@ test.describe('劳务管理', () => {
   test('劳务单位管理 on the project platform: edit, a confirmed delete takes the tree back to the companies', async ({ page }) => {
     await openLabourMenu(page, 'project');
     await expect(crumbTexts(page)).toHaveText(['全部', '滨江花园二期住宅工程']);
+    // 安达劳务 has its workers and teams off the site first, as the labour administrators would: a company
+    // with teams is not deleted.
+    for (const path of [...BINJIANG_WORKERS.map((id) => `/labor/worker/${BINJIANG}/${id}`), ...ANDA_TEAMS.map((id) => `/labor/team/delete/${id}/${BINJIANG}`)]) {
+      const reply = await page.evaluate((p) => window.__orvTest.request({ method: 'DELETE', path: p }), path);
+      expect([path, reply.status, JSON.parse(reply.body!).code]).toEqual([path, 200, 200]);
+    }
     await treeRow(page, '安达劳务有限公司').click();
     await expect(crumbTexts(page)).toHaveText(['全部', '滨江花园二期住宅工程', '安达劳务有限公司']);
     await more(page).click();

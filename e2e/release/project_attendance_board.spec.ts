@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, signInToCompanyHome } from '../core_helpers';
+import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, sendThroughClient, signInToCompanyHome } from '../core_helpers';
 import { pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
+const CHENGDONG = '1623456789012400002';
 const cards = (page: Page) => visiblePage(page).getByTestId('project-card');
 const boardQueries = async (page: Page) =>
   (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/project/page/list?')).map((p) => Object.fromEntries(new URLSearchParams(p.split('?')[1])));
@@ -85,7 +86,7 @@ test('项目考勤: a day’s projects page by page, the completed ones, a compa
 
 test('a project’s tabs: the staff of the day, the teams unfolding to a worker, and each tab’s statistics', async ({ page }) => {
   await openBoard(page);
-  await visiblePage(page).locator('.orv-pa-card').first().getByTestId('pro-count').first().click();
+  await visiblePage(page).locator('.orv-pa-card').filter({ hasText: '城东综合管廊工程' }).getByTestId('pro-count').first().click();
   const tabs = visiblePage(page);
   await expect(tabs.getByRole('tab')).toHaveText(['项目部成员', '劳务组成员']);
   const staff = tabs.getByTestId('project-staff');
@@ -101,12 +102,13 @@ test('a project’s tabs: the staff of the day, the teams unfolding to a worker,
   await expect(teams.getByText('今日出勤').first()).toBeVisible();
   await expect(teams.getByTestId('class-card').first()).toBeVisible();
   // A team nobody joined says so and stays folded.
-  const empty = teams.getByTestId('class-card').filter({ hasText: '幕墙班组' });
+  const empty = teams.getByTestId('class-card').filter({ hasText: '临时班组' });
   await empty.getByRole('button').first().click();
   await expect(empty.getByRole('button').first()).toHaveAttribute('aria-expanded', 'false');
-  // The registered teams count heads.
+  // The registered teams count heads: those the server registers in each.
+  const registered = JSON.parse((await sendThroughClient(page, `/daily/attendanceLabor/user/day/detail/register?projectId=${CHENGDONG}`)).body!) as { data: { name: string; list: unknown[] }[] };
   await teams.getByRole('tab', { name: '在册人数' }).click();
-  await expect(teams.getByTestId('class-card').filter({ hasText: '防水班组' })).toContainText('1人');
+  for (const team of registered.data) await expect(teams.getByTestId('class-card').filter({ hasText: team.name })).toContainText(`${team.list.length}人`);
 
   await tabs.getByRole('button', { name: '班组考勤明细' }).click();
   await expectPage(page, '/WorkerAttendanceDetailPage');

@@ -23,6 +23,12 @@ async function openHome(page: Page): Promise<Locator> {
 
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => r.body);
 const lastText = async (page: Page, path: string) => (await bodies(page, path)).at(-1) ?? '';
+/** This week's PLAN1 key things of the company, as the server lists them. */
+async function companyKeyThings(page: Page): Promise<{ creatorName: string }[]> {
+  const body = `{"data":{"brandId":${brandId},"plan":1,"queryType":2,"weekType":0},"page":1,"size":15}`;
+  const reply = await page.evaluate((b) => window.__orvTest.request({ method: 'POST', path: '/daily/task/target', body: b }), body);
+  return (JSON.parse(reply.body!) as { data: { content: { creatorName: string }[] } }).data.content;
+}
 /** The last body, its 64-bit ids left as they would lose digits: compare those in the text. */
 const lastBody = async (page: Page, path: string) => JSON.parse(await lastText(page, path)) as Record<string, unknown>;
 const scopeTab = (page: Page, name: string) => visiblePage(page).getByRole('tablist').last().getByRole('tab', { name });
@@ -152,7 +158,9 @@ test.describe('关键要务', () => {
     const plan1 = key.getByTestId('key-scope-0').getByRole('region', { name: 'PLAN1' });
     await expect(plan1.getByRole('img', { name: '完成率 76%' })).toBeVisible();
     await expect(plan1.getByTestId('key-thing-row')).toHaveCount(3);
-    await expect(plan1.getByTestId('key-thing-row').first()).toContainText('来自：张伟');
+    // The rows are tasks of the store: the first names the creator the server gives it.
+    const [first] = await companyKeyThings(page);
+    await expect(plan1.getByTestId('key-thing-row').first()).toContainText(`来自：${first!.creatorName}`);
     expect(await bodies(page, '/daily/task/target')).toContain(`{"data":{"brandId":${brandId},"plan":2,"queryType":2,"weekType":0},"page":1,"size":15}`);
 
     await key.getByTestId('key-scope-0').getByRole('tab', { name: '上周情况' }).click();
@@ -162,7 +170,7 @@ test.describe('关键要务', () => {
     await clearRequests(page);
     await visiblePage(page).getByTestId('key-scope-0').getByRole('region', { name: 'PLAN1' }).getByRole('button', { name: '更多>' }).click();
     const list = visiblePage(page);
-    await expect(list.getByTestId('key-thing-row').first()).toContainText('发起人：张伟');
+    await expect(list.getByTestId('key-thing-row').first()).toContainText(`发起人：${first!.creatorName}`);
     // The list's own pages: the other scopes' cards and the home page left behind ask the same path, and on a
     // busy machine their loads may still come in after the requests were cleared.
     const pagesAsked = async () =>

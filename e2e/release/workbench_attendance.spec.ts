@@ -111,7 +111,11 @@ test.describe('the workbench attendance card', () => {
   test('the project board shows the company’s day and opens the project attendance page', async ({ page }) => {
     await openWorkbench(page, [PROJECT]);
     const project = board(page, '项目考勤');
-    await expect(project).toContainText('在建项目  2个');
+    // The company's day counts the board's projects under construction, the list the board opens.
+    const day = await pageFigures(page, `/daily/attendance/project/all/project/statistics/group/day?date=${shanghaiToday().date}`);
+    const building = JSON.parse((await sendThroughClient(page, `/daily/attendance/project/page/list?date=${shanghaiToday().date}&page=1&size=10&status=0&userId=1623456789012345678`)).body!) as { data: { totalElements: number } };
+    expect(day.buildingProjectCount).toBe(building.data.totalElements);
+    await expect(project).toContainText(`在建项目  ${day.buildingProjectCount}个`);
     await expect(project).not.toContainText('暂未授权项目');
     await project.getByText('在建项目').click();
     await expectPage(page, '/ProjectAttendancePage');

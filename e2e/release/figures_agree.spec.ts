@@ -1,0 +1,181 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openTile } from '../attendance_helpers';
+import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
+import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
+import { visiblePage } from '../helpers';
+
+// Each case signs in and walks from one page to the next: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+/** The whole number in a text after a label, as "在册 8 人" or "企业成员 2045人" show it. */
+function countAfter(text: string, label: string): number {
+  const found = new RegExp(`${label}\\s*[：:]?\\s*(\\d+)`).exec(text);
+  if (!found) throw new Error(`no ${label} in ${text}`);
+  return Number(found[1]);
+}
+
+/** The counts of the rows of a list, each row's "N人". */
+async function headCounts(rows: Locator): Promise<number[]> {
+  return (await rows.allTextContents()).map((t) => countAfter(t, ''));
+}
+
+/** What the server answers the app's client for a path, its data read as JSON (ids lose their last digits). */
+async function served<T>(page: Page, path: string): Promise<T> {
+  return (JSON.parse((await sendThroughClient(page, path)).body!) as { data: T }).data;
+}
+
+test('通讯录: 企业成员 and 项目成员 count what the pages behind them list', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 3, menus: true });
+  const book = visiblePage(page);
+  const company = countAfter((await book.getByRole('button', { name: /企业成员/ }).textContent())!, '企业成员');
+  const project = countAfter((await book.getByRole('button', { name: /项目成员/ }).textContent())!, '项目成员');
+
+  await book.getByRole('button', { name: /企业成员/ }).click();
+  const members = visiblePage(page);
+  await expect(members.getByRole('heading', { name: '企业成员' })).toBeVisible();
+  await expect(members.locator('.orv-left-right-count').first()).toHaveText(`${company}人`);
+  await goBack(page);
+
+  await visiblePage(page).getByRole('button', { name: /项目成员/ }).click();
+  const projects = visiblePage(page);
+  await expect(projects.getByRole('heading', { name: '项目成员' })).toBeVisible();
+  const groups = projects.locator('.orv-group-row');
+  await expect(groups.first()).toBeVisible();
+  const building = (await headCounts(groups)).reduce((a, b) => a + b, 0);
+  await projects.getByRole('tab', { name: '竣工项目' }).click();
+  await expect(projects.getByRole('tab', { name: '竣工项目' })).toHaveAttribute('aria-selected', 'true');
+  // Both states together are the projects' people; the completed tab's groups replace the others as they come.
+  await expect.poll(async () => building + (await headCounts(groups)).reduce((a, b) => a + b, 0)).toBe(project);
+});
+
+test('项目考勤: 城东’s card counts what its own page shows and what 劳务管理 lists', async ({ page }) => {
+  await openTile(page, '项目考勤', '/routine/attendance/project');
+  await expectPage(page, '/ProjectAttendancePage');
+  const card = visiblePage(page).locator('.orv-pa-card').filter({ hasText: '城东综合管廊工程' });
+  const labour = card.getByTestId('pro-count').nth(1);
+  await expect(labour).toHaveText(/班组成员在册 \d+ 人出勤 \d+ 人/);
+  const text = (await labour.textContent())!;
+  const [registered, present] = [countAfter(text, '在册'), countAfter(text, '出勤')];
+  expect(registered).toBeGreaterThan(0);
+
+  await labour.click();
+  const teams = visiblePage(page).getByTestId('class-staff');
+  await expect(teams.locator('.orv-count-headline')).toContainText(`今日出勤 ${present} 人`);
+  await expect(teams.locator('.orv-count-value').first()).toHaveText(String(registered));
+
+  // The same workers by company in 劳务管理, from the workbench.
+  await goBack(page);
+  await goBack(page);
+  await expect(workbench(page)).toBeVisible();
+  await tapLabourTile(page);
+  await chooseChengdong(page);
+  const companies = visiblePage(page).getByRole('button', { name: /劳务有限公司/ });
+  await expect(companies.first()).toContainText('在册人数：');
+  const perCompany = (await companies.allTextContents()).map((t) => countAfter(t, '在册人数'));
+  expect(perCompany.reduce((a, b) => a + b, 0)).toBe(registered);
+});
+
+test('滨江 on the project platform: 安达劳务 holds the project’s registered workers in its teams', async ({ page }) => {
+  await openLabourMenu(page, 'project');
+  const anda = treeRow(page, '安达劳务有限公司');
+  await expect(anda).toContainText('在册人数：');
+  const registered = countAfter((await anda.textContent())!, '在册人数');
+  const site = await served<{ laborWorkerYingDao: number }>(page, `/daily/attendanceLabor/user/day/statistics?userId=1623456789012345678&date=&projectId=1623456789012400001`);
+  expect(registered).toBe(site.laborWorkerYingDao);
+  expect(registered).toBeGreaterThan(0);
+
+  await anda.click();
+  const rows = visiblePage(page).getByRole('button', { name: /班组/ }).filter({ hasText: '在册人数' });
+  await expect(rows.first()).toContainText('在册人数：');
+  await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+  expect((await rows.allTextContents()).map((t) => countAfter(t, '在册人数')).reduce((a, b) => a + b, 0)).toBe(registered);
+});
+
+test('个人信息 shows the work number 账户管理 lists; an account’s 授权项目 is the count its 编辑账户 form ticks', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await expect(tabBar(page)).toBeVisible();
+  const listed = (await served<{ content: { username: string; workNum: string }[] }>(page, '/user/list/page?deptId=&userType=&page=1&size=100')).content.find((r) => r.username === '张伟')!;
+  expect(listed.workNum).not.toBe('');
+
+  await openTab(page, '我的');
+  await visiblePage(page).getByRole('button', { name: /张伟/ }).first().click();
+  await expectPage(page, '/UserInfoPage');
+  await expect(visiblePage(page).getByText(listed.workNum, { exact: true })).toBeVisible();
+  await goBack(page);
+
+  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  const accounts = visiblePage(page);
+  await accounts.getByRole('button', { name: /工程管理部/ }).first().click();
+  await visiblePage(page).locator('.orv-contact-item', { hasText: '张伟' }).click();
+  const person = visiblePage(page);
+  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  const granted = person.getByRole('button', { name: /授权项目/ });
+  await expect(granted).toContainText(/\d+个/);
+  const count = countAfter((await granted.textContent())!, '授权项目');
+  expect(count).toBeGreaterThan(0);
+  await person.getByRole('button', { name: '账户操作' }).click();
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑账户' })).toBeVisible();
+  await expect(form.getByRole('button', { name: /授权项目/ })).toContainText(`${count}个`);
+});
+
+test('关键要务: a PLAN card’s row opens its task, and the card counts its rows', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  const home = visiblePage(page).getByTestId('home-page');
+  await home.getByRole('region', { name: '关键要务' }).getByTestId('key-thing-page-0').getByRole('button', { name: '本周任务' }).click();
+  const plan = visiblePage(page).getByTestId('key-scope-0').getByRole('region', { name: 'PLAN2' });
+  await expect(plan.getByTestId('key-thing-row').first()).toBeVisible();
+  const name = (await plan.getByTestId('key-thing-row').first().locator('.orv-target-row-name').textContent())!.trim();
+  await plan.getByTestId('key-thing-row').first().click();
+  await expectPage(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByText(name, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('任务不存在')).toHaveCount(0);
+});
+
+test('the work calendar marks 元旦 休, as the notice announces', async ({ page }) => {
+  await openTile(page, '考勤统计', '/routine/attendance/statistics');
+  await visiblePage(page).getByTestId('statistics-card').first().click();
+  const month = visiblePage(page).getByTestId('monthly-overview');
+  await expect(month).toBeVisible();
+  const grid = month.getByRole('grid');
+  // From whatever month it is now to January 2027.
+  for (let i = 0; i < 24; i++) {
+    const shown = (await grid.getAttribute('aria-label'))!;
+    if (shown === '2027年1月') break;
+    const [year, monthNumber] = shown.match(/\d+/g)!.map(Number);
+    await month.getByRole('button', { name: year! * 12 + monthNumber! > 2027 * 12 + 1 ? '上一个月' : '下一个月' }).click();
+    await expect(grid).not.toHaveAttribute('aria-label', shown);
+  }
+  const day = (n: number) => grid.getByRole('gridcell', { name: new RegExp(`^2027年1月${n}日`) });
+  for (const n of [1, 2, 3]) await expect(day(n).locator('.orv-cal-mark')).toHaveText('休');
+  await expect(day(4).locator('.orv-cal-mark')).toHaveText('班');
+});
+
+test('the project platform’s weather and its icon come from the demo: nothing is asked of an outside host', async ({ page }) => {
+  const outside: string[] = [];
+  page.on('requestfailed', (request) => outside.push(request.url()));
+  page.on('console', (message) => message.type() === 'error' && outside.push(message.text()));
+  await openWorkbench(page, { platform: 'project' });
+  const strip = workbench(page).getByTestId('work-strip');
+  await expect(strip.getByTestId('work-weather')).toHaveText(/\S+ -?\d+(\.\d+)?°/);
+  const icon = strip.locator('.orv-work-weather-icon');
+  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(outside.filter((text) => /weather/.test(text))).toEqual([]);
+});
+
+for (const [archive, url] of [
+  ['外来文件', '/filemg/foreignfile/query'],
+  ['法务文件', '/filemg/legalfile/query'],
+]) {
+  test(`${archive} names the creator of each file`, async ({ page }) => {
+    await openTile(page, archive!, url!);
+    const rows = visiblePage(page).getByText(/^创建人：/);
+    await expect(rows.first()).toBeVisible();
+    for (const text of await rows.allTextContents()) expect(text).toMatch(/^创建人：\S+/);
+  });
+}
