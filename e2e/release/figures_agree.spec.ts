@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openTile } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FENCE, openMyAttendance, openTile, placePhone, PNG } from '../attendance_helpers';
 import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
 import { visiblePage } from '../helpers';
@@ -123,7 +123,28 @@ test('个人信息 shows the work number 账户管理 lists; an account’s 授�
   await expect(form.getByRole('button', { name: /授权项目/ })).toContainText(`${count}个`);
 });
 
-test('关键要务: a PLAN card’s row opens its task, and the card counts its rows', async ({ page }) => {
+test('the workbench banner’s clock-in is the day’s first punch: empty before it, its time once punched', async ({ page, context }) => {
+  await placePhone(context, FENCE);
+  await atNoon(page);
+  await openMyAttendance(page);
+  // Today nobody has punched yet: the day's list is empty and so is the banner behind this page.
+  await expect(clockButton(page)).toContainText('上班打卡');
+  await expect(checkin(page).getByTestId('clock-item')).toHaveCount(0);
+  await goBack(page);
+  const banner = workbench(page).getByTestId('work-banner');
+  await expect(banner.getByTestId('work-am')).toHaveText('');
+
+  await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+  const chooser = page.waitForEvent('filechooser');
+  await clockButton(page).click();
+  await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+  await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+  await goBack(page);
+  await expect(banner.getByTestId('work-am')).toHaveText('12: 00');
+  await expect(banner.getByTestId('work-pm')).toHaveText('');
+});
+
+test('关键要务: a PLAN card’s row opens the task it names', async ({ page }) => {
   await openAfterConsent(page);
   await openSignedIn(page, { menus: true });
   const home = visiblePage(page).getByTestId('home-page');
