@@ -38,7 +38,7 @@ const noJsonTextInScreens = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'bench/chart_interaction/dist/**', 'bench/list/dist/**', 'bench/taps_anchor/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
+  { ignores: ['dist*/**', '.tmp/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/baseline/dist/**', 'bench/chart/dist/**', 'bench/chart_interaction/dist/**', 'bench/list/dist/**', 'bench/list_anchor/dist/**', 'bench/taps_anchor/dist/**', 'public/mockServiceWorker.js', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -70,3 +70,14 @@ export async function measurePageChurn(browser, url, { rounds = 50, warmUp = 20 
   const grown = { code: partsAfter.code - partsBefore.code, other: partsAfter.other - partsBefore.other };
   return { before, after, ratio: after / before, rounds, warmUp, grown };
 }
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function printPageChurn(churn) {
+  console.log(`\npage churn: ${churn.rounds} pushes and pops of the search page, read after ${churn.warmUp} warm-up rounds (code and caches in, hot code compiled)`);
+  console.log(`  heap after a forced collection: ${kb(churn.before)} before, ${kb(churn.after)} after, ratio ${churn.ratio.toFixed(3)}`);
+  console.log(
+    `  grown in a heap snapshot: compiled code ${kb(churn.grown.code)}, everything else ${kb(churn.grown.other)} (ratio without the code ${((churn.before + churn.grown.other) / churn.before).toFixed(3)})`,
+  );
+  console.log(`  goal, heap after ≤ 1.1 × before: ${churn.ratio.toFixed(3)}, ${churn.ratio <= 1.1 ? 'met' : 'NOT MET'}`);
+}
