@@ -7,9 +7,15 @@ import { token, visible } from './scroll_cost.mjs';
 const page$ = (page) => page.locator(visible).last();
 
 /** The demo build open at the workbench; the demo server answers identity 1 (the enterprise workbench). */
-export async function openWorkbench(page, url) {
+export async function openWorkbench(page, url, { tiles } = {}) {
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__orvTest?.demo?.setScenario === 'function' && typeof window.__orvTest?.main?.openSignedIn === 'function', null, { timeout: 60_000 });
+  if (tiles) {
+    await page.evaluate(
+      (body) => window.__orvTest.demo.setScenario({ path: '/orv/api/collect/access', effect: { kind: 'status', status: 200, body } }),
+      `{"code":200,"message":"","success":true,"data":${JSON.stringify(tiles)}}`,
+    );
+  }
   await page.evaluate(() =>
     window.__orvTest.demo.setScenario({ path: '/orv/api/userinfo/identity/verify', effect: { kind: 'status', status: 200, body: '{"code":200,"message":"","success":true,"data":1}' } }),
   );
@@ -41,6 +47,17 @@ async function openCatalogue(page, url) {
 async function openMyApprovals(page, url) {
   await openWorkbench(page, url);
   await go(page, functionTile(page, '我的审批'), () => page$(page).locator('.orv-approval-row').first());
+}
+
+/** The workbench with one application collected in its function area, as a person who collected it sees it. */
+const openWithTile = (name, url) => (page, at) => openWorkbench(page, at, { tiles: [{ id: 100, name, url, system: '0,1' }] });
+
+/** 发票台账's project chooser: the company's 2026 projects unfolded, the project's row the one to tap. */
+async function openInvoiceLedgerChooser(page, url) {
+  await openWithTile('发票台账', '/projectledger/invoiceledger')(page, url);
+  await go(page, functionTile(page, '发票台账'), () => page$(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first());
+  await page$(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await go(page, page$(page).getByRole('button', { name: /^2026/ }), () => page$(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }));
 }
 
 async function openStatistics(page, url) {
@@ -95,5 +112,26 @@ export const taps = [
     // The selector is named by the month it shows.
     answer: { selector: '[aria-label^="选择月份"]', fresh: true },
     content: { selector: '[data-testid="statistics-card"]', fresh: true },
+  },
+  {
+    name: '项目中心, first project',
+    open: openWithTile('项目中心', '/projectcenter'),
+    target: (page) => functionTile(page, '项目中心'),
+    answer: 'push',
+    content: { selector: '.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row' },
+  },
+  {
+    name: '我的任务, first task',
+    open: openWorkbench,
+    target: (page) => page$(page).locator('[data-card="HomeTodoWidget"]').getByRole('button', { name: /我的任务/ }),
+    answer: 'push',
+    content: { selector: '.orv-task-rows .orv-task-item' },
+  },
+  {
+    name: '发票台账 project, its invoices',
+    open: openInvoiceLedgerChooser,
+    target: (page) => page$(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }),
+    answer: 'push',
+    content: { selector: '[data-testid="sales-invoice-cell"]' },
   },
 ];
