@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { lazyLibraries } from './scripts/lazy_libraries.ts';
 import { spreadPreloadLinks } from './scripts/spread_preload_links.ts';
 import { startChunkGroups } from './scripts/start_chunks.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
@@ -124,7 +125,7 @@ export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
   const preload = startPreload();
   return {
-    plugins: [react(), ionicTreeShaking(), preload.plugin, spreadPreloadLinks(), ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), ionicTreeShaking(), preload.plugin, spreadPreloadLinks(), lazyLibraries(), ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,

@@ -1,9 +1,23 @@
-import { pinyin } from 'pinyin-pro';
+import { LateModule, useLateModule } from '../../common/navigation/late_module';
+
+// pinyin-pro is the largest library we ship: it comes when a list by letter is about to draw, not with the
+// pages that carry such a list (the address book's tab is fetched with the main page).
+const pinyinCode = new LateModule(() => import('pinyin-pro'));
+
+/** Fetches the letters' code; the grouping below needs it in. */
+export const loadLetters = (): Promise<unknown> => pinyinCode.fetch();
+
+/** Whether the letters' code is in; while `needed`, asks for it and renders again when it arrives. */
+export function useLetters(needed = true): boolean {
+  return useLateModule(pinyinCode, needed) !== undefined;
+}
 
 /** The group letter of a name: the upper-cased first letter of the pinyin of its first character, `other` when that is no letter. */
 export function groupLetterOf(name: string | undefined, other = 'a'): string {
+  const code = pinyinCode.current;
+  if (!code) throw new Error('the letters are asked for before their code is in');
   const first = name ? (Array.from(name.trimStart())[0] ?? '') : '';
-  const letter = first === '' ? '' : pinyin(first, { pattern: 'first', toneType: 'none' }).slice(0, 1).toUpperCase();
+  const letter = first === '' ? '' : code.pinyin(first, { pattern: 'first', toneType: 'none' }).slice(0, 1).toUpperCase();
   return /^[A-Z#]$/.test(letter) ? letter : other;
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { EmptyPage } from '../../common/components/place_holder';
 import { OrvVirtualList } from '../../common/components/virtual_list';
-import { groupByLetter } from '../common/letter_groups';
+import { groupByLetter, useLetters } from '../common/letter_groups';
 import type { StationTypeAndUser } from './viewmodel/station_type_and_user';
 import './system_pages.css';
 
@@ -9,15 +9,20 @@ type Line = { kind: 'heading'; letter: string } | { kind: 'row'; row: StationTyp
 
 /** The rows by the initial of their name, "#" last; grouped once per loaded list. */
 export function LetterRows({ rows, renderRow }: { rows: readonly StationTypeAndUser[]; renderRow: (row: StationTypeAndUser) => ReactNode }) {
+  const letters = useLetters(rows.length > 0);
   const lines = useMemo(
     () =>
-      groupByLetter(rows, (r) => r.label).flatMap((group): Line[] => [
-        { kind: 'heading', letter: group.letter },
-        ...group.items.map((row, i): Line => ({ kind: 'row', row, first: i === 0 })),
-      ]),
-    [rows],
+      letters
+        ? groupByLetter(rows, (r) => r.label).flatMap((group): Line[] => [
+            { kind: 'heading', letter: group.letter },
+            ...group.items.map((row, i): Line => ({ kind: 'row', row, first: i === 0 })),
+          ])
+        : [],
+    [rows, letters],
   );
-  if (lines.length === 0) return <EmptyPage message="暂无内容" />;
+  if (rows.length === 0) return <EmptyPage message="暂无内容" />;
+  // The rows are in; their letters' code is on its way.
+  if (!letters) return null;
   return (
     <OrvVirtualList
       items={lines}

@@ -16,6 +16,7 @@ import { FromPage, SystemPages } from '../../system/system_page_names';
 import { AddressBookPages } from '../address_book_page_names';
 import { AddressBookModel } from '../viewmodel/address_book_model';
 import { allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
+import { useLetters } from '../../common/letter_groups';
 import { useContactsRefresh } from './use_contacts_refresh';
 import './address_book_page.css';
 
@@ -71,7 +72,10 @@ function useAddressView(): AddressView {
 
 function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
   const { contactsList, compNum, projNum, externalNum, leaveNum, subNum } = model;
+  // Asked for as the tab first shows, beside the contacts' request.
+  const letters = useLetters();
   const lines = useMemo((): Line[] => {
+    if (!letters) return [];
     const groups = contactGroups(contactsList, view);
     if (groups.length === 0) return [];
     const entries = groupEntries({ compNum, projNum, externalNum, leaveNum, subNum }, view);
@@ -82,7 +86,7 @@ function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
         ...g.childrens.map((contact, i): Line => ({ kind: 'row', contact, first: i === 0 })),
       ]),
     ];
-  }, [contactsList, compNum, projNum, externalNum, leaveNum, subNum, view]);
+  }, [letters, contactsList, compNum, projNum, externalNum, leaveNum, subNum, view]);
   if (lines.length === 0) return null;
   return (
     <OrvVirtualList

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ContactsItemEntity } from '../../../models/contacts';
+import { loadLetters } from '../../common/letter_groups';
 import { allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView } from './contact_groups';
+
+beforeAll(() => loadLetters());
 
 const view = (given: Partial<AddressView> = {}): AddressView => ({ company: false, project: false, outer: false, leave: false, isEnterprise: true, generalContractor: false, ...given });
 const all = view({ company: true, project: true, outer: true, leave: true });

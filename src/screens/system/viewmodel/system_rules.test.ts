@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { OrganizationBuildEntity } from '../../../models/organization_build';
 import { ProjTreeChildren } from '../../../models/organization_proj_tree_children';
-import { groupByLetter, groupLetterOf } from '../../common/letter_groups';
+import { groupByLetter, groupLetterOf, loadLetters } from '../../common/letter_groups';
 import { grantedTabs } from '../account_tabs';
 import { CrumbTables, crumbAction } from './display_top';
 import { chosenGroups, markSelected, projectsOf, resetMarks, toggleGroup, toggleProject } from './project_selection';
+
+beforeAll(() => loadLetters());
 
 const project = (id: number) => new ProjTreeChildren({ id: BigInt(id), projectId: String(id), label: `项目${id}` });
 const group = (label: string, ids: number[]) => new OrganizationBuildEntity({ label, projTreeChildren: ids.map(project) });

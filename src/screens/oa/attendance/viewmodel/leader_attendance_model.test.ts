@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { served } from '../../../../test/http_test_kit';
 import { parseJson, type JsonObject } from '../../../../base/json';
@@ -14,7 +14,10 @@ import { FileService } from '../../../../services/file_service';
 import { answer, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { LeaderAttendanceModel, LABOUR_UPLOAD_REFUSED, NO_PROJECT_TEXT } from './leader_attendance_model';
 import { LEADER_SHIFTS, recordShiftLabel, shiftWindows } from './leader_shifts';
+import { loadLetters } from '../../../common/letter_groups';
 import { groupLetterOf, groupWorkers, positionLabelOf } from './team_person_groups';
+
+beforeAll(() => loadLetters());
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonObject;
 const CENTRE = { latitude: 30.579381, longitude: 104.072853 };
