@@ -20,7 +20,7 @@ const at = (...ys: (number | null)[]): Day[] => ys.map((y, i) => ({ x: `d${i}`, 
 const column = (data: Day[]) => new ColumnSeries<Day, string>({ dataSource: data, xValueMapper: (d) => d.x, yValueMapper: (d) => d.y });
 
 /** A chart laid out and painted once, y axis from `min` to `max`; regions are those of the paint. */
-function painted(series: CartesianSeries[], { min = 0, max = 100, tooltip = true, xAxis = new CategoryAxis() } = {}) {
+function painted(series: CartesianSeries[], { min = 0, max = 100, tooltip = true, xAxis = new CategoryAxis() as CategoryAxis | NumericAxis } = {}) {
   const h = chartHarness({ primaryXAxis: xAxis, primaryYAxis: new NumericAxis({ minimum: min, maximum: max, interval: 10 }), series, tooltipControl: new TooltipControl({ enable: tooltip }) });
   h.pass();
   h.paint();

@@ -319,9 +319,19 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
     const points = this._dataPoints;
     this.startVisibleRows();
     const range = this._xAxisRenderer!._visibleRange;
-    for (let row = 0; row < points.length; row++) {
-      const x = points.xValueOf(row);
-      if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(row);
+    if (range) {
+      // The store's columns read once: a getter per row cost a large chart's first paint more than the test.
+      const { flags, xValue, visiblePointIndex } = points;
+      const { minimum, maximum } = range;
+      const rows = this.visibleRows;
+      let count = 0;
+      for (let row = 0; row < points.length; row++) {
+        const x = xValue[row]!;
+        if ((flags[row]! & PointFlag.hasXValue) === 0 || !(minimum <= x && x <= maximum)) continue;
+        visiblePointIndex[row] = count;
+        rows[count++] = row;
+      }
+      this.visibleRowCount = count;
     }
     if (this._visible !== true) return;
     if (this._isRectSeries) {
