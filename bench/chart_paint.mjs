@@ -13,8 +13,8 @@ const LIBRARIES = [
   ['uplot', 'uPlot'],
   ['chartjs', 'Chart.js'],
 ];
-/** Our first paint of the line against the others': at most 1.5 × uPlot's and 0.7 × Chart.js's. */
-const GOALS = { uplot: 1.5, chartjs: 0.7 };
+/** Our first paint against the others': at most 0.85 × uPlot's in both cases, and the line 0.7 × Chart.js's. */
+const GOALS = { uplot: { goal: 0.85, kinds: ['line', 'columns'] }, chartjs: { goal: 0.7, kinds: ['line'] } };
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -48,10 +48,10 @@ export async function printChartPaint(browser, runs) {
     const f = figures[kind];
     console.log(`\nfirst paint, ${title} (median of ${runs}, data handed over to complete paint)`);
     for (const [library, name] of LIBRARIES) console.log(`  ${name.padEnd(16)}${f[library].toFixed(1).padStart(8)} ms`);
-    for (const [library, goal] of Object.entries(GOALS)) {
+    for (const [library, { goal, kinds }] of Object.entries(GOALS)) {
       const ratio = f.ours / f[library];
       const name = LIBRARIES.find(([l]) => l === library)[1];
-      const mark = kind === 'line' ? (ratio <= goal ? `  (goal ≤ ${goal}: met)` : `  (goal ≤ ${goal}: MISSED)`) : '';
+      const mark = kinds.includes(kind) ? `  (goal ≤ ${goal}: ${ratio <= goal ? 'met' : 'MISSED'})` : '';
       console.log(`  ours / ${name}: ${ratio.toFixed(2)}${mark}`);
     }
   }

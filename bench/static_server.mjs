@@ -4,8 +4,11 @@ import { extname, join, normalize } from 'node:path';
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.wasm': 'application/wasm', '.json': 'application/json', '.png': 'image/png' };
 
-/** Serves a build folder on 127.0.0.1 (SPA fallback to index.html); resolves to { url, close }. */
-export function serveFolder(folder) {
+/**
+ * Serves a build folder on 127.0.0.1 (SPA fallback to index.html), each reply with the given headers besides
+ * its type; resolves to { url, close }.
+ */
+export function serveFolder(folder, headers = {}) {
   const server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(folder, path);
@@ -14,6 +17,7 @@ export function serveFolder(folder) {
     } catch {
       file = join(folder, 'index.html');
     }
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
     res.end(await readFile(file));
   });

@@ -344,6 +344,19 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     return this.regionChanges;
   }
 
+  /**
+   * The tables a pass that writes every row's region and marker itself fills in: made if need be, and counted as
+   * changed once for the whole pass.
+   */
+  regionWriter(): { readonly edges: Float64Array; readonly set: Uint8Array; readonly markers: Float64Array } {
+    this.settle();
+    this.regionChanges++;
+    const edges = (this.regions ??= new Float64Array(4 * this.capacity));
+    const set = (this.regionSet ??= new Uint8Array(this.capacity));
+    const markers = (this.markers ??= new Float64Array(2 * this.capacity).fill(NaN));
+    return { edges, set, markers };
+  }
+
   /** The regions as they stand: four edges per row, and which rows have one; none before the first. */
   regionTable(): { readonly edges: Float64Array; readonly set: Uint8Array } | undefined {
     this.settle();

@@ -87,12 +87,24 @@ export class ColumnSeriesRenderer extends XyDataSeriesRenderer implements Column
     return new ColumnSegment();
   }
 
+  /** The previous configuration's renderer of the series, when its columns move from that one's. */
+  private followedRenderer(seriesIndex: number): XyDataSeriesRenderer | undefined {
+    const state = this._chartState!;
+    const rd = state._renderingDetails;
+    const old = state._oldSeriesRenderers[seriesIndex];
+    return rd.widgetNeedUpdate && !state._zoomPanControlRenderer._isPinching && !rd.isLegendToggled && old && old._seriesName === this._seriesName ? old : undefined;
+  }
+
+  hasColumnOldState(seriesIndex: number): boolean {
+    const state = this._chartState!;
+    return this.followedRenderer(seriesIndex) !== undefined || (state._renderingDetails.isLegendToggled && state._segments.length > 0);
+  }
+
   columnOldState(segmentIndex: number, seriesIndex: number, kept?: Map<number, Rect>): ColumnOldState {
     const state = this._chartState!;
     const rd = state._renderingDetails;
-    const olds = state._oldSeriesRenderers;
-    const old = olds[seriesIndex];
-    if (rd.widgetNeedUpdate && !state._zoomPanControlRenderer._isPinching && !rd.isLegendToggled && old && old._seriesName === this._seriesName) {
+    const old = this.followedRenderer(seriesIndex);
+    if (old) {
       const hasPoint = old._segmentCount > 0 && old.kind === 'column' && segmentIndex < old._dataPoints.length;
       return { oldRenderer: old, oldPoint: hasPoint ? old._dataPoints.get(segmentIndex) : undefined };
     }

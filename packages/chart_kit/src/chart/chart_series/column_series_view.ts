@@ -20,6 +20,8 @@ export interface ColumnSeriesView extends XyDataSeriesRenderer {
   readonly kind: 'column';
   /** Whether a column animates from an old one: after an update by index, after a legend toggle by kept rect. */
   columnOldState(segmentIndex: number, seriesIndex: number, kept?: Map<number, Rect>): ColumnOldState;
+  /** Whether any column has an old state to animate from; where not, `columnOldState` answers nothing for each. */
+  hasColumnOldState(seriesIndex: number): boolean;
   /** Makes the column of a point and adds it to the series' segments. */
   _createSegments(point: CartesianChartPoint, segmentIndex: number, seriesIndex: number, animateFactor: number, kept?: Map<number, Rect>): ColumnSegment;
   /** Selection may restyle the segment before it paints. */

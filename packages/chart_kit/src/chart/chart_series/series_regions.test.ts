@@ -6,6 +6,8 @@ import { NumericAxis } from '../axis/numeric_axis';
 import { TooltipControl } from '../user_interaction/behaviours';
 import { MarkerSettings } from '../common/marker';
 import { ColumnSeries } from './column_series';
+import { PointFlag, type ChartPointStore } from './chart_point';
+import { columnBaseValue, PlotMapping, placeColumnRows, setColumnRegion } from './series_regions';
 import { LineSeries } from './line_series';
 import type { CartesianSeries } from './series';
 
@@ -18,7 +20,7 @@ const at = (...ys: (number | null)[]): Day[] => ys.map((y, i) => ({ x: `d${i}`, 
 const column = (data: Day[]) => new ColumnSeries<Day, string>({ dataSource: data, xValueMapper: (d) => d.x, yValueMapper: (d) => d.y });
 
 /** A chart laid out and painted once, y axis from `min` to `max`; regions are those of the paint. */
-function painted(series: CartesianSeries[], { min = 0, max = 100, tooltip = true, xAxis = new CategoryAxis() } = {}) {
+function painted(series: CartesianSeries[], { min = 0, max = 100, tooltip = true, xAxis = new CategoryAxis() as CategoryAxis | NumericAxis } = {}) {
   const h = chartHarness({ primaryXAxis: xAxis, primaryYAxis: new NumericAxis({ minimum: min, maximum: max, interval: 10 }), series, tooltipControl: new TooltipControl({ enable: tooltip }) });
   h.pass();
   h.paint();
@@ -133,5 +135,51 @@ describe('the region step', () => {
     const r = renderers[1]!;
     expect(r._calculateRegions(h.state, 1)).toBe(false);
     expect([r._dataPoints.get(0).region, r._visibleDataPoints]).toEqual([undefined, []]);
+  });
+});
+
+describe('the column pass over every row', () => {
+  const numbers = (ys: (number | null)[]) => new ColumnSeries<number | null, number>({ dataSource: ys, xValueMapper: (_y, i) => i * 2, yValueMapper: (y) => y });
+  /** Each row's region edges and marker place, NaN kept apart from numbers. */
+  const table = (s: ChartPointStore) =>
+    Array.from({ length: s.length }, (_, row) => {
+      const r = s.regionOf(row);
+      return [r?.left, r?.top, r?.right, r?.bottom, s.markerX(row), s.markerY(row)].map(String);
+    });
+
+  it.each([
+    ['columns above and below 0', () => painted([column(at(30, -20, 0, 100))], { min: -50, max: 100 })],
+    ['an axis starting above 0', () => painted([column(at(60, 25))], { min: 20, max: 100 })],
+    ['two series sharing each day', () => painted([column(at(10, 20)), column(at(-30, 40))], { min: -50, max: 50 })],
+    ['an empty point', () => painted([column(at(10, null, 30))])],
+    ['numbers on a numeric x axis', () => painted([numbers([5, -5, 12.5])], { min: -10, max: 20, xAxis: new NumericAxis() })],
+  ])('%s: placed as one row at a time places them', (_name, chart) => {
+    const { h, renderers } = chart();
+    renderers.forEach((r, i) => {
+      const s = r._dataPoints;
+      const once = table(s);
+      const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, h.state._chartAxis._axisClipRect);
+      const base = columnBaseValue(r, h.state);
+      for (let row = 0; row < s.length; row++) setColumnRegion(s, row, mapping, r, base);
+      expect(table(s), `series ${i}`).toEqual(once);
+    });
+  });
+
+  it.each([
+    ['without an x value', PointFlag.hasXValue],
+    ['without a y value', PointFlag.hasYValue],
+  ])('a row %s lies where one row at a time puts it', (_name, flag) => {
+    const { h, renderers } = painted([column(at(40, -10, 70))], { min: -50, max: 100 });
+    const r = renderers[0]!;
+    const s = r._dataPoints;
+    s.setFlag(1, flag, false);
+    const mapping = new PlotMapping(r._xAxisRenderer!, r._yAxisRenderer!, h.state._chartAxis._axisClipRect);
+    const base = columnBaseValue(r, h.state);
+    for (let row = 0; row < s.length; row++) setColumnRegion(s, row, mapping, r, base);
+    const single = table(s);
+    const version = s.regionVersion;
+    placeColumnRows(s, mapping, r._sideBySideInfo!, base);
+    expect(table(s)).toEqual(single);
+    expect(s.regionVersion).not.toBe(version);
   });
 });

@@ -112,6 +112,42 @@ export function setColumnRegion(s: ChartPointStore, row: number, m: PlotMapping,
   s.setMarkerPoint(row, left + (right - left) / 2, y !== undefined && y < 0 ? bottom : top);
 }
 
+/**
+ * Every row's column region and marker, as `setColumnRegion` places them, in one loop over the store's columns:
+ * a large column chart's first paint runs it before the engine has optimised the calls per row.
+ */
+export function placeColumnRows(s: ChartPointStore, m: PlotMapping, slot: { minimum: number; maximum: number }, base: number): void {
+  const { edges, set, markers } = s.regionWriter();
+  const { flags, xValue, yValue } = s;
+  const { left: L, top: T, width: W, height: H } = m.rect;
+  const { xMin, xDelta, yMin, yDelta, xRanged, yRanged } = m;
+  const below = m.y(base);
+  const before = slot.minimum;
+  const after = slot.maximum;
+  for (let row = 0; row < s.length; row++) {
+    const f = flags[row]!;
+    // A row without an x value is placed at NaN, as `setColumnRegion` places it.
+    const x = (f & PointFlag.hasXValue) !== 0 ? xValue[row]! : NaN;
+    const hasY = (f & PointFlag.hasYValue) !== 0;
+    const y = yValue[row]!;
+    const px1 = L + (xRanged ? (x + before - xMin) / xDelta : 0) * W;
+    const px2 = L + (xRanged ? (x + after - xMin) / xDelta : 0) * W;
+    const py1 = T + (1 - (hasY && yRanged ? (y - yMin) / yDelta : 0)) * H;
+    const left = Math.min(px1, px2);
+    const top = Math.min(py1, below);
+    const right = left + Math.abs(px1 - px2);
+    const bottom = top + Math.abs(py1 - below);
+    const o = 4 * row;
+    edges[o] = left;
+    edges[o + 1] = top;
+    edges[o + 2] = right;
+    edges[o + 3] = bottom;
+    set[row] = 1;
+    markers[2 * row] = left + (right - left) / 2;
+    markers[2 * row + 1] = hasY && y < 0 ? bottom : top;
+  }
+}
+
 /** A line point's region: a rect centred on it, twice the marker size each way; the marker sits on the point. */
 export function _calculatePathSeriesRegion(
   point: CartesianChartPoint,

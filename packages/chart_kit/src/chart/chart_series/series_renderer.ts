@@ -14,7 +14,7 @@ import type { _VisibleRange } from '../axis/axis_range';
 import type { SelectionControl } from '../user_interaction/selection';
 import type { SelectionControlRenderer } from '../user_interaction/selection_renderer';
 import { CartesianChartPoint, ChartPointStore, PointFlag } from './chart_point';
-import { columnBaseValue, PlotMapping, setColumnRegion, placeLinePoints, setPathRegion } from './series_regions';
+import { columnBaseValue, PlotMapping, placeColumnRows, setColumnRegion, placeLinePoints, setPathRegion } from './series_regions';
 import { _calculateSideBySideInfo, isSideBySideKind, type SlottedSeries } from './side_by_side';
 import type { ChartSeriesController } from './series_controller';
 import type { CartesianSeries } from './series';
@@ -319,13 +319,29 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
     const points = this._dataPoints;
     this.startVisibleRows();
     const range = this._xAxisRenderer!._visibleRange;
-    for (let row = 0; row < points.length; row++) {
-      const x = points.xValueOf(row);
-      if (range && x !== undefined && range.minimum <= x && x <= range.maximum) this.addVisibleRow(row);
+    if (range) {
+      // The store's columns read once: a getter per row cost a large chart's first paint more than the test.
+      const { flags, xValue, visiblePointIndex } = points;
+      const { minimum, maximum } = range;
+      const rows = this.visibleRows;
+      let count = 0;
+      for (let row = 0; row < points.length; row++) {
+        const x = xValue[row]!;
+        if ((flags[row]! & PointFlag.hasXValue) === 0 || !(minimum <= x && x <= maximum)) continue;
+        visiblePointIndex[row] = count;
+        rows[count++] = row;
+      }
+      this.visibleRowCount = count;
     }
     if (this._visible !== true) return;
-    const compute = this.regionStep(chartState);
-    for (let row = 0; row < points.length; row++) compute(row);
+    if (this._isRectSeries) {
+      const mapping = new PlotMapping(this._xAxisRenderer!, this._yAxisRenderer!, chartState._chartAxis._axisClipRect);
+      this._sideBySideInfo = _calculateSideBySideInfo(this as unknown as SlottedSeries, chartState);
+      placeColumnRows(points, mapping, this._sideBySideInfo, columnBaseValue(this, chartState));
+    } else {
+      const compute = this.regionStep(chartState);
+      for (let row = 0; row < points.length; row++) compute(row);
+    }
     this.regionsDone();
   }
 

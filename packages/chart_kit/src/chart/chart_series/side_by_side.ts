@@ -2,7 +2,7 @@ import { Rect, type Offset } from 'chart_core';
 import { _VisibleRange } from '../axis/axis_range';
 import type { AxisSeries, ChartAxisRenderer } from '../axis/axis_renderer';
 import type { ChartStateView } from '../base/chart_state_view';
-import type { ChartPointStore } from './chart_point';
+import { PointFlag, type ChartPointStore } from './chart_point';
 
 /** A series as the side-by-side rules read it: its axes, extremes and points. */
 export interface SideBySideSeries extends AxisSeries {
@@ -66,13 +66,18 @@ export function _calculateMinPointsDelta(axisRenderer: ChartAxisRenderer, series
     if (seriesRenderers.length !== length) throw new Error('the series list changed while it was walked');
     if (s._visible !== true || !counts) continue;
     const points = s._dataPoints;
+    const { flags, xValue } = points;
     const xs = new Float64Array(points.length);
     let n = 0;
+    let ascending = true;
     for (let i = 0; i < points.length; i++) {
-      const x = points.xValueOf(i);
-      if (x !== undefined) xs[n++] = x;
+      if ((flags[i]! & PointFlag.hasXValue) === 0) continue;
+      const x = xValue[i]!;
+      // Values in order need no sort; a NaN leaves the order to it.
+      if (n > 0 && !(x >= xs[n - 1]!)) ascending = false;
+      xs[n++] = x;
     }
-    const sorted = xs.subarray(0, n).sort();
+    const sorted = ascending ? xs.subarray(0, n) : xs.subarray(0, n).sort();
     if (n === 1) {
       const diff = sorted[0]! - (s._minimumX ?? axisRenderer._visibleRange?.minimum ?? 0);
       if (diff !== 0) smallest = Math.min(smallest, diff);

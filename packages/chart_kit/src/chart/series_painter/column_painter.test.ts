@@ -6,7 +6,8 @@ import { CategoryAxis } from '../axis/category_axis';
 import { NumericAxis } from '../axis/numeric_axis';
 import { DEFAULT_PALETTE, type CkCartesianChartProps } from '../base/chart_settings';
 import { ColumnSeries } from '../chart_series/column_series';
-import type { ColumnSegment } from '../chart_segment/column_segment';
+import { EMPTY_POINT_COLOR, type ColumnSegment } from '../chart_segment/column_segment';
+import { EmptyPointSettings } from '../chart_series/series';
 import type { CartesianSeries } from '../chart_series/series';
 
 interface Day {
@@ -79,7 +80,17 @@ describe('the first drawing', () => {
     expect([...byColor.keys()]).toEqual([GREEN, DEFAULT_PALETTE[1]]);
   });
 
-  it('marks the layer rendered only when its factor reaches 1', () => {
+  it('fills an empty point shown at 0 in the empty-point grey and the others in the series colour, one call each', () => {
+    const series = new ColumnSeries<Day, string>({ dataSource: at(10, null, 30, null), xValueMapper: (d) => d.x, yValueMapper: (d) => d.y, color: GREEN, emptyPointSettings: new EmptyPointSettings({ mode: 'zero' }) });
+    const { p, byColor } = harness(chart([series], -10, 100)).paintAt(1);
+    expect(p.of('rects').map((o) => [o.color, o.rects.length])).toEqual([
+      [GREEN, 2],
+      [EMPTY_POINT_COLOR, 2],
+    ]);
+    expect(byColor.get(EMPTY_POINT_COLOR)!.every((r) => r.height === 0)).toBe(true);
+  });
+
+    it('marks the layer rendered only when its factor reaches 1', () => {
     const { h, paintAt } = harness(chart([column(at(10))]));
     paintAt(0.99);
     expect(h.state._painterKeys[0]!.isRenderCompleted).toBe(false);

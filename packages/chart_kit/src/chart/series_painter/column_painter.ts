@@ -59,37 +59,50 @@ export class ColumnGeometry {
 export function buildColumnGeometry(r: ColumnSeriesView, seriesIndex: number): ColumnGeometry {
   const points = r._dataPoints;
   const g = new ColumnGeometry(points, points.length);
-  const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, seriesIndex) : undefined;
+  const table = points.regionTable();
+  if (!table) return g;
+  const { edges, set } = table;
+  const { flags, xValue, yValue, pointColor } = points;
+  const followsOld = r.hasColumnOldState(seriesIndex);
+  const kept = followsOld && r._renderingDetails?.isLegendToggled ? keptColumnRects(r, seriesIndex) : undefined;
   const seen = new Set<number>();
+  let lastColor: number | undefined;
   let previousX = -Infinity;
   for (let row = 0; row < points.length; row++) {
-    if (!points.flag(row, PointFlag.isVisible) || points.flag(row, PointFlag.isGap) || !points.hasRegion(row)) continue;
+    const f = flags[row]!;
+    if ((f & PointFlag.isVisible) === 0 || (f & PointFlag.isGap) !== 0 || set[row] !== 1) continue;
     const k = g.count++;
     g.rows[k] = row;
-    for (let e = 0; e < 4; e++) g.rect[4 * k + e] = points.regionEdge(row, e as 0 | 1 | 2 | 3);
-    g.y[k] = points.yValueOf(row) ?? 0;
-    const x = points.xValueOf(row) ?? 0;
+    for (let e = 0; e < 4; e++) g.rect[4 * k + e] = edges[4 * row + e]!;
+    g.y[k] = (f & PointFlag.hasYValue) !== 0 ? yValue[row]! : 0;
+    const x = (f & PointFlag.hasXValue) !== 0 ? xValue[row]! : 0;
     if (x < previousX) g.ascending = false;
     previousX = x;
-    const color = points.flag(row, PointFlag.isEmpty) ? EMPTY_POINT_COLOR : (points.pointColor?.[row] ?? r.paintColor);
+    const color = (f & PointFlag.isEmpty) !== 0 ? EMPTY_POINT_COLOR : (pointColor?.[row] ?? r.paintColor);
     g.colors[k] = color;
-    seen.add(color);
-    const old = r.columnOldState(k, seriesIndex, kept);
-    const oldRect: Rect | undefined = old.oldPoint ? old.oldPoint.region : old.oldRegion;
-    if (oldRect) {
-      g.old[4 * k] = oldRect.left;
-      g.old[4 * k + 1] = oldRect.top;
-      g.old[4 * k + 2] = oldRect.right;
-      g.old[4 * k + 3] = oldRect.bottom;
-    }
-    if (old.oldPoint?.yValue !== undefined) g.oldY[k] = old.oldPoint.yValue;
-    if (old.oldSeriesVisible !== undefined) g.oldVisible[k] = old.oldSeriesVisible ? 1 : 0;
-    // A column that moved, or has nothing to move from, makes the markers wait for it.
-    const r4 = g.rect;
-    if (!oldRect || oldRect.left !== r4[4 * k] || oldRect.top !== r4[4 * k + 1] || oldRect.right !== r4[4 * k + 2] || oldRect.bottom !== r4[4 * k + 3]) r._needAnimateSeriesElements = true;
+    if (color !== lastColor) seen.add((lastColor = color));
+    if (followsOld) followOldColumn(r, g, k, seriesIndex, kept);
   }
+  // A column with nothing to move from makes the markers wait for it.
+  if (!followsOld && g.count > 0) r._needAnimateSeriesElements = true;
   g.distinctColors.push(...seen);
   return g;
+}
+
+/** What column `k` animates from; one that moved, or has nothing to move from, makes the markers wait for it. */
+function followOldColumn(r: ColumnSeriesView, g: ColumnGeometry, k: number, seriesIndex: number, kept: Map<number, Rect> | undefined): void {
+  const old = r.columnOldState(k, seriesIndex, kept);
+  const oldRect: Rect | undefined = old.oldPoint ? old.oldPoint.region : old.oldRegion;
+  if (oldRect) {
+    g.old[4 * k] = oldRect.left;
+    g.old[4 * k + 1] = oldRect.top;
+    g.old[4 * k + 2] = oldRect.right;
+    g.old[4 * k + 3] = oldRect.bottom;
+  }
+  if (old.oldPoint?.yValue !== undefined) g.oldY[k] = old.oldPoint.yValue;
+  if (old.oldSeriesVisible !== undefined) g.oldVisible[k] = old.oldSeriesVisible ? 1 : 0;
+  const r4 = g.rect;
+  if (!oldRect || oldRect.left !== r4[4 * k] || oldRect.top !== r4[4 * k + 1] || oldRect.right !== r4[4 * k + 2] || oldRect.bottom !== r4[4 * k + 3]) r._needAnimateSeriesElements = true;
 }
 
 /** Paints one column series layer: its columns at the animation factor, then its markers. */
