@@ -12,7 +12,7 @@ import { PaymentListViewModel } from './payment_list_view_model';
 
 const project = new ProjectManagementModel({ id: 11n });
 const company = new LabourItemModel({ compId: 3n, compType: 0, compName: '江苏建宏劳务有限公司' });
-const refusal = (message: string) => new OrvException(message, { code: 500 });
+const refusal = (message: string) => new OrvException(message, { code: 500, refused: true });
 const lost = () => new OrvException('网络不给力，请检查网络设置', { reason: 'TypeError' });
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new LabourItemModel({ compId: BigInt(from + i + 1), compName: `单位${from + i + 1}`, payMonth: `2026-${String((i % 12) + 1).padStart(2, '0')}`, amount: '10' }));
