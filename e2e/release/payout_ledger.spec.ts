@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
-import { openLedgerTile } from '../company_registers';
-import { apiRequests, expectPage, goBack } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { openTile } from '../attendance_helpers';
+import { chooseBinjiang, openLedgerTile } from '../company_registers';
+import { apiRequests, expectPage, goBack, replyWith } from '../core_helpers';
+import { exactButton, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -73,4 +74,23 @@ test('支付台账: 支付统计 with its figures, a tile opens its register; �
     [1, 32],
     [2, 32],
   ]);
+});
+
+test('劳务统计 refused says why in place of 暂无内容, and 重试 asks for page 1 again and shows the rows', async ({ page }) => {
+  await openTile(page, '支付台账', '/projectledger/payoutAccountBook');
+  await expectPage(page, '/CommProjectListPage');
+  await replyWith(page, '/fina/accountBook/payout/compTeam', '{"code":500,"success":false,"message":"劳务台账未开通","data":null}', 1);
+  await chooseBinjiang(page);
+  await expectPage(page, '/PaymentLedger');
+  const ledger = visiblePage(page);
+  await ledger.getByRole('tab', { name: '劳务统计' }).click();
+  await expect(ledger.getByText('劳务台账未开通')).toBeVisible();
+  await expect(ledger.getByText('暂无内容')).toHaveCount(0);
+  await expect(labourRows(page)).toHaveCount(0);
+  await exactButton(ledger, '重试').click();
+  await expect(labourRows(page)).toHaveCount(32);
+  await expect(ledger.getByText('劳务台账未开通')).toHaveCount(0);
+  // The refused request and the retry asked for the same page 1, and nothing else was asked meanwhile.
+  const asked = await bodies(page, '/fina/accountBook/payout/compTeam');
+  expect(asked).toEqual([{ data: { projId: PROJECT }, page: 1, size: 32 }, { data: { projId: PROJECT }, page: 1, size: 32 }]);
 });

@@ -11,6 +11,8 @@ import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
+import { HomeRoutes } from './home/routes';
+import { InformationRoutes } from './oa/information/routes';
 import { MessageRoutes } from './message/routes';
 import { ReportRoutes } from './oa/report/routes';
 import { TaskRoutes } from './oa/task/routes';
@@ -34,6 +36,9 @@ interface FailingPage {
   /** The failures it shows this way, when not every one: a refusal may mean something of its own there. */
   only?: readonly string[];
 }
+
+/** The shown one of the project choice's two tabs, which load side by side. */
+const shownProjectTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-project-tab:not([hidden])')!);
 
 const taskRows = () => page().getByRole('region', { name: '任务列表' });
 
@@ -87,6 +92,23 @@ const pages: Record<string, FailingPage> = {
     args: {},
     path: '/activiti/apply/list',
     shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-approval-row')!,
+  },
+  通知公告: {
+    routes: InformationRoutes,
+    name: '/InformationPage',
+    args: { informationType: 'noticeInformation', thirdFlag: true },
+    path: '/infoRecord/page/1',
+    shown: () => page().getAllByRole('button', { name: /.+/ })[0]!,
+  },
+  项目选择: {
+    routes: HomeRoutes,
+    name: '/HomeSelectProjectPage',
+    args: { title: '选择项目' },
+    path: '/tree/proj/option',
+    // Both tabs load at the start; the shown one is 在建项目.
+    times: 2,
+    scope: shownProjectTab,
+    shown: () => shownProjectTab().getAllByText(/工程/)[0]!,
   },
   安全检查: {
     routes: SafetyRoutes,

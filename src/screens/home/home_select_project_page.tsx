@@ -51,6 +51,7 @@ function ProjectList({ status }: { status: 0 | 1 }) {
       builder={(model) => (
         <RefreshWrapper
           showEmpty={model.list.length === 0}
+          failure={model.homeFailure}
           loading={model.list.length === 0 && model.viewState === ViewState.Busy}
           onRefresh={() => {
             model.page = 1;

@@ -105,9 +105,9 @@ export class ProjectMannagmentService extends BaseService {
     return serviceCall(this.postJson('/project/page', { page, size: PROJECT_PAGE_SIZE, data }), projectPage, { check: 'successRequired' });
   }
 
-  /** The projects of one status (0 under construction, 1 completed); none when the server says no. */
+  /** The projects of one status (0 under construction, 1 completed), none from a reply without data; a refusal fails with the server's message. */
   async homeProjectPage(projectStatus: number): Promise<HomeProjectModel[] | undefined> {
-    return serviceCall(this.postJson('/tree/proj/option', { projectStatus }), projectRows, { check: 'success', neutral: undefined });
+    return serviceCall(this.postJson('/tree/proj/option', { projectStatus }), projectRows, { check: 'successRequired' });
   }
 
   private detailPath(projectId: bigint | string): string {

@@ -78,6 +78,7 @@ export function InformationList(props: ListProps) {
         <RefreshWrapper
           controller={props.controller}
           loading={model.listData.length === 0 && model.viewState === ViewState.Busy}
+          failure={model.listFailure}
           onRefresh={() => {
             page.current = 1;
             return model.getPageListData(1, query(session));

@@ -1,6 +1,6 @@
 import { pathIsHttpURL } from '../../../base/http_utils';
 import { ViewState } from '../../../common/constants/viewstate';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -63,6 +63,8 @@ export class InformationViewModel extends BaseModel {
   isEditing = false;
   /** The last list load failed (and was shown): a load-more keeps its page counter. */
   lastLoadFailed = false;
+  /** Why the list (not the search) has no rows: its page 1 failed or was refused. */
+  listFailure?: string;
   /** The editor's document as delta JSON, shown while the record has no body yet. */
   deltaJson = EMPTY_DELTA;
   /** The HTML of the last preview, sanitised. */
@@ -100,6 +102,7 @@ export class InformationViewModel extends BaseModel {
     const kind = this.informationType;
     if (!kind) return true;
     this.lastLoadFailed = false;
+    if (page === 1 && titleSearch === undefined) this.listFailure = undefined;
     try {
       return await this.whileBusy(async () => {
         const mine = userId !== undefined && BigInt(userId) >= 1n;
@@ -119,6 +122,10 @@ export class InformationViewModel extends BaseModel {
     } catch (e) {
       if (isCurrent()) {
         this.lastLoadFailed = true;
+        if (page === 1 && titleSearch === undefined && this.listData.length === 0) {
+          this.listFailure = userMessage(e);
+          this.notifyListeners();
+        }
         presentError(e);
       }
       return true;

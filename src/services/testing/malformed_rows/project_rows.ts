@@ -66,7 +66,7 @@ export const projectRows: ServiceCases = {
     requestCommProjectData: { call: () => get(CommProjectServices).requestCommProjectData(undefined, -1), needs: 'optionalRecord' },
   },
   ProjectMannagmentService: {
-    homeProjectPage: { call: () => get(ProjectMannagmentService).homeProjectPage(0), needs: 'records', neutral: [undefined] },
+    homeProjectPage: { call: () => get(ProjectMannagmentService).homeProjectPage(0), needs: 'records' },
     getProjectDetails: { call: () => get(ProjectMannagmentService).getProjectDetails(5n), needs: 'record' },
     getSectionList: { call: () => get(ProjectMannagmentService).getSectionList(5n), needs: 'records' },
     getCooperationUnit: { call: () => get(ProjectMannagmentService).getCooperationUnit({ flag: 1, type: 3 }), needs: 'optionalPage' },

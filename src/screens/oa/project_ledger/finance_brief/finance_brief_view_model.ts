@@ -1,3 +1,4 @@
+import { isServerRefusal } from '../../../../common/utils/exception';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -6,7 +7,6 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { FinanceBriefService } from '../../../../services/finance_brief_service';
-import { isRefusal } from './ledger_failures';
 
 /** One cell of the brief: the amount text as the server gave it, its caption, its item type and whether it opens a ledger. */
 export interface AmountModel {
@@ -78,7 +78,7 @@ export class FinanceBriefViewModel extends BaseModel {
     try {
       return await fetch(id);
     } catch (error) {
-      if (!isRefusal(error)) throw error;
+      if (!isServerRefusal(error)) throw error;
       if (error.message) showCenterToast(error.message);
       return undefined;
     }

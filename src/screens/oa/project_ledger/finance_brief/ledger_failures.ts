@@ -1,22 +1,13 @@
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
-import { OrvException } from '../../../../common/utils/exception';
+import { isServerRefusal } from '../../../../common/utils/exception';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
-
-/**
- * A refusal the server answered with a code of its own (and its message), as opposed to a lost connection or an
- * unreadable reply, which may come with code 200.
- */
-export function isRefusal(error: unknown): error is OrvException {
-  const code = error instanceof OrvException ? error.detail?.code : undefined;
-  return code !== undefined && code !== 200;
-}
 
 /**
  * Tells the person of a failed ledger load: a refusal shows the server's message (nothing when it sent none);
  * anything else shows its text. Answers the text of a failure that is not a refusal, for the page's Error state.
  */
 export function reportLedgerFailure(error: unknown): string | undefined {
-  if (isRefusal(error)) {
+  if (isServerRefusal(error)) {
     if (error.message) showCenterToast(error.message);
     return undefined;
   }
@@ -26,8 +17,8 @@ export function reportLedgerFailure(error: unknown): string | undefined {
 
 /** Tells the failures of one load's requests once: each refusal's message, then the first other failure. */
 export function reportLedgerFailures(errors: readonly unknown[]): void {
-  const refusals = new Set(errors.filter(isRefusal).flatMap((e) => (e.message ? [e.message] : [])));
+  const refusals = new Set(errors.filter(isServerRefusal).flatMap((e) => (e.message ? [e.message] : [])));
   for (const text of refusals) showCenterToast(text);
-  const other = errors.find((e) => !isRefusal(e));
+  const other = errors.find((e) => !isServerRefusal(e));
   if (other !== undefined) presentError(other);
 }

@@ -14,7 +14,7 @@ import { PayableFundListViewModel, PayablePayListViewModel, PayableSubcontractVi
 const project = new ProjectManagementModel({ id: 5n, name: '滨江' });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => new ContractLedgerOtherItemModel({ id: BigInt(from + i), name: `合同${from + i}`, costType: 2 }));
 const page = (content: ContractLedgerOtherItemModel[], last: boolean, total?: string): PayablePage => ({ content, last, ...(total === undefined ? {} : { total }) });
-const refusal = (message: string) => new OrvException(message, { code: 500, reason: 'code 500' });
+const refusal = (message: string) => new OrvException(message, { code: 500, reason: 'code 500', refused: true });
 const lostLine = () => new OrvException('网络连接失败，请检查网络后重试', { reason: 'TypeError' });
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 

@@ -1,3 +1,4 @@
+import { isServerRefusal } from '../../../../common/utils/exception';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -6,7 +7,7 @@ import type { ContractLedgerOtherItemModel } from '../../../../models/contract_l
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { PayableLedgerService, emptyPayablePage, type PayablePage } from '../../../../services/payable_ledger_service';
-import { isRefusal, reportLedgerFailure } from '../finance_brief/ledger_failures';
+import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 
 /** What a page request came to: the page, a refusal (an empty last page, its message shown) or a failure. */
 type Fetched = { page: PayablePage } | { failed: true };
@@ -37,7 +38,7 @@ export abstract class PayablePagedModel<R> extends BaseModel {
     try {
       return { page: await this.fetchPage(id, page) };
     } catch (error) {
-      if (isRefusal(error)) {
+      if (isServerRefusal(error)) {
         reportLedgerFailure(error);
         return { page: emptyPayablePage() };
       }
@@ -168,7 +169,7 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
         if (entry.itemNumber !== undefined) this.payTypes.set(entry.itemNumber, entry.propTitle ?? '');
       }
     } catch (error) {
-      if (isRefusal(error) && error.message) reportLedgerFailure(error);
+      if (isServerRefusal(error) && error.message) reportLedgerFailure(error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

@@ -1,10 +1,11 @@
+import { isServerRefusal } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { PayableLedgerService, type PayableStatistics } from '../../../../services/payable_ledger_service';
-import { isRefusal, reportLedgerFailure } from '../finance_brief/ledger_failures';
+import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 import { grantedLedgerUrls, type LedgerMenuNode } from '../project_ledger_menu';
 import { payableMenuTable, SUPPLIER_CODE, SUPPLIER_SECOND_BLOCK, type PayableMenuEntry } from './payable_kinds';
 
@@ -69,7 +70,7 @@ export class PayableLedgerViewModel extends BaseModel {
       const blocks = await this.service.fetchPayableBookData(id);
       if (blocks) this.menus = fillPayableMenus(this.menus, blocks);
     } catch (error) {
-      if (!isRefusal(error)) throw error;
+      if (!isServerRefusal(error)) throw error;
       reportLedgerFailure(error);
     }
   }

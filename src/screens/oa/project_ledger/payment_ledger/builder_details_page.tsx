@@ -26,7 +26,7 @@ function BuilderDetailsView({ model, args }: { model: BuilderDetailsListViewMode
           </span>
         </div>
       </OrvCard>
-      <RefreshWrapper showEmpty={model.rows.length <= 1} firstRefresh onRefresh={model.onRefresh} onLoad={model.isLastPage ? undefined : model.onLoadMore}>
+      <RefreshWrapper showEmpty={model.rows.length <= 1} failure={model.failure} firstRefresh onRefresh={model.onRefresh} onLoad={model.isLastPage ? undefined : model.onLoadMore}>
         <div className="orv-payout-list">
           <LabourTable rows={model.rows} label="支付明细" />
         </div>

@@ -24,7 +24,7 @@ function LabourStatisticsView({ model, project, searchKey }: PaneProps<LabourIte
   const render = (row: LabourItemModel) => <LabourCard row={row} onTap={() => openLabourRow(project, row)} />;
   usePaneSearch(searchKey, (text) => model.getSearchData(text), render);
   return (
-    <RefreshWrapper showEmpty={model.rows.length === 0} firstRefresh fillScreen onRefresh={model.onRefresh} onLoad={model.isLastPage ? undefined : model.onLoadMore}>
+    <RefreshWrapper showEmpty={model.rows.length === 0} failure={model.failure} firstRefresh fillScreen onRefresh={model.onRefresh} onLoad={model.isLastPage ? undefined : model.onLoadMore}>
       <div className="orv-payout-list">
         <OrvVirtualList items={model.rows} itemContent={render} itemKey={(r, i) => `${String(r.compId ?? '')}-${i}`} separatorHeight={10} />
       </div>

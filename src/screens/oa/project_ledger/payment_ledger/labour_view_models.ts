@@ -1,5 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { LabourPaymentItemModel } from '../../../../models/labour_payment_item_model';
 import type { LabourBookData, LabourItemModel } from '../../../../models/payment_ledger_records';
@@ -14,14 +15,18 @@ const service = () => locator.get(PaymentLedgerService);
 /**
  * A list of pages: a refresh asks page 1 and replaces the rows once it came (the old ones stay meanwhile), a
  * load-more asks the next and appends. The page counter moves only when a page came; an answer that a newer
- * refresh overtook is dropped. A refused page is an empty last one.
+ * refresh overtook is dropped. A refused page is an empty last one; a page 1 that left the list without rows
+ * (refused or failed) gives its reason for the list to show with 重试.
  */
 abstract class PagedRows<Row> extends BaseModel {
   rows: Row[] = [];
   /** The page that came last; 0 before the first. */
   pageNum = 0;
   isLastPage = false;
+  /** Why the list has no rows after page 1 did not come, or came refused. */
+  failure?: string;
   private token = 0;
+  private refreshing?: Promise<unknown>;
 
   protected abstract fetch(page: number): Promise<LabourBookData>;
   protected abstract toRows(page: LabourBookData): Row[];
@@ -30,20 +35,39 @@ abstract class PagedRows<Row> extends BaseModel {
   }
 
   onRefresh = async (): Promise<void> => {
-    await this.load(1, ++this.token);
+    const token = ++this.token;
+    const running = this.load(1, token);
+    this.refreshing = running;
+    try {
+      await running;
+    } finally {
+      if (token === this.token) this.refreshing = undefined;
+    }
   };
 
   /** True once the last page came; `LOAD_FAILED` when the page did not come. */
   onLoadMore = async (): Promise<LoadAnswer> => {
+    // A load-more while page 1 is on its way waits for it rather than ask for page 1 a second time.
+    if (this.refreshing) {
+      await this.refreshing;
+      return this.pageNum === 0 ? false : this.isLastPage;
+    }
     if (this.isLastPage) return true;
     const came = await this.load(this.pageNum + 1, this.token);
     return came ? this.isLastPage : LOAD_FAILED;
   };
 
   private async load(page: number, token: number): Promise<boolean> {
-    const answer = await answerOf(() => this.fetch(page), EMPTY_PAGE);
+    let failure: unknown;
+    const answer = await answerOf(() => this.fetch(page).catch((e: unknown) => Promise.reject((failure = e))), EMPTY_PAGE);
     if (token !== this.token) return true;
-    if (!answer) return false;
+    // A refused page 1 empties the list; a failed one keeps the rows shown, and only an empty list needs a reason.
+    const hasRows = this.rows.length > this.first().length;
+    if (page === 1) this.failure = failure !== undefined && (answer !== undefined || !hasRows) ? userMessage(failure) : undefined;
+    if (!answer) {
+      this.notifyListeners();
+      return false;
+    }
     const rows = this.toRows(answer.value);
     this.rows = page === 1 ? [...this.first(), ...rows] : [...this.rows, ...rows];
     this.pageNum = page;

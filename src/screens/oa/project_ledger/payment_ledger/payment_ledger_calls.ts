@@ -1,5 +1,5 @@
+import { isServerRefusal } from '../../../../common/utils/exception';
 import { presentServerMessage } from '../AccountImport/register_failures';
-import { isRefusal } from '../finance_brief/ledger_failures';
 
 /**
  * A call's answer; a refusal is shown and answers `refused`, any other failure is shown and answers nothing,
@@ -10,6 +10,6 @@ export async function answerOf<T>(call: () => Promise<T>, refused: T): Promise<{
     return { value: await call() };
   } catch (e) {
     presentServerMessage(e);
-    return isRefusal(e) ? { value: refused } : undefined;
+    return isServerRefusal(e) ? { value: refused } : undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { JsonSyntaxError } from '../../../../base/json';
 import { registerFake } from '../../../../common/testing/fakes';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { OrvException } from '../../../../common/utils/exception';
@@ -9,10 +10,11 @@ import { ProjectManagementModel } from '../../../../models/project_management_mo
 import { PaymentLedgerService } from '../../../../services/payment_ledger_service';
 import { BuilderDetailsListViewModel, LabourDetailsListViewModel, LabourListViewModel, LabourUnderTeamListViewModel } from './labour_view_models';
 import { PaymentListViewModel } from './payment_list_view_model';
+import { LABOUR_TABLE_HEADER } from './payment_ledger_rows';
 
 const project = new ProjectManagementModel({ id: 11n });
 const company = new LabourItemModel({ compId: 3n, compType: 0, compName: '江苏建宏劳务有限公司' });
-const refusal = (message: string) => new OrvException(message, { code: 500 });
+const refusal = (message: string) => new OrvException(message, { code: 500, refused: true });
 const lost = () => new OrvException('网络不给力，请检查网络设置', { reason: 'TypeError' });
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new LabourItemModel({ compId: BigInt(from + i + 1), compName: `单位${from + i + 1}`, payMonth: `2026-${String((i % 12) + 1).padStart(2, '0')}`, amount: '10' }));
@@ -89,6 +91,68 @@ describe('劳务统计 and a worker\'s payments, page by page', () => {
     expect([model.rows.length, model.rows[0]!.serialNo, model.rows[33]!.serialNo]).toEqual([41, '序号', '1']);
     await model.onRefresh();
     expect(model.rows.length).toBe(33);
+  });
+});
+
+describe('a first page of 劳务统计 or of a worker\'s payments that did not come', () => {
+  const lists = [
+    ['劳务统计', () => {
+      const model = new LabourListViewModel();
+      model.project = project;
+      return model;
+    }],
+    ['a worker\'s payments', () => {
+      const model = new BuilderDetailsListViewModel();
+      Object.assign(model, { project, worker: { builderId: 5n, avatarUrl: '', builderName: '周立强', amount: '1' } });
+      return model;
+    }],
+  ] as const;
+  const failures: [string, () => Promise<never>, string][] = [
+    ['refused', () => Promise.reject(refusal('劳务台账未开通')), '劳务台账未开通'],
+    ['lost', () => Promise.reject(lost()), '网络不给力，请检查网络设置'],
+    ['unreadable', () => Promise.reject(new JsonSyntaxError('Unexpected end of JSON input')), '服务器返回的数据格式有误'],
+  ];
+  const cases = lists.flatMap(([list, make]) => failures.map(([how, fail, reason]) => [list, how, make, fail, reason] as const));
+  const dataRows = (model: { rows: readonly unknown[] }) => model.rows.filter((r) => r !== LABOUR_TABLE_HEADER).length;
+
+  it.each(cases)('%s, %s: the list gives the reason for 重试, and the retry shows the rows', async (_list, _how, make, fail, reason) => {
+    let answer: () => Promise<LabourBookData> = fail;
+    const answers = () => answer();
+    withService({ fetchLabourBookData: answers, fetchBuilderDetailsData: answers });
+    const model = make();
+    await model.onRefresh();
+    expect([model.failure, dataRows(model)]).toEqual([reason, 0]);
+    answer = () => Promise.resolve(page(rows(3), true));
+    await model.onRefresh();
+    expect([model.failure, dataRows(model)]).toEqual([undefined, 3]);
+  });
+
+  it('a page 1 that fails while rows are shown keeps them and needs no reason; an honest empty page needs none either', async () => {
+    let answer = () => Promise.resolve(page(rows(3), false));
+    withService({ fetchLabourBookData: () => answer() });
+    const model = new LabourListViewModel();
+    model.project = project;
+    await model.onRefresh();
+    answer = () => Promise.reject(lost());
+    await model.onRefresh();
+    expect([model.failure, model.rows.length]).toEqual([undefined, 3]);
+    answer = () => Promise.resolve(page([], true));
+    await model.onRefresh();
+    expect([model.failure, model.rows.length]).toEqual([undefined, 0]);
+  });
+
+  it('a load-more while page 1 is on its way waits for it and asks for page 1 once', async () => {
+    const asked: number[] = [];
+    let release!: (p: LabourBookData) => void;
+    withService({ fetchLabourBookData: (p) => (asked.push(p), p === 1 ? new Promise((resolve) => (release = resolve)) : Promise.resolve(page(rows(2, 32), true))) });
+    const model = new LabourListViewModel();
+    model.project = project;
+    const first = model.onRefresh();
+    const more = model.onLoadMore();
+    release(page(rows(32), false));
+    await first;
+    expect([await more, asked, model.rows.length]).toEqual([false, [1], 32]);
+    expect([await model.onLoadMore(), asked, model.rows.length]).toEqual([true, [1, 2], 34]);
   });
 });
 

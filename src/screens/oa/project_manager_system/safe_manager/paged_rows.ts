@@ -1,4 +1,5 @@
-import { userMessage } from '../../../../common/utils/error_presenter';
+import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 
 /**
  * The rows of a paged list with a filter: page 1 replaces, later pages append, and a reply that arrives after
@@ -46,6 +47,19 @@ export class PagedRows<T> {
     return this.load(this.page + 1);
   }
 
+  /**
+   * `more` as the refresh list's load-more answers: true once a page came without rows, `LOAD_FAILED` once a
+   * failure is told; a page that a newer load overtook is no failure, and more may follow.
+   */
+  async loadMore(): Promise<LoadAnswer> {
+    try {
+      return (await this.more()) === false;
+    } catch (error) {
+      presentError(error);
+      return LOAD_FAILED;
+    }
+  }
+
   private load(page: number): Promise<boolean | undefined> {
     const ticket = ++this.ticket;
     if (page === 1 && (this.failure !== undefined || this.rows.length === 0)) {
@@ -66,11 +80,11 @@ export class PagedRows<T> {
     try {
       rows = await this.fetch(page);
     } catch (error) {
-      if (ticket === this.ticket) {
-        this.waiting = false;
-        if (page === 1 && this.rows.length === 0) this.failure = userMessage(error);
-        this.changed();
-      }
+      // A newer load has the list now: what became of this one is nobody's to tell.
+      if (ticket !== this.ticket) return undefined;
+      this.waiting = false;
+      if (page === 1 && this.rows.length === 0) this.failure = userMessage(error);
+      this.changed();
       throw error;
     }
     if (ticket !== this.ticket) return undefined;

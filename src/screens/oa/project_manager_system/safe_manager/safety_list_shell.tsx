@@ -71,10 +71,7 @@ export function SafetyListShell<T>({ title, projectName, list, rowKey, renderRow
               await list.reload().catch((error: unknown) => presentError(error));
               refresh.resetLoadState();
             }}
-            onLoad={async () => {
-              const more = await list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-              return more === 'failed' ? 'failed' : more === false;
-            }}
+            onLoad={() => list.loadMore()}
           >
             <OrvVirtualList items={rows} itemKey={rowKey} separatorHeight={10} itemContent={rowOf} />
           </RefreshWrapper>

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { RecModel, SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
 import { SafeRectificationSaveModel } from '../../../../models/safe_rectification_save_model';
 import { PagedRows } from './paged_rows';
@@ -10,6 +11,12 @@ import { rectificationActions } from './safe_rectification/rectification_actions
 import { recComplete } from './safe_rectification/viewmodel/safe_rectification_create_model';
 import { safetyTitles, modeOf } from './safety_modes';
 import { SAFETY_FAMILIES } from '../../../../services/project/safe_project_manager_services';
+
+vi.mock('../../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
 
 describe('safety or quality', () => {
   it.each([
@@ -187,5 +194,37 @@ describe('paged rows', () => {
     expect([rows.failure, rows.waiting]).toEqual([undefined, true]);
     await retry;
     expect([rows.rows, rows.failure]).toEqual([['一行'], undefined]);
+  });
+
+  it.each<[string, (page: number) => Promise<string[]>, 'failed' | boolean, string | undefined]>([
+    ['a next page with rows: more may follow', (page) => Promise.resolve([`第${page}页`]), false, undefined],
+    ['a next page without rows: nothing more', (page) => Promise.resolve(page === 1 ? ['第1页'] : []), true, undefined],
+    ['a next page that fails: told once, and the footer says so', (page) => (page === 1 ? Promise.resolve(['第1页']) : Promise.reject(new OrvException('巡检服务维护中'))), 'failed', '巡检服务维护中'],
+  ])('load-more as the list footer takes it: %s', async (_, fetch, answer, toast) => {
+    const rows = new PagedRows<string>(fetch, () => undefined);
+    await rows.reload();
+    expect(await rows.loadMore()).toBe(answer);
+    expect(vi.mocked(showCenterToast).mock.calls.map(([text]) => text)).toEqual(toast === undefined ? [] : [toast]);
+  });
+
+  it('a load-more overtaken by a reload is no failure, and one that waited on a failed page 1 tells nothing again', async () => {
+    const replies: ReturnType<typeof deferred<string[]>>[] = [];
+    const rows = new PagedRows<string>(() => {
+      const d = deferred<string[]>();
+      replies.push(d);
+      return d.promise;
+    }, () => undefined);
+    const first = rows.reload();
+    replies[0]!.resolve(['第1页']);
+    await first;
+    const more = rows.loadMore();
+    const again = rows.reload();
+    replies[1]!.reject(new OrvException('巡检服务维护中'));
+    replies[2]!.resolve(['新的第1页']);
+    expect([await more, await again]).toEqual([false, true]);
+    const failing = new PagedRows<string>(() => Promise.reject(new OrvException('巡检服务维护中')), () => undefined);
+    const failed = failing.reload().catch(() => 'told by the reload');
+    expect([await failing.loadMore(), await failed]).toEqual([false, 'told by the reload']);
+    expect(showCenterToast).not.toHaveBeenCalled();
   });
 });

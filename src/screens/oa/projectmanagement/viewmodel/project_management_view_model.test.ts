@@ -30,10 +30,10 @@ describe('ProjectManagementViewModel.getHomeProjectPage', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'envelope', code: 403, message: '无权' }, true, ViewState.Idle, []],
+    ['a refusal', { kind: 'envelope', code: 403, message: '无权' }, false, ViewState.Error, ['无权']],
     ['rows of the wrong kind', { kind: 'malformed', body: '{"code":200,"success":true,"data":"none"}' }, false, ViewState.Error, ['请求出错了']],
     ['a server error', { kind: 'status', status: 500 }, false, ViewState.Error, ['抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!']],
-  ] as [string, ScenarioEffect, boolean, ViewState, string[]][])('%s keeps the rows shown; a failure says why', async (_label, effect, noRows, state, toasts) => {
+  ] as [string, ScenarioEffect, boolean, ViewState, string[]][])('%s keeps the rows shown and says why', async (_label, effect, noRows, state, toasts) => {
     const model = new ProjectManagementViewModel();
     await model.getHomeProjectPage(0);
     const shown = model.list;
@@ -42,5 +42,19 @@ describe('ProjectManagementViewModel.getHomeProjectPage', () => {
     expect(model.list).toBe(shown);
     expect(model.viewState).toBe(state);
     expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(toasts);
+    expect(model.homeFailure).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', { kind: 'envelope', code: 403, message: '无权查看项目' }, '无权查看项目'],
+    ['rows of the wrong kind', { kind: 'malformed', body: '{"code":200,"success":true,"data":"none"}' }, '请求出错了'],
+    ['a server error', { kind: 'status', status: 500 }, '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
+  ] as [string, ScenarioEffect, string][])('%s on an empty list gives its reason for 重试, and the retry clears it', async (_label, effect, reason) => {
+    const model = new ProjectManagementViewModel();
+    demoTestApi.setScenario({ path, effect, times: 1 });
+    await model.getHomeProjectPage(0);
+    expect([model.list, model.homeFailure]).toEqual([[], reason]);
+    await model.getHomeProjectPage(0);
+    expect([model.list.length > 0, model.homeFailure]).toEqual([true, undefined]);
   });
 });

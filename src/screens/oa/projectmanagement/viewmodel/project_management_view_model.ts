@@ -38,6 +38,8 @@ const pageAnswer = (outcome: PageOutcome): boolean | undefined => (typeof outcom
 export class ProjectManagementViewModel extends BaseModel {
   page = 1;
   list: HomeProjectModel[] = [];
+  /** Why the project choice's list has no rows: its last load failed or was refused. */
+  homeFailure?: string;
   private loads = 0;
 
   selectYear = ALL_YEARS;
@@ -76,11 +78,15 @@ export class ProjectManagementViewModel extends BaseModel {
     return (this.contractorFlag ??= this.service.isGeneralContractor());
   }
 
-  /** Page 1 replaces the rows, later pages append; answers true when no row came. A failure keeps the rows and is shown. */
+  /**
+   * Page 1 replaces the rows, later pages append; answers true when no row came. A failure or a refusal keeps
+   * the rows and is shown; one that leaves the list without rows gives its reason in `homeFailure`.
+   */
   async getHomeProjectPage(projectStatus: number): Promise<boolean> {
     const load = ++this.loads;
     const page = this.page;
     const isCurrent = () => load === this.loads;
+    this.homeFailure = undefined;
     try {
       return await this.whileBusy(async () => {
         const rows = await this.service.homeProjectPage(projectStatus);
@@ -89,7 +95,9 @@ export class ProjectManagementViewModel extends BaseModel {
         return (rows?.length ?? 0) === 0;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) this.fail(e);
+      if (!isCurrent()) return false;
+      if (this.list.length === 0) this.homeFailure = userMessage(e);
+      this.fail(e);
       return false;
     }
   }

@@ -77,7 +77,8 @@ describe('a contract list pages', () => {
 
   it.each<[string, unknown, string[], string | undefined, number]>([
     ['a lost connection keeps the rows and asks for the same page again', new TypeError('Failed to fetch'), ['a'], '网络连接失败，请检查网络后重试', 2],
-    ['a refusal is an empty last page, its message shown', new OrvException('无权查看', { code: 403 }), ['a'], '无权查看', 3],
+    ['a refusal is an empty last page, its message shown', new OrvException('无权查看', { code: 403, refused: true }), ['a'], '无权查看', 3],
+    ['a failing status whose body carried a code is no refusal: the rows stay and the page is asked again', new OrvException('服务器开小差了', { code: 500, status: 502 }), ['a'], '服务器开小差了', 2],
   ])('%s', async (_, error, rows, toast, next) => {
     answer = async ({ page: n }) => (n === 1 ? page(['a'], false) : Promise.reject(error));
     const model = tab(site);
@@ -96,7 +97,7 @@ describe('a contract list pages', () => {
     answer = async () => page(['a'], false);
     const model = tab(site);
     await model.doRefresh();
-    answer = () => Promise.reject(new OrvException('', { code: 500 }));
+    answer = () => Promise.reject(new OrvException('', { code: 500, refused: true }));
     await model.doRefresh();
     expect([model.list, toasts()]).toEqual([[], []]);
   });

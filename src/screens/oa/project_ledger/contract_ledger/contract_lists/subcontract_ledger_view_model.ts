@@ -1,3 +1,4 @@
+import { isServerRefusal } from '../../../../../common/utils/exception';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
@@ -5,7 +6,7 @@ import type { ContractLedgerOtherItemModel, ContractLedgerOtherModel } from '../
 import { OrvPageModel, OrvPageState } from '../../../../../models/orv_page_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
-import { isRefusal, reportLedgerFailure } from '../../finance_brief/ledger_failures';
+import { reportLedgerFailure } from '../../finance_brief/ledger_failures';
 import { subcontractRow, supplyContractRow, type ContractListRow } from './contract_list_rows';
 
 /** Every contract list asks for 32 rows, and its search for the first 32 matches. */
@@ -58,7 +59,7 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       return await this.service.fetchOtherContractLedgerData(id, this.contractType, page, { name });
     } catch (error) {
-      if (!isRefusal(error)) throw error;
+      if (!isServerRefusal(error)) throw error;
       reportLedgerFailure(error);
       return { content: [], last: true };
     }

@@ -1,3 +1,4 @@
+import { isServerRefusal } from '../../../../../common/utils/exception';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
@@ -6,7 +7,7 @@ import type { UndertakeContractModel, UndertakeContractWithLoadStatusModel } fro
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
 import { ContractLedgerService } from '../../../../../services/contract_ledger_service';
-import { isRefusal, reportLedgerFailure } from '../../finance_brief/ledger_failures';
+import { reportLedgerFailure } from '../../finance_brief/ledger_failures';
 
 /** The fund kind of a contract's payments. */
 export const PAY_OUT_FUND = 'PAY_OUT_FUND';
@@ -65,7 +66,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
         if (code !== undefined) this.payTypes.set(code, entry.propTitle ?? '');
       }
     } catch (error) {
-      if (isRefusal(error) && error.message) showCenterToast(error.message);
+      if (isServerRefusal(error) && error.message) showCenterToast(error.message);
     }
   }
 

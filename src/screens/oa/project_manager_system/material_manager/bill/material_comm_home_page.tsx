@@ -70,10 +70,7 @@ function BillList({ model, args, template }: { model: DetailViewModel; args: Mat
           showEmpty={model.dataList.length === 0}
           failure={model.list.failure}
           onRefresh={load}
-          onLoad={async () => {
-            const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-            return more === 'failed' ? 'failed' : more === false;
-          }}
+          onLoad={() => model.list.loadMore()}
         >
           <OrvVirtualList items={model.dataList} itemKey={rowKey} separatorHeight={10} itemContent={(card) => buildPlanItem(card, look, () => void open(card))} />
         </RefreshWrapper>

@@ -72,10 +72,7 @@ function MaterialList({ model }: { model: MaterialListModel }) {
           showEmpty={model.dataList.length === 0}
           failure={model.list.failure}
           onRefresh={load}
-          onLoad={async () => {
-            const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-            return more === 'failed' ? 'failed' : more === false;
-          }}
+          onLoad={() => model.list.loadMore()}
         >
           <OrvVirtualList items={model.dataList} itemKey={rowKey} separatorHeight={10} itemContent={(m) => materialCard(m, kind, model.project)} />
         </RefreshWrapper>

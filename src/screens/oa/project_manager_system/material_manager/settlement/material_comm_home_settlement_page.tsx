@@ -56,10 +56,7 @@ function SettlementList({ model, args }: { model: SettlementViewModel; args: Set
           showEmpty={model.settlementList.length === 0}
           failure={model.list.failure}
           onRefresh={load}
-          onLoad={async () => {
-            const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-            return more === 'failed' ? 'failed' : more === false;
-          }}
+          onLoad={() => model.list.loadMore()}
         >
           <OrvVirtualList items={model.settlementList} itemKey={rowKey} separatorHeight={10} itemContent={(s) => buildPlanItem(s, () => void open(s))} />
         </RefreshWrapper>

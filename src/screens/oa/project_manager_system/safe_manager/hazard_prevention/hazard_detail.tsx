@@ -56,10 +56,7 @@ function Checks({ model, projectId }: { model: SafeHazardPreventionModel; projec
       showEmpty={rows.length === 0}
       failure={model.checks.failure}
       onRefresh={() => model.checks.reload().catch((error: unknown) => presentError(error))}
-      onLoad={async () => {
-        const more = await model.checks.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-        return more === 'failed' ? 'failed' : more === false;
-      }}
+      onLoad={() => model.checks.loadMore()}
     >
       <OrvVirtualList items={rows} itemKey={(c, i) => (c.id === undefined ? `i-${i}` : String(c.id))} separatorHeight={10} itemContent={(c) => <CheckCard check={c} projectId={projectId} />} />
     </RefreshWrapper>

@@ -9,7 +9,6 @@ import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import type { Type } from '../../../../../common/utils/locator';
-import { presentError } from '../../../../../common/utils/error_presenter';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { SafetyProjectCard } from '../safety_list_parts';
 import { positiveId, type SafetyKind, type SafetyListArgs } from './safety_record_kinds';
@@ -61,10 +60,7 @@ function RecordList<Row extends { id?: bigint }>({ kind, model, row, searchRow =
           showEmpty={!loading && rows.length === 0}
           failure={model.list.failure}
           onRefresh={() => reload()}
-          onLoad={async () => {
-            const more = await model.list.more().catch((error: unknown) => (presentError(error), 'failed' as const));
-            return more === 'failed' ? 'failed' : more === false;
-          }}
+          onLoad={() => model.list.loadMore()}
         >
           <OrvVirtualList items={rows} itemKey={rowKey} separatorHeight={10} itemContent={(r) => row(r, () => void open(r))} />
         </RefreshWrapper>
