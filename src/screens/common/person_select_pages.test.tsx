@@ -207,6 +207,19 @@ describe('project members', () => {
   });
 });
 
+describe('a node page without its node', () => {
+  // The page a navigator entry gone before its code came is drawn with no arguments at all.
+  it.each([
+    ['a department of the company', '/PersonSelectCompyDetailPager', '企业成员'],
+    ['a node of the project tree', '/PersonSelectProjectDetailPage', '项目成员'],
+  ])('%s shows the failure and offers nothing to confirm', async (_, name, title) => {
+    await push(name, {});
+    expect(page().getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(page().getByText('数据请求失败')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '确认' })).toBeNull();
+  });
+});
+
 describe('external staff', () => {
   it('a person chosen there comes back as one record with the id, the title as label, the account and the phone', async () => {
     platform(true, 1);
