@@ -2,6 +2,7 @@ import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { onTestFinished } from 'vitest';
 import { toastStore } from '../utils/overlay_toasts';
 import { orvNavigator } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
@@ -86,6 +87,15 @@ export async function renderNavigatorOverStart(pages: Record<string, PageLoader>
 
 const idle = () => orvNavigator.routerIdle && document.querySelector('.ion-page-invisible') === null;
 
+/** Runs `run` once the current test has ended, however it ended; outside a test (a file's own hooks), never. */
+function whenTestEnds(run: () => void): void {
+  try {
+    onTestFinished(run);
+  } catch {
+    // Not inside a test: the hook's own time-out is the bound.
+  }
+}
+
 /**
  * Lets pending page loads, router steps and Ionic's page transitions and overlay presentations finish: waits
  * until the document stops changing.
@@ -95,16 +105,20 @@ export async function settleNavigation(): Promise<void> {
   await prefetchOverlayViews();
   let last = '';
   let quietRounds = 0;
-  // Bounded by time, not by rounds: on a loaded machine a first page's code alone may take seconds to arrive.
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
+  // No clock of its own: on a loaded machine a page's code, its replies and Ionic's frames can take longer than
+  // any bound that a quiet machine suggests, and one such bound failed pages that were only slow. A page that
+  // never settles fails at the test's time-out, which ends the wait and tells where it stood.
+  let testEnded = false;
+  whenTestEnds(() => {
+    if (quietRounds < 2) console.error(`navigation did not settle (router idle: ${orvNavigator.routerIdle})\n${last.slice(0, 1500)}`);
+    testEnded = true;
+  });
+  while (quietRounds < 2 && !testEnded) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
     const now = document.body.innerHTML;
     quietRounds = now === last && idle() ? quietRounds + 1 : 0;
     last = now;
-    if (quietRounds >= 2) return;
   }
-  throw new Error(`navigation did not settle (router idle: ${orvNavigator.routerIdle})\n${last.slice(0, 1500)}`);
 }
 
 /** The Ionic page a person sees: pages left in the stack stay in the DOM, hidden. */
