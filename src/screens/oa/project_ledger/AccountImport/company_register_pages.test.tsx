@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
@@ -8,6 +8,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { TaskService } from '../../../../services/task_service';
 import { served, validXToken } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
@@ -62,11 +63,11 @@ describe('the statement cards', () => {
     ['2026-10', true, ['已抵扣发票(0)', '已计入成本发票(1)']],
   ])('%s: the edit icon %s, the links %j; the deducted VAT in red', async (month, editable, links) => {
     await push('/TaxPaymentPage', { project });
-    await vi.waitFor(() => expect(page().getAllByText(month, { exact: true }).length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getAllByText(month, { exact: true }).length).toBeGreaterThan(0));
     const line = page().getAllByText(month, { exact: true })[0]!.parentElement!;
     expect(within(line).queryAllByRole('button', { name: '编辑' })).toHaveLength(editable ? 1 : 0);
     fireEvent.click(page().getAllByText(month, { exact: true })[0]!);
-    await vi.waitFor(() => expect(page().getAllByRole('button', { name: /^已(抵扣|计入成本)发票/ }).length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getAllByRole('button', { name: /^已(抵扣|计入成本)发票/ }).length).toBeGreaterThan(0));
     const table = within(line.closest('.orv-company-card-head')!.parentElement!.parentElement!.parentElement!);
     expect(table.getAllByRole('button', { name: /^已(抵扣|计入成本)发票/ }).map((b) => b.textContent)).toEqual(links);
     const deduction = table.getAllByRole('row').find((r) => r.textContent?.startsWith('增值税抵扣'))!;
@@ -75,19 +76,19 @@ describe('the statement cards', () => {
 
   it('a cost link opens the month\'s costed invoices to change, with the hint', async () => {
     await push('/TaxPaymentPage', { project });
-    await vi.waitFor(() => expect(page().getAllByText('2026-10', { exact: true }).length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getAllByText('2026-10', { exact: true }).length).toBeGreaterThan(0));
     fireEvent.click(page().getAllByText('2026-10', { exact: true })[0]!);
     await tap('已计入成本发票(1)');
     expect(top()).toBe('/SelectInvoicePage');
-    await vi.waitFor(() => expect(page().getByText('显示进项发票中当月及之前月未记入成本的发票')).toBeInTheDocument());
-    await vi.waitFor(() => expect(page().getAllByTestId('input-invoice-cell').length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getByText('显示进项发票中当月及之前月未记入成本的发票')).toBeInTheDocument());
+    await waitFor(() => expect(page().getAllByTestId('input-invoice-cell').length).toBeGreaterThan(0));
     expect(page().getAllByRole('checkbox', { name: '选择发票' }).filter((b) => (b as HTMLInputElement).checked)).toHaveLength(1);
     expect(posts('/fina/inputInvoice/page').at(-1)!.body).toBe(`{"page":1,"size":"10","data":{"billingUnitName":null,"projectId":${project.id},"costStatus":0,"ids":[1623456789012918306],"endDate":"2026-10"}}`);
   });
 
   it('the brief reads the linked invoices: no hint, no buttons, boxes that do not change', async () => {
     await push('/SelectInvoicePage', { project, ids: [1623456789012918301n], type: 0, date: '2026-12', editable: false, showHint: false });
-    await vi.waitFor(() => expect(page().getAllByTestId('input-invoice-cell').length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getAllByTestId('input-invoice-cell').length).toBeGreaterThan(0));
     expect([page().queryByRole('note'), page().queryByRole('button', { name: '提交' })]).toEqual([null, null]);
     const boxes = page().getAllByRole('checkbox', { name: '选择发票' });
     expect(boxes.every((b) => (b as HTMLInputElement).disabled)).toBe(true);
@@ -98,7 +99,7 @@ describe('the statement cards', () => {
     ['two fees: a table of three rows once unfolded', '2026-11', ['费用名称费率(%)应缴金额', '上缴管理费221200', '技术服务费1.51500']],
   ])('上缴管理费, %s', async (_name, month, rows) => {
     await push('/OtherPaymentPage', { project });
-    await vi.waitFor(() => expect(page().getAllByText(month, { exact: true }).length).toBeGreaterThan(0));
+    await waitFor(() => expect(page().getAllByText(month, { exact: true }).length).toBeGreaterThan(0));
     const head = page().getAllByText(month, { exact: true })[0]!.closest('.orv-company-card-head') as HTMLElement;
     if (rows === undefined) {
       expect(within(head).getByText('费用名称：上缴管理费')).toBeInTheDocument();
@@ -107,7 +108,7 @@ describe('the statement cards', () => {
       return;
     }
     fireEvent.click(within(head).getByText(month, { exact: true }));
-    await vi.waitFor(() => expect(page().getByText('技术服务费')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText('技术服务费')).toBeInTheDocument());
     const table = page().getByText('技术服务费').closest('[role="table"]') as HTMLElement;
     expect(within(table).getAllByRole('row').map((r) => r.textContent)).toEqual(rows);
   });
@@ -116,7 +117,7 @@ describe('the statement cards', () => {
 describe('the forms', () => {
   it('the fee form: the other fee switched on without a rate keeps 提交 off and sends nothing; with one it saves', async () => {
     await push('/OtherPaymentEditPage', { project, date: '2026-12' });
-    await vi.waitFor(() => expect(page().getByText('2026-12')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText('2026-12')).toBeInTheDocument());
     expect(page().getByRole('switch', { name: '其他费用' })).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(page().getByRole('switch', { name: '其他费用' }));
     await settleNavigation();
@@ -128,7 +129,7 @@ describe('the forms', () => {
     expect(posts('/fina/taxPay')).toHaveLength(0);
     fireEvent.input(page().getByRole('textbox', { name: '税率(%)' }), { target: { value: '0.5' } });
     await tap('提交');
-    await vi.waitFor(() => expect(toasts()).toContain('提交成功!'));
+    await waitFor(() => expect(toasts()).toContain('提交成功!'));
     expect(posts('/fina/taxPay').at(-1)!.body).toMatch(/"managementExpense":3,"otherTax":0\.5,"projectId":1623456789012400001,.*"type":1\}$/);
   });
 
@@ -149,35 +150,35 @@ describe('the forms', () => {
     ],
   ])('%s: a refusal without a reason says "提交失败!" and keeps the page', async (_name, route, args, path, fill) => {
     await push(route, args);
-    await vi.waitFor(() => expect(page().getByRole('button', { name: '提交' })).toBeInTheDocument());
+    await waitFor(() => expect(page().getByRole('button', { name: '提交' })).toBeInTheDocument());
     await fill?.();
-    await vi.waitFor(() => expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true'));
+    await waitFor(() => expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true'));
     refuse(path);
     await tap('提交');
-    await vi.waitFor(() => expect(toasts()).toEqual(['提交失败!']));
+    await waitFor(() => expect(toasts()).toEqual(['提交失败!']));
     expect([top(), posts(path)]).toEqual([route, [expect.anything()]]);
   });
 
   it('编辑 of an other payment: the form opens on it, 提交 saves it, and the detail page reads it anew', async () => {
     await push('/OtherPayMentDetailPage', { project, id: 1623456789012916200n, editable: true });
-    await vi.waitFor(() => expect(page().getByText('工程一切险保费')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText('工程一切险保费')).toBeInTheDocument());
     expect(page().getByText('12,800.50')).toBeInTheDocument();
     await tap('更多操作');
     fireEvent.click(within(document.body).getByRole('button', { name: '编辑' }));
     await settleNavigation();
     expect(top()).toBe('/OtherPayMentAddPage');
-    await vi.waitFor(() => expect(page().getByRole('textbox', { name: '费用名称' })).toHaveValue('工程一切险保费'));
+    await waitFor(() => expect(page().getByRole('textbox', { name: '费用名称' })).toHaveValue('工程一切险保费'));
     expect(page().getByRole('heading', { name: '编辑其他缴纳' })).toBeInTheDocument();
     fireEvent.input(page().getByRole('textbox', { name: '费用名称' }), { target: { value: '工程一切险续保费' } });
     await tap('提交');
-    await vi.waitFor(() => expect(top()).toBe('/OtherPayMentDetailPage'));
-    await vi.waitFor(() => expect(page().getByText('工程一切险续保费')).toBeInTheDocument());
+    await waitFor(() => expect(top()).toBe('/OtherPayMentDetailPage'));
+    await waitFor(() => expect(page().getByText('工程一切险续保费')).toBeInTheDocument());
     expect(posts('/fina/taxOther').at(-1)!.body).toMatch(/^\{"amount":12800\.5,"date":"2026-04-18 15:30:00","id":1623456789012916200,"name":"工程一切险续保费",/);
   });
 
   it('the brief opens the detail without its menu', async () => {
     await push('/OtherPayMentDetailPage', { project, id: 1623456789012916200n, editable: false });
-    await vi.waitFor(() => expect(page().getByText('工程一切险保费')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText('工程一切险保费')).toBeInTheDocument());
     expect(page().queryByRole('button', { name: '更多操作' })).toBeNull();
   });
 });
@@ -195,16 +196,22 @@ describe('选择人员', () => {
 
   it('项目成员 opens the project\'s node from the tree, single choice; a failed tree opens nothing', async () => {
     const chosen: unknown[] = [];
+    // Each tap's tree is awaited, not waited for a while: what opens, opens right after its answer.
+    const tree = vi.spyOn(TaskService.prototype, 'getProjectTree');
+    const treeAnswered = (call: number) => tree.mock.results[call]!.value.catch(() => undefined);
     await push('/SelectPersonWithComProjectPage', { project, onSelected: (p: unknown) => chosen.push(p) });
     refuse('/organization/brand/proj/tree', '');
     fireEvent.click(page().getByText('项目成员'));
-    await vi.waitFor(() => expect(posts('/organization/brand/proj/tree')).toHaveLength(1));
+    await treeAnswered(0);
     await settleNavigation();
+    expect(posts('/organization/brand/proj/tree')).toHaveLength(1);
     expect(top()).toBe('/SelectPersonWithComProjectPage');
     demoTestApi.clearScenarios();
     fireEvent.click(page().getByText('项目成员'));
-    await vi.waitFor(() => expect(top()).toBe('/PersonSelectProjectDetailPage'));
-    await vi.waitFor(() => expect(page().getByText('滨江花园二期住宅工程')).toBeInTheDocument());
+    await treeAnswered(1);
+    await settleNavigation();
+    expect(top()).toBe('/PersonSelectProjectDetailPage');
+    expect(page().getByText('滨江花园二期住宅工程')).toBeInTheDocument();
     expect(chosen).toEqual([]);
   });
 });
