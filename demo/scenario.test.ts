@@ -1,13 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { clearRequestLog, loggedRequests } from './request_log';
 import { clearScenarios, releaseHeld, scenarioHandler, setScenario } from './scenario';
 
 const base = 'http://scenario.test';
 const server = setupServer(scenarioHandler(base), http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => clearScenarios());
+// The request log is the demo's own: each test starts with it empty, as the delayed reply below logs one.
+afterEach(() => {
+  clearScenarios();
+  clearRequestLog();
+});
 afterAll(() => server.close());
 
 const answer = async (path: string) => {
@@ -39,5 +44,13 @@ describe('scenarios', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     clearScenarios();
     expect(await second).toBe('200 {"code":200,"data":"handler"}');
+  });
+
+  it('clearing answers a delayed request at once, so that no reply outlasts its test', async () => {
+    setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: '/a' });
+    const reply = answer('/a');
+    await vi.waitFor(() => expect(loggedRequests()).toHaveLength(1));
+    clearScenarios();
+    expect(await reply).toBe('200 {"code":200,"data":"handler"}');
   });
 });

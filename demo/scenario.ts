@@ -10,6 +10,7 @@ import { logRequest } from './request_log';
 export type ScenarioEffect =
   | { kind: 'status'; status: number; body?: string }
   | { kind: 'envelope'; code: number; message?: string; data?: unknown }
+  /** Answers `ms` later, or at once when the scenarios are cleared. */
   | { kind: 'delay'; ms: number }
   /** Waits until the test calls `releaseHeld`: for a test that must look while a reply is on its way. */
   | { kind: 'held' }
@@ -24,14 +25,18 @@ export interface Scenario {
 
 const active: Scenario[] = [];
 const held = new Set<() => void>();
+const delayed = new Set<() => void>();
 
 export function setScenario(scenario: Scenario): void {
   active.push({ ...scenario });
 }
 
+/** Ends every scenario, lets the held requests go and the delayed ones answer now: none outlasts the test. */
 export function clearScenarios(): void {
   active.length = 0;
   releaseHeld();
+  for (const release of delayed) release();
+  delayed.clear();
 }
 
 /** Lets every held request go on to its handler. */
@@ -60,7 +65,7 @@ async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
     case 'envelope':
       return jsonReply({ code: effect.code, message: effect.message ?? '', data: effect.data ?? null, success: false });
     case 'delay':
-      await delay(effect.ms);
+      await Promise.race([delay(effect.ms), new Promise<void>((resolve) => delayed.add(resolve))]);
       return undefined;
     case 'held':
       await new Promise<void>((resolve) => held.add(resolve));

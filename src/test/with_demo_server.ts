@@ -3,11 +3,15 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { demoTestApi } from '../../demo/test_api';
 import { requestGuard } from './request_guard';
+import { trackRequests } from './requests_in_flight';
 
 // Imported by the test files whose code talks to the demo server: it answers them for the whole file, and
 // each test starts from the seeded data with no scenario and an empty request log.
+let requests: ReturnType<typeof trackRequests> | undefined;
+
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
+  requests = trackRequests();
   requestGuard.demoServerUp = true;
 });
 afterEach(() => {
@@ -16,7 +20,12 @@ afterEach(() => {
   demoServer.resetHandlers();
   demoTestApi.reset();
 });
-afterAll(() => {
+afterAll(async () => {
+  // What the last test's pages still had under way is answered before the server closes: a chain of calls
+  // going on after it would be refused, and its code would run on after the file's window was torn down.
+  demoTestApi.clearScenarios();
+  await requests?.ended();
+  requests?.stop();
   demoServer.close();
   requestGuard.demoServerUp = false;
 });
