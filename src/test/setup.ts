@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
 import { afterAll, afterEach } from 'vitest';
 import { installComputedStyleVars } from './computed_style';
+import { keepFramesOverRestoredClocks } from './frames_outlast_fake_timers';
 import { failOnStrayRequest, installRequestGuard } from './request_guard';
 
 // On a loaded machine a reply and the render after it can take more than the default second: `npm test` runs the
@@ -42,6 +43,8 @@ if (!('ResizeObserver' in globalThis)) {
 installComputedStyleVars();
 
 installRequestGuard();
+
+keepFramesOverRestoredClocks();
 
 // Ionic is set up where it is loaded (src/test/ionic_react_for_tests.ts) and the demo server by the files that
 // import src/test/with_demo_server, so a file loads only what its code uses.
