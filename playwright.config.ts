@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path.mjs';
 import { browserWorkers } from './scripts/e2e_workers.mjs';
+import { ADDRESS_BAR_FEATURES, disableFeaturesSwitch } from './scripts/chromium_flags.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
@@ -8,13 +9,20 @@ if (!executablePath) throw new Error('chromium not found: install it or set CHRO
 const RELEASE_PORT = Number(process.env.E2E_PORT ?? 4310);
 const DEBUG_PORT = RELEASE_PORT + 1;
 
+// Chromium reads one --disable-features switch only, so ours carries Playwright's own list too.
+const featuresOff = disableFeaturesSwitch(ADDRESS_BAR_FEATURES);
+if (!featuresOff) console.warn("playwright.config: Playwright's disabled features not found; chromium keeps the address bar's pages");
+
 const phone = {
   ...devices['Pixel 7'],
   viewport: { width: 390, height: 844 },
   defaultBrowserType: 'chromium' as const,
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
-  launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync'] },
+  launchOptions: {
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(featuresOff ? [featuresOff] : [])],
+  },
 };
 
 // `npm test` asks for each test's outcome and time, for its summary.
