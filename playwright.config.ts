@@ -28,8 +28,9 @@ const phone = {
 // `npm test` asks for each test's outcome and time, for its summary.
 const timings = process.env.E2E_TIMINGS;
 
-// Both builds are made by the test driver before this runs; here they are only served. Every run starts its
-// own two servers on its own ports: a server left on them by another checkout would test that checkout's build.
+// Both builds are made by the test driver before this runs; here they are only served, uncompressed, from
+// memory (scripts/serve_build.mjs). Every run starts its own two servers on its own ports: a server left on
+// them by another checkout would test that checkout's build.
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -49,15 +50,7 @@ export default defineConfig({
     { name: 'debug', testDir: 'e2e/debug', use: { ...phone, baseURL: `http://127.0.0.1:${DEBUG_PORT}` } },
   ],
   webServer: [
-    {
-      command: `npx vite preview --mode demo --port ${RELEASE_PORT} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${RELEASE_PORT}/`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --mode demo-debug --outDir dist-debug --port ${DEBUG_PORT} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${DEBUG_PORT}/`,
-      reuseExistingServer: false,
-    },
+    { command: `node scripts/serve_build.mjs dist ${RELEASE_PORT}`, url: `http://127.0.0.1:${RELEASE_PORT}/`, reuseExistingServer: false },
+    { command: `node scripts/serve_build.mjs dist-debug ${DEBUG_PORT}`, url: `http://127.0.0.1:${DEBUG_PORT}/`, reuseExistingServer: false },
   ],
 });

@@ -2,13 +2,13 @@ import { availableParallelism } from 'node:os';
 
 /** The fewest browser workers a run gets, so a small machine still runs tests side by side. */
 export const MIN_WORKERS = 2;
-/** The most: past this, the two preview servers and the shared disk, not the cores, set the pace. */
+/** The most: past this, the two build servers and the shared disk, not the cores, set the pace. */
 export const MAX_WORKERS = 16;
 
 /**
  * How many browser tests run at once: `E2E_WORKERS` when set, else one for every core the process may use,
  * within the floor and the ceiling. A test spends most of its time waiting on page transitions and replies: a
- * worker with its chromium and its share of the preview servers keeps about half a core busy on average, so
+ * worker with its chromium and its share of the build servers keeps about half a core busy on average, so
  * one a core leaves room for the bursts. The cores are those this process may run on, so `taskset` and
  * container limits count.
  */
