@@ -19,6 +19,10 @@ const phone = {
   defaultBrowserType: 'chromium' as const,
   locale: 'zh-CN',
   timezoneId: 'Asia/Shanghai',
+  // A phone set to reduce motion: pages and overlays appear without Ionic's slides and fades, each of which
+  // chromium drew frame by frame in software for every test. What the app animates itself (charts, the
+  // checkboxes, the developer drawer's demos) still moves.
+  reducedMotion: 'reduce' as const,
   launchOptions: {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(featuresOff ? [featuresOff] : [])],

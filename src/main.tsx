@@ -7,6 +7,7 @@ import { afterFirstPage } from './app/after_first_page';
 import { loadServicePorts } from './app/service_ports_loader';
 import { MyApp } from './app/app';
 import { registerFirstPages } from './app/app_pages';
+import { ionicConfig } from './app/ionic_config';
 import { bootstrap, onCaughtError, onRecoverableError, onUncaughtError } from './app/bootstrap';
 import { openDatabaseAfterStart, type DatabaseHome } from './app/core_setup';
 import { RouteNames } from './app/route_names';
@@ -64,7 +65,7 @@ function loadDemoParts(firstPageUp: Promise<void>): { server: Promise<void>; tes
 async function main(): Promise<void> {
   // Start-up's log lines are written once the first page is up: the console does not hold the first page back.
   const releaseLogs = holdLogOutput();
-  setupIonicReact({ mode: 'ios' });
+  setupIonicReact(ionicConfig());
   let firstPageIsUp: () => void = () => undefined;
   const firstPageUp = new Promise<void>((resolve) => (firstPageIsUp = resolve));
   // Left out of real-server builds entirely: the constant folds and the imports go with it.
