@@ -173,6 +173,32 @@ describe('loading a stored application', () => {
   });
 });
 
+describe('the worker choosers', () => {
+  // The form is on screen before its lists: a tap on 选择劳务人员 then must not open on an empty list.
+  it('asked for while the lists are on their way, offer the workers once they are in', async () => {
+    const model = newApplication();
+    demoTestApi.setScenario({ path: `${api}/daily/laborPay/laborWorker/page`, effect: { kind: 'held' }, times: 1 });
+    const lists = model.loadApplicantLists();
+    let offered: LabourWorkerModel[] | undefined;
+    const choosing = model.payPersonsToChoose().then((workers) => (offered = workers));
+    await expect.poll(() => served().some((r) => r.path === `${api}/daily/laborPay/laborWorker/page`)).toBe(true);
+    expect(offered).toBeUndefined();
+
+    demoTestApi.releaseHeld();
+    await Promise.all([lists, choosing]);
+    expect(offered).toBe(model.payPersonList);
+    expect(offered!.length).toBeGreaterThan(0);
+    expect(await model.inputPersonsToChoose()).toBe(model.inputPersonList);
+  });
+
+  it('a failed list leaves the chooser with the list it had', async () => {
+    const model = newApplication();
+    demoTestApi.setScenario({ path: `${api}/daily/laborPay/laborWorker/page`, effect: { kind: 'network_error' }, times: 1 });
+    await model.loadApplicantLists();
+    expect(await model.payPersonsToChoose()).toEqual([]);
+  });
+});
+
 describe('the contract', () => {
   it('a team\'s contract names the team as receiver, clears the account and reads what was paid', async () => {
     const model = newApplication();

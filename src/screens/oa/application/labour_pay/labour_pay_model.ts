@@ -119,6 +119,10 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   /** The receiving-account chooser; the page sets it. */
   chooseAccount?: AccountChooser;
   private workerSerial = 0;
+  /** The applicant's lists and the worker lists' last loads, settled either way: a chooser opened meanwhile waits for its list. */
+  private applicantListsLoad: Promise<unknown> = Promise.resolve();
+  private payPersonsLoad: Promise<unknown> = Promise.resolve();
+  private inputPersonsLoad: Promise<unknown> = Promise.resolve();
 
   get payers(): labourRules.Payers {
     return labourRules.payersOf(this.payTypes);
@@ -297,15 +301,35 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     return rows.map((row) => LabourWorkerModel.fromJson(row) ?? new LabourWorkerModel());
   }
 
-  async getPayPersonList(): Promise<void> {
+  getPayPersonList(): Promise<void> {
     const serial = ++this.workerSerial;
-    const list = await this.workers((id) => this.service.getLaborPaypersonList(id));
-    if (list && serial === this.workerSerial) this.payPersonList = list;
+    const load = this.workers((id) => this.service.getLaborPaypersonList(id)).then((list) => {
+      if (list && serial === this.workerSerial) this.payPersonList = list;
+    });
+    this.payPersonsLoad = load.catch(() => undefined);
+    return load;
   }
 
-  async getInputPayPersonList(): Promise<void> {
-    const list = await this.workers((id) => this.service.getInputLaborPaypersonList(id));
-    if (list) this.inputPersonList = list;
+  getInputPayPersonList(): Promise<void> {
+    const load = this.workers((id) => this.service.getInputLaborPaypersonList(id)).then((list) => {
+      if (list) this.inputPersonList = list;
+    });
+    this.inputPersonsLoad = load.catch(() => undefined);
+    return load;
+  }
+
+  /** The project's workers to choose from, once the list on its way has come (a failed one leaves the last). */
+  async payPersonsToChoose(): Promise<LabourWorkerModel[]> {
+    await this.applicantListsLoad;
+    await this.payPersonsLoad;
+    return this.payPersonList;
+  }
+
+  /** The workers typed in before, once the list on its way has come. */
+  async inputPersonsToChoose(): Promise<LabourWorkerModel[]> {
+    await this.applicantListsLoad;
+    await this.inputPersonsLoad;
+    return this.inputPersonList;
   }
 
   /** "账号": an account of the receiving company. */
@@ -374,9 +398,13 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   }
 
   /** The applicant's steps after the form is known: the projects and the two worker lists. */
-  async loadApplicantLists(): Promise<void> {
-    await this.getProjectList({ id: 25 });
-    await Promise.all([this.getPayPersonList().catch(presentError), this.getInputPayPersonList().catch(presentError)]);
+  loadApplicantLists(): Promise<void> {
+    const lists = (async () => {
+      await this.getProjectList({ id: 25 });
+      await Promise.all([this.getPayPersonList().catch(presentError), this.getInputPayPersonList().catch(presentError)]);
+    })();
+    this.applicantListsLoad = lists.catch(() => undefined);
+    return lists;
   }
 
   /** The staff's rows must be named and banked, and the form tied to a project. */

@@ -28,17 +28,19 @@ async function pickType(model: LabourPayModel, row: LabourWorkerModel, key: 'wor
   model.setRowType(row, key, id);
 }
 
-/** "选择劳务人员": the project's workers, those on the form ticked. */
+/** "选择劳务人员": the project's workers, those on the form ticked. A tap before they came opens on them once they come. */
 async function chooseWorkers(model: LabourPayModel): Promise<void> {
-  model.markChosen(model.payPersonList);
-  const chosen = await labourPersonChoose({ dataArr: model.payPersonList, isChooseLabourPerson: true, projectId: model.projectId });
+  const offered = await model.payPersonsToChoose();
+  model.markChosen(offered);
+  const chosen = await labourPersonChoose({ dataArr: offered, isChooseLabourPerson: true, projectId: model.projectId });
   if (chosen) model.takeChosen(chosen);
 }
 
 /** The search icon of a typed row: the workers typed in before. */
 async function chooseTyped(model: LabourPayModel): Promise<void> {
-  model.markChosen(model.inputPersonList);
-  const chosen = await labourPersonChoose({ dataArr: model.inputPersonList, isChooseLabourPerson: false, projectId: model.projectId });
+  const offered = await model.inputPersonsToChoose();
+  model.markChosen(offered);
+  const chosen = await labourPersonChoose({ dataArr: offered, isChooseLabourPerson: false, projectId: model.projectId });
   if (chosen) model.takeTyped(chosen);
 }
 
