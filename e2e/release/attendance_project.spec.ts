@@ -19,7 +19,10 @@ async function openOnProjectPlatform(page: Page) {
 
 async function chooseProject(page: Page, name: string) {
   await checkin(page).getByRole('button', { name: '选择项目' }).click();
-  await visiblePage(page).getByText(name, { exact: true }).click();
+  // Until the chooser's code is in, the page on screen is still the clock-in, which names the project too.
+  const chooser = visiblePage(page);
+  await expect(chooser.getByRole('heading', { name: '选择项目' })).toBeVisible();
+  await chooser.getByText(name, { exact: true }).click();
 }
 
 test.describe('personal clock-in on a project', () => {
