@@ -56,7 +56,8 @@ test('发票台账: 销项 with its total; 进项 with its three totals, the dra
   await page.getByRole('button', { name: '重置' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(inputs).toHaveCount(8);
-  expect((await bodies(page, '/fina/inputInvoice/sumAmount')).at(-1)).toEqual({ billingUnitName: null, projectId: '1623456789012400001' });
+  // The rows and the totals are asked for apart: the rows can be back before the totals are asked for.
+  await expect.poll(async () => (await bodies(page, '/fina/inputInvoice/sumAmount')).at(-1)).toEqual({ billingUnitName: null, projectId: '1623456789012400001' });
 });
 
 test('销项: 新增销项发票 with the issuer picked, saved; 查看销项发票 → 删除', async ({ page }) => {
