@@ -68,8 +68,11 @@ export async function scrolledTo(page: Page, kind: string, time: string, { count
     // The wheel goes to what is under the pointer: a list that scrolls on its own, not the tabs above it.
     const box = await rows.last().boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 2000);
-    await expect(rows).not.toHaveCount(shown);
+    // A wheel that lands while the list is still settling moves nothing: a person scrolls again.
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      expect(await rows.count()).not.toBe(shown);
+    }).toPass();
   }
   return row;
 }
