@@ -83,3 +83,34 @@ test('外编人员 with the external-staff key: a person\'s 所属项目, and on
   await expect(visiblePage(page).getByText('关联项目')).toBeVisible();
   await expect(visiblePage(page).getByText('城东综合管廊工程')).toBeVisible();
 });
+
+test('通讯录 offline as its letters are fetched: the list shows its failure, 重试 fetches them again and draws the colleagues', async ({ page }) => {
+  // The letters' library is the chunk the letters' module asks for; its first fetch fails as offline.
+  let library: string | undefined;
+  const libraryFetches: string[] = [];
+  await page.route(/\/assets\/[^/?]+\.js(\?.*)?$/, async (route) => {
+    const url = new URL(route.request().url());
+    if (/\/letter_groups-[^/]+\.js$/.test(url.pathname)) {
+      const response = await route.fetch();
+      library = /import\(`\.\/([^`]+\.js)`\)/.exec(await response.text())?.[1];
+      return route.fulfill({ response });
+    }
+    if (library && url.pathname.endsWith(`/${library}`)) {
+      libraryFetches.push(url.pathname + url.search);
+      if (libraryFetches.length === 1) return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 3, menus: true });
+  const tab = visiblePage(page);
+  const failure = tab.getByRole('alert');
+  await expect(failure).toContainText('加载失败，请检查网络后重试');
+  await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toHaveCount(0);
+  await expect(tab.getByText('暂无内容')).toHaveCount(0);
+
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toBeVisible();
+  await expect(tab.getByRole('alert')).toHaveCount(0);
+  expect(libraryFetches.length).toBeGreaterThanOrEqual(2);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { loadingAgain, loadsAgain } from './load_again';
 
 /**
@@ -33,20 +33,36 @@ export class LateModule<M> {
   }
 }
 
-/** The module once it is in; while `needed`, asks for it and renders again when it arrives. */
-export function useLateModule<M>(late: LateModule<M>, needed: boolean): M | undefined {
+/** The module once it is in, whether the last ask failed, and a way to ask again after a failure. */
+export interface LateModuleState<M> {
+  module: M | undefined;
+  failed: boolean;
+  retry: () => void;
+}
+
+/** While `needed`, asks for the module and renders again when it arrives or fails; `retry` asks once more. */
+export function useLateModuleState<M>(late: LateModule<M>, needed: boolean): LateModuleState<M> {
   const [, arrived] = useReducer((n: number) => n + 1, 0);
+  // Each retry is a new ask; a failure counts only for the ask it answers.
+  const [ask, retry] = useReducer((n: number) => n + 1, 0);
+  const [failedAsk, setFailedAsk] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (!needed || late.current) return;
     let live = true;
     late.fetch().then(
       () => live && arrived(),
-      // Nothing to draw with: what asked stays where it is, and the next ask tries again.
-      () => undefined,
+      () => live && setFailedAsk(ask),
     );
     return () => {
       live = false;
     };
-  }, [late, needed]);
-  return late.current;
+  }, [late, needed, ask]);
+  const module = late.current;
+  return { module, failed: module === undefined && needed && failedAsk === ask, retry };
+}
+
+/** The module once it is in; while `needed`, asks for it and renders again when it arrives. */
+export function useLateModule<M>(late: LateModule<M>, needed: boolean): M | undefined {
+  // Nothing to draw with after a failure: what asked stays where it is, and the next ask tries again.
+  return useLateModuleState(late, needed).module;
 }

@@ -1,4 +1,4 @@
-import { LateModule, useLateModule } from '../../common/navigation/late_module';
+import { LateModule, useLateModuleState } from '../../common/navigation/late_module';
 
 // pinyin-pro is the largest library we ship: it comes when a list by letter is about to draw, not with the
 // pages that carry such a list (the address book's tab is fetched with the main page).
@@ -7,9 +7,20 @@ const pinyinCode = new LateModule(() => import('pinyin-pro'));
 /** Fetches the letters' code; the grouping below needs it in. */
 export const loadLetters = (): Promise<unknown> => pinyinCode.fetch();
 
-/** Whether the letters' code is in; while `needed`, asks for it and renders again when it arrives. */
-export function useLetters(needed = true): boolean {
-  return useLateModule(pinyinCode, needed) !== undefined;
+/** What a list by letter shows when the letters' code could not be fetched, with "重试". */
+export const LETTERS_FAILED_MESSAGE = '加载失败，请检查网络后重试';
+
+/** Whether the letters' code is in, and whether its fetch failed; `retry` fetches it again. */
+export interface LettersState {
+  ready: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The letters' code's state; while `needed`, asks for it and renders again when it arrives or fails. */
+export function useLetters(needed = true): LettersState {
+  const { module, failed, retry } = useLateModuleState(pinyinCode, needed);
+  return { ready: module !== undefined, failed, retry };
 }
 
 /** The group letter of a name: the upper-cased first letter of the pinyin of its first character, `other` when that is no letter. */

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { EmptyPage } from '../../common/components/place_holder';
 import { OrvVirtualList } from '../../common/components/virtual_list';
-import { groupByLetter, useLetters } from '../common/letter_groups';
+import { groupByLetter, LETTERS_FAILED_MESSAGE, useLetters } from '../common/letter_groups';
 import type { StationTypeAndUser } from './viewmodel/station_type_and_user';
 import './system_pages.css';
 
@@ -9,7 +9,7 @@ type Line = { kind: 'heading'; letter: string } | { kind: 'row'; row: StationTyp
 
 /** The rows by the initial of their name, "#" last; grouped once per loaded list. */
 export function LetterRows({ rows, renderRow }: { rows: readonly StationTypeAndUser[]; renderRow: (row: StationTypeAndUser) => ReactNode }) {
-  const letters = useLetters(rows.length > 0);
+  const { ready: letters, failed, retry } = useLetters(rows.length > 0);
   const lines = useMemo(
     () =>
       letters
@@ -21,6 +21,7 @@ export function LetterRows({ rows, renderRow }: { rows: readonly StationTypeAndU
     [rows, letters],
   );
   if (rows.length === 0) return <EmptyPage message="暂无内容" />;
+  if (failed) return <EmptyPage message={LETTERS_FAILED_MESSAGE} onRetry={retry} />;
   // The rows are in; their letters' code is on its way.
   if (!letters) return null;
   return (

@@ -16,7 +16,8 @@ import { FromPage, SystemPages } from '../../system/system_page_names';
 import { AddressBookPages } from '../address_book_page_names';
 import { AddressBookModel } from '../viewmodel/address_book_model';
 import { allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
-import { useLetters } from '../../common/letter_groups';
+import { EmptyPage } from '../../../common/components/place_holder';
+import { LETTERS_FAILED_MESSAGE, useLetters } from '../../common/letter_groups';
 import { useContactsRefresh } from './use_contacts_refresh';
 import './address_book_page.css';
 
@@ -73,7 +74,7 @@ function useAddressView(): AddressView {
 function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
   const { contactsList, compNum, projNum, externalNum, leaveNum, subNum } = model;
   // Asked for as the tab first shows, beside the contacts' request.
-  const letters = useLetters();
+  const { ready: letters, failed, retry } = useLetters();
   const lines = useMemo((): Line[] => {
     if (!letters) return [];
     const groups = contactGroups(contactsList, view);
@@ -87,6 +88,8 @@ function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
       ]),
     ];
   }, [letters, contactsList, compNum, projNum, externalNum, leaveNum, subNum, view]);
+  // Without the letters' code no colleague can be placed: the list shows its failure, not an empty tab.
+  if (failed && (contactsList?.length ?? 0) > 0) return <EmptyPage message={LETTERS_FAILED_MESSAGE} onRetry={retry} />;
   if (lines.length === 0) return null;
   return (
     <OrvVirtualList

@@ -20,7 +20,7 @@ import { LaborManagementPages } from '../labor_management/labor_management_page_
 import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import type { TeamPersonListArgs } from './attendance_page_names';
 import { quietly } from './leader_checkin_state';
-import { useLetters } from '../../common/letter_groups';
+import { LETTERS_FAILED_MESSAGE, useLetters } from '../../common/letter_groups';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 import { groupWorkers, isSelectable, positionLabelOf } from './viewmodel/team_person_groups';
 import './leader_attendance.css';
@@ -74,7 +74,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   useEffect(() => void startTeamList(model, args), [model, args]);
   const list = model.personList;
   // Grouped once per loaded list, not on every tick of a checkbox.
-  const letters = useLetters();
+  const { ready: letters, failed: lettersFailed, retry: retryLetters } = useLetters();
   const groups = useMemo(() => (letters ? groupWorkers(list) : []), [list, letters]);
   const rows = useMemo<Row[]>(
     () => groups.flatMap((g) => [{ kind: 'heading', text: g.heading } as Row, ...g.workers.map((worker, i): Row => ({ kind: 'worker', worker, last: i === g.workers.length - 1 }))]),
@@ -181,7 +181,9 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
         />
       )}
       {/* Workers in, their letters' code on its way: neither rows nor "暂无内容" yet. */}
-      {!letters && (list?.length ?? 0) > 0 ? null : rows.length === 0 ? (
+      {!letters && (list?.length ?? 0) > 0 ? (
+        lettersFailed ? <EmptyPage message={LETTERS_FAILED_MESSAGE} onRetry={retryLetters} /> : null
+      ) : rows.length === 0 ? (
         <EmptyPage message="暂无内容" />
       ) : (
         <div className="orv-team-list" data-testid="team-list">
