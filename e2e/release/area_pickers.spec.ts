@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { apiPaths, clearRequests, currentRoute, goBack, nextReply, shownToasts, signInToCompanyHome } from '../core_helpers';
+import { apiPaths, clearRequests, currentRoute, nextReply, shownToasts, signInToCompanyHome } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 
 const AREAS = '/orv/api/address/info';
@@ -53,21 +53,27 @@ test.describe('"选择省市区" from the company application', () => {
     expect((await currentRoute(page)).name).toBe('/CompanyCreationPage');
   });
 
-  test('a district list that fails to load leaves its column empty, and "完成" says the choice is incomplete', async ({ page }) => {
+  test('a district list that fails to load says why with 重试, and 重试 brings the districts', async ({ page }) => {
     const creation = await openCreation(page);
     await creation.getByLabel('企业经营地址').locator('xpath=..').click();
     const picker = visiblePage(page);
     await expect(column(picker, '城市').getByRole('option')).toHaveText(['北京市']);
+    await clearRequests(page);
     await nextReply(page, AREAS, { kind: 'status', status: 502 });
     await column(picker, '城市').getByRole('option', { name: '北京市' }).click();
-    await expect(column(picker, '城市').getByRole('option', { selected: true })).toHaveText('北京市');
-    await expect(column(picker, '区县').getByRole('option')).toHaveCount(0);
+    const failure = picker.getByRole('alert');
+    await expect(failure).toContainText('服务重启中，请稍后重试!');
+    await expect(column(picker, '区县')).toHaveCount(0);
     await exactButton(picker, '完成').click();
     await expect.poll(() => shownToasts(page)).toContain('请选择完整的省市区信息');
     expect((await currentRoute(page)).name).toBe('/AreaSelectPage');
-    // Back leaves the form as it was.
-    await goBack(page);
-    await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('');
+
+    await exactButton(failure, '重试').click();
+    await expect(column(picker, '区县').getByRole('option')).toHaveText(['东城区', '朝阳区', '海淀区']);
+    expect(await areaQueries(page)).toEqual(['GET /address/info?addressLevel=4&id=110100', 'GET /address/info?addressLevel=4&id=110100']);
+    await column(picker, '区县').getByRole('option', { name: '朝阳区' }).click();
+    await exactButton(picker, '完成').click();
+    await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('北京市-北京市-朝阳区');
   });
 });
 

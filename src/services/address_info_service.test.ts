@@ -2,7 +2,8 @@ import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
-import { freshClient, recordLogs, served, validXToken } from '../test/http_test_kit';
+import { userMessage } from '../common/utils/error_presenter';
+import { freshClient, served, validXToken } from '../test/http_test_kit';
 import { AddressInfoService, AddressLevel } from './address_info_service';
 
 vi.mock('../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
@@ -31,21 +32,22 @@ describe('provinces, cities and areas', () => {
   });
 
   it.each([
-    ['success with no data', { kind: 'malformed', body: '{"success":true,"data":null}' }],
-    ['a refusal with data', { kind: 'malformed', body: '{"success":false,"data":[{"id":1,"name":"x"}]}' }],
-    ['a reply that is not JSON', { kind: 'malformed' }],
-    ['an element of the wrong shape', { kind: 'malformed', body: '{"success":true,"data":[{"id":"1"}]}' }],
-    ['no connection', { kind: 'network_error' }],
-  ] as const)('gives an empty list for %s', async (_, effect) => {
+    ['a refusal with data', { kind: 'malformed', body: '{"success":false,"message":"无权查看","data":[{"id":1,"name":"x"}]}' }, '无权查看'],
+    ['a reply that is not JSON', { kind: 'malformed' }, '请求出错了'],
+    ['an element of the wrong shape', { kind: 'malformed', body: '{"success":true,"data":[{"id":"1"}]}' }, '请求出错了'],
+    ['no connection', { kind: 'network_error' }, undefined],
+  ] as const)('fails with its reason for %s, so the picker can ask again', async (_, effect, reason) => {
     demoTestApi.setScenario({ effect, path });
-    expect(await areas.fetchAddressList(AddressLevel.province)).toEqual([]);
+    const failure = await areas.fetchAddressList(AddressLevel.province).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeDefined();
+    if (reason !== undefined) expect(userMessage(failure)).toBe(reason);
   });
 
-  it('logs what went wrong', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'malformed' }, path });
-    const logs = recordLogs();
-    await areas.fetchAddressList(AddressLevel.province);
-    logs.stop();
-    expect(logs.lines.filter((l) => l.startsWith('AddressInfoService: '))).toHaveLength(1);
+  it('reads a success with no data as no areas', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"success":true,"data":null}' }, path });
+    expect(await areas.fetchAddressList(AddressLevel.province)).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { FixedSizeText } from '../../common/components/fixed_size_text';
+import { EmptyPage } from '../../common/components/place_holder';
 import type { AddressInfo } from '../../models/address_info';
+import type { AreaSelectModel } from './area_select_model';
 import '../../common/components/kit.css';
 import './area_pickers.css';
 
@@ -8,6 +10,12 @@ export interface AreaColumn {
   entries: readonly AddressInfo[];
   onTap: (index: number, entry: AddressInfo) => void;
   wide?: boolean;
+}
+
+/** A picker's columns once the provinces are there, or why a list could not be loaded, with "重试". */
+export function AreaPickerBody({ model, columns }: { model: AreaSelectModel; columns: readonly AreaColumn[] }) {
+  if (model.loadFailure !== undefined) return <EmptyPage message={model.loadFailure} onRetry={() => void model.retryFailed()} />;
+  return model.provinceList.length > 0 ? <AreaColumns columns={columns} /> : null;
 }
 
 /** The columns of an area picker: an entry's mark colours its name; the whole entry takes the tap. */

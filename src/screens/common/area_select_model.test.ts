@@ -73,11 +73,24 @@ describe('loading level by level', () => {
     expect(model.selectedCity).toBeUndefined();
   });
 
-  it('a failed request gives an empty column and chooses nothing', async () => {
+  it('a failed province list chooses nothing and keeps its reason', async () => {
     demoTestApi.setScenario({ path, effect: { kind: 'status', status: 502 } });
-    expect(await model.fetchProvinceList()).toBe(true);
+    expect(await model.fetchProvinceList()).toBe(false);
     expect(model.provinceList).toEqual([]);
     expect(model.selectedProvince).toBeUndefined();
+    expect(model.loadFailure).toBeTruthy();
+  });
+
+  it.each([
+    ['the provinces', () => model.fetchProvinceList(), () => names(model.provinceList), ['北京市', '浙江省', '江苏省', '湖北省']],
+    ['the cities of a province', () => model.fetchCityList(320000), () => names(model.citiesOf(area(320000, '江苏省', 2))), ['南京市', '苏州市']],
+    ['the districts of a city', () => model.fetchDistrictList(110100), () => names(model.districtsOf(area(110100, '北京市', 3))), ['东城区', '朝阳区', '海淀区']],
+  ] as const)('%s refused once are not kept as empty: the reason stays until 重试 loads them', async (_, load, shown, loaded) => {
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'envelope', code: 403, message: '无权查看地区' } });
+    await load();
+    expect([shown(), model.loadFailure]).toEqual([[], '无权查看地区']);
+    await model.retryFailed();
+    expect([shown(), model.loadFailure]).toEqual([loaded, undefined]);
   });
 });
 
@@ -131,5 +144,14 @@ describe('queryAddressData', () => {
     expect(triple?.map((a) => a?.name)).toEqual(expected);
     expect(asked()).toEqual(requests);
     expect(model.selectedProvince).toBeUndefined();
+  });
+
+  it('a level that fails gives no record there and is asked for again by the picker', async () => {
+    demoTestApi.setScenario({ path, times: 2, effect: { kind: 'status', status: 502 } });
+    const triple = await model.queryAddressData(320500, undefined, 320000);
+    expect(triple?.map((a) => a?.name)).toEqual([undefined, undefined, undefined]);
+    expect(model.loadFailure).toBeUndefined();
+    await model.fetchProvinceList();
+    expect(names(model.provinceList)).toHaveLength(4);
   });
 });

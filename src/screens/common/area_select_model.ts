@@ -1,4 +1,6 @@
 import { locator, provideFactory } from '../../common/utils/locator';
+import { userMessage } from '../../common/utils/error_presenter';
+import { Logger } from '../../common/utils/log_util';
 import { BaseModel } from '../../common/viewmodels/base_model';
 import type { AddressInfo } from '../../models/address_info';
 import { AddressInfoService, AddressLevel } from '../../services/address_info_service';
@@ -19,7 +21,7 @@ function markAt(list: readonly AddressInfo[], index: number): void {
 /**
  * The area pickers' view model: the provinces, and the cities and districts it has loaded, cached by the
  * id of their parent, with the marks the columns show. It also turns stored ids back into their records.
- * A failed request is an empty list (the service logs it): the column stays empty and nothing is chosen.
+ * A failed request caches nothing and leaves its reason in `loadFailure` until `retryFailed` asks again.
  */
 export class AreaSelectModel extends BaseModel {
   readonly service = locator.get(AddressInfoService);
@@ -31,6 +33,10 @@ export class AreaSelectModel extends BaseModel {
   readonly districtListMap = new Map<string, AddressInfo[]>();
   /** The city last marked; its districts take the district marks. */
   currentCity?: AddressInfo;
+  /** Why a column could not be loaded; cleared by `retryFailed`. */
+  loadFailure?: string;
+  private failedLoad?: () => Promise<unknown>;
+  private readonly logger = new Logger('AreaSelectModel');
 
   get provinceList(): AddressInfo[] {
     return this.provinces ?? [];
@@ -51,7 +57,9 @@ export class AreaSelectModel extends BaseModel {
    */
   async fetchProvinceList(): Promise<boolean> {
     if (this.provinceList.length > 0) return true;
-    this.provinces = await this.service.fetchAddressList(AddressLevel.province);
+    const loaded = await this.load(AddressLevel.province, undefined, () => this.fetchProvinceList());
+    if (loaded === undefined) return false;
+    this.provinces = loaded;
     const list = this.provinceList;
     if (list.length > 0) {
       const chosen = this.selectedProvince;
@@ -75,7 +83,8 @@ export class AreaSelectModel extends BaseModel {
   async fetchCityList(provinceId: AreaId): Promise<boolean> {
     const key = keyOf(provinceId);
     if (!this.cityListMap.has(key)) {
-      const cities = await this.service.fetchAddressList(AddressLevel.city, { id: provinceId });
+      const cities = await this.load(AddressLevel.city, provinceId, () => this.fetchCityList(provinceId));
+      if (cities === undefined) return false;
       this.cityListMap.set(key, cities);
       const chosen = this.selectedCity;
       if (chosen === undefined) {
@@ -94,9 +103,34 @@ export class AreaSelectModel extends BaseModel {
   /** The districts of a city, cached; an empty answer is kept too. */
   async fetchDistrictList(cityId: AreaId): Promise<boolean> {
     const key = keyOf(cityId);
-    if (!this.districtListMap.has(key)) this.districtListMap.set(key, await this.service.fetchAddressList(AddressLevel.area, { id: cityId }));
+    if (!this.districtListMap.has(key)) {
+      const districts = await this.load(AddressLevel.area, cityId, () => this.fetchDistrictList(cityId));
+      if (districts === undefined) return false;
+      this.districtListMap.set(key, districts);
+    }
     this.notifyListeners();
     return true;
+  }
+
+  /** Asks again for the list whose load failed last. */
+  async retryFailed(): Promise<void> {
+    const again = this.failedLoad;
+    this.loadFailure = undefined;
+    this.failedLoad = undefined;
+    this.notifyListeners();
+    await again?.();
+  }
+
+  /** One level's list, or nothing when it failed: the reason and the way to ask again are kept. */
+  private async load(level: number, parent: AreaId | undefined, again: () => Promise<unknown>): Promise<AddressInfo[] | undefined> {
+    try {
+      return await this.service.fetchAddressList(level, { id: parent });
+    } catch (e) {
+      this.loadFailure = userMessage(e);
+      this.failedLoad = again;
+      this.notifyListeners();
+      return undefined;
+    }
   }
 
   clearDistrictData(): void {
@@ -162,11 +196,12 @@ export class AreaSelectModel extends BaseModel {
 
   /**
    * The records of a city, an area and a province id (in that order); nothing when all three are absent.
-   * Loads only what is not held yet, and marks nothing. An id its level does not hold gives no record there.
+   * Loads only what is not held yet, and marks nothing. An id its level does not hold, or a level that could
+   * not be loaded (logged, not cached), gives no record there: a form then asks for the area again.
    */
   async queryAddressData(cityId?: AreaId | null, areaId?: AreaId | null, provinceId?: AreaId | null): Promise<AddressTriple | undefined> {
     if (cityId == null && areaId == null && provinceId == null) return undefined;
-    if (this.provinceList.length === 0) this.provinces = await this.service.fetchAddressList(AddressLevel.province);
+    if (this.provinceList.length === 0) this.provinces = (await this.lookup(AddressLevel.province, undefined)) ?? this.provinces;
     const province = provinceId == null ? undefined : this.provinceList.find(sameId(provinceId));
     if (cityId == null) return [province, undefined, undefined];
     const cities = await this.held(this.cityListMap, provinceId, AddressLevel.city);
@@ -180,9 +215,19 @@ export class AreaSelectModel extends BaseModel {
     const key = keyOf(parent);
     const list = map.get(key);
     if (list && list.length > 0) return list;
-    const loaded = await this.service.fetchAddressList(level, { id: parent });
+    const loaded = await this.lookup(level, parent);
+    if (loaded === undefined) return [];
     map.set(key, loaded);
     return loaded;
+  }
+
+  private async lookup(level: number, parent: AreaId | null | undefined): Promise<AddressInfo[] | undefined> {
+    try {
+      return await this.service.fetchAddressList(level, { id: parent });
+    } catch (e) {
+      this.logger.info(String(e));
+      return undefined;
+    }
   }
 }
 

@@ -6,7 +6,7 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { AreaColumns, AreaDone } from './area_columns';
+import { AreaDone, AreaPickerBody } from './area_columns';
 import { AreaSelectModel } from './area_select_model';
 
 export type OnAreaSelected = (province: AddressInfo, city: AddressInfo, district: AddressInfo) => void;
@@ -42,9 +42,9 @@ export default function AreaSelectPage() {
       onModelInit={(model) => void model.fetchProvinceList()}
       builder={(model) => (
         <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市区" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
-          {model.provinceList.length > 0 && (
-            <AreaColumns
-              columns={[
+          <AreaPickerBody
+            model={model}
+            columns={[
                 {
                   label: '省份',
                   entries: model.provinceList,
@@ -72,8 +72,7 @@ export default function AreaSelectPage() {
                   },
                 },
               ]}
-            />
-          )}
+          />
         </OrvScaffold>
       )}
     />

@@ -5,7 +5,7 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
-import { AreaColumns, AreaDone } from './area_columns';
+import { AreaDone, AreaPickerBody } from './area_columns';
 import { AreaSelectModel } from './area_select_model';
 
 export interface ProcinceCityArgs {
@@ -36,9 +36,9 @@ export default function ProcinceCityPage() {
       }}
       builder={(model) => (
         <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
-          {model.provinceList.length > 0 && (
-            <AreaColumns
-              columns={[
+          <AreaPickerBody
+            model={model}
+            columns={[
                 {
                   label: '省份',
                   entries: model.provinceList,
@@ -51,8 +51,7 @@ export default function ProcinceCityPage() {
                   onTap: (index) => model.chooseCity(index),
                 },
               ]}
-            />
-          )}
+          />
         </OrvScaffold>
       )}
     />

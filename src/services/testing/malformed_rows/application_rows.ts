@@ -107,7 +107,7 @@ export const applicationRows: ServiceCases = {
     addTaskComment: { call: () => get(CommentService).addTaskComment('收到', 1n, 2n), needs: 'none', neutral: [false] },
   },
   AddressInfoService: {
-    fetchAddressList: { call: () => get(AddressInfoService).fetchAddressList(2), needs: 'records', neutral: [[]], swallows: true },
+    fetchAddressList: { call: () => get(AddressInfoService).fetchAddressList(2), needs: 'records' },
   },
   FileService: {
     fetchUploadUrlInfoList: { call: () => get(FileService).fetchUploadUrlInfoList('CONTRACT_TEXT', [PICTURE]), needs: 'records', neutral: [[]] },
