@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, dialogWith, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, nextReply, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
@@ -25,6 +25,25 @@ async function openThroughChooser(page: Page, tile: string, url: string) {
   await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: tile })).toBeVisible();
 }
+
+test('上游管理 whose units are refused says why in place of empty groups, and 重试 shows them', async ({ page }) => {
+  await openTile(page, '上游管理', '/project/upstream/units');
+  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: new RegExp(GROUP) }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await nextReply(page, '/orv/api/resource/page', { kind: 'envelope', code: 403, message: '无权查看项目单位' });
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  const failure = visiblePage(page).getByRole('alert');
+  await expect(failure).toContainText('无权查看项目单位');
+  await expect(group(page, '建设单位')).toHaveCount(0);
+
+  await clearRequests(page);
+  await failure.getByRole('button', { name: '重试' }).click();
+  await group(page, '建设单位').click();
+  await expect(unitRow(page, '杭州滨江置业有限公司')).toBeVisible();
+  await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
+  expect(await unitQueries(page)).toEqual([1, 2, 3].map((type) => ({ flag: 0, projectId: binjiang, type })));
+});
 
 test('上游管理 through "选择项目": the card, its three groups and "暂无数据"; an audit unit\'s report deleted, the unit removed', async ({ page }) => {
   await openThroughChooser(page, '上游管理', '/project/upstream/units');

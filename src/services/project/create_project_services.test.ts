@@ -78,8 +78,8 @@ describe('ProjectMannagmentService.getProjectUnits', () => {
     expect(rows.map((u) => u.name)).toEqual(names);
   });
 
-  it('takes a refusal as a group without units', async () => {
+  it('fails a refusal with the server\'s message, for the list to say why', async () => {
     demoTestApi.setScenario({ path: `${api}/resource/page`, effect: { kind: 'status', status: 200, body: '{"code":500,"success":false,"message":"系统繁忙","data":null}' } });
-    expect(await units().getProjectUnits({ flag: 0, projectId: binjiang, type: 3 })).toEqual([]);
+    await expect(units().getProjectUnits({ flag: 0, projectId: binjiang, type: 3 })).rejects.toThrow('系统繁忙');
   });
 });

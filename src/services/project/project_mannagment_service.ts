@@ -207,12 +207,13 @@ export class ProjectMannagmentService extends BaseService {
 
   /**
    * A project's cooperating units of one side (0 upstream, 1 downstream) and type, labour ones also by
-   * labour category, all of them (up to 999) in one page. A refusal is no units; a reply that cannot be read fails.
+   * labour category, all of them (up to 999) in one page. A refusal fails with the server's message, as a reply
+   * that cannot be read does.
    */
   async getProjectUnits({ flag, projectId, type, laborFlag }: ProjectUnitQuery): Promise<OrganizationModel[]> {
     const data: JsonWritableObject = laborFlag === undefined ? { flag, projectId: projectId ?? null, type } : { flag, projectId: projectId ?? null, type, laborFlag };
     const context = sessionReadContext();
-    const rows = await serviceCall(this.postJson('/resource/page', { data, page: 1, size: 999 }), pageRows, { check: 'success', neutral: [] });
+    const rows = await serviceCall(this.postJson('/resource/page', { data, page: 1, size: 999 }), pageRows, { check: 'successRequired' });
     return rows.map((json) => OrganizationModel.fromJson(json, context)!);
   }
 

@@ -71,7 +71,7 @@ export const projectRows: ServiceCases = {
     getSectionList: { call: () => get(ProjectMannagmentService).getSectionList(5n), needs: 'records' },
     getCooperationUnit: { call: () => get(ProjectMannagmentService).getCooperationUnit({ flag: 1, type: 3 }), needs: 'optionalPage' },
     // A refused list is a group without units.
-    getProjectUnits: { call: () => get(ProjectMannagmentService).getProjectUnits({ flag: 1, projectId: 8n, type: 2, laborFlag: 0 }), needs: 'optionalPage', neutral: [[]] },
+    getProjectUnits: { call: () => get(ProjectMannagmentService).getProjectUnits({ flag: 1, projectId: 8n, type: 2, laborFlag: 0 }), needs: 'optionalPage' },
     projectPage: { call: () => get(ProjectMannagmentService).projectPage({ page: 1, status: 0 }), needs: 'page' },
     getProjectDetailsModel: { call: () => get(ProjectMannagmentService).getProjectDetailsModel(5n), needs: 'record' },
     getProjectDetail: { call: () => get(ProjectMannagmentService).getProjectDetail(5n), needs: 'record' },

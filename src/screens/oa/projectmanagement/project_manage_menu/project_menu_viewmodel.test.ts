@@ -62,13 +62,17 @@ describe('ProjectMenuViewModel.loadGroups', () => {
     expect(names(model, ProjectMenuType.shenjidanwei)).toEqual([]);
   });
 
-  it('gives a refused group no units and goes on with the next', async () => {
-    refuse('/resource/page', '系统繁忙', 1);
+  it.each([
+    ['a refused group', () => refuse('/resource/page', '系统繁忙', 1), '系统繁忙'],
+    ['a reply it cannot read', () => answer('/resource/page', '{"content":"甲"}', 1), '请求出错了'],
+    ['a server error', () => demoTestApi.setScenario({ path: `${api}/resource/page`, times: 1, effect: { kind: 'status', status: 500 } }), '抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!'],
+  ])('%s on the first load shows no group as empty: its reason stays for 重试, which loads them', async (_, fail, reason) => {
+    fail();
     const model = new ProjectMenuViewModel();
     await model.loadGroups(UnitListPages.upstream.groups, binjiang, { busy: true });
-    expect(names(model, ProjectMenuType.jianshedanwei)).toEqual([]);
-    expect(names(model, ProjectMenuType.jianlidanwei)).toEqual(['浙江求实工程监理有限公司']);
-    expect(shown).toEqual([]);
+    expect([model.groups.size, model.groupsFailure, model.viewState]).toEqual([0, reason, ViewState.Idle]);
+    await model.loadGroups(UnitListPages.upstream.groups, binjiang, { busy: true });
+    expect([names(model, ProjectMenuType.jianshedanwei), model.groupsFailure]).toEqual([['杭州滨江置业有限公司'], undefined]);
   });
 
   it('keeps the groups there were on a reply it cannot read, says so and ends Idle', async () => {
@@ -79,6 +83,7 @@ describe('ProjectMenuViewModel.loadGroups', () => {
     expect(names(model, ProjectMenuType.jianshedanwei)).toEqual(['杭州滨江置业有限公司']);
     expect(shown).toEqual(['请求出错了']);
     expect(model.viewState).toBe(ViewState.Idle);
+    expect(model.groupsFailure).toBeUndefined();
   });
 });
 

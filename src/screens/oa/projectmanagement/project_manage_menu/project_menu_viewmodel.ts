@@ -1,6 +1,6 @@
 import { jsonNumber } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
@@ -47,6 +47,8 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
   /** The unit lists' groups, by kind; a kind not loaded yet has no entry. */
   readonly groups = new Map<ProjectMenuType, OrganizationModel[]>();
   private groupLoads = 0;
+  /** Why the unit lists have no groups to show: their last load failed or was refused. */
+  groupsFailure?: string;
   /** Loads that went through a busy phase; a list that forgets its open groups builds them anew after each. */
   busyLoads = 0;
   /** The groups a list keeps open across loads; only the page's taps change it, and it draws nothing anew. */
@@ -68,18 +70,20 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
     this.setState(ViewState.Idle);
   }
 
-  /** The units of one kind of a project (labour ones of one category); a refusal is none. */
+  /** The units of one kind of a project (labour ones of one category); a refusal fails with its message. */
   getCooperationUnit(flag: number, projectId: bigint | undefined, type: number, laborFlag?: number): Promise<OrganizationModel[]> {
     return this.projects.getProjectUnits({ flag, projectId, type, ...(laborFlag === undefined ? {} : { laborFlag }) });
   }
 
   /**
    * Loads every group in turn and writes them all once the last reply is in; a newer load makes this one's
-   * answers void, so overlapping loads never mix. A failure keeps the groups and ends the load there.
+   * answers void, so overlapping loads never mix. A failure or a refusal keeps the groups, is told and ends
+   * the load there; with no groups to keep, its reason is left in `groupsFailure` for the page's 重试.
    */
   async loadGroups(groups: readonly UnitGroup[], projectId: bigint | undefined, { busy }: { busy: boolean }): Promise<void> {
     const load = ++this.groupLoads;
     const isCurrent = () => load === this.groupLoads;
+    this.groupsFailure = undefined;
     const run = async () => {
       try {
         const lists: OrganizationModel[][] = [];
@@ -90,7 +94,9 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
         }
         if (isCurrent()) groups.forEach(({ kind }, i) => this.groups.set(kind, lists[i]!));
       } catch (e) {
-        if (isCurrent()) presentError(e);
+        if (!isCurrent()) return;
+        if (this.groups.size === 0) this.groupsFailure = userMessage(e);
+        presentError(e);
       }
     };
     if (busy) {

@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { ARROW_RIGHT, OrvCard } from '../../../../common/components/card';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { tapProps } from '../../../../common/components/tappable';
@@ -83,7 +84,8 @@ function UnitList({ model, layout, args }: { model: ProjectMenuViewModel; layout
       ) : (
         <div className="orv-setup-body">
           <ProjectCard name={project.projectName} onTap={() => void chooseProject()} />
-          {layout.groups.map(({ kind }, i) => {
+          {model.groupsFailure !== undefined && <EmptyPage message={model.groupsFailure} onRetry={() => void load()} />}
+          {model.groupsFailure === undefined && layout.groups.map(({ kind }, i) => {
             const units = model.groups.get(kind) ?? [];
             return (
               // Every busy load builds the upstream groups anew, closed; a downstream group keeps its state.
