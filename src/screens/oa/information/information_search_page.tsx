@@ -44,6 +44,7 @@ export default function InformationSearchPage() {
         >
           <RefreshWrapper
             controller={controller}
+            failure={model.searchFailure}
             onRefresh={() => {
               page.current = 1;
               return model.getPageListData(1, { releasedOnly, titleSearch: text });

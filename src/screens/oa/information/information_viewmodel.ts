@@ -65,6 +65,8 @@ export class InformationViewModel extends BaseModel {
   lastLoadFailed = false;
   /** Why the list (not the search) has no rows: its page 1 failed or was refused. */
   listFailure?: string;
+  /** Why the search has no rows: its page 1 failed or was refused. */
+  searchFailure?: string;
   /** The editor's document as delta JSON, shown while the record has no body yet. */
   deltaJson = EMPTY_DELTA;
   /** The HTML of the last preview, sanitised. */
@@ -94,6 +96,7 @@ export class InformationViewModel extends BaseModel {
   async getPageListData(page: number, { releasedOnly, userId, titleSearch }: ListQuery = {}): Promise<boolean> {
     const load = ++this.listLoads;
     const isCurrent = () => load === this.listLoads;
+    if (page === 1 && titleSearch !== undefined) this.searchFailure = undefined;
     if (titleSearch === '') {
       this.searchList = [];
       this.setState(ViewState.Idle);
@@ -124,6 +127,10 @@ export class InformationViewModel extends BaseModel {
         this.lastLoadFailed = true;
         if (page === 1 && titleSearch === undefined && this.listData.length === 0) {
           this.listFailure = userMessage(e);
+          this.notifyListeners();
+        }
+        if (page === 1 && titleSearch !== undefined && this.searchList.length === 0) {
+          this.searchFailure = userMessage(e);
           this.notifyListeners();
         }
         presentError(e);

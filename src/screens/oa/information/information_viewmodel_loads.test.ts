@@ -64,6 +64,27 @@ describe('InformationViewModel lists', () => {
     expect(vm.searchList.every((r) => r.title!.includes('消防'))).toBe(true);
   });
 
+  it.each([
+    ['a refusal', { kind: 'envelope', code: 500, message: '检索服务维护中' }, '检索服务维护中'],
+    ['a cut-off body', { kind: 'malformed' }, '请求出错了'],
+  ] as const)('gives a search whose first page meets %s its reason in place of no results, until a search answers', async (_, effect, reason) => {
+    const vm = model();
+    demoTestApi.setScenario({ effect, path: `${api}/infoRecord/page/1`, times: 1 });
+    await vm.getPageListData(1, { titleSearch: '消防' });
+    expect([vm.searchList, vm.searchFailure, vm.listFailure]).toEqual([[], reason, undefined]);
+    await vm.getPageListData(1, { titleSearch: '消防' });
+    expect([vm.searchList.length > 0, vm.searchFailure]).toEqual([true, undefined]);
+  });
+
+  it('keeps the results on screen when a search refresh fails', async () => {
+    const vm = model();
+    await vm.getPageListData(1, { titleSearch: '消防' });
+    const shown = vm.searchList;
+    demoTestApi.setScenario({ effect: { kind: 'malformed' }, path: `${api}/infoRecord/page/1`, times: 1 });
+    await vm.getPageListData(1, { titleSearch: '消防' });
+    expect([vm.searchList, vm.searchFailure]).toEqual([shown, undefined]);
+  });
+
   it('clears the search without asking the server for an empty text', async () => {
     const vm = model();
     await vm.getPageListData(1, { titleSearch: '消防' });
