@@ -36,7 +36,7 @@ export function ContractDetails() {
       builder={(m) => (
         <OrvScaffold appBar={<OrvAppBar title="合同金额明细" />}>
           <ContractHeaderWithoutExpandView project={project} />
-          <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} fillScreen={!m.noMore}>
+          <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} failure={m.listFailure} fillScreen={!m.noMore}>
             <NumberedTable caption="合同金额(元)" figure={payee?.amount} columns={['序号', '合同名称', '合同金额(元)']} rows={m.dataList} cells={contractCells} label="合同" />
           </RefreshWrapper>
         </OrvScaffold>
@@ -69,7 +69,7 @@ export function PayablePayDetails() {
             {m.isLoading ? (
               <OrvSpinner />
             ) : (
-              <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} fillScreen={!m.noMore}>
+              <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} failure={m.listFailure} fillScreen={!m.noMore}>
                 <div className="orv-party-list">
                   <OrvVirtualList items={m.dataList} separatorHeight={10} itemKey={(row, i) => `${String(row.id ?? '')}-${i}`} itemContent={(row) => <PartyPaymentCell row={row} />} />
                 </div>

@@ -44,7 +44,7 @@ function SubcontractList({ family, contractType, project, onModel }: ListProps) 
             <span>累计应付：{ledgerMoney(m.totalAmount)} 元</span>
           </div>
           <div className="orv-party-tab-list">
-            <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} fillScreen={!m.noMore}>
+            <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} failure={m.listFailure} fillScreen={!m.noMore}>
               <div className="orv-party-list">
                 <OrvVirtualList
                   items={m.dataList}

@@ -55,6 +55,26 @@ describe('a party tab', () => {
     expect(service.fetchPayableListGroupFund).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['refused', refusal('台账暂不可用'), '台账暂不可用'],
+    ['lost', lostLine(), '网络连接失败，请检查网络后重试'],
+  ])('a first page %s gives its reason for 重试 in place of no parties; the retry clears it', async (_, error, reason) => {
+    serve([error, page(rows(1, 2), true, '9')]);
+    const m = tab();
+    await m.doRefresh();
+    expect([m.dataList, m.listFailure]).toEqual([[], reason]);
+    await m.doRefresh();
+    expect([m.dataList.length, m.listFailure]).toEqual([2, undefined]);
+  });
+
+  it('a lost refresh with parties shown keeps them and gives no failure page', async () => {
+    serve([page(rows(1, 2), true, '9'), lostLine()]);
+    const m = tab();
+    await m.doRefresh();
+    await m.doRefresh();
+    expect([m.dataList.length, m.listFailure]).toEqual([2, undefined]);
+  });
+
   it('a lost load-more keeps the rows and asks the same page again', async () => {
     const service = serve([page(rows(1, 32), false, '9'), lostLine(), page(rows(33, 1), true, '9')]);
     const m = tab();

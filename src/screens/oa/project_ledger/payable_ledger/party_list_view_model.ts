@@ -1,6 +1,6 @@
 import { isServerRefusal } from '../../../../common/utils/exception';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ContractLedgerOtherItemModel } from '../../../../models/contract_ledger_records';
@@ -9,13 +9,14 @@ import { ApplicationSubmitService } from '../../../../services/application/appli
 import { PayableLedgerService, emptyPayablePage, type PayablePage } from '../../../../services/payable_ledger_service';
 import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 
-/** What a page request came to: the page, a refusal (an empty last page, its message shown) or a failure. */
-type Fetched = { page: PayablePage } | { failed: true };
+/** What a page request came to: the page, a refusal (an empty last page, its message shown) or a failure, with their reasons. */
+type Fetched = { page: PayablePage; refused?: string } | { failed: true; reason: string };
 
 /**
  * A paged list of the payable ledger: a refresh replaces the rows once page 1 came, a load-more moves on
  * only when its page came, one answer per request and none of a superseded refresh. A refusal is an empty
- * last page; a lost or unreadable reply keeps what is shown and lets the person try again.
+ * last page; a lost or unreadable reply keeps what is shown and lets the person try again. A first page
+ * refused, or failed with no rows shown, leaves its reason in `listFailure` for the list's 重试.
  */
 export abstract class PayablePagedModel<R> extends BaseModel {
   project?: ProjectManagementModel;
@@ -23,6 +24,7 @@ export abstract class PayablePagedModel<R> extends BaseModel {
   page = 0;
   dataList: R[] = [];
   noMore = false;
+  listFailure?: string;
   protected readonly service = locator.get(PayableLedgerService);
   private generation = 0;
 
@@ -40,17 +42,23 @@ export abstract class PayablePagedModel<R> extends BaseModel {
     } catch (error) {
       if (isServerRefusal(error)) {
         reportLedgerFailure(error);
-        return { page: emptyPayablePage() };
+        return { page: emptyPayablePage(), refused: userMessage(error) };
       }
       presentError(error);
-      return { failed: true };
+      return { failed: true, reason: userMessage(error) };
     }
   }
 
   async doRefresh(): Promise<void> {
     const generation = ++this.generation;
     const answer = await this.fetch(1);
-    if (generation !== this.generation || 'failed' in answer) return;
+    if (generation !== this.generation) return;
+    if ('failed' in answer) {
+      if (this.dataList.length === 0) this.listFailure = answer.reason;
+      this.notifyListeners();
+      return;
+    }
+    this.listFailure = answer.refused;
     this.dataList = this.rowsOf(answer.page);
     this.show(1, answer.page, true);
   }

@@ -60,12 +60,16 @@ describe('the party pages against the demo server', () => {
     expect(within(page().getByRole('group', { name: '杭州金鹏塔吊租赁有限公司' })).getByText('核算金额(元)')).toBeInTheDocument();
   });
 
-  it('a refused list: "累计应付：0.00 元", "暂无内容" and the server\'s message', async () => {
+  it('a refused list: "累计应付：0.00 元" and the server\'s message with 重试 in place of "暂无内容"; 重试 brings the parties', async () => {
     answer('/fina/accountBook/advancePay', '{"code":500,"message":"台账暂不可用"}', 1);
     await open(ProjectLedgerRoutes.Subcontractor, {});
-    await waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('台账暂不可用'));
+    expect(page().queryByText('暂无内容')).toBeNull();
     expect(page().getByText('累计应付：0.00 元')).toBeInTheDocument();
     expect(shownCenterToasts()).toEqual(['台账暂不可用']);
+    fireEvent.click(within(page().getByRole('alert')).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(page().queryAllByRole('group').length).toBeGreaterThan(0));
+    expect(page().queryByRole('alert')).toBeNull();
   });
 
   it('"合同金额明细": the party\'s figure on top, its contracts numbered', async () => {
