@@ -102,6 +102,30 @@ describe('a contract list pages', () => {
     expect([model.list, toasts()]).toEqual([[], []]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['refused', new OrvException('无权查看合同台账', { code: 403, refused: true }), '无权查看合同台账'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+    ['refused on a failing status', new OrvException('服务器开小差了', { code: 500, status: 502 }), '服务器开小差了'],
+  ])('a first page %s gives its reason for 重试 in place of no contracts; the retry clears it', async (_, error, reason) => {
+    answer = () => Promise.reject(error);
+    const model = tab(site);
+    await model.doRefresh();
+    expect([model.list, model.listFailure]).toEqual([[], reason]);
+    answer = async () => page(['a'], true);
+    await model.doRefresh();
+    expect([model.list.map((r) => r.contractName), model.listFailure]).toEqual([['a'], undefined]);
+  });
+
+  it('a lost refresh with contracts shown keeps them and gives no failure page; a failed search gives none either', async () => {
+    answer = async () => page(['a'], false);
+    const model = tab(site);
+    await model.doRefresh();
+    answer = () => Promise.reject(new TypeError('Failed to fetch'));
+    await model.doRefresh();
+    await model.getDataFromService('钢').catch(() => undefined);
+    expect([model.list.map((r) => r.contractName), model.listFailure]).toEqual([['a'], undefined]);
+  });
+
   it('a refresh drops the answer of a load-more still on its way', async () => {
     answer = async () => page(['a'], false);
     const model = tab(site);

@@ -1,5 +1,6 @@
 import { isServerRefusal } from '../../../../../common/utils/exception';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
+import { userMessage } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { ContractLedgerOtherItemModel, ContractLedgerOtherModel } from '../../../../../models/contract_ledger_records';
@@ -16,10 +17,14 @@ export const CONTRACT_PAGE_SIZE = 32;
  * One tab's contracts of one type, 32 a page. The page counter moves only when a page came, and a refresh
  * drops the answer of a load-more still on its way. A refusal is an empty last page (its message shown); a
  * lost or unreadable reply is shown and leaves the rows as they were. A search never touches the list.
+ * A first page refused, or failed with no rows shown, leaves its reason in `listFailure` for the list's 重试.
  */
 export class SubcontractLedgerViewModel extends BaseModel {
   contractType = 0;
   projectModel?: ProjectManagementModel;
+  listFailure?: string;
+  /** The reason page 1 of the list (not of a search) was last refused. */
+  private firstPageRefusal?: string;
   protected readonly service = locator.get(ContractLedgerService);
   readonly paging = new OrvPageState<ContractListRow>(
     async (page, _size, options) => OrvPageModel.of(...this.rowsOf(await this.fetchListData(page, options?.keyword))),
@@ -56,11 +61,14 @@ export class SubcontractLedgerViewModel extends BaseModel {
   async fetchListData(page: number, name?: string): Promise<ContractLedgerOtherModel> {
     const id = this.projectModel?.id;
     if (id === undefined) return { content: [], last: true };
+    const firstPage = page === 1 && name === undefined;
+    if (firstPage) this.firstPageRefusal = undefined;
     try {
       return await this.service.fetchOtherContractLedgerData(id, this.contractType, page, { name });
     } catch (error) {
       if (!isServerRefusal(error)) throw error;
       reportLedgerFailure(error);
+      if (firstPage) this.firstPageRefusal = userMessage(error);
       return { content: [], last: true };
     }
   }
@@ -68,9 +76,12 @@ export class SubcontractLedgerViewModel extends BaseModel {
   async doRefresh(): Promise<void> {
     try {
       await this.paging.doRefresh();
+      this.listFailure = this.firstPageRefusal;
     } catch (error) {
       reportLedgerFailure(error);
+      if (this.list.length === 0) this.listFailure = userMessage(error);
     }
+    this.notifyListeners();
   }
 
   async doLoadMore(): Promise<LoadAnswer> {

@@ -31,6 +31,7 @@ function ListBody({ model, family, onReady }: { model: SubcontractLedgerViewMode
       firstRefresh
       fillScreen
       showEmpty={model.list.length === 0}
+      failure={model.listFailure}
       onRefresh={() => model.doRefresh()}
       onLoad={model.isLast ? undefined : () => model.doLoadMore()}
     >
