@@ -1,13 +1,16 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { isolatedUnitTests } from './scripts/isolated_unit_tests.ts';
 import { kitTokensForJsdom } from './src/test/css_tokens.ts';
 
 // Workers inherit the zone; every date test is written for the company's time zone.
 process.env.TZ = 'Asia/Shanghai';
 
 const ionicForTests = fileURLToPath(new URL('./src/test/ionic_react_for_tests.ts', import.meta.url));
+const demoServerKit = fileURLToPath(new URL('./src/test/with_demo_server.ts', import.meta.url));
 
 /** Our code's imports of Ionic React go through the module that sets Ionic up for tests. */
 function ionicSetUpWhereLoaded(): Plugin {
@@ -21,18 +24,95 @@ function ionicSetUpWhereLoaded(): Plugin {
   };
 }
 
+/**
+ * The demo server's kit registers its hooks as it is evaluated, and a worker keeps modules between files: each
+ * test file that imports it gets a copy of its own, evaluated with that file. A test kit cannot stand in for its
+ * files, as it is evaluated for the first of them only.
+ */
+function demoServerPerTestFile(): Plugin {
+  return {
+    name: 'demo-server-per-test-file',
+    enforce: 'pre',
+    async resolveId(id, importer) {
+      if (!importer || !id.includes('with_demo_server')) return null;
+      const resolved = await this.resolve(id, importer, { skipSelf: true });
+      if (resolved?.id !== demoServerKit) return resolved;
+      if (!/\.test\.tsx?$/.test(importer)) this.error(`${importer} imports with_demo_server: only a test file may`);
+      return `${demoServerKit}?for=${encodeURIComponent(importer)}`;
+    },
+  };
+}
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'packages/*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'];
+const isolated = new Set(Object.keys(isolatedUnitTests));
+
+/**
+ * The folders whose files share their worker's window and modules. They hold no pages or widgets of the UI kit:
+ * in a shared worker a file that draws sometimes finds React drawing nothing at all after some earlier file, and
+ * that leak is not found yet, so every folder that draws stays isolated until it is.
+ */
+const sharedFolders = [
+  'src/base',
+  'src/models',
+  'src/services',
+  'src/common/config',
+  'src/common/constants',
+  'src/common/db',
+  'src/common/generated',
+  'src/common/http',
+  'src/common/platform',
+  'src/common/viewmodels',
+  'src/test',
+  'demo',
+  'scripts',
+  'packages',
+];
+
+/** The test files of the shared folders, less those that replace a module. */
+function sharedTestFiles(): string[] {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  return sharedFolders.flatMap((folder) =>
+    readdirSync(`${root}${folder}`, { recursive: true, encoding: 'utf8' })
+      .map((file) => `${folder}/${file}`)
+      .filter((file) => /\.test\.tsx?$/.test(file) && !file.includes('node_modules/') && !isolated.has(file)),
+  );
+}
+const shared = sharedTestFiles();
+
 export default defineConfig({
-  plugins: [react(), kitTokensForJsdom('src/common/components/kit.css'), ionicSetUpWhereLoaded()],
+  plugins: [react(), kitTokensForJsdom('src/common/components/kit.css'), ionicSetUpWhereLoaded(), demoServerPerTestFile()],
   define: buildSwitches('demo').defines,
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'packages/*/src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // Each file still gets a fresh context and fresh modules, but a worker keeps jsdom and Node's own modules
-    // loaded between files: a new process per file spent more on that set-up than on the tests, about half of
-    // the suite's CPU. A worker that has grown past the limit is replaced, since contexts are never freed.
-    pool: 'vmForks',
-    vmMemoryLimit: '600MB',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'shared',
+          include: shared,
+          setupFiles: ['src/test/between_files.ts'],
+          // A worker runs file after file in one window and one module graph: loading jsdom, Ionic and the app's
+          // modules again for each file was most of the suite's CPU. Each file leaves the window, the modules'
+          // state and the demo server as it found them (src/test/setup.ts and the test kits).
+          pool: 'forks',
+          isolate: false,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'isolated',
+          // Every other file: those that draw, and those that replace a module (see scripts/isolated_unit_tests.ts).
+          // Each gets a fresh context and fresh modules, in workers that keep jsdom and Node's own modules loaded
+          // between files. A worker that has grown past the limit is replaced, since contexts are never freed.
+          include: testFiles,
+          exclude: [...configDefaults.exclude, ...shared],
+          pool: 'vmForks',
+          vmMemoryLimit: '600MB',
+        },
+      },
+    ],
     // Our own stylesheets reach jsdom, so a test reads the look a class gives; Ionic's and Swiper's stay out.
     css: { include: /\/src\/.+\.css$/ },
     // `npm test` asks for each file's time, for its summary.

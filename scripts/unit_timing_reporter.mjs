@@ -18,11 +18,18 @@ function failuresOf(module) {
   return [...tests, ...outside];
 }
 
+/** Workers of the plain pools without isolation keep one environment for all their files; the vm pools make one a file. */
+function sharesEnvironment(config) {
+  return config?.isolate === false && (config.pool === 'forks' || config.pool === 'threads');
+}
+
 /**
  * A Vitest reporter that writes each test file's time to the JSON file `UNIT_TIMINGS` names, for the summary
  * `npm test` prints: `{ files: [{ file, ms, testsMs }], failed: [{ file, test, error }] }`. `ms` is all the file
  * held a worker for (its environment, set-up, imports and tests), `testsMs` its tests and hooks alone; `failed`
- * lists each failed test by its full name, and a file that failed outside its tests with an empty name.
+ * lists each failed test by its full name, and a file that failed outside its tests with an empty name. A file
+ * that shares its worker's environment with the files before it did not set one up: Vitest reports the worker's
+ * to each of them, and it is not counted.
  */
 export default class UnitTimingReporter {
   // Vitest hands a reporter named in the config its options object (empty here), never a path.
@@ -34,7 +41,8 @@ export default class UnitTimingReporter {
     if (!this.outputFile) return;
     const files = testModules.map((module) => {
       const d = module.diagnostic();
-      const ms = d.environmentSetupDuration + d.prepareDuration + d.collectDuration + d.setupDuration + d.duration;
+      const environment = sharesEnvironment(module.project?.config) ? 0 : d.environmentSetupDuration;
+      const ms = environment + d.prepareDuration + d.collectDuration + d.setupDuration + d.duration;
       return { file: module.relativeModuleId, ms: Math.round(ms), testsMs: Math.round(d.duration) };
     });
     const failed = testModules.filter((module) => module.state() === 'failed').flatMap(failuresOf);

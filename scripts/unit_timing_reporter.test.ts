@@ -15,10 +15,13 @@ interface Outcome {
   failedTests?: [name: string, message: string][];
   /** Errors the file raised outside its tests. */
   errors?: string[];
+  /** The project's pool and isolation. */
+  config?: { pool: string; isolate: boolean };
 }
 
-const module = (file: string, parts: number[], { failedTests = [], errors = [] }: Outcome = {}) => ({
+const module = (file: string, parts: number[], { failedTests = [], errors = [], config }: Outcome = {}) => ({
   relativeModuleId: file,
+  project: { config },
   diagnostic: () => {
     const [environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration] = parts;
     return { environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration };
@@ -61,4 +64,12 @@ it('names each failed test with its first error line, and a file that failed out
     { file: 'src/b.test.tsx', test: 'a second one', error: 'expected 1 to be 2' },
     { file: 'src/c.test.ts', test: '', error: 'Error: Failed to load url ./gone' },
   ]);
+});
+
+it.each([
+  ['its own fresh context', { pool: 'vmForks', isolate: false }, 135],
+  ['a worker of its own', { pool: 'forks', isolate: true }, 135],
+  ['the environment of the files before it', { pool: 'forks', isolate: false }, 125],
+])("counts a file's environment only when it set one up: %s", (_, config, ms) => {
+  expect(written([module('src/a.test.ts', [10, 1, 20, 4, 100.4], { config })]).files[0].ms).toBe(ms);
 });

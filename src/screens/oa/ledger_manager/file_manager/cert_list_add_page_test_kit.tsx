@@ -1,4 +1,3 @@
-import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startFakeCore, stopFakeCore } from '../../../../app/testing/core_test_kit';
