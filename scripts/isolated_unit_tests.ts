@@ -52,6 +52,7 @@ export const isolatedUnitTests: Readonly<Record<string, string>> = {
   'src/screens/oa/projectmanagement/areaselection/address_dialog.test.tsx': replaces('the toast helper'),
   'src/screens/splash_page.test.tsx': replaces('the splash set-up and the idle wait'),
   'src/screens/system/edit_account/edit_account_pager.test.tsx': replaces('the toasts'),
+  'src/screens/system/letter_rows.test.tsx': replaces('the pinyin library'),
   'src/screens/system/system_pages.test.tsx': replaces('the toasts'),
   'src/screens/user/login/developer/gradient_demos_model.test.ts': replaces('the build flags'),
   'src/services/address_book_service.test.ts': replaces('the toast helper and the toasts'),
