@@ -1,0 +1,33 @@
+import { nextTask } from '../base/next_task';
+import { loadingAgain } from '../common/navigation/load_again';
+import type { PageRegistry } from '../common/navigation/page_registry';
+import { fillPageRegistry, routesOf } from '../common/navigation/page_routes';
+
+/**
+ * Each feature folder's route table in a download of its own (start-up's own table, `./routes.ts`, is the
+ * start's). Read all at once, the tables and the download lists of their pages were one script of about 200 KB
+ * whose evaluation and registration ran far past 50 ms on a slow phone.
+ */
+const routeModules = import.meta.glob<Record<string, unknown>>(['../**/routes.ts', '!./routes.ts']);
+
+/** The tables' files, in the order of their paths. */
+export const featureRouteFiles: readonly string[] = Object.keys(routeModules).sort();
+
+// A table whose download failed is asked for again at an address of its own.
+const tableLoaders = new Map(featureRouteFiles.map((file) => [file, loadingAgain(routeModules[file]!)]));
+const loadTable = (file: string) => tableLoaders.get(file)!();
+
+/**
+ * Declares the features' pages, one table to a task: the tables are asked for together, and each is put into
+ * the registry in a task after the one that evaluated it. Resolves once every page is declared; a table that
+ * fails to arrive fails it, and the next call asks again for what is missing.
+ */
+export function declareFeaturePages(registry: PageRegistry, files: readonly string[] = featureRouteFiles, load: (file: string) => Promise<Record<string, unknown>> = loadTable): Promise<void> {
+  return Promise.all(
+    files.map(async (file) => {
+      const module = await load(file);
+      await nextTask();
+      fillPageRegistry(routesOf(module), registry);
+    }),
+  ).then(() => undefined);
+}
