@@ -20,14 +20,16 @@ const loadTable = (file: string) => tableLoaders.get(file)!();
 /**
  * Declares the features' pages, one table to a task: the tables are asked for together, and each is put into
  * the registry in a task after the one that evaluated it. Resolves once every page is declared; a table that
- * fails to arrive fails it, and the next call asks again for what is missing.
+ * fails to arrive fails it once the others are in, and the next call asks again for what is missing.
  */
-export function declareFeaturePages(registry: PageRegistry, files: readonly string[] = featureRouteFiles, load: (file: string) => Promise<Record<string, unknown>> = loadTable): Promise<void> {
-  return Promise.all(
+export async function declareFeaturePages(registry: PageRegistry, files: readonly string[] = featureRouteFiles, load: (file: string) => Promise<Record<string, unknown>> = loadTable): Promise<void> {
+  const settled = await Promise.allSettled(
     files.map(async (file) => {
       const module = await load(file);
       await nextTask();
       fillPageRegistry(routesOf(module), registry);
     }),
-  ).then(() => undefined);
+  );
+  const failed = settled.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
