@@ -1,3 +1,4 @@
+import { nextTask } from '../base/next_task';
 import { loadServerConfig } from '../common/global_config';
 import { installDeviceStores } from '../common/platform/device_stores';
 import { bindPlatform } from '../common/platform/platform_ports';
@@ -29,9 +30,14 @@ export async function bootstrap(): Promise<StartupResult> {
   const ports = await bindPlatform();
   // The device's own stores replace the browser fall-backs before anything reads the session.
   if (ports.platform !== 'web') await installDeviceStores();
+  // The first page is on screen meanwhile: each step in a task of its own, so none of them holds a tap back
+  // (read from the browser's storage, their promises would all settle in the one task).
+  await nextTask();
   await loadDeviceTexts();
+  await nextTask();
   const database = databaseHome(ports.platform);
   await setupCore(database);
+  await nextTask();
   await loadServerConfig(startupServerConfig(database));
   if (ports.platform === 'ios') {
     loadLocationHelper()
