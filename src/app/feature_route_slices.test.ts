@@ -33,6 +33,14 @@ describe("the features' route tables, one at a time", () => {
     expect(registry.names().sort()).toEqual([...featureNames].sort());
   });
 
+  it('reach the router in one notification, not one a table: each made it draw its outlet again', async () => {
+    const registry = new PageRegistry();
+    let told = 0;
+    registry.addListener(() => (told += 1));
+    await declareFeaturePages(registry);
+    expect(told).toBe(1);
+  });
+
   it('let a page whose table did not arrive open on the next try, and leave the other tables declared', async () => {
     const table = featureRouteFiles.find((file) => file.includes('/schedule/')) ?? featureRouteFiles[0]!;
     const { load, asked } = flakyTables([table]);

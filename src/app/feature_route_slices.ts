@@ -18,18 +18,21 @@ const tableLoaders = new Map(featureRouteFiles.map((file) => [file, loadingAgain
 const loadTable = (file: string) => tableLoaders.get(file)!();
 
 /**
- * Declares the features' pages, one table to a task: the tables are asked for together, and each is put into
- * the registry in a task after the one that evaluated it. Resolves once every page is declared; a table that
- * fails to arrive fails it once the others are in, and the next call asks again for what is missing.
+ * Declares the features' pages: the tables are asked for together, each is read in a task after the one that
+ * evaluated it, and once all have settled the pages of those that arrived go into the registry at once, so the
+ * router hears of them in one notification rather than one a table. A table that fails to arrive fails it
+ * once the others are in, and the next call asks again for what is missing.
  */
 export async function declareFeaturePages(registry: PageRegistry, files: readonly string[] = featureRouteFiles, load: (file: string) => Promise<Record<string, unknown>> = loadTable): Promise<void> {
   const settled = await Promise.allSettled(
     files.map(async (file) => {
       const module = await load(file);
       await nextTask();
-      fillPageRegistry(routesOf(module), registry);
+      return routesOf(module);
     }),
   );
+  const arrived = settled.flatMap((result) => (result.status === 'fulfilled' ? result.value : []));
+  fillPageRegistry(arrived, registry);
   const failed = settled.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
 }
