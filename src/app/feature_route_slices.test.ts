@@ -41,6 +41,16 @@ describe("the features' route tables, one at a time", () => {
     expect(told).toBe(1);
   });
 
+  it('are asked for a few to a task: asking for all thirty in one was a long task after the first paint', async () => {
+    const { load, asked } = flakyTables([]);
+    const declared = declareFeaturePages(new PageRegistry(), featureRouteFiles, load);
+    const inFirstTask = asked.length;
+    await declared;
+    expect(inFirstTask).toBeGreaterThan(0);
+    expect(inFirstTask).toBeLessThanOrEqual(4);
+    expect([...asked].sort()).toEqual([...featureRouteFiles].sort());
+  });
+
   it('let a page whose table did not arrive open on the next try, and leave the other tables declared', async () => {
     const table = featureRouteFiles.find((file) => file.includes('/schedule/')) ?? featureRouteFiles[0]!;
     const { load, asked } = flakyTables([table]);
