@@ -49,7 +49,8 @@ const startMayRun = [
   /^node_modules\/@capacitor\/core\/dist\/index\.cjs\.js$/,
   /^public\/assets\/icons\/icon_(logo_with_space|splash_[a-z_]+)\.svg$/,
   /^src\/main\.tsx$/,
-  /^src\/app\/(after_first_page|app|app_pages|core_loader|ionic_styles|react_errors|route_names|routes|startup_failed_screen)\.tsx?$/,
+  // Ionic's configuration among them: a phone set to reduce motion has the first page appear without its fade.
+  /^src\/app\/(after_first_page|app|app_pages|core_loader|ionic_config|ionic_styles|react_errors|route_names|routes|startup_failed_screen)\.tsx?$/,
   /^src\/app\/theme\.css$/,
   /^src\/base\/(next_task|notifier)\.ts$/,
   /^src\/common\/components\/(inline_svg|kit|kit_style|welcome_widget)\.(tsx?|css)$/,
