@@ -16,7 +16,9 @@ function recordLongTasks() {
   new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({ type: 'longtask', buffered: true });
   const file = (url) => (url ? new URL(url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '.js') : '(page)');
   new PerformanceObserver((list) =>
-    window.__longFrames.push(...list.getEntries().map((e) => ({ start: e.startTime, scripts: e.scripts.map((s) => ({ file: file(s.sourceURL), duration: s.duration })) }))),
+    window.__longFrames.push(
+      ...list.getEntries().map((e) => ({ start: e.startTime, scripts: e.scripts.map((s) => ({ file: `${file(s.sourceURL)}${s.sourceFunctionName ? ` ${s.sourceFunctionName}` : ''} (${s.invokerType})`, duration: s.duration })) })),
+    ),
   ).observe({ type: 'long-animation-frame', buffered: true });
 }
 
@@ -78,6 +80,8 @@ export function printStartBlocking(rows, runs) {
     if (r.top.length > 0) console.log(`  ${''.padEnd(28)}scripts of the long frames, a run's ms: ${r.top.map(([file, ms]) => `${file} ${ms.toFixed(0)}`).join(', ')}`);
   }
   for (const [name, r] of rows.slice(0, -1)) {
-    console.log(`  goal, ${name}: no long task over 50 ms between the first paint and interactive: ${r.longestMs.toFixed(0)} ms, ${r.longestMs <= 50 ? 'met' : 'NOT MET'}; total blocking time ≤ 1.5 × the bare page's: ${r.blockingMs <= 1.5 * base.blockingMs ? 'met' : 'NOT MET'}`);
+    console.log(
+      `  goal, ${name}: no task over 50 ms after the first paint: ${r.longestMs.toFixed(0)} ms, ${r.longestMs <= 50 ? 'met' : 'NOT MET'}; total blocking time ≤ 50 ms: ${r.blockingMs.toFixed(0)} ms, ${r.blockingMs <= 50 ? 'met' : 'NOT MET'}`,
+    );
   }
 }

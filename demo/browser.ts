@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { demoBaseUrl, demoHandlersInSlices } from './handlers';
 import { demoStorageOrigin } from './handlers/storage';
 import { demoStore } from './store';
+import { applyStartScenarios } from './scenario';
 import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
 import { weatherSettings } from '../src/common/platform/weather';
@@ -48,6 +49,7 @@ export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> 
   const handlers = await demoHandlersInSlices({ pause: () => nextIdle(250), make: withoutStacks });
   await nextTask();
   const worker = setupWorker(...handlers);
+  applyStartScenarios(window as unknown as Record<string, unknown>);
   await nextTask();
   // The worker hands MSW only the requests to the origins the handlers serve; the app's own files never wait on it.
   // The weather service's hosts too: its conditions and icons are the demo's, so nothing leaves for the outside.

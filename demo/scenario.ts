@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { jsonReply } from './envelope';
 import { logRequest } from './request_log';
+import { START_SCENARIOS_KEY } from './start_scenarios';
 
 /**
  * Faults a test can switch on without touching the handlers. A scenario applies to the requests whose path
@@ -29,6 +30,13 @@ const delayed = new Set<() => void>();
 
 export function setScenario(scenario: Scenario): void {
   active.push({ ...scenario });
+}
+
+/** Puts the scenarios a test left for this page load in force. */
+export function applyStartScenarios(holder: Record<string, unknown>): void {
+  const left = holder[START_SCENARIOS_KEY];
+  if (!Array.isArray(left)) return;
+  for (const scenario of left as Scenario[]) setScenario(scenario);
 }
 
 /** Ends every scenario, lets the held requests go and the delayed ones answer now: none outlasts the test. */

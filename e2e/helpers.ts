@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Scenario } from '../demo/scenario';
+import { START_SCENARIOS_KEY } from '../demo/start_scenarios';
 
 /** The Ionic page a person sees: pages left in the stack stay in the DOM, hidden. */
 export function visiblePage(page: Page): Locator {
@@ -36,6 +38,15 @@ export async function tapGreyed(button: Locator): Promise<void> {
 /** Waits until the demo server answers: the first page may show before it. */
 export async function demoServerUp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__orvTest?.demo !== undefined);
+}
+
+/**
+ * Puts scenarios in force from the demo server's start at every later load of the page: the app's first
+ * requests after a reload are held until the server is up, so they meet the fault however late the test hooks
+ * come. Paths as strings, since they cross into the page.
+ */
+export async function scenariosFromStart(page: Page, scenarios: (Scenario & { path?: string })[]): Promise<void> {
+  await page.addInitScript(({ key, left }) => Object.assign(window, { [key]: left }), { key: START_SCENARIOS_KEY, left: scenarios });
 }
 
 /** Opens the app and waits until its demo server and first page are up. */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
-import { BUTTON_BLUE, BUTTON_GREY, demoRequests, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, scenariosFromStart, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
 const agreement = (signIn: Locator) => signIn.getByRole('checkbox', { name: '我已阅读并同意《隐私协议》' });
@@ -161,10 +161,8 @@ test.describe('a stored token', () => {
   test('when the current user cannot be had after the token, the sign-in page is the only page', async ({ page }) => {
     await signInWithPassword(await openSignIn(page), lina);
     await expectMainPage(page);
+    await scenariosFromStart(page, [{ path: '/orv/api/user/info', effect: { kind: 'status', status: 500 } }]);
     await page.reload();
-    // During the splash, before the welcome page tries the token.
-    await waitForRoute(page, '/splash');
-    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/user/info', effect: { kind: 'status', status: 500 } }));
     await expect.poll(async () => (await currentRoute(page)).name, { timeout: 10_000 }).toBe('/login');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
     const calls = await apiPaths(page);

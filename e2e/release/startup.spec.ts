@@ -77,6 +77,9 @@ test.describe('first start', () => {
       const shown = await until('/splash');
       return (await until('/welcome')) - shown;
     });
+    // The watch reads the route hook, which comes once the first page is up: the tap waits for it, however
+    // long the start takes, or the splash would be seen late and its time fall short.
+    await demoServerUp(page);
     await page.getByText('同意并使用').click();
     await expect(page.getByText('同意并使用')).toBeHidden();
     await expect(visiblePage(page).getByTestId('welcome-artwork')).toBeVisible();

@@ -12,6 +12,7 @@ import type { DeviceInfo } from '../common/platform/device_info';
 import { unInitLocator } from '../common/utils/locator';
 import { setupLocator } from '../common/utils/setup_locator';
 import { MyApp } from './app';
+import { CoreParts } from './core_parts';
 
 let lifecycle: FakeAppLifecycle;
 let connectivity: FakeConnectivity;
@@ -29,7 +30,7 @@ beforeEach(() => {
 describe('MyApp', () => {
   it('opens on the privacy dialog until the policy is accepted, then on the splash page', async () => {
     const { backend } = await installFakePreferences();
-    render(<MyApp privacyAccepted={false} />);
+    render(<MyApp privacyAccepted={false} coreParts={CoreParts} />);
     await settleNavigation();
     expect(await screen.findByText('进入下一步，请阅读并同意Tovra的')).toBeVisible();
     expect(screen.getByText('《隐私政策》')).toBeVisible();
@@ -50,7 +51,7 @@ describe('MyApp', () => {
 
   it('ends the app after "不同意" and "退出APP"', async () => {
     await installFakePreferences();
-    render(<MyApp privacyAccepted={false} />);
+    render(<MyApp privacyAccepted={false} coreParts={CoreParts} />);
     await settleNavigation();
     fireEvent.click(await screen.findByText('不同意'));
     fireEvent.click(await screen.findByText('退出APP'));
@@ -62,7 +63,7 @@ describe('MyApp', () => {
     await installFakePreferences({ isAreeYs: true });
     const hanging: DeviceInfo = { os: () => new Promise(() => {}), packageInfo: () => new Promise(() => {}) };
     installPlatformPorts({ lifecycle, connectivity, device: hanging });
-    render(<MyApp privacyAccepted />);
+    render(<MyApp privacyAccepted coreParts={CoreParts} />);
     await settleNavigation();
     expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 2500));
@@ -74,7 +75,7 @@ describe('MyApp', () => {
 
   it('leaves a page that replaced the splash page early where it is', async () => {
     await installFakePreferences({ isAreeYs: true });
-    render(<MyApp privacyAccepted />);
+    render(<MyApp privacyAccepted coreParts={CoreParts} />);
     await settleNavigation();
     act(() => void orvNavigator.pushAndRemoveAll('/login'));
     await new Promise((resolve) => setTimeout(resolve, 3300));
@@ -83,7 +84,7 @@ describe('MyApp', () => {
 
   it('shows the no-network dialog when the connection drops and hides it when it returns', async () => {
     await installFakePreferences({ isAreeYs: true });
-    render(<MyApp privacyAccepted />);
+    render(<MyApp privacyAccepted coreParts={CoreParts} />);
     await settleNavigation();
     act(() => connectivity.set('none'));
     expect(await screen.findByText('当前网络不通畅，请检查您的网络设置')).toBeVisible();

@@ -1,15 +1,16 @@
-import { IonApp } from '@ionic/react';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
+import { IonApp } from '../common/ionic/ion_start';
 import { NavigatorStage } from '../common/navigation/navigator_stage';
-import { OverlayHost } from '../common/navigation/overlay_host';
-import { platformPorts } from '../common/platform/platform_ports';
-import { registerAppPages } from './app_pages';
-import { NetworkStatusModel } from './network_status_model';
-import { NoNetworkOverlay } from './no_network_overlay';
 import { RouteNames } from '../common/navigation/route_names';
+import { registerAppPages } from './app_pages';
+
+/** What the shell draws once the core is up (`CoreParts`): the overlays, the no-network dialog, the exit. */
+export type CorePartsComponent = ComponentType<{ onExited: () => void }>;
 
 export interface MyAppProps {
   privacyAccepted: boolean;
+  /** Handed in once the core is up; until then the first page shows alone. */
+  coreParts?: CorePartsComponent;
 }
 
 /** What a browser tab shows once the user chose to leave the app: a page cannot close its own tab. */
@@ -22,29 +23,17 @@ export function ExitedScreen() {
   );
 }
 
-function useExited(): boolean {
-  const { lifecycle } = platformPorts();
-  return useSyncExternalStore(
-    (onChange) => lifecycle.onExit(onChange),
-    () => lifecycle.exited,
-  );
-}
-
-/** The root: the navigator's pages (its first one before the router's code is in), the overlay and toast host, and the no-network dialog. */
-export function MyApp({ privacyAccepted }: MyAppProps) {
+/** The root: the navigator's pages (its first one before the router's code is in), and the core's parts once it is up. */
+export function MyApp({ privacyAccepted, coreParts: CoreParts }: MyAppProps) {
   registerAppPages();
-  const [network] = useState(() => {
-    const ports = platformPorts();
-    return new NetworkStatusModel(ports.connectivity, ports.lifecycle);
-  });
-  const exited = useExited();
+  const [exited, setExited] = useState(false);
+  const onExited = useCallback(() => setExited(true), []);
   const firstPage = privacyAccepted ? RouteNames.splash : RouteNames.privacy;
   if (exited) return <ExitedScreen />;
   return (
     <IonApp>
       <NavigatorStage initialPage={firstPage} />
-      <OverlayHost />
-      <NoNetworkOverlay model={network} />
+      {CoreParts && <CoreParts onExited={onExited} />}
     </IonApp>
   );
 }

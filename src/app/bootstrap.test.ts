@@ -123,15 +123,6 @@ describe('bootstrap', () => {
     expect(order.indexOf('map key')).toBeGreaterThan(order.indexOf('server config'));
   });
 
-  it.each<[string, Record<string, PreferenceValue>, boolean]>([
-    ['nothing stored', {}, false],
-    ['consent given', { isAreeYs: true }, true],
-    ['consent stored as false', { isAreeYs: false }, false],
-  ])('chooses the first page from the stored consent: %s', async (_, stored, accepted) => {
-    await prepare(stored);
-    expect(await bootstrap()).toMatchObject({ privacyAccepted: accepted });
-  });
-
   it.each([
     ['on a device, whose database cannot be opened', 'android', () => vi.mocked(OrvDatabase.prototype.init).mockRejectedValueOnce(new Error('disk full'))],
     ['in the browser without a copy, whose table cannot be read', 'web', () => vi.mocked(ServerConfigService.prototype.fetchServerConfig).mockRejectedValueOnce(new Error('disk full'))],
@@ -147,7 +138,7 @@ describe('bootstrap', () => {
   it('in a release build, which never reads the table, does not wait for the database', async () => {
     await prepare();
     vi.mocked(OrvDatabase.prototype.init).mockReturnValueOnce(new Promise(() => {}));
-    await expect(bootstrap()).resolves.toEqual({ privacyAccepted: false, database: 'browser' });
+    await expect(bootstrap()).resolves.toEqual({ database: 'browser' });
     expect(order).toContain('subscribe response_exception');
   });
 });

@@ -2,9 +2,9 @@ import { routesOf, type AnyPageRoute } from '../common/navigation/page_routes';
 import { StartupRoutes } from './routes';
 
 /**
- * Every feature folder declares its pages in its own `routes.ts`; they are all read here, in the order of
- * their paths, so a new page or a new folder touches nothing central. Start-up's own pages are left to the
- * first download (`./routes.ts`); this module comes after it.
+ * Every feature folder declares its pages in its own `routes.ts`; here they are all read at once, in the order of
+ * their paths, for the checks that look at every page together. The app itself reads them one table at a time
+ * (`feature_route_slices`), once its first page is up.
  */
 const routeModules = import.meta.glob<Record<string, unknown>>(['../**/routes.ts', '!./routes.ts'], { eager: true });
 

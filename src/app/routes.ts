@@ -1,15 +1,17 @@
+import { loadsAgainItself } from '../common/navigation/load_again';
+import type { PageLoader } from '../common/navigation/page_registry';
 import { declareRoutes, page } from '../common/navigation/page_routes';
 import { RouteNames } from '../common/navigation/route_names';
 import type { CompanyHomeArgs } from '../screens/company/home';
 import type { MainPageArgs } from '../screens/main_page';
 import * as PrivacyPolicyPage from '../screens/privacy_policy_page';
 import * as SplashPage from '../screens/splash_page';
-import { withServicePorts } from './service_ports_loader';
+import { loadAppCore } from './core_loader';
+import type { startupPages } from './startup_pages';
 
-/** The main page mostly opens on its home tab: that tab's code is fetched beside it rather than after it. */
-function loadMainPage() {
-  import('../screens/home/home_page').catch(() => undefined);
-  return import('../screens/main_page');
+/** A page whose loader the core holds: asked for, it brings the core's code first. */
+function fromCore(name: keyof typeof startupPages): PageLoader {
+  return loadsAgainItself(() => loadAppCore().then((core) => core.startupPages[name]()));
 }
 
 /**
@@ -20,9 +22,9 @@ function loadMainPage() {
 export const StartupRoutes = declareRoutes({
   PrivacyPolicyPage: page(() => Promise.resolve(PrivacyPolicyPage), { name: RouteNames.privacy }),
   SplashPage: page(() => Promise.resolve(SplashPage), { name: RouteNames.splash }),
-  WelcomePage: page(() => import('../screens/user/login/welcome'), { name: RouteNames.welcome }),
-  LoginPage: page(() => import('../screens/user/login/login'), { name: RouteNames.login }),
-  CompanyHomePage: page<CompanyHomeArgs>(withServicePorts(() => import('../screens/company/home')), { name: RouteNames.company }),
-  MainPage: page<MainPageArgs>(withServicePorts(loadMainPage), { name: RouteNames.main }),
-  WebViewPage: page<{ url?: string }>(() => import('../screens/web_view_page'), { name: RouteNames.webView }),
+  WelcomePage: page(fromCore('welcome'), { name: RouteNames.welcome }),
+  LoginPage: page(fromCore('login'), { name: RouteNames.login }),
+  CompanyHomePage: page<CompanyHomeArgs>(fromCore('company'), { name: RouteNames.company }),
+  MainPage: page<MainPageArgs>(fromCore('main'), { name: RouteNames.main }),
+  WebViewPage: page<{ url?: string }>(fromCore('webView'), { name: RouteNames.webView }),
 });

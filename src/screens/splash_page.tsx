@@ -3,10 +3,10 @@ import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { nextIdle } from '../common/utils/idle';
 import { useEntryRef, usePageEntry } from '../common/navigation/page_entry_context';
-import { getLogger } from '../common/utils/log_util';
+import { coreIsUp } from '../common/utils/core_ready';
+import { warnLater } from '../common/utils/late_log';
 import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
-import { initConfig } from './splash_setup';
 
 export const SPLASH_MS = 3000;
 
@@ -20,7 +20,11 @@ export default function SplashPage() {
   useEffect(() => {
     if (configuredRef.current) return;
     configuredRef.current = true;
-    initConfig().catch((e: unknown) => getLogger('main').warning(`splash set-up ended early: ${String(e)}`));
+    // The set-up's code comes with the core's, once the first page is up.
+    coreIsUp()
+      .then(() => import('./splash_setup'))
+      .then(({ initConfig }) => initConfig())
+      .catch((e: unknown) => warnLater('main', `splash set-up ended early: ${String(e)}`));
   }, [configuredRef]);
 
   useEffect(() => {

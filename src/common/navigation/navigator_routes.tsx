@@ -1,8 +1,7 @@
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Route, useParams } from 'react-router-dom';
-import { useNotifier } from '../viewmodels/use_notifier';
 import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
@@ -35,21 +34,35 @@ class IonicRouterDriver implements RouterDriver {
   }
 }
 
-let patternsOf: { version: number; patterns: { segments: number; path: string }[] } | undefined;
+type RoutePatterns = readonly { segments: number; path: string }[];
+let patternsOf: { version: number; patterns: RoutePatterns } | undefined;
 
-/** The route patterns of the registry's names, worked out again only when pages are registered, not on every navigation. */
-function routePatterns(version: number) {
-  if (patternsOf?.version !== version) {
-    patternsOf = { version, patterns: segmentCounts(pageRegistry.names()).map((segments) => ({ segments, path: entryRoutePattern(segments) })) };
-  }
+/**
+ * The route patterns of the registry's names, worked out again only when pages are registered, not on every
+ * navigation; the same list while the names' segment counts stay the same, so the outlet draws again only when
+ * a route is added, not whenever pages are.
+ */
+function routePatterns(): RoutePatterns {
+  const version = pageRegistry.version;
+  if (patternsOf?.version === version) return patternsOf.patterns;
+  const counts = segmentCounts(pageRegistry.names());
+  const same = patternsOf !== undefined && patternsOf.patterns.length === counts.length && counts.every((segments, i) => patternsOf!.patterns[i]!.segments === segments);
+  patternsOf = { version, patterns: same ? patternsOf!.patterns : counts.map((segments) => ({ segments, path: entryRoutePattern(segments) })) };
   return patternsOf.patterns;
 }
+
+const subscribeToRegistry = (onChange: () => void) => {
+  pageRegistry.addListener(onChange);
+  return () => pageRegistry.removeListener(onChange);
+};
 
 /** One route's element: the page of the entry its URL names; nothing for a URL that names no page. */
 function RoutedPage() {
   const params = useParams();
   const name = pageNameOfRoute(params);
-  return name !== undefined && pageRegistry.has(name) ? <PageHost name={name} entryId={Number(params.navEntry)} /> : null;
+  // Its own watch on the registry: the outlet no longer draws again for every page that is declared.
+  const declared = useSyncExternalStore(subscribeToRegistry, () => name !== undefined && pageRegistry.has(name));
+  return name !== undefined && declared ? <PageHost name={name} entryId={Number(params.navEntry)} /> : null;
 }
 
 export interface NavigatorRoutesProps {
@@ -63,7 +76,7 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   const router = useIonRouter();
   const [driver] = useState(() => new IonicRouterDriver(router));
   const [start] = useState(() => ({ page: initialPage, args: initialArguments, pathname: router.routeInfo.pathname }));
-  const patterns = routePatterns(useNotifier(pageRegistry).version);
+  const patterns = useSyncExternalStore(subscribeToRegistry, routePatterns, routePatterns);
 
   useEffect(() => {
     prepareNavigator();

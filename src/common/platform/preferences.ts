@@ -1,14 +1,11 @@
 import { isIntegerText, isJsonNumber, parseJson, stringifyJson } from '../../base/json';
 import type { PreferencesBackend } from './preferences_backend';
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPreferencesBackend } from './preferences_capacitor';
-import { WebPreferencesBackend } from './preferences_web';
+import { devicePreferencesBackend } from './preferences_device';
 
 export type { PreferencesBackend } from './preferences_backend';
 
 /** The three kinds of entry the app keeps: text, integer (64-bit) and truth value. */
 export type PreferenceValue = string | bigint | boolean;
-
 
 // Each entry is its JSON text, so the kind survives: "abc" is text, 12 an integer, true a truth value.
 function encode(value: PreferenceValue): string {
@@ -194,7 +191,7 @@ let installed: PreferencesStore | undefined;
 
 /** The app's one preferences store; it outlives a server switch, so it is not in the locator. */
 export function preferencesStore(): PreferencesStore {
-  installed ??= new PreferencesStore(Capacitor.isNativePlatform() ? new CapacitorPreferencesBackend() : new WebPreferencesBackend());
+  installed ??= new PreferencesStore(devicePreferencesBackend());
   return installed;
 }
 
