@@ -14,10 +14,14 @@ beforeAll(() => {
   requests = trackRequests();
   requestGuard.demoServerUp = true;
 });
-afterEach(() => {
-  // Unmounted first, so that nothing a page does as it goes reaches the next test's log.
+afterEach(async () => {
+  // Unmounted first, so that nothing a page does as it goes reaches the next test's log; then what the pages
+  // had under way (a held reply let go here, a chain of calls after it) is answered before the next
+  // test clears the log, or it lands there as that test's.
   cleanup();
   demoServer.resetHandlers();
+  demoTestApi.clearScenarios();
+  await requests?.ended();
   demoTestApi.reset();
 });
 afterAll(async () => {
