@@ -4,6 +4,7 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
 import { toastStore } from '../utils/overlay_toasts';
+import { namedRoutesUnderWay } from './named_routes';
 import { orvNavigator } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
 import { OverlayHost, prefetchOverlayViews } from './overlay_host';
@@ -85,7 +86,7 @@ export async function renderNavigatorOverStart(pages: Record<string, PageLoader>
   return renderNavigator('/start');
 }
 
-const idle = () => orvNavigator.routerIdle && document.querySelector('.ion-page-invisible') === null;
+const idle = () => orvNavigator.routerIdle && namedRoutesUnderWay() === 0 && document.querySelector('.ion-page-invisible') === null;
 
 /** Runs `run` once the current test has ended, however it ended; outside a test (a file's own hooks), never. */
 function whenTestEnds(run: () => void): void {
