@@ -135,6 +135,23 @@ const pages: Record<string, FailingPage> = {
     path: '/fina/payRegister/byj/page',
     shown: () => page().getByText('王建国'),
   },
+  // A register's refusal without a message says nothing, as its toast does.
+  回款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/MoneyBackPage',
+    args: { project: binjiang },
+    path: '/fina/returnPayRegister/page',
+    shown: () => page().getAllByTestId('money-back-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  垫付款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/AdvancePaymentPage',
+    args: { project: binjiang, editable: true },
+    path: '/fina/advancePayRegister/page',
+    shown: () => page().getAllByTestId('advance-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
 };
 
 const failures: [string, ScenarioEffect, string][] = [
