@@ -152,6 +152,13 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getAllByTestId('advance-cell')[0]!,
     only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
   },
+  支付登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/PayRegisterPage',
+    args: { model: binjiang },
+    path: '/fina/payRegister/page',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-pay-register-row-card')!,
+  },
 };
 
 const failures: [string, ScenarioEffect, string][] = [
