@@ -112,6 +112,22 @@ describe('paged list', () => {
     expect(list.fetch).toHaveBeenLastCalledWith(3, PAGE_SIZE, undefined);
   });
 
+  it.each([
+    ['with no rows shown: its error, cleared by the page 1 that comes next', false, true],
+    ['with rows shown: no failure, the rows stay', true, false],
+  ])('a failed first page %s', async (_name, rowsFirst, failureKept) => {
+    const list = listOver(20);
+    if (rowsFirst) await list.doRefresh();
+    const error = new Error('timeout');
+    list.fetch.mockRejectedValueOnce(error);
+    const before = list.updates;
+    await expect(list.doRefresh()).rejects.toBe(error);
+    expect([list.firstPageFailure, list.items.length]).toEqual([failureKept ? { error } : undefined, rowsFirst ? 16 : 0]);
+    if (failureKept) expect(list.updates).toBeGreaterThan(before);
+    await list.doRefresh();
+    expect([list.firstPageFailure, list.items.length]).toEqual([undefined, 16]);
+  });
+
   it('a search asks for page 1 of 9999 rows and leaves the list alone', async () => {
     const list = listOver(60);
     await list.doRefresh();

@@ -31,11 +31,14 @@ export const SEARCH_PAGE_SIZE = 9999;
  * - One load runs at a time: a load-more while a load is running joins it instead of asking again.
  * - A refresh supersedes whatever is running; answers of superseded loads are dropped.
  * - A search touches none of this state.
+ * - A first page that failed with no rows shown leaves its error in `firstPageFailure`, for the list to say
+ *   why in place of its empty state; the next first page that comes clears it.
  */
 export class OrvPageState<T> {
   page = 1;
   isLastPage: boolean | undefined = false;
   items: T[] = [];
+  firstPageFailure?: { error: unknown };
   private lastPageRowCount = 0;
   private generation = 0;
   private running?: Promise<void>;
@@ -104,9 +107,14 @@ export class OrvPageState<T> {
     } catch (error) {
       // A superseded load's failure is as stale as its answer would have been.
       if (generation !== this.generation) return;
+      if (pageNo === 1 && this.items.length === 0) {
+        this.firstPageFailure = { error };
+        this.onUpdate();
+      }
       throw error;
     }
     if (generation !== this.generation) return;
+    if (pageNo === 1) this.firstPageFailure = undefined;
     const rows = reply?.items ?? [];
     this.items = pageNo === 1 ? [...rows] : [...this.items, ...rows];
     this.page = pageNo;
@@ -148,6 +156,11 @@ export function OrvPageGetMixin<T, B extends AbstractCtor<PageHost> = AbstractCt
 
     get items(): T[] {
       return this.paging.items;
+    }
+
+    /** What failed the first page while no rows were shown. */
+    get firstPageFailure(): { error: unknown } | undefined {
+      return this.paging.firstPageFailure;
     }
 
     readonly doRefresh = (): Promise<void> => this.paging.doRefresh();

@@ -11,6 +11,8 @@ import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
+import { ProjectLedgerRoutes } from './oa/project_ledger/routes';
+import { ProjectManagementModel } from '../models/project_management_model';
 import { HomeRoutes } from './home/routes';
 import { InformationRoutes } from './oa/information/routes';
 import { MessageRoutes } from './message/routes';
@@ -39,6 +41,8 @@ interface FailingPage {
 
 /** The shown one of the project choice's two tabs, which load side by side. */
 const shownProjectTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-project-tab:not([hidden])')!);
+
+const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
 
 const taskRows = () => page().getByRole('region', { name: '任务列表' });
 
@@ -116,6 +120,44 @@ const pages: Record<string, FailingPage> = {
     args: { project: { id: 1623456789012400001n, name: '滨江花园二期住宅工程' }, initialTab: 0 },
     path: '/security/check/item/page',
     shown: () => page().getByText('脚手架连墙件日常巡查'),
+  },
+  应收台账: {
+    routes: ProjectLedgerRoutes,
+    name: '/AccountReceivablePage',
+    args: { model: binjiang },
+    path: '/fina/receivableAccounts/statistics/list',
+    shown: () => page().getAllByTestId('category-cell')[0]!,
+  },
+  备用金管理: {
+    routes: ProjectLedgerRoutes,
+    name: '/ReserveListPagePage',
+    args: { model: binjiang, title: '备用金管理' },
+    path: '/fina/payRegister/byj/page',
+    shown: () => page().getByText('王建国'),
+  },
+  // A register's refusal without a message says nothing, as its toast does.
+  回款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/MoneyBackPage',
+    args: { project: binjiang },
+    path: '/fina/returnPayRegister/page',
+    shown: () => page().getAllByTestId('money-back-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  垫付款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/AdvancePaymentPage',
+    args: { project: binjiang, editable: true },
+    path: '/fina/advancePayRegister/page',
+    shown: () => page().getAllByTestId('advance-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  支付登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/PayRegisterPage',
+    args: { model: binjiang },
+    path: '/fina/payRegister/page',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-pay-register-row-card')!,
   },
 };
 

@@ -15,3 +15,8 @@ export function presentServerMessage(error: unknown): void {
 export function commitFailedText(error: unknown): string {
   return error === undefined || isSilentRefusal(error) ? '提交失败!' : `提交失败, ${userMessage(error)}!`;
 }
+
+/** What a register's list says for a first page that failed: nothing for a refusal without a message, as its toast. */
+export function listFailureText(failure: { error: unknown } | undefined): string | undefined {
+  return failure === undefined || isSilentRefusal(failure.error) ? undefined : userMessage(failure.error);
+}

@@ -19,6 +19,7 @@ import type { RegisterListModel } from './register_list_model';
 import { moneyText } from './register_texts';
 import '../ledger_heads.css';
 import './register.css';
+import { listFailureText } from './register_failures';
 
 /** The project's name after its state icon, at most two lines. */
 export function RegisterProjectCard({ project }: { project?: ProjectManagementModel }) {
@@ -94,7 +95,7 @@ export function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, 
         </div>
         {statistics}
       </div>
-      <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} loading={model.dataList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>
+      <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} failure={listFailureText(model.paging.firstPageFailure)} loading={model.dataList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>
         <div className="orv-register-list">
           <OrvVirtualList items={model.dataList} itemContent={cell} itemKey={kind.rowKey} separatorHeight={10} />
         </div>

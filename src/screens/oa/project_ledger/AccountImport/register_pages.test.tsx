@@ -71,6 +71,13 @@ describe('回款登记', () => {
     expect(page().getByRole('img', { name: '已竣工' })).toBeInTheDocument();
   });
 
+  it('a register refused without a message says nothing: 暂无内容, no toast', async () => {
+    refuse('/fina/returnPayRegister/page');
+    await push('/MoneyBackPage', { project });
+    await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
+    expect([page().queryByRole('alert'), toasts()]).toEqual([null, []]);
+  });
+
   it('the drawer: a kind chosen loads on 确认 only; 重置 clears it without loading', async () => {
     await push('/MoneyBackPage', { project });
     await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));

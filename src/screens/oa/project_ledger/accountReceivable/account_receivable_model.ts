@@ -1,4 +1,5 @@
 import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
@@ -16,7 +17,8 @@ export const RECORDS_TAB = 1;
  * "应收台账": the totals by category or the records of one project, ten a page. Every page-1 load (a tab, a
  * pull, a return) empties both lists and takes a new token; an answer whose token is no longer the latest is
  * dropped, so rows never land in the other tab's list. A refused page counts as empty: its message is shown,
- * the list is drawn as it is and the load-more ends.
+ * the list is drawn as it is and the load-more ends. A page 1 refused or lost leaves its reason in
+ * `listFailure`, for the list's 重试 in place of 暂无内容.
  */
 export class AccountReceivableModel extends BaseModel {
   index = STATISTICS_TAB;
@@ -27,6 +29,8 @@ export class AccountReceivableModel extends BaseModel {
   projectModel?: ProjectManagementModel;
   /** The current receivable as received; "0" until then. */
   currentReceivable = '0';
+  /** Why the selected tab's page 1 could not be loaded. */
+  listFailure?: string;
   private readonly services = locator.get(AccountReceivableServices);
   private token = 0;
   private running?: Promise<boolean>;
@@ -61,6 +65,7 @@ export class AccountReceivableModel extends BaseModel {
     this.dataList = [];
     this.categoryList = [];
     this.page = 1;
+    this.listFailure = undefined;
     const load = this.load(1, token);
     this.running = load;
     this.notifyListeners();
@@ -103,6 +108,7 @@ export class AccountReceivableModel extends BaseModel {
     } catch (e) {
       if (token !== this.token) return false;
       presentServerMessage(e);
+      if (page === 1) this.listFailure = userMessage(e);
     } finally {
       if (token === this.token) this.running = undefined;
     }

@@ -119,6 +119,35 @@ describe('应收台账: the tabs, the pages and their tokens', () => {
     expect(model.isLoading).toBe(false);
   });
 
+  const firstPageFailures: [string, unknown, string][] = [
+    ['refused with its reason', refusal('项目已关闭'), '项目已关闭'],
+    ['refused without one', refusal(''), '请求出错了'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ];
+  it.each(firstPageFailures.flatMap(([name, error, reason]) => [STATISTICS_TAB, RECORDS_TAB].map((tab) => [name, tab, error, reason] as const)))(
+    'a page 1 %s (tab %i) gives its reason for 重试; the retry clears it',
+    async (_name, tab, error, reason) => {
+      let calls = 0;
+      const answer = <T,>(ok: T[]) => (++calls === 1 ? Promise.reject(error) : Promise.resolve(ok));
+      const model = ledger({ getDataList: () => answer(rows(3)), getStatisticsDataList: () => answer(totals('质保金')) });
+      model.index = tab;
+      await model.getDataList();
+      expect([model.isEmpty, model.listFailure]).toEqual([true, reason]);
+      await model.refresh();
+      expect([model.isEmpty, model.listFailure]).toEqual([false, undefined]);
+    },
+  );
+
+  it('a refused further page keeps the rows and gives no failure page; a good empty page 1 gives none either', async () => {
+    const model = ledger({ getDataList: (page) => (page === 1 ? Promise.resolve(rows(10)) : Promise.reject(refusal('项目已关闭'))), getStatisticsDataList: () => Promise.resolve([]) });
+    model.index = RECORDS_TAB;
+    await model.getDataList();
+    await model.loadMore();
+    expect([model.dataList.length, model.listFailure]).toEqual([10, undefined]);
+    await model.selectTab(STATISTICS_TAB);
+    expect([model.isEmpty, model.listFailure]).toEqual([true, undefined]);
+  });
+
   it.each([
     ['a figure', jsonNumber('1234.5'), '1234.5'],
     ['none', undefined, '0'],

@@ -79,7 +79,7 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
           </div>
         )}
       </div>
-      <RefreshWrapper controller={controller} showEmpty={model.isEmpty} loading={model.isEmpty && model.isLoading} fillScreen onRefresh={model.refresh} onLoad={model.loadMore}>
+      <RefreshWrapper controller={controller} showEmpty={model.isEmpty} failure={model.listFailure} loading={model.isEmpty && model.isLoading} fillScreen onRefresh={model.refresh} onLoad={model.loadMore}>
         <div className="orv-register-list">
           {records ? (
             <OrvVirtualList key="records" items={model.dataList} itemContent={recordCell} itemKey={(r, i) => String(r.id ?? `row-${i}`)} separatorHeight={10} />

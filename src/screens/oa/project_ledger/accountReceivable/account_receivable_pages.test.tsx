@@ -55,17 +55,28 @@ describe('应收台账', () => {
     expect([cell.getByText('应收款类别：'), cell.getByText('回款金额：0.00元'), cell.getByText('0.00元')]).toHaveLength(3);
   });
 
-  it('a refused page leaves no stale rows: the message, 暂无内容, and the other tab loads again', async () => {
+  it('a refused page leaves no stale rows: the message with 重试 in place of 暂无内容, and the other tab loads again', async () => {
     await push('/AccountReceivablePage', { model: project });
     await vi.waitFor(() => expect(page().getAllByTestId('category-cell').length).toBeGreaterThan(0));
     answer('/fina/receivableAccounts/page', 500, undefined, '应收台账维护中', 1);
     await tap('明细', page(), 'tab');
-    await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
+    await vi.waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('应收台账维护中'));
+    expect(page().queryByText('暂无内容')).toBeNull();
     expect(page().queryAllByTestId('category-cell')).toHaveLength(0);
     expect(page().queryAllByTestId('receivable-cell')).toHaveLength(0);
     expect(toasts()).toContain('应收台账维护中');
     await tap('统计', page(), 'tab');
     await vi.waitFor(() => expect(page().getAllByTestId('category-cell').length).toBeGreaterThan(0));
+  });
+
+  it('重试 under a refused 明细 brings its records', async () => {
+    answer('/fina/receivableAccounts/page', 500, undefined, '应收台账维护中', 1);
+    await push('/AccountReceivablePage', { model: project });
+    await tap('明细', page(), 'tab');
+    await vi.waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('应收台账维护中'));
+    fireEvent.click(within(page().getByRole('alert')).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(page().getAllByTestId('receivable-cell').length).toBeGreaterThan(0));
+    expect(page().queryByRole('alert')).toBeNull();
   });
 
   it('the search asks page 1 of the selected tab with the keyword as its category, the list untouched', async () => {

@@ -8,6 +8,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { useLedgerProject } from '../account_import/use_ledger_project';
@@ -62,7 +63,13 @@ function ReserveList({ model: m, args }: { model: ReserveListPageLogic; args: Re
       <div className="orv-pay-register-list-page">
         <ProjectHead project={m.project} />
         <div className="orv-pay-register-list">
-          <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} showEmpty={m.items.length === 0} fillScreen={!m.paging.endReached}>
+          <RefreshWrapper
+            onRefresh={() => m.doRefresh().catch(presentError)}
+            onLoad={() => m.doLoadMore()}
+            showEmpty={m.items.length === 0}
+            failure={m.firstPageFailure && userMessage(m.firstPageFailure.error)}
+            fillScreen={!m.paging.endReached}
+          >
             <div aria-label="备用金列表">
               <OrvVirtualList items={m.items} separatorHeight={10} itemContent={(item) => <ReserveItem item={item} onTap={() => open(item)} />} />
             </div>

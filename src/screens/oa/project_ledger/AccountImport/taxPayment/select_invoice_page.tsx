@@ -15,6 +15,7 @@ import type { SelectInvoiceArgs } from '../register_pages';
 import { submitAndClose } from '../voucher_form_sections';
 import { SelectInvoiceModel, VAT_DEDUCTION_LINK } from './select_invoice_model';
 import '../register.css';
+import { listFailureText } from '../register_failures';
 
 const invoiceKey = (invoice: InputEditModel, i: number) => (invoice.id === undefined ? `#${i}` : String(invoice.id));
 
@@ -40,7 +41,7 @@ function SelectInvoiceView({ model, args }: { model: SelectInvoiceModel; args: S
           {args.type === VAT_DEDUCTION_LINK ? '显示进项发票中当月及之前月未抵扣的增值税专用发票' : '显示进项发票中当月及之前月未记入成本的发票'}
         </div>
       )}
-      <RefreshWrapper controller={controller} showEmpty={model.inputList.length === 0} loading={model.inputList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>
+      <RefreshWrapper controller={controller} showEmpty={model.inputList.length === 0} failure={listFailureText(model.paging.firstPageFailure)} loading={model.inputList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>
         <div className="orv-register-list">
           <OrvVirtualList items={model.inputList} itemContent={cell} itemKey={invoiceKey} separatorHeight={10} />
         </div>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
-import { presentError } from '../../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { LosslessNumber } from '../../../../../base/json';
@@ -47,6 +47,8 @@ export class PayRegisterModel extends BaseModel {
   byjAmount?: LosslessNumber;
   records: PayRegisterEditModel[] = [];
   isLast = false;
+  /** Why page 1 could not be loaded while no records were shown. */
+  listFailure?: string;
   /** A variant's cost type that the dictionary does not list: still asked for by its id. */
   askedType?: bigint;
   private serial = 0;
@@ -92,12 +94,25 @@ export class PayRegisterModel extends BaseModel {
     return result.content;
   }
 
-  /** Loads `page`; true when it held rows. A failure is shown and leaves the rows and the page as they were. */
+  /**
+   * Loads `page`; true when it held rows. A failure is shown and leaves the rows and the page as they were;
+   * a page 1 that failed with no records shown leaves its reason in `listFailure`, for the list's 重试.
+   */
   async load(page: number): Promise<boolean> {
     const serial = ++this.serial;
     const current = () => serial === this.serial;
-    const items = await this.whileBusy(() => this.getData(page), current);
+    let items: PayRegisterEditModel[];
+    try {
+      items = await this.whileBusy(() => this.getData(page), current);
+    } catch (error) {
+      if (current() && page === 1 && this.records.length === 0) {
+        this.listFailure = userMessage(error);
+        this.notifyListeners();
+      }
+      throw error;
+    }
     if (!current()) return items.length > 0;
+    if (page === 1) this.listFailure = undefined;
     this.page = page;
     this.records = page === 1 ? items : [...this.records, ...items];
     this.isLast = items.length < 10;

@@ -148,7 +148,7 @@ function Register({ model, args }: { model: PayRegisterModel; args: PayRegisterA
           ))}
         </div>
         <div className="orv-pay-register-list">
-          <RefreshWrapper onRefresh={() => model.refresh()} onLoad={() => model.loadMore()} showEmpty={model.records.length === 0} fillScreen={!model.isLast && model.records.length > 0}>
+          <RefreshWrapper onRefresh={() => model.refresh()} onLoad={() => model.loadMore()} showEmpty={model.records.length === 0} failure={model.listFailure} fillScreen={!model.isLast && model.records.length > 0}>
             <div aria-label="支付登记列表">
               <OrvVirtualList items={model.records} separatorHeight={5} itemContent={(record) => <RegisterRow record={record} onTap={() => void openDetail(record)} />} />
             </div>

@@ -139,4 +139,21 @@ describe('the register list', () => {
     expect(await model.loadMore()).toBe(false);
     expect(asked.at(-1)!.page).toBe(3);
   });
+
+  it.each([
+    ['with no records shown: its reason for 重试, cleared by the page 1 that comes', false, '网络异常'],
+    ['with records shown: the records stay and no failure page', true, undefined],
+  ])('a failed page 1 %s', async (_name, recordsFirst, failure) => {
+    const services = locator.get(PayRegisterServices);
+    const good = services.getDataList.bind(services);
+    const model = new PayRegisterModel();
+    if (recordsFirst) await model.start({ model: project });
+    else model.project = project;
+    services.getDataList = () => Promise.reject(new OrvException('网络异常'));
+    await model.refresh();
+    expect([model.listFailure, model.records.length]).toEqual([failure, recordsFirst ? 10 : 0]);
+    services.getDataList = good;
+    await model.refresh();
+    expect([model.listFailure, model.records.length]).toEqual([undefined, 10]);
+  });
 });
