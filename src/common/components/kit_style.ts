@@ -53,6 +53,24 @@ export function runtimeStyle(values: CSSProperties & { [name: `--${string}`]: Cs
   return set.length === 0 ? undefined : (Object.fromEntries(set) as CSSProperties);
 }
 
+const SHARED_STYLES_KEPT = 500;
+const sharedStyles = new Map<string, CSSProperties | undefined>();
+
+/**
+ * `runtimeStyle` for the few looks a list repeats on every row (an icon, a badge's colour, a gap): equal values
+ * give the one frozen object, so React sees the row's style unchanged as the rows scroll instead of comparing
+ * and rewriting each property of a new one.
+ */
+export function sharedStyle(values: CSSProperties & { [name: `--${string}`]: CssVarValue }): CSSProperties | undefined {
+  const key = JSON.stringify(values);
+  if (sharedStyles.has(key)) return sharedStyles.get(key);
+  if (sharedStyles.size >= SHARED_STYLES_KEPT) sharedStyles.clear();
+  const style = runtimeStyle(values);
+  const kept = style && Object.freeze(style);
+  sharedStyles.set(key, kept);
+  return kept;
+}
+
 /** Class names, the falsy ones left out. */
 export function classNames(...names: (string | false | null | undefined)[]): string | undefined {
   const kept = names.filter(Boolean).join(' ');

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { runtimeStyle } from './kit_style';
+import { sharedStyle } from './kit_style';
 import { useScrollElement, useScrollHost } from './scroll_host';
 
 /** Lists longer than this render only the rows near the screen. */
@@ -26,7 +26,7 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
   const scroller = useScrollElement();
   const row = (item: T, index: number) => (
     <>
-      {index > 0 && separatorHeight > 0 && <div aria-hidden style={runtimeStyle({ height: separatorHeight, background: separatorColor })} />}
+      {index > 0 && separatorHeight > 0 && <div aria-hidden style={sharedStyle({ height: separatorHeight, background: separatorColor })} />}
       {itemContent(item, index)}
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { runtimeStyle } from '../components/kit_style';
+import { sharedStyle } from '../components/kit_style';
 import './category_type.css';
 
 export interface CategoryBadge {
@@ -45,7 +45,7 @@ export function newCategoryBadgeOf(group: number | null | undefined): CategoryBa
 export function getCateGoryTypeWidget(categoryId: number | null | undefined, { isRead = true }: { isRead?: boolean } = {}): ReactElement {
   const { char, color } = categoryBadgeOf(categoryId, isRead);
   return (
-    <span className="orv-category-badge" style={runtimeStyle({ background: color })}>
+    <span className="orv-category-badge" style={sharedStyle({ background: color })}>
       {char}
     </span>
   );
@@ -54,7 +54,7 @@ export function getCateGoryTypeWidget(categoryId: number | null | undefined, { i
 export function getNewCateGoryTypeWidget(group: number | null | undefined): ReactElement {
   const { char, color } = newCategoryBadgeOf(group);
   return (
-    <span className="orv-category-badge orv-category-badge-new" style={runtimeStyle({ background: color })}>
+    <span className="orv-category-badge orv-category-badge-new" style={sharedStyle({ background: color })}>
       {char}
     </span>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
@@ -68,7 +68,17 @@ async function openRow({ model, controller }: ListContext, application: Applicat
   if (layout === 'tabbed' || model.tabIndex === 0) void model.getCount();
 }
 
-function FlatRow({ context, application, layout }: { context: ListContext; application: Application; layout: MyApproveLayout }) {
+interface FlatRowProps {
+  context: ListContext;
+  application: Application;
+  layout: MyApproveLayout;
+}
+
+/** A row draws its application only; the context is read at the tap, so a new one of the same model and controller keeps the row. */
+const sameRow = (a: FlatRowProps, b: FlatRowProps) =>
+  a.application === b.application && a.layout === b.layout && a.context.model === b.context.model && a.context.controller === b.context.controller;
+
+const FlatRow = memo(function FlatRow({ context, application, layout }: FlatRowProps) {
   return (
     <LineItem
       application={application}
@@ -79,7 +89,7 @@ function FlatRow({ context, application, layout }: { context: ListContext; appli
       onTap={() => void openRow(context, application, layout).catch(reportUncaught)}
     />
   );
-}
+}, sameRow);
 
 /** The current tab's list, or the one given (the pager's waiting page keeps its own rows whatever the tab). */
 function FlatList({ context, layout, list = context.model.current }: { context: ListContext; layout: MyApproveLayout; list?: PagedApplications }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { IconImage } from '../../../common/components/icon_image';
@@ -15,16 +16,17 @@ export interface ProjectRowProps {
   done?: boolean;
   /** The date's icon; none in the search. */
   dateIcon?: string;
-  onTap: () => void;
+  /** Given the row's project; a callback that keeps its identity lets the rows stay as they are while the list scrolls. */
+  onOpen: (project: ProjectManagementModel) => void;
 }
 
 /** One project of the centre's lists and search: its state, name, the person named and its start. */
-export function ProjectRow({ project, label, done = false, dateIcon, onTap }: ProjectRowProps) {
+export const ProjectRow = memo(function ProjectRow({ project, label, done = false, dateIcon, onOpen }: ProjectRowProps) {
   const person = label === '项目经理：' ? project.projectManager : project.personLiable;
   const hasStart = (project.startTime ?? '') !== '';
   return (
     <OrvCard>
-      <div className="orv-centre-row" {...tapProps(onTap)}>
+      <div className="orv-centre-row" {...tapProps(() => onOpen(project))}>
         <div className="orv-centre-row-title">
           <IconImage icon={done || project.status !== 0 ? ICON_PROJECT_DONE : ICON_PROJECT_DOING} />
           <span className="orv-centre-row-fill">{project.name ?? ''}</span>
@@ -42,6 +44,6 @@ export function ProjectRow({ project, label, done = false, dateIcon, onTap }: Pr
       </div>
     </OrvCard>
   );
-}
+});
 
 export const projectKey = (project: ProjectManagementModel, index: number) => (project.id === undefined ? `p-${index}` : String(project.id));

@@ -5,6 +5,7 @@ import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { AssetImage } from '../../../common/components/asset_image';
 import { tapProps } from '../../../common/components/tappable';
+import { useSteadyCallback } from '../../../common/components/steady_callback';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionProjectManagement } from '../../../common/utils/permission_config';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
@@ -26,13 +27,16 @@ const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.
 /** The year header: "全部", or the year with "年". */
 export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
 
+const DATE_ICONS = { done: 'assets/icons/ic_pro_time.png', doing: 'assets/icons/icon_under_construction.png' } as const;
+
 function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done: boolean; onOpen: (p: ProjectManagementModel) => void }) {
+  const open = useSteadyCallback(onOpen);
   return (
     <OrvVirtualList
       items={model.projectList ?? []}
       itemKey={projectKey}
       separatorHeight={10}
-      itemContent={(p) => <ProjectRow project={p} label="项目经理：" done={done} dateIcon={done ? 'assets/icons/ic_pro_time.png' : 'assets/icons/icon_under_construction.png'} onTap={() => onOpen(p)} />}
+      itemContent={(p) => <ProjectRow project={p} label="项目经理：" done={done} dateIcon={done ? DATE_ICONS.done : DATE_ICONS.doing} onOpen={open} />}
     />
   );
 }

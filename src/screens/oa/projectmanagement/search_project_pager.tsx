@@ -2,6 +2,7 @@ import { NavigationBackButton } from '../../../common/components/navigation_back
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { useSteadyCallback } from '../../../common/components/steady_callback';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { DynamicTextField2 } from '../application/dynamic_text_field2';
@@ -10,9 +11,11 @@ import { projectKey, ProjectRow } from './project_row';
 import { ProjectManagementViewModel } from './viewmodel/project_management_view_model';
 import { foundNothing, SearchOutcome } from '../../../common/components/search_outcome';
 import { ViewState } from '../../../common/constants/viewstate';
+import type { ProjectManagementModel } from '../../../models/project_management_model';
 import './project_centre.css';
 
 function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+  const open = useSteadyCallback((p: ProjectManagementModel) => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title }));
   return (
     <OrvScaffold
       appBar={
@@ -29,7 +32,7 @@ function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; ti
             items={model.projectList ?? []}
             itemKey={projectKey}
             separatorHeight={10}
-            itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onTap={() => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title })} />}
+            itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onOpen={open} />}
           />
         </div>
       </SearchOutcome>
