@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
-import { swipeLeft, visiblePage } from '../helpers';
+import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 import { choose, takeWheel } from '../office_forms';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
@@ -116,9 +116,14 @@ test.describe('the safety dashboard', () => {
     await form.getByRole('button', { name: '检查情况', exact: true }).click();
     await shown(page).getByRole('textbox', { name: '编辑内容' }).fill('螺栓紧固到位');
     await shown(page).getByText('完成', { exact: true }).click();
+    await clearRequests(page);
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交成功!');
     await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    // The list asks for its rows again after the save; that request is the list's, and it may come after the
+    // list is back in front: it must be in and answered before the dashboard's are counted.
+    await expect.poll(() => listPaths(page)).toContain('POST /security/check/item/page');
+    await serverCaughtUp(page);
     await clearRequests(page);
     await goBack(page);
     await expectPage(page, '/SafeManagerPage');
