@@ -9,7 +9,7 @@ import type { AnyPageRoute } from '../common/navigation/page_routes';
 import { api, signedInAs } from '../services/testing/account_test_kit';
 import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
-import { SafetyRoutes } from './oa/project_manager_system/routes';
+import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
 import { ProjectLedgerRoutes } from './oa/project_ledger/routes';
 import { ProjectManagementModel } from '../models/project_management_model';
@@ -158,6 +158,13 @@ const pages: Record<string, FailingPage> = {
     args: { model: binjiang },
     path: '/fina/payRegister/page',
     shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-pay-register-row-card')!,
+  },
+  进度管理项目: {
+    routes: ProgressRoutes,
+    name: '/ProgressSelectProjectPage',
+    args: {},
+    path: '/quantity/progress/app/page',
+    shown: () => page().getAllByTestId('progress-project')[0]!,
   },
 };
 

@@ -77,6 +77,7 @@ function ProjectList({ model }: { model: SafeProgressModel }) {
           }}
           onLoad={() => model.getMore()}
           loading={!model.settled && rows.length === 0}
+          failure={model.list.failure}
           fillScreen
         >
           {body}
