@@ -1,15 +1,13 @@
-import { NavigationBackButton } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { useSteadyCallback } from '../../../common/components/steady_callback';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { DynamicTextField2 } from '../application/dynamic_text_field2';
 import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
 import { projectKey, ProjectRow } from './project_row';
 import { ProjectManagementViewModel } from './viewmodel/project_management_view_model';
-import { foundNothing, SearchOutcome } from '../../../common/components/search_outcome';
+import { foundNothing } from '../../../common/components/search_outcome';
+import { SearchListScaffold } from '../../common/search_list_scaffold';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import './project_centre.css';
@@ -17,26 +15,16 @@ import './project_centre.css';
 function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; title: string }) {
   const open = useSteadyCallback((p: ProjectManagementModel) => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title }));
   return (
-    <OrvScaffold
-      appBar={
-        <div className="orv-centre-search-bar">
-          <NavigationBackButton padding="10px 20px 10px 0" margin={0} />
-          <DynamicTextField2 modelVal={model.searchKeyWord} valChanged={(text) => model.search(text)} />
-        </div>
-      }
+    // Idle: the answer to the text is in (a failure leaves the Error state and says why).
+    <SearchListScaffold
+      barClassName="orv-centre-search-bar"
+      listClassName="orv-centre-list"
+      keyWord={model.searchKeyWord}
+      onSearch={(text) => model.search(text)}
+      nothing={foundNothing(model.searchKeyWord, model.projectList?.length ?? 0, model.viewState === ViewState.Idle)}
     >
-      {/* Idle: the answer to the text is in (a failure leaves the Error state and says why). */}
-      <SearchOutcome nothing={foundNothing(model.searchKeyWord, model.projectList?.length ?? 0, model.viewState === ViewState.Idle)}>
-        <div className="orv-centre-list">
-          <OrvVirtualList
-            items={model.projectList ?? []}
-            itemKey={projectKey}
-            separatorHeight={10}
-            itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onOpen={open} />}
-          />
-        </div>
-      </SearchOutcome>
-    </OrvScaffold>
+      <OrvVirtualList items={model.projectList ?? []} itemKey={projectKey} separatorHeight={10} itemContent={(p) => <ProjectRow project={p} label="项目负责人：" onOpen={open} />} />
+    </SearchListScaffold>
   );
 }
 
