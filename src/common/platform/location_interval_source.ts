@@ -15,7 +15,8 @@ export abstract class IntervalPositionSource implements PositionSource {
   protected options?: LocationOptions;
   private series?: (fix: PositionFix) => void;
   private timer?: ReturnType<typeof setInterval>;
-  private reading = false;
+  /** The run whose reading is in flight, if any. */
+  private readingRun?: number;
   private run = 0;
 
   abstract isPermissionGranted(): Promise<boolean>;
@@ -43,14 +44,15 @@ export abstract class IntervalPositionSource implements PositionSource {
     const run = ++this.run;
     const interval = this.options?.android.scanspan ?? 0;
     const tick = async () => {
-      // A slow reading is not overlapped by the next tick; a reading of a stopped run is dropped.
-      if (this.reading) return;
-      this.reading = true;
+      // A slow reading is not overlapped by the next tick of its run; a reading of a stopped run is dropped,
+      // so it must not hold back the first reading of the run that replaced it (the next tick is 10 s away).
+      if (this.readingRun === run) return;
+      this.readingRun = run;
       try {
         const fix = toFix(await this.safeRead());
         if (run === this.run) this.series?.(fix);
       } finally {
-        this.reading = false;
+        if (this.readingRun === run) this.readingRun = undefined;
       }
     };
     void tick();

@@ -66,4 +66,23 @@ describe('WebPositionSource', () => {
     expect(fixes).toHaveLength(3);
     expect(geo.calls).toBe(3);
   });
+
+  it('a restart while a reading of the stopped run is in flight reads at once, and only the new fix is handed on', async () => {
+    vi.useFakeTimers();
+    const answers: Success[] = [];
+    const geo = { getCurrentPosition: (ok: Success) => void answers.push(ok) };
+    const source = new WebPositionSource(geo as never, permissions('granted'));
+    const fixes: PositionFix[] = [];
+    source.prepareLoc(locationOptions(10000));
+    source.setSeriesCallback((fix) => fixes.push(fix));
+    source.startLocation();
+    source.stopLocation();
+    source.startLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+    answers[0]!({ coords: { latitude: 1, longitude: 1, accuracy: 5 } });
+    answers[1]!({ coords: { latitude: 39.915, longitude: 116.404, accuracy: 12 } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixes.map((f) => f.accuracy)).toEqual([12]);
+  });
 });

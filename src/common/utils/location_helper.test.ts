@@ -141,6 +141,21 @@ describe('continuous positioning', () => {
     expect(position.running).toBe(false);
   });
 
+  it('a page that stops after another page took positioning over leaves the other one running', async () => {
+    store.asked = true;
+    const helper = makeHelper();
+    const left = () => {};
+    const taking = () => {};
+    await helper.onResultCallback(left);
+    await helper.startBaiDuLocation();
+    await helper.onResultCallback(taking);
+    await helper.startBaiDuLocation();
+    helper.stopBaiduLocation(left);
+    expect(position.running).toBe(true);
+    helper.stopBaiduLocation(taking);
+    expect(position.running).toBe(false);
+  });
+
   it('asks the system when never asked; a refusal shows the centre toast and registers nothing', async () => {
     position.granted = false;
     await makeHelper().onResultCallback(() => {});

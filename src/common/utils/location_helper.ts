@@ -28,6 +28,8 @@ export class LocationHelper {
   private readonly position: PositionSource;
   private readonly mapSdk: MapSdk;
   private readonly sharedInfo = locator.get(SharedInfo);
+  /** The page whose receiver continuous positioning serves now. */
+  private seriesReceiver?: (location: BaiduLocation) => void;
   /** Per mode, answers of superseded geocoding are dropped, so an older position never wins. */
   private readonly deliveries = { single: 0, series: 0 };
 
@@ -72,6 +74,7 @@ export class LocationHelper {
       return;
     }
     this.position.prepareLoc(locationOptions(CONTINUOUS_INTERVAL_MS));
+    this.seriesReceiver = onResult;
     this.position.setSeriesCallback((fix) => {
       if (fix.errorInfo?.trim()) mainLog().warning(`[LocationHelp]:location error:${fix.errorInfo}(${fix.errorCode})`);
       void this.deliverable(fix, 'series').then((location) => location && onResult(location));
@@ -83,7 +86,13 @@ export class LocationHelper {
     this.position.startLocation();
   }
 
-  stopBaiduLocation(): void {
+  /**
+   * Stops continuous positioning; given the receiver of a page, only while that page is still the one served:
+   * a page replaced by another that positions too is torn down after the new one started.
+   */
+  stopBaiduLocation(receiver?: (location: BaiduLocation) => void): void {
+    if (receiver && receiver !== this.seriesReceiver) return;
+    this.seriesReceiver = undefined;
     this.position.stopLocation();
   }
 

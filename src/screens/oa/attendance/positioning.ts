@@ -17,6 +17,11 @@ const logger = new Logger('_AttendanceTabBarState');
 export class AttendancePositioning {
   readonly location = new Observable<BaiduLocation | undefined>(undefined);
   private live = false;
+  private readonly receiver = (location: BaiduLocation) => {
+    // Where the person is stays out of release logs.
+    if (buildFlags.debug) logger.info(`baidu location:latitude:${String(location.latitude)},longitude:${String(location.longitude)}`);
+    if (this.live) this.location.value = location;
+  };
 
   start(): void {
     this.live = true;
@@ -25,16 +30,12 @@ export class AttendancePositioning {
 
   stop(): void {
     this.live = false;
-    locator.get(LocationHelper).stopBaiduLocation();
+    locator.get(LocationHelper).stopBaiduLocation(this.receiver);
   }
 
   private async run(): Promise<void> {
     const helper = locator.get(LocationHelper);
-    await helper.onResultCallback((location) => {
-      // Where the person is stays out of release logs.
-      if (buildFlags.debug) logger.info(`baidu location:latitude:${String(location.latitude)},longitude:${String(location.longitude)}`);
-      if (this.live) this.location.value = location;
-    });
+    await helper.onResultCallback(this.receiver);
     if (!this.live) return;
     if (!(await locationPorts().position.isPermissionGranted())) {
       this.location.value = { ...LOCATION_ERRORS.denied };
