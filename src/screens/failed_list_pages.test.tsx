@@ -1,12 +1,7 @@
 import '../test/with_demo_server';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoTestApi } from '../../demo/test_api';
-import type { ScenarioEffect } from '../../demo/scenario';
-import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
-import type { AnyPageRoute } from '../common/navigation/page_routes';
-import { api, signedInAs } from '../services/testing/account_test_kit';
+import { within } from '@testing-library/react';
+import { visiblePage } from '../common/navigation/testing';
+import { describeFailingPages, page, type FailingPage } from './failing_pages_kit';
 import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
@@ -19,25 +14,8 @@ import { MessageRoutes } from './message/routes';
 import { ReportRoutes } from './oa/report/routes';
 import { TaskRoutes } from './oa/task/routes';
 
-const page = () => within(visiblePage()!);
 /** The shown one of the project centre's two tabs, which load side by side. */
 const shownCentreTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-centre-tab:not(.orv-centre-tab-hidden)')!);
-
-interface FailingPage {
-  routes: Readonly<Record<string, AnyPageRoute>>;
-  name: string;
-  args: object;
-  /** The read whose failure the page shows. */
-  path: string;
-  /** How many of its reads fail: the page may make more than one at its start. */
-  times?: number;
-  /** Where the failure shows: the page, or the part of it a person sees. */
-  scope?: () => ReturnType<typeof within>;
-  /** What the page shows once the read came. */
-  shown: () => HTMLElement;
-  /** The failures it shows this way, when not every one: a refusal may mean something of its own there. */
-  only?: readonly string[];
-}
 
 /** The shown one of the project choice's two tabs, which load side by side. */
 const shownProjectTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-project-tab:not([hidden])')!);
@@ -168,36 +146,4 @@ const pages: Record<string, FailingPage> = {
   },
 };
 
-const failures: [string, ScenarioEffect, string][] = [
-  ['a refusal with its reason', { kind: 'envelope', code: 500, message: '任务服务维护中' }, '任务服务维护中'],
-  ['a refusal without one', { kind: 'envelope', code: 500 }, '请求出错了'],
-  ['a cut-off body', { kind: 'malformed' }, '请求出错了'],
-  ['an HTML page with status 200', { kind: 'malformed', body: '<html><body>维护中</body></html>' }, '请求出错了'],
-];
-
-beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
-beforeEach(async () => {
-  await signedInAs('zhangwei');
-});
-afterEach(closeNavigation);
-
-async function open({ routes, name, args }: FailingPage): Promise<void> {
-  await renderNavigatorOverStart({}, [routes]);
-  act(() => void orvNavigator.pushNamed(name, args as NavArgs));
-  await settleNavigation();
-}
-
-describe('a page whose read failed shows why, with 重试, never its empty state', () => {
-  describe.each(Object.entries(pages))('%s', (_, failing) => {
-    it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, text) => {
-      const scope = failing.scope ?? page;
-      demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
-      await open(failing);
-      await waitFor(() => expect(scope().getByText(text)).toBeVisible());
-      expect(scope().queryByText(/暂无内容|暂无数据/)).toBeNull();
-      fireEvent.click(scope().getByRole('button', { name: '重试' }));
-      await waitFor(() => expect(failing.shown()).toBeVisible());
-      expect(scope().queryByText(text)).toBeNull();
-    });
-  });
-});
+describeFailingPages(pages);
