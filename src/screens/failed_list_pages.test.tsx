@@ -1,7 +1,7 @@
 import '../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../common/navigation/testing';
-import { describeFailingPages, page, type FailingPage } from './failing_pages_kit';
+import { describeFailingPages, page, type FailingPage } from './failing_pages_test_kit';
 import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
