@@ -140,7 +140,12 @@ export class ChartSurfaces {
   }
 
   private surfaceOf(group: CanvasGroup): Surface | undefined {
-    return this.stacked.find((s) => s.groups.includes(group));
+    // Asked on every pointer move that repaints the overlay: no list is made for it.
+    for (const key of BOTTOM_UP) {
+      const surface = this.surfaces.get(key);
+      if (surface?.groups.includes(group)) return surface;
+    }
+    return undefined;
   }
 
   /** The canvas that shows a group, when it has one. */

@@ -4,7 +4,7 @@ import { scaledTemplatePlacement } from '../user_interaction/tooltip_layer';
 /**
  * The box the page's tooltip template is shown in, over the chart's canvases. The page's view is rendered into
  * it only when the shown template changes; each frame of the bubble moves and scales the box about the arrow's
- * tip through custom properties, and the box's measured size places the frame the overlay draws.
+ * tip through its own transform, and the box's measured size places the frame the overlay draws.
  */
 export class TooltipTemplateHost {
   readonly element: HTMLDivElement;
@@ -51,14 +51,13 @@ export class TooltipTemplateHost {
     if (!placed || !bubble) return;
     const origin = this.state._containerArea?.origin ?? { x: 0, y: 0 };
     const f = bubble.animationFactor;
-    // The element keeps its full size and scales about the tip, so the page's view lays out once.
+    // The element keeps its full size and scales about the tip, so the page's view lays out once. The transform
+    // is the element's own: custom properties inherit, so each move restyled the page's view below it too and
+    // the next pointer event's position read waited for a layout.
     const left = placed.tip.x - (placed.tip.x - placed.location.left) / f;
     const top = placed.tip.y - (placed.tip.y - placed.location.top) / f;
-    style.setProperty('--ck-tooltip-left', `${left + origin.x}px`);
-    style.setProperty('--ck-tooltip-top', `${top + origin.y}px`);
-    style.setProperty('--ck-tooltip-origin-x', `${placed.tip.x - left}px`);
-    style.setProperty('--ck-tooltip-origin-y', `${placed.tip.y - top}px`);
-    style.setProperty('--ck-tooltip-scale', `${f}`);
+    style.transformOrigin = `${placed.tip.x - left}px ${placed.tip.y - top}px`;
+    style.transform = `translate(${left + origin.x}px, ${top + origin.y}px) scale(${f})`;
   }
 
   dispose(): void {

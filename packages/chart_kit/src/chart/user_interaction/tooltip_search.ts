@@ -94,29 +94,34 @@ function firstLeftAbove(order: RegionOrder, value: number): number {
   return lo;
 }
 
-/** Whether the row's region, grown on every side, holds the position (right and bottom edges outside). */
-function holds(points: ChartPointStore, row: number, x: number, y: number, grow: number): boolean {
-  if (points.flag(row, PointFlag.isGap) || points.flag(row, PointFlag.isDrop)) return false;
-  return (
-    x >= points.regionEdge(row, 0) - grow && y >= points.regionEdge(row, 1) - grow && x < points.regionEdge(row, 2) + grow && y < points.regionEdge(row, 3) + grow
-  );
-}
+const HIDDEN = PointFlag.isGap | PointFlag.isDrop;
 
-/** The last row of the series whose grown region holds the position, or −1. */
+/**
+ * The last row of the series whose grown region holds the position (right and bottom edges outside), or −1.
+ * The rows in reach are walked from the last, reading the region table and the flags themselves: a dense
+ * line has thousands of rows within a region's width of the mouse, and a call per edge cost most of a move.
+ */
 function lastHolding(points: ChartPointStore, x: number, y: number, grow: number): number {
   const order = regionOrder(points);
   if (!order) return -1;
-  let found = -1;
+  const { edges } = points.regionTable()!;
+  const flags = points.flags;
+  const rows = order.rows;
+  let from = 0;
+  let to = order.count;
   if (order.ordered) {
     // Only rows whose left edge lies within reach: from a region's width (and the growth) left of the position
     // to the growth right of it.
-    const from = firstLeftAbove(order, x - grow - order.maxWidth - 1);
-    const to = firstLeftAbove(order, x + grow);
-    for (let k = from; k < to; k++) if (holds(points, order.rows[k]!, x, y, grow)) found = order.rows[k]!;
-    return found;
+    from = firstLeftAbove(order, x - grow - order.maxWidth - 1);
+    to = firstLeftAbove(order, x + grow);
   }
-  for (let k = 0; k < order.count; k++) if (holds(points, order.rows[k]!, x, y, grow)) found = order.rows[k]!;
-  return found;
+  for (let k = to - 1; k >= from; k--) {
+    const row = rows[k]!;
+    if ((flags[row]! & HIDDEN) !== 0) continue;
+    const e = 4 * row;
+    if (x >= edges[e]! - grow && y >= edges[e + 1]! - grow && x < edges[e + 2]! + grow && y < edges[e + 3]! + grow) return row;
+  }
+  return -1;
 }
 
 /**
