@@ -9,6 +9,13 @@ import { _calculateNumericNiceInterval, _calculateRangePadding, _getValueByPerce
 
 // What an axis reads of its chart and of the series plotted on it; the chart's own types answer these.
 
+/** The extremes of rows just plotted: their x values, and the y values of the rows with one (none without). */
+export interface PlottedExtremes {
+  readonly minX: number;
+  readonly maxX: number;
+  readonly y: { readonly minY: number; readonly maxY: number } | undefined;
+}
+
 /** The chart as its axes read it: the container, and the zoom windows kept between layouts. */
 export interface AxisChart {
   readonly _renderingDetails: Pick<_RenderingDetails, 'chartContainerRect' | 'chartTheme'>;
@@ -94,6 +101,24 @@ export abstract class ChartAxisRenderer {
   abstract calculateInterval(range: _VisibleRange, size: Size): number;
   /** Where a row's raw x is plotted on this axis. */
   abstract _plotX(store: ChartPointStore, row: number): number;
+  /**
+   * Plots every row of the store at its x on this axis, each at its own y, in row order; answers the extremes
+   * of the x values and of the y values of the rows with one, none without rows.
+   */
+  _plotRows(store: ChartPointStore): PlottedExtremes | undefined {
+    if (store.length === 0) return undefined;
+    const xs = new Float64Array(store.capacity);
+    let min = Infinity;
+    let max = -Infinity;
+    for (let row = 0; row < store.length; row++) {
+      const v = (xs[row] = this._plotX(store, row));
+      // Comparisons in place of Math.min and Math.max, a NaN staying as with them.
+      if (v < min || v !== v) min = min === min ? v : min;
+      if (v > max || v !== v) max = max === max ? v : max;
+    }
+    return { minX: min, maxX: max, y: store.plotAll(xs) };
+  }
+
   /** Takes one point of a series plotted against this axis: its plotting values and the series' extremes. */
   abstract _findAxisMinMaxValues(seriesRenderer: AxisSeries, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void;
 

@@ -4,7 +4,7 @@ import { AutoScrollingMode, LabelPlacement } from '../utils/enum';
 import { roundHalfAway } from '../utils/helper';
 import { ChartAxis, type MajorGridLines, type MajorTickLines } from './axis';
 import { isUsableStep, MAX_AXIS_STEPS, _calculateDesiredIntervalCount, _VisibleRange } from './axis_range';
-import { ChartAxisRenderer, type AxisSeries } from './axis_renderer';
+import { ChartAxisRenderer, type AxisSeries, type PlottedExtremes } from './axis_renderer';
 
 /** Settings of a category axis: one label per distinct x text, seven categories in view from the first. */
 export class CategoryAxis extends ChartAxis {
@@ -93,6 +93,36 @@ export class CategoryAxisRenderer extends ChartAxisRenderer {
       this.labelIndex.set(text, index);
     }
     return index;
+  }
+
+  /**
+   * Numbers the rows' categories in one loop that reads the x columns itself: a call or two per row for the
+   * text and its place was the largest cost per row of a long category chart's first paint.
+   */
+  override _plotRows(store: ChartPointStore): PlottedExtremes | undefined {
+    const n = store.length;
+    if (n === 0) return undefined;
+    const { numbers, others } = store.mappedX;
+    const labels = this._labels;
+    const labelIndex = this.labelIndex;
+    const xs = new Float64Array(store.capacity);
+    let min = Infinity;
+    let max = -Infinity;
+    for (let row = 0; row < n; row++) {
+      // As xAt reads it: a value of the other column where one stands, undefined included.
+      const other = others === undefined ? undefined : others[row];
+      const x = other !== undefined || (others !== undefined && row in others) ? other : numbers[row];
+      const text = typeof x === 'string' ? x : categoryText(x);
+      let index = labelIndex.get(text);
+      if (index === undefined) {
+        index = labels.push(text) - 1;
+        labelIndex.set(text, index);
+      }
+      xs[row] = index;
+      if (index < min) min = index;
+      if (index > max) max = index;
+    }
+    return { minX: min, maxX: max, y: store.plotAll(xs) };
   }
 
   _findAxisMinMaxValues(seriesRenderer: AxisSeries, store: ChartPointStore, row: number, pointIndex: number, pointCount: number): void {

@@ -306,6 +306,41 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     this.flags[i] = f & HAS_Y ? f | HAS_X_VALUE | HAS_Y_VALUE : (f | HAS_X_VALUE) & ~HAS_Y_VALUE;
   }
 
+  /**
+   * Plots rows 0 to `length` at the x values of the column, each at its own y or without a y value when it has
+   * none, as `plot` does row by row; the column becomes the store's own (it holds at least `length` values).
+   * Answers the least and greatest y of the rows with one, a NaN among them answering NaN as Math.min does.
+   */
+  plotAll(xValues: Float64Array): { minY: number; maxY: number } | undefined {
+    this.plainRows = false;
+    const n = this.length;
+    if (this.xPlots) this.xPlots.set(xValues.subarray(0, n));
+    else this.xPlots = xValues;
+    if (this.yPlots) this.yPlots.set(this.y.subarray(0, n));
+    const { flags, y } = this;
+    let minY = Infinity;
+    let maxY = -Infinity;
+    let withY = false;
+    for (let i = 0; i < n; i++) {
+      const f = flags[i]!;
+      if ((f & HAS_Y) === 0) {
+        flags[i] = (f | HAS_X_VALUE) & ~HAS_Y_VALUE;
+        continue;
+      }
+      flags[i] = f | HAS_X_VALUE | HAS_Y_VALUE;
+      const w = y[i]!;
+      withY = true;
+      if (w < minY || w !== w) minY = minY === minY ? w : minY;
+      if (w > maxY || w !== w) maxY = maxY === maxY ? w : maxY;
+    }
+    return withY ? { minY, maxY } : undefined;
+  }
+
+  /** The raw x columns as `xAt` reads them, for a pass over every row. */
+  get mappedX(): { readonly numbers: Float64Array; readonly others: readonly unknown[] | undefined } {
+    return { numbers: this.numberX, others: this.otherX };
+  }
+
   setPlotValues(i: number, xValue: number, yValue: number | undefined): void {
     this.plotXAt(i, xValue);
     this.setFlag(i, HAS_X_VALUE, true);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { real } from 'chart_core';
 import { chartHarness } from '../../testing/chart_harness';
-import { CategoryAxis, type CategoryAxisRenderer } from '../axis/category_axis';
+import { CategoryAxis, categoryText, type CategoryAxisRenderer } from '../axis/category_axis';
 import { NumericAxis } from '../axis/numeric_axis';
 import { ColumnSeries } from './column_series';
 import { LineSeries } from './line_series';
@@ -120,6 +120,35 @@ describe('points and extremes', () => {
     const h = chartHarness({ primaryXAxis: new CategoryAxis(), primaryYAxis: new NumericAxis(), series: [s] });
     h.pass();
     expect(h.state._seriesRenderers[0]!._dataPoints.get(0).pointColorMapper).toBe(0xff3be4ff);
+  });
+});
+
+describe('the category pass', () => {
+  const modes: (EmptyPointMode | undefined)[] = [undefined, 'gap', 'drop', 'zero', 'average'];
+  const tables: [string, Entry[]][] = [
+    ['texts, a repeat and a missing y', [['a', 4], ['b', null], ['a', -2], ['c', 9]]],
+    ['numbers as categories, the first y missing', [[5, null], [3, 1], [5, 7]]],
+    ['a y that is not a number', [['a', 1], ['b', NaN], ['c', 3]]],
+    ['no y at all', [['a', null], ['b', null]]],
+  ];
+  const cases = tables.flatMap(([name, entries]) => modes.map((mode) => [`${name}, empty points ${mode ?? 'by default'}`, entries, mode] as const));
+
+  it.each(cases)('plots each row at its text\'s place as plot() would, row by row, and spans the rows: %s', (_name, entries, mode) => {
+    const h = prepared(seriesOf('column', entries, mode));
+    const r = h.state._seriesRenderers[0]!;
+    const points = r._dataPoints;
+    const labels = (h.state._chartAxis._primaryXAxisRenderer as CategoryAxisRenderer)._labels;
+    // The same rows and flags, each plotted on its own.
+    const reference = new ChartPointStore(points.capacity);
+    for (let row = 0; row < points.length; row++) reference.add(points.xAt(row), points.y[row]);
+    reference.flags.set(points.flags);
+    for (let row = 0; row < points.length; row++) reference.plot(row, labels.indexOf(categoryText(points.xAt(row))));
+    const rows = (s: ChartPointStore) => Array.from({ length: s.length }, (_, row) => [s.xValueOf(row), s.yValueOf(row), s.flags[row]]);
+    expect(rows(points)).toEqual(rows(reference));
+    const ys = Array.from({ length: points.length }, (_, row) => points.yOf(row)).filter((y) => y !== undefined);
+    expect([r._minimumX, r._maximumX]).toEqual([0, labels.length - 1]);
+    // Math.min's answer, a NaN among the values included; a series without a y spans 0 to 5.
+    expect([r._minimumY, r._maximumY]).toEqual(ys.length > 0 ? [Math.min(...ys), Math.max(...ys)] : [0, 5]);
   });
 });
 

@@ -87,12 +87,14 @@ export class _ChartSeries {
     }
     if (xAxis && !numericX) {
       // Categories are numbered in the order their rows come.
-      for (let row = 0; row < points.length; row++) {
-        const xValue = xAxis._plotX(points, row);
-        points.plot(row, xValue);
-        minX = minX === undefined ? xValue : Math.min(minX, xValue);
-        maxX = maxX === undefined ? xValue : Math.max(maxX, xValue);
-        widenY(row);
+      const plotted = xAxis._plotRows(points);
+      if (plotted) {
+        minX = minX === undefined ? plotted.minX : Math.min(minX, plotted.minX);
+        maxX = maxX === undefined ? plotted.maxX : Math.max(maxX, plotted.maxX);
+      }
+      if (plotted?.y) {
+        minY = minY === undefined ? plotted.y.minY : Math.min(minY, plotted.y.minY);
+        maxY = maxY === undefined ? plotted.y.maxY : Math.max(maxY, plotted.y.maxY);
       }
     }
     this.detectChanges(r);

@@ -78,6 +78,11 @@ describe('the smallest distance between neighbouring x values', () => {
     ['the smallest over every series', [[0, 4], [1, 2.5]], 1.5],
     ['one point each: 1', [[7], [9]], 1],
     ['all at one x: 1', [[3, 3]], 1],
+    ['in order, the smallest of uneven steps', [[0, 3, 4, 9, 9.5, 20]], 0.5],
+    ['in order, then back to a nearer neighbour', [[0, 10, 13, 11]], 1],
+    ['back at once, after one value', [[5, 0, 9]], 4],
+    ['a column after one in order and one before it', [[0, 4], [6, 5.5]], 0.5],
+    ['Infinity twice is a NaN distance, which stays', [[1, Infinity, Infinity]], NaN],
   ])('%s', (_name, xs, expected) => {
     expect(delta(numeric(...xs))).toBe(expected);
   });

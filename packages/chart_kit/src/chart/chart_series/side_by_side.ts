@@ -67,21 +67,40 @@ export function _calculateMinPointsDelta(axisRenderer: ChartAxisRenderer, series
     if (s._visible !== true || !counts) continue;
     const points = s._dataPoints;
     const { flags, xValue } = points;
-    const xs = new Float64Array(points.length);
+    // Values in order (the common case) give their distances in one pass, with nothing copied; a value that goes
+    // back, or a NaN, leaves the order to a sort of a copy.
     let n = 0;
+    let first = 0;
+    let previous = 0;
     let ascending = true;
+    let inOrder = Number.MAX_VALUE;
     for (let i = 0; i < points.length; i++) {
       if ((flags[i]! & PointFlag.hasXValue) === 0) continue;
       const x = xValue[i]!;
-      // Values in order need no sort; a NaN leaves the order to it.
-      if (n > 0 && !(x >= xs[n - 1]!)) ascending = false;
-      xs[n++] = x;
+      if (n === 0) first = x;
+      else if (!(x >= previous)) {
+        ascending = false;
+        break;
+      } else {
+        // Infinity after Infinity is a NaN distance, which stays, as with Math.min.
+        const diff = x - previous;
+        if (diff !== 0 && (diff < inOrder || diff !== diff)) inOrder = inOrder === inOrder ? diff : inOrder;
+      }
+      previous = x;
+      n++;
     }
-    const sorted = ascending ? xs.subarray(0, n) : xs.subarray(0, n).sort();
-    if (n === 1) {
-      const diff = sorted[0]! - (s._minimumX ?? axisRenderer._visibleRange?.minimum ?? 0);
-      if (diff !== 0) smallest = Math.min(smallest, diff);
+    if (ascending) {
+      if (n === 1) {
+        const diff = first - (s._minimumX ?? axisRenderer._visibleRange?.minimum ?? 0);
+        if (diff !== 0) smallest = Math.min(smallest, diff);
+      }
+      smallest = Math.min(smallest, inOrder);
+      continue;
     }
+    const xs = new Float64Array(points.length);
+    n = 0;
+    for (let i = 0; i < points.length; i++) if ((flags[i]! & PointFlag.hasXValue) !== 0) xs[n++] = xValue[i]!;
+    const sorted = xs.subarray(0, n).sort();
     for (let i = 1; i < n; i++) {
       const diff = sorted[i]! - sorted[i - 1]!;
       if (diff !== 0) smallest = Math.min(smallest, diff);

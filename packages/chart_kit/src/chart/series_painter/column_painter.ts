@@ -73,7 +73,12 @@ export function buildColumnGeometry(r: ColumnSeriesView, seriesIndex: number): C
     if ((f & PointFlag.isVisible) === 0 || (f & PointFlag.isGap) !== 0 || set[row] !== 1) continue;
     const k = g.count++;
     g.rows[k] = row;
-    for (let e = 0; e < 4; e++) g.rect[4 * k + e] = edges[4 * row + e]!;
+    const o = 4 * k;
+    const e = 4 * row;
+    g.rect[o] = edges[e]!;
+    g.rect[o + 1] = edges[e + 1]!;
+    g.rect[o + 2] = edges[e + 2]!;
+    g.rect[o + 3] = edges[e + 3]!;
     g.y[k] = (f & PointFlag.hasYValue) !== 0 ? yValue[row]! : 0;
     const x = (f & PointFlag.hasXValue) !== 0 ? xValue[row]! : 0;
     if (x < previousX) g.ascending = false;
