@@ -327,7 +327,8 @@ export abstract class XyDataSeriesRenderer extends CartesianSeriesRenderer {
       let count = 0;
       for (let row = 0; row < points.length; row++) {
         const x = xValue[row]!;
-        if ((flags[row]! & PointFlag.hasXValue) === 0 || !(minimum <= x && x <= maximum)) continue;
+        // The range first: most rows of a long chart lie outside it.
+        if (!(minimum <= x && x <= maximum) || (flags[row]! & PointFlag.hasXValue) === 0) continue;
         visiblePointIndex[row] = count;
         rows[count++] = row;
       }
