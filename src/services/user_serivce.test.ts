@@ -6,6 +6,7 @@ import { demoStore } from '../../demo/store';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { demoSession, recordLogs, served } from '../test/http_test_kit';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
+import { CompanyEntity } from '../models/companyentity';
 import { UserInfo } from '../models/user_info';
 import {
   answer,
@@ -103,6 +104,24 @@ describe('getCurrentUserInfo', () => {
     expect(fresh.brandId).toBe(demoCompanies.tovraBuild);
     expect(session.userInfo).toBe(cached);
     expect(session.companyEntity?.brandAbbr).toBe('托瓦建设');
+  });
+
+  // The reply of a user asked for in the company left must not put that company back over the one entered.
+  it.each([
+    ['the session\'s user', false],
+    ['a user for a page only', true],
+  ])('%s asked for before another company was entered changes nothing of the session when it comes', async (_, ephemeral) => {
+    const { users, session } = await signedInAs('zhangwei');
+    const before = session.userInfo;
+    fault('/user/info', { kind: 'held' });
+    const load = users.getCurrentUserInfo({ ephemeral, refreshData: true });
+    await vi.waitFor(() => expect(sentPaths()).toEqual([`POST ${api('/user/info')}`]));
+    const entered = new CompanyEntity('托瓦城建', 'https://demo.tovra.test/demo-oss/city_logo.png');
+    await session.companyChosen({ entity: entered, brandId: demoCompanies.tovraCity });
+    demoTestApi.releaseHeld();
+    expect((await load).brandAbbr).toBe('托瓦建设');
+    expect(session.companyEntity).toBe(entered);
+    expect(session.userInfo).toBe(before);
   });
 
   it.each([

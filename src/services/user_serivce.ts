@@ -72,6 +72,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
     const trial = forceUseRealData ? false : info.openTrial;
     if (cached && cached.brandId !== undefined && !refreshData) return cached;
 
+    const asked = info.renewalMark();
     const url = buildUrlString(`${this.baseUrl}/user/info`, { offTrail: String(!trial) });
     const read = (json: JsonObject) => UserInfo.signedInFromJson(json, { withCompany: forCompany });
     const user = await serviceCall(this.client.postHttp(url), replyData.record(read), { fallback: USER_INFO_FAILED });
@@ -93,7 +94,7 @@ export class UserService implements DictionaryPort, PushBindingPort {
     this.logger.info(
       `getCurrentUserInfo-Current selected company: ${user.brandId}, ${user.brandName}, ${user.brandAbbr}, ${user.appLogo}, currProjId: ${user.currentProjectId}`,
     );
-    info.userLoaded(user, new CompanyEntity(user.brandAbbr, user.appLogo), { keep: !ephemeral });
+    info.userLoaded(user, new CompanyEntity(user.brandAbbr, user.appLogo), { keep: !ephemeral, asked });
     return user;
   }
 

@@ -209,7 +209,10 @@ export class SharedInfo extends Notifier {
     return stored;
   }
 
-  /** Taken when a silent renewal starts, and handed back to `tokenRenewed` when it settles. */
+  /**
+   * Taken when a silent renewal or a load of the current user starts, and handed back to `tokenRenewed` or
+   * `userLoaded` when it settles.
+   */
   renewalMark(): RenewalMark {
     return { signIns: this.signIns, companies: this.companies };
   }
@@ -341,8 +344,13 @@ export class SharedInfo extends Notifier {
     this.announce('buttonsLoaded');
   }
 
-  /** The current user, fresh from the server, with his company's short name and logo when they came. */
-  userLoaded(user: UserInfo, entity?: SessionCompanyEntity, { keep = true }: { keep?: boolean } = {}): void {
+  /**
+   * The current user, fresh from the server, with his company's short name and logo when they came. A user
+   * asked for (`asked`) before the person signed in again or entered another company is the one of the
+   * session left: he writes nothing over the company entered meanwhile.
+   */
+  userLoaded(user: UserInfo, entity?: SessionCompanyEntity, { keep = true, asked }: { keep?: boolean; asked?: RenewalMark } = {}): void {
+    if (asked && (asked.signIns !== this.signIns || asked.companies !== this.companies)) return;
     if (entity) this._companyEntity = entity;
     if (keep) this._userInfo = user;
     this.announce('userLoaded');

@@ -1,6 +1,9 @@
 import '../../test/with_demo_server';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
+import { GlobalConfig } from '../../common/global_config';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
@@ -61,6 +64,25 @@ describe('enterTrialRole', () => {
     expect(session.openTrial).toBe(true);
     expect(session.companyEntity).toMatchObject({ brandAbbr: roles[0]!.brandAbbr, appLogo: roles[0]!.appLogoShow });
     expect(session.roleId()).toBe(roles[0]!.id);
+    expect(pages()).toEqual(['/main']);
+  });
+
+  it('the greeting\'s user, asked for before the switch and answered after it, leaves the session in the demo company', async () => {
+    const { model, roles } = await modelWithRoles();
+    // What the server said of the real account, which has no company yet, while he was still on the company page.
+    let answerGreeting!: () => void;
+    const answered = new Promise<void>((resolve) => (answerGreeting = resolve));
+    const realUser = '{"code":200,"success":true,"message":"","data":{"id":1623456789012345678,"loginName":"zhangwei"}}';
+    demoServer.use(
+      http.post(`${GlobalConfig.baseUrl}/user/info`, async () => (await answered, new HttpResponse(realUser, { headers: { 'Content-Type': 'application/json' } })), { once: true }),
+    );
+    const greeting = model.getUserInfo();
+    chooseRole(model, roles[0]!);
+    expect(await enterTrialRole(model)).toBe(true);
+    answerGreeting();
+    await greeting;
+    expect(model.userInfo?.loginName).toBe('zhangwei');
+    expect(locator.get(SharedInfo).companyEntity).toMatchObject({ brandAbbr: roles[0]!.brandAbbr, appLogo: roles[0]!.appLogoShow });
     expect(pages()).toEqual(['/main']);
   });
 
