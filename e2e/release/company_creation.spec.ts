@@ -111,6 +111,11 @@ test.describe('trial roles', () => {
     await expect(first).toHaveAttribute('aria-checked', 'true');
     await exactButton(roles, '体验试用').click();
     await expect.poll(async () => (await currentRoute(page)).pages).toEqual(['/main']);
+    // The main page is there at once; it stays once the home page has the demo company's card, whose refusal
+    // would send the person back to the company choice.
+    await expectPage(page, '/main');
+    await expect(visiblePage(page).getByTestId('home-vision')).toContainText('一站体验工程管理全流程');
+    expect((await currentRoute(page)).pages).toEqual(['/main']);
     const calls = await page.evaluate(() => window.__orvTest.demo.requests().map((r) => r.url));
     const select = calls.findIndex((u) => u.includes('/brand/trail/select/'));
     const user = calls.findIndex((u, i) => i > select && u.includes('/user/info'));

@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../common/global_config';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
+import { HomeService } from '../../services/home_service';
 import { fault, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';
 import { chooseRole, enterTrialRole, rolePicture } from './trial_entry';
 import { CompanyModel } from './viewmodel/company_model';
@@ -65,6 +66,15 @@ describe('enterTrialRole', () => {
     expect(session.companyEntity).toMatchObject({ brandAbbr: roles[0]!.brandAbbr, appLogo: roles[0]!.appLogoShow });
     expect(session.roleId()).toBe(roles[0]!.id);
     expect(pages()).toEqual(['/main']);
+  });
+
+  it('every trial role\'s company has its home card, whose refusal would send the person back to the company choice', async () => {
+    const { model, roles } = await modelWithRoles();
+    for (const role of roles) {
+      chooseRole(model, role);
+      expect(await enterTrialRole(model)).toBe(true);
+      expect((await locator.get(HomeService).getCompanyInfoData())?.banner).toMatchObject({ brandAbbr: role.brandAbbr });
+    }
   });
 
   it('the greeting\'s user, asked for before the switch and answered after it, leaves the session in the demo company', async () => {
