@@ -284,8 +284,12 @@ test('his draft purchase plan keeps a picture it was saved with; removing the la
   await expect(form.getByText('钢材到货.png')).toBeVisible();
   await form.getByRole('button', { name: '删除钢材到货.png' }).click();
   await expect(form.getByText('钢材到货.png')).toHaveCount(0);
+  // The first save's toast lasts longer than the way back to the draft: until it has gone, a toast shown is
+  // not this save's.
+  await expect(page.getByText('保存成功！')).toBeHidden();
   await barButton(form, '保存').click();
   await expect(page.getByText('保存成功！')).toBeVisible();
+  await expectPage(page, '/MyApplicationPage');
   expect(await savedIds()).toEqual([first, '']);
   form = await openDraft();
   await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
