@@ -64,12 +64,15 @@ export async function scrolledTo(page: Page, kind: string, time: string, { count
   const row = rows.filter({ hasText: kind }).filter({ hasText: time });
   await expect(rows.first()).toBeVisible();
   for (let shown = await rows.count(); (await row.count()) < count; shown = await rows.count()) {
-    await rows.last().scrollIntoViewIfNeeded();
-    // The wheel goes to what is under the pointer: a list that scrolls on its own, not the tabs above it.
-    const box = await rows.last().boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // A wheel that lands while the list is still settling moves nothing: a person scrolls again.
     await expect(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      // The wheel goes to what is under the pointer: a list that scrolls on its own, not the tabs above it, nor
+      // the button tapped last. A row replaced while it was measured (the list reloading) has no box: the
+      // new last row is measured on the next try.
+      const box = await rows.last().boundingBox();
+      expect(box).not.toBeNull();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.wheel(0, 2000);
       expect(await rows.count()).not.toBe(shown);
     }).toPass();
