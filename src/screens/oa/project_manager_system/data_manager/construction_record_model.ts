@@ -1,4 +1,4 @@
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ConstructionLog, ConstructionPage } from '../../../../models/construction_log';
@@ -25,6 +25,8 @@ export class ConstructionRecordViewModel extends BaseModel {
   records: ConstructionLog[] = [];
   /** The first page has come (or failed): the list may show "暂无内容". */
   loaded = false;
+  /** Why page 1 did not come while the list showed no log, for it to say so with 重试. */
+  listFailure?: string;
   private ticket = 0;
   private loading = false;
 
@@ -48,15 +50,15 @@ export class ConstructionRecordViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** One request and its rows; null (with the reason shown) when it failed. */
-  private async getData(page: number, { keyword, pageSize = PAGE_SIZE, month = null }: { keyword?: string; pageSize?: number; month?: Date | null } = {}): Promise<ConstructionPage | null> {
+  /** One request and its rows; a failure is shown and answered as its error. */
+  private async getData(page: number, { keyword, pageSize = PAGE_SIZE, month = null }: { keyword?: string; pageSize?: number; month?: Date | null } = {}): Promise<ConstructionPage | { error: unknown }> {
     const { reportStartTime, reportEndTime } = monthRange(month);
     try {
       const reply = await this.service.fetchConstructionRecordsPage(keyword ?? null, page, this.project?.id, reportEndTime, reportStartTime, pageSize);
       return pageOfLogs(reply, page, page === 1 ? [] : this.records);
     } catch (error) {
       presentError(error);
-      return null;
+      return { error };
     }
   }
 
@@ -67,10 +69,12 @@ export class ConstructionRecordViewModel extends BaseModel {
     if (ticket !== this.ticket) return this.noMore;
     this.loading = false;
     this.loaded = true;
-    if (result === null) {
+    if ('error' in result) {
+      if (page === 1 && this.records.length === 0) this.listFailure = userMessage(result.error);
       this.notifyListeners();
       return 'failed';
     }
+    if (page === 1) this.listFailure = undefined;
     this.page = page;
     this.records = page === 1 ? result.logs : [...this.records, ...result.logs];
     this.noMore = result.noMore;
@@ -97,7 +101,7 @@ export class ConstructionRecordViewModel extends BaseModel {
   /** Every log of a reporter's name over all months (the records of the list are not touched). */
   async searchByKeyword(keyword: string): Promise<ConstructionLog[]> {
     const result = await this.getData(1, { keyword, pageSize: 9999 });
-    return result?.logs ?? [];
+    return 'error' in result ? [] : result.logs;
   }
 }
 

@@ -99,6 +99,7 @@ function LogList({ model }: { model: ConstructionRecordViewModel }) {
           controller={refresh}
           firstRefresh
           showEmpty={model.loaded && model.records.length === 0}
+          failure={model.listFailure}
           onRefresh={() => model.doRefresh()}
           onLoad={() => model.doLoadMore()}
           fillScreen={!model.noMore}

@@ -105,6 +105,7 @@ function PartList({ model }: { model: SafeProgressManagerModel }) {
           }}
           onLoad={() => model.getMoreListData()}
           loading={model.listStage === 'loading' && rows.length === 0}
+          failure={model.list.failure}
           fillScreen
         >
           {body}

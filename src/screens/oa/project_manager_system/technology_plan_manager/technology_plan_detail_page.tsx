@@ -24,6 +24,7 @@ function Documents({ model, args }: { model: PlanModel; args: TechnologyPlanDeta
           controller={refresh}
           firstRefresh
           showEmpty={loaded && model.planDocuments.length === 0}
+          failure={model.documentsFailure}
           onRefresh={async () => {
             await model.queryPlanDetailData(id, args.type);
             setLoaded(true);

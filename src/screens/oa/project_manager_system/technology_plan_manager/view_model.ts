@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { resolveProjectPicture } from '../../../../common/utils/project_picture';
@@ -43,6 +44,8 @@ export class PlanModel extends BaseModel {
   private readonly projects = locator.get(ProjectManagerService);
   planGroups: PlanGroup[] = [];
   planDocuments: PlanDetailEntity[] = [];
+  /** Why a group's page 1 did not come while no document was shown, for the list to say so with 重试. */
+  documentsFailure?: string;
   pageIndex = 1;
   searchText = '';
   picture = '';
@@ -78,7 +81,8 @@ export class PlanModel extends BaseModel {
 
   /**
    * One page of a group's documents: page 1 replaces, a later page appends. Answers whether the list has
-   * ended (an empty or short page), or 'failed' with the list kept.
+   * ended (an empty or short page), or 'failed' with the list kept. A page 1 of the group (not of a search)
+   * that failed with no document shown leaves its reason in `documentsFailure`.
    */
   async queryPlanDetailData(projectId: bigint | undefined, type: number, { searchText, size = PLAN_PAGE_SIZE, page = 1 }: { searchText?: string; size?: number; page?: number } = {}): Promise<boolean | 'failed'> {
     if (projectId === undefined) return 'failed';
@@ -88,12 +92,18 @@ export class PlanModel extends BaseModel {
       const rows = await this.projects.queryPlanDetailData(projectId, type, searchText, size, page);
       if (tag !== this.documentsTag) return false;
       this.loading = false;
+      if (page === 1) this.documentsFailure = undefined;
       this.pageIndex = page;
       this.planDocuments = page === 1 ? rows : [...this.planDocuments, ...rows];
       this.notifyListeners();
       return rows.length < size;
-    } catch {
-      if (tag === this.documentsTag) this.loading = false;
+    } catch (error) {
+      if (tag !== this.documentsTag) return 'failed';
+      this.loading = false;
+      if (page === 1 && searchText === undefined && this.planDocuments.length === 0) {
+        this.documentsFailure = userMessage(error);
+        this.notifyListeners();
+      }
       return 'failed';
     }
   }

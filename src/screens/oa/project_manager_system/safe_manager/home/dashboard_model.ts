@@ -3,7 +3,7 @@ import { locator } from '../../../../../common/utils/locator';
 import { MenuUtils } from '../../../../../common/utils/menu_utils';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import type { SessionPermissionMenu } from '../../../../../common/utils/shared_info_records';
-import { presentError } from '../../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
 import { FilePort } from '../../../../../common/utils/file_port';
 import { resolveProjectPicture } from '../../../../../common/utils/project_picture';
 import type { HomeProjectInfoEntityData } from '../../../../../models/home_project_info_entity';
@@ -70,6 +70,8 @@ export abstract class DashboardModel extends BaseModel {
   /** The tab: 0 under construction, 1 completed. */
   status = 0;
   selectProjectList: SafeSelectProjectEntityDataContent[] = [];
+  /** Why the list's page 1 did not come while it showed no project, for it to say so with 重试. */
+  listFailure?: string;
   currentSearchText = '';
   private listRun = 0;
 
@@ -201,7 +203,8 @@ export abstract class DashboardModel extends BaseModel {
    * One page of the project list, or with a text every project whose name holds it. Page 1 replaces the
    * rows, a later one adds to them; the page number moves on only when a page arrived. Only the newest
    * request counts: a refresh, a tab change or a new text drops the replies still on their way. True when
-   * the page came back empty; a failure is shown, keeps the rows and answers `LOAD_FAILED`.
+   * the page came back empty; a failure is shown, keeps the rows and answers `LOAD_FAILED`. A page 1 of the
+   * list (not of a search) that failed with no project shown leaves its reason in `listFailure`.
    */
   async requestSelectProjectData({ page = 1, searchText }: { page?: number; searchText?: string } = {}): Promise<LoadAnswer> {
     const run = ++this.listRun;
@@ -210,12 +213,17 @@ export abstract class DashboardModel extends BaseModel {
       const rows = await this.projectManagerService.safeRequestSelectProjectData(page, searching ? null : this.status, this.module.securityType, searchText, { pageSize: searching ? 9999 : 15 });
       if (run !== this.listRun) return false;
       if (rows === undefined) return false;
+      if (page === 1 && !searching) this.listFailure = undefined;
       this.page = page;
       this.selectProjectList = page > 1 ? [...this.selectProjectList, ...rows] : rows;
       this.notifyListeners();
       return rows.length === 0;
     } catch (error) {
       if (run !== this.listRun) return false;
+      if (page === 1 && !searching && this.selectProjectList.length === 0) {
+        this.listFailure = userMessage(error);
+        this.notifyListeners();
+      }
       presentError(error);
       return LOAD_FAILED;
     }

@@ -53,6 +53,7 @@ function SelectList({ model, module }: { model: DashboardModel; module: ProjectL
           controller={refresh}
           firstRefresh
           showEmpty={model.selectProjectList.length === 0}
+          failure={model.listFailure}
           onRefresh={() => model.requestSelectProjectData()}
           onLoad={() => model.requestSelectProjectData({ page: model.page + 1 })}
         >
