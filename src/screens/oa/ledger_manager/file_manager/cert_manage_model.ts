@@ -1,5 +1,5 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { isJsonObject } from '../../../../base/json';
@@ -30,6 +30,8 @@ export class CertManageModel extends BaseModel {
   timeTypeIndex = 0;
   dictList: CertFilter[] = [ALL];
   dataList: CertListModel[] = [];
+  /** Why page 1 did not come while no certificate was shown, for the list to say so with 重试. */
+  listFailure?: string;
   page = 1;
   private generation = 0;
 
@@ -57,8 +59,14 @@ export class CertManageModel extends BaseModel {
       if (generation !== this.generation) return;
       this.page = 1;
       this.dataList = rows;
+      this.listFailure = undefined;
       this.notifyListeners();
     } catch (e) {
+      if (generation !== this.generation) return;
+      if (this.dataList.length === 0) {
+        this.listFailure = userMessage(e);
+        this.notifyListeners();
+      }
       presentError(e);
     }
   }

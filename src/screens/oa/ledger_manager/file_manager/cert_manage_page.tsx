@@ -73,7 +73,7 @@ function CertManageView({ model }: { model: CertManageModel }) {
       drawer={<SmartDrawer widthPercent={0.1} child={<FilterPanel model={model} onConfirm={confirm} />} />}
       floatingButton={mayInsert ? <OrvFloatingButton ariaLabel="新增证书" onTap={() => void orvNavigator.push(CertPages.form, {}).then(refresh)} /> : undefined}
     >
-      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.dataList.length === 0} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
+      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.dataList.length === 0} failure={model.listFailure} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
         <div className="orv-seal-list">
           <OrvVirtualList items={model.dataList} itemContent={cell} separatorHeight={10} />
         </div>

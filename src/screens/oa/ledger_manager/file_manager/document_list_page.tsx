@@ -66,7 +66,7 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
       }
       drawer={drawer ? <SmartDrawer child={<FilterPanel model={model} onConfirm={confirm} />} /> : undefined}
     >
-      <RefreshWrapper onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} fillScreen={!model.isLast}>
+      <RefreshWrapper onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} failure={model.listFailure} fillScreen={!model.isLast}>
         <div className="orv-document-list" aria-label={source.title}>
           <OrvVirtualList items={model.dataList} separatorHeight={10} itemContent={(row, i) => card(row, i)} />
         </div>

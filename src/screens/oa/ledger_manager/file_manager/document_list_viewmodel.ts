@@ -1,5 +1,5 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { InformationService } from '../../../../services/information_service';
@@ -14,12 +14,14 @@ const ALL: DictEntry = { title: '全部' };
 
 /**
  * A read-only list of document cards: pages of the source, a file-type filter where the list has one, and
- * a search that leaves the list alone. A failed page is shown and keeps the rows (and page number) there
- * were; only the newest load writes.
+ * a search that leaves the list alone. A failed later page is shown and keeps the rows (and page number)
+ * there were; a failed page 1 empties the list and leaves its reason in `listFailure`, for the list to say
+ * so with 重试. Only the newest load writes.
  */
 export class DocumentListViewModel extends BaseModel {
   source?: DocumentSource;
   dataList: DocumentRow[] = [];
+  listFailure?: string;
   dictList: DictEntry[] = [ALL];
   selectIndex = 0;
   page = 1;
@@ -57,20 +59,26 @@ export class DocumentListViewModel extends BaseModel {
     const page = this.page;
     let rows: DocumentRow[] | undefined;
     let last = false;
+    let failure: unknown;
     try {
       const answer = await source.load(page, source.pageSize, undefined, this.fileType);
       rows = answer.rows;
       last = answer.last ?? answer.rows.length === 0;
     } catch (error) {
+      failure = error;
       if (request === this.request) presentError(error);
     }
     if (request !== this.request) return true;
     this.loading = false;
     if (rows === undefined) {
-      if (page === 1) this.dataList = [];
+      if (page === 1) {
+        this.dataList = [];
+        this.listFailure = userMessage(failure);
+      }
       this.notifyListeners();
       return false;
     }
+    if (page === 1) this.listFailure = undefined;
     this.isLast = last;
     this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
     this.notifyListeners();

@@ -66,7 +66,7 @@ describe('the archives', () => {
     expect(bodies('/filemanage/page').map((b) => (JSON.parse(b) as { data: { fileType: unknown } }).data.fileType)).toEqual([null, '2', '2', null]);
   });
 
-  it('a failed page is caught: the toast shows, page 1 empties, a later page keeps its rows and number', async () => {
+  it('a failed page is caught: the toast shows, page 1 empties and says why, a later page keeps its rows and number', async () => {
     await signedInAs('zhangwei');
     const shown = toasts();
     const vm = listOf(archiveSource('manager'));
@@ -74,12 +74,13 @@ describe('the archives', () => {
     expect(vm.dataList).toHaveLength(2);
     answer('/filemanage/page', '{"code":500,"message":"服务繁忙，请稍后再试"}', 1);
     expect(await vm.doLoad()).toBe(LOAD_FAILED);
-    expect([vm.page, vm.dataList.length]).toEqual([1, 2]);
+    expect([vm.page, vm.dataList.length, vm.listFailure]).toEqual([1, 2, undefined]);
     answer('/filemanage/page', '{"code":500,"message":"服务繁忙，请稍后再试"}', 1);
     await vm.doRefresh();
-    expect(vm.dataList).toEqual([]);
+    expect([vm.dataList, vm.listFailure]).toEqual([[], '服务繁忙，请稍后再试']);
     expect(shown).toEqual(['服务繁忙，请稍后再试', '服务繁忙，请稍后再试']);
     await vm.doRefresh();
+    expect(vm.listFailure).toBeUndefined();
     expect(await vm.doLoad()).toBe(true);
   });
 });

@@ -58,7 +58,7 @@ function SealManagerView({ model }: { model: SealManagerModel }) {
       appBar={<OrvAppBar title="印模管理" />}
       floatingButton={mayInsert ? <OrvFloatingButton ariaLabel="新增印模" onTap={() => reloadAfter(orvNavigator.push(SealPages.form, { isEdit: false } satisfies SealListAddArgs))} /> : undefined}
     >
-      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.list.length === 0} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
+      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.list.length === 0} failure={model.listFailure} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
         <div className="orv-seal-list">
           <OrvVirtualList items={model.list} itemContent={(seal) => <SealCard seal={seal} onTap={() => open(seal)} />} separatorHeight={10} />
         </div>

@@ -1,5 +1,5 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { SelectDicModel } from '../../../../models/select_dic_model';
@@ -8,12 +8,14 @@ import { groupByDay, rowsOf, type SealUseGroup, type SealUseRow } from './seal_u
 
 /**
  * "用印记录": the seal uses by day, page by page. A refresh replaces the groups once page 1 has come; a
- * failed load keeps the groups and the page number, so the next pull asks for the same page again.
+ * failed load keeps the groups and the page number, so the next pull asks for the same page again. A page 1
+ * that failed while no use was shown leaves its reason in `listFailure`, for the list to say so with 重试.
  */
 export class SealUseRecordListModel extends BaseModel {
   private readonly service = locator.get(LedgerManagerService);
   groups: SealUseGroup[] = [];
   rows: SealUseRow[] = [];
+  listFailure?: string;
   page = 1;
   dictionary?: SelectDicModel[];
   private generation = 0;
@@ -24,17 +26,33 @@ export class SealUseRecordListModel extends BaseModel {
 
   async refresh(): Promise<void> {
     const generation = ++this.generation;
-    const groups = await this.load(1);
-    if (groups === undefined || generation !== this.generation) return;
+    let groups: SealUseGroup[];
+    try {
+      groups = await this.load(1);
+    } catch (e) {
+      presentError(e);
+      if (generation === this.generation && this.rows.length === 0) {
+        this.listFailure = userMessage(e);
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (generation !== this.generation) return;
     this.page = 1;
+    this.listFailure = undefined;
     this.show(groups);
   }
 
   async loadMore(): Promise<LoadAnswer> {
     const generation = this.generation;
-    const groups = await this.load(this.page + 1);
+    let groups: SealUseGroup[];
+    try {
+      groups = await this.load(this.page + 1);
+    } catch (e) {
+      presentError(e);
+      return generation === this.generation ? LOAD_FAILED : false;
+    }
     if (generation !== this.generation) return false;
-    if (groups === undefined) return LOAD_FAILED;
     this.page += 1;
     this.show([...this.groups, ...groups]);
     return groups.length === 0;
@@ -46,19 +64,14 @@ export class SealUseRecordListModel extends BaseModel {
     this.notifyListeners();
   }
 
-  private async load(page: number): Promise<SealUseGroup[] | undefined> {
-    try {
-      if (this.dictionary === undefined) await this.queryDic();
-      const records = await this.service.queryRecordList(page);
-      for (const record of records) {
-        const entry = this.dictionary?.find((d) => record.sealType !== undefined && d.propItem === String(record.sealType));
-        if (entry) record.typeString = entry.propTitle ?? '';
-      }
-      return groupByDay(records);
-    } catch (e) {
-      presentError(e);
-      return undefined;
+  private async load(page: number): Promise<SealUseGroup[]> {
+    if (this.dictionary === undefined) await this.queryDic();
+    const records = await this.service.queryRecordList(page);
+    for (const record of records) {
+      const entry = this.dictionary?.find((d) => record.sealType !== undefined && d.propItem === String(record.sealType));
+      if (entry) record.typeString = entry.propTitle ?? '';
     }
+    return groupByDay(records);
   }
 }
 

@@ -53,7 +53,7 @@ function SealUseRecordListView({ model }: { model: SealUseRecordListModel }) {
   const [controller] = useState(() => new RefreshController());
   return (
     <OrvScaffold appBar={<OrvAppBar title="用印记录" />}>
-      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.rows.length === 0} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
+      <RefreshWrapper controller={controller} firstRefresh showEmpty={model.rows.length === 0} failure={model.listFailure} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
         <div className="orv-seal-list">
           <OrvVirtualList items={model.rows} itemContent={(item) => row(item)} itemKey={(item) => item.key} />
         </div>
