@@ -5,6 +5,7 @@ import type { ScenarioEffect } from '../../demo/scenario';
 import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
 import type { AnyPageRoute } from '../common/navigation/page_routes';
+import { DEFAULT_FAILURE_TEXT } from '../common/utils/error_presenter';
 import { api, signedInAs } from '../services/testing/account_test_kit';
 
 // Test files using this kit import '../test/with_demo_server' first.
@@ -26,13 +27,15 @@ export interface FailingPage {
   shown: () => HTMLElement;
   /** The failures it shows this way, when not every one: a refusal may mean something of its own there. */
   only?: readonly string[];
+  /** What it says of a failure without a reason of its own, when its calls word that otherwise (as its toast does). */
+  fallback?: string;
 }
 
 const failures: [string, ScenarioEffect, string][] = [
   ['a refusal with its reason', { kind: 'envelope', code: 500, message: '任务服务维护中' }, '任务服务维护中'],
-  ['a refusal without one', { kind: 'envelope', code: 500 }, '请求出错了'],
-  ['a cut-off body', { kind: 'malformed' }, '请求出错了'],
-  ['an HTML page with status 200', { kind: 'malformed', body: '<html><body>维护中</body></html>' }, '请求出错了'],
+  ['a refusal without one', { kind: 'envelope', code: 500 }, DEFAULT_FAILURE_TEXT],
+  ['a cut-off body', { kind: 'malformed' }, DEFAULT_FAILURE_TEXT],
+  ['an HTML page with status 200', { kind: 'malformed', body: '<html><body>维护中</body></html>' }, DEFAULT_FAILURE_TEXT],
 ];
 
 /**
@@ -54,8 +57,9 @@ export function describeFailingPages(pages: Record<string, FailingPage>): void {
 
   describe('a page whose read failed shows why, with 重试, never its empty state', () => {
     describe.each(Object.entries(pages))('%s', (_, failing) => {
-      it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, text) => {
+      it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, said) => {
         const scope = failing.scope ?? page;
+        const text = said === DEFAULT_FAILURE_TEXT ? (failing.fallback ?? said) : said;
         demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
         await open(failing);
         await waitFor(() => expect(scope().getByText(text)).toBeVisible());

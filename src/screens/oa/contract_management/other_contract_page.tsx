@@ -62,6 +62,7 @@ function ContractList({ model, title }: { model: ContractManagermentModel; title
         <RefreshWrapper
           controller={refresh}
           showEmpty={model.ordinaryContractList?.length === 0}
+          failure={model.listFailure}
           onRefresh={reload}
           onLoad={async () => {
             const { end, arrived } = await model.loadMoreContracts({ date: yearArgument(model.selectYear) });

@@ -31,7 +31,7 @@ function HumanListRecordView({ kind, logic }: { kind: HumanRecordKind; logic: Hu
     });
   return (
     <OrvScaffold appBar={<OrvAppBar title={kind.title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
-      <RefreshWrapper controller={controller} firstRefresh showEmpty={logic.list.length === 0} onRefresh={() => logic.doRefresh()} onLoad={() => logic.doLoad()}>
+      <RefreshWrapper controller={controller} firstRefresh showEmpty={logic.list.length === 0} failure={logic.listFailure} onRefresh={() => logic.doRefresh()} onLoad={() => logic.doLoad()}>
         <div className="orv-hr-list">
           <OrvVirtualList items={logic.list} itemContent={(record, index) => row(kind, record, index)} separatorHeight={8} />
         </div>

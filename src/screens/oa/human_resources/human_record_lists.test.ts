@@ -80,12 +80,14 @@ describe('HumanListRecordLogic on replies of its own', () => {
     ['a refusal with one', '{"code":500,"success":false,"message":"无权查看"}', '无权查看'],
   ];
   for (const [label, body, toast] of cases) {
-    it(`${label}: "${toast}", and a refresh ends with an empty list`, async () => {
+    it(`${label}: "${toast}", and a refresh ends with an empty list that says why`, async () => {
       const logic = locator.get(TravelRecordListLogic);
       await logic.doRefresh();
+      expect(logic.listFailure).toBeUndefined();
       answer('/daily/travel/page/app', body);
       await logic.doRefresh();
       expect(logic.list).toEqual([]);
+      expect(logic.listFailure).toBe(toast);
       expect(shownCenterToasts()).toContain(toast);
     });
   }
@@ -119,6 +121,9 @@ describe('HumanListRecordLogic on replies of its own', () => {
       await logic.doRefresh();
       expect(logic.list).toEqual([]);
       expect(shownCenterToasts()).toEqual([toast]);
+      expect(logic.listFailure).toBe(toast);
+      await logic.doRefresh();
+      expect([logic.list.length, logic.listFailure]).toEqual([10, undefined]);
     });
   }
 });

@@ -32,6 +32,7 @@ const companyKey = (company: ProjectList, index: number) => (company.subCompanyI
 function CompanyList({ model, values }: { model: CommProjectViewModel; values: ChooserValues }) {
   const entity = model.commProjectEntity;
   if (model.viewState === ViewState.Busy) return <SkeletonRows />;
+  if (!entity && model.companiesFailure !== undefined) return <EmptyPage message={model.companiesFailure} onRetry={() => void model.requestCommProjectData(-1)} />;
   if (!entity) return <EmptyPage message="暂无内容" />;
   return (
     <div className="orv-chooser-companies">

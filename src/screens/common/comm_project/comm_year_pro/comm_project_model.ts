@@ -1,6 +1,6 @@
 import { ViewState } from '../../../../common/constants/viewstate';
 import type { JsonWritableObject } from '../../../../base/json';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { CommProjectEntity } from '../../../../models/comm_project_entity';
@@ -43,7 +43,11 @@ export class CommProjectViewModel extends BaseModel {
   readonly commProjectServices = locator.get(CommProjectServices);
   readonly contractService = locator.get(ContractService);
   commProjectEntity?: CommProjectEntity;
+  /** Why the companies did not come, for the page to say so with 重试. */
+  companiesFailure?: string;
   projectList: ProjectManagementModel[] = [];
+  /** Why the year page's page 1 (not a search's) did not come while it showed no project, for it to say so with 重试. */
+  projectsFailure?: string;
   /** The next page of the year page. */
   page = 1;
   searchContent?: string;
@@ -61,12 +65,18 @@ export class CommProjectViewModel extends BaseModel {
     return this.whileBusy(async () => {
       try {
         const entity = await this.commProjectServices.requestCommProjectData(keyword, n);
-        if (current() && own) this.commProjectEntity = entity;
+        if (current() && own) {
+          this.commProjectEntity = entity;
+          this.companiesFailure = undefined;
+        }
         return entity?.list ?? [];
       } catch (e) {
         if (current()) {
           presentError(e);
-          if (own) this.setState(ViewState.Error);
+          if (own) {
+            this.companiesFailure = userMessage(e);
+            this.setState(ViewState.Error);
+          }
         }
         return [];
       }
@@ -91,12 +101,18 @@ export class CommProjectViewModel extends BaseModel {
       return await this.whileBusy(async () => {
         const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row), { refusal: 'throw' });
         if (!isCurrent() || rows === undefined) return false;
+        if (page === 1) this.projectsFailure = undefined;
         if (page === 1) this.projectList = rows;
         else if (rows.length > 0) this.projectList = [...this.projectList, ...rows];
         return rows.length === 0;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) presentError(e);
+      if (!isCurrent()) return false;
+      if (page === 1 && searchText === undefined && this.projectList.length === 0) {
+        this.projectsFailure = userMessage(e);
+        this.notifyListeners();
+      }
+      presentError(e);
       return false;
     }
   }

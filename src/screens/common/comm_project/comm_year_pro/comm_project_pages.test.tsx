@@ -82,12 +82,13 @@ describe('the company list', () => {
   });
 
   it.each([
-    ['a refusal shows its message', '{"code":403,"success":false,"message":"暂无权限，请联系管理员"}', ['暂无权限，请联系管理员']],
-    ['an agreed reply without data shows no message', '{"code":200,"success":true}', []],
-  ])('%s and "暂无内容", never an endless spinner', async (_, body, shown) => {
+    ['a refusal shows its message, and in place of the list with 重试', '{"code":403,"success":false,"message":"暂无权限，请联系管理员"}', ['暂无权限，请联系管理员'], '暂无权限，请联系管理员', true],
+    ['an agreed reply without data shows no message, and "暂无内容"', '{"code":200,"success":true}', [], '暂无内容', false],
+  ])('%s, never an endless spinner', async (_, body, shown, inPlace, retry) => {
     answer('/contract/proj/statistical/type/-2/-1', body);
     await openChooser({ title: '选择项目' });
-    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().getByText(inPlace)).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '重试' }) !== null).toBe(retry);
     expect(page().queryByRole('progressbar')).toBeNull();
     expect(toasts()).toEqual(shown);
   });
@@ -132,13 +133,15 @@ describe('the year page', () => {
     expect(page().getByText('绍兴古城排水改造').closest('.orv-project-row')!.textContent).toContain('2024-11-26');
   });
 
-  it('a refused page shows its message over an empty list, not a spinner', async () => {
+  it('a refused page shows its message in place of the list with 重试, not a spinner nor "暂无内容"', async () => {
     await openChooser({ title: '选择项目' });
     answer('/project/user/project', '{"code":500,"success":false,"message":"项目查询失败"}');
     await openYear('托瓦建设华东分公司', '2024');
     expect(toasts()).toEqual(['项目查询失败']);
     expect(page().queryByRole('progressbar')).toBeNull();
-    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().getByText('项目查询失败')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(page().queryByText('暂无内容')).toBeNull();
   });
 
   it.each([

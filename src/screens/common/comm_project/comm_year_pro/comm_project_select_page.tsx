@@ -91,6 +91,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
       <RefreshWrapper
         controller={refresh}
         showEmpty={model.projectList.length === 0}
+        failure={model.projectsFailure}
         onRefresh={async () => {
           setPulling(true);
           model.resetPage();

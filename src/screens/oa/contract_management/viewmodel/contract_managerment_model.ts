@@ -1,5 +1,5 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { getLogger } from '../../../../common/utils/log_util';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -50,6 +50,8 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   contracrStatistics?: ContracrStatistics;
   /** None until the first page arrived, so a page tells a list not loaded yet from an empty one. */
   ordinaryContractList?: ContractOption[];
+  /** Why the list's page 1 (not a search's) did not come while it showed no contract, for it to say so with 重试. */
+  listFailure?: string;
   files?: AttachFile[];
   productionStatisticsModel?: ProductionStatisticsModel;
 
@@ -79,13 +81,16 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
       return await this.whileBusy(async () => {
         const rows = await this.contractService.getOrdinaryContractList(query, (json) => ContractOption.fromJson(json, context) ?? new ContractOption());
         if (!isCurrent() || rows === undefined) return false;
+        if (page === 1) this.listFailure = undefined;
         this.ordinaryContractList = page === 1 ? rows : [...(this.ordinaryContractList ?? []), ...rows];
         // A year change showed Idle already: the rows need a notice of their own.
         this.notifyListeners();
         return rows.length === 0;
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) this.fail(e);
+      if (!isCurrent()) return false;
+      if (page === 1 && keyWord === undefined && (this.ordinaryContractList?.length ?? 0) === 0) this.listFailure = userMessage(e);
+      this.fail(e);
       return false;
     }
   }

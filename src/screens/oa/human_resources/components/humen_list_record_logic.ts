@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../base/json';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { MALFORMED_REPLY_TEXT, presentError } from '../../../../common/utils/error_presenter';
+import { MALFORMED_REPLY_TEXT, presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -14,13 +14,15 @@ const SEARCH_SIZE = 9999;
 /**
  * Paging, refresh, load-more and the name search over one HR record endpoint. A refresh starts from page 1
  * and drops a load-more still on its way; a failed load-more puts the page counter back, so the next
- * pull-up asks for the same page again.
+ * pull-up asks for the same page again. A failed page 1 ends with an empty list and its reason in
+ * `listFailure`, for the list to say so with 重试.
  */
 export abstract class HumanListRecordLogic<T extends HumanListModel> extends BaseModel {
   abstract readonly url: string;
   abstract fromJson(json: JsonObject): T | undefined;
 
   list: T[] = [];
+  listFailure?: string;
   page = 1;
   readonly size = PAGE_SIZE;
   noMore = false;
@@ -32,7 +34,7 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
   }
 
   /** One request and the month headers of its rows; a failure shows its message and gives nothing. */
-  async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; failed: boolean }> {
+  async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; failed: boolean; error?: unknown }> {
     try {
       const reply = await locator.get(HumanRecordService).fetchPage(this.url, (json) => this.fromJson(json), { page, size, keyword, extra: this.paramsWithoutPage() });
       try {
@@ -44,7 +46,7 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
       return { rows: reply.rows, failed: false };
     } catch (e) {
       presentError(e);
-      return { rows: [], failed: true };
+      return { rows: [], failed: true, error: e };
     }
   }
 
@@ -76,8 +78,9 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
     const page = this.page;
     const generation = page === 1 ? ++this.generation : this.generation;
     const startAppTime = page > 1 ? this.list[this.list.length - 1]?.month : undefined;
-    const { rows, failed } = await this.fetchData(page, PAGE_SIZE, { startAppTime });
+    const { rows, failed, error } = await this.fetchData(page, PAGE_SIZE, { startAppTime });
     if (generation !== this.generation) return undefined;
+    if (page === 1) this.listFailure = failed ? userMessage(error) : undefined;
     this.list = page === 1 ? rows : [...this.list, ...rows];
     this.notifyListeners();
     return failed;

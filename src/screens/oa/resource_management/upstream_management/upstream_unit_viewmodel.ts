@@ -1,5 +1,5 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
@@ -16,16 +16,15 @@ interface FetchOptions {
   pageSize?: number;
 }
 
-/** A fetch's rows, or none when it failed (shown already). */
-type Rows = UpstreamUnitInfo[] | undefined;
-
 /**
  * One tab of a unit list: the units of one kind, page by page; the labour tab holds all labour companies
  * and then all labour teams in one go. Only the newest refresh or load-more writes; a failed load-more keeps
- * the page number where it was.
+ * the page number where it was. A failed page 1 leaves the tab empty with its reason in `listFailure`, for
+ * the list to say so with 重试.
  */
 export class UpstreamUnitListViewModel extends BaseModel {
   dataList: UpstreamUnitInfo[] = [];
+  listFailure?: string;
   type = 0;
   flag = 0;
   currentPage = 1;
@@ -44,33 +43,44 @@ export class UpstreamUnitListViewModel extends BaseModel {
     return isLabourKind({ type: this.type, flag: this.flag, name: '' });
   }
 
-  private async fetchListData({ keyword, laborFlag, pageNum, pageSize = UNIT_PAGE_SIZE }: FetchOptions, track: boolean): Promise<Rows> {
+  /** A page of the tab's kind; a failure is shown, then thrown. */
+  private async fetchListData({ keyword, laborFlag, pageNum, pageSize = UNIT_PAGE_SIZE }: FetchOptions, track: boolean): Promise<UpstreamUnitInfo[]> {
     try {
       const page = await this.service.fetchUpstreamUnitPage({ page: pageNum ?? this.currentPage, size: pageSize, type: this.type, flag: this.flag, laborFlag, keyword });
       if (track) this.isLast = page.last;
       return page.content ?? [];
     } catch (error) {
       presentError(error);
-      return undefined;
+      throw error;
     }
   }
 
-  /** Labour companies, then labour teams, asked together; a failed half is shown and adds nothing. */
-  private async ifIsLabour(keyword?: string): Promise<Rows> {
-    const halves = await Promise.all([0, 1].map((laborFlag) => this.fetchListData({ keyword, laborFlag, pageNum: 1, pageSize: SEARCH_SIZE }, false)));
-    if (halves.every((h) => h === undefined)) return undefined;
-    return halves.flatMap((h) => h ?? []);
+  /** Labour companies, then labour teams, asked together; a failed half is shown and adds nothing, and only both failing fail. */
+  private async ifIsLabour(keyword?: string): Promise<UpstreamUnitInfo[]> {
+    const halves = await Promise.allSettled([0, 1].map((laborFlag) => this.fetchListData({ keyword, laborFlag, pageNum: 1, pageSize: SEARCH_SIZE }, false)));
+    const came = halves.flatMap((h) => (h.status === 'fulfilled' ? [h.value] : []));
+    if (came.length === 0) throw (halves[0] as PromiseRejectedResult).reason;
+    return came.flat();
   }
 
   /** Loads the current page into the tab; false when it failed. */
   private async getListDataByTabIndex(): Promise<boolean> {
     const request = ++this.request;
     const page = this.currentPage;
-    const rows = this.isLabour ? await this.ifIsLabour() : await this.fetchListData({}, true);
+    let rows: UpstreamUnitInfo[] | undefined;
+    let failure: unknown;
+    try {
+      rows = this.isLabour ? await this.ifIsLabour() : await this.fetchListData({}, true);
+    } catch (error) {
+      failure = error;
+    }
     if (request !== this.request) return true;
     if (this.isLabour) this.isLast = true;
     this.loading = false;
-    if (page === 1) this.dataList = [];
+    if (page === 1) {
+      this.dataList = [];
+      this.listFailure = rows === undefined ? userMessage(failure) : undefined;
+    }
     this.dataList = [...this.dataList, ...(rows ?? [])];
     this.notifyListeners();
     return rows !== undefined;
@@ -92,8 +102,12 @@ export class UpstreamUnitListViewModel extends BaseModel {
 
   /** The units of the tab's kind that match; the tab's own list stays as it is. */
   async searchData(keyword: string): Promise<UpstreamUnitInfo[]> {
-    const rows = this.isLabour ? await this.ifIsLabour(keyword) : await this.fetchListData({ keyword, pageNum: 1, pageSize: SEARCH_SIZE }, false);
-    return rows ?? [];
+    try {
+      return this.isLabour ? await this.ifIsLabour(keyword) : await this.fetchListData({ keyword, pageNum: 1, pageSize: SEARCH_SIZE }, false);
+    } catch {
+      // Shown already; the search finds nothing.
+      return [];
+    }
   }
 }
 

@@ -40,7 +40,7 @@ function TabBody({ model, config, onReady }: { model: UpstreamUnitListViewModel;
   // Ended with the tab, so a closed list no longer reloads.
   useEffect(() => bus.subscribe(UPSTREAM_UNIT_CHANGED, (value) => void (value === true && controller.callRefresh())), [controller]);
   return (
-    <RefreshWrapper controller={controller} onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh fillScreen={!model.isLast} showEmpty={model.dataList.length === 0}>
+    <RefreshWrapper controller={controller} onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh fillScreen={!model.isLast} showEmpty={model.dataList.length === 0} failure={model.listFailure}>
       <div className="orv-unit-list" aria-label={config.name}>
         {/* The labour tab holds up to 999 companies and 999 teams at once. */}
         <OrvVirtualList items={model.dataList} itemKey={(unit, i) => `${String(unit.id ?? '')}-${i}`} separatorHeight={10} itemContent={(unit) => <UnitCell unit={unit} config={config} />} />
