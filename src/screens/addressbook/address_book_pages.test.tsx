@@ -124,13 +124,17 @@ describe('the person page', () => {
     expect(page().queryByRole('tab', { name: '工作动态' })).toBeNull();
   });
 
-  it('a refused dynamics load shows the server\'s text in place of the list', async () => {
-    vi.spyOn(AddressBookService.prototype, 'dynamicWork').mockRejectedValue(new OrvException('暂无权限，请联系管理员'));
+  it('a refused dynamics load shows the server\'s text in place of the list, and 重试 loads it again', async () => {
+    const refused = vi.spyOn(AddressBookService.prototype, 'dynamicWork').mockRejectedValue(new OrvException('暂无权限，请联系管理员'));
     await push('/UserDetailsMainPage', zhangsan);
     await page().findByText('13900001001');
     fireEvent.click(page().getByRole('tab', { name: '工作动态' }));
     await settleNavigation();
     expect(page().getAllByText('暂无权限，请联系管理员').length).toBeGreaterThan(0);
+    refused.mockRestore();
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    expect(await page().findByText('汇报-日报')).toBeInTheDocument();
+    expect(page().queryByText('暂无权限，请联系管理员')).toBeNull();
   });
 });
 

@@ -85,7 +85,7 @@ export function UserInfoDynamicPage({ model, detail, fromType, projectId }: { mo
       {/* Pulled down: the first page again, more pages possible again. */}
       <RefreshWrapper onRefresh={() => request(1)}>
         {list.length === 0 ? (
-          <EmptyPage message={model.dynamicsMessage ?? '暂无内容'} />
+          <EmptyPage message={model.dynamicsMessage ?? '暂无内容'} onRetry={model.dynamicsMessage === undefined ? undefined : () => void request(1)} />
         ) : (
           <ul className="orv-dynamics-list" aria-label="工作动态">
             {list.map((entry, i) => (

@@ -146,10 +146,12 @@ describe('the feedback page', () => {
     expect(orvNavigator.currentPage?.args).toEqual({ index: 0, imageList: ['https://demo.tovra.test/demo-oss/feedback/a.png'] });
   });
 
-  it('no entry: "暂无内容", not a spinner, also after a failed load', async () => {
+  it('a failed load: its failure with 重试, not a spinner nor "暂无内容"; no entry: "暂无内容"', async () => {
     demoTestApi.setScenario({ path: `${LIST}0`, effect: { kind: 'status', status: 502 }, times: 1 });
     await open();
-    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(page().queryByText('暂无内容')).toBeNull();
+    expect(page().queryByRole('progressbar')).toBeNull();
     demoTestApi.setData('feedback', []);
     fireEvent.click(page().getByRole('tab', { name: '我的' }));
     await settleNavigation();

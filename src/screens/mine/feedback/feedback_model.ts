@@ -1,4 +1,4 @@
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ContactsItemEntity } from '../../../models/contacts';
@@ -14,7 +14,8 @@ export type FeedbackLoad = 'rows' | 'none' | 'failed';
 
 /**
  * The feedback page's lists and the user its "我的" header shows. One load at a time; an answer for a tab
- * left meanwhile is dropped. Every load ends Idle: a failure is shown and keeps what was listed.
+ * left meanwhile is dropped. Every load ends Idle: a failure is shown and keeps what was listed; a page 1
+ * that failed leaves its reason in `listFailure`, for the list to say so with 重试.
  */
 export class FeedBackModel extends BaseModel {
   readonly service = locator.get(ApplicationSubmitService);
@@ -22,15 +23,22 @@ export class FeedBackModel extends BaseModel {
   listKind = 0;
   pageNum = 1;
   items: FeedBackListModel[] = [];
+  listFailure?: string;
   currentUser?: ContactsItemEntity;
   private ticket = 0;
+  /** The message's record the page 1 shown or failed was narrowed to, for its retry. */
+  private firstPageId?: bigint;
 
   /** Loads the current page of the current list; `id` narrows the first load to a message's record. */
   async getListData({ id }: { id?: bigint } = {}): Promise<FeedbackLoad> {
     const ticket = ++this.ticket;
     const current = () => ticket === this.ticket;
     const page = this.pageNum;
-    if (page === 1) this.items = [];
+    if (page === 1) {
+      this.items = [];
+      this.listFailure = undefined;
+      this.firstPageId = id;
+    }
     // A failure is caught inside, so the load ends Idle, never on a spinner.
     return this.whileBusy(async (): Promise<FeedbackLoad> => {
       try {
@@ -40,6 +48,7 @@ export class FeedBackModel extends BaseModel {
         return batch.length > 0 ? 'rows' : 'none';
       } catch (e) {
         if (!current()) return 'none';
+        if (page === 1) this.listFailure = userMessage(e);
         presentError(e);
         return 'failed';
       }
@@ -59,6 +68,12 @@ export class FeedBackModel extends BaseModel {
     this.listKind = index;
     this.pageNum = 1;
     return this.getListData();
+  }
+
+  /** The 重试 of a page 1 that failed: the same list, narrowed as it was. */
+  retry(): Promise<FeedbackLoad> {
+    this.pageNum = 1;
+    return this.getListData({ id: this.firstPageId });
   }
 
   /** From page 1 of the list shown, after a new feedback was sent. */

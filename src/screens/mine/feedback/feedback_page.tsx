@@ -126,6 +126,8 @@ function FeedbackBody({ model, controller }: { model: FeedBackModel; controller:
         controller={controller}
         onLoad={items.length > 0 ? async () => footerAnswer(await model.loadMore()) : undefined}
         showEmpty={items.length === 0 && model.viewState !== ViewState.Busy}
+        failure={model.listFailure}
+        onRetry={() => model.retry()}
         loading={items.length === 0 && model.viewState === ViewState.Busy}
         fillScreen
       >
