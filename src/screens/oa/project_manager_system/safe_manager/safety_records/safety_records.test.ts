@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonNumber, LosslessNumber, parseJson, type JsonObject } from '../../../../../base/json';
 import { wireText } from '../../../../../test/http_test_kit';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { OrvException } from '../../../../../common/utils/exception';
 import { FilePort } from '../../../../../common/utils/file_port';
 import { locator } from '../../../../../common/utils/locator';
+import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { AccidentListDataEntity, AccidentListDataEntityData, AccidentProjectListEntityData } from '../../../../../models/accident_records';
 import { ContactsItemEntity } from '../../../../../models/contacts';
@@ -350,11 +351,15 @@ describe('rows, searches and the small rules', () => {
     expect(positiveId(value)).toBe(id);
   });
 
-  it('the meeting types come as picker entries; a failed lookup gives none, so the picker says 暂无内容', async () => {
+  it('the meeting types come as picker entries; a failed lookup says why and gives nothing, so no picker opens empty', async () => {
+    const toasts = vi.spyOn(toastStore, 'showOverlay').mockReturnValue(0);
+    onTestFinished(() => toasts.mockRestore());
     fakeService({ querySecurityTypeData: () => Promise.resolve([new SecurityTypeItem({ propItem: 2, propTitle: '专项安全会议' })]) });
     expect(await new SafeConferenceModel().meetingTypes()).toEqual([{ id: '2', title: '专项安全会议' }]);
+    expect(toasts).not.toHaveBeenCalled();
     fakeService({ querySecurityTypeData: () => Promise.reject(new OrvException('字典不存在')) });
-    expect(await new SafeConferenceModel().meetingTypes()).toEqual([]);
+    expect(await new SafeConferenceModel().meetingTypes()).toBeUndefined();
+    expect(toasts.mock.calls.map((call) => call[1])).toEqual(['字典不存在']);
   });
 
   it('an amount keeps two places at most', () => {

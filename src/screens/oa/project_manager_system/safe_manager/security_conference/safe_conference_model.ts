@@ -1,4 +1,5 @@
 import { asJsonValue } from '../../../../../models/record_fields';
+import { presentError } from '../../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../../common/utils/locator';
 import { ContactsItemEntity } from '../../../../../models/contacts';
 import { ConfereeList, SecurityFormDataEntityData, type SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
@@ -85,13 +86,14 @@ export class SafeConferenceModel extends SafetyRecordModel<SecurityFormDataEntit
     this.checkUserStatus();
   }
 
-  /** The meeting types; none when the dictionary could not be had. */
-  async meetingTypes(): Promise<{ id: string; title: string }[]> {
+  /** The meeting types; nothing (the failure shown) when the dictionary could not be had, so no empty picker opens. */
+  async meetingTypes(): Promise<{ id: string; title: string }[] | undefined> {
     try {
       const items = await this.service.querySecurityTypeData();
       return items.filter((i) => i.propItem !== undefined).map((i) => ({ id: String(i.propItem), title: i.propTitle ?? '' }));
-    } catch {
-      return [];
+    } catch (error) {
+      presentError(error);
+      return undefined;
     }
   }
 }

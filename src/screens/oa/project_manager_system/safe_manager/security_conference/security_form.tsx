@@ -61,6 +61,7 @@ function MeetingBody(model: SafeConferenceModel) {
     const loading = showLoading();
     const types = await model.meetingTypes();
     loading.close();
+    if (!types) return;
     chooseOne('选择会议类型', types, r.conferenceType === undefined ? undefined : String(r.conferenceType), (o) =>
       model.edit((x) => {
         x.conferenceType = Number(o.id);
