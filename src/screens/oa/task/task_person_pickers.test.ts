@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { registerFake } from '../../../common/testing/fakes';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
+import { toastStore } from '../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { CategoryProjectModel } from '../../../models/category_project_model';
 import { ContactsItemEntity } from '../../../models/contacts';
@@ -63,5 +65,15 @@ describe('the task form\'s person pickers', () => {
     });
     await pickTaskPersons(form(), 1);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('says why when the project tree could not be had, opens no picker and keeps the executor', async () => {
+    const toasts = vi.spyOn(toastStore, 'showOverlay').mockReturnValue(0);
+    vi.mocked(locator.get(TaskService).getProjectTree).mockRejectedValueOnce(new OrvException('项目树加载失败'));
+    const model = form(31n);
+    await pickTaskPersons(model, 1);
+    expect(toasts.mock.calls.map((call) => call[1])).toEqual(['项目树加载失败']);
+    expect(push).not.toHaveBeenCalled();
+    expect(model.executor).toBe(WANG);
   });
 });

@@ -1,4 +1,5 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import type { ContactsItemEntity } from '../../../models/contacts';
 import { TaskService } from '../../../services/task_service';
@@ -28,7 +29,11 @@ export async function pickTaskPersons(model: TaskCreateModel, kind: PersonKind):
     const tree = await locator
       .get(TaskService)
       .getProjectTree({ projId: projectId })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // No picker opens, and the person hears why rather than nothing.
+        presentError(error);
+        return undefined;
+      });
     const node = tree?.flatMap((top) => top.projTreeChildren ?? []).find((child) => child?.projId === projectId);
     if (!node) return;
     const args: PersonSelectProjectDetailArgs = { label: node.label, node, model: picking, isDanXuan: single, isDirect: true, title: '项目成员' };

@@ -132,13 +132,16 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
     this.pick((l) => (l.attachedFiles = files));
   }
 
-  /** The log's project in the organisation tree, for "选择人员"; none when it cannot be had. */
+  /** The log's project in the organisation tree, for "选择人员"; none when it cannot be had (a failure is shown). */
   async projectNode(): Promise<SelectProjectPersonMdel | undefined> {
     const projId = this.log.projId;
     const tree = await locator
       .get(TaskService)
       .getProjectTree(this.project?.id === undefined ? {} : { projId: this.project.id })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        presentError(error);
+        return undefined;
+      });
     const same = (node: { projId?: unknown } | undefined) => node?.projId !== undefined && node.projId !== null && String(node.projId) === String(projId);
     // Asked for one project, the tree may start at that project's node rather than at the company's.
     return tree?.find(same) ?? tree?.flatMap((top) => top.projTreeChildren ?? []).find(same);

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { fakeSession } from '../../../../common/utils/session_test_kit';
 import { AttachFile } from '../../../../models/attach_file';
 import { CcUserId, ConstructionLog, type ConstructionLogReply } from '../../../../models/construction_log';
@@ -10,6 +11,7 @@ import { ProjectManagementModel } from '../../../../models/project_management_mo
 import { UserInfo } from '../../../../models/user_info';
 import { CommentService } from '../../../../services/comment_service';
 import { DataService } from '../../../../services/data_manager_services';
+import { TaskService } from '../../../../services/task_service';
 import { ccUserOf, ConstructionRecordCreateViewModel, logStatus } from './construction_create_model';
 import { ConstructionRecordDetailsViewModel, copiedNames, logMenuShown } from './construction_details_model';
 import { ConstructionRecordViewModel } from './construction_record_model';
@@ -187,6 +189,16 @@ describe('the log form', () => {
       { id: 2n, label: '李娜', projectId: 5n },
       { id: 3n, label: '周敏' },
     ]);
+  });
+
+  it('"选择人员" says why when the project tree could not be had, and finds no project to open', async () => {
+    const toasts = vi.spyOn(toastStore, 'showOverlay').mockReturnValue(0);
+    onTestFinished(() => toasts.mockRestore());
+    const { model } = form(async () => undefined);
+    registerFake(TaskService, { getProjectTree: vi.fn(() => Promise.reject(new GeneralException('项目树加载失败'))) });
+    model.init(PROJECT, undefined);
+    expect(await model.projectNode()).toBeUndefined();
+    expect(toasts.mock.calls.map((call) => call[1])).toEqual(['项目树加载失败']);
   });
 
   it('copies the user picked before the previous log came stay his', async () => {
