@@ -17,6 +17,9 @@ const list = (data: Record<string, unknown>, page = 1) => call(zhangwei, 'POST',
 const rows = (reply: { data: unknown }) => (reply.data as { contracts: { content: Row[] } }).contracts.content;
 const withhold = (...keys: string[]) => demoStore.doc<{ withheldKeys: string[] }>('enterprise_contracts').withheldKeys.push(...keys);
 
+/** How many enterprise contracts the seed holds: the list pages them 15 at a time. */
+const enterpriseCount = () => demoStore.doc<{ contracts: { type: unknown; brandId: bigint }[] }>('enterprise_contracts').contracts.filter((c) => Number(c.type) === 0 && c.brandId === 1623456789012300001n).length;
+
 const purchase = 1623456789019700104n;
 const firstEnterprise = 1623456789019700001n;
 const newContract = { amount: '1200.5', categoryId: '17', companyId: '1623456789015000001', contractUnit: '1623456789015000001', cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询', name: '江南大道咨询合同', remark: '', signDate: '2021-03-05 00:00:00', type: '0', auditStatus: '3', text: '' };
@@ -24,7 +27,8 @@ const newContract = { amount: '1200.5', categoryId: '17', companyId: '1623456789
 describe('enterprise contract list', () => {
   it('pages through every enterprise contract to an empty page, newest first', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((p) => list({}, p).then(rows)));
-    expect(pages.map((p) => p.length)).toEqual([15, 15, 10, 0]);
+    expect(enterpriseCount()).toBeGreaterThan(30);
+    expect(pages.map((p) => p.length)).toEqual([15, 15, enterpriseCount() - 30, 0]);
     const dates = pages.flat().map((r) => r.signDate);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(pages.flat().some((r) => r.remark === undefined) && pages.flat().some((r) => r.files.length > 0)).toBe(true);
@@ -94,8 +98,9 @@ describe('saving and deleting by key', () => {
   });
 
   it('deletes a contract, which then is gone from the list and its detail', async () => {
+    const before = enterpriseCount();
     expect((await call(zhangwei, 'DELETE', `/contract/${firstEnterprise}`)).code).toBe(200);
     expect((await call(zhangwei, 'GET', `/contract/${firstEnterprise}`)).code).toBe(404);
-    expect(rows(await list({}, 3)).length).toBe(9);
+    expect(rows(await list({}, 3)).length).toBe(before - 31);
   });
 });

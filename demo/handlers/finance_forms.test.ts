@@ -24,9 +24,12 @@ describe('the finance forms\' lookups of the demo server', () => {
     expect((await call(zhangwei, 'GET', `/billing/information/${otherCompany}`)).code).toBe(404);
   });
 
-  it('contracts by type; a labour contract names its labour unit; other types go on to the seal forms', async () => {
-    expect(((await call(zhangwei, 'GET', `/contract/project/${binjiang}/3`)).data as { name: string }[]).map((c) => c.name)).toEqual(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同', '滨江花园二期劳务分包合同']);
-    expect((await call(zhangwei, 'GET', '/daily/contract/1623456789060000003')).data).toMatchObject({ laborUnitName: '杭州力工劳务有限公司', amount: '2600000' });
+  it('contracts by type are those 合同台账 lists; a labour contract names its labour unit; no other company\'s', async () => {
+    const names = (data: unknown) => (data as { name: string }[]).map((c) => c.name);
+    const ledger = (await call(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: binjiang, type: 3 }, page: 1, size: 999 })).data as { items: { content: unknown } };
+    expect(names((await call(zhangwei, 'GET', `/contract/project/${binjiang}/3`)).data)).toEqual(names(ledger.items.content));
+    expect(names(ledger.items.content)).toContain('滨江花园二期劳务分包合同');
+    expect((await call(zhangwei, 'GET', '/daily/contract/1623456789060000003')).data).toMatchObject({ laborUnitName: '杭州力工劳务有限公司', amount: '2600000.00' });
     expect((await call(zhangwei, 'GET', `/contract/project/${otherCompany}/1`)).code).toBe(404);
   });
 

@@ -14,7 +14,6 @@ interface FinanceSeed {
   billing: (Row & { projectId: bigint })[];
   invoiceFigures: (Row & { projectId: bigint })[];
   banks: (string | null)[];
-  contracts: (Row & { id: bigint; projectId: bigint; type: number | bigint; name: string })[];
 }
 
 const seed = () => demoStore.doc<FinanceSeed>('finance_applications');
@@ -30,7 +29,7 @@ const without = (row: Row & { projectId: bigint }): Row => Object.fromEntries(Ob
 
 /**
  * The lookups of the invoice, bond, guarantee and external certificate forms: a project's billing data and
- * invoicing so far, its contracts of a type and one contract's figures, and the banks of the payee editor.
+ * invoicing so far, and the banks of the payee editor.
  */
 export function financeFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
@@ -51,24 +50,5 @@ export function financeFormHandlers(baseUrl: string) {
     }),
 
     route.get(`${api}/input/bankInfo/bankName`, approvals, () => ok(seed().banks)),
-
-    // The contract types 1 to 7 of a project; other types go on to the seal forms' lookup.
-    route.get(`${api}/contract/project/:projectId/:type`, approvals, ({ account, params }) => {
-      const type = Number(params.type);
-      if (!Number.isInteger(type) || type < 1 || type > 7) return undefined;
-      const project = ownProject(brandOf(account), params.projectId);
-      if (project instanceof Response) return project;
-      return ok(seed().contracts.filter((c) => c.projectId === project && Number(c.type) === type).map(({ id, name }) => ({ id, name })));
-    }),
-
-    // A contract of the company's projects; other ids go on to the contract applications.
-    route.get(`${api}/daily/contract/:contractId`, approvals, ({ account, params }) => {
-      const id = idOf(params.contractId);
-      const contract = seed().contracts.find((c) => c.id === id);
-      if (!contract) return undefined;
-      if (!projectsOf(brandOf(account)).some((p) => p.id === contract.projectId)) return fail(403, '无权查看该合同');
-      const { amount, cooperationUnit, laborUnitName, startDate, planCompleteDate } = contract;
-      return ok({ id: contract.id, name: contract.name, type: contract.type, amount, cooperationUnit, laborUnitName: laborUnitName ?? null, startDate, planCompleteDate });
-    }),
   ];
 }

@@ -81,6 +81,7 @@ import { contractFormHandlers } from './contract_forms';
 import { contractHandlers } from './contracts';
 import { outputValueHandlers } from './output_value';
 import { projectContractHandlers } from './project_contracts';
+import { contractPickerHandlers } from './contract_pickers';
 import { operatingFormHandlers } from './operating_forms';
 import { financeFormHandlers } from './finance_forms';
 import { administrationHandlers } from './administration';
@@ -126,9 +127,8 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   workflowHandlers,
   approvalListHandlers,
   approvalStepHandlers,
-  // Before the payment's and the office forms' lookups: the labour contracts and a labour team's accounts.
+  // Before the payment's and the office forms' lookups: a labour team's accounts.
   labourPayHandlers,
-  // Before the forms and the contract lookups of the other kinds: the payment's own paths.
   paymentHandlers,
   financeBriefHandlers,
   projectLedgerHandlers,
@@ -145,10 +145,11 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   advancePaymentHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.
   operatingFormHandlers,
-  // Before the seal forms' contract lookup and the stored forms: the finance kinds' own paths.
   financeFormHandlers,
   // Before the forms' contract lookups of one project: all of a project's kinds (-1) are the contract pages'.
   projectContractHandlers,
+  // Before the stored forms: a project contract's id is no contract application.
+  contractPickerHandlers,
   outputValueHandlers,
   // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
   officeApplicationHandlers,

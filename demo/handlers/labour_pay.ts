@@ -14,7 +14,6 @@ type Row = Record<string, unknown>;
 interface LabourPaySeed {
   workers: (Row & { projId: bigint; laborTeamName: string })[];
   inputWorkers: (Row & { projId: bigint; laborTeamName: string })[];
-  contracts: (Row & { id: bigint; projectId: bigint })[];
   workerProfiles: { projectId: bigint; userId: bigint; laborTeamName: string }[];
 }
 
@@ -65,7 +64,7 @@ export function afterLabourHandling(application: DemoApplication, body: Row): vo
   if (last) Object.assign(last, { type: 2, businessId: application.businessId, processInstanceId: application.processInstanceId });
 }
 
-/** The labour pay's worker lists, labour contracts, a team leader's profile and the handler's save. */
+/** The labour pay's worker lists, a team leader's profile and the handler's save. */
 export function labourPayHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   const workerPage = (path: string, rows: () => LabourPaySeed['workers']) =>
@@ -85,18 +84,6 @@ export function labourPayHandlers(baseUrl: string) {
     workerPage('/daily/laborPay/laborWorker/page', () => seed().workers),
     workerPage('/daily/laborPay/input/laborWorker/page', () => seed().inputWorkers),
 
-    // The labour contracts (type 3) of a project: the labour pay's, then the finance forms' own; the other types are theirs.
-    route.get(`${api}/contract/project/:projectId/3`, approvals, ({ account, params }) => {
-      const project = ownProject(account, params.projectId);
-      if (project instanceof Response) return project;
-      const ours = seed().contracts.filter((c) => c.projectId === project).map(({ payoutAmount: _p, projectId: _q, ...row }) => (void _p, void _q, row));
-      const theirs = demoStore.doc<{ contracts: Row[] }>('finance_applications').contracts.filter((c) => c.projectId === project && Number(c.type) === 3).map(({ id, name }) => ({ id, name }));
-      return ok([...ours, ...theirs]);
-    }),
-    route.get(`${api}/daily/payment/contract/amount/:contractId`, approvals, ({ params }) => {
-      const contract = seed().contracts.find((c) => c.id === idOf(params.contractId));
-      return contract ? ok({ id: contract.id, checkAmount: null, payoutAmount: contract.payoutAmount ?? null }) : undefined;
-    }),
     route.get(`${api}/labor/worker/info/user/:projectId/:userId`, approvals, ({ account, params }) => {
       if (idOf(params.userId) !== account.user.id) return fail(403, '无权查看他人信息');
       const project = ownProject(account, params.projectId);

@@ -7,7 +7,8 @@ const call = callDemo;
 
 const brand = '1623456789012300001';
 const unit = '1623456789012300001';
-const contract = () => demoStore.doc<{ contracts: { id: bigint; files: unknown[] }[] }>('office_applications').contracts.find((c) => c.id === 3701n)!;
+/** The files of the contract the seeded seal use names, as 合同管理 keeps them. */
+const contractFiles = () => demoStore.doc<{ contracts: { id: bigint; fileIds?: bigint[] }[] }>('enterprise_contracts').contracts.find((c) => c.id === 3701n)!.fileIds ?? [];
 
 describe('the demo lookups of the office applications', () => {
   it.each([
@@ -49,9 +50,10 @@ describe('the demo lookups of the office applications', () => {
     ['ticked', 1, 1],
     ['unticked', 0, 0],
   ])('the seal-use handling %s copies the pictures into the linked contract: %i', async (_, asyncContactFiles, copied) => {
-    const before = contract().files.length;
+    const before = contractFiles().length;
     const reply = await call(zhangwei, 'POST', '/activiti/task/complete/transactor', { processInstanceId: '253585', taskId: '2535851', transactorType: 2, remark: '', processFlow: 0, fileIds: '91', asyncContactFiles });
     expect(reply.code).toBe(200);
-    expect(contract().files.length - before).toBe(copied);
+    expect(contractFiles().length - before).toBe(copied);
+    if (copied) expect(contractFiles().at(-1)).toBe(91n);
   });
 });

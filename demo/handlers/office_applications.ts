@@ -4,23 +4,15 @@ import { MEMBER, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
+import { contractTable } from './project_money';
 import { brandOf, memberDetail, membersOf } from './organization_seed';
 import { workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
 
-interface DemoContract {
-  id: bigint;
-  name: string;
-  unitId: bigint;
-  projectId: bigint | null;
-  files: { id: string; from: string }[];
-}
-
 interface OfficeSeed {
   applications: DemoApplication[];
   sealTypes: { propItem: bigint; propTitle: string }[];
-  contracts: DemoContract[];
 }
 
 const office = () => demoStore.doc<OfficeSeed>('office_applications');
@@ -43,12 +35,12 @@ function openLendings(lendingKey: string, returnKey: string, idKey: string, keep
   return applications.filter((a) => a.moduleKey === lendingKey && a.state === 'finished' && !closed.has(a.businessId) && keep(a));
 }
 
-/** After a seal use's handling: his pictures go into the linked contract's text when he ticked "同步附件". */
+/** After a seal use's handling: his pictures go into the linked contract's files when he ticked "同步附件". */
 export function afterHandling(application: DemoApplication, body: Record<string, unknown>): void {
   if (application.moduleKey !== 'sealApply' || body.asyncContactFiles !== 1n) return;
-  const contract = office().contracts.find((c) => c.id === idOf(application.form.contractId));
-  const ids = typeof body.fileIds === 'string' ? body.fileIds.split(',').filter((id) => id !== '') : [];
-  if (contract) contract.files.push(...ids.map((id) => ({ id, from: String(application.businessId) })));
+  const contract = contractTable().find((c) => c.id === idOf(application.form.contractId));
+  const ids = typeof body.fileIds === 'string' ? body.fileIds.split(',').flatMap((id) => idOf(id.trim()) ?? []) : [];
+  if (contract) contract.fileIds = [...(Array.isArray(contract.fileIds) ? (contract.fileIds as bigint[]) : []), ...ids];
 }
 
 /** What a stored form keeps beyond what the client sent: the applicant, and the lending a seal return names. */
@@ -80,16 +72,6 @@ export function officeApplicationHandlers(baseUrl: string) {
       return ok(unitsOf(brandOf(account)).map(({ id, organizationName }) => ({ id, organizationName })));
     }),
     route.get(`${api}/dictionary/seal_type`, MEMBER, () => ok(office().sealTypes)),
-    route.get(`${api}/contract/brand/:id`, approvals, ({ account, params }) => {
-      const unit = idOf(params.id);
-      if (unit === undefined || !unitIdsOf(account).has(unit)) return fail(400, '用印单位不存在');
-      return ok(office().contracts.filter((c) => c.unitId === unit && c.projectId === null).map(({ id, name }) => ({ id, name })));
-    }),
-    route.get(`${api}/contract/project/:projectId/:type`, approvals, ({ account, params }) => {
-      const project = idOf(params.projectId);
-      const units = unitIdsOf(account);
-      return ok(office().contracts.filter((c) => c.projectId === project && units.has(c.unitId)).map(({ id, name }) => ({ id, name })));
-    }),
     route.get(`${api}/daily/certificateLending/findByUserId`, approvals, ({ account }) => {
       const mine = openLendings('certificateLending', 'certificateReturn', 'loanCertificateId', (a) => a.initiatorId === account.user.id);
       return ok(mine.map((a) => ({ ...a.form, id: a.businessId })));

@@ -31,11 +31,15 @@ describe('the payment lookups of the demo server', () => {
     expect((await call(zhangwei, 'GET', '/project/daily/auth?categoryId=25')).data).toBe(-1n);
   });
 
+  const names = (rows: unknown) => (rows as { name: string }[]).map((c) => c.name);
   it.each([
-    ['contracts of one type of the project', `/contract/daily/project/${binjiang}/3`, ['二期主体劳务合同']],
-    ['the company\'s own contracts', '/contract/brand/-1', ['总部办公楼物业服务合同']],
-  ])('%s', async (_, path, names) => {
-    expect(((await call(zhangwei, 'GET', path)).data as { name: string }[]).map((c) => c.name)).toEqual(names);
+    ['contracts of one type of the project: 合同台账\'s of the kind', `/contract/daily/project/${binjiang}/3`, '/fina/accountBook/contract', { data: { projId: binjiang, type: 3 }, page: 1, size: 999 }, '二期主体劳务合同'],
+    ['the company\'s own contracts: 合同管理\'s 企业合同', '/contract/brand/-1', '/contract/page', { data: { name: null, signDateYear: null, type: 0 }, page: 1, size: 999 }, '总部办公楼物业服务合同'],
+  ])('%s', async (_, path, listPath, query, seeded) => {
+    const listed = (await call(zhangwei, 'POST', listPath, query)).data as Record<string, { content: unknown }>;
+    const list = names(Object.values(listed)[0]!.content);
+    expect(list).toContain(seeded);
+    expect(names((await call(zhangwei, 'GET', path)).data).sort()).toEqual(list.sort());
   });
 
   it.each([

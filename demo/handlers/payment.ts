@@ -1,4 +1,3 @@
-import { materialDocuments } from './material_documents';
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
@@ -15,7 +14,6 @@ type Row = Record<string, unknown>;
 
 interface PaymentSeed {
   paymentUnits: { company: string[]; projects: { projectId: bigint; names: string[] }[] };
-  contracts: (Row & { id: bigint; projectId: bigint | null; type: number | bigint })[];
   goods: (Row & { projectId: bigint })[];
 }
 
@@ -27,8 +25,6 @@ function ownProject(brandId: bigint | undefined, id: unknown): bigint | Response
   if (projectId === undefined) return fail(400, '参数错误');
   return projectsOf(brandId).some((p) => p.id === projectId) ? projectId : fail(404, '项目不存在');
 }
-
-const same = (a: unknown, b: bigint) => idOf(a) === b;
 
 /** The payment application's lookups. */
 export function paymentHandlers(baseUrl: string) {
@@ -49,22 +45,6 @@ export function paymentHandlers(baseUrl: string) {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
       return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);
-    }),
-    // The company's own contracts (tied to no project); other units go on to the seal forms' lookup.
-    route.get(`${api}/contract/brand/-1`, approvals, () => ok(seed().contracts.filter((c) => c.projectId === null).map(({ id, name, cooperationUnitId, cooperationUnit, amount }) => ({ id, name, cooperationUnitId, cooperationUnit, amount })))),
-    route.get(`${api}/contract/daily/project/:projectId/:type`, anyOf(approvals, materialDocuments), ({ account, params }) => {
-      const project = ownProject(brandOf(account), params.projectId);
-      if (project instanceof Response) return project;
-      const type = Number(params.type);
-      if (!Number.isInteger(type)) return fail(400, '参数错误');
-      // The purchase contracts are the supplies' own.
-      if (type === 4) return undefined;
-      return ok(seed().contracts.filter((c) => c.projectId === project && Number(c.type) === type).map(({ checkAmount: _c, payoutAmount: _p, ...row }) => (void _c, void _p, row)));
-    }),
-    route.get(`${api}/daily/payment/contract/amount/:contractId`, approvals, ({ params }) => {
-      const contract = seed().contracts.find((c) => same(params.contractId, c.id));
-      if (!contract) return fail(404, '合同不存在');
-      return ok({ id: contract.id, checkAmount: contract.checkAmount ?? null, payoutAmount: contract.payoutAmount ?? null });
     }),
 
     route.post(`${api}/daily/material/reimbursement/goods/list`, approvals, async ({ account, request }) => {

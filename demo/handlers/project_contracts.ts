@@ -16,7 +16,6 @@ type Row = Record<string, unknown>;
 const projectContracts = menus(...PROJECT_CONTRACT_MENUS);
 
 const sections = () => demoStore.doc<{ sections: (Row & { id: bigint; projectId: bigint; fileIds?: bigint[] })[] }>('contracts').sections;
-const officeContracts = () => demoStore.doc<{ contracts: { id: bigint; name: string; projectId: bigint | null }[] }>('office_applications').contracts;
 const audits = () => demoStore.doc<{ audits: (Row & { id: bigint; projId: bigint })[] }>('project_setup').audits;
 
 /** A share of the whole to four places; none of nothing. */
@@ -70,12 +69,10 @@ export function projectContractHandlers(baseUrl: string) {
       const project = ownProject(account, params.projectId);
       return project instanceof Response ? project : ok(contractHeader(project));
     }),
-    // Every kind at once, with the project's contracts the seal forms choose from; a single kind is the forms' lookup and goes on.
+    // Every kind at once, which the seal forms choose from too; a single kind is the forms' lookup and goes on.
     route.get(`${api}/contract/project/:projectId/-1`, anyOf(projectContracts, approvals), ({ account, params }) => {
       const project = ownProject(account, params.projectId);
-      if (project instanceof Response) return project;
-      const sealable = officeContracts().filter((c) => c.projectId === project).map(({ id, name }) => ({ id, name }));
-      return ok([...contractsOf(project).map(contractRow), ...sealable]);
+      return project instanceof Response ? project : ok(contractsOf(project).map(contractRow));
     }),
     route.post(`${api}/project/section/page`, projectContracts, async ({ account, request }) => {
       const body = objectBody(await request.text());

@@ -42,9 +42,9 @@ describe('the project ledgers of the demo server', () => {
     const labour = (await call(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: binjiang, type: 3 }, page: 1, size: 999 })).data as Page;
     const due = labour.items.content.reduce((total, row) => total + cents(row.payDueAmount), 0);
     expect(cents(totals.CONTRACT_3!.find((s) => s.itemType === 'TOTAL_ACCOUNT_DUE')!.amount)).toBe(due);
-    // A kind the project has no contracts of has no figures.
+    // A kind the project has no contracts of (其他合同) has no figures.
     const chengdong = (await call(zhangwei, 'GET', '/fina/accountBook/contract/1623456789012400002/fundTotal')).data as Record<string, unknown>;
-    expect([chengdong.CONTRACT_4, chengdong.CONTRACT_1]).toEqual([undefined, expect.any(Array)]);
+    expect([chengdong.CONTRACT_6, chengdong.CONTRACT_1]).toEqual([undefined, expect.any(Array)]);
   });
 
   it('the payouts: the company\'s share is its taxes, fees and other payments', async () => {

@@ -104,7 +104,7 @@ describe('the demo calls of the project setup menu', () => {
     expect(project.businessType).toBe(0n);
     expect(project.sections.map((s) => s.name)).toEqual(['一标段', '二标段']);
     const supply = await call(zhangwei, 'POST', '/contract/page', { data: { projId: binjiang, type: 4, cooperationUnitId: 1623456789016400001n }, page: 1, size: 999 });
-    expect(names((supply.data as { contracts: unknown }).contracts)).toEqual(['钢材采购合同']);
+    expect(names((supply.data as { contracts: unknown }).contracts)).toEqual(['钢材采购合同', '二期钢材采购合同']);
   });
 });
 

@@ -16,7 +16,6 @@ type Row = Record<string, unknown>;
 interface SuppliesSeed {
   goods: Row[];
   plans: Row[];
-  contracts: Row[];
   supplierNames: string[];
 }
 
@@ -55,7 +54,7 @@ export function suppliesFiles(moduleKey: string, form: Row, before: Row): Row {
   return { files: attachmentsNamed(ids, Array.isArray(before.files) ? (before.files as Row[]) : []) };
 }
 
-/** The lookups of the supply forms: goods, supplier names, plans, contracts, members and supplier units. */
+/** The lookups of the supply forms: goods, supplier names, plans, members and supplier units. */
 export function suppliesHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
@@ -81,13 +80,6 @@ export function suppliesHandlers(baseUrl: string) {
       const named = (p: Row, key: 'theme' | 'name') => typeof q.data[key] !== 'string' || String(p.theme ?? p.name ?? '').includes(q.data[key]);
       const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && named(p, 'theme') && named(p, 'name'));
       return ok(pageOf([...materialPlansOf(account, q.data), ...plans], q.page, q.size));
-    }),
-
-    route.get(`${api}/contract/daily/project/:projectId/:type`, anyOf(approvals, materialDocuments), ({ params, account }) => {
-      const project = ownProject(account, params.projectId);
-      if (project instanceof Response) return project;
-      if (String(params.type) !== '4') return ok([]);
-      return ok(seed().contracts.filter((c) => same(c.projectId, project)));
     }),
 
     route.post(`${api}/project/member/page/query`, anyOf(approvals, materialDocuments), async ({ request, account }) => {

@@ -16,7 +16,8 @@ const cents = (text: string | undefined) => Math.round(Number(text ?? '0') * 100
 /** Thirty-one more subcontractors of the project, each under a contract of its own: forty, more than a page. */
 function fortySubcontractors(): void {
   const doc = demoStore.doc<{ contracts: Record<string, unknown>[] }>('enterprise_contracts');
-  const extra = Array.from({ length: 31 }, (_, i) => ({
+  const seeded = new Set(doc.contracts.filter((c) => c.projId === project && Number(c.type) === 2).map((c) => c.cooperationUnitId)).size;
+  const extra = Array.from({ length: 40 - seeded }, (_, i) => ({
     id: 1623456789018490000n + BigInt(i),
     brandId: 1623456789012300001n,
     projId: project,

@@ -48,7 +48,7 @@ describe('CreateProjectServices', () => {
 
   it.each([
     ['every type', undefined, curtain, '{"data":{"projId":1623456789012400001,"type":null,"cooperationUnitId":1623456789019500004},"page":1,"size":999}', ['幕墙工程专业分包合同', '幕墙工程补充协议']],
-    ['material purchase only', 4, 1623456789016400001n, '{"data":{"projId":1623456789012400001,"type":4,"cooperationUnitId":1623456789016400001},"page":1,"size":999}', ['钢材采购合同']],
+    ['material purchase only', 4, 1623456789016400001n, '{"data":{"projId":1623456789012400001,"type":4,"cooperationUnitId":1623456789016400001},"page":1,"size":999}', ['钢材采购合同', '二期钢材采购合同']],
   ])('asks for the linked contracts of %s in one page of 999', async (_, type, unit, body, names) => {
     const contracts = await service().fetchLinkContracts(binjiang, type, unit);
     expect(lastRequest().path).toBe(`${api}/contract/page`);

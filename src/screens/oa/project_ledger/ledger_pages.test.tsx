@@ -90,14 +90,14 @@ describe('the pages behind the brief', () => {
   });
 
   it('"应付款统计明细": a kind without contracts says "暂无数据" and stays closed', async () => {
-    // 城东 buys nothing under a contract of its own.
+    // 城东 has no 其他合同.
     const chengdong = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程', status: 0 });
     await open(ProjectLedgerRoutes.PayableDetails, { project: chengdong, amount: '100' });
-    await waitFor(() => expect(page().getByText('采购合同')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText('其他合同')).toBeInTheDocument());
     expect(page().getByText('应付款统计：100.00元')).toBeInTheDocument();
-    fireEvent.click(page().getByText('采购合同'));
+    fireEvent.click(page().getByText('其他合同'));
     expect(shownCenterToasts()).toEqual(['暂无数据']);
-    expect(page().queryByRole('table', { name: '采购合同' })).toBeNull();
+    expect(page().queryByRole('table', { name: '其他合同' })).toBeNull();
   });
 });
 

@@ -315,7 +315,8 @@ describe('the certificate\'s contract', () => {
     demoTestApi.setScenario({ path: `${api}/daily/contract/1623456789060000003`, times: 1, effect: { kind: 'held' } });
     m.selectHt({ id: '1623456789060000003', title: '滨江花园二期劳务分包合同' });
     m.selectHtType({ id: '1', title: '承包合同' });
-    m.selectHt({ id: '1623456789060000001', title: '滨江花园二期施工总承包合同' });
+    const main = (demoTestApi.data('enterprise_contracts') as { contracts: { id: bigint; name: string }[] }).contracts.find((c) => c.name === '滨江花园二期施工总承包合同')!;
+    m.selectHt({ id: String(main.id), title: main.name });
     await loads.mock.results.at(-1)!.value;
     expect(m.counterparty).toBe('杭州滨江置业有限公司');
     demoTestApi.releaseHeld();

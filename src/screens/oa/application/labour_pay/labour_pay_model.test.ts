@@ -1,6 +1,7 @@
 import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
+import { centsOf, moneyText } from '../../../../../demo/handlers/money_units';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { jsonNumber, parseJson } from '../../../../base/json';
@@ -205,8 +206,13 @@ describe('the contract', () => {
     model.bankNumber = '6228';
     const options = await model.getGlHt();
     expect(options.map((o) => o.title)).toEqual(expect.arrayContaining(['二期劳务分包合同（安达劳务）', '二期钢筋班组劳务合同']));
-    await model.selectHt(options.find((o) => o.title === '二期钢筋班组劳务合同')!);
-    expect([model.contractName, model.contractAmount, model.payoutAmount, model.collectionCompanyName, model.bankNumber]).toEqual(['二期钢筋班组劳务合同', '480000', '120000', '钢筋班组', '']);
+    const chosen = options.find((o) => o.title === '二期钢筋班组劳务合同')!;
+    await model.selectHt(chosen);
+    // The amount 合同管理 keeps and what 支付登记 paid under it, as 合同台账 counts it.
+    const seeded = (demoTestApi.data('enterprise_contracts') as { contracts: { id: bigint; amount: string }[] }).contracts.find((c) => String(c.id) === chosen.id)!;
+    const paid = demoTestApi.figures.contract(chosen.id as string).total;
+    expect(Number(paid)).toBeGreaterThan(0);
+    expect([model.contractName, model.contractAmount, moneyText(centsOf(model.payoutAmount)), model.collectionCompanyName, model.bankNumber]).toEqual(['二期钢筋班组劳务合同', seeded.amount, paid, '钢筋班组', '']);
   });
 
   it('the option without an id empties the contract name', async () => {

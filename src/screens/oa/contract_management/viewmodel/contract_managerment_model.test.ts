@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { ContractManagermentModel, projectStatusOfTab, settlementFileKind } from './contract_managerment_model';
+import { demoTestApi } from '../../../../../demo/test_api';
 
 const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
@@ -38,7 +39,9 @@ describe('ContractManagermentModel list', () => {
     expect(m.ordinaryContractList).toHaveLength(15);
     const ends = [await m.loadMoreContracts(), await m.loadMoreContracts(), await m.loadMoreContracts()].map((r) => r.end);
     expect(ends).toEqual([false, false, true]);
-    expect(m.ordinaryContractList).toHaveLength(40);
+    const seeded = (demoTestApi.data('enterprise_contracts') as { contracts: { type: unknown; projId?: unknown }[] }).contracts.filter((c) => Number(c.type) === 0 && c.projId === undefined);
+    expect(seeded.length).toBeGreaterThan(30);
+    expect(m.ordinaryContractList).toHaveLength(seeded.length);
     expect(pageBodies().map((b) => b.page)).toEqual([1, 2, 3, 4]);
     expect(pageBodies()[0]).toEqual({ page: 1, size: 15, data: { name: null, signDateYear: null, type: 0 } });
     m.pagerNumber = 1;

@@ -11,6 +11,7 @@ import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { served } from '../../../../test/http_test_kit';
 import { ProjectLedgerRoutes } from '../routes';
+import { demoTestApi } from '../../../../../demo/test_api';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
 const chengdong = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程', status: 0 });
@@ -68,10 +69,11 @@ describe('合同台账 and 项目合同', () => {
     const book = { id: 2, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1', children: [{ id: 3, name: '分包合同', url: '/projectledger/contractAccountBook/subcontract', system: '0,1' }] };
     locator.get(SharedInfo).menusLoaded([UserPermissionMenu.fromJson(parseJson(JSON.stringify({ id: 1, name: '台账管理', url: '', system: '0,1', children: [book] })))]);
     await open(ProjectLedgerRoutes.ContractLedger, { model: binjiang });
-    await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent('（72份）'));
+    const seeded = demoTestApi.figures.contractKinds(String(binjiang.id));
+    await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent(`（${seeded.CONTRACT_2!.CONTRACT_COUNT}份）`));
     expect(within(page().getByTestId('contract-ledger-tiles')).getAllByRole('button').map((t) => t.textContent)).toEqual(['分包合同']);
     // The second page lies beside the first, out of sight until swiped to.
-    expect(page().getByRole('region', { name: '劳务分包', hidden: true })).toHaveTextContent('（4份）');
+    expect(page().getByRole('region', { name: '劳务分包', hidden: true })).toHaveTextContent(`（${seeded.CONTRACT_3!.CONTRACT_COUNT}份）`);
     expect(page().queryByRole('region', { name: '承包合同', hidden: true })).toBeNull();
   });
 

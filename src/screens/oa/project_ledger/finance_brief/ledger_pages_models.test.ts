@@ -71,13 +71,15 @@ describe('the payables by kind', () => {
     await model.initData();
     expect(model.viewState).toBe('Idle');
     const labour = model.contractTypes.find((k) => k.type === 3)!;
-    expect(labour.list!.map((c) => c.name)).toEqual([undefined, '二期主体结构劳务分包合同', '二期钢筋班组劳务合同', '主体结构劳务分包合同', '装饰装修劳务分包合同']);
-    // 城东 buys nothing under a contract of its own.
+    const seeded = (demoTestApi.data('enterprise_contracts') as { contracts: { projId?: bigint; type: unknown; name: string }[] }).contracts.filter((c) => c.projId === binjiang.id && Number(c.type) === 3);
+    expect(seeded.length).toBeGreaterThan(1);
+    expect(labour.list!.map((c) => c.name)).toEqual([undefined, ...seeded.map((c) => c.name)]);
+    // 城东 has no 其他合同.
     const chengdong = new PayableDetailsViewModel();
     chengdong.projectModel = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程' });
     await chengdong.initData();
-    const purchase = chengdong.contractTypes.find((k) => k.type === 4)!;
-    expect([purchase.amount, purchase.list!.length]).toEqual(['0', 1]);
+    const other = chengdong.contractTypes.find((k) => k.type === 6)!;
+    expect([other.amount, other.list!.length]).toEqual(['0', 1]);
   });
 
   it('refused totals leave every kind at 0 and without contracts; a lost connection ends in Error', async () => {

@@ -12,6 +12,7 @@ import type { LedgerMenuNode } from '../../project_ledger_menu';
 import { contractLedgerMenus } from './contract_ledger_tables';
 import { ContractLedgerViewModel, fillStatistics, grantedContractMenus } from './contract_ledger_view_model';
 import { cardKinds, figureItems } from './contracts_statistics_view';
+import { demoTestApi } from '../../../../../../demo/test_api';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程' });
 const TOTALS = `/fina/accountBook/contract/${binjiang.id}/fundTotal`;
@@ -90,7 +91,8 @@ describe('合同台账 loads', () => {
   it('the granted tiles and the figures of every group, counts in the swiper heads', async () => {
     const model = await loaded(binjiang);
     expect(model.menus.map((m) => m.title)).toEqual(['项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
-    expect(figures(model.menus)[1]).toBe('专业分包(72): 合同金额(元)=58191473.13 已支付金额(元)=20631442.07 应付金额(元)=6282147.33');
+    const seeded = demoTestApi.figures.contractKinds(String(binjiang.id)).CONTRACT_2!;
+    expect(figures(model.menus)[1]).toBe(`专业分包(${seeded.CONTRACT_COUNT}): 合同金额(元)=${seeded.CONTRACT_FUND} 已支付金额(元)=${seeded.PAY_OUT_FUND} 应付金额(元)=${seeded.TOTAL_ACCOUNT_DUE}`);
     expect(model.viewState).toBe(ViewState.Idle);
   });
 
