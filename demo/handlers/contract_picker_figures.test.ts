@@ -88,10 +88,10 @@ describe('the forms\' contract pickers offer the contracts 合同台账 and 合�
       async () => rowsOf(await answer(zhangwei, 'GET', '/contract/brand/-1')).some((c) => c.name === '江南大道咨询合同' && money(c.amount) === '88000.50'),
     ],
     [
-      '支付登记: a payment under a lease contract nothing was paid under yet',
+      '支付登记: a payment under an other contract nothing was paid under yet',
       async () => {
-        touched = rowsOf(await answer(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: binjiang(), type: 5 }, ...whole })).find((c) => money(c.payoutAmount) === '0.00')!;
-        return answer(zhangwei, 'POST', '/fina/payRegister', { projectId: binjiang(), payDate: '2026-12-22 00:00:00', payAmount: 1234.5, relatedContract: 1, contractType: 5, contractId: touched.id, costType: 2, costTypeName: '材料费', collectionCompanyName: touched.contract2CompName });
+        touched = rowsOf(await answer(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: binjiang(), type: 6 }, ...whole })).find((c) => money(c.payoutAmount) === '0.00')!;
+        return answer(zhangwei, 'POST', '/fina/payRegister', { projectId: binjiang(), payDate: '2026-12-22 00:00:00', payAmount: 1234.5, relatedContract: 1, contractType: 6, contractId: touched.id, costType: 2, costTypeName: '材料费', collectionCompanyName: touched.contract2CompName });
       },
       async () => money(((await answer(zhangwei, 'GET', `/daily/payment/contract/amount/${String(touched.id)}`)) as Row).payoutAmount) === '1234.50',
     ],

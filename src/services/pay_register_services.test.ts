@@ -6,6 +6,7 @@ import { PayRegisterEditModel } from '../models/pay_register_edit_model';
 import { served } from '../test/http_test_kit';
 import { payRegisterCalls, PayRegisterServices } from './pay_register_services';
 import { answer, api, failureOf, signedInAs } from './testing/account_test_kit';
+import { demoTestApi } from '../../demo/test_api';
 
 const project = 1623456789012400001n;
 const registration = 1623456789016900006n;
@@ -77,7 +78,8 @@ describe('PayRegisterServices reads', () => {
     expect(page.content.map((r) => r.costTypeName)).toContain('备用金');
     expect(page.content.every((r) => r instanceof PayRegisterEditModel)).toBe(true);
     const sums = (await service().getSumAndPayforAmount(project))!;
-    expect(String(sums.projectTotalAmount)).toBe('34317571.84');
+    // Every registration of the project, as 支付登记 lists them.
+    expect(String(sums.projectTotalAmount)).toBe(demoTestApi.figures.registers(String(project)).payments.total);
     expect(String(sums.byjAmount)).toBe('8000');
     expect((await service().getUserListData(registration)).map((w) => w.userName)).toEqual(['王建国', '刘强']);
     const holders = await service().fetchDebitPage(1, 9999, project);

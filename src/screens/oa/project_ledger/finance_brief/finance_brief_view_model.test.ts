@@ -6,6 +6,8 @@ import { ProjectManagementModel } from '../../../../models/project_management_mo
 import { fault } from '../../../../services/testing/account_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { approvalRows, amountRows, computeRemainAmount, FinanceBriefViewModel, type AmountModel } from './finance_brief_view_model';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { centsOf, moneyText } from '../../../../../demo/handlers/money_units';
 
 const shown = formModelsSignedIn();
 const row = (itemType: string, amount?: string): AmountModel => ({ itemType, amount, title: '', clickable: true });
@@ -70,14 +72,16 @@ describe('loading the brief from the server', () => {
     await model.initData({ showCurrentReceivable: true, withApprovalData: true });
     expect(model.viewState).toBe('Idle');
     // The ledger's own figures come first; these four are the brief's own.
+    const seeded = demoTestApi.figures.brief('1623456789012400001');
     expect(model.amountList.slice(-4).map((r) => [r.title, r.amount])).toEqual([
-      ['项目收入(元)', '34101001.25'],
-      ['项目支出(元)', '35751934.14'],
-      ['可用余额(元)', '-1650932.89'],
+      ['项目收入(元)', seeded.TOTAL_INCOME],
+      ['项目支出(元)', seeded.TOTAL_EXPENSE],
+      ['可用余额(元)', seeded.AVAILABLE_BALANCE],
       ['当前应付(元)', expect.stringMatching(/^\d+(\.\d+)?$/)],
     ]);
+    expect(centsOf(seeded.AVAILABLE_BALANCE)).toBeLessThan(0n);
     // The balance less 200.50 under approval and nothing approved but unpaid.
-    expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: '-1651133.39', clickable: false });
+    expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: moneyText(centsOf(seeded.AVAILABLE_BALANCE) - 20050n), clickable: false });
   });
 
   it('a refused report shows the server\'s message and leaves its group empty', async () => {
