@@ -1,11 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectPage, openWorkbench, workbenchCard } from './core_helpers';
+import { answerAlways, expectPage, openWorkbench, workbench, workbenchCard } from './core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from './helpers';
 
 /** The bodies of the POSTs to a path that reached the server, read as objects. */
 export async function posted(page: Page, path: string): Promise<Record<string, unknown>[]> {
   await serverCaughtUp(page);
   return (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `/orv/api${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/** 张伟 on the project platform opens "合同台账", one of his workbench's applications. */
+export async function openContractLedger(page: Page): Promise<void> {
+  const tile = { id: 100, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1' };
+  await openWorkbench(page, { platform: 'project', before: () => answerAlways(page, '/collect/access', [tile]) });
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '合同台账' }).click();
+  await expectPage(page, '/ContractLedger');
 }
 
 /** 张伟's own application of a kind, opened the way his application list opens it. */

@@ -5,7 +5,7 @@ import { returnPaySums } from './money_back';
 import { centsOf, moneyText, sumCents } from './money_units';
 import { contractStatistics, fundRows } from './project_ledger';
 import { contractHeader } from './project_contracts';
-import { contractsOf, contractTable, paymentsOf, registrations, salesInvoicesOf } from './project_money';
+import { contractFigures, contractsOf, contractTable, paymentsOf, registrations, salesInvoicesOf } from './project_money';
 import { progressSummaryOf } from './progress';
 
 /**
@@ -43,6 +43,11 @@ export const demoFigures = {
     const c = contractTable().find((row) => String(row.id) === contractId)!;
     const payments = paymentsOf(c).map((p) => ({ payDate: String(p.payDate ?? '').slice(0, 10), payee: String(p.collectionCompanyName ?? ''), amount: text(p.payAmount), costTypeName: String(p.costTypeName ?? '') }));
     return { name: c.name, type: Number(c.type), unit: String(c.cooperationUnit ?? ''), total: moneyText(sumCents(payments, (p) => p.amount)), payments };
+  },
+
+  /** A project's contracts of a kind as 合同台账 lists them: name, counterpart, amount and what was paid under each. */
+  contracts(projectId: string, type: number): { id: string; name: string; unit: string; amount: string; paid: string }[] {
+    return contractsOf(project(projectId), [type]).map((c) => ({ id: String(c.id), name: c.name, unit: String(c.cooperationUnit ?? ''), amount: text(c.amount), paid: moneyText(contractFigures(c).paid) }));
   },
 
   /** How many contracts of a kind a party of the payable ledger holds, and how many payments under them. */

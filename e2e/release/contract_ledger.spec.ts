@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, clearRequests, expectPage, openWorkbench, workbench } from '../core_helpers';
+import { clearRequests, expectPage } from '../core_helpers';
 import { demoFigure, literally, shownMoney } from '../demo_figures';
+import { openContractLedger } from '../finance_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -9,14 +10,6 @@ const BINJIANG = '1623456789012400001';
 /** 智能化工程专业分包合同, paid in instalments. */
 const SMART = '1623456789012916106';
 const LIST = '/orv/api/fina/accountBook/contract';
-
-/** 张伟 on the project platform opens "合同台账", one of his workbench's applications. */
-async function openContractLedger(page: Page) {
-  const tile = { id: 100, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1' };
-  await openWorkbench(page, { platform: 'project', before: () => answerAlways(page, '/collect/access', [tile]) });
-  await workbench(page).getByTestId('function-area').getByRole('button', { name: '合同台账' }).click();
-  await expectPage(page, '/ContractLedger');
-}
 
 /** The type and page of every contract list asked for (the ids in the bodies are not read). */
 const listBodies = async (page: Page) => (await demoRequests(page)).filter((r) => r.path === LIST).map((r) => JSON.parse(r.body) as { data: { type: number }; page: number });

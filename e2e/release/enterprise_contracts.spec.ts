@@ -52,7 +52,11 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
   await expect(rows(page).first()).toContainText('合作单位：');
   await expect(rows(page).first()).toContainText('合同类型：');
 
-  for (const count of [30, 40]) {
+  // Every enterprise contract the seed holds, two full pages and a short one.
+  const seeded = await page.evaluate(() => (window.__orvTest.demo.data('enterprise_contracts') as { contracts: { type: unknown; projId?: unknown }[] }).contracts.filter((c) => Number(c.type) === 0 && c.projId === undefined).length);
+  expect(seeded).toBeGreaterThan(30);
+  expect(seeded).toBeLessThan(45);
+  for (const count of [30, seeded]) {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(count);
   }

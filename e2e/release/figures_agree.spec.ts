@@ -2,7 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { atNoon, checkin, clockButton, FENCE, openMyAttendance, openTile, placePhone, PNG } from '../attendance_helpers';
 import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
-import { visiblePage } from '../helpers';
+import { demoRequests, exactButton, visiblePage } from '../helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
+import { openContractLedger } from '../finance_helpers';
+import { openLabourPay } from '../labour_pay_helpers';
+import { formRow } from '../payment_helpers';
 
 // Each case signs in and walks from one page to the next: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -90,6 +94,39 @@ test('滨江 on the project platform: 安达劳务 holds the project’s registe
   await expect(rows.first()).toContainText('在册人数：');
   await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
   expect((await rows.allTextContents()).map((t) => countAfter(t, '在册人数')).reduce((a, b) => a + b, 0)).toBe(registered);
+});
+
+test('劳务支付’s 关联合同 are the 劳务分包 合同台账 lists for 滨江, and the one chosen shows the ledger’s 合同金额 and what was paid under it', async ({ page }) => {
+  const binjiang = '1623456789012400001';
+  await openContractLedger(page);
+  const labour = await demoFigure(page, 'contracts', binjiang, 3);
+  const chosen = labour.find((c) => Number(c.paid) > 0)!;
+  expect(labour.length).toBeGreaterThan(1);
+  await visiblePage(page).getByTestId('contract-ledger-tiles').getByRole('button', { name: '分包合同' }).click();
+  await expectPage(page, '/SubcontractLedger');
+  const lists = visiblePage(page);
+  await lists.getByRole('tab', { name: '劳务分包' }).click();
+  await expect(lists.getByRole('tab', { name: '劳务分包' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lists.getByRole('article')).toHaveCount(labour.length);
+  const card = lists.getByRole('article', { name: chosen.name, exact: true });
+  await expect(card).toContainText(shownMoney(chosen.amount));
+  await expect(card).toContainText(shownMoney(chosen.paid));
+
+  // Signed out, to start again as the staff who files the labour pay.
+  await page.evaluate(() => localStorage.clear());
+  const form = await openLabourPay(page);
+  await formRow(form, '关联合同').click();
+  const picker = visiblePage(page);
+  await expect(picker.getByRole('heading', { name: '选择关联合同' })).toBeVisible();
+  await expect(picker.getByRole('radio')).toHaveCount(labour.length);
+  for (const { name } of labour) await expect(picker.getByRole('radio', { name, exact: true })).toHaveCount(1);
+  await picker.getByRole('radio', { name: chosen.name, exact: true }).click();
+  await exactButton(picker, '提交').click();
+  await expect(formRow(form, '关联合同')).toContainText(chosen.name);
+  await expect(formRow(form, '合同金额')).toContainText(shownMoney(chosen.amount));
+  await expect(formRow(form, '已支付金额')).toContainText(shownMoney(chosen.paid));
+  const sent = (await demoRequests(page)).map((r) => r.path);
+  expect(sent).toEqual(expect.arrayContaining([`/orv/api/contract/project/${binjiang}/3`, `/orv/api/daily/payment/contract/amount/${chosen.id}`]));
 });
 
 test('个人信息 shows the work number 账户管理 lists; an account’s 授权项目 is the count its 编辑账户 form ticks', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectPage } from '../core_helpers';
+import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
 import { openOwn } from '../finance_helpers';
 import { barButton, choose, confirmSheet, filings, readRow, submit } from '../office_forms';
@@ -68,14 +69,16 @@ test('外经证 submitted: the validity date as "yyyy-MM-dd 00:00:00", no id for
   const form = await openForm(page, '外经证', '/BusinessFormPage');
   await expect(form.getByText('浙江省杭州市滨江区江南大道与长河路交叉口')).toBeVisible();
   await choose(page, form, '合同类型', '选择合同类型', '检测合同');
-  await choose(page, form, '关联合同', '选择关联合同', '桩基检测合同');
-  await expect(readRow(form, '合同对方名称')).toHaveText('浙江建科检测有限公司');
+  // 滨江's testing contract as 合同台账 lists it.
+  const [testing] = await demoFigure(page, 'contracts', '1623456789012400001', 7);
+  await choose(page, form, '关联合同', '选择关联合同', testing!.name);
+  await expect(readRow(form, '合同对方名称')).toHaveText(testing!.unit);
   await form.getByText('延长有效期', { exact: true }).click();
   await confirmSheet(page).click();
   await submit(page, form);
   await expectPage(page, '/MyApplicationPage');
   const [filed] = await filings(page);
   expect(Object.keys(filed!)).toEqual(['categoryId', 'address', 'contractOtherName', 'amount', 'endTime', 'startTime', 'contractId', 'contractName', 'contractType', 'validityTime', 'projectId', 'projectName', 'reason']);
-  expect(filed).toMatchObject({ categoryId: '43', address: '浙江省杭州市滨江区江南大道与长河路交叉口', contractOtherName: '浙江建科检测有限公司', amount: '158000', contractId: '1623456789060000007', contractType: '7', reason: '' });
+  expect(filed).toMatchObject({ categoryId: '43', address: '浙江省杭州市滨江区江南大道与长河路交叉口', contractOtherName: testing!.unit, amount: testing!.amount, contractId: testing!.id, contractType: '7', reason: '' });
   expect(String(filed!.validityTime)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
 });

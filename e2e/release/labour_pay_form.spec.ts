@@ -57,7 +57,7 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   await serverCaughtUp(page);
   const [params] = await filings(page);
   expect(Object.keys(params!).slice(0, 4)).toEqual(['id', 'categoryId', 'totalAmount', 'applyMonth']);
-  expect(params).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1500.5', applyMonth: `${month}-01 00:00:00`, projectId: '1623456789012400001', paymentForm: '2', entryMethod: 0, contractId: '1623456789016700031', contractAmount: '2000000', payoutAmount: '650000.5' });
+  expect(params).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1500.5', applyMonth: `${month}-01 00:00:00`, projectId: '1623456789012400001', paymentForm: '2', entryMethod: 0, contractId: '1623456789016700031', contractAmount: '2000000.00', payoutAmount: '650000.5' });
   expect((params!.dailyLaborPayDetailModels as Record<string, unknown>[]).map((r) => [r.laborWorkerName, r.applyAmount, r.inputType])).toEqual([
     ['王建国', 1000, 0],
     ['刘德明', 500.5, 0],
