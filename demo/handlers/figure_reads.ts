@@ -45,9 +45,12 @@ export const demoFigures = {
     return { name: c.name, type: Number(c.type), unit: String(c.cooperationUnit ?? ''), total: moneyText(sumCents(payments, (p) => p.amount)), payments };
   },
 
-  /** A project's contracts of a kind as 合同台账 lists them: name, counterpart, amount and what was paid under each. */
-  contracts(projectId: string, type: number): { id: string; name: string; unit: string; amount: string; paid: string }[] {
-    return contractsOf(project(projectId), [type]).map((c) => ({ id: String(c.id), name: c.name, unit: String(c.cooperationUnit ?? ''), amount: text(c.amount), paid: moneyText(contractFigures(c).paid) }));
+  /** A project's contracts of a kind as 合同台账 lists them: name, counterpart, amount, what was accounted and what was paid under each. */
+  contracts(projectId: string, type: number): { id: string; name: string; unit: string; amount: string; checked: string; paid: string }[] {
+    return contractsOf(project(projectId), [type]).map((c) => {
+      const { amount, checked, paid } = contractFigures(c);
+      return { id: String(c.id), name: c.name, unit: String(c.cooperationUnit ?? ''), amount: moneyText(amount), checked: moneyText(checked), paid: moneyText(paid) };
+    });
   },
 
   /** How many contracts of a kind a party of the payable ledger holds, and how many payments under them. */

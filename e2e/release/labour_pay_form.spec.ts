@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectPage, nextReply } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
@@ -16,9 +17,11 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   await expect(form.getByRole('group', { name: '收款账户' })).toHaveCount(0);
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
 
-  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
-  await expect(formRow(form, '合同金额')).toContainText('2,000,000.00');
-  await expect(formRow(form, '已支付金额')).toContainText('650,000.50');
+  const anda = (await demoFigure(page, 'contracts', '1623456789012400001', 3)).find((c) => c.name === '二期劳务分包合同（安达劳务）')!;
+  expect(Number(anda.paid)).toBeGreaterThan(0);
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', anda.name);
+  await expect(formRow(form, '合同金额')).toContainText(shownMoney(anda.amount));
+  await expect(formRow(form, '已支付金额')).toContainText(shownMoney(anda.paid));
   await pickOption(page, formRow(form, '付款单位'), '选择付款单位', '托瓦建设');
   await expect(formRow(form, '付款单位')).toContainText('托瓦建设');
 
@@ -57,7 +60,7 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   await serverCaughtUp(page);
   const [params] = await filings(page);
   expect(Object.keys(params!).slice(0, 4)).toEqual(['id', 'categoryId', 'totalAmount', 'applyMonth']);
-  expect(params).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1500.5', applyMonth: `${month}-01 00:00:00`, projectId: '1623456789012400001', paymentForm: '2', entryMethod: 0, contractId: '1623456789016700031', contractAmount: '2000000.00', payoutAmount: '650000.5' });
+  expect(params).toMatchObject({ id: 'null', categoryId: '40', totalAmount: '1500.5', applyMonth: `${month}-01 00:00:00`, projectId: '1623456789012400001', paymentForm: '2', entryMethod: 0, contractId: anda.id, contractAmount: anda.amount, payoutAmount: anda.paid.replace(/\.?0+$/, '') });
   expect((params!.dailyLaborPayDetailModels as Record<string, unknown>[]).map((r) => [r.laborWorkerName, r.applyAmount, r.inputType])).toEqual([
     ['王建国', 1000, 0],
     ['刘德明', 500.5, 0],

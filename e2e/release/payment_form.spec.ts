@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
 import { attachPicture, filings, openCatalogue } from '../workflow_helpers';
@@ -57,9 +58,11 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
   await expect(visiblePage(page).getByRole('heading', { name: '选择关联合同' })).toHaveCount(0);
 
   await pickOption(page, formRow(form, '合同类型'), '选择合同类型', '租赁合同');
-  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期塔吊租赁合同');
-  await expect(formRow(form, '已支付金额')).toContainText('45,000.00');
-  await expect(formRow(form, '核算金额')).toContainText('90,000.00');
+  const lease = (await demoFigure(page, 'contracts', '1623456789012400001', 5)).find((c) => c.name === '二期塔吊租赁合同')!;
+  expect(Number(lease.paid)).toBeGreaterThan(0);
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', lease.name);
+  await expect(formRow(form, '已支付金额')).toContainText(shownMoney(lease.paid));
+  await expect(formRow(form, '核算金额')).toContainText(shownMoney(lease.checked));
   await expect(formRow(form, '收款单位')).toContainText('宏运机械租赁有限公司');
   await expect(form.getByRole('textbox', { name: '收款单位', exact: true })).toHaveCount(0);
   await expect(formRow(form, '账号')).toContainText('请选择账号');
@@ -84,10 +87,10 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
     relationContract: 1,
     contractType: 5,
     contractTypeName: '租赁合同',
-    contractName: '二期塔吊租赁合同',
-    contractAmount: 96000,
-    payoutAmount: 45000,
-    checkAmount: 90000.0,
+    contractName: lease.name,
+    contractAmount: Number(lease.amount),
+    payoutAmount: Number(lease.paid),
+    checkAmount: Number(lease.checked),
     collectionCompanyName: '宏运机械租赁有限公司',
     bankCode: '105331000222',
     amount: 12000,
@@ -96,7 +99,7 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
   expect(String(params!.projectId)).toMatch(/^\d+$/);
   expect(typeof params!.projectId).toBe('string');
   const sent = (await demoRequests(page)).map((r) => r.path);
-  expect(sent).toEqual(expect.arrayContaining(['/orv/api/contract/daily/project/1623456789012400001/5', '/orv/api/daily/payment/contract/amount/1623456789016700005']));
+  expect(sent).toEqual(expect.arrayContaining(['/orv/api/contract/daily/project/1623456789012400001/5', `/orv/api/daily/payment/contract/amount/${lease.id}`]));
   expect(sent.some((p) => p.startsWith('/orv/api/project/main/'))).toBe(true);
 });
 
