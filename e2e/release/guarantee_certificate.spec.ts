@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectPage } from '../core_helpers';
-import { demoFigure } from '../demo_figures';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { visiblePage } from '../helpers';
 import { openOwn } from '../finance_helpers';
 import { barButton, choose, confirmSheet, filings, readRow, submit } from '../office_forms';
@@ -38,8 +38,9 @@ test('外经证: the address follows the project, a contract only after its type
   await expect(visiblePage(page).getByRole('heading', { name: '选择关联合同' })).toHaveCount(0);
 
   await choose(page, form, '合同类型', '选择合同类型', '劳务合同');
-  await choose(page, form, '关联合同', '选择关联合同', '滨江花园二期劳务分包合同');
-  await expect(readRow(form, '合同金额')).toHaveText('2,600,000.00');
+  const labour = (await demoFigure(page, 'contracts', '1623456789012400001', 3)).find((c) => c.name === '滨江花园二期劳务分包合同')!;
+  await choose(page, form, '关联合同', '选择关联合同', labour.name);
+  await expect(readRow(form, '合同金额')).toHaveText(shownMoney(labour.amount));
   await expect(readRow(form, '开工日期')).toHaveText('2026-06-10');
   await expect(readRow(form, '竣工日期')).toHaveText('2027-10-31');
   // A labour contract's counterparty is its labour unit.
