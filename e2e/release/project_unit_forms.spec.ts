@@ -52,6 +52,8 @@ test('新增分包管理: a typed name takes the company\'s unit and locks it; �
   expect(body).toContain('"charger":"陈工","chargerContact":"13800000077"');
   await group(page, '专业分包').click();
   await expect(unitRow(page, '浙江精工幕墙有限公司')).toBeVisible();
+  // The first save's toast outlives the way to the second form: gone, it cannot pass for the second one's.
+  await expect.poll(() => shownToasts(page)).not.toContain('保存成功');
 
   // A labour team: 个人 gives the team layout and its chooser.
   await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
@@ -68,6 +70,7 @@ test('新增分包管理: a typed name takes the company\'s unit and locks it; �
   await expect(team.getByText('王建国木工班组')).toBeVisible();
   await barButton(team, '提交').click();
   await expect.poll(() => shownToasts(page)).toContain('保存成功');
+  await expect(visiblePage(page).getByRole('heading', { name: '分包管理' })).toBeVisible();
   expect((await saveBodies(page))[1]).toContain('"listType":2');
   await group(page, '劳务分包').click();
   await expect(unitRow(page, '王建国木工班组')).toContainText('个人');
