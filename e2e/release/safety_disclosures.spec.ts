@@ -133,6 +133,8 @@ test.describe('safety disclosures', () => {
     await clearRequests(page);
     await back.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    // The disclosure's own 提交成功! may still be up: the receipt's save is waited for by its request.
+    await expect.poll(() => bodies(page, '/proj/disclosure/receipt')).toHaveLength(1);
     const [receipt] = await bodies(page, '/proj/disclosure/receipt');
     expect(receipt).toMatch(/^\{"disclosureId":\d+,"laborWorker":"\d+,\d+,","status":"1"\}$/);
     await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
