@@ -1,7 +1,7 @@
 // Apart from the other cards: the consent page, a first start's first page, draws this one alone.
 import type { CSSProperties, ReactNode } from 'react';
 import { FixedSizeText } from './fixed_size_text';
-import { classNames, runtimeStyle } from './kit_style';
+import { classNames, sharedStyle } from './kit_style';
 import { tapProps } from './tappable';
 import './card.css';
 
@@ -28,7 +28,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
   const card = (
     <div
       className={classNames('orv-card', isClip && 'orv-card-clip', className)}
-      style={runtimeStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })}
+      style={sharedStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })}
     >
       {children}
     </div>

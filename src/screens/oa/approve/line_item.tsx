@@ -3,6 +3,7 @@ import { OrvCard } from '../../../common/components/card';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { getCateGoryTypeWidget } from '../../../common/utils/category_type';
 import { DateTimeUtils } from '../../../base/date_time_utils';
+import { memoByText } from '../../../base/text_memo';
 import type { Application } from '../../../models/application';
 import './approval_lists.css';
 
@@ -14,10 +15,13 @@ export function applicantLine(name: string | undefined, organization: string | u
   return `申请人：${name ?? ''}${org}${position ?? ''}`;
 }
 
+const minutes = memoByText((time) => DateTimeUtils.str2Str(time, 'yyyy-MM-dd HH:mm') ?? '');
+const dayMinutes = memoByText((time) => DateTimeUtils.str2Str(time, 'MM-dd HH:mm') ?? '');
+
 /** A server time without its seconds, "yyyy-MM-dd HH:mm"; empty for none. */
-export const withoutSeconds = (time: string | undefined): string => DateTimeUtils.str2Str(time, 'yyyy-MM-dd HH:mm') ?? '';
+export const withoutSeconds = (time: string | undefined): string => (time ? minutes(time) : '');
 /** A server time as "MM-dd HH:mm", for rows under a month heading. */
-export const dayAndTime = (time: string | undefined): string => (time ? (DateTimeUtils.str2Str(time, 'MM-dd HH:mm') ?? '') : '');
+export const dayAndTime = (time: string | undefined): string => (time ? dayMinutes(time) : '');
 
 /** The stamp of a decided row: approved, or rejected / withdrawn; none otherwise. */
 export function statusStamp(approvalStatus: number | undefined): { path: string; label: string; tint: string } | undefined {
@@ -48,7 +52,7 @@ export function LineItem({ application, title, applicant, time, showResult = fal
   const stamp = statusStamp(application.approvalStatus);
   const categoryNumber = Number.parseInt(application.categoryId ?? '', 10);
   return (
-    <OrvCard bgColor="#FFFFFF" radius={25} margin="0 0 10px" onTap={onTap} className="orv-approval-row">
+    <OrvCard onTap={onTap} className="orv-approval-row">
       <div className="orv-approval-line">
         {application.categoryId !== 'null' && getCateGoryTypeWidget(Number.isNaN(categoryNumber) ? undefined : categoryNumber)}
         <span className="orv-approval-title">{title}</span>

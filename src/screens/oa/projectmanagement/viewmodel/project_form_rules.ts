@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memoByText } from '../../../../base/text_memo';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
@@ -78,9 +79,13 @@ export const FULL_DATE = 'YYYY-MM-DD HH:mm:ss';
 /** A stored date as the rows show it: the empty text for none, an unreadable one, or the year 0001 the server sends for none. */
 export function shownDate(text: string | undefined): string {
   if (!text || text.startsWith('0001')) return '';
+  return dayOf(text);
+}
+
+const dayOf = memoByText((text) => {
   const date = dayjs(text);
   return date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
+});
 
 export const PROJECT_STATES: readonly { id: number; title: string }[] = [
   { id: 0, title: '在建项目' },
