@@ -11,12 +11,13 @@ export interface OrvCardItemProps {
   radius?: number;
   height?: CSSProperties['height'];
   onTap?: () => void;
+  className?: string;
 }
 
 /** A plain white rounded box with a tap action. */
-export function OrvCardItem({ children, padding, margin, radius, height, onTap }: OrvCardItemProps) {
+export function OrvCardItem({ children, padding, margin, radius, height, onTap, className }: OrvCardItemProps) {
   return (
-    <div {...tapProps(onTap)} className={classNames('orv-card-item', onTap && 'orv-tappable')} style={runtimeStyle({ borderRadius: radius, padding, margin, height })}>
+    <div {...tapProps(onTap)} className={classNames('orv-card-item', onTap && 'orv-tappable', className)} style={runtimeStyle({ borderRadius: radius, padding, margin, height })}>
       {children}
     </div>
   );

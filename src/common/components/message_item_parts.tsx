@@ -165,7 +165,7 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
   };
 
   return (
-    <OrvCardItem>
+    <OrvCardItem className="orv-message-card">
       <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
         <div
           {...tapProps(onTap)}
