@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../../common/constants/constant';
 import { DatetimeFormatter } from '../../../../base/datetime_formatter';
 import type { ProjectManagementModel } from '../../../oa/projectmanagement/model/project_management_model';
@@ -17,15 +18,16 @@ export interface CommProjectRowProps {
   project: ProjectManagementModel;
   /** "项目经理：" on the year page, "项目负责人：" on the project search. */
   managerLabel: string;
-  onTap: () => void;
+  /** Given the row's project; a callback that keeps its identity lets the rows stay as they are while the list scrolls. */
+  onOpen: (project: ProjectManagementModel) => void;
 }
 
 /** One project of the year page and of its search. */
-export function CommProjectRow({ project, managerLabel, onTap }: CommProjectRowProps) {
+export const CommProjectRow = memo(function CommProjectRow({ project, managerLabel, onOpen }: CommProjectRowProps) {
   const date = projectDate(project);
   return (
     <OrvCard>
-      <div className="orv-project-row" {...tapProps(onTap)}>
+      <div className="orv-project-row" {...tapProps(() => onOpen(project))}>
         <div className="orv-project-row-title">
           <IconImage icon={project.status === 0 ? ICON_PROJECT_DOING : ICON_PROJECT_DONE} />
           <span className="orv-project-row-name orv-fixed-text">{project.name ?? ''}</span>
@@ -42,4 +44,4 @@ export function CommProjectRow({ project, managerLabel, onTap }: CommProjectRowP
       </div>
     </OrvCard>
   );
-}
+});

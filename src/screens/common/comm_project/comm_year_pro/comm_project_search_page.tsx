@@ -6,6 +6,7 @@ import { closePage, NavigationBackButton } from '../../../../common/components/n
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
+import { useSteadyCallback } from '../../../../common/components/steady_callback';
 import { pushRouteNamed } from '../../../../common/navigation/named_routes';
 import type { CommProjectSearchArgs } from './chooser_args';
 import { projectChoice } from './chooser_levels';
@@ -40,6 +41,7 @@ function ProjectSearch({ model, args }: { model: CommProjectViewModel; args: Com
     // In hub mode the search stays under the feature page and does not look at what it hands back.
     else void pushRouteNamed(args.pushRouteName, { model: project, type: args.widgetType ?? null });
   };
+  const open = useSteadyCallback(choose);
 
   return (
     <OrvScaffold
@@ -50,7 +52,7 @@ function ProjectSearch({ model, args }: { model: CommProjectViewModel; args: Com
         </div>
       }
     >
-      <OrvVirtualList items={model.projectList} itemKey={projectKey} separatorHeight={10} itemContent={(p) => <CommProjectRow project={p} managerLabel="项目负责人：" onTap={() => choose(p)} />} />
+      <OrvVirtualList items={model.projectList} itemKey={projectKey} separatorHeight={10} itemContent={(p) => <CommProjectRow project={p} managerLabel="项目负责人：" onOpen={open} />} />
     </OrvScaffold>
   );
 }

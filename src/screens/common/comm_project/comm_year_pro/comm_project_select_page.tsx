@@ -13,6 +13,7 @@ import { KitPageNames } from '../../../../common/components/kit_pages';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
+import { useSteadyCallback } from '../../../../common/components/steady_callback';
 import { pushRouteNamed } from '../../../../common/navigation/named_routes';
 import type { CommProjectSearchArgs, CommProjectSelectArgs, FeaturePageArgs } from './chooser_args';
 import { afterFeaturePage, afterProjectSearch, BACK_ONE_LEVEL, projectChoice, takeStep } from './chooser_levels';
@@ -70,6 +71,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
     };
     takeStep(entry, afterFeaturePage(await pushRouteNamed(args.pushRouteName!, feature)));
   };
+  const open = useSteadyCallback((project: ProjectManagementModel) => void choose(project));
 
   const search = async () => {
     const searchArgs: CommProjectSearchArgs = {
@@ -103,7 +105,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
           return load(tab);
         }}
       >
-        <OrvVirtualList items={model.projectList} itemKey={projectKey} separatorHeight={10} itemContent={(p) => <CommProjectRow project={p} managerLabel="项目经理：" onTap={() => void choose(p)} />} />
+        <OrvVirtualList items={model.projectList} itemKey={projectKey} separatorHeight={10} itemContent={(p) => <CommProjectRow project={p} managerLabel="项目经理：" onOpen={open} />} />
       </RefreshWrapper>
     );
 
