@@ -48,6 +48,33 @@ describe('OrvSwiper', () => {
     expect(shown).toEqual([...Array.from({ length: count - 1 }, (_, i) => i + 1), 0]);
   });
 
+  it('stands still while a page pushed over its own hides it, and turns again once it shows', async () => {
+    const outer = document.createElement('div');
+    outer.className = 'ion-page';
+    const inner = document.createElement('div');
+    inner.className = 'ion-page';
+    outer.append(inner);
+    document.body.append(outer);
+    try {
+      const { container } = render(<OrvSwiper itemCount={3} itemBuilder={page} />, { container: inner });
+      const turn = async (ms: number) =>
+        act(async () => {
+          vi.advanceTimersByTime(ms);
+          container.querySelector('.swiper-wrapper')!.dispatchEvent(new Event('transitionend'));
+        });
+      await act(async () => outer.classList.add('ion-page-hidden'));
+      await turn(20000);
+      expect(dashes(container).indexOf(true)).toBe(0);
+      await act(async () => outer.classList.remove('ion-page-hidden'));
+      await turn(4999);
+      expect(dashes(container).indexOf(true)).toBe(0);
+      await turn(1 + 1000);
+      expect(dashes(container).indexOf(true)).toBe(1);
+    } finally {
+      outer.remove();
+    }
+  });
+
   it('with one page does not play and shows one active dash', async () => {
     const { container } = render(<OrvSwiper itemCount={1} itemBuilder={page} />);
     await act(async () => {

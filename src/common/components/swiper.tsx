@@ -3,6 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import { useAutoplayWhileShown } from './hidden_page_autoplay';
 import { runtimeStyle } from './kit_style';
 import './swiper.css';
 
@@ -43,6 +44,7 @@ export const SWIPER_TRANSITION_MS = 1000;
 export function OrvSwiper({ itemCount, itemBuilder }: OrvSwiperProps) {
   const [current, setCurrent] = useState(0);
   const plays = itemCount > 1;
+  const onSwiper = useAutoplayWhileShown();
   return (
     <div className="orv-swiper">
       <Swiper
@@ -55,6 +57,7 @@ export function OrvSwiper({ itemCount, itemBuilder }: OrvSwiperProps) {
         speed={SWIPER_TRANSITION_MS}
         autoplay={plays ? { delay: SWIPER_AUTOPLAY_MS, disableOnInteraction: false } : false}
         allowTouchMove={plays}
+        onSwiper={onSwiper}
         onSlideChange={(s: SwiperInstance) => setCurrent(s.realIndex)}
       >
         {Array.from({ length: itemCount }, (_, i) => (

@@ -2,6 +2,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { AssetImage } from '../../../common/components/asset_image';
+import { useAutoplayWhileShown } from '../../../common/components/hidden_page_autoplay';
 import { ARROW_RIGHT } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
@@ -17,6 +18,7 @@ export interface HomeNoticeMarqueeProps {
 
 /** The rolling bar of the latest notices: one title at a time, turning by itself; the arrow lists them all. */
 export function HomeNoticeMarquee({ items, onOpen, onMore }: HomeNoticeMarqueeProps) {
+  const onSwiper = useAutoplayWhileShown();
   return (
     <div className="orv-home-marquee" data-testid="home-marquee">
       <AssetImage path="assets/icons/orv_notif_icon.png" width={20} height={17} alt="通知" />
@@ -33,6 +35,7 @@ export function HomeNoticeMarquee({ items, onOpen, onMore }: HomeNoticeMarqueePr
             // Back to the first title after the last, without the copies a loop adds.
             rewind
             allowTouchMove={false}
+            onSwiper={onSwiper}
           >
             {items.map((item, i) => (
               <SwiperSlide key={i}>
