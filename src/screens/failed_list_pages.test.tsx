@@ -24,7 +24,12 @@ const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '�
 
 const taskRows = () => page().getByRole('region', { name: '任务列表' });
 
+const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
+
 const pages: Record<string, FailingPage> = {
+  税款缴纳: { routes: ProjectLedgerRoutes, name: '/TaxPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
+  其他缴纳: { routes: ProjectLedgerRoutes, name: '/OtherPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
+  公司支出: { routes: ProjectLedgerRoutes, name: '/CompanyPayment', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
   我的任务: { routes: TaskRoutes, name: '/MyTaskPage', args: { comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' }, path: '/daily/task/list', shown: () => within(taskRows()).getAllByRole('button')[0]! },
   任务列表: {
     routes: TaskRoutes,
