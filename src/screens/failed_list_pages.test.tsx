@@ -27,6 +27,20 @@ const taskRows = () => page().getByRole('region', { name: '任务列表' });
 const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
 
 const pages: Record<string, FailingPage> = {
+  累计开票明细: {
+    routes: ProjectLedgerRoutes,
+    name: '/InvoiceDetails',
+    args: { project: binjiang },
+    path: '/fina/accountBook/contract/fundList',
+    shown: () => within(page().getByRole('table', { name: '累计开票明细' })).getAllByRole('row')[1]!,
+  },
+  应收款统计明细: {
+    routes: ProjectLedgerRoutes,
+    name: '/ReceivableDetailsPage',
+    args: { model: binjiang },
+    path: '/fina/receivableAccounts/page',
+    shown: () => within(page().getByRole('table', { name: '应收款统计明细' })).getAllByRole('row')[1]!,
+  },
   税款缴纳: { routes: ProjectLedgerRoutes, name: '/TaxPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
   其他缴纳: { routes: ProjectLedgerRoutes, name: '/OtherPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
   公司支出: { routes: ProjectLedgerRoutes, name: '/CompanyPayment', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
