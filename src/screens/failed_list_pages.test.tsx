@@ -27,6 +27,7 @@ const taskRows = () => page().getByRole('region', { name: '任务列表' });
 const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
 
 const pages: Record<string, FailingPage> = {
+
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',
