@@ -26,7 +26,23 @@ const taskRows = () => page().getByRole('region', { name: '任务列表' });
 
 const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
 
+const reportRow = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-row')!;
+const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-manage')!;
+/** The shown one of the report state's two tabs, which share their list. */
+const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
+
 const pages: Record<string, FailingPage> = {
+  我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
+  日报列表: { routes: ReportRoutes, name: '/ReportListPager', args: { type: '1', title: '日报', date: new Date() }, path: '/daily/report/list', shown: reportRow },
+  部门汇报: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/daily/report/branch/list', shown: managedReport },
+  日报查阅: {
+    routes: ReportRoutes,
+    name: '/ReportStateManagePage',
+    args: { title: '日报', type: '1', selectedDate: new Date(), isAll: false },
+    path: '/daily/report/branch/list',
+    scope: shownStateTab,
+    shown: managedReport,
+  },
 
   累计开票明细: {
     routes: ProjectLedgerRoutes,
