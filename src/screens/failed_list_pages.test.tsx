@@ -32,6 +32,16 @@ const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-repo
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
 
 const pages: Record<string, FailingPage> = {
+  // On the project platform the drill-down shows the projects; a refused tree is none, as for 部门任务.
+  汇报管理: {
+    routes: ReportRoutes,
+    name: '/ReportManageNextPage',
+    args: { isAll: false },
+    path: '/organization/brand/proj/tree',
+    scope: shownStateTab,
+    shown: () => shownStateTab().getByText('托瓦建设集团有限公司'),
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
   我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
   日报列表: { routes: ReportRoutes, name: '/ReportListPager', args: { type: '1', title: '日报', date: new Date() }, path: '/daily/report/list', shown: reportRow },
   部门汇报: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/daily/report/branch/list', shown: managedReport },
