@@ -32,6 +32,21 @@ const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-repo
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
 
 const pages: Record<string, FailingPage> = {
+  汇报统计: {
+    routes: ReportRoutes,
+    name: '/ReportStatisticsPage',
+    args: {},
+    path: '/daily/report/listType',
+    scope: () => within(visiblePage()!.querySelector<HTMLElement>('.orv-report-panel:not(.orv-report-panel-hidden)')!),
+    shown: () => page().getByRole('list', { name: '汇报周期' }),
+  },
+  人员汇报统计: {
+    routes: ReportRoutes,
+    name: '/ReportStatisticsPerson',
+    args: {},
+    path: '/daily/report/statistical/list',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-twin-card')!,
+  },
   // On the project platform the drill-down shows the projects; a refused tree is none, as for 部门任务.
   汇报管理: {
     routes: ReportRoutes,

@@ -25,7 +25,7 @@ export function ReportHistory({ model, pages, head, reloader }: { model: BaseMod
       <div className="orv-report-fixed">
         {head}
         <div className="orv-report-empty">
-          <ReportNoRows model={model} pages={pages} />
+          <ReportNoRows model={model} failure={pages.firstPageFailure} onRetry={() => pages.refresh()} />
         </div>
       </div>
     );

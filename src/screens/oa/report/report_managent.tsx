@@ -63,7 +63,7 @@ function Frame({ model, isAll }: { model: SubReportManagentModel; isAll: boolean
         <div className="orv-report-fixed">
           {head}
           <div className="orv-report-empty">
-            <ReportNoRows model={model} pages={model.list} onRetry={() => model.reload()} />
+            <ReportNoRows model={model} failure={model.list.firstPageFailure} onRetry={() => model.reload()} />
           </div>
         </div>
       ) : (

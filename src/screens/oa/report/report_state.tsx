@@ -55,7 +55,7 @@ function HbSubPage({ model, index }: { model: SubReportManagentDetailModel; inde
   return (
     <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
       {model.reportList.length === 0 ? (
-        <ReportNoRows model={model} pages={model.list} />
+        <ReportNoRows model={model} failure={model.list.firstPageFailure} onRetry={() => model.list.refresh()} />
       ) : (
         <RefreshWrapper controller={controller} onRefresh={() => model.list.refresh()} onLoad={() => model.list.more()}>
           <OrvVirtualList
