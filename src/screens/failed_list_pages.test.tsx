@@ -2,8 +2,11 @@ import '../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from './failing_pages_test_kit';
+import { locator } from '../common/utils/locator';
+import { UserService } from '../services/user_serivce';
 import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
+import { AttendanceRoutes } from './oa/attendance/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
 import { ProjectLedgerRoutes } from './oa/project_ledger/routes';
@@ -32,6 +35,25 @@ const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-repo
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
 
 const pages: Record<string, FailingPage> = {
+  // Its call does not read the refusal's own words: a refusal says the common sentence.
+  考勤统计: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceStatisticsPage',
+    args: {},
+    path: '/daily/attendance/page/history/static/list',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-stat-card')!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  // Its call does not read the refusal's own words either.
+  外勤记录: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceSiginHistory',
+    args: {},
+    path: '/daily/attendanceSign/list',
+    setUp: () => locator.get(UserService).getCurrentUserInfo(),
+    shown: () => page().getAllByText(/外勤打卡时间/)[0]!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
+  },
   汇报统计: {
     routes: ReportRoutes,
     name: '/ReportStatisticsPage',
