@@ -7,6 +7,7 @@ import { UserService } from '../services/user_serivce';
 import { ComeFrom } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { AttendanceRoutes } from './oa/attendance/routes';
+import { ProjectAttendanceRoutes } from './oa/project_attendance/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
 import { ProjectLedgerRoutes } from './oa/project_ledger/routes';
@@ -35,6 +36,20 @@ const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-repo
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
 
 const pages: Record<string, FailingPage> = {
+  项目考勤: {
+    routes: ProjectAttendanceRoutes,
+    name: '/ProjectAttendancePage',
+    args: {},
+    path: '/daily/attendance/project/page/list',
+    shown: () => within(page().getByTestId('project-board')).getAllByRole('button')[0]!,
+  },
+  考勤项目选择: {
+    routes: ProjectAttendanceRoutes,
+    name: '/ProjectListPage',
+    args: { all: true },
+    path: '/daily/attendance/project/project/list',
+    shown: () => within(page().getByTestId('attendance-project-list')).getAllByRole('button')[0]!,
+  },
   // Its call does not read the refusal's own words: a refusal says the common sentence.
   考勤统计: {
     routes: AttendanceRoutes,
