@@ -17,6 +17,7 @@ import { InformationRoutes } from './oa/information/routes';
 import { MessageRoutes } from './message/routes';
 import { ReportRoutes } from './oa/report/routes';
 import { TaskRoutes } from './oa/task/routes';
+import { TargetRoutes } from './oa/target/routes';
 
 /** The shown one of the project centre's two tabs, which load side by side. */
 const shownCentreTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-centre-tab:not(.orv-centre-tab-hidden)')!);
@@ -36,6 +37,16 @@ const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-repo
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
 
 const pages: Record<string, FailingPage> = {
+  // A refused list of key things is none.
+  重点工作: {
+    routes: TargetRoutes,
+    name: '/ComDepPage',
+    args: { plan: 1, selectIndex: 0, scopeIndex: 0, scope: '公司' },
+    path: '/daily/task/target',
+    setUp: () => locator.get(UserService).getCurrentUserInfo(),
+    shown: () => page().getAllByTestId('key-thing-row')[0]!,
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
   项目考勤: {
     routes: ProjectAttendanceRoutes,
     name: '/ProjectAttendancePage',
