@@ -29,6 +29,8 @@ export interface FailingPage {
   only?: readonly string[];
   /** What it says of a failure without a reason of its own, when its calls word that otherwise (as its toast does). */
   fallback?: string;
+  /** What the page needs of the session beyond the sign-in. */
+  setUp?: () => Promise<unknown>;
 }
 
 const failures: [string, ScenarioEffect, string][] = [
@@ -60,6 +62,7 @@ export function describeFailingPages(pages: Record<string, FailingPage>): void {
       it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, said) => {
         const scope = failing.scope ?? page;
         const text = said === DEFAULT_FAILURE_TEXT ? (failing.fallback ?? said) : said;
+        await failing.setUp?.();
         demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
         await open(failing);
         await waitFor(() => expect(scope().getByText(text)).toBeVisible());

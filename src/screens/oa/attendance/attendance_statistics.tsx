@@ -28,6 +28,7 @@ export function StatisticsList({ model, controller, search, onRefresh, onLoad, o
     <RefreshWrapper
       controller={controller}
       showEmpty={model.dataList.length === 0}
+      failure={model.listFailure}
       loading={model.viewState === ViewState.Busy && model.dataList.length === 0}
       onRefresh={onRefresh}
       onLoad={onLoad}

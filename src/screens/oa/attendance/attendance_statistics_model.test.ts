@@ -60,6 +60,20 @@ describe('AttendanceStatisticsModel paging', () => {
     expect(queries().map((q) => q.page)).toEqual(['1', '2', '2', '3', '4', '5']);
   });
 
+  it.each([
+    ['a refusal', '{"code":500,"success":false}'],
+    ['a cut-off body', '{"code":200,"data":{"cont'],
+  ])('a page 1 lost to %s leaves its reason for 重试, a failed further page none; the page 1 that comes clears it', async (_name, body) => {
+    const model = locator.get(AttendanceStatisticsModel);
+    answer('/daily/attendance/page/history/static/list', body, 1);
+    await model.refresh();
+    expect([model.dataList, model.listFailure]).toEqual([[], '请求出错了']);
+    await model.refresh();
+    answer('/daily/attendance/page/history/static/list', body, 1);
+    expect(await model.loadMore()).toBe(LOAD_FAILED);
+    expect([model.dataList.length, model.listFailure]).toEqual([10, undefined]);
+  });
+
   it('the latest request fills the list: an earlier answer arriving later is dropped', async () => {
     const answers: ((rows: AttendanceStatisticsDataModel[]) => void)[] = [];
     vi.spyOn(locator.get(AttendanceService), 'getAttendanceStatistics').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -1,6 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../common/components/refresh_controller';
 import { DateTimeUtils } from '../../../base/date_time_utils';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AttendanceStatisticsDataModel } from '../../../models/attendance_statistics';
@@ -21,7 +21,8 @@ export function statisticsRange(start: Date, end: Date): { startTime: string; en
 /**
  * Every employee's month, ten to a page, by service status and (on the search page) name. Only the latest
  * request fills the list, so a keystroke or filter that follows drops the answer before it; a failed page
- * leaves the list idle and puts the page counter back, so the next pull-up asks for it again.
+ * leaves the list idle and puts the page counter back, so the next pull-up asks for it again. A page 1 that
+ * failed leaves its reason in `listFailure`, for the list's 重试 in place of 暂无内容, until a page 1 comes.
  */
 export class AttendanceStatisticsModel extends BaseModel {
   keyword?: string;
@@ -30,6 +31,7 @@ export class AttendanceStatisticsModel extends BaseModel {
   endDate: Date;
   dataList: AttendanceStatisticsDataModel[] = [];
   positionStatus = 0;
+  listFailure?: string;
   private ticket = 0;
 
   constructor() {
@@ -48,12 +50,14 @@ export class AttendanceStatisticsModel extends BaseModel {
         const { startTime, endTime } = statisticsRange(this.startDate, this.endDate);
         const rows = await locator.get(AttendanceService).getAttendanceStatistics(page, startTime, endTime, username, this.positionStatus);
         if (!isCurrent()) return undefined;
+        if (page === 1) this.listFailure = undefined;
         this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
         return rows.length > 0;
       } catch (e) {
         if (!isCurrent()) return undefined;
         // Told; the rows already shown stay.
         presentError(e);
+        if (page === 1) this.listFailure = userMessage(e);
         return LOAD_FAILED;
       }
     }, isCurrent);

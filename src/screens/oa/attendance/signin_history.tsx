@@ -31,6 +31,7 @@ function History({ model, projectId }: { model: AttendanceModel; projectId?: str
       controller={controller}
       firstRefresh
       showEmpty={groups.length === 0}
+      failure={model.signinFailure}
       onRefresh={() => load(() => model.refreshSigninHistory(projectId))}
       onLoad={() => load(() => model.loadMoreSigninHistory(projectId))}
     >

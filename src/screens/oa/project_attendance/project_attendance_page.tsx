@@ -72,6 +72,7 @@ function Board({ model, filter, controller }: { model: ProjectAttendanceModel; f
           controller={controller}
           loading={firstLoading}
           showEmpty={list.length === 0 && !firstLoading}
+          failure={list.length === 0 ? model.failures.projects : undefined}
           fillScreen={list.length > 0 && list.length % model.size === 0}
           onRefresh={() => {
             model.restartProjects();

@@ -45,8 +45,8 @@ export default function ProjectListPage() {
         onModelInit={(model) => void model.getProjectList(model.dateText, all)}
         builder={(model) => (
           <RefreshWrapper
-            // A list that is merely empty shows nothing; a failed one says so.
-            showEmpty={model.projectList.length === 0 && model.viewState === ViewState.Error}
+            // A list that is merely empty shows nothing; a failed one says why, with 重试.
+            failure={model.projectList.length === 0 ? model.failures.projects : undefined}
             loading={model.projectList.length === 0 && model.viewState === ViewState.Busy}
             onRefresh={() => {
               model.page = 1;

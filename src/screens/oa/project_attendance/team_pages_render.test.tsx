@@ -106,13 +106,14 @@ describe('the project board', () => {
   };
 
   it.each([
-    ['an empty first page', () => Promise.resolve([])],
-    ['a failed first page', () => Promise.reject(new OrvException('服务重启中，请稍后重试!'))],
-  ])('%s shows "暂无内容", no spinner', async (_label, reply) => {
+    ['an empty first page shows "暂无内容"', () => Promise.resolve([]), '暂无内容', false],
+    ['a failed first page shows why with 重试, not "暂无内容"', () => Promise.reject(new OrvException('服务重启中，请稍后重试!')), '服务重启中，请稍后重试!', true],
+  ])('%s, no spinner', async (_label, reply, text, retry) => {
     service.getPageProjectList = vi.fn(reply);
     service.fetchUserCompanyList = vi.fn(async () => []);
     await board();
-    expect(screen.getByText('暂无内容')).toBeVisible();
+    expect(screen.getByText(text)).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重试' }) !== null).toBe(retry);
     expect(screen.queryByTestId('project-card')).toBeNull();
   });
 

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { LoadingPage } from '../../../common/components/loadingpage';
-import { EmptyPage } from '../../../common/components/place_holder';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import type { BaseModel } from '../../../common/viewmodels/base_model';
@@ -8,8 +6,9 @@ import type { ReportListModel } from '../../../models/report_list_model';
 import type { ReportPages as Pages } from './viewmodel/report_pages';
 import { reportReaders } from './viewmodel/report_readers';
 import { ItemReport, showPerson, type ReportListReloader } from './report_use_view';
+import { ReportNoRows } from './report_no_rows';
 
-/** The readers of a row, in their dialog; nothing when they cannot be had. */
+/** The readers of a row, in their dialog; when they cannot be had, why (and no dialog). */
 export async function showReaders(id: bigint | undefined): Promise<void> {
   const persons = await reportReaders(id);
   if (persons) showPerson(persons);
@@ -17,7 +16,7 @@ export async function showReaders(id: bigint | undefined): Promise<void> {
 
 /**
  * A paged report list under a fixed head: with rows it all scrolls with pull and load-more; without rows the
- * head stays and the rest shows the loading state or "暂无内容".
+ * head stays and the rest shows the loading state, why page 1 failed with 重试, or "暂无内容".
  */
 export function ReportHistory({ model, pages, head, reloader }: { model: BaseModel; pages: Pages; head?: ReactNode; reloader?: ReportListReloader }) {
   const [controller] = useState(() => new RefreshController());
@@ -26,9 +25,7 @@ export function ReportHistory({ model, pages, head, reloader }: { model: BaseMod
       <div className="orv-report-fixed">
         {head}
         <div className="orv-report-empty">
-          <LoadingPage model={model}>
-            <EmptyPage message="暂无内容" />
-          </LoadingPage>
+          <ReportNoRows model={model} failure={pages.firstPageFailure} onRetry={() => pages.refresh()} />
         </div>
       </div>
     );

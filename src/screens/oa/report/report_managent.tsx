@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
-import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -11,6 +10,7 @@ import { Picker } from '../../../common/utils/picker';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { ReportListModel } from '../../../models/report_list_model';
 import { ReportPages } from './report_page_names';
+import { ReportNoRows } from './report_no_rows';
 import { OrvItemReportManage, OrvReportInfoCard } from './report_use_view';
 import { SubReportManagentModel } from './viewmodel/sub_report_managent_model';
 import { LEVELS } from './viewmodel/team_queries';
@@ -63,7 +63,7 @@ function Frame({ model, isAll }: { model: SubReportManagentModel; isAll: boolean
         <div className="orv-report-fixed">
           {head}
           <div className="orv-report-empty">
-            <EmptyPage message="暂无内容" />
+            <ReportNoRows model={model} failure={model.list.firstPageFailure} onRetry={() => model.reload()} />
           </div>
         </div>
       ) : (

@@ -5,6 +5,7 @@ import { CalendarController } from '../../../common/components/calendar/calendar
 import { CalendarMode } from '../../../common/components/calendar/calendar_rules';
 import { OrvWeekCalendar } from '../../../common/components/calendar/week_calendar';
 import { OrvCard } from '../../../common/components/card';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { CzDateChangedWidget } from '../../../common/components/data_change_widget';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshWrapper } from '../../../common/components/refresh_wrapper';
@@ -81,6 +82,8 @@ function HbSubPage({ model, mode, index, calendar }: { model: ReportManagentMode
   const enterprise = useSession((s) => s.isEnterprise);
   const projectsGranted = useSession(() => mayShowProjects());
   const shown = model.tabIndex === index;
+  const rowsShown = model.isProjectTree ? (model.projectTrees ?? []).length > 0 : model.underlingTrees.length > 0;
+  const failure = rowsShown ? undefined : model.failures[model.isProjectTree ? 'projects' : 'tree'];
   return (
     <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
       <RefreshWrapper>
@@ -89,7 +92,9 @@ function HbSubPage({ model, mode, index, calendar }: { model: ReportManagentMode
         <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(j) => model.chageTree(j)} />
       )}
       {!model.isProjectTree && <OrvStatisticsCard model={model} />}
-      {model.isProjectTree ? (
+      {failure !== undefined ? (
+        <EmptyPage message={failure} onRetry={() => void (model.isProjectTree ? model.getProjectTree().catch(() => undefined) : reloadDepartments(model))} />
+      ) : model.isProjectTree ? (
         <ProjectRows model={model} />
       ) : (
         model.underlingTrees.map((tree, i) => <HbMangeItem key={`${tree.orgName ?? ''}-${i}`} title={tree.orgName ?? ''} count={String(tree.count)} tree={tree} model={model} />)

@@ -112,7 +112,9 @@ function HbSubPage({ walk, mode, index }: { walk: Walk; mode: CalendarMode; inde
     model.setPath(model.titleData.slice(0, tap.keep));
     quiet(model.getPersonList(projectTree, !projectTree));
   };
-  const empty = !projectTree && model.underlingUsers.length === 0 && model.organizations.length === 0;
+  const noRows = model.underlingUsers.length === 0 && model.organizations.length === 0;
+  const empty = !projectTree && noRows;
+  const failure = noRows ? model.failures.people : undefined;
   return (
     <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
       <RefreshWrapper>
@@ -127,7 +129,12 @@ function HbSubPage({ walk, mode, index }: { walk: Walk; mode: CalendarMode; inde
         <nav aria-label="层级">
           <ExpandableTitle titles={model.titleData.map((e) => e.title)} onTap={onCrumb} />
         </nav>
-        {empty ? (
+        {failure !== undefined ? (
+          <>
+            {projectTree && <Units walk={walk} />}
+            <EmptyPage message={failure} onRetry={() => quiet(model.getPersonList(projectTree, !projectTree))} />
+          </>
+        ) : empty ? (
           <EmptyPage message="暂无内容" />
         ) : (
           <>

@@ -5,8 +5,6 @@ import { CalendarController } from '../../../common/components/calendar/calendar
 import { CalendarMode } from '../../../common/components/calendar/calendar_rules';
 import { OrvWeekCalendar } from '../../../common/components/calendar/week_calendar';
 import { CzDateChangedWidget } from '../../../common/components/data_change_widget';
-import { LoadingPage } from '../../../common/components/loadingpage';
-import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -18,6 +16,7 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { locator } from '../../../common/utils/locator';
 import type { ReportListModel } from '../../../models/report_list_model';
 import type { ReportStateArgs } from './report_page_names';
+import { ReportNoRows } from './report_no_rows';
 import { OrvItemReportManage } from './report_use_view';
 import { SubReportManagentDetailModel } from './viewmodel/sub_report_managent_detail_model';
 import { LEVELS } from './viewmodel/team_queries';
@@ -56,9 +55,7 @@ function HbSubPage({ model, index }: { model: SubReportManagentDetailModel; inde
   return (
     <div className={shown ? 'orv-team-panel' : 'orv-team-panel orv-report-panel-hidden'} aria-hidden={!shown}>
       {model.reportList.length === 0 ? (
-        <LoadingPage model={model}>
-          <EmptyPage message="暂无内容" />
-        </LoadingPage>
+        <ReportNoRows model={model} failure={model.list.firstPageFailure} onRetry={() => model.list.refresh()} />
       ) : (
         <RefreshWrapper controller={controller} onRefresh={() => model.list.refresh()} onLoad={() => model.list.more()}>
           <OrvVirtualList

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { DateChangedWidget } from '../../../common/components/data_change_widget';
-import { LoadingPage } from '../../../common/components/loadingpage';
-import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar, OrvTabSwicher, OrvTabSwicherController } from '../../../common/components/tab_bar';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { showDatePicker } from '../../../common/utils/date_range_picker';
 import type { ReportStatisticsArgs } from './report_page_names';
+import { ReportNoRows } from './report_no_rows';
 import { OrvReportItem, OrvStatisticsCard } from './report_statistics_cards';
 import { REPORT_STATUSES, ReportStatisticsModel } from './viewmodel/report_statistics_model';
 import { countsByYear, REPORT_KINDS } from './viewmodel/report_texts';
@@ -49,11 +48,7 @@ function OrvSubStatisticsPage({ model, index }: { model: ReportStatisticsModel; 
           ))}
         </ul>
       ) : (
-        shown && (
-          <LoadingPage model={model}>
-            <EmptyPage message="暂无内容" />
-          </LoadingPage>
-        )
+        shown && <ReportNoRows model={model} failure={model.listFailure} onRetry={() => model.getReportListType()} />
       )}
     </div>
   );

@@ -3,8 +3,6 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { BottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { OrvCard } from '../../../common/components/card';
 import { FormPageUtils } from '../../../common/components/frompage_utils';
-import { LoadingPage } from '../../../common/components/loadingpage';
-import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold, type OrvScaffoldState } from '../../../common/components/scaffold';
@@ -19,6 +17,7 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { SmartDrawer } from '../../system/smartdrawer';
 import { DynamicTextField2 } from '../application/dynamic_text_field2';
 import { ReportAvatar } from './report_avatar';
+import { ReportNoRows } from './report_no_rows';
 import { format } from './viewmodel/report_texts';
 import type { StatisticsPersonModel } from './viewmodel/statistics_person_model';
 import './report.css';
@@ -82,9 +81,7 @@ function Rows<Row>({ twin, model, search }: { twin: StatisticsTwin<Row>; model: 
   const name = search ? model.keyword : undefined;
   if (model.dataList.length === 0) {
     return (
-      <LoadingPage model={model}>
-        <EmptyPage message="暂无内容" />
-      </LoadingPage>
+      <ReportNoRows model={model} failure={model.listFailure} onRetry={() => model.refresh(name)} />
     );
   }
   return (

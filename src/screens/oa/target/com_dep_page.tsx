@@ -43,7 +43,7 @@ function Body({ model }: { model: KeyThingListModel }) {
   return (
     <OrvScaffold appBar={<OrvAppBar title={args.scope} />}>
       <div className="orv-target-caption">{args.plan === 1 ? 'PLAN1' : 'PLAN2'}</div>
-      <RefreshWrapper onRefresh={() => model.refresh()} onLoad={() => model.loadMore()} firstRefresh fillScreen>
+      <RefreshWrapper onRefresh={() => model.refresh()} onLoad={() => model.loadMore()} failure={rows.length === 0 ? model.listFailure : undefined} firstRefresh fillScreen>
         <div className="orv-target-card" data-testid="key-thing-list">
           <OrvVirtualList items={rows} itemKey={(row, i) => `${String(row.id)}-${i}`} itemContent={(row) => <Row row={row} onTap={() => void open(row)} />} />
         </div>

@@ -1,7 +1,7 @@
 import { ViewState } from '../../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../../common/platform/location';
 import { retry } from '../../../../common/utils/common_functions';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
@@ -45,6 +45,8 @@ export class AttendanceModel extends BaseModel {
   project = new ProjectInfo();
   records: AttendanceRecordModel[] = [];
   recordsByDate = new Map<string, AttendanceRecordModel[]>();
+  /** Why the first page of the sign-ins could not be had; forgotten once one comes. */
+  signinFailure?: string;
   calendarDays: Calendrday[] = [];
   selectedDay = new Date();
   selectedDate = dayTextOf(new Date());
@@ -225,11 +227,22 @@ export class AttendanceModel extends BaseModel {
     return rows.length === 0;
   }
 
-  /** The history from its first page again. */
+  /** The history from its first page again; a failure is thrown on, its reason left in `signinFailure`. */
   async refreshSigninHistory(projectId?: string): Promise<boolean> {
     this.page = 1;
     this.recordsByDate = new Map();
-    return this.fetchSigninHistory(projectId);
+    try {
+      const end = await this.fetchSigninHistory(projectId);
+      if (this.signinFailure !== undefined) {
+        this.signinFailure = undefined;
+        this.notifyListeners();
+      }
+      return end;
+    } catch (e) {
+      this.signinFailure = userMessage(e);
+      this.notifyListeners();
+      throw e;
+    }
   }
 
   /** The next page; a failed one is asked again next time. */

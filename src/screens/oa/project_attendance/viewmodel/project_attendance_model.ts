@@ -57,6 +57,8 @@ export class ProjectAttendanceModel extends BaseModel {
   daysInfo: Calendrday[] = [];
   /** The general contractor's view of a subcontractor's worker. */
   isZongBao = false;
+  /** Why the newest load of a field failed, until one of it comes: its list's 重试 says so. */
+  failures: Partial<Record<LoadKey, string>> = {};
   private readonly tags = new Map<LoadKey, number>();
 
   /** The model's day as the server takes it. */
@@ -76,7 +78,7 @@ export class ProjectAttendanceModel extends BaseModel {
 
   /**
    * One load of a field. Only the newest load of a field writes it and moves the state; a failure is logged,
-   * told in the person's words and gives `failed`.
+   * told in the person's words, kept in `failures` until a load of the field comes, and gives `failed`.
    */
   private async load<T>(key: LoadKey, work: (isCurrent: () => boolean) => Promise<T>, failed: T, { busy = true, onFailure }: LoadOptions = {}): Promise<T> {
     const tag = (this.tags.get(key) ?? 0) + 1;
@@ -85,13 +87,17 @@ export class ProjectAttendanceModel extends BaseModel {
     try {
       const result = busy ? await this.whileBusy(() => work(isCurrent), isCurrent) : await work(isCurrent);
       // Another load may have ended the Busy state already: the pages are told of this field all the same.
-      if (isCurrent()) this.setState(ViewState.Idle);
+      if (isCurrent()) {
+        if (this.failures[key] !== undefined) this.failures = { ...this.failures, [key]: undefined };
+        this.setState(ViewState.Idle);
+      }
       return result;
     } catch (e) {
       this.logger.warning(`${key} ${String(e)}`);
       if (!isCurrent()) return failed;
       onFailure?.();
       this.message = userMessage(e, this.message);
+      this.failures = { ...this.failures, [key]: this.message };
       this.setState(ViewState.Error);
       presentError(e);
       return failed;

@@ -33,7 +33,7 @@ export function CompanyRegisterList<T, M extends RegisterPagesModel<unknown>>({ 
           <span>{`${kind.totalLabel}${ledgerMoney(model.money)}元`}</span>
         </div>
       </div>
-      <RefreshWrapper controller={controller} showEmpty={rows.length === 0} loading={rows.length === 0 && model.viewState === ViewState.Busy} onRefresh={refresh} onLoad={loadMore}>
+      <RefreshWrapper controller={controller} showEmpty={rows.length === 0} failure={model.listFailure} loading={rows.length === 0 && model.viewState === ViewState.Busy} onRefresh={refresh} onLoad={loadMore}>
         <div className="orv-register-list">
           <OrvVirtualList items={rows} itemContent={(row) => kind.cell(row, project, reload)} itemKey={kind.rowKey} separatorHeight={10} />
         </div>

@@ -279,6 +279,26 @@ describe('the tax statements page by page', () => {
     await refresh();
     expect(model.dataList.map((s) => s.id)).toEqual([1n]);
   });
+
+  it.each<[string, unknown, string]>([
+    ['refused with its reason', new OrvException('项目已关闭'), '项目已关闭'],
+    ['refused without one', new OrvException(''), '请求出错了'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('a page 1 %s leaves its reason for 重试; the page 1 that comes clears it, a failed further page sets none', async (_name, error, reason) => {
+    let calls = 0;
+    registerFake(TaxPaymentServices, {
+      getDataList: () => (++calls === 1 || calls === 3 ? Promise.reject(error) : Promise.resolve([new TaxPaymentDataModel({ id: BigInt(calls) })])),
+      getSumAmount: () => Promise.resolve(undefined),
+    });
+    const model = new TaxPaymentModel();
+    model.project = project;
+    const { refresh, loadMore } = pagingOf(model);
+    await refresh();
+    expect([model.dataList, model.listFailure]).toEqual([[], reason]);
+    await refresh();
+    expect(await loadMore()).toBe('failed');
+    expect([model.dataList.map((s) => s.id), model.listFailure]).toEqual([[2n], undefined]);
+  });
 });
 
 describe('the person selection', () => {

@@ -1,5 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import type { Decimal } from '../../../../common/utils/decimal';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -9,12 +10,16 @@ import { reportLedgerFailure } from '../finance_brief/ledger_failures';
  * A register's rows page by page with its total. `page` is the page the next `getDataList` loads (the
  * caller sets it); page 1 empties the rows first. The total is asked after every page and the last one to
  * arrive is shown. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
+ * A page 1 that failed (refused or lost) leaves its reason in `listFailure`, for the list's 重试 in place of
+ * 暂无内容; the next page 1 that comes clears it.
  */
 export abstract class RegisterPagesModel<T> extends BaseModel {
   page = 1;
   project?: ProjectManagementModel;
   /** The total as the server spelled it; absent until one came. */
   money?: string;
+  /** Why page 1 could not be loaded. */
+  listFailure?: string;
   private generation = 0;
 
   protected abstract rows: T[];
@@ -32,15 +37,18 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
       return await this.whileBusy(async () => {
         const rows = await this.fetchPage(this.page, id);
         if (!isCurrent()) return undefined;
+        if (this.page === 1) this.listFailure = undefined;
         this.rows = [...this.rows, ...rows];
         void this.getMoney(id);
         return rows.length > 0;
       }, isCurrent);
     } catch (error) {
       if (!isCurrent()) return undefined;
+      if (this.page === 1) this.listFailure = userMessage(error);
       const text = reportLedgerFailure(error);
       if (text === undefined) this.setState(ViewState.Idle);
       else this.message = text;
+      this.notifyListeners();
       return undefined;
     }
   }

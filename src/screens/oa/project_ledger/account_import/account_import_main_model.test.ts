@@ -8,7 +8,7 @@ import { AdvancePaySums, CostTypeAmount, PayRegisterSums, ReturnPaySums, TaxPayS
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { AccountImportMainServices } from '../../../../services/account_import_main_services';
 import { deferred } from '../../../../test/deferred';
-import { AccountImportMainModel, buildReports, companyExpense, REGISTERS, reportRows, type HubSums } from './account_import_main_model';
+import { AccountImportMainModel, buildReports, companyExpense, REGISTERS, reportRows, type HubFailures, type HubSums } from './account_import_main_model';
 
 const n = (text: string) => jsonNumber(text);
 const all = [...REGISTERS];
@@ -27,10 +27,21 @@ describe('the hub\'s cards', () => {
   it.each<[string, typeof all, HubSums, string[]]>([
     ['every register, in register order', all, sums, ['回款登记', '支付登记', '垫付款登记', '税款/其他缴纳']],
     ['only the tax register', only('税款缴纳'), sums, ['税款/其他缴纳']],
-    ['a refused sum leaves out only its card', all, { ...sums, advance: undefined }, ['回款登记', '支付登记', '税款/其他缴纳']],
+    ['a sum that did not come leaves out only its card', all, { ...sums, advance: undefined }, ['回款登记', '支付登记', '税款/其他缴纳']],
     ['no cost types, no payments card', all, { ...sums, payRegister: Object.assign(new PayRegisterSums(), { projectTotalAmount: n('9'), costAmounts: [] }) }, ['回款登记', '垫付款登记', '税款/其他缴纳']],
   ])('%s', (_, menus, given, titles) => {
     expect(buildReports(menus, given).map((r) => r.title)).toEqual(titles);
+  });
+
+  it.each<[string, typeof all, HubFailures, [string, string | undefined][]]>([
+    ['a failed sum: its card says why, the others keep their figures', all, { advance: '垫付统计维护中' }, [['回款登记', undefined], ['支付登记', undefined], ['垫付款登记', '垫付统计维护中'], ['税款/其他缴纳', undefined]]],
+    ['the payments card failed too, though an empty payments sum would have none', all, { payRegister: '请求出错了' }, [['回款登记', undefined], ['支付登记', '请求出错了'], ['垫付款登记', undefined], ['税款/其他缴纳', undefined]]],
+    ['a failed sum of a register not granted shows nothing', only('回款登记'), { tax: '请求出错了' }, [['回款登记', undefined]]],
+  ])('%s', (_, menus, failures, cards) => {
+    const given: HubSums = { ...sums, ...Object.fromEntries(Object.keys(failures).map((k) => [k, undefined])) };
+    const reports = buildReports(menus, given, failures);
+    expect(reports.map((r) => [r.title, r.failure])).toEqual(cards);
+    expect(reports.filter((r) => r.failure !== undefined).every((r) => r.items.length === 0)).toBe(true);
   });
 
   it('fills the figures: absent ones are 0, blue ones lead somewhere, cost types go below the arrow', () => {
@@ -92,7 +103,8 @@ describe('loading the hub', () => {
     await model.getDataCount();
     first.resolve(sums.returnPay!);
     await older;
-    expect(model.reports.map((r) => r.title)).toEqual(['回款登记', '支付登记', '税款/其他缴纳']);
+    expect(model.reports.map((r) => r.title)).toEqual(['回款登记', '支付登记', '垫付款登记', '税款/其他缴纳']);
+    expect(model.reports[2]!.failure).toBe('请求出错了');
     expect(toastStore.overlayToasts.map((t) => t.message)).toContain('请求出错了');
   });
 });

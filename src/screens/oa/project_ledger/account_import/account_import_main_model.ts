@@ -1,5 +1,5 @@
 import { Decimal } from '../../../../common/utils/decimal';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
@@ -33,6 +33,8 @@ export interface AccountStatsReport {
   items: HubItem[];
   /** How many items the card shows before its arrow. */
   head: number;
+  /** Why its sum could not be read: the card says so, with 重试, in place of its figures. */
+  failure?: string;
 }
 
 export interface HubSums {
@@ -42,6 +44,9 @@ export interface HubSums {
   tax?: TaxPaySums;
 }
 
+/** Why a sum could not be read, by the sum. */
+export type HubFailures = Partial<Record<keyof HubSums, string>>;
+
 const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : value.toString());
 
 /** 公司支出: taxes and other payments, rounded to the cent on the exact sum, halves away from zero. */
@@ -50,11 +55,18 @@ export function companyExpense(tax: TaxPaySums): string {
   return StringSpliteUtil.getMoneyStyleStr(sum.toText(1));
 }
 
-/** The cards, always in register order, each only when its tile is granted and its sum came. */
-export function buildReports(menus: readonly Register[], sums: HubSums): AccountStatsReport[] {
+/**
+ * The cards, always in register order, each only when its tile is granted and its sum came; a granted card
+ * whose sum failed shows why in place of its figures.
+ */
+export function buildReports(menus: readonly Register[], sums: HubSums, failures: HubFailures = {}): AccountStatsReport[] {
   const has = (title: string) => menus.some((m) => m.title === title);
   const out: AccountStatsReport[] = [];
   const { returnPay: back, payRegister: pay, advance, tax } = sums;
+  const failed = (title: AccountStatsReport['title'], icon: string, failure: string | undefined) => {
+    if (failure !== undefined) out.push({ title, icon, items: [], head: 0, failure });
+  };
+  if (has('回款登记')) failed('回款登记', 'icon_zw_hkdj.png', failures.returnPay);
   if (has('回款登记') && back)
     out.push({
       title: '回款登记',
@@ -67,6 +79,7 @@ export function buildReports(menus: readonly Register[], sums: HubSums): Account
         { title: '应收款回款(元)', amount: money(back.receivableAmount) },
       ],
     });
+  if (has('支付登记')) failed('支付登记', 'icon_zw_zfdj.png', failures.payRegister);
   if (has('支付登记') && pay && (pay.costAmounts ?? []).length > 0)
     out.push({
       title: '支付登记',
@@ -80,6 +93,7 @@ export function buildReports(menus: readonly Register[], sums: HubSums): Account
         ...(pay.costAmounts ?? []).map((c) => ({ title: c?.costTypeName, amount: c?.amount === undefined ? '' : c.amount.toString() })),
       ],
     });
+  if (has('垫付款登记')) failed('垫付款登记', 'icon_zw_dfkdj.png', failures.advance);
   if (has('垫付款登记') && advance)
     out.push({
       title: '垫付款登记',
@@ -91,6 +105,7 @@ export function buildReports(menus: readonly Register[], sums: HubSums): Account
         { title: '累计撤回(元)', amount: money(advance.totalWithdraw) },
       ],
     });
+  if (has('税款缴纳') || has('其他缴纳')) failed('税款/其他缴纳', 'icon_zw_skjn.png', failures.tax);
   if ((has('税款缴纳') || has('其他缴纳')) && tax)
     out.push({
       title: '税款/其他缴纳',
@@ -147,7 +162,7 @@ export class AccountImportMainModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The four sums at once; a refused one is shown and leaves out only its card. */
+  /** The four sums at once; a failed one is shown once and its card says why, with 重试. */
   async getDataCount(): Promise<void> {
     const id = this.project?.id;
     if (id === undefined) return;
@@ -165,7 +180,12 @@ export class AccountImportMainModel extends BaseModel {
     const refusal = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (refusal) presentError(refusal.reason);
     const value = <T>(r: PromiseSettledResult<T>) => (r.status === 'fulfilled' ? r.value : undefined);
-    this.reports = buildReports(this.menus, { returnPay: value(returnPay), payRegister: value(payRegister), advance: value(advance), tax: value(tax) });
+    const reason = <T>(r: PromiseSettledResult<T>) => (r.status === 'rejected' ? userMessage(r.reason) : undefined);
+    this.reports = buildReports(
+      this.menus,
+      { returnPay: value(returnPay), payRegister: value(payRegister), advance: value(advance), tax: value(tax) },
+      { returnPay: reason(returnPay), payRegister: reason(payRegister), advance: reason(advance), tax: reason(tax) },
+    );
     this.notifyListeners();
   }
 }

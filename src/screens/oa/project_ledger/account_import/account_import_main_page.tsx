@@ -11,6 +11,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { HomeBlockFailure } from '../../../home/components/home_block_failure';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
 import { ContractMenuView } from '../contract_ledger/components/contract_menu_view';
 import { LedgerAmountListView } from '../contract_ledger/components/ledger_amount_list_view';
@@ -103,7 +104,7 @@ function Report({ model, report }: { model: AccountImportMainModel; report: Acco
           ) : null}
         </div>
         <OrvDivider margin="10px 0" />
-        <LedgerAmountListView items={head} />
+        {report.failure === undefined ? <LedgerAmountListView items={head} /> : <HomeBlockFailure message={report.failure} onRetry={() => void model.getDataCount()} />}
         {open ? reportRows(rest).map((line, i) => <Line key={i} model={model} items={line} />) : null}
       </section>
     </OrvCard>

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvCard } from '../../../../common/components/card';
-import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { tapProps } from '../../../../common/components/tappable';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { LabourPaymentItemModel } from '../../../../models/labour_payment_item_model';
@@ -84,7 +82,6 @@ function AmountTable({ model, sum }: { model: AmountDetailsViewModel; sum: strin
 
 function AmountDetailsView({ model, args }: { model: AmountDetailsViewModel; args: AmountDetailsArgs }) {
   const [controller] = useState(() => new RefreshController());
-  const failed = model.viewState === ViewState.Error && model.itemList.length === 0;
   const sum = model.member.sumFromOpener ? args.amount : model.totalAmount;
   return (
     <OrvScaffold appBar={<OrvAppBar title={model.member.title} />}>
@@ -93,12 +90,13 @@ function AmountDetailsView({ model, args }: { model: AmountDetailsViewModel; arg
         <RefreshWrapper
           controller={controller}
           firstRefresh
-          showEmpty={!failed && model.isEmpty}
+          showEmpty={model.isEmpty}
+          failure={model.listFailure}
           onRefresh={() => model.onRefresh()}
           onLoad={model.isLast ? undefined : () => model.onLoadMore()}
           fillScreen
         >
-          {failed ? <OrvPlaceHolderPager message={model.message} /> : <AmountTable model={model} sum={sum} />}
+          <AmountTable model={model} sum={sum} />
         </RefreshWrapper>
       </div>
     </OrvScaffold>

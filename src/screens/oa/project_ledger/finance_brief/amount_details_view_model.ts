@@ -1,5 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { UndertakeContractWithLoadStatusModel } from '../../../../models/contract_ledger_records';
@@ -14,7 +15,8 @@ export const AMOUNT_DETAIL_PAGE_SIZE = 32;
 /**
  * One of the brief's record lists: the title row at index 0, then the rows of every page that came, each
  * numbered by its place. A refresh replaces the rows once page 1 is there; a load-more moves on only when its
- * page came, so a failed one asks for the same page again. Answers of a superseded refresh are dropped.
+ * page came, so a failed one asks for the same page again. Answers of a superseded refresh are dropped. A page
+ * 1 refused, or failed with no rows shown, leaves its reason in `listFailure` for the list's 重试.
  */
 export class AmountDetailsViewModel extends BaseModel {
   projectModel?: ProjectManagementModel;
@@ -24,6 +26,9 @@ export class AmountDetailsViewModel extends BaseModel {
   itemList: LabourPaymentItemModel[] = [];
   totalAmount?: string;
   isLast = false;
+  /** Why page 1 could not be had while no rows were shown. */
+  listFailure?: string;
+  private firstPageError?: string;
   private readonly service = locator.get(ContractLedgerService);
   private generation = 0;
 
@@ -48,10 +53,12 @@ export class AmountDetailsViewModel extends BaseModel {
     if (reply === undefined) {
       // A refused first page is an empty list; one that could not be had at all says so.
       if (this.viewState !== ViewState.Error) this.itemList = [this.titleRow];
+      this.listFailure = this.isEmpty ? this.firstPageError : undefined;
       this.isLast = true;
       this.notifyListeners();
       return;
     }
+    this.listFailure = undefined;
     this.itemList = [this.titleRow];
     this.show(1, reply);
   }
@@ -84,10 +91,12 @@ export class AmountDetailsViewModel extends BaseModel {
   private async fetch(page: number): Promise<UndertakeContractWithLoadStatusModel | undefined> {
     const id = this.projectModel?.id;
     if (id === undefined) return undefined;
+    if (page === 1) this.firstPageError = undefined;
     try {
       return await this.service.fetchUndertakeContractLedgerData(id, this.member.fundType, { pageNum: page, pageSize: AMOUNT_DETAIL_PAGE_SIZE });
     } catch (error) {
       const text = reportLedgerFailure(error);
+      if (page === 1) this.firstPageError = userMessage(error);
       if (text !== undefined && page === 1) {
         this.message = text;
         this.viewState = ViewState.Error;

@@ -37,7 +37,7 @@ function RegisterList<T>({ model, rows, totalLabel, card }: { model: RegisterPag
   const [controller] = useState(() => new RefreshController());
   const { refresh, loadMore } = pagingOf(model);
   return (
-    <RefreshWrapper controller={controller} showEmpty={rows.length === 0} onRefresh={refresh} onLoad={loadMore}>
+    <RefreshWrapper controller={controller} showEmpty={rows.length === 0} failure={model.listFailure} onRefresh={refresh} onLoad={loadMore}>
       <div className="orv-company-list">
         <div className="orv-company-total">
           <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

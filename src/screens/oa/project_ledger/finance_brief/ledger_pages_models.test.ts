@@ -6,6 +6,8 @@ import { api, fault, sentPaths } from '../../../../services/testing/account_test
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { OtherPaymentKind, OtherPaymentModel } from '../AccountImport/otherPayment/other_payment_model';
 import { TaxPaymentModel } from '../AccountImport/taxPayment/tax_payment_model';
+import type { ScenarioEffect } from '../../../../../demo/scenario';
+import { AmountDetailsViewModel } from './amount_details_view_model';
 import { ProjectContractLedgerViewModel, ProjectLedgerInvoiceViewModel } from '../project_ledger_cards_models';
 import { PayableDetailsViewModel } from './payable_details_view_model';
 import { ReceivableDetailsLogic } from './receivable_details_logic';
@@ -173,5 +175,47 @@ describe('the payouts and the hub\'s cards', () => {
     await first;
     // The late first answer is not shown over the latest (refused) one.
     expect(card.amountList.every((r) => r.amount === '0')).toBe(true);
+  });
+});
+
+describe('a record list behind the brief whose page 1 failed', () => {
+  type RecordList = { onRefresh(): Promise<void>; readonly isEmpty: boolean; readonly listFailure?: string };
+  const invoices = (): RecordList => {
+    const model = new AmountDetailsViewModel();
+    model.setUp(binjiang, 'invoice');
+    return model;
+  };
+  const receivables = (): RecordList => {
+    const logic = new ReceivableDetailsLogic();
+    logic.projectModel = binjiang;
+    return logic;
+  };
+  const lists: [string, string, () => RecordList][] = [
+    ['累计开票明细', '/fina/accountBook/contract/fundList', invoices],
+    ['应收款统计明细', '/fina/receivableAccounts/page', receivables],
+  ];
+  const failures: [string, ScenarioEffect, string][] = [
+    ['refused with its reason', { kind: 'envelope', code: 500, message: '台账维护中' }, '台账维护中'],
+    ['refused without one', { kind: 'envelope', code: 500 }, '请求出错了'],
+    ['lost', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
+  ];
+  it.each(lists.flatMap(([name, path, make]) => failures.map(([how, effect, reason]) => [name, how, path, make, effect, reason] as const)))(
+    '%s %s: its reason for 重试 with no rows; the page 1 that comes clears it',
+    async (_name, _how, path, make, effect, reason) => {
+      const list = make();
+      demoTestApi.setScenario({ path: api(path), effect, times: 1 });
+      await list.onRefresh();
+      expect([list.isEmpty, list.listFailure]).toEqual([true, reason]);
+      await list.onRefresh();
+      expect([list.isEmpty, list.listFailure]).toEqual([false, undefined]);
+    },
+  );
+
+  it.each(lists)('%s: a lost refresh keeps the rows shown and gives no failure', async (_name, path, make) => {
+    const list = make();
+    await list.onRefresh();
+    demoTestApi.setScenario({ path: api(path), effect: { kind: 'network_error' }, times: 1 });
+    await list.onRefresh();
+    expect([list.isEmpty, list.listFailure]).toEqual([false, undefined]);
   });
 });

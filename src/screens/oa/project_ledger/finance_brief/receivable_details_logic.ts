@@ -1,5 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { Decimal } from '../../../../common/utils/decimal';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -27,7 +28,8 @@ export function receivableRow(record: AccountReceivableDataModel, serial: number
 /**
  * "应收款统计明细": the current receivable and the records with what is still owed on each, ten a page. A
  * refresh asks for the total beside page 1; a load-more moves on only when its page came, and the list ends at
- * a page that was not full. Answers of a superseded refresh are dropped.
+ * a page that was not full. Answers of a superseded refresh are dropped. A page 1 refused, or failed with no
+ * rows shown, leaves its reason in `listFailure` for the list's 重试.
  */
 export class ReceivableDetailsLogic extends BaseModel {
   projectModel?: ProjectManagementModel;
@@ -35,6 +37,9 @@ export class ReceivableDetailsLogic extends BaseModel {
   /** The page that arrived last. */
   currentPage = 0;
   currentReceivable = '0';
+  /** Why page 1 could not be had while no rows were shown. */
+  listFailure?: string;
+  private firstPageError?: string;
   private readonly service = locator.get(AccountReceivableServices);
   private generation = 0;
 
@@ -49,9 +54,11 @@ export class ReceivableDetailsLogic extends BaseModel {
     if (generation !== this.generation) return;
     if (rows === undefined) {
       if (this.viewState !== ViewState.Error) this.itemList = [HEADER];
+      this.listFailure = this.isEmpty ? this.firstPageError : undefined;
       this.notifyListeners();
       return;
     }
+    this.listFailure = undefined;
     this.itemList = [HEADER];
     this.append(1, rows);
   }
@@ -90,10 +97,12 @@ export class ReceivableDetailsLogic extends BaseModel {
   private async fetch(page: number): Promise<AccountReceivableDataModel[] | undefined> {
     const id = this.projectModel?.id;
     if (id === undefined) return undefined;
+    if (page === 1) this.firstPageError = undefined;
     try {
       return await this.service.getDataList(page, id);
     } catch (error) {
       const text = reportLedgerFailure(error);
+      if (page === 1) this.firstPageError = userMessage(error);
       if (text !== undefined && page === 1) {
         this.message = text;
         this.viewState = ViewState.Error;

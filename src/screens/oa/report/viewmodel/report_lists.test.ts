@@ -13,6 +13,7 @@ import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
 import { reportIdOf } from '../report_page_names';
 import { MyReportModel } from './my_report_model';
 import { ReportListViewModel } from './report_list_view_model';
+import { reportReaders } from './report_readers';
 import { detailTitle, periodOf, readLabel, stepMonth, stepYear, weekName, writeTitle } from './report_texts';
 
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
@@ -123,6 +124,31 @@ describe('the paged lists', () => {
     expect(toasts()).toEqual(['网络无连接，请检查网络']);
   });
 
+  it.each([
+    ['refused with its reason', new OrvException('汇报服务维护中'), '汇报服务维护中'],
+    ['refused without one', new OrvException(''), '请求出错了'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('a page 1 %s leaves its reason for 重试; a failed load-more sets none, the page 1 that comes clears it', async (_name, error, reason) => {
+    const model = new ReportListViewModel();
+    getReportList.mockRejectedValueOnce(error).mockResolvedValueOnce(rows(1)).mockRejectedValueOnce(error).mockResolvedValueOnce([]);
+    await model.list.refresh();
+    expect([model.reportList, model.list.firstPageFailure]).toEqual([[], reason]);
+    await model.list.refresh();
+    expect(await model.list.more()).toBe(LOAD_FAILED);
+    expect([model.reportList.length, model.list.firstPageFailure]).toEqual([1, undefined]);
+    await model.list.refresh();
+    expect([model.reportList, model.list.firstPageFailure]).toEqual([[], undefined]);
+  });
+
+  it('a month change forgets why the last month failed', async () => {
+    const model = new MyReportModel();
+    getReportList.mockRejectedValueOnce(new OrvException('汇报服务维护中'));
+    await model.history.refresh();
+    expect(model.history.firstPageFailure).toBe('汇报服务维护中');
+    model.history.clear();
+    expect(model.history.firstPageFailure).toBeUndefined();
+  });
+
   it('runs one load-more at a time', async () => {
     const model = new MyReportModel();
     const slow = deferred<ReportListModel[]>();
@@ -155,5 +181,17 @@ describe('the paged lists', () => {
     await vi.waitFor(() => expect(model.dayCount).toBe(5));
     expect(model.todayStatus).toBe(3);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the readers of a report', () => {
+  it.each([
+    ['refused with its reason', new OrvException('无权查看'), '无权查看'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('%s: none, and the person is told why', async (_name, error, reason) => {
+    locator.reset();
+    registerFake(ReportService, { getReportPerson: () => Promise.reject(error) });
+    expect(await reportReaders(8n)).toBeUndefined();
+    expect(toasts()).toEqual([reason]);
   });
 });

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../../base/json';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { walkProject, type WalkEntry } from '../../../../common/utils/project_walk';
@@ -15,6 +16,9 @@ import { periodOfTab } from './report_periods';
 import { getColor, projectPeopleQuery, totalsQuery, treeQuery, underlingQuery, type DrillState } from './team_queries';
 
 const logger = new Logger('ReportManagentModel');
+
+const LIST_KINDS = ['tree', 'people', 'projects'] as const;
+type ListKind = (typeof LIST_KINDS)[number];
 
 /** A department group with its head count: the sum over its departments. */
 export type CountedTree = UnderlingTree & { count: number };
@@ -37,7 +41,9 @@ const peopleOf = (data: JsonObject | undefined) => {
 /**
  * The report drill-down of a superior and one unit of it: the period and kind, the status filter, the
  * department groups, one department's or project unit's people, the company's projects and the path walked.
- * Every load replaces what it shows once its answer is there; a failed or superseded answer changes nothing.
+ * Every load replaces what it shows once its answer is there; a failed or superseded answer changes nothing,
+ * but the latest failure of a list (the groups, the people, the projects) is told and kept in `failures`, for
+ * the page's 重试 where those rows would be, until that list comes.
  */
 export class ReportManagentModel extends BaseModel implements DrillState {
   tabIndex = 0;
@@ -56,13 +62,26 @@ export class ReportManagentModel extends BaseModel implements DrillState {
   calendarDays: Calendrday[] = [];
   projectTrees?: SelectProjectPersonMdel[] = [];
   titleData: WalkEntry[] = [];
+  failures: Partial<Record<ListKind, string>> = {};
   private readonly tags = { totals: 0, tree: 0, people: 0, projects: 0, calendar: 0 };
 
   /** Runs a load tagged by its kind: the answer is applied only while no newer load of that kind began. */
   private async latest<T>(kind: keyof ReportManagentModel['tags'], load: () => Promise<T>, apply: (value: T) => void): Promise<void> {
     const tag = ++this.tags[kind];
-    const value = await load();
+    const list = LIST_KINDS.find((k) => k === kind);
+    let value: T;
+    try {
+      value = await load();
+    } catch (error) {
+      if (list !== undefined && tag === this.tags[kind]) {
+        this.failures = { ...this.failures, [list]: userMessage(error) };
+        presentError(error);
+        this.notifyListeners();
+      }
+      throw error;
+    }
     if (tag !== this.tags[kind]) return;
+    if (list !== undefined && this.failures[list] !== undefined) this.failures = { ...this.failures, [list]: undefined };
     apply(value);
     this.notifyListeners();
   }
@@ -162,6 +181,7 @@ export class ReportManagentModel extends BaseModel implements DrillState {
       // The root has nobody of its own; an answer still on its way is no longer wanted.
       this.tags.people++;
       this.underlingUsers = [];
+      this.failures = { ...this.failures, people: undefined };
       this.notifyListeners();
       return;
     }

@@ -10,11 +10,14 @@ export type PageOutcome = 'rows' | 'empty' | 'failed' | 'stale';
 
 /**
  * A paged report list, 10 rows a page from page 1: page 1 replaces the rows, a later page appends. A newer
- * load drops the answer of an older one; a failed load-more goes back to the page it came from.
+ * load drops the answer of an older one; a failed load-more goes back to the page it came from. A page 1 that
+ * failed leaves its reason in `firstPageFailure`, for the list's 重试 in place of 暂无内容, until a page 1 comes.
  */
 export class ReportPages {
   rows: ReportListModel[] = [];
   page = 1;
+  /** Why page 1 could not be had; its rows were emptied as it was asked. */
+  firstPageFailure?: string;
   private tag = 0;
   private loading = false;
 
@@ -31,6 +34,7 @@ export class ReportPages {
     this.loading = false;
     this.page = 1;
     this.rows = [];
+    this.firstPageFailure = undefined;
     this.owner.notifyListeners();
   }
 
@@ -43,13 +47,16 @@ export class ReportPages {
     try {
       const rows = await this.owner.whileBusy(() => this.fetch({ ...this.query(), page: String(page), size: '10' }), isCurrent);
       if (!isCurrent()) return 'stale';
+      if (page === 1) this.firstPageFailure = undefined;
       this.rows = page === 1 ? rows : [...this.rows, ...rows];
       this.owner.notifyListeners();
       return rows.length === 0 ? 'empty' : 'rows';
     } catch (e) {
       if (!isCurrent()) return 'stale';
       this.owner.message = userMessage(e);
+      if (page === 1) this.firstPageFailure = this.owner.message;
       presentError(e);
+      this.owner.notifyListeners();
       return 'failed';
     } finally {
       if (isCurrent()) this.loading = false;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import type { ReportListTypeModel } from '../../../../models/report_listtype_model';
 import { StatisticsTotalModel } from '../../../../models/statistics_total_model';
 import { ReportService } from '../../../../services/report_service';
@@ -55,6 +56,19 @@ describe('the statistics queries', () => {
     model.setStatus(ReportStatus.noCommit);
     await vi.waitFor(() => expect(model.viewState).toBe('Error'));
     expect([getReportListType.mock.calls.at(-1)![0].status, getUserStatistics.mock.calls.length, model.totalmodel?.submitCount]).toEqual(['3', 0, 3]);
+  });
+
+  it.each([
+    ['refused with its reason', new OrvException('统计维护中'), '统计维护中'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('periods %s: why, told and left for 重试; the periods that come clear it', async (_name, error, reason) => {
+    toastStore.reset();
+    getReportListType.mockRejectedValueOnce(error);
+    const model = new ReportStatisticsModel();
+    await model.open({ selectedDate: DEC });
+    expect([model.listFailure, toastStore.overlayToasts.map((t) => t.message)]).toEqual([reason, [reason]]);
+    await model.getReportListType();
+    expect(model.listFailure).toBeUndefined();
   });
 
   it('reads a range picked as 全部, one day, or two days', () => {

@@ -1,3 +1,4 @@
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ReportListTypeModel } from '../../../../models/report_listtype_model';
@@ -34,6 +35,8 @@ export class ReportStatisticsModel extends BaseModel {
   selectedDate = new Date();
   totalmodel?: StatisticsTotalModel;
   reportList: ReportListTypeModel[] = [];
+  /** Why the periods of the current choice could not be had; forgotten once they come. */
+  listFailure?: string;
   useTimeRange = false;
   startTime?: Date;
   endTime?: Date;
@@ -81,7 +84,7 @@ export class ReportStatisticsModel extends BaseModel {
     }
   }
 
-  /** The periods of the chosen status; a failure keeps the rows and shows nothing. */
+  /** The periods of the chosen status; a failure keeps the rows, says why and leaves it in `listFailure`. */
   async getReportListType(): Promise<void> {
     const tag = ++this.rowsTag;
     const isCurrent = () => tag === this.rowsTag;
@@ -89,9 +92,14 @@ export class ReportStatisticsModel extends BaseModel {
       const rows = await this.whileBusy(() => locator.get(ReportService).getReportListType({ ...this.query(), status: String(this.status) }), isCurrent);
       if (!isCurrent()) return;
       this.reportList = rows;
+      this.listFailure = undefined;
       this.notifyListeners();
-    } catch {
+    } catch (error) {
+      if (!isCurrent()) return;
       // Error state; the rows shown stay.
+      this.listFailure = userMessage(error);
+      presentError(error);
+      this.notifyListeners();
     }
   }
 

@@ -4,6 +4,7 @@ import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
 import { registerFake } from '../../../../common/testing/fakes';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ReportStatisticsListModel } from '../../../../models/report_statistics_listmodel';
 import { TaskPersonalStatisticsModel } from '../../../../models/task_static_model';
 import { ReportService } from '../../../../services/report_service';
@@ -68,6 +69,21 @@ describe('the statistics by person, both twins', () => {
     expect(m.page).toBe(1);
     expect(m.viewState).toBe(ViewState.Error);
     expect(m.dataList.map((r) => r.username)).toEqual(['陈建华']);
+  });
+
+  it.each([
+    ['refused with its reason', new OrvException('统计维护中'), '统计维护中'],
+    ['lost', new TypeError('Failed to fetch'), '网络连接失败，请检查网络后重试'],
+  ])('a page 1 %s says why and leaves it for 重试; a failed load-more sets none, the page 1 that comes clears it', async (_name, error, reason) => {
+    toastStore.reset();
+    const m = new ReportStatisticsPersonModel();
+    reportAsked.mockRejectedValueOnce(error);
+    await m.refresh();
+    expect([m.dataList, m.listFailure, toastStore.overlayToasts.map((t) => t.message)]).toEqual([[], reason, [reason]]);
+    await m.refresh();
+    reportAsked.mockRejectedValueOnce(error);
+    expect(await m.more()).toBe(LOAD_FAILED);
+    expect([m.dataList.length, m.listFailure]).toEqual([1, undefined]);
   });
 
   it('keeps only the answer of the latest keystroke, and an emptied box asks nothing', async () => {

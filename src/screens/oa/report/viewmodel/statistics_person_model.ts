@@ -1,3 +1,4 @@
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -29,7 +30,8 @@ export const STATUS_OPTIONS = [
 /**
  * Everyone's figures of one tab, filtered by post status and period or searched by name, 10 a page. Page 1
  * replaces the rows; a newer request drops the answer of an older one; a failure ends the spinner in the
- * error state and keeps the rows shown, a failed load-more goes back to its page.
+ * error state, says why and keeps the rows shown, a failed load-more goes back to its page. A page 1 that failed
+ * leaves its reason in `listFailure`, for the list's 重试 in place of 暂无内容, until a page 1 comes.
  */
 export abstract class StatisticsPersonModel<Row> extends BaseModel {
   keyword?: string;
@@ -38,6 +40,7 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
   startDate?: Date;
   endDate?: Date;
   dataList: Row[] = [];
+  listFailure?: string;
   readonly statusOptions = STATUS_OPTIONS;
   statusIndex = 0;
   private tag = 0;
@@ -59,11 +62,16 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
     try {
       const rows = await this.whileBusy(() => this.fetchPage(query), isCurrent);
       if (!isCurrent()) return 'stale';
+      if (page === 1) this.listFailure = undefined;
       this.dataList = page === 1 ? rows : [...this.dataList, ...rows];
       this.notifyListeners();
       return rows.length > 0 ? 'rows' : 'empty';
-    } catch {
-      return isCurrent() ? 'failed' : 'stale';
+    } catch (error) {
+      if (!isCurrent()) return 'stale';
+      if (page === 1) this.listFailure = userMessage(error);
+      presentError(error);
+      this.notifyListeners();
+      return 'failed';
     } finally {
       if (isCurrent()) this.loading = false;
     }

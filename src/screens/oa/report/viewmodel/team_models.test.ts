@@ -51,6 +51,29 @@ describe('the drill-down model', () => {
     expect(m.organizations.map((o) => o.name)).toEqual(['测量组']);
   });
 
+  it.each<[string, 'getUnderlingTree' | 'getUnderling', 'tree' | 'people', (m: ReportManagentModel) => Promise<void>]>([
+    ['the groups', 'getUnderlingTree', 'tree', (m) => m.getUnderlingTree()],
+    ['a department\'s people', 'getUnderling', 'people', (m) => m.getUnderling()],
+  ])('%s that failed: told once and kept for 重试, forgotten once they come', async (_name, call, kind, load) => {
+    const m = new ReportManagentModel();
+    report[call]!.mockRejectedValueOnce(new OrvException('汇报统计维护中'));
+    await expect(load(m)).rejects.toThrow('汇报统计维护中');
+    expect([m.failures[kind], toastStore.overlayToasts.map((t) => t.message)]).toEqual(['汇报统计维护中', ['汇报统计维护中']]);
+    await load(m);
+    expect(m.failures[kind]).toBeUndefined();
+  });
+
+  it('a failure superseded by a newer load of its list is neither told nor kept', async () => {
+    const m = new ReportManagentModel();
+    let fail!: (e: unknown) => void;
+    report.getUnderlingTree!.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const older = m.getUnderlingTree();
+    await m.getUnderlingTree();
+    fail(new OrvException('汇报统计维护中'));
+    await expect(older).rejects.toThrow();
+    expect([m.failures.tree, toastStore.overlayToasts]).toEqual([undefined, []]);
+  });
+
   it('an answer without people leaves the people of a project unit as they were', async () => {
     const m = new ReportManagentModel();
     await m.getUnderling();

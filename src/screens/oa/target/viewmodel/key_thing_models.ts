@@ -1,5 +1,5 @@
 import { Logger } from '../../../../base/logger';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -124,6 +124,8 @@ export class KeyThingListModel extends BaseModel {
   list?: KeyThingEntityData;
   page = 1;
   query?: KeyThingQuery & { plan: number };
+  /** Why page 1 could not be had while no rows were shown; forgotten once a page 1 comes. */
+  listFailure?: string;
   private loading?: Promise<boolean>;
   private tag = 0;
 
@@ -137,13 +139,19 @@ export class KeyThingListModel extends BaseModel {
       try {
         const reply = await this.targetService.requestKeyThingData(q.weekType, q.queryType, q.plan, q.organizationId, q.userId, { page });
         if (tag !== this.tag) return false;
+        if (page === 1) this.listFailure = undefined;
         this.list = mergePage(this.list, page, reply);
         const rows = reply?.content?.length ?? 0;
         if (rows > 0 || page === 1) this.page = page;
         this.notifyListeners();
         return rows === 0;
       } catch (e) {
-        if (tag === this.tag) presentError(e);
+        if (tag !== this.tag) return false;
+        presentError(e);
+        if (page === 1 && (this.list?.content?.length ?? 0) === 0) {
+          this.listFailure = userMessage(e);
+          this.notifyListeners();
+        }
         return false;
       } finally {
         if (tag === this.tag) this.loading = undefined;
