@@ -1,0 +1,57 @@
+import '../../test/with_demo_server';
+import { within } from '@testing-library/react';
+import { visiblePage } from '../../common/navigation/testing';
+import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
+import { locator } from '../../common/utils/locator';
+import { UserService } from '../../services/user_serivce';
+import { AttendanceRoutes } from './attendance/routes';
+import { ProjectAttendanceRoutes } from './project_attendance/routes';
+import { TargetRoutes } from './target/routes';
+
+const pages: Record<string, FailingPage> = {
+  // A refused list of key things is none.
+  重点工作: {
+    routes: TargetRoutes,
+    name: '/ComDepPage',
+    args: { plan: 1, selectIndex: 0, scopeIndex: 0, scope: '公司' },
+    path: '/daily/task/target',
+    setUp: () => locator.get(UserService).getCurrentUserInfo(),
+    shown: () => page().getAllByTestId('key-thing-row')[0]!,
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
+  项目考勤: {
+    routes: ProjectAttendanceRoutes,
+    name: '/ProjectAttendancePage',
+    args: {},
+    path: '/daily/attendance/project/page/list',
+    shown: () => within(page().getByTestId('project-board')).getAllByRole('button')[0]!,
+  },
+  考勤项目选择: {
+    routes: ProjectAttendanceRoutes,
+    name: '/ProjectListPage',
+    args: { all: true },
+    path: '/daily/attendance/project/project/list',
+    shown: () => within(page().getByTestId('attendance-project-list')).getAllByRole('button')[0]!,
+  },
+  // Its call does not read the refusal's own words: a refusal says the common sentence.
+  考勤统计: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceStatisticsPage',
+    args: {},
+    path: '/daily/attendance/page/history/static/list',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-stat-card')!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  // Its call does not read the refusal's own words either.
+  外勤记录: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceSiginHistory',
+    args: {},
+    path: '/daily/attendanceSign/list',
+    setUp: () => locator.get(UserService).getCurrentUserInfo(),
+    shown: () => page().getAllByText(/外勤打卡时间/)[0]!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
+  },
+};
+
+describeFailingPages(pages);

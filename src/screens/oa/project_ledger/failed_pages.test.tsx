@@ -1,0 +1,70 @@
+import '../../../test/with_demo_server';
+import { within } from '@testing-library/react';
+import { visiblePage } from '../../../common/navigation/testing';
+import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { ProjectLedgerRoutes } from './routes';
+import { ProjectManagementModel } from '../../../models/project_management_model';
+
+const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
+
+const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
+
+const pages: Record<string, FailingPage> = {
+  累计开票明细: {
+    routes: ProjectLedgerRoutes,
+    name: '/InvoiceDetails',
+    args: { project: binjiang },
+    path: '/fina/accountBook/contract/fundList',
+    shown: () => within(page().getByRole('table', { name: '累计开票明细' })).getAllByRole('row')[1]!,
+  },
+  应收款统计明细: {
+    routes: ProjectLedgerRoutes,
+    name: '/ReceivableDetailsPage',
+    args: { model: binjiang },
+    path: '/fina/receivableAccounts/page',
+    shown: () => within(page().getByRole('table', { name: '应收款统计明细' })).getAllByRole('row')[1]!,
+  },
+  税款缴纳: { routes: ProjectLedgerRoutes, name: '/TaxPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
+  其他缴纳: { routes: ProjectLedgerRoutes, name: '/OtherPaymentPage', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
+  公司支出: { routes: ProjectLedgerRoutes, name: '/CompanyPayment', args: { project: binjiang }, path: '/fina/taxPay/page', shown: companyCard },
+  应收台账: {
+    routes: ProjectLedgerRoutes,
+    name: '/AccountReceivablePage',
+    args: { model: binjiang },
+    path: '/fina/receivableAccounts/statistics/list',
+    shown: () => page().getAllByTestId('category-cell')[0]!,
+  },
+  备用金管理: {
+    routes: ProjectLedgerRoutes,
+    name: '/ReserveListPagePage',
+    args: { model: binjiang, title: '备用金管理' },
+    path: '/fina/payRegister/byj/page',
+    shown: () => page().getByText('王建国'),
+  },
+  // A register's refusal without a message says nothing, as its toast does.
+  回款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/MoneyBackPage',
+    args: { project: binjiang },
+    path: '/fina/returnPayRegister/page',
+    shown: () => page().getAllByTestId('money-back-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  垫付款登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/AdvancePaymentPage',
+    args: { project: binjiang, editable: true },
+    path: '/fina/advancePayRegister/page',
+    shown: () => page().getAllByTestId('advance-cell')[0]!,
+    only: ['a refusal with its reason', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  支付登记: {
+    routes: ProjectLedgerRoutes,
+    name: '/PayRegisterPage',
+    args: { model: binjiang },
+    path: '/fina/payRegister/page',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-pay-register-row-card')!,
+  },
+};
+
+describeFailingPages(pages);

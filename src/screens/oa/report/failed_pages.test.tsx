@@ -1,0 +1,59 @@
+import '../../../test/with_demo_server';
+import { within } from '@testing-library/react';
+import { visiblePage } from '../../../common/navigation/testing';
+import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { ReportRoutes } from './routes';
+
+const reportRow = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-row')!;
+const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-manage')!;
+/** The shown one of the report state's two tabs, which share their list. */
+const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
+
+const pages: Record<string, FailingPage> = {
+  汇报统计: {
+    routes: ReportRoutes,
+    name: '/ReportStatisticsPage',
+    args: {},
+    path: '/daily/report/listType',
+    scope: () => within(visiblePage()!.querySelector<HTMLElement>('.orv-report-panel:not(.orv-report-panel-hidden)')!),
+    shown: () => page().getByRole('list', { name: '汇报周期' }),
+  },
+  人员汇报统计: {
+    routes: ReportRoutes,
+    name: '/ReportStatisticsPerson',
+    args: {},
+    path: '/daily/report/statistical/list',
+    shown: () => visiblePage()!.querySelector<HTMLElement>('.orv-twin-card')!,
+  },
+  // On the project platform the drill-down shows the projects; a refused tree is none, as for 部门任务.
+  汇报管理: {
+    routes: ReportRoutes,
+    name: '/ReportManageNextPage',
+    args: { isAll: false },
+    path: '/organization/brand/proj/tree',
+    scope: shownStateTab,
+    shown: () => shownStateTab().getByText('托瓦建设集团有限公司'),
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
+  我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
+  日报列表: { routes: ReportRoutes, name: '/ReportListPager', args: { type: '1', title: '日报', date: new Date() }, path: '/daily/report/list', shown: reportRow },
+  部门汇报: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/daily/report/branch/list', shown: managedReport },
+  日报查阅: {
+    routes: ReportRoutes,
+    name: '/ReportStateManagePage',
+    args: { title: '日报', type: '1', selectedDate: new Date(), isAll: false },
+    path: '/daily/report/branch/list',
+    scope: shownStateTab,
+    shown: managedReport,
+  },
+
+  汇报详情: {
+    routes: ReportRoutes,
+    name: '/DailyReportDetailPage',
+    args: { id: '1623456789013000001' },
+    path: '/daily/report/1623456789013000001',
+    shown: () => page().getByRole('region', { name: '汇报内容' }),
+  },
+};
+
+describeFailingPages(pages);
