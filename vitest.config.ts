@@ -47,9 +47,11 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'packages/*/sr
 const isolated = new Set(Object.keys(isolatedUnitTests));
 
 /**
- * The folders whose files share their worker's window and modules. They hold no pages or widgets of the UI kit:
- * in a shared worker a file that draws sometimes finds React drawing nothing at all after some earlier file, and
- * that leak is not found yet, so every folder that draws stays isolated until it is.
+ * The folders whose files share their worker's window and modules. They hold no pages or widgets of the UI kit.
+ * Shared, the files that draw passed in shuffled orders once the process-wide state was reset between files, but
+ * took more CPU in all, not less (every page's stylesheet stays in the one window, which each later style read
+ * likely pays for), and a page whose code one file's app core started to fetch can still be loading when the
+ * next file runs, which then fails on that import.
  */
 const sharedFolders = [
   'src/base',

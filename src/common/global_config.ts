@@ -19,6 +19,16 @@ export class GlobalConfig {
   static readonly indexKey = 3;
 }
 
+/** For tests: the server and the version as the process started with them, before any configuration was loaded. */
+export function resetGlobalConfig(): void {
+  GlobalConfig.domain = initialDomain;
+  GlobalConfig.baseUrl = initialDomain + GlobalConfig.context;
+  GlobalConfig.openProxy = undefined;
+  GlobalConfig.proxyServer = undefined;
+  GlobalConfig.version = undefined;
+  GlobalConfig.buildNumber = undefined;
+}
+
 // A host name with an optional port; anything else (a path, a query, a scheme) would change the addresses.
 const plainHost = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 

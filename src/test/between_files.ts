@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterAll, vi } from 'vitest';
 import { clearLogListeners } from '../base/logger';
+import { resetGlobalConfig } from '../common/global_config';
 import { orvNavigator } from '../common/navigation/navigator';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { resetLocationPorts } from '../common/platform/location_ports';
@@ -9,6 +10,7 @@ import { resetPlatformPorts } from '../common/platform/platform_ports';
 import { resetPreferences } from '../common/platform/preferences';
 import { resetPushSdk } from '../common/platform/push';
 import { resetSecureStorage } from '../common/platform/secure_storage';
+import { bus } from '../common/utils/event_bus';
 import { resetHttpFailureShown } from '../common/utils/http_failure_shown';
 import { locator } from '../common/utils/locator';
 import { toastStore } from '../common/utils/overlay_toasts';
@@ -23,11 +25,17 @@ afterAll(() => {
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
 
-  // The app's process-wide objects: the navigator and its pages, the toasts, the locator and what it holds.
+  // The app's process-wide objects: the server's address, the navigator and its pages, the toasts, the locator
+  // and what it holds. The handlers start-up installs go too, as a test may have put its own in: the page-load
+  // failure's is set only where none is, and a file that subscribes the global events' would have later files'
+  // pages sent away.
+  resetGlobalConfig();
   orvNavigator.reset();
+  orvNavigator.onPageLoadError = undefined;
   pageRegistry.clear();
   toastStore.reset();
   locator.reset();
+  bus.reset();
   clearLogListeners();
   resetHttpFailureShown();
 

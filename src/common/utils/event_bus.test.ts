@@ -103,4 +103,18 @@ describe('EventBus', () => {
     bus.notify(name);
     expect(calls).toEqual(['second', 'second']);
   });
+
+  it('drops the callbacks of every name on reset; a disposer from before it leaves later subscriptions alone', () => {
+    const [one, two] = [fresh(), fresh()];
+    const calls: string[] = [];
+    const dispose = bus.subscribe(one, () => calls.push('old one'));
+    bus.subscribe(two, () => calls.push('old two'));
+    bus.reset();
+    const again = () => calls.push('new one');
+    bus.subscribe(one, again);
+    dispose();
+    bus.notify(one);
+    bus.notify(two);
+    expect(calls).toEqual(['new one']);
+  });
 });

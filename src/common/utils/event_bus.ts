@@ -47,6 +47,11 @@ export class EventBus {
     };
   }
 
+  /** For tests: drops every callback of every name, as a fresh process has none. */
+  reset(): void {
+    this.emap.clear();
+  }
+
   /** Drops every callback of the name at once; a later `subscribe` starts a new list. */
   unsubscribe(eventName: string): void {
     if (this.emap.get(eventName)) this.emap.set(eventName, null);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../base/json';
+import { OrvApprovalItem } from '../../../common/components/approval_item';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { ReportListModel } from '../../../models/report_list_model';
 import { ReportListTypeModel } from '../../../models/report_listtype_model';
@@ -55,6 +56,16 @@ describe('ItemReport', () => {
     render(<ItemReport report={row('{"id":8,"type":1,"typeName":"日报","status":2,"reviewers":0}')} onShowReaders={readers} />);
     fireEvent.click(screen.getByRole('button', { name: '已阅(0)' }));
     expect(readers).toHaveBeenCalledWith(8n);
+  });
+
+  it('keeps its badge apart from the message rows’ report badges, whose stylesheet the app has loaded too', () => {
+    const { container } = render(<ItemReport report={row('{"id":2,"type":2,"typeName":"周报","status":2}')} />);
+    render(<OrvApprovalItem data={{ dataType: 4, reportType: 2, isRead: 0 }} onCollect={() => {}} />);
+    render(<OrvApprovalItem data={{ dataType: 4, reportType: 2, isRead: 1 }} onCollect={() => {}} />);
+    const own = container.querySelector('[aria-hidden="true"]')!;
+    expect([own.textContent, getComputedStyle(own).background, getComputedStyle(own).width]).toEqual(['周', 'rgb(1, 130, 250)', '26px']);
+    // Unread on sky blue, read on grey, as in the message list.
+    expect(screen.getAllByLabelText('汇报类型').map((badge) => getComputedStyle(badge).background)).toEqual(['rgb(41, 156, 237)', 'rgb(153, 153, 153)']);
   });
 });
 

@@ -40,7 +40,7 @@ export function ItemReport({ report, model, onShowReaders }: { report: ReportLis
   return (
     <div className="orv-report-row">
       <button type="button" className="orv-bare-button orv-report-row-main" onClick={() => void openReportRow(report, model)}>
-        <span className="orv-report-badge" aria-hidden="true">
+        <span className="orv-report-row-badge" aria-hidden="true">
           {badge}
         </span>
         <span className="orv-report-row-date">{date ? format(date, 'MM-dd') : ''}</span>
