@@ -52,6 +52,16 @@ if (run.waitsForSignal) {
 }
 `;
 
+/** When a process started (in clock ticks since boot), or undefined once there is no such process. */
+function startTimeOf(pid: number): string | undefined {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19];
+  } catch {
+    return undefined;
+  }
+}
+
 let dirs: string[] = [];
 /** The processes a test started, ended by force if a failed test left them running. */
 let leftOver: (() => void)[] = [];
@@ -161,13 +171,16 @@ describe.skipIf(process.platform !== 'linux')('npm run test:busy', () => {
     const busy = startBusy([{ exit: 0, waitsForSignal: true }, { exit: 0 }]);
     while (!existsSync(`${busy.turns}.started`)) await new Promise((resolve) => setTimeout(resolve, 20));
     const testsPid = Number(readFileSync(`${busy.turns}.started`, 'utf8'));
+    const tests = startTimeOf(testsPid);
+    expect(tests).toBeDefined();
     busy.child.kill(signal);
     const { status, lines } = await busy.ended;
     expect(status).toBe(exitStatus);
     expect(readFileSync(`${busy.turns}.signal`, 'utf8')).toBe('SIGTERM');
     expect(busy.turnsTaken()).toBe(1);
     // The tests npm started got the signal too, and had ended before the verdict.
-    expect(() => process.kill(testsPid, 0)).toThrow(/ESRCH/);
+    // Its id alone is not enough: on a busy machine a new process may already have been given it.
+    expect(startTimeOf(testsPid)).not.toBe(tests);
     expect(lines.slice(-4)).toEqual([
       '✗ Run 1: failed (exit SIGTERM)',
       '  it left no record of its steps: its output above tells how far it got',
