@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { OrvCard } from '../../../../common/components/card';
 import { CommExpandWidget } from '../../../../common/components/comm_expand_widget';
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { RichTextView } from '../../../../common/components/rich_text_view';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
@@ -23,6 +24,11 @@ export function ExpandCard({ title, icon, children }: { title: string; icon: str
       <CommExpandWidget isOpen dataIsNull={false} headWidget={getCommIconHeader(icon, title, { iconSize: 15 })} childrenWidget={children} />
     </OrvCard>
   );
+}
+
+/** The record's cards, or, when its first read failed, why with 重试. */
+export function WatchBody({ failure, onRetry, children }: { failure: string | undefined; onRetry: () => void; children: ReactNode }) {
+  return failure === undefined ? <>{children}</> : <EmptyPage message={failure} padding="20px 0" onRetry={onRetry} />;
 }
 
 /** A grey caption over the read-only view of a rich text. */

@@ -11,7 +11,7 @@ import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeCheckWatchArgs } from '../safety_page_names';
 import { checkResultText, RESULT_RECTIFY, type SafeCheckSaveModel, type UserModel } from '../../../../../models/safe_check_save_model';
 import { SafeCheckWatchModel } from './viewmodel/safe_check_watch_model';
-import { openDetailMenu, RichCard, Section } from '../safety_watch_parts';
+import { openDetailMenu, RichCard, Section, WatchBody } from '../safety_watch_parts';
 import '../safety.css';
 
 export { DELETED } from '../safety_watch_parts';
@@ -62,11 +62,13 @@ function Watch({ model, args }: { model: SafeCheckWatchModel; args: SafeCheckWat
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
     <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).checkWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
-      <Section title="基本信息" rows={[new UnitInfo('检查编号:', record.checkNumber), new UnitInfo('检查名称:', record.checkName), new UnitInfo('检查类型:', record.checkType)]} />
-      <Section title="检查情况" rows={checkFacts(record)} />
-      <RichCard caption="检查情况" html={record.checkDescription} />
-      {record.checkResult === RESULT_RECTIFY ? <RichCard caption="整改要求" html={record.recModel?.requirement} /> : null}
-      <FileListWatchPage fileList={record.fileDatas ?? []} title="附件" magrin="0 0 10px" />
+      <WatchBody failure={model.failure} onRetry={() => void model.getData()}>
+        <Section title="基本信息" rows={[new UnitInfo('检查编号:', record.checkNumber), new UnitInfo('检查名称:', record.checkName), new UnitInfo('检查类型:', record.checkType)]} />
+        <Section title="检查情况" rows={checkFacts(record)} />
+        <RichCard caption="检查情况" html={record.checkDescription} />
+        {record.checkResult === RESULT_RECTIFY ? <RichCard caption="整改要求" html={record.recModel?.requirement} /> : null}
+        <FileListWatchPage fileList={record.fileDatas ?? []} title="附件" magrin="0 0 10px" />
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -14,7 +14,7 @@ import { OrvChildPresonItemValue } from '../../../application/orv_select_persons
 import { getCommIconHeader } from '../../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../../labor_management/unit_info';
 import { SafetyPages, type SafeDisclosureWatchArgs } from '../safety_page_names';
-import { ExpandCard, openDetailMenu, Section } from '../safety_watch_parts';
+import { ExpandCard, openDetailMenu, Section, WatchBody } from '../safety_watch_parts';
 import { disclosureActions, SafeDisclosureWatchModel } from './viewmodel/safe_disclosure_watch_model';
 import '../safety.css';
 
@@ -65,23 +65,25 @@ function Watch({ model, args }: { model: SafeDisclosureWatchModel; args: SafeDis
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
     <OrvScaffold appBar={<OrvAppBar title="查看安全交底" rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
-      <Section title="基本信息" rows={disclosureFacts(record)} />
-      <ExpandCard title="交底明细" icon="assets/icons/icon_jiaodimingxi.png">
-        <div className="orv-safety-caption">交底内容:</div>
-        <RichTextView className="orv-safety-rich" html={record.content} label="交底内容" />
-      </ExpandCard>
-      <FileListWatchPage fileList={record.files ?? []} title="附件" magrin="0 0 10px" />
-      <OrvCard margin="0 0 10px" padding="14px 22px">
-        <section aria-label="回执明细">
-          {getCommIconHeader('assets/icons/icon_huizhimingxi.png', '回执明细', { iconSize: 15 })}
-          <ol className="orv-safety-log">
-            {(record.disclosureReceiptList ?? []).map((r, i) => (
-              <ReceiptBlock key={i} receipt={r} />
-            ))}
-          </ol>
-        </section>
-      </OrvCard>
-      {receipt ? <OrvCenterButton label="回执" action={() => void answer()} /> : null}
+      <WatchBody failure={model.failure} onRetry={() => void model.getData()}>
+        <Section title="基本信息" rows={disclosureFacts(record)} />
+        <ExpandCard title="交底明细" icon="assets/icons/icon_jiaodimingxi.png">
+          <div className="orv-safety-caption">交底内容:</div>
+          <RichTextView className="orv-safety-rich" html={record.content} label="交底内容" />
+        </ExpandCard>
+        <FileListWatchPage fileList={record.files ?? []} title="附件" magrin="0 0 10px" />
+        <OrvCard margin="0 0 10px" padding="14px 22px">
+          <section aria-label="回执明细">
+            {getCommIconHeader('assets/icons/icon_huizhimingxi.png', '回执明细', { iconSize: 15 })}
+            <ol className="orv-safety-log">
+              {(record.disclosureReceiptList ?? []).map((r, i) => (
+                <ReceiptBlock key={i} receipt={r} />
+              ))}
+            </ol>
+          </section>
+        </OrvCard>
+        {receipt ? <OrvCenterButton label="回执" action={() => void answer()} /> : null}
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -14,7 +14,7 @@ import { UnitInfo } from '../../../labor_management/unit_info';
 import { CommentInput } from '../../../report/comment_input';
 import { ReportPages } from '../../../report/report_page_names';
 import { SafetyPages, type SafeLogWatchArgs } from '../safety_page_names';
-import { ExpandCard, openDetailMenu, Section } from '../safety_watch_parts';
+import { ExpandCard, openDetailMenu, Section, WatchBody } from '../safety_watch_parts';
 import { logMenuShown, SafeLogWatchModel } from './viewmodel/safe_log_watch_model';
 import '../safety.css';
 
@@ -59,23 +59,29 @@ function Watch({ model, args }: { model: SafeLogWatchModel; args: SafeLogWatchAr
     return ok;
   };
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
+  const retry = () => {
+    void model.getData();
+    void model.fetchCommentList();
+  };
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="查看安全日志" rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}
-      bottomBar={model.id === undefined ? undefined : <CommentInput hint="请输入" onSend={send} />}
+      bottomBar={model.id === undefined || model.failure !== undefined ? undefined : <CommentInput hint="请输入" onSend={send} />}
     >
-      <Section title="基本信息" rows={logBasics(record)} />
-      <ExpandCard title="日志明细" icon="assets/icons/icon_jibenxingxi.png">
-        <div className="orv-safety-rich-row">
-          <span className="orv-safety-caption-inline">天气: {record.weather ?? ''}</span>
-          <span className="orv-safety-caption-inline">日志内容:</span>
-          <div className="orv-safety-log-text" aria-label="日志内容">
-            {record.reportDesc ?? ''}
+      <WatchBody failure={model.failure} onRetry={retry}>
+        <Section title="基本信息" rows={logBasics(record)} />
+        <ExpandCard title="日志明细" icon="assets/icons/icon_jibenxingxi.png">
+          <div className="orv-safety-rich-row">
+            <span className="orv-safety-caption-inline">天气: {record.weather ?? ''}</span>
+            <span className="orv-safety-caption-inline">日志内容:</span>
+            <div className="orv-safety-log-text" aria-label="日志内容">
+              {record.reportDesc ?? ''}
+            </div>
           </div>
-        </div>
-      </ExpandCard>
-      <FileListWatchPage fileList={record.attachedFiles ?? []} title="附件" magrin="0 0 10px" />
-      <Comments model={model} />
+        </ExpandCard>
+        <FileListWatchPage fileList={record.attachedFiles ?? []} title="附件" magrin="0 0 10px" />
+        <Comments model={model} />
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -13,7 +13,7 @@ import { stepLabel, type SafeRectificationLogModel, type SafeRectificationSaveMo
 import { OrvCenterButton } from '../../../../user/login/center_button';
 import { UnitInfo } from '../../../labor_management/unit_info';
 import { namesOf } from '../safe_check/safe_check_watch_page';
-import { openDetailMenu, RichCard, Section } from '../safety_watch_parts';
+import { openDetailMenu, RichCard, Section, WatchBody } from '../safety_watch_parts';
 import { safetyTitles } from '../safety_modes';
 import { SafetyPages, type SafeRectificationWatchArgs } from '../safety_page_names';
 import { rectificationActions } from './rectification_actions';
@@ -77,21 +77,23 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
     <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).recWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
-      <Section title="基本信息" rows={facts.basics} />
-      <Section title="检查情况" rows={facts.check} />
-      <Section title="整改情况" rows={facts.rectify} />
-      <RichCard caption="整改要求" html={record?.requirement} />
-      {actions.showLog && model.logList.length > 0 ? (
-        <OrvCard margin="0 0 10px" padding="14px 22px">
-          <div className="orv-safety-caption">整改记录</div>
-          <ol className="orv-safety-log" aria-label="整改记录">
-            {model.logList.map((s, i) => (
-              <Step key={s.id === undefined ? i : String(s.id)} step={s} />
-            ))}
-          </ol>
-        </OrvCard>
-      ) : null}
-      {actions.step ? <OrvCenterButton label={actions.step} action={() => void step()} /> : null}
+      <WatchBody failure={model.failure} onRetry={() => void model.load()}>
+        <Section title="基本信息" rows={facts.basics} />
+        <Section title="检查情况" rows={facts.check} />
+        <Section title="整改情况" rows={facts.rectify} />
+        <RichCard caption="整改要求" html={record?.requirement} />
+        {actions.showLog && model.logList.length > 0 ? (
+          <OrvCard margin="0 0 10px" padding="14px 22px">
+            <div className="orv-safety-caption">整改记录</div>
+            <ol className="orv-safety-log" aria-label="整改记录">
+              {model.logList.map((s, i) => (
+                <Step key={s.id === undefined ? i : String(s.id)} step={s} />
+              ))}
+            </ol>
+          </OrvCard>
+        ) : null}
+        {actions.step ? <OrvCenterButton label={actions.step} action={() => void step()} /> : null}
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -18,6 +18,7 @@ import type { AttachFile } from '../../../../../models/attach_file';
 import { WebEditHintBoundary } from '../../../../common/web_edit_hint_boundary';
 import { commTextWidget, getCommIconHeader } from '../../../contract_management/comm_text_widget';
 import type { UnitInfo } from '../../../labor_management/unit_info';
+import { WatchBody } from '../safety_watch_parts';
 import { positiveId, type SafetyDetailArgs, type SafetyKind } from './safety_record_kinds';
 import type { SafetyRecord, SafetyRecordModel } from './safety_record_model';
 import '../safety.css';
@@ -99,9 +100,11 @@ function Detail<M extends AnyModel>({ kind, model, body, menuAllowed, bottomBar,
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={kind.detailTitle} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}
-      bottomBar={bottomBar?.(model, projectId, id)}
+      bottomBar={model.failure === undefined ? bottomBar?.(model, projectId, id) : undefined}
     >
-      {body(model, projectId)}
+      <WatchBody failure={model.failure} onRetry={() => void model.loadRecord(id)}>
+        {body(model, projectId)}
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { getLogger } from '../../../../../base/logger';
 import { ViewState } from '../../../../../common/constants/viewstate';
-import { presentError } from '../../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
 import { locator } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
@@ -56,6 +56,8 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
   resets = 0;
   /** Whether a record has arrived; the detail menu waits for it. */
   loaded = false;
+  /** Why no record could be shown: its first read failed. */
+  failure?: string;
   readonly list: PagedRows<Row>;
   private loadTicket = 0;
 
@@ -146,10 +148,11 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
 
   /**
    * Reads the record again. A reply without a record leaves the one shown; a later load overtakes an earlier
-   * one; a failure is shown and the page keeps what it showed.
+   * one; a failure is shown and the page keeps what it showed, or with none shown keeps the failure.
    */
   async loadRecord(id: bigint): Promise<void> {
     const ticket = ++this.loadTicket;
+    this.failure = undefined;
     try {
       const record = await this.fetchRecord(id);
       if (ticket !== this.loadTicket) return;
@@ -160,7 +163,9 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
       }
       this.checkUserStatus();
     } catch (error) {
-      if (ticket === this.loadTicket) presentError(error);
+      if (ticket !== this.loadTicket) return;
+      if (!this.loaded) this.failure = userMessage(error);
+      presentError(error);
     }
     this.setState(ViewState.Idle);
   }

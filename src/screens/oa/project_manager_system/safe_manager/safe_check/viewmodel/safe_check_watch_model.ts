@@ -1,6 +1,7 @@
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../../../common/viewmodels/detail_read';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 import { announced } from '../../safety_notice';
@@ -13,6 +14,7 @@ export class SafeCheckWatchModel extends BaseModel {
   saveModel = new SafeCheckSaveModel();
   /** Whether a record has arrived; the menu waits for it. */
   loaded = false;
+  private readonly detail = new DetailRead<SafeCheckSaveModel>(() => this.notifyListeners());
 
   init(id: bigint | string, isQa: boolean): void {
     this.id = id;
@@ -21,14 +23,17 @@ export class SafeCheckWatchModel extends BaseModel {
 
   /** Reads the record again; a failure is shown and the page keeps what it showed. */
   async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    try {
-      this.saveModel = await this.service.getSafeCheckData(this.id, this.isQa);
-      this.loaded = true;
-      this.notifyListeners();
-    } catch (error) {
-      presentError(error);
-    }
+    const id = this.id;
+    if (id === undefined) return;
+    if (!(await this.detail.read(() => this.service.getSafeCheckData(id, this.isQa), { shown: this.loaded }))) return;
+    this.saveModel = this.detail.value ?? this.saveModel;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Why no record is shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
   }
 
   /** True when the server deleted it; a refusal shows the server's message. */

@@ -1,6 +1,7 @@
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../../../common/viewmodels/detail_read';
 import { SaveSafeDisclosureModel } from '../../../../../../models/safe_disclosure_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { announced } from '../../safety_notice';
@@ -17,6 +18,7 @@ export class SafeDisclosureWatchModel extends BaseModel {
   id?: bigint | string;
   saveModel = new SaveSafeDisclosureModel();
   loaded = false;
+  private readonly detail = new DetailRead<SaveSafeDisclosureModel>(() => this.notifyListeners());
 
   init(id: bigint | string): void {
     this.id = id;
@@ -24,14 +26,17 @@ export class SafeDisclosureWatchModel extends BaseModel {
 
   /** Reads it again; a failure is shown and the page keeps what it showed. */
   async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    try {
-      this.saveModel = await this.service.getSafeDisclosureData(this.id);
-      this.loaded = true;
-      this.notifyListeners();
-    } catch (error) {
-      presentError(error);
-    }
+    const id = this.id;
+    if (id === undefined) return;
+    if (!(await this.detail.read(() => this.service.getSafeDisclosureData(id), { shown: this.loaded }))) return;
+    this.saveModel = this.detail.value ?? this.saveModel;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Why no record is shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
   }
 
   async delete(): Promise<boolean> {

@@ -3,6 +3,7 @@ import { presentError } from '../../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../../../common/viewmodels/detail_read';
 import type { OperationRecord } from '../../../../../../models/operation_record';
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { CommentService } from '../../../../../../services/comment_service';
@@ -20,9 +21,20 @@ export const logMenuShown = (reportUserId: bigint | undefined, userId: bigint | 
 export class SafeLogWatchModel extends BaseModel {
   private readonly service = locator.get(SafeProjectManagerService);
   id?: bigint;
-  saveModel = new SaveSafeLog();
+  private readonly blank = new SaveSafeLog();
+  private readonly detail = new DetailRead<SaveSafeLog>(() => this.notifyListeners());
   commentList?: OperationRecord[];
   private commentsTag = 0;
+
+  /** The log as read; an empty one until it arrives. */
+  get saveModel(): SaveSafeLog {
+    return this.detail.value ?? this.blank;
+  }
+
+  /** Why no log is shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
+  }
 
   get reportCommentList(): OperationRecord[] {
     return this.commentList ?? [];
@@ -37,14 +49,11 @@ export class SafeLogWatchModel extends BaseModel {
     }
   }
 
+  /** Reads it again; a failure is shown and the page keeps what it showed. */
   async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    try {
-      this.saveModel = await this.service.getSafeLogData(this.id);
-      this.notifyListeners();
-    } catch (error) {
-      presentError(error);
-    }
+    const id = this.id;
+    if (id === undefined) return;
+    await this.detail.read(() => this.service.getSafeLogData(id));
   }
 
   /** The comments anew; an older answer is dropped. A failed list shows none. */

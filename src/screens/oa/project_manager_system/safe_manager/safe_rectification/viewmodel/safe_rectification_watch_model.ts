@@ -1,6 +1,7 @@
 import { presentError } from '../../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../../../common/viewmodels/detail_read';
 import type { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { announced } from '../../safety_notice';
@@ -10,8 +11,7 @@ export class SafeRectificationWatchModel extends BaseModel {
   private readonly service = locator.get(SafeProjectManagerService);
   id?: bigint | string;
   isQa = false;
-  /** The record as loaded; undefined until it arrives. */
-  saveModel?: SafeRectificationSaveModel;
+  private readonly detail = new DetailRead<SafeRectificationSaveModel>(() => this.notifyListeners());
   logList: SafeRectificationLogModel[] = [];
 
   init(id: bigint | string, isQa: boolean): void {
@@ -24,16 +24,21 @@ export class SafeRectificationWatchModel extends BaseModel {
     if (await this.getData()) void this.getLogData();
   }
 
-  async getData(): Promise<boolean> {
-    if (this.id === undefined) return false;
-    try {
-      this.saveModel = await this.service.getRectifiCationData(this.id, this.isQa);
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      presentError(error);
-      return false;
-    }
+  /** The record as loaded; undefined until it arrives. */
+  get saveModel(): SafeRectificationSaveModel | undefined {
+    return this.detail.value;
+  }
+
+  /** Why no record is shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
+  }
+
+  /** Reads it again; a failure is shown and the page keeps what it showed. */
+  getData(): Promise<boolean> {
+    const id = this.id;
+    if (id === undefined) return Promise.resolve(false);
+    return this.detail.read(() => this.service.getRectifiCationData(id, this.isQa));
   }
 
   async getLogData(): Promise<void> {
