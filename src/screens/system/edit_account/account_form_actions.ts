@@ -101,13 +101,23 @@ export class AccountFormActions {
     const w = this.w;
     switch (picker) {
       case 'department':
+        // A tree that failed at the start is read again here; a failure opens nothing and keeps the form.
+        if (model.departmentList.length === 0) {
+          try {
+            await model.getDepartment();
+          } catch (e) {
+            presentError(e);
+            return;
+          }
+        }
         this.openMenu('选择部门', model.departmentList, (item) => {
           w.positionId = undefined;
           w.positionName = undefined;
           w.organizationId = idOf(item.id);
           w.organizationName = textOf(item.title);
-          model.checkStatus();
-          model.getPost().catch(() => undefined);
+          // The row shows the department whether or not its posts can be had.
+          model.checkStatus({ isRefresh: true });
+          model.getPost().catch((e: unknown) => presentError(e));
         });
         return;
       case 'post':

@@ -142,6 +142,30 @@ describe('the account form', () => {
     await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
   });
 
+  it('a 部门 tap after a refused tree asks again: a refusal opens no empty picker and keeps what was typed, an answer opens it', async () => {
+    vi.spyOn(ApplicationSubmitService.prototype, 'getDepartment').mockRejectedValueOnce(new OrvException('部门服务不可用')).mockRejectedValueOnce(new OrvException('部门服务维护中'));
+    await editLiNa();
+    type('联系方式', '13900139009');
+    await tap(/部门/);
+    await waitFor(() => expect(centreToasts()).toContain('部门服务维护中'));
+    expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
+    expect(page().getByRole('textbox', { name: '联系方式' })).toHaveValue('13900139009');
+    await tap(/部门/);
+    await waitFor(() => expect(orvNavigator.currentPage?.name).toBe('/MultiMenuPage'));
+    expect(page().getByRole('button', { name: '展开托瓦建设集团有限公司' })).toBeInTheDocument();
+  });
+
+  it('a refused post read after a department is chosen is told, and the department stays chosen', async () => {
+    vi.spyOn(ApplicationSubmitService.prototype, 'getPost').mockRejectedValue(new OrvException('岗位服务不可用'));
+    await editLiNa();
+    await tap(/部门/);
+    fireEvent.click(page().getByRole('button', { name: '展开托瓦建设集团有限公司' }));
+    fireEvent.click(page().getByRole('button', { name: '财务部' }));
+    await settleNavigation();
+    await waitFor(() => expect(centreToasts()).toContain('岗位服务不可用'));
+    expect(page().getByRole('button', { name: /部门/ })).toHaveTextContent('财务部');
+  });
+
   it('a name typed for a project member marks 是否外编人员, clearing it turns it off; the switch itself stores nothing', async () => {
     await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
     const external = () => page().getByRole('switch', { name: '是否外编人员' });
