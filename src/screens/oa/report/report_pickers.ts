@@ -1,4 +1,5 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { CategoryProjectModel } from '../../../models/category_project_model';
 import type { ContactsItemEntity } from '../../../models/contacts';
@@ -29,7 +30,11 @@ export async function pickCopiedPersons(model: SubmitReportModel): Promise<void>
     const tree = await locator
       .get(TaskService)
       .getProjectTree({ projId: projectId })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        // No picker opens, and the person hears why rather than nothing.
+        presentError(error);
+        return undefined;
+      });
     if (!tree) return;
     const node = tree.flatMap((top) => top.projTreeChildren ?? []).find((child) => child?.projId === projectId);
     if (!node) return;
