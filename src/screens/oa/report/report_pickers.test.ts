@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { registerFake } from '../../../common/testing/fakes';
@@ -21,7 +21,7 @@ const WANG = new ContactsItemEntity({ id: 5n, username: '王磊' });
 const ZHAO = new ContactsItemEntity({ id: 8n, username: '赵敏' });
 const tree = [SelectProjectPersonMdel.fromJson(parseJson('{"label":"托瓦建设","projTreeChildren":[{"label":"滨江花园二期","projId":31}]}') as never)!];
 let push: MockInstance<typeof orvNavigator.push>;
-let getProjectTree: ReturnType<typeof vi.fn>;
+let getProjectTree: Mock<TaskService['getProjectTree']>;
 
 beforeEach(() => {
   locator.reset();
@@ -29,7 +29,10 @@ beforeEach(() => {
   getProjectTree = vi.fn(() => Promise.resolve(tree));
   registerFake(TaskService, { getProjectTree });
   // The form's own services; the picker asks none of them.
-  for (const service of [ApplicationSubmitService, ReportService, FileService, UserService]) registerFake(service, {});
+  registerFake(ApplicationSubmitService, {});
+  registerFake(ReportService, {});
+  registerFake(FileService, {});
+  registerFake(UserService, {});
   // The picker "closes" at once with 赵敏 chosen.
   push = vi.spyOn(orvNavigator, 'push').mockImplementation((_page, args) => {
     (args as PersonSelectArgs).onSelected?.([ZHAO]);

@@ -4,9 +4,11 @@ import { registerFake } from '../../../../common/testing/fakes';
 import { OrvException } from '../../../../common/utils/exception';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { InputEditModel, SalesEditModel } from '../../../../models/invoice_edit_models';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
+import { SelectDicModel } from '../../../../models/select_dic_model';
 import { UserInfo } from '../../../../models/user_info';
 import type { JsonOut } from '../../../../models/record_fields';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
@@ -47,21 +49,26 @@ describe('the input-invoice form', () => {
   let sent: JsonOut[];
   let detail: () => Promise<InputEditModel | undefined>;
   let commit: () => Promise<true>;
+  let goodsTypes: () => Promise<SelectDicModel[]>;
   beforeEach(() => {
     sent = [];
+    goodsTypes = () => Promise.resolve([]);
     detail = () => Promise.resolve(storedInput.clone());
     commit = () => Promise.resolve(true);
     locator.reset();
     registerFake(SharedInfo, { userInfo: new UserInfo({ id: 41n, username: '张伟' }) });
     registerFake(FilePort, {});
-    registerFake(ApplicationSubmitService, { getReimburseGoodsType: () => Promise.resolve([]) });
+    registerFake(ApplicationSubmitService, { getReimburseGoodsType: () => goodsTypes() });
     registerFake(InvoiceLeadgerServices, {
       getInputDetailData: () => detail(),
       getUnit: () => Promise.resolve([{ id: 31n as never, name: '安达劳务有限公司' }]),
       inputCommit: (body) => (sent.push(body), commit()),
     });
   });
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    locator.reset();
+    toastStore.reset();
+  });
 
   async function opened(id?: bigint): Promise<InvoiceLeadgerInputAddModel> {
     const model = new InvoiceLeadgerInputAddModel();
@@ -144,6 +151,23 @@ describe('the input-invoice form', () => {
     expect([model.canSubmit, model.canReset, model.loadFailed]).toEqual([false, false, expect.any(String)]);
     expect(await model.commit()).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  describe('费用类别 after the categories failed at the start', () => {
+    const material = Object.assign(new SelectDicModel(), { propItem: '2', propTitle: '材料费' });
+    it.each<[string, () => Promise<SelectDicModel[]>, string[] | undefined, string | undefined]>([
+      ['a second failure is shown and opens nothing', () => Promise.reject(new OrvException('费用类别服务不可用')), undefined, '费用类别服务不可用'],
+      ['an answer on the tap opens them', () => Promise.resolve([material]), ['材料费'], undefined],
+    ])('%s, and the form keeps what was typed', async (_name, onTap, titles, said) => {
+      const answers = [() => Promise.reject(new OrvException('费用类别服务不可用')), onTap];
+      goodsTypes = () => answers.shift()!();
+      const model = await opened();
+      model.typeRemark('备注');
+      toastStore.reset();
+      expect((await model.costTypes())?.map((t) => t.title)).toEqual(titles);
+      expect(shownCenterToasts()).toEqual(said === undefined ? [] : [said]);
+      expect(model.editModel.remark).toBe('备注');
+    });
   });
 
   it('a refused save answers false and keeps every value', async () => {

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { DynamicTextFieldState } from '../../../../common/components/dynamic_text_field';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -32,6 +33,7 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
   editModel = new InputEditModel({ invoiceType: SPECIAL_INVOICE });
   payTypeList: SelectItem[] = [];
   private payTypes?: Promise<void>;
+  private payTypeError?: unknown;
 
   async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
     this.project = project;
@@ -51,16 +53,27 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
     return this.loadStored(() => this.service.getInputDetailData(id));
   }
 
-  /** The cost categories; a failure leaves none (the lookup has said why). */
+  /** The cost categories; a failure keeps the ones held and is kept, for the picker to tell. */
   async getPayType(): Promise<void> {
-    const rows = (await locator.get(ApplicationSubmitService).getReimburseGoodsType(true).catch(() => undefined)) ?? [];
-    this.payTypeList = rows.map((d) => d.option);
+    try {
+      const rows = await locator.get(ApplicationSubmitService).getReimburseGoodsType(true);
+      this.payTypeList = (rows ?? []).map((d) => d.option);
+      this.payTypeError = undefined;
+    } catch (error) {
+      this.payTypeError = error;
+    }
   }
 
-  /** The cost categories for the picker, waiting for them when they have not come yet. */
-  async costTypes(): Promise<SelectItem[]> {
+  /**
+   * The cost categories for the picker, waiting for them when they have not come yet. A read that failed is
+   * made again; when that fails too it is shown and nothing is answered, so no empty picker opens.
+   */
+  async costTypes(): Promise<SelectItem[] | undefined> {
     await this.payTypes;
-    return this.payTypeList;
+    if (this.payTypeError !== undefined) await (this.payTypes = this.getPayType());
+    if (this.payTypeError === undefined) return this.payTypeList;
+    presentError(this.payTypeError);
+    return undefined;
   }
 
   /** The issuing parties of the chosen kind; a failure is shown and answers none (no list opens). */

@@ -38,7 +38,7 @@ function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInpu
     case 'unitPick':
       return <FormPageSubSelectWidget title={row.title} value={i.billingUnitName ?? ''} onTap={() => void chooseUnit(model)} />;
     case 'costType':
-      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void model.costTypes().then((items) => picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
+      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void model.costTypes().then((items) => items && picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
     case 'included':
     case 'amount':
       return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxIncludedAmount)} isMoney valueOnChanged={(text) => model.typeIncluded(text)} />;
