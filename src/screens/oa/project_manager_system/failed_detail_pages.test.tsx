@@ -1,6 +1,8 @@
 import '../../../test/with_demo_server';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { SafetyRoutes } from './routes';
+import { DocumentRoutes, ProgressRoutes, SafetyRoutes } from './routes';
+import { DataPages } from './data_manager/data_page_names';
+import { ProgressPages } from './progress_manager/progress_page_names';
 import { SAFETY_KINDS } from './safe_manager/safety_records/safety_record_kinds';
 import { SafetyPages } from './safe_manager/safety_page_names';
 
@@ -14,6 +16,8 @@ const ID = {
   accident: 1623456789033000001n,
   hazard: 1623456789034000001n,
   meeting: 1623456789035000001n,
+  constructionLog: 1623456789012914101n,
+  part: 1623456789021000001n,
 };
 
 const pages: Record<string, FailingPage> = {
@@ -72,6 +76,20 @@ const pages: Record<string, FailingPage> = {
     args: { id: ID.meeting, projectId: PROJECT_ID },
     path: `/proj/conference/${ID.meeting}`,
     shown: () => page().getByText('每周安全例会'),
+  },
+  查看施工日志: {
+    routes: DocumentRoutes,
+    name: DataPages.logDetails.name,
+    args: { id: ID.constructionLog, projectName: '滨江花园二期住宅工程' },
+    path: '/construction/log/get',
+    shown: () => page().getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行'),
+  },
+  管理进度明细: {
+    routes: ProgressRoutes,
+    name: ProgressPages.detail.name,
+    args: { id: ID.part, projectId: PROJECT_ID, index: 1 },
+    path: `/quantity/progress/app/proj/detail/${ID.part}`,
+    shown: () => page().getByText('地基与基础工程'),
   },
 };
 

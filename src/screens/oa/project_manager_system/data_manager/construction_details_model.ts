@@ -3,6 +3,7 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import { ConstructionLog } from '../../../../models/construction_log';
 import type { OperationRecord } from '../../../../models/operation_record';
 import { CommentService } from '../../../../services/comment_service';
@@ -26,7 +27,8 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
   private readonly service = locator.get(DataService);
   private readonly comments = locator.get(CommentService);
   id?: bigint;
-  constructionLog = new ConstructionLog();
+  private readonly blank = new ConstructionLog();
+  private readonly detail = new DetailRead<ConstructionLog>(() => this.notifyListeners());
   commentList?: OperationRecord[];
   private commentsTag = 0;
 
@@ -47,16 +49,21 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
     void this.fetchCommentList();
   }
 
+  /** Reads it again; a failure is shown and the page keeps what it showed, a reply without a log too. */
   async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    try {
-      const log = await this.service.fetchConstructionDetails(this.id);
-      if (!log) return;
-      this.constructionLog = log;
-      this.notifyListeners();
-    } catch (error) {
-      presentError(error);
-    }
+    const id = this.id;
+    if (id === undefined) return;
+    await this.detail.read(() => this.service.fetchConstructionDetails(id));
+  }
+
+  /** The log as read; an empty one until it arrives. */
+  get constructionLog(): ConstructionLog {
+    return this.detail.value ?? this.blank;
+  }
+
+  /** Why no log is shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
   }
 
   /** The comments anew; an older answer is dropped, a failed list keeps what is shown. */

@@ -14,7 +14,7 @@ import { getCommIconHeader } from '../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../labor_management/unit_info';
 import { CommentInput } from '../../report/comment_input';
 import { ReportPages } from '../../report/report_page_names';
-import { openDetailMenu, Section } from '../safe_manager/safety_watch_parts';
+import { openDetailMenu, Section, WatchBody } from '../safe_manager/safety_watch_parts';
 import { SafetyProjectCard } from '../safe_manager/safety_list_parts';
 import { ConstructionRecordDetailsViewModel, copiedNames, logMenuShown } from './construction_details_model';
 import { shownDate } from './data_dates';
@@ -65,24 +65,30 @@ function Details({ model, args }: { model: ConstructionRecordDetailsViewModel; a
     await model.getData();
   };
   const openMenu = () => mine && openDetailMenu({ edit: true, delete: true }, edit, () => model.doDelete());
+  const retry = () => {
+    void model.getData();
+    void model.fetchCommentList();
+  };
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="查看施工日志" rightImagePath={mine ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={mine ? openMenu : undefined} />}
-      bottomBar={model.id === undefined ? undefined : <CommentInput hint="评论..." onSend={(text) => model.submitComment(text)} />}
+      bottomBar={model.id === undefined || model.failure !== undefined ? undefined : <CommentInput hint="评论..." onSend={(text) => model.submitComment(text)} />}
     >
       <SafetyProjectCard name={args.projectName} />
-      <Section
-        title="基本信息"
-        rows={[
-          new UnitInfo('上报人员:', log.reportUserName),
-          new UnitInfo('上报日期:', shownDate(log.reportTime, 'yyyy-MM-dd')),
-          new UnitInfo('创建时间:', shownDate(log.createTime, 'yyyy-MM-dd HH:mm')),
-          new UnitInfo('抄送人:', copiedNames(log)),
-        ]}
-      />
-      <Section title="日志明细" rows={[new UnitInfo('天气:', log.weather), new UnitInfo('日志内容:', log.reportDesc)]} />
-      <FileListWatchPage fileList={log.attachedFiles ?? []} title="附件" magrin="0 0 10px" />
-      <Comments model={model} />
+      <WatchBody failure={model.failure} onRetry={retry}>
+        <Section
+          title="基本信息"
+          rows={[
+            new UnitInfo('上报人员:', log.reportUserName),
+            new UnitInfo('上报日期:', shownDate(log.reportTime, 'yyyy-MM-dd')),
+            new UnitInfo('创建时间:', shownDate(log.createTime, 'yyyy-MM-dd HH:mm')),
+            new UnitInfo('抄送人:', copiedNames(log)),
+          ]}
+        />
+        <Section title="日志明细" rows={[new UnitInfo('天气:', log.weather), new UnitInfo('日志内容:', log.reportDesc)]} />
+        <FileListWatchPage fileList={log.attachedFiles ?? []} title="附件" magrin="0 0 10px" />
+        <Comments model={model} />
+      </WatchBody>
     </OrvScaffold>
   );
 }

@@ -32,8 +32,8 @@ function Info({ title, value, subTitle, subValue }: { title: string; value: unkn
       <span className="orv-jd-info-value">{shown(value)}</span>
       {subTitle !== undefined ? (
         <>
-          <span className="orv-jd-info-label">{subTitle}</span>
-          <span className="orv-jd-info-value">{shown(subValue)}</span>
+              <span className="orv-jd-info-label">{subTitle}</span>
+              <span className="orv-jd-info-value">{shown(subValue)}</span>
         </>
       ) : null}
     </div>
@@ -167,22 +167,28 @@ function Detail({ model, args }: { model: SafeProgressDetailModel; args: Progres
   );
   const records = detail.progressList ?? [];
   return (
-    <OrvScaffold appBar={<OrvAppBar title="管理进度明细" />} floatingButton={<OrvFloatingButton ariaLabel="新增进度明细" onTap={add} />}>
-      <OrvCard margin="10px 15px" padding="12px 15px">
-        <div data-testid="progress-detail-head">
-          <CommExpandWidget headWidget={head} childrenWidget={body} dataIsNull={false} isOpen />
-        </div>
-      </OrvCard>
-      <div className="orv-jd-caption">进度记录明细</div>
-      {records.length === 0 ? (
-        <EmptyPage message="暂无内容" />
+    <OrvScaffold appBar={<OrvAppBar title="管理进度明细" />} floatingButton={model.failure === undefined ? <OrvFloatingButton ariaLabel="新增进度明细" onTap={add} /> : undefined}>
+      {model.failure !== undefined ? (
+        <EmptyPage message={model.failure} padding="20px 0" onRetry={() => void model.getData()} />
       ) : (
-        <div data-testid="progress-records">
-          {records.map((record, i) => (
-            <RecordCard key={record.id === undefined ? i : String(record.id)} record={record} onMore={() => more(record)} />
-          ))}
-          <div className="orv-jd-end-space" />
-        </div>
+        <>
+          <OrvCard margin="10px 15px" padding="12px 15px">
+            <div data-testid="progress-detail-head">
+              <CommExpandWidget headWidget={head} childrenWidget={body} dataIsNull={false} isOpen />
+            </div>
+          </OrvCard>
+          <div className="orv-jd-caption">进度记录明细</div>
+          {records.length === 0 ? (
+            <EmptyPage message="暂无内容" />
+          ) : (
+            <div data-testid="progress-records">
+              {records.map((record, i) => (
+                <RecordCard key={record.id === undefined ? i : String(record.id)} record={record} onMore={() => more(record)} />
+              ))}
+              <div className="orv-jd-end-space" />
+            </div>
+          )}
+        </>
       )}
     </OrvScaffold>
   );

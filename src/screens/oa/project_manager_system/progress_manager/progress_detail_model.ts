@@ -1,6 +1,7 @@
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import { ProgressDetailModel } from '../../../../models/progress_detail_model';
 import { ProgressService } from '../../../../services/project/progress_service';
 
@@ -18,12 +19,13 @@ export function indexText(index: number): string {
   return String(index).padStart(3, '0');
 }
 
-/** A part's plan, sub-works and progress records; deleting a record. A failed load keeps what was shown. */
+/** A part's plan, sub-works and progress records; deleting a record. A failed load keeps what was shown, or with nothing shown keeps why. */
 export class SafeProgressDetailModel extends BaseModel {
   readonly progressService = locator.get(ProgressService);
   partId?: bigint;
   projectId?: bigint;
-  detailModel = new ProgressDetailModel();
+  private readonly blank = new ProgressDetailModel();
+  private readonly detail = new DetailRead<ProgressDetailModel>(() => this.notifyListeners());
 
   init(partId: bigint, projectId: bigint): void {
     this.partId = partId;
@@ -31,14 +33,19 @@ export class SafeProgressDetailModel extends BaseModel {
   }
 
   async getData(): Promise<void> {
-    if (this.partId === undefined) return;
-    try {
-      const detail = await this.progressService.getProgressDetailInfo(this.partId);
-      if (detail) this.detailModel = detail;
-      this.notifyListeners();
-    } catch (error) {
-      presentError(error);
-    }
+    const partId = this.partId;
+    if (partId === undefined) return;
+    await this.detail.read(() => this.progressService.getProgressDetailInfo(partId));
+  }
+
+  /** The part as read; an empty one until it arrives. */
+  get detailModel(): ProgressDetailModel {
+    return this.detail.value ?? this.blank;
+  }
+
+  /** Why the part is not shown: its first read failed. */
+  get failure(): string | undefined {
+    return this.detail.failure;
   }
 
   /** True once the server deleted it. */
