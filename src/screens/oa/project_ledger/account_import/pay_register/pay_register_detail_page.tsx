@@ -5,6 +5,7 @@ import { FileListWatchPage } from '../../../../../common/components/file_list_wa
 import { FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { EmptyPage } from '../../../../../common/components/place_holder';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
@@ -88,10 +89,10 @@ export default function PayRegisterDetailPage() {
       builder={(m) => (
         <OrvScaffold
           appBar={
-            <OrvAppBar title="查看支付登记" rightImagePath={args.editable ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />
+            <OrvAppBar title="查看支付登记" rightImagePath={args.editable && m.failure === undefined ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />
           }
         >
-          <Detail model={m} />
+          {m.failure === undefined ? <Detail model={m} /> : <EmptyPage message={m.failure} padding="20px 0" onRetry={() => void m.start(args.id)} />}
         </OrvScaffold>
       )}
     />
