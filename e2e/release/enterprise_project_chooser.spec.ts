@@ -128,19 +128,25 @@ test.describe('the enterprise project chooser', () => {
     expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
   });
 
-  test('a refused statistics reply ends in its message over an empty view', async ({ page }) => {
+  test('a refused statistics reply shows its message with 重试, never 暂无内容; 重试 brings the companies', async ({ page }) => {
     await openLedgerTile(page, () => nextReply(page, '/orv/api/contract/proj/statistical/type/-2/-1', { kind: 'envelope', code: 500, message: '统计服务维护中' }));
-    await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
     await expect.poll(() => shownToasts(page)).toContain('统计服务维护中');
+    await expect(visiblePage(page).getByText('统计服务维护中')).toBeVisible();
+    await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+    await visiblePage(page).getByRole('button', { name: '重试' }).click();
+    await expect(companyHead(page, EAST)).toBeVisible();
+    await expect(visiblePage(page).getByText('统计服务维护中')).toHaveCount(0);
   });
 
-  test('a refused year reply ends in its message over an empty view, and the tab asks again', async ({ page }) => {
+  test('a refused year reply shows its message with 重试, never 暂无内容, and the tab asks again', async ({ page }) => {
     await openLedgerTile(page);
     await companyHead(page, EAST).click();
     await nextReply(page, '/orv/api/project/user/project', { kind: 'envelope', code: 500, message: '项目服务维护中' });
     await yearRow(page, '2026').click();
     await expect.poll(() => shownToasts(page)).toContain('项目服务维护中');
-    await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+    await expect(visiblePage(page).getByText('项目服务维护中')).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
     await visiblePage(page).getByRole('tab', { name: '在建' }).click();
     await expect(projectRows(page)).toHaveText(['宁波港物流园仓储工程']);
   });

@@ -57,13 +57,16 @@ for (const kind of KINDS) {
   });
 }
 
-test('a refused page shows the server’s message and the list stays empty', async ({ page }) => {
+test('a refused page shows the server’s message with 重试 in place of the list, never 暂无内容', async ({ page }) => {
   await openAfterConsent(page);
   await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/daily/leave/page/app', effect: { kind: 'malformed', body: '{"code":500,"success":false}' }, times: 1 }));
   await answerAlways(page, '/userinfo/identity/verify', 1);
   await answerAlways(page, '/collect/access', [{ id: 100, name: '请假记录', url: KINDS[0].url, system: '0,1' }]);
   await openSignedIn(page, { tab: 2, menus: true });
   await workbench(page).getByTestId('function-area').getByRole('button', { name: '请假记录' }).click();
-  await expect(page.getByText('未知错误')).toBeVisible();
-  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  await expect(visiblePage(page).getByText('未知错误')).toBeVisible();
+  await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+  await visiblePage(page).getByRole('button', { name: '重试' }).click();
+  await expect(visiblePage(page).getByText('未知错误')).toHaveCount(0);
+  await expect.poll(async () => (await apiRequests(page, '/daily/leave/page/app')).length).toBe(2);
 });
