@@ -91,8 +91,8 @@ test('内部管理: its basic block and sections with 附件', async ({ page }) 
 
 test('项目部组建: members by position, "新增账户" and a member', async ({ page }) => {
   await openThroughChooser(page, '项目部组建', '/project/department');
-  await expect(visiblePage(page).locator('.orv-team-heading')).toHaveText(['项目经理', '技术负责人', '施工员', '资料员']);
-  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('.orv-team-row')).toHaveCount(2);
+  await expect(visiblePage(page).locator('.orv-project-team-heading')).toHaveText(['项目经理', '技术负责人', '施工员', '资料员']);
+  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('.orv-project-team-row')).toHaveCount(2);
   await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('img')).toHaveCount(2);
 
   await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
@@ -104,7 +104,7 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await expect(visiblePage(page).getByText('银行卡信息')).toBeVisible();
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
 
-  await visiblePage(page).locator('.orv-team-row', { hasText: '邵晨' }).click();
+  await visiblePage(page).locator('.orv-project-team-row', { hasText: '邵晨' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '详情' })).toBeVisible();
   // Opened for account management: the profile alone, no work dynamics.
   await expect(visiblePage(page).getByRole('region', { name: '个人资料' })).toBeVisible();

@@ -25,14 +25,14 @@ function ProjectRow({ row, done }: { row: HomeProjectModel; done: boolean }) {
   const showTime = done ? time !== '' && !time.startsWith('0001') : time !== '';
   return (
     <OrvCard padding="15px 22px" margin="0 0 10px" onTap={() => orvNavigator.pop(row)}>
-      <div className="orv-project-row-title">
+      <div className="orv-workbench-project-title">
         <AssetImage path={done ? 'assets/icons/icon_project_done.png' : 'assets/icons/icon_project_doing.png'} width={18} />
         <span>{row.label ?? ''}</span>
       </div>
-      <div className="orv-project-row-line">
+      <div className="orv-workbench-project-line">
         <span>{`${done ? '项目经理：' : '项目经理:'}${row.projectManager ?? ''}`}</span>
         {showTime ? (
-          <span className="orv-project-row-time">
+          <span className="orv-workbench-project-time">
             <AssetImage path="assets/icons/ic_pro_time.png" width={14} />
             {dateOf(time)}
           </span>

@@ -16,14 +16,14 @@ const category = categoryOfPage(MessagePageNames.MessageFeedBackPager);
 export function FeedBackItem({ data, onCollect, onTap }: { data: MessageData; onCollect: () => void; onTap?: () => void }) {
   return (
     <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
-      <div className={classNames('orv-message-item', 'orv-feedback-item', isUnread(data) && 'orv-message-unread')}>
-        <span className="orv-message-avatar orv-feedback-avatar">
+      <div className={classNames('orv-message-item', 'orv-message-feedback-item', isUnread(data) && 'orv-message-unread')}>
+        <span className="orv-message-avatar orv-message-feedback-avatar">
           <ExtendedImageWidget imageHeight={39} loadingHeight={39} imageWidth={39} netWorkUrl={textOf(data, 'avatarShow')} errorPlace="assets/icons/message_defult_head.png" alt="头像" />
         </span>
         <div className="orv-message-fill">
-          <div className="orv-feedback-title">
-            <FixedSizeText text="您收到一条回复消息" className="orv-feedback-text orv-message-fill" />
-            <FixedSizeText text={textOf(data, 'time')} className="orv-feedback-text orv-feedback-time" />
+          <div className="orv-message-feedback-title">
+            <FixedSizeText text="您收到一条回复消息" className="orv-message-feedback-text orv-message-fill" />
+            <FixedSizeText text={textOf(data, 'time')} className="orv-message-feedback-text orv-message-feedback-time" />
           </div>
           <BodyRow collected={isCollected(data)}>
             <span className="orv-message-read-text">{textOf(data, 'content')}</span>

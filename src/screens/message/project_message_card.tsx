@@ -59,15 +59,15 @@ export function ProjectMessageContent({ data, form }: { data: MessageData; form:
   const logCopy = form === 'cc' && intOf(data, 'proCategory') === CONSTRUCTION_LOG;
   return (
     <div className={classNames('orv-message-item', 'orv-project-card', isUnread(data) && 'orv-message-unread')}>
-      <div className="orv-project-card-head">
+      <div className="orv-project-message-head">
         <MessageAvatar size={form === 'cc' ? 39 : 35} url={textOf(data, 'avatarShow')} />
         <div className="orv-message-fill">
-          <div className="orv-project-card-title">
-            <span className="orv-message-fill orv-project-card-name">
-              <FixedSizeText text={textOf(data, `${person}Name`)} maxLines={1} overflow="ellipsis" className="orv-project-card-person" />
-              {logCopy && <FixedSizeText text={`  ${textOf(data, 'ownerPostName')}`} className="orv-project-card-post" />}
+          <div className="orv-project-message-title">
+            <span className="orv-message-fill orv-project-message-name">
+              <FixedSizeText text={textOf(data, `${person}Name`)} maxLines={1} overflow="ellipsis" className="orv-project-message-person" />
+              {logCopy && <FixedSizeText text={`  ${textOf(data, 'ownerPostName')}`} className="orv-project-message-post" />}
             </span>
-            <FixedSizeText text={textOf(data, 'time')} className="orv-project-card-time" />
+            <FixedSizeText text={textOf(data, 'time')} className="orv-project-message-time" />
           </div>
           <LineText text={logCopy ? textOf(data, 'projectName') : deptPostLine(data, person)} fontSize={12} />
         </div>
@@ -77,10 +77,10 @@ export function ProjectMessageContent({ data, form }: { data: MessageData; form:
         <span className="orv-message-read-text">{textOf(data, 'content')}</span>
       </BodyRow>
       {status.text && (
-        <div className="orv-project-card-status">
+        <div className="orv-project-message-status">
           <AssetImage path="assets/icons/ic_tip.png" width={16} />
           <LineText text={status.text} />
-          {status.word && <FixedSizeText text={status.word} className="orv-project-card-word" />}
+          {status.word && <FixedSizeText text={status.word} className="orv-project-message-word" />}
         </div>
       )}
     </div>

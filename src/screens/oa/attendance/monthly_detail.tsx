@@ -36,10 +36,10 @@ export function entryText(clockDate: string | undefined, time: string | undefine
 function HistoryItem({ group }: { group: SttendRecordModel }) {
   const entries = (group.list ?? []).filter((e) => e !== undefined);
   const head = (
-    <div className="orv-history-head">
-      <span className="orv-history-dot" style={runtimeStyle({ background: AttendanceColors.getColorAlt(group.type) })} />
-      <FixedSizeText text={group.typeName ?? ''} className="orv-history-name" />
-      <FixedSizeText text={dayCountShort(group.count)} className="orv-history-count" />
+    <div className="orv-attendance-history-head">
+      <span className="orv-attendance-history-dot" style={runtimeStyle({ background: AttendanceColors.getColorAlt(group.type) })} />
+      <FixedSizeText text={group.typeName ?? ''} className="orv-attendance-history-name" />
+      <FixedSizeText text={dayCountShort(group.count)} className="orv-attendance-history-count" />
     </div>
   );
   return (
@@ -51,9 +51,9 @@ function HistoryItem({ group }: { group: SttendRecordModel }) {
           headWidget={head}
           childrenWidget={
             entries.length > 0 && (
-              <div className="orv-history-entries">
+              <div className="orv-attendance-history-entries">
                 {entries.map((e, i) => (
-                  <FixedSizeText key={i} text={entryText(e.clockDate, typeof e.time === 'string' ? e.time : undefined)} className="orv-history-entry" />
+                  <FixedSizeText key={i} text={entryText(e.clockDate, typeof e.time === 'string' ? e.time : undefined)} className="orv-attendance-history-entry" />
                 ))}
               </div>
             )
@@ -79,7 +79,7 @@ function Detail({ model, args }: { model: AttendanceModel; args: AttendanceMonth
       {model.viewState === ViewState.Busy ? (
         <SkeletonRows />
       ) : (
-        <div className="orv-history-list">{(model.monthlyDetail ?? []).map((group, i) => <HistoryItem key={i} group={group} />)}</div>
+        <div className="orv-attendance-history-list">{(model.monthlyDetail ?? []).map((group, i) => <HistoryItem key={i} group={group} />)}</div>
       )}
     </>
   );

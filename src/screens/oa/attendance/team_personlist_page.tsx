@@ -54,14 +54,14 @@ type Row = { kind: 'heading'; text: string } | { kind: 'worker'; worker: Project
 function Avatar({ url }: { url: unknown }) {
   const [failed, setFailed] = useState(false);
   if (typeof url !== 'string' || url === '' || failed) return <AssetImage path="ic_comment_avatar.png" width={40} />;
-  return <img className="orv-team-avatar" src={url} alt="" onError={() => setFailed(true)} />;
+  return <img className="orv-attendance-team-avatar" src={url} alt="" onError={() => setFailed(true)} />;
 }
 
 function WorkerLine({ worker }: { worker: ProjectPerson }) {
   return (
-    <span className="orv-team-name">
-      <span className="orv-team-name-text">{worker.name ?? ''}</span>
-      <span className="orv-team-post">{`【${worker.laborTeamName ?? ''}】${positionLabelOf(worker)}`}</span>
+    <span className="orv-attendance-team-name">
+      <span className="orv-attendance-team-name-text">{worker.name ?? ''}</span>
+      <span className="orv-attendance-team-post">{`【${worker.laborTeamName ?? ''}】${positionLabelOf(worker)}`}</span>
     </span>
   );
 }
@@ -113,16 +113,16 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   };
   const title = args.isSelect ? '出勤人员' : args.isLG ? '零工成员' : '班组成员';
   const row = (r: Row) => {
-    if (r.kind === 'heading') return <div className="orv-team-heading">{r.text}</div>;
+    if (r.kind === 'heading') return <div className="orv-attendance-team-heading">{r.text}</div>;
     const { worker } = r;
-    const cls = r.last ? 'orv-team-row orv-team-row-last' : 'orv-team-row';
+    const cls = r.last ? 'orv-attendance-team-row orv-attendance-team-row-last' : 'orv-attendance-team-row';
     if (!args.isSelect) {
       return (
         <button type="button" className={cls} data-testid="team-worker" onClick={() => openWorker(worker)}>
           <Avatar url={worker.avatarUrl} />
-          <span className="orv-team-lines">
+          <span className="orv-attendance-team-lines">
             <WorkerLine worker={worker} />
-            <span className="orv-team-dates">
+            <span className="orv-attendance-team-dates">
               <span>{`进场时间:${dayOf(worker.startWorkTime)}`}</span>
               <span>{`退场时间:${worker.endWorkTime ? dayOf(worker.endWorkTime) : '工作中'}`}</span>
             </span>
@@ -139,11 +139,11 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
         aria-checked={ticked}
         aria-disabled={!enabled}
         disabled={!enabled}
-        className={enabled ? cls : `${cls} orv-team-row-off`}
+        className={enabled ? cls : `${cls} orv-attendance-team-row-off`}
         data-testid="team-worker"
         onClick={() => toggle(worker)}
       >
-        <span className={ticked ? 'orv-team-tick orv-team-tick-on' : 'orv-team-tick'} aria-hidden="true" />
+        <span className={ticked ? 'orv-attendance-team-tick orv-attendance-team-tick-on' : 'orv-attendance-team-tick'} aria-hidden="true" />
         <Avatar url={worker.avatarUrl} />
         <WorkerLine worker={worker} />
       </button>
@@ -186,10 +186,10 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
       ) : rows.length === 0 ? (
         <EmptyPage message="暂无内容" />
       ) : (
-        <div className="orv-team-list" data-testid="team-list">
+        <div className="orv-attendance-team-list" data-testid="team-list">
           <OrvVirtualList items={rows} itemKey={(r, i) => (r.kind === 'heading' ? `h${i}` : `w${String(r.worker.id)}-${i}`)} itemContent={row} />
           {args.isSelect && (
-            <button type="button" className="orv-team-chosen" onClick={showChosen}>
+            <button type="button" className="orv-attendance-team-chosen" onClick={showChosen}>
               {`已选（${ids.length}人）>`}
             </button>
           )}

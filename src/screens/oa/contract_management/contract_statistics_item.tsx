@@ -48,7 +48,7 @@ export function statisticsItem(amount: string, count: string, { title1 = '产值
         <span className="orv-statistics-label">{title1}</span>
         {amount}
       </span>
-      <span className="orv-statistics-count">
+      <span className="orv-contract-statistics-count">
         <AssetImage path="assets/icons/icon_xms.png" width={14} />
         <span className="orv-statistics-label">项目数：</span>
         {count}

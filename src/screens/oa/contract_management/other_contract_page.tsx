@@ -58,7 +58,7 @@ function ContractList({ model, title }: { model: ContractManagermentModel; title
         <span>{yearTitle(model.selectYear)}</span>
         <AssetImage path="assets/icons/icon_arrow_up.png" width={12} alt="选择年份" />
       </div>
-      <div className="orv-contract-list">
+      <div className="orv-contract-manage-list">
         <RefreshWrapper
           controller={refresh}
           showEmpty={model.ordinaryContractList?.length === 0}

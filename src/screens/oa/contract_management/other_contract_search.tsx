@@ -14,7 +14,7 @@ function ContractSearch({ model }: { model: ContractManagermentModel }) {
     // Idle: the answer to the text is in (a failure leaves the Error state and says why).
     <SearchListScaffold
       barClassName="orv-contract-search-bar"
-      listClassName="orv-contract-list"
+      listClassName="orv-contract-manage-list"
       keyWord={model.keyWord}
       onSearch={(text) => model.search(text)}
       nothing={foundNothing(model.keyWord, model.ordinaryContractList?.length ?? 0, model.viewState === ViewState.Idle)}

@@ -30,7 +30,7 @@ function Group({ group, open, onToggle, onProject }: { group: OrganizationBuildE
         <OrvItemTitleWidget leftImageValue="icon_address_member.png" leftTextValue={group.label ?? ''} rightValue={`${group.projUserNum ?? 0}人`} showArrow={false} />
       </button>
       {open && (
-        <div className="orv-project-rows">
+        <div className="orv-member-project-rows">
           {(group.projTreeChildren ?? []).map((project, i) => (
             <OrvItemTitleWidget
               key={String(project.id ?? i)}

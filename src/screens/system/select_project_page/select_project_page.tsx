@@ -45,7 +45,7 @@ function Group({ group, isView, onChanged }: { group: OrganizationBuildEntity; i
         />
       </div>
       {open && (
-        <div className="orv-project-rows">
+        <div className="orv-member-project-rows">
           {projects.map((project, i) => (
             <OrvItemTitleWidget
               key={String(project.projectId ?? project.id ?? i)}

@@ -14,13 +14,13 @@ import '../system_pages.css';
 function ProjectCard({ row, userId }: { row: UserProjectListModel; userId?: bigint }) {
   const open = () => void orvNavigator.push(SystemPages.outSideMain, { userId, flag: false, type: 1, appUserType: 20, projectId: row.projId });
   return (
-    <div className="orv-project-card" {...tapProps(open)} aria-label={row.projName ?? ''}>
-      <div className="orv-project-card-name">
+    <div className="orv-user-project-card" {...tapProps(open)} aria-label={row.projName ?? ''}>
+      <div className="orv-user-project-card-name">
         <IconImage icon={row.status === 1 ? ICON_PROJECT_DONE_SPAN : ICON_PROJECT_DOING_SPAN} alt={row.status === 1 ? '竣工' : '在建'} />
         {row.projName ?? ''}
       </div>
-      <div className="orv-project-card-line">岗位：{row.positionName ?? ''}</div>
-      <div className="orv-project-card-line">
+      <div className="orv-user-project-card-line">岗位：{row.positionName ?? ''}</div>
+      <div className="orv-user-project-card-line">
         <span>联系方式：{maskShownNumber(row.contractOne)}</span>
         <i className={row.status === 0 ? 'orv-state-dot orv-state-dot-doing' : 'orv-state-dot orv-state-dot-other'} aria-hidden />
       </div>

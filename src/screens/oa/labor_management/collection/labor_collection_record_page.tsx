@@ -21,9 +21,9 @@ import './collection.css';
 export function LaborCollectionItem({ value }: { value: string }) {
   return (
     <OrvCard padding="15px 22px" margin="10px 0 0">
-      <div className="orv-pay-total">
-        <span className="orv-pay-total-label">累计领款金额</span>
-        <span className="orv-pay-total-value">{value}</span>
+      <div className="orv-collection-total">
+        <span className="orv-collection-total-label">累计领款金额</span>
+        <span className="orv-collection-total-value">{value}</span>
       </div>
     </OrvCard>
   );

@@ -21,12 +21,12 @@ const NOT_COUNTED = '（不计入项目总支出统计）';
 function PayoutCard({ icon, title, note, onTap, children }: { icon: string; title: string; note?: string; onTap: () => void; children: ReactNode }) {
   return (
     <OrvCard margin="10px 15px 0" onTap={onTap}>
-      <div className="orv-payout-card">
-        <div className="orv-payout-head">
+      <div className="orv-total-payout-card">
+        <div className="orv-total-payout-head">
           <AssetImage path={icon} width={18} tint={KitColors.primary} />
-          <span className="orv-payout-title">
+          <span className="orv-total-payout-title">
             {title}
-            {note && <span className="orv-payout-note">{note}</span>}
+            {note && <span className="orv-total-payout-note">{note}</span>}
           </span>
           <AssetImage path={ARROW_RIGHT} width={12} />
         </div>
@@ -38,9 +38,9 @@ function PayoutCard({ icon, title, note, onTap, children }: { icon: string; titl
 
 function ValueRow({ label, value }: { label: string; value: string | undefined }) {
   return (
-    <div className="orv-payout-value-row">
+    <div className="orv-total-payout-value-row">
       <span>{label}</span>
-      <span className="orv-payout-value">{ledgerMoney(value)}</span>
+      <span className="orv-total-payout-value">{ledgerMoney(value)}</span>
     </div>
   );
 }
@@ -51,16 +51,16 @@ function TotalPayoutView({ model }: { model: TotalPayoutDetailsViewModel }) {
   return (
     <OrvScaffold appBar={<OrvAppBar title="累计支付明细" />}>
       <ContractHeaderWithoutExpandView project={project} />
-      <div className="orv-payout-total">
+      <div className="orv-total-payout-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
         <span>累计总支出：{ledgerMoney(f.totalAmount)} 元</span>
       </div>
       <PayoutCard icon="assets/icons/icon_ledger_contract_comppay.png" title="公司支出" onTap={() => void orvNavigator.push(LedgerPages.companyPayment, { project })}>
-        <div className="orv-payout-cells">
-          <span className="orv-payout-cell-wide">
+        <div className="orv-total-payout-cells">
+          <span className="orv-total-payout-cell-wide">
             <ContractCell title="累计支出(元)" value={ledgerMoney(f.companyAmount)} tone="link" />
           </span>
-          <span className="orv-payout-divider" aria-hidden="true" />
+          <span className="orv-total-payout-divider" aria-hidden="true" />
           <ContractCell title="税款缴纳(元)" value={ledgerMoney(f.companyTaxAmount)} />
           <ContractCell title="其他缴纳(元)" value={ledgerMoney(f.companyOtherAmount)} align="end" />
         </div>

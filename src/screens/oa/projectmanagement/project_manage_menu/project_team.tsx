@@ -28,8 +28,8 @@ export function avatarLogAddress(url: string): string {
 
 function MemberRow({ member, onTap }: { member: ProjectMemberModel; onTap: () => void }) {
   return (
-    <div className="orv-team-row" {...tapProps(onTap)}>
-      <span className="orv-team-avatar">
+    <div className="orv-project-team-row" {...tapProps(onTap)}>
+      <span className="orv-project-team-avatar">
         <ExtendedImageWidget
           netWorkUrl={member.avatarShow}
           imageHeight={36}
@@ -40,7 +40,7 @@ function MemberRow({ member, onTap }: { member: ProjectMemberModel; onTap: () =>
           onError={(url) => logger.info(`加载头像失败: ${avatarLogAddress(url)},   error: 图片无法加载`)}
         />
       </span>
-      <span className="orv-team-name">{member.username ?? ''}</span>
+      <span className="orv-project-team-name">{member.username ?? ''}</span>
     </div>
   );
 }
@@ -85,7 +85,7 @@ function ProjectTeam({ model, args }: { model: ProjectRelevantViewModel; args?: 
         />
         {(model.projectMemberItems ?? []).map((group, i) => (
           <section key={i} aria-label={group.positionName || undefined}>
-            {group.positionName ? <div className="orv-team-heading">{group.positionName}</div> : null}
+            {group.positionName ? <div className="orv-project-team-heading">{group.positionName}</div> : null}
             <OrvCard>
               {group.members.map((member, at) => (
                 <MemberRow key={member.userId === undefined ? at : String(member.userId)} member={member} onTap={() => void open(member)} />

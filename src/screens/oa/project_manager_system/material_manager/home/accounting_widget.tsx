@@ -49,7 +49,7 @@ export function AccountingWidget({ title, icon, model }: { title: string; icon: 
         <div className="orv-home-account-title">
           <AssetImage path={`assets/icons/${icon}`} width={18} alt="" /> {title}
         </div>
-        <div className="orv-home-divider" />
+        <div className="orv-material-divider" />
         <div className="orv-home-figures">
           <Figure value={f.count} label="合同份数(份)" />
           <Figure value={f.amount} label="合同金额(元)" />
