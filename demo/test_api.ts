@@ -2,6 +2,7 @@ import { clearRequestLog, loggedRequests } from './request_log';
 import { clearScenarios, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
 import { demoFigures } from './handlers/figure_reads';
+import { platformSwitchesSettled } from './handlers/home';
 
 /** What tests (Vitest, or a browser test through `window.__orvTest.demo`) may do to the demo server. */
 export const demoTestApi = {
@@ -12,6 +13,8 @@ export const demoTestApi = {
   /** The figures the seeded rows count to, for tests that check what a page shows of them. */
   figures: demoFigures,
   clearRequests: clearRequestLog,
+  /** The server takes one platform switch a second: a test switching again waits for this, as a person would. */
+  platformSwitchesSettled,
   /** The stored document itself, for a test that changes a few of its rows; the next reset brings the seed back. */
   data: (name: string): unknown => demoStore.doc(name),
   /** Replaces one seeded document (a table's rows or an object) until the next reset. */

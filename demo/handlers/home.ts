@@ -124,6 +124,9 @@ function attendanceCard(account: DemoAccount, card: Row): Row {
 }
 
 /** Enterprise platform (1), or project platform (2) with a project of the company. */
+/** Whether the server would take a platform switch now: none was taken within the gap. */
+export const platformSwitchesSettled = (): boolean => home().platformSwitches.every((s) => Date.now() - s.at >= PLATFORM_SWITCH_GAP_MS);
+
 function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): Response {
   const membership = membershipOf(account);
   if (!membership) return fail(500, '请先选择企业');
