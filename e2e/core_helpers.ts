@@ -234,6 +234,11 @@ export async function openWorkbench(page: Page, { identity = 1, menus, platform 
   }
 }
 
+/** Until the server takes another platform switch: it refuses one within a second of the last, and a person waits. */
+export async function switchAllowed(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__orvTest.demo.platformSwitchesSettled())).toBe(true);
+}
+
 /** The next reply of the demo server to `path` is the given fault. */
 export async function nextReply(page: Page, path: string, effect: unknown): Promise<void> {
   await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect: effect as never, times: 1 }), { path, effect });

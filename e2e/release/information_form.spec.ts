@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, expectPage, openTab, openWorkbench, shownToasts, signInToCompanyHome, workbench } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPage, openTab, openWorkbench, shownToasts, signInToCompanyHome, switchAllowed, workbench } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoRequests, visiblePage } from '../helpers';
 import { exactJson, informationList, pickCover, swipeOpen } from '../information_helpers';
@@ -113,7 +113,9 @@ test.describe('发布公告', () => {
     await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option', { name: /托瓦城建工程有限公司/ }).click();
     await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
     await openTab(page, '工作台');
-    // He works there on the project platform; the unit picker is the enterprise platform's.
+    // He works there on the project platform; the unit picker is the enterprise platform's. Entering the
+    // company was a switch too.
+    await switchAllowed(page);
     await workbench(page).getByRole('button', { name: '切换平台' }).click();
     await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toBeVisible();
     await openList(page, '通知公告');

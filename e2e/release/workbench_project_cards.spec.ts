@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, switchAllowed, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
@@ -129,8 +129,8 @@ test.describe('the project cards of the workbench', () => {
     const rows = '[{"projId":1623456789012400002,"projName":"城东综合管廊工程","workerNum":52,"attendanceNum":40,"attendance":0.29}]';
     await replyWith(page, '/project/sub/tree/proj/statistics', `{"code":200,"message":"","success":true,"data":${rows}}`);
 
-    // Entering the project platform was a switch, and the server refuses the next within a second.
-    await expect.poll(() => page.evaluate(() => window.__orvTest.demo.platformSwitchesSettled())).toBe(true);
+    // Entering the project platform was a switch.
+    await switchAllowed(page);
     await workbench(page).getByRole('button', { name: '切换项目' }).click();
     await visiblePage(page).getByText('城东综合管廊工程').click();
     const labour = workbenchCard(page, 'HomeLaborStatistics');
