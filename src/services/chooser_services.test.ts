@@ -112,11 +112,9 @@ describe('ContractService.getContractProjectList', () => {
     expect(rows).toEqual(['宁波港物流园仓储工程', '绍兴古城排水改造', '嘉兴科创中心幕墙工程', '湖州滨湖绿道配套工程']);
   });
 
-  it.each([
-    ['neutral', 'no failure'],
-    ['throw', 'OrvException: 查询失败'],
-  ] as const)('a refusal with refusal %s', async (refusal, failure) => {
+  // A refusal read as no projects opened the choosers empty, with nothing said.
+  it('a refusal fails with the server\'s message', async () => {
     answer('/project/user/project', '{"code":500,"success":false,"message":"查询失败"}');
-    expect(await failureOf(locator.get(ContractService).getContractProjectList(body, (row) => row, { refusal }))).toBe(failure);
+    expect(await failureOf(locator.get(ContractService).getContractProjectList(body, (row) => row))).toBe('OrvException: 查询失败');
   });
 });

@@ -32,13 +32,12 @@ export class ContractService implements ProjectListPort {
 
   /**
    * The user's projects for the paged query the caller built, each row read by `row` (the chooser's own
-   * record). Nothing when the server sends no page or no rows, and when it says no unless the caller wants
-   * to hear its refusal (`refusal: 'throw'`, the server's message); a page that cannot be read fails.
+   * record). Nothing when the server sends no page or no rows; a refusal fails with the server's message, as
+   * a page that cannot be read does: a chooser would otherwise open without any project.
    */
-  getContractProjectList<T>(query: JsonWritableObject, row: (json: JsonObject) => T, { refusal = 'neutral' }: { refusal?: 'neutral' | 'throw' } = {}): Promise<T[] | undefined> {
-    const page = pageRows(row);
+  getContractProjectList<T>(query: JsonWritableObject, row: (json: JsonObject) => T): Promise<T[] | undefined> {
     const request = this.client.postHttp(`${this.baseUrl}/project/user/project`, { body: stringifyJson(query) });
-    return refusal === 'throw' ? serviceCall(request, page, { check: 'successRequired' }) : serviceCall(request, page, { check: 'success', neutral: undefined });
+    return serviceCall(request, pageRows(row), { check: 'successRequired' });
   }
 
   /** A page of contracts (`data.contracts`), each row read by `row`; a refusal fails with the server's message. */

@@ -68,11 +68,10 @@ export class LedgerManagerService extends BaseService {
     return serviceCall(this.client.postHttp(this.sealUsePagePath, { body }), rowsOf((o) => SealKeepingEntity.fromJson(o, context)));
   }
 
-  /** The companies of the account as picker choices; null when the server says no or sends none. */
+  /** The companies of the account as picker choices; null when the server sends none, a refusal fails with its message. */
   async getProjectBrand(): Promise<BrandChoice[] | null> {
     const companies = await serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), replyData.custom((data, reply) => (data === null || data === undefined ? null : brandOrganizations.read(data, reply))), {
-      check: 'success',
-      neutral: null,
+      check: 'successRequired',
     });
     return companies?.map((c) => ({ title: c.label ?? '', id: c.id === undefined ? null : c.id.toString() })) ?? null;
   }

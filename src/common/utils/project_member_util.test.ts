@@ -10,6 +10,7 @@ import { OrvException } from './exception';
 import { locator } from './locator';
 import { ProjectMemberUtil, type CommSingleProjectArgs } from './project_member_util';
 import { fakeOf } from '../testing/fakes';
+import { showCenterToast } from './toast_helper';
 
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
@@ -46,7 +47,6 @@ describe('the user’s projects', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'envelope', code: 500, message: '无权限' }],
     ['a reply without data', { kind: 'malformed', body: '{"code":200,"success":true}' }],
     ['a page without content', { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }],
   ] as const)('answers nothing for %s', async (_, effect) => {
@@ -54,8 +54,11 @@ describe('the user’s projects', () => {
     expect(await ProjectMemberUtil.requestCommProject()).toBeUndefined();
   });
 
-  it('fails on a reply that is not JSON', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'malformed' }, path });
+  it.each([
+    ['a reply that is not JSON', { kind: 'malformed' }],
+    ['a refusal', { kind: 'envelope', code: 500, message: '无权限' }],
+  ] as const)('fails on %s', async (_, effect) => {
+    demoTestApi.setScenario({ effect, path });
     await expect(ProjectMemberUtil.requestCommProject()).rejects.toBeInstanceOf(OrvException);
   });
 });
@@ -72,9 +75,17 @@ describe('choosing a project', () => {
   });
 
   it('answers nothing when the user leaves without a choice, and opens with no projects when none came', async () => {
-    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path });
+    demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }, path });
     const push = vi.fn(async () => undefined);
     expect(await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }))).toBeUndefined();
     expect(push.mock.calls[0]).toEqual(['/CommSingleProjectPage', { projects: [], hideTab: false }]);
+  });
+
+  it('tells why the projects could not be had and opens no chooser', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '项目服务维护中' }, path });
+    const push = vi.fn(async () => undefined);
+    expect(await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }))).toBeUndefined();
+    expect(vi.mocked(showCenterToast)).toHaveBeenCalledWith('项目服务维护中');
+    expect(push).not.toHaveBeenCalled();
   });
 });

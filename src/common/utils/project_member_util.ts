@@ -1,6 +1,7 @@
 import { KitPageNames } from '../components/kit_pages';
 import { orvNavigator, type OrvNavigator } from '../navigation/navigator';
 import { ProjectManagementModel } from '../../models/project_management_model';
+import { presentError } from './error_presenter';
 import { locator } from './locator';
 import { ProjectListPort } from './service_ports';
 
@@ -25,7 +26,7 @@ export interface ProjectQuery {
 
 /** The signed-in user's projects, and choosing one of them. */
 export const ProjectMemberUtil = {
-  /** Every project of the user in one large page; nothing when the server refuses or sends no rows. */
+  /** Every project of the user in one large page; nothing when the server sends no rows, a refusal fails. */
   async requestCommProject({ status = -1, type = -2, year = -1 }: ProjectQuery = {}): Promise<ProjectManagementModel[] | undefined> {
     const body = {
       page: 1,
@@ -35,9 +36,15 @@ export const ProjectMemberUtil = {
     return locator.get(ProjectListPort).getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row));
   },
 
-  /** Lets the user pick one of his projects; nothing when he goes back. */
+  /** Lets the user pick one of his projects; nothing when he goes back, or (told why) when they could not be had. */
   async chooseProject(navigator: OrvNavigator = orvNavigator): Promise<ProjectManagementModel | undefined> {
-    const projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
+    let projects: ProjectManagementModel[];
+    try {
+      projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
+    } catch (e) {
+      presentError(e);
+      return undefined;
+    }
     const args: CommSingleProjectArgs = { projects, hideTab: false };
     const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, args)) ?? {};
     return choice.model;

@@ -37,9 +37,9 @@ export class ApprovalMenuServices {
     return serviceCall(request, replyData.records((item) => ApplicationMenuEntity.fromJson(item)), { generalError: true });
   }
 
-  /** The organisations of the company; none when the server says no. */
+  /** The organisations of the company; a refusal fails with the server's message. */
   getBrandOrganizations(): Promise<BrandOrganization[]> {
-    return serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), brandOrganizations, { check: 'codeTest', neutral: [] });
+    return serviceCall(this.client.getHttp(`${this.baseUrl}/project/brand`), brandOrganizations);
   }
 }
 

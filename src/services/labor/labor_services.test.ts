@@ -95,13 +95,11 @@ describe('LaborServices reading', () => {
     expect(last().path).toBe(`${ctx}/labor/company/brand/${SITE}`);
   });
 
-  it.each([
-    [{}, ['不关联劳务单位']],
-    [{ showNotUnit: false }, []],
-  ])('the company picker after a refusal, %j', async (options, names) => {
+  // A refused list is no list of companies: "不关联劳务单位" alone would read as a project without any.
+  it.each([{}, { showNotUnit: false }])('the company picker after a refusal fails with the server\'s message, %j', async (options) => {
     const s = await service();
-    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: /company\/brand/ });
-    expect((await s.getPagerListUnit(SITE, options)).map((c) => c.name)).toEqual(names);
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '劳务单位服务维护中' }, path: /company\/brand/ });
+    await expect(s.getPagerListUnit(SITE, options)).rejects.toThrow('劳务单位服务维护中');
   });
 
   it.each([
@@ -120,14 +118,14 @@ describe('LaborServices reading', () => {
     expect(rows.map((r) => r.propTitle)).toEqual(['人脸识别', '考勤卡', '人脸识别+考勤卡']);
   });
 
-  it('the contracts of a scope from "data"."contracts"."content"; a refusal is none', async () => {
+  it('the contracts of a scope from "data"."contracts"."content"; a refusal fails with the server\'s message', async () => {
     const s = await service();
     demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{"contracts":{"content":[{"id":3,"name":"主体劳务","amount":1}]}}}' }, path: /contract\/page/ });
     const rows = await s.getContractRang({ page: 1 });
     expect(rows.map((r) => [r.id, r.name, r.amount])).toEqual([[3n, '主体劳务', undefined]]);
     expect(last().body).toBe('{"page":1}');
-    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: /contract\/page/ });
-    expect(await s.getContractRang({ page: 1 })).toEqual([]);
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '合同服务维护中' }, path: /contract\/page/ });
+    await expect(s.getContractRang({ page: 1 })).rejects.toThrow('合同服务维护中');
   });
 });
 

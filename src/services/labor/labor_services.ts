@@ -143,10 +143,10 @@ export class LaborServices extends BaseService {
     return true;
   }
 
-  /** The company picker's rows, by default ending with "不关联劳务单位" (also after a refusal). */
+  /** The company picker's rows, by default ending with "不关联劳务单位"; a refusal fails with the server's message. */
   async getPagerListUnit(projectId: Id, { showNotUnit = true }: { showNotUnit?: boolean } = {}): Promise<CompanyInfo[]> {
     const url = appendPath(`${this.baseUrl}/labor/company/brand`, idSegment(projectId));
-    const rows = await serviceCall(this.client.getHttp(url), companies, { check: 'success', neutral: [] as CompanyInfo[] });
+    const rows = await serviceCall(this.client.getHttp(url), companies, { check: 'successRequired' });
     return showNotUnit ? [...rows, notACompany()] : rows;
   }
 
@@ -163,9 +163,9 @@ export class LaborServices extends BaseService {
     return serviceCall(this.client.postHttp(`${this.baseUrl}/labor/team/page`, { body }), teamRows, { check: 'unchecked' });
   }
 
-  /** The labour contracts of a company's or team's construction scope; a refusal is an empty list. */
+  /** The labour contracts of a company's or team's construction scope; a refusal fails with the server's message. */
   async getContractRang(query: JsonWritableObject): Promise<LaborContractsContent[]> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body: stringifyJson(query) }), contractRows, { check: 'success', neutral: [] as LaborContractsContent[] });
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body: stringifyJson(query) }), contractRows, { check: 'successRequired' });
   }
 
   /** The attendance verification methods, each {"propItem", "propTitle"}. */

@@ -54,11 +54,11 @@ export class CreateProjectServices extends BaseService {
     return serviceCall(request, replyData.nothing, { check: 'successRequired' });
   }
 
-  /** The company's units matching a lookup; a refusal is no answer (the form keeps what it had). */
-  async lookupCompanyUnits(lookup: UnitLookup): Promise<OrganizationModel[] | undefined> {
+  /** The company's units matching a lookup; a refusal fails with the server's message. */
+  async lookupCompanyUnits(lookup: UnitLookup): Promise<OrganizationModel[]> {
     const request = this.client.postHttp(`${this.baseUrl}/resource/page`, { body: stringifyJson(unitLookupBody(lookup)) });
-    const rows = await serviceCall(request, pageRows, { check: 'success', neutral: undefined });
-    return rows?.map(unitOf);
+    const rows = await serviceCall(request, pageRows, { check: 'successRequired' });
+    return rows.map(unitOf);
   }
 
   /** The company's upstream units of one kind; a refusal fails with the server's message. */

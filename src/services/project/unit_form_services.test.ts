@@ -33,11 +33,11 @@ describe('the unit form lookup', () => {
     expect(units?.map((u) => u.name)).toEqual(names);
   });
 
-  it('reads a found unit whole, its level included, and answers a refusal with nothing', async () => {
-    const [steel] = (await service().lookupCompanyUnits({ projectId: binjiang, listType: 1, name: '钢结构' }))!;
+  it('reads a found unit whole, its level included, and fails a refusal with the server\'s message', async () => {
+    const [steel] = await service().lookupCompanyUnits({ projectId: binjiang, listType: 1, name: '钢结构' });
     expect([steel!.customLevelName, steel!.legalPerson, steel!.personnelSize, steel!.source]).toEqual(['A级', '孙立', 320, 1]);
     demoTestApi.setScenario({ path: `${api}/resource/page`, effect: refusal('系统繁忙') });
-    expect(await service().lookupCompanyUnits({ projectId: binjiang, listType: 1 })).toBeUndefined();
+    await expect(service().lookupCompanyUnits({ projectId: binjiang, listType: 1 })).rejects.toThrow('系统繁忙');
   });
 });
 

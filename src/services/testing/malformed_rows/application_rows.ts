@@ -80,7 +80,7 @@ export const applicationRows: ServiceCases = {
   },
   ApprovalMenuServices: {
     requestApprovalMenuData: { call: () => get(ApprovalMenuServices).requestApprovalMenuData(1n), needs: 'records' },
-    getBrandOrganizations: { call: () => get(ApprovalMenuServices).getBrandOrganizations(), needs: 'records', neutral: [[]] },
+    getBrandOrganizations: { call: () => get(ApprovalMenuServices).getBrandOrganizations(), needs: 'records' },
   },
   AdministrationService: {
     fetchCreateOrUpdateBoardroomnApply: { call: () => get(AdministrationService).fetchCreateOrUpdateBoardroomnApply(draft(Boardroom.fromJson)), needs: 'none' },

@@ -2,7 +2,7 @@ import { jsonNumber } from '../../../base/json';
 import { YearMonthStatistics } from '../../../models/labor_attendance';
 import { AttendanceService } from '../../attendance/attendance_service';
 import { ProjectAttendanceService } from '../../attendance/project_attendance_service';
-import { CompanyInfo, notACompany } from '../../../models/labor_company_info';
+import { CompanyInfo } from '../../../models/labor_company_info';
 import { TeamInfo } from '../../../models/labor_team_info';
 import { UserAccountInfo } from '../../../models/user_account_info';
 import { LaborManagementService } from '../../labor/labor_management_service';
@@ -123,9 +123,9 @@ export const attendanceRows: ServiceCases = {
     userAddAndEdit: { call: () => get(LaborServices).userAddAndEdit(new UserAccountInfo({ name: '陈晓梅' })), needs: 'none' },
     deleteCompanyById: { call: () => get(LaborServices).deleteCompanyById(3n, 5n), needs: 'none' },
     deleteTeamById: { call: () => get(LaborServices).deleteTeamById(3n, 5n), needs: 'none' },
-    getPagerListUnit: { call: () => get(LaborServices).getPagerListUnit(5n), needs: 'records', neutral: [[notACompany()]] },
+    getPagerListUnit: { call: () => get(LaborServices).getPagerListUnit(5n), needs: 'records' },
     getPagerListTeam: { call: () => get(LaborServices).getPagerListTeam(3n, 5n), needs: 'page', unchecked: true },
-    getContractRang: { call: () => get(LaborServices).getContractRang({ page: 1 }), needs: 'record', neutral: [[]], requires: ['contracts'] },
+    getContractRang: { call: () => get(LaborServices).getContractRang({ page: 1 }), needs: 'record', requires: ['contracts'] },
     getVerificationData: { call: () => get(LaborServices).getVerificationData(), needs: 'requiredRecords', unchecked: true },
   },
   ZongBaoLaborServices: {

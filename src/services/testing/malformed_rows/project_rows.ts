@@ -101,7 +101,7 @@ export const projectRows: ServiceCases = {
     requestUserLevelData: { call: () => get(CreateProjectServices).requestUserLevelData(), needs: 'records' },
     requestCommitData: { call: () => get(CreateProjectServices).requestCommitData(new OrganizationModel({ name: '甲' }).toJson()), needs: 'none' },
     // A refused lookup leaves the form's list as it was; a success without rows finds none.
-    lookupCompanyUnits: { call: () => get(CreateProjectServices).lookupCompanyUnits({ projectId: 8n, listType: 1 }), needs: 'page', neutral: [undefined, []] },
+    lookupCompanyUnits: { call: () => get(CreateProjectServices).lookupCompanyUnits({ projectId: 8n, listType: 1 }), needs: 'page', neutral: [[]] },
     lookupUpstreamUnits: { call: () => get(CreateProjectServices).lookupUpstreamUnits(8n, 3), needs: 'page', neutral: [[]] },
     // The server's refusal of a labour record is an empty unit, which the detail page fills from the list's row.
     getLaborCompanyInfo: { call: () => get(CreateProjectServices).getLaborCompanyInfo(15n, 8n), needs: 'optionalRecord', neutral: [new OrganizationModel()] },

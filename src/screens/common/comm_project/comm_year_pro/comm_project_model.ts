@@ -99,7 +99,7 @@ export class CommProjectViewModel extends BaseModel {
     const body = yearPageBody(page, status, subCompanyId, year, searchText);
     try {
       return await this.whileBusy(async () => {
-        const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row), { refusal: 'throw' });
+        const rows = await this.contractService.getContractProjectList(body, (row) => ProjectManagementModel.fromJson(row));
         if (!isCurrent() || rows === undefined) return false;
         if (page === 1) this.projectsFailure = undefined;
         if (page === 1) this.projectList = rows;

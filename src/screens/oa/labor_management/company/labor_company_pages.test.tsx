@@ -53,6 +53,20 @@ describe('劳务单位管理', () => {
     expect([...rows].map((r) => r.querySelector('.orv-labor-divider') !== null)).toEqual([true, true, true, false]);
   });
 
+  it.each([
+    ['a refusal with its reason', { kind: 'envelope', code: 500, message: '合同服务维护中' }, '合同服务维护中'],
+    ['a cut-off body', { kind: 'malformed' }, '请求出错了'],
+  ] as const)('the scope tab after %s says why with 重试, not 暂无内容, and 重试 shows the contracts', async (_kind, effect, said) => {
+    demoTestApi.setScenario({ path: api('/contract/page'), effect, times: 1 });
+    await openCompany();
+    fireEvent.click(tab('施工范围'));
+    await waitFor(() => expect(panel(1).getByText(said)).toBeTruthy());
+    expect(panel(1).queryByText('暂无内容')).toBeNull();
+    fireEvent.click(panel(1).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(panel(1).getAllByText('合同名称：').length).toBe(15));
+    expect(panel(1).queryByText(said)).toBeNull();
+  });
+
   it('a company load that fails leaves no spinner: its teams tab says 暂无内容 with the toast', async () => {
     demoTestApi.setScenario({ path: api('/labor/company/app'), effect: { kind: 'network_error' } });
     const toasts = recordToasts();

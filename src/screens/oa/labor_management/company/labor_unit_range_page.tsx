@@ -6,7 +6,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { tapProps } from '../../../../common/components/tappable';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { ContractPages } from '../../contract_management/contract_page_names';
 import { LaborTabFrame, usePagerHeading } from '../teams/labor_pager';
@@ -21,13 +21,25 @@ export interface LaborUnitRangeProps {
   laborType: number;
 }
 
+/** Loads the scope's contracts; a failure is told and left on the page with 重试. */
+function loadContracts(model: LaborManagermentModel, { projectId, laborUnit, laborType }: LaborUnitRangeProps): void {
+  void model.whileBusy(() => model.getContractRange(projectId, laborUnit, laborType)).catch((e: unknown) => {
+    model.listLaborContractsContent = [];
+    model.message = userMessage(e);
+    model.setState(ViewState.Error);
+    presentError(e);
+  });
+}
+
 function Contracts({ model, props }: { model: LaborManagermentModel; props: LaborUnitRangeProps }) {
   const { heading } = usePagerHeading();
   const contracts = model.listLaborContractsContent ?? [];
   const team = props.laborType !== 0;
   return (
     <LaborTabFrame appBar={<OrvAppBar title={team ? '班组管理' : '劳务单位管理'} />}>
-      {model.viewState === ViewState.Busy ? null : contracts.length === 0 ? (
+      {model.viewState === ViewState.Busy ? null : model.viewState === ViewState.Error ? (
+        <EmptyPage message={model.message} onRetry={() => loadContracts(model, props)} />
+      ) : contracts.length === 0 ? (
         <EmptyPage message="暂无内容" />
       ) : (
         <>
@@ -48,13 +60,7 @@ export function LaborUnitRangePage(props: LaborUnitRangeProps) {
   return (
     <ProviderWrapper
       model={LaborManagermentModel}
-      onModelInit={(model) =>
-        void model.whileBusy(() => model.getContractRange(props.projectId, props.laborUnit, props.laborType)).catch((e: unknown) => {
-          model.listLaborContractsContent = [];
-          model.setState(ViewState.Idle);
-          presentError(e);
-        })
-      }
+      onModelInit={(model) => loadContracts(model, props)}
       builder={(model) => <Contracts model={model} props={props} />}
     />
   );

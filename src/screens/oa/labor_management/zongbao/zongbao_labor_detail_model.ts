@@ -1,6 +1,6 @@
 import { showCalendar } from '../../../../common/components/calendar/calendar';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { LaborPersonItem, LaborTimeItem } from '../../../../models/zongbao_labor_records';
@@ -27,6 +27,8 @@ export class ZongBaoLaborDetailModel extends BaseModel {
   defultProj: SubProjNameDtos | undefined;
   timeItemList: LaborTimeItem[] = [];
   subProjList: SubProjNameDtos[] = [];
+  /** Why the company's sub-projects could not be had: neither tab has anything to show without them. */
+  subProjFailure?: string;
   /** 0 shows the sub-project tab, anything else the worker tab. */
   detailCurrentIndex = 0;
   /** The statistics request whose answer counts; an earlier one that answers later is dropped. */
@@ -48,10 +50,13 @@ export class ZongBaoLaborDetailModel extends BaseModel {
     try {
       const list = await this.whileBusy(() => this.services.requestLaborsubProjectList(projectId, subBrandId));
       this.subProjList = list;
+      this.subProjFailure = undefined;
       if (list.length > 0) this.defultProj = list[0];
       this.notifyListeners();
       return true;
     } catch (e) {
+      this.subProjFailure = userMessage(e);
+      this.notifyListeners();
       presentError(e);
       return false;
     }

@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
@@ -62,6 +63,7 @@ function FiguresCard({ item }: { item: LaborWokerItem }) {
 
 /** The sub-project shown (none said only once the sub-projects came), its statistics period and its chart. */
 function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
+  if (model.subProjFailure !== undefined) return <EmptyPage message={model.subProjFailure} onRetry={() => void model.start()} />;
   const chooseSubProject = async () => {
     if (model.subProjList.length === 0) return;
     const chosen = await orvNavigator.push<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(ZONGBAO_LABOR_SELECT_PROJECT, { list: model.subProjList });

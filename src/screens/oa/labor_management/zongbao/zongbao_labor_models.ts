@@ -11,6 +11,8 @@ export class ZongBaoLaborModel extends BaseModel {
   /** True for the tab "在建项目". */
   underConstruction = true;
   projectList: LaborProjectItem[] = [];
+  /** Why the shown tab's projects could not be had; forgotten once they come. */
+  failure?: string;
   private tag = 0;
 
   showTab(completed: boolean): void {
@@ -20,6 +22,7 @@ export class ZongBaoLaborModel extends BaseModel {
   async requestLaborProjectData(): Promise<void> {
     const tag = ++this.tag;
     this.projectList = [];
+    this.failure = undefined;
     const isCurrent = () => tag === this.tag;
     try {
       const rows = await this.whileBusy(() => locator.get(ZongBaoLaborServices).requestLaborProjectData(this.underConstruction), isCurrent);
@@ -29,6 +32,7 @@ export class ZongBaoLaborModel extends BaseModel {
     } catch (e) {
       if (tag !== this.tag) return;
       this.message = userMessage(e, this.message);
+      this.failure = userMessage(e);
       this.setState(ViewState.Error);
       presentError(e);
     }
@@ -42,6 +46,8 @@ export class ZongBaoLaborModel extends BaseModel {
 abstract class PagedListModel<T> extends BaseModel {
   page = 1;
   rows: T[] = [];
+  /** Why page 1 could not be had; forgotten once a page 1 comes. */
+  failure?: string;
 
   protected abstract fetch(page: number): Promise<T[]> | undefined;
 
@@ -52,11 +58,15 @@ abstract class PagedListModel<T> extends BaseModel {
     try {
       const rows = page === 1 ? await this.whileBusy(load) : await load();
       this.rows = page === 1 ? rows : [...this.rows, ...rows];
+      if (page === 1) this.failure = undefined;
       this.setState(ViewState.Idle);
       return rows.length === 0;
     } catch (e) {
       if (page > 1 && this.page === page) this.page = page - 1;
-      if (page === 1) this.rows = [];
+      if (page === 1) {
+        this.rows = [];
+        this.failure = userMessage(e);
+      }
       this.message = userMessage(e, this.message);
       this.setState(ViewState.Error);
       presentError(e);

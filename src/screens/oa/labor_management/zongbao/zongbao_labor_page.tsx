@@ -46,7 +46,11 @@ export default function ZongBaoLaborPage() {
         }}
         builder={(m) =>
           m.projectList.length === 0 && m.viewState !== ViewState.Busy ? (
-            <EmptyPage message="暂无内容" />
+            m.failure !== undefined ? (
+              <EmptyPage message={m.failure} onRetry={() => void m.requestLaborProjectData()} />
+            ) : (
+              <EmptyPage message="暂无内容" />
+            )
           ) : (
             <div className="orv-zb-list" data-testid="zongbao-projects">
               {m.projectList.map((p, i) => (

@@ -49,3 +49,20 @@ describe('the subcontract companies, page by page', () => {
     expect(model.viewState).not.toBe(ViewState.Busy);
   });
 });
+
+describe('why page 1 of the companies could not be had', () => {
+  it('is kept after a failed page 1, not after a failed later page, and forgotten once a page 1 comes', async () => {
+    const model = new ZongBaoLaborUnitModel();
+    model.projectId = 5n;
+    service.requestLaborProjectWokerData.mockRejectedValueOnce(new OrvException('分包服务维护中'));
+    await model.requestData();
+    expect(model.failure).toBe('分包服务维护中');
+    service.requestLaborProjectWokerData.mockResolvedValueOnce([unit('新')]);
+    await model.requestData();
+    expect(model.failure).toBeUndefined();
+    model.nextPage();
+    service.requestLaborProjectWokerData.mockRejectedValueOnce(new OrvException('网络不可用'));
+    await model.requestData();
+    expect([model.failure, model.unitList.length]).toEqual([undefined, 1]);
+  });
+});

@@ -38,11 +38,17 @@ describe('在册人员', () => {
   });
 
   it.each([
-    ['no workers once loaded say "暂无内容"', ViewState.Idle, true],
-    ['the sub-projects failed: "暂无内容", no spinner', ViewState.Error, true],
-    ['while the sub-projects load: no "暂无内容" yet', ViewState.Busy, false],
-  ])('%s', (_label, state, empty) => {
-    shown([], state);
-    expect(screen.queryByText('暂无内容') !== null).toBe(empty);
+    ['no workers once loaded say "暂无内容"', ViewState.Idle, undefined, '暂无内容'],
+    ['the sub-projects failed: why, with 重试, no "暂无内容" nor spinner', ViewState.Error, '分包项目服务维护中', '分包项目服务维护中'],
+    ['while the sub-projects load: no "暂无内容" yet', ViewState.Busy, undefined, undefined],
+  ])('%s', (_label, state, subProjFailure, said) => {
+    const model = new ZongBaoLaborDetailModel(new Date(2024, 2, 10, 9));
+    model.viewState = state;
+    model.subProjFailure = subProjFailure;
+    render(<ZongBaoLaborPeople model={model} controller={new RefreshController()} />);
+    expect(screen.queryByText('暂无内容') !== null).toBe(said === '暂无内容');
+    if (subProjFailure === undefined) return expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(screen.getByText(subProjFailure)).toBeVisible();
+    expect(screen.getByRole('button', { name: '重试' })).toBeVisible();
   });
 });

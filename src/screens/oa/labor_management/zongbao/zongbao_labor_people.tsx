@@ -54,11 +54,15 @@ export function ZongBaoLaborPeople({ model, controller }: { model: ZongBaoLaborD
   const people = useNotifier(model.people);
   const empty = people.rows.length === 0;
   const waiting = model.viewState === ViewState.Busy || people.viewState === ViewState.Busy;
+  // Without the sub-projects there is no worker to ask for: 重试 asks for them again, then for the workers.
+  const failure = model.subProjFailure ?? (empty ? people.failure : undefined);
   return (
     <RefreshWrapper
       controller={controller}
       loading={empty && waiting}
       showEmpty={empty && !waiting}
+      failure={failure}
+      onRetry={model.subProjFailure === undefined ? undefined : () => model.start()}
       fillScreen={people.rows.length > 0 && people.rows.length % PAGE_SIZE === 0}
       onRefresh={() => (people.restart(), model.getPersonData())}
       onLoad={async () => (people.nextPage(), answerOf(await model.getPersonData()))}

@@ -36,6 +36,7 @@ export default function ZongBaoLaborUnitPage() {
           <RefreshWrapper
             loading={m.unitList.length === 0 && m.viewState === ViewState.Busy}
             showEmpty={m.unitList.length === 0 && m.viewState !== ViewState.Busy}
+            failure={m.unitList.length === 0 ? m.failure : undefined}
             fillScreen={m.unitList.length > 0 && m.unitList.length % PAGE_SIZE === 0}
             onRefresh={() => (m.restart(), m.requestData())}
             onLoad={async () => (m.nextPage(), answerOf(await m.requestData()))}
