@@ -67,13 +67,19 @@ describe('劳务单位管理', () => {
     expect(panel(1).queryByText(said)).toBeNull();
   });
 
-  it('a company load that fails leaves no spinner: its teams tab says 暂无内容 with the toast', async () => {
+  it('a company load that fails leaves no spinner: its teams tab says why with 重试, never 暂无内容, and 重试 brings the teams', async () => {
     demoTestApi.setScenario({ path: api('/labor/company/app'), effect: { kind: 'network_error' } });
     const toasts = recordToasts();
     await openCompany();
     fireEvent.click(tab('下设班组'));
-    await waitFor(() => expect(panel(2).getByText('暂无内容')).toBeTruthy());
-    expect(toasts.messages().length).toBeGreaterThan(0);
+    await waitFor(() => expect(panel(2).getByRole('button', { name: '重试' })).toBeTruthy());
+    // The reason shown is the one told.
+    expect(panel(2).getByText(toasts.messages().at(-1)!)).toBeTruthy();
+    expect(panel(2).queryByText('暂无内容')).toBeNull();
+    demoTestApi.clearScenarios();
+    fireEvent.click(panel(2).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(panel(2).queryByRole('button', { name: '重试' })).toBeNull());
+    expect(panel(2).queryByText('暂无内容')).toBeNull();
     toasts.stop();
   });
 });

@@ -83,6 +83,7 @@ const TeamCard = memo(function TeamCard({ model, team, projectId, projectName }:
 
 function TeamCards({ model, props }: { model: LaborManagermentModel; props: LaborTeamPageProps }) {
   const teams = model.companyInfoAndChild.teamList ?? [];
+  if (model.teamsFailure !== undefined) return <EmptyPage message={model.teamsFailure} onRetry={() => void model.loadCompanyTeams(props.projectId, props.laborCompId)} />;
   if (teams.length === 0) return <EmptyPage message="暂无内容" />;
   return (
     <div className="orv-labor-list">
@@ -98,12 +99,7 @@ export function LaborTeamPage(props: LaborTeamPageProps) {
   return (
     <ProviderWrapper
       model={LaborManagermentModel}
-      onModelInit={(model) =>
-        void model.getCompanyInfoAndChild(props.projectId, props.laborCompId).catch((e: unknown) => {
-          model.companyInfoAndChild.teamList = [];
-          presentError(e);
-        })
-      }
+      onModelInit={(model) => void model.loadCompanyTeams(props.projectId, props.laborCompId)}
       builder={(model) => (
         <LaborTabFrame appBar={<OrvAppBar title="下设班组" />}>
           {model.viewState === ViewState.Busy ? (

@@ -178,6 +178,22 @@ export class LaborManagermentModel extends BaseModel {
     });
   }
 
+  /** Why the company's teams could not be had, while none are shown; cleared when they come. */
+  teamsFailure?: string;
+
+  /** The company's teams for its 下设班组 tab: a failure is told and kept for the tab to show with 重试. */
+  async loadCompanyTeams(projectId: Id, laborCompId: Id): Promise<void> {
+    try {
+      await this.getCompanyInfoAndChild(projectId, laborCompId);
+      this.teamsFailure = undefined;
+    } catch (e) {
+      this.companyInfoAndChild.teamList = [];
+      this.teamsFailure = userMessage(e);
+      presentError(e);
+    }
+    this.notifyListeners();
+  }
+
   /** The contracts of a company's (laborType 0) or team's (1) construction scope. */
   async getContractRange(projId: Id, laborUnit: Id, laborType: number): Promise<void> {
     const id = (v: Id) => (typeof v === 'bigint' ? v : BigInt(v));
