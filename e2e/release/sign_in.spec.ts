@@ -163,7 +163,8 @@ test.describe('a stored token', () => {
     await expectMainPage(page);
     await scenariosFromStart(page, [{ path: '/orv/api/user/info', effect: { kind: 'status', status: 500 } }]);
     await page.reload();
-    await expect.poll(async () => (await currentRoute(page)).name, { timeout: 10_000 }).toBe('/login');
+    // The test hooks come with the app's start after the reload: a look before them has no route to read.
+    await waitForRoute(page, '/login');
     expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
     const calls = await apiPaths(page);
     expect(calls[0]).toBe('POST /login/jwt');
