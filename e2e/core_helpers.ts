@@ -14,6 +14,7 @@ import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_
 import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
 import type { kitPickersFixtureHooks } from '../src/screens/kit_fixture/kit_pickers_fixture_pages';
 import { demoRequests, demoServerUp, visiblePage } from './helpers';
+import { SPLASH_MS_KEY } from '../src/screens/splash_time';
 
 /** A fixture page's opener; demo builds only. */
 interface FixtureHook {
@@ -117,7 +118,14 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
 
 /** Starts as a person who accepted the privacy policy earlier, and waits for the welcome page (no stored token). */
 export async function openAfterConsent(page: Page): Promise<Locator> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isAreeYs', 'true'));
+  // The flows start at the welcome page: the splash's three seconds are startup.spec.ts's to check.
+  await page.addInitScript(
+    (splashKey) => {
+      localStorage.setItem('CapacitorStorage.isAreeYs', 'true');
+      Object.assign(window, { [splashKey]: 0 });
+    },
+    SPLASH_MS_KEY,
+  );
   await page.goto('/');
   const welcome = visiblePage(page);
   await expect(welcome.getByRole('button', { name: '账号登录' })).toBeVisible();

@@ -60,7 +60,7 @@ const startMayRun = [
   /^src\/common\/platform\/preferences_(capacitor|device|web)\.ts$/,
   /^src\/common\/utils\/(core_ready|idle|late_log|overlay_toasts|shared_info_keys|toast_helper)\.ts$/,
   /^src\/common\/viewmodels\/use_notifier\.ts$/,
-  /^src\/screens\/(privacy_policy_page|splash_page|splash_artwork)\.(tsx|css)$/,
+  /^src\/screens\/(privacy_policy_page|splash_page|splash_artwork|splash_time)\.(tsx?|css)$/,
 ];
 
 describe('the modules the start runs before its first page', () => {
@@ -85,7 +85,7 @@ describe('the modules the start runs before its first page', () => {
     ['the core', /^src\/app\/(app_core|bootstrap|core_setup|core_parts)\.tsx?$/],
     ["the features' route tables", /^src\/(?!app\/routes\.ts$).*\/routes\.ts$/],
     ['the overlay host', /^src\/common\/navigation\/overlay_host\.tsx$/],
-    ['the pages after the splash', /^src\/screens\/(?!(privacy_policy_page|splash_page|splash_artwork)\.)/],
+    ['the pages after the splash', /^src\/screens\/(?!(privacy_policy_page|splash_page|splash_artwork|splash_time)\.)/],
   ])('leave out %s', (_, pattern) => {
     expect([...modules].filter((source) => pattern.test(source))).toEqual([]);
   });

@@ -7,8 +7,7 @@ import { coreIsUp } from '../common/utils/core_ready';
 import { warnLater } from '../common/utils/late_log';
 import { RouteNames } from '../common/navigation/route_names';
 import { SplashArtwork } from './splash_artwork';
-
-export const SPLASH_MS = 3000;
+import { splashMs } from './splash_time';
 
 /** The start-up artwork for 3 seconds, while the SDKs and the client headers are set up behind it. */
 export default function SplashPage() {
@@ -27,14 +26,16 @@ export default function SplashPage() {
       .catch((e: unknown) => warnLater('main', `splash set-up ended early: ${String(e)}`));
   }, [configuredRef]);
 
+  const shownFor = splashMs(__ORV_DEMO__);
+
   useEffect(() => {
     // While the artwork shows: the welcome page's code, then the features' declarations, each in an idle moment
     // of its own, so the page that follows need not fetch them in the task that brings it in. A failure is
     // tried again when the page opens.
-    void nextIdle(SPLASH_MS)
+    void nextIdle(shownFor)
       .then(() => pageRegistry.load(RouteNames.welcome))
       .catch(() => undefined);
-  }, []);
+  }, [shownFor]);
 
   useEffect(() => {
     shownAtRef.current ??= Date.now();
@@ -43,9 +44,9 @@ export default function SplashPage() {
       if (entry && orvNavigator.currentPage?.id === entry.id) {
         void orvNavigator.replace(RouteNames.welcome, undefined, { transition: 'fade' });
       }
-    }, Math.max(0, shownAtRef.current + SPLASH_MS - Date.now()));
+    }, Math.max(0, shownAtRef.current + shownFor - Date.now()));
     return () => clearTimeout(timer);
-  }, [entry, shownAtRef]);
+  }, [entry, shownAtRef, shownFor]);
 
   return <SplashArtwork />;
 }
