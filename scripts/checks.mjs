@@ -6,11 +6,13 @@ import { readTimings, summaryLines } from './test_summary.mjs';
 
 /**
  * What a run leaves for others to read in its log folder: the reporters' timings, which the steps pass on
- * to them, and the run's own record (`{ wallMs, cores, load: { start, end }, results }`), written last.
+ * to them, the unit tests' tail file (written once their last file is under way), and the run's own record
+ * (`{ wallMs, cores, load: { start, end }, results }`), written last.
  */
 export const timingFiles = (logDir) => ({
   e2e: join(logDir, 'browser-timings.json'),
   unit: join(logDir, 'unit-timings.json'),
+  unitTail: join(logDir, 'unit-tail'),
   run: join(logDir, 'run.json'),
 });
 

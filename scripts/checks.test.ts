@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -67,6 +67,52 @@ it('starts a step that waits for another once that one has ended, passed or not'
   try {
     const { status, log } = await check([node('build', ''), node('unit tests', unit), { ...node('browser tests', browser, ['build']), waitsFor: ['unit tests'] }]);
     expect(status).toBe(1);
+    expect(log('browser_tests')).toBe('true\n');
+  } finally {
+    rmSync(meeting, { recursive: true, force: true });
+  }
+});
+
+it("starts a step that waits for another's tail once that one writes its tail file, before it ends", async () => {
+  const meeting = mkdtempSync(join(tmpdir(), 'meeting-'));
+  const at = (file: string) => `require('node:path').join(${JSON.stringify(meeting)}, '${file}')`;
+  // The unit step writes its tail file, then ends only once the browser step has started: if the browser step
+  // waited for its end, the unit step would give up. No clock decides the outcome on a slow machine.
+  const unit =
+    `const fs = require('node:fs'); fs.writeFileSync(${at('tail')}, ''); const until = Date.now() + 30_000;` +
+    `const wait = () => fs.existsSync(${at('browser.started')}) ? (fs.writeFileSync(${at('unit.done')}, ''), console.log('met')) : Date.now() > until ? process.exit(4) : setTimeout(wait, 20); wait();`;
+  // The browser step tells whether the tail had come, and whether the unit step had ended.
+  const browser =
+    `const fs = require('node:fs'); fs.writeFileSync(${at('browser.started')}, '');` +
+    `console.log(fs.existsSync(${at('tail')}), fs.existsSync(${at('unit.done')}))`;
+  const tailFile = join(meeting, 'tail');
+  try {
+    const { status, log } = await check([
+      node('build', ''),
+      { ...node('unit tests', unit, ['build']), tailFile },
+      { ...node('browser tests', browser), waitsForTail: ['unit tests'] },
+    ]);
+    expect(status).toBe(0);
+    expect([log('unit_tests'), log('browser_tests')]).toEqual(['met\n', 'true false\n']);
+  } finally {
+    rmSync(meeting, { recursive: true, force: true });
+  }
+});
+
+it("a tail file left by an earlier run does not start the waiting step early; a step without a tail is waited for to its end", async () => {
+  const meeting = mkdtempSync(join(tmpdir(), 'meeting-'));
+  const at = (file: string) => `require('node:path').join(${JSON.stringify(meeting)}, '${file}')`;
+  const tailFile = join(meeting, 'tail');
+  writeFileSync(tailFile, '');
+  // The unit step never writes its tail: the browser step must find it ended.
+  const unit = `const fs = require('node:fs'); const until = Date.now() + 1000; const wait = () => fs.existsSync(${at('browser.started')}) || Date.now() > until ? fs.writeFileSync(${at('unit.done')}, '') : setTimeout(wait, 20); wait();`;
+  const browser = `const fs = require('node:fs'); fs.writeFileSync(${at('browser.started')}, ''); console.log(fs.existsSync(${at('unit.done')}))`;
+  try {
+    const { status, log } = await check([
+      { ...node('unit tests', unit), tailFile },
+      { ...node('browser tests', browser), waitsForTail: ['unit tests'] },
+    ]);
+    expect(status).toBe(0);
     expect(log('browser_tests')).toBe('true\n');
   } finally {
     rmSync(meeting, { recursive: true, force: true });

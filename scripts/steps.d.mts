@@ -5,6 +5,8 @@ export interface Step {
   env?: Record<string, string>;
   after?: string[];
   waitsFor?: string[];
+  waitsForTail?: string[];
+  tailFile?: string;
   niceness?: number;
 }
 

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { signalTree } from './process_tree.mjs';
 
@@ -17,6 +17,9 @@ export function commandOf(step, platform = process.platform) {
  * @property {Record<string, string>} [env]
  * @property {string[]} [after] the steps that must have passed before this one starts
  * @property {string[]} [waitsFor] the steps that must have ended, passed or not, before this one starts
+ * @property {string[]} [waitsForTail] the steps that must have ended or reached their tail before this one starts
+ * @property {string} [tailFile] the file this step writes once its last pieces are under way and it no longer keeps
+ *   every core busy (its tail): the steps that wait for its tail start then
  * @property {number} [niceness] how far below the others it runs when the cores are all busy (as `nice`, 1–19)
  *
  * @typedef {object} StepResult
@@ -27,6 +30,9 @@ export function commandOf(step, platform = process.platform) {
  * @property {number} ms
  * @property {string} log the file holding its output
  */
+
+/** How often a step waiting for another's tail looks for its file. */
+const TAIL_LOOK_MS = 500;
 
 /** A failing step's log is shown up to this many of its last lines; the file keeps it all. */
 const SHOWN_LINES = 400;
@@ -56,19 +62,24 @@ function lastLine(path) {
  */
 export function runSteps(steps, { logDir, print = (line) => console.log(line), heartbeatMs = 60_000 }) {
   for (const step of steps) {
-    const unknown = [...(step.after ?? []), ...(step.waitsFor ?? [])].find((name) => !steps.some((s) => s.name === name));
+    const unknown = [...(step.after ?? []), ...(step.waitsFor ?? []), ...(step.waitsForTail ?? [])].find((name) => !steps.some((s) => s.name === name));
     if (unknown) return Promise.reject(new Error(`step "${step.name}" comes after "${unknown}", which is not a step`));
   }
   mkdirSync(logDir, { recursive: true });
   const results = new Map();
   const running = new Map();
   const started = Date.now();
+  const byName = new Map(steps.map((step) => [step.name, step]));
+  // An earlier run's file would say the tail came before this run's step began.
+  for (const step of steps) if (step.tailFile) rmSync(step.tailFile, { force: true });
+  const inTail = (name) => results.has(name) || (running.has(name) && existsSync(byName.get(name).tailFile ?? ''));
 
   return new Promise((resolve) => {
     const heartbeat = setInterval(() => {
       const now = formatDuration(Date.now() - started);
       for (const [name, { log }] of running) print(`… ${now}  ${name}: ${lastLine(log)}`);
     }, heartbeatMs);
+    const tailWatch = steps.some((step) => step.waitsForTail?.length) ? setInterval(() => startReady(), TAIL_LOOK_MS) : undefined;
     const stopChildren = () => {
       for (const { child } of running.values()) if (child.pid) void signalTree(child.pid, 'SIGTERM');
     };
@@ -110,10 +121,11 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
         const after = step.after ?? [];
         const failed = after.find((name) => results.has(name) && results.get(name).status !== 'passed');
         if (failed) finish(step, { name: step.name, status: 'not run', reason: `${failed} did not pass`, ms: 0, log: '' });
-        else if ([...after, ...(step.waitsFor ?? [])].every((name) => results.has(name))) start(step);
+        else if ([...after, ...(step.waitsFor ?? [])].every((name) => results.has(name)) && (step.waitsForTail ?? []).every(inTail)) start(step);
       }
       if (results.size === steps.length) {
         clearInterval(heartbeat);
+        clearInterval(tailWatch);
         process.off('SIGTERM', stopChildren);
         resolve(steps.map((step) => results.get(step.name)));
       }

@@ -1,4 +1,6 @@
 export default class UnitTimingReporter {
-  constructor(options?: { outputFile?: string });
+  constructor(options?: { outputFile?: string; tailFile?: string });
+  onTestRunStart(specifications: readonly unknown[]): void;
+  onTestModuleQueued(testModule?: unknown): void;
   onTestRunEnd(testModules: readonly unknown[]): void;
 }

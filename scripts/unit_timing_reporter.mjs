@@ -29,12 +29,31 @@ function sharesEnvironment(config) {
  * held a worker for (its environment, set-up, imports and tests), `testsMs` its tests and hooks alone; `failed`
  * lists each failed test by its full name, and a file that failed outside its tests with an empty name. A file
  * that shares its worker's environment with the files before it did not set one up: Vitest reports the worker's
- * to each of them, and it is not counted.
+ * to each of them, and it is not counted. With `UNIT_TAIL` it also writes that file once the last test file
+ * has gone to a worker.
  */
 export default class UnitTimingReporter {
   // Vitest hands a reporter named in the config its options object (empty here), never a path.
   constructor(options = {}) {
     this.outputFile = options.outputFile ?? process.env.UNIT_TIMINGS;
+    this.tailFile = options.tailFile ?? process.env.UNIT_TAIL;
+    this.files = 0;
+    this.queued = 0;
+  }
+
+  onTestRunStart(specifications) {
+    this.files = specifications.length;
+    this.queued = 0;
+  }
+
+  // A file is queued as a worker takes it: once the last one is, every worker that ends stays idle, and the tail
+  // file (`UNIT_TAIL`) says so to `npm test`, which starts the browser tests on the cores coming free.
+  onTestModuleQueued() {
+    this.queued += 1;
+    if (this.tailFile && this.queued === this.files) {
+      mkdirSync(dirname(this.tailFile), { recursive: true });
+      writeFileSync(this.tailFile, '');
+    }
   }
 
   onTestRunEnd(testModules) {

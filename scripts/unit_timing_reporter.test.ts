@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it, vi } from 'vitest';
@@ -72,4 +72,17 @@ it.each([
   ['the environment of the files before it', { pool: 'forks', isolate: false }, 125],
 ])("counts a file's environment only when it set one up: %s", (_, config, ms) => {
   expect(written([module('src/a.test.ts', [10, 1, 20, 4, 100.4], { config })]).files[0].ms).toBe(ms);
+});
+
+it('writes the tail file once the last test file has gone to a worker, and not before', () => {
+  dir = mkdtempSync(join(tmpdir(), 'unit-tail-'));
+  const tailFile = join(dir, 'nested', 'unit-tail');
+  vi.stubEnv('UNIT_TAIL', tailFile);
+  const reporter = new UnitTimingReporter({});
+  reporter.onTestRunStart([{}, {}, {}]);
+  const written = [0, 1, 2].map(() => {
+    reporter.onTestModuleQueued();
+    return existsSync(tailFile);
+  });
+  expect(written).toEqual([false, false, true]);
 });
