@@ -1,6 +1,8 @@
 import '../../../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../../../common/navigation/testing';
+import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
 import { ReportRoutes } from './routes';
 
@@ -8,6 +10,16 @@ const reportRow = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-r
 const managedReport = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-manage')!;
 /** The shown one of the report state's two tabs, which share their list. */
 const shownStateTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-team-panel:not(.orv-report-panel-hidden)')!);
+const shownPanel = (selector: string) => visiblePage()!.querySelector<HTMLElement>(`.orv-report-panel:not(.orv-report-panel-hidden) ${selector}, .orv-team-panel:not(.orv-report-panel-hidden) ${selector}`)!;
+/** The totals card of the kind shown. */
+const totalsCard = () => within(shownPanel('section[aria-label="实交/应交"]'));
+const totalsShown = () => shownPanel('.orv-report-totals-line');
+/** The counts card of the four kinds. */
+const countsCard = () => within(visiblePage()!.querySelector<HTMLElement>('section[aria-label="汇报统计"]')!);
+const countShown = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-column-count:not(:empty)')!;
+// The counts calls answer a refusal as no figures; only a reply that cannot be read fails them.
+const unreadable = ['a cut-off body', 'an HTML page with status 200'];
+const enterprise = () => Promise.resolve(locator.get(SharedInfo).platformSwitched({ isEnterprise: true }));
 
 const pages: Record<string, FailingPage> = {
   汇报统计: {
@@ -17,6 +29,14 @@ const pages: Record<string, FailingPage> = {
     path: '/daily/report/listType',
     scope: () => within(visiblePage()!.querySelector<HTMLElement>('.orv-report-panel:not(.orv-report-panel-hidden)')!),
     shown: () => page().getByRole('list', { name: '汇报周期' }),
+  },
+  汇报统计的实交应交: {
+    routes: ReportRoutes,
+    name: '/ReportStatisticsPage',
+    args: {},
+    path: '/daily/report/summaryStatisticsUser',
+    scope: totalsCard,
+    shown: totalsShown,
   },
   人员汇报统计: {
     routes: ReportRoutes,
@@ -35,9 +55,20 @@ const pages: Record<string, FailingPage> = {
     shown: () => shownStateTab().getByText('托瓦建设集团有限公司'),
     only: ['a cut-off body', 'an HTML page with status 200'],
   },
+  汇报管理的实交应交: {
+    routes: ReportRoutes,
+    name: '/ReportManageNextPage',
+    args: { isAll: false },
+    path: '/daily/report/branch/statistics/total',
+    scope: totalsCard,
+    shown: totalsShown,
+    setUp: enterprise,
+  },
   我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
   日报列表: { routes: ReportRoutes, name: '/ReportListPager', args: { type: '1', title: '日报', date: new Date() }, path: '/daily/report/list', shown: reportRow },
+  我的汇报的各类数量: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/home/app/report', scope: countsCard, shown: countShown, only: unreadable },
   部门汇报: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/daily/report/branch/list', shown: managedReport },
+  部门汇报的各类数量: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/home/app/report', scope: countsCard, shown: countShown, only: unreadable },
   日报查阅: {
     routes: ReportRoutes,
     name: '/ReportStateManagePage',
@@ -45,6 +76,13 @@ const pages: Record<string, FailingPage> = {
     path: '/daily/report/branch/list',
     scope: shownStateTab,
     shown: managedReport,
+  },
+  日报查阅的数量: {
+    routes: ReportRoutes,
+    name: '/ReportStateManagePage',
+    args: { title: '日报', type: '1', selectedDate: new Date(), isAll: false },
+    path: '/daily/report/childCount',
+    shown: () => page().getByRole('tab', { name: /未查阅\(\s*\d+\s*\)/ }),
   },
 
   汇报详情: {

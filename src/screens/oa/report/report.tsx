@@ -40,6 +40,7 @@ function Frame({ model }: { model: MyReportModel }) {
         model={model}
         showMonthSwitcher
         onTap={(index, title) => void orvNavigator.push(ReportPages.list, { type: String(index + 1), title, date: model.selectedDate })}
+        onRetryCounts={() => void model.getMyReport()}
       />
       <TodayRow model={model} />
       <h2 className="orv-report-header">提交记录</h2>

@@ -44,7 +44,12 @@ function Frame({ model, isAll }: { model: SubReportManagentModel; isAll: boolean
   };
   const head = (
     <>
-      <OrvReportInfoCard model={model} showMonthSwitcher={false} onTap={(index, title) => void openKind(index, title)} />
+      <OrvReportInfoCard
+        model={model}
+        showMonthSwitcher={false}
+        onTap={(index, title) => void openKind(index, title)}
+        onRetryCounts={() => void model.getStatisticsDeptCount()}
+      />
       <LevelHeader title="全部未阅" levelIndex={model.levelIndex} onLevel={(i) => model.setLevel(i)} />
     </>
   );

@@ -91,7 +91,7 @@ function HbSubPage({ model, mode, index, calendar }: { model: ReportManagentMode
       {enterprise && projectsGranted && (
         <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(j) => model.chageTree(j)} />
       )}
-      {!model.isProjectTree && <OrvStatisticsCard model={model} />}
+      {!model.isProjectTree && <OrvStatisticsCard model={model} onRetry={() => void model.getStatisticsTotal()} />}
       {failure !== undefined ? (
         <EmptyPage message={failure} onRetry={() => void (model.isProjectTree ? model.getProjectTree().catch(() => undefined) : reloadDepartments(model))} />
       ) : model.isProjectTree ? (

@@ -71,10 +71,18 @@ describe('ItemReport', () => {
 
 describe('the statistics cards', () => {
   it('count 0/0 and 0, 0, 0 without totals, and 实交 as on time and late', () => {
-    const { container, rerender } = render(<OrvStatisticsCard model={{}} />);
+    const { container, rerender } = render(<OrvStatisticsCard model={{ totals: {} }} onRetry={() => {}} />);
     expect(container.textContent).toBe('实交/应交0/00按时0补交0未交');
-    rerender(<OrvStatisticsCard model={{ totalmodel: new StatisticsTotalModel({ submitCount: 5, bujiaoCount: 2, unsubCount: 3, dueCount: 10 }) }} />);
+    rerender(<OrvStatisticsCard model={{ totals: {}, totalmodel: new StatisticsTotalModel({ submitCount: 5, bujiaoCount: 2, unsubCount: 3, dueCount: 10 }) }} onRetry={() => {}} />);
     expect(container.textContent).toBe('实交/应交7/105按时2补交3未交');
+  });
+
+  it('totals that could not be had say why with 重试, and show no figure', () => {
+    const retry = vi.fn();
+    const { container } = render(<OrvStatisticsCard model={{ totals: { failure: '统计维护中' }, totalmodel: new StatisticsTotalModel({ submitCount: 5 }) }} onRetry={retry} />);
+    expect(container.textContent).toBe('实交/应交统计维护中重试');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(retry).toHaveBeenCalledOnce();
   });
 
   it.each([

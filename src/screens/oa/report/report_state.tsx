@@ -15,6 +15,7 @@ import { Picker } from '../../../common/utils/picker';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { locator } from '../../../common/utils/locator';
 import type { ReportListModel } from '../../../models/report_list_model';
+import { HomeBlockFailure } from '../../home/components/home_block_failure';
 import type { ReportStateArgs } from './report_page_names';
 import { ReportNoRows } from './report_no_rows';
 import { OrvItemReportManage } from './report_use_view';
@@ -69,7 +70,8 @@ function HbSubPage({ model, index }: { model: SubReportManagentDetailModel; inde
   );
 }
 
-const badge = (count: number) => ` ${count} `;
+/** A count not known is left out of its tab. */
+const badge = (count: number | undefined) => (count === undefined ? undefined : ` ${count} `);
 
 function Frame({ model, title }: { model: SubReportManagentDetailModel; title: string }) {
   const chooseLevel = () => {
@@ -88,6 +90,7 @@ function Frame({ model, title }: { model: SubReportManagentDetailModel; title: s
       <div className="orv-team-column">
         <PeriodChooser model={model} />
         <OrvTabSwicher items={tabs} currentIndex={model.tabIndex} onChanged={(i) => model.setTab(i)} />
+        {model.counts.failure !== undefined && <HomeBlockFailure message={model.counts.failure} onRetry={() => void model.getReportChildCount()} />}
         <HbSubPage model={model} index={0} />
         <HbSubPage model={model} index={1} />
       </div>

@@ -38,7 +38,7 @@ function OrvSubStatisticsPage({ model, index }: { model: ReportStatisticsModel; 
   const showCard = index !== 3;
   return (
     <div className={shown ? 'orv-report-panel' : 'orv-report-panel orv-report-panel-hidden'} aria-hidden={!shown}>
-      {showCard && <OrvStatisticsCard model={model} />}
+      {showCard && <OrvStatisticsCard model={model} onRetry={() => void model.getStatisticsTotal()} />}
       {shown && model.reportList.length > 0 ? (
         <ul className="orv-report-card orv-report-periods" aria-label="汇报周期">
           {model.reportList.map((item, i) => (

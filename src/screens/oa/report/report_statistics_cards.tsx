@@ -1,14 +1,33 @@
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { ReportListTypeModel } from '../../../models/report_listtype_model';
 import type { StatisticsTotalModel } from '../../../models/statistics_total_model';
+import { HomeBlockFailure } from '../../home/components/home_block_failure';
 import { showReaders } from './report_history';
 import { ReportPages } from './report_page_names';
 import { ReportStatus, type ReportStatusValue } from './viewmodel/report_statistics_model';
 import { weekName } from './viewmodel/report_texts';
 import './report.css';
 
-/** "实交/应交": handed in (on time and late) against due, then on time, late and missing. */
-export function OrvStatisticsCard({ model }: { model: { totalmodel?: StatisticsTotalModel } }) {
+/** What the totals card reads: the totals, or why they could not be had. */
+export interface TotalsSource {
+  totalmodel?: StatisticsTotalModel;
+  totals: { readonly failure?: string };
+}
+
+/**
+ * "实交/应交": handed in (on time and late) against due, then on time, late and missing. Totals that could not be
+ * had are no 0s: the card says why, with 重试.
+ */
+export function OrvStatisticsCard({ model, onRetry }: { model: TotalsSource; onRetry: () => void }) {
+  const failure = model.totals.failure;
+  if (failure !== undefined) {
+    return (
+      <section className="orv-report-card orv-report-totals" aria-label="实交/应交">
+        <div className="orv-report-totals-caption">实交/应交</div>
+        <HomeBlockFailure message={failure} onRetry={onRetry} />
+      </section>
+    );
+  }
   const t = model.totalmodel;
   const [onTime, late, missing, due] = [t?.submitCount ?? 0, t?.bujiaoCount ?? 0, t?.unsubCount ?? 0, t?.dueCount ?? 0];
   return (

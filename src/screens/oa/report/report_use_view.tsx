@@ -5,8 +5,10 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { showMyDialog } from '../../../common/utils/mydailog';
 import type { ContactsItemEntity } from '../../../models/contacts';
 import type { ReportListModel } from '../../../models/report_list_model';
+import { HomeBlockFailure } from '../../home/components/home_block_failure';
 import { ReportAvatar } from './report_avatar';
 import { ReportPages } from './report_page_names';
+import type { KindCounts } from './viewmodel/report_figures';
 import { format, readLabel, REPORT_KINDS, REPORT_SAVED, weekName } from './viewmodel/report_texts';
 import './report.css';
 
@@ -61,27 +63,37 @@ export function ItemReport({ report, model, onShowReaders }: { report: ReportLis
   );
 }
 
-/** What the info card reads and steps. */
-export interface ReportCounts {
-  dayCount: number;
-  weekCount: number;
-  monthCount: number;
-  otherCount: number;
+/** What the info card reads and steps; a count not known is not shown, and `counts.failure` says why. */
+export interface ReportCounts extends KindCounts {
   selectedDate: Date;
+  counts: { readonly failure?: string };
   chageMoth(options: { isadd: boolean }): void;
 }
 
-export function ColumnInfoItem({ title, count, onTap }: { title: string; count: unknown; onTap?: () => void }) {
+export function ColumnInfoItem({ title, count, onTap }: { title: string; count: number | undefined; onTap?: () => void }) {
   return (
     <button type="button" className="orv-bare-button orv-report-column" onClick={onTap}>
       <span className="orv-report-column-title">{title}</span>
-      <span className="orv-report-column-count">{String(count)}</span>
+      <span className="orv-report-column-count">{count === undefined ? '' : String(count)}</span>
     </button>
   );
 }
 
-/** The counts of the four kinds under a month switcher, or under today's date. */
-export function OrvReportInfoCard({ model, onTap, showMonthSwitcher }: { model: ReportCounts; onTap?: (index: number, title: string) => void; showMonthSwitcher: boolean }) {
+/**
+ * The counts of the four kinds under a month switcher, or under today's date; counts that could not be read
+ * leave their numbers out and the card says why, with 重试. The kinds still open their lists.
+ */
+export function OrvReportInfoCard({
+  model,
+  onTap,
+  onRetryCounts,
+  showMonthSwitcher,
+}: {
+  model: ReportCounts;
+  onTap?: (index: number, title: string) => void;
+  onRetryCounts: () => void;
+  showMonthSwitcher: boolean;
+}) {
   const [today] = useState(() => format(new Date(), 'yyyy年MM月dd日'));
   const counts = [model.dayCount, model.weekCount, model.monthCount, model.otherCount];
   const step = (direction: SelectDirection) => {
@@ -96,6 +108,7 @@ export function OrvReportInfoCard({ model, onTap, showMonthSwitcher }: { model: 
           <ColumnInfoItem key={kind.type} title={kind.name} count={counts[index]} onTap={() => onTap?.(index, kind.name)} />
         ))}
       </div>
+      {model.counts.failure !== undefined && <HomeBlockFailure message={model.counts.failure} onRetry={onRetryCounts} />}
     </section>
   );
 }

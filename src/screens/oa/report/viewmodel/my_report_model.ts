@@ -2,23 +2,25 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { HomeService } from '../../../../services/home_service';
 import { ReportService } from '../../../../services/report_service';
+import { FiguresRead, forgetKindCounts, takeKindCounts, type KindCounts } from './report_figures';
 import { ReportPages } from './report_pages';
 import { format, stepMonth, weekName } from './report_texts';
 
 /**
  * "我的汇报": the counts by kind of the month shown, whether today's daily report is written, and the month's
- * history. The three load on their own, each dropping an answer that a newer load made stale.
+ * history. The three load on their own, each dropping an answer that a newer load made stale. Counts that
+ * could not be read are not shown: `counts.failure` says why, for the card's 重试.
  */
-export class MyReportModel extends BaseModel {
+export class MyReportModel extends BaseModel implements KindCounts {
   selectedDate = new Date();
   readonly weekName = weekName(new Date());
-  dayCount = 0;
-  weekCount = 0;
-  monthCount = 0;
-  otherCount = 0;
+  dayCount?: number;
+  weekCount?: number;
+  monthCount?: number;
+  otherCount?: number;
   todayStatus = 0;
   readonly history = new ReportPages(this, () => ({ date: format(this.selectedDate, 'yyyy-MM'), type: '0' }));
-  private countsTag = 0;
+  readonly counts = new FiguresRead(this);
   private statusTag = 0;
 
   get reportList() {
@@ -50,25 +52,19 @@ export class MyReportModel extends BaseModel {
     }
   }
 
-  /** The month's counts by kind; a failure keeps the counts shown. */
-  async getMyReport(): Promise<void> {
-    const tag = ++this.countsTag;
-    try {
-      const counts = await locator.get(HomeService).getHomeReportData(1, { dateTimeStr: format(this.selectedDate, 'yyyy-MM') });
-      if (tag !== this.countsTag || !counts) return;
-      this.dayCount = counts.day?.count ?? this.dayCount;
-      this.weekCount = counts.week?.count ?? this.weekCount;
-      this.monthCount = counts.month?.count ?? this.monthCount;
-      this.otherCount = counts.other?.count ?? this.otherCount;
-      this.notifyListeners();
-    } catch {
-      // The counts stay as they were.
-    }
+  /** The month's counts by kind; an answer without figures counts nothing. */
+  getMyReport(): Promise<void> {
+    return this.counts.run(
+      () => locator.get(HomeService).getHomeReportData(1, { dateTimeStr: format(this.selectedDate, 'yyyy-MM') }),
+      (counts) => takeKindCounts(this, counts),
+      () => forgetKindCounts(this),
+    );
   }
 
-  /** Steps the month; the history of the old month goes at once, then counts and history load for the new one. */
+  /** Steps the month; the history and counts of the old month go at once, then both load for the new one. */
   chageMoth({ isadd }: { isadd: boolean }): void {
     this.selectedDate = stepMonth(this.selectedDate, isadd);
+    forgetKindCounts(this);
     this.history.clear();
     void this.getMyReport();
     void this.history.load();

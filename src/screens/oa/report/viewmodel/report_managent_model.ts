@@ -12,6 +12,7 @@ import { UnderlingUser } from '../../../../models/underling_user';
 import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { ReportService } from '../../../../services/report_service';
 import { TaskService } from '../../../../services/task_service';
+import { FiguresRead } from './report_figures';
 import { periodOfTab } from './report_periods';
 import { getColor, projectPeopleQuery, totalsQuery, treeQuery, underlingQuery, type DrillState } from './team_queries';
 
@@ -43,7 +44,8 @@ const peopleOf = (data: JsonObject | undefined) => {
  * department groups, one department's or project unit's people, the company's projects and the path walked.
  * Every load replaces what it shows once its answer is there; a failed or superseded answer changes nothing,
  * but the latest failure of a list (the groups, the people, the projects) is told and kept in `failures`, for
- * the page's 重试 where those rows would be, until that list comes.
+ * the page's 重试 where those rows would be, until that list comes. Totals that failed are told and forgotten,
+ * and `totals.failure` says why in their card; the work calendar only marks days, and its failure is logged.
  */
 export class ReportManagentModel extends BaseModel implements DrillState {
   tabIndex = 0;
@@ -63,7 +65,8 @@ export class ReportManagentModel extends BaseModel implements DrillState {
   projectTrees?: SelectProjectPersonMdel[] = [];
   titleData: WalkEntry[] = [];
   failures: Partial<Record<ListKind, string>> = {};
-  private readonly tags = { totals: 0, tree: 0, people: 0, projects: 0, calendar: 0 };
+  readonly totals = new FiguresRead(this);
+  private readonly tags = { tree: 0, people: 0, projects: 0, calendar: 0 };
 
   /** Runs a load tagged by its kind: the answer is applied only while no newer load of that kind began. */
   private async latest<T>(kind: keyof ReportManagentModel['tags'], load: () => Promise<T>, apply: (value: T) => void): Promise<void> {
@@ -137,7 +140,11 @@ export class ReportManagentModel extends BaseModel implements DrillState {
   }
 
   getStatisticsTotal(): Promise<void> {
-    return this.latest('totals', () => locator.get(ReportService).getStatisticsTotalNew(totalsQuery(this)), (t) => (this.totalmodel = t));
+    return this.totals.run(
+      () => locator.get(ReportService).getStatisticsTotalNew(totalsQuery(this)),
+      (t) => (this.totalmodel = t),
+      () => (this.totalmodel = undefined),
+    );
   }
 
   getUnderlingTree(): Promise<void> {

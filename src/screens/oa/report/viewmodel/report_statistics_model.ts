@@ -4,6 +4,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ReportListTypeModel } from '../../../../models/report_listtype_model';
 import type { StatisticsTotalModel } from '../../../../models/statistics_total_model';
 import { ReportService } from '../../../../services/report_service';
+import { FiguresRead } from './report_figures';
 import { countsByYear, format, stepMonth, stepYear } from './report_texts';
 
 /** The submission status the statistics filter by, with the server's code. */
@@ -40,7 +41,8 @@ export class ReportStatisticsModel extends BaseModel {
   useTimeRange = false;
   startTime?: Date;
   endTime?: Date;
-  private totalsTag = 0;
+  /** Why the totals of the current choice could not be had: their card says so, with 重试. */
+  readonly totals = new FiguresRead(this);
   private rowsTag = 0;
 
   get status(): number {
@@ -71,17 +73,13 @@ export class ReportStatisticsModel extends BaseModel {
     return q;
   }
 
-  /** The totals; a failure keeps those shown. */
-  async getStatisticsTotal(): Promise<void> {
-    const tag = ++this.totalsTag;
-    try {
-      const totals = await locator.get(ReportService).getUserStatistics(this.query());
-      if (tag !== this.totalsTag) return;
-      this.totalmodel = totals;
-      this.notifyListeners();
-    } catch {
-      // The totals shown stay.
-    }
+  /** The totals; a failure forgets those shown. */
+  getStatisticsTotal(): Promise<void> {
+    return this.totals.run(
+      () => locator.get(ReportService).getUserStatistics(this.query()),
+      (totals) => (this.totalmodel = totals),
+      () => (this.totalmodel = undefined),
+    );
   }
 
   /** The periods of the chosen status; a failure keeps the rows, says why and leaves it in `listFailure`. */

@@ -1,6 +1,7 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { ReportService } from '../../../../services/report_service';
+import { FiguresRead } from './report_figures';
 import { ReportPages } from './report_pages';
 import { isOtherWeek, monthPeriod, periodOfKind, yearPeriod, type Period } from './report_periods';
 import { scopeOf } from './sub_report_managent_model';
@@ -14,7 +15,10 @@ export interface ReportStateArgs {
   isAll: boolean;
 }
 
-/** One kind's reports of a period, split into "未查阅" (tab 0) and "已查阅" (tab 1), with both counts. */
+/**
+ * One kind's reports of a period, split into "未查阅" (tab 0) and "已查阅" (tab 1), with both counts. Counts that
+ * could not be read are not shown: `counts.failure` says why, for the tabs' 重试.
+ */
 export class SubReportManagentDetailModel extends BaseModel {
   selectedDate = new Date();
   period: Period = periodOfKind('1', new Date());
@@ -22,14 +26,14 @@ export class SubReportManagentDetailModel extends BaseModel {
   tabIndex = 0;
   isAll = false;
   levelIndex = 0;
-  readCount = 0;
-  unreadCount = 0;
+  readCount?: number;
+  unreadCount?: number;
   readonly list: ReportPages = new ReportPages(
     this,
     () => stateListQuery(this.list.page, this.type, this.tabIndex, this.period, scopeOf(this.isAll, this.levelIndex)),
     (q) => locator.get(ReportService).getReportChildList(q),
   );
-  private countsTag = 0;
+  readonly counts = new FiguresRead(this);
 
   get reportList() {
     return this.list.rows;
@@ -44,26 +48,33 @@ export class SubReportManagentDetailModel extends BaseModel {
     await this.getReportChildCount();
   }
 
-  /** Both counts of the period; a failure keeps the counts shown. */
-  async getReportChildCount(): Promise<void> {
-    const tag = ++this.countsTag;
-    try {
-      const counts = await locator.get(ReportService).getReportChildCount(stateCountQuery(this.type, this.period, scopeOf(this.isAll, this.levelIndex)));
-      if (tag !== this.countsTag) return;
-      for (const { status, count } of counts) {
-        if (count === undefined) continue;
-        if (status === 2) this.readCount = count;
-        if (status === 3) this.unreadCount = count;
-      }
-      this.notifyListeners();
-    } catch {
-      // The counts stay as they were.
-    }
+  /** Both counts of the period; a status the answer leaves out keeps its count, or 0 when none was known. */
+  getReportChildCount(): Promise<void> {
+    return this.counts.run(
+      () => locator.get(ReportService).getReportChildCount(stateCountQuery(this.type, this.period, scopeOf(this.isAll, this.levelIndex))),
+      (counts) => {
+        for (const { status, count } of counts) {
+          if (count === undefined) continue;
+          if (status === 2) this.readCount = count;
+          if (status === 3) this.unreadCount = count;
+        }
+        this.readCount ??= 0;
+        this.unreadCount ??= 0;
+      },
+      () => this.forgetCounts(),
+    );
+  }
+
+  /** The counts of another period or level are not these: none until they come. */
+  private forgetCounts(): void {
+    this.readCount = undefined;
+    this.unreadCount = undefined;
   }
 
   /** A new period: list from page 1 and counts. */
   getViewDate(period: Period): void {
     this.period = period;
+    this.forgetCounts();
     this.list.clear();
     void this.list.refresh();
     void this.getReportChildCount();
@@ -95,6 +106,7 @@ export class SubReportManagentDetailModel extends BaseModel {
 
   setLevel(index: number): void {
     this.levelIndex = index;
+    this.forgetCounts();
     this.list.clear();
     void this.list.refresh();
     void this.getReportChildCount();

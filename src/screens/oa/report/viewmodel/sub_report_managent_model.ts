@@ -3,6 +3,7 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { HomeService } from '../../../../services/home_service';
 import { ReportService } from '../../../../services/report_service';
+import { FiguresRead, forgetKindCounts, takeKindCounts, type KindCounts } from './report_figures';
 import { ReportPages } from './report_pages';
 import { dayText } from './report_periods';
 import { unreadListQuery, type TeamScope } from './team_queries';
@@ -14,22 +15,23 @@ export function scopeOf(isAll: boolean, levelIndex: number): TeamScope {
 
 /**
  * "部门汇报" / "全部汇报": today's counts by kind and the unread reports of the team, all levels or the next.
- * Counts and list load on their own; a newer load drops the answer of an older one.
+ * Counts and list load on their own; a newer load drops the answer of an older one. Counts that could not be
+ * read are not shown: `counts.failure` says why, for the card's 重试.
  */
-export class SubReportManagentModel extends BaseModel {
+export class SubReportManagentModel extends BaseModel implements KindCounts {
   isAll = false;
   readonly selectedDate = new Date();
-  dayCount = 0;
-  weekCount = 0;
-  monthCount = 0;
-  otherCount = 0;
+  dayCount?: number;
+  weekCount?: number;
+  monthCount?: number;
+  otherCount?: number;
   levelIndex = 0;
   readonly list: ReportPages = new ReportPages(
     this,
     () => unreadListQuery(this.list.page, scopeOf(this.isAll, this.levelIndex)),
     (q) => locator.get(ReportService).getReportChildList(q),
   );
-  private countsTag = 0;
+  readonly counts = new FiguresRead(this);
 
   get reportList() {
     return this.list.rows;
@@ -49,20 +51,13 @@ export class SubReportManagentModel extends BaseModel {
     await this.list.load();
   }
 
-  /** Today's counts of the scope; a failure keeps the counts shown. */
-  async getStatisticsDeptCount(): Promise<void> {
-    const tag = ++this.countsTag;
-    try {
-      const counts = await locator.get(HomeService).getHomeReportData(this.isAll ? 3 : 2, { dateTimeStr: dayText(this.selectedDate) });
-      if (tag !== this.countsTag || !counts) return;
-      this.dayCount = counts.day?.count ?? this.dayCount;
-      this.weekCount = counts.week?.count ?? this.weekCount;
-      this.monthCount = counts.month?.count ?? this.monthCount;
-      this.otherCount = counts.other?.count ?? this.otherCount;
-      this.notifyListeners();
-    } catch {
-      // The counts stay as they were.
-    }
+  /** Today's counts of the scope; an answer without figures counts nothing. */
+  getStatisticsDeptCount(): Promise<void> {
+    return this.counts.run(
+      () => locator.get(HomeService).getHomeReportData(this.isAll ? 3 : 2, { dateTimeStr: dayText(this.selectedDate) }),
+      (counts) => takeKindCounts(this, counts),
+      () => forgetKindCounts(this),
+    );
   }
 
   setLevel(index: number): void {
