@@ -1,8 +1,10 @@
 import '../../../test/with_demo_server';
 import { within } from '@testing-library/react';
+import { parseJson } from '../../../base/json';
 import { visiblePage } from '../../../common/navigation/testing';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
 import { ReportRoutes } from './routes';
 
@@ -62,6 +64,22 @@ const pages: Record<string, FailingPage> = {
     path: '/daily/report/branch/statistics/total',
     scope: totalsCard,
     shown: totalsShown,
+    setUp: enterprise,
+  },
+  // A department of the drill-down: its people and sub-departments.
+  汇报管理的部门人员: {
+    routes: ReportRoutes,
+    name: '/ReportManageNextDetailPage',
+    args: {
+      starTime: new Date(),
+      endTime: new Date(),
+      isDepartment: true,
+      orgName: '工程管理中心',
+      departMentModel: DailyOrganizationDtos.fromJson(parseJson('{"id":1623456789023100001,"name":"技术质量部"}')),
+    },
+    path: '/daily/report/underling',
+    scope: shownStateTab,
+    shown: () => shownStateTab().getByText('测量组'),
     setUp: enterprise,
   },
   我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
