@@ -84,6 +84,7 @@ const pages: Record<string, FailingPage> = {
   },
   我的汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/list', shown: reportRow },
   日报列表: { routes: ReportRoutes, name: '/ReportListPager', args: { type: '1', title: '日报', date: new Date() }, path: '/daily/report/list', shown: reportRow },
+  我的汇报的今日汇报: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/daily/report/todayStatus', shown: () => page().getByRole('button', { name: /^(已完成|未完成)$/ }) },
   我的汇报的各类数量: { routes: ReportRoutes, name: '/ReportPage', args: {}, path: '/home/app/report', scope: countsCard, shown: countShown, only: unreadable },
   部门汇报: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/daily/report/branch/list', shown: managedReport },
   部门汇报的各类数量: { routes: ReportRoutes, name: '/ReportManagePage', args: { allReports: false }, path: '/home/app/report', scope: countsCard, shown: countShown, only: unreadable },

@@ -3,6 +3,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { HomeBlockFailure } from '../../home/components/home_block_failure';
 import { showCreateReportDialog } from './dialog';
 import { ReportHistory } from './report_history';
 import { ReportPages } from './report_page_names';
@@ -16,20 +17,27 @@ async function write(model: MyReportModel, type: number): Promise<void> {
   model.reload();
 }
 
+/** Today's state: 未完成 opens the writing page; a state not known shows no button, and why it is not. */
 function TodayRow({ model }: { model: MyReportModel }) {
-  const done = model.todayStatus !== 0;
+  const status = model.todayStatus;
+  const done = status !== undefined && status !== 0;
   return (
-    <div className="orv-report-card orv-report-today">
-      <span className="orv-report-today-title">今日汇报</span>
-      <span className="orv-report-today-date">{`${format(new Date(), 'MM月dd日')} ${model.weekName}`}</span>
-      <button
-        type="button"
-        className={`orv-bare-button orv-touch orv-report-today-button ${done ? 'orv-report-today-done' : 'orv-report-today-open'}`}
-        onClick={() => (done ? undefined : void write(model, 1))}
-      >
-        {done ? '已完成' : '未完成'}
-      </button>
-    </div>
+    <>
+      <div className="orv-report-card orv-report-today">
+        <span className="orv-report-today-title">今日汇报</span>
+        <span className="orv-report-today-date">{`${format(new Date(), 'MM月dd日')} ${model.weekName}`}</span>
+        {status !== undefined && (
+          <button
+            type="button"
+            className={`orv-bare-button orv-touch orv-report-today-button ${done ? 'orv-report-today-done' : 'orv-report-today-open'}`}
+            onClick={() => (done ? undefined : void write(model, 1))}
+          >
+            {done ? '已完成' : '未完成'}
+          </button>
+        )}
+      </div>
+      {model.status.failure !== undefined && <HomeBlockFailure message={model.status.failure} onRetry={() => void model.getStatus()} />}
+    </>
   );
 }
 

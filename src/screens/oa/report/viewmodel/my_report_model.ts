@@ -8,8 +8,8 @@ import { format, stepMonth, weekName } from './report_texts';
 
 /**
  * "我的汇报": the counts by kind of the month shown, whether today's daily report is written, and the month's
- * history. The three load on their own, each dropping an answer that a newer load made stale. Counts that
- * could not be read are not shown: `counts.failure` says why, for the card's 重试.
+ * history. The three load on their own, each dropping an answer that a newer load made stale. Counts or a state
+ * that could not be read are not shown: `counts.failure` and `status.failure` say why, for their 重试.
  */
 export class MyReportModel extends BaseModel implements KindCounts {
   selectedDate = new Date();
@@ -18,10 +18,11 @@ export class MyReportModel extends BaseModel implements KindCounts {
   weekCount?: number;
   monthCount?: number;
   otherCount?: number;
-  todayStatus = 0;
+  /** 0 while today's daily report is not written; none while not known, `status.failure` saying why. */
+  todayStatus?: number;
   readonly history = new ReportPages(this, () => ({ date: format(this.selectedDate, 'yyyy-MM'), type: '0' }));
   readonly counts = new FiguresRead(this);
-  private statusTag = 0;
+  readonly status = new FiguresRead(this);
 
   get reportList() {
     return this.history.rows;
@@ -39,17 +40,13 @@ export class MyReportModel extends BaseModel implements KindCounts {
     return (await this.history.load()) === 'empty';
   }
 
-  /** Today's state; a failure keeps the state shown. */
-  async getStatus(): Promise<void> {
-    const tag = ++this.statusTag;
-    try {
-      const status = await locator.get(ReportService).getBrandTodayStatus({ date: format(new Date(), 'yyyy-MM-dd') });
-      if (tag !== this.statusTag) return;
-      this.todayStatus = status;
-      this.notifyListeners();
-    } catch {
-      // The state stays as it was.
-    }
+  /** Today's state. */
+  getStatus(): Promise<void> {
+    return this.status.run(
+      () => locator.get(ReportService).getBrandTodayStatus({ date: format(new Date(), 'yyyy-MM-dd') }),
+      (status) => (this.todayStatus = status),
+      () => (this.todayStatus = undefined),
+    );
   }
 
   /** The month's counts by kind; an answer without figures counts nothing. */

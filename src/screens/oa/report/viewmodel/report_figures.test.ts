@@ -29,6 +29,7 @@ function kindCounts(day?: number, week?: number, month?: number, other?: number)
 }
 
 let homeCounts: Mock<HomeService['getHomeReportData']>;
+let todayStatus: Mock<ReportService['getBrandTodayStatus']>;
 let childCounts: Mock<ReportService['getReportChildCount']>;
 let userTotals: Mock<ReportService['getUserStatistics']>;
 let branchTotals: Mock<ReportService['getStatisticsTotalNew']>;
@@ -37,12 +38,14 @@ beforeEach(() => {
   fakeSession({ isEnterprise: true });
   toastStore.reset();
   homeCounts = vi.fn(() => Promise.resolve(kindCounts(5, 2, 1, 0)));
+  todayStatus = vi.fn(() => Promise.resolve(3));
   childCounts = vi.fn(() => Promise.resolve([{ status: 2, count: 7 }, { status: 3, count: 4 }]));
   userTotals = vi.fn(() => Promise.resolve(new StatisticsTotalModel({ submitCount: 3, dueCount: 4 })));
   branchTotals = vi.fn(() => Promise.resolve(new StatisticsTotalModel({ submitCount: 8, dueCount: 9 })));
   registerFake(HomeService, { getHomeReportData: homeCounts });
   registerFake(ReportService, {
     getReportChildCount: childCounts,
+    getBrandTodayStatus: todayStatus,
     getUserStatistics: userTotals,
     getStatisticsTotalNew: branchTotals,
     getReportChildList: vi.fn(() => Promise.resolve([])),
@@ -85,6 +88,15 @@ const blocks: Record<string, Block> = {
       return { read: () => m.getMyReport(), figures: () => [m.dayCount, m.weekCount, m.monthCount, m.otherCount], failure: () => m.counts.failure };
     },
     shown: [5, 2, 1, 0],
+  },
+  '我的汇报的今日汇报': {
+    call: () => todayStatus,
+    make: async () => {
+      const m = new MyReportModel();
+      await m.getStatus();
+      return { read: () => m.getStatus(), figures: () => m.todayStatus, failure: () => m.status.failure };
+    },
+    shown: 3,
   },
   '部门汇报的各类数量': {
     call: () => homeCounts,

@@ -173,14 +173,15 @@ describe('the paged lists', () => {
     await vi.waitFor(() => expect(model.reportList.map((r) => Number(r.id))).toEqual([7]));
   });
 
-  it('loads counts, state and history each on its own: a failed state keeps the counts coming', async () => {
-    getBrandTodayStatus.mockRejectedValue(new OrvException('x'));
+  it('loads counts, state and history each on its own: a failed state keeps the counts coming, and is no state', async () => {
+    getBrandTodayStatus.mockRejectedValue(new OrvException('汇报服务维护中'));
     const model = new MyReportModel();
     model.todayStatus = 3;
     model.open();
     await vi.waitFor(() => expect(model.dayCount).toBe(5));
-    expect(model.todayStatus).toBe(3);
-    expect(toasts()).toEqual([]);
+    await vi.waitFor(() => expect(model.status.failure).toBe('汇报服务维护中'));
+    expect(model.todayStatus).toBeUndefined();
+    expect(toasts()).toEqual(['汇报服务维护中']);
   });
 });
 
