@@ -2,7 +2,7 @@ import '../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from './failing_pages_test_kit';
-import { ComeFrom } from './oa/task/my_task_model';
+import { ComeFrom, TaskStatistyType } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
 import { ProjectManagementRoutes } from './oa/projectmanagement/routes';
@@ -19,7 +19,32 @@ const shownProjectTab = () => within(visiblePage()!.querySelector<HTMLElement>('
 
 const taskRows = () => page().getByRole('region', { name: '任务列表' });
 
+/** A period of 任务统计 and its first role's card. */
+const statisticsOf = (period: '月度统计' | '年度统计') => within(page().getByRole('region', { name: period }));
+const firstRoleCard = (period: '月度统计' | '年度统计') => () => statisticsOf(period).getAllByRole('region')[0]!;
+const today = new Date().toISOString().slice(0, 10);
+// Its calls read a reply by its data whatever its code, so a refusal's reason does not reach the page.
+const withoutReason = ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'];
+
 const pages: Record<string, FailingPage> = {
+  任务统计的月度: {
+    routes: TaskRoutes,
+    name: '/TaskStatisticsPage',
+    args: { date: today, type: TaskStatistyType.initiate },
+    path: '/daily/task/user/month/statistics',
+    scope: () => statisticsOf('月度统计'),
+    shown: firstRoleCard('月度统计'),
+    only: withoutReason,
+  },
+  任务统计的年度: {
+    routes: TaskRoutes,
+    name: '/TaskStatisticsPage',
+    args: { date: today, type: TaskStatistyType.initiate },
+    path: '/daily/task/user/year/statistics',
+    scope: () => statisticsOf('年度统计'),
+    shown: firstRoleCard('年度统计'),
+    only: withoutReason,
+  },
   我的任务: { routes: TaskRoutes, name: '/MyTaskPage', args: { comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' }, path: '/daily/task/list', shown: () => within(taskRows()).getAllByRole('button')[0]! },
   任务列表: {
     routes: TaskRoutes,

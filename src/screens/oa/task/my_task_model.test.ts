@@ -4,6 +4,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { registerFake } from '../../../common/testing/fakes';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
+import { toastStore } from '../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { Task } from '../../../models/task';
 import { TaskStatisticsDto } from '../../../models/task_static_model';
@@ -18,6 +19,7 @@ const ME = 7n;
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => new Task({ id: BigInt(from + i + 1), name: `任务${from + i + 1}` }));
 let list: Mock<TaskService['fetchTaskList']>;
 let stats: Mock<TaskService['getTaskStatistics']>;
+let yearStats: Mock<TaskService['getYearTaskStatistics']>;
 const sent = (call = -1): TaskListQuery => list.mock.calls.at(call)![0];
 
 beforeEach(() => {
@@ -27,9 +29,14 @@ beforeEach(() => {
   registerFake(SharedInfo, { userInfo: new UserInfo({ id: ME }) });
   list = vi.fn<TaskService['fetchTaskList']>(() => Promise.resolve(rows(20)));
   stats = vi.fn<TaskService['getTaskStatistics']>(() => Promise.resolve([new TaskStatisticsDto({ type: 1, unComplete: 3, complete: 2, accepted: 1 }), new TaskStatisticsDto({ type: 2, unComplete: 9 })]));
-  registerFake(TaskService, { fetchTaskList: list, getTaskStatistics: stats });
+  yearStats = vi.fn<TaskService['getYearTaskStatistics']>(() => Promise.resolve([new TaskStatisticsDto({ type: 4, complete: 5 })]));
+  registerFake(TaskService, { fetchTaskList: list, getTaskStatistics: stats, getYearTaskStatistics: yearStats });
+  toastStore.reset();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  toastStore.reset();
+});
 
 function started(args: MyTaskArgs) {
   const model = new MyTaskModel();
@@ -243,5 +250,29 @@ describe('MyTaskModel failures', () => {
     expect([model.listFailure, model.taskList.length]).toEqual([undefined, 20]);
     await model.getOnlyList(false);
     expect(list.mock.calls.map((call) => call[0].page)).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, 'month' | 'year', (model: MyTaskModel) => Promise<void>]>([
+    ["the month's counts", 'month', (model) => model.getTaskStatisticsList({ date: '2026-12', forceWithDate: true })],
+    ["the year's counts", 'year', (model) => model.retryYear()],
+  ])('%s that fail are told and kept for 重试 until they come', async (_, period, load) => {
+    const model = new MyTaskModel();
+    await load(model);
+    (period === 'month' ? stats : yearStats).mockRejectedValueOnce(new OrvException('统计维护中'));
+    await load(model);
+    expect([model.statisticsFailures[period], model.viewState, toastStore.overlayToasts.map((t) => t.message)]).toEqual(['统计维护中', ViewState.Error, ['统计维护中']]);
+    await load(model);
+    expect(model.statisticsFailures[period]).toBeUndefined();
+  });
+
+  it('a failure of counts a newer read superseded is neither told nor kept', async () => {
+    const model = new MyTaskModel();
+    let fail!: (e: unknown) => void;
+    stats.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const older = model.getTaskStatisticsList({ date: '2026-11' });
+    await model.getTaskStatisticsList({ date: '2026-12' });
+    fail(new OrvException('统计维护中'));
+    await older;
+    expect([model.statisticsFailures.month, toastStore.overlayToasts]).toEqual([undefined, []]);
   });
 });

@@ -36,6 +36,8 @@ export const STATUS_TABS = [
   { title: '已验收', status: 4, count: 'accepted' },
 ] as const;
 
+export type StatisticsFailures = Partial<Record<'month' | 'year', string>>;
+
 export interface MyTaskArgs {
   comeFrom: ComeFrom;
   /** Absent or null: "我的任务", starting on the first role whatever `bottomIndex` says. */
@@ -87,6 +89,9 @@ export class MyTaskModel extends BaseModel {
   private rows?: Task[];
   monthStatistics: TaskStatisticsDto[] = [];
   yearStatistics: TaskStatisticsDto[] = [];
+  /** Why the counts of the month or of the year could not be had. */
+  statisticsFailures: StatisticsFailures = {};
+  private yearAsked?: string;
   date?: string;
   page = 1;
   formTongji = false;
@@ -300,16 +305,34 @@ export class MyTaskModel extends BaseModel {
     this.page = 1;
   }
 
-  /** The counts per role; a failure keeps the old ones and leaves the Error state. */
+  /**
+   * The counts per role; a failure leaves the Error state, keeps the old counts and is told, leaving why in
+   * `statisticsFailures.month` until counts come.
+   */
   async getTaskStatisticsList({ date, userId, forceWithDate = false }: { date?: string; userId?: bigint; forceWithDate?: boolean }): Promise<void> {
     const tag = ++this.countsTag;
+    const isCurrent = () => tag === this.countsTag;
     const service = locator.get(TaskService);
     userId ??= locator.get(SharedInfo).userInfo?.id;
     const query = this.formTongji ? { date, forceWithDate, userId, isTongji: true, start: this.startTime, end: this.endTime } : { date, forceWithDate, userId };
     await this.whileBusy(async () => {
       const counts = await service.getTaskStatistics(query);
-      if (tag === this.countsTag) this.monthStatistics = counts;
-    }, () => tag === this.countsTag).catch(() => undefined);
+      if (isCurrent()) this.monthStatistics = counts;
+    }, isCurrent).then(
+      () => isCurrent() && this.settleStatistics('month'),
+      (error: unknown) => isCurrent() && this.failStatistics('month', error),
+    );
+  }
+
+  private settleStatistics(period: keyof StatisticsFailures): void {
+    this.statisticsFailures = { ...this.statisticsFailures, [period]: undefined };
+    this.notifyListeners();
+  }
+
+  private failStatistics(period: keyof StatisticsFailures, error: unknown): void {
+    this.statisticsFailures = { ...this.statisticsFailures, [period]: userMessage(error) };
+    presentError(error);
+    this.notifyListeners();
   }
 
   /** The statistics page's tab: 0 the month, 1 the year; both were loaded at the start. */
@@ -325,14 +348,24 @@ export class MyTaskModel extends BaseModel {
     return this.getYearTaskStatisticsList({ date: dayjs(firstDay).format('YYYY') });
   }
 
-  /** A year's counts, always the signed-in user's; a failure keeps the old ones. */
+  /** A year's counts, always the signed-in user's; a failure is kept as the month's is, in `statisticsFailures.year`. */
   async getYearTaskStatisticsList({ date }: { date?: string; userId?: bigint }): Promise<void> {
     const tag = ++this.yearTag;
+    const isCurrent = () => tag === this.yearTag;
+    this.yearAsked = date;
     const me = locator.get(SharedInfo).userInfo?.id;
     await this.whileBusy(async () => {
       const counts = await locator.get(TaskService).getYearTaskStatistics(date, me);
-      if (tag === this.yearTag) this.yearStatistics = counts;
-    }).catch(() => undefined);
+      if (isCurrent()) this.yearStatistics = counts;
+    }).then(
+      () => isCurrent() && this.settleStatistics('year'),
+      (error: unknown) => isCurrent() && this.failStatistics('year', error),
+    );
+  }
+
+  /** The year's counts asked again, for the year last asked. */
+  retryYear(): Promise<void> {
+    return this.getYearTaskStatisticsList({ date: this.yearAsked });
   }
 }
 

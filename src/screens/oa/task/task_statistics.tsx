@@ -2,11 +2,14 @@ import dayjs from 'dayjs';
 import { Fragment, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
+import { LoadingPage } from '../../../common/components/loadingpage';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { DateSwitchWidget, DateYearSwitchWidget } from '../../../common/components/date_switch';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { tapProps } from '../../../common/components/tappable';
+import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { TaskStatisticsDto } from '../../../models/task_static_model';
@@ -70,7 +73,16 @@ export function TaskCountCard({ title, titles, counts, tones, onTaps }: TaskCoun
   );
 }
 
-function Cards({ entries, date, isYear }: { entries: readonly TaskStatisticsDto[]; date: string; isYear: boolean }) {
+/** A period's cards; counts that could not be had say why with 重试, a period without counts says so. */
+function Cards({ model, entries, date, isYear, failure, onRetry }: { model: MyTaskModel; entries: readonly TaskStatisticsDto[]; date: string; isYear: boolean; failure?: string; onRetry: () => void }) {
+  if (failure !== undefined && model.viewState !== ViewState.Busy) return <EmptyPage message={failure} onRetry={onRetry} />;
+  if (entries.length === 0) {
+    return (
+      <LoadingPage model={model}>
+        <EmptyPage message="暂无数据" />
+      </LoadingPage>
+    );
+  }
   return entries.map((entry, i) => (
     <TaskCountCard
       key={`${entry.type ?? ''}-${i}`}
@@ -108,13 +120,27 @@ function Frame({ model, args }: { model: MyTaskModel; args: TaskStatisticsArgs }
       {sections.month && (
         <section aria-label="月度统计">
           <DateSwitchWidget month={month} onChanged={stepMonth} />
-          <Cards entries={sections.month} date={month} isYear={false} />
+          <Cards
+            model={model}
+            entries={sections.month}
+            date={month}
+            isYear={false}
+            failure={model.statisticsFailures.month}
+            onRetry={() => void model.getTaskStatisticsList({ date, forceWithDate: true })}
+          />
         </section>
       )}
       {sections.year && (
         <section aria-label="年度统计">
           <DateYearSwitchWidget date={model.year} onChanged={(next) => void model.stepYear(next)} />
-          <Cards entries={sections.year} date={dayjs(model.year).format('YYYY-MM-DD')} isYear />
+          <Cards
+            model={model}
+            entries={sections.year}
+            date={dayjs(model.year).format('YYYY-MM-DD')}
+            isYear
+            failure={model.statisticsFailures.year}
+            onRetry={() => void model.retryYear()}
+          />
         </section>
       )}
     </OrvScaffold>
