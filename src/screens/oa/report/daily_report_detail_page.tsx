@@ -12,6 +12,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import type { ReportDetail } from '../../../models/report_detail';
 import { ApprovalMessageWiget, MessageviewType } from '../approve/approval_message_wiget';
+import { HomeBlockFailure } from '../../home/components/home_block_failure';
 import { CommentInput } from './comment_input';
 import { COMMENT_HINT, COMMENTS_CHANGED, ReportDetailModel } from './report_detail_model';
 import { ReportPages, reportIdOf, type ReportDetailArgs } from './report_page_names';
@@ -86,7 +87,7 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
   const body = () => {
     if (pending) return <SkeletonRows />;
     if (failure !== undefined) return <EmptyPage message={failure} padding="20px 0" onRetry={id === undefined ? undefined : () => void start(model, id)} />;
-    return <ReportBody model={model} report={report} project={project} date={date} />;
+    return <ReportBody model={model} id={id} report={report} project={project} date={date} />;
   };
   return (
     <OrvScaffold
@@ -98,7 +99,16 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
   );
 }
 
-function ReportBody({ model, report, project, date }: { model: ReportDetailModel; report?: ReportDetail; project: ReportDetailModel['defultProject']; date?: Date }) {
+/** The comments, or why they could not be read while none are shown. */
+function Comments({ model, id }: { model: ReportDetailModel; id: bigint | undefined }) {
+  const failure = model.commentsFailure;
+  if (failure !== undefined && model.reportCommentList.length === 0) {
+    return <HomeBlockFailure message={failure} onRetry={id === undefined ? undefined : () => void model.fetchCommentList(id)} />;
+  }
+  return <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} />;
+}
+
+function ReportBody({ model, id, report, project, date }: { model: ReportDetailModel; id: bigint | undefined; report?: ReportDetail; project: ReportDetailModel['defultProject']; date?: Date }) {
   return (
     <>
       <Header report={report} />
@@ -115,7 +125,7 @@ function ReportBody({ model, report, project, date }: { model: ReportDetailModel
       <TextCard title="汇报内容" text={report?.content} />
       <TextCard title="计划内容" text={report?.tomorrowPlan} />
       <FileListWatchPage fileList={report?.files ?? []} title="附件" magrin="10px 0 0" />
-      <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} />
+      <Comments model={model} id={id} />
     </>
   );
 }

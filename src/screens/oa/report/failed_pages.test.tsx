@@ -4,7 +4,9 @@ import { parseJson } from '../../../base/json';
 import { visiblePage } from '../../../common/navigation/testing';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
+import { OperationRecord } from '../../../models/operation_record';
 import { DailyOrganizationDtos } from '../../../models/underling_tree';
+import { MessageviewType } from '../approve/history_rows';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
 import { ReportRoutes } from './routes';
 
@@ -19,7 +21,7 @@ const totalsShown = () => shownPanel('.orv-report-totals-line');
 /** The counts card of the four kinds. */
 const countsCard = () => within(visiblePage()!.querySelector<HTMLElement>('section[aria-label="汇报统计"]')!);
 const countShown = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-column-count:not(:empty)')!;
-// The counts calls answer a refusal as no figures; only a reply that cannot be read fails them.
+// The counts and comment calls answer a refusal as none; only a reply that cannot be read fails them.
 const unreadable = ['a cut-off body', 'an HTML page with status 200'];
 const enterprise = () => Promise.resolve(locator.get(SharedInfo).platformSwitched({ isEnterprise: true }));
 
@@ -104,6 +106,22 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getByRole('tab', { name: /未查阅\(\s*\d+\s*\)/ }),
   },
 
+  汇报详情的评论: {
+    routes: ReportRoutes,
+    name: '/DailyReportDetailPage',
+    args: { id: '1623456789013000001' },
+    path: '/comment/list',
+    shown: () => page().getByRole('region', { name: '操作记录' }),
+    only: unreadable,
+  },
+  评论详情: {
+    routes: ReportRoutes,
+    name: '/ReportMessageDetail',
+    args: { model: OperationRecord.fromJson(parseJson('{"id":1623456789013100001,"content":"本周进度不错，注意雨季防护。"}')), type: MessageviewType.report },
+    path: '/comment/getById',
+    shown: () => page().getByText('收到，已安排。'),
+    only: unreadable,
+  },
   汇报详情: {
     routes: ReportRoutes,
     name: '/DailyReportDetailPage',

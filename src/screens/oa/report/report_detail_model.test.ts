@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../../../base/json';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonSyntaxError, parseJson } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
+import { MALFORMED_REPLY_TEXT } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
+import { toastStore } from '../../../common/utils/overlay_toasts';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { CommitReplyList } from '../../../models/nested_entry_records';
 import { OperationRecord } from '../../../models/operation_record';
+import { ReportCommentDataModel } from '../../../models/report_comment_model';
 import { ReportDetail } from '../../../models/report_detail';
 import { UserInfo } from '../../../models/user_info';
 import { CommentService } from '../../../services/comment_service';
@@ -108,5 +111,43 @@ describe('an answer in the thread, by the list it came from', () => {
     expect(await model.commentReply('收到')).toBe(false);
     model.chooseReply(reply);
     expect(model.inputHint).toBe('回复：综合办公室 — 李娜');
+  });
+});
+
+describe('comments that could not be read', () => {
+  const thread = () => Object.assign(new ReportCommentDataModel(), { commitReplyList: [new CommitReplyList({ id: 9n, content: '收到' })] });
+  afterEach(() => toastStore.reset());
+
+  it.each<[string, () => { read: () => Promise<void>; shown: () => unknown; failure: () => string | undefined }, () => ReturnType<typeof vi.fn>, unknown]>([
+    [
+      "a report's comments",
+      () => {
+        const m = new ReportDetailModel();
+        return { read: () => m.fetchCommentList(1n), shown: () => m.reportCommentList.map((r) => r.id), failure: () => m.commentsFailure };
+      },
+      () => comments.fetchCommentList,
+      [3n],
+    ],
+    [
+      "a comment's thread",
+      () => {
+        const m = new ReportCommentModel();
+        m.record = new OperationRecord({ id: 3n });
+        return { read: () => m.retryThread(), shown: () => m.thread?.commitReplyList?.map((r) => r?.id), failure: () => m.threadFailure };
+      },
+      () => comments.getReportCommentByid,
+      [9n],
+    ],
+  ])('%s: told, the reason kept for 重试 and the ones shown kept, until they come', async (_, make, call, shown) => {
+    toastStore.reset();
+    comments.fetchCommentList.mockResolvedValue([new OperationRecord({ id: 3n })]);
+    comments.getReportCommentByid.mockResolvedValue(thread());
+    const model = make();
+    await model.read();
+    call().mockRejectedValueOnce(new JsonSyntaxError('Unexpected end'));
+    await model.read();
+    expect([model.shown(), model.failure(), toastStore.overlayToasts.map((t) => t.message)]).toEqual([shown, MALFORMED_REPLY_TEXT, [MALFORMED_REPLY_TEXT]]);
+    await model.read();
+    expect([model.shown(), model.failure()]).toEqual([shown, undefined]);
   });
 });

@@ -1,7 +1,7 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../common/viewmodels/detail_read';
 import { CategoryProjectModel } from '../../../models/category_project_model';
@@ -25,6 +25,8 @@ export class ReportDetailModel extends BaseModel {
   /** The report; a read that fails before one is shown keeps its reason for the page, with a retry. */
   readonly detail = new DetailRead<ReportDetail>(() => this.notifyListeners());
   commentList?: OperationRecord[];
+  /** Why the comments could not be read; the page says so with 重试 while it shows none. */
+  commentsFailure?: string;
   defultProject?: CategoryProjectModel;
   private commentsTag = 0;
 
@@ -46,17 +48,21 @@ export class ReportDetailModel extends BaseModel {
     return true;
   }
 
-  /** The comments; a failed read is shown and keeps the comments shown (a refusal is none). */
+  /** The comments; a failed read is shown, keeps the comments shown and its reason in `commentsFailure` (a refusal is none). */
   async fetchCommentList(id: bigint): Promise<void> {
     const tag = ++this.commentsTag;
     let comments: OperationRecord[];
     try {
       comments = await locator.get(CommentService).fetchCommentList(id, REPORT_COMMENTS);
     } catch (error) {
-      if (tag === this.commentsTag) presentError(error);
+      if (tag !== this.commentsTag) return;
+      this.commentsFailure = userMessage(error);
+      presentError(error);
+      this.notifyListeners();
       return;
     }
     if (tag !== this.commentsTag) return;
+    this.commentsFailure = undefined;
     this.commentList = comments;
     this.notifyListeners();
   }
@@ -89,6 +95,8 @@ export class ReportCommentModel extends BaseModel {
   processInstanceId?: string;
   replyTarget?: CommitReplyList;
   thread?: ReportCommentDataModel;
+  /** Why the thread could not be read (a refusal is none); the replies shown stay. */
+  threadFailure?: string;
   inputHint = COMMENT_HINT;
   private tag = 0;
 
@@ -108,10 +116,26 @@ export class ReportCommentModel extends BaseModel {
       [MessageviewType.report]: () => comments.getReportCommentByid(id),
       [MessageviewType.attendance]: () => Promise.resolve(undefined),
     }[this.type];
-    const thread = await this.whileBusy(() => read().catch(() => undefined), () => tag === this.tag);
-    if (tag !== this.tag) return;
+    const isCurrent = () => tag === this.tag;
+    let thread: ReportCommentDataModel | undefined;
+    try {
+      thread = await this.whileBusy(read, isCurrent);
+    } catch (error) {
+      if (!isCurrent()) return;
+      this.threadFailure = userMessage(error);
+      presentError(error);
+      this.notifyListeners();
+      return;
+    }
+    if (!isCurrent()) return;
+    this.threadFailure = undefined;
     this.thread = thread;
     this.notifyListeners();
+  }
+
+  /** The thread of the record shown, asked again. */
+  async retryThread(): Promise<void> {
+    if (this.record?.id !== undefined) await this.getCommentListByid(this.record.id);
   }
 
   /** An answer to the comment, or to the reply chosen; a failed request is false. */

@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { LoadingPage } from '../../../common/components/loadingpage';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { ViewState } from '../../../common/constants/viewstate';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { CommitReplyList } from '../../../models/nested_entry_records';
@@ -98,6 +99,8 @@ function Frame({ model, id }: { model: ReportCommentModel; id: bigint | undefine
             ))}
           </ul>
         </section>
+      ) : model.threadFailure !== undefined && model.viewState !== ViewState.Busy ? (
+        <EmptyPage message={model.threadFailure} onRetry={() => void model.retryThread()} />
       ) : (
         <LoadingPage model={model}>
           <EmptyPage message="暂无内容" />
