@@ -6,6 +6,7 @@ import { showCalendar } from '../../../common/components/calendar/calendar';
 import { DynamicTextField } from '../../../common/components/dynamic_text_field';
 import { FileListEditPage } from '../../../common/components/file_list_edit';
 import { OrvItemMiniButton } from '../../../common/components/item_button';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -126,12 +127,18 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
         />
       }
     >
-      <HeaderReport model={model} />
-      {model.defultProject && <GlProjectItem model={model} isRequire={false} showProjectVerification onTap={() => void pickReportProject(model)} />}
-      <CopiedPersons model={model} />
-      <EditItem title="汇报内容" hint="请填写汇报内容" value={model.content} required onChanged={(t) => model.setContent(t)} />
-      {model.type !== REPORT_OTHER && <EditItem title="计划内容" hint="请填写计划内容" value={model.tomorrowPlan} required={false} onChanged={(t) => model.setPlan(t)} />}
-      <FileListEditPage fileList={model.files} title="附件" isRequire={false} onChageFileList={(files) => model.setFiles(files)} />
+      {model.stored.failure !== undefined && args.reportDetail ? (
+        <EmptyPage message={model.stored.failure} onRetry={() => void model.fetchReportDetail(args.reportDetail?.id)} />
+      ) : (
+        <>
+          <HeaderReport model={model} />
+          {model.defultProject && <GlProjectItem model={model} isRequire={false} showProjectVerification onTap={() => void pickReportProject(model)} />}
+          <CopiedPersons model={model} />
+          <EditItem title="汇报内容" hint="请填写汇报内容" value={model.content} required onChanged={(t) => model.setContent(t)} />
+          {model.type !== REPORT_OTHER && <EditItem title="计划内容" hint="请填写计划内容" value={model.tomorrowPlan} required={false} onChanged={(t) => model.setPlan(t)} />}
+          <FileListEditPage fileList={model.files} title="附件" isRequire={false} onChageFileList={(files) => model.setFiles(files)} />
+        </>
+      )}
     </OrvScaffold>
   );
 }

@@ -5,6 +5,7 @@ import { visiblePage } from '../../../common/navigation/testing';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { OperationRecord } from '../../../models/operation_record';
+import { ReportDetail } from '../../../models/report_detail';
 import { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { MessageviewType } from '../approve/history_rows';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
@@ -106,6 +107,14 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getByRole('tab', { name: /未查阅\(\s*\d+\s*\)/ }),
   },
 
+  // Editing a report: the form holds the report read from the server, never an empty one in its place.
+  编辑汇报: {
+    routes: ReportRoutes,
+    name: '/CreateReportPager',
+    args: { type: 1, reportDetail: ReportDetail.fromJson(parseJson('{"id":1623456789013000001,"type":1,"status":3}')) },
+    path: '/daily/report/1623456789013000001',
+    shown: () => page().getByDisplayValue('整理本周办公用品申领台账。'),
+  },
   汇报详情的评论: {
     routes: ReportRoutes,
     name: '/DailyReportDetailPage',

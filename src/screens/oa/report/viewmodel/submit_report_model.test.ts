@@ -75,6 +75,16 @@ describe('the switches of the bar', () => {
     await opening;
     expect([model.onCommit, model.content, submitReport.mock.calls.length]).toEqual([true, '旧内容', 0]);
   });
+
+  it('a report to edit that could not be read says why for 重试 and sends nothing; 重试 brings it into the form', async () => {
+    fetchDetail.mockRejectedValueOnce(new GeneralException('汇报不存在'));
+    const model = new SubmitReportModel();
+    await model.open(1, stored);
+    expect([model.stored.failure, model.onCommit, toasts()]).toEqual(['汇报不存在', false, ['汇报不存在']]);
+    expect(await model.commit({ isSave: true })).toBe(false);
+    expect(await model.fetchReportDetail(stored!.id)).toBe(true);
+    expect([model.stored.failure, model.content, model.onCommit, submitReport.mock.calls.length]).toEqual([undefined, '旧内容', true, 0]);
+  });
 });
 
 describe('the body of 保存 and 提交', () => {

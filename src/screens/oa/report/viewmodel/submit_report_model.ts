@@ -12,6 +12,7 @@ import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { getListIds } from '../../project_manager_system/safe_manager/safe_rectification/viewmodel/person_ids';
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const UPLOAD_RETRY = '附件上传失败，请重试';
@@ -34,6 +35,8 @@ export class SubmitReportModel extends ApproveModel {
   tomorrowPlan = '';
   reportId?: bigint;
   reportDetail?: ReportDetail;
+  /** The read of the report to edit. */
+  readonly stored = new DetailRead<ReportDetail>(() => this.notifyListeners());
   /** Edit mode: the report to edit, until it has loaded. */
   private pendingEdit = false;
   private sending = false;
@@ -62,15 +65,14 @@ export class SubmitReportModel extends ApproveModel {
     return this.pendingEdit || this.reportId !== undefined;
   }
 
-  /** Loads the report to edit into the form; false when it cannot be had (the form then cannot be sent). */
+  /**
+   * Loads the report to edit into the form; false when it cannot be had (the form then cannot be sent). A
+   * failure before the form holds the report keeps its reason in `stored.failure`, for the page's 重试.
+   */
   async fetchReportDetail(id: bigint | undefined): Promise<boolean> {
-    let report: ReportDetail | undefined;
-    try {
-      report = await locator.get(ReportService).fetchDetail(id);
-    } catch {
-      report = undefined;
-    }
-    if (!report) return false;
+    const read = await this.stored.read(() => locator.get(ReportService).fetchDetail(id), { shown: !this.pendingEdit });
+    const report = this.stored.value;
+    if (!read || !report) return false;
     this.reportDetail = report;
     this.getReportDetail(report);
     return true;
