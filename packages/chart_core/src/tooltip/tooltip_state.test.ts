@@ -65,6 +65,26 @@ describe('the tooltip bubble', () => {
     expect(state.animationFactor).toBe(0);
   });
 
+  it('tells its listeners once a show and at each frame that changes its scale, not at frames that keep it', () => {
+    const { clock, state } = bubble();
+    const heard: number[] = [];
+    state.addListener(() => heard.push(state.animationFactor));
+    state.show(500, at, new TooltipValue(0, 1), { template: 'a' });
+    expect(heard).toEqual([0]);
+    clock.advance(40);
+    expect(heard).toEqual([0]);
+    clock.advance(360);
+    const grown = heard.length;
+    expect(grown).toBeGreaterThan(10);
+    expect(heard.at(-1)).toBe(1);
+    heard.forEach((f, i) => i > 0 && expect(f).not.toBe(heard[i - 1]));
+    clock.advance(200);
+    expect(heard).toHaveLength(grown);
+    // Another point while this one stands: one word of the new show, at scale 0.
+    state.show(500, at, new TooltipValue(0, 2), { template: 'b' });
+    expect(heard.slice(grown)).toEqual([0]);
+  });
+
   it('a zero animation shows at full size at once', () => {
     const { state } = bubble(0);
     state.show(0, at, new TooltipValue(0, 1), { template: 'a' });

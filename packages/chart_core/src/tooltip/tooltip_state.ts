@@ -24,7 +24,8 @@ export interface TooltipShowArgs<T> {
 /**
  * The bubble's life: a show grows it in (nothing for the first tenth, then an overshooting ease up to 0.8 of
  * the run), a hide waits its delay and then takes it away at once. Showing the value already on display only
- * moves the bubble and cancels a pending hide.
+ * moves the bubble and cancels a pending hide. Listeners hear each show, hide and reset once, and a frame of the
+ * run only when it changes the bubble's scale.
  */
 export class CkTooltipState<T = unknown> {
   private readonly controller: AnimationController;
@@ -34,6 +35,10 @@ export class CkTooltipState<T = unknown> {
   private animating = false;
   private gone = true;
   private disposed = false;
+  /** The scale the listeners last heard of: a frame that leaves it (the first tenth, the end) shows nothing new. */
+  private heardFactor = 0;
+  /** Set while a show starts its run, which tells the listeners itself once it is set up. */
+  private starting = false;
   private readonly listeners = new Set<() => void>();
   _show = false;
   needMarker: boolean;
@@ -65,7 +70,9 @@ export class CkTooltipState<T = unknown> {
     this.controller = new AnimationController(scheduler);
     this.controller.duration = animationDuration;
     this.grow = new CurvedAnimation(this.controller, intervalCurve(0.1, 0.8, Curves.easeOutBack));
-    this.controller.addListener(() => this.changed());
+    this.controller.addListener(() => {
+      if (!this.starting && this.animationFactor !== this.heardFactor) this.changed();
+    });
     this.controller.addStatusListener((s) => {
       if (s === 'completed') this.animating = false;
     });
@@ -115,7 +122,12 @@ export class CkTooltipState<T = unknown> {
     if (args.header !== undefined) this.header = args.header;
     this.gone = false;
     this.controller.duration = duration;
-    this.controller.forward(0);
+    this.starting = true;
+    try {
+      this.controller.forward(0);
+    } finally {
+      this.starting = false;
+    }
     this.changed();
   }
 
@@ -161,6 +173,7 @@ export class CkTooltipState<T = unknown> {
   }
 
   private changed(): void {
+    this.heardFactor = this.animationFactor;
     for (const l of [...this.listeners]) l();
   }
 }

@@ -30,6 +30,13 @@ function* grid(width: number, height: number, step: number) {
 }
 
 type Rate = { x: number; y: number | null };
+/** A random walk of 2,000 points: several rows to a pixel, so the rows in reach of the mouse fill blocks. */
+const walk: number[] = [];
+for (let i = 0, y = 50, seed = 7; i < 2000; i++) {
+  seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+  y += (seed / 2 ** 32 - 0.5) * 8;
+  walk.push(y);
+}
 const scattered: Rate[] = [7, 2, 9, 2, 5, 0, 8, 3].map((x, i) => ({ x, y: i === 4 ? null : 10 + ((i * 29) % 80) }));
 
 const cases = {
@@ -46,10 +53,29 @@ const cases = {
         new LineSeries<Rate, number>({ dataSource: scattered, xValueMapper: (d) => d.x, yValueMapper: (d) => d.y, markerSettings: new MarkerSettings({ isVisible: true, width: 8, height: 8 }) }),
       ],
     }),
+  'a dense line without markers, several rows to a pixel': () =>
+    chartHarness({
+      primaryXAxis: new NumericAxis({}),
+      primaryYAxis: new NumericAxis({}),
+      series: [new LineSeries<number, number>({ dataSource: walk, xValueMapper: (_, i) => i, yValueMapper: (y) => y, markerSettings: new MarkerSettings({ isVisible: false }) })],
+    }),
 };
 
+/** A fine grid for the small charts; a coarser one beside every 7th point for the dense line, where misses and hits lie close. */
+function positionsOf(name: string, series: readonly SearchedSeries[]): Offset[] {
+  if (!name.startsWith('a dense line')) return [...grid(390, 300, 2.5)];
+  const points = series[0]!._dataPoints;
+  const near: Offset[] = [];
+  for (let row = 0; row < points.length; row += 7) {
+    const x = points.markerX(row);
+    const y = points.markerY(row);
+    for (const dy of [-9, -4.5, -1, 0, 2.5, 4, 7]) near.push(new Offset(x + (row % 5) - 2, y + dy));
+  }
+  return [...grid(390, 300, 7.5), ...near];
+}
+
 describe('the tooltip search under a position', () => {
-  it.each(Object.entries(cases))('answers as a walk over every region would: %s', (_name, make) => {
+  it.each(Object.entries(cases))('answers as a walk over every region would: %s', (name, make) => {
     const h = make();
     h.pass();
     h.clock.advance(2000);
@@ -57,7 +83,7 @@ describe('the tooltip search under a position', () => {
     const series = h.state._chartSeries.visibleSeriesRenderers;
     let hits = 0;
     for (const hovering of [false, true]) {
-      for (const p of grid(390, 300, 2.5)) {
+      for (const p of positionsOf(name, series)) {
         const found = findTooltipHit(series, p, hovering);
         const expected = walkAll(series, p, hovering);
         if (expected) hits++;

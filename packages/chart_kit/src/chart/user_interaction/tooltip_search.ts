@@ -44,7 +44,17 @@ interface RegionOrder {
   count: number;
   /** The widest region: a region left of the position by more than this cannot reach it. */
   maxWidth: number;
+  /** Per block of BLOCK ordered rows, the least top and the greatest bottom of its regions. */
+  blockTops: Float64Array;
+  blockBottoms: Float64Array;
 }
+
+/**
+ * Rows per block of the order. A mouse over a dense line has thousands of rows within a region's width and
+ * mostly misses them all: a block whose regions all lie above or below the position is passed over whole.
+ */
+const BLOCK_BITS = 5;
+const BLOCK = 1 << BLOCK_BITS;
 
 const orders = new WeakMap<ChartPointStore, RegionOrder>();
 
@@ -56,14 +66,18 @@ function regionOrder(points: ChartPointStore): RegionOrder | undefined {
   if (!table) return undefined;
   const n = points.length;
   if (!order || order.rows.length < n) {
-    order = { version, ordered: true, rows: new Int32Array(n), lefts: new Float64Array(n), count: 0, maxWidth: 0 };
+    const blocks = (n + BLOCK - 1) >> BLOCK_BITS;
+    order = { version, ordered: true, rows: new Int32Array(n), lefts: new Float64Array(n), count: 0, maxWidth: 0, blockTops: new Float64Array(blocks), blockBottoms: new Float64Array(blocks) };
     orders.set(points, order);
   }
   const { edges, set } = table;
+  const { blockTops, blockBottoms } = order;
   let count = 0;
   let maxWidth = 0;
   let ordered = true;
   let previous = -Infinity;
+  let top = Infinity;
+  let bottom = -Infinity;
   for (let row = 0; row < n; row++) {
     const left = edges[4 * row]!;
     // A region without a place (NaN) can hold no position.
@@ -72,8 +86,23 @@ function regionOrder(points: ChartPointStore): RegionOrder | undefined {
     previous = left;
     const width = edges[4 * row + 2]! - left;
     if (width > maxWidth) maxWidth = width;
+    // An edge that is not a number widens nothing: its region holds no position either.
+    const t = edges[4 * row + 1]!;
+    const b = edges[4 * row + 3]!;
+    if (t < top) top = t;
+    if (b > bottom) bottom = b;
     order.rows[count] = row;
     order.lefts[count++] = left;
+    if ((count & (BLOCK - 1)) === 0) {
+      blockTops[(count - 1) >> BLOCK_BITS] = top;
+      blockBottoms[(count - 1) >> BLOCK_BITS] = bottom;
+      top = Infinity;
+      bottom = -Infinity;
+    }
+  }
+  if ((count & (BLOCK - 1)) !== 0) {
+    blockTops[count >> BLOCK_BITS] = top;
+    blockBottoms[count >> BLOCK_BITS] = bottom;
   }
   order.version = version;
   order.ordered = ordered;
@@ -99,7 +128,8 @@ const HIDDEN = PointFlag.isGap | PointFlag.isDrop;
 /**
  * The last row of the series whose grown region holds the position (right and bottom edges outside), or −1.
  * The rows in reach are walked from the last, reading the region table and the flags themselves: a dense
- * line has thousands of rows within a region's width of the mouse, and a call per edge cost most of a move.
+ * line has thousands of rows within a region's width of the mouse, and a call per edge cost most of a move;
+ * blocks of rows whose regions all lie above or below the position are skipped whole.
  */
 function lastHolding(points: ChartPointStore, x: number, y: number, grow: number): number {
   const order = regionOrder(points);
@@ -115,7 +145,14 @@ function lastHolding(points: ChartPointStore, x: number, y: number, grow: number
     from = firstLeftAbove(order, x - grow - order.maxWidth - 1);
     to = firstLeftAbove(order, x + grow);
   }
+  const { blockTops, blockBottoms } = order;
   for (let k = to - 1; k >= from; k--) {
+    const block = k >> BLOCK_BITS;
+    // The comparisons below with the block's extremes: none of its regions holds y, so it is passed over.
+    if (!(y >= blockTops[block]! - grow && y < blockBottoms[block]! + grow)) {
+      k = block << BLOCK_BITS;
+      continue;
+    }
     const row = rows[k]!;
     if ((flags[row]! & HIDDEN) !== 0) continue;
     const e = 4 * row;
