@@ -3,6 +3,8 @@ import { within } from '@testing-library/react';
 import { visiblePage } from '../../../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
 import { ProjectLedgerRoutes } from './routes';
+import { locator } from '../../../common/utils/locator';
+import { MenuService } from '../../../services/menu_service';
 import { ProjectManagementModel } from '../../../models/project_management_model';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
@@ -10,6 +12,16 @@ const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '�
 const companyCard = () => visiblePage()!.querySelector<HTMLElement>('.orv-company-card-head')!;
 
 const pages: Record<string, FailingPage> = {
+  // Each of the hub's sums fails on its own card; the others stay.
+  账务导入: {
+    routes: ProjectLedgerRoutes,
+    name: '/AccountImportMainPage',
+    args: { model: binjiang },
+    path: '/fina/returnPayRegister/group/sumAmount',
+    scope: () => within(page().getByRole('region', { name: '回款登记' })),
+    shown: () => page().getByText('累计回款(元)'),
+    setUp: () => locator.get(MenuService).fetchUserMenus(),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',
