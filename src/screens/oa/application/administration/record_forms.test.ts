@@ -211,11 +211,11 @@ describe('loading a stored application', () => {
     expect((await m.types()).length).toBeGreaterThan(0);
   });
 
-  it('a refused load is shown and leaves an empty form', async () => {
+  it('a refused load fails with the server\'s message for the page to tell, and leaves an empty form', async () => {
     demoTestApi.setScenario({ path: `${api}/daily/training/application/3812`, effect: { kind: 'envelope', code: 403, message: '无权查看该申请' } });
     const m = new TrainViewModel();
-    await m.getPageData('3812');
-    expect([shown, m.trainModel.topic, m.viewState]).toEqual([['无权查看该申请'], undefined, ViewState.Idle]);
+    await expect(m.getPageData('3812')).rejects.toThrow('无权查看该申请');
+    expect([shown, m.trainModel.topic, m.viewState]).toEqual([[], undefined, ViewState.Error]);
   });
 
   it('a training draft resets to what was loaded, not to nothing', async () => {

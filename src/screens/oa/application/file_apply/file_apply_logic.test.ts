@@ -99,13 +99,13 @@ describe('FileApplyLogic stored form', () => {
     expect(shown).toEqual(listed ? [] : ['字典读取失败']);
   });
 
-  it('a refused load is shown and leaves the form as it was', async () => {
+  it('a refused load fails with the server\'s message for the page to tell, and leaves the form as it was', async () => {
     demoTestApi.setScenario({ path: `${api}/daily/file/apply/5201`, effect: { kind: 'envelope', code: 500, message: '申请读取失败' } });
     const model = new FileApplyLogic();
     model.fileName = '方案';
-    await expect(model.getPageData('5201')).resolves.toBeUndefined();
+    await expect(model.getPageData('5201')).rejects.toThrow('申请读取失败');
     expect(model.fileName).toBe('方案');
-    expect(shown).toEqual(['申请读取失败']);
+    expect(shown).toEqual([]);
   });
 });
 

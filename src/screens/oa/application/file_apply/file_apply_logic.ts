@@ -85,12 +85,8 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
 
   /** The stored form; a failure is shown and the form stays as it was, so the history still loads. */
   override async getPageData(id: string): Promise<void> {
-    try {
-      const form = await this.service.getViewData(fileApply.moduleKey, id);
-      if (form) await this.takeForm(form);
-    } catch (e) {
-      presentError(e);
-    }
+    const form = await this.service.getViewData(fileApply.moduleKey, id);
+    if (form) await this.takeForm(form);
   }
 
   /** The loaded application as the fields show it; a type the dictionary lacks shows as unchosen. */

@@ -122,3 +122,22 @@ describe('the menu sheets', { timeout: 40_000 }, () => {
     expect(opened.result()).toBe('open');
   });
 });
+
+describe('a stored application whose form could not be read', { timeout: 40_000 }, () => {
+  it.each([
+    ['an approver', { isApplication: false, isApprove: true, model: stored('3103', '253103') }, '/daily/leave/3103', { bar: '同 意', menu: false, history: true }],
+    ['an own application in progress', { isApplication: false, isNowApprove: true, model: stored('3102', '253102') }, '/daily/leave/3102', { bar: null, menu: true, history: true }],
+    ['a draft', { isUnSubmit: true, model: stored('3101') }, '/daily/leave/3101', { bar: '提交', menu: true, history: false }],
+  ])('%s: no bar and no menu over nothing, and both once 重试 brought it', async (_, args, path, want) => {
+    demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 500, message: '申请读取失败' }, times: 1 });
+    await openLeave(args);
+    await within(page()).findByText('申请读取失败', undefined, slow);
+    for (const name of ['提交', '同 意', '更多操作']) expect(button(name), name).toBeNull();
+    expect(within(page()).queryByRole('region', { name: '操作记录' })).toBeNull();
+    fireEvent.click(within(page()).getByRole('button', { name: '重试' }));
+    await within(page()).findByText('事假', undefined, slow);
+    if (want.bar) expect(await within(page()).findByRole('button', { name: want.bar }, slow)).toBeTruthy();
+    expect(button('更多操作') !== null).toBe(want.menu);
+    if (want.history) expect(await within(page()).findByRole('region', { name: '操作记录' }, slow)).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -10,11 +11,15 @@ import { ImagePiker } from '../approve_widgets/approve_rows';
 import { nowApproveSheet, unSubmitEditSheet, type PageCloser } from '../approve_widgets/bar_actions';
 import { EditBtn } from '../approve_widgets/edit_btn';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
-import { pageModes, startUp, type ApplicationKind, type PageModes } from './application_kind';
+import { pageModes, readStored, showsStored, startUp, type ApplicationKind, type PageModes } from './application_kind';
 import './application_form.css';
+
+/** A stored application's bar and menu act on its form: they wait until it came. */
+const waitsForForm = (model: ApproveModel, modes: PageModes) => showsStored(modes) && model.storedForm.value === undefined;
 
 function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, close }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; close: PageCloser }) {
   const application = modes.application;
+  if (waitsForForm(model, modes)) return null;
   if ((modes.isTransactor || modes.isApprove) && application && kind.actingBar) return kind.actingBar(model, application, close);
   if (modes.isTransactor && application) {
     const { pay, ...handler } = kind.handlerBar?.(model) ?? {};
@@ -24,6 +29,29 @@ function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, 
   if (modes.isApprove && application) return <ApproveBottom model={model} application={application} close={close} />;
   if (modes.isApplication) return <ApplicationBottom model={model} close={close} />;
   return null;
+}
+
+/** The kind's rows, attachments and history; a stored application that could not be read says why, with 重试. */
+function FormBody<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, retry }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; retry: () => void }) {
+  const failure = model.storedForm.failure;
+  if (failure !== undefined) return <EmptyPage message={failure} padding="20px 0" onRetry={retry} />;
+  return (
+    <div className="orv-application-form" data-testid="application-form">
+      <kind.Rows model={model} />
+      {kind.showAttachments?.(model) ? <ImagePiker model={model} editable={modes.isApplication} /> : null}
+      {kind.After ? <kind.After model={model} /> : null}
+      {modes.isApplication ? null : (
+        <ApprovalMessageWiget
+          records={model.operationRecords}
+          model={model}
+          processInstanceId={modes.application?.processInstanceId}
+          showSyncFile={kind.showSyncFile?.(model) ?? false}
+          editButton={modes.isTransactor || modes.isUnSubmit || kind.historyEditButton === false ? undefined : <EditBtn model={model} application={modes.application} />}
+          bottomButtonBuilder={kind.historyStepFooter?.(model, modes.application)}
+        />
+      )}
+    </div>
+  );
 }
 
 /**
@@ -50,29 +78,15 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
           appBar={
             <OrvAppBar
               title={kind.title}
-              rightImagePath={modes.isUnSubmit || modes.isNowApprove ? 'assets/icons/menu_more.png' : undefined}
+              rightImagePath={(modes.isUnSubmit || modes.isNowApprove) && !waitsForForm(model, modes) ? 'assets/icons/menu_more.png' : undefined}
               rightImageLabel="更多操作"
               onRightClick={() => openMenu(model)}
             />
           }
           bottomBar={<Bar kind={kind} model={model} modes={modes} close={close} />}
-          floatingButton={kind.floating?.(model, modes) ?? undefined}
+          floatingButton={waitsForForm(model, modes) ? undefined : (kind.floating?.(model, modes) ?? undefined)}
         >
-          <div className="orv-application-form" data-testid="application-form">
-            <kind.Rows model={model} />
-            {kind.showAttachments?.(model) ? <ImagePiker model={model} editable={modes.isApplication} /> : null}
-            {kind.After ? <kind.After model={model} /> : null}
-            {modes.isApplication ? null : (
-              <ApprovalMessageWiget
-                records={model.operationRecords}
-                model={model}
-                processInstanceId={modes.application?.processInstanceId}
-                showSyncFile={kind.showSyncFile?.(model) ?? false}
-                editButton={modes.isTransactor || modes.isUnSubmit || kind.historyEditButton === false ? undefined : <EditBtn model={model} application={modes.application} />}
-                bottomButtonBuilder={kind.historyStepFooter?.(model, modes.application)}
-              />
-            )}
-          </div>
+          <FormBody kind={kind} model={model} modes={modes} retry={() => void readStored(kind, model, args)} />
         </OrvScaffold>
       )}
     />

@@ -62,21 +62,36 @@ export function pageModes(args: ApprovalPageArgs) {
 
 export type PageModes = ReturnType<typeof pageModes>;
 
+/** Whether the page shows a stored application (approving, handling, looking at one, or a draft) rather than a new one. */
+export function showsStored(modes: PageModes): boolean {
+  return !modes.isApplication || modes.isUnSubmit;
+}
+
 /**
  * What runs once when a form page starts: modes copied, the kind's first steps, then the applicant's steps or
  * the stored form and its history, and for a draft the stored form over the preset values. A failed step
- * ends the sequence; the page stays with what it has.
+ * ends the sequence: a new application stays with what it has, a stored one keeps why for the page to show.
  */
 export function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
-  return kind.busyWhileStarting ? model.whileBusy(() => startSteps(kind, model, args)) : startSteps(kind, model, args);
-}
-
-async function startSteps<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
   const modes = pageModes(args);
   model.application = modes.application;
   model.isUnSubmit = modes.isUnSubmit;
   model.isApplication = modes.isApplication;
   kind.first?.(model, args);
+  const steps = showsStored(modes) ? () => readStored(kind, model, args).then(() => undefined) : () => startSteps(kind, model, args);
+  return kind.busyWhileStarting ? model.whileBusy(steps) : steps();
+}
+
+/** The steps again after a stored application could not be read; true once its form came. */
+export function readStored<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<boolean> {
+  return model.storedForm.read(async () => {
+    await startSteps(kind, model, args);
+    return true;
+  });
+}
+
+async function startSteps<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+  const modes = pageModes(args);
   await kind.prepare?.(model, args);
   const businessId = modes.application?.businessId ?? '';
   if (modes.isApplication) {

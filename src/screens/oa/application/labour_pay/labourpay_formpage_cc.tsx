@@ -9,10 +9,10 @@ import { FileListWatchPage } from '../../../../common/components/file_list_watch
 import { FormPageUtils } from '../../../../common/components/frompage_utils';
 import { FormPageRemarkWidget, FormPageSelectWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { Application } from '../../../../models/application';
@@ -122,6 +122,14 @@ function Handling({ model }: { model: LabourPayCCModel }) {
   );
 }
 
+/** The stored application; its bar waits for it, and a first read that failed says why, with 重试. */
+function readHandling(model: LabourPayCCModel, businessId: string): Promise<boolean> {
+  return model.storedForm.read(async () => {
+    await model.getPageData(businessId);
+    return true;
+  });
+}
+
 /** "劳务支付" as the finance handler confirms it, or as a history step shows it. */
 export default function LabourPayCCFormPage() {
   const args = usePageArguments<LabourPayCCArgs>();
@@ -136,13 +144,13 @@ export default function LabourPayCCFormPage() {
         model.isEdit = args.isEdit ?? args.isApprove ?? false;
         model.application = args.model;
         model.remark = args.remark;
-        void model.getPageData(args.model?.businessId ?? '').catch(presentError);
+        void readHandling(model, args.model?.businessId ?? '');
       }}
       builder={(model) => (
         <OrvScaffold
           appBar={<OrvAppBar title="劳务支付" />}
           bottomBar={
-            model.isEdit ? (
+            model.isEdit && model.storedForm.value !== undefined ? (
               <OrvBottomButtonsWidget
                 globalKey={model.bottomButtonsKey}
                 leftTitle="重置"
@@ -158,13 +166,17 @@ export default function LabourPayCCFormPage() {
             ) : null
           }
         >
-          <div className="orv-application-form" data-testid="labour-pay-handling">
-            {model.rows.map((row, i) => (
-              <WorkerBlock key={i} model={model} row={row} index={i} />
-            ))}
-            <TotalLine model={model} />
-            <Handling model={model} />
-          </div>
+          {model.storedForm.failure === undefined ? (
+            <div className="orv-application-form" data-testid="labour-pay-handling">
+              {model.rows.map((row, i) => (
+                <WorkerBlock key={i} model={model} row={row} index={i} />
+              ))}
+              <TotalLine model={model} />
+              <Handling model={model} />
+            </div>
+          ) : (
+            <EmptyPage message={model.storedForm.failure} padding="20px 0" onRetry={() => void readHandling(model, args.model?.businessId ?? '')} />
+          )}
         </OrvScaffold>
       )}
     />

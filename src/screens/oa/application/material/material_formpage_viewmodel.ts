@@ -149,13 +149,7 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
 
   /** The stored reimbursement; when it cannot be read the message is shown and the form keeps its values. */
   override async getPageData(id: string): Promise<void> {
-    let record: MaterialApply;
-    try {
-      record = await this.materialService.fetchMaterialApplyDetails(id);
-    } catch (error) {
-      presentError(error);
-      return;
-    }
+    const record = await this.materialService.fetchMaterialApplyDetails(id);
     this.materialApply = record;
     this.amountNotifier.value = Decimal.of(record.amount) ?? Decimal.ZERO;
     Object.assign(this, this.valuesOf(record));

@@ -4,6 +4,7 @@ import { locator } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
@@ -73,6 +74,11 @@ export abstract class ApproveModel extends BaseModel {
   filedWithoutAttachments = false;
   /** The signed-in user's record, or a stored application's applicant's, once asked for. */
   userInfo?: UserInfo;
+  /**
+   * The opened application's stored form, in the modes that show one: its bar and menu wait for it, and a
+   * first read that failed keeps why, for the page to show with 重试.
+   */
+  readonly storedForm = new DetailRead<true>(() => this.notifyListeners());
 
   protected readonly service = locator.get(ApplicationSubmitService);
   protected readonly userService = locator.get(UserService);

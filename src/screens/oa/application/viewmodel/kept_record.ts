@@ -65,7 +65,8 @@ function take<R extends KeptRecord>(model: KeptRecordForm<R>, record: R): void {
 /**
  * The rules of a form kept as one record of its kind's own service (the meeting room, the training): the
  * fields live in the record, the attachments in its files; a save goes through the kind's service and a
- * submission files the record with the kind's category. Every failure is shown; none is silent.
+ * submission files the record with the kind's category. A record that could not be read leaves the empty form
+ * and fails the read, for the page to say why.
  */
 export function keptRecordRules<M extends KeptRecordForm<R>, R extends KeptRecord>(kind: KeptRecordKind<M, R>): FormRules<M> {
   return {
@@ -91,13 +92,20 @@ export function keptRecordRules<M extends KeptRecordForm<R>, R extends KeptRecor
     refusesIncomplete: true,
     keptBy: {
       read: async (m, id) => {
+        let failed: { error: unknown } | undefined;
         try {
           take(m, await kind.load(id));
         } catch (error) {
-          presentError(error);
           take(m, kind.empty());
+          failed = { error };
         }
-        await kind.taken?.(m);
+        // What follows the record (the type names) is only told when it fails: the record is there.
+        try {
+          await kind.taken?.(m);
+        } catch (error) {
+          if (!failed) presentError(error);
+        }
+        if (failed) throw failed.error;
       },
       save: (m) => kind.save(m.record),
       files: (m, files) => {

@@ -294,13 +294,11 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     await this.takeForm(requireForm(await this.service.getViewData(this.rules.moduleKey, id)));
   }
 
-  /** A form kept by the kind's own service, read while busy; a failure is shown and leaves the form to be edited. */
+  /** A form kept by the kind's own service, read while busy; a failure fails the read, for the page to say why. */
   private async readKept(keptBy: KeptBy<M>, id: string): Promise<void> {
     await this.whileBusy(async () => {
       try {
         await keptBy.read(this.self, id);
-      } catch (error) {
-        presentError(error);
       } finally {
         // Before the state ends, so the bar it draws is the loaded form's.
         this.checkStatus();
