@@ -123,4 +123,16 @@ describe('班组管理', () => {
     await waitFor(() => expect(panel(2).getByRole('button', { name: '陈晓梅' })).toBeTruthy());
     expect(panel(2).getByText('安装班组')).toBeTruthy();
   });
+
+  it('the workers tab after a cut-off read says why with 重试, and 重试 lists the workers', async () => {
+    // Both tabs read the team's workers when the page opens.
+    demoTestApi.setScenario({ path: api(`/labor/worker/team/${CHENGDONG}/1623456789013500001`), effect: { kind: 'malformed' }, times: 2 });
+    act(() => void orvNavigator.push(LaborManagementRoutes.LaborTeamManagementPager, { projectId: CHENGDONG, projectName: '城东综合管廊工程', laborTeamId: 1623456789013500001n }));
+    await settleNavigation();
+    fireEvent.click(tab('施工人员'));
+    await waitFor(() => expect(panel(2).getByText('请求出错了')).toBeTruthy());
+    fireEvent.click(panel(2).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(panel(2).getByRole('button', { name: '陈晓梅' })).toBeTruthy());
+    expect(panel(2).queryByText('请求出错了')).toBeNull();
+  });
 });

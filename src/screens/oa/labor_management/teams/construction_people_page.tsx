@@ -1,37 +1,33 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
-import { presentError } from '../../../../common/utils/error_presenter';
 import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import type { LaborTeamTabProps } from './labor_normal_tame_page';
-import { LaborTabFrame, openWorker, usePagerHeading } from './labor_pager';
+import { LaborTabFrame, openWorker, tabReads, usePagerHeading } from './labor_pager';
 import { CaptionRow } from './labor_team_page';
 import { LaborNodeWorker } from './team_item_widget';
 
-/** The workers each page last received; a failed load keeps what was shown. */
-const workersOf = new WeakMap<LaborManagermentModel, ProjTreeChildren[]>();
+/** The workers each page last received: a failed reload keeps what was shown, a failed first load says why. */
+const readOf = tabReads<ProjTreeChildren[]>();
 
 async function loadWorkers(model: LaborManagermentModel, props: LaborTeamTabProps): Promise<void> {
-  try {
-    const pair = await model.getTeamInfoAndChild(props.projectId, props.laborTeamId);
-    workersOf.set(model, pair.workerList ?? []);
-    model.notifyListeners();
-  } catch (e) {
-    presentError(e);
-  }
+  await readOf(model).read(async () => (await model.getTeamInfoAndChild(props.projectId, props.laborTeamId)).workerList ?? []);
 }
 
 function People({ model, props }: { model: LaborManagermentModel; props: LaborTeamTabProps }) {
   const { heading } = usePagerHeading();
-  const workers = workersOf.get(model);
+  const read = readOf(model);
+  const workers = read.value;
   const open = async (w: ProjTreeChildren) => {
     await openWorker(props.projectId, props.projectName, w);
     await loadWorkers(model, props);
   };
   return (
     <LaborTabFrame appBar={<OrvAppBar title="班组管理" />}>
+      {read.failure !== undefined && <EmptyPage message={read.failure} padding="20px 0" onRetry={() => void loadWorkers(model, props)} />}
       {workers && (
         <>
           <CaptionRow icon="assets/icons/ic_labor_class.png" title={heading} />

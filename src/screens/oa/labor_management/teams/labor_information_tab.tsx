@@ -2,15 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { closePage } from '../../../../common/components/navigation_back_button';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { usePageEntry } from '../../../../common/navigation/page_entry_context';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { PermissionConfig, type PermissionLabor } from '../../../../common/utils/permission_config';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { REFRESH_TOP } from '../tree/labor_tree_crumbs';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { DELETED, tellRefusedDelete } from './labor_delete_feedback';
-import { LaborTabFrame, usePagerHeading } from './labor_pager';
+import { LaborTabFrame, tabReads, usePagerHeading } from './labor_pager';
 
 /** What a company's or a team's 基本信息 tab loads, edits, deletes and shows. */
 export interface LaborInformationKind<R extends object> {
@@ -27,23 +27,19 @@ export interface LaborInformationKind<R extends object> {
   body: (record: R, heading: string) => ReactNode;
 }
 
-/** The record each tab last received; until it came the tab shows only its title bar. */
-const records = new WeakMap<LaborManagermentModel, object>();
+/** Each tab's read of its record: until it came the tab shows only its title bar, and a first read that failed says why. */
+const readOf = tabReads<object>();
 
+/** A failure is told; a record already shown stays. */
 async function load<R extends object>(model: LaborManagermentModel, kind: LaborInformationKind<R>): Promise<void> {
-  try {
-    const record = await kind.load(model);
-    if (record) records.set(model, record);
-    model.notifyListeners();
-  } catch (e) {
-    presentError(e);
-  }
+  await readOf(model).read(() => kind.load(model));
 }
 
 function Information<R extends object>({ model, kind }: { model: LaborManagermentModel; kind: LaborInformationKind<R> }) {
   const entry = usePageEntry();
   const { heading, setHeading } = usePagerHeading();
-  const record = records.get(model) as R | undefined;
+  const read = readOf(model);
+  const record = read.value as R | undefined;
   const name = record ? kind.name(record) : '';
   useEffect(() => {
     if (record) setHeading(name);
@@ -66,8 +62,13 @@ function Information<R extends object>({ model, kind }: { model: LaborManagermen
     }
   };
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
-  const menu = canEdit || canDelete ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
-  return <LaborTabFrame appBar={<OrvAppBar title={kind.title} {...menu} />}>{record && kind.body(record, heading)}</LaborTabFrame>;
+  // The menu acts on the record shown: none while it could not be read.
+  const menu = record && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
+  return (
+    <LaborTabFrame appBar={<OrvAppBar title={kind.title} {...menu} />}>
+      {read.failure === undefined ? record && kind.body(record, heading) : <EmptyPage message={read.failure} padding="20px 0" onRetry={() => void load(model, kind)} />}
+    </LaborTabFrame>
+  );
 }
 
 /** 基本信息 of a company or a team: its information, edited or deleted behind its keys. */

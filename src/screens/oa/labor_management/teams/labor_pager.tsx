@@ -2,9 +2,11 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import { ClassItemDetailModel } from '../../../../models/class_detail_model';
 import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
 import { ProjectInfo } from '../../../../models/project_list_model';
+import type { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { ProjectAttendancePages } from '../../project_attendance/project_attendance_page_names';
 import './labor_teams.css';
 
@@ -53,4 +55,17 @@ export function openWorker(projectId: bigint, projectName: string | undefined, w
     model: new ClassItemDetailModel({ id: worker.id, laborCompanyName: worker.laborCompName, laborTeamName: worker.laborTeamName }),
     isRegistered: false,
   });
+}
+
+/** One read of a tab's record per page model, kept beside it: the tabs share the labour view model, which holds no read of its own. */
+export function tabReads<T>(): (model: LaborManagermentModel) => DetailRead<T> {
+  const reads = new WeakMap<LaborManagermentModel, DetailRead<T>>();
+  return (model) => {
+    let read = reads.get(model);
+    if (!read) {
+      read = new DetailRead<T>(() => model.notifyListeners());
+      reads.set(model, read);
+    }
+    return read;
+  };
 }
