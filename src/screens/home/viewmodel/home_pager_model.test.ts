@@ -128,6 +128,28 @@ describe('HomePagerModel.getHomeThingData', () => {
     expect(model.homeAllData.scheduleEntity?.mySchedule?.week).toBe(7);
   });
 
+  it.each([
+    ['待办事项', ['/routine/applicaiton'], (h: HomeService) => vi.mocked(h.getHomeTodoData), 'HomeTodoWidget'],
+    ['日程事务', ['/routine/schedule/mySchedule'], (h: HomeService) => vi.mocked(h.getHomeScheduleData), 'HomeScheduleWidget'],
+    ['工作汇报', ['/routine/report/myReport'], (h: HomeService) => vi.mocked(h.getHomeReportData), 'HomeReportWidget'],
+    ['考勤', ['/routine/attendance/me'], (h: HomeService) => vi.mocked(h.getHomeAttendanceData), 'HomeAttendanceWidget2'],
+    ['劳务统计', [], () => vi.mocked(locator.get(ProjectAttendanceService).getHomeLaborData), 'HomeLaborStatistics'],
+  ] as const)('%s that never came says why on its card alone, until a load brings it; a later failure keeps it shown', async (_card, urls, call, card) => {
+    grant(...urls);
+    const failing = call(locator.get(HomeService)) as unknown as ReturnType<typeof vi.fn>;
+    const answer = failing.getMockImplementation()!;
+    failing.mockRejectedValueOnce(new OrvException('统计服务维护中'));
+    const model = new HomePagerModel();
+    await expect(model.getHomeThingData()).rejects.toThrow('统计服务维护中');
+    expect(model.cardFailures).toEqual({ [card]: '统计服务维护中' });
+    await model.retryCards();
+    expect(model.cardFailures).toEqual({});
+    failing.mockRejectedValueOnce(new OrvException('统计服务维护中'));
+    await expect(model.getHomeThingData()).rejects.toThrow('统计服务维护中');
+    expect(model.cardFailures).toEqual({});
+    failing.mockImplementation(answer);
+  });
+
   it('tells the page of the figures also when the current project’s load ended the Busy state first', async () => {
     grant('/routine/schedule/mySchedule');
     const service = locator.get(HomeService);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../base/json';
 import { DateTimeUtils } from '../../../base/date_time_utils';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { HomeAttendanceEntity, HomeProgressManagerEntity, HomeProjectManagerEntity, HomeReportEntity, HomeScheduleEntity } from '../../../models/home_all_data';
@@ -17,6 +17,10 @@ import { ProjectManagerService, type SecurityType } from '../../../services/proj
 import * as perm from '../home_permission_util';
 import { areaIdOf, loadCityTable } from './city_table';
 import { HomePageLoads } from './home_page_loads';
+import type { WorkbenchCardName } from '../workbench_cards';
+
+/** The card each block of `loadThings` fills, in its order. */
+const CARD_OF_BLOCK: readonly WorkbenchCardName[] = ['HomeTodoWidget', 'HomeScheduleWidget', 'HomeReportWidget', 'HomeAttendanceWidget2', 'HomeSafeCheckWidget', 'HomeProgressWidget', 'HomeLaborStatistics'];
 
 /**
  * The view model of both home pages. The enterprise home page's loads are `HomePageLoads`'; here are the
@@ -32,6 +36,9 @@ export class HomePagerModel extends HomePageLoads {
   projectDetail?: ProjectManagementModel;
   /** The address of the project's picture on the project platform's banner; empty until it is known. */
   weatherInfo?: JsonObject;
+  /** Why a card's figures could not be had, while it has shown none: the card says so with 重试. */
+  cardFailures: Partial<Record<WorkbenchCardName, string>> = {};
+  private readonly cardsShown = new Set<WorkbenchCardName>();
 
   /**
    * Every workbench figure. The blocks do not depend on each other, so all are asked at once, the banner's
@@ -60,9 +67,28 @@ export class HomePagerModel extends HomePageLoads {
       this.notifyListeners();
     }
     const [, labour] = await sideLoads;
-    if (isCurrent()) this.notifyListeners();
-    const failed = [toDo, schedule, report, attendance, projectFigures, progress, labour].find((r) => r.status === 'rejected');
+    const settled = [toDo, schedule, report, attendance, projectFigures, progress, labour];
+    if (isCurrent()) {
+      settled.forEach((result, i) => this.settleCard(CARD_OF_BLOCK[i]!, result));
+      this.notifyListeners();
+    }
+    const failed = settled.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
+  }
+
+  /** A card whose figures came shows them from then on; one that never had any says why its load failed. */
+  private settleCard(card: WorkbenchCardName, result: PromiseSettledResult<unknown>): void {
+    if (result.status === 'fulfilled') {
+      this.cardsShown.add(card);
+      delete this.cardFailures[card];
+    } else if (!this.cardsShown.has(card)) {
+      this.cardFailures[card] = userMessage(result.reason);
+    }
+  }
+
+  /** A failed card's 重试: the figures are asked again, and a failure is told. */
+  retryCards(): Promise<void> {
+    return this.getHomeThingData().catch(presentError);
   }
 
   /** The approval figures sit on the to-do card too, so that grant alone also needs the counts. */
