@@ -7,8 +7,27 @@ import { UserService } from '../../services/user_serivce';
 import { AttendanceRoutes } from './attendance/routes';
 import { ProjectAttendanceRoutes } from './project_attendance/routes';
 import { TargetRoutes } from './target/routes';
+import { ClassItemDetailModel } from '../../models/class_detail_model';
+import { ProjectInfo } from '../../models/project_list_model';
+
+const CHENGDONG = 1623456789012400002n;
+const CHEN_XIAOMEI = 1623456789013600001n;
+
+/** The worker page's first tab, 人员管理, the one shown when it opens. */
+const profileTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-worker-tab')!);
 
 const pages: Record<string, FailingPage> = {
+  // The profile tab, shown when the worker page opens.
+  人员管理: {
+    routes: ProjectAttendanceRoutes,
+    name: '/WorkerDetailPage',
+    args: { project: new ProjectInfo({ id: CHENGDONG, projectName: '城东综合管廊工程' }), model: new ClassItemDetailModel({ id: CHEN_XIAOMEI }), isRegistered: false },
+    path: `/labor/worker/info/${CHENGDONG}/${CHEN_XIAOMEI}`,
+    scope: profileTab,
+    shown: () => profileTab().getByTestId('worker-profile'),
+    // The worker's read is unchecked: a refusal answers no worker.
+    only: ['a cut-off body', 'an HTML page with status 200'],
+  },
   // A refused list of key things is none.
   重点工作: {
     routes: TargetRoutes,

@@ -6,6 +6,7 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/comp
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { OrvComponentUtils } from '../../../common/components/orv/orv_compnent_utils';
 import { OrvPersonBrief } from '../../../common/components/orv/orv_person_brief';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
@@ -111,11 +112,18 @@ function ProfileContent({ state }: { state: ProfileState }) {
   );
 }
 
+/** The profile, or, while none came, why its read failed, with 重试. */
+function ProfileFace({ state, Content }: { state: ProfileState; Content: typeof ProfileContent }) {
+  const failure = state.model.workerInfo === undefined ? state.model.failures.worker : undefined;
+  if (failure !== undefined) return <EmptyPage message={failure} padding="20px 0" onRetry={() => void state.load()} />;
+  return <Content state={state} />;
+}
+
 /** The profile over the worker page's own model, which it loads and the other tabs read. */
 function SharedProfile({ state, Content }: { state: ProfileState; Content: typeof ProfileContent }) {
   useNotifier(state.model);
   useEffect(() => state.start(), [state]);
-  return <Content state={state} />;
+  return <ProfileFace state={state} Content={Content} />;
 }
 
 /** The contractor's profile: one head cell, then every entry as its own cell. */
@@ -163,7 +171,7 @@ export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
       {props.model ? (
         <SharedProfile state={stateOf(props.model)} Content={Content} />
       ) : (
-        <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => stateOf(model).start()} builder={(model) => <Content state={stateOf(model)} />} />
+        <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => stateOf(model).start()} builder={(model) => <ProfileFace state={stateOf(model)} Content={Content} />} />
       )}
     </WorkerTabFrame>
   );
