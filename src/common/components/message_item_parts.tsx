@@ -171,39 +171,41 @@ export function SwipeCollectFrame({ onCollect, onTap, className, children }: Swi
   };
 
   return (
-    // The kit's white card is the frame itself: one box fewer on each of a long list's rows.
-    <div ref={box} className={classNames('orv-card-item', 'orv-message-card', 'orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
-      <div
-        {...tapProps(onTap)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        onClickCapture={onClickCapture}
-        className={classNames('orv-swipe-content', onTap && 'orv-tappable', className)}
-        // Closed, the classes alone draw the card: a long list scrolls past thousands of closed items.
-        style={offset === 0 ? undefined : runtimeStyle({ transform: `translateX(${offset}px)` })}
-      >
-        {children}
+    // The card and its clipping frame stay two boxes: merged, the rounded edge is drawn a shade differently.
+    <div className="orv-card-item orv-message-card">
+      <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
+        <div
+          {...tapProps(onTap)}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          onClickCapture={onClickCapture}
+          className={classNames('orv-swipe-content', onTap && 'orv-tappable', className)}
+          // Closed, the classes alone draw the card: a long list scrolls past thousands of closed items.
+          style={offset === 0 ? undefined : runtimeStyle({ transform: `translateX(${offset}px)` })}
+        >
+          {children}
+        </div>
+        {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
+        <button
+          type="button"
+          aria-label="收藏"
+          onClick={(e) => {
+            e.stopPropagation();
+            setOffset(0);
+            onCollect();
+          }}
+          onFocus={onActionFocus}
+          onBlur={() => {
+            if (drag.current === undefined) setOffset(0);
+          }}
+          className="orv-bare-button orv-swipe-action"
+          style={offset === 0 ? undefined : runtimeStyle({ width: -offset })}
+        >
+          {swiped && <IonIcon icon={star} />}
+        </button>
       </div>
-      {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
-      <button
-        type="button"
-        aria-label="收藏"
-        onClick={(e) => {
-          e.stopPropagation();
-          setOffset(0);
-          onCollect();
-        }}
-        onFocus={onActionFocus}
-        onBlur={() => {
-          if (drag.current === undefined) setOffset(0);
-        }}
-        className="orv-bare-button orv-swipe-action"
-        style={offset === 0 ? undefined : runtimeStyle({ width: -offset })}
-      >
-        {swiped && <IonIcon icon={star} />}
-      </button>
     </div>
   );
 }
