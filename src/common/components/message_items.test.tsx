@@ -97,7 +97,7 @@ describe('OrvTaskStyleItem', () => {
     ['验收任务', 3, 'rgb(1, 130, 250)'],
   ])('the tag "%s" of task type %i is in its colour', (text, taskType, color) => {
     task({ dataType: 3, taskType });
-    expect((screen.getByText(text) as HTMLElement).style.color).toBe(color);
+    expect(getComputedStyle(screen.getByText(text)).color).toBe(color);
   });
 });
 
