@@ -2,10 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { rootTokens } from '../../test/css_tokens';
 import { Paths } from '../constants/paths';
 import { DRAWN_ICONS, DrawnIcon, type DrawnIconLook } from './drawn_icon';
 
 const css = readFileSync(resolve(__dirname, 'drawn_icon.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+const tokens = rootTokens(readFileSync(resolve(__dirname, 'kit.css'), 'utf8'));
+/** A colour as the stylesheet gives it, a token read as its value. */
+const colour = (value: string | undefined) => (value?.startsWith('var(') ? tokens.get(value.slice(4, -1)) : value)?.toUpperCase();
 
 /** Every declaration of the rules whose selectors name the look's class, later ones winning. */
 function declarationsOf(look: string): Record<string, string> {
@@ -25,7 +29,7 @@ describe('the rows’ drawn icons', () => {
     const rule = declarationsOf(look);
     const url = `url('${Paths.imagePath(icon.path.replace('assets/icons/', ''))}')`;
     if ('tint' in icon) {
-      expect([rule['mask-image'], rule['-webkit-mask-image'], rule['background-color']?.toUpperCase()]).toEqual([url, url, icon.tint]);
+      expect([rule['mask-image'], rule['-webkit-mask-image'], colour(rule['background-color'])]).toEqual([url, url, icon.tint]);
     } else {
       expect(rule['background-image']).toBe(url);
     }

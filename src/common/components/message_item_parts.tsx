@@ -3,11 +3,11 @@ import { star } from 'ionicons/icons';
 import { useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ExtendedImageWidget } from './extended_image_widget';
 import { DrawnIcon } from './drawn_icon';
-import './carditem.css';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { tapProps } from './tappable';
 import './kit.css';
+import './carditem.css';
 import './message_item_parts.css';
 
 /** A message as the message lists hand it to their items: text keys to values. */
