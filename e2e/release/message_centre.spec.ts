@@ -144,17 +144,17 @@ test.describe('the category lists', () => {
     await openMessages(page);
     await openList(page, '审批', '审批消息');
     const first = rows(page).first();
-    await expect(first.getByAltText('已收藏')).toHaveCount(0);
+    await expect(first.getByRole('img', { name: '已收藏' })).toHaveCount(0);
     await clearRequests(page);
     await swipeLeft(page, first);
     await first.getByRole('button', { name: '收藏', exact: true }).click();
-    await expect(first.getByAltText('已收藏')).toBeVisible();
+    await expect(first.getByRole('img', { name: '已收藏' })).toBeVisible();
     expect(await messageCalls(page)).toEqual(['GET /message/notification/collect/1623456789017000001']);
     // The swipe opened nothing.
     expect((await currentRoute(page)).name).toBe('/MessageApprovalPager');
     await swipeLeft(page, first);
     await first.getByRole('button', { name: '收藏', exact: true }).click();
-    await expect(first.getByAltText('已收藏')).toHaveCount(0);
+    await expect(first.getByRole('img', { name: '已收藏' })).toHaveCount(0);
   });
 
   test('scrolling to the end loads the second page, which ends the list', async ({ page }) => {

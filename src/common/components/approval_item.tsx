@@ -1,7 +1,7 @@
 import { getCateGoryTypeWidget } from '../utils/category_type';
-import { AssetImage } from './asset_image';
+import { DrawnIcon } from './drawn_icon';
 import { FixedSizeText } from './fixed_size_text';
-import { classNames, runtimeStyle } from './kit_style';
+import { classNames } from './kit_style';
 import {
   approvalPerson,
   BodyRow,
@@ -43,6 +43,9 @@ export function approvalStatusColor(status: number | undefined): string | undefi
   return undefined;
 }
 
+/** The class that draws the status text in `approvalStatusColor`'s colour. */
+const STATUS_CLASSES: Readonly<Record<string, string>> = { [MessageColors.green]: 'orv-message-status-green', [MessageColors.red]: 'orv-message-status-red' };
+
 function Badge({ data }: { data: MessageData }) {
   const dataType = intOf(data, 'dataType');
   if (dataType === 4) return <ReportBadge size={BADGE} kind={intOf(data, 'reportType')} unread={isUnread(data)} />;
@@ -66,65 +69,60 @@ export function OrvApprovalItem({ data, onCollect, onTap }: OrvApprovalItemProps
   const statusColor = approvalStatusColor(intOf(data, 'approvalStatus'));
 
   return (
-    <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
-      <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
-        <div className="orv-message-head">
-          <Badge data={data} />
-          <div className={classNames('orv-message-head-text', shortHeader && 'orv-message-head-short')}>
-            <div className="orv-message-title-row">
-              <span className="orv-message-fill">
-                {shortHeader ? (
-                  <FixedSizeText text={textOf(data, 'ownerName')} maxLines={1} overflow="ellipsis" className="orv-message-title" />
-                ) : (
-                  <FixedSizeText text={textOf(data, 'name')} className="orv-message-title" />
-                )}
-              </span>
-              <FixedSizeText text={textOf(data, 'time')} className="orv-message-time" />
+    <SwipeCollectFrame onCollect={onCollect} onTap={onTap} className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
+      <div className="orv-message-head">
+        <Badge data={data} />
+        <div className={classNames('orv-message-head-text', shortHeader && 'orv-message-head-short')}>
+          <div className="orv-message-title-row">
+            <span className="orv-message-fill">
+              {shortHeader ? (
+                <FixedSizeText text={textOf(data, 'ownerName')} maxLines={1} overflow="ellipsis" className="orv-message-title" />
+              ) : (
+                <FixedSizeText text={textOf(data, 'name')} className="orv-message-title" />
+              )}
+            </span>
+            <FixedSizeText text={textOf(data, 'time')} className="orv-message-time" />
+          </div>
+          {shortHeader && (
+            <div className="orv-message-line">
+              <LineText text={deptPostLine(data, 'owner')} small />
             </div>
-            {shortHeader && (
-              <div className="orv-message-line">
-                <LineText text={deptPostLine(data, 'owner')} fontSize={12} />
-              </div>
-            )}
+          )}
+        </div>
+      </div>
+      <BodyRow collected={isCollected(data)} spaced>
+        {shortHeader ? (
+          <span className="orv-message-read-text">{textOf(data, 'content')}</span>
+        ) : (
+          <>
+            <span className="orv-message-read-text">{textOf(data, 'ownerName')}</span>
+            <span className="orv-message-dept">{deptPostLine(data, 'owner')}</span>
+          </>
+        )}
+      </BodyRow>
+      {showApprover && (
+        <div className="orv-message-approver">
+          <DrawnIcon look="approval-tips" />
+          <LineText text={`当前审批人：${approvalPerson(data)}`} />
+          {statusColor && <FixedSizeText text={textOf(data, 'result')} className={classNames('orv-message-status', STATUS_CLASSES[statusColor])} />}
+        </div>
+      )}
+      {showOpinion && (
+        <div className="orv-message-opinion">
+          <div className="orv-message-opinion-head">
+            <DrawnIcon look="approval-msg" className="orv-message-opinion-icon" />
+            <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出意见' : '回复意见'}`} />
+          </div>
+          <div className="orv-message-opinion-box">
+            <FixedSizeText text={textOf(data, 'content')} maxLines={3} overflow="ellipsis" className="orv-message-opinion-text" />
           </div>
         </div>
-        <div className="orv-message-gap" />
-        <BodyRow collected={isCollected(data)}>
-          {shortHeader ? (
-            <span className="orv-message-read-text">{textOf(data, 'content')}</span>
-          ) : (
-            <>
-              <span className="orv-message-read-text">{textOf(data, 'ownerName')}</span>
-              <span className="orv-message-dept">{deptPostLine(data, 'owner')}</span>
-            </>
-          )}
-        </BodyRow>
-        {showApprover && (
-          <div className="orv-message-approver">
-            <AssetImage path="assets/icons/icon_approval_tips.png" width={20} />
-            <LineText text={`当前审批人：${approvalPerson(data)}`} />
-            {statusColor && <FixedSizeText text={textOf(data, 'result')} className="orv-message-status" style={runtimeStyle({ color: statusColor })} />}
-          </div>
-        )}
-        {showOpinion && (
-          <div className="orv-message-opinion">
-            <div className="orv-message-opinion-head">
-              <span className="orv-message-opinion-icon">
-                <AssetImage path="assets/icons/icon_approval_msg.png" width={20} />
-              </span>
-              <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出意见' : '回复意见'}`} />
-            </div>
-            <div className="orv-message-opinion-box">
-              <FixedSizeText text={textOf(data, 'content')} maxLines={3} overflow="ellipsis" className="orv-message-opinion-text" />
-            </div>
-          </div>
-        )}
-        {showComment && (
-          <div className="orv-message-comment">
-            <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出评论' : '回复评论'}`} />
-          </div>
-        )}
-      </div>
+      )}
+      {showComment && (
+        <div className="orv-message-comment">
+          <LineText text={`${approvalPerson(data)} ${operationType === 2 ? '提出评论' : '回复评论'}`} />
+        </div>
+      )}
     </SwipeCollectFrame>
   );
 }

@@ -3,7 +3,6 @@ import type { CSSProperties, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ICON_GPS_BLUE, ICON_GPS_GRAY, ICON_PROJECT_DONE_SPAN } from '../constants/constant';
 import { Paths } from '../constants/paths';
-import { getCateGoryTypeWidget } from '../utils/category_type';
 import { AssetImage } from './asset_image';
 import { IconImage } from './icon_image';
 
@@ -41,7 +40,6 @@ describe('shared icons', () => {
     ['a shared icon', () => <IconImage icon={ICON_GPS_BLUE} />],
     ['a tinted shared icon', () => <IconImage icon={ICON_PROJECT_DONE_SPAN} />],
     ['a picture given by path, its icon made anew each time', () => <AssetImage path="assets/icons/icon_approved_success.png" width={45} tint="#0BC9AD" />],
-    ['a category badge', () => getCateGoryTypeWidget(1)],
   ])('%s keeps the identical style object across renders', (_, draw) => {
     const first = render(draw());
     const second = render(draw());

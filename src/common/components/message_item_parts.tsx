@@ -2,12 +2,12 @@ import { IonIcon } from '../ionic/ion_icon';
 import { star } from 'ionicons/icons';
 import { useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { ExtendedImageWidget } from './extended_image_widget';
-import { AssetImage } from './asset_image';
-import { OrvCardItem } from './carditem';
+import { DrawnIcon } from './drawn_icon';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { tapProps } from './tappable';
 import './kit.css';
+import './carditem.css';
 import './message_item_parts.css';
 
 /** A message as the message lists hand it to their items: text keys to values. */
@@ -55,40 +55,44 @@ const REPORT_CHARS: Readonly<Record<number, string>> = { 1: '日', 2: '周', 3: 
 /** The report kind's character: 1 daily, 2 weekly, 3 monthly, anything else other. */
 export const reportChar = (kind: number | undefined) => (kind !== undefined && REPORT_CHARS[kind]) || '其';
 
-export function ReportBadge({ size, kind, unread }: { size: number; kind: number | undefined; unread: boolean }) {
+/** The two sizes of the items' badges and avatars, each a class. */
+export type BadgeSize = 35 | 39;
+
+export function ReportBadge({ size, kind, unread }: { size: BadgeSize; kind: number | undefined; unread: boolean }) {
   return (
-    <span aria-label="汇报类型" className={classNames('orv-report-badge', unread && 'orv-report-badge-unread')} style={runtimeStyle({ width: size, height: size })}>
+    <span aria-label="汇报类型" className={classNames('orv-report-badge', `orv-message-badge-${size}`, unread && 'orv-report-badge-unread')}>
       <FixedSizeText text={reportChar(kind)} className="orv-report-badge-text" />
     </span>
   );
 }
 
-export function MessageAvatar({ size, url }: { size: number; url: string }) {
+export function MessageAvatar({ size, url }: { size: BadgeSize; url: string }) {
   return (
-    <span className="orv-message-avatar" style={runtimeStyle({ width: size, height: size })}>
-      <ExtendedImageWidget imageHeight={size} loadingHeight={size} netWorkUrl={url} imageWidth={size} errorPlace="assets/icons/ic_comment_avatar.png" alt="头像" />
+    <span className={`orv-message-avatar orv-message-badge-${size}`}>
+      {/* No address has failed already: the placeholder is drawn at once, by its class. */}
+      {url === '' ? (
+        <DrawnIcon look="comment-avatar" alt="头像" />
+      ) : (
+        <ExtendedImageWidget imageHeight={size} loadingHeight={size} netWorkUrl={url} imageWidth={size} errorPlace="assets/icons/ic_comment_avatar.png" alt="头像" />
+      )}
     </span>
   );
 }
 
 /**
- * One line of text (grey at 14 unless told otherwise, or drawn by `className`) that takes the rest of its row
+ * One line of text (grey at 14 unless drawn by `className`, at 12 when `small`) that takes the rest of its row
  * and ends in an ellipsis.
  */
-export function LineText({ text, color, fontSize, className = 'orv-line-text-label' }: { text: string; color?: string; fontSize?: number; className?: string }) {
-  return (
-    <span className="orv-line-text">
-      <FixedSizeText text={text} maxLines={1} overflow="ellipsis" className={className} style={runtimeStyle({ color, fontSize })} />
-    </span>
-  );
+export function LineText({ text, small = false, className = 'orv-line-text-label' }: { text: string; small?: boolean; className?: string }) {
+  return <FixedSizeText text={text} maxLines={1} overflow="ellipsis" className={classNames('orv-line-text', className, small && 'orv-line-text-small')} />;
 }
 
-/** The body row: a line of text, and the star of a collected message. */
-export function BodyRow({ children, collected }: { children: ReactNode; collected: boolean }) {
+/** The body row: a line of text, and the star of a collected message; `spaced` keeps the items' gap above it. */
+export function BodyRow({ children, collected, spaced = false }: { children: ReactNode; collected: boolean; spaced?: boolean }) {
   return (
-    <div className="orv-body-row">
+    <div className={classNames('orv-body-row', spaced && 'orv-body-row-spaced')}>
       <span className="orv-body-row-text">{children}</span>
-      {collected && <AssetImage path="assets/icons/icon_star_checked.png" width={16} alt="已收藏" />}
+      {collected && <DrawnIcon look="star-checked" alt="已收藏" />}
     </div>
   );
 }
@@ -103,6 +107,8 @@ const DRAG_START = 8;
 
 export interface SwipeCollectFrameProps {
   onCollect: () => void;
+  /** Classes of the sliding card itself, so an item needs no box of its own inside it. */
+  className?: string;
   /** Opens the message: a tap on the card, or Enter or Space on it. */
   onTap?: () => void;
   children: ReactNode;
@@ -113,7 +119,7 @@ export interface SwipeCollectFrameProps {
  * width, which calls `onCollect` and closes again. A swipe is not a tap. The card and the action are two
  * controls side by side: the keyboard reaches the action after the card, and it slides in while it has focus.
  */
-export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFrameProps) {
+export function SwipeCollectFrame({ onCollect, onTap, className, children }: SwipeCollectFrameProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -165,7 +171,8 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
   };
 
   return (
-    <OrvCardItem className="orv-message-card">
+    // The card and its clipping frame stay two boxes: merged, the rounded edge is drawn a shade differently.
+    <div className="orv-card-item orv-message-card">
       <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
         <div
           {...tapProps(onTap)}
@@ -174,8 +181,9 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
           onClickCapture={onClickCapture}
-          className={classNames('orv-swipe-content', onTap && 'orv-tappable')}
-          style={runtimeStyle({ transform: `translateX(${offset}px)` })}
+          className={classNames('orv-swipe-content', onTap && 'orv-tappable', className)}
+          // Closed, the classes alone draw the card: a long list scrolls past thousands of closed items.
+          style={offset === 0 ? undefined : runtimeStyle({ transform: `translateX(${offset}px)` })}
         >
           {children}
         </div>
@@ -193,11 +201,11 @@ export function SwipeCollectFrame({ onCollect, onTap, children }: SwipeCollectFr
             if (drag.current === undefined) setOffset(0);
           }}
           className="orv-bare-button orv-swipe-action"
-          style={runtimeStyle({ width: -offset })}
+          style={offset === 0 ? undefined : runtimeStyle({ width: -offset })}
         >
           {swiped && <IonIcon icon={star} />}
         </button>
       </div>
-    </OrvCardItem>
+    </div>
   );
 }

@@ -59,7 +59,7 @@ describe('OrvApprovalItem', () => {
   ])('a message %s shows the star: %s; the collect action is there either way', (_, isCollect, star) => {
     const onCollect = vi.fn();
     render(<OrvApprovalItem data={{ dataType: 1, isCollect }} onCollect={onCollect} />);
-    expect(screen.queryByAltText('已收藏') !== null).toBe(star);
+    expect(screen.queryByRole('img', { name: '已收藏' }) !== null).toBe(star);
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
     expect(onCollect).toHaveBeenCalledTimes(1);
   });
@@ -89,7 +89,7 @@ describe('OrvTaskStyleItem', () => {
   it('any message type but "汇报" shows the avatar, even for a report', () => {
     task({ messageType: '任务', dataType: 4, avatarShow: '' });
     expect(badge()).toBeNull();
-    expect(screen.getByAltText('头像')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '头像' })).toBeInTheDocument();
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('OrvTaskStyleItem', () => {
     ['验收任务', 3, 'rgb(1, 130, 250)'],
   ])('the tag "%s" of task type %i is in its colour', (text, taskType, color) => {
     task({ dataType: 3, taskType });
-    expect((screen.getByText(text) as HTMLElement).style.color).toBe(color);
+    expect(getComputedStyle(screen.getByText(text)).color).toBe(color);
   });
 });
 
@@ -117,23 +117,26 @@ describe('the collect swipe', () => {
     const action = screen.getByRole('button', { name: '收藏' });
     Object.defineProperty(action.parentElement!, 'clientWidth', { value: 300 });
     const content = action.previousElementSibling as HTMLElement;
-    expect(action.style.width).toBe('0px');
+    const width = () => getComputedStyle(action).width;
+    // Closed, the card and its action are drawn by their classes alone, as a long list's rows are.
+    const closed = () => [width(), action.style.cssText, content.style.cssText];
+    expect(closed()).toEqual(['0px', '', '']);
 
     swipe(content, -120);
-    expect(action.style.width).toBe('60px');
+    expect(width()).toBe('60px');
     expect(content.style.transform).toBe('translateX(-60px)');
     expect(open).not.toHaveBeenCalled();
 
     fireEvent.click(content);
-    expect(action.style.width).toBe('0px');
+    expect(closed()).toEqual(['0px', '', '']);
     expect(open).not.toHaveBeenCalled();
 
     swipe(content, -20);
-    expect(action.style.width).toBe('0px');
+    expect(closed()).toEqual(['0px', '', '']);
     swipe(content, -120);
     fireEvent.click(action);
     expect(onCollect).toHaveBeenCalledTimes(1);
-    expect(action.style.width).toBe('0px');
+    expect(closed()).toEqual(['0px', '', '']);
     expect(open).not.toHaveBeenCalled();
 
     fireEvent.click(content);

@@ -28,7 +28,12 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
   const card = (
     <div
       className={classNames('orv-card', isClip && 'orv-card-clip', className)}
-      style={sharedStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })}
+      style={
+        // A list's rows mostly give none: no look to share.
+        bgColor === undefined && radius === undefined && height === undefined && width === undefined && margin === undefined && padding === undefined
+          ? undefined
+          : sharedStyle({ background: bgColor, borderRadius: radius, height, width: title === undefined ? width : undefined, margin, padding })
+      }
     >
       {children}
     </div>

@@ -1,5 +1,5 @@
 import { ContractNameView } from './tinted_tag';
-import { AssetImage } from './asset_image';
+import { DrawnIcon } from './drawn_icon';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors } from './kit_style';
 import {
@@ -54,7 +54,7 @@ export function senderLine(data: MessageData): string {
 function TipRow({ text, tag, natural = false }: { text: string; tag?: { text: string; color: string }; natural?: boolean }) {
   return (
     <div className={classNames('orv-task-tip', natural && 'orv-task-tip-natural')}>
-      <AssetImage path="assets/icons/ic_tip.png" width={16} />
+      <DrawnIcon look="tip" />
       {natural ? <FixedSizeText text={text} className="orv-task-tip-label" /> : <LineText text={text} />}
       {tag && (
         <span className="orv-task-tip-tag">
@@ -78,39 +78,34 @@ export function OrvTaskStyleItem({ data, onCollect, onTap }: OrvTaskStyleItemPro
     );
 
   return (
-    <SwipeCollectFrame onCollect={onCollect} onTap={onTap}>
-      <div className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
-        <div className="orv-task-head">
-          {badge}
-          <div className="orv-message-fill">
-            <div className="orv-task-title-row">
-              <LineText text={textOf(data, 'ownerName')} className="orv-task-owner" />
-              <FixedSizeText text={textOf(data, 'time')} className="orv-task-time" />
-            </div>
-            <div className="orv-message-line">
-              <LineText text={senderLine(data)} fontSize={12} />
-            </div>
+    <SwipeCollectFrame onCollect={onCollect} onTap={onTap} className={classNames('orv-message-item', isUnread(data) && 'orv-message-unread')}>
+      <div className="orv-task-head">
+        {badge}
+        <div className="orv-message-fill">
+          <div className="orv-task-title-row">
+            <LineText text={textOf(data, 'ownerName')} className="orv-task-owner" />
+            <FixedSizeText text={textOf(data, 'time')} className="orv-task-time" />
           </div>
+          <LineText text={senderLine(data)} small />
         </div>
-        <div className="orv-message-gap" />
-        <BodyRow collected={isCollected(data)}>
-          <span className="orv-message-read-text">{textOf(data, 'content')}</span>
-        </BodyRow>
-        {caseA(data) && (
-          <TipRow
-            text={`${taskType === 2 ? '执行人：' : '督办人：'}${approvalPerson(data)}`}
-            tag={taskType === 2 ? { text: '完成任务', color: MessageColors.green } : { text: '验收任务', color: KitColors.primary }}
-          />
-        )}
-        {(taskType === 4 || taskType === 5) && (
-          <TipRow
-            natural
-            text={messageType === '日程' ? '日程状态：' : '任务状态：'}
-            tag={{ text: taskType === 4 ? '即将开始' : '即将结束', color: MessageColors.red }}
-          />
-        )}
-        {caseB(data) && <TipRow text={`${approvalPerson(data)} ${operationType === 2 ? '提出评论' : '回复评论'}`} />}
       </div>
+      <BodyRow collected={isCollected(data)} spaced>
+        <span className="orv-message-read-text">{textOf(data, 'content')}</span>
+      </BodyRow>
+      {caseA(data) && (
+        <TipRow
+          text={`${taskType === 2 ? '执行人：' : '督办人：'}${approvalPerson(data)}`}
+          tag={taskType === 2 ? { text: '完成任务', color: MessageColors.green } : { text: '验收任务', color: KitColors.primary }}
+        />
+      )}
+      {(taskType === 4 || taskType === 5) && (
+        <TipRow
+          natural
+          text={messageType === '日程' ? '日程状态：' : '任务状态：'}
+          tag={{ text: taskType === 4 ? '即将开始' : '即将结束', color: MessageColors.red }}
+        />
+      )}
+      {caseB(data) && <TipRow text={`${approvalPerson(data)} ${operationType === 2 ? '提出评论' : '回复评论'}`} />}
     </SwipeCollectFrame>
   );
 }

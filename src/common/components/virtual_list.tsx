@@ -1,7 +1,8 @@
 import type { Key, ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type ContextProp, type ItemProps } from 'react-virtuoso';
 import { sharedStyle } from './kit_style';
 import { useScrollElement, useScrollHost } from './scroll_host';
+import './virtual_list.css';
 
 /** Lists longer than this render only the rows near the screen. */
 export const VIRTUALIZE_FROM = 100;
@@ -15,6 +16,16 @@ export interface OrvVirtualListProps<T> {
   /** Transparent when absent. */
   separatorColor?: string;
 }
+
+/** A long list's row after the first keeps a clear gap above it as its own padding: a box fewer on every row. */
+function GappedItem({ children, item: _item, context: _context, ...props }: ItemProps<unknown> & ContextProp<unknown>) {
+  return (
+    <div {...props} className={props['data-index'] > 0 ? 'orv-virtual-gap' : undefined}>
+      {children}
+    </div>
+  );
+}
+const GAPPED = { Item: GappedItem };
 
 /**
  * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
@@ -32,13 +43,16 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
   );
   if (items.length > VIRTUALIZE_FROM && host) {
     if (!scroller) return null;
+    // A clear gap is the rows' padding, its height set once on the list; a coloured one stays a box of its own.
+    const gapped = separatorHeight > 0 && separatorColor === undefined;
     return (
       <Virtuoso
         customScrollParent={scroller}
         data={items}
         // Left out, not undefined, without a key: an undefined prop replaces the list's own default and every row fails.
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
-        itemContent={(index, item) => row(item, index)}
+        {...(gapped ? { components: GAPPED, style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
+        itemContent={(index, item) => (gapped ? itemContent(item, index) : row(item, index))}
       />
     );
   }

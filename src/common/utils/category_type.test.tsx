@@ -43,6 +43,19 @@ describe('approval category badges', () => {
     );
     const badges = [...container.querySelectorAll<HTMLElement>('.orv-category-badge')];
     expect(badges.map((b) => b.textContent)).toEqual(['外', '人', '财']);
-    expect(badges.map((b) => b.style.background)).toEqual(['rgb(94, 115, 224)', 'rgb(153, 153, 153)', 'rgb(160, 238, 145)']);
+    expect(badges.map((b) => getComputedStyle(b).backgroundColor)).toEqual(['rgb(94, 115, 224)', 'rgb(153, 153, 153)', 'rgb(160, 238, 145)']);
+  });
+
+  // A colour without its class would leave a badge with no colour at all.
+  it('every badge of any category, group or read state is drawn on its colour by its class alone', () => {
+    const hex = (rgb: string) => '#' + rgb.match(/\d+/g)!.map((n) => Number(n).toString(16).padStart(2, '0').toUpperCase()).join('');
+    const ids = [undefined, ...Array.from({ length: 1001 }, (_, i) => i)];
+    const badges = [
+      ...ids.flatMap((id) => [true, false].map((isRead) => [getCateGoryTypeWidget(id, { isRead }), categoryBadgeOf(id, isRead).color] as const)),
+      ...[undefined, ...Array.from({ length: 9 }, (_, i) => i)].map((group) => [getNewCateGoryTypeWidget(group), newCategoryBadgeOf(group).color] as const),
+    ];
+    const { container } = render(<>{badges.map(([badge], i) => <span key={i}>{badge}</span>)}</>);
+    const drawn = [...container.querySelectorAll<HTMLElement>('.orv-category-badge')];
+    expect(drawn.map((b) => [hex(getComputedStyle(b).backgroundColor), b.getAttribute('style')])).toEqual(badges.map(([, color]) => [color, null]));
   });
 });

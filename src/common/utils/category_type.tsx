@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { sharedStyle } from '../components/kit_style';
 import './category_type.css';
 
 export interface CategoryBadge {
@@ -42,20 +41,15 @@ export function newCategoryBadgeOf(group: number | null | undefined): CategoryBa
   return (group != null && byGroup[group]) || OTHER;
 }
 
+/** Each badge colour is a class of category_type.css: a list's rows set a class, not a style of their own. */
+const toneClass = (color: string) => `orv-category-tone-${color.slice(1).toLowerCase()}`;
+
 export function getCateGoryTypeWidget(categoryId: number | null | undefined, { isRead = true }: { isRead?: boolean } = {}): ReactElement {
   const { char, color } = categoryBadgeOf(categoryId, isRead);
-  return (
-    <span className="orv-category-badge" style={sharedStyle({ background: color })}>
-      {char}
-    </span>
-  );
+  return <span className={`orv-category-badge ${toneClass(color)}`}>{char}</span>;
 }
 
 export function getNewCateGoryTypeWidget(group: number | null | undefined): ReactElement {
   const { char, color } = newCategoryBadgeOf(group);
-  return (
-    <span className="orv-category-badge orv-category-badge-new" style={sharedStyle({ background: color })}>
-      {char}
-    </span>
-  );
+  return <span className={`orv-category-badge orv-category-badge-new ${toneClass(color)}`}>{char}</span>;
 }

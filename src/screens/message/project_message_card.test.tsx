@@ -41,10 +41,11 @@ describe('the two forms of the card', () => {
     ['cc', { proCategory: 1, proRecType: 2, isCollect: 0 }, ['周杰', '【项目部】经理'], false],
     ['list', { proCategory: 4, proRecType: 3, isCollect: 1 }, ['周杰', '【项目部】经理'], false],
   ] as [ProjectCardForm, Record<string, unknown>, string[], boolean][])('%s form of %j heads with %j, star %s', (form, data, head, star) => {
-    const card = draw(form, data);
+    draw(form, data);
     for (const text of head) expect(screen.getByText(text, { normalizer: (s) => s })).toBeInTheDocument();
-    expect(screen.queryByAltText('已收藏') !== null).toBe(star);
-    expect(card.querySelector('img[alt="头像"]')?.getAttribute('width') ?? card.querySelector('.orv-message-avatar')?.getAttribute('style')).toContain(form === 'cc' ? '39' : '35');
+    expect(screen.queryByRole('img', { name: '已收藏' }) !== null).toBe(star);
+    const avatar = screen.getByRole('img', { name: '头像' }).closest('.orv-message-avatar')!;
+    expect([getComputedStyle(avatar).width, getComputedStyle(avatar).height]).toEqual(form === 'cc' ? ['39px', '39px'] : ['35px', '35px']);
   });
 
   it('shows the status word of an inspection under review', () => {

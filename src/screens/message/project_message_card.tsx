@@ -69,7 +69,7 @@ export function ProjectMessageContent({ data, form }: { data: MessageData; form:
             </span>
             <FixedSizeText text={textOf(data, 'time')} className="orv-project-message-time" />
           </div>
-          <LineText text={logCopy ? textOf(data, 'projectName') : deptPostLine(data, person)} fontSize={12} />
+          <LineText text={logCopy ? textOf(data, 'projectName') : deptPostLine(data, person)} small />
         </div>
       </div>
       <div className="orv-message-gap" />

@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
-import { IconImage } from '../../../common/components/icon_image';
+import { DrawnIcon, type DrawnIconLook } from '../../../common/components/drawn_icon';
 import { tapProps } from '../../../common/components/tappable';
-import { ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../common/constants/constant';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { shownDate } from './viewmodel/project_form_rules';
 import './project_centre.css';
@@ -15,7 +13,7 @@ export interface ProjectRowProps {
   /** The completed list always shows the completed icon. */
   done?: boolean;
   /** The date's icon; none in the search. */
-  dateIcon?: string;
+  dateIcon?: DrawnIconLook;
   /** Given the row's project; a callback that keeps its identity lets the rows stay as they are while the list scrolls. */
   onOpen: (project: ProjectManagementModel) => void;
 }
@@ -28,7 +26,7 @@ export const ProjectRow = memo(function ProjectRow({ project, label, done = fals
     <OrvCard>
       <div className="orv-centre-row" {...tapProps(() => onOpen(project))}>
         <div className="orv-centre-row-title">
-          <IconImage icon={done || project.status !== 0 ? ICON_PROJECT_DONE : ICON_PROJECT_DOING} />
+          <DrawnIcon look={done || project.status !== 0 ? 'project-done' : 'project-doing'} />
           <span className="orv-centre-row-fill">{project.name ?? ''}</span>
         </div>
         <div className="orv-centre-row-meta">
@@ -36,7 +34,7 @@ export const ProjectRow = memo(function ProjectRow({ project, label, done = fals
           <span className="orv-centre-row-fill">{person ?? ''}</span>
           {hasStart && (
             <span className="orv-centre-row-date">
-              {dateIcon && <AssetImage path={dateIcon} width={14} alt="" />}
+              {dateIcon && <DrawnIcon look={dateIcon} />}
               {shownDate(project.startTime)}
             </span>
           )}

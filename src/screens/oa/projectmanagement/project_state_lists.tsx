@@ -27,7 +27,7 @@ const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.
 /** The year header: "全部", or the year with "年". */
 export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
 
-const DATE_ICONS = { done: 'assets/icons/ic_pro_time.png', doing: 'assets/icons/icon_under_construction.png' } as const;
+const DATE_ICONS = { done: 'pro-time', doing: 'under-construction' } as const;
 
 function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done: boolean; onOpen: (p: ProjectManagementModel) => void }) {
   const open = useSteadyCallback(onOpen);
