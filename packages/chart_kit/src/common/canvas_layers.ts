@@ -1,5 +1,6 @@
 import { browserChartDevice, browserImageLoader, canvasPainterFactory, chartFrameScheduler, type Painter, type PainterFactory, type Size } from 'chart_core';
 import type { ChartEnvironment } from './chart_environment';
+import { browserIdleRunner } from './idle_work';
 
 interface Surface {
   readonly canvas: HTMLCanvasElement;
@@ -35,7 +36,7 @@ const observeWithResizeObserver = (host: HTMLElement, onResize: () => void) => {
 /** The options with the browser's defaults filled in. */
 export function chartHost(options: ChartHostOptions) {
   return {
-    env: options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice, images: browserImageLoader },
+    env: options.env ?? { scheduler: chartFrameScheduler(), device: browserChartDevice, images: browserImageLoader, idle: browserIdleRunner },
     measure: options.measure ?? ((h: HTMLElement): Size => ({ width: h.clientWidth, height: h.clientHeight })),
     observeResize: options.observeResize ?? observeWithResizeObserver,
   };

@@ -11,6 +11,7 @@ import { TooltipTemplateHost } from './tooltip_template_host';
 import { DragRecognizer } from '../../common/drag_recognizer';
 import { LegendView } from '../../common/legend_view';
 import { TooltipStatus } from '../user_interaction/text_tooltip';
+import { prepareTooltipSearch } from '../user_interaction/tooltip_search';
 
 export type ChartViewOptions = ChartHostOptions;
 
@@ -42,6 +43,7 @@ export class CartesianChartView {
   private readonly image: HTMLElement;
   private readonly releaseImage: () => void;
   private readonly legendRepaint = () => this.legend.repaint();
+  private cancelIdle: (() => void) | undefined;
 
   constructor(
     readonly host: HTMLElement,
@@ -134,9 +136,25 @@ export class CartesianChartView {
     this.watchNotifiers(area.layers);
     this.followTooltip();
     this.legend.sync();
+    this.prepareWhenIdle();
     this.props.onLayout?.(
       layoutSnapshot(this.state, size, this.surfaces.describe()),
     );
+  }
+
+  /**
+   * The points a hover searches, placed once the page is quiet after a layout: a large line leaves them to its
+   * first hit test, which would otherwise pay tens of milliseconds. A later layout places its own.
+   */
+  private prepareWhenIdle(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
+    const state = this.state;
+    if (!this.env.idle || !state._chart.tooltipControl.enable) return;
+    this.cancelIdle = this.env.idle(() => {
+      this.cancelIdle = undefined;
+      prepareTooltipSearch(state._chartSeries.visibleSeriesRenderers);
+    });
   }
 
   private paintGroups(p: Painter, groups: readonly CanvasGroup[]): void {
@@ -261,6 +279,8 @@ export class CartesianChartView {
   }
 
   dispose(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
     this.stopObserving();
     this.stopWatchingRatio();
     this.removePointer();

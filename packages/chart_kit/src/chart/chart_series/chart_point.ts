@@ -430,6 +430,11 @@ export class ChartPointStore implements Iterable<CartesianChartPoint> {
     this.pendingPlaces = place;
   }
 
+  /** Whether the points' places or their regions are still to be worked out. */
+  get placesPending(): boolean {
+    return this.pendingPlaces !== undefined || this.pathRegions !== undefined;
+  }
+
   /** Runs the deferred placing pass, if any. */
   placed(): void {
     const place = this.pendingPlaces;

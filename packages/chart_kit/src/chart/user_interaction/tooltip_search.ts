@@ -111,6 +111,14 @@ function regionOrder(points: ChartPointStore): RegionOrder | undefined {
   return order;
 }
 
+/**
+ * Places the shown series' points and orders their regions, as the first search would: run in a quiet moment
+ * after a paint, so that no pointer move pays for a large line's points.
+ */
+export function prepareTooltipSearch(series: readonly SearchedSeries[]): void {
+  for (const s of series) if (s._visible === true) regionOrder(s._dataPoints);
+}
+
 /** The first of the ordered rows whose left edge is above the value. */
 function firstLeftAbove(order: RegionOrder, value: number): number {
   let lo = 0;
