@@ -44,18 +44,19 @@ const failures: [string, ScenarioEffect, string][] = [
  * Each page opened after each kind of failed read: it shows why with 重试, never its empty state, and 重试
  * shows what the read brings. One table per family of pages, so that no one file holds them all.
  */
+/** Opens the page over a start page, as a person does. */
+export async function openFailingPage({ routes, name, args }: FailingPage): Promise<void> {
+  await renderNavigatorOverStart({}, [routes]);
+  act(() => void orvNavigator.pushNamed(name, args as NavArgs));
+  await settleNavigation();
+}
+
 export function describeFailingPages(pages: Record<string, FailingPage>): void {
   beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
   beforeEach(async () => {
     await signedInAs('zhangwei');
   });
   afterEach(closeNavigation);
-
-  async function open({ routes, name, args }: FailingPage): Promise<void> {
-    await renderNavigatorOverStart({}, [routes]);
-    act(() => void orvNavigator.pushNamed(name, args as NavArgs));
-    await settleNavigation();
-  }
 
   describe('a page whose read failed shows why, with 重试, never its empty state', () => {
     describe.each(Object.entries(pages))('%s', (_, failing) => {
@@ -64,7 +65,7 @@ export function describeFailingPages(pages: Record<string, FailingPage>): void {
         const text = said === DEFAULT_FAILURE_TEXT ? (failing.fallback ?? said) : said;
         await failing.setUp?.();
         demoTestApi.setScenario({ path: api(failing.path), effect, times: failing.times ?? 1 });
-        await open(failing);
+        await openFailingPage(failing);
         await waitFor(() => expect(scope().getByText(text)).toBeVisible());
         expect(scope().queryByText(/暂无内容|暂无数据/)).toBeNull();
         fireEvent.click(scope().getByRole('button', { name: '重试' }));

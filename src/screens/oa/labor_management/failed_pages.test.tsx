@@ -1,17 +1,25 @@
 import '../../../test/with_demo_server';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../demo/test_api';
 import { visiblePage } from '../../../common/navigation/testing';
+import { ProjectInfo } from '../../../models/project_list_model';
 import { LaborWokerItem } from '../../../models/zongbao_labor_records';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { api } from '../../../services/testing/account_test_kit';
+import { describeFailingPages, openFailingPage, page, type FailingPage } from '../../failing_pages_test_kit';
 import { LaborManagementRoutes } from './routes';
 
 const binjiang = 1623456789012400001n;
 const chengdong = 1623456789012400002n;
 const HENGTONG = 1623456789013400101n;
 const INSTALLERS = 1623456789013500001n;
+const CHEN_XIAOMEI = 1623456789013600001n;
+const ZHAO_DAYONG = 1623456789013300001n;
 const unreadable = ['a cut-off body', 'an HTML page with status 200'];
 /** A pager's first tab, 基本信息: the one shown when it opens. */
 const information = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-labor-tab')!);
+/** The worker page's first tab, 人员管理. */
+const profileTab = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-worker-tab')!);
 const hengtong = new LaborWokerItem({ subBrandId: 1623456789013100001n, subBrandName: '恒通劳务有限公司' });
 
 const pages: Record<string, FailingPage> = {
@@ -61,6 +69,56 @@ const pages: Record<string, FailingPage> = {
     shown: () => information().getByText('班组名称：'),
     only: unreadable,
   },
+
+  // The contractor's view of a subcontractor's worker: its profile tab, shown when the page opens.
+  分包人员: {
+    routes: LaborManagementRoutes,
+    name: '/ZongBaoLaborPeoplePage',
+    args: { project: new ProjectInfo({ id: binjiang }), worker: { id: ZHAO_DAYONG } },
+    path: `/sub/brand/sub/labor/${binjiang}/${ZHAO_DAYONG}`,
+    scope: profileTab,
+    shown: () => profileTab().getByTestId('worker-profile'),
+    // Unchecked, as the project platform's profile: a refusal answers no worker.
+    only: unreadable,
+  },
+
+  // The edit forms read the record they save over; 确认 or 提交 waits for it. A refusal of the company or the
+  // team is an empty record, as above: its name is missing, so nothing can be saved.
+  编辑劳务单位: {
+    routes: LaborManagementRoutes,
+    name: '/LaborUnitEditPage',
+    args: { projectId: chengdong, laborCompId: HENGTONG },
+    path: `/labor/company/info/${HENGTONG}`,
+    shown: () => page().getByText('负责人信息'),
+    only: unreadable,
+  },
+  编辑班组: {
+    routes: LaborManagementRoutes,
+    name: '/LaborTeamEditPage',
+    args: { projectId: chengdong, id: INSTALLERS, title: '编辑班组' },
+    path: `/labor/team/info/${INSTALLERS}/${chengdong}`,
+    shown: () => page().getByText('劳务单位名称'),
+    only: unreadable,
+  },
+  // The worker's read takes no refusal's reason: every failure says the common one.
+  编辑人员: {
+    routes: LaborManagementRoutes,
+    name: '/LaborCreateMemberPage',
+    args: { projectId: chengdong, id: CHEN_XIAOMEI, isLG: false },
+    path: `/labor/worker/info/${chengdong}/${CHEN_XIAOMEI}`,
+    shown: () => page().getByDisplayValue('陈晓梅'),
+    only: ['a refusal without one', ...unreadable],
+  },
 };
 
 describeFailingPages(pages);
+
+describe('an edit form whose record could not be read offers nothing to save over it', () => {
+  it.each(['编辑劳务单位', '编辑班组', '编辑人员'])('%s', async (name) => {
+    const form = pages[name]!;
+    demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed' } });
+    await openFailingPage(form);
+    await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
+    expect(page().queryByText(/^(确认|提交|重置)$/)).toBeNull();
+  });
+});

@@ -6,18 +6,32 @@ import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
-import { ViewState } from '../../../common/constants/viewstate';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { presentError } from '../../../common/utils/error_presenter';
 import { showLoading } from '../../../common/utils/toast_helper';
 import { NO_LABOUR_COMPANY } from '../../../models/labor_worker_info';
 import { memberRows, MemberFormActions, type MemberFormState } from './labor_create_member_rows';
+import { EditedRecordBody, recordShown } from './labor_edit_read';
 import type { LaborCreateMemberArgs } from './labor_management_page_names';
+import { tabReads } from './teams/labor_pager';
 import { LaborManagermentModel, TEMPORARY_TEAM } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
 import { workerFields } from './viewmodel/labor_required_fields';
 
 const notBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
+
+/** The stored worker 编辑人员 edits: until he came the form shows nothing to submit, and a read that failed says why. */
+const workerRead = tabReads<true>();
+const readOf = (model: LaborManagermentModel, args: LaborCreateMemberArgs) => (args.id === undefined ? undefined : workerRead(model));
+
+/** The worker into the form; an odd job is always temporary. A failure is told, and a worker already shown stays. */
+async function readWorker(model: LaborManagermentModel, args: LaborCreateMemberArgs, id: bigint): Promise<boolean> {
+  return workerRead(model).read(async () => {
+    await model.loadLaborWorkerInfo(id, args.projectId);
+    if (args.isLG) model.userAccountInfo.workerType = 1;
+    return true;
+  });
+}
 
 /** A new worker of the opener's company and team; without a team, the company's "临时班组" when it has one. */
 async function presetNew(model: LaborManagermentModel, args: LaborCreateMemberArgs): Promise<void> {
@@ -43,11 +57,13 @@ interface MemberFormProps {
   args: LaborCreateMemberArgs;
   loginLocked: boolean;
   setLoginLocked: (locked: boolean) => void;
+  onRetry: () => void;
 }
 
-function MemberForm({ model, args, loginLocked, setLoginLocked }: MemberFormProps) {
+function MemberForm({ model, args, loginLocked, setLoginLocked, onRetry }: MemberFormProps) {
   const entry = usePageEntry();
   const isNew = args.id === undefined;
+  const read = readOf(model, args);
   // Bumped by "重置": the fields and grids are built anew from the record.
   const [version, setVersion] = useState(0);
   const [controllers] = useState(() => ({ avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() }));
@@ -58,7 +74,7 @@ function MemberForm({ model, args, loginLocked, setLoginLocked }: MemberFormProp
     if (isNew) {
       model.resetLaborCreateMemberPage();
       setLoginLocked(false);
-    } else if (await model.getLaborWorkerInfo(args.id!, args.projectId)) {
+    } else if (await readWorker(model, args, args.id!)) {
       setLoginLocked(notBlank(model.userAccountInfo.idNumber));
     }
     setVersion((v) => v + 1);
@@ -78,27 +94,29 @@ function MemberForm({ model, args, loginLocked, setLoginLocked }: MemberFormProp
     <OrvScaffold
       appBar={<OrvAppBar title={isNew ? '新增人员' : '编辑人员'} />}
       bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.userEditCommitKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.userResetEnabled}
-          rightswitch={model.userCommitEnabled}
-          requiredFields={() => workerFields(model.userAccountInfo)}
-          leftClick={() => void reset()}
-          rightClick={() => void submit()}
-        />
+        recordShown(read) ? (
+          <OrvBottomButtonsWidget
+            globalKey={model.userEditCommitKey}
+            leftTitle="重置"
+            rightTitle="提交"
+            leftswitch={model.userResetEnabled}
+            rightswitch={model.userCommitEnabled}
+            requiredFields={() => workerFields(model.userAccountInfo)}
+            leftClick={() => void reset()}
+            rightClick={() => void submit()}
+          />
+        ) : undefined
       }
     >
-      {model.viewState === ViewState.Idle ? (
-        <div className="orv-labor-form" key={version}>
-          {memberRows(model, form, act).map((cell, i) => (
-            <CustomerStyleCell key={i} itemData={cell} />
-          ))}
-        </div>
-      ) : (
-        <div className="orv-labor-form-blank" />
-      )}
+      <EditedRecordBody read={read} onRetry={onRetry}>
+        {() => (
+          <div className="orv-labor-form" key={version}>
+            {memberRows(model, form, act).map((cell, i) => (
+              <CustomerStyleCell key={i} itemData={cell} />
+            ))}
+          </div>
+        )}
+      </EditedRecordBody>
     </OrvScaffold>
   );
 }
@@ -111,10 +129,10 @@ async function start(model: LaborManagermentModel, args: LaborCreateMemberArgs):
     } catch (e) {
       presentError(e);
     }
+    if (args.isLG) model.userAccountInfo.workerType = 1;
   } else {
-    await model.getLaborWorkerInfo(args.id, args.projectId);
+    await readWorker(model, args, args.id);
   }
-  if (args.isLG) model.userAccountInfo.workerType = 1;
   model.getVerificationRequest().catch((e: unknown) => presentError(e));
 }
 
@@ -122,13 +140,13 @@ async function start(model: LaborManagermentModel, args: LaborCreateMemberArgs):
 export default function LaborCreateMemberPage() {
   const args = usePageArguments<LaborCreateMemberArgs>();
   const [loginLocked, setLoginLocked] = useState(false);
+  const lockLogin = (model: LaborManagermentModel) => setLoginLocked(notBlank(model.userAccountInfo.idNumber));
+  const retry = (model: LaborManagermentModel) => void readWorker(model, args, args.id!).then(() => lockLogin(model));
   return (
     <ProviderWrapper
       model={LaborManagermentModel}
-      onModelInit={(model) => {
-        void start(model, args).then(() => setLoginLocked(notBlank(model.userAccountInfo.idNumber)));
-      }}
-      builder={(model) => <MemberForm model={model} args={args} loginLocked={loginLocked} setLoginLocked={setLoginLocked} />}
+      onModelInit={(model) => void start(model, args).then(() => lockLogin(model))}
+      builder={(model) => <MemberForm model={model} args={args} loginLocked={loginLocked} setLoginLocked={setLoginLocked} onRetry={() => retry(model)} />}
     />
   );
 }

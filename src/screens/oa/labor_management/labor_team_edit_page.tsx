@@ -7,11 +7,12 @@ import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
-import { ViewState } from '../../../common/constants/viewstate';
 import { presentError } from '../../../common/utils/error_presenter';
 import { toast } from '../../../common/utils/toast';
 import { TeamInfo } from '../../../models/labor_team_info';
+import { EditedRecordBody, recordShown } from './labor_edit_read';
 import type { LaborTeamEditArgs } from './labor_management_page_names';
+import { tabReads } from './teams/labor_pager';
 import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
 import { teamFields } from './viewmodel/labor_required_fields';
@@ -47,8 +48,13 @@ function cellsOf(model: LaborManagermentModel): CustomerCellItemData[] {
   ];
 }
 
+/** The stored team 编辑班组 edits: until it came the form shows nothing to submit, and a read that failed says why. */
+const teamRead = tabReads<TeamInfo>();
+const readOf = (model: LaborManagermentModel, args: LaborTeamEditArgs) => (args.title === EDIT_TEAM ? teamRead(model) : undefined);
+
 function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTeamEditArgs }) {
   const entry = usePageEntry();
+  const read = readOf(model, args);
   // Bumped by "重置", so the inputs are built anew with the cleared texts.
   const [version, setVersion] = useState(0);
   const reset = () => {
@@ -69,42 +75,42 @@ function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTe
     <OrvScaffold
       appBar={<OrvAppBar title={args.title} />}
       bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.teamEditCommitKey}
-          leftTitle="重置"
-          rightTitle="提交"
-          leftswitch={model.teamResetEnabled}
-          rightswitch={model.teamCommitEnabled}
-          requiredFields={() => teamFields(model.teamInfo)}
-          leftClick={reset}
-          rightClick={() => void submit()}
-        />
+        recordShown(read) ? (
+          <OrvBottomButtonsWidget
+            globalKey={model.teamEditCommitKey}
+            leftTitle="重置"
+            rightTitle="提交"
+            leftswitch={model.teamResetEnabled}
+            rightswitch={model.teamCommitEnabled}
+            requiredFields={() => teamFields(model.teamInfo)}
+            leftClick={reset}
+            rightClick={() => void submit()}
+          />
+        ) : undefined
       }
     >
-      {model.viewState === ViewState.Busy ? (
-        <div className="orv-labor-form-blank" />
-      ) : (
-        <div className="orv-labor-form" key={version}>
-          {cellsOf(model).map((cell, i) => (
-            <CustomerStyleCell key={i} itemData={cell} />
-          ))}
-        </div>
-      )}
+      <EditedRecordBody read={read} onRetry={() => void start(model, args)}>
+        {() => (
+          <div className="orv-labor-form" key={version}>
+            {cellsOf(model).map((cell, i) => (
+              <CustomerStyleCell key={i} itemData={cell} />
+            ))}
+          </div>
+        )}
+      </EditedRecordBody>
     </OrvScaffold>
   );
 }
 
-/** Loads the team to edit, or starts a new one of the company; a failed load is told and leaves the rows empty. */
+/** Loads the team to edit, or starts a new one of the company; a failed load is told and kept for the form's place. */
 async function start(model: LaborManagermentModel, args: LaborTeamEditArgs): Promise<void> {
-  if (args.title === EDIT_TEAM) {
+  const read = readOf(model, args);
+  if (read) {
     // The inputs are shown once the team is there: what was typed before would be lost.
-    try {
-      await model.whileBusy(() => model.getLaborTeamInfo(args.id, args.projectId));
-    } catch (e) {
-      presentError(e);
+    if (await read.read(() => model.getLaborTeamInfo(args.id, args.projectId))) {
+      model.checkStatusTeamEdit(model.teamInfo);
+      model.notifyListeners();
     }
-    model.checkStatusTeamEdit(model.teamInfo);
-    model.notifyListeners();
     return;
   }
   model.teamInfo = new TeamInfo({ projectId: args.projectId, laborCompId: args.id, laborCompanyName: args.laborCompanyName });

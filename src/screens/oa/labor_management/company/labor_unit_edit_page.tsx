@@ -7,9 +7,10 @@ import { closePage } from '../../../../common/components/navigation_back_button'
 import { OrvNineController } from '../../../../common/components/orv_nine_controller';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { EditedRecordBody, recordShown } from '../labor_edit_read';
+import { tabReads } from '../teams/labor_pager';
 import type { CompanyInfo } from '../../../../models/labor_company_info';
 import type { LaborUnitEditArgs } from '../labor_management_page_names';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
@@ -67,8 +68,12 @@ export function unitEditCells(model: LaborManagermentModel, nine: OrvNineControl
   return cells;
 }
 
-function UnitForm({ model }: { model: LaborManagermentModel }) {
+/** The company the form edits: until it came the form shows nothing to save, and a read that failed says why. */
+const companyRead = tabReads<CompanyInfo>();
+
+function UnitForm({ model, args }: { model: LaborManagermentModel; args: LaborUnitEditArgs }) {
   const entry = usePageEntry();
+  const read = companyRead(model);
   const [nine] = useState(() => new OrvNineController());
   // Bumped by "重置", so the inputs are built anew with the emptied record.
   const [version, setVersion] = useState(0);
@@ -94,38 +99,36 @@ function UnitForm({ model }: { model: LaborManagermentModel }) {
     <OrvScaffold
       appBar={<OrvAppBar title="编辑劳务单位" />}
       bottomBar={
-        <OrvBottomButtonsWidget
-          globalKey={model.laborUnitEditCommitKey}
-          leftTitle="重置"
-          rightTitle="确认"
-          leftswitch
-          rightswitch={model.companyCommitEnabled && !saving}
-          requiredFields={() => companyFields(model.companyInfo)}
-          leftClick={reset}
-          rightClick={() => void submit()}
-        />
+        recordShown(read) ? (
+          <OrvBottomButtonsWidget
+            globalKey={model.laborUnitEditCommitKey}
+            leftTitle="重置"
+            rightTitle="确认"
+            leftswitch
+            rightswitch={model.companyCommitEnabled && !saving}
+            requiredFields={() => companyFields(model.companyInfo)}
+            leftClick={reset}
+            rightClick={() => void submit()}
+          />
+        ) : undefined
       }
     >
-      {model.viewState === ViewState.Busy ? (
-        <div className="orv-labor-form-blank" />
-      ) : (
-        <div className="orv-labor-form" key={version}>
-          {unitEditCells(model, nine).map((cell, i) => (
-            <CustomerStyleCell key={i} itemData={cell} />
-          ))}
-        </div>
-      )}
+      <EditedRecordBody read={read} onRetry={() => void start(model, args)}>
+        {() => (
+          <div className="orv-labor-form" key={version}>
+            {unitEditCells(model, nine).map((cell, i) => (
+              <CustomerStyleCell key={i} itemData={cell} />
+            ))}
+          </div>
+        )}
+      </EditedRecordBody>
     </OrvScaffold>
   );
 }
 
+/** A failure is told and kept for the form's place; 确认 waits for the company. */
 async function start(model: LaborManagermentModel, args: LaborUnitEditArgs): Promise<void> {
-  try {
-    await model.whileBusy(() => model.getLaborCompanyInfo(args.laborCompId, args.projectId));
-  } catch (e) {
-    presentError(e);
-  }
-  model.checkStatuslaborUnitEdit({ isInput: false });
+  if (await companyRead(model).read(() => model.getLaborCompanyInfo(args.laborCompId, args.projectId))) model.checkStatuslaborUnitEdit({ isInput: false });
 }
 
 /** "编辑劳务单位": "确认" saves the company and closes with "success"; "重置" empties the form. */
@@ -136,7 +139,7 @@ export default function LaborUnitEditPage() {
       model={LaborManagermentModel}
       onModelInit={(model) => void start(model, args)}
       // The frame stays while the company loads: a page swapped for another element is never shown.
-      builder={(model) => <UnitForm model={model} />}
+      builder={(model) => <UnitForm model={model} args={args} />}
     />
   );
 }

@@ -283,20 +283,25 @@ export class LaborManagermentModel extends BaseModel {
 
   // ---- workers
 
-  /** Loads the worker into the form, its picture paths replacing the shown ones; a failure is told and leaves Error. */
+  /** Loads the worker into the form, its picture paths replacing the shown ones; a failure throws and leaves the form as it was. */
+  async loadLaborWorkerInfo(id: Id, projectId: Id): Promise<true> {
+    const worker = await this.laborServices.getLaborWorkerInfo(id, projectId);
+    this.userAccountInfo = worker;
+    this.userCommitEnabled = true;
+    this.userResetEnabled = true;
+    this.contractPathArrHttp = (worker.contractFiles ?? []).map((f) => f.fileFullPath ?? '');
+    this.cardImagePathArrHttp = (worker.idCardFiles ?? []).map((f) => f.fileFullPath ?? '');
+    if (worker.attendancePhoto) worker.avatarPath = worker.attendancePhoto.fileFullPath;
+    for (const c of worker.laborCertificateModels ?? []) c.imageUrls = (c.certificateFiles ?? []).map((f) => f.fileFullPath ?? '');
+    worker.laborCompId = worker.laborCompanyId;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The same under the view state: a failure is told and leaves Error. */
   async getLaborWorkerInfo(id: Id, projectId: Id): Promise<true | undefined> {
     try {
-      const worker = await this.whileBusy(() => this.laborServices.getLaborWorkerInfo(id, projectId));
-      this.userAccountInfo = worker;
-      this.userCommitEnabled = true;
-      this.userResetEnabled = true;
-      this.contractPathArrHttp = (worker.contractFiles ?? []).map((f) => f.fileFullPath ?? '');
-      this.cardImagePathArrHttp = (worker.idCardFiles ?? []).map((f) => f.fileFullPath ?? '');
-      if (worker.attendancePhoto) worker.avatarPath = worker.attendancePhoto.fileFullPath;
-      for (const c of worker.laborCertificateModels ?? []) c.imageUrls = (c.certificateFiles ?? []).map((f) => f.fileFullPath ?? '');
-      worker.laborCompId = worker.laborCompanyId;
-      this.notifyListeners();
-      return true;
+      return await this.whileBusy(() => this.loadLaborWorkerInfo(id, projectId));
     } catch (e) {
       this.message = userMessage(e, DEFAULT_ERROR_MESSAGE);
       this.setState(ViewState.Error);
