@@ -1,6 +1,6 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
-import { ResponseHandler } from '../../../common/utils/response_handler';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../common/viewmodels/detail_read';
 import type { ApplyHistoryGroup } from '../../../models/approval_lists';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 
@@ -10,23 +10,21 @@ export class ApplyHistoryModel extends BaseModel {
   isApply = false;
   /** "yyyy-MM" of the month shown. */
   date?: string;
-  list: ApplyHistoryGroup[] = [];
+  /** The groups shown; until the first month came a failure is kept for the page to show with 重试. */
+  readonly groups = new DetailRead<ApplyHistoryGroup[]>(() => this.notifyListeners());
+
+  get list(): ApplyHistoryGroup[] {
+    return this.groups.value ?? [];
+  }
 
   /**
    * Asks for the month in `date`. Only the reply for the month still shown replaces the groups; a failure is
-   * shown and keeps them.
+   * told and keeps them.
    */
   async getDataList(): Promise<boolean> {
     const date = this.date;
     if (date === undefined) return true;
-    try {
-      const groups = this.isApply ? await this.service.getAppliactionApproveList(date) : await this.service.getApproveList(date);
-      if (date !== this.date || groups === undefined) return true;
-      this.list = groups;
-      this.notifyListeners();
-    } catch (e) {
-      if (date === this.date) ResponseHandler.handleError(e);
-    }
+    await this.groups.read(() => (this.isApply ? this.service.getAppliactionApproveList(date) : this.service.getApproveList(date)));
     return true;
   }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -60,6 +61,7 @@ export default function ApplyHisToryPage() {
         builder={(model) => (
           <>
             <OrvYearSelector onChanged={(date) => void model.changeMonth(dayjs(date).format('YYYY-MM')).catch(reportUncaught)} />
+            {model.groups.failure !== undefined && <EmptyPage message={model.groups.failure} padding="20px 0" onRetry={() => void model.getDataList()} />}
             <div className="orv-history-groups">
               {model.list.map((group, index) => (
                 <OrvCard key={`${group.type ?? ''}-${index}`} margin="0 0 10px" padding="10px 15px">

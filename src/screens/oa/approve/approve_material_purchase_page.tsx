@@ -4,6 +4,7 @@ import { OrvBottomButtonsWidget } from '../../../common/components/bottom_button
 import { OrvCard } from '../../../common/components/card';
 import { openBaseSearchPage } from '../../../common/components/kit_pages';
 import { LoadingView } from '../../../common/components/loadingpage';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -147,7 +148,8 @@ export default function ApproveMaterialPurchasePage() {
         <OrvScaffold
           appBar={<OrvAppBar title="审批采购材料" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索材料" onRightClick={() => openSearch(model)} />}
           bottomBar={
-            args.isApprove ? (
+            // The choice waits for the materials it is made on.
+            args.isApprove && model.materials.value !== undefined ? (
               <OrvBottomButtonsWidget
                 globalKey={model.bottomButtonsKey}
                 leftTitle="重置"
@@ -161,7 +163,11 @@ export default function ApproveMaterialPurchasePage() {
             ) : undefined
           }
         >
-          <MaterialList model={model} />
+          {model.materials.failure === undefined ? (
+            <MaterialList model={model} />
+          ) : (
+            <EmptyPage message={model.materials.failure} padding="20px 0" onRetry={() => void model.clearModel().catch(reportUncaught)} />
+          )}
           <LoadingView viewState={model.viewState} />
         </OrvScaffold>
       )}

@@ -79,6 +79,19 @@ describe('what each material comes up with', () => {
     expect(model.viewState).toBe(ViewState.Idle);
     expect(model.onCommit).toBe(false);
   });
+
+  it.each<[string, boolean, string | undefined, number]>([
+    ['a first load that failed keeps why, for the page to show with 重试', false, '采购单不存在', 0],
+    ['a reload that failed keeps the materials shown, and no failure', true, undefined, 1],
+  ])('%s', async (_, loadedBefore, failure, shown) => {
+    const model = loadedBefore ? await opened(materials([[21], [22]])) : new MaterialApproveViewModel();
+    approving.mockRejectedValueOnce(new OrvException('采购单不存在'));
+    await (loadedBefore ? model.clearModel() : model.initData(1n, true, application));
+    expect([model.materials.failure, model.materialList.length]).toEqual([failure, shown]);
+    approving.mockResolvedValueOnce(materials([[31]], [[41]]));
+    await model.clearModel();
+    expect([model.materials.failure, model.materialList.length, model.onCommit]).toEqual([undefined, 2, true]);
+  });
 });
 
 describe('choosing', () => {

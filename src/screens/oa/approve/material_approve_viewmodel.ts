@@ -1,6 +1,7 @@
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { ResponseHandler } from '../../../common/utils/response_handler';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../common/viewmodels/detail_read';
 import type { OrvBottomButtonsState } from '../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../common/viewmodels/global_key';
 import { Observable } from '../../../base/observable';
@@ -37,6 +38,8 @@ export class MaterialApproveViewModel extends BaseModel {
   readonly bottomButtonsKey = new GlobalKey<OrvBottomButtonsState>();
   id?: MaterialListId;
   materialList: GoodsModel[] = [];
+  /** The purchase's materials as read: until they first came a failure is kept for the page to show with 重试. */
+  readonly materials = new DetailRead<GoodsModel[]>(() => this.notifyListeners());
   /** The step went through and the page is closing. */
   private completed = false;
 
@@ -57,14 +60,9 @@ export class MaterialApproveViewModel extends BaseModel {
   async _getMaterialList(): Promise<void> {
     const id = this.id;
     if (id === undefined) return;
-    await this.whileBusy(async () => {
-      try {
-        this.materialList = this.isApprove ? await this.service.fetchApprovingMaterials(String(id)) : await this.service.fetchApprovedMaterials(String(id));
-      } catch (e) {
-        // Told; the materials shown before stay.
-        ResponseHandler.handleError(e);
-      }
-    });
+    // A failure is told; the materials shown before stay.
+    const read = this.isApprove ? () => this.service.fetchApprovingMaterials(String(id)) : () => this.service.fetchApprovedMaterials(String(id));
+    if (await this.whileBusy(() => this.materials.read(read))) this.materialList = this.materials.value!;
   }
 
   /** Makes the supplier the material's choice; the chosen one again changes nothing. */
