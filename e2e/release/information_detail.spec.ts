@@ -86,7 +86,8 @@ test.describe('an information item', () => {
     expect(await apiRequests(page, '/comment')).toHaveLength(0);
     await field.fill('年夜饭真香');
     await visiblePage(page).getByRole('button', { name: '发送' }).dblclick();
-    await expect(visiblePage(page).getByText('年夜饭真香')).toBeVisible();
+    // The comment joins the comments before the field is emptied, in a render of its own: for a moment both hold it.
+    await expect(visiblePage(page).getByRole('region', { name: '操作记录' }).getByText('年夜饭真香')).toBeVisible();
     await expect(field).toHaveValue('');
     const sent = (await apiRequests(page, '/comment')).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);
