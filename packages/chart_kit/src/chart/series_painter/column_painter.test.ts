@@ -9,6 +9,9 @@ import { ColumnSeries } from '../chart_series/column_series';
 import { EMPTY_POINT_COLOR, type ColumnSegment } from '../chart_segment/column_segment';
 import { EmptyPointSettings } from '../chart_series/series';
 import type { CartesianSeries } from '../chart_series/series';
+import type { ColumnSeriesView } from '../chart_series/column_series_view';
+import { buildColumnGeometry, buildColumnGeometryInView } from './column_painter';
+import { visibleSpan } from './series_painting';
 
 interface Day {
   x: string;
@@ -208,5 +211,67 @@ describe('a legend toggle', () => {
     const drawn = t.paintAt(0.5).byColor.get(GREEN);
     const n = t.region(0, 0);
     expect(near(drawn)).toEqual(near([new Rect(n.left + n.width / 4, n.top, n.right - n.width / 4, n.bottom)]));
+  });
+});
+
+describe('a long column series laid out only in view', () => {
+  const days = (n: number, o: { gapAt?: number; colorAt?: number; backAt?: number } = {}) =>
+    Array.from({ length: n }, (_, i) => ({ x: i === o.backAt ? 'd0' : `d${i}`, y: i === o.gapAt ? null : 10 + ((i * 37) % 80), color: i === o.colorAt ? BLUE : undefined }));
+  type Row = ReturnType<typeof days>[number];
+  const series = (data: Row[], o: { pointColors?: boolean; emptyAsZero?: boolean } = {}) =>
+    new ColumnSeries<Row, string>({
+      dataSource: data,
+      xValueMapper: (d) => d.x,
+      yValueMapper: (d) => d.y,
+      pointColorMapper: o.pointColors ? (d) => d.color : undefined,
+      emptyPointSettings: o.emptyAsZero ? new EmptyPointSettings({ mode: 'zero' }) : undefined,
+      color: GREEN,
+    });
+  /** The chart of 300 days with 7 in view: at the start, at the end, or a window moved to a fraction of a day. */
+  function laidOut(s: ColumnSeries<Row, string>, window: 'start' | 'end' | 'moved') {
+    const { h, paintAt, plot } = harness(chart([s]));
+    if (window !== 'start') {
+      const x = h.state._seriesRenderers[0]!._xAxisRenderer!;
+      x._zoomFactor = 7.3 / 300;
+      x._zoomPosition = window === 'end' ? 1 - x._zoomFactor : 0.4123;
+      h.pass();
+    }
+    return { h, paintAt, plot, r: h.state._seriesRenderers[0]! as unknown as ColumnSeriesView };
+  }
+  const drawnRects = (paintAt: (f: number) => { byColor: Map<Color, Rect[]> }) => [...paintAt(1).byColor.values()].flat().map((r) => [r.left, r.top, r.right, r.bottom]);
+
+  it.each(['start', 'end', 'moved'] as const)('draws the columns of the whole layout, bit for bit, and numbers every column as a segment (%s)', (window) => {
+    const { paintAt, plot, r } = laidOut(series(days(300)), window);
+    const drawn = drawnRects(paintAt);
+    const whole = buildColumnGeometry(r, 0);
+    const [k0, k1] = visibleSpan(whole.count, (k) => whole.rect[4 * k + 2]!, (k) => whole.rect[4 * k]!, plot().left, plot().right);
+    const inView = buildColumnGeometryInView(r, 0, plot())!;
+    expect(inView.onlyInView).toBe(true);
+    expect([...inView.rows.subarray(0, inView.count)]).toEqual([...whole.rows.subarray(k0, k1)]);
+    expect([...inView.rect.subarray(0, 4 * inView.count)]).toEqual([...whole.rect.subarray(4 * k0, 4 * k1)]);
+    const near4 = (rects: number[][]) => rects.map((e) => e.map((v) => +v.toFixed(4)));
+    expect(near4(drawn)).toEqual(near4(Array.from({ length: k1 - k0 }, (_, i) => [...whole.rect.subarray(4 * (k0 + i), 4 * (k0 + i) + 4)])));
+    expect(drawn.length).toBeGreaterThanOrEqual(7);
+    expect(drawn.length).toBeLessThan(10);
+    // The segments, asked for, are every column's, as the whole layout numbers them.
+    expect(r._segmentCount).toBe(300);
+    const segments = r._segments as ColumnSegment[];
+    expect(segments.map((s) => s.currentSegmentIndex)).toEqual(Array.from({ length: 300 }, (_, k) => k));
+    expect(segments.map((s) => s.segmentRect.outerRect.left)).toEqual(Array.from({ length: 300 }, (_, k) => whole.rect[4 * k]));
+  });
+
+  it.each([
+    ['a gap', series(days(300, { gapAt: 150 }))],
+    ['an empty point shown at 0', series(days(300, { gapAt: 150 }), { emptyAsZero: true })],
+    ['a point of its own colour', series(days(300, { colorAt: 150 }), { pointColors: true })],
+    ['a category met again', series(days(300, { backAt: 150 }))],
+  ])('lays every column out when the series has %s, and draws the same columns', (_, s) => {
+    const { paintAt, plot, r } = laidOut(s, 'moved');
+    const drawn = drawnRects(paintAt);
+    expect(buildColumnGeometryInView(r, 0, plot())).toBeUndefined();
+    const whole = buildColumnGeometry(r, 0);
+    expect(whole.count).toBeGreaterThan(0);
+    const [k0, k1] = whole.ascending ? visibleSpan(whole.count, (k) => whole.rect[4 * k + 2]!, (k) => whole.rect[4 * k]!, plot().left, plot().right) : [0, whole.count];
+    expect(drawn).toHaveLength(k1 - k0);
   });
 });

@@ -39,6 +39,8 @@ export class ColumnGeometry {
   constructor(
     readonly store: ChartPointStore,
     capacity: number,
+    /** Holds only the columns that reach into the plot, where the whole layout holds every row's. */
+    readonly onlyInView = false,
   ) {
     this.rows = new Int32Array(capacity);
     this.rect = new Float64Array(4 * capacity);
@@ -94,6 +96,43 @@ export function buildColumnGeometry(r: ColumnSeriesView, seriesIndex: number): C
   return g;
 }
 
+/**
+ * The columns that reach into the plot, for a first paint of a series with nothing to move from: every row a
+ * shown column of one colour with its x in ascending order, so those in view are a run of rows found by halving,
+ * laid out as the whole layout lays them. None where a row is hidden, a gap, without x, out of order or of a colour
+ * of its own: the whole layout is then made.
+ */
+export function buildColumnGeometryInView(r: ColumnSeriesView, seriesIndex: number, plot: Rect): ColumnGeometry | undefined {
+  const points = r._dataPoints;
+  const n = points.length;
+  const table = points.regionTable();
+  if (!table || n === 0 || points.pointColor !== undefined || r.hasColumnOldState(seriesIndex) || r._renderingDetails?.isLegendToggled) return undefined;
+  const { edges, set } = table;
+  const { flags, xValue, yValue } = points;
+  const shown = PointFlag.isVisible | PointFlag.hasXValue;
+  let previousX = -Infinity;
+  for (let row = 0; row < n; row++) {
+    const f = flags[row]!;
+    if ((f & (shown | PointFlag.isGap)) !== shown || set[row] !== 1 || (f & PointFlag.isEmpty) !== 0) return undefined;
+    const x = xValue[row]!;
+    if (x < previousX) return undefined;
+    previousX = x;
+  }
+  const [from, to] = visibleSpan(n, (row) => edges[4 * row + 2]!, (row) => edges[4 * row]!, plot.left, plot.right);
+  const g = new ColumnGeometry(points, to - from, true);
+  g.rect.set(edges.subarray(4 * from, 4 * to));
+  for (let row = from; row < to; row++) {
+    const k = g.count++;
+    g.rows[k] = row;
+    g.y[k] = (flags[row]! & PointFlag.hasYValue) !== 0 ? yValue[row]! : 0;
+    g.colors[k] = r.paintColor;
+  }
+  if (g.count > 0) g.distinctColors.push(r.paintColor);
+  // Every row is a column, as the whole layout counts them.
+  r._needAnimateSeriesElements = true;
+  return g;
+}
+
 /** What column `k` animates from; one that moved, or has nothing to move from, makes the markers wait for it. */
 function followOldColumn(r: ColumnSeriesView, g: ColumnGeometry, k: number, seriesIndex: number, kept: Map<number, Rect> | undefined): void {
   const old = r.columnOldState(k, seriesIndex, kept);
@@ -135,11 +174,14 @@ export class _ColumnChartPainter implements SeriesPainter {
     canvas.clipRect(plot);
     const a = r.seriesAnimation?.value ?? 1;
     const fresh = r._calculateRegions(state, index);
-    if (fresh || !this.geometry || this.geometry.store !== r._dataPoints) this.geometry = buildColumnGeometry(r, index);
+    if (fresh || !this.geometry || this.geometry.store !== r._dataPoints) {
+      // A plain paint draws only the columns in view: a long chart's first paint lays out just those.
+      this.geometry = (r.drawsPlainBars ? buildColumnGeometryInView(r, index, plot) : undefined) ?? buildColumnGeometry(r, index);
+    }
     const g = this.geometry;
     if (r.drawsPlainBars) {
       drawPlainColumns(canvas, r, g, a, plot);
-      r.deferSegments(g.count, () => this.segmentsOf(g, a));
+      r.deferSegments(g.onlyInView ? r._dataPoints.length : g.count, () => this.segmentsOf(g, a));
     } else {
       const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, index) : undefined;
       for (let k = 0; k < g.count; k++) r._drawSegment(canvas, r._createSegments(g.store.get(g.rows[k]!), k, index, a, kept));
@@ -150,8 +192,11 @@ export class _ColumnChartPainter implements SeriesPainter {
   }
 
   /** The segments a plain paint drew, made on demand as the per-segment paint would have made them. */
-  private segmentsOf(g: ColumnGeometry, a: number): ColumnSegment[] {
+  private segmentsOf(shown: ColumnGeometry, a: number): ColumnSegment[] {
     const r = this.seriesRenderer;
+    // Every column has a segment: the layout of them all is made once they are asked for.
+    const g = shown.onlyInView ? buildColumnGeometry(r, this.painterKey.index) : shown;
+    if (this.geometry === shown) this.geometry = g;
     const kept = r._renderingDetails?.isLegendToggled ? keptColumnRects(r, this.painterKey.index) : undefined;
     for (let k = 0; k < g.count; k++) r._createSegments(g.store.get(g.rows[k]!), k, this.painterKey.index, a, kept);
     return r._segments as ColumnSegment[];
@@ -162,7 +207,7 @@ export class _ColumnChartPainter implements SeriesPainter {
 function drawPlainColumns(canvas: Painter, r: ColumnSeriesView, g: ColumnGeometry, f: number, plot: Rect): void {
   const rd = r._renderingDetails!;
   const toggled = rd.isLegendToggled;
-  const [k0, k1] = g.ascending && !toggled ? visibleSpan(g.count, (k) => g.rect[4 * k + 2]!, (k) => g.rect[4 * k]!, plot.left, plot.right) : [0, g.count];
+  const [k0, k1] = g.ascending && !toggled && !g.onlyInView ? visibleSpan(g.count, (k) => g.rect[4 * k + 2]!, (k) => g.rect[4 * k]!, plot.left, plot.right) : [0, g.count];
   const out = g.buffer(k1 - k0);
   const input: ColumnEdgesInput = {
     L: 0,
