@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock } from '../testing/fake_frame_clock';
 import { AnimationController, CurvedAnimation, decelerateInterval } from './animation_controller';
 import { Curves, intervalCurve } from './curves';
@@ -118,5 +118,14 @@ describe('curves', () => {
     const parent = { value: 0.925 };
     expect(decelerateInterval(parent, 0.85, 1).value).toBeCloseTo(0.75, 9);
     expect(new CurvedAnimation(parent, Curves.linear).value).toBe(0.925);
+  });
+
+  it('solves its curve once per value of the controller, and follows each new value', () => {
+    const parent = { value: 0.2 };
+    const curve = vi.fn(Curves.easeOutBack);
+    const curved = new CurvedAnimation(parent, curve);
+    const reads = [0.2, 0.2, 0.2, 0.5, 0.5, 0.2, 1].map((v) => ((parent.value = v), curved.value));
+    expect(reads).toEqual([0.2, 0.2, 0.2, 0.5, 0.5, 0.2, 1].map((v) => Curves.easeOutBack(v)));
+    expect(curve).toHaveBeenCalledTimes(4);
   });
 });

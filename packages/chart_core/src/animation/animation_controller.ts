@@ -122,13 +122,22 @@ export class AnimationController implements FrameTicker, AnimationValue {
 
 /** The controller's progress seen through a curve. */
 export class CurvedAnimation implements AnimationValue {
+  // A frame reads the value several times and a Bézier curve solves for it by halving: the last one is kept.
+  private progress = Number.NaN;
+  private curved = 0;
+
   constructor(
     readonly parent: AnimationValue,
     readonly curve: Curve,
   ) {}
 
   get value(): number {
-    return this.curve(this.parent.value);
+    const t = this.parent.value;
+    if (t !== this.progress) {
+      this.progress = t;
+      this.curved = this.curve(t);
+    }
+    return this.curved;
   }
 }
 
