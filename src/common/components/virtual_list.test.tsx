@@ -62,3 +62,33 @@ describe('OrvVirtualList without row keys', () => {
     vi.doUnmock('react-virtuoso');
   });
 });
+
+describe('OrvVirtualList with a clear gap', () => {
+  it('pads every row but the last below, so the first row is as tall as those after it', async () => {
+    // A stand-in draws every row through the list's item component and context, as the real one does for the rows it shows.
+    vi.resetModules();
+    type ItemComponent = (props: { 'data-index': number; item: string; context: unknown; children: ReactNode }) => ReactNode;
+    vi.doMock('react-virtuoso', () => ({
+      Virtuoso: (props: { data: readonly string[]; context: unknown; components: { Item: ItemComponent }; itemContent: (index: number, item: string) => ReactNode }) =>
+        props.data.map((item, index) => (
+          <props.components.Item key={index} data-index={index} item={item} context={props.context}>
+            {props.itemContent(index, item)}
+          </props.components.Item>
+        )),
+    }));
+    const { OrvVirtualList: List } = await import('./virtual_list');
+    const { ScrollHostContext: Host } = await import('./scroll_host');
+    const content = { getScrollElement: () => Promise.resolve(document.createElement('div')) } as unknown as HTMLIonContentElement;
+    const count = VIRTUALIZE_FROM + 1;
+    render(
+      <Host.Provider value={{ element: content }}>
+        <List items={names(count)} itemContent={(name) => <p>{name}</p>} separatorHeight={10} />
+      </Host.Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByText(/^第\d+项$/)).toHaveLength(count));
+    const padded = screen.getAllByText(/^第\d+项$/).map((row) => row.parentElement!.classList.contains('orv-virtual-gap'));
+    expect(padded.slice(0, -1).every(Boolean)).toBe(true);
+    expect(padded.at(-1)).toBe(false);
+    vi.doUnmock('react-virtuoso');
+  });
+});

@@ -1,4 +1,4 @@
-import type { Key, ReactNode } from 'react';
+import { useMemo, type Key, type ReactNode } from 'react';
 import { Virtuoso, type ContextProp, type ItemProps } from 'react-virtuoso';
 import { sharedStyle } from './kit_style';
 import { useScrollElement, useScrollHost } from './scroll_host';
@@ -17,10 +17,19 @@ export interface OrvVirtualListProps<T> {
   separatorColor?: string;
 }
 
-/** A long list's row after the first keeps a clear gap above it as its own padding: a box fewer on every row. */
-function GappedItem({ children, item: _item, context: _context, ...props }: ItemProps<unknown> & ContextProp<unknown>) {
+/** What a gapped row needs of the list: where it ends. */
+interface GapContext {
+  count: number;
+}
+
+/**
+ * A long list's row before the last keeps a clear gap below it as its own padding: a box fewer on every row.
+ * Below, not above: the list takes the first row's height for every row it has not yet measured, so that row is
+ * to be as tall as the others, or each row scrolling in would be drawn and laid out twice.
+ */
+function GappedItem({ children, item: _item, context, ...props }: ItemProps<unknown> & ContextProp<GapContext>) {
   return (
-    <div {...props} className={props['data-index'] > 0 ? 'orv-virtual-gap' : undefined}>
+    <div {...props} className={props['data-index'] < context.count - 1 ? 'orv-virtual-gap' : undefined}>
       {children}
     </div>
   );
@@ -35,6 +44,8 @@ const GAPPED = { Item: GappedItem };
 export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
   const host = useScrollHost();
   const scroller = useScrollElement();
+  // One context a length: a new one would draw every shown row again.
+  const gapContext = useMemo<GapContext>(() => ({ count: items.length }), [items.length]);
   const row = (item: T, index: number) => (
     <>
       {index > 0 && separatorHeight > 0 && <div aria-hidden style={sharedStyle({ height: separatorHeight, background: separatorColor })} />}
@@ -51,7 +62,7 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
         data={items}
         // Left out, not undefined, without a key: an undefined prop replaces the list's own default and every row fails.
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
-        {...(gapped ? { components: GAPPED, style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
+        {...(gapped ? { components: GAPPED, context: gapContext, style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
         itemContent={(index, item) => (gapped ? itemContent(item, index) : row(item, index))}
       />
     );
