@@ -6,6 +6,7 @@ import { OrvException } from '../../common/utils/exception';
 import { CompanyInfo } from '../../models/labor_company_info';
 import { TeamInfo } from '../../models/labor_team_info';
 import { UserAccountInfo } from '../../models/user_account_info';
+import { failureOf } from '../testing/account_test_kit';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { fullAvatarPath, LaborServices } from './labor_services';
 
@@ -79,6 +80,19 @@ describe('LaborServices reading', () => {
     expect([team.name, team.laborCompanyName, team.proxyLeaderId]).toEqual(['安装班组', '恒通劳务有限公司', [1623456789013600103n]]);
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path: /team\/info/ });
     expect((await s.getLaborTeamInfo(INSTALLERS, SITE)).name).toBeUndefined();
+  });
+
+  // A form saving the record back must not take an empty one for it: saved without its id it is a new record.
+  it.each([
+    ['a company', (s: LaborServices) => s.getLaborCompanyInfo(HENGTONG, SITE, { forEdit: true }), /company\/info/],
+    ['a team', (s: LaborServices) => s.getLaborTeamInfo(INSTALLERS, SITE, { forEdit: true }), /team\/info/],
+  ])('%s read for its form fails on a refusal with the server\'s message', async (_case, read, path) => {
+    const s = await service();
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '无权查看' }, path, times: 1 });
+    expect(await failureOf(read(s))).toBe('OrvException: 无权查看');
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path, times: 1 });
+    expect(await failureOf(read(s))).toBe('OrvException: 请求出错了');
+    expect((await read(s)).id).toBeDefined();
   });
 
   it('a worker, the project before his id', async () => {

@@ -1,7 +1,9 @@
 import '../../../test/with_demo_server';
-import { waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { ScenarioEffect } from '../../../../demo/scenario';
 import { demoTestApi } from '../../../../demo/test_api';
+import { parseJson, type JsonObject } from '../../../base/json';
 import { visiblePage } from '../../../common/navigation/testing';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { LaborWokerItem } from '../../../models/zongbao_labor_records';
@@ -82,23 +84,21 @@ const pages: Record<string, FailingPage> = {
     only: unreadable,
   },
 
-  // The edit forms read the record they save over; 确认 or 提交 waits for it. A refusal of the company or the
-  // team is an empty record, as above: its name is missing, so nothing can be saved.
+  // The edit forms read the record they save over; 确认 or 提交 waits for it. A refusal is a failure here: an
+  // empty record in the form would be saved as a new company or team.
   编辑劳务单位: {
     routes: LaborManagementRoutes,
     name: '/LaborUnitEditPage',
     args: { projectId: chengdong, laborCompId: HENGTONG },
     path: `/labor/company/info/${HENGTONG}`,
-    shown: () => page().getByText('负责人信息'),
-    only: unreadable,
+    shown: () => page().getByText('恒通劳务有限公司'),
   },
   编辑班组: {
     routes: LaborManagementRoutes,
     name: '/LaborTeamEditPage',
     args: { projectId: chengdong, id: INSTALLERS, title: '编辑班组' },
     path: `/labor/team/info/${INSTALLERS}/${chengdong}`,
-    shown: () => page().getByText('劳务单位名称'),
-    only: unreadable,
+    shown: () => page().getByDisplayValue('安装班组'),
   },
   // The worker's read takes no refusal's reason: every failure says the common one.
   编辑人员: {
@@ -113,12 +113,49 @@ const pages: Record<string, FailingPage> = {
 
 describeFailingPages(pages);
 
-describe('an edit form whose record could not be read offers nothing to save over it', () => {
-  it.each(['编辑劳务单位', '编辑班组', '编辑人员'])('%s', async (name) => {
-    const form = pages[name]!;
+/** What each edit form posts once its record is shown, and the id an edit of that record carries. */
+const saves: [name: string, button: string, path: string, id: bigint, change: () => void][] = [
+  ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } })],
+  ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } })],
+];
+
+const unsaved: [kind: string, effect: ScenarioEffect][] = [
+  ['a refusal', { kind: 'envelope', code: 500, message: '无权查看该班组' }],
+  ['a refusal without a reason', { kind: 'envelope', code: 403 }],
+  ['an HTTP 502', { kind: 'status', status: 502 }],
+  ['a lost connection', { kind: 'network_error' }],
+  ['a cut-off body', { kind: 'malformed' }],
+  ['a record of the wrong type', { kind: 'malformed', body: '{"code":200,"success":true,"data":"安装班组"}' }],
+];
+
+const posted = (path: string) => demoTestApi.requests().filter((r) => r.method === 'POST' && r.path === api(path));
+
+describe('an edit form whose record could not be read saves nothing until 重试 brings it', () => {
+  describe.each(saves)('%s', (name, button, path, id, change) => {
+    it.each(unsaved)('after %s', async (_kind, effect) => {
+      const form = pages[name]!;
+      demoTestApi.setScenario({ path: api(form.path), effect, times: 1 });
+      await openFailingPage(form);
+      await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
+      expect(page().queryByText(/^(确认|提交|重置)$/)).toBeNull();
+      expect(page().queryByRole('textbox')).toBeNull();
+
+      fireEvent.click(page().getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(form.shown()).toBeVisible());
+      change();
+      fireEvent.click(page().getByRole('button', { name: button }));
+      await waitFor(() => expect(posted(path)).toHaveLength(1));
+      // Saved over the record read, never as a new one.
+      const body = parseJson(posted(path)[0]!.body) as JsonObject;
+      expect(String(body.id)).toBe(String(id));
+    });
+  });
+
+  it('编辑人员 offers nothing to save over a worker it could not read', async () => {
+    const form = pages['编辑人员']!;
     demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed' } });
     await openFailingPage(form);
     await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
-    expect(page().queryByText(/^(确认|提交|重置)$/)).toBeNull();
+    expect(page().queryByText(/^(提交|重置)$/)).toBeNull();
   });
 });

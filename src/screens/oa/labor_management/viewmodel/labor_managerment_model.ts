@@ -151,9 +151,9 @@ export class LaborManagermentModel extends BaseModel {
 
   // ---- companies
 
-  /** The company with its files' signed addresses; nothing is notified. */
+  /** The company 编辑劳务单位 saves back, with its files' signed addresses; a refusal throws. Nothing is notified. */
   async getLaborCompanyInfo(id: Id, projectId?: Id | null): Promise<CompanyInfo> {
-    const company = await this.laborServices.getLaborCompanyInfo(id, projectId);
+    const company = await this.laborServices.getLaborCompanyInfo(id, projectId, { forEdit: true });
     this.signedFileIds = new Map();
     const files = company.files ?? [];
     if (files.length > 0) {
@@ -239,8 +239,9 @@ export class LaborManagermentModel extends BaseModel {
 
   // ---- teams
 
+  /** The team 编辑班组 saves back; a refusal throws and leaves the form's team as it was. */
   async getLaborTeamInfo(id: Id, projectId: Id): Promise<TeamInfo> {
-    this.teamInfo = await this.laborServices.getLaborTeamInfo(id, projectId);
+    this.teamInfo = await this.laborServices.getLaborTeamInfo(id, projectId, { forEdit: true });
     this.setState(ViewState.Idle);
     return this.teamInfo;
   }
