@@ -6,7 +6,8 @@ import { GeneralException, OrvException } from '../common/utils/exception';
 import { locator } from '../common/utils/locator';
 import { maskSecrets } from '../base/log_masking';
 import { Logger } from '../common/utils/log_util';
-import { judgeReply, type DataShape, type ReplyCheck } from './reply_patterns';
+import type { JsonObject } from '../base/json';
+import { judgeReply, replyData, type DataShape, type ReplyCheck } from './reply_patterns';
 
 /**
  * The base of the newer services: the shared client and the base URL, both taken when the service is
@@ -113,4 +114,25 @@ export async function serviceCall<T, N>(
   logger.info(`${where} failed: ${maskSecrets(reason)}`);
   // A neutral refusal of a call that has no neutral result is a refusal all the same.
   return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason, refused: verdict.neutral || verdict.refused });
+}
+
+export interface StoredReadOptions {
+  /** The record is read for a form that saves it back: a refusal fails with the server's message. */
+  forEdit?: boolean;
+}
+
+/**
+ * A stored record read by its id, whose refusal a page that only shows it takes as an empty record. A form
+ * that saves the record back must never get that empty one: saved without its id, it would be stored as a
+ * new record. Read for an edit, a refusal fails with the server's message and the data must be the record.
+ */
+export function storedRecordCall<T>(
+  request: Promise<HttpResponse>,
+  fromJson: (json: JsonObject) => T,
+  empty: () => T,
+  { forEdit = false }: StoredReadOptions = {},
+  shownShape: DataShape<T> = replyData.record(fromJson),
+): Promise<T> {
+  if (forEdit) return serviceCall(request, replyData.record(fromJson), { check: 'successRequired' });
+  return serviceCall(request, shownShape, { check: 'success', neutral: empty() });
 }

@@ -9,16 +9,11 @@ import { LaborContractsContent } from '../../models/labor_contracts_content';
 import { TeamInfo } from '../../models/labor_team_info';
 import { LabourLevel, ProjTreeChildren } from '../../models/labour_proj_tree_children';
 import { UserAccountInfo } from '../../models/user_account_info';
-import { BaseService, serviceCall } from '../base_service';
+import { BaseService, serviceCall, storedRecordCall, type StoredReadOptions } from '../base_service';
 import { sessionReadContext } from '../read_context';
 import { DataShapeError, replyData } from '../reply_patterns';
 
 type Id = bigint | number | string;
-
-export interface StoredReadOptions {
-  /** The record is read for a form that saves it back: a refusal fails with the server's message. */
-  forEdit?: boolean;
-}
 
 const treeNodes = (level: string) =>
   replyData.records((json) => {
@@ -105,23 +100,13 @@ export class LaborServices extends BaseService {
   async getLaborCompanyInfo(id: Id, projectId?: Id | null, options: StoredReadOptions = {}): Promise<CompanyInfo> {
     const params = projectId === undefined || projectId === null ? undefined : { projectId: String(projectId) };
     const url = buildUrlString(appendPath(`${this.baseUrl}/labor/company/info`, idSegment(id)), params);
-    return this.storedRecord(url, (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options);
+    return storedRecordCall(this.client.getHttp(url), (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options);
   }
 
   /** A team of a project; a refusal is an empty record, or the server's message for a form that saves over it. */
   async getLaborTeamInfo(id: Id, projectId: Id, options: StoredReadOptions = {}): Promise<TeamInfo> {
     const url = appendPath(`${this.baseUrl}/labor/team/info`, idSegment(id), idSegment(projectId));
-    return this.storedRecord(url, (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
-  }
-
-  /**
-   * An empty record stands for a refused read where it is only shown; a form that saves it back must not
-   * have one, since saved without its id it would be stored as a new company or team.
-   */
-  private storedRecord<T>(url: string, fromJson: (json: JsonObject) => T, empty: () => T, { forEdit = false }: StoredReadOptions): Promise<T> {
-    const request = this.client.getHttp(url);
-    const shape = replyData.record(fromJson);
-    return forEdit ? serviceCall(request, shape, { check: 'successRequired' }) : serviceCall(request, shape, { check: 'success', neutral: empty() });
+    return storedRecordCall(this.client.getHttp(url), (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
   }
 
   /** A worker of a project, as the worker form edits him. */

@@ -46,6 +46,17 @@ describe('CreateProjectServices', () => {
     await expect(service().getProjectDetails(binjiang, curtain)).rejects.toMatchObject({ message: '单位已删除' });
   });
 
+  // Saved back without its id, the empty unit would be stored as a new one.
+  it.each([
+    ['a labour company refused', () => service().getLaborCompanyInfo(labourCompany, binjiang, { forEdit: true }), `/labor/company/info/${labourCompany}`, '{"code":500,"success":false,"message":"单位不存在","data":null}', '单位不存在'],
+    ['a labour team refused', () => service().getLaborTeamInfo(labourTeam, binjiang, { forEdit: true }), `/labor/team/info/${labourTeam}/${binjiang}`, '{"code":500,"success":false,"message":"班组不存在","data":null}', '班组不存在'],
+    ['a labour team without its record', () => service().getLaborTeamInfo(labourTeam, binjiang, { forEdit: true }), `/labor/team/info/${labourTeam}/${binjiang}`, '{"code":200,"success":true,"message":"","data":null}', '请求出错了'],
+  ])('read for the edit form, %s fails with the message to show', async (_, load, path, body, message) => {
+    demoTestApi.setScenario({ path: `${api}${path}`, times: 1, effect: { kind: 'status', status: 200, body } });
+    await expect(load()).rejects.toMatchObject({ message });
+    expect((await load()).id).toBeDefined();
+  });
+
   it.each([
     ['every type', undefined, curtain, '{"data":{"projId":1623456789012400001,"type":null,"cooperationUnitId":1623456789019500004},"page":1,"size":999}', ['幕墙工程专业分包合同', '幕墙工程补充协议']],
     ['material purchase only', 4, 1623456789016400001n, '{"data":{"projId":1623456789012400001,"type":4,"cooperationUnitId":1623456789016400001},"page":1,"size":999}', ['钢材采购合同', '二期钢材采购合同']],

@@ -5,7 +5,7 @@ import { LinkContractModel } from '../../models/link_contract_model';
 import { OrganizationModel } from '../../models/organization_model';
 import type { JsonOut } from '../../models/record_fields';
 import { UserLevelEntity } from '../../models/user_level_entity';
-import { BaseService, serviceCall } from '../base_service';
+import { BaseService, serviceCall, storedRecordCall, type StoredReadOptions } from '../base_service';
 import { ContractService } from '../contract_service';
 import { sessionReadContext } from '../read_context';
 import { pageRows, replyData } from '../reply_patterns';
@@ -70,18 +70,18 @@ export class CreateProjectServices extends BaseService {
 
   /**
    * A labour company, as the project sees it when one is given (no query without one). A refusal that the
-   * server answers with its envelope gives an empty unit; a code other than 200 fails with its message.
+   * server answers with its envelope gives an empty unit, unless it is read for a form that saves it back.
    */
-  async getLaborCompanyInfo(id: bigint, projectId?: bigint): Promise<OrganizationModel> {
+  async getLaborCompanyInfo(id: bigint, projectId?: bigint, options?: StoredReadOptions): Promise<OrganizationModel> {
     const path = appendPath(this.baseUrl, 'labor', 'company', 'info', idSegment(id));
     const url = projectId === undefined ? path : buildUrlString(path, { projectId: idSegment(projectId) });
-    return serviceCall(this.client.getHttp(url), labourUnit, { check: 'success', neutral: new OrganizationModel() });
+    return storedRecordCall(this.client.getHttp(url), unitOf, () => new OrganizationModel(), options, labourUnit);
   }
 
   /** A labour team within a project; read as a labour company is. */
-  async getLaborTeamInfo(id: bigint, projectId: bigint): Promise<OrganizationModel> {
+  async getLaborTeamInfo(id: bigint, projectId: bigint, options?: StoredReadOptions): Promise<OrganizationModel> {
     const url = appendPath(this.baseUrl, 'labor', 'team', 'info', idSegment(id), idSegment(projectId));
-    return serviceCall(this.client.getHttp(url), labourUnit, { check: 'success', neutral: new OrganizationModel() });
+    return storedRecordCall(this.client.getHttp(url), unitOf, () => new OrganizationModel(), options, labourUnit);
   }
 
   /** One unit within a project (the unit's id first in the path); a refusal fails with the server's message. */

@@ -145,11 +145,15 @@ describe('ProjectMenuViewModel.loadUnit', () => {
     expect([unit.personnelSize, unit.charger, unit.chargerContact]).toEqual([86, '赵安达', '13905710005']);
   });
 
-  it('shows the list\'s record when the unit cannot be loaded, and ends Idle with the message', async () => {
-    refuse(`/resource/1623456789019500004/${binjiang}`, '单位已删除');
-    const listed = row({ id: 1623456789019500004n, name: '列表里的名称' });
+  // 编辑 saves the shown record back: an empty one in its place would be saved without its id, as a new unit.
+  it.each([
+    ['a subcontractor', ProjectMenuType.zhuanyefenbao, row({ id: 1623456789019500004n, name: '列表里的名称' }), `/resource/1623456789019500004/${binjiang}`],
+    ['a labour company', ProjectMenuType.laowufenbao, row({ id: 1623456789016400003n, name: '列表里的名称' }), `/labor/company/info/1623456789016400003`],
+    ['a labour team', ProjectMenuType.laowufenbao, row({ id: 1623456789019500006n, name: '列表里的名称', laborFlag: 1 as never }), `/labor/team/info/1623456789019500006/${binjiang}`],
+  ])('shows the list\'s record when %s is refused, and ends Idle with the message', async (_, kind, listed, path) => {
+    refuse(path, '单位已删除');
     const model = new ProjectMenuViewModel();
-    await model.loadUnit(ProjectMenuType.zhuanyefenbao, listed, binjiang);
+    await model.loadUnit(kind, listed, binjiang);
     expect(model.unitData).toBe(listed);
     expect(shown).toEqual(['单位已删除']);
     expect(model.viewState).toBe(ViewState.Idle);

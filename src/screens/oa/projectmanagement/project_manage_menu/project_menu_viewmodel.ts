@@ -116,14 +116,15 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
     this.unitData = await this.units.getProjectDetails(projectId, unitId);
   }
 
+  // The labour record is the one 编辑 saves back: a refusal fails, and the list's row stays in its place.
   async getLaborTeamInfo(unitId: bigint, projectId: bigint): Promise<void> {
-    const unit = await this.units.getLaborTeamInfo(unitId, projectId);
+    const unit = await this.units.getLaborTeamInfo(unitId, projectId, { forEdit: true });
     unit.laborFlag = jsonNumber(1);
     this.unitData = unit;
   }
 
   async getLaborCompanyInfo(unitId: bigint, projectId: bigint): Promise<void> {
-    const unit = await this.units.getLaborCompanyInfo(unitId, projectId);
+    const unit = await this.units.getLaborCompanyInfo(unitId, projectId, { forEdit: true });
     unit.laborFlag = jsonNumber(0);
     this.unitData = unit;
   }

@@ -1,6 +1,7 @@
 import '../../../../test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
+import { parseJson } from '../../../../base/json';
 import { bus, UPSTREAM_UNIT_CHANGED } from '../../../../common/utils/event_bus';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
@@ -167,6 +168,20 @@ describe('the unit form and detail', () => {
     expect(await vm.doDeleteUnit()).toBe(true);
     expect(shown).toEqual(['操作成功']);
     expect(served().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([api(`/resource/${id}${suffix}`)]);
+  });
+
+  // The files shown are the ones a next edit saves back: a refused read must not take them away.
+  it('a saved labour company whose stored record is refused keeps the files it was saved with and says why', async () => {
+    await signedInAs('zhangwei');
+    const shown = toasts();
+    const vm = locator.get(UnitDetailsViewModel);
+    const config = { flag: 1, type: 2, name: '劳务分包' };
+    await vm.initData(config, new UpstreamUnitInfo({ id: 1623456789018200007n, laborFlag: 0 }));
+    answer('/labor/company/info/1623456789018200007', '{"code":500,"success":false,"message":"单位资料维护中"}', 1);
+    const saved = UpstreamUnitInfo.fromJson(parseJson('{"id":1623456789018200007,"laborFlag":0,"name":"安和劳务有限公司","files":[{"id":1623456789013790001,"filename":"营业执照.png"}]}'))!;
+    await vm.onInfoChanged(saved);
+    expect(vm.unitInfo.files?.map((f) => f.filename)).toEqual(['营业执照.png']);
+    expect(shown).toEqual(['单位资料维护中']);
   });
 
   it('a labour unit of neither flag offers no removal', async () => {

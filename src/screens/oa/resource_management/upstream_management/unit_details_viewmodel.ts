@@ -54,7 +54,8 @@ export class UnitDetailsViewModel extends SupplyTypesMixin(BaseModel) {
     const id = saved.id;
     if (this.config.flag === 1 && id !== undefined) {
       if (!isLabourKind(this.config)) loaded = await this.read(() => this.service.fetchOrgDetails(id));
-      else if (saved.laborFlag === 0) loaded = await this.read(() => locator.get(CreateProjectServices).getLaborCompanyInfo(id));
+      // The files are saved back by the next edit: a refusal keeps the saved ones.
+      else if (saved.laborFlag === 0) loaded = await this.read(() => locator.get(CreateProjectServices).getLaborCompanyInfo(id, undefined, { forEdit: true }));
     }
     this.unitInfo = saved;
     if (loaded) this.unitInfo.files = loaded.files;
