@@ -68,19 +68,41 @@ function propsOf(kind: InteractionCase): CkCartesianChartProps {
 
 const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]!;
 
-/** The event's handling, then the frame after it: a frame callback asked for before and one after the chart's. */
+/** Resolves once the frame's rendering is done too: a message posted from a frame callback is taken after it. */
+const rendered = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * The event's handling, then the frame after it: a frame callback asked for before and one after the chart's.
+ * It returns once that frame is drawn, so the next event comes, as the browser's own input does, on a page whose
+ * layout is up to date: fired from the frame callback, before the frame's drawing, each event paid for laying
+ * out what the last frame had changed.
+ */
 async function timedFrame(fire: () => void): Promise<number> {
   let start = 0;
   requestAnimationFrame(() => (start = performance.now()));
   const before = performance.now();
   fire();
   const handled = performance.now() - before;
-  const end = await frame().then(() => performance.now());
+  let end = 0;
+  await new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      end = performance.now();
+      void rendered().then(resolve);
+    }),
+  );
   return handled + (end - start);
 }
 
+/** Where the chart is on the page: it does not move while measured, and an event carries its place unread. */
+let chartBox: DOMRect | undefined;
+
 function pointer(type: string, x: number, y: number, o: { mouse?: boolean; buttons?: number } = {}) {
-  const r = box.firstElementChild!.getBoundingClientRect();
+  const r = (chartBox ??= box.firstElementChild!.getBoundingClientRect());
   box.firstElementChild!.dispatchEvent(
     new PointerEvent(type, { bubbles: true, clientX: r.left + x, clientY: r.top + y, pointerId: 1, pointerType: o.mouse ? 'mouse' : 'touch', buttons: o.buttons ?? 0, isPrimary: true }),
   );
