@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { answerAlways, dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openTab, openWorkbench, signInToCompanyHome, workbench, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
@@ -25,6 +25,17 @@ async function openSafetyBoard(page: Page, figure: string): Promise<void> {
   const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
   await board.scrollIntoViewIfNeeded();
   await board.getByRole('button', { name: new RegExp(figure) }).click();
+}
+
+/** 任务发起's 新建任务, from the workbench's to-do card, as a person goes there. */
+async function openNewTask(page: Page): Promise<Locator> {
+  await openWorkbench(page, { identity: 0 });
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /任务发起/ }).click();
+  await expectPage(page, '/MyTaskPage');
+  await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+  await expectPage(page, '/TaskCreatePage');
+  await expect(visiblePage(page).getByRole('textbox', { name: '任务名称' })).toBeVisible();
+  return visiblePage(page);
 }
 
 /**
@@ -233,6 +244,38 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的任务/ }).click();
       await expectPage(page, '/MyTaskPage');
       await expect(visiblePage(page).getByRole('region', { name: '任务列表' }).getByRole('button').first()).toBeVisible();
+    },
+  },
+  { name: '新建任务', open: async (page) => void (await openNewTask(page)) },
+  {
+    name: '新建任务 with its persons chosen',
+    open: async (page) => {
+      const form = await openNewTask(page);
+      await form.getByText('督办人', { exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '企业成员', level: 1 })).toBeVisible();
+      await visiblePage(page).getByRole('checkbox', { name: '财务部', exact: true }).click();
+      await visiblePage(page).getByRole('button', { name: '确认', exact: true }).click();
+      await expect(form.getByRole('button', { name: '添加人员' }).first()).toBeVisible();
+      await expect(form.locator('.orv-person-entry:not(.orv-person-entry-add)').first()).toBeVisible();
+    },
+  },
+  {
+    name: '企业成员 of 新建任务 with a department open',
+    open: async (page) => {
+      const form = await openNewTask(page);
+      await form.getByText('执行人', { exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '企业成员', level: 1 })).toBeVisible();
+      await visiblePage(page).getByText('工程管理部').click();
+      await expect(visiblePage(page).getByRole('checkbox', { name: '王磊', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: '优先级 of 新建任务',
+    open: async (page) => {
+      const form = await openNewTask(page);
+      await form.getByText('优先级', { exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '优先级', level: 1 })).toBeVisible();
+      await expect(visiblePage(page).getByRole('button', { name: '重要不紧急', exact: true })).toBeVisible();
     },
   },
   {

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT, RequiredMark } from './card';
 import { FixedSizeText } from './fixed_size_text';
+import { useHoldsControl } from './holds_control';
 import { classNames, runtimeStyle } from './kit_style';
 import { tapProps } from './tappable';
 import './kit.css';
@@ -35,6 +36,17 @@ export interface OrvItemMiniButtonProps {
 
 const grow = (share: number | undefined) => (share === undefined ? undefined : `${share} 1 0`);
 
+/**
+ * How a row and its name share the row's tap. Mostly the row is the button, named by all it shows. When a part
+ * it shows is a control of its own (a person to remove, an add button, a field), the row is no button around
+ * it: the name is the keyboard's and a screen reader's way to the row's tap, and a tap anywhere on the row
+ * that no control takes still does it.
+ */
+function rowTaps(onTap: (() => void) | undefined, holdsControl: boolean) {
+  if (onTap === undefined || !holdsControl) return { row: tapProps(onTap), name: {}, nameKeys: false };
+  return { row: { onClick: onTap }, name: tapProps(onTap, { keysOnly: true }), nameKeys: true };
+}
+
 /** The card-less form row; the arrow always stands at the right end. Empty parts of the row take taps too. */
 export function OrvItemMiniButton({
   name,
@@ -55,21 +67,23 @@ export function OrvItemMiniButton({
   subList,
   titleSize,
 }: OrvItemMiniButtonProps) {
+  const [values, holdsControl] = useHoldsControl<HTMLDivElement>();
+  const taps = rowTaps(onTap, holdsControl);
   return (
-    <div {...tapProps(onTap)} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
+    <div {...taps.row} className={classNames('orv-mini-button', onTap && 'orv-tappable')} style={runtimeStyle({ height, margin, padding })}>
       {icon && (
         <span className="orv-row-icon">
           <AssetImage path={icon} width={iconSize} tint={iconColor} />
         </span>
       )}
-      <div className="orv-row-lead" style={runtimeStyle({ flex: grow(leftFlex) })}>
+      <div {...taps.name} className={classNames('orv-row-lead', taps.nameKeys && 'orv-tappable orv-row-lead-keys')} style={runtimeStyle({ flex: grow(leftFlex) })}>
         <span className="orv-mini-button-name">
           <FixedSizeText text={name} maxLines={1} overflow="ellipsis" className="orv-mini-button-name-text" style={runtimeStyle({ color, fontSize: titleSize, fontWeight })} />
         </span>
         <span className="orv-row-gap" />
         {isRequire && <RequiredMark />}
       </div>
-      <div className="orv-row-values" style={runtimeStyle({ flex: grow(inputFlex) })}>
+      <div ref={values} className="orv-row-values" style={runtimeStyle({ flex: grow(inputFlex) })}>
         {subList}
         {isArrowVisible && (
           <span data-arrow="" className="orv-row-arrow">

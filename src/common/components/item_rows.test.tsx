@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvException } from '../utils/exception';
 import { ChineseSymbolAlignText } from './chinese_symbol_aligntext';
@@ -66,6 +67,48 @@ describe('OrvItemMiniButton', () => {
     expect(container.querySelector('[data-arrow]')).toBeNull();
     fireEvent.click(container.firstElementChild!.lastElementChild!);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  /** What a keyboard or a screen reader reaches, in order: each stop's role and name. */
+  function expectStops(root: HTMLElement, expected: [string, string][]) {
+    const found = [...root.querySelectorAll<HTMLElement>('button, input, [tabindex="0"]')];
+    expect(found.map((el) => el.getAttribute('role') ?? el.tagName.toLowerCase())).toEqual(expected.map(([role]) => role));
+    found.forEach((el, i) => expect(el).toHaveAccessibleName(expected[i]![1]));
+  }
+  const chip = (onTap: () => void) => (
+    <button key="add" type="button" aria-label="添加人员" onClick={(event) => (event.stopPropagation(), onTap())}>
+      +
+    </button>
+  );
+
+  it.each([
+    ['a value: the row is the one button, named by all it shows', () => [<span key="v">请选择</span>], [['button', '督办人＊ 请选择']]],
+    ['a control among the values: the name is the row\'s button, the control its own, neither inside the other', (add: () => void) => [<span key="v">赵敏</span>, chip(add)], [['button', '督办人＊'], ['button', '添加人员']]],
+    ['a field among the values: the name is the row\'s button, the field its own', () => [<input key="f" aria-label="备注" />], [['button', '督办人＊'], ['input', '备注']]],
+  ] as [string, (add: () => void) => ReactNode[], [string, string][]][])('%s', (_, parts, expected) => {
+    const onTap = vi.fn();
+    const onAdd = vi.fn();
+    const { container } = render(<OrvItemMiniButton name="督办人" isRequire onTap={onTap} subList={parts(onAdd)} />);
+    expectStops(container, expected);
+    // No control of the row holds another.
+    expect(container.querySelectorAll(':is(button, [role="button"]) :is(button, input, [tabindex="0"])')).toHaveLength(0);
+    // The row's tap: the keys on its button, a pointer anywhere on the row but a control.
+    const rowButton = screen.getAllByRole('button')[0]!;
+    fireEvent.keyDown(rowButton, { key: 'Enter' });
+    fireEvent.click(container.querySelector('.orv-row-values')!);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    if (expected.some(([, name]) => name === '添加人员')) {
+      fireEvent.click(screen.getByRole('button', { name: '添加人员' }));
+      expect([onAdd.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 2]);
+    }
+  });
+
+  it('a control that leaves the values gives the row its button back', () => {
+    const parts = (withControl: boolean) => [<span key="v">赵敏</span>, ...(withControl ? [chip(() => undefined)] : [])];
+    const { container, rerender } = render(<OrvItemMiniButton name="抄送" onTap={() => undefined} subList={parts(true)} />);
+    expectStops(container, [['button', '抄送'], ['button', '添加人员']]);
+    rerender(<OrvItemMiniButton name="抄送" onTap={() => undefined} subList={parts(false)} />);
+    expectStops(container, [['button', '抄送 赵敏']]);
   });
 });
 

@@ -43,6 +43,8 @@ describe('the persons row', () => {
     // Delete marks on the persons alone, never on "查看全部"; the add button shows no label.
     expect(document.querySelectorAll('.orv-person-entry-mark')).toHaveLength(isEdit ? 3 : 0);
     expect(within(screen.getByRole('button', { name: SHOW_ALL })).queryByText('×')).toBeNull();
+    // The mark is drawn, not written: what a person sees on the entry is the name it is read by.
+    expect(screen.getByRole('button', { name: '李娜' })).toHaveTextContent(/^李娜$/);
     if (isEdit) {
       expect(screen.queryByText(ADD_USER_BTN)).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: '添加人员' }));

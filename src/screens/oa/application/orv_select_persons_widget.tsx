@@ -34,11 +34,8 @@ export function OrvChildPresonItemValue({ icon, avatar, label, onTap, showDelete
         <ExtendedImageWidget imageHeight={26} imageWidth={26} loadingHeight={12} netWorkUrl={avatar} errorPlace={asset} boxFit="cover" />
       </span>
       {!isAdd && <FixedSizeText text={label ?? ''} maxLines={1} overflow="ellipsis" className="orv-person-entry-name" />}
-      {isPerson && showDelete && (
-        <span className="orv-person-entry-mark" aria-hidden="true">
-          <FixedSizeText text="×" />
-        </span>
-      )}
+      {/* Drawn by its style, so the entry's text is the name it is read by. */}
+      {isPerson && showDelete && <span className="orv-person-entry-mark" aria-hidden="true" />}
     </button>
   );
 }
