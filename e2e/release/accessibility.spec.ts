@@ -15,16 +15,24 @@ test.describe.configure({ timeout: 90_000 });
 const SAFETY_MENUS = ['/projectmg/safetymg/safetycheck', '/projectmg/safetymg/safetycheck/project', '/projectmg/safetymg/safetydisclosure/project'];
 
 /** A figure of the 安全管理 board of the workbench's project card. */
-async function openSafetyBoard(page: Page, figure: string): Promise<void> {
+async function openSafetyBoard(page: Page, figure: string, grants: string[] = []): Promise<void> {
   const menus = [
     { id: 1, name: '日常办公', url: '', system: '0,1', children: [{ id: 2, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }] },
-    { id: 10, name: '项目管理', url: '', system: '0,1', children: SAFETY_MENUS.map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
+    { id: 10, name: '项目管理', url: '', system: '0,1', children: [...SAFETY_MENUS, ...grants].map((url, i) => ({ id: 11 + i, name: `项目${i}`, url, system: '0,1' })) },
   ];
   await openWorkbench(page, { menus, platform: 'project' });
   await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
   const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
   await board.scrollIntoViewIfNeeded();
   await board.getByRole('button', { name: new RegExp(figure) }).click();
+}
+
+/** A form opened by its button on the visible page, waited on until its title shows. */
+async function openFormBy(page: Page, button: string, route: string, title = button): Promise<Locator> {
+  await visiblePage(page).getByRole('button', { name: button, exact: true }).click();
+  await expectPage(page, route);
+  await expect(visiblePage(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
+  return visiblePage(page);
 }
 
 /** 任务发起's 新建任务, from the workbench's to-do card, as a person goes there. */
@@ -276,6 +284,142 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await form.getByText('优先级', { exact: true }).click();
       await expect(visiblePage(page).getByRole('heading', { name: '优先级', level: 1 })).toBeVisible();
       await expect(visiblePage(page).getByRole('button', { name: '重要不紧急', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: '新建日程',
+    open: async (page) => {
+      await openWorkbench(page, { identity: 0 });
+      await workbenchCard(page, 'HomeScheduleWidget').getByTestId('schedule-board-mine').getByRole('button', { name: /今日/ }).click();
+      await expectPage(page, '/SchedulePager');
+      await openFormBy(page, '新建日程', '/CreateSchedulePager');
+    },
+  },
+  {
+    name: '新增施工日志 with the previous log\'s copies',
+    open: async (page) => {
+      await openWorkbench(page, { platform: 'project' });
+      await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+      await visiblePage(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+      await expectPage(page, '/DataManagerPage');
+      await visiblePage(page).getByRole('region', { name: '资料数量' }).getByText('施工日志', { exact: true }).click();
+      await expectPage(page, '/DataConstructionRecordPage');
+      const form = await openFormBy(page, '新增施工日志', '/DataConstructionRecordCreatePage');
+      await expect(form.getByRole('button', { name: '李娜' })).toBeVisible();
+    },
+  },
+  {
+    name: '新增安全交底',
+    open: async (page) => {
+      await openSafetyBoard(page, '安全交底');
+      await expect(visiblePage(page).locator('.orv-safety-row').first()).toBeVisible();
+      await openFormBy(page, '新增安全交底', '/SafeDisclosureCreate');
+    },
+  },
+  {
+    name: '新增安全日志',
+    open: async (page) => {
+      await openSafetyBoard(page, '检查记录', ['/projectmg/safetymg/safetyrecord/query']);
+      await page.evaluate(() => window.__orvTest.openPage('/SafeLogManagerPage', { project: { id: BigInt('1623456789012400001'), name: '滨江花园二期住宅工程' } }));
+      await expect(visiblePage(page).locator('.orv-safety-log-row').first()).toBeVisible();
+      await openFormBy(page, '新增安全日志', '/SafeLogCreartPage');
+    },
+  },
+  {
+    name: '新增支付登记',
+    open: async (page) => {
+      await openHubTile(page, '支付登记', '/PayRegisterPage');
+      await openFormBy(page, '新增支付登记', '/PayRegisterAddPage');
+    },
+  },
+  {
+    name: '新增销项发票',
+    open: async (page) => {
+      await openLedgerTile(page, '发票台账', '/projectledger/invoiceledger', '/InvoiceLeadgerPage');
+      await openFormBy(page, '新增销项发票', '/InvoiceLeadgerSalesAddPage');
+    },
+  },
+  {
+    name: '新增进项发票',
+    open: async (page) => {
+      await openLedgerTile(page, '发票台账', '/projectledger/invoiceledger', '/InvoiceLeadgerPage');
+      await visiblePage(page).getByRole('tab', { name: '进项' }).click();
+      await openFormBy(page, '新增进项发票', '/InvoiceLeadgerInputAddPage');
+    },
+  },
+  {
+    name: '新增回款登记',
+    open: async (page) => {
+      await openHubTile(page, '回款登记', '/MoneyBackPage');
+      await openFormBy(page, '新增回款登记', '/MoneyBackAddPage');
+    },
+  },
+  {
+    name: '新增垫付款登记',
+    open: async (page) => {
+      await openHubTile(page, '垫付款登记', '/AdvancePaymentPage');
+      await openFormBy(page, '新增垫付款登记', '/AdvancePaymentAddPage');
+    },
+  },
+  {
+    name: '新增其他缴纳',
+    open: async (page) => {
+      await openHubTile(page, '其他缴纳', '/OtherPaymentPage');
+      await visiblePage(page).getByRole('tab', { name: '其他', exact: true }).click();
+      await openFormBy(page, '新增其他缴纳', '/OtherPayMentAddPage');
+    },
+  },
+  {
+    name: '编辑其他缴纳',
+    open: async (page) => {
+      await openHubTile(page, '其他缴纳', '/OtherPaymentPage');
+      await visiblePage(page).locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
+      await expectPage(page, '/OtherPaymentEditPage');
+      await expect(visiblePage(page).getByRole('heading', { name: '编辑其他缴纳', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: '新增应收记录',
+    open: async (page) => {
+      await openLedgerTile(page, '应收台账', '/projectledger/accountreceive', '/AccountReceivablePage');
+      await visiblePage(page).getByRole('tab', { name: '明细' }).click();
+      await openFormBy(page, '新增应收记录', '/AccountReceivableAddPage');
+    },
+  },
+  {
+    name: '新增收款人',
+    open: async (page) => {
+      const form = await openForm(page, '保证金', '/BondFormPage');
+      await form.getByRole('button', { name: '选择收款人' }).click();
+      await expectPage(page, '/SelectPayeeListPage');
+      await openFormBy(page, '新增收款人', '/PayeeEditPage');
+    },
+  },
+  {
+    name: '新增企业合同',
+    open: async (page) => {
+      await openTile(page, '企业合同', '/contract/common');
+      await expect(visiblePage(page).locator('.orv-contract-row').first()).toBeVisible();
+      await openFormBy(page, '新增企业合同', '/ProjectFormPage');
+    },
+  },
+  {
+    name: '新增上游单位',
+    open: async (page) => {
+      await openTile(page, '上游管理', '/project/upstream/units');
+      await chooseBinjiang(page);
+      await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增上游单位', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: '编辑税款缴纳',
+    open: async (page) => {
+      await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
+      await visiblePage(page).locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
+      await expectPage(page, '/TaxPaymentEditPage');
+      await expect(visiblePage(page).getByRole('heading', { name: '编辑税款缴纳', level: 1 })).toBeVisible();
     },
   },
   {

@@ -32,11 +32,14 @@ export function SelectRow({ title, value, enabled, onTap, required = true }: { t
 export function RichRow({ title, html, hint, enabled, onDone }: { title: string; html: string | undefined; hint: string; enabled: boolean; onDone: (html: string | undefined) => void }) {
   const showHint = useSession((s) => s.customErrorPageEnabled);
   const open = () => void orvNavigator.push(CommonPages.richTextEdit, { html, onDone: (_delta, edited) => onDone(editedText(edited)) });
+  const tap = enabled ? open : undefined;
+  // The title is the row's button, named by what it shows; the text under it (rich, maybe long, maybe with
+  // links) is read after it, not inside its name. A tap anywhere on the row opens the editor too.
   return (
     <RowCard>
-      <div className="orv-safety-rich-row" {...tapProps(enabled ? open : undefined)} aria-label={title}>
+      <div className="orv-safety-rich-row" onClick={tap}>
         <span>
-          {title}
+          <span {...tapProps(tap, { keysOnly: true })}>{title}</span>
           <span className="orv-safety-required">＊</span>
         </span>
         <WebEditHintBoundary showHint={showHint} resetKey={html}>
