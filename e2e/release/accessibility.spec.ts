@@ -35,6 +35,16 @@ async function openFormBy(page: Page, button: string, route: string, title = but
   return visiblePage(page);
 }
 
+/** A domain of the project platform's 资料管理, as a person goes there. */
+async function openDocuments(page: Page, domain: string, route: string): Promise<void> {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+  await expectPage(page, '/DataManagerPage');
+  await visiblePage(page).getByRole('region', { name: '资料数量' }).getByText(domain, { exact: true }).click();
+  await expectPage(page, route);
+}
+
 /** 任务发起's 新建任务, from the workbench's to-do card, as a person goes there. */
 async function openNewTask(page: Page): Promise<Locator> {
   await openWorkbench(page, { identity: 0 });
@@ -298,14 +308,34 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: '新增施工日志 with the previous log\'s copies',
     open: async (page) => {
-      await openWorkbench(page, { platform: 'project' });
-      await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
-      await visiblePage(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
-      await expectPage(page, '/DataManagerPage');
-      await visiblePage(page).getByRole('region', { name: '资料数量' }).getByText('施工日志', { exact: true }).click();
-      await expectPage(page, '/DataConstructionRecordPage');
+      await openDocuments(page, '施工日志', '/DataConstructionRecordPage');
       const form = await openFormBy(page, '新增施工日志', '/DataConstructionRecordCreatePage');
       await expect(form.getByRole('button', { name: '李娜' })).toBeVisible();
+    },
+  },
+  {
+    name: '新增会议纪要',
+    open: async (page) => {
+      await openDocuments(page, '会议纪要', '/DataDetailPage');
+      await expect(visiblePage(page).getByText('工程例会', { exact: true })).toBeVisible();
+      await openFormBy(page, '新增会议纪要', '/DataEditPage');
+    },
+  },
+  {
+    name: '新增进度明细',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+      await visiblePage(page).getByRole('button', { name: '进度管理', exact: true }).first().click();
+      await visiblePage(page).getByTestId('progress-project').filter({ hasText: '城东综合管廊工程' }).click();
+      await visiblePage(page).getByTestId('progress-ring-card').getByRole('button', { name: '查看详情' }).click();
+      const part = (name: string) => visiblePage(page).getByTestId('progress-part').filter({ hasText: name });
+      for (const name of ['综合管廊主体', '一期管廊(K0+000~K1+200)', '明挖段']) await part(name).getByRole('button', { name: '查看详情' }).click();
+      await part('基坑开挖与支护').getByRole('button', { name: '管理进度明细' }).click();
+      await expect(visiblePage(page).getByTestId('progress-record')).toHaveCount(1);
+      await visiblePage(page).getByRole('button', { name: '新增进度明细' }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增进度明细', level: 1 })).toBeVisible();
+      await expect(visiblePage(page).getByTestId('progress-form')).toBeVisible();
     },
   },
   {
