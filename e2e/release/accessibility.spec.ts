@@ -5,7 +5,8 @@ import { visiblePage } from '../helpers';
 import { openSettings } from '../settings_helpers';
 import { openMyAttendance, openTile } from '../attendance_helpers';
 import { approvalRows, openForm, openMyApprovals } from '../workflow_helpers';
-import { openTeamLeaderPage } from '../leader_helpers';
+import { CHENGDONG, openTeamLeaderPage } from '../leader_helpers';
+import { openChengdongTree, treeRow } from '../labour_tree_helpers';
 import { openTeamTile } from '../team_helpers';
 import { chooseBinjiang, openHubTile, openLedgerTile } from '../company_registers';
 
@@ -444,6 +445,24 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: '新增分包管理',
+    open: async (page) => {
+      await openTile(page, '分包管理', '/project/subpackage/units');
+      await chooseBinjiang(page);
+      await expect(visiblePage(page).getByRole('heading', { name: '分包管理' })).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增分包管理', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: '资源库的新增建设单位',
+    open: async (page) => {
+      await openTile(page, '上游管理', '/resource/upstream');
+      await expect(visiblePage(page).getByText('杭州滨江置业有限公司')).toBeVisible();
+      await openFormBy(page, '新增建设单位', '/ResourceUnitCreatePage');
+    },
+  },
+  {
     name: '编辑税款缴纳',
     open: async (page) => {
       await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
@@ -466,6 +485,28 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
       await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
       await expect(visiblePage(page).getByRole('heading', { name: '新增人员' })).toBeVisible();
+    },
+  },
+  {
+    name: '编辑人员 of a worker, his numbers masked',
+    open: async (page) => {
+      await openWorkbench(page);
+      await page.evaluate(
+        ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
+        { projectId: CHENGDONG, id: '1623456789013600003' },
+      );
+      await expect(visiblePage(page).getByRole('heading', { name: '编辑人员', level: 1 })).toBeVisible();
+      await expect(visiblePage(page).getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('孙立伟');
+    },
+  },
+  {
+    name: '新增班组 of a labour company',
+    open: async (page) => {
+      await openChengdongTree(page);
+      await treeRow(page, '恒通劳务有限公司').click();
+      await expect(treeRow(page, '安装班组')).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: '新增班组' }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '新增班组', level: 1 })).toBeVisible();
     },
   },
   {
