@@ -265,6 +265,17 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(visiblePage(page).getByRole('region', { name: '任务列表' }).getByRole('button').first()).toBeVisible();
     },
   },
+  {
+    name: '任务详情 with its persons',
+    open: async (page) => {
+      await openWorkbench(page, { identity: 1 });
+      await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的任务/ }).click();
+      await expectPage(page, '/MyTaskPage');
+      await visiblePage(page).getByRole('region', { name: '任务列表' }).getByRole('button').filter({ hasText: '钢筋进场复检（2）' }).click();
+      await expectPage(page, '/TaskDetailPage');
+      await expect(visiblePage(page).getByText('查看全部')).toBeVisible();
+    },
+  },
   { name: '新建任务', open: async (page) => void (await openNewTask(page)) },
   {
     name: '新建任务 with its persons chosen',
