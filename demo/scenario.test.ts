@@ -46,6 +46,20 @@ describe('scenarios', () => {
     expect(await second).toBe('200 {"code":200,"data":"handler"}');
   });
 
+  it('held requests go by name, in the order the test releases them, each with its own answer', async () => {
+    setScenario({ effect: { kind: 'held', name: 'second', then: { kind: 'status', status: 502 } }, path: '/a', times: 1 });
+    setScenario({ effect: { kind: 'held', name: 'first' }, path: '/a', times: 1 });
+    const order: string[] = [];
+    const first = answer('/a').then((a) => order.push(`first ${a}`));
+    const second = answer('/a').then((a) => order.push(`second ${a}`));
+    await vi.waitFor(() => expect(loggedRequests()).toHaveLength(2));
+    releaseHeld('second');
+    await second;
+    releaseHeld('first');
+    await first;
+    expect(order).toEqual(['second 502 ', 'first 200 {"code":200,"data":"handler"}']);
+  });
+
   it('clearing answers a delayed request at once, so that no reply outlasts its test', async () => {
     setScenario({ effect: { kind: 'delay', ms: 600_000 }, path: '/a' });
     const reply = answer('/a');

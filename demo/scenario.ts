@@ -13,8 +13,12 @@ export type ScenarioEffect =
   | { kind: 'envelope'; code: number; message?: string; data?: unknown }
   /** Answers `ms` later, or at once when the scenarios are cleared. */
   | { kind: 'delay'; ms: number }
-  /** Waits until the test calls `releaseHeld`: for a test that must look while a reply is on its way. */
-  | { kind: 'held' }
+  /**
+   * Waits until the test calls `releaseHeld` (with this `name`, or none): for a test that must look while a
+   * reply is on its way, or that lets replies arrive in an order of its own. Then answers with `then`, or
+   * goes on to the handler.
+   */
+  | { kind: 'held'; name?: string; then?: ScenarioEffect }
   | { kind: 'malformed'; body?: string }
   | { kind: 'network_error' };
 
@@ -25,7 +29,7 @@ export interface Scenario {
 }
 
 const active: Scenario[] = [];
-const held = new Set<() => void>();
+const held = new Map<() => void, string | undefined>();
 const delayed = new Set<() => void>();
 
 export function setScenario(scenario: Scenario): void {
@@ -47,10 +51,13 @@ export function clearScenarios(): void {
   delayed.clear();
 }
 
-/** Lets every held request go on to its handler. */
-export function releaseHeld(): void {
-  for (const release of held) release();
-  held.clear();
+/** Lets the held requests go on: those held under `name`, or every one. */
+export function releaseHeld(name?: string): void {
+  for (const [release, heldAs] of held) {
+    if (name !== undefined && heldAs !== name) continue;
+    held.delete(release);
+    release();
+  }
 }
 
 function matches(scenario: Scenario, path: string): boolean {
@@ -76,8 +83,8 @@ async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
       await Promise.race([delay(effect.ms), new Promise<void>((resolve) => delayed.add(resolve))]);
       return undefined;
     case 'held':
-      await new Promise<void>((resolve) => held.add(resolve));
-      return undefined;
+      await new Promise<void>((resolve) => held.set(resolve, effect.name));
+      return effect.then ? apply(effect.then) : undefined;
     case 'malformed':
       return new HttpResponse(effect.body ?? '{"code":200,"data":', {
         headers: { 'Content-Type': 'application/json' },

@@ -124,6 +124,63 @@ describe('getCurrentUserInfo', () => {
     expect(session.userInfo).toBe(before);
   });
 
+  // A change of company (or a sign-in then a quick change) while the previous load is on its way: only the
+  // load started last sets the user and the platform, whichever reply comes last.
+  describe.each([
+    ['nothing happens', false],
+    ['another company is entered', true],
+  ])('two overlapping loads of the user with his platform, when between them %s', (_, enterBetween) => {
+    const reply = (brandId: bigint, brandAbbr: string, platformType: number) =>
+      `{"code":200,"data":{"id":1623456789012345678,"loginName":"zhangwei","brandId":${brandId},"brandAbbr":"${brandAbbr}","platformType":${platformType},"defaultProjectId":5}}`;
+    const answers = {
+      old: reply(demoCompanies.tovraBuild, '托瓦建设', 1),
+      new: reply(demoCompanies.tovraCity, '托瓦城建', 0),
+      failing: '{"code":500,"message":"用户不存在"}',
+    };
+    it.each([
+      { ordering: 'old first', oldFails: false, newFails: false, last: 'new' },
+      { ordering: 'old last', oldFails: false, newFails: false, last: 'old' },
+      { ordering: 'old failing', oldFails: true, newFails: false, last: 'old' },
+      { ordering: 'new failing', oldFails: false, newFails: true, last: 'old' },
+    ] as const)('$ordering', async ({ oldFails, newFails, last }) => {
+      const { users, session } = await signedInAs('zhangwei');
+      const cached = new UserInfo({ id: zhangwei.userId, brandId: demoCompanies.tovraCity });
+      void session.restored({ userInfo: cached, isEnterprise: true });
+      for (const index of [1, 2]) answer(`/userinfo/project/choose/${index}`, '{"code":200,"data":0}');
+      const held = (name: 'old' | 'new', body: string) =>
+        demoTestApi.setScenario({ effect: { kind: 'held', name, then: { kind: 'malformed', body } }, path: api('/user/info'), times: 1 });
+      // The first request takes the scenario set last.
+      held('new', newFails ? answers.failing : answers.new);
+      held('old', oldFails ? answers.failing : answers.old);
+      const load = () => failureOf(users.getCurrentUserInfo({ refreshData: true, forCompany: true, setDefaultPlatform: true }));
+      const older = load();
+      await vi.waitFor(() => expect(sentPaths()).toHaveLength(1));
+      if (enterBetween) await session.companyChosen({ entity: new CompanyEntity('托瓦城建', undefined), brandId: demoCompanies.tovraCity });
+      const newer = load();
+      await vi.waitFor(() => expect(sentPaths()).toHaveLength(2));
+      const [first, second] = last === 'old' ? (['new', 'old'] as const) : (['old', 'new'] as const);
+      const outcome = { old: older, new: newer };
+      demoTestApi.releaseHeld(first);
+      await outcome[first];
+      demoTestApi.releaseHeld(second);
+      await outcome[second];
+
+      expect([await older, await newer]).toEqual([oldFails ? 'OrvException: 用户不存在' : 'no failure', newFails ? 'OrvException: 用户不存在' : 'no failure']);
+      const chosen = sentPaths().filter((path) => path.includes('/userinfo/project/choose/'));
+      if (newFails) {
+        // The latest load failed and its caller says so; the session stays as it was.
+        expect(session.userInfo).toBe(cached);
+        expect(session.isEnterprise).toBe(true);
+        expect(chosen).toEqual([]);
+      } else {
+        expect(session.userInfo?.brandId).toBe(demoCompanies.tovraCity);
+        expect(session.isEnterprise).toBe(true);
+        expect(session.companyEntity?.brandAbbr).toBe('托瓦城建');
+        expect(chosen).toEqual([`GET ${api('/userinfo/project/choose/1')}`]);
+      }
+    });
+  });
+
   it.each([
     ['the cached user of the same company', demoCompanies.tovraBuild, 77n, 77n, '旧项目'],
     ['a cached user of another company', demoCompanies.tovraCity, 77n, 5n, '默认项目'],

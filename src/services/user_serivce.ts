@@ -72,7 +72,8 @@ export class UserService implements DictionaryPort, PushBindingPort {
     const trial = forceUseRealData ? false : info.openTrial;
     if (cached && cached.brandId !== undefined && !refreshData) return cached;
 
-    const asked = info.renewalMark();
+    // A load for a page only overtakes nothing: only the session's latest load writes the user and the platform.
+    const asked = ephemeral ? info.renewalMark() : info.userLoadMark();
     const url = buildUrlString(`${this.baseUrl}/user/info`, { offTrail: String(!trial) });
     const read = (json: JsonObject) => UserInfo.signedInFromJson(json, { withCompany: forCompany });
     const user = await serviceCall(this.client.postHttp(url), replyData.record(read), { fallback: USER_INFO_FAILED });
@@ -85,12 +86,15 @@ export class UserService implements DictionaryPort, PushBindingPort {
       user.currentProjectId = user.defaultProjectId;
       user.currentProjectName = user.defaultProjectName;
     }
-    // The server hears of the platform first; the session changes only once nothing can fail any more.
+    // The server hears of the platform first; the session changes only once nothing can fail any more. An
+    // overtaken load hands its user back and switches nothing, neither here nor on the server.
     const decided = setDefaultPlatform && user.platformType !== undefined;
-    if (decided && !(await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId))) {
-      onPlatformRefused?.();
+    if (decided && info.isCurrent(asked)) {
+      const chosen = await locator.get(HomeService).chooseProject(enterprise ? Platform.enterprise : Platform.project, user.currentProjectId);
+      if (!info.isCurrent(asked)) return user;
+      if (!chosen) onPlatformRefused?.();
+      info.platformSwitched({ isEnterprise: enterprise });
     }
-    if (decided) info.platformSwitched({ isEnterprise: enterprise });
     this.logger.info(
       `getCurrentUserInfo-Current selected company: ${user.brandId}, ${user.brandName}, ${user.brandAbbr}, ${user.appLogo}, currProjId: ${user.currentProjectId}`,
     );

@@ -37,6 +37,11 @@ export interface RenewalMark {
   readonly companies: number;
 }
 
+/** Where the session stood when a load of its user began, and which load that was; see `userLoaded`. */
+export interface UserLoadMark extends RenewalMark {
+  readonly load: number;
+}
+
 /**
  * The signed-in session for the whole run. `load` (awaited at start-up) reads what earlier runs kept; after
  * that every read answers at once. Tokens go to secure storage, the rest to the preferences store.
@@ -53,6 +58,7 @@ export class SharedInfo extends Notifier {
   lastChange?: SessionChange;
   private signIns = 0;
   private companies = 0;
+  private userLoads = 0;
 
   private _xToken?: string;
   private _jwtToken?: string;
@@ -217,6 +223,20 @@ export class SharedInfo extends Notifier {
     return { signIns: this.signIns, companies: this.companies };
   }
 
+  /** Taken when a load of the session's user starts; it overtakes every load started before it. */
+  userLoadMark(): UserLoadMark {
+    return { ...this.renewalMark(), load: ++this.userLoads };
+  }
+
+  /**
+   * Whether what was asked for at `mark` may still become the session's: nobody signed in or entered a
+   * company since, and no later load of the user started (a reply arriving last is not the newest).
+   */
+  isCurrent(mark: RenewalMark | UserLoadMark): boolean {
+    if (mark.signIns !== this.signIns || mark.companies !== this.companies) return false;
+    return !('load' in mark) || mark.load === this.userLoads;
+  }
+
   // ---- transitions ----
 
   /**
@@ -347,10 +367,10 @@ export class SharedInfo extends Notifier {
   /**
    * The current user, fresh from the server, with his company's short name and logo when they came. A user
    * asked for (`asked`) before the person signed in again or entered another company is the one of the
-   * session left: he writes nothing over the company entered meanwhile.
+   * session left: he writes nothing over the company entered meanwhile; nor does one overtaken by a later load.
    */
-  userLoaded(user: UserInfo, entity?: SessionCompanyEntity, { keep = true, asked }: { keep?: boolean; asked?: RenewalMark } = {}): void {
-    if (asked && (asked.signIns !== this.signIns || asked.companies !== this.companies)) return;
+  userLoaded(user: UserInfo, entity?: SessionCompanyEntity, { keep = true, asked }: { keep?: boolean; asked?: RenewalMark | UserLoadMark } = {}): void {
+    if (asked && !this.isCurrent(asked)) return;
     if (entity) this._companyEntity = entity;
     if (keep) this._userInfo = user;
     this.announce('userLoaded');
