@@ -80,6 +80,27 @@ test('the refresh list loads its first page, pulls to refresh and loads more pag
   expect(pages).toEqual([...Array<string>(refreshes).fill('1'), '2', '3']);
 });
 
+test('a page of rows too short to scroll brings the next page without a scroll, until the last', async ({ page }) => {
+  const rows = (from: number) => [0, 1, 2].map((i) => ({ id: from + i, name: `短页 第${from + i}项` }));
+  const reply = (from: number, last: boolean) =>
+    JSON.stringify({ code: 200, success: true, message: '', data: { content: rows(from), last, totalElements: 6, loads: 1 } });
+  // Three rows a page: the first request takes the reply set last.
+  await page.evaluate(
+    (replies) => {
+      for (const body of replies) window.__orvTest.demo.setScenario({ path: '/kit-fixture/rows', times: 1, effect: { kind: 'status', status: 200, body } });
+    },
+    [reply(4, true), reply(1, false)],
+  );
+  await clearRequests(page);
+  await visiblePage(page).getByRole('button', { name: '刷新列表' }).click();
+  const list = visiblePage(page);
+  await expect(list.getByText('短页 第6项')).toBeInViewport();
+  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共6条');
+  await expect(list.getByText('没有更多数据')).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await rowRequests(page)).map((q) => q.get('page'))).toEqual(['1', '2']);
+});
+
 test('the search page asks once, 500 ms after the last key, and an emptied field clears the rows without asking', async ({ page }) => {
   await visiblePage(page).getByRole('button', { name: '搜索' }).click();
   const search = visiblePage(page).getByRole('searchbox', { name: '搜索' });

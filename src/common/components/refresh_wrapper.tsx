@@ -40,11 +40,14 @@ export interface RefreshWrapperProps {
   /** Refreshes once when first shown, with a spinner in place of the list meanwhile. */
   firstRefresh?: boolean;
   /**
-   * A further page may exist (the last one was full): while the rows do not fill the screen, the next page is
-   * asked for without a scroll, since Ionic loads more only on one.
+   * A further page may exist (the last one was full): while the rows do not reach past the screen's bottom,
+   * the next page is asked for without a scroll, since Ionic loads more only on one.
    */
   fillScreen?: boolean;
 }
+
+/** Loads in a row that added no height before a short list waits for a scroll or a refresh (a page filtered out whole adds none). */
+const FILL_LOADS_WITHOUT_GROWTH = 3;
 
 function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, failure, onRetry, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
@@ -59,9 +62,10 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   const firstLoading = firstRefreshing || loading;
   const failed = failure !== undefined && !firstLoading;
 
-  const refreshed = useRef(false);
+  // The height the list had when it last asked for a page to fill the screen, and how many such asks in a row added none.
+  const filling = useRef({ height: -1, withoutGrowth: 0 });
   const refresh = useCallback(() => {
-    refreshed.current = true;
+    filling.current = { height: -1, withoutGrowth: 0 };
     return controller.refresh(callbacks.current.onRefresh);
   }, [controller]);
   useEffect(() => controller.attach(refresh), [controller, refresh]);
@@ -82,12 +86,15 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   };
 
   const loadingMore = useRef(false);
+  // Bumped when a load-more settles, so that the list looks at its height again even when nothing else changed.
+  const [, setSettledLoads] = useState(0);
   const loadMore = (): Promise<void> => {
     const load = callbacks.current.onLoad;
     if (!load) return Promise.resolve();
     loadingMore.current = true;
     return controller.load(load).finally(() => {
       loadingMore.current = false;
+      setSettledLoads((n) => n + 1);
     });
   };
   const onInfinite = (event: InfiniteScrollCustomEvent) => {
@@ -97,24 +104,35 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   };
 
   const scroller = useScrollElement();
-  const filledAt = useRef<number>(undefined);
   const mayLoadMore = fillScreen && onLoad !== undefined && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
+  const fillIfShort = useRef(() => {});
+  const fill = () => {
+    if (!mayLoadMore || !scroller || !content || loadingMore.current || content.closest('[aria-hidden="true"]')) return;
+    // The room kept below the rows for a floating button is no row: it does not fill the screen.
+    const clearance = parseFloat(getComputedStyle(content).getPropertyValue('--orv-fab-clearance')) || 0;
+    const { clientHeight } = scroller;
+    const height = scroller.scrollHeight - clearance;
+    if (clientHeight === 0 || height > clientHeight) return;
+    const last = filling.current;
+    const withoutGrowth = height === last.height ? last.withoutGrowth + 1 : 0;
+    // A list that keeps answering "more" with nothing to show is not asked for ever.
+    if (withoutGrowth >= FILL_LOADS_WITHOUT_GROWTH) return;
+    filling.current = { height, withoutGrowth };
+    loadMore().catch(reportUncaught);
+  };
+  // Looks after every change of the list (a page arrived, a load settled, the first refresh ended), and below
+  // whenever its rows change size after being drawn (a long list measures its rows late).
   useEffect(() => {
-    if (!mayLoadMore || !scroller || !content) return;
-    const frame = requestAnimationFrame(() => {
-      // The room kept below the rows for a floating button is no row: it does not fill the screen.
-      const clearance = parseFloat(getComputedStyle(content).getPropertyValue('--orv-fab-clearance')) || 0;
-      const { clientHeight } = scroller;
-      const scrollHeight = scroller.scrollHeight - clearance;
-      if (loadingMore.current || clientHeight === 0 || scrollHeight > clientHeight || content.closest('[aria-hidden="true"]')) return;
-      // Once per height: a load that added nothing does not ask again and again, until a refresh.
-      if (filledAt.current === scrollHeight && !refreshed.current) return;
-      refreshed.current = false;
-      filledAt.current = scrollHeight;
-      loadMore().catch(reportUncaught);
-    });
-    return () => cancelAnimationFrame(frame);
+    fillIfShort.current = fill;
+    fill();
   });
+  useEffect(() => {
+    if (!content || !scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fillIfShort.current());
+    observer.observe(scroller);
+    for (const child of Array.from(content.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [content, scroller]);
 
   return (
     <>

@@ -14,7 +14,7 @@ export default function KitFixtureListPage() {
       model={KitFixtureListModel}
       builder={(model) => (
         <OrvScaffold appBar={<OrvAppBar title="刷新列表" />}>
-          <RefreshWrapper firstRefresh onRefresh={model.doRefresh} onLoad={model.doLoadMore} showEmpty={model.items.length === 0}>
+          <RefreshWrapper firstRefresh fillScreen={!model.paging.endReached} onRefresh={model.doRefresh} onLoad={model.doLoadMore} showEmpty={model.items.length === 0}>
             <p data-testid="loads" className="orv-fixture-inset">
               第{model.loads}次加载，共{model.items.length}条
             </p>
