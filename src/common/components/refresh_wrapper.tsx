@@ -104,7 +104,8 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   };
 
   const scroller = useScrollElement();
-  const mayLoadMore = fillScreen && onLoad !== undefined && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
+  const fills = fillScreen && onLoad !== undefined;
+  const mayLoadMore = fills && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
   const fillIfShort = useRef(() => {});
   const fill = () => {
     if (!mayLoadMore || !scroller || !content || loadingMore.current || content.closest('[aria-hidden="true"]')) return;
@@ -127,12 +128,12 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
     fill();
   });
   useEffect(() => {
-    if (!content || !scroller || typeof ResizeObserver === 'undefined') return;
+    if (!fills || !content || !scroller || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => fillIfShort.current());
     observer.observe(scroller);
     for (const child of Array.from(content.children)) observer.observe(child);
     return () => observer.disconnect();
-  }, [content, scroller]);
+  }, [fills, content, scroller]);
 
   return (
     <>
