@@ -36,6 +36,23 @@ async function openFormBy(page: Page, button: string, route: string, title = but
   return visiblePage(page);
 }
 
+/** A payment hub's November row opened by its 编辑, waited on until the edit form's title shows. */
+async function openHubEdit(page: Page, tile: string, hubRoute: string, editRoute: string, title: string): Promise<void> {
+  await openHubTile(page, tile, hubRoute);
+  await visiblePage(page).locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
+  await expectPage(page, editRoute);
+  await expect(visiblePage(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
+/** A project's unit list (滨江花园二期) and its 新增 form, waited on until the form's title shows. */
+async function openNewUnit(page: Page, tile: string, route: string, title: string): Promise<void> {
+  await openTile(page, tile, route);
+  await chooseBinjiang(page);
+  await expect(visiblePage(page).getByRole('heading', { name: tile })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
 /** A domain of the project platform's 资料管理, as a person goes there. */
 async function openDocuments(page: Page, domain: string, route: string): Promise<void> {
   await openWorkbench(page, { platform: 'project' });
@@ -413,12 +430,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   {
     name: '编辑其他缴纳',
-    open: async (page) => {
-      await openHubTile(page, '其他缴纳', '/OtherPaymentPage');
-      await visiblePage(page).locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
-      await expectPage(page, '/OtherPaymentEditPage');
-      await expect(visiblePage(page).getByRole('heading', { name: '编辑其他缴纳', level: 1 })).toBeVisible();
-    },
+    open: (page) => openHubEdit(page, '其他缴纳', '/OtherPaymentPage', '/OtherPaymentEditPage', '编辑其他缴纳'),
   },
   {
     name: '新增应收记录',
@@ -447,23 +459,11 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   {
     name: '新增上游单位',
-    open: async (page) => {
-      await openTile(page, '上游管理', '/project/upstream/units');
-      await chooseBinjiang(page);
-      await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
-      await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
-      await expect(visiblePage(page).getByRole('heading', { name: '新增上游单位', level: 1 })).toBeVisible();
-    },
+    open: (page) => openNewUnit(page, '上游管理', '/project/upstream/units', '新增上游单位'),
   },
   {
     name: '新增分包管理',
-    open: async (page) => {
-      await openTile(page, '分包管理', '/project/subpackage/units');
-      await chooseBinjiang(page);
-      await expect(visiblePage(page).getByRole('heading', { name: '分包管理' })).toBeVisible();
-      await visiblePage(page).getByRole('button', { name: '新增', exact: true }).click();
-      await expect(visiblePage(page).getByRole('heading', { name: '新增分包管理', level: 1 })).toBeVisible();
-    },
+    open: (page) => openNewUnit(page, '分包管理', '/project/subpackage/units', '新增分包管理'),
   },
   {
     name: '资源库的新增建设单位',
@@ -475,12 +475,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   {
     name: '编辑税款缴纳',
-    open: async (page) => {
-      await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
-      await visiblePage(page).locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
-      await expectPage(page, '/TaxPaymentEditPage');
-      await expect(visiblePage(page).getByRole('heading', { name: '编辑税款缴纳', level: 1 })).toBeVisible();
-    },
+    open: (page) => openHubEdit(page, '税款缴纳', '/TaxPaymentPage', '/TaxPaymentEditPage', '编辑税款缴纳'),
   },
   {
     name: '部门汇报',
