@@ -35,7 +35,8 @@ if (run.waitsForSignal) {
   // Like npm, it ends on a signal without passing it on to what it started, which records the signal it gets.
   const tests = "const fs = require('node:fs');" +
     "for (const s of ['SIGTERM', 'SIGINT']) process.on(s, () => { fs.writeFileSync(process.env.FAKE_TURNS + '.signal', s); process.exit(143); });" +
-    "fs.writeFileSync(process.env.FAKE_TURNS + '.started', String(process.pid)); setInterval(() => undefined, 1000);";
+    // Written whole under another name first: a test that finds the file reads the whole process id.
+    "fs.writeFileSync(process.env.FAKE_TURNS + '.started.part', String(process.pid)); fs.renameSync(process.env.FAKE_TURNS + '.started.part', process.env.FAKE_TURNS + '.started'); setInterval(() => undefined, 1000);";
   spawn(process.execPath, ['-e', tests], { stdio: 'inherit' });
   setInterval(() => undefined, 1000);
 } else {
