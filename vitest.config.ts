@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { buildSwitches } from './scripts/build_switches.ts';
 import { isolatedUnitTests } from './scripts/isolated_unit_tests.ts';
 import { kitTokensForJsdom } from './src/test/css_tokens.ts';
+import { LongestFirstSequencer } from './scripts/unit_sequencer.ts';
 
 // Workers inherit the zone; every date test is written for the company's time zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -115,6 +116,8 @@ export default defineConfig({
         },
       },
     ],
+    // Each project's longest files first, so that no long file starts last (scripts/unit_sequencer.ts).
+    sequence: { sequencer: LongestFirstSequencer },
     // Our own stylesheets reach jsdom, so a test reads the look a class gives; Ionic's and Swiper's stay out.
     css: { include: /\/src\/.+\.css$/ },
     // `npm test` asks for each file's time, for its summary.
