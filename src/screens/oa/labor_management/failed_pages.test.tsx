@@ -151,6 +151,20 @@ describe('an edit form whose record could not be read saves nothing until 重试
     });
   });
 
+  // The server's record lacks its id: the edit still saves over the one the form was opened for.
+  it.each(saves)('%s: a record read without its id', async (name, button, path, id, change) => {
+    const form = pages[name]!;
+    const record = name === '编辑班组' ? { name: '安装班组', remark: '' } : { name: '恒通劳务有限公司' };
+    demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: record }) }, times: 1 });
+    await openFailingPage(form);
+    await waitFor(() => expect(form.shown()).toBeVisible());
+    change();
+    fireEvent.click(page().getByRole('button', { name: button }));
+    await waitFor(() => expect(posted(path)).toHaveLength(1));
+    const body = parseJson(posted(path)[0]!.body) as JsonObject;
+    expect(String(body.id)).toBe(String(id));
+  });
+
   it('编辑人员 offers nothing to save over a worker it could not read', async () => {
     const form = pages['编辑人员']!;
     demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed' } });
