@@ -113,10 +113,11 @@ const pages: Record<string, FailingPage> = {
 
 describeFailingPages(pages);
 
-/** What each edit form posts once its record is shown, and the id an edit of that record carries. */
-const saves: [name: string, button: string, path: string, id: bigint, change: () => void][] = [
-  ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } })],
-  ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } })],
+/** What each edit form posts once its record is shown, the id an edit of that record carries, and the record without it. */
+type Save = [name: string, button: string, path: string, id: bigint, change: () => void, withoutId: JsonObject];
+const saves: Save[] = [
+  ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } }), { name: '恒通劳务有限公司' }],
+  ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } }), { name: '安装班组', remark: '' }],
 ];
 
 const unsaved: [kind: string, effect: ScenarioEffect][] = [
@@ -130,10 +131,20 @@ const unsaved: [kind: string, effect: ScenarioEffect][] = [
 
 const posted = (path: string) => demoTestApi.requests().filter((r) => r.method === 'POST' && r.path === api(path));
 
+/** Once the record shows, changes it and saves: over the record the form was opened for, never as a new one. */
+async function expectSavedOver([name, button, path, id, change]: Save): Promise<void> {
+  await waitFor(() => expect(pages[name]!.shown()).toBeVisible());
+  change();
+  fireEvent.click(page().getByRole('button', { name: button }));
+  await waitFor(() => expect(posted(path)).toHaveLength(1));
+  const body = parseJson(posted(path)[0]!.body) as JsonObject;
+  expect(String(body.id)).toBe(String(id));
+}
+
 describe('an edit form whose record could not be read saves nothing until 重试 brings it', () => {
-  describe.each(saves)('%s', (name, button, path, id, change) => {
+  describe.each(saves)('%s', (...save) => {
     it.each(unsaved)('after %s', async (_kind, effect) => {
-      const form = pages[name]!;
+      const form = pages[save[0]]!;
       demoTestApi.setScenario({ path: api(form.path), effect, times: 1 });
       await openFailingPage(form);
       await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
@@ -141,28 +152,16 @@ describe('an edit form whose record could not be read saves nothing until 重试
       expect(page().queryByRole('textbox')).toBeNull();
 
       fireEvent.click(page().getByRole('button', { name: '重试' }));
-      await waitFor(() => expect(form.shown()).toBeVisible());
-      change();
-      fireEvent.click(page().getByRole('button', { name: button }));
-      await waitFor(() => expect(posted(path)).toHaveLength(1));
-      // Saved over the record read, never as a new one.
-      const body = parseJson(posted(path)[0]!.body) as JsonObject;
-      expect(String(body.id)).toBe(String(id));
+      await expectSavedOver(save);
     });
   });
 
   // The server's record lacks its id: the edit still saves over the one the form was opened for.
-  it.each(saves)('%s: a record read without its id', async (name, button, path, id, change) => {
-    const form = pages[name]!;
-    const record = name === '编辑班组' ? { name: '安装班组', remark: '' } : { name: '恒通劳务有限公司' };
-    demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: record }) }, times: 1 });
+  it.each(saves)('%s: a record read without its id', async (...save) => {
+    const form = pages[save[0]]!;
+    demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: save[5] }) }, times: 1 });
     await openFailingPage(form);
-    await waitFor(() => expect(form.shown()).toBeVisible());
-    change();
-    fireEvent.click(page().getByRole('button', { name: button }));
-    await waitFor(() => expect(posted(path)).toHaveLength(1));
-    const body = parseJson(posted(path)[0]!.body) as JsonObject;
-    expect(String(body.id)).toBe(String(id));
+    await expectSavedOver(save);
   });
 
   it('编辑人员 offers nothing to save over a worker it could not read', async () => {
