@@ -120,17 +120,19 @@ test.describe('the workbench', () => {
     // Counted from the tap, once the first page's own load is over.
     await expect.poll(() => apiPaths(page)).toContain('POST /project/sub/tree/proj/statistics');
     await serverCaughtUp(page);
-    // Counted from the switch's agreement: before it, the switch itself reads today's attendance projects to
-    // choose the project, the list the 项目考勤 board then shows.
-    const agreed = page.waitForResponse((r) => r.url().includes('/userinfo/project/choose/2'));
-    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
-    await agreed;
     await clearRequests(page);
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByTestId('work-strip')).toContainText('天气');
     await expect(workbench(page).locator('[data-card="HomeSafeCheckWidget"]')).toBeAttached();
     await expect.poll(() => apiPaths(page)).toContain('GET /project/1623456789012400001');
     await serverCaughtUp(page);
-    const sent = await requestKeys(page);
+    // Counted from the switch's agreement, read off the server's log: before it, the switch itself reads today's
+    // attendance projects to choose the project, the list the 项目考勤 board then shows. (Clearing the log once
+    // the agreement came back lost what a fast app sent before the test got there.)
+    const all = await requestKeys(page);
+    const agreement = all.findIndex((r) => r.startsWith('GET /orv/api/userinfo/project/choose/2'));
+    expect(agreement).toBeGreaterThanOrEqual(0);
+    const sent = all.slice(agreement + 1);
     expect(sent.filter((r) => /\/project\/\d+ /.test(r))).toHaveLength(1);
     expect(sent.filter((request, i) => sent.indexOf(request) !== i)).toEqual([]);
   });
