@@ -29,7 +29,7 @@ const steps = [
   { name: builds[1], cmd: 'npx', args: ['vite', 'build', '--mode', 'demo-debug', '--outDir', 'dist-debug', '--logLevel', 'warn'] },
   // Both native projects made from the release demo build, in a temporary folder, and checked.
   { name: 'native projects', cmd: 'node', args: ['scripts/native_projects.mjs'], after: [builds[0]] },
-  { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], env: { E2E_TIMINGS: timings.e2e }, after: builds, waitsForTail: ['unit tests'] },
+  { name: 'browser tests', cmd: 'node', args: ['scripts/browser_tests.mjs'], env: { E2E_TIMINGS: timings.e2e }, after: builds, waitsForTail: ['unit tests'] },
 ].map((step) => ({ ...step, env: { TZ: 'Asia/Shanghai', ...step.env } }));
 
 process.exitCode = await runChecks(steps, { logDir, workers: browserWorkers(), startedAt });
