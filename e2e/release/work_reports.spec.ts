@@ -184,8 +184,9 @@ test.describe('reading reports', () => {
     await thread.getByRole('textbox', { name: '评论内容' }).fill('已上传');
     await clearRequests(page);
     await thread.getByRole('button', { name: '发送' }).click();
+    // The comment's own "评论成功" may still show: the reply is known sent once the server has it.
+    await expect.poll(async () => (await apiRequests(page, '/commentReply')).map((r) => JSON.parse(r.body) as unknown)).toEqual([expect.objectContaining({ content: '已上传', replyType: 2 })]);
     await expect(page.getByText('评论成功')).toBeVisible();
-    expect(JSON.parse((await apiRequests(page, '/commentReply'))[0]!.body)).toMatchObject({ content: '已上传', replyType: 2 });
     await expect(thread.getByRole('region', { name: '评论' }).getByRole('listitem')).toHaveCount(2);
     await goBack(page);
     await expect(detail.getByRole('region', { name: '操作记录' }).getByRole('listitem').first().getByRole('button', { name: /评论/ })).toHaveText('2');
