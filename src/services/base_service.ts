@@ -124,15 +124,22 @@ export interface StoredReadOptions {
 /**
  * A stored record read by its id, whose refusal a page that only shows it takes as an empty record. A form
  * that saves the record back must never get that empty one: saved without its id, it would be stored as a
- * new record. Read for an edit, a refusal fails with the server's message and the data must be the record.
+ * new record. Read for an edit, a refusal fails with the server's message, the data must be the record, and a
+ * record that came back without its id gets the one it was asked by.
  */
-export function storedRecordCall<T>(
+export function storedRecordCall<T extends { id?: bigint }>(
   request: Promise<HttpResponse>,
+  id: bigint | number | string,
   fromJson: (json: JsonObject) => T,
   empty: () => T,
   { forEdit = false }: StoredReadOptions = {},
   shownShape: DataShape<T> = replyData.record(fromJson),
 ): Promise<T> {
-  if (forEdit) return serviceCall(request, replyData.record(fromJson), { check: 'successRequired' });
+  if (forEdit) {
+    return serviceCall(request, replyData.record(fromJson), { check: 'successRequired' }).then((record) => {
+      record.id ??= BigInt(id);
+      return record;
+    });
+  }
   return serviceCall(request, shownShape, { check: 'success', neutral: empty() });
 }

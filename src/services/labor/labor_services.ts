@@ -100,13 +100,13 @@ export class LaborServices extends BaseService {
   async getLaborCompanyInfo(id: Id, projectId?: Id | null, options: StoredReadOptions = {}): Promise<CompanyInfo> {
     const params = projectId === undefined || projectId === null ? undefined : { projectId: String(projectId) };
     const url = buildUrlString(appendPath(`${this.baseUrl}/labor/company/info`, idSegment(id)), params);
-    return storedRecordCall(this.client.getHttp(url), (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options);
+    return storedRecordCall(this.client.getHttp(url), id, (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options);
   }
 
   /** A team of a project; a refusal is an empty record, or the server's message for a form that saves over it. */
   async getLaborTeamInfo(id: Id, projectId: Id, options: StoredReadOptions = {}): Promise<TeamInfo> {
     const url = appendPath(`${this.baseUrl}/labor/team/info`, idSegment(id), idSegment(projectId));
-    return storedRecordCall(this.client.getHttp(url), (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
+    return storedRecordCall(this.client.getHttp(url), id, (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
   }
 
   /** A worker of a project, as the worker form edits him. */

@@ -57,6 +57,15 @@ describe('CreateProjectServices', () => {
     expect((await load()).id).toBeDefined();
   });
 
+  // The edit form saves over the id the record carries: one read back without it is the one asked for.
+  it.each([
+    ['a labour company', () => service().getLaborCompanyInfo(labourCompany, binjiang, { forEdit: true }), `/labor/company/info/${labourCompany}`, '安达劳务有限公司', labourCompany],
+    ['a labour team', () => service().getLaborTeamInfo(labourTeam, binjiang, { forEdit: true }), `/labor/team/info/${labourTeam}/${binjiang}`, '钢筋班组', labourTeam],
+  ])('read for the edit form without its id, %s keeps the id it was asked by', async (_, load, path, name, id) => {
+    demoTestApi.setScenario({ path: `${api}${path}`, times: 1, effect: { kind: 'status', status: 200, body: `{"code":200,"success":true,"message":"","data":{"name":"${name}"}}` } });
+    expect(await load()).toMatchObject({ id, name });
+  });
+
   it.each([
     ['every type', undefined, curtain, '{"data":{"projId":1623456789012400001,"type":null,"cooperationUnitId":1623456789019500004},"page":1,"size":999}', ['幕墙工程专业分包合同', '幕墙工程补充协议']],
     ['material purchase only', 4, 1623456789016400001n, '{"data":{"projId":1623456789012400001,"type":4,"cooperationUnitId":1623456789016400001},"page":1,"size":999}', ['钢材采购合同', '二期钢材采购合同']],

@@ -75,13 +75,13 @@ export class CreateProjectServices extends BaseService {
   async getLaborCompanyInfo(id: bigint, projectId?: bigint, options?: StoredReadOptions): Promise<OrganizationModel> {
     const path = appendPath(this.baseUrl, 'labor', 'company', 'info', idSegment(id));
     const url = projectId === undefined ? path : buildUrlString(path, { projectId: idSegment(projectId) });
-    return storedRecordCall(this.client.getHttp(url), unitOf, () => new OrganizationModel(), options, labourUnit);
+    return storedRecordCall(this.client.getHttp(url), id, unitOf, () => new OrganizationModel(), options, labourUnit);
   }
 
   /** A labour team within a project; read as a labour company is. */
   async getLaborTeamInfo(id: bigint, projectId: bigint, options?: StoredReadOptions): Promise<OrganizationModel> {
     const url = appendPath(this.baseUrl, 'labor', 'team', 'info', idSegment(id), idSegment(projectId));
-    return storedRecordCall(this.client.getHttp(url), unitOf, () => new OrganizationModel(), options, labourUnit);
+    return storedRecordCall(this.client.getHttp(url), id, unitOf, () => new OrganizationModel(), options, labourUnit);
   }
 
   /** One unit within a project (the unit's id first in the path); a refusal fails with the server's message. */

@@ -154,8 +154,6 @@ export class LaborManagermentModel extends BaseModel {
   /** The company 编辑劳务单位 saves back, with its files' signed addresses; a refusal throws. Nothing is notified. */
   async getLaborCompanyInfo(id: Id, projectId?: Id | null): Promise<CompanyInfo> {
     const company = await this.laborServices.getLaborCompanyInfo(id, projectId, { forEdit: true });
-    // A record read back without its id would be saved as a new company: it is the one asked for.
-    company.id ??= BigInt(id);
     this.signedFileIds = new Map();
     const files = company.files ?? [];
     if (files.length > 0) {
@@ -244,8 +242,6 @@ export class LaborManagermentModel extends BaseModel {
   /** The team 编辑班组 saves back; a refusal throws and leaves the form's team as it was. */
   async getLaborTeamInfo(id: Id, projectId: Id): Promise<TeamInfo> {
     this.teamInfo = await this.laborServices.getLaborTeamInfo(id, projectId, { forEdit: true });
-    // A record read back without its id would be saved as a new team: it is the one asked for.
-    this.teamInfo.id ??= BigInt(id);
     this.setState(ViewState.Idle);
     return this.teamInfo;
   }
