@@ -1,12 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path.mjs';
 import { browserWorkers } from './scripts/e2e_workers.mjs';
+import { USUAL_E2E_PORT } from './scripts/free_ports.mjs';
 import { ADDRESS_BAR_FEATURES, disableFeaturesSwitch } from './scripts/chromium_flags.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 
-const RELEASE_PORT = Number(process.env.E2E_PORT ?? 4310);
+const RELEASE_PORT = Number(process.env.E2E_PORT ?? USUAL_E2E_PORT);
 const DEBUG_PORT = RELEASE_PORT + 1;
 
 // Chromium reads one --disable-features switch only, so ours carries Playwright's own list too.

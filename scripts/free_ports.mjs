@@ -1,5 +1,8 @@
 import { createServer } from 'node:net';
 
+/** Where the browser tests' two build servers go when nothing else holds the ports. */
+export const USUAL_E2E_PORT = 4310;
+
 /** Whether nothing listens on `port` of the loopback address: a listener of our own can take it. */
 export function portIsFree(port, host = '127.0.0.1') {
   return new Promise((resolve) => {
