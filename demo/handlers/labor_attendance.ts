@@ -30,7 +30,8 @@ const today = () => serverNow().slice(0, 10);
 const ruleOf = (projectId: string) => seed().laborRules?.[projectId] ?? seed().projectRules[projectId];
 const isId = (text: unknown): text is string => typeof text === 'string' && /^\d{1,19}$/.test(text);
 const query = (call: SignedInCall) => new URL(call.request.url).searchParams;
-let nextPunchId = 1623456789013700000n;
+/** A new punch's id: past every punch stored, the seeded ones too (a counter of its own once handed out theirs). */
+const newPunchId = () => punches().reduce((last, p) => (BigInt(String(p.id)) > last ? BigInt(String(p.id)) : last), 1623456789013700000n) + 1n;
 
 function teamOf(projectId: string | null) {
   return projectId === null ? undefined : siteLabour(projectId);
@@ -72,7 +73,7 @@ function groupPunch(body: Row, leaderName: string): Response {
   const files = Array.isArray(body.files) ? (body.files as Row[]).filter((f) => typeof f?.filename === 'string') : [];
   const slot = files[0] ? issueSlot('DAILY_ATTENDANCE_LABOR', String(files[0].filename)) : undefined;
   punches().push({
-    id: nextPunchId++,
+    id: newPunchId(),
     projectId,
     casual,
     type: String(type),

@@ -119,6 +119,14 @@ describe('ProjectAttendanceService team-leader calls against the demo server', (
     expect(await failureOf(service().deleteChekin(day.phoneList[0]!.id!))).toBe('OrvException: 打卡记录不存在');
   });
 
+  // The seeded punches have ids of their own: a new one must not take one of theirs, however many came before.
+  it('punches one after another each take an id no other punch has', async () => {
+    for (const w of [MEI, QIANG]) await service().attendanceLaborpunchClock(punch({ projectId: SITE, userIds: [w] }));
+    const newest = (await service().getAttendanceLaborList(today(), SITE, false)).phoneList[0]!.id!;
+    expect(await service().deleteChekin(newest)).toBe(true);
+    expect(await failureOf(service().deleteChekin(newest))).toBe('OrvException: 打卡记录不存在');
+  });
+
   it('yesterday’s punches are the day list of yesterday and cannot be deleted', async () => {
     const yesterday = DateTimeUtils.format(new Date(Date.now() - 86_400_000 + 8 * 3600_000 + new Date().getTimezoneOffset() * 60_000), { format: 'yyyy-MM-dd' })!;
     const day = await service().getAttendanceLaborList(yesterday, SITE, false);
