@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
@@ -39,7 +40,7 @@ test.describe('an information item', () => {
     await pill.click();
     await expect(visiblePage(page).getByRole('button', { name: /2\s*人回执/ })).toBeVisible();
     await pill.click();
-    expect((await apiRequests(page, `/receipt/${RECEIPT_NOTICE}/1`)).map((r) => r.method)).toEqual(['POST']);
+    await expect.poll(async () => (await apiRequests(page, `/receipt/${RECEIPT_NOTICE}/1`)).map((r) => r.method)).toEqual(['POST']);
 
     await visiblePage(page).getByRole('button', { name: /人回执/ }).click();
     const dialog = dialogWith(page, '查看回执人员');
@@ -74,7 +75,8 @@ test.describe('an information item', () => {
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '点赞', exact: true }).click();
     await expect(visiblePage(page).getByRole('button', { name: /2\s*人点赞/ })).toBeVisible();
-    expect((await apiRequests(page, `/thumbUp/${SHARE}/1`)).map((r) => r.method)).toEqual(['POST']);
+    // The count moves before the like reaches the server.
+    await expect.poll(async () => (await apiRequests(page, `/thumbUp/${SHARE}/1`)).map((r) => r.method)).toEqual(['POST']);
     await visiblePage(page).getByRole('button', { name: /人点赞/ }).click();
     const dialog = dialogWith(page, '查看点赞人员');
     await expect(dialog.getByRole('listitem')).toHaveText(['李娜', '张伟']);
