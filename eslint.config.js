@@ -52,6 +52,15 @@ export default tseslint.config(
   { files: ['**/*.{ts,tsx,js,mjs,cjs}'], languageOptions: { globals: { ...globals.browser, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...noStaticThis] } },
   {
+    // Every browser test's pages start at the suite's fixed moment (e2e/test_clock.ts), so a test reads the
+    // same dated records whatever day it runs on.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take `test` from e2e/test.ts: its pages' clock starts at the suite's fixed moment." }] }],
+    },
+  },
+  {
     // A load that sets Busy by hand can leave it on a path its author missed; whileBusy leaves it on every path.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -28,13 +28,13 @@ export async function placePhone(context: BrowserContext, bd: { latitude: number
   await context.setGeolocation({ ...wgsFor(bd), accuracy: 20 });
 }
 
-/** Noon of today in Shanghai: the demo server keeps the real date, so only the hour is fixed. */
 /**
  * A punch or sign-in write. The workbench left behind may still be loading its figures (some by POST) when a
  * test checks that a tap sent nothing, so such checks look at these writes alone.
  */
 export const isPunchWrite = (path: string): boolean => /^POST \/daily\/(attendance|attendanceSign)\//.test(path);
 
+/** Noon of the test's day in Shanghai: the demo server keeps that day, so only the hour is fixed. */
 export async function atNoon(page: Page) {
   await page.clock.setFixedTime(new Date(`${shanghaiToday().date}T12:00:00+08:00`));
 }

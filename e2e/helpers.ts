@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Scenario } from '../demo/scenario';
 import { START_SCENARIOS_KEY } from '../demo/start_scenarios';
+import { testNow } from './test_clock';
 
 /** The Ionic page a person sees: pages left in the stack stay in the DOM, hidden. */
 export function visiblePage(page: Page): Locator {
@@ -113,7 +114,7 @@ const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四
 
 /** Today in Shanghai, in the spellings the app shows dates in. */
 export function shanghaiToday(): { date: string; month: string; day: string; weekday: string } {
-  const now = new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
+  const now = new Date(new Date(testNow()).toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
   const pad = (n: number) => String(n).padStart(2, '0');
   const [year, month, date] = [now.getFullYear(), pad(now.getMonth() + 1), pad(now.getDate())];
   return { date: `${year}-${month}-${date}`, month: `${year}.${month}`, day: `${year}.${month}.${date}`, weekday: WEEKDAYS[now.getDay()]! };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { nextReply, openAfterConsent, sendThroughClient } from '../core_helpers';
 
 test('a debug build tells about a refused call with a toast of its message', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { currentRoute, expectPage, openAfterConsent, sendThroughClient } from '../core_helpers';
 
 test('switching the server ends the session and returns to the welcome page alone, on the new server', async ({ page, context }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { answerAlways, dialogWith, expectPage, messageCategory, openAfterConsent, openSignedIn, openSignIn, openTab, openWorkbench, signInToCompanyHome, workbench, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { clearRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';

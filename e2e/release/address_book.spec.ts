@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { parseDemoJson } from '../../demo/json';
 import { answerJson, apiRequests, currentRoute, openAfterConsent, openSignedIn } from '../core_helpers';
 import { demoRequests, pullToRefresh, visiblePage } from '../helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage, goBack } from '../core_helpers';
 import { openCatalogue } from '../workflow_helpers';
 import { visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
 import { turnTo } from '../office_forms';
 import { approvalRows, attachPicture, filings, openForm } from '../workflow_helpers';

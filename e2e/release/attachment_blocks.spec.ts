@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, expectPage, goBack } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { openForm, openFromNotice, PNG } from '../workflow_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, clearRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openMyApprovals, scrolledTo } from '../workflow_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiRequests, expectPage, messageCategory, nextReply, openAfterConsent, openSignedIn } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
 import { clearRequests, goBack, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';

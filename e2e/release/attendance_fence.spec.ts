@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { atNoon, checkin, clockButton, FAR, FENCE, openMyAttendance, placePhone, wgsFor } from '../attendance_helpers';
 
 const fence = (page: Page) => checkin(page).getByTestId('fence-view');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { atNoon, checkin, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
 import { clearRequests } from '../core_helpers';
 import { shanghaiToday, visiblePage } from '../helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
 import { answerJson } from '../core_helpers';
 import { shanghaiToday, visiblePage } from '../helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { FENCE, PNG, atNoon, checkin, placePhone, sent } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, openWorkbench } from '../core_helpers';
 import { visiblePage } from '../helpers';

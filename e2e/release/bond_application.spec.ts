@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { barButton, choose } from '../office_forms';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { clearRequests, currentRoute, expectPage, signInToCompanyHome } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { clearRequests, currentRoute, dialogWith, expectMainPage, signInToCompanyHome } from '../core_helpers';
 import { BUTTON_BLUE, BUTTON_GREY, demoRequests, tapGreyed, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, openWorkbench, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { confirmSheet, turnTo } from '../office_forms';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { attachContractText, contractRow, pickOne, pickSeveral, savedContracts } from '../contract_forms';
 import { demoRequests, visiblePage } from '../helpers';

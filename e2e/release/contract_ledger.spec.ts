@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { clearRequests, expectPage } from '../core_helpers';
 import { demoFigure, literally, shownMoney } from '../demo_figures';
 import { openContractLedger } from '../finance_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { apiRequests, clearRequests, dialogWith, openWorkbench, shownToasts } from '../core_helpers';

@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, dialogWith, replyWith, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { testNow } from '../test_clock';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -85,7 +87,7 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
   await expect(rows(page).first()).toBeVisible();
   expect(await rows(page).count()).toBeLessThan(15);
 
-  await pickYear(page, String(new Date().getFullYear() + 3));
+  await pickYear(page, String(new Date(testNow()).getFullYear() + 3));
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
 });
 

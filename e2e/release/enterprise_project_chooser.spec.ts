@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerAlways, apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openAfterConsent, openSignedIn, shownToasts, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 

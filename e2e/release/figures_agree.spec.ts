@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { atNoon, checkin, clockButton, FENCE, openMyAttendance, openTile, placePhone, PNG } from '../attendance_helpers';
 import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { decide, openOwn, posted, sheetAction } from '../finance_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiRequests, expectPage, goBack, nextReply, shownToasts } from '../core_helpers';
 import { openTile } from '../attendance_helpers';
 import { chooseBinjiang } from '../company_registers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiRequests, expectPage, goBack } from '../core_helpers';
 import { openLedgerTile } from '../company_registers';
 import { visiblePage } from '../helpers';

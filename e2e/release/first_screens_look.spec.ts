@@ -1,4 +1,5 @@
-import { test as base, expect, type LaunchOptions, type Page, type Request } from '@playwright/test';
+import type { LaunchOptions, Page, Request } from '@playwright/test';
+import { expect, test as base } from '../test';
 import { openAfterConsent, openSignedIn, openSignIn, signInToCompanyHome, signInToMain, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { attachPicture, filings, openForm } from '../workflow_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { visiblePage } from '../helpers';

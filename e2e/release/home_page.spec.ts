@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
 import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, expectPage, openTab, openWorkbench, shownToasts, signInToCompanyHome, switchAllowed, workbench } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoRequests, visiblePage } from '../helpers';

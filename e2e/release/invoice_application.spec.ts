@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { barButton, choose, filings, readRow } from '../office_forms';

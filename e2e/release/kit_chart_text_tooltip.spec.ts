@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
 import { dayPlaces, near, pixelAt } from '../chart_pixels';
 import { openFixture } from '../core_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator } from '@playwright/test';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { openFixture } from '../core_helpers';
 import { visiblePage } from '../helpers';

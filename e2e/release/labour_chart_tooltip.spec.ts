@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { dayPlaces as places, pixelAt } from '../chart_pixels';
 import { visiblePage } from '../helpers';
 import { CHART, daysAgo, HENGTONG, layoutWithDays, openCompany, pickDay } from '../labour_chart';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { apiRequests, clearRequests, expectPage, openWorkbench, shownToasts } from '../core_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage, openWorkbench } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies } from '../labour_pay_helpers';

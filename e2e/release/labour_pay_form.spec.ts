@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { expectPage, nextReply } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, sendThroughClient, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { openChengdongTree, treeRow } from '../labour_tree_helpers';

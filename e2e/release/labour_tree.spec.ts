@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, sendThroughClient } from '../core_helpers';
 import { openChengdongTree, openLabourMenu, treeRow } from '../labour_tree_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';

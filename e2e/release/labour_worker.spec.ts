@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { clearRequests, expectMainPage, expectPage, openAfterConsent, openSignedIn, shownToasts, signInToCompanyHome } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';

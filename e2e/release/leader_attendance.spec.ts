@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { apiPaths, apiRequests, clearRequests, goBack } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';

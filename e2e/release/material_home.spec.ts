@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { answerAlways, apiRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 

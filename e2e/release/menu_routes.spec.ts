@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { expectPage, goBack, openAfterConsent, openSignedIn } from '../core_helpers';
 import type { TestProject } from '../../src/app/test_hooks/menu_test_hooks';
 import { visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, currentRoute, goBack, messageCategory, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 

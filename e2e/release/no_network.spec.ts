@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { currentRoute, openAfterConsent } from '../core_helpers';
 
 const NO_NETWORK = '当前网络不通畅，请检查您的网络设置';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiPaths, apiRequests, currentRoute, openTab, signInToMain, workbench, workbenchCard } from '../core_helpers';
 
 const binjiang = '1623456789012400001';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { currentRoute, goBack, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { dialogWith, expectPage } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { nextReply, openHubTile, posted } from '../company_registers';

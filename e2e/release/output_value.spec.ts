@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, nextReply, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';

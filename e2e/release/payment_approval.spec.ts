@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { clearRequests, expectPage, openWorkbench } from '../core_helpers';
 import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';

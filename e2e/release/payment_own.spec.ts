@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { clearRequests, expectMainPage, goBack, nextReply, openAfterConsent, openFixture, openSignedIn, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoFigure } from '../demo_figures';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, sendThroughClient, signInToCompanyHome } from '../core_helpers';
 import { pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';

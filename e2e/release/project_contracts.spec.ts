@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiPaths, apiRequests, goBack, shownToasts } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { attachPicture } from '../workflow_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, expectPage, shownToasts, signInToCompanyHome, openTab } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, currentRoute, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';

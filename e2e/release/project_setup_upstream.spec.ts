@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, dialogWith, nextReply, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';

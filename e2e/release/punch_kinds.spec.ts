@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { checkin, clockButton, FENCE, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
 import { shanghaiToday } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
 import { openLedgerTile } from '../company_registers';
 import { apiRequests, dialogWith, expectPage, goBack } from '../core_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 import { choose, takeWheel } from '../office_forms';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { choose, readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 

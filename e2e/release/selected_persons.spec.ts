@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiPaths, goBack, openGridsFixture } from '../core_helpers';
 import { visiblePage } from '../helpers';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openSettings, requestCode } from '../settings_helpers';

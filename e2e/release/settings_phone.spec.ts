@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openSettings, requestCode, zhoumin } from '../settings_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { openSettings, zhoumin } from '../settings_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { openSettings } from '../settings_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { apiRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
 import { openSettings } from '../settings_helpers';
 

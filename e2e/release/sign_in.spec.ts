@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator } from '@playwright/test';
 import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
 import { BUTTON_BLUE, BUTTON_GREY, demoRequests, scenariosFromStart, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { demoRequests, visiblePage } from '../helpers';
 import { openFromNotice } from '../workflow_helpers';
 

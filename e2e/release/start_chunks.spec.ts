@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { expectMainPage, lina, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
 
 // The main page and its first tab: code a person on the welcome page has not asked for yet.

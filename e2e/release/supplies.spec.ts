@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { openFromNotice } from '../workflow_helpers';

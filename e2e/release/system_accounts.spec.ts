@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { visiblePage } from '../helpers';

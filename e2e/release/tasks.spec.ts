@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, shanghaiToday, visiblePage } from '../helpers';
 import { attachPicture, PNG } from '../workflow_helpers';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { answerAlways, clearRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';

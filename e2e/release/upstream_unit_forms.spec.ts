@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { pickOne } from '../contract_forms';
 import { apiRequests, clearRequests, shownToasts } from '../core_helpers';

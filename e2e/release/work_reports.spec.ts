@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { exactButton, shanghaiToday, visiblePage } from '../helpers';
 

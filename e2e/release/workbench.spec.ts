@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerAlways, apiPaths, clearRequests, goBack, nextReply, openAfterConsent, openSignedIn, openWorkbench, shownToasts, workbench } from '../core_helpers';
 import { requestKeys, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 

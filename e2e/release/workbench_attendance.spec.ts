@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { answerJson, apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, sendThroughClient } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, sendThroughClient, workbench, workbenchCard } from '../core_helpers';
 import { demoRequests, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 import { scrolledTo } from '../workflow_helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, switchAllowed, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';

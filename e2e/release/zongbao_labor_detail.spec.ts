@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
 import { apiRequests } from '../core_helpers';
 import { visiblePage } from '../helpers';

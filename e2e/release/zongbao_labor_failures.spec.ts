@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, expectPage, nextReply } from '../core_helpers';
 import { visiblePage } from '../helpers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '../test';
+import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
 import { pullToRefresh, visiblePage } from '../helpers';

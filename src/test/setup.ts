@@ -1,12 +1,24 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { failOnStrayRequest } from './request_guard';
 import './window_fill_ins';
+import { runDateAhead } from './run_date_ahead';
+import { TEST_START } from './test_moment';
 
 // On a loaded machine a reply and the render after it can take more than the default second: `npm test` runs the
 // unit tests below the browser tests, so waits give up only after ten (a check that never holds still fails).
 configure({ asyncUtilTimeout: 10_000 });
+
+// The clock starts at the suite's fixed moment and runs on from there at its own pace, from before the file's
+// own modules load (the demo server dates its records when it starts), and again for each test after one that
+// put the machine's clock back; a test that stops the clock or sets the time itself keeps its own meanwhile.
+const machineDate: DateConstructor = ((globalThis as Record<symbol, DateConstructor>)[Symbol.for('orv.machineDate')] ??= Date);
+const startAtTestMoment = () => {
+  if (globalThis.Date === machineDate) runDateAhead(TEST_START - machineDate.now());
+};
+startAtTestMoment();
+beforeEach(startAtTestMoment);
 
 // Ionic is set up where it is loaded (src/test/ionic_react_for_tests.ts) and the demo server by the files that
 // import src/test/with_demo_server, so a file loads only what its code uses.
