@@ -102,8 +102,9 @@ test.describe('我的任务', () => {
     await expect.poll(async () => (await queries(page)).at(-1)).toMatchObject({ type: '2', status: '5', date: shanghaiToday().date.slice(0, 7) });
     await clearRequests(page);
     await tasks.getByRole('tab', { name: /已验收/ }).click();
-    // The tab's first ask is its first page; a page too short to fill the screen then asks the next by itself.
-    await expect.poll(async () => (await queries(page)).at(0)).toMatchObject({ type: '2', status: '4', page: '1', date: shanghaiToday().date.slice(0, 7) });
+    // The tab's first ask is its first page; a page too short to fill the screen then asks the next by itself. The
+    // tab left may still be asking for its own next page, so only this tab's asks are read.
+    await expect.poll(async () => (await queries(page)).find((q) => q.status === '4')).toMatchObject({ type: '2', status: '4', page: '1', date: shanghaiToday().date.slice(0, 7) });
     await expect(tasks.getByRole('tab', { name: /已验收/ })).toHaveText('已验收');
   });
 
