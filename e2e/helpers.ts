@@ -112,12 +112,17 @@ export async function swipeLeft(page: Page, target: Locator, { rowY }: { rowY?: 
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
+/** A moment as Shanghai's wall clock, read through the Date's UTC getters: Shanghai keeps no summer time. */
+export function shanghaiClock(at: number = testNow()): Date {
+  return new Date(at + 8 * 3600_000);
+}
+
 /** Today in Shanghai, in the spellings the app shows dates in. */
 export function shanghaiToday(): { date: string; month: string; day: string; weekday: string } {
-  const now = new Date(new Date(testNow()).toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }));
+  const now = shanghaiClock();
   const pad = (n: number) => String(n).padStart(2, '0');
-  const [year, month, date] = [now.getFullYear(), pad(now.getMonth() + 1), pad(now.getDate())];
-  return { date: `${year}-${month}-${date}`, month: `${year}.${month}`, day: `${year}.${month}.${date}`, weekday: WEEKDAYS[now.getDay()]! };
+  const [year, month, date] = [now.getUTCFullYear(), pad(now.getUTCMonth() + 1), pad(now.getUTCDate())];
+  return { date: `${year}-${month}-${date}`, month: `${year}.${month}`, day: `${year}.${month}.${date}`, weekday: WEEKDAYS[now.getUTCDay()]! };
 }
 
 /** The kit's main button, as a person sees it: blue when it can be used, grey before. */

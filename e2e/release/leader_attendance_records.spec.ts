@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { atNoon, placePhone } from '../attendance_helpers';
 import { answerJson, apiPaths, clearRequests, expectPage, goBack } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { shanghaiClock, visiblePage } from '../helpers';
 import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { testNow } from '../test_clock';
 
@@ -43,7 +43,7 @@ test.describe('team-leader records and project switch', () => {
     await expect(records.getByTestId('leader-day-total').first()).toContainText('今日出勤 0 个工日');
 
     // Yesterday's half shift, which can no longer be deleted.
-    const yesterday = new Date(testNow() + 8 * 3600_000 - 86_400_000);
+    const yesterday = shanghaiClock(testNow() - 86_400_000);
     // Weeks start on Sunday: a Sunday's yesterday is in the week before.
     if (yesterday.getUTCDay() === 6) await records.getByRole('button', { name: '上一周' }).click();
     await records.getByRole('gridcell', { name: new RegExp(`${yesterday.getUTCMonth() + 1}月${yesterday.getUTCDate()}日`) }).click();

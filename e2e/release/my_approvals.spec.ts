@@ -1,9 +1,8 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
-import { swipeLeft, visiblePage } from '../helpers';
+import { shanghaiClock, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
-import { testNow } from '../test_clock';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
 /** The query the app sent, without the client's cache breaker. */
@@ -18,7 +17,7 @@ const waitingLeave = (page: Page) => scrolledTo(page, '请假申请', '12-26 09:
 
 /** The month shown `back` months before today in Shanghai, "yyyy-MM". */
 function shanghaiMonth(back = 0): string {
-  const now = new Date(testNow() + 8 * 3600_000);
+  const now = shanghaiClock();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1)).toISOString().slice(0, 7);
 }
 

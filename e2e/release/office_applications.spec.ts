@@ -1,14 +1,13 @@
 import { expect, test } from '../test';
-import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, choose, filedTexts, filings, readRow, submit, takeWheel } from '../office_forms';
 import { openForm } from '../workflow_helpers';
-import { testNow } from '../test_clock';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
-const today = () => new Date(testNow() + 8 * 3600_000).toISOString().slice(0, 10);
+const today = () => shanghaiToday().date;
 
 test('招聘申请: urgency and nature from their lists, department, post and "人数", filed as texts', async ({ page }) => {
   const form = await openForm(page, '招聘申请', '/RecruitFormPage');

@@ -2,14 +2,13 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
 import { demoFigure } from '../demo_figures';
-import { visiblePage } from '../helpers';
-import { testNow } from '../test_clock';
+import { shanghaiClock, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
 const zhangweiId = '1623456789012345678';
 const safety = '1623456789015000005';
 const engineering = '1623456789015000002';
-const now = new Date(testNow() + 8 * 3600_000);
+const now = shanghaiClock();
 const month = now.getUTCFullYear() * 100 + now.getUTCMonth() + 1;
 const quarter = now.getUTCFullYear() * 100 + Math.floor(now.getUTCMonth() / 3) + 1;
 

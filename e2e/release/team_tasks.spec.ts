@@ -1,11 +1,10 @@
 import { expect, test } from '../test';
 import { currentRoute, expectPage } from '../core_helpers';
-import { swipeLeft, visiblePage } from '../helpers';
+import { shanghaiClock, swipeLeft, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
-import { testNow } from '../test_clock';
 
 const shanghaiMonth = (offset: number) => {
-  const now = new Date(testNow() + 8 * 3600_000);
+  const now = shanghaiClock();
   const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
   return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
 };
