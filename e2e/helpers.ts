@@ -117,6 +117,15 @@ export function shanghaiClock(at: number = testNow()): Date {
   return new Date(at + 8 * 3600_000);
 }
 
+/** A moment's day in Shanghai, "yyyy-MM-dd". */
+export const shanghaiDate = (at: number): string => shanghaiClock(at).toISOString().slice(0, 10);
+
+/** The month `ahead` months from the test's in Shanghai (before it when negative), "yyyy-MM". */
+export function shanghaiMonth(ahead = 0): string {
+  const now = shanghaiClock();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + ahead, 1)).toISOString().slice(0, 7);
+}
+
 /** Today in Shanghai, in the spellings the app shows dates in. */
 export function shanghaiToday(): { date: string; month: string; day: string; weekday: string } {
   const now = shanghaiClock();

@@ -2,10 +2,10 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { atNoon, checkin, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
 import { clearRequests } from '../core_helpers';
-import { shanghaiClock, shanghaiToday, visiblePage } from '../helpers';
+import { shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 
 const DAY = 86_400_000;
-const dayText = (d: Date) => shanghaiClock(d.getTime()).toISOString().slice(0, 10);
+const dayText = (d: Date) => shanghaiDate(d.getTime());
 const cell = (page: Page, d: Date) => visiblePage(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
 
 test.describe('the clock flow and the supplement from 我的考勤', () => {

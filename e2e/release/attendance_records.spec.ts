@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
 import { answerJson } from '../core_helpers';
-import { shanghaiClock, shanghaiToday, visiblePage } from '../helpers';
+import { shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 
 const DAY = 86_400_000;
 
@@ -15,7 +15,7 @@ test.describe('我的考勤: the field history pages and a device-only rule', ()
     const history = visiblePage(page);
     await expect(history.getByTestId('clock-item').first()).toBeVisible();
     const oldest = new Date(new Date(`${shanghaiToday().date}T12:00:00+08:00`).getTime() - 26 * DAY);
-    const oldestDay = shanghaiClock(oldest.getTime()).toISOString().slice(0, 10);
+    const oldestDay = shanghaiDate(oldest.getTime());
     await expect(history.getByRole('region', { name: oldestDay })).toHaveCount(0);
     const noMore = history.getByText('没有更多数据');
     await expect(async () => {

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
-import { shanghaiClock, swipeLeft, visiblePage } from '../helpers';
+import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
@@ -14,12 +14,6 @@ const rows = approvalRows;
 /** 李娜's leave application 253103, waiting for 张伟's decision (not the one he handles), scrolled to as a person would. */
 const waitingLeave = (page: Page) => scrolledTo(page, '请假申请', '12-26 09:00');
 
-
-/** The month shown `back` months before today in Shanghai, "yyyy-MM". */
-function shanghaiMonth(back = 0): string {
-  const now = shanghaiClock();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1)).toISOString().slice(0, 7);
-}
 
 
 test.describe.configure({ timeout: 90_000 });
@@ -85,7 +79,7 @@ test('"已审批": 全部/已完结/进行中 under month headings, searched by 
   await expect(visiblePage(page).getByText(`${shanghaiMonth().replace('-', '年')}月`)).toBeVisible();
   await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth());
   await visiblePage(page).getByRole('button', { name: '上一个' }).click();
-  await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth(1));
+  await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth(-1));
   const kind = visiblePage(page).locator('.orv-history-kind').first();
   const kindName = (await kind.locator('.orv-history-kind-name').textContent())!;
   await clearRequests(page);
@@ -94,7 +88,7 @@ test('"已审批": 全部/已完结/进行中 under month headings, searched by 
   await expect(visiblePage(page).getByText(kindName, { exact: true }).first()).toBeVisible();
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
   const [narrowed] = await apiRequests(page, '/activiti/assigneeHistoricProcessInstance');
-  expect(queryOf(narrowed!.url)).toMatchObject({ approvalTime: shanghaiMonth(1), status: '0' });
+  expect(queryOf(narrowed!.url)).toMatchObject({ approvalTime: shanghaiMonth(-1), status: '0' });
   expect(queryOf(narrowed!.url).categoryValue).toMatch(/^\d+$/);
 });
 

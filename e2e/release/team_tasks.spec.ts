@@ -1,13 +1,7 @@
 import { expect, test } from '../test';
 import { currentRoute, expectPage } from '../core_helpers';
-import { shanghaiClock, swipeLeft, visiblePage } from '../helpers';
+import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
-
-const shanghaiMonth = (offset: number) => {
-  const now = shanghaiClock();
-  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
-  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
-};
 
 test('部门任务: a month back, the roles swiped, a department down to its people and a person\'s tasks', async ({ page }) => {
   await openTeamTile(page, '部门任务', '/routine/task/subordinateTask');
