@@ -86,12 +86,17 @@ describe('LaborServices reading', () => {
   it.each([
     ['a company', (s: LaborServices) => s.getLaborCompanyInfo(HENGTONG, SITE, { forEdit: true }), /company\/info/],
     ['a team', (s: LaborServices) => s.getLaborTeamInfo(INSTALLERS, SITE, { forEdit: true }), /team\/info/],
+    // The worker is read for 编辑人员 alone.
+    ['a worker', (s: LaborServices) => s.getLaborWorkerInfo(CHEN, SITE), /worker\/info/],
   ])('%s read for its form fails on a refusal with the server\'s message', async (_case, read, path) => {
     const s = await service();
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '无权查看' }, path, times: 1 });
     expect(await failureOf(read(s))).toBe('OrvException: 无权查看');
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500 }, path, times: 1 });
     expect(await failureOf(read(s))).toBe('OrvException: 请求出错了');
+    // A refusal that still carries a record is no record to save over.
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '无权查看', data: { id: CHEN, name: '陈晓梅' } }, path, times: 1 });
+    expect(await failureOf(read(s))).toBe('OrvException: 无权查看');
     expect((await read(s)).id).toBeDefined();
   });
 

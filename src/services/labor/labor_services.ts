@@ -109,10 +109,14 @@ export class LaborServices extends BaseService {
     return storedRecordCall(this.client.getHttp(url), id, (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
   }
 
-  /** A worker of a project, as the worker form edits him. */
+  /**
+   * A worker of a project, as the worker form edits him: read for a form that saves him back, so a refusal
+   * fails with the server's message, even when it still carries a worker.
+   */
   async getLaborWorkerInfo(id: Id, projectId: Id): Promise<UserAccountInfo> {
     const url = appendPath(`${this.baseUrl}/labor/worker/info`, idSegment(projectId), idSegment(id));
-    return serviceCall(this.client.getHttp(url), replyData.record((json) => UserAccountInfo.fromJson(json, sessionReadContext())), { check: 'unchecked' });
+    const worker = (json: JsonObject) => UserAccountInfo.fromJson(json, sessionReadContext());
+    return storedRecordCall(this.client.getHttp(url), id, worker, () => new UserAccountInfo(), { forEdit: true });
   }
 
   /** Saves a company; a refusal throws the server's message. */

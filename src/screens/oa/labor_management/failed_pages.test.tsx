@@ -3,11 +3,13 @@ import { fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../../../demo/scenario';
 import { demoTestApi } from '../../../../demo/test_api';
-import { parseJson, type JsonObject } from '../../../base/json';
+import { parseJson, type JsonObject, type JsonWritableObject } from '../../../base/json';
 import { visiblePage } from '../../../common/navigation/testing';
+import { DEFAULT_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { LaborWokerItem } from '../../../models/zongbao_labor_records';
 import { api } from '../../../services/testing/account_test_kit';
+import { wireText } from '../../../test/http_test_kit';
 import { describeFailingPages, openFailingPage, page, type FailingPage } from '../../failing_pages_test_kit';
 import { LaborManagementRoutes } from './routes';
 
@@ -100,33 +102,39 @@ const pages: Record<string, FailingPage> = {
     path: `/labor/team/info/${INSTALLERS}/${chengdong}`,
     shown: () => page().getByDisplayValue('安装班组'),
   },
-  // The worker's read takes no refusal's reason: every failure says the common one.
   编辑人员: {
     routes: LaborManagementRoutes,
     name: '/LaborCreateMemberPage',
     args: { projectId: chengdong, id: CHEN_XIAOMEI, isLG: false },
     path: `/labor/worker/info/${chengdong}/${CHEN_XIAOMEI}`,
     shown: () => page().getByDisplayValue('陈晓梅'),
-    only: ['a refusal without one', ...unreadable],
   },
 };
 
 describeFailingPages(pages);
 
-/** What each edit form posts once its record is shown, the id an edit of that record carries, and the record without it. */
-type Save = [name: string, button: string, path: string, id: bigint, change: () => void, withoutId: JsonObject];
+/**
+ * What each edit form posts once its record is shown, the id an edit of that record carries, and the record
+ * without it. `ownRecord`: once it recovers the server answers that record with its id, for the demo's own
+ * cannot be saved here (陈晓梅's stored files come without a path, and 提交 stops at them).
+ */
+type Save = [name: string, button: string, path: string, id: bigint, change: () => void, withoutId: JsonObject, ownRecord?: boolean];
 const saves: Save[] = [
   ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } }), { name: '恒通劳务有限公司' }],
   ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } }), { name: '安装班组', remark: '' }],
+  ['编辑人员', '提交', '/labor/worker', CHEN_XIAOMEI, () => fireEvent.input(page().getByRole('textbox', { name: '考勤卡号' }), { target: { value: 'KQ0002' } }), { name: '陈晓梅', phone: '13981234501', laborTeamName: '安装班组' }, true],
 ];
 
-const unsaved: [kind: string, effect: ScenarioEffect][] = [
-  ['a refusal', { kind: 'envelope', code: 500, message: '无权查看该班组' }],
-  ['a refusal without a reason', { kind: 'envelope', code: 403 }],
-  ['an HTTP 502', { kind: 'status', status: 502 }],
-  ['a lost connection', { kind: 'network_error' }],
-  ['a cut-off body', { kind: 'malformed' }],
-  ['a record of the wrong type', { kind: 'malformed', body: '{"code":200,"success":true,"data":"安装班组"}' }],
+/** How the read fails, given the record the form was opened for (a refusal may still carry it), and what the form then says. */
+const unsaved: [kind: string, effect: (record: JsonWritableObject) => ScenarioEffect, said?: string][] = [
+  ['a refusal', () => ({ kind: 'envelope', code: 500, message: '无权查看' }), '无权查看'],
+  ['a refusal without a reason', () => ({ kind: 'envelope', code: 403 }), DEFAULT_FAILURE_TEXT],
+  ['a refusal that still carries the record', (data) => ({ kind: 'envelope', code: 500, message: '无权查看', data }), '无权查看'],
+  ['a code other than 200, without "success", that carries the record', (data) => ({ kind: 'malformed', body: wireText({ code: 403, message: '无权查看', data }) }), '无权查看'],
+  ['an HTTP 502', () => ({ kind: 'status', status: 502 })],
+  ['a lost connection', () => ({ kind: 'network_error' })],
+  ['a cut-off body', () => ({ kind: 'malformed' })],
+  ['a record of the wrong type', () => ({ kind: 'malformed', body: '{"code":200,"success":true,"data":"安装班组"}' })],
 ];
 
 const posted = (path: string) => demoTestApi.requests().filter((r) => r.method === 'POST' && r.path === api(path));
@@ -143,11 +151,15 @@ async function expectSavedOver([name, button, path, id, change]: Save): Promise<
 
 describe('an edit form whose record could not be read saves nothing until 重试 brings it', () => {
   describe.each(saves)('%s', (...save) => {
-    it.each(unsaved)('after %s', async (_kind, effect) => {
-      const form = pages[save[0]]!;
-      demoTestApi.setScenario({ path: api(form.path), effect, times: 1 });
+    it.each(unsaved)('after %s', async (_kind, effect, said) => {
+      const [name, , , id, , withoutId, ownRecord] = save;
+      const form = pages[name]!;
+      const record = { ...withoutId, id };
+      if (ownRecord) demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: wireText({ code: 200, success: true, message: '操作成功', data: record }) }, times: 1 });
+      demoTestApi.setScenario({ path: api(form.path), effect: effect(record), times: 1 });
       await openFailingPage(form);
       await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
+      if (said !== undefined) expect(page().getByText(said)).toBeVisible();
       expect(page().queryByText(/^(确认|提交|重置)$/)).toBeNull();
       expect(page().queryByRole('textbox')).toBeNull();
 
@@ -162,13 +174,5 @@ describe('an edit form whose record could not be read saves nothing until 重试
     demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: save[5] }) }, times: 1 });
     await openFailingPage(form);
     await expectSavedOver(save);
-  });
-
-  it('编辑人员 offers nothing to save over a worker it could not read', async () => {
-    const form = pages['编辑人员']!;
-    demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed' } });
-    await openFailingPage(form);
-    await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
-    expect(page().queryByText(/^(提交|重置)$/)).toBeNull();
   });
 });
