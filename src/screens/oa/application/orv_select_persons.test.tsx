@@ -22,8 +22,8 @@ describe('the persons row', () => {
   });
 
   it.each([
-    ['editing: a tap removes the person at his position', true, 1],
-    ['read-only: a tap does nothing', false, undefined],
+    ['editing: each person is a button, and a tap removes him at his position', true, 1],
+    ['read-only: a person is plain content, no control of his own: his tap is the row\'s', false, undefined],
   ])('%s', (_, isEdit, removed) => {
     const onRemove = vi.fn();
     const onShowAll = vi.fn();
@@ -35,7 +35,12 @@ describe('the persons row', () => {
         <OrvSelectPersonsWidget persons={crowd(4)} isEdit={isEdit} onShowAll={onShowAll} onAdd={onAdd} onRemove={onRemove} />
       </div>,
     );
-    fireEvent.click(screen.getByRole('button', { name: '李娜' }));
+    // Only what acts is announced as a button and takes the focus.
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(isEdit ? [SHOW_ALL, '张伟', '李娜', '王磊', '添加人员'] : [SHOW_ALL]);
+    const entry = screen.getByText('李娜').closest<HTMLElement>('.orv-person-entry')!;
+    expect(screen.queryByRole('button', { name: '李娜' })).toBe(isEdit ? entry : null);
+    expect(entry.tabIndex).toBe(isEdit ? 0 : -1);
+    fireEvent.click(entry);
     if (removed === undefined) expect(onRemove).not.toHaveBeenCalled();
     else expect(onRemove).toHaveBeenCalledExactlyOnceWith(removed);
     fireEvent.click(screen.getByRole('button', { name: SHOW_ALL }));
@@ -43,14 +48,14 @@ describe('the persons row', () => {
     // Delete marks on the persons alone, never on "查看全部"; the add button shows no label.
     expect(document.querySelectorAll('.orv-person-entry-mark')).toHaveLength(isEdit ? 3 : 0);
     expect(within(screen.getByRole('button', { name: SHOW_ALL })).queryByText('×')).toBeNull();
-    // The mark is drawn, not written: what a person sees on the entry is the name it is read by.
-    expect(screen.getByRole('button', { name: '李娜' })).toHaveTextContent(/^李娜$/);
+    // Drawn alike either way; the mark is drawn, not written: what a person sees on the entry is his name.
+    expect(entry).toHaveClass('orv-bare-button', 'orv-person-entry');
+    expect(entry).toHaveTextContent(/^李娜$/);
     if (isEdit) {
       expect(screen.queryByText(ADD_USER_BTN)).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: '添加人员' }));
       expect(onAdd).toHaveBeenCalledOnce();
     }
-    // A person who cannot be removed is no control of his own: his tap is the row's.
     expect(onRow).toHaveBeenCalledTimes(isEdit ? 0 : 1);
   });
 

@@ -19,23 +19,34 @@ export interface OrvChildPresonItemValueProps {
   showDelete?: boolean;
 }
 
-/** One entry of a persons row: a round picture over the name, the add button, or "查看全部". */
+/**
+ * One entry of a persons row: a round picture over the name, the add button, or "查看全部". An entry with a
+ * tap of its own is a button; one without (a person shown read-only) is plain content, drawn the same, and a
+ * tap on it is the row's.
+ */
 export function OrvChildPresonItemValue({ icon, avatar, label, onTap, showDelete = false }: OrvChildPresonItemValueProps) {
   const isAdd = label === ADD_USER_BTN;
   const isPerson = label !== undefined && label !== SHOW_ALL && !isAdd;
   const asset = `assets/icons/${icon}`;
   const name = isAdd ? '添加人员' : (label ?? '');
-  return (
-    <button type="button" className={isAdd ? 'orv-bare-button orv-person-entry orv-person-entry-add' : 'orv-bare-button orv-person-entry'} aria-label={name}
-      // An entry that acts is the tap's end: the row it sits in opens the picker on a tap of its own.
-      onClick={onTap && ((event) => (event.stopPropagation(), onTap()))}
-    >
+  const className = isAdd ? 'orv-bare-button orv-person-entry orv-person-entry-add' : 'orv-bare-button orv-person-entry';
+  const content = (
+    <>
       <span className="orv-person-entry-picture">
         <ExtendedImageWidget imageHeight={26} imageWidth={26} loadingHeight={12} netWorkUrl={avatar} errorPlace={asset} boxFit="cover" />
       </span>
       {!isAdd && <FixedSizeText text={label ?? ''} maxLines={1} overflow="ellipsis" className="orv-person-entry-name" />}
       {/* Drawn by its style, so the entry's text is the name it is read by. */}
       {isPerson && showDelete && <span className="orv-person-entry-mark" aria-hidden="true" />}
+    </>
+  );
+  if (!onTap) return <span className={className}>{content}</span>;
+  return (
+    <button type="button" className={className} aria-label={name}
+      // An entry that acts is the tap's end: the row it sits in opens the picker on a tap of its own.
+      onClick={(event) => (event.stopPropagation(), onTap())}
+    >
+      {content}
     </button>
   );
 }

@@ -50,7 +50,9 @@ describe('the task detail page', () => {
     expect(row('关联项目')).toHaveTextContent('滨江花园二期');
     expect(row('开始提醒时间').textContent).toBe('开始提醒时间 30分钟');
     expect(row('结束提醒时间').textContent).toBe('结束提醒时间 1天');
-    expect(within(row('督办人')).getAllByRole('button').map((b) => b.textContent)).toEqual(['查看全部', '孙浩', '李娜', '周婷']);
+    // The supervisors are shown, not offered as controls that do nothing: 查看全部 is the row's one button.
+    expect(within(row('督办人')).getAllByRole('button').map((b) => b.textContent)).toEqual(['查看全部']);
+    expect(within(row('督办人')).getAllByText(/^(孙浩|李娜|周婷|王磊)$/).map((n) => n.textContent)).toEqual(['孙浩', '李娜', '周婷']);
   });
 
   it.each([
