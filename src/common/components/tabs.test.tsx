@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { Swiper } from 'swiper/types';
 import { describe, expect, it, vi } from 'vitest';
+import { Notifier } from '../../base/notifier';
+import { useNotifier } from '../viewmodels/use_notifier';
 import { MySeparator, OrvTabBar } from './tab_bar';
 import { defaultTabStyle, OrvTab, OrvTabSwicher, OrvTabSwicherController, type TabItem } from './tabbar';
 import { DashSeparator } from './divider';
+import { TabPager } from './tab_pager';
 
 const tabs = () => screen.getAllByRole('tab');
 const selected = () => tabs().findIndex((t) => t.getAttribute('aria-selected') === 'true');
@@ -103,5 +107,60 @@ describe('OrvTab', () => {
     expect(tabs()[1]).toHaveStyle({ background: '#0182FA' });
     expect(screen.getByText('项目')).toHaveStyle({ color: '#FFFFFF' });
     expect(tabs()[0]).toHaveStyle({ background: '#F8F8F8' });
+  });
+});
+
+describe('OrvTabSwicher over a TabPager, wired as 我的申请 wires them', () => {
+  /** The page's model: the one tab index the row and the pager both show; a tap or a settled page writes it. */
+  class TabsModel extends Notifier {
+    tabIndex = 0;
+    changeTabIndex(index: number) {
+      this.tabIndex = index;
+      this.notifyListeners();
+    }
+  }
+
+  function TabsPage({ model }: { model: TabsModel }) {
+    useNotifier(model);
+    return (
+      <>
+        <OrvTabSwicher items={[{ text: '审批中' }, { text: '已审批' }, { text: '待提交' }]} currentIndex={model.tabIndex} onChanged={(i) => model.changeTabIndex(i)} />
+        <TabPager index={model.tabIndex} count={3} label="我的申请" onSettled={(i) => i !== model.tabIndex && model.changeTabIndex(i)} page={(i) => <div>第{i}页</div>} />
+      </>
+    );
+  }
+
+  it('a tap moves the pager, a swipe moves the row, and the pager settling back on the old page after a tap takes the row with it', () => {
+    // jsdom lays nothing out; give the pager a phone's width so it can measure its pages.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const model = new TabsModel();
+    const { container } = render(<TabsPage model={model} />);
+    const pager = () => (container.querySelector('.swiper') as HTMLElement & { swiper: Swiper }).swiper;
+    const wrapper = () => container.querySelector<HTMLElement>('.swiper-wrapper')!;
+    // The page on screen by the pager's own account, by where it moved its pages, and by what it lets be read.
+    const shown = () => ({
+      pager: pager().activeIndex,
+      onScreen: Math.abs(Number(/translate3d\((-?[\d.]+)px/.exec(wrapper().style.transform)?.[1] ?? 0)) / 375,
+      readable: [...container.querySelectorAll('.orv-tab-pager-page')].findIndex((p) => p.getAttribute('aria-hidden') === 'false'),
+    });
+    const onPage = (i: number) => ({ model: i, row: i, pager: i, onScreen: i, readable: i });
+    const now = () => ({ model: model.tabIndex, row: selected(), ...shown() });
+
+    fireEvent.click(tabs()[2]!);
+    expect(now()).toEqual(onPage(2));
+    // The pager settles on its old page by itself after the tap (a swipe back): its report is the page shown.
+    act(() => void pager().slideTo(0));
+    act(() => void wrapper().dispatchEvent(new Event('transitionend')));
+    expect(now()).toEqual(onPage(0));
+    // A swipe to the next page: the row follows.
+    act(() => void pager().slideNext());
+    act(() => void wrapper().dispatchEvent(new Event('transitionend')));
+    expect(now()).toEqual(onPage(1));
+    // Measured again (the page shown again on the way back from a form): it stays where the tab is.
+    fireEvent.click(tabs()[2]!);
+    act(() => void pager().emit('resize'));
+    act(() => void pager().update());
+    expect(now()).toEqual(onPage(2));
   });
 });
