@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { buildSwitches } from './scripts/build_switches.ts';
+import { compileHintOf } from './scripts/compile_hints.ts';
 import { lazyLibraries } from './scripts/lazy_libraries.ts';
 import { spreadPreloadLinks } from './scripts/spread_preload_links.ts';
 import { startChunkGroups } from './scripts/start_chunks.ts';
@@ -132,7 +133,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       modulePreload: { resolveDependencies: preload.resolveDependencies },
-      rolldownOptions: { treeshake: { moduleSideEffects }, output: { codeSplitting: { groups: startChunkGroups } } },
+      rolldownOptions: { treeshake: { moduleSideEffects }, output: { codeSplitting: { groups: startChunkGroups }, postBanner: compileHintOf } },
     },
     preview: { host: '127.0.0.1' },
     server: { host: '127.0.0.1' },
