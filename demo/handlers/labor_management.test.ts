@@ -57,6 +57,14 @@ describe('worker data', () => {
     expect([w.idCardFiles.length, w.contractFiles.length, w.laborCertificateModels.length]).toEqual([2, 1, 2]);
   });
 
+  it.each([chenxiaomei, 1623456789013600003n, 1623456789013600004n])('worker %s: every stored file carries the address the app reads it by', async (id) => {
+    const { data } = await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${id}`);
+    const w = data as { idCardFiles: object[]; contractFiles: object[]; attendancePhoto: object; laborCertificateModels: { certificateFiles: object[] }[] };
+    const files = [...w.idCardFiles, ...w.contractFiles, w.attendancePhoto, ...w.laborCertificateModels.flatMap((c) => c.certificateFiles)];
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) expect(file).toMatchObject({ fileThumbPath: expect.stringMatching(/^https:\/\/.+\.(png|jpg|pdf)$/) });
+  });
+
   it('the certificate types', async () => {
     const { data } = await call(zhangwei, 'GET', '/dictionary/LABOR_WORKER_CERTIFICATE');
     expect((data as { propTitle: string }[]).map((t) => t.propTitle)).toContain('技工证');
