@@ -141,7 +141,11 @@ test.describe('safety disclosures', () => {
     await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
     const receipts = detail.getByRole('region', { name: '回执明细' });
     await expect(receipts.getByText(leader!, { exact: true })).toBeVisible();
-    for (const name of members) await expect(receipts.getByRole('button', { name, exact: true })).toBeVisible();
+    // The workers who signed are shown, not offered: their names are text, not buttons.
+    for (const name of members) {
+      await expect(receipts.getByText(name, { exact: true })).toBeVisible();
+      await expect(receipts.getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
     await expect(detail.getByRole('button', { name: '回执', exact: true })).toHaveCount(0);
 
     await detail.getByRole('button', { name: '更多' }).click();

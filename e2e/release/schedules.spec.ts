@@ -182,8 +182,11 @@ test.describe('日程详情', () => {
     await expect(heading(page, '日程详情')).toBeVisible();
     await expect(detail.getByText('滨江花园二期住宅工程')).toBeVisible();
     await expect(detail.getByText('发布人：工程管理部-张伟')).toBeVisible();
-    await expect(detail.getByRole('button', { name: '李娜' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: '王磊' })).toBeVisible();
+    // The invitees are shown, not offered: their names are text, not buttons.
+    for (const invitee of ['李娜', '王磊']) {
+      await expect(detail.getByText(invitee, { exact: true })).toBeVisible();
+      await expect(detail.getByRole('button', { name: invitee })).toHaveCount(0);
+    }
     await expect(detail.getByText('开始时间')).toBeVisible();
 
     await detail.getByRole('button', { name: '更多' }).click();
