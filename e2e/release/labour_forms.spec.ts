@@ -180,6 +180,14 @@ test.describe('the worker form', () => {
     await barButton(form, '重置').click();
     await expect(field(form, '姓名')).toHaveValue('孙立伟');
     await expect(contractRow(form, '证书信息')).toContainText('2');
+    // His stored pictures go back as they are: nothing to upload, and the save keeps their ids.
+    await clearRequests(page);
+    await barButton(form, '提交').click();
+    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
+    const saves = (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toContain(`"id":${SUN_LIWEI}`);
+    expect(saves[0]).toMatch(/"idCardIds":"\d+,\d+"/);
   });
 });
 
