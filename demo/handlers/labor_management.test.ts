@@ -15,6 +15,8 @@ const chengdong = 1623456789012400002n;
 const installers = 1623456789013500001n;
 const rebar = 1623456789013500002n;
 const chenxiaomei = 1623456789013600001n;
+const sunliwei = 1623456789013600003n;
+const zhangweiWorker = 1623456789013600004n;
 const liuyang = 1623456789013600005n;
 
 /** 李娜 leads the rebar team; she holds no worker keys. */
@@ -57,7 +59,7 @@ describe('worker data', () => {
     expect([w.idCardFiles.length, w.contractFiles.length, w.laborCertificateModels.length]).toEqual([2, 1, 2]);
   });
 
-  it.each([chenxiaomei, 1623456789013600003n, 1623456789013600004n])('worker %s: every stored file carries the address the app reads it by', async (id) => {
+  it.each([chenxiaomei, sunliwei, zhangweiWorker])('worker %s: every stored file carries the address the app reads it by', async (id) => {
     const { data } = await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${id}`);
     const w = data as { idCardFiles: object[]; contractFiles: object[]; attendancePhoto: object; laborCertificateModels: { certificateFiles: object[] }[] };
     const files = [...w.idCardFiles, ...w.contractFiles, w.attendancePhoto, ...w.laborCertificateModels.flatMap((c) => c.certificateFiles)];

@@ -113,16 +113,12 @@ const pages: Record<string, FailingPage> = {
 
 describeFailingPages(pages);
 
-/**
- * What each edit form posts once its record is shown, the id an edit of that record carries, and the record
- * without it. `ownRecord`: once it recovers the server answers that record with its id, for the demo's own
- * cannot be saved here (陈晓梅's stored files come without a path, and 提交 stops at them).
- */
-type Save = [name: string, button: string, path: string, id: bigint, change: () => void, withoutId: JsonObject, ownRecord?: boolean];
+/** What each edit form posts once its record is shown, the id an edit of that record carries, and the record without it. */
+type Save = [name: string, button: string, path: string, id: bigint, change: () => void, withoutId: JsonObject];
 const saves: Save[] = [
   ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } }), { name: '恒通劳务有限公司' }],
   ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } }), { name: '安装班组', remark: '' }],
-  ['编辑人员', '提交', '/labor/worker', CHEN_XIAOMEI, () => fireEvent.input(page().getByRole('textbox', { name: '考勤卡号' }), { target: { value: 'KQ0002' } }), { name: '陈晓梅', phone: '13981234501', laborTeamName: '安装班组' }, true],
+  ['编辑人员', '提交', '/labor/worker', CHEN_XIAOMEI, () => fireEvent.input(page().getByRole('textbox', { name: '考勤卡号' }), { target: { value: 'KQ0002' } }), { name: '陈晓梅', phone: '13981234501', laborTeamName: '安装班组' }],
 ];
 
 /** How the read fails, given the record the form was opened for (a refusal may still carry it), and what the form then says. */
@@ -152,11 +148,9 @@ async function expectSavedOver([name, button, path, id, change]: Save): Promise<
 describe('an edit form whose record could not be read saves nothing until 重试 brings it', () => {
   describe.each(saves)('%s', (...save) => {
     it.each(unsaved)('after %s', async (_kind, effect, said) => {
-      const [name, , , id, , withoutId, ownRecord] = save;
+      const [name, , , id, , withoutId] = save;
       const form = pages[name]!;
-      const record = { ...withoutId, id };
-      if (ownRecord) demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: wireText({ code: 200, success: true, message: '操作成功', data: record }) }, times: 1 });
-      demoTestApi.setScenario({ path: api(form.path), effect: effect(record), times: 1 });
+      demoTestApi.setScenario({ path: api(form.path), effect: effect({ ...withoutId, id }), times: 1 });
       await openFailingPage(form);
       await waitFor(() => expect(page().getByRole('button', { name: '重试' })).toBeVisible());
       if (said !== undefined) expect(page().getByText(said)).toBeVisible();
