@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
+import { failOnFaultyMarkup, installMarkupGuard } from './markup_guard';
 import { failOnStrayRequest } from './request_guard';
 import './window_fill_ins';
 import { runDateAhead } from './run_date_ahead';
@@ -22,8 +23,10 @@ beforeEach(startAtTestMoment);
 
 // Ionic is set up where it is loaded (src/test/ionic_react_for_tests.ts) and the demo server by the files that
 // import src/test/with_demo_server, so a file loads only what its code uses.
+installMarkupGuard();
 afterEach(() => {
   cleanup();
   failOnStrayRequest();
+  failOnFaultyMarkup();
 });
 afterAll(failOnStrayRequest);

@@ -54,3 +54,30 @@ describe('checkbox render settings', () => {
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', value === null ? 'mixed' : String(value));
   });
 });
+
+describe('a box that only shows the state of the control around it', () => {
+  // Drawn as the box it stands for; the control around it takes the taps and tells the state.
+  it.each([
+    ['active', { value: false, onChanged: () => {} }],
+    ['greyed', { value: false }],
+    ['active', { value: true, onChanged: () => {} }],
+    ['greyed', { value: true }],
+  ] as const)('shown %s, it is drawn as the control box %j is, and is no control itself', (shownOnly, asControl) => {
+    const control = render(<CheckboxRenderObject settings={checkboxRenderSettings(asControl)} />);
+    const drawnAsControl = control.container.querySelector('svg')!.outerHTML;
+    control.unmount();
+    const row = vi.fn();
+    const { container } = render(
+      <button type="button" role="checkbox" aria-checked={asControl.value} onClick={row}>
+        <CheckboxRenderObject settings={checkboxRenderSettings({ value: asControl.value, shownOnly, onChanged: () => {} })} />
+        甲
+      </button>,
+    );
+    expect(container.querySelector('svg')!.outerHTML).toBe(drawnAsControl);
+    expect(container.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: '甲' })).toBeInTheDocument();
+    fireEvent.click(container.querySelector('.orv-checkbox')!);
+    expect(row).toHaveBeenCalledTimes(1);
+  });
+});

@@ -43,6 +43,12 @@ export interface CheckboxProps {
   type?: ACECheckBoxType;
   /** What the box ticks, for screen readers: the box itself shows no text. */
   ariaLabel?: string;
+  /**
+   * The box only shows the state of the control around it (a row or a labelled box that takes the taps itself),
+   * drawn as a box that takes taps ('active') or as a disabled one ('greyed'): no control of its own, since a
+   * control inside a control is told twice and is not valid HTML.
+   */
+  shownOnly?: 'active' | 'greyed';
 }
 
 export interface CheckboxRenderSettings {
@@ -58,6 +64,9 @@ export interface CheckboxRenderSettings {
   /** The drawn box's edge. */
   edgeSize: number;
   ariaLabel?: string;
+  /** Drawn in the colours of a box that takes taps. */
+  drawnEnabled: boolean;
+  shownOnly: boolean;
 }
 
 export const CHECKBOX_EDGE = 18;
@@ -65,17 +74,21 @@ export const CHECKBOX_EDGE = 18;
 /** What the render object is built from: the component's settings over the theme's. */
 export function checkboxRenderSettings(props: CheckboxProps, theme: CheckboxTheme = defaultCheckboxTheme): CheckboxRenderSettings {
   const size = props.materialTapTargetSize ?? theme.materialTapTargetSize;
+  const shownOnly = props.shownOnly !== undefined;
+  const drawnEnabled = shownOnly ? props.shownOnly === 'active' : props.onChanged !== undefined;
   return {
     value: props.value,
     tristate: props.tristate ?? false,
     activeColor: theme.toggleableActiveColor,
     checkColor: '#FFFFFF',
-    inactiveColor: props.onChanged ? theme.unselectedWidgetColor : theme.disabledColor,
-    onChanged: props.onChanged,
+    inactiveColor: drawnEnabled ? theme.unselectedWidgetColor : theme.disabledColor,
+    onChanged: shownOnly ? undefined : props.onChanged,
     tapTarget: size === 'padded' ? 48 : 40,
     type: props.type ?? ACECheckBoxType.normal,
     edgeSize: CHECKBOX_EDGE,
     ariaLabel: props.ariaLabel,
+    drawnEnabled,
+    shownOnly,
   };
 }
 
@@ -101,18 +114,33 @@ function Shape({ shape }: { shape: CheckboxShape }) {
 
 /** The box in one frame of its toggle animation; at rest without a frame. */
 export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRenderSettings; frame?: CheckboxAnimationFrame }) {
-  const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate, ariaLabel } = settings;
+  const { value, activeColor, checkColor, inactiveColor, onChanged, tapTarget, type, edgeSize: e, tristate, ariaLabel, drawnEnabled, shownOnly } = settings;
   const shapes = paintCheckbox({
     previous: frame ? frame.previous : value,
     value,
     progress: frame ? frame.progress : 1,
     circle: type === ACECheckBoxType.circle,
-    enabled: onChanged !== undefined,
+    enabled: drawnEnabled,
     activeColor,
     inactiveColor,
     checkColor,
     edge: e,
   });
+  const drawn = (
+    <svg width={e} height={e} viewBox={`0 0 ${e} ${e}`} overflow="visible" aria-hidden="true">
+      {shapes.map((shape, i) => (
+        <Shape key={i} shape={shape} />
+      ))}
+    </svg>
+  );
+  const size = runtimeStyle({ width: tapTarget, height: tapTarget });
+  if (shownOnly) {
+    return (
+      <span aria-hidden="true" className="orv-checkbox orv-checkbox-shown" style={size}>
+        {drawn}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -121,18 +149,14 @@ export function CheckboxRenderObject({ settings, frame }: { settings: CheckboxRe
       aria-label={ariaLabel}
       disabled={!onChanged}
       className="orv-checkbox"
-      style={runtimeStyle({ width: tapTarget, height: tapTarget })}
+      style={size}
       onClick={(event) => {
         // A row around the box has its own tap action; the box's tap is the box's alone.
         event.stopPropagation();
         onChanged?.(nextCheckboxValue(value, tristate));
       }}
     >
-      <svg width={e} height={e} viewBox={`0 0 ${e} ${e}`} overflow="visible" aria-hidden="true">
-        {shapes.map((shape, i) => (
-          <Shape key={i} shape={shape} />
-        ))}
-      </svg>
+      {drawn}
     </button>
   );
 }

@@ -43,6 +43,7 @@ function Buttons({ model }: { model: ChangePassWordModel }) {
 function ChangePasswordBody({ model }: { model: ChangePassWordModel }) {
   const passwordField = (value: string | undefined, label: string, keep: (text: string) => void) => (
     <AttributeTextField
+      key="field"
       text={value}
       hintText="请输入"
       label={label}

@@ -36,7 +36,7 @@ function ChoiceLine({ model, item, onChosen }: { model: MultiMenuSelectModel; it
       }}
       onKeyDown={(event) => event.key === 'Enter' && choose()}
     >
-      <OrvTristateCheckbox value={on} type={model.isMultiple ? ACECheckBoxType.normal : ACECheckBoxType.circle} width={18} onChanged={choose} />
+      <OrvTristateCheckbox value={on} type={model.isMultiple ? ACECheckBoxType.normal : ACECheckBoxType.circle} width={18} shownOnly="active" />
       <span className="orv-menu-select-title orv-fixed-text">{titleText(item.title)}</span>
     </div>
   );

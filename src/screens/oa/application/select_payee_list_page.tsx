@@ -46,7 +46,7 @@ function PayeeCell({ model, payee, index, onChosen }: { model: SelectPayeeListMo
     <OrvCard margin="0 0 10px">
       <div className="orv-payee-cell" {...tapProps(choose, { role: 'radio' })} aria-checked={on} aria-label={name}>
         <div className="orv-payee-head">
-          <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} onChanged={choose} />
+          <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} shownOnly="active" />
           <span className="orv-payee-name orv-fixed-text">{name}</span>
           <button type="button" className="orv-bare-button orv-touch" aria-label={`编辑${name}`} onClick={(e) => (e.stopPropagation(), void edit(model, payee))}>
             <AssetImage path="assets/icons/icon_edit_keep_record.png" width={16} />

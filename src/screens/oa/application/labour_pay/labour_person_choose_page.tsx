@@ -33,7 +33,7 @@ export function WorkerRow({ worker, showDays, onTap }: { worker: LabourWorkerMod
   const ticked = tick.value;
   return (
     <button type="button" role="checkbox" aria-checked={ticked} aria-label={text(worker.name)} className="orv-bare-button orv-labour-worker" data-testid="labour-worker" onClick={onTap}>
-      <OrvTristateCheckbox value={ticked} width={18} />
+      <OrvTristateCheckbox value={ticked} width={18} shownOnly="greyed" />
       <span className="orv-labour-worker-lines">
         <span className="orv-labour-worker-name">{text(worker.name)}</span>
         {showDays ? <span className="orv-labour-worker-line">{`出勤工日：${worker.workDay ?? 0}`}</span> : null}
@@ -60,7 +60,7 @@ function TeamHead({ group, model }: { group: TeamGroup; model: LabourPersonChoos
           model.tickTeam(group, !on);
         }}
       >
-        <OrvTristateCheckbox value={on} width={18} />
+        <OrvTristateCheckbox value={on} width={18} shownOnly="greyed" />
       </button>
       <span className="orv-labour-team-name">{text(group.teamName)}</span>
     </span>

@@ -29,7 +29,7 @@ function PayBox({ label, checked, enabled, greyed = false, onChanged }: { label:
       className={classNames('orv-bare-button', 'orv-labour-paybox', greyed && 'orv-labour-paybox-grey')}
       onClick={enabled ? () => onChanged(!checked) : undefined}
     >
-      <OrvTristateCheckbox value={checked} width={18} />
+      <OrvTristateCheckbox value={checked} width={18} shownOnly="greyed" />
       <span>{label}</span>
     </button>
   );

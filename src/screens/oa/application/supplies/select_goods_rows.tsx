@@ -24,7 +24,7 @@ export function GoodsRows({ goods, ticked, onTap, details }: GoodsRowsProps) {
           return (
             <OrvCard>
               <div role="checkbox" aria-checked={on} aria-label={item.name ?? ''} tabIndex={0} className="orv-goods-row" onClick={() => onTap(item)} onKeyDown={(e) => e.key === 'Enter' && onTap(item)}>
-                <OrvTristateCheckbox value={on} type={ACECheckBoxType.normal} width={18} onChanged={() => onTap(item)} />
+                <OrvTristateCheckbox value={on} type={ACECheckBoxType.normal} width={18} shownOnly="active" />
                 <div className="orv-goods-row-text">
                   <span className="orv-goods-row-name">{item.name ?? ''}</span>
                   {details(item).map((line) => (

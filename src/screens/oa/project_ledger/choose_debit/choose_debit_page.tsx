@@ -23,7 +23,7 @@ export function DebitItem({ debit, selected, onTap }: { debit: DebitItemModel; s
         <div className="orv-debit-head">
           {/* The mark only shows the choice; the card is the radio. */}
           <span aria-hidden="true" className="orv-choice-mark">
-            <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} />
+            <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} shownOnly="greyed" />
           </span>
           <span className="orv-debit-name">{name}</span>
         </div>

@@ -37,7 +37,7 @@ export function CollectionCompanyItem({ row, selected, justName, onTap, onEdit, 
           <div className="orv-collection-choice" {...tapProps(onTap, { role: 'radio' })} aria-checked={selected} aria-label={justName ? name : `${name} ${row.bankCardNo ?? ''}`}>
             {/* The mark only shows the choice; the card is the radio. */}
             <span aria-hidden="true" className="orv-company-choice-mark">
-              <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} />
+              <OrvTristateCheckbox value={selected} type={ACECheckBoxType.circle} width={18} shownOnly="greyed" />
             </span>
             <span className="orv-collection-name">{name}</span>
           </div>

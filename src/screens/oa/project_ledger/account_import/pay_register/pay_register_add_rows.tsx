@@ -29,7 +29,7 @@ function SwitchRow({ title, on, onChanged, half = false }: { title: string; on: 
 function PayBox({ label, checked, onChanged }: { label: string; checked: boolean; onChanged: (on: boolean) => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="orv-bare-button orv-pay-register-box" onClick={() => onChanged(!checked)}>
-      <OrvTristateCheckbox value={checked} width={18} />
+      <OrvTristateCheckbox value={checked} width={18} shownOnly="greyed" />
       <span>{label}</span>
     </button>
   );
