@@ -20,6 +20,7 @@ describe('the faulty-markup guard', () => {
   it.each([
     ['a button inside a button', () => render(<button type="button"><button type="button">甲</button></button>), /<button> cannot (be a descendant of|contain a nested) <button>/],
     ['list items without keys', () => render(<ul>{[<li>甲</li>, <li>乙</li>]}</ul>), /unique "key" prop/],
+    ['two list items with one key', () => render(<ul>{['甲', '甲'].map((name) => <li key={name}>{name}</li>)}</ul>), /two children with the same key/],
     ['a div inside a paragraph', () => render(<p><div>甲</div></p>), /<(div|p)> cannot (be a descendant of|contain a nested) <(p|div)>/],
   ])('fails the test that rendered %s, once, and still prints what React told', (_, draw, told) => {
     const printed = guardedConsole();

@@ -1,9 +1,9 @@
 /**
  * React tells in the console, and only there, of markup that is wrong whatever the test checks: a control inside
- * a control, an element where HTML does not allow it, list items without keys. Such a message fails the test
- * that rendered it.
+ * a control, an element where HTML does not allow it, list items without keys or with one key twice. Such a
+ * message fails the test that rendered it.
  */
-const FAULTS = ['cannot be a descendant of', 'cannot contain a nested', 'cannot be a child of', 'unique "key" prop'];
+const FAULTS = ['cannot be a descendant of', 'cannot contain a nested', 'cannot be a child of', 'unique "key" prop', 'two children with the same key'];
 
 // Kept on the console itself: the files that share one console share one guard, whichever copy of this module
 // each loaded.

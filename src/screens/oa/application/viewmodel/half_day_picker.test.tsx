@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeNavigation, renderOverlayHost, settleNavigation } from '../../../../common/navigation/testing';
 import { leaveKind } from '../form_pages/leave_formpage';
