@@ -5,6 +5,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { pageRegistry } from '../../../common/navigation/page_registry';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
 import { canSubmit, initialChoice, initialList, toggled } from './multi_menu_select_model';
+import { nestedControls } from '../../../test/nested_controls';
 
 const items: SelectItem[] = [
   { id: 1, title: '事假' },
@@ -66,6 +67,7 @@ describe('MultiMenuSelectPage', () => {
 
   it('submitting another choice closes the page, then hands over the whole item', async () => {
     const onBack = await open('1');
+    expect(nestedControls(visiblePage()!)).toEqual([]);
     fireEvent.click(page().getByText('病假'));
     fireEvent.click(page().getByRole('button', { name: '提交' }));
     await settleNavigation();

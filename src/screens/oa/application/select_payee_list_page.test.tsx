@@ -7,6 +7,7 @@ import { registerFake } from '../../../common/testing/fakes';
 import { locator } from '../../../common/utils/locator';
 import { PayeeModel } from '../../../models/payee_model';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { nestedControls } from '../../../test/nested_controls';
 import type { SelectPayeeListPageArgs } from './select_payee_list_page';
 
 const A = PayeeModel.fromJson({ id: jsonNumber(1), accountName: '张伟', bankCardNo: '6222', bankName: '工商银行' })!;
@@ -42,9 +43,12 @@ it('"提交" waits for a choice, then hands the chosen payee over and closes', a
 it('marks the form\'s payee and shows each account and bank, a missing bank as empty', async () => {
   await open({ currentAccountName: '张伟', currentBankCardNo: '6222' });
   expect(page().getByRole('radio', { name: '张伟' })).toHaveAttribute('aria-checked', 'true');
-  expect(page().getByRole('radio', { name: '李娜' })).toHaveTextContent('账号：6217开户行：');
+  // The payee's account and bank on its card, under its radio.
+  expect(page().getByRole('radio', { name: '李娜' }).closest('.orv-payee-cell')).toHaveTextContent('李娜账号：6217开户行：');
   expect(page().queryByText(/null/)).toBeNull();
   expect(page().getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-disabled', 'true');
+  // The payee's radio is the one control of its row: its box only shows the choice.
+  expect(nestedControls(visiblePage()!)).toEqual([]);
 });
 
 it('a payee is chosen from the keyboard as a radio is: Space on release, Enter once however long it is held', async () => {

@@ -44,10 +44,13 @@ function PayeeCell({ model, payee, index, onChosen }: { model: SelectPayeeListMo
   };
   return (
     <OrvCard margin="0 0 10px">
-      <div className="orv-payee-cell" {...tapProps(choose, { role: 'radio' })} aria-checked={on} aria-label={name}>
+      {/* A tap anywhere on the card chooses; the radio is the keys' and screen readers' way, its icons beside it. */}
+      <div className="orv-payee-cell" onClick={choose}>
         <div className="orv-payee-head">
-          <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} shownOnly="active" />
-          <span className="orv-payee-name orv-fixed-text">{name}</span>
+          <div className="orv-payee-choice" {...tapProps(choose, { role: 'radio', keysOnly: true })} aria-checked={on} aria-label={name}>
+            <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} shownOnly="active" />
+            <span className="orv-payee-name orv-fixed-text">{name}</span>
+          </div>
           <button type="button" className="orv-bare-button orv-touch" aria-label={`编辑${name}`} onClick={(e) => (e.stopPropagation(), void edit(model, payee))}>
             <AssetImage path="assets/icons/icon_edit_keep_record.png" width={16} />
           </button>
@@ -104,7 +107,7 @@ export default function SelectPayeeListPage() {
 
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择收款人" rightWidget={<OrvSearchAction />} onRightClick={search} />}
+      appBar={<OrvAppBar title="选择收款人" rightWidget={<OrvSearchAction onTap={search} />} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch={model.canSubmit} requiredFields={() => [choice('选择收款人', model.canSubmit)]} leftClick={() => undefined} rightClick={submit} />}
       floatingButton={<OrvFloatingButton ariaLabel="新增收款人" onTap={() => void edit(model)} />}
     >

@@ -5,6 +5,7 @@ import { CollectionCompanyModel } from '../../../models/collection_company_model
 import { DebitItemModel } from '../../../models/debit_item_model';
 import { DebitItem } from './choose_debit/choose_debit_page';
 import { CollectionCompanyItem } from './collection_company/collection_company_choose_page';
+import { nestedControls } from '../../../test/nested_controls';
 
 const payee = new CollectionCompanyModel({ companyName: '恒信钢铁贸易有限公司', bankCardNo: '5719000012345678' });
 
@@ -30,5 +31,10 @@ describe('the rows of the ledger choosers are radios that keys choose as a tap d
     expect([radio.tabIndex, radio.getAttribute('aria-checked')]).toEqual([0, 'false']);
     act(radio);
     expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it.each(Object.keys(ROWS) as (keyof typeof ROWS)[])('%s: the radio holds no control of its own', (row) => {
+    const { container } = render(ROWS[row](() => undefined));
+    expect(nestedControls(container)).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { ApplicationRoutes } from '../routes';
 import { goodsMatching, preselected, quantityShown } from './select_goods_model';
 import type { SelectGoodsPageArgs } from './select_goods_model';
 import { mergePicked } from './supplies_lines';
+import { nestedControls } from '../../../../test/nested_controls';
 
 const goods = (id: bigint, name: string, extra: Partial<Record<'quantity' | 'count' | 'stock', string>> = {}) =>
   new GoodsModel({ id, goodsId: id, name, category: '钢材', unit: '吨', quantity: typedNumber(extra.quantity ?? '10'), count: typedNumber(extra.count ?? '4'), stock: typedNumber(extra.stock ?? '2') });
@@ -78,6 +79,7 @@ describe('SelectGoodsPage', () => {
     const { onConfirm, offered, closed } = await open({ selectedIds: [3n] });
     expect(page().getByRole('checkbox', { name: '水泥' })).toHaveAttribute('aria-checked', 'true');
     expect(page().getAllByText('总控制量：10')).toHaveLength(3);
+    expect(nestedControls(visiblePage()!)).toEqual([]);
     await tap('钢管');
     await tap('螺纹钢');
     await tap('钢管');
