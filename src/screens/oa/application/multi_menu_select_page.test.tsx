@@ -139,6 +139,8 @@ describe('MultiMenuSelectPage', () => {
     it('a sub-option shows once its branch is opened, and is handed over with all its keys', async () => {
       const { onBack } = await openTree();
       expect(page().queryByText('钢筋')).toBeNull();
+      // The head's radio and its arrow are its controls; the card around them only widens the tap.
+      expect(nestedControls(visiblePage()!)).toEqual([]);
       fireEvent.click(page().getByRole('button', { name: '展开主材' }));
       await settleNavigation();
       fireEvent.click(page().getByRole('radio', { name: '钢筋' }));

@@ -62,24 +62,27 @@ export function OptionRow({ model, item, subtitleBuilder, onLeafChosen }: Option
   const title = titleText(item.title);
   return (
     <div className="orv-menu-select-branch">
-      <OrvCard onTap={() => model.pickHead(item)}>
-        <div className="orv-menu-select-head">
-          <ChoiceLine model={model} item={item} />
-          <button
-            type="button"
-            aria-label={open ? `收起${title}` : `展开${title}`}
-            aria-expanded={open}
-            className={open ? 'orv-bare-button orv-touch orv-menu-select-arrow orv-menu-select-arrow-open' : 'orv-bare-button orv-touch orv-menu-select-arrow'}
-            onClick={(event) => {
-              event.stopPropagation();
-              model.toggleOpen(item);
-            }}
-          >
-            <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
-          </button>
-        </div>
-        {subtitle}
-      </OrvCard>
+      {/* A tap anywhere on the head picks it; its radio and its arrow are the keys' and screen readers' way. */}
+      <div className="orv-tappable" onClick={() => model.pickHead(item)}>
+        <OrvCard>
+          <div className="orv-menu-select-head">
+            <ChoiceLine model={model} item={item} />
+            <button
+              type="button"
+              aria-label={open ? `收起${title}` : `展开${title}`}
+              aria-expanded={open}
+              className={open ? 'orv-bare-button orv-touch orv-menu-select-arrow orv-menu-select-arrow-open' : 'orv-bare-button orv-touch orv-menu-select-arrow'}
+              onClick={(event) => {
+                event.stopPropagation();
+                model.toggleOpen(item);
+              }}
+            >
+              <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
+            </button>
+          </div>
+          {subtitle}
+        </OrvCard>
+      </div>
       {open && (
         <div className="orv-menu-select-children">
           {children.map((child, i) => (

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonNumber } from '../../../../base/json';
 import { InputEditModel, SalesEditModel } from '../../../../models/invoice_edit_models';
+import { nestedControls } from '../../../../test/nested_controls';
 import { InvoiceLeadgerInputCell, InvoiceInputLedgerCell, InvoiceSalesCell } from './invoice_cells';
 
 describe('the invoice cells', () => {
@@ -40,6 +41,20 @@ describe('the invoice cells', () => {
       fireEvent.click(box);
       expect(onTap).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('with its check box the cell is no button around the box, and a tap on the card does what the box does', () => {
+    const onTap = vi.fn();
+    const view = render(<InvoiceLeadgerInputCell invoice={new InputEditModel({ taxIncludedAmount: jsonNumber('100') })} onTap={onTap} showCheckBox />);
+    expect(nestedControls(view.container)).toEqual([]);
+    expect(view.queryByRole('button')).toBeNull();
+    fireEvent.click(view.getByText('100.00'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    view.unmount();
+    // Without a box the card is the control.
+    const plain = render(<InvoiceLeadgerInputCell invoice={new InputEditModel()} onTap={onTap} />);
+    fireEvent.click(plain.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
