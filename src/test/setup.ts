@@ -22,7 +22,8 @@ startAtTestMoment();
 beforeEach(startAtTestMoment);
 
 // Ionic is set up where it is loaded (src/test/ionic_react_for_tests.ts) and the demo server by the files that
-// import src/test/with_demo_server, so a file loads only what its code uses.
+// import src/test/with_demo_server, so a file loads only what its code uses. What React reports of faulty markup
+// fails the test, as a stray request does.
 installMarkupGuard();
 afterEach(() => {
   cleanup();

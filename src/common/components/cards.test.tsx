@@ -34,6 +34,26 @@ describe('OrvCard', () => {
     fireEvent.click(screen.getByText('内容'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['without a title', undefined],
+    ['with a title', '基本信息'],
+  ])('%s, a card around its own controls takes taps anywhere but is no button, its control the keys\' way', (_, title) => {
+    const onTap = vi.fn();
+    render(
+      <OrvCard title={title} onTap={onTap} tapAroundControls>
+        <span>内容</span>
+        <input type="checkbox" aria-label="选择" onClick={(e) => e.stopPropagation()} onChange={onTap} />
+      </OrvCard>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('内容'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(screen.getByText('内容'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('OrvItemMiniCard', () => {

@@ -17,6 +17,11 @@ export interface OrvCardProps {
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
   onTap?: () => void;
+  /**
+   * The card holds the controls that keys and screen readers use for its tap (a radio, a check box): the card
+   * then only widens their tap and is no button itself, since a control inside a control is told twice.
+   */
+  tapAroundControls?: boolean;
   /** 25 when absent. */
   radius?: number;
   title?: string;
@@ -24,7 +29,8 @@ export interface OrvCardProps {
 }
 
 /** The kit's rounded card; with a title, a caption sits above the box and takes taps like the box. */
-export function OrvCard({ bgColor, children, height, width, isClip = false, margin, padding, onTap, radius, title, className }: OrvCardProps) {
+export function OrvCard({ bgColor, children, height, width, isClip = false, margin, padding, onTap, tapAroundControls = false, radius, title, className }: OrvCardProps) {
+  const taps = tapAroundControls ? { onClick: onTap } : tapProps(onTap);
   const card = (
     <div
       className={classNames('orv-card', isClip && 'orv-card-clip', className)}
@@ -40,7 +46,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
   );
   if (title === undefined) {
     return onTap ? (
-      <div className="orv-tappable" {...tapProps(onTap)}>
+      <div className="orv-tappable" {...taps}>
         {card}
       </div>
     ) : (
@@ -48,7 +54,7 @@ export function OrvCard({ bgColor, children, height, width, isClip = false, marg
     );
   }
   return (
-    <div className={onTap ? 'orv-tappable' : undefined} {...tapProps(onTap)}>
+    <div className={onTap ? 'orv-tappable' : undefined} {...taps}>
       <div className="orv-card-caption">
         <FixedSizeText text={title} className="orv-card-caption-text" />
       </div>

@@ -63,26 +63,24 @@ export function OptionRow({ model, item, subtitleBuilder, onLeafChosen }: Option
   return (
     <div className="orv-menu-select-branch">
       {/* A tap anywhere on the head picks it; its radio and its arrow are the keys' and screen readers' way. */}
-      <div className="orv-tappable" onClick={() => model.pickHead(item)}>
-        <OrvCard>
-          <div className="orv-menu-select-head">
-            <ChoiceLine model={model} item={item} />
-            <button
-              type="button"
-              aria-label={open ? `收起${title}` : `展开${title}`}
-              aria-expanded={open}
-              className={open ? 'orv-bare-button orv-touch orv-menu-select-arrow orv-menu-select-arrow-open' : 'orv-bare-button orv-touch orv-menu-select-arrow'}
-              onClick={(event) => {
-                event.stopPropagation();
-                model.toggleOpen(item);
-              }}
-            >
-              <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
-            </button>
-          </div>
-          {subtitle}
-        </OrvCard>
-      </div>
+      <OrvCard onTap={() => model.pickHead(item)} tapAroundControls>
+        <div className="orv-menu-select-head">
+          <ChoiceLine model={model} item={item} />
+          <button
+            type="button"
+            aria-label={open ? `收起${title}` : `展开${title}`}
+            aria-expanded={open}
+            className={open ? 'orv-bare-button orv-touch orv-menu-select-arrow orv-menu-select-arrow-open' : 'orv-bare-button orv-touch orv-menu-select-arrow'}
+            onClick={(event) => {
+              event.stopPropagation();
+              model.toggleOpen(item);
+            }}
+          >
+            <AssetImage path="assets/icons/ic_arrow_down.png" width={20} />
+          </button>
+        </div>
+        {subtitle}
+      </OrvCard>
       {open && (
         <div className="orv-menu-select-children">
           {children.map((child, i) => (

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { OrvCard } from '../../../../common/components/card';
 import { SealItem } from '../../../../common/components/seal_item';
 import { RightTopContractTypeView } from '../../../../common/components/status_marks';
@@ -40,31 +39,13 @@ export interface InvoiceLeadgerInputCellProps {
 /** 普通发票 for kind 0, 专用发票 for any other (none included). */
 export const invoiceRibbon = (type: number | undefined) => (type === ORDINARY_INVOICE ? '普通发票' : '专用发票');
 
-/**
- * The input invoice's card: a button of its own, or with a check box the box is the control, and a tap anywhere
- * on the card does what the box does.
- */
-function InvoiceCard({ onTap, boxed, children }: { onTap?: () => void; boxed: boolean; children: ReactNode }) {
-  if (!boxed) {
-    return (
-      <OrvCard onTap={onTap} className="orv-register-card">
-        {children}
-      </OrvCard>
-    );
-  }
-  return (
-    <div className={onTap ? 'orv-tappable' : undefined} onClick={onTap}>
-      <OrvCard className="orv-register-card">{children}</OrvCard>
-    </div>
-  );
-}
-
 /** One input invoice: day and amount, the supplier, a special invoice's rate and deductible VAT, the kind on a ribbon. */
 export function InvoiceLeadgerInputCell({ invoice, onTap, showCheckBox = false, selected = false, checkEnabled = true }: InvoiceLeadgerInputCellProps) {
   const indent = showCheckBox ? 'orv-invoice-indented' : '';
   return (
     <div className="orv-register-cell" data-testid="input-invoice-cell">
-      <InvoiceCard onTap={onTap} boxed={showCheckBox}>
+      {/* With its check box the box is the control, and a tap anywhere on the card does what the box does. */}
+      <OrvCard onTap={onTap} tapAroundControls={showCheckBox} className="orv-register-card">
         <div className="orv-register-line">
           <span className="orv-invoice-check-row">
             {showCheckBox && (
@@ -94,7 +75,7 @@ export function InvoiceLeadgerInputCell({ invoice, onTap, showCheckBox = false, 
             <span>{`抵扣金额：${moneyText(invoice.deductionAmount)}元`}</span>
           </div>
         )}
-      </InvoiceCard>
+      </OrvCard>
       <RightTopContractTypeView text={invoiceRibbon(invoice.invoiceType)} top={0} />
     </div>
   );
