@@ -155,7 +155,13 @@ test('on the project platform 项目考勤 opens its own project’s tabs; "选�
   await expectPage(page, '/ProjectAttendanceTabBar');
   const tabs = visiblePage(page);
   await expect(tabs.getByRole('tab')).toHaveText(['项目部成员', '劳务组成员']);
-  await expect(tabs.getByTestId('project-staff').getByText('应到')).toBeVisible();
+  // The day of the platform's own project: its counters and those who came.
+  const staff = tabs.getByTestId('project-staff');
+  await expect(staff.getByText('应到')).toBeVisible();
+  await expect(staff.getByText('5 人')).toBeVisible();
+  await expect(staff.getByText('张伟')).toBeVisible();
+  const asked = (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/project/project/list/user?'));
+  expect(asked.map((p) => new URLSearchParams(p.split('?')[1]).get('projectId'))).toEqual(['1623456789012400001']);
   // Only the enterprise platform offers the board of every project.
   await expect(tabs.getByRole('button', { name: '全部项目' })).toHaveCount(0);
 

@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../base/json';
+import { ProjectManagementModel } from '../models/project_management_model';
 import { UserInfo } from '../models/user_info';
 import { GetRouteConfig } from '../screens/system/get_route_config';
 import { defaultMenuIconPath, MenuMapping } from './menu_mapping';
 import { leadingEntries, trailingEntries, type MenuEntry } from './menu_mapping_table';
 import { MenuUrls } from './menu_urls';
 import { locator } from './utils/locator';
+import { ProjectInfo } from '../models/project_list_model';
 import { onLogRecord, type LogRecord } from '../base/logger';
 import { fakeSession } from './utils/session_test_kit';
 
-const project = { id: 11n, projId: 22n, name: '一号楼' };
+// As the home page reads the current project: `projId` stays the reply's own JSON value.
+const project = ProjectManagementModel.fromJson(parseJson('{"id":11,"projId":22,"name":"一号楼"}'));
 const user = Object.assign(new UserInfo({ currentProjectId: 33n }), { currentProjectName: '一号楼项目部' });
 const onEnterprise = () => fakeSession({ isEnterprise: true, projectDetail: project, userInfo: user });
 const onProject = () => fakeSession({ isEnterprise: false, projectDetail: project, userInfo: user });
@@ -111,10 +115,20 @@ describe('MenuMapping edge cases', () => {
   it('gives the current project and user to the project platform’s pages', () => {
     onProject();
     expect(pageOf('/routine/attendance/project').args).toEqual({ project: { id: 22n, projectName: '一号楼' }, initialTab: 0 });
+    expect((pageOf('/routine/attendance/project').args as { project: ProjectInfo }).project).toBeInstanceOf(ProjectInfo);
     expect(pageOf('/project').args).toEqual({ projectId: 33n, title: '立项列表' });
     const labour = pageOf('/project/labor').args as { topNode: { name: string; level: string }; listNode: { name: string } };
     expect([labour.topNode.name, labour.topNode.level, labour.listNode.name]).toEqual(['一号楼项目部', '顶层', '全部']);
     expect(pageOf('/projectledger/invoiceledger').args).toMatchObject({ model: project, typeIndex: 0, showTopStatistics: true, fromMenu: true });
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a text', '"p-9"'],
+    ['a fraction', '2.5'],
+  ])('项目考勤 of a project whose projId is %s opens the tabs with no project id', (_, projId) => {
+    fakeSession({ isEnterprise: false, projectDetail: ProjectManagementModel.fromJson(parseJson(`{"id":11,"projId":${projId},"name":"一号楼"}`)) });
+    expect(pageOf('/routine/attendance/project').args).toEqual({ project: { projectName: '一号楼' }, initialTab: 0 });
   });
 
   it('opens the project platform’s pages without a project or user when the session has none', () => {

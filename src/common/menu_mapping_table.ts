@@ -1,4 +1,7 @@
+import type { JsonValue } from '../base/json';
 import { AttendanceAdminDetail } from '../models/attendance_admin_overview';
+import { ProjectInfo } from '../models/project_list_model';
+import { asJsonValue } from '../models/record_fields';
 import type { UserInfo } from '../models/user_info';
 import type { NavArgs } from './navigation/navigator';
 import type { SessionProject } from './utils/shared_info_records';
@@ -8,8 +11,8 @@ import { pageTarget, type PageTarget } from './navigation/page_target';
 /** What a menu's page depends on, read from the session at the lookup. */
 export interface MenuContext {
   readonly enterprise: boolean;
-  /** The current project's record; the full project record also carries `projId`. */
-  readonly project?: SessionProject & { projId?: bigint | number };
+  /** The current project's record; the full project record also carries `projId`, as its reply wrote it. */
+  readonly project?: SessionProject & { projId?: JsonValue | bigint };
   readonly user?: UserInfo;
 }
 
@@ -96,12 +99,15 @@ const laborPage: PageOf = split(chooser(MenuUrls.projectLabor, { dataType: null 
   }),
 );
 
-/** The project attendance tabs of the current project, as its attendance record would read it. */
-function projectInfoOf(project: MenuContext['project']): NavArgs {
-  const info: NavArgs = {};
-  if (project?.projId !== undefined) info.id = project.projId;
-  if (project?.name !== undefined) info.projectName = project.name;
-  return info;
+/**
+ * The project attendance tabs' project, read as its attendance record would be: `projId` is kept as the reply
+ * wrote it, and only an id read from it can reach the tabs' requests.
+ */
+function projectInfoOf(project: MenuContext['project']): ProjectInfo {
+  const json: Record<string, JsonValue | bigint> = {};
+  if (project?.projId !== undefined) json.id = project.projId;
+  if (project?.name !== undefined) json.projectName = project.name;
+  return ProjectInfo.fromJson(asJsonValue(json))!;
 }
 
 const information = (informationType: string): PageOf => same('InformationPage', { informationType, secondFlag: false });
