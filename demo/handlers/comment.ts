@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, menus, route } from './access';
 import { approvals } from './granted_by';
+import { applicationByProcess, historyStepById, type DemoApplication, type DemoStep } from './workflow_store';
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
 
 const apiContext = '/orv/api';
@@ -37,9 +38,38 @@ interface Thread {
   taskId?: bigint;
   processInstanceId?: string;
   username: string;
+  orgName?: unknown;
+  postName?: unknown;
   content: string;
   createTime: string;
   childList: Record<string, unknown>[];
+}
+
+/** A step of an application's history read as its comment thread: the step's remark and its replies. */
+function stepThread(application: DemoApplication, step: DemoStep): Thread {
+  const replies = (step.childList ??= []) as Record<string, unknown>[];
+  return {
+    id: step.id,
+    processInstanceId: application.processInstanceId ?? undefined,
+    username: step.userName,
+    orgName: step.organizationName,
+    postName: step.positionName,
+    content: step.remark,
+    createTime: step.createTime,
+    childList: replies,
+  };
+}
+
+function threadOfHistoryStep(id: string | undefined): Thread | undefined {
+  const found = historyStepById(id);
+  return found && stepThread(found.application, found.step);
+}
+
+/** The step a comment answers: the step itself, or the step one of whose replies it answers. */
+function stepThreadOf(processInstanceId: unknown, parentId: unknown): Thread | undefined {
+  const application = typeof processInstanceId === 'string' ? applicationByProcess(processInstanceId) : undefined;
+  const step = application?.history.find((s) => String(s.id) === parentId || ((s.childList ?? []) as { id?: unknown }[]).some((c) => String(c.id) === parentId));
+  return application && step && stepThread(application, step);
 }
 
 interface CommentSeed {
@@ -136,12 +166,12 @@ export function commentHandlers(baseUrl: string) {
       return ok(true);
     }),
     route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params }) => {
-      const task = seed().historicTasks.find((t) => String(t.id) === params.id);
+      const task = seed().historicTasks.find((t) => String(t.id) === params.id) ?? threadOfHistoryStep(String(params.id));
       return task ? ok(task) : fail(404, '审批记录不存在');
     }),
     route.post(`${api}/activiti/task/option`, approvals, async ({ account, request }) => {
       const body = bodyOf(await request.text());
-      const task = body && seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId);
+      const task = body && (seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId) ?? stepThreadOf(body.processInstanceId, body.parentId));
       if (!body || !task || !isText(body.remark) || typeof body.parentId !== 'string') return fail(400, '评论失败');
       task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userName: account.user.username, createTime: now() });
       return ok(true);

@@ -36,6 +36,16 @@ describe('the demo workflow', () => {
     expect(history.map((s) => s.result)).toEqual(['提交', '同意']);
   });
 
+  it('names each history step’s application, and answers a step’s comments, a reply landing under the step', async () => {
+    const steps = async () => (await call(zhangwei, 'GET', '/activiti/historicTaskList?processInstanceId=253203')).data as { id: bigint; businessId: bigint; childList?: unknown[] }[];
+    expect((await steps()).map((s) => String(s.businessId))).toEqual(['3203', '3203']);
+    const thread = (await call(zhangwei, 'GET', '/activiti/historicTask/931032')).data as { content: string; username: string; childList: { remark: string }[] };
+    expect([thread.username, thread.content, thread.childList.map((c) => c.remark)]).toEqual(['王强', '同意，请财务复核', ['已收到', '好的']]);
+    expect((await call(zhangwei, 'POST', '/activiti/task/option', { processInstanceId: '253203', parentId: '931034', remark: '已复核' })).code).toBe(200);
+    expect((await steps()).find((s) => String(s.id) === '931032')?.childList).toHaveLength(3);
+    expect((await call(zhangwei, 'GET', '/activiti/historicTask/999999')).code).toBe(404);
+  });
+
   it('keeps a saved draft for its applicant and files it later under the same id', async () => {
     const saved = (await call(zhangwei, 'POST', '/daily/travel', { id: 'null', categoryId: '2', destination: '杭州' })).data as { id: bigint };
     const id = String(saved.id);

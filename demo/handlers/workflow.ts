@@ -92,7 +92,8 @@ export function workflowHandlers(baseUrl: string) {
       const found = applicationByProcess(queryOf(request, 'processInstanceId'));
       if (!found) return fail(500, '流程实例不存在');
       if (!mayRead(found, account)) return fail(403, '无权查看该申请');
-      return ok(found.history);
+      // Each step names its application, so a step opened as a form (a payment's detail) reads it.
+      return ok(found.history.map((step) => ({ ...step, businessId: found.businessId })));
     }),
 
     // The projects an application may be tied to: the company's projects in progress.

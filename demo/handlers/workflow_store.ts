@@ -136,6 +136,15 @@ export function applicationByProcess(processInstanceId: string | null): DemoAppl
   return processInstanceId === null ? undefined : workflowSeed().applications.find((a) => a.processInstanceId === processInstanceId);
 }
 
+/** A history step by its id, with the application it belongs to. */
+export function historyStepById(id: string | undefined): { application: DemoApplication; step: DemoStep } | undefined {
+  for (const application of workflowSeed().applications) {
+    const step = application.history.find((s) => String(s.id) === id);
+    if (step) return { application, step };
+  }
+  return undefined;
+}
+
 /** Who may act in a process: an application's, or one of the bare processes of the push tests. */
 export function processOf(processInstanceId: string | null): DemoProcess | undefined {
   const application = applicationByProcess(processInstanceId);

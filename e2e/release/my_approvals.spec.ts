@@ -206,6 +206,11 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await clearRequests(page);
   await steps.nth(1).getByRole('button', { name: '评论' }).click();
   await expectPage(page, '/ReportMessageDetail');
+  // The step's own remark over its two replies.
+  const thread = visiblePage(page);
+  await expect(thread.getByText('同意，请财务复核')).toBeVisible();
+  await expect(thread.getByText('已收到')).toBeVisible();
+  await expect(thread.getByText('好的', { exact: true })).toBeVisible();
   await goBack(page);
   await expectPage(page, '/TripFormPage');
   await expect.poll(async () => (await apiRequests(page, '/activiti/historicTaskList')).length).toBeGreaterThan(0);
@@ -220,6 +225,9 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect(paid).toContainText('借支抵扣人：赵敏');
   await paid.getByRole('button', { name: '查看支付明细' }).click();
   await expectPage(page, '/LabourPayCCFormPage');
+  // The payment's own application: its workers.
+  await expect(visiblePage(page).getByText('人员姓名：陈小军')).toBeVisible();
+  await expect(visiblePage(page).getByText('人员姓名：杨海涛')).toBeVisible();
 });
 
 test('a picture of "操作记录" opens full screen at the tapped one, swipes to the next and closes', async ({ page }) => {
