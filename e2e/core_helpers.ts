@@ -121,6 +121,8 @@ export async function openAfterConsent(page: Page): Promise<Locator> {
   // The flows start at the welcome page: the splash's three seconds are startup.spec.ts's to check.
   await page.addInitScript(
     (splashKey) => {
+      // Playwright runs this in every frame too: the agreement's sandboxed frame may not touch storage.
+      if (window !== window.top) return;
       localStorage.setItem('CapacitorStorage.isAreeYs', 'true');
       Object.assign(window, { [splashKey]: 0 });
     },
