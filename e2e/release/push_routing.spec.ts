@@ -42,12 +42,18 @@ test.describe('a tapped notification, once the home page is up', () => {
   });
 
   test('a copied reimbursement opens its form for approval, after asking the workflow', async ({ page }) => {
-    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '16', processInstanceId: '2500001', businessId: '3001' });
+    // 李娜's reimbursement that waits for 张伟's approval.
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '16', processInstanceId: '253161', businessId: '3161' });
     await expectPage(page, '/ReimburseFormPage');
+    const form = visiblePage(page);
+    await expect(form.getByRole('heading', { name: '报销申请' })).toBeVisible();
+    await expect(form.getByText('项目部十二月材料运费和现场人工')).toBeVisible();
+    await expect(form.getByRole('main')).toContainText('1,530.50');
+    await expect(form.getByRole('button', { name: '同 意' })).toBeVisible();
     // The stored form is asked for by its business id.
-    await expect(visiblePage(page).getByRole('heading', { name: '报销申请' })).toBeVisible();
-    await expect.poll(async () => (await sentTo(page, '/daily/reimbursement/')).map((r) => r.path)).toEqual(['/orv/api/daily/reimbursement/3001']);
-    expect((await sentTo(page, '/activiti/')).map((r) => r.path)).toEqual(['/orv/api/activiti/isTransactor/2500001', '/orv/api/activiti/implementJudge']);
+    expect((await sentTo(page, '/daily/reimbursement/')).map((r) => r.path)).toEqual(['/orv/api/daily/reimbursement/3161']);
+    // The workflow is asked before the page opens; the form then asks its own history.
+    expect((await sentTo(page, '/activiti/')).map((r) => r.path).slice(0, 2)).toEqual(['/orv/api/activiti/isTransactor/253161', '/orv/api/activiti/implementJudge']);
 
     await goBack(page);
     await expectPage(page, '/welcome');
