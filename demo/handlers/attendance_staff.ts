@@ -16,7 +16,7 @@ const COMPANY = '/routine/attendance/myCompanyAttendance';
 /** Who may look at another person's attendance: the statistics or the administration. */
 const othersViews = menus(STATISTICS, COMPANY, ...DEPARTMENT);
 const administration = menus(COMPANY, ...DEPARTMENT);
-const viewsOrOwn = anyOf(othersViews, menus('/routine/attendance/me'));
+export const viewsOrOwn = anyOf(othersViews, menus('/routine/attendance/me'));
 
 /** The departments the approver manages; the rest of the company needs the company grant. */
 const MANAGED = [1623456789018000002n, 1623456789018000005n];
@@ -49,7 +49,7 @@ function mayRead(account: DemoAccount, userId: bigint | undefined): boolean {
  * The figures of rows grouped by day: absent, leave, then present with late, early and field marks. Only the
  * working days so far count, so that 出勤 never passes 应到 and 外勤 never passes 出勤.
  */
-function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
+export function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
   const counted = new Set(days.filter((d) => !isRestDay(d) && d <= todayText()));
   const byDay = new Map<string, Row[]>();
   for (const r of rows) if (counted.has(String(r.clockDate))) byDay.set(String(r.clockDate), [...(byDay.get(String(r.clockDate)) ?? []), r]);
@@ -75,7 +75,7 @@ const GROUPS: [number, string, (r: Row) => boolean][] = [
 ];
 
 /** The month's records by kind, each entry a day with its time (or its half for a leave). */
-function groupsOf(rows: readonly Row[]): Row[] {
+export function groupsOf(rows: readonly Row[]): Row[] {
   return GROUPS.map(([type, typeName, test]) => ({
     type,
     typeName,

@@ -46,6 +46,7 @@ import { projectAttendanceHandlers } from './project_attendance';
 import { laborAttendanceHandlers } from './labor_attendance';
 import { laborWorkerDaysHandlers } from './labor_worker_days';
 import { projectStaffDayHandlers } from './project_staff_days';
+import { projectMemberRecordHandlers } from './project_member_records';
 import { projectAttendanceTeamHandlers } from './project_attendance_teams';
 import { laborManagementHandlers } from './labor_management';
 import { productHandlers } from './product';
@@ -169,6 +170,8 @@ export const companyServerGroups: readonly HandlerGroup[] = [
   laborAttendanceHandlers,
   laborWorkerDaysHandlers,
   projectStaffDayHandlers,
+  // Before the personal and the staff attendance: a project member's records, for the project's attendance.
+  projectMemberRecordHandlers,
   projectAttendanceTeamHandlers,
   laborManagementHandlers,
   productHandlers,

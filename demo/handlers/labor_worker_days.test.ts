@@ -5,6 +5,7 @@ import { callDemo, lina, zhangwei } from './demo_test_accounts';
 type Row = Record<string, unknown>;
 const SITE = '1623456789012400002';
 const MEI = '1623456789013600001';
+const SUN = '1623456789016000005';
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 const year = () => today().slice(0, 4);
 const of = (path: string, who = zhangwei) => callDemo(who, 'GET', path);
@@ -42,6 +43,22 @@ describe('a project’s staff of a day', () => {
     expect(Number(counts.projectShiDao)).toBe(await list(1));
     expect(Number(counts.projectQingJia)).toBe(await list(4));
     expect(await list(5)).toBeLessThanOrEqual(await list(1));
+  });
+
+  it('a member’s own records, by day, by month and by kind, are the punches of his row in the list', async () => {
+    const day = new Date(Date.parse(`${today()}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
+    const rows = (await of(`/daily/attendance/project/project/list/user?userId=1&projectId=${SITE}&date=${day}&type=-1`)).data as Row[];
+    const row = rows.find((r) => String(r.userId) === SUN)!;
+    const times = (row.attendanceDtoList as Row[]).map((r) => r.time);
+    const member = `userId=${SUN}&projectId=${SITE}`;
+    const records = (await of(`/daily/attendance/project/day/${SITE}?${member}&date=${day}&type=0`)).data as Row[];
+    expect(records.filter((r) => r.time !== null).map((r) => r.time)).toEqual(times);
+    const month = (await of(`/daily/attendance/project/month/user/${SITE}?${member}&date=${day.slice(0, 7)}&type=1`)).data as Row[];
+    expect(month.filter((r) => r.clockDate === day)).toEqual(records);
+    const groups = (await of(`/daily/attendance/project/groupStatistics?${member}&date=${day}`)).data as { list: Row[] }[];
+    const entries = groups.flatMap((g) => g.list).filter((e) => e.clockDate === day);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const time of times) expect(entries.map((e) => e.time)).toContain(time);
   });
 
   it('another company’s project is refused', async () => {

@@ -31,10 +31,13 @@ function statusOf(index: number, day: string): DayStatus {
 /** The server's type numbers of the statuses. */
 const TYPE_OF: Record<Exclude<DayStatus, 'future'>, number> = { present: 1, late: 5, leave: 4 };
 
+/** The punches of a day come or late: the clock-in, and the clock-out once the day is over. */
+const punchesOf = (status: 'present' | 'late', day: string) => [{ time: status === 'late' ? '09:35:20' : '08:51:06', flag: 0 }, ...(day === serverNow().slice(0, 10) ? [] : [{ time: '18:03:41', flag: 1 }])];
+
 function memberDay(m: StaffPerson, index: number, day: string): Row | undefined {
   const status = statusOf(index, day);
   if (status === 'future') return undefined;
-  const records = status === 'leave' ? [] : [{ time: status === 'late' ? '09:35:20' : '08:51:06', flag: 0 }, ...(day === serverNow().slice(0, 10) ? [] : [{ time: '18:03:41', flag: 1 }])];
+  const records = status === 'leave' ? [] : punchesOf(status, day);
   return { userId: m.userId, userName: m.username, positionName: m.positionName, avatar: '', clockDate: day, type: TYPE_OF[status], attendanceDtoList: records };
 }
 
@@ -53,6 +56,24 @@ function staffOfProject(account: DemoAccount, projectId: string): StaffPerson[] 
   if (projectsOf(brandId).some((p) => String(p.id) === projectId)) return membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
   if (!onBoard(account, projectId)) return undefined;
   return MADE_UP_STAFF.map(([username, positionName], i) => ({ userId: BigInt(projectId) + 920_001n + BigInt(i), username, positionName }));
+}
+
+/**
+ * A member's clock records by day, the same days his rows of the staff list give: the punches (a late one
+ * with status 2), or both halves on leave; nobody for someone not on the project's staff.
+ */
+export function memberRecords(account: DemoAccount, projectId: string, userId: string): ((day: string) => Row[]) | undefined {
+  const staff = staffOfProject(account, projectId) ?? [];
+  const index = staff.findIndex((m) => String(m.userId) === userId);
+  const member = staff[index];
+  if (member === undefined) return undefined;
+  return (day) => {
+    const status = statusOf(index, day);
+    if (status === 'future') return [];
+    const of = (flag: number, time: string | null, status: number) => ({ userId: member.userId, userName: member.username, projectId: BigInt(projectId), clockDate: day, type: 1, punchMethod: 1, supplement: 0, flag, time, status, detailStatus: status === 2 ? 1 : 0 });
+    if (status === 'leave') return [of(0, null, 3), of(1, null, 3)];
+    return punchesOf(status, day).map((p) => of(p.flag, p.time, status === 'late' && p.flag === 0 ? 2 : 1));
+  };
 }
 
 /** The staff's rows of a day, one per member who was seen. */

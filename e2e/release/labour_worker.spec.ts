@@ -173,6 +173,13 @@ test('"项目部考勤统计": the day’s overview, the tabs by attendance type
   await expect.poll(types).toEqual(['-1', '4', '-1']);
   await statistics.getByTestId('staff-card').filter({ hasText: '孙浩' }).click();
   await expectPage(page, '/AttendanceMonthlyOverviewPage');
+  // His day: the records of the project's staff list, not a refusal read as a day without punches.
+  await expect(visiblePage(page).getByTestId('overview-records')).toBeVisible();
+  await expect(visiblePage(page).getByRole('alert')).toHaveCount(0);
   await visiblePage(page).getByRole('button', { name: '全部记录' }).click();
   await expectPage(page, '/AttendanceMonthlyDetail');
+  // Last month is over, whatever today is: its days he came on end at his clock-out.
+  const detail = visiblePage(page);
+  await detail.getByRole('button', { name: '上一个月' }).click();
+  await expect(detail.getByRole('region', { name: '正常出勤' }).getByText(/^\d{4}-\d{2}-\d{2}（星期.）18:03:41$/).first()).toBeVisible();
 });

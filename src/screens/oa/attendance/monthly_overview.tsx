@@ -118,8 +118,13 @@ export class MonthlyOverviewState implements MonthlyOverviewHandle {
 
   onDaySelected(day: Date): void {
     this.model.selectedDate = DateTimeUtils.formatYYYYMMDD(day)!;
-    if (this.model.viewState === ViewState.Idle && this.canLoad) void this.model.getAttendanceRecord(this.model.selectedDate, 0, { projectId: this.projectId });
+    if (this.model.viewState === ViewState.Idle && this.canLoad) this.reloadDay();
     else this.model.notifyListeners();
+  }
+
+  /** The selected day's records again: what "重试" of a failed day runs. */
+  reloadDay(): void {
+    void this.model.getAttendanceRecord(this.model.selectedDate, 0, { projectId: this.projectId });
   }
 
   onMonthChanged(first: Date): void {
@@ -192,6 +197,8 @@ function OverviewView({ state, props }: { state: MonthlyOverviewState; props: At
         <OrvCard padding="0 15px" className="orv-overview-records">
           <div data-testid="overview-records">{model.records.map((r, i) => recordRow(r, i, model.records.length, project))}</div>
         </OrvCard>
+      ) : model.recordsFailure !== undefined ? (
+        <EmptyPage message={model.recordsFailure} onRetry={() => state.reloadDay()} />
       ) : (
         <EmptyPage message="暂无内容" />
       )}

@@ -44,6 +44,8 @@ export class AttendanceModel extends BaseModel {
   readonly showTipNotifier = new Observable(false);
   project = new ProjectInfo();
   records: AttendanceRecordModel[] = [];
+  /** Why the day's records could not be had, so that the day does not read as one without punches. */
+  recordsFailure?: string;
   recordsByDate = new Map<string, AttendanceRecordModel[]>();
   /** Why the first page of the sign-ins could not be had; forgotten once one comes. */
   signinFailure?: string;
@@ -193,6 +195,7 @@ export class AttendanceModel extends BaseModel {
     const ticket = ++this.recordTicket;
     const isCurrent = () => ticket === this.recordTicket;
     this.records = [];
+    this.recordsFailure = undefined;
     try {
       await this.whileBusy(async () => {
         const person = await this.person();
@@ -205,7 +208,10 @@ export class AttendanceModel extends BaseModel {
         this.notifyListeners();
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) this.logger.warning(`records of ${date}: ${String(e)}`);
+      if (!isCurrent()) return;
+      this.logger.warning(`records of ${date}: ${String(e)}`);
+      this.recordsFailure = userMessage(e);
+      this.notifyListeners();
     }
   }
 

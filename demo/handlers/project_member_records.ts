@@ -1,0 +1,47 @@
+import { fail, ok } from '../envelope';
+import { anyOf, route, type SignedInCall } from './access';
+import { daysOfMonth } from './attendance_day_records';
+import { figuresFromRows, groupsOf, viewsOrOwn } from './attendance_staff';
+import { apiContext, membershipOf } from './demo_accounts';
+import { projectAttendance } from './granted_by';
+import { holdsAnyOf } from './grants';
+import { memberRecords } from './project_staff_days';
+
+type Row = Record<string, unknown>;
+
+const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
+
+/**
+ * A member's records of some days, for one who sees the project's attendance. Nothing for one's own records,
+ * someone off the project's staff or a caller without the grant: the personal attendance answers those.
+ */
+function ofMember(call: SignedInCall, projectId: string | null, days: (date: string) => string[] | undefined, answer: (rows: Row[], days: string[]) => Response) {
+  const q = new URL(call.request.url).searchParams;
+  const userId = q.get('userId');
+  if (userId === null || userId === String(call.account.user.id) || projectId === null) return undefined;
+  if (!holdsAnyOf(membershipOf(call.account), projectAttendance.menus, projectAttendance.buttons)) return undefined;
+  const recordsOf = memberRecords(call.account, projectId, userId);
+  if (recordsOf === undefined) return undefined;
+  const wanted = days(q.get('date') ?? '');
+  return wanted === undefined ? fail(400, '日期格式不正确') : answer(wanted.flatMap(recordsOf), wanted);
+}
+
+const theDay = (date: string) => (isDay(date) ? [date] : undefined);
+const theMonth = (date: string) => (/^\d{4}-(0[1-9]|1[0-2])/.test(date) ? daysOfMonth(date.slice(0, 7)) : undefined);
+const projectOf = (call: SignedInCall) => new URL(call.request.url).searchParams.get('projectId');
+
+/** What a project's attendance shows of one member of its staff: his day, month, figures and records by kind. */
+export function projectMemberRecordHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}/daily/attendance/project`;
+  // Also the grants of the handlers after these, so that a call they would answer is not refused here.
+  const access = anyOf(projectAttendance, viewsOrOwn);
+  return [
+    route.get(`${api}/day/:projectId`, access, (call) => {
+      const type = Number(new URL(call.request.url).searchParams.get('type') ?? 0);
+      return ofMember(call, String(call.params.projectId), theDay, (rows) => ok(rows.filter((r) => type === 0 || r.type === type)));
+    }),
+    route.get(`${api}/month/user/:projectId`, access, (call) => ofMember(call, String(call.params.projectId), theMonth, (rows) => ok(rows))),
+    route.get(`${api}/statistics/user`, access, (call) => ofMember(call, projectOf(call), theMonth, (rows, days) => ok(figuresFromRows(rows, days)))),
+    route.get(`${api}/groupStatistics`, access, (call) => ofMember(call, projectOf(call), theMonth, (rows) => ok(groupsOf(rows)))),
+  ];
+}
