@@ -99,6 +99,15 @@ describe('the demo calls of the project setup menu', () => {
     expect((fenbao.data as { content: { username: string }[] }).content.map((m) => m.username)).toEqual(['冯雪']);
   });
 
+  it('has a contact detail, with the name the list shows, for every member of the team page', async () => {
+    const team = await call(zhangwei, 'POST', '/userinfo/proj/list/page', shared[3]![3]);
+    const members = (team.data as { content: { userId: bigint; username: string | null }[] }).content;
+    for (const m of members) {
+      const detail = await call(zhangwei, 'GET', `/userinfo/app/maillist/detail/${String(m.userId)}?type=3&projectId=${String(binjiang)}&appUserType=20`);
+      expect([detail.code, (detail.data as { username?: string | null } | null)?.username]).toEqual([200, m.username]);
+    }
+  });
+
   it('reads a project\'s internal management with its sections and the contracts of a type', async () => {
     const project = (await call(zhangwei, 'GET', `/project/${binjiang}`)).data as { businessType: bigint; sections: { name: string }[] };
     expect(project.businessType).toBe(0n);

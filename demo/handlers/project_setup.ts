@@ -99,6 +99,11 @@ export function departmentOf(data: Row): Row[] {
   return seed().department.filter((m) => m.projIds.includes(project));
 }
 
+/** A member the project department seed adds, by his id. */
+export function departmentMember(userId: bigint | undefined): SetupSeed['department'][number] | undefined {
+  return seed().department.find((m) => m.userId === userId);
+}
+
 async function contractPage({ account, request }: SignedInCall): Promise<Response> {
   const body = objectBody(await request.text());
   const data = body?.data as Row | undefined;

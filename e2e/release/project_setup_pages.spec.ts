@@ -108,7 +108,12 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await visiblePage(page).locator('.orv-project-team-row', { hasText: '邵晨' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '详情' })).toBeVisible();
   // Opened for account management: the profile alone, no work dynamics.
-  await expect(visiblePage(page).getByRole('region', { name: '个人资料' })).toBeVisible();
+  const profile = visiblePage(page).getByRole('region', { name: '个人资料' });
+  await expect(profile).toBeVisible();
+  // The member the list shows, on the project he was listed under.
+  await expect(visiblePage(page).getByText('邵晨', { exact: true })).toBeVisible();
+  await expect(profile.getByText('施工员', { exact: true })).toBeVisible();
+  await expect(profile.getByText('滨江花园二期住宅工程', { exact: true })).toBeVisible();
   await expect(visiblePage(page).getByRole('tab', { name: '工作动态' })).toHaveCount(0);
   const asked = (await demoRequests(page)).filter((r) => r.path.includes('/userinfo/app/maillist/detail/'));
   expect(asked.at(-1)?.url ?? '').toContain('type=3');
