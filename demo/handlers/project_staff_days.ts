@@ -70,7 +70,7 @@ export function memberRecords(account: DemoAccount, projectId: string, userId: s
   return (day) => {
     const status = statusOf(index, day);
     if (status === 'future') return [];
-    const of = (flag: number, time: string | null, status: number) => ({ userId: member.userId, userName: member.username, projectId: BigInt(projectId), clockDate: day, type: 1, punchMethod: 1, supplement: 0, flag, time, status, detailStatus: status === 2 ? 1 : 0 });
+    const of = (flag: number, time: string | null, mark: number) => ({ userId: member.userId, userName: member.username, projectId: BigInt(projectId), clockDate: day, type: 1, punchMethod: 1, supplement: 0, flag, time, status: mark, detailStatus: mark === 2 ? 1 : 0 });
     if (status === 'leave') return [of(0, null, 3), of(1, null, 3)];
     return punchesOf(status, day).map((p) => of(p.flag, p.time, status === 'late' && p.flag === 0 ? 2 : 1));
   };
