@@ -103,7 +103,7 @@ function wireOf(fields: { processInstanceId: string | null; businessId: unknown;
 }
 
 /** The stored forms of the workflow, as they stand now: a decision made a moment ago lists at once. */
-function fromStore(application: DemoApplication): ListRow {
+function fromStore(application: DemoApplication, now: string): ListRow {
   const submitted = application.history.find((s) => s.result === '提交');
   const decisions = application.history.filter((s) => s.result !== '提交' && s.result !== '撤销');
   const last = application.history.at(-1);
@@ -111,7 +111,7 @@ function fromStore(application: DemoApplication): ListRow {
   const names = new Map(session().accounts.map((a) => [String((a.user as { username?: string }).username ?? ''), String(a.user.id)]));
   const waiting = application.state === 'handling' ? application.transactorIds : application.state === 'approving' || application.state === 'running' ? application.approverIds : [];
   const initiatorId = String(application.initiatorId);
-  const applyTime = submitted?.createTime ?? String(application.form.startTime ?? serverNow());
+  const applyTime = submitted?.createTime ?? String(application.form.startTime ?? now);
   const { description } = application.form as { description?: string };
   return {
     wire: wireOf({
@@ -138,7 +138,10 @@ function fromStore(application: DemoApplication): ListRow {
 
 /** Every listed application, newest first by application time. */
 export function listRows(): ListRow[] {
-  return workflowSeed().applications.map(fromStore).sort((a, b) => String(b.decidedAt ?? b.wire.applyTime).localeCompare(String(a.decidedAt ?? a.wire.applyTime)));
+  // One moment for the whole list: a draft without a time of its own is listed at it, so the clock's next
+  // second during a listing does not reorder the drafts.
+  const now = serverNow();
+  return workflowSeed().applications.map((a) => fromStore(a, now)).sort((a, b) => String(b.decidedAt ?? b.wire.applyTime).localeCompare(String(a.decidedAt ?? a.wire.applyTime)));
 }
 
 export const me = (account: DemoAccount) => String(account.user.id);

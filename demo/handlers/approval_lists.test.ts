@@ -1,5 +1,5 @@
 import '../../src/test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
 import { parseDemoJson } from '../json';
 
@@ -49,6 +49,19 @@ describe('the demo approval lists', () => {
     expect(finished.every((r) => r.finalApprovalResult === '已完结')).toBe(true);
     expect(running.every((r) => r.finalApprovalResult === '进行中')).toBe(true);
     expect(finished.length + running.length).toBe(total);
+  });
+
+  it('lists the drafts in one order while the clock passes a second during the listing', async () => {
+    const drafts = async () => ((await get(zhangwei, '/activiti/actToSubmit?page=1&size=100')).data.content as unknown as { businessId: bigint }[]).map((r) => String(r.businessId));
+    const still = await drafts();
+    expect(still.length).toBeGreaterThan(1);
+    let now = Date.now();
+    const ticking = vi.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
+    try {
+      expect(await drafts()).toEqual(still);
+    } finally {
+      ticking.mockRestore();
+    }
   });
 
   it('finds decided items by applicant and narrows them by kind and month', async () => {
