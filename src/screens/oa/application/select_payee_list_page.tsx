@@ -43,9 +43,9 @@ function PayeeCell({ model, payee, index, onChosen }: { model: SelectPayeeListMo
     onChosen?.();
   };
   return (
-    <OrvCard margin="0 0 10px">
+    <OrvCard margin="0 0 10px" onTap={choose} tapAroundControls>
       {/* A tap anywhere on the card chooses; the radio is the keys' and screen readers' way, its icons beside it. */}
-      <div className="orv-payee-cell" onClick={choose}>
+      <div className="orv-payee-cell">
         <div className="orv-payee-head">
           <div className="orv-payee-choice" {...tapProps(choose, { role: 'radio', keysOnly: true })} aria-checked={on} aria-label={name}>
             <OrvTristateCheckbox value={on} type={ACECheckBoxType.circle} width={18} shownOnly="active" />
