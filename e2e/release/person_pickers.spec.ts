@@ -32,9 +32,12 @@ test('"企业成员": groups with their counts, departments ticked once per pers
   await expect(strip(page)).toHaveText('已选（2人）>');
   // 赵敏 of 财务部 is chosen already: the department is all chosen and nobody is added twice.
   await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'true');
+  // Each tap's box is read before the strip: a tap that missed the box and opened the department says so.
   await box(page, '财务部').click();
+  await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'false');
   await expect(strip(page)).toHaveText('已选（1人）>');
   await box(page, '财务部').click();
+  await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'true');
   await expect(strip(page)).toHaveText('已选（2人）>');
 
   await screen(page).getByText('工程管理部').click();
