@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, chooseOn, pickGoods, pickToday, rowOf } from '../supplies_helpers';
-import { attachPicture, filings, openForm } from '../workflow_helpers';
+import { attachPicture, filings, openCatalogue, openForm } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -103,6 +103,21 @@ test.describe('a list that fails to load opens no picker and keeps the lines', (
     await expect(form.getByTestId('goods-card')).toHaveCount(1);
     await expect(form.getByTestId('goods-card')).not.toContainText('螺纹钢 HRB400');
   });
+});
+
+test('a row tapped before the form has its project opens its chooser once the project comes, asked for that project', async ({ page }) => {
+  await openCatalogue(page);
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/project/daily', times: 1, effect: { kind: 'held', name: 'projects' } }));
+  await visiblePage(page).getByRole('button', { name: '材料入库' }).click();
+  await expectPage(page, '/SuppliesPage');
+  const form = visiblePage(page);
+  await expect.poll(async () => (await demoRequests(page)).some((r) => r.path === '/orv/api/project/daily')).toBe(true);
+  await form.getByText('采购计划', { exact: true }).click();
+  await page.evaluate(() => window.__orvTest.demo.releaseHeld('projects'));
+  await expect(visiblePage(page).getByRole('heading', { name: '选择采购计划' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('radio', { name: '二期主体钢材采购计划', exact: true })).toBeVisible();
+  const asked = (await demoRequests(page)).filter((r) => r.path === '/orv/api/goods/plan/page').map((r) => r.body);
+  expect(asked).toEqual([expect.stringMatching(/"projectId":1623456789012400001\b/)]);
 });
 
 test('a plan without goods: "引用采购材料" shows "暂无内容" with nothing to submit; back leaves the lines as they were', async ({ page }) => {

@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
@@ -59,6 +59,27 @@ describe('the goods lists behind the pickers', () => {
       ['普通硅酸盐水泥', true],
     ]);
     expect(asked(GOODS)).toEqual(['{"data":{"type":1,"projectId":1623456789012400001,"categoryId":28,"planId":1623456789016200001},"page":1,"size":999}']);
+  });
+});
+
+describe('a picker tapped before the project list came', () => {
+  const PROJECT = '1623456789012400001';
+  it.each<[string, (m: SuppliesViewModel) => Promise<unknown[]>, string]>([
+    ['the catalogue', (m) => m.getGoodsList(), GOODS],
+    ['the plans', (m) => m.getPurchasePlans(), '/goods/plan/page'],
+    ['the contracts', (m) => m.getRelatedContracts(), `/contract/daily/project/${PROJECT}/4`],
+    ['the members', (m) => m.getSelectedPersons(1), '/project/member/page/query'],
+    ['the project\'s goods', (m) => m.getPurchaseGoods(2), GOODS],
+  ])('%s: waits for the default project and asks with it', async (_, load, path) => {
+    demoTestApi.setScenario({ path: `${api}/project/daily`, times: 1, effect: { kind: 'held', name: 'projects' } });
+    const m = model('warehouseType', { project: false });
+    const listed = m.getProjectList({ id: 28 });
+    await vi.waitFor(() => expect(asked('/project/daily')).toHaveLength(1));
+    const picked = load(m);
+    demoTestApi.releaseHeld('projects');
+    await listed;
+    expect((await picked).length).toBeGreaterThan(0);
+    expect(asked(path).some((body) => path.includes(PROJECT) || body.includes(PROJECT))).toBe(true);
   });
 });
 

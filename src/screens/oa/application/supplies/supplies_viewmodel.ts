@@ -45,6 +45,8 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   /** A stored form that could not be read: nothing typed over it may be saved as a new one. */
   loadFailed = false;
   private supplierOptions?: Promise<CommSelectUnitEntry[]>;
+  /** The project list on its way: a picker tapped before it came waits for the default project. */
+  private projectsComing?: Promise<void>;
   private readonly projects = locator.get(ProjectManagerService);
 
   get categoryId(): number {
@@ -248,7 +250,14 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
     await super.readStored(form);
   }
 
-  private projectId(): bigint {
+  override getProjectList(options?: { id?: number | string }): Promise<void> {
+    const coming = super.getProjectList(options);
+    this.projectsComing = coming.catch(() => undefined);
+    return coming;
+  }
+
+  private async projectId(): Promise<bigint> {
+    await this.projectsComing;
     const id = this.defultProject?.id;
     if (id === undefined) throw new Error('no project chosen');
     return id;
@@ -256,7 +265,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
 
   /** The catalogue's goods of the kind's category in the chosen project; a refusal throws, so no picker opens on it. */
   async getGoodsList(): Promise<GoodsModel[]> {
-    const goods = await this.service.goodsListData({ data: { categoryId: this.categoryId, projectId: this.projectId() }, page: '1', size: '9999' });
+    const goods = await this.service.goodsListData({ data: { categoryId: this.categoryId, projectId: await this.projectId() }, page: '1', size: '9999' });
     for (const g of goods) g.goodsId = g.id;
     return goods;
   }
@@ -274,7 +283,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   }
 
   async getPurchasePlans(): Promise<CommSelectUnitEntry[]> {
-    const rows = await this.projects.materialQueryDataList('/goods/plan/page', { data: { type: this.kind.planType, projectId: this.projectId() }, page: 1, size: 999 });
+    const rows = await this.projects.materialQueryDataList('/goods/plan/page', { data: { type: this.kind.planType, projectId: await this.projectId() }, page: 1, size: 999 });
     const chosen = idText(this.infoModel.planId);
     return rows.map((plan) => ({
       id: plan.id ?? null,
@@ -289,7 +298,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   }
 
   async getRelatedContracts(): Promise<CommSelectUnitEntry[]> {
-    const rows = await this.service.getPayFormPageGlHtListForProjectId(String(this.projectId()), 4);
+    const rows = await this.service.getPayFormPageGlHtListForProjectId(String(await this.projectId()), 4);
     if (!rows) throw new Error('no contracts');
     const chosen = idText(this.infoModel.contractId);
     return rows.map((c: JsonObject) => ({
@@ -303,7 +312,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
 
   /** The project's members; kind 1 marks the purchaser, 2 the custodian. */
   async getSelectedPersons(kind: 1 | 2): Promise<CommSelectUnitEntry[]> {
-    const rows = await this.projects.materialMemberQuery(this.projectId());
+    const rows = await this.projects.materialMemberQuery(await this.projectId());
     const chosen = idText(kind === 1 ? this.infoModel.purchaseUserId : this.infoModel.safekeepUserId);
     return rows.map((m) => ({ name: m.username ?? null, id: m.userId ?? null, select: chosen !== undefined && idText(m.userId) === chosen }));
   }
@@ -311,7 +320,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   /** Kind 1 the chosen plan's goods (none without a plan, nothing asked), kind 2 the project's goods of the category. */
   async getPurchaseGoods(kind: 1 | 2): Promise<GoodsModel[]> {
     if (kind === 1 && this.infoModel.planId === undefined) return [];
-    const data = { type: 1, projectId: this.projectId(), categoryId: this.categoryId, ...(kind === 1 ? { planId: this.infoModel.planId } : {}) };
+    const data = { type: 1, projectId: await this.projectId(), categoryId: this.categoryId, ...(kind === 1 ? { planId: this.infoModel.planId } : {}) };
     const rows = await this.projects.materialQueryDataList('/daily/goods/apply/goods/list', { data, page: 1, size: 999 });
     return rows.map((row) => {
       const goods = GoodsModel.fromJson(row)!;
@@ -322,7 +331,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
 
   /** The project's material suppliers, the current one marked. */
   async getSupplierUnits(): Promise<CommSelectUnitEntry[]> {
-    const projectId = this.infoModel.projectId ?? this.projectId();
+    const projectId = this.infoModel.projectId ?? (await this.projectId());
     const rows = await locator.get(InvoiceLeadgerServices).getUnit(undefined, projectId, MATERIAL_SUPPLIER_UNITS);
     const chosen = idText(this.infoModel.cooperationUnitId);
     return rows.map((unit) => ({ ...unit, select: chosen !== undefined && idText(unit.id) === chosen }));
