@@ -104,6 +104,8 @@ test.describe('进度管理', () => {
     await expect(page.getByText('请编辑计划工期')).toBeVisible();
     await expect(heading(page, '管理进度明细')).toHaveCount(0);
 
+    // The part's plan comes only after the start is picked: it must not take the pick back.
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/quantity\/progress\/app\/proj\/detail\//, times: 1, effect: { kind: 'held', name: 'plan' } }));
     await wall.getByRole('button', { name: '编辑廊体结构计划工期' }).click();
     const plan = shown(page).getByTestId('progress-plan');
     await expect(heading(page, '编辑廊体结构')).toBeVisible();
@@ -111,6 +113,10 @@ test.describe('进度管理', () => {
     const today = shanghaiToday().date;
     await plan.getByRole('button', { name: '开始 请选择' }).click();
     await confirmSheet(page).click();
+    await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
+    await page.evaluate(() => window.__orvTest.demo.releaseHeld('plan'));
+    await expect(plan).toContainText(/计划工程量\s*1200/);
+    await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
     await plan.getByRole('button', { name: '结束 请选择' }).click();
     await confirmSheet(page).click();
     await expect(plan).toContainText(/工期\s*1\s*起止时间/);

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../../base/json';
 import { wireText } from '../../../../test/http_test_kit';
@@ -179,6 +180,23 @@ describe('the plan edit', () => {
     expect(wireText(planBody(start, end, 5n, 7n, '2', '层', '1'))).toBe(
       '{"beginTime":"2026-12-31 00:00:00","endTime":"2027-01-01 00:00:00","projId":5,"id":7,"days":"2","unit":"层","amount":"1"}',
     );
+  });
+
+  it.each<[string, string, [boolean, Date][], [string | undefined, string | undefined, string]]>([
+    ['no plan yet, the start picked', '{"unit":"m","amount":1200,"days":null}', [[true, new Date(2026, 4, 5)]], ['2026-05-05', undefined, '']],
+    ['a plan, the start picked', '{"unit":"m","amount":1200,"days":10,"beginTime":"2026-05-01","endTime":"2026-05-10"}', [[true, new Date(2026, 4, 5)]], ['2026-05-05', '2026-05-10', '6']],
+    ['a plan, both ends picked', '{"unit":"m","amount":1200,"days":10,"beginTime":"2026-05-01","endTime":"2026-05-10"}', [[true, new Date(2026, 5, 1)], [false, new Date(2026, 5, 2)]], ['2026-06-01', '2026-06-02', '2']],
+  ])('the plan arriving after a pick keeps what was picked: %s', async (_label, json, picks, [start, end, days]) => {
+    let answer: (detail: ProgressDetailModel) => void = () => undefined;
+    registerFake(ProgressService, { getProgressDetailInfo: vi.fn(() => new Promise<ProgressDetailModel>((resolve) => (answer = resolve))) });
+    const m = new SafeProgressSubItemEditModel();
+    m.init(7n, 5n);
+    const loading = m.getProjectData();
+    for (const [isStart, date] of picks) m.chosen(isStart, date);
+    answer(ProgressDetailModel.fromJson(parseJson(json))!);
+    await loading;
+    const day = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+    expect([day(m.startTime), day(m.endTime), m.days, m.unit]).toEqual([start, end, days, 'm']);
   });
 
   it('a part without dates keeps both buttons off until both are chosen; a cancelled picker keeps the date', async () => {

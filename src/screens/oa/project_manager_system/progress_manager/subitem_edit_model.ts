@@ -46,6 +46,8 @@ export class SafeProgressSubItemEditModel extends BaseModel {
   onReset = false;
   onCommit = false;
   detailModel = new ProgressDetailModel();
+  /** The ends the person picked: a plan that comes later does not take them back. */
+  private readonly picked = new Set<'start' | 'end'>();
 
   init(partId: bigint | undefined, projectId: bigint): void {
     this.partId = partId;
@@ -61,8 +63,9 @@ export class SafeProgressSubItemEditModel extends BaseModel {
       this.days = shown(detail.days);
       this.amount = shown(detail.amount);
       this.unit = detail.unit ?? '';
-      this.startTime = planDay(detail.beginTime);
-      this.endTime = planDay(detail.endTime);
+      if (!this.picked.has('start')) this.startTime = planDay(detail.beginTime);
+      if (!this.picked.has('end')) this.endTime = planDay(detail.endTime);
+      if (this.picked.size > 0 && this.startTime && this.endTime) this.days = String(planDays(this.startTime, this.endTime));
       this.checkStatus();
     } catch (error) {
       presentError(error);
@@ -77,6 +80,7 @@ export class SafeProgressSubItemEditModel extends BaseModel {
 
   chosen(isStart: boolean, date: Date | undefined): void {
     if (!date) return;
+    this.picked.add(isStart ? 'start' : 'end');
     if (isStart) this.startTime = wholeDay(date);
     else this.endTime = wholeDay(date);
     if (this.startTime && this.endTime) this.days = String(planDays(this.startTime, this.endTime));
