@@ -94,9 +94,11 @@ test.describe('目标结果', () => {
     await pick.getByRole('button', { name: '提交' }).click();
     await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('全年安全事故零发生');
 
-    // Key results from the first row, through the search.
+    // Key results from the first row, through the search, opened before the candidates came.
+    await nextReply(page, '/orv/api/target/mange/choose', { kind: 'held', name: 'candidates' });
     await visiblePage(page).getByRole('button', { name: '选择关键结果1' }).click();
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+    await page.evaluate(() => window.__orvTest.demo.releaseHeld('candidates'));
     await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill('回款');
     await visiblePage(page).getByText('回款率不低于92%').click();
     await expect(visiblePage(page).getByRole('textbox', { name: '关键结果1' })).toHaveValue('回款率不低于92%');

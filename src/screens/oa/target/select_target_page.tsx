@@ -44,8 +44,9 @@ function Body({ model, args }: { model: TargetViewModel; args: SelectTargetArgs 
   const items = model.selectTargetDataList;
   const keyResults = args.type === 1;
   const search = async () => {
-    const result = await orvNavigator.push(TargetPages.targetSearch, { itemList: items, selectType: args.type });
-    if (result) orvNavigator.pop(chosenOf(items));
+    const listed = await model.selectTargetsListed();
+    const result = await orvNavigator.push(TargetPages.targetSearch, { itemList: listed, selectType: args.type });
+    if (result) orvNavigator.pop(chosenOf(listed));
     else model.notifyListeners();
   };
   return (

@@ -84,6 +84,7 @@ export class TargetViewModel extends BaseModel {
   // ---- selection ----
   selectTargetDataList: SelectItem[] = [];
   selectLoaded = false;
+  private selectListing: Promise<void> = Promise.resolve();
 
   private get user(): UserInfo | undefined {
     return locator.get(SharedInfo).userInfo;
@@ -277,7 +278,18 @@ export class TargetViewModel extends BaseModel {
   // ---- selection ----
 
   /** The candidates of a scope and period; the first objective arrives selected. */
-  async getSelectTargetList(pageIndex: number, timeType: number, timeValue: number, type: number): Promise<void> {
+  getSelectTargetList(pageIndex: number, timeType: number, timeValue: number, type: number): Promise<void> {
+    this.selectListing = this.loadSelectTargets(pageIndex, timeType, timeValue, type);
+    return this.selectListing;
+  }
+
+  /** The candidates once their list came: a search opened before then searches them, not the empty list. */
+  async selectTargetsListed(): Promise<SelectItem[]> {
+    await this.selectListing;
+    return this.selectTargetDataList;
+  }
+
+  private async loadSelectTargets(pageIndex: number, timeType: number, timeValue: number, type: number): Promise<void> {
     const tag = ++this.selectTag;
     try {
       const list = await this.targetService.requestChooseTarget(pageIndex, timeType, timeValue, type);
