@@ -7,3 +7,24 @@ export function currentProject(given: MaterialProject | undefined): MaterialProj
   const session = locator.get(SharedInfo);
   return session.isEnterprise ? given : (session.projectDetail ?? given);
 }
+
+/**
+ * Before a material list loads: on the project platform a menu may open the page while the workbench is still
+ * reading the current project, and the list then waits for it rather than asking for no project.
+ */
+export async function projectKnown(model: { project?: MaterialProject }): Promise<void> {
+  if (model.project !== undefined) return;
+  const session = locator.get(SharedInfo);
+  const settled = () => session.isEnterprise || session.projectDetail !== undefined || session.lastChange === 'signedOut';
+  if (!settled()) {
+    await new Promise<void>((resolve) => {
+      const changed = () => {
+        if (!settled()) return;
+        session.removeListener(changed);
+        resolve();
+      };
+      session.addListener(changed);
+    });
+  }
+  model.project = currentProject(undefined);
+}

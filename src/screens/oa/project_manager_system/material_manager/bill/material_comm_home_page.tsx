@@ -13,7 +13,7 @@ import { PermissionConfig } from '../../../../../common/utils/permission_config'
 import { CommIconNameWidget } from '../base/comm_icon_name_widget';
 import { cloneTemplate, textOf, type MaterialTemplate } from '../base/material_cells';
 import { MaterialPages, type MaterialCommHomeArgs } from '../base/material_page_names';
-import { currentProject } from '../base/material_project';
+import { currentProject, projectKnown } from '../base/material_project';
 import { moduleTemplate } from '../base/material_modules';
 import { buildPlanItem, type CardLook } from './material_bill_card';
 import { DetailViewModel, type BillCard } from './detail_view_model';
@@ -27,6 +27,7 @@ function BillList({ model, args, template }: { model: DetailViewModel; args: Mat
   const reload = () => void refresh.refresh(() => load());
   const load = async () => {
     refresh.resetLoadState();
+    await projectKnown(model);
     await model.list.reload().catch((error: unknown) => presentError(error));
   };
   const open = async (card: BillCard) => {

@@ -12,7 +12,7 @@ import { usePageArguments } from '../../../../../common/navigation/page_entry_co
 import { presentError } from '../../../../../common/utils/error_presenter';
 import type { MaterialDataModel } from '../../../../../models/material_goods_records';
 import { MaterialPages, type MaterialKind, type MaterialListArgs } from '../base/material_page_names';
-import { currentProject } from '../base/material_project';
+import { currentProject, projectKnown } from '../base/material_project';
 import type { MaterialProject } from '../base/project_base_model';
 import { MaterialListModel } from './material_list_model';
 import { materialCells, materialHeading } from './material_rows';
@@ -53,6 +53,7 @@ function MaterialList({ model }: { model: MaterialListModel }) {
   // A failed page keeps the rows shown; the failure is told once.
   const load = async () => {
     refresh.resetLoadState();
+    await projectKnown(model);
     await model.list.reload().catch((error: unknown) => presentError(error));
   };
   const search = () =>

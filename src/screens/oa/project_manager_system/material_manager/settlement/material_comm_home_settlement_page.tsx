@@ -13,7 +13,7 @@ import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { SettlementEntity } from '../../../../../models/sttlement_entity';
 import { CommIconNameWidget } from '../base/comm_icon_name_widget';
 import { MaterialPages, type SettlementListArgs } from '../base/material_page_names';
-import { currentProject } from '../base/material_project';
+import { currentProject, projectKnown } from '../base/material_project';
 import { buildPlanItem } from './settlement_card';
 import { SettlementViewModel } from './settlement_view_model';
 import '../base/material.css';
@@ -27,6 +27,7 @@ function SettlementList({ model, args }: { model: SettlementViewModel; args: Set
   // A failed page keeps the rows shown; the failure is told once.
   const load = async () => {
     refresh.resetLoadState();
+    await projectKnown(model);
     await model.list.reload().catch((error: unknown) => presentError(error));
   };
   const open = async (s: SettlementEntity) => {
