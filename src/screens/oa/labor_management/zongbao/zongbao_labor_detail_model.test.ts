@@ -105,6 +105,21 @@ describe('the statistics of a sub-project', () => {
     expect(vi.mocked(showCenterToast)).toHaveBeenCalledWith('统计时间超出范围');
   });
 
+  // A tap on the sub-project before the list came is not lost: it waits for the list.
+  it.each([
+    ['the list when it comes', async () => [subProject(11n, '主体结构劳务分包')], ['主体结构劳务分包']],
+    ['nothing when the load fails', () => Promise.reject(new OrvException('分包项目加载失败')), []],
+  ])('a choice tapped while the sub-projects load gets %s', async (_, answer, names) => {
+    let answered!: () => void;
+    tree = () => new Promise<void>((resolve) => (answered = resolve)).then(answer);
+    const m = model();
+    const loaded = m.getSubProject();
+    const choice = m.subProjectsToChoose();
+    answered();
+    await loaded;
+    expect((await choice).map((p) => p.subProjName)).toEqual(names);
+  });
+
   it('another sub-project keeps the period and asks its own days', async () => {
     const m = model();
     await m.getSubProject();

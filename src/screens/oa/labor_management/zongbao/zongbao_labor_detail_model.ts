@@ -33,6 +33,8 @@ export class ZongBaoLaborDetailModel extends BaseModel {
   detailCurrentIndex = 0;
   /** The statistics request whose answer counts; an earlier one that answers later is dropped. */
   private dataRequest = 0;
+  /** The sub-project load under way, if any: a choice tapped meanwhile waits for it. */
+  private subProjLoad?: Promise<boolean>;
 
   constructor(now: Date = new Date()) {
     super();
@@ -44,7 +46,18 @@ export class ZongBaoLaborDetailModel extends BaseModel {
   }
 
   /** Loads the company's sub-projects and shows the first. Answers whether they came. */
-  async getSubProject(): Promise<boolean> {
+  getSubProject(): Promise<boolean> {
+    this.subProjLoad = this.loadSubProjects();
+    return this.subProjLoad;
+  }
+
+  /** The sub-projects to choose from, once the load under way has answered (none if it failed). */
+  async subProjectsToChoose(): Promise<readonly SubProjNameDtos[]> {
+    await this.subProjLoad;
+    return this.subProjList;
+  }
+
+  private async loadSubProjects(): Promise<boolean> {
     const { projectId, subBrandId } = this;
     if (projectId === undefined || subBrandId === undefined) return false;
     try {

@@ -64,9 +64,11 @@ function FiguresCard({ item }: { item: LaborWokerItem }) {
 /** The sub-project shown (none said only once the sub-projects came), its statistics period and its chart. */
 function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
   if (model.subProjFailure !== undefined) return <EmptyPage message={model.subProjFailure} onRetry={() => void model.start()} />;
+  // A tap while the sub-projects load opens the choice once they came.
   const chooseSubProject = async () => {
-    if (model.subProjList.length === 0) return;
-    const chosen = await orvNavigator.push<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(ZONGBAO_LABOR_SELECT_PROJECT, { list: model.subProjList });
+    const list = await model.subProjectsToChoose();
+    if (list.length === 0) return;
+    const chosen = await orvNavigator.push<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(ZONGBAO_LABOR_SELECT_PROJECT, { list });
     if (chosen) model.chageProj(chosen);
   };
   return (
