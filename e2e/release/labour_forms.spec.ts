@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { apiRequests, clearRequests, expectPage, openWorkbench, shownToasts } from '../core_helpers';
-import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
 
@@ -22,11 +22,21 @@ const workerSaves = async (page: Page) => {
 /** The form's text box by its row title. */
 const field = (form: Locator, title: string) => form.getByRole('textbox', { name: title, exact: true });
 
-/** "在册人员" of 张伟's team, then "新增人员". */
-async function openNewWorker(page: Page): Promise<Locator> {
+/** "在册人员" of 张伟's team, then "新增人员"; with `profileLate`, tapped before the leader's own profile came. */
+async function openNewWorker(page: Page, { profileLate = false } = {}): Promise<Locator> {
   await openTeamLeaderPage(page);
+  if (profileLate) {
+    // The leader page's own profile is in first: only the team page's is held.
+    await serverCaughtUp(page);
+    await clearRequests(page);
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'held', name: 'profile' } }));
+  }
   await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
   await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+  if (profileLate) {
+    await expect.poll(async () => (await demoRequests(page)).some((r) => r.path.includes('/labor/worker/info/user/'))).toBe(true);
+    await page.evaluate(() => window.__orvTest.demo.releaseHeld('profile'));
+  }
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
   return form;
@@ -45,7 +55,7 @@ test.describe('the worker form', () => {
     test.slow();
     await placePhone(context, LABOUR_SITE);
     await atNoon(page);
-    const form = await openNewWorker(page);
+    const form = await openNewWorker(page, { profileLate: true });
     await expect(contractRow(form, '所属劳务单位')).toContainText('恒通劳务有限公司');
     await expect(contractRow(form, '所属班组')).toContainText('安装班组');
     await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');

@@ -40,8 +40,7 @@ function loadWorkers(model: LeaderAttendanceModel, args: TeamPersonListArgs, wor
 async function startTeamList(model: LeaderAttendanceModel, args: TeamPersonListArgs): Promise<void> {
   model.isLG = args.isLG;
   loadWorkers(model, args);
-  await model.getCurrentUserInfo().catch(() => undefined);
-  if (!args.isLG) await model.getdetail(BigInt(args.projectId));
+  await model.loadProfile(BigInt(args.projectId), !args.isLG);
 }
 
 function chooseWorkTypeTab(model: LeaderAttendanceModel, args: TeamPersonListArgs, index: number): void {
@@ -99,7 +98,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     void orvNavigator.push(ApplicationPages.orvSelectedPersonnel, { list: chosen, onChanged: () => undefined, isEdit: false });
   };
   const addWorker = async () => {
-    const info = model.workerInfo;
+    const info = await model.profileForNewWorker();
     await orvNavigator.push(LaborManagementPages.laborCreateMember, {
       projectId,
       laborCompanyId: info?.laborCompanyId,

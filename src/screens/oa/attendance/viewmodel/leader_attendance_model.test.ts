@@ -11,6 +11,7 @@ import { AttendanceSettings } from '../../../../models/attendance_settings';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectPerson } from '../../../../models/project_person';
 import { FileService } from '../../../../services/file_service';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { answer, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
 import { LeaderAttendanceModel, LABOUR_UPLOAD_REFUSED, NO_PROJECT_TEXT } from './leader_attendance_model';
 import { LEADER_SHIFTS, recordShiftLabel, shiftWindows } from './leader_shifts';
@@ -201,6 +202,18 @@ describe('the day, counters and projects', () => {
     await model.deleteCheckin(12n);
     expect(shownCenterToasts()).toEqual(['只能删除当天的打卡记录']);
     expect(served()).toHaveLength(before + 1);
+  });
+});
+
+describe('the profile a new worker starts with', () => {
+  it('asked for while it loads, it is the leader’s once it comes, not none', async () => {
+    demoTestApi.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'held', name: 'profile' } });
+    const loaded = model.loadProfile(P, true);
+    const profile = model.profileForNewWorker();
+    await vi.waitFor(() => expect(served().some((r) => r.path.includes('/labor/worker/info/user/'))).toBe(true));
+    demoTestApi.releaseHeld('profile');
+    await loaded;
+    expect([(await profile)?.laborCompanyName, (await profile)?.laborTeamName]).toEqual(['恒通劳务有限公司', '安装班组']);
   });
 });
 

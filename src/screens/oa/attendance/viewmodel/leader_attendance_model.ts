@@ -68,6 +68,7 @@ export class LeaderAttendanceModel extends BaseModel {
   locationNotifier?: Observable<BaiduLocation | undefined>;
   /** Only the range test started last sets the flags. */
   private rangeTicket = 0;
+  private profileLoad?: Promise<void>;
 
   /** The project's id, or none without a project (an id of 0 is none too). */
   get projectId(): bigint | undefined {
@@ -279,6 +280,21 @@ export class LeaderAttendanceModel extends BaseModel {
   async getCurrentUserInfo(): Promise<void> {
     this.userInfo = await locator.get(UserService).getCurrentUserInfo();
     this.notifyListeners();
+  }
+
+  /** The user, then (for a registered team) his worker profile: the company and team a new worker starts with. */
+  loadProfile(projectId: bigint, withWorker: boolean): Promise<void> {
+    this.profileLoad = (async () => {
+      await this.getCurrentUserInfo().catch(() => undefined);
+      if (withWorker) await this.getdetail(projectId);
+    })();
+    return this.profileLoad;
+  }
+
+  /** The worker profile once the load under way has answered: a 新增人员 tapped meanwhile waits for it. */
+  async profileForNewWorker(): Promise<LaborWorkerInfo | undefined> {
+    await this.profileLoad;
+    return this.workerInfo;
   }
 
   /** The leader's own worker profile in the project. */
