@@ -232,9 +232,13 @@ test.describe('safety logs', () => {
     const thread = shown(page);
     await expect(thread.getByText('评论详情')).toBeVisible();
     await thread.getByRole('textbox', { name: '评论内容' }).fill('已安排');
+    // Back on the log before the reply landed: the count follows once it lands.
+    await nextReply(page, '/orv/api/commentReply', { kind: 'held', name: 'reply' });
     await thread.getByRole('button', { name: '发送' }).click();
-    await expect(page.getByText('评论成功').first()).toBeVisible();
     await goBack(page);
+    await expect.poll(async () => (await apiRequests(page, '/commentReply')).length).toBe(1);
+    await page.evaluate(() => window.__orvTest.demo.releaseHeld('reply'));
+    await expect(page.getByText('评论成功').first()).toBeVisible();
     await expect(comments.getByRole('listitem').first().getByRole('button', { name: /评论/ })).toHaveText('1');
 
     await detail.getByRole('button', { name: '更多' }).click();
