@@ -75,9 +75,18 @@ test('新增上游单位: a typed 建设单位 with its address and a contact; a
 
 test('新增上游单位 审计单位: "选择单位" takes the company\'s unit, a report with its file goes along; the details add and edit reports ("提交成功")', async ({ page }) => {
   await openUpstream(page);
+  // "选择单位" tapped before the audit units came offers them once they come. The list behind asks its groups
+  // in turn and the form its first kind's units: both first, so that only the audit units are held.
+  const asked = async () => (await bodies(page, '/resource/page')).map((body) => `${body.includes('"project:"') ? 'form' : 'list'} ${JSON.parse(body).data.type}`);
+  await expect.poll(asked).toContain('list 3');
+  await clearRequests(page);
   const form = await openNewUnit(page);
+  await expect.poll(asked).toEqual(['form 1']);
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/resource/page', times: 1, effect: { kind: 'held', name: 'units' } }));
   await form.getByRole('tab', { name: '审计单位' }).click();
   await form.getByRole('button', { name: '选择单位' }).click();
+  await expect.poll(asked).toEqual(['form 1', 'form 3']);
+  await page.evaluate(() => window.__orvTest.demo.releaseHeld('units'));
   await expect(visiblePage(page).getByRole('heading', { name: '选择单位' })).toBeVisible();
   await visiblePage(page).getByText('浙江中汇审计咨询有限公司').click();
   await expect(form.getByText('浙江中汇审计咨询有限公司')).toBeVisible();

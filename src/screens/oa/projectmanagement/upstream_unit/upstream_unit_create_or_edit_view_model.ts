@@ -25,6 +25,7 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
   /** The unit as the page was opened with it, for 重置 in edit mode. */
   private opened?: OrganizationModel;
   private readonly services = locator.get(CreateProjectServices);
+  private orgsLoad?: Promise<void>;
 
   /** Takes a copy of the unit to edit, or starts a new one; then loads the company's units of its kind. */
   initData(project: ProjectInfo, unit?: OrganizationModel): Promise<void> {
@@ -154,7 +155,24 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
   }
 
   /** The company's units of the unit's kind; a failure keeps the list it had. */
-  async getOrgsList(): Promise<void> {
+  getOrgsList(): Promise<void> {
+    const load = this.loadOrgs();
+    this.orgsLoad = load;
+    return load;
+  }
+
+  /** The units to choose from, once the latest load has answered: a tap while a kind's units load waits for them. */
+  async unitsToChoose(): Promise<OrganizationModel[]> {
+    // A tab changed while waiting starts another load: wait for that one too.
+    let load: Promise<void> | undefined;
+    while (load !== this.orgsLoad) {
+      load = this.orgsLoad;
+      await load;
+    }
+    return this.orgsList;
+  }
+
+  private async loadOrgs(): Promise<void> {
     const projectId = this.project?.id;
     if (projectId === undefined) return;
     const type = this.unit.listType ?? UPSTREAM_TYPES[0]![0];

@@ -73,6 +73,21 @@ describe('the upstream form', () => {
     expect([model.unit.listType, model.isAudit, model.orgsList.map((u) => u.name)]).toEqual([3, true, ['浙江中汇审计咨询有限公司']]);
   });
 
+  // 选择单位 tapped right after a tab change, before that kind's units came: the choice offers them, not the last kind's.
+  it.each([
+    ['after one change', [2]],
+    ['after a second change while the first kind loads', [1, 2]],
+  ])('the units to choose %s are the shown kind\'s', async (_, tabs) => {
+    const model = await created();
+    demoTestApi.setScenario({ path: `${api}/resource/page`, times: tabs.length, effect: { kind: 'held', name: 'units' } });
+    const changes = tabs.map((tab) => model.onIndexChange(tab));
+    const units = model.unitsToChoose();
+    await vi.waitFor(() => expect(requestsTo('/resource/page')).toHaveLength(1 + tabs.length));
+    demoTestApi.releaseHeld('units');
+    await Promise.all(changes);
+    expect((await units).map((u) => u.name)).toEqual(['浙江中汇审计咨询有限公司']);
+  });
+
   it('a chosen unit brings its own data only: contacts and reports stay, and it is saved with addFlag 1', async () => {
     const model = await created();
     await model.onIndexChange(2);
