@@ -123,6 +123,8 @@ test.describe('safety inspections', () => {
     // Back on the list, reloaded from its first page, the new record on top.
     await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
     await expect.poll(async () => (await bodies(page, '/security/check/item/page')).at(-1)).toBe(listBody(1, null));
+    // The rows shown until the reloaded page comes are the old ones.
+    await expect(rows(page).first()).toContainText('塔吊附着专项检查');
     await rows(page).first().click();
     const detail = shown(page);
     await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();

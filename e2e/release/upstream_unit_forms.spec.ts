@@ -157,6 +157,8 @@ test('编辑上游单位: the remark changed and saved, the details reloaded; le
   await expect(field(form, '单位名称')).toHaveCount(0);
   await field(form, '备注').fill('监理例会每周一');
   await barButton(form, '提交').click();
+  // Until the save is answered the form, showing the remark too, is the page on top.
+  await expect(details.getByRole('heading', { name: '监理单位' })).toBeVisible();
   await expect(details.getByText('监理例会每周一')).toBeVisible();
   expect((await bodies(page, '/resource/save'))[0]).toContain('"addFlag":1');
 
