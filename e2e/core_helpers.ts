@@ -254,6 +254,15 @@ export async function nextReply(page: Page, path: string, effect: unknown): Prom
   await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect: effect as never, times: 1 }), { path, effect });
 }
 
+/** The next reply to the API path waits under `name` until `releaseReply`: for a step taken while it is on its way. */
+export async function holdNextReply(page: Page, path: string, name: string): Promise<void> {
+  await nextReply(page, path, { kind: 'held', name });
+}
+
+export async function releaseReply(page: Page, name: string): Promise<void> {
+  await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
+}
+
 /** Every later reply to the API path (or the next `times`) is `body`, with status 200. */
 export async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
   await page.evaluate(({ path, body, times }) => window.__orvTest.demo.setScenario({ path, times, effect: { kind: 'status', status: 200, body } }), {

@@ -71,3 +71,31 @@ describe('a sign-in from each content view', () => {
     expect(s.state.reasons.map((r) => r.value)).toEqual(index === 1 ? ['拜访业主', ''] : ['', '现场踏勘']);
   });
 });
+
+describe('a tap while something is on its way', () => {
+  it('signs in while the day’s records are still loading', async () => {
+    const s = signinOf({ mode: 0 });
+    s.model.viewState = ViewState.Busy;
+    vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
+    s.state.setReason(0, '拜访业主');
+    await s.state.onTap(0);
+    expect(s.model.signin).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one sign-in for a second tap while the first is on its way, and signs in again after it', async () => {
+    const s = signinOf({ mode: 0 });
+    let answer: (done: true) => void = () => {};
+    s.model.signin.mockImplementationOnce(() => new Promise<true>((resolve) => (answer = resolve)));
+    vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
+    s.state.setReason(0, '拜访业主');
+    const first = s.state.onTap(0);
+    await vi.waitFor(() => expect(s.model.signin).toHaveBeenCalledTimes(1));
+    await s.state.onTap(0);
+    expect(s.model.signin).toHaveBeenCalledTimes(1);
+    answer(true);
+    await first;
+    s.state.setReason(0, '再访业主');
+    await s.state.onTap(0);
+    expect(s.model.signin).toHaveBeenCalledTimes(2);
+  });
+});
