@@ -25,7 +25,9 @@ const month = api('/daily/attendance/attendanceOfMonth');
 /** The tabs' requests so far, by path, the day's records told apart by their kind. */
 const requests = () => served().map((r) => (r.path.endsWith('/attendanceOfDay') ? `${r.path}?type=${r.url.searchParams.get('type')}` : r.path));
 
-async function opened(args: { isProject: boolean; project?: ProjectInfo; initialTab: number }) {
+type OpenArgs = { isProject: boolean; project?: ProjectInfo; initialTab: number };
+
+async function opened(args: OpenArgs | { pending: Promise<OpenArgs | undefined>; initialTab: number }) {
   await signedInAs('zhangwei');
   locator.get(SharedInfo).identityLoaded(1, true);
   demoTestApi.clearRequests();
@@ -89,5 +91,21 @@ describe('我的考勤 builds the clock-in first', () => {
     const overview = within(statistics()!);
     await waitFor(() => expect(overview.getByRole('tab', { name: '项目考勤', hidden: true })).toHaveAttribute('aria-selected', 'true'));
     expect(within(screen.getByTestId('attendance-checkin')).getByRole('tab', { name: '项目考勤' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('我的考勤 opened before the membership answered', () => {
+  it.each([
+    ['统计', statistics, month],
+    ['外勤', signin, `${api('/daily/attendance/attendanceOfDay')}?type=2`],
+  ] as const)('a tap on %s in the frame opens that tab with its data once the answer comes', async (title, body, load) => {
+    let answer: (args: OpenArgs) => void = () => {};
+    await opened({ pending: new Promise<OpenArgs>((resolve) => (answer = resolve)), initialTab: 0 });
+    const tabs = within(screen.getByRole('tablist', { name: '考勤' }));
+    fireEvent.click(tabs.getByRole('tab', { name: title }));
+    act(() => answer({ isProject: false, initialTab: 0 }));
+    await waitFor(() => expect(body()).toBeVisible());
+    expect(tabs.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(requests()).toContain(load));
   });
 });

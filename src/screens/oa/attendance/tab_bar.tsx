@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -174,6 +174,13 @@ function TabBarBody({ model, given }: { model: AttendanceModel; given: Attendanc
   const [tab, setTab] = useState(given.initialTab === 1 ? 1 : 0);
   const states = useTabStates(model, given);
   const refreshers: readonly ((s: TabStates) => void)[] = [(s) => void s.checkin.refreshData(), (s) => void s.signin.refreshData(), (s) => s.statistics.refreshData()];
+  // A tab tapped while the frame waited for the states opens once they come; the sign-ins do not load by themselves.
+  const tappedEarly = useRef(false);
+  useEffect(() => {
+    if (states && tappedEarly.current && tab === 1) void states.signin.refreshData();
+    // Only when the states come: later taps refresh by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [states]);
   return (
     <OrvScaffold
       appBar={
@@ -192,8 +199,8 @@ function TabBarBody({ model, given }: { model: AttendanceModel; given: Attendanc
               role="tab"
               aria-selected={tab === i}
               onClick={() => {
-                if (!states) return;
-                refreshers[i]?.(states);
+                if (states) refreshers[i]?.(states);
+                else tappedEarly.current = true;
                 setTab(i);
               }}
             >
