@@ -7,6 +7,7 @@ import type { BaiduLocation } from '../../../../common/platform/location';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { Observable } from '../../../../base/observable';
+import { AttendanceAdminDetail, AttendanceAdminOverview } from '../../../../models/attendance_admin_overview';
 import { AttendanceSettings } from '../../../../models/attendance_settings';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { AttendanceService } from '../../../../services/attendance/attendance_service';
@@ -179,5 +180,27 @@ describe('day records', () => {
     const spy = vi.spyOn(service, call).mockResolvedValue([]);
     await model.getAttendanceRecord('2026-03-02', 1, { projectId });
     expect(spy).toHaveBeenCalled();
+  });
+});
+
+describe('the administration lists answering after another load ended the Busy state', () => {
+  it.each([
+    ['the organisation tree', 'getAttendanceAdminOverview', () => model.getAttendacneAdminOverview('2026-03-02', -1), () => model.adminOverview, [new AttendanceAdminOverview()]],
+    ['a department’s people', 'getAttendanceAdminMixingView', () => model.getAttendacneAdminMixingView('2026-03-02', 7n, -1), () => model.adminDepartments, [[new AttendanceAdminDetail({ name: '施工一科' })], []]],
+  ] as const)('%s is drawn when it comes', async (_, call, load, shown, reply) => {
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    vi.spyOn(service, call).mockImplementationOnce((async () => {
+      await slow;
+      return reply;
+    }) as never);
+    const pending = load();
+    // The day's figures or rule answering meanwhile end the Busy state.
+    model.setState(ViewState.Idle);
+    const drawn: unknown[] = [];
+    model.addListener(() => drawn.push(shown()));
+    release();
+    await pending;
+    expect(drawn.at(-1)).toHaveLength(1);
   });
 });

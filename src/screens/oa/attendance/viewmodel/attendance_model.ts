@@ -324,7 +324,10 @@ export class AttendanceModel extends BaseModel {
     try {
       await this.whileBusy(async () => {
         const tree = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
-        if (isCurrent()) this.adminOverview = tree;
+        if (!isCurrent()) return;
+        this.adminOverview = tree;
+        // The day's figures answering first ended the Busy state, and with it the redraw at the end.
+        this.notifyListeners();
       }, isCurrent);
     } catch (e) {
       if (isCurrent()) presentError(e);
@@ -344,8 +347,11 @@ export class AttendanceModel extends BaseModel {
           const [departments, people] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
           if (isCurrent()) [this.adminDepartments, this.adminStaffRecords] = [departments, people];
         } finally {
-          // Before the state ends, which draws the department again.
-          if (isCurrent()) this.adminLoading = false;
+          // Before the state ends, which draws the department again; drawn here too for a state another load ended.
+          if (isCurrent()) {
+            this.adminLoading = false;
+            this.notifyListeners();
+          }
         }
       }, isCurrent);
     } catch (e) {
