@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
-import { answerAlways, clearRequests, expectPage, goBack } from '../core_helpers';
-import { exactButton, visiblePage } from '../helpers';
+import { answerAlways, clearRequests, expectPage, goBack, holdNextReply, releaseReply } from '../core_helpers';
+import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
 
 const manageCards = (page: import('@playwright/test').Page) => visiblePage(page).getByRole('button', { name: '查看详情' });
@@ -115,11 +115,15 @@ test.describe('汇报管理', () => {
 
   test('公司 and 项目: a project walked down to its labour unit and its team', async ({ page }) => {
     await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
+    // 项目 is tapped while the page's totals are on their way: their answer leaves the choice alone.
+    await serverCaughtUp(page);
+    await holdNextReply(page, '/orv/api/daily/report/branch/statistics/total', 'totals');
     await visiblePage(page).getByRole('button', { name: '汇报管理' }).click();
     await expectPage(page, '/ReportManageNextPage');
     const shown = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');
     await shown.getByRole('tab', { name: '项目' }).click();
     await expect(shown.getByRole('region', { name: '实交/应交' })).toHaveCount(0);
+    await releaseReply(page, 'totals');
     await shown.getByRole('button', { name: /托瓦建设集团有限公司/ }).click();
     await expectPage(page, '/ReportManageNextDetailPage');
     const unit = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');

@@ -139,10 +139,11 @@ export async function openDrillDown(model: ReportManagentModel, isAll: boolean):
   model.setTab(0);
   model.statusIndex = 0;
   const enterprise = locator.get(SharedInfo).isEnterprise;
+  // Before the loads: a switch to 项目 tapped while they are on their way stays.
+  model.isProjectTree = !enterprise;
   await model.getStatisticsTotal().catch(() => undefined);
   if (enterprise) await model.getUnderlingTree().catch(() => undefined);
-  model.isProjectTree = !enterprise;
-  if (model.isProjectTree || mayShowProjects()) void model.getProjectTree().catch(() => undefined);
+  if (!enterprise || mayShowProjects()) void model.getProjectTree().catch(() => undefined);
   model.notifyListeners();
 }
 

@@ -51,6 +51,22 @@ describe('what the team pages load at opening, by platform and grant', () => {
     expect(reports.getStatisticsTotalNew).toHaveBeenCalledWith(expect.objectContaining({ deptId: '0', statisticsType: '1' }));
   });
 
+  it.each([
+    ['the totals', () => reports.getStatisticsTotalNew, new StatisticsTotalModel()],
+    ['the groups', () => reports.getUnderlingTree, []],
+  ])('the report drill-down keeps 项目 tapped while %s are on their way', async (_, call, reply) => {
+    setUp(true, ['report:subordinate:project']);
+    let release!: () => void;
+    call().mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply))));
+    const m = new ReportManagentModel();
+    const opening = openDrillDown(m, true);
+    await vi.waitFor(() => expect(call()).toHaveBeenCalled());
+    m.chageTree(1);
+    release();
+    await opening;
+    expect([m.isProjectTree, tasks.getProjectTree.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('a kind change resets the period and the choosers\' date to today', () => {
     const m = new ReportManagentModel();
     m.setSelectedDate(new Date(2025, 5, 3));
