@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, releaseReply, replyWith, workbenchCard } from '../core_helpers';
 import { exactButton, shanghaiToday, visiblePage } from '../helpers';
 
 /** The rows of the report history on screen. */
@@ -107,6 +107,8 @@ test.describe('我的汇报', () => {
 
     await expectPage(page, '/ReportPage');
     const draft = historyRows(page).filter({ hasText: '草稿' }).first();
+    // The draft is deleted while the form is still reading it.
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/daily\/report\/\d+$/, times: 1, effect: { kind: 'held', name: 'draft' } }));
     await draft.getByRole('button').first().click();
     await expectPage(page, '/CreateReportPager');
     await expect(visiblePage(page).getByText('编辑日报')).toBeVisible();
@@ -114,6 +116,7 @@ test.describe('我的汇报', () => {
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
+    await releaseReply(page, 'draft');
     await expectPage(page, '/ReportPage');
     expect((await apiRequests(page, '/daily/report/list')).length).toBeGreaterThan(0);
   });
@@ -195,19 +198,26 @@ test.describe('reading reports', () => {
 
   test('⋯ edits my unread report and opens its statistics with tabs and statuses', async ({ page }) => {
     await openMyReports(page);
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/daily\/report\/\d+$/, times: 1, effect: { kind: 'held', name: 'report' } }));
     await historyRows(page).filter({ hasText: '未阅' }).first().getByRole('button').first().click();
     await expectPage(page, '/DailyReportDetailPage');
+    // ⋯ waits for the report: a tap before it would have nothing to offer.
+    await expect(visiblePage(page).getByRole('button', { name: '更多操作' })).toHaveCount(0);
+    await releaseReply(page, 'report');
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '编辑' }).click();
     await expectPage(page, '/CreateReportPager');
     await expect(visiblePage(page).getByText('编辑日报')).toBeVisible();
     await goBack(page);
 
+    await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '统计' }).click();
     await expectPage(page, '/ReportStatisticsPage');
     const stats = visiblePage(page);
     await expect(stats.getByRole('region', { name: '实交/应交' }).first()).toBeVisible();
+    // The card shows before its totals are asked for, which follow the periods: the taps below are told apart from them.
+    await expect.poll(async () => (await apiRequests(page, '/daily/report/summaryStatisticsUser')).length).toBe(1);
     await clearRequests(page);
     await stats.getByRole('tab', { name: '未交' }).click();
     await expect.poll(async () => (await apiRequests(page, '/daily/report/listType')).map((r) => new URL(r.url).searchParams.get('status'))).toEqual(['3']);

@@ -50,7 +50,6 @@ function TextCard({ title, text }: { title: string; text?: string }) {
 
 async function actions(model: ReportDetailModel, id: bigint | undefined): Promise<void> {
   const report = model.report;
-  // Nothing to act on before the report is there.
   if (!report) return;
   const items = model.mayEdit ? ['编辑', '统计'] : ['统计'];
   showOrvBottomSheet(
@@ -91,7 +90,10 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={detailTitle(report?.type)} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => void actions(model, id)} />}
+      appBar={
+        // Offered once the report is there: a tap before that would have nothing to act on.
+        <OrvAppBar title={detailTitle(report?.type)} rightImagePath={report ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={report ? () => void actions(model, id) : undefined} />
+      }
       bottomBar={model.mayComment && id !== undefined ? <CommentInput hint={COMMENT_HINT} onSend={(text) => sendComment(model, id, text)} /> : undefined}
     >
       {body()}

@@ -185,4 +185,15 @@ describe('the project and the copied persons', () => {
     expect(await (await opened(1, stored)).deleteCurrentReport()).toBe(true);
     expect(toasts()).toEqual(['操作成功']);
   });
+
+  it('deletes the draft it was opened for while that draft is still loading', async () => {
+    const detail = deferred<ReportDetail | undefined>();
+    fetchDetail.mockReturnValueOnce(detail.promise);
+    const model = new SubmitReportModel();
+    const opening = model.open(1, stored);
+    expect(await model.deleteCurrentReport()).toBe(true);
+    expect(locator.get(ReportService).fetchDelete).toHaveBeenCalledWith(stored.id);
+    detail.resolve(stored);
+    await opening;
+  });
 });

@@ -39,6 +39,8 @@ export class SubmitReportModel extends ApproveModel {
   readonly stored = new DetailRead<ReportDetail>(() => this.notifyListeners());
   /** Edit mode: the report to edit, until it has loaded. */
   private pendingEdit = false;
+  /** The report the form was opened to edit: a deletion tapped before it has loaded deletes it all the same. */
+  private openedId?: bigint;
   private sending = false;
 
   /** Opening: the user, the projects a report may link and, in edit mode, the report; each goes on whatever the others give. */
@@ -46,6 +48,7 @@ export class SubmitReportModel extends ApproveModel {
     this.isApplication = true;
     this.type = type;
     this.pendingEdit = detail !== undefined;
+    this.openedId = detail?.id;
     this.checkStatus();
     const lookups = [this.getCurrentUserInfo().catch(() => undefined), this.getProjectList({ id: REPORT_PROJECT_CATEGORY }).catch(() => undefined)];
     if (detail) await this.fetchReportDetail(detail.id);
@@ -198,9 +201,10 @@ export class SubmitReportModel extends ApproveModel {
 
   /** Deletes the draft: true once deleted (with its toast); a refusal is shown and gives false. */
   async deleteCurrentReport(): Promise<boolean | undefined> {
-    if (this.reportId === undefined) return undefined;
+    const id = this.reportId ?? this.openedId;
+    if (id === undefined) return undefined;
     try {
-      await locator.get(ReportService).fetchDelete(this.reportId);
+      await locator.get(ReportService).fetchDelete(id);
       showCenterToast('操作成功');
       return true;
     } catch (e) {
