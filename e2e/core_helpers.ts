@@ -254,13 +254,25 @@ export async function nextReply(page: Page, path: string, effect: unknown): Prom
   await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect: effect as never, times: 1 }), { path, effect });
 }
 
-/** The next reply to the API path waits under `name` until `releaseReply`: for a step taken while it is on its way. */
-export async function holdNextReply(page: Page, path: string, name: string): Promise<void> {
-  await nextReply(page, path, { kind: 'held', name });
-}
-
-export async function releaseReply(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
+/**
+ * The next request to `path` (a path, or a pattern of paths) waits on the demo server, then answers with `then`
+ * or goes on to the handler. The function handed back lets it go once it has come: a release before the request
+ * arrived would leave it held.
+ */
+export async function holdNextReply(page: Page, path: string | RegExp, then?: unknown): Promise<() => Promise<void>> {
+  const name = String(path);
+  const pattern = typeof path === 'string' ? undefined : { source: path.source, flags: path.flags };
+  const asked = async () => (await demoRequests(page)).filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path))).length;
+  const before = await asked();
+  await page.evaluate(
+    ({ path, pattern, name, then }) =>
+      window.__orvTest.demo.setScenario({ path: pattern ? new RegExp(pattern.source, pattern.flags) : path, times: 1, effect: { kind: 'held', name, then: then as never } }),
+    { path: name, pattern, name, then },
+  );
+  return async () => {
+    await expect.poll(asked).toBeGreaterThan(before);
+    await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
+  };
 }
 
 /** Every later reply to the API path (or the next `times`) is `body`, with status 200. */

@@ -11,6 +11,11 @@ export const confirmSheet = (page: Page): Locator => page.getByRole('button', { 
 /** Taps a choice row and picks one option on the choice page it opens, titled `title`; "提交" brings the form back. */
 export async function choose(page: Page, form: Locator, row: string, title: string, option: string): Promise<void> {
   await form.getByText(row, { exact: true }).click();
+  await pickOnChoicePage(page, form, title, option);
+}
+
+/** Picks one option on the choice page titled `title`, once it shows; "提交" brings the form back. */
+export async function pickOnChoicePage(page: Page, form: Locator, title: string, option: string): Promise<void> {
   const options = visiblePage(page);
   await expect(options.getByRole('radiogroup', { name: title })).toBeVisible();
   await options.getByRole('radio', { name: option, exact: true }).click();

@@ -14,6 +14,11 @@ export async function openCatalogue(page: Page): Promise<void> {
 /** The catalogue's tile opens its form for a new application. */
 export async function openForm(page: Page, tile: string, route: string): Promise<Locator> {
   await openCatalogue(page);
+  return openFromCatalogue(page, tile, route);
+}
+
+/** The tile of the catalogue shown opens its form for a new application. */
+export async function openFromCatalogue(page: Page, tile: string, route: string): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: tile }).click();
   await expectPage(page, route);
   return visiblePage(page);

@@ -1,9 +1,9 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, holdNextReply } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
-import { choose } from '../office_forms';
+import { choose, pickOnChoicePage } from '../office_forms';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -29,12 +29,16 @@ test('证书列表: narrowed by 证书类型 on "确认"; 新增证书 names its
   expect(bodies).toHaveLength(before + 1);
   expect(bodies.at(-1)!.data).toEqual({ certificateType: 4, certificateStatus: null, timeType: null, certificateName: null, avatarStatus: 0 });
 
+  // "证书类型" tapped while the types are on their way opens on them once they came.
+  const releaseTypes = await holdNextReply(page, '/orv/api/dictionary/LABOR_WORKER_CERTIFICATE');
   await list.getByRole('button', { name: '新增证书' }).click();
   await expectPage(page, '/CertListAddPage');
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增证书' })).toBeVisible();
+  await form.getByText('证书类型', { exact: true }).click();
+  await releaseTypes();
   // A 技工证's holder is typed in; another type clears him and picks a company member.
-  await choose(page, form, '证书类型', '选择证书类型', '技工证');
+  await pickOnChoicePage(page, form, '选择证书类型', '技工证');
   await form.getByRole('textbox', { name: '姓名' }).fill('周建华');
   await choose(page, form, '证书类型', '选择证书类型', '特种作业操作证');
   await expect(form.getByRole('textbox', { name: '姓名' })).toHaveCount(0);

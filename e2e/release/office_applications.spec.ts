@@ -1,8 +1,9 @@
 import { expect, test } from '../test';
 import { demoRequests, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
-import { barButton, choose, filedTexts, filings, readRow, submit, takeWheel } from '../office_forms';
-import { openForm } from '../workflow_helpers';
+import { holdNextReply } from '../core_helpers';
+import { barButton, choose, filedTexts, filings, pickOnChoicePage, readRow, submit, takeWheel } from '../office_forms';
+import { openCatalogue, openForm, openFromCatalogue } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -149,8 +150,14 @@ test('证书外借: two lines, submit waits for both kinds; a refusal keeps the 
 });
 
 test('证书归还: "关联证书外借" fills 证书用途, 借用时间 and 证书类型; the loan goes back under its id', async ({ page }) => {
-  const form = await openForm(page, '证书归还', '/ReturnCertFormPage');
-  await choose(page, form, '关联证书外借', '选择类型', '营业执照,其他');
+  // "关联证书外借" tapped while the loans are on their way opens on them once they came.
+  const loans = '/orv/api/daily/certificateLending/findByUserId';
+  await openCatalogue(page);
+  const releaseLoans = await holdNextReply(page, loans);
+  const form = await openFromCatalogue(page, '证书归还', '/ReturnCertFormPage');
+  await form.getByText('关联证书外借', { exact: true }).click();
+  await releaseLoans();
+  await pickOnChoicePage(page, form, '选择类型', '营业执照,其他');
   await expect(readRow(form, '证书用途')).toHaveText('投标');
   await expect(readRow(form, '借用时间')).toHaveText('2026-12-20');
   await expect(readRow(form, '证书类型')).toHaveText('营业执照,其他');

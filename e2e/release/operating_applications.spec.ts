@@ -1,9 +1,9 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerAlways, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
-import { barButton, choose, confirmSheet, filings, submit, takeWheel } from '../office_forms';
-import { attachPicture, openForm, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
+import { barButton, choose, confirmSheet, filings, pickOnChoicePage, submit, takeWheel } from '../office_forms';
+import { attachPicture, openCatalogue, openForm, openFromCatalogue, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
 
 // Each case signs in and walks from the workbench to a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -125,10 +125,16 @@ test.describe('文件申请', () => {
 
 test.describe('经营', () => {
   test('投标申请 with "选择类型" and a 开标时间 is filed with the seconds and no project', async ({ page }) => {
-    const form = await openForm(page, '投标申请', '/OperatingPage');
+    // "项目类别" tapped while the lists are on their way opens on them once they came.
+    const types = '/orv/api/dictionary/project_type';
+    await openCatalogue(page);
+    const releaseTypes = await holdNextReply(page, types);
+    const form = await openFromCatalogue(page, '投标申请', '/OperatingPage');
     await expect(form.getByRole('heading', { name: '投标申请' })).toBeVisible();
     await form.getByRole('textbox', { name: '项目名称' }).fill('滨江学校扩建二期');
-    await choose(page, form, '项目类别', '选择类型', '市政工程');
+    await form.getByText('项目类别', { exact: true }).click();
+    await releaseTypes();
+    await pickOnChoicePage(page, form, '选择类型', '市政工程');
     await form.getByRole('textbox', { name: '招标人' }).fill('滨江教育局');
     await form.getByRole('textbox', { name: '控制价' }).fill('1500万');
     await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');

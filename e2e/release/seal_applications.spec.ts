@@ -1,9 +1,9 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerJson, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerJson, expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
-import { barButton, choose, filedTexts, filings, readRow, submit } from '../office_forms';
+import { barButton, choose, filedTexts, filings, pickOnChoicePage, readRow, submit } from '../office_forms';
 import { openForm, openFromNotice } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -112,8 +112,13 @@ test('印章归还: "请先选择归属公司", then "关联外借印章" of tha
   const form = await openForm(page, '印章归还', '/ReturnSealFormPage');
   await form.getByText('关联外借印章', { exact: true }).click();
   await expect(page.getByText('请先选择归属公司')).toBeVisible();
+  // "关联外借印章" tapped while the company's lendings are on their way opens on them once they came.
+  const lendings = '/orv/api/daily/sealReturn/lending/list/1623456789012300001';
+  const releaseLendings = await holdNextReply(page, lendings);
   await choose(page, form, '印章归属公司', '选择印章归属公司', '托瓦建设');
-  await choose(page, form, '关联外借印章', '选择类型', '公章');
+  await form.getByText('关联外借印章', { exact: true }).click();
+  await releaseLendings();
+  await pickOnChoicePage(page, form, '选择类型', '公章');
   await expect(readRow(form, '印章用途')).toHaveText('合同签署');
   await expect(readRow(form, '借用时间')).toHaveText('2026-12-10');
   await form.getByText('接收人', { exact: true }).click();

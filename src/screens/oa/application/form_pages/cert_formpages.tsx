@@ -10,7 +10,7 @@ import { selectProject } from '../viewmodel/project_choice';
 import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
-import { ReadRow, RowCard, chooseOne, pickDay } from './office_rows';
+import { ReadRow, RowCard, chooseLoaded, chooseOne, pickDay } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 /** One certificate line: its heading (numbered once there are several), its kind and, on the last, "增加证书明细". */
@@ -56,13 +56,9 @@ function BorrowCertRows({ model }: { model: BorrowCertModel }) {
 
 function ReturnCertRows({ model }: { model: ReturnCertModel }) {
   const editable = model.isApplication;
+  const loans = async () => (await model.lendingReady()).map((loan) => ({ title: String(loan.title ?? ''), id: String(loan.id ?? '') }));
   const chooseLoan = () =>
-    chooseOne(
-      '选择类型',
-      model.lendingList.map((loan) => ({ title: String(loan.title ?? ''), id: String(loan.id ?? '') })),
-      model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id),
-      (o) => void model.selectCert(o),
-    );
+    void chooseLoaded('选择类型', loans, model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id), (o) => void model.selectCert(o), { showFailure: false });
   return (
     <>
       <OrvItemMiniCard name="关联证书外借" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseLoan : undefined} subList={[<ChoiceText key="v" value={model.certificateTypeName} />]} />

@@ -5,6 +5,7 @@ import { DynamicTextField } from '../../../../common/components/dynamic_text_fie
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { showCalendar } from '../../../../common/components/calendar/calendar';
+import { presentError } from '../../../../common/utils/error_presenter';
 import './office_rows.css';
 
 /** Rows on one card, a full-width line between each two; rows that are `null` take no place. */
@@ -102,6 +103,24 @@ export function chooseOne(title: string, options: readonly { title: string; id: 
     (item: SelectItem) => onChosen({ title: String(item.title ?? ''), id: String(item.id ?? '') }),
     title,
   );
+}
+
+/** The single choice page over options that may still be loading: it opens once they came; a failed load keeps it closed. */
+export async function chooseLoaded<O extends { title: string; id: string }>(
+  title: string,
+  load: () => Promise<readonly O[]>,
+  current: string | undefined,
+  onChosen: (option: { title: string; id: string }) => void,
+  { showFailure }: { showFailure: boolean },
+): Promise<void> {
+  let options: readonly O[];
+  try {
+    options = await load();
+  } catch (e) {
+    if (showFailure) presentError(e);
+    return;
+  }
+  chooseOne(title, options, current, onChosen);
 }
 
 /** The years the form's day wheels offer: entry dates lie far back, planned returns and leavings ahead. */

@@ -14,7 +14,7 @@ import { shownDate } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseOne, pickDay, shownId } from './office_rows';
+import { InputRow, ReadRow, RowCard, chooseLoaded, chooseOne, pickDay, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
@@ -68,12 +68,13 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
       showCenterToast('请先选择归属公司');
       return;
     }
-    const options = model.lendingList.map((seal) => ({ title: seal.typeName ?? '', id: seal.id === undefined ? '' : String(seal.id) }));
+    const options = async () => (await model.lendingReady()).map((seal) => ({ title: seal.typeName ?? '', id: seal.id === undefined ? '' : String(seal.id) }));
     const current = model.sealInfo?.id === undefined ? undefined : String(model.sealInfo.id);
-    chooseOne('选择类型', options, current, (o) => {
+    const take = (o: { id: string }) => {
       const seal = model.lendingList.find((s) => String(s.id) === o.id);
       if (seal) model.selectLending(seal);
-    });
+    };
+    void chooseLoaded('选择类型', options, current, take, { showFailure: false });
   };
   const seal = model.sealInfo;
   return (

@@ -3,29 +3,16 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { bulbOutline } from 'ionicons/icons';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { selectProject } from '../viewmodel/project_choice';
-import { CONTRACT_TAB, FILE_TAB, UseSealModel, type Option } from '../viewmodel/seal_use_model';
+import { CONTRACT_TAB, FILE_TAB, UseSealModel } from '../viewmodel/seal_use_model';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
-import { InputRow, RowCard, chooseOne, shownId } from './office_rows';
+import { InputRow, RowCard, chooseLoaded, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 const TABS = [{ text: '文件' }, { text: '合同' }] as const;
-
-/** Opens a choice over options that load at the tap; a failed load keeps the choice closed. */
-async function chooseLoaded(title: string, load: () => Promise<Option[]>, current: string | undefined, onChosen: (o: Option) => void, { showFailure }: { showFailure: boolean }): Promise<void> {
-  let options: Option[];
-  try {
-    options = await load();
-  } catch (e) {
-    if (showFailure) presentError(e);
-    return;
-  }
-  chooseOne(title, options, current, onChosen);
-}
 
 function SealUseRows({ model }: { model: UseSealModel }) {
   const editable = model.isApplication;

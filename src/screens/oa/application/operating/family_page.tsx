@@ -18,9 +18,7 @@ type FamilyStart<M extends OperatingViewModel | ProjectViewModel> = Pick<Applica
 const managementStart: FamilyStart<OperatingViewModel> = {
   model: OperatingViewModel,
   prepare: async (model) => {
-    await model.getProjectTypeList();
-    await model.getBrandPersonList();
-    await model.getToubiaoProjectList();
+    await model.loadLists();
     model.notifyListeners();
   },
 };

@@ -120,6 +120,16 @@ describe('the bodies', () => {
   });
 });
 
+describe('a choice row tapped while the lists are on their way', () => {
+  it.each(['projectTypes', 'brandPeople', 'bidProjects'] as const)('%s opens once the lists came', async (list) => {
+    const model = modelOf('shengchaType') as OperatingViewModel;
+    const loading = model.loadLists();
+    const options = await model.options(list);
+    await loading;
+    expect(options.length).toBeGreaterThan(0);
+  });
+});
+
 describe('stored forms', () => {
   it('a bid-document review shows its texts from the loaded lists and its time in minutes', async () => {
     const model = modelOf('shengchaType') as OperatingViewModel;

@@ -2,6 +2,7 @@ import type { JsonObject, JsonWritable } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { ReportService } from '../../../../services/report_service';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
@@ -40,6 +41,7 @@ export class OperatingViewModel extends RuledFormModel<FamilyViewModel> implemen
   brandPersonList: FamilyOption[] = [];
   toubiaoProjectList: FamilyOption[] = [];
   readonly bidTypeList: readonly FamilyOption[] = BID_TYPES;
+  private readonly listsLoad = new PendingLoad();
 
   get rules(): FormRules<FamilyViewModel> {
     return familyRules(this, { fresh: () => new OperatingInfoModel(), bodyKeys: () => this.bodyKeys() });
@@ -54,11 +56,24 @@ export class OperatingViewModel extends RuledFormModel<FamilyViewModel> implemen
   pick = (row: ChoiceRow, option: FamilyOption): void => pickedOption(this, row, option);
   setPicked = (field: 'managementTime' | 'month', text: string): void => pickedValue(this, field, text);
 
-  options(list: ListName): FamilyOption[] {
+  /** A list asked for while the lists are on their way opens once they came (or failed). */
+  async options(list: ListName): Promise<FamilyOption[]> {
+    await this.listsLoad.settled();
     if (list === 'projectTypes') return this.projectTypeList;
     if (list === 'brandPeople') return this.brandPersonList;
     if (list === 'bidProjects') return this.toubiaoProjectList;
     return list === 'bidTypes' ? [...this.bidTypeList] : [];
+  }
+
+  /** The three lists the stored choices are read against and the choice rows open. */
+  loadLists(): Promise<void> {
+    return this.listsLoad.track(this.fetchLists());
+  }
+
+  private async fetchLists(): Promise<void> {
+    await this.getProjectTypeList();
+    await this.getBrandPersonList();
+    await this.getToubiaoProjectList();
   }
 
   async getProjectTypeList(): Promise<void> {

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { textForm } from '../../../../models/record_fields';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
@@ -127,6 +128,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   lendingList: JsonObject[] = [];
   lendingRecord?: JsonObject;
   returnDate?: Date;
+  private readonly lendingLoad = new PendingLoad();
   /** Tags the loan asked for, so only the latest choice is read into the form. */
   private loanSerial = 0;
 
@@ -152,7 +154,17 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   }
 
   /** The user's open loans. */
-  async getCertificateLending(): Promise<void> {
+  getCertificateLending(): Promise<void> {
+    return this.lendingLoad.track(this.loadLending());
+  }
+
+  /** The loans once those on their way have come (or failed): the choice opened before then waits. */
+  async lendingReady(): Promise<JsonObject[]> {
+    await this.lendingLoad.settled();
+    return this.lendingList;
+  }
+
+  private async loadLending(): Promise<void> {
     this.lendingList = (await this.service.getCertificateLending()).map(lendingRecord);
     this.notifyListeners();
   }

@@ -154,6 +154,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
   companyName = '';
   readonly companies = new CompanyUnits();
   lendingList: SealInfo[] = [];
+  private readonly lendingLoad = new PendingLoad();
   sealInfo?: SealInfo;
   acceptor?: ContactsItemEntity;
   /** Tags the lending list asked for, so a company since replaced never fills the list. */
@@ -202,7 +203,17 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
   }
 
   /** The open lendings of the chosen company. */
-  async getCertificateLending(): Promise<void> {
+  getCertificateLending(): Promise<void> {
+    return this.lendingLoad.track(this.loadLending());
+  }
+
+  /** The lendings once those of the company chosen last have come (or failed): the choice opened before then waits. */
+  async lendingReady(): Promise<SealInfo[]> {
+    await this.lendingLoad.settled();
+    return this.lendingList;
+  }
+
+  private async loadLending(): Promise<void> {
     const serial = ++this.lendingSerial;
     const seals = await this.service.getreturnSealList(this.companyId);
     if (serial !== this.lendingSerial) return;

@@ -1,6 +1,7 @@
 import { LiveData, LiveDataKeys, LiveFileData } from '../../../../common/components/live_data';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { RxBus } from '../../../../common/utils/rxbus';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -47,6 +48,7 @@ export class CertListAddModel extends BaseModel {
   certModel?: LaborUserCertificateModels;
   contactsItemEntity?: ContactsItemEntity;
   dictList: CertTypeOption[] = [];
+  private readonly dictLoad = new PendingLoad();
   certificateTypeName?: string;
   onReset = false;
   onCommit = false;
@@ -92,7 +94,17 @@ export class CertListAddModel extends BaseModel {
     }
   }
 
-  async getDictData(): Promise<void> {
+  getDictData(): Promise<void> {
+    return this.dictLoad.track(this.loadDict());
+  }
+
+  /** The types once those on their way have come (or failed): the type choice opened before then waits. */
+  async typesReady(): Promise<CertTypeOption[]> {
+    await this.dictLoad.settled();
+    return this.dictList;
+  }
+
+  private async loadDict(): Promise<void> {
     this.dictList = [];
     const entries = await this.information.getDictionaryData('LABOR_WORKER_CERTIFICATE');
     this.dictList = entries.flatMap((d) => {

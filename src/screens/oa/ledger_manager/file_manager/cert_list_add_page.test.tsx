@@ -1,7 +1,8 @@
 import '../../../../test/with_demo_server';
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { answerPickers, button, certFormBed, closedWith, off, open, page, saved, saves, toasts, type } from './cert_list_add_page_test_kit';
+import { demoTestApi } from '../../../../../demo/test_api';
+import { answerPickers, api, button, certFormBed, closedWith, off, open, page, saved, saves, toasts, type } from './cert_list_add_page_test_kit';
 
 vi.mock('../seal_manager/seal_pickers', async (original) => ({ ...(await original<object>()), pickCustodian: vi.fn() }));
 
@@ -16,6 +17,8 @@ describe('新增证书', () => {
     expect([off('重置'), off('提交')]).toEqual([false, true]);
 
     fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+    // The type's choice opens once the types have come.
+    await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
     fireEvent.click(page().getByRole('button', { name: /姓名/ }));
     await vi.waitFor(() => expect(page().getByText('李娜')).toBeInTheDocument());
     type('证书编号', 'T5101');
@@ -46,6 +49,15 @@ describe('新增证书', () => {
     await vi.waitFor(() => expect(page().getByText(typeName)).toBeInTheDocument());
     expect(page().queryByText('李娜')).toBeNull();
     expect(page().getByRole(role, { name: /姓名/ })).toBeInTheDocument();
+  });
+
+  it('证书类型 tapped while the types are on their way opens on them once they came', async () => {
+    demoTestApi.setScenario({ path: `${api}/dictionary/LABOR_WORKER_CERTIFICATE`, times: 1, effect: { kind: 'held', name: 'types' } });
+    answerPickers({ 选择证书类型: '特种作业操作证' });
+    await open();
+    fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+    act(() => demoTestApi.releaseHeld('types'));
+    await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
   });
 
   it('a typed holder is sent without an id', async () => {

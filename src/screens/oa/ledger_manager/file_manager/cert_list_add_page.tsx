@@ -17,12 +17,13 @@ import { CertListAddModel, holderIsTyped } from './cert_list_add_model';
 import { CERT_SAVED, type CertListAddArgs } from './cert_names';
 import './cert_manage.css';
 
-function chooseType(model: CertListAddModel): void {
+async function chooseType(model: CertListAddModel): Promise<void> {
+  const types = await model.typesReady();
   new FormPageUtils().selectCommentOnePicker(
-    model.dictList.map((o) => ({ ...o })),
+    types.map((o) => ({ ...o })),
     model.certificate.certificateType,
     (item) => {
-      const option = model.dictList.find((o) => String(o.id) === String(item.id));
+      const option = types.find((o) => String(o.id) === String(item.id));
       if (option) model.chooseType(option);
     },
     '选择证书类型',
@@ -39,7 +40,7 @@ function HolderRows({ model }: { model: CertListAddModel }) {
   const name = model.contactsItemEntity?.username ?? '';
   return (
     <FormPageSubWidget>
-      <FormPageSubSelectWidget title="证书类型" value={model.certificateTypeName ?? ''} onTap={() => chooseType(model)} />
+      <FormPageSubSelectWidget title="证书类型" value={model.certificateTypeName ?? ''} onTap={() => void chooseType(model)} />
       {holderIsTyped(model.certificateTypeName) ? (
         <FormPagesubInputWidget key="typed" title="姓名" value={name} valueOnChanged={(t) => model.typeHolder(t)} />
       ) : (

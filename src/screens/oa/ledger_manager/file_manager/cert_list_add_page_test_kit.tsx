@@ -60,6 +60,8 @@ export async function fillNew() {
   answerPickers({ 选择证书类型: '特种作业操作证', 选择有效期: '终身有效' });
   await open();
   fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+  // The type's choice opens once the types have come.
+  await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
   fireEvent.click(page().getByRole('button', { name: /姓名/ }));
   await vi.waitFor(() => expect(page().getByText('李娜')).toBeInTheDocument());
   type('证书编号', 'T5101');
