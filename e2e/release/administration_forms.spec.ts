@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, confirmSheet, filings, submit, turnTo } from '../office_forms';
@@ -204,6 +204,8 @@ test('物品采购 on the project platform: no "公司"/"项目" switch, the pro
   await openWorkbench(page, { platform: 'project' });
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
   await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
+  // The rest is filled while the projects are on their way; the first of them, come last, makes the form sendable.
+  const releaseProjects = await holdNextReply(page, '/orv/api/project/daily');
   await visiblePage(page).getByRole('button', { name: '物品采购' }).click();
   await expectPage(page, '/PurcahseFormPage');
   const form = visiblePage(page);
@@ -214,6 +216,10 @@ test('物品采购 on the project platform: no "公司"/"项目" switch, the pro
   await form.getByRole('textbox', { name: '物品1' }).fill('防水卷材');
   await form.getByRole('textbox', { name: '单位1' }).fill('卷');
   await form.getByRole('textbox', { name: '数量1' }).fill('30');
+  await expect(barButton(form, '保存')).toHaveAttribute('aria-disabled', 'true');
+  await releaseProjects();
+  await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
+  await expect(barButton(form, '保存')).not.toHaveAttribute('aria-disabled', 'true');
   await barButton(form, '保存').click();
   await expect(page.getByText('保存成功！')).toBeVisible();
   const [draft] = await saved(page, 'itemsUse');

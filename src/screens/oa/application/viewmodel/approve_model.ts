@@ -108,6 +108,11 @@ export abstract class ApproveModel extends BaseModel {
   /** The attachment block's new list; the bar follows, and a bar that cannot is no error. */
   setFiles(files: AttachFile[]): void {
     this.files = files;
+    this.followBar();
+  }
+
+  /** The bar follows a change that came without the person (a default project that came late); a bar that cannot is no error. */
+  private followBar(): void {
     try {
       this.checkStatus();
     } catch {
@@ -246,7 +251,11 @@ export abstract class ApproveModel extends BaseModel {
     this.hideProjectTabs = true;
     const preset = this.presetProjectId === undefined ? undefined : this.projectList.find((p) => p.id === this.presetProjectId);
     const chosen = preset ?? (this.defultProject === undefined ? this.projectList[0] : undefined);
-    if (chosen) this.defultProject = new CategoryProjectModel({ label: chosen.name, id: chosen.id });
+    if (chosen) {
+      this.defultProject = new CategoryProjectModel({ label: chosen.name, id: chosen.id });
+      // Everything else may have been filled while the list was on its way.
+      this.followBar();
+    }
     this.notifyListeners();
   }
 

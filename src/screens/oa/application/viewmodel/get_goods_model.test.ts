@@ -60,6 +60,16 @@ describe('the goods checks', () => {
     expect(model.onCommit).toBe(false);
     expect(await model.commit({ isSave: true })).toBe(true);
   });
+
+  it('a project purchase filled before its projects came can be sent once the first project is its own', async () => {
+    const model = goods({ type: 1, approvalType: 1 });
+    model.defultProject = undefined;
+    model.checkStatus();
+    expect(model.onCommit).toBe(false);
+    await model.getProjectList({ id: 16 });
+    expect(model.defultProject).toMatchObject({ label: '滨江花园二期住宅工程' });
+    expect(model.onCommit).toBe(true);
+  });
 });
 
 describe('the goods body', () => {
