@@ -173,6 +173,8 @@ test('a submitted leave opened from 我的申请 shows the leave type chosen on 
   const [params] = await filings(page);
   expect(params).toMatchObject({ categoryId: '1', type: '2' });
 
+  // The list shows the new leave on top once its reload has come.
+  await expect(approvalRows(page).first()).toContainText('请假申请');
   await approvalRows(page).first().click();
   await expectPage(page, '/LeaveFormPage');
   const detail = visiblePage(page);
