@@ -60,6 +60,13 @@ export function releaseHeld(name?: string): void {
   }
 }
 
+/** How many requests wait under `name`: a test lets one go only once it has come. */
+export function heldCount(name?: string): number {
+  let count = 0;
+  for (const heldAs of held.values()) if (name === undefined || heldAs === name) count++;
+  return count;
+}
+
 function matches(scenario: Scenario, path: string): boolean {
   if (scenario.path === undefined) return true;
   return typeof scenario.path === 'string' ? path === scenario.path : scenario.path.test(path);

@@ -1,5 +1,5 @@
 import { clearRequestLog, loggedRequests } from './request_log';
-import { clearScenarios, releaseHeld, setScenario } from './scenario';
+import { clearScenarios, heldCount, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
 import { demoFigures } from './handlers/figure_reads';
 import { platformSwitchesSettled } from './handlers/home';
@@ -9,6 +9,7 @@ export const demoTestApi = {
   setScenario,
   clearScenarios,
   releaseHeld,
+  heldCount,
   requests: () => loggedRequests().map((r) => ({ ...r })),
   /** The figures the seeded rows count to, for tests that check what a page shows of them. */
   figures: demoFigures,

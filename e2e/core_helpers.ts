@@ -254,23 +254,23 @@ export async function nextReply(page: Page, path: string, effect: unknown): Prom
   await page.evaluate(({ path, effect }) => window.__orvTest.demo.setScenario({ path, effect: effect as never, times: 1 }), { path, effect });
 }
 
+let holds = 0;
+
 /**
  * The next request to `path` (a path, or a pattern of paths) waits on the demo server, then answers with `then`
  * or goes on to the handler. The function handed back lets it go once it has come: a release before the request
  * arrived would leave it held.
  */
 export async function holdNextReply(page: Page, path: string | RegExp, then?: unknown): Promise<() => Promise<void>> {
-  const name = String(path);
+  const name = `${String(path)}#${++holds}`;
   const pattern = typeof path === 'string' ? undefined : { source: path.source, flags: path.flags };
-  const asked = async () => (await demoRequests(page)).filter((r) => (typeof path === 'string' ? r.path === path : path.test(r.path))).length;
-  const before = await asked();
   await page.evaluate(
     ({ path, pattern, name, then }) =>
       window.__orvTest.demo.setScenario({ path: pattern ? new RegExp(pattern.source, pattern.flags) : path, times: 1, effect: { kind: 'held', name, then: then as never } }),
-    { path: name, pattern, name, then },
+    { path: typeof path === 'string' ? path : undefined, pattern, name, then },
   );
   return async () => {
-    await expect.poll(asked).toBeGreaterThan(before);
+    await expect.poll(() => page.evaluate((name) => window.__orvTest.demo.heldCount(name), name)).toBe(1);
     await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
   };
 }

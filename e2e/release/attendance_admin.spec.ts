@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, expectPage, nextReply, releaseReply } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, expectPage, holdNextReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { openTile } from '../attendance_helpers';
 
@@ -46,11 +46,11 @@ for (const view of VIEWS) {
     // The day's figures answer before its organisations, which still show when they come.
     await answerAlways(page, '/daily/attendance/statisticsCompany', { chiDao: 0, chuQin: 0, qingJia: 0, queQin: 0, shiDao: 0, waiQin: 0, yingDao: 99, zaoTui: 0 }, 1);
     const tree = JSON.stringify({ code: 200, message: '', success: true, data: [{ orgName: '托瓦建设西南区域', dailyOrganizationDtos: [] }] });
-    await nextReply(page, '/orv/api/daily/attendance/underlingTree', { kind: 'held', name: 'tree', then: { kind: 'status', status: 200, body: tree } });
+    const releaseTree = await holdNextReply(page, '/orv/api/daily/attendance/underlingTree', { kind: 'status', status: 200, body: tree });
     const days = admin.getByRole('gridcell').filter({ hasNotText: '休' });
     await days.first().click();
     await expect(admin.getByTestId('headline-应到')).toContainText('99');
-    await releaseReply(page, 'tree');
+    await releaseTree();
     await expect(admin.getByRole('region', { name: '托瓦建设西南区域' })).toBeVisible();
     await serverCaughtUp(page);
     const paths = await sent(page);

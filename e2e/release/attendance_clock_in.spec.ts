@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
-import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench, releaseReply } from '../core_helpers';
+import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 test.describe('personal clock-in', () => {
@@ -106,7 +106,7 @@ test.describe('personal clock-in', () => {
     await openMyAttendance(page);
     // The day's sign-ins are still on their way when the button is tapped: the tap is not lost to them.
     await serverCaughtUp(page);
-    await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay', 'sign-ins');
+    const releaseSignIns = await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay');
     await visiblePage(page).getByRole('tab', { name: '外勤' }).click();
     const signin = visiblePage(page).getByTestId('attendance-signin');
     await clearRequests(page);
@@ -118,7 +118,7 @@ test.describe('personal clock-in', () => {
     const chooser = page.waitForEvent('filechooser');
     await signin.getByTestId('clock-button').click();
     await (await chooser).setFiles({ name: 'field.png', mimeType: 'image/png', buffer: PNG });
-    await releaseReply(page, 'sign-ins');
+    await releaseSignIns();
     await expect(signin.getByTestId('clock-item')).toHaveCount(1);
     await expect(signin.getByTestId('clock-item')).toContainText('外出事由：拜访业主 & 监理');
     await expect(signin.getByTestId('clock-item')).toContainText('未确认');
@@ -139,12 +139,12 @@ test.describe('personal clock-in', () => {
     // Held past the wait of every check below: the month must not wait for it.
     await nextReply(page, '/orv/api/dailyAttendanceSet/effectTime', { kind: 'delay', ms: 30_000 });
     // The membership too, so that 统计 is tapped in the page's frame: the tap is kept for the tabs.
-    await holdNextReply(page, '/orv/api/project/member/front', 'membership');
+    const releaseMembership = await holdNextReply(page, '/orv/api/project/member/front');
     await clearRequests(page);
     await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
     const tabs = visiblePage(page).getByRole('tablist', { name: '考勤' });
     await tabs.getByRole('tab', { name: '统计' }).click();
-    await releaseReply(page, 'membership');
+    await releaseMembership();
     await expect(visiblePage(page).getByTestId('monthly-overview')).toBeVisible();
     await expect.poll(() => sent(page)).toContainEqual(expect.stringContaining('/daily/attendance/attendanceOfMonth?'));
     await tabs.getByRole('tab', { name: '打卡' }).click();

@@ -2,8 +2,8 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
-import { apiRequests, clearRequests, expectPage, openWorkbench, shownToasts } from '../core_helpers';
-import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { apiRequests, clearRequests, expectPage, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
 
@@ -25,18 +25,16 @@ const field = (form: Locator, title: string) => form.getByRole('textbox', { name
 /** "在册人员" of 张伟's team, then "新增人员"; with `profileLate`, tapped before the leader's own profile came. */
 async function openNewWorker(page: Page, { profileLate = false } = {}): Promise<Locator> {
   await openTeamLeaderPage(page);
+  let releaseProfile: (() => Promise<void>) | undefined;
   if (profileLate) {
     // The leader page's own profile is in first: only the team page's is held.
     await serverCaughtUp(page);
     await clearRequests(page);
-    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'held', name: 'profile' } }));
+    releaseProfile = await holdNextReply(page, /\/labor\/worker\/info\/user\//);
   }
   await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
   await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
-  if (profileLate) {
-    await expect.poll(async () => (await demoRequests(page)).some((r) => r.path.includes('/labor/worker/info/user/'))).toBe(true);
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('profile'));
-  }
+  await releaseProfile?.();
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
   return form;

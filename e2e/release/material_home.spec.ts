@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerAlways, apiRequests, expectPage, goBack, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
+import { answerAlways, apiRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and goes through the workbench and the chooser first: slow on a busy machine.
@@ -205,13 +205,13 @@ test.describe('the material home', () => {
       before: () => answerAlways(page, '/collect/access', [{ id: 916101, name: '设备结算', url: '/materialmg/supplymg/equipmentlease/equipmentsettlement/query', system: '0,1' }]),
     });
     // The menu is tapped while the workbench is still reading the current project.
-    await nextReply(page, `${API}/project/${PROJECT}`, { kind: 'held', name: 'project' });
+    const releaseProject = await holdNextReply(page, `${API}/project/${PROJECT}`);
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
     await workbench(page).getByTestId('function-area').getByRole('button', { name: '设备结算' }).click();
     await expectPage(page, '/MaterialCommHomeSettlementPage');
     await expect(shown(page).getByRole('heading', { name: '设备结算' })).toBeVisible();
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('project'));
+    await releaseProject();
     await expect(shown(page).getByRole('button', { name: '塔吊十一月租赁结算' })).toContainText('48,000.00元');
     // The project platform's reply names neither: the session's company and the signed-in user go in their place.
     expect((await bodies(page, '/goods/settlement/page')).at(-1)).toBe(`{"data":{"type":3,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":1623456789012345678,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, holdNextReply, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoFigure } from '../demo_figures';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
@@ -105,7 +105,7 @@ test.describe('进度管理', () => {
     await expect(heading(page, '管理进度明细')).toHaveCount(0);
 
     // The part's plan comes only after the start is picked: it must not take the pick back.
-    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/quantity\/progress\/app\/proj\/detail\//, times: 1, effect: { kind: 'held', name: 'plan' } }));
+    const releasePlan = await holdNextReply(page, /\/quantity\/progress\/app\/proj\/detail\//);
     await wall.getByRole('button', { name: '编辑廊体结构计划工期' }).click();
     const plan = shown(page).getByTestId('progress-plan');
     await expect(heading(page, '编辑廊体结构')).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('进度管理', () => {
     await plan.getByRole('button', { name: '开始 请选择' }).click();
     await confirmSheet(page).click();
     await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('plan'));
+    await releasePlan();
     await expect(plan).toContainText(/计划工程量\s*1200/);
     await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
     await plan.getByRole('button', { name: '结束 请选择' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, goBack, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';
 
@@ -233,11 +233,11 @@ test.describe('safety logs', () => {
     await expect(thread.getByText('评论详情')).toBeVisible();
     await thread.getByRole('textbox', { name: '评论内容' }).fill('已安排');
     // Back on the log before the reply landed: the count follows once it lands.
-    await nextReply(page, '/orv/api/commentReply', { kind: 'held', name: 'reply' });
+    const releaseReply = await holdNextReply(page, '/orv/api/commentReply');
     await thread.getByRole('button', { name: '发送' }).click();
     await goBack(page);
     await expect.poll(async () => (await apiRequests(page, '/commentReply')).length).toBe(1);
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('reply'));
+    await releaseReply();
     await expect(page.getByText('评论成功').first()).toBeVisible();
     await expect(comments.getByRole('listitem').first().getByRole('button', { name: /评论/ })).toHaveText('1');
 

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { expectPage } from '../core_helpers';
+import { expectPage, holdNextReply } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, chooseOn, pickGoods, pickToday, rowOf } from '../supplies_helpers';
 import { attachPicture, filings, openCatalogue, openForm } from '../workflow_helpers';
@@ -107,13 +107,13 @@ test.describe('a list that fails to load opens no picker and keeps the lines', (
 
 test('a row tapped before the form has its project opens its chooser once the project comes, asked for that project', async ({ page }) => {
   await openCatalogue(page);
-  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/project/daily', times: 1, effect: { kind: 'held', name: 'projects' } }));
+  const releaseProjects = await holdNextReply(page, '/orv/api/project/daily');
   await visiblePage(page).getByRole('button', { name: '材料入库' }).click();
   await expectPage(page, '/SuppliesPage');
   const form = visiblePage(page);
   await expect.poll(async () => (await demoRequests(page)).some((r) => r.path === '/orv/api/project/daily')).toBe(true);
   await form.getByText('采购计划', { exact: true }).click();
-  await page.evaluate(() => window.__orvTest.demo.releaseHeld('projects'));
+  await releaseProjects();
   await expect(visiblePage(page).getByRole('heading', { name: '选择采购计划' })).toBeVisible();
   await expect(visiblePage(page).getByRole('radio', { name: '二期主体钢材采购计划', exact: true })).toBeVisible();
   const asked = (await demoRequests(page)).filter((r) => r.path === '/orv/api/goods/plan/page').map((r) => r.body);

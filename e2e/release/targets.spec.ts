@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, expectPage, goBack, holdNextReply, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
 import { demoFigure } from '../demo_figures';
 import { shanghaiClock, visiblePage } from '../helpers';
 
@@ -95,10 +95,10 @@ test.describe('目标结果', () => {
     await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('全年安全事故零发生');
 
     // Key results from the first row, through the search, opened before the candidates came.
-    await nextReply(page, '/orv/api/target/mange/choose', { kind: 'held', name: 'candidates' });
+    const releaseCandidates = await holdNextReply(page, '/orv/api/target/mange/choose');
     await visiblePage(page).getByRole('button', { name: '选择关键结果1' }).click();
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('candidates'));
+    await releaseCandidates();
     await visiblePage(page).getByRole('searchbox', { name: '搜索' }).fill('回款');
     await visiblePage(page).getByText('回款率不低于92%').click();
     await expect(visiblePage(page).getByRole('textbox', { name: '关键结果1' })).toHaveValue('回款率不低于92%');

@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { answerAlways, clearRequests, expectPage, goBack, holdNextReply, releaseReply } from '../core_helpers';
+import { answerAlways, clearRequests, expectPage, goBack, holdNextReply } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { lastQuery, openTeamTile } from '../team_helpers';
 
@@ -117,13 +117,13 @@ test.describe('汇报管理', () => {
     await openTeamTile(page, '部门汇报', '/routine/report/reportStat');
     // 项目 is tapped while the page's totals are on their way: their answer leaves the choice alone.
     await serverCaughtUp(page);
-    await holdNextReply(page, '/orv/api/daily/report/branch/statistics/total', 'totals');
+    const releaseTotals = await holdNextReply(page, '/orv/api/daily/report/branch/statistics/total');
     await visiblePage(page).getByRole('button', { name: '汇报管理' }).click();
     await expectPage(page, '/ReportManageNextPage');
     const shown = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');
     await shown.getByRole('tab', { name: '项目' }).click();
     await expect(shown.getByRole('region', { name: '实交/应交' })).toHaveCount(0);
-    await releaseReply(page, 'totals');
+    await releaseTotals();
     await shown.getByRole('button', { name: /托瓦建设集团有限公司/ }).click();
     await expectPage(page, '/ReportManageNextDetailPage');
     const unit = visiblePage(page).locator('.orv-team-panel:not(.orv-report-panel-hidden)');

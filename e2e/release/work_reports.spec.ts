@@ -1,7 +1,10 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, releaseReply, replyWith, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, holdNextReply, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { exactButton, shanghaiToday, visiblePage } from '../helpers';
+
+/** A report's own read, by its id. */
+const REPORT_READ = /^\/orv\/api\/daily\/report\/\d+$/;
 
 /** The rows of the report history on screen. */
 const historyRows = (page: Page) => visiblePage(page).getByRole('region', { name: '汇报列表' }).getByRole('listitem');
@@ -108,7 +111,7 @@ test.describe('我的汇报', () => {
     await expectPage(page, '/ReportPage');
     const draft = historyRows(page).filter({ hasText: '草稿' }).first();
     // The draft is deleted while the form is still reading it.
-    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/daily\/report\/\d+$/, times: 1, effect: { kind: 'held', name: 'draft' } }));
+    const releaseDraft = await holdNextReply(page, REPORT_READ);
     await draft.getByRole('button').first().click();
     await expectPage(page, '/CreateReportPager');
     await expect(visiblePage(page).getByText('编辑日报')).toBeVisible();
@@ -116,7 +119,7 @@ test.describe('我的汇报', () => {
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
-    await releaseReply(page, 'draft');
+    await releaseDraft();
     await expectPage(page, '/ReportPage');
     expect((await apiRequests(page, '/daily/report/list')).length).toBeGreaterThan(0);
   });
@@ -198,12 +201,12 @@ test.describe('reading reports', () => {
 
   test('⋯ edits my unread report and opens its statistics with tabs and statuses', async ({ page }) => {
     await openMyReports(page);
-    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/daily\/report\/\d+$/, times: 1, effect: { kind: 'held', name: 'report' } }));
+    const releaseReport = await holdNextReply(page, REPORT_READ);
     await historyRows(page).filter({ hasText: '未阅' }).first().getByRole('button').first().click();
     await expectPage(page, '/DailyReportDetailPage');
     // ⋯ waits for the report: a tap before it would have nothing to offer.
     await expect(visiblePage(page).getByRole('button', { name: '更多操作' })).toHaveCount(0);
-    await releaseReply(page, 'report');
+    await releaseReport();
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '编辑' }).click();
     await expectPage(page, '/CreateReportPager');

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, expectPage, goBack } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack, holdNextReply } from '../core_helpers';
 import { demoRequests, pullToRefresh, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -46,14 +46,14 @@ test('劳资管理: both tabs, the search, a project’s companies with their cr
   await pullToRefresh(page, units.getByTestId('zongbao-unit').first(), async () => (await companyPages(page)).filter((p) => p === '1').length > firstPages);
   await expect(units.getByTestId('zongbao-unit')).toHaveCount(10);
   // The company's sub-projects held: a tap on the sub-project before they came opens the choice once they come.
-  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/sub\/brand\/tree\/\d+\/\d+\/0$/, times: 1, effect: { kind: 'held', name: 'sub-projects' } }));
+  const releaseSubProjects = await holdNextReply(page, /\/sub\/brand\/tree\/\d+\/\d+\/0$/);
   await units.getByTestId('zongbao-unit').first().click();
   await expectPage(page, '/ZongBaoLaborDetailUnitPage');
   const company = visiblePage(page);
   // Another sub-project from "选择分包项目".
   await company.locator('.zongbao-sub-project').click();
   await expect.poll(async () => (await demoRequests(page)).some((r) => r.path.includes('/sub/brand/tree/'))).toBe(true);
-  await page.evaluate(() => window.__orvTest.demo.releaseHeld('sub-projects'));
+  await releaseSubProjects();
   await expectPage(page, '/ZongbaoLaborSelectProject');
   await expect(visiblePage(page).getByRole('heading', { name: '选择分包项目' })).toBeVisible();
   await visiblePage(page).getByTestId('sub-project').first().click();
