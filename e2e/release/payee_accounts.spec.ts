@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { expectPage } from '../core_helpers';
+import { expectPage, holdNextReply } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { barButton, formRow } from '../payment_helpers';
 import { openCatalogue } from '../workflow_helpers';
@@ -13,12 +13,15 @@ const PROJECT = '1623456789012400001';
 /** 张伟's project payment without a contract: its receiving unit is one of the project's payee accounts. */
 async function openPayeeAccounts(page: Page) {
   await openCatalogue(page);
+  // The projects come only after the switch and the tap: neither is undone or lost when they come.
+  const projectsCome = await holdNextReply(page, '/orv/api/project/daily');
   await visiblePage(page).getByRole('button', { name: '支付申请' }).click();
   await expectPage(page, '/PaymentFormPage');
   const form = visiblePage(page);
   await form.getByRole('tab', { name: '项目' }).click();
   await form.getByRole('switch', { name: '是否关联合同' }).click();
   await form.getByRole('button', { name: '选择收款单位' }).click();
+  await projectsCome();
   const chooser = visiblePage(page);
   await expect(chooser.getByRole('heading', { name: '选择收款单位' })).toBeVisible();
   return { form, chooser };

@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
@@ -8,7 +8,10 @@ import { Application } from '../../../../models/application';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { DetailsModels } from '../../../../models/material_apply';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
+import { startUp } from '../form_pages/application_kind';
 import { PaymentModel } from './finance_viewmodel';
+import { PaymentActions } from './payment_actions';
+import { paymentKind } from './payment_formpage';
 
 const api = GlobalConfig.context;
 const shown = formModelsSignedIn();
@@ -131,8 +134,7 @@ describe('a stored payment', () => {
     model.change((r) => (r.approvalType = 1));
     model.cleanrModelVar();
     expect([model.record.approvalType, model.record.relationContract, model.amountText, model.record.reason]).toEqual([1, 1, '', undefined]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(model.record.companyName).toBe('托瓦建设集团有限公司');
+    await expect.poll(() => model.record.companyName).toBe('托瓦建设集团有限公司');
   });
 
   it('switching to the company scope leaves an empty form without a payer', async () => {
@@ -140,5 +142,36 @@ describe('a stored payment', () => {
     model.userInfo = undefined;
     await model.switchScope(0);
     expect([model.record.companyName, model.record.reason, model.amountText, model.record.approvalType]).toEqual([undefined, undefined, '', 0]);
+  });
+});
+
+describe('a new payment while its start is still on its way', () => {
+  /** Starts a new payment with the first request to `path` held until the test lets it go. */
+  async function startHeld(path: RegExp) {
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'held', name: 'start' } });
+    const model = new PaymentModel();
+    const started = startUp(paymentKind, model, {});
+    await expect.poll(() => demoTestApi.requests().some((r) => path.test(r.path))).toBe(true);
+    await model.switchScope(1);
+    return { model, finish: () => (demoTestApi.releaseHeld('start'), started) };
+  }
+
+  it('"是否关联合同" turned off in the project tab stays off when the start ends', async () => {
+    const { model, finish } = await startHeld(/\/organization\/brand\//);
+    PaymentActions.switchRelation(model, false);
+    await finish();
+    expect(model.record.relationContract).toBe(0);
+    expect(model.isProjectScope).toBe(true);
+  });
+
+  it('"选择收款单位" tapped before the project came opens the chooser on it once it comes', async () => {
+    const { model, finish } = await startHeld(/\/project\/daily$/);
+    PaymentActions.switchRelation(model, false);
+    const chooser = vi.fn(() => Promise.resolve(undefined));
+    model.chooseCollection = chooser;
+    const tapped = model.doSelectCollectionCompany();
+    await finish();
+    await tapped;
+    expect(chooser).toHaveBeenCalledWith(expect.objectContaining({ projectId: binjiang.id }));
   });
 });

@@ -256,8 +256,9 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     return (await this.service.getProjectUnit()).map((row) => row.option);
   }
 
-  /** "收款单位": the payees of the project (advance payees for an advance). */
+  /** "收款单位": the payees of the project (advance payees for an advance), once the page's project is known. */
   async doSelectCollectionCompany(): Promise<void> {
+    await this.started;
     const record = this.pageDataModel;
     if (this.selectedProjectId === undefined || !this.chooseCollection) return;
     const chosen = await this.chooseCollection({ isDianfu: record.categoryName === paymentRules.ADVANCE, projectId: this.selectedProjectId, showEmptyPage: false });
@@ -267,6 +268,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
 
   /** "账号": the accounts of the receiving company. */
   async doChooseCollectionAccount(): Promise<void> {
+    await this.started;
     const record = this.pageDataModel;
     if (this.selectedProjectId === undefined || !this.chooseCollection) return;
     const name = record.collectionCompanyName;

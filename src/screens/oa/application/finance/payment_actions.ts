@@ -66,6 +66,7 @@ export const PaymentActions = {
       showCenterToast('请选择合同类型');
       return;
     }
+    await model.started;
     if (model.isProjectScope && model.selectedProjectId === undefined) return;
     const options = await loaded(() => model.getGlHt());
     if (!options) return;

@@ -64,6 +64,8 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
     void model.getPayeeList().catch(presentError);
     model.applyAuth = (await model.userAuth()) ?? 0;
     model.record.approvalType = scopeOf(model.applyAuth, locator.get(SharedInfo).isEnterprise);
+    // Tied to a contract as soon as its scope is set: set after the later loads, it turned back a switch turned off meanwhile.
+    if (model.isApplication && !model.isUnSubmit) model.record.relationContract = 1;
     const brandId = model.userInfo?.brandId;
     if (brandId !== undefined) await model.getBrandList(String(brandId));
   },
@@ -72,10 +74,7 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
     const first = model.brandList[0];
     if (fresh && first) takePayer(model.record, first);
     await model.getProjectList({ id: 25 });
-    if (fresh) {
-      if (model.isProjectScope) await model.getProjectInfo();
-      model.record.relationContract = 1;
-    }
+    if (fresh && model.isProjectScope) await model.getProjectInfo();
     model.checkStatus({ needRefresh: true });
   },
   Rows: PaymentRows,

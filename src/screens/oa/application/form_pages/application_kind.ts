@@ -79,7 +79,9 @@ export function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind
   model.isApplication = modes.isApplication;
   kind.first?.(model, args);
   const steps = showsStored(modes) ? () => readStored(kind, model, args).then(() => undefined) : () => startSteps(kind, model, args);
-  return kind.busyWhileStarting ? model.whileBusy(steps) : steps();
+  const started = kind.busyWhileStarting ? model.whileBusy(steps) : steps();
+  model.started = started.catch(() => undefined);
+  return started;
 }
 
 /** The steps again after a stored application could not be read; true once its form came. */

@@ -67,6 +67,8 @@ export abstract class ApproveModel extends BaseModel {
   presetProjectId?: bigint;
   useProjectList = true;
   hideProjectTabs = false;
+  /** The page's start-up, settled either way: a tap that needs what it loads (the project) waits for it. */
+  started: Promise<unknown> = Promise.resolve();
   /**
    * Set when the server took the last save or filing but one of its attachments did not arrive: the form
    * exists, so the bar closes the page instead of letting it be sent again.
