@@ -215,6 +215,18 @@ describe('the contract', () => {
     expect([model.contractName, model.contractAmount, moneyText(centsOf(model.payoutAmount)), model.collectionCompanyName, model.bankNumber]).toEqual(['二期钢筋班组劳务合同', seeded.amount, paid, '钢筋班组', '']);
   });
 
+  it('asked for before the project came, offers the project\'s contracts once it comes', async () => {
+    const model = new LabourPayModel();
+    model.isApplication = true;
+    demoTestApi.setScenario({ path: `${api}/project/daily`, effect: { kind: 'held' }, times: 1 });
+    const lists = model.loadApplicantLists();
+    const options = model.getGlHt();
+    await expect.poll(() => served().some((r) => r.path === `${api}/project/daily`)).toBe(true);
+    demoTestApi.releaseHeld();
+    await lists;
+    expect((await options).map((o) => o.title)).toContain('二期劳务分包合同（安达劳务）');
+  });
+
   it('the option without an id empties the contract name', async () => {
     const model = newApplication();
     await model.getGlHt();

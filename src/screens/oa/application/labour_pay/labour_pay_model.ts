@@ -203,8 +203,9 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     this.notifyListeners();
   }
 
-  /** The project's labour contracts as {title, id} options. */
+  /** The project's labour contracts as {title, id} options, once the project on its way has come. */
   async getGlHt(): Promise<SelectItem[]> {
+    await this.applicantListsLoad;
     this.htList = [];
     this.htRows = [];
     const projectId = this.projectId;
