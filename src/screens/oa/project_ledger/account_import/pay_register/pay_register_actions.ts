@@ -38,9 +38,10 @@ const backToRows = (chosen: readonly PickerWorker[]) => chosen.map((c) => Labour
 
 /** The form's pickers and choosers: what each offers and where its answer goes. */
 export const PayRegisterActions = {
-  chooseCostType(model: PayRegisterAddModel): void {
+  async chooseCostType(model: PayRegisterAddModel): Promise<void> {
+    const costTypes = await model.costTypesToChoose();
     // Chosen again, the same type still resets the rows.
-    pick('选择费用类别', model.costTypes, undefined, (item) => model.onCostTypeSelected(item));
+    pick('选择费用类别', costTypes, undefined, (item) => model.onCostTypeSelected(item));
   },
 
   chooseDate(model: PayRegisterAddModel): void {
@@ -54,12 +55,13 @@ export const PayRegisterActions = {
     pick('选择合同类型', [...model.contractTypeOptions], model.editModel.contractType, (item) => model.onContractSelected(item));
   },
 
-  chooseContract(model: PayRegisterAddModel): void {
+  async chooseContract(model: PayRegisterAddModel): Promise<void> {
     if (model.editModel.contractType === undefined) {
       showCenterToast('请选择合同类型');
       return;
     }
-    pick('选择关联合同', model.htList, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true);
+    const contracts = await model.contractsToChoose();
+    pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true);
   },
 
   chooseWageMonth(model: PayRegisterAddModel): void {

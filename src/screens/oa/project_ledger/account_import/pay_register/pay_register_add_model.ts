@@ -71,6 +71,9 @@ export class PayRegisterAddModel extends FormPageModel {
   payPersons: LabourWorkerModel[] = [];
   inputPayPersons: LabourWorkerModel[] = [];
   private htSerial = 0;
+  /** The cost types and the contract list on their way, settled either way: a picker opened meanwhile waits for its list. */
+  private costTypesLoad: Promise<unknown> = Promise.resolve();
+  private htLoad: Promise<unknown> = Promise.resolve();
 
   private get register() {
     return locator.get(PayRegisterServices);
@@ -95,10 +98,18 @@ export class PayRegisterAddModel extends FormPageModel {
 
   /** The four option lists at once; one that fails is shown, the others still fill. */
   async initData(): Promise<void> {
-    const loads = [this.getPayType(), this.getUnitList(), this.getPayPersonList(), this.getInputPayPersonList()];
+    const payTypes = this.getPayType();
+    this.costTypesLoad = payTypes.catch(() => undefined);
+    const loads = [payTypes, this.getUnitList(), this.getPayPersonList(), this.getInputPayPersonList()];
     const results = await Promise.allSettled(loads);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) presentError(failed.reason);
+  }
+
+  /** The cost types to choose from, once they have come. */
+  async costTypesToChoose(): Promise<SelectItem[]> {
+    await this.costTypesLoad;
+    return this.costTypes;
   }
 
   async getPayType(): Promise<void> {
@@ -170,7 +181,17 @@ export class PayRegisterAddModel extends FormPageModel {
   }
 
   private startGlHt(): void {
-    void this.getGlHt().catch(presentError);
+    this.htLoad = this.getGlHt().catch(presentError);
+  }
+
+  /** The contracts to choose from, once the list asked for last has come. */
+  async contractsToChoose(): Promise<SelectItem[]> {
+    let load: Promise<unknown>;
+    do {
+      load = this.htLoad;
+      await load;
+    } while (load !== this.htLoad);
+    return this.htList;
   }
 
   async getContractDetails(): Promise<void> {

@@ -60,7 +60,7 @@ export function basicRows(model: PayRegisterAddModel): ReactNode[] {
   const amountEditable = model.amountSource === 'typed';
   const amount = r.payAmount === undefined || Number(String(r.payAmount)) === 0 ? '' : String(r.payAmount);
   const out: ReactNode[] = [
-    <Select key="cost" title="费用类别" value={text(r.costTypeName)} onTap={() => A.chooseCostType(model)} />,
+    <Select key="cost" title="费用类别" value={text(r.costTypeName)} onTap={() => void A.chooseCostType(model)} />,
     has('项目部人员工资') ? <SwitchRow key="member" half title="项目部人员工资" on={r.projectMemberAmount === 1} onChanged={(on) => model.onProjectAmountChecked(on)} /> : null,
     has('劳务人员工资') ? <SwitchRow key="labour" half title="劳务人员工资" on={r.projectLabourAmount === 1} onChanged={(on) => model.onLabourAmountChecked(on)} /> : null,
     has('支付形式') ? (
@@ -80,7 +80,7 @@ export function basicRows(model: PayRegisterAddModel): ReactNode[] {
     <Select key="date" title="日期" value={r.payDate ? dayjs(r.payDate.slice(0, 10)).format('YYYY-MM-DD') : ''} onTap={() => A.chooseDate(model)} />,
     has('是否关联合同') ? <SwitchRow key="related" title="是否关联合同" on={f.related} onChanged={f.labourHasCompany ? undefined : (on) => model.onRelatedContractChecked(on)} /> : null,
     has('合同类型') ? <Select key="ctype" title="合同类型" value={contractTitle(r)} onTap={() => A.chooseContractType(model)} /> : null,
-    has('关联合同') ? <Select key="contract" title="关联合同" value={text(r.contractName)} onTap={() => A.chooseContract(model)} /> : null,
+    has('关联合同') ? <Select key="contract" title="关联合同" value={text(r.contractName)} onTap={() => void A.chooseContract(model)} /> : null,
     has('合同金额') ? <FormPagesubInputWidget key="camount" title="合同金额" value={r.contractAmount === undefined ? '' : money(r.contractAmount)} isEnable={false} /> : null,
     has('已支付金额') ? <FormPagesubInputWidget key="paid" title="已支付金额" value={money(r.payoutAmount)} isEnable={false} /> : null,
     has('核算金额') ? <Select key="audit" title="核算金额" value={money(r.checkAmount)} /> : null,

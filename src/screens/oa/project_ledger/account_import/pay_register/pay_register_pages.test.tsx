@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageEntry } from '../../../../../common/navigation/navigator';
+import { orvNavigator, type PageEntry } from '../../../../../common/navigation/navigator';
 import { PageEntryContext } from '../../../../../common/navigation/page_entry_context';
 import { registerFake } from '../../../../../common/testing/fakes';
+import { parseJson, type JsonObject } from '../../../../../base/json';
 import { locator } from '../../../../../common/utils/locator';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
@@ -15,6 +16,7 @@ import { AdvanceServices } from '../../../../../services/advance_services';
 import { ApplicationSubmitService } from '../../../../../services/application/application_submit_service';
 import { PayRegisterServices } from '../../../../../services/pay_register_services';
 import { ProjectMannagmentService } from '../../../../../services/project/project_mannagment_service';
+import { PayRegisterActions } from './pay_register_actions';
 import { PayRegisterAddModel } from './pay_register_add_model';
 import PayRegisterAddPage from './pay_register_add_page';
 import { PayRegisterModel } from './pay_register_model';
@@ -23,7 +25,7 @@ import PayRegisterPage from './pay_register_page';
 const project = Object.assign(new ProjectManagementModel(), { id: 1n, name: '滨江花园二期', contractingUnit: 5n, contractingUnitName: '托瓦建设集团有限公司' });
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
-function fakes(stored?: PayRegisterEditModel) {
+function fakes(stored?: PayRegisterEditModel, lookups: Partial<ApplicationSubmitService> = {}) {
   locator.reset();
   toastStore.reset();
   locator.registerFactory(PayRegisterAddModel, () => new PayRegisterAddModel());
@@ -33,6 +35,7 @@ function fakes(stored?: PayRegisterEditModel) {
     getLaborPaypersonList: () => Promise.resolve([]),
     getGlHtListForProjectId: () => Promise.resolve([]),
     getProjectUnit: () => Promise.resolve([]),
+    ...lookups,
   });
   registerFake(AdvanceServices, { getPaymentUnitList: () => Promise.resolve([]) });
   registerFake(ProjectMannagmentService, { getProjectDetails: () => Promise.resolve(new ProjectMainDetails()) });
@@ -126,3 +129,35 @@ describe('the register list\'s variants', () => {
   });
 });
 
+
+describe('a picker tapped while its list is on its way', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  const labour = Object.assign(new SelectDicModel(), { propItem: '9', propTitle: '劳务费' });
+  const contract = parseJson('{"id": 8, "name": "二期劳务分包合同（安达劳务）", "laborType": 0}') as JsonObject;
+  it.each<[string, keyof ApplicationSubmitService, unknown, (m: PayRegisterAddModel) => Promise<void>, string]>([
+    ['费用类别', 'getReimburseGoodsType', [labour], (m) => PayRegisterActions.chooseCostType(m), '劳务费'],
+    [
+      '关联合同 of 劳务费',
+      'getGlHtListForProjectId',
+      [contract],
+      (m) => {
+        m.onCostTypeSelected({ id: '9', title: '劳务费' });
+        return PayRegisterActions.chooseContract(m);
+      },
+      '二期劳务分包合同（安达劳务）',
+    ],
+  ])('%s opens on the list once it comes', async (_, lookup, rows, tap, offered) => {
+    let answer: (rows: unknown) => void = () => {};
+    fakes(undefined, { [lookup]: () => new Promise((resolve) => (answer = resolve)) });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = new PayRegisterAddModel();
+    model.project = project;
+    void model.initData();
+    const tapped = tap(model);
+    answer(rows);
+    await tapped;
+    expect(push).toHaveBeenCalledTimes(1);
+    expect((push.mock.calls[0]![1] as { items: { title: unknown }[] }).items.map((i) => i.title)).toEqual([offered]);
+  });
+});
