@@ -139,6 +139,20 @@ describe('回款登记', () => {
     expect(closedWith).toEqual([]);
   });
 
+  it('编辑回款登记 shows 加载中 and no rows while the entry is on its way, then the entry to edit', async () => {
+    const entry = `${api}/fina/returnPayRegister/1623456789012917102`;
+    demoTestApi.setScenario({ path: entry, times: 1, effect: { kind: 'held', name: 'entry' } });
+    await push('/MoneyBackAddPage', { project, id: 1623456789012917102n });
+    await vi.waitFor(() => expect(served().some((r) => r.path === entry)).toBe(true));
+    expect(page().getByRole('heading', { name: '编辑回款登记' })).toBeInTheDocument();
+    expect(page().getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(page().queryByText('回款类型')).toBeNull();
+    demoTestApi.releaseHeld('entry');
+    await vi.waitFor(() => expect(page().getByText('杭州金瑞建材有限公司')).toBeInTheDocument());
+    expect(page().getByText('材料款')).toBeInTheDocument();
+    expect(page().queryByRole('progressbar', { name: '加载中' })).toBeNull();
+  });
+
   it('查看回款记录: 暂无数据 without vouchers; a refused delete keeps the page and shows nothing', async () => {
     await push('/MoneyBackDetailPage', { project, id: 1623456789012917102n });
     await vi.waitFor(() => expect(page().getByText('杭州金瑞建材有限公司')).toBeInTheDocument());

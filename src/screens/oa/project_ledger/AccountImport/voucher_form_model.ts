@@ -55,6 +55,11 @@ export abstract class VoucherFormModel<R extends VoucherRecord<R>> extends FormP
     this.checkStatus({ isRefresh: true });
   }
 
+  /** A stored record still on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  get awaitingStored(): boolean {
+    return this.isEdit && this.loadedModel === undefined && this.loadFailed === undefined;
+  }
+
   /** Whether the record to edit is there (a new one always is). */
   protected get recordLoaded(): boolean {
     return !this.isEdit || (this.loadedModel !== undefined && this.loadFailed === undefined);

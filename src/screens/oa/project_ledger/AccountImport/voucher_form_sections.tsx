@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
 import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FormPageRemarkWidget } from '../../../../common/components/frompage_widgets';
@@ -6,7 +8,7 @@ import { showCenterToast, showLoading } from '../../../../common/utils/toast_hel
 import type { FormPageModel } from '../../../../common/viewmodels/formpage_model';
 import type { AttachFile } from '../../../../models/attach_file';
 import { commitFailedText } from './register_failures';
-import type { CommitOutcome } from './voucher_form_model';
+import type { CommitOutcome, VoucherFormModel } from './voucher_form_model';
 
 export type { CommitOutcome };
 
@@ -32,8 +34,19 @@ export function RemarkVoucherSection({ remark, files, onRemark, onFiles, filesTi
 }
 
 /** Why the stored record could not be had, under the form; nothing while it loaded or is new. */
-export function LoadFailedLine({ reason }: { reason?: string }) {
+function LoadFailedLine({ reason }: { reason?: string }) {
   return reason === undefined ? null : <div className="orv-register-load-failed">{reason}</div>;
+}
+
+/** A register form's body: grey rows while the stored record is on its way, then its rows and why it failed to load. */
+export function VoucherFormBody({ model, children }: { model: Pick<VoucherFormModel<never>, 'awaitingStored' | 'formVersion' | 'loadFailed'>; children: ReactNode }) {
+  if (model.awaitingStored) return <SkeletonRows />;
+  return (
+    <div className="orv-register-form" key={model.formVersion}>
+      {children}
+      <LoadFailedLine reason={model.loadFailed} />
+    </div>
+  );
 }
 
 /** A form whose bar resets it and sends it. */

@@ -8,7 +8,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText, moneyText } from '../AccountImport/register_texts';
-import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
+import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../AccountImport/voucher_form_sections';
 import { InvoiceLeadgerInputAddModel } from './invoice_input_add_model';
 import { BILLING_TYPE_OPTIONS, COOPERATION_OPTIONS, shownInputRows, type InputFormRow } from './invoice_input_form_rows';
 import type { InvoiceFormArgs } from './invoice_pages';
@@ -70,7 +70,7 @@ function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
       appBar={<OrvAppBar title={model.isEdit ? '编辑进项发票' : '新增进项发票'} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => commitInput(model))} />}
     >
-      <div className="orv-register-form" key={model.formVersion}>
+      <VoucherFormBody model={model}>
         <FormPageTitleWidget title="基本信息" />
         <FormPageSubWidget>
           {shownInputRows(invoice).map((row) => (
@@ -78,8 +78,7 @@ function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
           ))}
         </FormPageSubWidget>
         <RemarkVoucherSection remark={invoice.remark} files={invoice.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
-        <LoadFailedLine reason={model.loadFailed} />
-      </div>
+      </VoucherFormBody>
     </OrvScaffold>
   );
 }

@@ -9,7 +9,7 @@ import { userMessage } from '../../../../common/utils/error_presenter';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText } from '../AccountImport/register_texts';
-import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
+import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../AccountImport/voucher_form_sections';
 import { INVOICE_TYPE_OPTIONS, InvoiceLeadgerSalesAddModel, invoiceTypeTitle } from './invoice_sales_add_model';
 import type { InvoiceFormArgs } from './invoice_pages';
 import '../AccountImport/register.css';
@@ -25,7 +25,7 @@ async function chooseIssuer(model: InvoiceLeadgerSalesAddModel): Promise<void> {
 function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
   const invoice = model.editModel;
   return (
-    <div className="orv-register-form" key={model.formVersion}>
+    <VoucherFormBody model={model}>
       <FormPageTitleWidget title="基本信息" />
       <FormPageSubWidget>
         <FormPageSubSelectWidget
@@ -44,8 +44,7 @@ function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
         />
       </FormPageSubWidget>
       <RemarkVoucherSection remark={invoice.remark} files={invoice.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
-      <LoadFailedLine reason={model.loadFailed} />
-    </div>
+    </VoucherFormBody>
   );
 }
 

@@ -9,7 +9,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText } from '../AccountImport/register_texts';
-import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../AccountImport/voucher_form_sections';
+import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../AccountImport/voucher_form_sections';
 import { AccountReceivableAddModel } from './account_receivable_add_model';
 import type { AccountReceivableAddArgs } from './receivable_pages';
 import '../AccountImport/register.css';
@@ -28,7 +28,7 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
   const pickUnit = () =>
     void model.units.load().then((items) => items && picker().selectCommentOnePicker(items, model.editModel.paymentUnit, (item) => model.chooseUnit(String(item.title ?? '')), '选择付款单位'));
   return (
-    <div className="orv-register-form" key={model.formVersion}>
+    <VoucherFormBody model={model}>
       <FormPageTitleWidget title="基本信息" />
       <FormPageSubWidget>
         <FormPageSubSelectWidget
@@ -42,8 +42,7 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
         <FormPageSubSelectWidget title="创建人" value={record.userName ?? ''} isEnable={false} />
       </FormPageSubWidget>
       <RemarkVoucherSection remark={record.remark} files={record.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} filesTitle="附件" filesRequired />
-      <LoadFailedLine reason={model.loadFailed} />
-    </div>
+    </VoucherFormBody>
   );
 }
 

@@ -12,7 +12,7 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { selectBank } from '../../../../common/bank_choice';
 import type { MoneyBackAddArgs } from '../register_pages';
 import { amountInputText, dayText } from '../register_texts';
-import { LoadFailedLine, RemarkVoucherSection, ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
+import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../voucher_form_sections';
 import { collectionTypeName } from './money_back_cell';
 import { MoneyBackAddModel, needsCategoryFirst } from './money_back_add_model';
 import { payerChoosable, shownRows, type MoneyBackFormRow } from './money_back_form_rows';
@@ -83,7 +83,7 @@ function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddMod
 function MoneyBackForm({ model }: { model: MoneyBackAddModel }) {
   const entry = model.editModel;
   return (
-    <div className="orv-register-form" key={model.formVersion}>
+    <VoucherFormBody model={model}>
       <FormPageTitleWidget title="基本信息" />
       <FormPageSubWidget>
         {shownRows(entry.collectionType).map((row) => (
@@ -91,8 +91,7 @@ function MoneyBackForm({ model }: { model: MoneyBackAddModel }) {
         ))}
       </FormPageSubWidget>
       <RemarkVoucherSection remark={entry.remark} files={entry.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />
-      <LoadFailedLine reason={model.loadFailed} />
-    </div>
+    </VoucherFormBody>
   );
 }
 
