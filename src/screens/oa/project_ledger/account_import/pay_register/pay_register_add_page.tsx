@@ -36,12 +36,16 @@ async function open(model: PayRegisterAddModel, args: PayRegisterAddArgs): Promi
   model.project = args.model;
   void model.initData();
   if (args.id === undefined) {
+    // The form is there at once: what is chosen while the project's details are on their way stays.
+    const record = newRecord(args.model, dayjs().format('YYYY-MM-DD 00:00:00'));
+    model.editModel = record;
     try {
       await model.getProjectInfo();
     } catch {
       // The paying unit comes from the project as it was handed in.
     }
-    model.editModel = newRecord(args.model, dayjs().format('YYYY-MM-DD 00:00:00'));
+    // A project known only by id and name learns its contracting unit only now; it pays unless one was chosen.
+    if (record.payCompanyName === undefined) Object.assign(record, { payCompanyName: args.model?.contractingUnitName, payCompanyId: args.model?.contractingUnit });
   } else {
     void model.getData(args.id).catch(presentError);
   }

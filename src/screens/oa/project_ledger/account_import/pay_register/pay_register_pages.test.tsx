@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator, type PageEntry } from '../../../../../common/navigation/navigator';
 import { PageEntryContext } from '../../../../../common/navigation/page_entry_context';
+import type { SelectItem } from '../../../../../common/components/frompage_utils';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { parseJson, type JsonObject } from '../../../../../base/json';
 import { locator } from '../../../../../common/utils/locator';
@@ -25,7 +26,7 @@ import PayRegisterPage from './pay_register_page';
 const project = Object.assign(new ProjectManagementModel(), { id: 1n, name: '滨江花园二期', contractingUnit: 5n, contractingUnitName: '托瓦建设集团有限公司' });
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
-function fakes(stored?: PayRegisterEditModel, lookups: Partial<ApplicationSubmitService> = {}) {
+function fakes(stored?: PayRegisterEditModel, lookups: Partial<ApplicationSubmitService> = {}, details = () => Promise.resolve(new ProjectMainDetails())) {
   locator.reset();
   toastStore.reset();
   locator.registerFactory(PayRegisterAddModel, () => new PayRegisterAddModel());
@@ -38,7 +39,7 @@ function fakes(stored?: PayRegisterEditModel, lookups: Partial<ApplicationSubmit
     ...lookups,
   });
   registerFake(AdvanceServices, { getPaymentUnitList: () => Promise.resolve([]) });
-  registerFake(ProjectMannagmentService, { getProjectDetails: () => Promise.resolve(new ProjectMainDetails()) });
+  registerFake(ProjectMannagmentService, { getProjectDetails: details });
   registerFake(PayRegisterServices, {
     getDetailData: () => Promise.resolve(stored),
     getInputLaborPaypersonList: () => Promise.resolve([]),
@@ -89,6 +90,20 @@ describe('the registration form by its record', () => {
     for (const text of ['合同类型', '关联合同', '合同金额', '已支付金额']) expect(label(text), text).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: /^关联合同/ }));
     expect(toasts()).toContain('请选择合同类型');
+  });
+
+  it('a cost type chosen while the project\'s details are on their way stays when they come', async () => {
+    let answer: (details: ProjectMainDetails) => void = () => {};
+    fakes(undefined, {}, () => new Promise((resolve) => (answer = resolve)));
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    open(PayRegisterAddPage, '/PayRegisterAddPage', { model: project });
+    fireEvent.click(await screen.findByRole('button', { name: /^费用类别/ }));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const { items, onBack } = push.mock.calls[0]![1] as { items: SelectItem[]; onBack: (item: SelectItem) => void };
+    act(() => onBack(items[0]!));
+    await act(async () => answer(new ProjectMainDetails()));
+    expect(screen.getByRole('button', { name: /^费用类别/ })).toHaveTextContent('劳务费');
+    expect(screen.getByRole('button', { name: /^付款单位/ })).toHaveTextContent('托瓦建设集团有限公司');
   });
 
   it('"新增人员" before the wage month says "请选择工资月份" and adds no row', async () => {
