@@ -23,7 +23,7 @@ export const postedBodies = async (page: Page, path: string) =>
  * "劳务支付" from the catalogue, as a project member (identity 1) sees it; as a team leader (identity 4) 张伟
  * leads 木工班组 of 滨江花园二期 for the server too.
  */
-export async function openLabourPay(page: Page, { leader = false, before }: { leader?: boolean; before?: () => Promise<void> } = {}): Promise<Locator> {
+export async function openLabourPay(page: Page, { leader = false, before, beforeForm }: { leader?: boolean; before?: () => Promise<void>; beforeForm?: () => Promise<void> } = {}): Promise<Locator> {
   const identity = leader ? 4 : 1;
   await openWorkbench(page, {
     identity,
@@ -37,6 +37,7 @@ export async function openLabourPay(page: Page, { leader = false, before }: { le
   await expectPage(page, '/MyApplicationPage');
   await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
   await expectPage(page, '/AppsManagePage');
+  await beforeForm?.();
   await visiblePage(page).getByRole('button', { name: '劳务支付' }).click();
   await expectPage(page, '/LabourPayFormPage');
   return visiblePage(page);

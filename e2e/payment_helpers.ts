@@ -7,9 +7,10 @@ export const formRow = (form: Locator, name: string) => form.locator('.orv-mini-
 // The applicant's bar button ("重置", "保存", "提交"), as the other forms' tests find it.
 export { barButton } from './office_forms';
 
-/** Opens a single-choice page from a row, ticks the option and submits it. */
-export async function pickOption(page: Page, row: Locator, heading: string, option: string): Promise<void> {
+/** Opens a single-choice page from a row, ticks the option and submits it; `afterTap` runs between the tap and the page. */
+export async function pickOption(page: Page, row: Locator, heading: string, option: string, afterTap?: () => Promise<void>): Promise<void> {
   await row.click();
+  await afterTap?.();
   const picker = visiblePage(page);
   await expect(picker.getByRole('heading', { name: heading })).toBeVisible();
   await picker.getByRole('radio', { name: option }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { expectPage, nextReply } from '../core_helpers';
+import { expectPage, holdNext, nextReply } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
@@ -68,12 +68,14 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
 });
 
 test('劳务单位 as well: the receiving account card, "请选择账号", the typed total kept when a row amount changes; 保存', async ({ page }) => {
-  const form = await openLabourPay(page);
+  // The project comes only after 关联合同 is tapped: the picker opens on its contracts then.
+  let projectsCome = () => Promise.resolve();
+  const form = await openLabourPay(page, { beforeForm: async () => void (projectsCome = await holdNext(page, '/project/daily')) });
   await form.getByRole('checkbox', { name: '劳务单位' }).click();
   await expect(form.getByRole('group', { name: '收款账户' })).toBeVisible();
   await expect(formRow(form, '账号')).toContainText('请选择账号');
   await expect(form.getByRole('switch', { name: '是否关联合同' })).toHaveAttribute('aria-checked', 'true');
-  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
+  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）', () => projectsCome());
   await expect(formRow(form, '收款单位')).toContainText('安达劳务有限公司');
   await formRow(form, '账号').click();
   const accounts = visiblePage(page);
