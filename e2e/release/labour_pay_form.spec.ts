@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { expectPage, holdNext, nextReply } from '../core_helpers';
+import { expectPage, holdNextReply, nextReply } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
@@ -70,7 +70,7 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
 test('劳务单位 as well: the receiving account card, "请选择账号", the typed total kept when a row amount changes; 保存', async ({ page }) => {
   // The project comes only after 关联合同 is tapped: the picker opens on its contracts then.
   let projectsCome = () => Promise.resolve();
-  const form = await openLabourPay(page, { beforeForm: async () => void (projectsCome = await holdNext(page, '/project/daily')) });
+  const form = await openLabourPay(page, { beforeForm: async () => void (projectsCome = await holdNextReply(page, '/orv/api/project/daily')) });
   await form.getByRole('checkbox', { name: '劳务单位' }).click();
   await expect(form.getByRole('group', { name: '收款账户' })).toBeVisible();
   await expect(formRow(form, '账号')).toContainText('请选择账号');
