@@ -109,11 +109,11 @@ class ContractRows {
   }
 
   signing(): CustomerCellItemData {
-    return this.arrow('签约单位', this.record.organizationName, () => contractPickers.signingUnit(this.model), { required: true });
+    return this.arrow('签约单位', this.record.organizationName, () => void contractPickers.signingUnit(this.model), { required: true });
   }
 
   section(): CustomerCellItemData {
-    return this.arrow('标段', this.record.sectionName, () => contractPickers.section(this.model));
+    return this.arrow('标段', this.record.sectionName, () => void contractPickers.section(this.model));
   }
 
   head(kind: ContractKind): CustomerCellItemData[] {

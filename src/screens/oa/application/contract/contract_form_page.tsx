@@ -26,15 +26,6 @@ function ContractRowsView({ model }: { model: ContractFormViewModel }) {
   );
 }
 
-/** The start-up of a new form: the user, the kind's signing units, its projects and default project. */
-async function startApplicant(model: ContractFormViewModel, kind: ContractKind): Promise<void> {
-  await model.getCurrentUserInfo();
-  if (kind.signing === 'company') await model.getBrandList(String(model.currentUserInfo?.brandId ?? ''));
-  if (kind.signing === 'dictionary') await model.getOtherBrandList();
-  await model.getProjectList({ id: Number(kind.categoryId) });
-  if (kind.project) await model.setDefultProject();
-}
-
 function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, ContractFormPageArgs> {
   return {
     ...declared({ title: ContractFormData.getPageTitleByType(kind.type), moduleKey: CONTRACT_MODULE }),
@@ -49,7 +40,7 @@ function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, Con
     busyWhileStarting: true,
     // A stored contract names its project by id: the kind's projects give it its name.
     prepare: (model, args) => (pageModes(args).isApplication ? undefined : model.getProjectList({ id: Number(kind.categoryId) })),
-    applicant: (model) => startApplicant(model, kind),
+    applicant: (model) => model.startNew(),
     Rows: ContractRowsView,
   };
 }

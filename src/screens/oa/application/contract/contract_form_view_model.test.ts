@@ -155,6 +155,23 @@ describe('the loaders', () => {
     push.mockRestore();
   });
 
+  // A tap before the start-up brought the lists: the picker opens on them once they came.
+  it.each([
+    ['选择签约单位', 'ordinaryType', (m: ContractFormViewModel) => contractPickers.signingUnit(m), ['托瓦建设集团有限公司', '托瓦建设']],
+    ['选择标段', 'majorType', (m: ContractFormViewModel) => contractPickers.section(m), ['一标段', '二标段', '三标段']],
+    ['选择单位', 'labourservicesType', (m: ContractFormViewModel) => contractPickers.unit(m, { islabor: true }), ['安达劳务有限公司', '宏远建筑劳务有限公司']],
+  ] as const)('%s of %s, tapped while the new form starts, opens on what the start-up brought', async (title, type, tap, titles) => {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = modelFor(type);
+    const starting = model.startNew();
+    const opening = tap(model);
+    expect(push).not.toHaveBeenCalled();
+    await Promise.all([starting, opening]);
+    const [, args] = push.mock.calls[0]! as [string, { title: string; items: { title: string }[] }];
+    expect([args.title, args.items.map((u) => u.title)]).toEqual([title, titles]);
+    expect(shown).toEqual([]);
+  });
+
   it('a section list that arrives after the project changed is dropped', async () => {
     const model = modelFor('majorType');
     model.contractInfoModel.projId = P1;

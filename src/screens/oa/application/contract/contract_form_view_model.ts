@@ -57,6 +57,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   sectionList: ContractOption[] = [];
   cooperationUnitList: CooperationUnitOption[] = [];
   private unitsLoad: Promise<void> = Promise.resolve();
+  private started: Promise<void> = Promise.resolve();
   unitFlag = 0;
   unitType = 1;
   private readonly projects = locator.get(ProjectMannagmentService);
@@ -137,6 +138,26 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   override async getCurrentUserInfo(): Promise<void> {
     this.currentUserInfo = await this.userService.getCurrentUserInfo();
     this.notifyListeners();
+  }
+
+  /** A new form's start-up: the user, the kind's signing units, its projects and its default project with what follows it. */
+  startNew(): Promise<void> {
+    this.started = this.runStart();
+    return this.started;
+  }
+
+  /** Settles once the start-up ended (or failed): a picker tapped before then waits for the lists it brings. */
+  startReady(): Promise<void> {
+    return this.started.catch(() => undefined);
+  }
+
+  private async runStart(): Promise<void> {
+    const kind = this.formType;
+    await this.getCurrentUserInfo();
+    if (kind.signing === 'company') await this.getBrandList(String(this.currentUserInfo?.brandId ?? ''));
+    if (kind.signing === 'dictionary') await this.getOtherBrandList();
+    await this.getProjectList({ id: Number(kind.categoryId) });
+    if (kind.project) await this.setDefultProject();
   }
 
   /** The company's organisations as signing units. */

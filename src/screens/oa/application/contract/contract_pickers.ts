@@ -38,17 +38,21 @@ const joinedIds = (items: SelectItem[]) => items.map((item) => String(item.id)).
 
 /** The pickers the contract rows open; each choice goes to the view model. */
 export const contractPickers = {
-  signingUnit(model: ContractFormViewModel): void {
+  /** The pickers of the start-up's lists wait for it: one opened before they came would stay empty, or say no project is linked yet. */
+  async signingUnit(model: ContractFormViewModel): Promise<void> {
+    await model.startReady();
     chooseOne('选择签约单位', model.brandList as unknown as SelectItem[], current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item));
   },
 
-  section(model: ContractFormViewModel): void {
+  async section(model: ContractFormViewModel): Promise<void> {
+    await model.startReady();
     if (!model.requireProject()) return;
     chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
   },
 
   /** Waits for units still on their way: a picker opened before they came would stay empty. */
   async unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): Promise<void> {
+    await model.startReady();
     if (!model.requireProject()) return;
     await model.unitsReady();
     const record = model.contractInfoModel;
