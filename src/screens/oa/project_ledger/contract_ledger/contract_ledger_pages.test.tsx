@@ -26,6 +26,12 @@ beforeEach(async () => {
 });
 afterEach(closeNavigation);
 
+/** The menus of a user granted only the subcontracts of 合同台账. */
+function grantSubcontractsOnly(): void {
+  const book = { id: 2, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1', children: [{ id: 3, name: '分包合同', url: '/projectledger/contractAccountBook/subcontract', system: '0,1' }] };
+  locator.get(SharedInfo).menusLoaded([UserPermissionMenu.fromJson(parseJson(JSON.stringify({ id: 1, name: '台账管理', url: '', system: '0,1', children: [book] })))]);
+}
+
 async function open(route: (typeof ProjectLedgerRoutes)[keyof typeof ProjectLedgerRoutes], args: object): Promise<void> {
   act(() => void orvNavigator.push(route, args));
   await settleNavigation();
@@ -66,8 +72,7 @@ describe('合同台账 and 项目合同', () => {
   });
 
   it('a user granted only the subcontracts: one tile, and one card of two pages with their counts', async () => {
-    const book = { id: 2, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1', children: [{ id: 3, name: '分包合同', url: '/projectledger/contractAccountBook/subcontract', system: '0,1' }] };
-    locator.get(SharedInfo).menusLoaded([UserPermissionMenu.fromJson(parseJson(JSON.stringify({ id: 1, name: '台账管理', url: '', system: '0,1', children: [book] })))]);
+    grantSubcontractsOnly();
     await open(ProjectLedgerRoutes.ContractLedger, { model: binjiang });
     const seeded = demoTestApi.figures.contractKinds(String(binjiang.id));
     await waitFor(() => expect(page().getByRole('region', { name: '专业分包' })).toHaveTextContent(`（${seeded.CONTRACT_2!.CONTRACT_COUNT}份）`));
@@ -81,6 +86,24 @@ describe('合同台账 and 项目合同', () => {
     await open(ProjectLedgerRoutes.ContractLedger, {});
     await waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
     expect(ledgerPaths()).toEqual([]);
+  });
+});
+
+// On the project platform a tile tapped before the workbench has the current project opens the page without one.
+describe('opened before the session has its project', () => {
+  it.each([
+    ['合同台账', ProjectLedgerRoutes.ContractLedger, /专业分包（\d+份）/],
+    ['分包合同', ProjectLedgerRoutes.SubcontractLedger, /智能化工程专业分包合同/],
+  ] as const)('%s loads for the project once it arrives', async (_title, route, loaded) => {
+    const session = locator.get(SharedInfo);
+    await session.restored({ isEnterprise: false, projectDetail: undefined });
+    grantSubcontractsOnly();
+    await open(route, { model: undefined });
+    expect(ledgerPaths()).toEqual([]);
+    act(() => session.projectChosen(binjiang));
+    // The page's text, not its roles: the whole page is read again at every change until the figures come.
+    await waitFor(() => expect(visiblePage()!.textContent).toMatch(loaded));
+    expect(visiblePage()!.textContent).toContain(binjiang.name);
   });
 });
 

@@ -15,7 +15,7 @@ import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/c
 import { ledgerMoney } from '../finance_brief/ledger_texts';
 import { partyFamilies, payableContractTypes, type PartyFamily, type PartyFamilyName } from './payable_kinds';
 import type { PayablePartyArgs } from './payable_ledger_jumps';
-import { useLedgerProject } from '../contract_ledger/ledger_project';
+import { projectKey, useLedgerProject } from '../contract_ledger/ledger_project';
 import { PartyRow } from './party_row';
 import { PayableSubcontractViewModel } from './party_list_view_model';
 import './party_list.css';
@@ -82,6 +82,7 @@ function PartyPage({ name }: { name: PartyFamilyName }) {
         <ContractHeaderWithoutExpandView project={project} />
         <OrvTabSwicher items={family.tabs.map((type) => ({ text: payableContractTypes[type]!.title }))} currentIndex={index} onChanged={setIndex} />
         <TabPager
+          key={projectKey(project)}
           index={index}
           count={2}
           label={family.title}

@@ -6,7 +6,7 @@ import { OrvTabSwicher, OrvTabSwicherController } from '../../../../../common/co
 import { TabPager } from '../../../../../common/components/tab_pager';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { ContractHeaderWithoutExpandView } from '../components/contract_headers';
-import { useLedgerProject } from '../ledger_project';
+import { projectKey, useLedgerProject } from '../ledger_project';
 import { ContractListCard } from './contract_list_card';
 import { contractListFamilies, type ContractListFamilyName } from './contract_list_families';
 import type { ContractListRow } from './contract_list_rows';
@@ -49,6 +49,7 @@ function LedgerTabListPage({ name }: { name: ContractListFamilyName }) {
           <OrvTabSwicher items={family.tabs.map((tab) => ({ text: tab.label }))} currentIndex={index} controller={switcher} onChanged={setIndex} />
         </div>
         <TabPager
+          key={projectKey(project)}
           index={index}
           count={2}
           label={family.title}

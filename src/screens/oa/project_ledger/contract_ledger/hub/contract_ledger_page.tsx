@@ -12,7 +12,7 @@ import { HomeFunctionItem } from '../../../../home/components/home_function_item
 import { ContractHeaderWithName } from '../components/contract_headers';
 import { ContractMenuView } from '../components/contract_menu_view';
 import { jumpToContractPage } from '../contract_ledger_jumps';
-import { useLedgerProject } from '../ledger_project';
+import { LateProjectStart, useLedgerProject } from '../ledger_project';
 import { contractTypeTable } from './contract_ledger_tables';
 import { ContractLedgerViewModel } from './contract_ledger_view_model';
 import { ContractsStatisticsView, openContractFigure } from './contracts_statistics_view';
@@ -48,15 +48,17 @@ function renderTypes(project: ProjectManagementModel | undefined) {
 function ContractLedgerState({ mode }: { mode: Mode }) {
   const args = usePageArguments<ContractLedgerArgs>();
   const project = useLedgerProject(args.model);
+  const start = (m: ContractLedgerViewModel, on: ProjectManagementModel | undefined) => {
+    m.projectModel = on;
+    void m.initData();
+  };
   return (
     <ProviderWrapper
       model={ContractLedgerViewModel}
-      onModelInit={(m) => {
-        m.projectModel = project;
-        void m.initData();
-      }}
+      onModelInit={(m) => start(m, project)}
       builder={(m) => (
         <OrvScaffold appBar={<OrvAppBar title={mode === 'granted' ? '合同台账' : '项目合同'} />}>
+          <LateProjectStart project={project} start={(arrived) => start(m, arrived)} />
           {project ? <ContractHeaderWithName project={project} /> : <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />}
           {project && (mode === 'granted' ? renderMenus(m, project) : renderTypes(project))}
           {project && (m.viewState === ViewState.Busy ? <OrvSpinner className="orv-contract-ledger-spinner" /> : <ContractsStatisticsView menuList={m.statisticsMenus} projectModel={project} />)}
