@@ -18,6 +18,17 @@ async function listQueries(page: Page) {
   });
 }
 
+/** The seed's enterprise contracts of the list, those signed in `year` when given. */
+function seededContracts(page: Page, year?: string): Promise<number> {
+  return page.evaluate(
+    (year) =>
+      (window.__orvTest.demo.data('enterprise_contracts') as { contracts: { type: unknown; projId?: unknown; signDate?: unknown }[] }).contracts.filter(
+        (c) => Number(c.type) === 0 && c.projId === undefined && (year === undefined || String(c.signDate ?? '').startsWith(`${year}-`)),
+      ).length,
+    year,
+  );
+}
+
 async function openList(page: Page) {
   await openTile(page, '企业合同', '/contract/common');
   await expect(visiblePage(page).getByRole('heading', { name: '企业合同' })).toBeVisible();
@@ -55,7 +66,7 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
   await expect(rows(page).first()).toContainText('合同类型：');
 
   // Every enterprise contract the seed holds, two full pages and a short one.
-  const seeded = await page.evaluate(() => (window.__orvTest.demo.data('enterprise_contracts') as { contracts: { type: unknown; projId?: unknown }[] }).contracts.filter((c) => Number(c.type) === 0 && c.projId === undefined).length);
+  const seeded = await seededContracts(page);
   expect(seeded).toBeGreaterThan(30);
   expect(seeded).toBeLessThan(45);
   for (const count of [30, seeded]) {
@@ -84,8 +95,11 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
   await expect(yearLine(page)).toHaveText('2020年');
   await serverCaughtUp(page);
   expect(await listQueries(page)).toEqual([{ page: 1, size: 15, name: null, signDateYear: '2020', type: 0 }]);
-  await expect(rows(page).first()).toBeVisible();
-  expect(await rows(page).count()).toBeLessThan(15);
+  // The year's rows replace the others when they come.
+  const signedIn2020 = await seededContracts(page, '2020');
+  expect(signedIn2020).toBeGreaterThan(0);
+  expect(signedIn2020).toBeLessThan(15);
+  await expect(rows(page)).toHaveCount(signedIn2020);
 
   await pickYear(page, String(new Date(testNow()).getFullYear() + 3));
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
