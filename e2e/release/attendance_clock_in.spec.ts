@@ -29,6 +29,30 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toContainText('下班打卡');
   });
 
+  test('a tap made while the day’s rule and punches are still on their way punches', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
+    // Another day of the same week, then today again: today's rule and punches are held on their way.
+    const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
+    const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
+    await cell(other).click();
+    await expect(clockButton(page)).toHaveCount(0);
+    await serverCaughtUp(page);
+    await holdNextReply(page, '/orv/api/dailyAttendanceSet/effectTime', 'rule');
+    await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay', 'punches');
+    await cell(today).click();
+    await expect(clockButton(page)).toHaveAttribute('aria-busy', 'true');
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await releaseReply(page, 'rule');
+    await releaseReply(page, 'punches');
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
+    await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+  });
+
   test('outside: a grey inert button under the notice', async ({ page, context }) => {
     await placePhone(context, FAR);
     await atNoon(page);

@@ -6,6 +6,7 @@ import { Observable } from '../../../base/observable';
 import { ViewState } from '../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { locator } from '../../../common/utils/locator';
+import { Picker } from '../../../common/utils/picker';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { AttendanceSettings } from '../../../models/attendance_settings';
 import { AttendanceService } from '../../../services/attendance/attendance_service';
@@ -104,5 +105,35 @@ describe('a reload of the clock-in', () => {
     expect(drawn.at(-1)).toBe('rule 1');
     expect(model.viewState).toBe(ViewState.Idle);
     await vi.waitFor(() => expect([model.clickableNotifier.value, model.showTipNotifier.value]).toEqual([false, true]));
+  });
+});
+
+describe('a tap on the clock button', () => {
+  afterEach(() => {
+    stopFakeCore();
+    vi.restoreAllMocks();
+  });
+
+  it('punches while the day’s rule and punches are still loading; a second tap during the punch sends nothing', async () => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    vi.spyOn(service, 'getAttendanceSettings').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(service, 'getAttendanceRecord').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
+    let answer: (done: boolean) => void = () => undefined;
+    const punch = vi.spyOn(model, 'checkin').mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(undefined), 0);
+
+    void state.refreshData();
+    await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Busy));
+    const first = state.onTapClick();
+    await vi.waitFor(() => expect(punch).toHaveBeenCalledTimes(1));
+    await state.onTapClick();
+    expect(punch).toHaveBeenCalledTimes(1);
+    answer(true);
+    await first;
+    void state.onTapClick();
+    await vi.waitFor(() => expect(punch).toHaveBeenCalledTimes(2));
   });
 });

@@ -62,6 +62,8 @@ export class CheckinState {
   dayText = this.todayText;
   /** 0 company attendance, 1 project attendance. */
   readonly tabIndex: Observable<number>;
+  /** From the photo to the end of its punch: a second tap meanwhile sends nothing. The day's records loading does not hold a tap back. */
+  private punching = false;
 
   constructor(
     readonly model: AttendanceModel,
@@ -142,14 +144,15 @@ export class CheckinState {
   /** The tap on the clock button: the photo the rule asks for, the punch, then a reload. */
   async onTapClick(): Promise<void> {
     const started = performance.now();
-    if (this.model.viewState === ViewState.Busy) return;
+    if (this.punching) return;
     try {
       let photoPath = '';
       if (this.photoRequired) {
         const taken = await this.takePhoto(80);
-        if (taken === undefined || taken.trim() === '') return;
+        if (taken === undefined || taken.trim() === '' || this.punching) return;
         photoPath = taken;
       }
+      this.punching = true;
       const address = this.location.value?.address;
       const punched = this.projectMode
         ? await this.model.proJectCheckin({ photoPath, location: address, type: ProjectPunchType.punch })
@@ -165,6 +168,7 @@ export class CheckinState {
       this.model.setState(ViewState.Idle);
       void this.refreshData();
     } finally {
+      this.punching = false;
       timerLog().info(`打卡完成 task(ms): ${Math.round(performance.now() - started)}`);
     }
   }
