@@ -26,10 +26,11 @@ const mayShowProjects = () => PermissionConfig.hasTaskDailyReportPermission(Perm
 /** Opens a role page: the user, then the department groups and, where shown, the projects. */
 export async function openRolePage(model: SubordinateTaskModel, isAll: boolean): Promise<void> {
   model.isAll = isAll;
-  await model.getUserInfo();
   const enterprise = locator.get(SharedInfo).isEnterprise;
-  if (enterprise) void model.fetchSubordinateTree();
+  // Before the user's details: a switch to 项目 tapped while they are on their way stays.
   model.isProjectTree = !enterprise;
+  await model.getUserInfo();
+  if (enterprise) void model.fetchSubordinateTree();
   if (!enterprise || mayShowProjects()) void model.getProjectTree();
   model.notifyListeners();
 }

@@ -14,6 +14,7 @@ import { SubordinateTaskModel } from './subordinate_task_model';
 
 let tasks: { fetchSubordinateTree: ReturnType<typeof vi.fn>; getProjectTree: ReturnType<typeof vi.fn> };
 let reports: { getStatisticsTotalNew: ReturnType<typeof vi.fn>; getUnderlingTree: ReturnType<typeof vi.fn> };
+let users: { getCurrentUserInfo: ReturnType<typeof vi.fn> };
 
 function setUp(isEnterprise: boolean, buttons: string[]) {
   fakeSession({ isEnterprise, userButtonPermissionList: buttons.map((perms) => UserPermissionButton.fromJson({ perms })!) });
@@ -21,7 +22,8 @@ function setUp(isEnterprise: boolean, buttons: string[]) {
   reports = { getStatisticsTotalNew: vi.fn(() => Promise.resolve(new StatisticsTotalModel())), getUnderlingTree: vi.fn(() => Promise.resolve([])) };
   registerFake(TaskService, tasks as unknown as Partial<TaskService>);
   registerFake(ReportService, reports as unknown as Partial<ReportService>);
-  registerFake(UserService, { getCurrentUserInfo: vi.fn(() => Promise.resolve(UserInfo.fromJson({})!)) });
+  users = { getCurrentUserInfo: vi.fn(() => Promise.resolve(UserInfo.fromJson({})!)) };
+  registerFake(UserService, users as unknown as Partial<UserService>);
 }
 
 beforeEach(() => setUp(true, []));
@@ -51,15 +53,18 @@ describe('what the team pages load at opening, by platform and grant', () => {
     expect(reports.getStatisticsTotalNew).toHaveBeenCalledWith(expect.objectContaining({ deptId: '0', statisticsType: '1' }));
   });
 
+  const drillDown = { grant: 'report:subordinate:project', model: () => new ReportManagentModel(), open: openDrillDown };
+  const roleTasks = { grant: 'task:subordinate:project', model: () => new SubordinateTaskModel(), open: openRolePage };
   it.each([
-    ['the totals', () => reports.getStatisticsTotalNew, new StatisticsTotalModel()],
-    ['the groups', () => reports.getUnderlingTree, []],
-  ])('the report drill-down keeps 项目 tapped while %s are on their way', async (_, call, reply) => {
-    setUp(true, ['report:subordinate:project']);
+    ['the report drill-down', 'the totals', drillDown, () => reports.getStatisticsTotalNew, new StatisticsTotalModel()],
+    ['the report drill-down', 'the groups', drillDown, () => reports.getUnderlingTree, []],
+    ['the subordinate tasks', 'the user’s details', roleTasks, () => users.getCurrentUserInfo, UserInfo.fromJson({})],
+  ] as const)('%s keeps 项目 tapped while %s are on their way', async (_, _what, page, call, reply) => {
+    setUp(true, [page.grant]);
     let release!: () => void;
     call().mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(reply))));
-    const m = new ReportManagentModel();
-    const opening = openDrillDown(m, true);
+    const m = page.model();
+    const opening = page.open(m as never, true);
     await vi.waitFor(() => expect(call()).toHaveBeenCalled());
     m.chageTree(1);
     release();
