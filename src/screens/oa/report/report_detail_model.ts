@@ -18,6 +18,13 @@ export const EMPTY_COMMENT = '评论内容不能为空';
 export const COMMENT_HINT = '评论...';
 /** The notice on which the pages showing comments reload them. */
 export const COMMENTS_CHANGED = '刷新评论列表';
+/** Calls `reload` on every such notice until the answer is cancelled. */
+export const onCommentsChanged = (reload: () => void) =>
+  RxBus.getInstance()
+    .toObservable(LiveData)
+    .listen((notice) => {
+      if (notice.key === COMMENTS_CHANGED) reload();
+    });
 export const commentResult = (ok: boolean) => `评论${ok ? '成功' : '失败'}`;
 
 /** One report with its comments; a newer load drops the answer of an older one. */

@@ -9,6 +9,7 @@ import type { OperationRecord } from '../../../../models/operation_record';
 import { CommentService } from '../../../../services/comment_service';
 import { DataService } from '../../../../services/data_manager_services';
 import { Logger } from '../../../../common/utils/log_util';
+import { onCommentsChanged } from '../../report/report_detail_model';
 
 /** The business type of comments on construction logs. */
 export const CONSTRUCTION_LOG_COMMENTS = 27;
@@ -31,6 +32,8 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
   private readonly detail = new DetailRead<ConstructionLog>(() => this.notifyListeners());
   commentList?: OperationRecord[];
   private commentsTag = 0;
+  /** A reply sent from a comment's thread may land after the page came back and reloaded: reload once more then. */
+  private readonly replies = onCommentsChanged(() => void this.fetchCommentList());
 
   get reportCommentList(): OperationRecord[] {
     return this.commentList ?? [];
@@ -87,6 +90,11 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
     const ok = await this.comments.addComment(this.id, CONSTRUCTION_LOG_COMMENTS, text, 0, user).catch(() => false);
     if (ok) void this.fetchCommentList();
     return ok;
+  }
+
+  override dispose(): void {
+    this.replies.cancel();
+    super.dispose();
   }
 
   async doDelete(): Promise<boolean> {

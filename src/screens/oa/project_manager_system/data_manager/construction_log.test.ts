@@ -2,16 +2,19 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
+import { LiveData, RxBus } from '../../../../common/utils/rxbus';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { fakeSession } from '../../../../common/utils/session_test_kit';
 import { AttachFile } from '../../../../models/attach_file';
 import { CcUserId, ConstructionLog, type ConstructionLogReply } from '../../../../models/construction_log';
 import { ContactsItemEntity } from '../../../../models/contacts';
+import { OperationRecord } from '../../../../models/operation_record';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { UserInfo } from '../../../../models/user_info';
 import { CommentService } from '../../../../services/comment_service';
 import { DataService } from '../../../../services/data_manager_services';
 import { TaskService } from '../../../../services/task_service';
+import { COMMENTS_CHANGED } from '../../report/report_detail_model';
 import { ccUserOf, ConstructionRecordCreateViewModel, logStatus } from './construction_create_model';
 import { ConstructionRecordDetailsViewModel, copiedNames, logMenuShown } from './construction_details_model';
 import { ConstructionRecordViewModel } from './construction_record_model';
@@ -262,5 +265,24 @@ describe('the log detail', () => {
     expect(await model.submitComment('复查')).toBe(true);
     expect(add).toHaveBeenLastCalledWith(4n, 27, '复查', 0, 9n);
     await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(2));
+  });
+
+  // Back from a thread before the reply landed, the page reloaded without it; the reply then reloads them again.
+  it('a reply sent from a thread reloads the comments; a closed page asks nothing more', async () => {
+    signedIn();
+    let comments: OperationRecord[] = [];
+    const list = vi.fn(async () => comments);
+    registerFake(DataService, { fetchConstructionDetails: vi.fn(async () => undefined) });
+    registerFake(CommentService, { fetchCommentList: list });
+    const model = new ConstructionRecordDetailsViewModel();
+    model.init(4n);
+    await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1));
+    comments = [new OperationRecord({ id: 7n })];
+    RxBus.getInstance().post(new LiveData(COMMENTS_CHANGED, 'success'));
+    await vi.waitFor(() => expect(model.reportCommentList).toHaveLength(1));
+    expect(list).toHaveBeenLastCalledWith(4n, 27);
+    model.dispose();
+    RxBus.getInstance().post(new LiveData(COMMENTS_CHANGED, 'success'));
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });

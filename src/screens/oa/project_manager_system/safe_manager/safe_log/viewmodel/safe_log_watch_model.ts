@@ -1,6 +1,5 @@
 import { idSegment } from '../../../../../../base/http_utils';
 import { presentError } from '../../../../../../common/utils/error_presenter';
-import { LiveData, RxBus } from '../../../../../../common/utils/rxbus';
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
@@ -9,7 +8,7 @@ import type { OperationRecord } from '../../../../../../models/operation_record'
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { CommentService } from '../../../../../../services/comment_service';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { COMMENTS_CHANGED } from '../../../../report/report_detail_model';
+import { onCommentsChanged } from '../../../../report/report_detail_model';
 import { announced } from '../../safety_notice';
 
 /** The business type of comments on safety logs. */
@@ -28,11 +27,7 @@ export class SafeLogWatchModel extends BaseModel {
   commentList?: OperationRecord[];
   private commentsTag = 0;
   /** A reply sent from a comment's thread may land after the page came back and reloaded: reload once more then. */
-  private readonly replies = RxBus.getInstance()
-    .toObservable(LiveData)
-    .listen((notice) => {
-      if (notice.key === COMMENTS_CHANGED) void this.fetchCommentList();
-    });
+  private readonly replies = onCommentsChanged(() => void this.fetchCommentList());
 
   /** The log as read; an empty one until it arrives. */
   get saveModel(): SaveSafeLog {
