@@ -17,7 +17,7 @@ import { resolveProjectPicture } from '../../../../../common/utils/project_pictu
 import { MaterialCommWidget, type MaterialSummaryProject } from '../base/material_comm_widget';
 import { cloneTemplate } from '../base/material_cells';
 import { MaterialPages, type MaterialManagerArgs } from '../base/material_page_names';
-import { currentProject } from '../base/material_project';
+import { currentProject, projectKnown } from '../base/material_project';
 import type { MaterialProject } from '../base/project_base_model';
 import { AccountingWidget } from './accounting_widget';
 import { moduleOfCard, type CardRow, type HomeCard } from './material_home_cards';
@@ -122,10 +122,13 @@ export default function MaterialManagerPage() {
       onModelInit={(model) => {
         model.project = currentProject(args.model);
         model.initData(args.isFromProjectManager === true);
-        void model.getData();
-        // The picture never holds the home up, and a failed signing only leaves it out.
-        const source = (model.project as HomeProject | undefined)?.projectUrl;
-        void resolveProjectPicture(source, (id) => locator.get(FilePort).fetchSignedFileUrls([id])).then((url) => setPicture(url === '' ? undefined : url));
+        // Opened while the workbench still reads the current project, the cards and accounts wait for it.
+        void projectKnown(model).then(() => {
+          void model.getData();
+          // The picture never holds the home up, and a failed signing only leaves it out.
+          const source = (model.project as HomeProject | undefined)?.projectUrl;
+          void resolveProjectPicture(source, (id) => locator.get(FilePort).fetchSignedFileUrls([id])).then((url) => setPicture(url === '' ? undefined : url));
+        });
       }}
       builder={(model) => <Home model={model} picture={picture} />}
     />

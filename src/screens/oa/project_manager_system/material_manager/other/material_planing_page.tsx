@@ -14,7 +14,7 @@ import { usePageArguments } from '../../../../../common/navigation/page_entry_co
 import { presentError } from '../../../../../common/utils/error_presenter';
 import type { PlanningListModel } from '../../../../../models/document_data_records';
 import type { MaterialPlaningArgs } from '../base/material_page_names';
-import { currentProject } from '../base/material_project';
+import { currentProject, projectKnown } from '../base/material_project';
 import { sizeText } from './material_other_texts';
 import { MaterialPlaningModel } from './material_planing_model';
 import { ProjectNameCard } from './material_table';
@@ -78,7 +78,9 @@ export default function MaterialPlaningPage() {
       model={MaterialPlaningModel}
       onModelInit={(model) => {
         model.project = currentProject(args.model);
-        model.getDataList().catch((error: unknown) => presentError(error));
+        projectKnown(model)
+          .then(() => model.getDataList())
+          .catch((error: unknown) => presentError(error));
       }}
       builder={(model) => <Planning model={model} />}
     />
