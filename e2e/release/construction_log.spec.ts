@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, releaseReply, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { confirmSheet, turnTo } from '../office_forms';
 
@@ -90,17 +90,17 @@ test.describe('construction logs', () => {
     await expect(shown(page).getByText('收到，已安排夜班巡查。')).toBeVisible();
     await shown(page).getByRole('textbox', { name: '评论内容' }).fill('明早复查');
     // Back on the log before the reply landed: the count follows once it lands.
-    await nextReply(page, '/orv/api/commentReply', { kind: 'held', name: 'reply' });
+    const releaseReply = await holdNextReply(page, '/orv/api/commentReply');
     await shown(page).getByRole('button', { name: '发送' }).click();
     await expect.poll(async () => (await apiRequests(page, '/commentReply')).length).toBe(1);
     // The log's own reload on the way back is answered before the reply lands.
     await clearRequests(page);
-    await nextReply(page, '/orv/api/comment/list', { kind: 'held', name: 'reload' });
+    const releaseReload = await holdNextReply(page, '/orv/api/comment/list');
     await shown(page).getByRole('button', { name: '返回' }).click();
     await expect(detail.getByRole('heading', { name: '查看施工日志' })).toBeVisible();
     await expect.poll(async () => (await apiRequests(page, '/comment/list')).length).toBe(1);
-    await releaseReply(page, 'reload');
-    await releaseReply(page, 'reply');
+    await releaseReload();
+    await releaseReply();
     await expect(detail.getByRole('button', { name: '评论 2' })).toBeVisible();
 
     await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/comment', times: 1, effect: { kind: 'envelope', code: 500, message: '服务繁忙' } }));

@@ -219,24 +219,24 @@ test.describe('the material home', () => {
 
   test('管理策划 on the project platform, tapped while the workbench is still reading the current project, lists that project\'s planning files', async ({ page }) => {
     await openWorkbench(page, { before: () => answerAlways(page, '/collect/access', [{ id: 916102, name: '管理策划', url: '/materialmg/supplymg/managementplan/query', system: '0,1' }]) });
-    await nextReply(page, `${API}/project/${PROJECT}`, { kind: 'held', name: 'project' });
+    const releaseProject = await holdNextReply(page, `${API}/project/${PROJECT}`);
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
     await workbench(page).getByTestId('function-area').getByRole('button', { name: '管理策划' }).click();
     await expectPage(page, '/MaterialPlaningPage');
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('project'));
+    await releaseProject();
     await expect(shown(page).getByText('二期物资管理策划书')).toBeVisible();
   });
 
   test('物资管理 on the project platform, opened while the workbench is still reading the current project, shows that project\'s documents', async ({ page }) => {
     await openWorkbench(page);
-    await nextReply(page, `${API}/project/${PROJECT}`, { kind: 'held', name: 'project' });
+    const releaseProject = await holdNextReply(page, `${API}/project/${PROJECT}`);
     await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
     await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
     await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
     await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '物资管理', exact: true }).click();
     await expectPage(page, '/MaterialManagerPage');
-    await page.evaluate(() => window.__orvTest.demo.releaseHeld('project'));
+    await releaseProject();
     await expect(shown(page).getByTestId('home-card-材料采购计划').getByRole('button', { name: '二期主体钢材采购计划' })).toBeVisible();
   });
 });
