@@ -57,7 +57,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   sectionList: ContractOption[] = [];
   cooperationUnitList: CooperationUnitOption[] = [];
   private unitsLoad: Promise<void> = Promise.resolve();
-  private started: Promise<void> = Promise.resolve();
+  private newFormStart: Promise<void> = Promise.resolve();
   unitFlag = 0;
   unitType = 1;
   private readonly projects = locator.get(ProjectMannagmentService);
@@ -142,13 +142,13 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
 
   /** A new form's start-up: the user, the kind's signing units, its projects and its default project with what follows it. */
   startNew(): Promise<void> {
-    this.started = this.runStart();
-    return this.started;
+    this.newFormStart = this.runStart();
+    return this.newFormStart;
   }
 
   /** Settles once the start-up ended (or failed): a picker tapped before then waits for the lists it brings. */
   startReady(): Promise<void> {
-    return this.started.catch(() => undefined);
+    return this.newFormStart.catch(() => undefined);
   }
 
   private async runStart(): Promise<void> {
