@@ -94,6 +94,7 @@ describe('opened before the session has its project', () => {
   it.each([
     ['合同台账', ProjectLedgerRoutes.ContractLedger, /专业分包（\d+份）/],
     ['分包合同', ProjectLedgerRoutes.SubcontractLedger, /智能化工程专业分包合同/],
+    ['承包合同', ProjectLedgerRoutes.UndertakeContract, /合同金额\(元\)[1-9]/],
   ] as const)('%s loads for the project once it arrives', async (_title, route, loaded) => {
     const session = locator.get(SharedInfo);
     await session.restored({ isEnterprise: false, projectDetail: undefined });

@@ -12,7 +12,7 @@ import { ContractMenuView } from '../contract_ledger/components/contract_menu_vi
 import { openPayableCategory } from './payable_ledger_jumps';
 import { PayableLedgerView } from './payable_ledger_view';
 import { PayableLedgerViewModel } from './payable_ledger_view_model';
-import { useLedgerProject } from '../contract_ledger/ledger_project';
+import { LateProjectStart, useLedgerProject } from '../contract_ledger/ledger_project';
 
 /** The cards, or the spinner while the statistics are on the way. */
 function LedgerArea({ model, project, clickable }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined; clickable: boolean }) {
@@ -44,17 +44,24 @@ function StatisticsView({ model, project }: { model: PayableLedgerViewModel; pro
   );
 }
 
+function start(model: PayableLedgerViewModel, project: ProjectManagementModel | undefined): void {
+  model.project = project;
+  void model.initData();
+}
+
 function usePayableLedger(view: typeof HubView) {
   const args = usePageArguments<{ model?: unknown }>();
   const project = useLedgerProject(args.model);
   return (
     <ProviderWrapper
       model={PayableLedgerViewModel}
-      onModelInit={(m) => {
-        m.project = project;
-        void m.initData();
-      }}
-      builder={(m) => view({ model: m, project })}
+      onModelInit={(m) => start(m, project)}
+      builder={(m) => (
+        <>
+          <LateProjectStart project={project} start={(arrived) => start(m, arrived)} />
+          {view({ model: m, project })}
+        </>
+      )}
     />
   );
 }

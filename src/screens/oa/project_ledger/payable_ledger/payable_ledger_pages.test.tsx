@@ -4,9 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, visiblePage } from '../../../../common/navigation/testing';
 import { locator } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { MenuService } from '../../../../services/menu_service';
 import { answer, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
+import { served } from '../../../../test/http_test_kit';
 import { ProjectLedgerRoutes } from '../routes';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
@@ -23,8 +25,8 @@ beforeEach(async () => {
 });
 afterEach(closeNavigation);
 
-async function open(route: typeof ProjectLedgerRoutes.PayableLedger): Promise<void> {
-  act(() => void orvNavigator.push(route, { model: binjiang }));
+async function open(route: typeof ProjectLedgerRoutes.PayableLedger, { model }: { model?: ProjectManagementModel } = { model: binjiang }): Promise<void> {
+  act(() => void orvNavigator.push(route, { model }));
   await settleNavigation();
 }
 
@@ -50,6 +52,16 @@ describe('"应付台账"', () => {
     fireEvent.click(page().getAllByRole('button', { name: '垫付款' })[which]!);
     await settleNavigation();
     expect([orvNavigator.currentPage?.name, orvNavigator.currentPage?.args]).toEqual(['/AdvancePaymentPage', { project: binjiang, editable: false }]);
+  });
+
+  it('opened on the project platform before the session had its project: the cards come once it arrives', async () => {
+    const session = locator.get(SharedInfo);
+    await session.restored({ isEnterprise: false, projectDetail: undefined });
+    await open(ProjectLedgerRoutes.PayableLedger, {});
+    expect(served().filter((r) => r.path.includes('/accountBook/advancePay/'))).toEqual([]);
+    act(() => session.projectChosen(binjiang));
+    await waitFor(() => expect(page().getAllByRole('button', { name: '垫付款' })).toHaveLength(2));
+    expect(served().map((r) => r.path)).toContainEqual(expect.stringContaining(`/accountBook/advancePay/${binjiang.id}/stat`));
   });
 
   it('a menu granting some categories: only their tiles and their cards', async () => {

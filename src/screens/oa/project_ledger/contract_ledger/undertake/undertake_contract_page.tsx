@@ -10,7 +10,8 @@ import { ViewState } from '../../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { ContractHeaderWithName } from '../components/contract_headers';
 import { LedgerNumberedTable } from '../components/ledger_numbered_table';
-import { useLedgerProject } from '../ledger_project';
+import type { ProjectManagementModel } from '../../../../../models/project_management_model';
+import { LateProjectStart, useLedgerProject } from '../ledger_project';
 import { UndertakeContractViewModel, type UndertakeContractAmountItemModel } from './undertake_contract_view_model';
 import './undertake_contract_page.css';
 
@@ -60,6 +61,11 @@ function UndertakeContractView({ model, fundType }: { model: UndertakeContractVi
   );
 }
 
+function start(model: UndertakeContractViewModel, project: ProjectManagementModel | undefined): void {
+  model.projectModel = project;
+  void model.getContractData();
+}
+
 /** "承包合同": the undertaken contracts' four totals with the records behind them. */
 export default function UndertakeContract() {
   const args = usePageArguments<UndertakeContractArgs>();
@@ -67,11 +73,13 @@ export default function UndertakeContract() {
   return (
     <ProviderWrapper
       model={UndertakeContractViewModel}
-      onModelInit={(m) => {
-        m.projectModel = project;
-        void m.getContractData();
-      }}
-      builder={(m) => <UndertakeContractView model={m} fundType={args.fundType} />}
+      onModelInit={(m) => start(m, project)}
+      builder={(m) => (
+        <>
+          <LateProjectStart project={project} start={(arrived) => start(m, arrived)} />
+          <UndertakeContractView model={m} fundType={args.fundType} />
+        </>
+      )}
     />
   );
 }
