@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openRegister } from '../account_registers';
-import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, holdNextReply } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -29,11 +29,14 @@ test('垫付款登记: the units and their sums; 新增垫付款登记 with a pi
   const group = cells(page).filter({ hasText: '托瓦建设集团有限公司' });
   for (const text of ['当前垫付(元)', '170,000.50元', '累计垫付(元)', '200,000.50', '累计撤回(元)', '30,000.00']) await expect(group).toContainText(text);
 
+  // 选择垫付款单位 tapped while the units are on their way opens on them once they come.
+  const releaseUnits = await holdNextReply(page, '/orv/api/fina/advancePayRegister/paymentUnit/list');
   await list.getByRole('button', { name: '新增垫付款登记' }).click();
   await expectPage(page, '/AdvancePaymentAddPage');
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增垫付款登记' })).toBeVisible();
   await form.getByRole('button', { name: '选择垫付款单位' }).click();
+  await releaseUnits();
   const units = visiblePage(page);
   await expect(units.getByRole('radiogroup', { name: '选择垫付款单位' })).toBeVisible();
   await units.getByRole('radio', { name: '托瓦城建工程有限公司', exact: true }).click();

@@ -217,6 +217,17 @@ describe('垫付款登记', () => {
     expect(page().getByRole('textbox', { name: '本次垫付(元)' })).toHaveValue('150000.0');
   });
 
+  it('选择垫付款单位 tapped while the units are on their way opens on them once they come', async () => {
+    const units = `${api}/fina/advancePayRegister/paymentUnit/list`;
+    demoTestApi.setScenario({ path: units, times: 1, effect: { kind: 'held', name: 'units' } });
+    await push('/AdvancePaymentAddPage', { project });
+    await vi.waitFor(() => expect(served().some((r) => r.path.startsWith(units))).toBe(true));
+    await tap('选择垫付款单位');
+    demoTestApi.releaseHeld('units');
+    await pick('选择垫付款单位', '托瓦城建工程有限公司');
+    await vi.waitFor(() => expect(page().getByRole('textbox', { name: '垫付款单位' })).toHaveValue('托瓦城建工程有限公司'));
+  });
+
   it('a refused record: "提交失败, " with the server message and "!", the form kept', async () => {
     await push('/AdvancePaymentAddPage', { project });
     await vi.waitFor(() => expect(page().getByText('垫付记录')).toBeInTheDocument());

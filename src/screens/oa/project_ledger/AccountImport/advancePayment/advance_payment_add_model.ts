@@ -1,6 +1,7 @@
 import type { SelectItem } from '../../../../../common/components/frompage_utils';
 import { FormPageUtils } from '../../../../../common/components/frompage_utils';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { PendingLoad } from '../../../../../common/utils/pending_load';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
 import { AdvanceEditModel, type DetailModelList } from '../../../../../models/advance_edit_model';
@@ -21,6 +22,7 @@ export class AdvancePaymentAddModel extends FormPageModel {
   ready = false;
   /** Bumped when rows are replaced or removed, so the blocks show the rows they hold. */
   formVersion = 0;
+  private readonly unitLoad = new PendingLoad();
 
   get rows(): DetailModelList[] {
     return (this.editModel.detailModelList ??= []);
@@ -35,7 +37,17 @@ export class AdvancePaymentAddModel extends FormPageModel {
   }
 
   /** The units the server knows; a refusal is shown and the picker offers none. */
-  async getUnitList(): Promise<void> {
+  getUnitList(): Promise<void> {
+    return this.unitLoad.track(this.loadUnits());
+  }
+
+  /** The units once those on their way have come (or failed): the picker opened before then waits. */
+  async unitsReady(): Promise<SelectItem[]> {
+    await this.unitLoad.settled();
+    return this.unitList;
+  }
+
+  private async loadUnits(): Promise<void> {
     try {
       const names = await this.advanceServices.getPaymentUnitList();
       this.unitList = names.map((name) => ({ id: name, title: name }));

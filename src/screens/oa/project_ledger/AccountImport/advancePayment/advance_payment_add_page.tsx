@@ -39,8 +39,8 @@ function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
 }
 
 function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
-  const chooseUnit = () =>
-    new FormPageUtils().selectCommentOnePicker(model.unitList, model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位');
+  const chooseUnit = async () =>
+    new FormPageUtils().selectCommentOnePicker(await model.unitsReady(), model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位');
   return (
     <div className="orv-register-form" key={model.formVersion}>
       <FormPageTitleWidget title="基本信息" />
@@ -49,7 +49,7 @@ function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
         value={model.editModel.paymentUnit ?? ''}
         valueOnChanged={(text) => model.typeUnit(text)}
         subWidget={<IconImage icon={ICON_PROJECT_DOING} alt="选择垫付款单位" />}
-        subOnTap={chooseUnit}
+        subOnTap={() => void chooseUnit()}
       />
       <RowBlocks model={model} />
     </div>
