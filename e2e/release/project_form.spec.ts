@@ -86,7 +86,10 @@ test('立项列表: "新增立项" by its rows, "提交" saves the project and t
   // The saved project is one of the list's rows (the newest registrations come last) and the search finds it.
   const rows = visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row');
   await expect(rows.first()).toBeVisible();
+  // Each try is a swipe from the top down: a list already at its bottom when the reload came asks for no more
+  // until it is scrolled again.
   await expect(async () => {
+    await rows.first().scrollIntoViewIfNeeded();
     await rows.last().scrollIntoViewIfNeeded();
     await expect(rows.filter({ hasText: '东湖新城五号地块' })).toHaveCount(1, { timeout: 1_000 });
   }).toPass();

@@ -38,11 +38,12 @@ test.describe('我的日程', () => {
     await expect(cards(page).first().getByRole('img', { name: '待办' })).toBeVisible();
     expect(await lastList(page)).toMatchObject({ beginTime: today, endTime: today, page: '1', size: '100' });
     const month = monthOf(0);
+    // The markers ask for the ended days, then the pending ones; the dots show once both came.
+    await expect(shown.locator('.orv-cal-dot').first()).toBeVisible();
     expect((await queries(page, '/daily/schedule/highlightCalendar')).map((q) => [q.beginTime, q.endTime, q.endStatus])).toEqual([
       [month.first, month.last, '1'],
       [month.first, month.last, '0'],
     ]);
-    await expect(shown.locator('.orv-cal-dot').first()).toBeVisible();
 
     await shown.getByRole('tab', { name: '本周' }).click();
     await expect(cards(page)).toHaveCount(3);
