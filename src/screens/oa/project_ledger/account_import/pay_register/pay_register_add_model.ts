@@ -204,11 +204,21 @@ export class PayRegisterAddModel extends FormPageModel {
 
   // ---- an existing registration ----
 
+  /** The stored record to edit is on its way: the form waits for it rather than offer a blank one it would replace. */
+  awaitingStored = false;
+
   async getData(id: bigint): Promise<void> {
-    const found = await this.register.getDetailData(id);
-    if (!found) return;
-    this.originModel = found;
-    this.prepare(found.clone());
+    this.awaitingStored = true;
+    this.notifyListeners();
+    try {
+      const found = await this.register.getDetailData(id);
+      if (!found) return;
+      this.originModel = found;
+      this.prepare(found.clone());
+    } finally {
+      this.awaitingStored = false;
+      this.notifyListeners();
+    }
   }
 
   /** The record as the form edits it: its rows and switches laid out as opening does (reset does the same). */

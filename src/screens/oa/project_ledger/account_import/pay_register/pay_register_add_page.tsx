@@ -5,6 +5,7 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { FormPageRemarkWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { LoadingView } from '../../../../../common/components/loadingpage';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
+import { SkeletonRows } from '../../../../../common/components/skeleton_rows';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
@@ -75,6 +76,7 @@ async function submit(model: PayRegisterAddModel, close: () => void): Promise<vo
 }
 
 function Form({ model }: { model: PayRegisterAddModel }) {
+  if (model.awaitingStored) return <SkeletonRows />;
   const r = model.editModel;
   const rows = model.rows;
   const goodsShown = rows.has('支付明细');

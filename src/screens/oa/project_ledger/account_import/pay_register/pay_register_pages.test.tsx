@@ -81,6 +81,19 @@ describe('the registration form by its record', () => {
     for (const text of hidden) expect(label(text), text).toBe(false);
   });
 
+  it('编辑支付登记 shows 加载中 and no rows while the record is on its way, then the record', async () => {
+    let answer: (record: PayRegisterEditModel) => void = () => {};
+    fakes();
+    locator.get(PayRegisterServices).getDetailData = () => new Promise((resolve) => (answer = resolve));
+    open(PayRegisterAddPage, '/PayRegisterAddPage', { model: project, id: 3n });
+    await screen.findByRole('heading', { name: '编辑支付登记' });
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(label('费用类别')).toBe(false);
+    await act(async () => answer(stored({ costTypeName: '材料费' })));
+    expect(screen.getByRole('button', { name: /^费用类别/ })).toHaveTextContent('材料费');
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+  });
+
   it('a new registration: today, the contracting unit, a unit against a contract; 关联合同 before its type says "请选择合同类型"', async () => {
     fakes();
     open(PayRegisterAddPage, '/PayRegisterAddPage', { model: project });
