@@ -7,6 +7,9 @@ import { jsonNumber, parseJson } from '../../../../base/json';
 import { Application } from '../../../../models/application';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
 import { DetailsModels } from '../../../../models/material_apply';
+import { ProjectMainDetails } from '../../../../models/project_main_details';
+import { locator } from '../../../../common/utils/locator';
+import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { startUp } from '../form_pages/application_kind';
 import { PaymentModel } from './finance_viewmodel';
@@ -173,5 +176,40 @@ describe('a new payment while its start is still on its way', () => {
     await finish();
     await tapped;
     expect(chooser).toHaveBeenCalledWith(expect.objectContaining({ projectId: binjiang.id }));
+  });
+});
+
+describe('the payer of a project payment', () => {
+  const chengdong = new CategoryProjectModel({ label: '城东综合管廊工程', id: 1623456789012400002n });
+  const unitOf = (name: string) => Object.assign(new ProjectMainDetails(), { contractingUnitName: name });
+
+  /** A payment whose project's details answer only when the test says, each ask on its own. */
+  function heldDetails() {
+    const answers: ((details: ProjectMainDetails) => void)[] = [];
+    vi.spyOn(locator.get(ProjectMannagmentService), 'getProjectDetails').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const model = new PaymentModel();
+    model.isApplication = true;
+    model.defultProject = binjiang;
+    return { model, answers };
+  }
+
+  it.each<[string, (model: PaymentModel) => Promise<void> | void, (answers: ((d: ProjectMainDetails) => void)[]) => void, string | undefined]>([
+    [
+      'another project chosen: the first project\'s late reply does not pay',
+      (model) => {
+        model.defultProject = chengdong;
+        model.updateProjectData();
+      },
+      (answers) => (answers[1]!(unitOf('托瓦城建工程有限公司')), answers[0]!(unitOf('托瓦建设集团有限公司'))),
+      '托瓦城建工程有限公司',
+    ],
+    ['公司 tapped before the reply: the company form gets no payer', (model) => model.switchScope(0), (answers) => answers[0]!(unitOf('托瓦建设集团有限公司')), undefined],
+  ])('%s', async (_, meanwhile, answer, payer) => {
+    const { model, answers } = heldDetails();
+    const opened = model.switchScope(1);
+    const changed = meanwhile(model);
+    answer(answers);
+    await Promise.all([opened, changed]);
+    expect(model.record.companyName).toBe(payer);
   });
 });

@@ -83,6 +83,8 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   /** The receiving-company chooser; the page sets it. */
   chooseCollection?: CollectionChooser;
 
+  private projectInfoAsks = 0;
+
   get record(): PayMentEditModel {
     return this.pageDataModel;
   }
@@ -190,7 +192,11 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   async getProjectInfo(): Promise<void> {
     const projectId = this.selectedProjectId;
     if (projectId === undefined) return;
+    const ask = ++this.projectInfoAsks;
+    const record = this.pageDataModel;
     const details = await locator.get(ProjectMannagmentService).getProjectDetails(projectId);
+    // Only the last ask pays, and only on the form it was made for: the tabs or another project may have come since.
+    if (ask !== this.projectInfoAsks || record !== this.pageDataModel) return;
     this.pageDataModel.companyId = details.contractingUnit;
     this.pageDataModel.companyName = details.contractingUnitName;
     this.checkStatus();
