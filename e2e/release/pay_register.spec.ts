@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench } from '../core_helpers';
+import { clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { tickInTeam } from '../labour_pay_helpers';
@@ -51,10 +51,15 @@ test('"支付登记": the three totals, the drawer\'s cost type on "确认", a r
   await expect(detail.getByRole('heading', { name: '查看支付登记' })).toBeVisible();
   await expect(detail.getByText('恒信钢铁贸易有限公司')).toBeVisible();
   await detail.getByRole('button', { name: '更多' }).click();
+  // While the record to edit is on its way the form shows 加载中, not a blank form the record would replace.
+  const releaseRecord = await holdNextReply(page, `${API}/fina/payRegister/1623456789016900001`);
   await page.getByRole('button', { name: '编辑', exact: true }).click();
   await expectPage(page, '/PayRegisterAddPage');
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '编辑支付登记' })).toBeVisible();
+  await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(form.getByText('费用类别', { exact: true })).toHaveCount(0);
+  await releaseRecord();
   await expect(row(form, '收款单位')).toContainText('恒信钢铁贸易有限公司');
   await form.getByRole('textbox', { name: '付款事由' }).fill('钢筋货款（第一批）');
   await clearRequests(page);
