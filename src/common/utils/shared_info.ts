@@ -88,6 +88,7 @@ export class SharedInfo extends Notifier {
   /** A form with rich text is open: a body its rich-text view cannot show asks for the web instead. */
   private _customErrorPageEnabled = false;
   private _companyEntity?: SessionCompanyEntity;
+  private _projectUnavailable = false;
 
   private announce(change: SessionChange): void {
     this.lastChange = change;
@@ -126,6 +127,11 @@ export class SharedInfo extends Notifier {
 
   get projectDetail(): SessionProject | undefined {
     return this._projectDetail;
+  }
+
+  /** The home page's last read of the current project failed: a page waiting for the project goes on without it. */
+  get projectUnavailable(): boolean {
+    return this._projectUnavailable;
   }
 
   get loginForward(): boolean | undefined {
@@ -317,6 +323,7 @@ export class SharedInfo extends Notifier {
   /** The person works on the enterprise platform, or on the project platform in `project`. */
   platformSwitched(choice: PlatformChoice): void {
     this._isEnterprise = choice.isEnterprise;
+    this._projectUnavailable = false;
     const user = this._userInfo;
     if (user && 'project' in choice) {
       user.currentProjectId = choice.project?.id;
@@ -338,7 +345,14 @@ export class SharedInfo extends Notifier {
       if (project.userId === undefined && userId !== undefined) project.userId = userId;
     }
     this._projectDetail = project;
+    this._projectUnavailable = false;
     this.announce('projectChosen');
+  }
+
+  /** The home page could not read the current project (or there is none). */
+  projectReadFailed(): void {
+    this._projectUnavailable = true;
+    this.announce('projectUnavailable');
   }
 
   /** The user's menu tree; the collected menus come separately. */

@@ -70,6 +70,7 @@ export type SessionChange =
   | 'trialEnded'
   | 'platformSwitched'
   | 'projectChosen'
+  | 'projectUnavailable'
   | 'menusLoaded'
   | 'collectedMenusLoaded'
   | 'identityLoaded'

@@ -247,6 +247,8 @@ describe('project detail and weather', () => {
     const model = new HomePagerModel();
     await model.getProjectDetail(undefined);
     expect(model.viewState).toBe(ViewState.Error);
+    // Pages waiting for the current project hear that none is coming.
+    expect(locator.get(SharedInfo).projectUnavailable).toBe(true);
     const table = parseJson('{"浙江":{"杭州":{"滨江":{"AREAID":"1"}}}}') as JsonObject;
     expect(areaIdOf(table, '浙江省', '杭州市', '滨江区')).toBe('1');
     expect(areaIdOf(table, '浙江省', '杭州市', '西湖区')).toBe('1');

@@ -189,6 +189,7 @@ export class HomePagerModel extends HomePageLoads {
       }, isCurrent);
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
+      if (isCurrent()) this.sharedInfo.projectReadFailed();
     }
   }
 

@@ -17,6 +17,7 @@ describe('a material list opened before the session had its current project', ()
   it.each<[string, boolean, (s: SharedInfo) => void, MaterialProject | undefined]>([
     ['the project platform: waits for the current project and takes it', false, (s) => s.projectChosen({ ...BINJIANG }), BINJIANG],
     ['a sign-out meanwhile: waits no longer, with no project', false, (s) => void s.signedOut(), undefined],
+    ['the home page could not read the project: waits no longer, with no project', false, (s) => s.projectReadFailed(), undefined],
     ['the enterprise platform: nothing to wait for', true, () => undefined, undefined],
   ])('%s', async (_, enterprise, then, project) => {
     session.platformSwitched({ isEnterprise: enterprise });

@@ -15,7 +15,8 @@ export function currentProject(given: MaterialProject | undefined): MaterialProj
 export async function projectKnown(model: { project?: MaterialProject }): Promise<void> {
   if (model.project !== undefined) return;
   const session = locator.get(SharedInfo);
-  const settled = () => session.isEnterprise || session.projectDetail !== undefined || session.lastChange === 'signedOut';
+  // A failed read of the project lets the list ask without one: the server's refusal says why, as before.
+  const settled = () => session.isEnterprise || session.projectDetail !== undefined || session.projectUnavailable || session.lastChange === 'signedOut';
   if (!settled()) {
     await new Promise<void>((resolve) => {
       const changed = () => {
