@@ -3,6 +3,7 @@ import { SafeTransition } from '../../../../common/components/safe_transition';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { SupplyTypesMixin } from '../../../../common/viewmodels/supply_types_mixin';
@@ -56,8 +57,8 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   currentUserInfo?: UserInfo;
   sectionList: ContractOption[] = [];
   cooperationUnitList: CooperationUnitOption[] = [];
-  private unitsLoad: Promise<void> = Promise.resolve();
-  private newFormStart: Promise<void> = Promise.resolve();
+  private readonly unitsLoad = new PendingLoad();
+  private readonly newFormStart = new PendingLoad();
   unitFlag = 0;
   unitType = 1;
   private readonly projects = locator.get(ProjectMannagmentService);
@@ -142,13 +143,12 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
 
   /** A new form's start-up: the user, the kind's signing units, its projects and its default project with what follows it. */
   startNew(): Promise<void> {
-    this.newFormStart = this.runStart();
-    return this.newFormStart;
+    return this.newFormStart.track(this.runStart());
   }
 
   /** Settles once the start-up ended (or failed): a picker tapped before then waits for the lists it brings. */
   startReady(): Promise<void> {
-    return this.newFormStart.catch(() => undefined);
+    return this.newFormStart.settled();
   }
 
   private async runStart(): Promise<void> {
@@ -240,13 +240,12 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
 
   /** The kind's units (labour units by the labour category); an answer for another project or category is dropped. */
   getCooperationUnit(): Promise<void> {
-    this.unitsLoad = this.loadCooperationUnit();
-    return this.unitsLoad;
+    return this.unitsLoad.track(this.loadCooperationUnit());
   }
 
   /** Settles once the units asked last have come (or failed): a picker opened before then waits for them. */
   unitsReady(): Promise<void> {
-    return this.unitsLoad.catch(() => undefined);
+    return this.unitsLoad.settled();
   }
 
   private async loadCooperationUnit(): Promise<void> {
