@@ -1,10 +1,11 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 const RECEIPT_NOTICE = '1623456789013100001';
 const SHARE = '1623456789013100301';
+const API = '/orv/api';
 
 const frame = (page: Page) => visiblePage(page).getByTestId('information-page-frame');
 
@@ -73,11 +74,15 @@ test.describe('an information item', () => {
     await openItem(page, '员工分享', '项目部的年夜饭');
     await expect(visiblePage(page).getByRole('heading', { name: '查看分享' })).toBeVisible();
     await clearRequests(page);
+    const releaseLike = await holdNextReply(page, `${API}/thumbUp/${SHARE}/1`);
     await visiblePage(page).getByRole('button', { name: '点赞', exact: true }).click();
     await expect(visiblePage(page).getByRole('button', { name: /2\s*人点赞/ })).toBeVisible();
     // The count moves before the like reaches the server.
     await expect.poll(async () => (await apiRequests(page, `/thumbUp/${SHARE}/1`)).map((r) => r.method)).toEqual(['POST']);
+    // The likers opened while the like is on its way wait for it: 加载中, then the list the count speaks of.
     await visiblePage(page).getByRole('button', { name: /人点赞/ }).click();
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await releaseLike();
     const dialog = dialogWith(page, '查看点赞人员');
     await expect(dialog.getByRole('listitem')).toHaveText(['李娜', '张伟']);
     await dialog.getByRole('button', { name: '关闭' }).click();

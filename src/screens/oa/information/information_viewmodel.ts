@@ -55,6 +55,8 @@ export class InformationViewModel extends BaseModel {
   coverUrlList: string[] = [];
   dictionaryList: SelectDicModel[] = [];
   private readonly dictionaryLoad = new PendingLoad();
+  /** The likes still on their way: the likers are read once they have come, so the list agrees with the count. */
+  private readonly likesSent = new PendingLoad();
   userList: UsetShow[] = [];
   private commentList?: OperationRecord[];
   onReset = false;
@@ -221,7 +223,9 @@ export class InformationViewModel extends BaseModel {
     record.userThumbsUpStatus = next.status;
     record.thumbsUpCount = next.count;
     this.notifyListeners();
-    if (await this.setThumbUpStatus(record.id, next.post)) return;
+    const posted = this.setThumbUpStatus(record.id, next.post);
+    this.likesSent.track(Promise.all([this.likesSent.settled(), posted]));
+    if (await posted) return;
     record.userThumbsUpStatus = before.status;
     record.thumbsUpCount = before.count;
     this.notifyListeners();
@@ -232,7 +236,9 @@ export class InformationViewModel extends BaseModel {
     return this.persons(() => this.service.receiptList(id));
   }
 
+  /** Who liked the item; a like or withdrawal still on its way is waited for, as the count already shows it. */
   async getThumbUpList(id: bigint): Promise<UsetShow[]> {
+    await this.likesSent.settled();
     return this.persons(() => this.service.thumbUpList(id));
   }
 

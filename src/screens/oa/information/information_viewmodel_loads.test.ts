@@ -5,7 +5,11 @@ import { demoStore } from '../../../../demo/store';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../common/global_config';
 import { showCenterToast } from '../../../common/utils/toast_helper';
+import { locator } from '../../../common/utils/locator';
 import { InformationKinds } from '../../../models/information_kinds';
+import { InformationSaveModel } from '../../../models/information_save_model';
+import { UsetShow } from '../../../models/information_user_show_model';
+import { InformationService } from '../../../services/information_service';
 import { signedInAs } from '../../../services/testing/account_test_kit';
 import { InformationViewModel } from './information_viewmodel';
 
@@ -170,5 +174,44 @@ describe('InformationViewModel on one item', () => {
     const vm = model();
     await vm.loadLookPage(RECEIPT_NOTICE, 2);
     expect(holds(vm.lookHtml!)).toBe(true);
+  });
+});
+
+describe('InformationViewModel likers while a like is on its way', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** 张伟's share, with a server that takes or refuses his like only when the test says and lists the likers as they stand. */
+  function shareWithLikeOnItsWay(likedByHim: boolean) {
+    let likers = likedByHim ? ['李娜', '张伟'] : ['李娜'];
+    const replies: ((taken: boolean) => void)[] = [];
+    const service = locator.get(InformationService);
+    vi.spyOn(service, 'thumbUp').mockImplementation(
+      (_id, status) =>
+        new Promise((resolve) =>
+          replies.push((taken) => {
+            if (taken) likers = status === 1 ? [...likers, '张伟'] : likers.filter((name) => name !== '张伟');
+            resolve(taken);
+          }),
+        ),
+    );
+    vi.spyOn(service, 'thumbUpList').mockImplementation(async () => likers.map((name) => new UsetShow({ name })));
+    const vm = model(InformationKinds.shareInformation);
+    vm.saveModel = new InformationSaveModel({ id: SHARE_ID, category: 3, userThumbsUpStatus: likedByHim ? 2 : 1, thumbsUpCount: likers.length });
+    return { vm, reply: (taken: boolean) => replies.forEach((answer) => answer(taken)) };
+  }
+
+  it.each([
+    ['a like that lands lists him', false, true, ['李娜', '张伟']],
+    ['a like the server refuses does not', false, false, ['李娜']],
+    ['a withdrawn like that lands leaves him out', true, true, ['李娜']],
+    ['a withdrawal the server refuses keeps him', true, false, ['李娜', '张伟']],
+  ])('查看点赞人员 opened while the like is on its way waits for it: %s, as the count says', async (_label, likedByHim, taken, listed) => {
+    const { vm, reply } = shareWithLikeOnItsWay(likedByHim);
+    const tapped = vm.toggleLike();
+    // What the dialog would show, with the count beside it as it stands then.
+    const shown = vm.getThumbUpList(SHARE_ID).then((persons) => [persons.map((p) => p.name), vm.saveModel.thumbsUpCount]);
+    reply(taken);
+    await tapped;
+    expect(await shown).toEqual([listed, listed.length]);
   });
 });
