@@ -47,11 +47,15 @@ export async function openMyAttendance(page: Page, options: WorkbenchOptions = {
 }
 
 
-/** A tile of the workbench's function area, collected there as a person keeps the ones he uses. */
-export async function openTile(page: Page, name: string, url: string): Promise<void> {
+/**
+ * A tile of the workbench's function area, collected there as a person keeps the ones he uses. `before` runs
+ * just before the tap: where a test holds the replies the page asks for first.
+ */
+export async function openTile(page: Page, name: string, url: string, before?: () => Promise<void>): Promise<void> {
   await openAfterConsent(page);
   await answerAlways(page, '/userinfo/identity/verify', 1);
   await answerAlways(page, '/collect/access', [{ id: 100, name, url, system: '0,1' }]);
   await openSignedIn(page, { tab: 2, menus: true });
+  await before?.();
   await workbench(page).getByTestId('function-area').getByRole('button', { name }).click();
 }

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, holdNextReply, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -93,12 +93,21 @@ test('分包管理: the 劳务分包 tab lists companies and teams; a team edite
 });
 
 test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds its 附件, a document opens and another kind is refused', async ({ page }) => {
-  await openTile(page, '管理文件', '/filemg/managefile/query');
+  let held: (() => Promise<void>)[] = [];
+  await openTile(page, '管理文件', '/filemg/managefile/query', async () => {
+    // The hold set last takes the next request: in turn the first page, the second and the chosen type's list.
+    const pages = /\/filemanage\/page$/;
+    held = [await holdNextReply(page, pages), await holdNextReply(page, pages), await holdNextReply(page, pages)].reverse();
+  });
+  const [firstPage, secondPage, typeList] = held as [() => Promise<void>, () => Promise<void>, () => Promise<void>];
+  await firstPage();
   const archive = visiblePage(page);
   await expect(archive.getByRole('heading', { name: '管理文件' })).toBeVisible();
   const cards = archive.getByLabel('管理文件', { exact: true });
   await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
   await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+  // The short list asks for its second page of every type by itself, which stays on its way.
+  await expect.poll(async () => (await apiRequests(page, '/filemanage/page')).length).toBe(2);
 
   await archive.getByRole('button', { name: '筛选' }).click();
   const drawer = page.getByRole('group', { name: '筛选条件' });
@@ -106,8 +115,13 @@ test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds 
   await clearRequests(page);
   await drawer.getByText('通知公告', { exact: true }).click();
   await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  // That second page comes while the 通知公告 list is on its way, and does not put every type back.
+  await secondPage();
+  await typeList();
   await expect(cards.getByText('员工考勤管理制度.pdf')).toHaveCount(0);
   await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+  // Its own second page has come: the list of that type ends there.
+  await expect(archive.getByText('没有更多数据')).toBeVisible();
   const [filtered] = await apiRequests(page, '/filemanage/page');
   expect(JSON.parse(filtered!.body)).toEqual({ page: 1, size: 10, data: { categoryType: 1, fileType: '2', fileName: null } });
 

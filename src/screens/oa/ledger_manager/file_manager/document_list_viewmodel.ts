@@ -16,7 +16,7 @@ const ALL: DictEntry = { title: '全部' };
  * A read-only list of document cards: pages of the source, a file-type filter where the list has one, and
  * a search that leaves the list alone. A failed later page is shown and keeps the rows (and page number)
  * there were; a failed page 1 empties the list and leaves its reason in `listFailure`, for the list to say
- * so with 重试. Only the newest load writes.
+ * so with 重试. Only the newest load writes, and a load-more never passes a refresh still on its way.
  */
 export class DocumentListViewModel extends BaseModel {
   source?: DocumentSource;
@@ -28,6 +28,8 @@ export class DocumentListViewModel extends BaseModel {
   isLast = false;
   loading = true;
   private request = 0;
+  /** The refresh on its way: a page after it would follow rows not come yet. */
+  private refreshing?: Promise<boolean>;
 
   init(source: DocumentSource): void {
     this.source = source;
@@ -87,14 +89,28 @@ export class DocumentListViewModel extends BaseModel {
 
   async doRefresh(): Promise<void> {
     this.page = 1;
-    await this.getPageData();
+    const load = this.getPageData();
+    this.refreshing = load;
+    await load;
+    if (this.refreshing === load) this.refreshing = undefined;
   }
 
+  /**
+   * The next page. Asked while a refresh is on its way, it waits for the new list and leaves its next page to
+   * the next ask; overtaken by a refresh, it answers for the new list once that has come, not for the old one.
+   */
   async doLoad(): Promise<LoadAnswer> {
-    this.page += 1;
-    if (await this.getPageData()) return this.isLast;
-    this.page -= 1;
-    return LOAD_FAILED;
+    if (!this.refreshing) {
+      this.page += 1;
+      const loaded = await this.getPageData();
+      if (!this.refreshing) {
+        if (loaded) return this.isLast;
+        this.page -= 1;
+        return LOAD_FAILED;
+      }
+    }
+    while (this.refreshing) await this.refreshing;
+    return this.isLast;
   }
 
   /** The cards matching a name, within the chosen file type; the list stays as it is. */

@@ -5,9 +5,9 @@ import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { FileManagerDataModel } from '../../../../models/document_records';
-import { answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
+import { accountCore, answer, api, signedInAs } from '../../../../services/testing/account_test_kit';
 import { served } from '../../../../test/http_test_kit';
-import { archiveDateOf, archiveSource, categoryTypeOf, FILE_PAGE_TYPES, standardApplicationSource, type FilePageType } from './document_lists';
+import { archiveDateOf, archiveSource, categoryTypeOf, FILE_PAGE_TYPES, standardApplicationSource, type DocumentPage, type DocumentRow, type DocumentSource, type FilePageType } from './document_lists';
 import { DocumentListViewModel } from './document_list_viewmodel';
 
 afterEach(() => {
@@ -82,6 +82,53 @@ describe('the archives', () => {
     await vm.doRefresh();
     expect(vm.listFailure).toBeUndefined();
     expect(await vm.doLoad()).toBe(true);
+  });
+});
+
+/** A list whose pages come only when the test answers them, each asked as "page-type". */
+async function heldList() {
+  await accountCore();
+  const open: { key: string; answer: (page: DocumentPage) => void }[] = [];
+  const source: DocumentSource = {
+    title: '管理文件',
+    pageSize: 10,
+    searchSize: 10,
+    load: (page, _size, _keyword, fileType) => new Promise((answer) => open.push({ key: `${page}-${fileType ?? '全部'}`, answer })),
+  };
+  const reply = (key: string, page: DocumentPage) => {
+    const index = open.findIndex((r) => r.key === key);
+    if (index < 0) throw new Error(`${key} was not asked for; open: ${open.map((r) => r.key).join(', ')}`);
+    open.splice(index, 1)[0]!.answer(page);
+  };
+  const vm = listOf(source);
+  vm.dictList = [{ title: '全部' }, { id: '2', title: '通知公告' }];
+  return { vm, reply, open: () => open.map((r) => r.key) };
+}
+const card = (title: string): DocumentRow => ({ files: [], title, creator: '', date: '' });
+
+describe('a load-more meeting the refresh of a newly chosen type', () => {
+  it.each([
+    ['asked while the new list is on its way, waits for it and asks no page meanwhile', false],
+    ['on its way when the type is confirmed, answers for the new list once it has come', true],
+  ])('%s', async (_, loadFirst) => {
+    const { vm, reply, open } = await heldList();
+    const first = vm.doRefresh();
+    reply('1-全部', { rows: [card('员工考勤管理制度.pdf'), card('关于冬季施工安全的通知.pdf')] });
+    await first;
+    const earlier = loadFirst ? vm.doLoad() : undefined;
+    vm.chooseType(1);
+    const confirmed = vm.confirmType();
+    const load = earlier ?? vm.doLoad();
+    expect(open()).toEqual(loadFirst ? ['2-全部', '1-2'] : ['1-2']);
+    if (loadFirst) {
+      // The old list's last page comes, and is gone through, before the new list does.
+      reply('2-全部', { rows: [] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    reply('1-2', { rows: [card('关于冬季施工安全的通知.pdf')], last: true });
+    await confirmed;
+    expect(await load).toBe(true);
+    expect([vm.dataList.map((r) => r.title), open()]).toEqual([['关于冬季施工安全的通知.pdf'], []]);
   });
 });
 
