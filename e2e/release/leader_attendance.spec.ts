@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
-import { apiPaths, apiRequests, clearRequests, goBack } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, goBack, holdNextReply } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 
@@ -47,10 +47,19 @@ test.describe('team-leader clock-in', () => {
     await expect(picker.getByTestId('team-worker')).toHaveCount(7);
     await expect(picker.getByRole('checkbox', { name: /王建国/ })).toBeDisabled();
     await expect(picker.getByTestId('team-list')).toContainText('C陈晓梅【安装班组】技术工');
+    // The skilled workers, asked for first, answer only after the whole team came back: the list stays the team.
+    const unpunched = (workType: number) => page.waitForResponse((r) => r.url().includes(`/person/noPunch?workType=${workType}&`)).then((r) => r.finished());
+    const releaseSkilled = await holdNextReply(page, '/orv/api/daily/attendanceLabor/person/noPunch');
     await picker.getByRole('tab', { name: '技术工' }).click();
     await expect.poll(() => wasSent(page, `GET /daily/attendanceLabor/person/noPunch?workType=1&projectId=${CHENGDONG}&type=1`)).toBe(true);
+    const team = unpunched(-1);
     await picker.getByRole('tab', { name: '全部' }).click();
+    await team;
+    const skilled = unpunched(1);
+    await releaseSkilled();
+    await skilled;
     await expect(picker.getByTestId('team-worker')).toHaveCount(7);
+    await expect(picker.getByRole('checkbox', { name: /何志强/ })).toBeVisible();
     await picker.getByRole('checkbox', { name: /陈晓梅/ }).click();
     await picker.getByRole('checkbox', { name: /何志强/ }).click();
     await picker.getByRole('button', { name: '已选（2人）>' }).click();

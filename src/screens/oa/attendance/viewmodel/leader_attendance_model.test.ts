@@ -205,6 +205,27 @@ describe('the day, counters and projects', () => {
   });
 });
 
+describe('the worker list', () => {
+  const TEAM = ['陈晓梅', '何志强', '孙立伟', '张伟', '刘洋', '王建国', '欧阳明', '3号塔吊司机'];
+  const CASUAL = ['周大勇', '吴小兰'];
+  // The skilled workers asked for first answer last, after the person went back to all of them.
+  it.each<[string, boolean, RegExp, (workType: number) => Promise<void>, string[]]>([
+    ['unpunched workers', false, /\/person\/noPunch$/, (workType) => model.getOnpush(1, P, { workType }), TEAM.filter((name) => name !== '刘洋')],
+    ['the team', false, /\/user\/list$/, (type) => model.getUserList(P, { type }), TEAM],
+    ['unpunched casual workers', true, /\/person\/noPunchOdd$/, (workType) => model.getOnpush(1, P, { workType }), CASUAL],
+    ['the casual workers', true, /\/user\/list\/odd$/, (type) => model.getUserList(P, { type }), CASUAL],
+  ])('%s: an older work type answering last leaves the list of the one asked for last', async (_case, casual, path, load, all) => {
+    model.isLG = casual;
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'held', name: 'skilled' } });
+    const skilled = load(1);
+    await vi.waitFor(() => expect(demoTestApi.heldCount('skilled')).toBe(1));
+    await load(-1);
+    demoTestApi.releaseHeld('skilled');
+    await skilled;
+    expect(model.personList?.map((w) => w.name)).toEqual(all);
+  });
+});
+
 describe('the profile a new worker starts with', () => {
   it('asked for while it loads, it is the leader’s once it comes, not none', async () => {
     demoTestApi.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'held', name: 'profile' } });

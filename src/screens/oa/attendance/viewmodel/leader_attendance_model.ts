@@ -68,6 +68,7 @@ export class LeaderAttendanceModel extends BaseModel {
   locationNotifier?: Observable<BaiduLocation | undefined>;
   /** Only the range test started last sets the flags. */
   private rangeTicket = 0;
+  private peopleTicket = 0;
   private profileLoad?: Promise<void>;
 
   /** The project's id, or none without a project (an id of 0 is none too). */
@@ -171,26 +172,27 @@ export class LeaderAttendanceModel extends BaseModel {
     }
   }
 
-  private setPeople(rows: ProjectPerson[]): void {
+  /** Only the list asked for last is shown: a work type tapped since has a load of its own. */
+  private async loadPeople(load: () => Promise<ProjectPerson[]>): Promise<void> {
+    const ticket = ++this.peopleTicket;
+    this.personList = [];
+    const rows = await load();
+    if (ticket !== this.peopleTicket) return;
     this.personList = rows;
     this.notifyListeners();
   }
 
   /** All workers of the kind and work type (-1 all). */
-  async getUserList(projectId: bigint, { type = -1 }: { type?: number } = {}): Promise<void> {
-    this.personList = [];
-    const rows = this.isLG ? await this.service.getLGAttendanceLaborUserList(projectId, type) : await this.service.getAttendanceLaborUserList(projectId, type);
-    this.setPeople(rows);
+  getUserList(projectId: bigint, { type = -1 }: { type?: number } = {}): Promise<void> {
+    return this.loadPeople(() => (this.isLG ? this.service.getLGAttendanceLaborUserList(projectId, type) : this.service.getAttendanceLaborUserList(projectId, type)));
   }
 
   /** The workers without a punch of the shift (1 to 3) today. */
-  async getOnpush(shift: number, projectId: bigint, { workType = -1 }: { workType?: number } = {}): Promise<void> {
-    this.personList = [];
+  getOnpush(shift: number, projectId: bigint, { workType = -1 }: { workType?: number } = {}): Promise<void> {
     const type = String(shift);
-    const rows = this.isLG
-      ? await this.service.getLGAttendanceLaborOnpushList(type, projectId, workType)
-      : await this.service.getAttendanceLaborOnpushList(type, projectId, workType);
-    this.setPeople(rows);
+    return this.loadPeople(() =>
+      this.isLG ? this.service.getLGAttendanceLaborOnpushList(type, projectId, workType) : this.service.getAttendanceLaborOnpushList(type, projectId, workType),
+    );
   }
 
   async getOnpushCount(): Promise<void> {
