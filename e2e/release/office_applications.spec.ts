@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { demoRequests, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
-import { holdNextReply } from '../core_helpers';
+import { expectPage, holdNextReply, nextReply } from '../core_helpers';
 import { barButton, choose, filedTexts, filings, pickOnChoicePage, readRow, submit, takeWheel } from '../office_forms';
 import { openCatalogue, openForm, openFromCatalogue } from '../workflow_helpers';
 
@@ -166,4 +166,30 @@ test('证书归还: "关联证书外借" fills 证书用途, 借用时间 and �
   const [filed] = await filings(page);
   expect(filed).toMatchObject({ id: 'null', categoryId: '13', loanCertificateId: 3564, certificateType: '1,6', returnTime: `${today()} 00:00:00` });
   expect(filed).not.toHaveProperty('title');
+});
+
+const LOANS = '/orv/api/daily/certificateLending/findByUserId';
+
+test('证书归还: loans that could not be read: "关联证书外借" tapped after the failure says why again and opens nothing', async ({ page }) => {
+  await openCatalogue(page);
+  await nextReply(page, LOANS, { kind: 'envelope', code: 500, message: '读取失败' });
+  const form = await openFromCatalogue(page, '证书归还', '/ReturnCertFormPage');
+  const failure = page.getByText('读取失败', { exact: true });
+  await expect(failure).toBeVisible();
+  await expect(failure).toBeHidden();
+  await form.getByText('关联证书外借', { exact: true }).click();
+  await expect(failure).toBeVisible();
+  await expectPage(page, '/ReturnCertFormPage');
+});
+
+test('证书归还: "关联证书外借" tapped twice while the loans are on their way opens one choice page', async ({ page }) => {
+  await openCatalogue(page);
+  const releaseLoans = await holdNextReply(page, LOANS);
+  const form = await openFromCatalogue(page, '证书归还', '/ReturnCertFormPage');
+  await form.getByText('关联证书外借', { exact: true }).click();
+  await form.getByText('关联证书外借', { exact: true }).click();
+  await releaseLoans();
+  await pickOnChoicePage(page, visiblePage(page), '选择类型', '营业执照,其他');
+  await expectPage(page, '/ReturnCertFormPage');
+  await expect(readRow(visiblePage(page), '证书用途')).toHaveText('投标');
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { PendingLoad } from './pending_load';
+import { PendingLoad, openOnce } from './pending_load';
 
 describe('PendingLoad', () => {
   it.each([
@@ -36,5 +36,41 @@ describe('PendingLoad', () => {
     second.resolve('new');
     await waiting;
     expect(settled).toBe(true);
+  });
+});
+
+describe('PendingLoad.failure', () => {
+  it('names the failure of the load asked last only, and none once a new one is asked', async () => {
+    const pending = new PendingLoad();
+    const older = deferred<string>();
+    const last = deferred<string>();
+    pending.track(older.promise).catch(() => undefined);
+    const tracked = pending.track(last.promise).catch(() => undefined);
+    older.reject(new Error('old'));
+    await older.promise.catch(() => undefined);
+    expect(pending.failure()).toBeUndefined();
+    const refused = new Error('refused');
+    last.reject(refused);
+    await tracked;
+    expect(pending.failure()).toEqual({ error: refused });
+    pending.track(new Promise<string>(() => undefined));
+    expect(pending.failure()).toBeUndefined();
+  });
+});
+
+describe('openOnce', () => {
+  it('drops a second tap on the same picker while the first waits, not one on another', async () => {
+    const list = deferred<void>();
+    const opened: string[] = [];
+    const open = (key: string) => openOnce(key, async () => {
+      await list.promise;
+      opened.push(key);
+    });
+    const taps = [open('选择类型'), open('选择类型'), open('选择用印单位')];
+    list.resolve();
+    await Promise.all(taps);
+    expect(opened).toEqual(['选择类型', '选择用印单位']);
+    await open('选择类型');
+    expect(opened).toEqual(['选择类型', '选择用印单位', '选择类型']);
   });
 });

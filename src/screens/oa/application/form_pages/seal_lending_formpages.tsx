@@ -74,7 +74,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
       const seal = model.lendingList.find((s) => String(s.id) === o.id);
       if (seal) model.selectLending(seal);
     };
-    void chooseLoaded('选择类型', options, current, take, { showFailure: false });
+    void chooseLoaded('选择类型', options, current, take, () => model.lendingFailure());
   };
   const seal = model.sealInfo;
   return (

@@ -18,16 +18,16 @@ function SealUseRows({ model }: { model: UseSealModel }) {
   const editable = model.isApplication;
   const onFile = model.approvalType === FILE_TAB;
   const chooseKind = (isFile: boolean) =>
-    void chooseLoaded(isFile ? '选择文件类型' : '选择合同类型', () => model.typeOptions(isFile), isFile ? model.fileType : model.contractType, (o) => void model.selectOther(isFile, o.title, o.id), { showFailure: false });
-  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), shownId(model.useUnit, model.useUnitName), (o) => model.selectUnit(o), { showFailure: false });
+    void chooseLoaded(isFile ? '选择文件类型' : '选择合同类型', () => model.typeOptions(isFile), isFile ? model.fileType : model.contractType, (o) => void model.selectOther(isFile, o.title, o.id));
+  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), shownId(model.useUnit, model.useUnitName), (o) => model.selectUnit(o));
   const chooseContract = () => {
     if (model.useUnitName === '') {
       showCenterToast('请先选择用印单位!');
       return;
     }
-    void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o), { showFailure: true });
+    void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o));
   };
-  const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), { showFailure: false });
+  const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), () => model.sealTypesFailure());
   const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} isRequire={false} onTap={() => void selectProject(model)} /> : null);
   const unitRow = <ChoiceButtonRow title="用印单位" value={model.useUnitName} editable={editable} onTap={chooseUnit} />;
   const sealTypeRow = <ChoiceButtonRow title="印章类型" value={model.sealTypeName} editable={editable} onTap={chooseSealType} />;

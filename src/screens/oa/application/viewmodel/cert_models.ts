@@ -164,6 +164,11 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     return this.lendingList;
   }
 
+  /** Why the loans could not be read, once they could not. */
+  lendingFailure(): { error: unknown } | undefined {
+    return this.lendingLoad.failure();
+  }
+
   private async loadLending(): Promise<void> {
     this.lendingList = (await this.service.getCertificateLending()).map(lendingRecord);
     this.notifyListeners();

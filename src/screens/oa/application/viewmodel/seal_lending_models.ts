@@ -213,6 +213,11 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
     return this.lendingList;
   }
 
+  /** Why the chosen company's lendings could not be read, once they could not. */
+  lendingFailure(): { error: unknown } | undefined {
+    return this.lendingLoad.failure();
+  }
+
   private async loadLending(): Promise<void> {
     const serial = ++this.lendingSerial;
     const seals = await this.service.getreturnSealList(this.companyId);

@@ -97,6 +97,11 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
     return this.sealTypes;
   }
 
+  /** Why the seal types could not be read, once they could not. */
+  sealTypesFailure(): { error: unknown } | undefined {
+    return this.sealTypesLoad.failure();
+  }
+
   private async loadSealTypes(): Promise<void> {
     this.sealTypes = (await this.ledgerService.getDictionaryData()).map((entry) => entry.option);
     this.notifyListeners();
