@@ -31,6 +31,7 @@ import { bodyViewHtml, calendarBounds, releaseChosen, timeText } from './informa
 import { InformationPages, type InformationFormArgs } from './information_page_names';
 import { pickReaders, showAllReaders } from './information_readers';
 import { InformationViewModel } from './information_viewmodel';
+import { openOnce } from '../../../common/utils/pending_load';
 import './information.css';
 
 export const SUBMITTED = '提交成功!';
@@ -43,15 +44,17 @@ interface RowsProps {
   refresh: () => void;
 }
 
-async function pickType(props: RowsProps): Promise<void> {
-  const { model } = props;
-  const options = (await model.dictionaryReady()).map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
-  chooseOne('选择类型', options, model.saveModel.type === undefined ? undefined : String(model.saveModel.type), (o) => {
-    model.editRecord((r) => {
-      r.type = /^-?\d+$/.test(o.id) ? Number(o.id) : undefined;
-      r.typeName = o.title;
+function pickType(props: RowsProps): Promise<void> {
+  return openOnce('选择类型', async () => {
+    const { model } = props;
+    const options = (await model.dictionaryReady()).map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
+    chooseOne('选择类型', options, model.saveModel.type === undefined ? undefined : String(model.saveModel.type), (o) => {
+      model.editRecord((r) => {
+        r.type = /^-?\d+$/.test(o.id) ? Number(o.id) : undefined;
+        r.typeName = o.title;
+      });
+      props.refresh();
     });
-    props.refresh();
   });
 }
 

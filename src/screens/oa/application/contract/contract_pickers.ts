@@ -2,6 +2,7 @@ import { FormPageUtils, type MultiMenuSelectPageArgs, type SelectItem } from '..
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { openOnce } from '../../../../common/utils/pending_load';
 import type { ContractFormViewModel } from './contract_form_view_model';
 
 const forms = new FormPageUtils();
@@ -39,24 +40,30 @@ const joinedIds = (items: SelectItem[]) => items.map((item) => String(item.id)).
 /** The pickers the contract rows open; each choice goes to the view model. */
 export const contractPickers = {
   /** The pickers of the start-up's lists wait for it: one opened before they came would stay empty, or say no project is linked yet. */
-  async signingUnit(model: ContractFormViewModel): Promise<void> {
-    await model.startReady();
-    chooseOne('选择签约单位', model.brandList as unknown as SelectItem[], current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item));
+  signingUnit(model: ContractFormViewModel): Promise<void> {
+    return openOnce('选择签约单位', async () => {
+      await model.startReady();
+      chooseOne('选择签约单位', model.brandList as unknown as SelectItem[], current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item));
+    });
   },
 
-  async section(model: ContractFormViewModel): Promise<void> {
-    await model.startReady();
-    if (!model.requireProject()) return;
-    chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
+  section(model: ContractFormViewModel): Promise<void> {
+    return openOnce('选择标段', async () => {
+      await model.startReady();
+      if (!model.requireProject()) return;
+      chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
+    });
   },
 
   /** Waits for units still on their way: a picker opened before they came would stay empty. */
-  async unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): Promise<void> {
-    await model.startReady();
-    if (!model.requireProject()) return;
-    await model.unitsReady();
-    const record = model.contractInfoModel;
-    chooseOne('选择单位', model.cooperationUnitList as unknown as SelectItem[], current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
+  unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): Promise<void> {
+    return openOnce('选择单位', async () => {
+      await model.startReady();
+      if (!model.requireProject()) return;
+      await model.unitsReady();
+      const record = model.contractInfoModel;
+      chooseOne('选择单位', model.cooperationUnitList as unknown as SelectItem[], current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
+    });
   },
 
   contractingType(model: ContractFormViewModel): void {
@@ -64,16 +71,20 @@ export const contractPickers = {
   },
 
   /** Waits for categories still on their way, as the unit picker does. */
-  async supplyCategory(model: ContractFormViewModel): Promise<void> {
-    const types = await model.supplyTypesReady();
-    chooseSeveral('选择供应分类', types as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
+  supplyCategory(model: ContractFormViewModel): Promise<void> {
+    return openOnce('选择供应分类', async () => {
+      const types = await model.supplyTypesReady();
+      chooseSeveral('选择供应分类', types as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
+    });
   },
 
-  async purchaseType(model: ContractFormViewModel): Promise<void> {
-    const types = await model.purchaseContractTypesReady();
-    chooseSeveral('选择采购类别', types as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
-      model.setField('purchaseContractType', joinedIds(items), { redraw: true }),
-    );
+  purchaseType(model: ContractFormViewModel): Promise<void> {
+    return openOnce('选择采购类别', async () => {
+      const types = await model.purchaseContractTypesReady();
+      chooseSeveral('选择采购类别', types as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
+        model.setField('purchaseContractType', joinedIds(items), { redraw: true }),
+      );
+    });
   },
 
   signDate(model: ContractFormViewModel): void {

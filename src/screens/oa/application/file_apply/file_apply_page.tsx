@@ -6,11 +6,12 @@ import { declared, type ApplicationKind } from '../form_pages/application_kind';
 import { chooseOne, InputRow, RowCard, shownId } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
 import { FileApplyLogic } from './file_apply_logic';
+import { openOnce } from '../../../../common/utils/pending_load';
 
 function FileApplyRows({ model }: { model: FileApplyLogic }) {
   useNotifier(model);
   const editable = model.isApplication;
-  const pickType = async () => chooseOne('请选择文件类型', await model.fileTypesReady(), shownId(model.category, model.categoryName), (option) => model.chooseType(option));
+  const pickType = () => openOnce('请选择文件类型', async () => chooseOne('请选择文件类型', await model.fileTypesReady(), shownId(model.category, model.categoryName), (option) => model.chooseType(option)));
   return (
     <>
       <RowCard>

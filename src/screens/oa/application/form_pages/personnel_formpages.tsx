@@ -9,6 +9,7 @@ import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from './office_rows';
+import { openOnce } from '../../../../common/utils/pending_load';
 
 function RecruitRows({ model }: { model: RecruitModel }) {
   const editable = model.isApplication;
@@ -68,11 +69,12 @@ function RegularizeRows({ model }: { model: RegularizeModel }) {
 
 function JobTransferRows({ model }: { model: JobTransferModel }) {
   const editable = model.isApplication;
-  const chooseDepartment = async () => {
-    const args: MultiMenuPageArgs = { items: await model.departmentsReady(), title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
-    void orvNavigator.push('/MultiMenuPage', args);
-  };
-  const choosePost = async () => chooseOne('选择岗位', await model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false));
+  const chooseDepartment = () =>
+    openOnce('选择部门', async () => {
+      const args: MultiMenuPageArgs = { items: await model.departmentsReady(), title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
+      void orvNavigator.push('/MultiMenuPage', args);
+    });
+  const choosePost = () => openOnce('选择岗位', async () => chooseOne('选择岗位', await model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false)));
   return (
     <>
       <RowCard>

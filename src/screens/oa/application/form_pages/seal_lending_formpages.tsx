@@ -5,6 +5,7 @@ import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { openOnce } from '../../../../common/utils/pending_load';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../../common/person_select_args';
 import { PersonSelectModel } from '../../../common/person_select_viewmodel';
@@ -19,25 +20,26 @@ import { ChoiceButtonRow } from './period_rows';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
   const editable = model.isApplication;
-  const chooseTypes = async () => {
-    const types = await model.sealTypesReady();
-    const args: MultiMenuSelectPageArgs = {
-      items: types.map((o) => ({ ...o })),
-      title: '请选择印章类型',
-      selectedId: shownId(model.type, model.typeName),
-      isMultiple: true,
-      showSearch: false,
-      isTree: false,
-      onBack: () => undefined,
-      onBackList: (items) => model.selectSealTypes(items.map((i) => ({ title: String(i.title ?? ''), id: String(i.id ?? '') }))),
-    };
-    void orvNavigator.push(KitPageNames.multiMenuSelect, args);
-  };
+  const chooseTypes = () =>
+    openOnce('请选择印章类型', async () => {
+      const types = await model.sealTypesReady();
+      const args: MultiMenuSelectPageArgs = {
+        items: types.map((o) => ({ ...o })),
+        title: '请选择印章类型',
+        selectedId: shownId(model.type, model.typeName),
+        isMultiple: true,
+        showSearch: false,
+        isTree: false,
+        onBack: () => undefined,
+        onBackList: (items) => model.selectSealTypes(items.map((i) => ({ title: String(i.title ?? ''), id: String(i.id ?? '') }))),
+      };
+      void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+    });
   return (
     <>
       {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void model.companies.ready().then((units) => chooseOne('选择印章归属公司', units, shownId(model.companyId, model.companyName), (o) => model.selectCompany(o)))} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void openOnce('选择印章归属公司', async () => chooseOne('选择印章归属公司', await model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o)))} />
         <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={() => void chooseTypes()} />
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>
@@ -62,7 +64,7 @@ async function chooseReceiver(model: ReturnSealModel): Promise<void> {
 
 function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   const editable = model.isApplication;
-  const chooseCompany = async () => chooseOne('选择印章归属公司', await model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError));
+  const chooseCompany = () => openOnce('选择印章归属公司', async () => chooseOne('选择印章归属公司', await model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError)));
   const chooseLending = () => {
     if (model.companyName.trim() === '') {
       showCenterToast('请先选择归属公司');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { openOnce } from '../../../../common/utils/pending_load';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { showYearMonthCalendar } from '../../projectmanagement/year_month_calendar';
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
@@ -24,17 +25,19 @@ function ChoiceRow({ title, value, editable, onTap }: { title: string; value: st
  * The list of a choice row, with the stored id preselected. A list that opens in every mode lets the
  * person look it up on a read-only form; only an editable form takes the pick.
  */
-async function openChoice(model: FamilyViewModel, layout: ChoiceLayout): Promise<void> {
-  let options;
-  try {
-    options = await model.options(layout.list);
-  } catch (e) {
-    presentError(e);
-    return;
-  }
-  chooseOne(layout.title, options, model.shown(layout.idField), (picked) => {
-    if (!model.isApplication) return;
-    model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
+function openChoice(model: FamilyViewModel, layout: ChoiceLayout): Promise<void> {
+  return openOnce(layout.title, async () => {
+    let options;
+    try {
+      options = await model.options(layout.list);
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    chooseOne(layout.title, options, model.shown(layout.idField), (picked) => {
+      if (!model.isApplication) return;
+      model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
+    });
   });
 }
 

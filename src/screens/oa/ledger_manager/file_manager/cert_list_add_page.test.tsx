@@ -2,6 +2,7 @@ import '../../../../test/with_demo_server';
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 import { answerPickers, api, button, certFormBed, closedWith, off, open, page, saved, saves, toasts, type } from './cert_list_add_page_test_kit';
 
 vi.mock('../seal_manager/seal_pickers', async (original) => ({ ...(await original<object>()), pickCustodian: vi.fn() }));
@@ -58,6 +59,19 @@ describe('新增证书', () => {
     fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
     act(() => demoTestApi.releaseHeld('types'));
     await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
+  });
+
+  it('证书类型 tapped twice while the types are on their way opens one choice', async () => {
+    demoTestApi.setScenario({ path: `${api}/dictionary/LABOR_WORKER_CERTIFICATE`, times: 1, effect: { kind: 'held', name: 'types' } });
+    answerPickers({ 选择证书类型: '特种作业操作证' });
+    await open();
+    fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+    fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+    act(() => demoTestApi.releaseHeld('types'));
+    await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
+    // Both taps' waits end on the same reply: once the event loop turns, each has opened what it would.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(vi.mocked(orvNavigator.push).mock.calls.filter(([name]) => name === '/MultiMenuSelectPage')).toHaveLength(1);
   });
 
   it('a typed holder is sent without an id', async () => {

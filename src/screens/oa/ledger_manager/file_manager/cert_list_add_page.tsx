@@ -15,19 +15,22 @@ import { SealLoadFrame } from '../seal_manager/seal_load_frame';
 import { pickCustodian } from '../seal_manager/seal_pickers';
 import { CertListAddModel, holderIsTyped } from './cert_list_add_model';
 import { CERT_SAVED, type CertListAddArgs } from './cert_names';
+import { openOnce } from '../../../../common/utils/pending_load';
 import './cert_manage.css';
 
-async function chooseType(model: CertListAddModel): Promise<void> {
-  const types = await model.typesReady();
-  new FormPageUtils().selectCommentOnePicker(
-    types.map((o) => ({ ...o })),
-    model.certificate.certificateType,
-    (item) => {
-      const option = types.find((o) => String(o.id) === String(item.id));
-      if (option) model.chooseType(option);
-    },
-    '选择证书类型',
-  );
+function chooseType(model: CertListAddModel): Promise<void> {
+  return openOnce('选择证书类型', async () => {
+    const types = await model.typesReady();
+    new FormPageUtils().selectCommentOnePicker(
+      types.map((o) => ({ ...o })),
+      model.certificate.certificateType,
+      (item) => {
+        const option = types.find((o) => String(o.id) === String(item.id));
+        if (option) model.chooseType(option);
+      },
+      '选择证书类型',
+    );
+  });
 }
 
 async function chooseHolder(model: CertListAddModel): Promise<void> {

@@ -21,24 +21,27 @@ import { CreateProjectUnitViewModel } from './create_project_unit_viewmodel';
 import type { Chooser } from './unit_form_rows';
 import './unit_choosers.css';
 import { unitFormFields } from './unit_form_rules';
+import { openOnce } from '../../../../common/utils/pending_load';
 
 const forms = new FormPageUtils();
 
 const blurFocused = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The supply categories, once those on their way have come: a picker opened before them would be empty. */
-async function chooseSupply(model: CreateProjectUnitViewModel): Promise<void> {
-  const args: MultiMenuSelectPageArgs = {
-    items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
-    onBack: () => undefined,
-    onBackList: (items) => model.chooseSupplyCategories(items.map((i) => i.id)),
-    title: '选择供应分类',
-    selectedId: model.supplyTypeNotifier.value,
-    isMultiple: true,
-    showSearch: false,
-    isTree: false,
-  };
-  void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+function chooseSupply(model: CreateProjectUnitViewModel): Promise<void> {
+  return openOnce('选择供应分类', async () => {
+    const args: MultiMenuSelectPageArgs = {
+      items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
+      onBack: () => undefined,
+      onBackList: (items) => model.chooseSupplyCategories(items.map((i) => i.id)),
+      title: '选择供应分类',
+      selectedId: model.supplyTypeNotifier.value,
+      isMultiple: true,
+      showSearch: false,
+      isTree: false,
+    };
+    void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+  });
 }
 
 function openChooser(model: CreateProjectUnitViewModel, chooser: Chooser): void {

@@ -19,6 +19,7 @@ import type { UnitCreateArgs } from './resource_unit_pages';
 import { registeredDateText } from './unit_detail_rows';
 import { LABOR_FLAGS, UnitCreateViewModel } from './unit_create_viewmodel';
 import { formRowsOf, shownTyped, type ChoiceField, type FormRow } from './unit_form_layout';
+import { openOnce } from '../../../../common/utils/pending_load';
 import './upstream_unit_create_page.css';
 
 const forms = new FormPageUtils();
@@ -34,17 +35,19 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
     if (model.userLevels.length === 0) return;
     forms.selectCommentOnePicker(model.userLevels.map((o) => ({ ...o })), d.customLevelId === undefined ? undefined : String(d.customLevelId), (item) => model.chooseLevel({ id: String(item.id), title: String(item.title ?? '') }), '选择客户等级');
   } else if (field === 'supply') {
-    const args: MultiMenuSelectPageArgs = {
-      items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
-      onBack: () => undefined,
-      onBackList: (items) => model.chooseSupplyCategories(items.map((i) => String(i.id))),
-      title: '选择供应分类',
-      selectedId: d.supplyCategory ?? '',
-      isMultiple: true,
-      showSearch: false,
-      isTree: false,
-    };
-    void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+    await openOnce('选择供应分类', async () => {
+      const args: MultiMenuSelectPageArgs = {
+        items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
+        onBack: () => undefined,
+        onBackList: (items) => model.chooseSupplyCategories(items.map((i) => String(i.id))),
+        title: '选择供应分类',
+        selectedId: d.supplyCategory ?? '',
+        isMultiple: true,
+        showSearch: false,
+        isTree: false,
+      };
+      void orvNavigator.push(KitPageNames.multiMenuSelect, args);
+    });
   } else if (field === 'date') {
     const current = d.registeredDate ? DateTimeUtils.str2DateTime(d.registeredDate, { format: 'yyyy-MM-dd HH:mm' }) : undefined;
     showCalendar((date) => model.chooseRegisteredDate(date), { defult: current });

@@ -11,6 +11,7 @@ import type { AdvancePaymentAddArgs } from '../register_pages';
 import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { AdvancePaymentAddModel } from './advance_payment_add_model';
 import { AdvanceRowFields } from './advance_row_block';
+import { openOnce } from '../../../../../common/utils/pending_load';
 import '../register.css';
 
 function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
@@ -39,8 +40,10 @@ function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
 }
 
 function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
-  const chooseUnit = async () =>
-    new FormPageUtils().selectCommentOnePicker(await model.unitsReady(), model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位');
+  const chooseUnit = () =>
+    openOnce('选择垫付款单位', async () =>
+      new FormPageUtils().selectCommentOnePicker(await model.unitsReady(), model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位'),
+    );
   return (
     <div className="orv-register-form" key={model.formVersion}>
       <FormPageTitleWidget title="基本信息" />
