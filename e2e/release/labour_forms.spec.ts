@@ -48,6 +48,17 @@ async function addPicture(page: Page, form: Locator, nth: number, name: string):
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+test('在册人员: the leader\'s own profile that could not be read says why', async ({ page }) => {
+  await openTeamLeaderPage(page);
+  // The leader page's own profile is in first: only the team page's fails.
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  const releaseProfile = await holdNextReply(page, /\/labor\/worker\/info\/user\//, { kind: 'network_error' });
+  await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
+  await releaseProfile();
+  await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+});
+
 test.describe('the worker form', () => {
   test('新增人员 from 在册人员: the preset team, the position rows, pickers, dates, area, photo and certificates, then 提交 uploads and saves', async ({ page, context }) => {
     test.slow();

@@ -236,6 +236,12 @@ describe('the profile a new worker starts with', () => {
     await loaded;
     expect([(await profile)?.laborCompanyName, (await profile)?.laborTeamName]).toEqual(['恒通劳务有限公司', '安装班组']);
   });
+
+  it('one that could not be read says why, once', async () => {
+    demoTestApi.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'network_error' } });
+    await model.loadProfile(P, true);
+    expect(shownCenterToasts()).toEqual(['网络连接失败，请检查网络后重试']);
+  });
 });
 
 describe('worker groups', () => {

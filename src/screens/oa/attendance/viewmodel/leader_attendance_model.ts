@@ -284,11 +284,18 @@ export class LeaderAttendanceModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The user, then (for a registered team) his worker profile: the company and team a new worker starts with. */
+  /**
+   * The user, then (for a registered team) his worker profile: the company and team a new worker starts with.
+   * A failure of either is shown: 新增人员 would otherwise start the worker with no company and say nothing.
+   */
   loadProfile(projectId: bigint, withWorker: boolean): Promise<void> {
     this.profileLoad = (async () => {
-      await this.getCurrentUserInfo().catch(() => undefined);
-      if (withWorker) await this.getdetail(projectId);
+      try {
+        await this.getCurrentUserInfo();
+        if (withWorker) await this.readWorkerInfo(projectId);
+      } catch (e) {
+        presentError(e);
+      }
     })();
     return this.profileLoad;
   }
@@ -299,16 +306,16 @@ export class LeaderAttendanceModel extends BaseModel {
     return this.workerInfo;
   }
 
-  /** The leader's own worker profile in the project. */
+  /** The leader's own worker profile in the project; the clock-in goes on without it, so a failure is only logged. */
   async getdetail(projectId: bigint | undefined): Promise<void> {
-    try {
-      const userId = this.userInfo?.id;
-      if (projectId === undefined || userId === undefined) return;
-      this.workerInfo = await locator.get(AttendanceService).getDetailUserInfo(projectId, userId);
-      this.setState(ViewState.Idle);
-    } catch (e) {
-      this.logger.warning(`worker profile: ${String(e)}`);
-    }
+    await this.readWorkerInfo(projectId).catch((e: unknown) => this.logger.warning(`worker profile: ${String(e)}`));
+  }
+
+  private async readWorkerInfo(projectId: bigint | undefined): Promise<void> {
+    const userId = this.userInfo?.id;
+    if (projectId === undefined || userId === undefined) return;
+    this.workerInfo = await locator.get(AttendanceService).getDetailUserInfo(projectId, userId);
+    this.setState(ViewState.Idle);
   }
 
   getType(project: ProjectInfo): Promise<number | undefined> {
