@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
-import { demoRequests, exactButton, shanghaiToday, visiblePage } from '../helpers';
+import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { attachPicture, PNG } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -106,6 +106,27 @@ test.describe('我的任务', () => {
     // tab left may still be asking for its own next page, so only this tab's asks are read.
     await expect.poll(async () => (await queries(page)).find((q) => q.status === '4')).toMatchObject({ type: '2', status: '4', page: '1', date: shanghaiToday().date.slice(0, 7) });
     await expect(tasks.getByRole('tab', { name: /已验收/ })).toHaveText('已验收');
+  });
+
+  test('each short tab of 督办任务 asks its next page once, without a scroll, and says it has no more', async ({ page }) => {
+    const pagesOf = async (status: string) => (await queries(page)).filter((q) => q.type === '2' && q.status === status).map((q) => q.page);
+    await openTasks(page, '我的任务');
+    const tasks = visiblePage(page);
+    // A few tasks a tab: the page stands as high as the screen on every one, however many rows it shows.
+    const steps = [
+      [tasks.getByRole('tab', { name: '督办任务' }), '5'],
+      [tasks.getByRole('tab', { name: /已完成/ }), '3'],
+      [tasks.getByRole('tab', { name: /已验收/ }), '4'],
+      [tasks.getByRole('tab', { name: /未完成/ }), '5'],
+    ] as const;
+    for (const [tab, status] of steps) {
+      await clearRequests(page);
+      await tab.click();
+      await expect.poll(() => pagesOf(status)).toEqual(['1', '2']);
+      await expect(tasks.getByText('没有更多数据')).toBeVisible();
+    }
+    await serverCaughtUp(page);
+    expect(await pagesOf('5')).toEqual(['1', '2']);
   });
 
   test('a refused list says why in place of the rows, and 重试 asks again and shows them', async ({ page }) => {

@@ -114,44 +114,76 @@ describe('RefreshWrapper', () => {
 });
 
 // Ionic asks for more only on a scroll, and a list shorter than the screen cannot scroll. jsdom lays nothing
-// out: the screen is 600 px high and each row 100 px.
+// out: the screen is 600 px high, each row 100 px, and the frame's body stands at least as high as the screen,
+// however few rows it holds.
 describe('RefreshWrapper filling the screen', () => {
   const ROW = 100;
   const SCREEN = 600;
 
-  function shortList(firstRows: number, fillScreen: boolean | undefined) {
+  /** `scrollTop` Infinity: the list is scrolled to its end. */
+  function shortList(firstRows: number, fillScreen: boolean | undefined, { scrollTop = 0 } = {}) {
     const scroller = document.createElement('div');
+    const scrollHeight = () => Math.max(SCREEN, document.querySelectorAll('[data-row]').length * ROW);
+    let top = scrollTop;
     Object.defineProperty(scroller, 'clientHeight', { get: () => SCREEN });
-    Object.defineProperty(scroller, 'scrollHeight', { get: () => document.querySelectorAll('[data-row]').length * ROW });
+    Object.defineProperty(scroller, 'scrollHeight', { get: scrollHeight });
+    // A browser keeps the scroll where it was, as far as the shorter rows still reach.
+    Object.defineProperty(scroller, 'scrollTop', { get: () => (top = Math.max(0, Math.min(top, scrollHeight() - SCREEN))) });
     // Ionic's load-more looks for the content it sits in.
     const content = Object.assign(document.createElement('ion-content'), { getScrollElement: () => Promise.resolve(scroller) });
     document.body.append(content);
+    const controller = new RefreshController();
     const asked: ReturnType<typeof deferred<[number, LoadAnswer]>>[] = [];
-    let addRows: (n: number) => void = () => undefined;
+    // A reload answers its rows and whether a further page exists.
+    const reloads: ReturnType<typeof deferred<[number, boolean]>>[] = [];
+    // A tab's rows, which the page puts in place of the others itself once it has forgotten their end.
+    let showTab: (rows: number, name: string) => void = () => undefined;
     function Page() {
       const [count, setCount] = useState(firstRows);
-      addRows = (n) => setCount((c) => c + n);
+      const [more, setMore] = useState(fillScreen);
+      const [tab, setTab] = useState('');
+      showTab = (rows, name) => {
+        controller.resetLoadState();
+        setCount(rows);
+        setTab(name);
+      };
       const onLoad = () => {
         const answer = deferred<[number, LoadAnswer]>();
         asked.push(answer);
         return answer.promise.then(([added, loaded]) => {
-          addRows(added);
+          setCount((c) => c + added);
           return loaded;
+        });
+      };
+      const onRefresh = () => {
+        const answer = deferred<[number, boolean]>();
+        reloads.push(answer);
+        return answer.promise.then(([rows, further]) => {
+          setCount(rows);
+          setMore(further);
         });
       };
       return (
         <ScrollHostContext.Provider value={{ element: content as unknown as HTMLIonContentElement }}>
-          <RefreshWrapper onLoad={onLoad} fillScreen={fillScreen}>
+          <RefreshWrapper controller={controller} onRefresh={onRefresh} onLoad={onLoad} fillScreen={more}>
             {Array.from({ length: count }, (_, i) => (
               <p key={i} data-row>
-                第{i + 1}行
+                {tab}第{i + 1}行
               </p>
             ))}
           </RefreshWrapper>
         </ScrollHostContext.Provider>
       );
     }
-    return { Page, asked, content: content as HTMLElement };
+    return { Page, asked, reloads, showTab: (rows: number, name: string) => showTab(rows, name), controller, content: content as HTMLElement };
+  }
+
+  /** Answers the pages asked for one at a time: the next is asked for only once the one before it arrived. */
+  async function answer(asked: ReturnType<typeof shortList>['asked'], pages: [number, LoadAnswer][]) {
+    for (const [index, page] of pages.entries()) {
+      expect(asked).toHaveLength(index + 1);
+      await act(async () => asked[index]!.resolve(page));
+    }
   }
 
   afterEach(() => {
@@ -176,12 +208,39 @@ describe('RefreshWrapper filling the screen', () => {
     const { Page, asked, content } = shortList(firstRows, fillScreen);
     render(<Page />, { container: content });
     await act(async () => undefined);
-    for (const [index, page] of pages.entries()) {
-      // The next page is asked for only once the one before it arrived.
-      expect(asked).toHaveLength(index + 1);
-      await act(async () => asked[index]!.resolve(page));
-    }
+    await answer(asked, pages);
     expect(asked).toHaveLength(expected);
+  });
+
+  // The list had come to its end ("没有更多数据"); a pull or a reload then answers a page saying more may follow.
+  it.each<{ name: string; before: number; atEnd?: boolean; reload: [number, boolean]; pages: [number, LoadAnswer][]; asked: number; footer?: string }>([
+    { name: 'a page short of the screen asks the next one once', before: 3, reload: [5, true], pages: [[2, false]], asked: 1 },
+    { name: 'a list left scrolled to its end asks the next page', before: 20, atEnd: true, reload: [10, true], pages: [[10, false]], asked: 1 },
+    { name: 'the last page asks nothing', before: 20, atEnd: true, reload: [4, false], pages: [], asked: 0 },
+    { name: 'a next page that failed is not asked again and says so', before: 3, reload: [5, true], pages: [[0, LOAD_FAILED]], asked: 1, footer: 'Load failed' },
+  ])('after a reload, $name', async ({ before, atEnd = false, reload, pages, asked: expected, footer }) => {
+    const { Page, asked, reloads, controller, content } = shortList(before, true, { scrollTop: atEnd ? Infinity : 0 });
+    controller.finishLoad({ noMore: true });
+    render(<Page />, { container: content });
+    await act(async () => void controller.callRefresh());
+    // Nothing is asked for below the rows the reload is about to replace.
+    expect(asked).toHaveLength(0);
+    await act(async () => reloads[0]!.resolve(reload));
+    await answer(asked, pages);
+    expect(asked).toHaveLength(expected);
+    // A failure keeps its footer; a scroll may try again.
+    if (footer) expect(screen.getByText(footer)).toBeInTheDocument();
+  });
+
+  it('asks for the next page of every short tab in turn, though each stands as high as the screen', async () => {
+    const { Page, asked, showTab, content } = shortList(2, true);
+    render(<Page />, { container: content });
+    await act(async () => undefined);
+    for (const [index, [rows, name]] of ([[2, ''], [1, '已完成'], [2, '已验收'], [1, '未完成']] as const).entries()) {
+      if (index > 0) await act(async () => showTab(rows, name));
+      expect(asked).toHaveLength(index + 1);
+      await act(async () => asked[index]!.resolve([0, true]));
+    }
   });
 
   it('asks nothing while the list is hidden behind another page', async () => {

@@ -40,14 +40,15 @@ export interface RefreshWrapperProps {
   /** Refreshes once when first shown, with a spinner in place of the list meanwhile. */
   firstRefresh?: boolean;
   /**
-   * A further page may exist (the last one was full): while the rows do not reach past the screen's bottom,
-   * the next page is asked for without a scroll, since Ionic loads more only on one.
+   * A further page may exist (the last one was full): while the list's end is on the screen (a short list, or
+   * one left scrolled to its end when a reload came), the next page is asked for without a scroll, since
+   * Ionic loads more only on one.
    */
   fillScreen?: boolean;
 }
 
-/** Loads in a row that added no height before a short list waits for a scroll or a refresh (a page filtered out whole adds none). */
-const FILL_LOADS_WITHOUT_GROWTH = 3;
+/** Loads in a row that changed nothing shown before a short list waits for a scroll or a refresh (a page filtered out whole changes nothing). */
+const FILL_LOADS_WITHOUT_CHANGE = 3;
 
 function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty = false, failure, onRetry, loading = false, firstRefresh = false, fillScreen = false }: RefreshWrapperProps) {
   const [own] = useState(() => new RefreshController());
@@ -62,11 +63,21 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   const firstLoading = firstRefreshing || loading;
   const failed = failure !== undefined && !firstLoading;
 
-  // The height the list had when it last asked for a page to fill the screen, and how many such asks in a row added none.
-  const filling = useRef({ height: -1, withoutGrowth: 0 });
+  // What the list showed (its height and its text) when it last asked for a page to fill the screen, and how many
+  // such asks in a row changed it not. The height alone does not tell: a short list's body stands as high as the
+  // screen, whatever rows a page, a tab or a reload brought.
+  const filling = useRef({ shown: '', withoutChange: 0 });
+  // Bumped when a load-more or a refresh settles, so that the list looks at its height again even when nothing else changed.
+  const [, setSettled] = useState(0);
+  // A page asked for while a refresh is on its way would follow the rows it replaces.
+  const refreshing = useRef(0);
   const refresh = useCallback(() => {
-    filling.current = { height: -1, withoutGrowth: 0 };
-    return controller.refresh(callbacks.current.onRefresh);
+    filling.current = { shown: '', withoutChange: 0 };
+    refreshing.current += 1;
+    return controller.refresh(callbacks.current.onRefresh).finally(() => {
+      refreshing.current -= 1;
+      setSettled((n) => n + 1);
+    });
   }, [controller]);
   useEffect(() => controller.attach(refresh), [controller, refresh]);
 
@@ -86,15 +97,13 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   };
 
   const loadingMore = useRef(false);
-  // Bumped when a load-more settles, so that the list looks at its height again even when nothing else changed.
-  const [, setSettledLoads] = useState(0);
   const loadMore = (): Promise<void> => {
     const load = callbacks.current.onLoad;
     if (!load) return Promise.resolve();
     loadingMore.current = true;
     return controller.load(load).finally(() => {
       loadingMore.current = false;
-      setSettledLoads((n) => n + 1);
+      setSettled((n) => n + 1);
     });
   };
   const onInfinite = (event: InfiniteScrollCustomEvent) => {
@@ -106,22 +115,26 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   const scroller = useScrollElement();
   const fills = fillScreen && onLoad !== undefined;
   const mayLoadMore = fills && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
+  // The load-more element: what stands beside it is what the list shows.
+  const footer = useRef<HTMLElement>(null);
   const fillIfShort = useRef(() => {});
   const fill = () => {
-    if (!mayLoadMore || !scroller || !content || loadingMore.current || content.closest('[aria-hidden="true"]')) return;
+    if (!mayLoadMore || !scroller || !content || loadingMore.current || refreshing.current > 0 || content.closest('[aria-hidden="true"]')) return;
     // The room kept below the rows for a floating button is no row: it does not fill the screen.
     const clearance = parseFloat(getComputedStyle(content).getPropertyValue('--orv-fab-clearance')) || 0;
-    const { clientHeight } = scroller;
+    const { clientHeight, scrollTop } = scroller;
     const height = scroller.scrollHeight - clearance;
-    if (clientHeight === 0 || height > clientHeight) return;
+    // A list left at its end (a reload brought fewer rows than it had) shows its end as a short one does.
+    if (clientHeight === 0 || height - scrollTop > clientHeight) return;
+    const shown = `${height} ${footer.current?.parentElement?.textContent ?? ''}`;
     const last = filling.current;
-    const withoutGrowth = height === last.height ? last.withoutGrowth + 1 : 0;
+    const withoutChange = shown === last.shown ? last.withoutChange + 1 : 0;
     // A list that keeps answering "more" with nothing to show is not asked for ever.
-    if (withoutGrowth >= FILL_LOADS_WITHOUT_GROWTH) return;
-    filling.current = { height, withoutGrowth };
+    if (withoutChange >= FILL_LOADS_WITHOUT_CHANGE) return;
+    filling.current = { shown, withoutChange };
     loadMore().catch(reportUncaught);
   };
-  // Looks after every change of the list (a page arrived, a load settled, the first refresh ended), and below
+  // Looks after every change of the list (a page arrived, a load or a refresh settled), and below
   // whenever its rows change size after being drawn (a long list measures its rows late).
   useEffect(() => {
     fillIfShort.current = fill;
@@ -159,7 +172,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
         <>
           {controller.noMore && <div className="orv-refresh-footer">{S.current.noMore}</div>}
           {controller.loadFailed && <div className="orv-refresh-footer">{S.current.loadFailed}</div>}
-          <IonInfiniteScroll disabled={controller.noMore} onIonInfinite={onInfinite}>
+          <IonInfiniteScroll ref={footer} disabled={controller.noMore} onIonInfinite={onInfinite}>
             <IonInfiniteScrollContent loadingSpinner="circular" loadingText={S.current.loading} />
           </IonInfiniteScroll>
         </>
