@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
-import { apiPaths, apiRequests, clearRequests, goBack, holdNextReply } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { apiPaths, apiRequests, clearRequests, goBack, holdNextReply, nextReply } from '../core_helpers';
+import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 
 // Each case signs in on the project platform and opens the team-leader pages first: slow on a busy machine.
@@ -149,6 +149,33 @@ test.describe('team-leader clock-in', () => {
     await expect.poll(() => wasSent(page, `GET /daily/attendanceLabor/user/list?workType=-1&projectId=${CHENGDONG}`)).toBe(true);
     await goBack(page);
     await expect.poll(() => apiPaths(page)).toContainEqual(`POST /daily/attendanceLabor/count/person/laborWorker/${CHENGDONG}`);
+  });
+
+  test('"在册人员" whose list does not come says why with 重试, on opening and on a work type, and 重试 reads that work type again', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    const workers = '/orv/api/daily/attendanceLabor/user/list';
+    await nextReply(page, workers, { kind: 'network_error' });
+    await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
+    const team = visiblePage(page);
+    await expect(team.getByText('班组成员')).toBeVisible();
+    const failure = team.getByRole('alert');
+    await expect(failure).toContainText('网络连接失败，请检查网络后重试');
+    await expect(team.getByText('暂无内容')).toHaveCount(0);
+    await exactButton(failure, '重试').click();
+    await expect(team.getByTestId('team-worker')).toHaveCount(8);
+
+    // The whole team is not shown as the skilled workers when theirs fails.
+    await nextReply(page, workers, { kind: 'status', status: 502 });
+    await team.getByRole('tab', { name: '技术工' }).click();
+    await expect(failure).toContainText('服务重启中，请稍后重试!');
+    await expect(team.getByTestId('team-worker')).toHaveCount(0);
+    await clearRequests(page);
+    await exactButton(failure, '重试').click();
+    await expect(team.getByTestId('team-worker')).toHaveCount(4);
+    await expect(team.getByTestId('team-list')).toContainText('L刘洋【钢筋班组】技术工');
+    expect(await wasSent(page, `GET /daily/attendanceLabor/user/list?workType=1&projectId=${CHENGDONG}`)).toBe(true);
   });
 
   test('"零工考勤" from the menu works on the first project with its casual workers', async ({ page, context }) => {

@@ -45,7 +45,7 @@ const failures: [string, ScenarioEffect, string][] = [
  * shows what the read brings. One table per family of pages, so that no one file holds them all.
  */
 /** Opens the page over a start page, as a person does. */
-export async function openFailingPage({ routes, name, args }: FailingPage): Promise<void> {
+export async function openFailingPage({ routes, name, args }: Pick<FailingPage, 'routes' | 'name' | 'args'>): Promise<void> {
   await renderNavigatorOverStart({}, [routes]);
   act(() => void orvNavigator.pushNamed(name, args as NavArgs));
   await settleNavigation();

@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { BottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { jsonNumber } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { Logger } from '../../../common/utils/log_util';
 import { ContactsItemEntity } from '../../../models/contacts';
 import { ClassItemDetailModel } from '../../../models/class_detail_model';
 import { ProjectInfo } from '../../../models/project_list_model';
@@ -19,22 +19,20 @@ import { ApplicationPages } from '../application/application_page_names';
 import { LaborManagementPages } from '../labor_management/labor_management_page_names';
 import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import type { TeamPersonListArgs } from './attendance_page_names';
-import { quietly } from './leader_checkin_state';
 import { LETTERS_FAILED_MESSAGE, useLetters } from '../../common/letter_groups';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 import { groupWorkers, isSelectable, positionLabelOf } from './viewmodel/team_person_groups';
 import './leader_attendance.css';
 
-const logger = new Logger('TeamPersonListPage');
 const TAB_ITEMS: readonly TabItem[] = [{ text: '全部' }, { text: '普工' }, { text: '技术工' }];
 /** Tab i lists the work type i − 1: all, ordinary, skilled. */
 const workTypeOfTab = (index: number) => index - 1;
 const dayOf = (text: string | undefined) => (text ? text.slice(0, 10) : '');
 
-/** The workers of a work type (-1 all): those without a punch of the shift when choosing, else all. */
+/** The workers of a work type (-1 all): those without a punch of the shift when choosing, else all. A failure is the list's to show. */
 function loadWorkers(model: LeaderAttendanceModel, args: TeamPersonListArgs, workType = -1): void {
   const projectId = BigInt(args.projectId);
-  quietly(logger, 'workers', args.isSelect ? model.getOnpush(args.type ?? 1, projectId, { workType }) : model.getUserList(projectId, { type: workType }));
+  void (args.isSelect ? model.getOnpush(args.type ?? 1, projectId, { workType }) : model.getUserList(projectId, { type: workType }));
 }
 
 async function startTeamList(model: LeaderAttendanceModel, args: TeamPersonListArgs): Promise<void> {
@@ -70,7 +68,6 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
   // The caller's list until "重置" replaces it.
   const [ids, setIds] = useState<bigint[]>(() => args.selectIds ?? []);
   const projectId = BigInt(args.projectId);
-  useEffect(() => void startTeamList(model, args), [model, args]);
   const list = model.personList;
   // Grouped once per loaded list, not on every tick of a checkbox.
   const { ready: letters, failed: lettersFailed, retry: retryLetters } = useLetters();
@@ -179,8 +176,12 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
           onChanged={(index) => chooseWorkTypeTab(model, args, index)}
         />
       )}
-      {/* Workers in, their letters' code on its way: neither rows nor "暂无内容" yet. */}
-      {!letters && (list?.length ?? 0) > 0 ? (
+      {/* A failed list says why; one on its way, or workers in with their letters' code on its way: neither rows nor "暂无内容" yet. */}
+      {model.people.failure !== undefined ? (
+        <EmptyPage message={model.people.failure} onRetry={() => void model.retryPeople()} />
+      ) : list === undefined ? (
+        <SkeletonRows />
+      ) : !letters && list.length > 0 ? (
         lettersFailed ? <EmptyPage message={LETTERS_FAILED_MESSAGE} onRetry={retryLetters} /> : null
       ) : rows.length === 0 ? (
         <EmptyPage message="暂无内容" />
@@ -201,5 +202,6 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
 /** A project's workers by initial and work type: the team list, or the choice of the workers of a punch. */
 export default function TeamPersonListPage() {
   const args = usePageArguments<TeamPersonListArgs>();
-  return <ProviderWrapper model={LeaderAttendanceModel} builder={(model) => <Body model={model} args={args} />} />;
+  // Started once per page: StrictMode's second mount asks for no second list.
+  return <ProviderWrapper model={LeaderAttendanceModel} onModelInit={(model) => void startTeamList(model, args)} builder={(model) => <Body model={model} args={args} />} />;
 }

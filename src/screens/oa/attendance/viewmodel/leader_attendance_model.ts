@@ -6,6 +6,7 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import { Observable } from '../../../../base/observable';
 import type { AttendanceSettings } from '../../../../models/attendance_settings';
 import type { Calendrday } from '../../../../models/calendrday';
@@ -50,7 +51,8 @@ export class LeaderAttendanceModel extends BaseModel {
   isLG = false;
   readonly nowDateStr = dayTextOf(new Date());
   personCount = '0';
-  personList?: ProjectPerson[];
+  /** The worker list: pending while it is on its way, its failure's text when it did not come. */
+  readonly people = new DetailRead<ProjectPerson[]>(() => this.notifyListeners());
   phoneRecords: LeaderListModel[] = [];
   projectInfo: ProjectInfo | undefined = new ProjectInfo();
   selectIds: bigint[] = [];
@@ -68,7 +70,7 @@ export class LeaderAttendanceModel extends BaseModel {
   locationNotifier?: Observable<BaiduLocation | undefined>;
   /** Only the range test started last sets the flags. */
   private rangeTicket = 0;
-  private peopleTicket = 0;
+  private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
 
   /** The project's id, or none without a project (an id of 0 is none too). */
@@ -172,14 +174,21 @@ export class LeaderAttendanceModel extends BaseModel {
     }
   }
 
-  /** Only the list asked for last is shown: a work type tapped since has a load of its own. */
+  /** The workers shown; none while a list is on its way or after it failed. */
+  get personList(): ProjectPerson[] | undefined {
+    return this.people.value;
+  }
+
+  /** Only the list asked for last is shown; until it came, no rows, since those of another work type are not its own. */
   private async loadPeople(load: () => Promise<ProjectPerson[]>): Promise<void> {
-    const ticket = ++this.peopleTicket;
-    this.personList = [];
-    const rows = await load();
-    if (ticket !== this.peopleTicket) return;
-    this.personList = rows;
-    this.notifyListeners();
+    this.peopleLoad = load;
+    this.people.value = undefined;
+    await this.people.read(load);
+  }
+
+  /** "重试" of a failed worker list: the same list again. */
+  retryPeople(): Promise<void> {
+    return this.peopleLoad ? this.loadPeople(this.peopleLoad) : Promise.resolve();
   }
 
   /** All workers of the kind and work type (-1 all). */
