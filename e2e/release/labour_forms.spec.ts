@@ -2,9 +2,9 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
-import { apiRequests, clearRequests, expectPage, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
-import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
+import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage, wasSent } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
 
 // Each case signs in and opens the team-leader pages first: slow on a busy machine.
@@ -57,6 +57,28 @@ test('在册人员: the leader\'s own profile that could not be read says why', 
   await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
   await releaseProfile();
   await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+});
+
+test('在册人员: back from 新增人员 on 普工 lists the 普工 again, not the whole team', async ({ page }) => {
+  await openTeamLeaderPage(page);
+  await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
+  const team = visiblePage(page);
+  const workers = team.getByTestId('team-worker');
+  await expect(workers).toHaveCount(8);
+  await team.getByRole('tab', { name: '普工' }).click();
+  await expect(workers).toHaveCount(4);
+  await team.getByRole('button', { name: '新增人员' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '新增人员' })).toBeVisible();
+  await clearRequests(page);
+  const releaseWorkers = await holdNextReply(page, /\/daily\/attendanceLabor\/user\/list$/);
+  await goBack(page);
+  await expect(team.getByRole('tab', { name: '普工' })).toHaveAttribute('aria-selected', 'true');
+  // While the list is on its way the team is not said to be empty.
+  await expect(team.getByText('暂无内容')).toHaveCount(0);
+  await releaseWorkers();
+  await expect(workers).toHaveCount(4);
+  await expect(workers.filter({ hasText: '技术工' })).toHaveCount(0);
+  expect(await wasSent(page, `GET /daily/attendanceLabor/user/list?workType=0&projectId=${CHENGDONG}`)).toBe(true);
 });
 
 test.describe('the worker form', () => {

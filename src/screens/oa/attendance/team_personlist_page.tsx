@@ -105,7 +105,8 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
       isLG: args.isLG,
       isEdit: false,
     });
-    loadWorkers(model, args);
+    // The tab the person is on, not the whole team under its label.
+    loadWorkers(model, args, workTypeOfTab(model.workTypeTabIndex));
   };
   const title = args.isSelect ? '出勤人员' : args.isLG ? '零工成员' : '班组成员';
   const row = (r: Row) => {
