@@ -1,4 +1,5 @@
-import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -28,8 +29,16 @@ export class DocumentListViewModel extends BaseModel {
   isLast = false;
   loading = true;
   private request = 0;
-  /** The refresh on its way: a page after it would follow rows not come yet. */
-  private refreshing?: Promise<boolean>;
+  private readonly order = new RefreshOrder({
+    next: () => {
+      this.page += 1;
+      return this.getPageData();
+    },
+    back: () => {
+      this.page -= 1;
+    },
+    isLast: () => this.isLast,
+  });
 
   init(source: DocumentSource): void {
     this.source = source;
@@ -87,30 +96,16 @@ export class DocumentListViewModel extends BaseModel {
     return true;
   }
 
-  async doRefresh(): Promise<void> {
-    this.page = 1;
-    const load = this.getPageData();
-    this.refreshing = load;
-    await load;
-    if (this.refreshing === load) this.refreshing = undefined;
+  doRefresh(): Promise<void> {
+    return this.order.refresh(() => {
+      this.page = 1;
+      return this.getPageData();
+    });
   }
 
-  /**
-   * The next page. Asked while a refresh is on its way, it waits for the new list and leaves its next page to
-   * the next ask; overtaken by a refresh, it answers for the new list once that has come, not for the old one.
-   */
-  async doLoad(): Promise<LoadAnswer> {
-    if (!this.refreshing) {
-      this.page += 1;
-      const loaded = await this.getPageData();
-      if (!this.refreshing) {
-        if (loaded) return this.isLast;
-        this.page -= 1;
-        return LOAD_FAILED;
-      }
-    }
-    while (this.refreshing) await this.refreshing;
-    return this.isLast;
+  /** The next page, in its order with a refresh (see `RefreshOrder`). */
+  doLoad(): Promise<LoadAnswer> {
+    return this.order.loadMore();
   }
 
   /** The cards matching a name, within the chosen file type; the list stays as it is. */

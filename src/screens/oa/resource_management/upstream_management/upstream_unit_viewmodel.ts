@@ -1,4 +1,5 @@
-import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -18,8 +19,8 @@ interface FetchOptions {
 
 /**
  * One tab of a unit list: the units of one kind, page by page; the labour tab holds all labour companies
- * and then all labour teams in one go. Only the newest refresh or load-more writes; a failed load-more keeps
- * the page number where it was. A failed page 1 leaves the tab empty with its reason in `listFailure`, for
+ * and then all labour teams in one go. Only the newest refresh or load-more writes, and a load-more never
+ * passes a refresh still on its way; a failed load-more keeps the page number where it was. A failed page 1 leaves the tab empty with its reason in `listFailure`, for
  * the list to say so with 重试.
  */
 export class UpstreamUnitListViewModel extends BaseModel {
@@ -33,6 +34,16 @@ export class UpstreamUnitListViewModel extends BaseModel {
   loading = true;
   private request = 0;
   private readonly service = locator.get(UpstreamUnitService);
+  private readonly order = new RefreshOrder({
+    next: () => {
+      this.currentPage += 1;
+      return this.getListDataByTabIndex();
+    },
+    back: () => {
+      this.currentPage -= 1;
+    },
+    isLast: () => this.isLast,
+  });
 
   init(type: number, flag: number): void {
     this.type = type;
@@ -86,18 +97,16 @@ export class UpstreamUnitListViewModel extends BaseModel {
     return rows !== undefined;
   }
 
-  async doRefresh(): Promise<void> {
-    this.currentPage = 1;
-    await this.getListDataByTabIndex();
+  doRefresh(): Promise<void> {
+    return this.order.refresh(() => {
+      this.currentPage = 1;
+      return this.getListDataByTabIndex();
+    });
   }
 
-  async doLoad(): Promise<LoadAnswer> {
-    if (this.isLabour) return true;
-    this.currentPage += 1;
-    const loaded = await this.getListDataByTabIndex();
-    if (loaded) return this.isLast;
-    this.currentPage -= 1;
-    return LOAD_FAILED;
+  /** The next page, in its order with a refresh (see `RefreshOrder`); the labour tab has none. */
+  doLoad(): Promise<LoadAnswer> {
+    return this.isLabour ? Promise.resolve(true) : this.order.loadMore();
   }
 
   /** The units of the tab's kind that match; the tab's own list stays as it is. */
