@@ -9,6 +9,8 @@ test.describe.configure({ timeout: 90_000 });
 const tab = (page: Page, name: string) => visiblePage(page).getByRole('tab', { name, exact: true });
 const list = (page: Page, kind: string) => visiblePage(page).getByLabel(kind, { exact: true });
 const unit = (page: Page, kind: string, name: string) => list(page, kind).getByRole('button', { name, exact: true });
+/** The pages each /filemanage/page request asked for, as "page-file type". */
+const pagesAsked = async (page: Page) => (await apiRequests(page, '/filemanage/page')).map((r) => { const d = JSON.parse(r.body) as { page: number; data: { fileType: string | null } }; return `${d.page}-${d.data.fileType ?? '全部'}`; });
 /** The kinds each /resource/page request asked for, as "flag-type". */
 const kindsAsked = async (page: Page) => (await apiRequests(page, '/resource/page')).map((r) => { const d = (JSON.parse(r.body) as { data: { flag: number; type: number } }).data; return `${d.flag}-${d.type}`; });
 
@@ -125,11 +127,21 @@ test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds 
   const [filtered] = await apiRequests(page, '/filemanage/page');
   expect(JSON.parse(filtered!.body)).toEqual({ page: 1, size: 10, data: { categoryType: 1, fileType: '2', fileName: null } });
 
+  // Another type after that end: its list asks its own second page and ends there, not where 通知公告's did.
+  await archive.getByRole('button', { name: '筛选' }).click();
+  await clearRequests(page);
+  await drawer.getByText('管理制度', { exact: true }).click();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect.poll(() => pagesAsked(page)).toEqual(['1-1', '2-1']);
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toHaveCount(0);
+  await expect(archive.getByText('没有更多数据')).toBeVisible();
+
   await archive.getByRole('button', { name: '筛选' }).click();
   await clearRequests(page);
   await drawer.getByRole('button', { name: '重置', exact: true }).click();
-  // 重置 lists every type again and leaves the drawer open.
-  await expect.poll(async () => (await apiRequests(page, '/filemanage/page')).map((r) => (JSON.parse(r.body) as { data: { fileType: unknown } }).data.fileType)).toEqual([null]);
+  // 重置 lists every type again, to its own end, and leaves the drawer open.
+  await expect.poll(() => pagesAsked(page)).toEqual(['1-全部', '2-全部']);
   await expect(drawer).toBeVisible();
   await drawer.getByRole('button', { name: '确认', exact: true }).click();
   await expect(drawer).toHaveCount(0);

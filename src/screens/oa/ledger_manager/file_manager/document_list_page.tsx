@@ -5,7 +5,8 @@ import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_but
 import { FileManagerCell } from '../../../../common/components/file_manager_cell';
 import { openBaseSearchPage } from '../../../../common/components/kit_pages';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
-import { RefreshWrapper } from '../../../../common/components/refresh_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
+import { reportUncaught } from '../../../../common/components/report_uncaught';
 import { OrvScaffold, type OrvScaffoldState } from '../../../../common/components/scaffold';
 import { SelectWarpItems } from '../../../../common/components/select_warp_items';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
@@ -18,20 +19,23 @@ import './document_list_page.css';
 
 const card = (row: DocumentRow, index: number) => <FileManagerCell files={row.files} name={row.title} creator={row.creator} date={row.date} index={index} isDateFormatted />;
 
-function FilterPanel({ model, onConfirm }: { model: DocumentListViewModel; onConfirm: () => void }) {
+function FilterPanel({ model, onReset, onConfirm }: { model: DocumentListViewModel; onReset: () => void; onConfirm: () => void }) {
   useNotifier(model);
   return (
     <div className="orv-document-filter">
       <div className="orv-document-filter-chips">
         <SelectWarpItems items={model.dictList} title="文件类型" selectedIndex={model.selectIndex} onSelected={(i) => model.chooseType(i)} />
       </div>
-      <OrvBottomButtonsWidget leftTitle="重置" rightTitle="确认" leftClick={() => void model.resetType()} rightClick={onConfirm} />
+      <OrvBottomButtonsWidget leftTitle="重置" rightTitle="确认" leftClick={onReset} rightClick={onConfirm} />
     </div>
   );
 }
 
 function DocumentList({ model, source }: { model: DocumentListViewModel; source: DocumentSource }) {
   const [key] = useState(() => new GlobalKey<OrvScaffoldState>());
+  const [controller] = useState(() => new RefreshController());
+  // A new filter starts its list as a pull does: the end the former type reached is not the new one's.
+  const reload = () => void controller.callRefresh().catch(reportUncaught);
   const search = () =>
     void openBaseSearchPage<DocumentRow>({
       search: (keyword) => model.searchData(keyword),
@@ -40,7 +44,11 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
     });
   const confirm = () => {
     key.currentState?.closeEndDrawer();
-    void model.confirmType();
+    reload();
+  };
+  const reset = () => {
+    model.chooseType(0);
+    reload();
   };
   const drawer = source.drawerDictionary !== undefined;
   return (
@@ -64,9 +72,9 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
           }
         />
       }
-      drawer={drawer ? <SmartDrawer child={<FilterPanel model={model} onConfirm={confirm} />} /> : undefined}
+      drawer={drawer ? <SmartDrawer child={<FilterPanel model={model} onReset={reset} onConfirm={confirm} />} /> : undefined}
     >
-      <RefreshWrapper onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} failure={model.listFailure} fillScreen={!model.isLast}>
+      <RefreshWrapper controller={controller} onRefresh={() => model.doRefresh()} onLoad={() => model.doLoad()} firstRefresh showEmpty={model.dataList.length === 0} failure={model.listFailure} fillScreen={!model.isLast}>
         <div className="orv-document-list" aria-label={source.title}>
           <OrvVirtualList items={model.dataList} separatorHeight={10} itemContent={(row, i) => card(row, i)} />
         </div>

@@ -124,17 +124,6 @@ export class DocumentListViewModel extends BaseModel {
     this.selectIndex = index;
     this.notifyListeners();
   }
-
-  /** "确认": the list again, within the chosen type. */
-  confirmType(): Promise<void> {
-    return this.doRefresh();
-  }
-
-  /** "重置": every type again. */
-  resetType(): Promise<void> {
-    this.selectIndex = 0;
-    return this.doRefresh();
-  }
 }
 
 provideFactory(DocumentListViewModel);

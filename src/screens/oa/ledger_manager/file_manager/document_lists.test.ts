@@ -58,10 +58,11 @@ describe('the archives', () => {
     await vm.doRefresh();
     expect(vm.dataList.map((r) => r.title)).toEqual(['党支部工作制度', '主题教育学习资料']);
     vm.chooseType(2);
-    await vm.confirmType();
+    await vm.doRefresh();
     expect(vm.dataList.map((r) => r.title)).toEqual(['主题教育学习资料']);
     expect(await vm.searchData('党支部')).toEqual([]);
-    await vm.resetType();
+    vm.chooseType(0);
+    await vm.doRefresh();
     expect(vm.dataList).toHaveLength(2);
     expect(bodies('/filemanage/page').map((b) => (JSON.parse(b) as { data: { fileType: unknown } }).data.fileType)).toEqual([null, '2', '2', null]);
   });
@@ -117,7 +118,7 @@ describe('a load-more meeting the refresh of a newly chosen type', () => {
     await first;
     const earlier = loadFirst ? vm.doLoad() : undefined;
     vm.chooseType(1);
-    const confirmed = vm.confirmType();
+    const confirmed = vm.doRefresh();
     const load = earlier ?? vm.doLoad();
     expect(open()).toEqual(loadFirst ? ['2-全部', '1-2'] : ['1-2']);
     if (loadFirst) {
