@@ -10,7 +10,7 @@ import { nameSealType } from './seal_type_names';
 /**
  * The seal register's pages. A refresh replaces the rows only when page 1 has arrived; a load-more that
  * fails keeps the page number, so the next pull asks for the same page. One load runs at a time: a refresh
- * makes a load-more still on its way stale. A page 1 that failed while no seal was shown leaves its reason
+ * makes a load-more still on its way stale, and a load-more asked while another is on its way shares it. A page 1 that failed while no seal was shown leaves its reason
  * in `listFailure`, for the list to say so with 重试.
  */
 export class SealManagerModel extends BaseModel {
@@ -20,6 +20,7 @@ export class SealManagerModel extends BaseModel {
   page = 1;
   dictionary?: SelectDicModel[];
   private generation = 0;
+  private loadingMore?: Promise<LoadAnswer>;
 
   async queryDic(): Promise<void> {
     this.dictionary = await this.service.getDictionaryData();
@@ -48,7 +49,16 @@ export class SealManagerModel extends BaseModel {
   }
 
   /** The next page: true once a page came back empty, `LOAD_FAILED` when it failed. */
-  async loadMore(): Promise<LoadAnswer> {
+  loadMore(): Promise<LoadAnswer> {
+    if (this.loadingMore) return this.loadingMore;
+    const loading = this.nextPage().finally(() => {
+      if (this.loadingMore === loading) this.loadingMore = undefined;
+    });
+    this.loadingMore = loading;
+    return loading;
+  }
+
+  private async nextPage(): Promise<LoadAnswer> {
     const generation = this.generation;
     let rows: SealManagerEntity[];
     try {
