@@ -6,6 +6,7 @@ import { buildSwitches } from './scripts/build_switches.ts';
 import { isolatedUnitTests } from './scripts/isolated_unit_tests.ts';
 import { kitTokensForJsdom } from './src/test/css_tokens.ts';
 import { LongestFirstSequencer } from './scripts/unit_sequencer.ts';
+import { WAIT_LIMIT_MS } from './src/test/wait_limit_ms.ts';
 
 // Workers inherit the zone; every date test is written for the company's time zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -127,6 +128,8 @@ export default defineConfig({
     // runs these below the browser tests, that alone can pass 15 s, and a timed-out first test leaves the file's
     // later ones on a broken page. A hang still fails.
     testTimeout: 60_000,
+    // `expect.poll` waits as long as the other waits (src/test/wait_limit.ts), not its one second.
+    expect: { poll: { timeout: WAIT_LIMIT_MS } },
     // Hooks that load a feature's pages up front wait on the same code.
     hookTimeout: 90_000,
   },

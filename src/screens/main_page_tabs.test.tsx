@@ -12,7 +12,7 @@ describe('the tabs', () => {
     await openMain();
     expect(tabs().map((t) => t.querySelector('.orv-nav-tab-label')?.textContent)).toEqual(['主页', '消息', '工作台', '通讯录', '我的']);
     expect(tab('主页')).toHaveAttribute('aria-selected', 'true');
-    expect(await within(shownTab()!).findByTestId('home-page', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await within(shownTab()!).findByTestId('home-page')).toBeInTheDocument();
   });
 
   it('opens on the workbench with the centre tab selected when asked', async () => {
@@ -20,7 +20,7 @@ describe('the tabs', () => {
     expect(tab('工作台')).toHaveAttribute('aria-selected', 'true');
     expect(tab('工作台')).toHaveClass('orv-circle-tab');
     // The workbench is loaded with its screen family, which a busy machine may take a while over.
-    expect(await within(shownTab()!).findByTestId('workbench', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await within(shownTab()!).findByTestId('workbench')).toBeInTheDocument();
   });
 
   it('keeps the workbench and the address book once shown; other tabs start afresh', async () => {
@@ -29,7 +29,7 @@ describe('the tabs', () => {
     await tap('工作台');
     await tap('通讯录');
     await tap('我的');
-    expect(await within(shownTab()!).findByTestId('mine-page', {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await within(shownTab()!).findByTestId('mine-page')).toBeInTheDocument();
     expect(page().queryAllByTestId(/^main-tab-/).map((t) => t.dataset.testid)).toEqual(['main-tab-2', 'main-tab-3', 'main-tab-4']);
     // Four tab pages draw here for the first time, which takes long on a busy machine.
   }, 45_000);

@@ -1,15 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { failOnFaultyMarkup, installMarkupGuard } from './markup_guard';
 import { failOnStrayRequest } from './request_guard';
 import './window_fill_ins';
 import { runDateAhead } from './run_date_ahead';
 import { TEST_START } from './test_moment';
+import { installWaitLimit } from './wait_limit';
 
-// On a loaded machine a reply and the render after it can take more than the default second: `npm test` runs the
-// unit tests below the browser tests, so waits give up only after ten (a check that never holds still fails).
-configure({ asyncUtilTimeout: 10_000 });
+installWaitLimit();
 
 // The clock starts at the suite's fixed moment and runs on from there at its own pace, from before the file's
 // own modules load (the demo server dates its records when it starts), and again for each test after one that

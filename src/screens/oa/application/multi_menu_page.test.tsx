@@ -21,7 +21,7 @@ const items = [
 async function open(args: Record<string, unknown>) {
   await renderNavigator('/DefaultRoutePage');
   act(() => void orvNavigator.pushNamed('/MultiMenuPage', args));
-  await screen.findByText(String(args.title), undefined, { timeout: 5000 });
+  await screen.findByText(String(args.title));
   await settleNavigation();
 }
 

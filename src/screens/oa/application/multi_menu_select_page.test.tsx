@@ -173,7 +173,7 @@ describe('MultiMenuSelectPage', () => {
       await settleNavigation();
       fireEvent.change(page().getByRole('searchbox', { name: '搜索' }), { target: { value: '主材' } });
       // Only top-level titles are searched: the branch and its namesake, not its sub-options.
-      await within(visiblePage()!).findByRole('radio', { name: '主材配件' }, { timeout: 3000 });
+      await within(visiblePage()!).findByRole('radio', { name: '主材配件' });
       expect(page().getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['主材', '主材配件']);
       fireEvent.click(page().getByText('主材配件'));
       await settleNavigation();

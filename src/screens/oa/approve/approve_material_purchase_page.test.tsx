@@ -61,7 +61,7 @@ describe('ApproveMaterialPurchasePage', () => {
     fireEvent.click(page().getByRole('button', { name: '搜索材料' }));
     await settleNavigation();
     fireEvent.change(page().getByRole('searchbox', { name: '搜索' }), { target: { value: '混凝土' } });
-    fireEvent.click(await page().findByRole('radio', { name: '乙' }, { timeout: 3000 }));
+    fireEvent.click(await page().findByRole('radio', { name: '乙' }));
     expect(page().queryByRole('radio', { name: '丙' })).toBeNull();
     act(() => void orvNavigator.pop());
     await settleNavigation();
