@@ -1,7 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
 import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+
+/** Another day of the week, then today again with its rule and punches held on their way; answers their release. */
+async function todayAgainHeld(page: Page): Promise<() => Promise<void>> {
+  const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
+  const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
+  const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
+  await cell(other).click();
+  await expect(clockButton(page)).toHaveCount(0);
+  await serverCaughtUp(page);
+  const releaseRule = await holdNextReply(page, '/orv/api/dailyAttendanceSet/effectTime');
+  const releasePunches = await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay');
+  await cell(today).click();
+  return async () => {
+    await releaseRule();
+    await releasePunches();
+  };
+}
+
+const clockSpinner = (page: Page, name: string) => clockButton(page).getByRole('progressbar', { name, exact: true });
 
 test.describe('personal clock-in', () => {
   test('inside the fence: a tap takes the photo, punches, uploads it and shows the new row', async ({ page, context }) => {
@@ -33,24 +53,34 @@ test.describe('personal clock-in', () => {
     await placePhone(context, FENCE);
     await atNoon(page);
     await openMyAttendance(page);
-    const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
-    // Another day of the same week, then today again: today's rule and punches are held on their way.
-    const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
-    const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
-    await cell(other).click();
-    await expect(clockButton(page)).toHaveCount(0);
-    await serverCaughtUp(page);
-    const releaseRule = await holdNextReply(page, '/orv/api/dailyAttendanceSet/effectTime');
-    const releasePunches = await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay');
-    await cell(today).click();
+    const release = await todayAgainHeld(page);
     await expect(clockButton(page)).toHaveAttribute('aria-busy', 'true');
     const chooser = page.waitForEvent('filechooser');
     await clockButton(page).click();
     await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
-    await releaseRule();
-    await releasePunches();
+    await release();
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+  });
+
+  test('the button says 加载中 while the day loads and 打卡中 only while a punch is on its way', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const release = await todayAgainHeld(page);
+    await expect(clockSpinner(page, '加载中')).toBeVisible();
+    await expect(clockSpinner(page, '打卡中')).toHaveCount(0);
+    await release();
+    await expect(clockButton(page)).toContainText('上班打卡');
+
+    const releasePunch = await holdNextReply(page, '/orv/api/daily/attendance/punchClock/V2');
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await expect(clockSpinner(page, '打卡中')).toBeVisible();
+    await releasePunch();
+    await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+    await expect(clockButton(page)).toContainText('下班打卡');
   });
 
   test('outside: a grey inert button under the notice', async ({ page, context }) => {

@@ -4,17 +4,18 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
-import { ClockWidget, DeviceNoRecordView, useClockMinute } from './clock_widget';
+import { ClockWidget, clockWaitOf, DeviceNoRecordView, useClockMinute } from './clock_widget';
 import { RangeNotice, RuleFence } from './range_notice';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
 export const DEVICE_ONLY_TEXT = '你的考勤只支持设备打卡，请在考勤设备中进行打卡，当前页面会呈现您在设备中的考勤记录';
 
-/** The button and the notice follow only the model's two flags, so a moving position redraws nothing else. */
+/** The button and the notice follow only the model's two flags and the punch, so a moving position redraws nothing else. */
 function ClockArea({ state }: { state: CheckinState }) {
   const { model } = state;
   const clickable = useNotifier(model.clickableNotifier).value;
   const tip = useNotifier(model.showTipNotifier).value;
+  const punching = useNotifier(state.punching).value;
   useClockMinute();
   const rule = model.settings;
   return (
@@ -23,7 +24,7 @@ function ClockArea({ state }: { state: CheckinState }) {
         tone={clickable ? 'clock' : 'off'}
         title={figureoutTitle(model.getTimeRange(), model.records.length > 0)}
         onTap={clickable ? () => void state.onTapClick() : undefined}
-        isLoading={model.viewState === ViewState.Busy}
+        waiting={clockWaitOf(punching, model.viewState === ViewState.Busy)}
         locationNotifier={state.location}
       />
       {tip && <RangeNotice rule={rule} />}

@@ -62,8 +62,8 @@ export class CheckinState {
   dayText = this.todayText;
   /** 0 company attendance, 1 project attendance. */
   readonly tabIndex: Observable<number>;
-  /** From the photo to the end of its punch: a second tap meanwhile sends nothing. The day's records loading does not hold a tap back. */
-  private punching = false;
+  /** From the photo to the end of its punch: a second tap meanwhile sends nothing, and the button says 打卡中. The day's records loading does neither. */
+  readonly punching = new Observable(false);
 
   constructor(
     readonly model: AttendanceModel,
@@ -144,15 +144,15 @@ export class CheckinState {
   /** The tap on the clock button: the photo the rule asks for, the punch, then a reload. */
   async onTapClick(): Promise<void> {
     const started = performance.now();
-    if (this.punching) return;
+    if (this.punching.value) return;
     try {
       let photoPath = '';
       if (this.photoRequired) {
         const taken = await this.takePhoto(80);
-        if (taken === undefined || taken.trim() === '' || this.punching) return;
+        if (taken === undefined || taken.trim() === '' || this.punching.value) return;
         photoPath = taken;
       }
-      this.punching = true;
+      this.punching.value = true;
       const address = this.location.value?.address;
       const punched = this.projectMode
         ? await this.model.proJectCheckin({ photoPath, location: address, type: ProjectPunchType.punch })
@@ -168,7 +168,7 @@ export class CheckinState {
       this.model.setState(ViewState.Idle);
       void this.refreshData();
     } finally {
-      this.punching = false;
+      this.punching.value = false;
       timerLog().info(`打卡完成 task(ms): ${Math.round(performance.now() - started)}`);
     }
   }

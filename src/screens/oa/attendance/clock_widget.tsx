@@ -58,17 +58,27 @@ function LocationLine({ notifier }: { notifier: Observable<BaiduLocation | undef
 
 export type ClockTone = 'clock' | 'field' | 'off';
 
+const PUNCHING_TEXT = '打卡中';
+const LOADING_TEXT = '加载中';
+
+/** What the button waits for: its own punch or sign-in on its way, or only the page's data. */
+export type ClockWait = 'punch' | 'load';
+
+/** The page is Busy for its loads too; only a punch on its way reads as 打卡中. */
+export const clockWaitOf = (punching: boolean, loading: boolean): ClockWait | undefined => (punching ? 'punch' : loading ? 'load' : undefined);
+
 export interface ClockWidgetProps {
   tone: ClockTone;
   title: string;
   /** None makes the button inert. */
   onTap?: () => void;
-  isLoading: boolean;
+  /** None shows the title and the time. */
+  waiting?: ClockWait;
   locationNotifier: Observable<BaiduLocation | undefined>;
 }
 
 /** The round clock button with the action, the live time and the current address under it. */
-export function ClockWidget({ tone, title, onTap, isLoading, locationNotifier }: ClockWidgetProps) {
+export function ClockWidget({ tone, title, onTap, waiting, locationNotifier }: ClockWidgetProps) {
   return (
     <div className="orv-clock">
       <button
@@ -76,14 +86,14 @@ export function ClockWidget({ tone, title, onTap, isLoading, locationNotifier }:
         className={`orv-clock-ring orv-clock-${tone}`}
         data-testid="clock-button"
         aria-disabled={onTap === undefined}
-        aria-busy={isLoading}
+        aria-busy={waiting !== undefined}
         onClick={() => {
           (document.activeElement as HTMLElement | null)?.blur();
           onTap?.();
         }}
       >
-        {isLoading ? (
-          <span className="orv-clock-spinner" role="progressbar" aria-label="打卡中" />
+        {waiting ? (
+          <span className="orv-clock-spinner" role="progressbar" aria-label={waiting === 'punch' ? PUNCHING_TEXT : LOADING_TEXT} />
         ) : (
           <span className="orv-clock-disc">
             <span className="orv-clock-title">{title}</span>

@@ -5,7 +5,6 @@ import { OrvDivider } from '../../../common/components/divider';
 import { DynamicTextField } from '../../../common/components/dynamic_text_field';
 import { OrvItemMiniButton } from '../../../common/components/item_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { ViewState } from '../../../common/constants/viewstate';
 import type { BaiduLocation } from '../../../common/platform/location';
 import type { Observable } from '../../../base/observable';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
@@ -17,7 +16,7 @@ import { dayTextOf } from './viewmodel/attendance_utils';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 import { RangeNotice, RuleFence } from './range_notice';
 
-/** The button follows the form's flag and the host's busy state only. */
+/** The button follows the form's flag and the group punch only. */
 function LeaderClock({ state }: { state: LeaderCheckinState }) {
   const clickable = useNotifier(state.form.clickableNotifier).value;
   useNotifier(state.host);
@@ -26,7 +25,7 @@ function LeaderClock({ state }: { state: LeaderCheckinState }) {
       tone={clickable ? 'clock' : 'off'}
       title="打卡"
       onTap={clickable ? () => state.onClockTap() : undefined}
-      isLoading={state.host.viewState === ViewState.Busy}
+      waiting={state.punching ? 'punch' : undefined}
       locationNotifier={state.location}
     />
   );
@@ -35,7 +34,7 @@ function LeaderClock({ state }: { state: LeaderCheckinState }) {
 function OutOfRange({ state }: { state: LeaderCheckinState }) {
   return (
     <>
-      <ClockWidget tone="off" title="打卡" isLoading={state.host.viewState === ViewState.Busy} locationNotifier={state.location} />
+      <ClockWidget tone="off" title="打卡" waiting={state.punching ? 'punch' : undefined} locationNotifier={state.location} />
       <RangeNotice rule={state.form.settings} />
     </>
   );

@@ -52,6 +52,11 @@ export class LeaderCheckinState {
     return stop;
   }
 
+  /** The group punch on its way: once the tab is drawn the host is Busy for it alone (the page's project load ends before). */
+  get punching(): boolean {
+    return this.host.viewState === ViewState.Busy;
+  }
+
   get hasProject(): boolean {
     return this.form.projectId !== undefined;
   }
@@ -115,7 +120,7 @@ export class LeaderCheckinState {
   /** The front-camera photo, one punch for every chosen worker, then an empty form and the new count. */
   async onTapClick(): Promise<void> {
     const { host, form } = this;
-    if (host.viewState === ViewState.Busy) return;
+    if (this.punching) return;
     let photoPath: string | undefined;
     try {
       photoPath = await Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: 80 });

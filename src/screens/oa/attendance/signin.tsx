@@ -4,7 +4,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
-import { ClockWidget } from './clock_widget';
+import { ClockWidget, clockWaitOf } from './clock_widget';
 import { SigninRows } from './signin_rows';
 import type { SigninState } from './signin_state';
 
@@ -14,6 +14,7 @@ const KINDS = ['公司考勤', '项目考勤'] as const;
 function SignInContentView({ state, index, onSelectProject }: { state: SigninState; index: number; onSelectProject: () => void }) {
   const model = useNotifier(state.model);
   const reason = useNotifier(state.reasons[index === 1 ? 1 : 0]).value;
+  const signing = useNotifier(state.signing).value;
   return (
     <div className="orv-attendance-body" data-testid={`signin-view-${index}`}>
       {index === 1 && (
@@ -30,7 +31,7 @@ function SignInContentView({ state, index, onSelectProject }: { state: SigninSta
         tone={reason === '' ? 'off' : 'field'}
         title="外勤打卡"
         onTap={() => void state.onTap(index)}
-        isLoading={model.viewState === ViewState.Busy}
+        waiting={clockWaitOf(signing, model.viewState === ViewState.Busy)}
         locationNotifier={state.location}
       />
     </div>

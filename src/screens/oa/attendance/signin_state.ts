@@ -20,8 +20,8 @@ export class SigninState {
   /** The reason of each content view (0 company, 1 project): kept while a sign-in fails, cleared after one went through. */
   readonly reasons = [new Observable(''), new Observable('')] as const;
   readonly mode: Observable<number>;
-  /** From the photo to the end of its sign-in: a second tap meanwhile sends nothing. The day's records loading does not hold a tap back. */
-  private signing = false;
+  /** From the photo to the end of its sign-in: a second tap meanwhile sends nothing, and the button says 打卡中. The day's records loading does neither. */
+  readonly signing = new Observable(false);
 
   constructor(
     readonly model: AttendanceModel,
@@ -75,10 +75,10 @@ export class SigninState {
     const reason = this.reasons[index === 1 ? 1 : 0];
     const remark = reason.value;
     if (remark === '') return showCenterToast(REASON_REQUIRED);
-    if (this.signing) return;
+    if (this.signing.value) return;
     const photoPath = await Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: 80 });
-    if (photoPath === undefined || photoPath.trim() === '' || this.signing) return;
-    this.signing = true;
+    if (photoPath === undefined || photoPath.trim() === '' || this.signing.value) return;
+    this.signing.value = true;
     const location = this.location.value?.address ?? '';
     try {
       // Without a project the sign-in is the company's, as the clock-in page punches then.
@@ -93,7 +93,7 @@ export class SigninState {
       this.model.setState(ViewState.Idle);
       void this.refreshData();
     } finally {
-      this.signing = false;
+      this.signing.value = false;
     }
   }
 }
