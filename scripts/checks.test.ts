@@ -163,3 +163,26 @@ it.skipIf(process.platform !== 'linux')('ends on SIGTERM every process a step st
     }
   }
 });
+
+it.skipIf(process.platform !== 'linux')('starts no step once stopped by SIGTERM, not even one that waits for the stopped one to end', async () => {
+  logDir = mkdtempSync(join(tmpdir(), 'checks-'));
+  const marks = join(logDir, 'marks');
+  const unit = `require('node:fs').writeFileSync(${JSON.stringify(`${marks}.unit`)}, ''); setInterval(() => undefined, 1000);`;
+  const browser = `require('node:fs').writeFileSync(${JSON.stringify(`${marks}.browser`)}, '');`;
+  const checks = pathToFileURL(resolve(import.meta.dirname, 'checks.mjs')).href;
+  const steps: Step[] = [node('unit tests', unit), { ...node('browser tests', browser), waitsFor: ['unit tests'] }];
+  const script = `import { runChecks } from ${JSON.stringify(checks)}; process.exitCode = await runChecks(${JSON.stringify(steps)}, { logDir: ${JSON.stringify(logDir)}, workers: 2 });`;
+  const runner = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'ignore'] });
+  let printed = '';
+  runner.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+  const ended = new Promise<number | null>((done) => runner.on('exit', done));
+  try {
+    while (!existsSync(`${marks}.unit`)) await new Promise((done) => setTimeout(done, 20));
+    runner.kill('SIGTERM');
+    expect(await ended).toBe(1);
+    expect(existsSync(`${marks}.browser`)).toBe(false);
+    expect(printed).toContain('- browser tests  not run: the run was stopped (SIGTERM)');
+  } finally {
+    runner.kill('SIGKILL');
+  }
+});

@@ -80,8 +80,12 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
       for (const [name, { log }] of running) print(`… ${now}  ${name}: ${lastLine(log)}`);
     }, heartbeatMs);
     const tailWatch = steps.some((step) => step.waitsForTail?.length) ? setInterval(() => startReady(), TAIL_LOOK_MS) : undefined;
+    // Once stopped, a step that ends (the ones signalled here) starts no other: each not begun is not run.
+    let stopped = false;
     const stopChildren = () => {
+      stopped = true;
       for (const { child } of running.values()) if (child.pid) void signalTree(child.pid, 'SIGTERM');
+      startReady();
     };
     process.once('SIGTERM', stopChildren);
 
@@ -118,6 +122,10 @@ export function runSteps(steps, { logDir, print = (line) => console.log(line), h
     const startReady = () => {
       for (const step of steps) {
         if (results.has(step.name) || running.has(step.name)) continue;
+        if (stopped) {
+          finish(step, { name: step.name, status: 'not run', reason: 'the run was stopped (SIGTERM)', ms: 0, log: '' });
+          continue;
+        }
         const after = step.after ?? [];
         const failed = after.find((name) => results.has(name) && results.get(name).status !== 'passed');
         if (failed) finish(step, { name: step.name, status: 'not run', reason: `${failed} did not pass`, ms: 0, log: '' });
