@@ -1,3 +1,5 @@
+import { presentError } from './error_presenter';
+
 /**
  * The last load of a list that a picker shows. A picker opened while that load is on its way waits for it
  * instead of opening empty; a failed load settles all the same (showing its failure is the loader's part).
@@ -14,6 +16,14 @@ export class PendingLoad {
       if (this.last === load) this.failed = { error };
     });
     return load;
+  }
+
+  /** Tracks `load` as `track` does; its failure is shown by `show` and the answer is then none. */
+  trackShown<T>(load: Promise<T>, show: (error: unknown) => void = presentError): Promise<T | undefined> {
+    return this.track(load).catch((error: unknown) => {
+      show(error);
+      return undefined;
+    });
   }
 
   /** Settles once the current load has come or failed. */
@@ -44,4 +54,29 @@ export async function openOnce(key: string, open: () => Promise<void>): Promise<
   } finally {
     waiting.delete(key);
   }
+}
+
+/**
+ * A tap on the picker `key` over a list that may still be loading: it opens once the list came, once however
+ * often it is tapped meanwhile. A failed list keeps it closed and says why, once: `loaded` is the load ahead,
+ * whose loader showed its failure when it failed, so the picker shows it only when tapped after that; a
+ * failure of `list` itself is the picker's to show.
+ */
+export function openLoaded<T>(key: string, list: () => Promise<T>, open: (list: T) => void, loaded?: Pick<PendingLoad, 'failure'>): Promise<void> {
+  return openOnce(key, async () => {
+    const failedBefore = loaded?.failure();
+    if (failedBefore) {
+      presentError(failedBefore.error);
+      return;
+    }
+    let items: T;
+    try {
+      items = await list();
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    if (loaded?.failure()) return;
+    open(items);
+  });
 }

@@ -30,16 +30,14 @@ function namesOf(items: readonly DictionaryItem[], codes: string | null | undefi
     .join(',');
 }
 
-/** One dictionary as a new list; nothing for an empty answer or a failure (shown to the user). */
-async function load(fetch: () => Promise<JsonObject[] | undefined>): Promise<DictionaryItem[] | undefined> {
-  try {
-    const entries = await fetch();
-    return entries && entries.length > 0 ? entries.map(itemOf) : undefined;
-  } catch (e) {
-    ResponseHandler.handleError(e);
-    return undefined;
-  }
+/** One dictionary as a new list; nothing for an empty answer. */
+async function read(fetch: () => Promise<JsonObject[] | undefined>): Promise<DictionaryItem[] | undefined> {
+  const entries = await fetch();
+  return entries && entries.length > 0 ? entries.map(itemOf) : undefined;
 }
+
+/** `fetch` as `read` has it, tracked by `pending`: a failure is shown to the user and the answer is none. */
+const load = (pending: PendingLoad, fetch: () => Promise<JsonObject[] | undefined>) => pending.trackShown(read(fetch), (e) => ResponseHandler.handleError(e));
 
 /**
  * Gives a view model the supply categories and purchase-contract types of the server, and turns the codes
@@ -56,13 +54,13 @@ export function SupplyTypesMixin<TBase extends ModelClass>(Base: TBase) {
     async getSupplyTypes(): Promise<DictionaryItem[]> {
       const users = locator.get(DictionaryPort);
       // Only a new list replaces the field, so a late failure cannot bring back an older one.
-      this.supplyTypes = (await this.dictionaryLoads.supply.track(load(() => users.fetchSupplyTypesDictionary()))) ?? this.supplyTypes;
+      this.supplyTypes = (await load(this.dictionaryLoads.supply, () => users.fetchSupplyTypesDictionary())) ?? this.supplyTypes;
       return this.supplyTypes;
     }
 
     async getPurchaseContractTypes(): Promise<DictionaryItem[]> {
       const users = locator.get(DictionaryPort);
-      this.purchaseContractTypes = (await this.dictionaryLoads.purchase.track(load(() => users.fetchPurchaseTypesDictionary()))) ?? this.purchaseContractTypes;
+      this.purchaseContractTypes = (await load(this.dictionaryLoads.purchase, () => users.fetchPurchaseTypesDictionary())) ?? this.purchaseContractTypes;
       return this.purchaseContractTypes;
     }
 

@@ -24,14 +24,13 @@ import { informationKindOf, InformationKinds, type InformationKind } from '../..
 import { SelectInfo, selectInfosOf, selectInfoText } from '../../../models/select_info';
 import { CommonPages } from '../../common/common_page_names';
 import { WebEditHintBoundary } from '../../common/web_edit_hint_boundary';
-import { RowCard, InputRow, chooseOne } from '../application/form_pages/office_rows';
+import { RowCard, InputRow, chooseLoaded } from '../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../application/orv_select_persons_widget';
 import { pickDateTime } from '../application/viewmodel/date_time_columns';
 import { bodyViewHtml, calendarBounds, releaseChosen, timeText } from './information_form_rules';
 import { InformationPages, type InformationFormArgs } from './information_page_names';
 import { pickReaders, showAllReaders } from './information_readers';
 import { InformationViewModel } from './information_viewmodel';
-import { openOnce } from '../../../common/utils/pending_load';
 import './information.css';
 
 export const SUBMITTED = '提交成功!';
@@ -45,17 +44,15 @@ interface RowsProps {
 }
 
 function pickType(props: RowsProps): Promise<void> {
-  return openOnce('选择类型', async () => {
-    const { model } = props;
-    const options = (await model.dictionaryReady()).map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
-    chooseOne('选择类型', options, model.saveModel.type === undefined ? undefined : String(model.saveModel.type), (o) => {
-      model.editRecord((r) => {
-        r.type = /^-?\d+$/.test(o.id) ? Number(o.id) : undefined;
-        r.typeName = o.title;
-      });
-      props.refresh();
+  const { model } = props;
+  const options = async () => (await model.dictionaryReady()).map((d) => ({ id: d.propItem ?? '', title: d.propTitle ?? '' }));
+  return chooseLoaded('选择类型', options, model.saveModel.type === undefined ? undefined : String(model.saveModel.type), (o) => {
+    model.editRecord((r) => {
+      r.type = /^-?\d+$/.test(o.id) ? Number(o.id) : undefined;
+      r.typeName = o.title;
     });
-  });
+    props.refresh();
+  }, model.dictionaryLoad);
 }
 
 async function pickTime(props: RowsProps, isRelease: boolean): Promise<void> {

@@ -54,7 +54,7 @@ export class InformationViewModel extends BaseModel {
   coverPathList: string[] = [];
   coverUrlList: string[] = [];
   dictionaryList: SelectDicModel[] = [];
-  private readonly dictionaryLoad = new PendingLoad();
+  readonly dictionaryLoad = new PendingLoad();
   /** The likes still on their way: the likers are read once they have come, so the list agrees with the count. */
   private readonly likesSent = new PendingLoad();
   userList: UsetShow[] = [];
@@ -305,7 +305,7 @@ export class InformationViewModel extends BaseModel {
 
   /** The kind's type dictionary; shares have none. A failure is shown and leaves the picker empty. */
   getDictionaryData(): Promise<void> {
-    return this.dictionaryLoad.track(this.loadDictionary());
+    return this.dictionaryLoad.trackShown(this.loadDictionary());
   }
 
   /** The type dictionary once it has come (or failed): the type picker opened before then waits for it. */
@@ -317,11 +317,7 @@ export class InformationViewModel extends BaseModel {
   private async loadDictionary(): Promise<void> {
     const code = this.informationType?.dictionary;
     if (!code) return;
-    try {
-      this.dictionaryList = await this.service.getDictionaryData(code);
-    } catch (e) {
-      presentError(e);
-    }
+    this.dictionaryList = await this.service.getDictionaryData(code);
   }
 
   /**

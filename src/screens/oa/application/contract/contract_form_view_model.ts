@@ -57,7 +57,10 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   currentUserInfo?: UserInfo;
   sectionList: ContractOption[] = [];
   cooperationUnitList: CooperationUnitOption[] = [];
-  private readonly unitsLoad = new PendingLoad();
+  readonly unitsLoad = new PendingLoad();
+  readonly sectionsLoad = new PendingLoad();
+  /** The user and the signing units that follow from him, the first steps of a new form's start-up. */
+  readonly signingUnitsLoad = new PendingLoad();
   private readonly newFormStart = new PendingLoad();
   unitFlag = 0;
   unitType = 1;
@@ -153,11 +156,16 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
 
   private async runStart(): Promise<void> {
     const kind = this.formType;
+    await this.signingUnitsLoad.track(this.loadSigningUnits());
+    await this.getProjectList({ id: Number(kind.categoryId) });
+    if (kind.project) await this.setDefultProject();
+  }
+
+  private async loadSigningUnits(): Promise<void> {
+    const kind = this.formType;
     await this.getCurrentUserInfo();
     if (kind.signing === 'company') await this.getBrandList(String(this.currentUserInfo?.brandId ?? ''));
     if (kind.signing === 'dictionary') await this.getOtherBrandList();
-    await this.getProjectList({ id: Number(kind.categoryId) });
-    if (kind.project) await this.setDefultProject();
   }
 
   /** The company's organisations as signing units. */
@@ -229,7 +237,11 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   }
 
   /** The sections of the linked project; an answer for a project no longer linked is dropped. */
-  async getSectionList(): Promise<void> {
+  getSectionList(): Promise<void> {
+    return this.sectionsLoad.track(this.loadSections());
+  }
+
+  private async loadSections(): Promise<void> {
     const projectId = this.contractInfoModel.projId;
     if (projectId === undefined) return;
     await this.whileBusy(async () => {

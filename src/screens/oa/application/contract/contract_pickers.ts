@@ -2,7 +2,7 @@ import { FormPageUtils, type MultiMenuSelectPageArgs, type SelectItem } from '..
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import type { ContractFormViewModel } from './contract_form_view_model';
 
 const forms = new FormPageUtils();
@@ -41,29 +41,35 @@ const joinedIds = (items: SelectItem[]) => items.map((item) => String(item.id)).
 export const contractPickers = {
   /** The pickers of the start-up's lists wait for it: one opened before they came would stay empty, or say no project is linked yet. */
   signingUnit(model: ContractFormViewModel): Promise<void> {
-    return openOnce('选择签约单位', async () => {
+    const units = async () => {
       await model.startReady();
-      chooseOne('选择签约单位', model.brandList as unknown as SelectItem[], current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item));
-    });
+      return model.brandList as unknown as SelectItem[];
+    };
+    return openLoaded('选择签约单位', units, (items) => chooseOne('选择签约单位', items, current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item)), model.signingUnitsLoad);
   },
 
   section(model: ContractFormViewModel): Promise<void> {
-    return openOnce('选择标段', async () => {
+    const sections = async () => {
       await model.startReady();
-      if (!model.requireProject()) return;
-      chooseOne('选择标段', model.sectionList as unknown as SelectItem[], current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item));
-    });
+      await model.sectionsLoad.settled();
+      return model.requireProject() ? (model.sectionList as unknown as SelectItem[]) : undefined;
+    };
+    return openLoaded('选择标段', sections, (items) => items && chooseOne('选择标段', items, current(model.contractInfoModel.sectionId), (item) => model.selectBDType(item)), model.sectionsLoad);
   },
 
   /** Waits for units still on their way: a picker opened before they came would stay empty. */
   unit(model: ContractFormViewModel, { islabor = false }: { islabor?: boolean } = {}): Promise<void> {
-    return openOnce('选择单位', async () => {
+    const units = async () => {
       await model.startReady();
-      if (!model.requireProject()) return;
+      if (!model.requireProject()) return undefined;
       await model.unitsReady();
+      return model.cooperationUnitList as unknown as SelectItem[];
+    };
+    const open = (items: SelectItem[] | undefined) => {
       const record = model.contractInfoModel;
-      chooseOne('选择单位', model.cooperationUnitList as unknown as SelectItem[], current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
-    });
+      if (items) chooseOne('选择单位', items, current(islabor ? record.laborUnit : record.cooperationUnitId), (item) => model.selectDWType(item, islabor), { showSearch: true });
+    };
+    return openLoaded('选择单位', units, open, model.unitsLoad);
   },
 
   contractingType(model: ContractFormViewModel): void {
@@ -72,19 +78,13 @@ export const contractPickers = {
 
   /** Waits for categories still on their way, as the unit picker does. */
   supplyCategory(model: ContractFormViewModel): Promise<void> {
-    return openOnce('选择供应分类', async () => {
-      const types = await model.supplyTypesReady();
-      chooseSeveral('选择供应分类', types as unknown as SelectItem[], model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
-    });
+    const open = (types: SelectItem[]) => chooseSeveral('选择供应分类', types, model.contractInfoModel.supplyCategory ?? '', (items) => model.setField('supplyCategory', joinedIds(items), { redraw: true }));
+    return openLoaded('选择供应分类', async () => (await model.supplyTypesReady()) as unknown as SelectItem[], open, model.dictionaryLoads.supply);
   },
 
   purchaseType(model: ContractFormViewModel): Promise<void> {
-    return openOnce('选择采购类别', async () => {
-      const types = await model.purchaseContractTypesReady();
-      chooseSeveral('选择采购类别', types as unknown as SelectItem[], model.contractInfoModel.purchaseContractType ?? '', (items) =>
-        model.setField('purchaseContractType', joinedIds(items), { redraw: true }),
-      );
-    });
+    const open = (types: SelectItem[]) => chooseSeveral('选择采购类别', types, model.contractInfoModel.purchaseContractType ?? '', (items) => model.setField('purchaseContractType', joinedIds(items), { redraw: true }));
+    return openLoaded('选择采购类别', async () => (await model.purchaseContractTypesReady()) as unknown as SelectItem[], open, model.dictionaryLoads.purchase);
   },
 
   signDate(model: ContractFormViewModel): void {

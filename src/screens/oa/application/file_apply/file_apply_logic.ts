@@ -1,6 +1,5 @@
 import { stringNotBlank } from '../../../../base/http_utils';
 import type { JsonObject } from '../../../../base/json';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import type { Application } from '../../../../models/application';
 import type { AttachFile } from '../../../../models/attach_file';
@@ -30,7 +29,7 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
   remark = '';
   category = '';
   fileTypes: FileTypeOption[] = [];
-  private readonly typesLoad = new PendingLoad();
+  readonly typesLoad = new PendingLoad();
   /** The stored application as loaded; a reset restores it. */
   detail?: JsonObject;
   private readonly approval = new ApproveMixin();
@@ -66,7 +65,7 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
 
   /** The file types, in the server's order; a failure is shown and leaves the list empty. */
   getFileTypes(): Promise<void> {
-    return this.typesLoad.track(this.loadFileTypes());
+    return this.typesLoad.trackShown(this.loadFileTypes());
   }
 
   /** The file types once those on their way have come: the type picker opened before then waits for them. */
@@ -76,11 +75,7 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
   }
 
   private async loadFileTypes(): Promise<void> {
-    try {
-      this.fileTypes = (await this.service.fetchFileTypesDictionary()).map((d) => d.option);
-    } catch (e) {
-      presentError(e);
-    }
+    this.fileTypes = (await this.service.fetchFileTypesDictionary()).map((d) => d.option);
   }
 
   /** The stored form; a failure is shown and the form stays as it was, so the history still loads. */

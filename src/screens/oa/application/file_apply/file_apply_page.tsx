@@ -3,15 +3,14 @@ import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
 import { declared, type ApplicationKind } from '../form_pages/application_kind';
-import { chooseOne, InputRow, RowCard, shownId } from '../form_pages/office_rows';
+import { chooseLoaded, InputRow, RowCard, shownId } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
 import { FileApplyLogic } from './file_apply_logic';
-import { openOnce } from '../../../../common/utils/pending_load';
 
 function FileApplyRows({ model }: { model: FileApplyLogic }) {
   useNotifier(model);
   const editable = model.isApplication;
-  const pickType = () => openOnce('请选择文件类型', async () => chooseOne('请选择文件类型', await model.fileTypesReady(), shownId(model.category, model.categoryName), (option) => model.chooseType(option)));
+  const pickType = () => chooseLoaded('请选择文件类型', () => model.fileTypesReady(), shownId(model.category, model.categoryName), (option) => model.chooseType(option), model.typesLoad);
   return (
     <>
       <RowCard>

@@ -58,7 +58,7 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
   const editable = model.isApplication;
   const loans = async () => (await model.lendingReady()).map((loan) => ({ title: String(loan.title ?? ''), id: String(loan.id ?? '') }));
   const chooseLoan = () =>
-    void chooseLoaded('选择类型', loans, model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id), (o) => void model.selectCert(o), () => model.lendingFailure());
+    void chooseLoaded('选择类型', loans, model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id), (o) => void model.selectCert(o), model.lendingLoad);
   return (
     <>
       <OrvItemMiniCard name="关联证书外借" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseLoan : undefined} subList={[<ChoiceText key="v" value={model.certificateTypeName} />]} />

@@ -18,7 +18,7 @@ import { selectProject } from '../viewmodel/project_choice';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 
 const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
 const LINE_ROWS: [keyof GoodsLine, string][] = [
@@ -83,10 +83,10 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
   const isEnterprise = useSession((info) => info.isEnterprise);
   const editable = model.isApplication;
   const chooseUnit = () =>
-    openOnce('选择公司', async () => {
-      const args: MultiMenuPageArgs = { items: await model.tie.brandsReady(), title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
+    openLoaded('选择公司', () => model.tie.brandsReady(), (items) => {
+      const args: MultiMenuPageArgs = { items, title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
       void orvNavigator.push('/MultiMenuPage', args);
-    });
+    }, model.tie.brandsLoad);
   return (
     <>
       {editable && isEnterprise && !model.isUnSubmit ? (

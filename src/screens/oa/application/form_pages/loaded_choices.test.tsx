@@ -10,10 +10,18 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { demoBrandId } from '../../../../common/utils/message_jump_test_kit';
 import { ReturnCertModel } from '../viewmodel/cert_models';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
-import { ReturnSealModel } from '../viewmodel/seal_lending_models';
+import { locator } from '../../../../common/utils/locator';
+import { SharedInfo } from '../../../../common/utils/shared_info';
+import { fileApplyKind } from '../file_apply/file_apply_page';
+import { FileApplyLogic } from '../file_apply/file_apply_logic';
+import { GetGoodsModel } from '../viewmodel/get_goods_model';
+import { JobTransferModel } from '../viewmodel/job_transfer_model';
+import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
 import { UseSealModel } from '../viewmodel/seal_use_model';
 import { returnCertKind } from './cert_formpages';
-import { returnSealKind } from './seal_lending_formpages';
+import { getGoodsKind } from './get_goods_formpage';
+import { jobTransferKind } from './personnel_formpages';
+import { borrowSealKind, returnSealKind } from './seal_lending_formpages';
 import { useSealKind } from './seal_use_formpage';
 
 const toasts = formModelsSignedIn();
@@ -40,6 +48,9 @@ interface Picker {
 const loopTurned = () => new Promise((resolve) => setTimeout(resolve));
 
 // Each picker: its row, the list behind it and the page's rows on a new application.
+const BRANDS = new RegExp('/organization/brand/\\d+/0$');
+/** A new model on a new application. */
+const applying = <M extends { isApplication: boolean }>(m: M) => Object.assign(m, { isApplication: true });
 const PICKERS: [string, string, string | RegExp, () => Picker, boolean][] = [
   ['证书归还 loans', '关联证书外借', `${api}/daily/certificateLending/findByUserId`, () => {
     const m = new ReturnCertModel();
@@ -61,6 +72,36 @@ const PICKERS: [string, string, string | RegExp, () => Picker, boolean][] = [
     Object.assign(m, { isApplication: true, userInfo: { brandId: demoBrandId } });
     return { Rows: () => <useSealKind.Rows model={m} /> };
   }, false],
+  ['用印 seal types, after the user could not be read', '印章类型', `${api}/user/info`, () => {
+    // The session's user has no company, so the start-up asks the server for him.
+    Object.assign(locator.get(SharedInfo).userInfo!, { brandId: undefined });
+    const m = applying(new UseSealModel());
+    return { pageLoad: () => Promise.resolve(useSealKind.prepare!(m, {})).catch(presentError), Rows: () => <useSealKind.Rows model={m} /> };
+  }, true],
+  ['印章外借 seal types', '印章类型', `${api}/dictionary/seal_type`, () => {
+    const m = applying(new BorrowSealModel());
+    return { pageLoad: () => m.queryDic().catch(presentError), Rows: () => <borrowSealKind.Rows model={m} /> };
+  }, true],
+  ['印章外借 companies', '印章归属公司', BRANDS, () => {
+    const m = applying(new BorrowSealModel());
+    return { pageLoad: () => m.loadCompanies().catch(presentError), Rows: () => <borrowSealKind.Rows model={m} /> };
+  }, true],
+  ['印章归还 companies', '印章归属公司', BRANDS, () => {
+    const m = applying(new ReturnSealModel());
+    return { pageLoad: () => m.loadCompanies().catch(presentError), Rows: () => <returnSealKind.Rows model={m} /> };
+  }, true],
+  ['文件 types', '文件类型', `${api}/dictionary/file_type`, () => {
+    const m = applying(new FileApplyLogic());
+    return { pageLoad: () => Promise.resolve(fileApplyKind.prepare!(m, {})), Rows: () => <fileApplyKind.Rows model={m} /> };
+  }, true],
+  ['调岗 departments', '调岗部门', `${api}/organization/brand/all/tree`, () => {
+    const m = applying(new JobTransferModel());
+    return { pageLoad: () => m.getDepartment().catch(presentError), Rows: () => <jobTransferKind.Rows model={m} /> };
+  }, true],
+  ['领用 companies', '关联公司', BRANDS, () => {
+    const m = applying(new GetGoodsModel());
+    return { pageLoad: () => m.tie.getBrandList(String(demoBrandId)).catch(presentError), Rows: () => <getGoodsKind.Rows model={m} /> };
+  }, true],
 ];
 
 const tap = (row: string) => fireEvent.click(screen.getByText(row, { exact: true }));

@@ -5,8 +5,7 @@ import { DynamicTextField } from '../../../../common/components/dynamic_text_fie
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { showCalendar } from '../../../../common/components/calendar/calendar';
-import { presentError } from '../../../../common/utils/error_presenter';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded, type PendingLoad } from '../../../../common/utils/pending_load';
 import './office_rows.css';
 
 /** Rows on one card, a full-width line between each two; rows that are `null` take no place. */
@@ -106,34 +105,15 @@ export function chooseOne(title: string, options: readonly { title: string; id: 
   );
 }
 
-/**
- * The single choice page over options that may still be loading: it opens once they came, once however often
- * it is tapped meanwhile. A failed load keeps it closed and says why: `failure` names the failure of a list
- * loaded ahead, which its loader showed when it failed, so the picker shows it only when tapped after that.
- */
+/** The single choice page over options that may still be loading, as `openLoaded` opens it. */
 export function chooseLoaded<O extends { title: string; id: string }>(
   title: string,
   load: () => Promise<readonly O[]>,
   current: string | undefined,
   onChosen: (option: { title: string; id: string }) => void,
-  failure?: () => { error: unknown } | undefined,
+  loaded?: Pick<PendingLoad, 'failure'>,
 ): Promise<void> {
-  return openOnce(title, async () => {
-    const failedBefore = failure?.();
-    if (failedBefore) {
-      presentError(failedBefore.error);
-      return;
-    }
-    let options: readonly O[];
-    try {
-      options = await load();
-    } catch (e) {
-      presentError(e);
-      return;
-    }
-    if (failure?.()) return;
-    chooseOne(title, options, current, onChosen);
-  });
+  return openLoaded(title, load, (options) => chooseOne(title, options, current, onChosen), loaded);
 }
 
 /** The years the form's day wheels offer: entry dates lie far back, planned returns and leavings ahead. */

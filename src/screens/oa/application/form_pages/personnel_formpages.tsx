@@ -8,8 +8,8 @@ import { EMERGENCY_LEVELS, QuitJobModel, RECRUIT_NATURES, RecruitModel, Regulari
 import { shownDate } from '../viewmodel/ruled_form';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from './office_rows';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { InputRow, ReadRow, RowCard, chooseLoaded, chooseOne, pickDayOrNothing, shownId } from './office_rows';
+import { openLoaded } from '../../../../common/utils/pending_load';
 
 function RecruitRows({ model }: { model: RecruitModel }) {
   const editable = model.isApplication;
@@ -70,11 +70,11 @@ function RegularizeRows({ model }: { model: RegularizeModel }) {
 function JobTransferRows({ model }: { model: JobTransferModel }) {
   const editable = model.isApplication;
   const chooseDepartment = () =>
-    openOnce('选择部门', async () => {
-      const args: MultiMenuPageArgs = { items: await model.departmentsReady(), title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
+    openLoaded('选择部门', () => model.departmentsReady(), (items) => {
+      const args: MultiMenuPageArgs = { items, title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
       void orvNavigator.push('/MultiMenuPage', args);
-    });
-  const choosePost = () => openOnce('选择岗位', async () => chooseOne('选择岗位', await model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false)));
+    }, model.departmentsLoad);
+  const choosePost = () => chooseLoaded('选择岗位', () => model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false), model.postsLoad);
   return (
     <>
       <RowCard>

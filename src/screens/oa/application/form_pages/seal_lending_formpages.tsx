@@ -5,7 +5,7 @@ import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { PersonSelectPageNames, type PersonSelectCompyArgs } from '../../../common/person_select_args';
 import { PersonSelectModel } from '../../../common/person_select_viewmodel';
@@ -15,14 +15,13 @@ import { shownDate } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
-import { InputRow, ReadRow, RowCard, chooseLoaded, chooseOne, pickDay, shownId } from './office_rows';
+import { InputRow, ReadRow, RowCard, chooseLoaded, pickDay, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
   const editable = model.isApplication;
   const chooseTypes = () =>
-    openOnce('请选择印章类型', async () => {
-      const types = await model.sealTypesReady();
+    openLoaded('请选择印章类型', () => model.sealTypesReady(), (types) => {
       const args: MultiMenuSelectPageArgs = {
         items: types.map((o) => ({ ...o })),
         title: '请选择印章类型',
@@ -34,12 +33,13 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
         onBackList: (items) => model.selectSealTypes(items.map((i) => ({ title: String(i.title ?? ''), id: String(i.id ?? '') }))),
       };
       void orvNavigator.push(KitPageNames.multiMenuSelect, args);
-    });
+    }, model.sealTypesLoad);
+  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o), model.companies.loading);
   return (
     <>
       {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
-        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void openOnce('选择印章归属公司', async () => chooseOne('选择印章归属公司', await model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o)))} />
+        <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void chooseCompany()} />
         <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={() => void chooseTypes()} />
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>
@@ -64,7 +64,7 @@ async function chooseReceiver(model: ReturnSealModel): Promise<void> {
 
 function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   const editable = model.isApplication;
-  const chooseCompany = () => openOnce('选择印章归属公司', async () => chooseOne('选择印章归属公司', await model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError)));
+  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError), model.companies.loading);
   const chooseLending = () => {
     if (model.companyName.trim() === '') {
       showCenterToast('请先选择归属公司');
@@ -76,7 +76,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
       const seal = model.lendingList.find((s) => String(s.id) === o.id);
       if (seal) model.selectLending(seal);
     };
-    void chooseLoaded('选择类型', options, current, take, () => model.lendingFailure());
+    void chooseLoaded('选择类型', options, current, take, model.lendingLoad);
   };
   const seal = model.sealInfo;
   return (

@@ -27,7 +27,7 @@ function SealUseRows({ model }: { model: UseSealModel }) {
     }
     void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o));
   };
-  const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), () => model.sealTypesFailure());
+  const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), model.sealTypesLoad);
   const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} isRequire={false} onTap={() => void selectProject(model)} /> : null);
   const unitRow = <ChoiceButtonRow title="用印单位" value={model.useUnitName} editable={editable} onTap={chooseUnit} />;
   const sealTypeRow = <ChoiceButtonRow title="印章类型" value={model.sealTypeName} editable={editable} onTap={chooseSealType} />;
@@ -88,10 +88,7 @@ function SyncFileCheck({ model }: { model: UseSealModel }) {
 export const useSealKind: ApplicationKind<UseSealModel> = {
   ...declared(ADMINISTRATION_KINDS.useSeal),
   model: UseSealModel,
-  prepare: async (m) => {
-    await m.getCurrentUserInfo();
-    await m.queryDic();
-  },
+  prepare: (m) => m.startUp(),
   Rows: SealUseRows,
   // The attachments belong to the file page, and to a contract's when there are any to show.
   showAttachments: (m) => m.isApplication || m.approvalType !== CONTRACT_TAB || m.files.length > 0,

@@ -128,7 +128,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   lendingList: JsonObject[] = [];
   lendingRecord?: JsonObject;
   returnDate?: Date;
-  private readonly lendingLoad = new PendingLoad();
+  readonly lendingLoad = new PendingLoad();
   /** Tags the loan asked for, so only the latest choice is read into the form. */
   private loanSerial = 0;
 
@@ -162,11 +162,6 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   async lendingReady(): Promise<JsonObject[]> {
     await this.lendingLoad.settled();
     return this.lendingList;
-  }
-
-  /** Why the loans could not be read, once they could not. */
-  lendingFailure(): { error: unknown } | undefined {
-    return this.lendingLoad.failure();
   }
 
   private async loadLending(): Promise<void> {

@@ -40,8 +40,8 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
   transferTime?: Date;
   /** Tags the post list asked for, so the posts of a department no longer chosen never win. */
   private postSerial = 0;
-  private readonly departmentsLoad = new PendingLoad();
-  private readonly postsLoad = new PendingLoad();
+  readonly departmentsLoad = new PendingLoad();
+  readonly postsLoad = new PendingLoad();
 
   readonly rules: FormRules<JobTransferModel> = {
     moduleKey: PERSONNEL_KINDS.jobTransfer.moduleKey,

@@ -94,7 +94,7 @@ export class MoneyTie {
   companyId: string | undefined;
   companyName = '';
   brandList: BrandOption[] = [];
-  private readonly brandsLoad = new PendingLoad();
+  readonly brandsLoad = new PendingLoad();
   approvalType = 0;
   authValue = 0;
 

@@ -26,7 +26,7 @@ function companyNameOf(list: readonly Option[], id: string, form: JsonObject): s
 /** The units of the signed-in user's company, which own the seals; none before his record is there. */
 class CompanyUnits {
   list: Option[] = [];
-  private readonly loading = new PendingLoad();
+  readonly loading = new PendingLoad();
 
   load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
     return this.loading.track(this.fetch(model));
@@ -52,7 +52,7 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
   companyName = '';
   readonly companies = new CompanyUnits();
   sealTypes: Option[] = [];
-  private readonly sealTypesLoad = new PendingLoad();
+  readonly sealTypesLoad = new PendingLoad();
   type = '';
   typeName = '';
   purpose = '';
@@ -154,7 +154,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
   companyName = '';
   readonly companies = new CompanyUnits();
   lendingList: SealInfo[] = [];
-  private readonly lendingLoad = new PendingLoad();
+  readonly lendingLoad = new PendingLoad();
   sealInfo?: SealInfo;
   acceptor?: ContactsItemEntity;
   /** Tags the lending list asked for, so a company since replaced never fills the list. */
@@ -211,11 +211,6 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
   async lendingReady(): Promise<SealInfo[]> {
     await this.lendingLoad.settled();
     return this.lendingList;
-  }
-
-  /** Why the chosen company's lendings could not be read, once they could not. */
-  lendingFailure(): { error: unknown } | undefined {
-    return this.lendingLoad.failure();
   }
 
   private async loadLending(): Promise<void> {

@@ -53,7 +53,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   sealTypeName = '';
   remark = '';
   sealTypes: Option[] = [];
-  private readonly sealTypesLoad = new PendingLoad();
+  readonly sealTypesLoad = new PendingLoad();
   /** The handler's "同步附件": his comment's pictures go into the linked contract's text. */
   readonly syncContractFiles = new Observable(false);
   hasApproveImages = false;
@@ -91,15 +91,18 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
     return this.sealTypesLoad.track(this.loadSealTypes());
   }
 
+  /**
+   * The start-up: the user, then the seal types. The type picker waits for both, so one tapped after the user
+   * could not be read says why instead of opening on types never asked for.
+   */
+  startUp(): Promise<void> {
+    return this.sealTypesLoad.track(this.getCurrentUserInfo().then(() => this.loadSealTypes()));
+  }
+
   /** The seal types once those on their way have come (or failed): the type picker opened before then waits. */
   async sealTypesReady(): Promise<Option[]> {
     await this.sealTypesLoad.settled();
     return this.sealTypes;
-  }
-
-  /** Why the seal types could not be read, once they could not. */
-  sealTypesFailure(): { error: unknown } | undefined {
-    return this.sealTypesLoad.failure();
   }
 
   private async loadSealTypes(): Promise<void> {

@@ -48,7 +48,7 @@ export class CertListAddModel extends BaseModel {
   certModel?: LaborUserCertificateModels;
   contactsItemEntity?: ContactsItemEntity;
   dictList: CertTypeOption[] = [];
-  private readonly dictLoad = new PendingLoad();
+  readonly dictLoad = new PendingLoad();
   certificateTypeName?: string;
   onReset = false;
   onCommit = false;

@@ -13,14 +13,13 @@ import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { LoborMemberDetailWidget } from '../../labor_management/lobor_member_detail_widget';
 import { SealLoadFrame } from '../seal_manager/seal_load_frame';
 import { pickCustodian } from '../seal_manager/seal_pickers';
-import { CertListAddModel, holderIsTyped } from './cert_list_add_model';
+import { CertListAddModel, holderIsTyped, type CertTypeOption } from './cert_list_add_model';
 import { CERT_SAVED, type CertListAddArgs } from './cert_names';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import './cert_manage.css';
 
 function chooseType(model: CertListAddModel): Promise<void> {
-  return openOnce('选择证书类型', async () => {
-    const types = await model.typesReady();
+  const open = (types: CertTypeOption[]) =>
     new FormPageUtils().selectCommentOnePicker(
       types.map((o) => ({ ...o })),
       model.certificate.certificateType,
@@ -30,7 +29,7 @@ function chooseType(model: CertListAddModel): Promise<void> {
       },
       '选择证书类型',
     );
-  });
+  return openLoaded('选择证书类型', () => model.typesReady(), open, model.dictLoad);
 }
 
 async function chooseHolder(model: CertListAddModel): Promise<void> {

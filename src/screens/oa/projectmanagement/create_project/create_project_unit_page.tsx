@@ -21,7 +21,7 @@ import { CreateProjectUnitViewModel } from './create_project_unit_viewmodel';
 import type { Chooser } from './unit_form_rows';
 import './unit_choosers.css';
 import { unitFormFields } from './unit_form_rules';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 
 const forms = new FormPageUtils();
 
@@ -29,9 +29,9 @@ const blurFocused = () => (document.activeElement as HTMLElement | null)?.blur?.
 
 /** The supply categories, once those on their way have come: a picker opened before them would be empty. */
 function chooseSupply(model: CreateProjectUnitViewModel): Promise<void> {
-  return openOnce('选择供应分类', async () => {
+  return openLoaded('选择供应分类', () => model.supplyTypesReady(), (types) => {
     const args: MultiMenuSelectPageArgs = {
-      items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
+      items: types.map((t) => ({ id: t.id, title: t.title })),
       onBack: () => undefined,
       onBackList: (items) => model.chooseSupplyCategories(items.map((i) => i.id)),
       title: '选择供应分类',
@@ -41,7 +41,7 @@ function chooseSupply(model: CreateProjectUnitViewModel): Promise<void> {
       isTree: false,
     };
     void orvNavigator.push(KitPageNames.multiMenuSelect, args);
-  });
+  }, model.dictionaryLoads.supply);
 }
 
 function openChooser(model: CreateProjectUnitViewModel, chooser: Chooser): void {

@@ -19,7 +19,7 @@ import type { UnitCreateArgs } from './resource_unit_pages';
 import { registeredDateText } from './unit_detail_rows';
 import { LABOR_FLAGS, UnitCreateViewModel } from './unit_create_viewmodel';
 import { formRowsOf, shownTyped, type ChoiceField, type FormRow } from './unit_form_layout';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded, openOnce } from '../../../../common/utils/pending_load';
 import './upstream_unit_create_page.css';
 
 const forms = new FormPageUtils();
@@ -31,13 +31,15 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
   if (field === 'laborFlag') {
     forms.selectCommentOnePicker(LABOR_FLAGS.map((o) => ({ ...o })), String(d.laborFlag ?? 0), (item) => model.chooseLaborFlag(Number(item.id)), '选择合作类型');
   } else if (field === 'level') {
-    await model.requestUserLevelData();
-    if (model.userLevels.length === 0) return;
-    forms.selectCommentOnePicker(model.userLevels.map((o) => ({ ...o })), d.customLevelId === undefined ? undefined : String(d.customLevelId), (item) => model.chooseLevel({ id: String(item.id), title: String(item.title ?? '') }), '选择客户等级');
+    await openOnce('选择客户等级', async () => {
+      await model.requestUserLevelData();
+      if (model.userLevels.length === 0) return;
+      forms.selectCommentOnePicker(model.userLevels.map((o) => ({ ...o })), d.customLevelId === undefined ? undefined : String(d.customLevelId), (item) => model.chooseLevel({ id: String(item.id), title: String(item.title ?? '') }), '选择客户等级');
+    });
   } else if (field === 'supply') {
-    await openOnce('选择供应分类', async () => {
+    const open = (types: readonly { id: string; title: string }[]) => {
       const args: MultiMenuSelectPageArgs = {
-        items: (await model.supplyTypesReady()).map((t) => ({ id: t.id, title: t.title })),
+        items: types.map((t) => ({ id: t.id, title: t.title })),
         onBack: () => undefined,
         onBackList: (items) => model.chooseSupplyCategories(items.map((i) => String(i.id))),
         title: '选择供应分类',
@@ -47,7 +49,8 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
         isTree: false,
       };
       void orvNavigator.push(KitPageNames.multiMenuSelect, args);
-    });
+    };
+    await openLoaded('选择供应分类', () => model.supplyTypesReady(), open, model.dictionaryLoads.supply);
   } else if (field === 'date') {
     const current = d.registeredDate ? DateTimeUtils.str2DateTime(d.registeredDate, { format: 'yyyy-MM-dd HH:mm' }) : undefined;
     showCalendar((date) => model.chooseRegisteredDate(date), { defult: current });

@@ -22,7 +22,7 @@ export class AdvancePaymentAddModel extends FormPageModel {
   ready = false;
   /** Bumped when rows are replaced or removed, so the blocks show the rows they hold. */
   formVersion = 0;
-  private readonly unitLoad = new PendingLoad();
+  readonly unitLoad = new PendingLoad();
 
   get rows(): DetailModelList[] {
     return (this.editModel.detailModelList ??= []);
@@ -37,8 +37,9 @@ export class AdvancePaymentAddModel extends FormPageModel {
   }
 
   /** The units the server knows; a refusal is shown and the picker offers none. */
-  getUnitList(): Promise<void> {
-    return this.unitLoad.track(this.loadUnits());
+  async getUnitList(): Promise<void> {
+    await this.unitLoad.trackShown(this.loadUnits(), presentServerMessage);
+    this.notifyListeners();
   }
 
   /** The units once those on their way have come (or failed): the picker opened before then waits. */
@@ -48,13 +49,8 @@ export class AdvancePaymentAddModel extends FormPageModel {
   }
 
   private async loadUnits(): Promise<void> {
-    try {
-      const names = await this.advanceServices.getPaymentUnitList();
-      this.unitList = names.map((name) => ({ id: name, title: name }));
-    } catch (e) {
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
+    const names = await this.advanceServices.getPaymentUnitList();
+    this.unitList = names.map((name) => ({ id: name, title: name }));
   }
 
   override requiredFields(): RequiredField[] {

@@ -1,5 +1,5 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
-import { FormPageUtils } from '../../../../../common/components/frompage_utils';
+import { FormPageUtils, type SelectItem } from '../../../../../common/components/frompage_utils';
 import { FormPageEditItem, FormPageInputWidget, FormPageItemsWidget, FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { IconImage } from '../../../../../common/components/icon_image';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
@@ -11,7 +11,7 @@ import type { AdvancePaymentAddArgs } from '../register_pages';
 import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { AdvancePaymentAddModel } from './advance_payment_add_model';
 import { AdvanceRowFields } from './advance_row_block';
-import { openOnce } from '../../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../../common/utils/pending_load';
 import '../register.css';
 
 function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
@@ -40,10 +40,8 @@ function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
 }
 
 function AdvancePaymentForm({ model }: { model: AdvancePaymentAddModel }) {
-  const chooseUnit = () =>
-    openOnce('选择垫付款单位', async () =>
-      new FormPageUtils().selectCommentOnePicker(await model.unitsReady(), model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位'),
-    );
+  const open = (units: SelectItem[]) => new FormPageUtils().selectCommentOnePicker(units, model.editModel.paymentUnit ?? '', (item) => model.chooseUnit(String(item.title ?? '')), '选择垫付款单位');
+  const chooseUnit = () => openLoaded('选择垫付款单位', () => model.unitsReady(), open, model.unitLoad);
   return (
     <div className="orv-register-form" key={model.formVersion}>
       <FormPageTitleWidget title="基本信息" />
