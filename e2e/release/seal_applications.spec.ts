@@ -1,10 +1,10 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerJson, expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerJson, expectPage, holdNextReply, nextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, choose, filedTexts, filings, pickOnChoicePage, readRow, submit } from '../office_forms';
-import { openForm, openFromNotice } from '../workflow_helpers';
+import { openCatalogue, openForm, openFromCatalogue, openFromNotice } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -144,4 +144,16 @@ test('an approver sees a stored car use read-only: no arrows, taps open nothing,
   await expectPage(page, '/UseCarFormPage');
   await expect(form.getByRole('button', { name: '同 意' })).toBeVisible();
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+});
+
+test('印章外借: seal types that could not be read: "印章类型" tapped after the failure says why again and opens nothing', async ({ page }) => {
+  await openCatalogue(page);
+  await nextReply(page, '/orv/api/dictionary/seal_type', { kind: 'envelope', code: 500, message: '读取失败' });
+  const form = await openFromCatalogue(page, '印章外借', '/BorrowSealFormPage');
+  const failure = page.getByText('读取失败', { exact: true });
+  await expect(failure).toBeVisible();
+  await expect(failure).toBeHidden();
+  await form.getByText('印章类型', { exact: true }).click();
+  await expect(failure).toBeVisible();
+  await expectPage(page, '/BorrowSealFormPage');
 });
