@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { answerPickers, api, button, certFormBed, closedWith, off, open, page, saved, saves, toasts, type } from './cert_list_add_page_test_kit';
 
 vi.mock('../seal_manager/seal_pickers', async (original) => ({ ...(await original<object>()), pickCustodian: vi.fn() }));
@@ -59,6 +60,18 @@ describe('新增证书', () => {
     fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
     act(() => demoTestApi.releaseHeld('types'));
     await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
+  });
+
+  it('证书类型 tapped after the types could not be read says why again and opens no choice', async () => {
+    demoTestApi.setScenario({ path: `${api}/dictionary/LABOR_WORKER_CERTIFICATE`, times: 1, effect: { kind: 'envelope', code: 500, message: '读取失败' } });
+    answerPickers({});
+    const shown = vi.spyOn(toastStore, 'showOverlay');
+    const messages = () => shown.mock.calls.map(([, message]) => message);
+    await open();
+    await vi.waitFor(() => expect(messages()).toEqual(['读取失败']));
+    fireEvent.click(page().getByRole('button', { name: /证书类型/ }));
+    await vi.waitFor(() => expect(messages()).toEqual(['读取失败', '读取失败']));
+    expect(vi.mocked(orvNavigator.push).mock.calls.filter(([name]) => name === '/MultiMenuSelectPage')).toEqual([]);
   });
 
   it('证书类型 tapped twice while the types are on their way opens one choice', async () => {

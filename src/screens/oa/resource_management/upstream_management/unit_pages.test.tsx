@@ -1,8 +1,11 @@
 import '../../../../test/with_demo_server';
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { parseJson } from '../../../../base/json';
+import { GlobalConfig } from '../../../../common/global_config';
+import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
@@ -46,6 +49,23 @@ describe('the unit form page', () => {
     const tappable = [...visiblePage()!.querySelectorAll<HTMLElement>('[role="button"], button')].filter((b) => b.textContent?.includes('合作类型'));
     expect(tappable).toEqual([]);
     expect(text()).toContain('个人');
+  });
+
+  it('客户等级 tapped twice while the levels are on their way opens one choice', async () => {
+    const push = orvNavigator.push.bind(orvNavigator);
+    const pushed = vi.spyOn(orvNavigator, 'push').mockImplementation((name, args?: unknown) => (name === KitPageNames.multiMenuSelect ? Promise.resolve(undefined) : push(name, args)));
+    const choices = () => pushed.mock.calls.filter(([name]) => name === KitPageNames.multiMenuSelect);
+    await form({ config: labour });
+    demoTestApi.setScenario({ path: `${GlobalConfig.context}/dictionary/custom_level`, times: 1, effect: { kind: 'held', name: 'levels' } });
+    const row = within(visiblePage()!).getByText('客户等级', { exact: true });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(demoTestApi.heldCount('levels')).toBe(1));
+    demoTestApi.releaseHeld('levels');
+    await vi.waitFor(() => expect(choices()).toHaveLength(1));
+    // Both taps' waits end on the same reply: once the event loop turns, each has opened what it would.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(choices()).toHaveLength(1);
   });
 
   it('a kind outside the tables shows "页面错误" and no buttons', async () => {
