@@ -2,6 +2,7 @@ import '../../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { answer, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';
+import { userMessage } from '../utils/error_presenter';
 import { BaseModel } from './base_model';
 import { FormPageModel } from './formpage_model';
 import { SupplyTypesMixin } from './supply_types_mixin';
@@ -81,6 +82,20 @@ describe('SupplyTypesMixin', () => {
     const shown = await waiting;
     expect(shown.length).toBeGreaterThan(0);
     expect(shown).toEqual(await loading);
+  });
+
+  it.each([
+    ['supply categories', '/dictionary/supply_category', (m: UnitDetailsModel) => m.getSupplyTypes(), (m: UnitDetailsModel) => m.dictionaryLoads.supply],
+    ['purchase-contract types', '/dictionary/purchase_contract_type', (m: UnitDetailsModel) => m.getPurchaseContractTypes(), (m: UnitDetailsModel) => m.dictionaryLoads.purchase],
+  ])('a refused read of the %s is shown once and named for its picker until the next read came', async (_, path, ask, load) => {
+    await signedInAs('zhangwei');
+    const model = new UnitDetailsModel();
+    answer(path, '{"code":500,"message":"字典服务不可用","success":false}', 1);
+    await ask(model);
+    expect(shownCenterToasts()).toEqual(['字典服务不可用']);
+    expect(userMessage(load(model).failure()?.error)).toBe('字典服务不可用');
+    await ask(model);
+    expect(load(model).failure()).toBeUndefined();
   });
 
   it('answers the empty list when the first load fails', async () => {

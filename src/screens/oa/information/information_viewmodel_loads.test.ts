@@ -4,6 +4,7 @@ import { demoTestApi } from '../../../../demo/test_api';
 import { demoStore } from '../../../../demo/store';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../common/global_config';
+import { userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { locator } from '../../../common/utils/locator';
 import { InformationKinds } from '../../../models/information_kinds';
@@ -122,6 +123,15 @@ describe('InformationViewModel type dictionary', () => {
     await loading;
     expect(types.length > 0).toBe(listed);
     expect(toasts()).toEqual(listed ? [] : ['字典读取失败']);
+  });
+
+  it('a refused dictionary is named for the type picker until it is read again', async () => {
+    demoTestApi.setScenario({ path: `${api}/dictionary/notice`, times: 1, effect: { kind: 'envelope', code: 500, message: '字典读取失败' } });
+    const vm = model();
+    await vm.getDictionaryData();
+    expect(userMessage(vm.dictionaryLoad.failure()?.error)).toBe('字典读取失败');
+    await vm.getDictionaryData();
+    expect(vm.dictionaryLoad.failure()).toBeUndefined();
   });
 });
 
