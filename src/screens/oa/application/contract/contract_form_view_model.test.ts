@@ -172,6 +172,20 @@ describe('the loaders', () => {
     expect(shown).toEqual([]);
   });
 
+  it.each([
+    ['选择签约单位', 'ordinaryType', (m: ContractFormViewModel) => contractPickers.signingUnit(m), new RegExp('/organization/brand/\\d+/0$')],
+    ['选择标段', 'majorType', (m: ContractFormViewModel) => contractPickers.section(m), `${api}/project/section/list/${P1}`],
+    ['选择单位', 'labourservicesType', (m: ContractFormViewModel) => contractPickers.unit(m, { islabor: true }), `${api}/resource/page`],
+  ] as const)('%s of %s, tapped after the start-up could not read its list, says why and opens nothing', async (_, type, tap, list) => {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = modelFor(type);
+    demoTestApi.setScenario({ path: list, times: 1, effect: { kind: 'envelope', code: 500, message: '读取失败' } });
+    await expect(model.startNew()).rejects.toThrow();
+    await tap(model);
+    expect(shown).toEqual(['读取失败']);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('a section list that arrives after the project changed is dropped', async () => {
     const model = modelFor('majorType');
     model.contractInfoModel.projId = P1;
