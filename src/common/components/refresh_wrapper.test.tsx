@@ -243,6 +243,47 @@ describe('RefreshWrapper filling the screen', () => {
     }
   });
 
+  /** What Ionic does on a scroll to the list's end; the spy is its `complete`, which ends its spinner. */
+  async function scrollToEnd(content: HTMLElement) {
+    const footer = content.querySelector('ion-infinite-scroll')!;
+    const complete = vi.fn(() => Promise.resolve());
+    Object.assign(footer, { complete });
+    await act(async () => void footer.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
+    return complete;
+  }
+
+  // The list has asked for its second page by itself, and a scroll to its end comes before that page.
+  it.each<{ name: string; pages: [number, LoadAnswer][]; asked: number }>([
+    { name: 'a page with more, the end still on the screen, is followed by the next one', pages: [[2, false], [3, false]], asked: 2 },
+    { name: 'a page that fills the screen is followed by none', pages: [[5, false]], asked: 1 },
+    { name: 'the last page is followed by none', pages: [[1, true]], asked: 1 },
+    { name: 'a failed page is not asked again', pages: [[0, LOAD_FAILED]], asked: 1 },
+  ])('a scroll while its own ask is on its way asks nothing meanwhile: $name', async ({ pages, asked: expected }) => {
+    const { Page, asked, content } = shortList(2, true);
+    render(<Page />, { container: content });
+    await act(async () => undefined);
+    const complete = await scrollToEnd(content);
+    expect(asked).toHaveLength(1);
+    // Ionic's spinner stays while the scroll waits.
+    expect(complete).not.toHaveBeenCalled();
+    await answer(asked, pages);
+    expect(asked).toHaveLength(expected);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scroll while its own ask is on its way asks for empty pages one at a time, and not for ever', async () => {
+    const { Page, asked, content } = shortList(2, true);
+    render(<Page />, { container: content });
+    await act(async () => undefined);
+    const complete = await scrollToEnd(content);
+    for (let answered = 0; answered < asked.length && answered < 10; answered += 1) {
+      expect(asked).toHaveLength(answered + 1);
+      await act(async () => asked[answered]!.resolve([0, false]));
+    }
+    expect(asked.length).toBeLessThan(10);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it('asks nothing while the list is hidden behind another page', async () => {
     const { Page, asked, content } = shortList(2, true);
     content.setAttribute('aria-hidden', 'true');

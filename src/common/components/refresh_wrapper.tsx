@@ -96,36 +96,57 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       .finally(() => void event.detail.complete());
   };
 
-  const loadingMore = useRef(false);
+  // The load-more on its way, the list's own or a scroll's: one at a time, as a second one would ask the same page.
+  const loadingMore = useRef<Promise<void>>(undefined);
   const loadMore = (): Promise<void> => {
     const load = callbacks.current.onLoad;
     if (!load) return Promise.resolve();
-    loadingMore.current = true;
-    return controller.load(load).finally(() => {
-      loadingMore.current = false;
+    const loading = controller.load(load).finally(() => {
+      if (loadingMore.current === loading) loadingMore.current = undefined;
       setSettled((n) => n + 1);
     });
-  };
-  const onInfinite = (event: InfiniteScrollCustomEvent) => {
-    loadMore()
-      .catch(reportUncaught)
-      .finally(() => void event.target.complete());
+    loadingMore.current = loading;
+    return loading;
   };
 
   const scroller = useScrollElement();
   const fills = fillScreen && onLoad !== undefined;
   const mayLoadMore = fills && !showEmpty && !failed && !firstLoading && !controller.noMore && !controller.loadFailed;
-  // The load-more element: what stands beside it is what the list shows.
-  const footer = useRef<HTMLElement>(null);
-  const fillIfShort = useRef(() => {});
-  const fill = () => {
-    if (!mayLoadMore || !scroller || !content || loadingMore.current || refreshing.current > 0 || content.closest('[aria-hidden="true"]')) return;
+  /** The height of the rows, when the list's end is on the screen. */
+  const endShown = (): number | undefined => {
+    if (!scroller || !content) return undefined;
     // The room kept below the rows for a floating button is no row: it does not fill the screen.
     const clearance = parseFloat(getComputedStyle(content).getPropertyValue('--orv-fab-clearance')) || 0;
     const { clientHeight, scrollTop } = scroller;
     const height = scroller.scrollHeight - clearance;
     // A list left at its end (a reload brought fewer rows than it had) shows its end as a short one does.
-    if (clientHeight === 0 || height - scrollTop > clientHeight) return;
+    return clientHeight === 0 || height - scrollTop > clientHeight ? undefined : height;
+  };
+
+  // A scroll while a page is on its way (the list's own, filling the screen) waits for it: asked at once, the same
+  // page would come twice. Once it has come, the scroll asks for the next one if the end is still on the screen.
+  const scrolled = async (): Promise<void> => {
+    let waited = false;
+    while (loadingMore.current) {
+      waited = true;
+      // The ask's owner reports its failure.
+      await loadingMore.current.catch(() => undefined);
+    }
+    const stillWanted = !controller.noMore && !controller.loadFailed && refreshing.current === 0 && endShown() !== undefined;
+    if (waited && !stillWanted) return;
+    await loadMore().catch(reportUncaught);
+  };
+  const onInfinite = (event: InfiniteScrollCustomEvent) => {
+    void scrolled().finally(() => void event.target.complete());
+  };
+
+  // The load-more element: what stands beside it is what the list shows.
+  const footer = useRef<HTMLElement>(null);
+  const fillIfShort = useRef(() => {});
+  const fill = () => {
+    if (!mayLoadMore || loadingMore.current || refreshing.current > 0 || content?.closest('[aria-hidden="true"]')) return;
+    const height = endShown();
+    if (height === undefined) return;
     const shown = `${height} ${footer.current?.parentElement?.textContent ?? ''}`;
     const last = filling.current;
     const withoutChange = shown === last.shown ? last.withoutChange + 1 : 0;
