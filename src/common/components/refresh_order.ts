@@ -4,8 +4,8 @@ import { LOAD_FAILED, type LoadAnswer } from './refresh_controller';
 export interface NextPage {
   /** Moves to the page after the current one and loads it; false when it failed, true when it came or was dropped for a newer load. */
   next(): Promise<boolean>;
-  /** Moves back after a failed `next`, so that the next ask is for the same page. */
-  back(): void;
+  /** Moves back after a failed `next`, so that the next ask is for the same page; none for a list that moves only when a page came. */
+  back?(): void;
   /** The list shown has no further page. */
   isLast(): boolean;
 }
@@ -48,7 +48,7 @@ export class RefreshOrder {
       const came = await this.page.next();
       if (!this.refreshing) {
         if (came) return this.page.isLast();
-        this.page.back();
+        this.page.back?.();
         return LOAD_FAILED;
       }
     }

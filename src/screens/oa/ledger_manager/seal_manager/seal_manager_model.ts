@@ -1,4 +1,5 @@
-import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -9,9 +10,10 @@ import { nameSealType } from './seal_type_names';
 
 /**
  * The seal register's pages. A refresh replaces the rows only when page 1 has arrived; a load-more that
- * fails keeps the page number, so the next pull asks for the same page. One load runs at a time: a refresh
- * makes a load-more still on its way stale, and a load-more asked while another is on its way shares it. A page 1 that failed while no seal was shown leaves its reason
- * in `listFailure`, for the list to say so with 重试.
+ * fails keeps the page number, so the next pull asks for the same page. Its loads keep their order with a
+ * refresh (see `RefreshOrder`): a load-more waits for a refresh on its way, and one asked while another is on its
+ * way shares it. A page 1 that failed while no seal was shown leaves its reason in `listFailure`, for the list to
+ * say so with 重试.
  */
 export class SealManagerModel extends BaseModel {
   private readonly service = locator.get(LedgerManagerService);
@@ -20,14 +22,24 @@ export class SealManagerModel extends BaseModel {
   page = 1;
   dictionary?: SelectDicModel[];
   private generation = 0;
-  private loadingMore?: Promise<LoadAnswer>;
+  private isLast = false;
+  private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.isLast });
 
   async queryDic(): Promise<void> {
     this.dictionary = await this.service.getDictionaryData();
   }
 
-  /** Page 1 again; false when it failed (the rows stay). */
-  async refresh(): Promise<boolean> {
+  /** Page 1 again; the rows stay when it failed. */
+  refresh(): Promise<void> {
+    return this.order.refresh(() => this.firstPage());
+  }
+
+  /** The next page: true once a page came back empty, `LOAD_FAILED` when it failed. */
+  loadMore(): Promise<LoadAnswer> {
+    return this.order.loadMore();
+  }
+
+  private async firstPage(): Promise<void> {
     const generation = ++this.generation;
     let rows: SealManagerEntity[];
     try {
@@ -38,40 +50,32 @@ export class SealManagerModel extends BaseModel {
         this.listFailure = userMessage(e);
         this.notifyListeners();
       }
-      return false;
+      return;
     }
-    if (generation !== this.generation) return false;
+    if (generation !== this.generation) return;
     this.page = 1;
+    this.isLast = false;
     this.list = rows;
     this.listFailure = undefined;
     this.notifyListeners();
-    return true;
   }
 
-  /** The next page: true once a page came back empty, `LOAD_FAILED` when it failed. */
-  loadMore(): Promise<LoadAnswer> {
-    if (this.loadingMore) return this.loadingMore;
-    const loading = this.nextPage().finally(() => {
-      if (this.loadingMore === loading) this.loadingMore = undefined;
-    });
-    this.loadingMore = loading;
-    return loading;
-  }
-
-  private async nextPage(): Promise<LoadAnswer> {
+  /** False when the page failed; true when it came or a refresh made it stale. */
+  private async nextPage(): Promise<boolean> {
     const generation = this.generation;
     let rows: SealManagerEntity[];
     try {
       rows = await this.load(this.page + 1);
     } catch (e) {
       presentError(e);
-      return generation === this.generation ? LOAD_FAILED : false;
+      return generation !== this.generation;
     }
-    if (generation !== this.generation) return false;
+    if (generation !== this.generation) return true;
     this.page += 1;
+    this.isLast = rows.length === 0;
     this.list = [...this.list, ...rows];
     this.notifyListeners();
-    return rows.length === 0;
+    return true;
   }
 
   private async load(page: number): Promise<SealManagerEntity[]> {
