@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
@@ -78,9 +78,17 @@ test('"已审批": 全部/已完结/进行中 under month headings, searched by 
   await expectPage(page, '/ApplyHisToryPage');
   await expect(visiblePage(page).getByText(`${shanghaiMonth().replace('-', '年')}月`)).toBeVisible();
   await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth());
+  const releaseMonth = await holdNextReply(page, '/orv/api/activiti/approval/details/statistics');
   await visiblePage(page).getByRole('button', { name: '上一个' }).click();
   await expect.poll(async () => (await apiRequests(page, '/activiti/approval/details/statistics')).map((r) => queryOf(r.url).date)).toContain(shanghaiMonth(-1));
+  // While the month before is on its way the month left's kinds are gone, not shown as its own.
+  const loading = visiblePage(page).getByRole('progressbar', { name: '加载中' });
+  await expect(loading).toBeVisible();
+  await expect(visiblePage(page).locator('.orv-history-kind')).toHaveCount(0);
+  await releaseMonth();
+  await expect(loading).toHaveCount(0);
   const kind = visiblePage(page).locator('.orv-history-kind').first();
+  await expect(kind).toBeVisible();
   const kindName = (await kind.locator('.orv-history-kind-name').textContent())!;
   await clearRequests(page);
   await kind.click();

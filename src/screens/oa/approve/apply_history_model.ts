@@ -10,17 +10,14 @@ export class ApplyHistoryModel extends BaseModel {
   isApply = false;
   /** "yyyy-MM" of the month shown. */
   date?: string;
-  /** The groups shown; until the first month came a failure is kept for the page to show with 重试. */
+  /** The groups of the month shown; while they are on their way none, and a failure is kept for the page to show with 重试. */
   readonly groups = new DetailRead<ApplyHistoryGroup[]>(() => this.notifyListeners());
 
   get list(): ApplyHistoryGroup[] {
     return this.groups.value ?? [];
   }
 
-  /**
-   * Asks for the month in `date`. Only the reply for the month still shown replaces the groups; a failure is
-   * told and keeps them.
-   */
+  /** Asks for the month in `date`. Only the reply for the month still shown replaces the groups. */
   async getDataList(): Promise<boolean> {
     const date = this.date;
     if (date === undefined) return true;
@@ -32,6 +29,8 @@ export class ApplyHistoryModel extends BaseModel {
   changeMonth(date: string): Promise<boolean> {
     if (date === this.date) return Promise.resolve(true);
     this.date = date;
+    // Another month's kinds are not this month's: a tap on one would open this month's list of that kind.
+    this.groups.value = undefined;
     return this.getDataList();
   }
 }

@@ -6,6 +6,7 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvYearSelector } from '../../../common/components/year_selector';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -62,6 +63,7 @@ export default function ApplyHisToryPage() {
           <>
             <OrvYearSelector onChanged={(date) => void model.changeMonth(dayjs(date).format('YYYY-MM')).catch(reportUncaught)} />
             {model.groups.failure !== undefined && <EmptyPage message={model.groups.failure} padding="20px 0" onRetry={() => void model.getDataList()} />}
+            {model.groups.pending && <SkeletonRows />}
             <div className="orv-history-groups">
               {model.list.map((group, index) => (
                 <OrvCard key={`${group.type ?? ''}-${index}`} margin="0 0 10px" padding="10px 15px">
