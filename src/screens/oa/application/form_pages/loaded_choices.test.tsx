@@ -14,6 +14,9 @@ import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { fileApplyKind } from '../file_apply/file_apply_page';
 import { FileApplyLogic } from '../file_apply/file_apply_logic';
+import { FamilyRows } from '../operating/family_rows';
+import { FAMILY_KINDS } from '../operating/operating_kinds';
+import { OperatingViewModel } from '../operating/operating_viewmodels';
 import { GetGoodsModel } from '../viewmodel/get_goods_model';
 import { JobTransferModel } from '../viewmodel/job_transfer_model';
 import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
@@ -51,6 +54,12 @@ const loopTurned = () => new Promise((resolve) => setTimeout(resolve));
 const BRANDS = new RegExp('/organization/brand/\\d+/0$');
 /** A new model on a new application. */
 const applying = <M extends { isApplication: boolean }>(m: M) => Object.assign(m, { isApplication: true });
+/** A bidding form of `type`, its three lists read as its start-up reads them. */
+function bidding(type: string): Picker {
+  const m = applying(new OperatingViewModel());
+  m.setType(FAMILY_KINDS[type]);
+  return { pageLoad: () => m.loadLists().catch(presentError), Rows: () => <FamilyRows model={m} /> };
+}
 const PICKERS: [string, string, string | RegExp, () => Picker, boolean][] = [
   ['证书归还 loans', '关联证书外借', `${api}/daily/certificateLending/findByUserId`, () => {
     const m = new ReturnCertModel();
@@ -98,6 +107,17 @@ const PICKERS: [string, string, string | RegExp, () => Picker, boolean][] = [
     const m = applying(new JobTransferModel());
     return { pageLoad: () => m.getDepartment().catch(presentError), Rows: () => <jobTransferKind.Rows model={m} /> };
   }, true],
+  ['印章外借 companies, after the seal types could not be read', '印章归属公司', `${api}/dictionary/seal_type`, () => {
+    const m = applying(new BorrowSealModel());
+    return { pageLoad: () => Promise.resolve(borrowSealKind.prepare!(m, {})).catch(presentError), Rows: () => <borrowSealKind.Rows model={m} /> };
+  }, true],
+  ['调岗 departments, after the user could not be read', '调岗部门', `${api}/user/info`, () => {
+    const m = applying(new JobTransferModel());
+    return { pageLoad: () => Promise.resolve(jobTransferKind.prepare!(m, {})).catch(presentError), Rows: () => <jobTransferKind.Rows model={m} /> };
+  }, true],
+  ['投标申请 project types', '项目类别', `${api}/dictionary/project_type`, () => bidding('toubiaoType'), true],
+  ['标书审查 bid projects', '投标项目', `${api}/daily/management/project/list`, () => bidding('shengchaType'), true],
+  ['标书审查 preparers, after the project types could not be read', '编制人', `${api}/dictionary/project_type`, () => bidding('shengchaType'), true],
   ['领用 companies', '关联公司', BRANDS, () => {
     const m = applying(new GetGoodsModel());
     return { pageLoad: () => m.tie.getBrandList(String(demoBrandId)).catch(presentError), Rows: () => <getGoodsKind.Rows model={m} /> };

@@ -131,8 +131,7 @@ export const jobTransferKind: ApplicationKind<JobTransferModel> = {
   model: JobTransferModel,
   prepare: async (m, args) => {
     if (!(args.isApplication ?? true)) return;
-    await m.getCurrentUserInfo({ refreshData: true });
-    await m.getDepartment();
+    await m.startUp();
   },
   Rows: JobTransferRows,
   showAttachments: withAttachments,

@@ -105,10 +105,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
 export const borrowSealKind: ApplicationKind<BorrowSealModel> = {
   ...declared(ADMINISTRATION_KINDS.borrowSeal),
   model: BorrowSealModel,
-  prepare: async (m) => {
-    await m.queryDic();
-    await m.loadCompanies();
-  },
+  prepare: (m) => m.startUp(),
   applicant: (m) => m.getProjectList({ id: 44 }),
   Rows: BorrowSealRows,
 };

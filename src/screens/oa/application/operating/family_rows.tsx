@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
 import { OrvItemMiniCard } from '../../../../common/components/card';
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
-import { presentError } from '../../../../common/utils/error_presenter';
-import { openOnce } from '../../../../common/utils/pending_load';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { showYearMonthCalendar } from '../../projectmanagement/year_month_calendar';
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { chooseOne } from '../form_pages/office_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { selectAnyProject } from '../viewmodel/project_choice';
-import type { FamilyViewModel } from './family_viewmodel';
+import type { FamilyOption, FamilyViewModel } from './family_viewmodel';
 import type { RowLayout } from './operating_kinds';
 
 type ChoiceLayout = Extract<RowLayout, { row: 'choice' }>;
@@ -26,19 +25,12 @@ function ChoiceRow({ title, value, editable, onTap }: { title: string; value: st
  * person look it up on a read-only form; only an editable form takes the pick.
  */
 function openChoice(model: FamilyViewModel, layout: ChoiceLayout): Promise<void> {
-  return openOnce(layout.title, async () => {
-    let options;
-    try {
-      options = await model.options(layout.list);
-    } catch (e) {
-      presentError(e);
-      return;
-    }
+  const take = (options: readonly FamilyOption[]) =>
     chooseOne(layout.title, options, model.shown(layout.idField), (picked) => {
       if (!model.isApplication) return;
       model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
     });
-  });
+  return openLoaded(layout.title, async () => model.options(layout.list), take, model.listLoad?.(layout.list));
 }
 
 async function pickTime(model: FamilyViewModel, title: string): Promise<void> {

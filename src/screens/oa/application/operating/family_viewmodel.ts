@@ -1,6 +1,7 @@
 import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
 import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import type { PendingLoad } from '../../../../common/utils/pending_load';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
 
@@ -41,6 +42,8 @@ export interface FamilyViewModel<R extends FamilyRecord = FamilyRecord> extends 
   setPicked(field: 'managementTime' | 'month', text: string): void;
   /** The list a choice row opens. */
   options(list: ListName): Promise<FamilyOption[]> | FamilyOption[];
+  /** The load ahead that `list` comes from, whose failure its row names; none for a fixed list or one read at the tap. */
+  listLoad?(list: ListName): Pick<PendingLoad, 'failure'> | undefined;
 }
 
 /** What a family adds to the shared rules: its empty record, the keys its body sets over the record (may refuse by throwing), and what "提交" needs besides the table. */

@@ -65,6 +65,11 @@ export class OperatingViewModel extends RuledFormModel<FamilyViewModel> implemen
     return list === 'bidTypes' ? [...this.bidTypeList] : [];
   }
 
+  /** The three read lists come in one load; the bid types are fixed. */
+  listLoad(list: ListName): PendingLoad | undefined {
+    return list === 'bidTypes' ? undefined : this.listsLoad;
+  }
+
   /** The three lists the stored choices are read against and the choice rows open. */
   loadLists(): Promise<void> {
     return this.listsLoad.track(this.fetchLists());

@@ -78,6 +78,14 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
     return this.departmentsLoad.track(this.loadDepartments());
   }
 
+  /**
+   * The start-up: the user afresh, then the department tree. The department picker waits for both, so one
+   * tapped after the user could not be read says why instead of opening on a tree never asked for.
+   */
+  startUp(): Promise<void> {
+    return this.departmentsLoad.track(this.getCurrentUserInfo({ refreshData: true }).then(() => this.loadDepartments()));
+  }
+
   /** The department tree once it has come (or failed): the picker opened before then waits for it. */
   async departmentsReady(): Promise<TreeOption[]> {
     await this.departmentsLoad.settled();

@@ -28,8 +28,9 @@ class CompanyUnits {
   list: Option[] = [];
   readonly loading = new PendingLoad();
 
-  load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>): Promise<Option[]> {
-    return this.loading.track(this.fetch(model));
+  /** The units, asked once `ahead` (a read of the start-up before them) came; the picker waits for and fails with both. */
+  load(model: Pick<ApproveModel, 'getCurrentUserInfo' | 'userInfo'>, ahead?: Promise<unknown>): Promise<Option[]> {
+    return this.loading.track(ahead ? ahead.then(() => this.fetch(model)) : this.fetch(model));
   }
 
   /** The units once those on their way have come (or failed): the company picker opened before then waits. */
@@ -100,9 +101,17 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
     this.notifyListeners();
   }
 
-  /** The units; the first is the owning company of a new form. */
-  async loadCompanies(): Promise<void> {
-    const [first] = await this.companies.load(this);
+  /**
+   * The start-up: the seal types, then the units. The company picker waits for both, so one tapped after the
+   * types could not be read says why instead of opening on units never asked for.
+   */
+  startUp(): Promise<void> {
+    return this.loadCompanies(this.queryDic());
+  }
+
+  /** The units (after `ahead`, as `CompanyUnits.load` takes it); the first is the owning company of a new form. */
+  async loadCompanies(ahead?: Promise<unknown>): Promise<void> {
+    const [first] = await this.companies.load(this, ahead);
     if (first) Object.assign(this, { companyId: first.id, companyName: first.title });
     this.notifyListeners();
   }
