@@ -146,7 +146,7 @@ test('an approver sees a stored car use read-only: no arrows, taps open nothing,
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
 });
 
-test('印章外借: seal types that could not be read: "印章类型" tapped after the failure says why again and opens nothing', async ({ page }) => {
+test('印章外借: seal types that could not be read: "印章类型" and "印章归属公司" tapped after the failure say why again and open nothing', async ({ page }) => {
   await openCatalogue(page);
   await nextReply(page, '/orv/api/dictionary/seal_type', { kind: 'envelope', code: 500, message: '读取失败' });
   const form = await openFromCatalogue(page, '印章外借', '/BorrowSealFormPage');
@@ -154,6 +154,11 @@ test('印章外借: seal types that could not be read: "印章类型" tapped aft
   await expect(failure).toBeVisible();
   await expect(failure).toBeHidden();
   await form.getByText('印章类型', { exact: true }).click();
+  await expect(failure).toBeVisible();
+  await expectPage(page, '/BorrowSealFormPage');
+  // The companies come after the types in the start-up, so they were never asked for.
+  await expect(failure).toBeHidden();
+  await form.getByText('印章归属公司', { exact: true }).click();
   await expect(failure).toBeVisible();
   await expectPage(page, '/BorrowSealFormPage');
 });
