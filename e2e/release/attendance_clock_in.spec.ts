@@ -4,20 +4,22 @@ import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendanc
 import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
-/** Another day of the week, then today again with its rule and punches held on their way; answers their release. */
-async function todayAgainHeld(page: Page): Promise<() => Promise<void>> {
+const RULE = '/orv/api/dailyAttendanceSet/effectTime';
+const PUNCHES = '/orv/api/daily/attendance/attendanceOfDay';
+
+/** Another day of the week, then today again with the replies to `held` (its rule and punches) on their way; answers their release. */
+async function todayAgainHeld(page: Page, held: readonly string[] = [RULE, PUNCHES]): Promise<() => Promise<void>> {
   const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
   const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
   const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
   await cell(other).click();
   await expect(clockButton(page)).toHaveCount(0);
   await serverCaughtUp(page);
-  const releaseRule = await holdNextReply(page, '/orv/api/dailyAttendanceSet/effectTime');
-  const releasePunches = await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay');
+  const releases: (() => Promise<void>)[] = [];
+  for (const path of held) releases.push(await holdNextReply(page, path));
   await cell(today).click();
   return async () => {
-    await releaseRule();
-    await releasePunches();
+    for (const release of releases) await release();
   };
 }
 
@@ -81,6 +83,33 @@ test.describe('personal clock-in', () => {
     await releasePunch();
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
     await expect(clockButton(page)).toContainText('下班打卡');
+  });
+
+  test('today’s rule in before its punches: 加载中 until they come, then 下班打卡 for a person punched in, and a tap punches out', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const chooser = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await expect(clockButton(page)).toContainText('下班打卡');
+    await serverCaughtUp(page);
+    // The other day has no rule, so today's shows when it came.
+    await nextReply(page, RULE, { kind: 'envelope', code: 200, data: null });
+    const releasePunches = await todayAgainHeld(page, [PUNCHES]);
+    await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
+    await expect(clockSpinner(page, '加载中')).toBeVisible();
+    await expect(clockButton(page)).not.toContainText('上班打卡');
+    await releasePunches();
+    await expect(clockButton(page)).toContainText('下班打卡');
+
+    await clearRequests(page);
+    const second = page.waitForEvent('filechooser');
+    await clockButton(page).click();
+    await (await second).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(2);
+    await expect(checkin(page).getByTestId('clock-item').last()).toContainText('下班打卡时间：12:00');
+    expect((await sent(page)).filter(isPunchWrite)).toHaveLength(1);
   });
 
   test('outside: a grey inert button under the notice', async ({ page, context }) => {

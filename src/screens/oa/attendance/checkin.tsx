@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { OrvCalendar, CalendarController } from '../../../common/components/calendar/calendar';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import { EmptyPage } from '../../../common/components/place_holder';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, clockWaitOf, DeviceNoRecordView, useClockMinute } from './clock_widget';
 import { RangeNotice, RuleFence } from './range_notice';
+import { TimeRange } from './viewmodel/attendance_utils';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
 export const DEVICE_ONLY_TEXT = '你的考勤只支持设备打卡，请在考勤设备中进行打卡，当前页面会呈现您在设备中的考勤记录';
@@ -16,15 +18,19 @@ function ClockArea({ state }: { state: CheckinState }) {
   const clickable = useNotifier(model.clickableNotifier).value;
   const tip = useNotifier(model.showTipNotifier).value;
   const punching = useNotifier(state.punching).value;
+  const loading = useNotifier(state.dayLoading).value;
   useClockMinute();
   const rule = model.settings;
+  // Without the day's punches the kind is not known: the button stays closed, with the plain 打卡, under the failure and its 重试.
+  const failed = model.recordsFailure !== undefined;
+  const open = clickable && !failed;
   return (
     <>
       <ClockWidget
-        tone={clickable ? 'clock' : 'off'}
-        title={figureoutTitle(model.getTimeRange(), model.records.length > 0)}
-        onTap={clickable ? () => void state.onTapClick() : undefined}
-        waiting={clockWaitOf(punching, model.viewState === ViewState.Busy)}
+        tone={open ? 'clock' : 'off'}
+        title={figureoutTitle(failed ? TimeRange.Unknown : model.getTimeRange(), model.records.length > 0)}
+        onTap={open ? () => void state.onTapClick() : undefined}
+        waiting={clockWaitOf(punching, loading || model.viewState === ViewState.Busy)}
         locationNotifier={state.location}
       />
       {tip && <RangeNotice rule={rule} />}
@@ -42,6 +48,7 @@ function FenceArea({ state }: { state: CheckinState }) {
 function Records({ state }: { state: CheckinState }) {
   const { model } = state;
   const records = model.records;
+  if (model.recordsFailure !== undefined) return <EmptyPage message={model.recordsFailure} onRetry={() => void state.refreshData()} />;
   if (records.length === 0) {
     if (!state.isToday) return <div className="orv-attendance-empty">无打卡记录</div>;
     return state.deviceOnly ? <DeviceNoRecordView text={DEVICE_ONLY_TEXT} /> : null;

@@ -64,6 +64,9 @@ export class CheckinState {
   readonly tabIndex: Observable<number>;
   /** From the photo to the end of its punch: a second tap meanwhile sends nothing, and the button says 打卡中. The day's records loading does neither. */
   readonly punching = new Observable(false);
+  /** From a reload's start until the day's rule and punches have both come: the button's title is read from both. */
+  readonly dayLoading = new Observable(true);
+  private dayTicket = 0;
 
   constructor(
     readonly model: AttendanceModel,
@@ -104,10 +107,13 @@ export class CheckinState {
   /** The day's rule and punches at once (each tells the page when it is in), then the button on the rule. */
   async refreshData(): Promise<void> {
     const [day, projectId] = [this.dayText, this.projectId];
+    const ticket = ++this.dayTicket;
+    this.dayLoading.value = true;
     try {
       await Promise.all([this.model.getAttendanceSettings(day, projectId), this.model.getAttendanceRecord(day, 1, { projectId })]);
       this.model.onLocation(this.location.value);
     } finally {
+      if (ticket === this.dayTicket) this.dayLoading.value = false;
       this.firstLoadEnded();
     }
   }

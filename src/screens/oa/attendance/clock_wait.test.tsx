@@ -10,7 +10,7 @@ import { locator } from '../../../common/utils/locator';
 import { Picker } from '../../../common/utils/picker';
 import { RxBus } from '../../../common/utils/rxbus';
 import { ProjectInfo } from '../../../models/project_list_model';
-import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { api, sentPaths, signedInAs } from '../../../services/testing/account_test_kit';
 import { AttendanceCheckin } from './checkin';
 import { CheckinState } from './checkin_state';
 import { LeaderAttendance } from './leader_attendance_tab';
@@ -152,5 +152,73 @@ describe('the clock button tells a punch on its way from the page loading', () =
     }
     await waitFor(() => expect(shown()).toBe(expected));
     expect(clockButton()).toHaveAttribute('aria-busy', String(expected !== 'the button'));
+  });
+});
+
+describe('the clock-in button waits for both the day’s rule and its punches', () => {
+  const [rulePath, punchesPath] = [api('/dailyAttendanceSet/effectTime'), api('/daily/attendance/attendanceOfDay')];
+  const punchesSent = () => sentPaths().filter((p) => p.endsWith('/daily/attendance/punchClock/V2'));
+
+  beforeEach(async () => {
+    await signedInAs('zhangwei');
+    installLocalFiles(new FakeLocalFiles().file(PHOTO, 'jpeg-bytes'));
+    vi.spyOn(Picker, 'pickImage').mockResolvedValue(PHOTO);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return stopFakeCore();
+  });
+
+  type Order = 'the rule first' | 'the punches first' | 'the punches failing until 重试';
+  // At 10:00 within a 09:00–18:00 shift the kind follows the punches: the first is 上班, a later one 下班.
+  it.each<[Order, 'none' | 'one', string]>([
+    ['the rule first', 'none', '上班打卡'],
+    ['the rule first', 'one', '下班打卡'],
+    ['the punches first', 'none', '上班打卡'],
+    ['the punches first', 'one', '下班打卡'],
+    ['the punches failing until 重试', 'none', '上班打卡'],
+    ['the punches failing until 重试', 'one', '下班打卡'],
+  ])('%s, %s punched before: 加载中 until both came, then %s, and a tap punches that', async (order, before, title) => {
+    const model = locator.get(AttendanceModel);
+    if (before === 'one') await locator.get(AttendanceModel).checkin(HERE.address, '');
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(HERE), 0);
+    render(<AttendanceCheckin state={state} showSwitch={false} projectOnly={false} onSelectProject={() => undefined} />);
+    await act(() => state.firstLoad);
+    await waitFor(() => expect(clockButton()).toHaveAttribute('aria-disabled', 'false'));
+    const loads = { rule: vi.spyOn(model, 'getAttendanceSettings'), punches: vi.spyOn(model, 'getAttendanceRecord') };
+    demoTestApi.clearRequests();
+    demoTestApi.setScenario({ path: rulePath, times: 1, effect: { kind: 'held', name: 'rule' } });
+    const failing = order === 'the punches failing until 重试';
+    demoTestApi.setScenario({ path: punchesPath, times: 1, effect: { kind: 'held', name: 'punches', then: failing ? { kind: 'network_error' } : undefined } });
+
+    const reloaded = started(() => state.refreshData());
+    await waitFor(() => expect(demoTestApi.heldCount()).toBe(2));
+    const [first, second] = order === 'the rule first' ? (['rule', 'punches'] as const) : (['punches', 'rule'] as const);
+    demoTestApi.releaseHeld(first);
+    await act(() => loads[first].mock.results[0]!.value);
+    expect(shown()).toBe('加载中');
+    demoTestApi.releaseHeld(second);
+    await act(() => reloaded);
+
+    if (failing) {
+      // The failure is said where the punches would be; the button guesses no kind and takes no photo.
+      expect(screen.getByTestId('empty-page')).toHaveTextContent('网络连接失败，请检查网络后重试');
+      expect(shown()).toBe('the button');
+      expect(clockButton()).toHaveAttribute('aria-disabled', 'true');
+      expect(clockButton()).not.toHaveTextContent(/上班|下班/);
+      fireEvent.click(clockButton());
+      expect(Picker.pickImage).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await waitFor(() => expect(clockButton()).toHaveTextContent(title));
+    }
+    expect(shown()).toBe('the button');
+    expect(clockButton()).toHaveTextContent(title);
+    expect(clockButton()).toHaveAttribute('aria-disabled', 'false');
+
+    const rows = before === 'one' ? 2 : 1;
+    fireEvent.click(clockButton());
+    await waitFor(() => expect(screen.getAllByTestId('clock-item')).toHaveLength(rows));
+    expect(screen.getAllByTestId('clock-item').at(-1)).toHaveTextContent(`${title}时间：`);
+    expect(punchesSent()).toHaveLength(1);
   });
 });
