@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 const RECEIPT_NOTICE = '1623456789013100001';
@@ -100,5 +100,27 @@ test.describe('an information item', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toContain(`"businessId":${SHARE},"businessType":25,"content":"年夜饭真香"`);
     expect(await shownToasts(page)).not.toContain('请求出错了');
+  });
+
+  test('查看分享: 点赞 then 取消 while the like is on its way reach the server in that order and end not liked', async ({ page }) => {
+    await openItem(page, '员工分享', '项目部的年夜饭');
+    await expect(visiblePage(page).getByRole('heading', { name: '查看分享' })).toBeVisible();
+    await clearRequests(page);
+    const releaseLike = await holdNextReply(page, `${API}/thumbUp/${SHARE}/1`);
+    const pill = visiblePage(page).getByRole('button', { name: '点赞', exact: true });
+    await pill.click();
+    await expect(visiblePage(page).getByRole('button', { name: /2\s*人点赞/ })).toBeVisible();
+    await pill.click();
+    await expect(visiblePage(page).getByRole('button', { name: /1\s*人点赞/ })).toBeVisible();
+    const likes = async () => (await apiPaths(page)).filter((p) => p.startsWith(`POST /thumbUp/${SHARE}/`));
+    // The withdrawal waits for the like's answer.
+    await expect.poll(likes).toEqual([`POST /thumbUp/${SHARE}/1`]);
+    await releaseLike();
+    await expect.poll(likes).toEqual([`POST /thumbUp/${SHARE}/1`, `POST /thumbUp/${SHARE}/0`]);
+    await visiblePage(page).getByRole('button', { name: /1\s*人点赞/ }).click();
+    const dialog = dialogWith(page, '查看点赞人员');
+    await expect(dialog.getByRole('listitem')).toHaveText(['李娜']);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(visiblePage(page).getByRole('button', { name: /1\s*人点赞/ })).toBeVisible();
   });
 });

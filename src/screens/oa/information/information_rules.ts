@@ -99,6 +99,17 @@ export function toggledLike(status: number | undefined, count: number | undefine
   return status === 1 ? { status: 2, count: n + 1, post: 1 } : { status: 1, count: Math.max(0, n - 1), post: 0 };
 }
 
+export interface LikeState {
+  status: number | undefined;
+  count: number | undefined;
+}
+
+/** A like's counts once the server took `post` over `state`: a like already given (or withdrawn) changes nothing. */
+export function likeTaken(state: LikeState, post: 0 | 1): LikeState {
+  const { post: toggles, ...toggled } = toggledLike(state.status, state.count);
+  return toggles === post ? toggled : state;
+}
+
 function filled(model: InformationSaveModel, field: RequiredField, newCovers: number): boolean {
   switch (field) {
     case 'type':

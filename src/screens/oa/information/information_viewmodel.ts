@@ -16,7 +16,7 @@ import type { SelectDicModel } from '../../../models/select_dic_model';
 import { CommentService } from '../../../services/comment_service';
 import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
-import { formFields, formSwitches, rowDayLabel, toggledLike } from './information_rules';
+import { formFields, formSwitches, likeTaken, rowDayLabel, toggledLike, type LikeState } from './information_rules';
 import { sanitizeServerPage } from './server_page';
 import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -42,6 +42,12 @@ export interface ListQuery {
 
 const logger = new Logger('InformationViewModel');
 
+interface LikeTaps {
+  record: InformationSaveModel;
+  agreed: LikeState;
+  posts: (0 | 1)[];
+}
+
 /** The page state of every information page: lists and search, the item with receipts, likes and comments, the form. */
 export class InformationViewModel extends BaseModel {
   informationType?: InformationKind;
@@ -57,6 +63,9 @@ export class InformationViewModel extends BaseModel {
   readonly dictionaryLoad = new PendingLoad();
   /** The likes still on their way: the likers are read once they have come, so the list agrees with the count. */
   private readonly likesSent = new PendingLoad();
+  /** The item's likes tapped and not answered yet, in tap order, over the state the server last agreed to. */
+  private likeTaps?: LikeTaps;
+  private likesOnTheirWay = 0;
   userList: UsetShow[] = [];
   private commentList?: OperationRecord[];
   onReset = false;
@@ -214,20 +223,39 @@ export class InformationViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The like pill: the count changes at once and goes back when the server does not take it. */
+  /**
+   * The like pill: the count changes at once. Each like or withdrawal goes once the one before it was
+   * answered (sent together, the server may apply them in either order); one not taken undoes only itself,
+   * so once all are answered the pill shows what the server holds.
+   */
   async toggleLike(): Promise<void> {
     const record = this.saveModel;
-    if (record.id === undefined) return;
-    const before = { status: record.userThumbsUpStatus, count: record.thumbsUpCount };
-    const next = toggledLike(before.status, before.count);
-    record.userThumbsUpStatus = next.status;
-    record.thumbsUpCount = next.count;
-    this.notifyListeners();
-    const posted = this.setThumbUpStatus(record.id, next.post);
-    this.likesSent.track(Promise.all([this.likesSent.settled(), posted]));
-    if (await posted) return;
-    record.userThumbsUpStatus = before.status;
-    record.thumbsUpCount = before.count;
+    const id = record.id;
+    if (id === undefined) return;
+    const { post } = toggledLike(record.userThumbsUpStatus, record.thumbsUpCount);
+    if (this.likeTaps?.record !== record) this.likeTaps = { record, agreed: { status: record.userThumbsUpStatus, count: record.thumbsUpCount }, posts: [] };
+    const taps = this.likeTaps;
+    const ahead = this.likesOnTheirWay > 0 ? this.likesSent.settled() : undefined;
+    this.likesOnTheirWay++;
+    taps.posts.push(post);
+    this.showLikes(taps);
+    const send = () => this.setThumbUpStatus(id, post);
+    const posted = ahead ? ahead.then(send) : send();
+    this.likesSent.track(posted);
+    const taken = await posted;
+    this.likesOnTheirWay--;
+    taps.posts.shift();
+    if (taken) taps.agreed = likeTaken(taps.agreed, post);
+    this.showLikes(taps);
+    if (taps.posts.length === 0 && this.likeTaps === taps) this.likeTaps = undefined;
+  }
+
+  /** What the server last agreed to, with the last tap still on its way over it. */
+  private showLikes({ record, agreed, posts }: LikeTaps): void {
+    const last = posts.at(-1);
+    const shown = last === undefined ? agreed : likeTaken(agreed, last);
+    record.userThumbsUpStatus = shown.status;
+    record.thumbsUpCount = shown.count;
     this.notifyListeners();
   }
 

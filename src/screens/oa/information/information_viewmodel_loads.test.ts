@@ -190,24 +190,49 @@ describe('InformationViewModel on one item', () => {
 describe('InformationViewModel likers while a like is on its way', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  /** 张伟's share, with a server that takes or refuses his like only when the test says and lists the likers as they stand. */
+  /**
+   * 张伟's share, with a server that takes or refuses his likes only when the test says and lists the likers as
+   * they stand. `log` is what it received and answered, in order.
+   */
   function shareWithLikeOnItsWay(likedByHim: boolean) {
     let likers = likedByHim ? ['李娜', '张伟'] : ['李娜'];
-    const replies: ((taken: boolean) => void)[] = [];
+    const replies: ((taken: (n: number) => boolean) => void)[] = [];
+    const log: string[] = [];
+    let onSent = () => {};
     const service = locator.get(InformationService);
     vi.spyOn(service, 'thumbUp').mockImplementation(
       (_id, status) =>
-        new Promise((resolve) =>
+        new Promise((resolve) => {
+          const n = log.filter((entry) => entry === '点赞' || entry === '取消').length;
+          log.push(status === 1 ? '点赞' : '取消');
           replies.push((taken) => {
-            if (taken) likers = status === 1 ? [...likers, '张伟'] : likers.filter((name) => name !== '张伟');
-            resolve(taken);
-          }),
-        ),
+            const took = taken(n);
+            log.push(took ? '成功' : '失败');
+            if (took) likers = status === 1 ? [...new Set([...likers, '张伟'])] : likers.filter((name) => name !== '张伟');
+            resolve(took);
+          });
+          onSent();
+        }),
     );
     vi.spyOn(service, 'thumbUpList').mockImplementation(async () => likers.map((name) => new UsetShow({ name })));
     const vm = model(InformationKinds.shareInformation);
     vm.saveModel = new InformationSaveModel({ id: SHARE_ID, category: 3, userThumbsUpStatus: likedByHim ? 2 : 1, thumbsUpCount: likers.length });
-    return { vm, reply: (taken: boolean) => replies.forEach((answer) => answer(taken)) };
+    return {
+      vm,
+      log,
+      /** The pill as the server's likers say it should be. */
+      held: () => [likers.includes('张伟') ? 2 : 1, likers.length],
+      reply: (taken: boolean) => replies.splice(0).forEach((answer) => answer(() => taken)),
+      /** Answers the n-th request as `taken(n)` says, the newest first when several are on their way, until `taps` are done. */
+      async answerAll(taken: (n: number) => boolean, taps: Promise<void>[]) {
+        const done = Promise.all(taps).then(() => true);
+        for (;;) {
+          const answer = replies.pop();
+          if (answer) answer(taken);
+          else if (await Promise.race([new Promise<false>((sent) => (onSent = () => sent(false))), done])) return;
+        }
+      },
+    };
   }
 
   it.each([
@@ -223,5 +248,21 @@ describe('InformationViewModel likers while a like is on its way', () => {
     reply(taken);
     await tapped;
     expect(await shown).toEqual([listed, listed.length]);
+  });
+
+  it.each<[string, boolean, string[], [number, number]]>([
+    ['点赞 then 取消 quickly, both taken', false, ['点赞:成功', '取消:成功'], [1, 1]],
+    ['点赞 refused, then 取消', false, ['点赞:失败', '取消:成功'], [1, 1]],
+    ['取消 refused while 点赞 again is on its way', true, ['取消:失败', '点赞:成功'], [2, 2]],
+    ['点赞 taken, 取消 refused', false, ['点赞:成功', '取消:失败'], [2, 2]],
+    ['点赞 refused under a 取消 and a 点赞 again, both taken', false, ['点赞:失败', '取消:成功', '点赞:成功'], [2, 2]],
+    ['both refused', true, ['取消:失败', '点赞:失败'], [2, 2]],
+  ])('quick taps on the pill go one after another and end as the server holds them: %s', async (_label, likedByHim, taps, shown) => {
+    const { vm, log, held, answerAll } = shareWithLikeOnItsWay(likedByHim);
+    const tapped = taps.map(() => vm.toggleLike());
+    await answerAll((n) => taps[n]!.endsWith('成功'), tapped);
+    expect(log).toEqual(taps.flatMap((tap) => tap.split(':')));
+    expect([vm.saveModel.userThumbsUpStatus, vm.saveModel.thumbsUpCount]).toEqual(shown);
+    expect(held()).toEqual(shown);
   });
 });
