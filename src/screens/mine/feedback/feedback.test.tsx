@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoBucket } from '../../../../demo/handlers/storage';
 import { demoTestApi } from '../../../../demo/test_api';
 import { startFakeCore, stopFakeCore } from '../../../app/testing/core_test_kit';
+import { LOAD_FAILED } from '../../../common/components/refresh_controller';
 import { ViewState } from '../../../common/constants/viewstate';
 import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -40,11 +41,11 @@ afterEach(() => stopFakeCore());
 
 describe('the feedback lists', () => {
   it.each([
-    ['"反馈": everyone’s, 20 a page, then the rest, then nothing', 0, [20, 26, 26], ['rows', 'rows', 'none']],
-    ['"我的": the user’s own only', 1, [20, 22, 22], ['rows', 'rows', 'none']],
+    ['"反馈": everyone’s, 20 a page, then the rest, then nothing', 0, [20, 26, 26], ['rows', false, true]],
+    ['"我的": the user’s own only', 1, [20, 22, 22], ['rows', false, true]],
   ])('%s', async (_case, kind, counts, results) => {
     const model = new FeedBackModel();
-    const answers = [await model.changeTab(kind)];
+    const answers: unknown[] = [await model.changeTab(kind)];
     const seen = [model.items.length];
     for (let i = 0; i < 2; i++) {
       answers.push(await model.loadMore());
@@ -71,9 +72,9 @@ describe('the feedback lists', () => {
     const model = new FeedBackModel();
     await model.getListData();
     demoTestApi.setScenario({ path: `${LIST}0`, effect, times: 1 });
-    expect(await model.loadMore()).toBe('failed');
+    expect(await model.loadMore()).toBe(LOAD_FAILED);
     expect([toasts(), model.items.length, model.viewState, model.pageNum]).toEqual([[message], 20, ViewState.Idle, 1]);
-    expect(await model.loadMore()).toBe('rows');
+    expect(await model.loadMore()).toBe(false);
     expect(model.items.length).toBe(26);
   });
 });

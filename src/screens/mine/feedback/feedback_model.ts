@@ -1,3 +1,5 @@
+import type { LoadAnswer } from '../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -9,12 +11,13 @@ import { UserService } from '../../../services/user_serivce';
 /** The two lists of the page: 0 "反馈" (everyone's), 1 "我的" (the user's own). */
 export const FEEDBACK_TABS = ['反馈', '我的'] as const;
 
-/** How a page load ended, for the load-more footer. */
+/** How a page load ended. */
 export type FeedbackLoad = 'rows' | 'none' | 'failed';
 
 /**
  * The feedback page's lists and the user its "我的" header shows. One load at a time; an answer for a tab
- * left meanwhile is dropped. Every load ends Idle: a failure is shown and keeps what was listed; a page 1
+ * left meanwhile is dropped. A page 1 is the list's refresh, and a load-more keeps its order with it (see
+ * `RefreshOrder`). Every load ends Idle: a failure is shown and keeps what was listed; a page 1
  * that failed leaves its reason in `listFailure`, for the list to say so with 重试.
  */
 export class FeedBackModel extends BaseModel {
@@ -28,9 +31,27 @@ export class FeedBackModel extends BaseModel {
   private ticket = 0;
   /** The message's record the page 1 shown or failed was narrowed to, for its retry. */
   private firstPageId?: bigint;
+  /** The last page that came was empty. */
+  private ended = false;
+  private readonly order = new RefreshOrder({
+    next: async () => {
+      this.pageNum += 1;
+      return (await this.loadPage()) !== 'failed';
+    },
+    back: () => {
+      this.pageNum -= 1;
+    },
+    isLast: () => this.ended,
+  });
 
   /** Loads the current page of the current list; `id` narrows the first load to a message's record. */
-  async getListData({ id }: { id?: bigint } = {}): Promise<FeedbackLoad> {
+  getListData({ id }: { id?: bigint } = {}): Promise<FeedbackLoad> {
+    if (this.pageNum !== 1) return this.loadPage(id);
+    const load = this.loadPage(id);
+    return this.order.refresh(() => load).then(() => load);
+  }
+
+  private async loadPage(id?: bigint): Promise<FeedbackLoad> {
     const ticket = ++this.ticket;
     const current = () => ticket === this.ticket;
     const page = this.pageNum;
@@ -45,6 +66,7 @@ export class FeedBackModel extends BaseModel {
         const batch = await this.service.getFeedBackList(page, this.listKind, id);
         if (!current()) return 'none';
         this.items = page === 1 ? batch : [...this.items, ...batch];
+        this.ended = batch.length === 0;
         return batch.length > 0 ? 'rows' : 'none';
       } catch (e) {
         if (!current()) return 'none';
@@ -55,12 +77,9 @@ export class FeedBackModel extends BaseModel {
     }, current);
   }
 
-  /** The next page; the page number stays when it failed, so the next try asks for it again. */
-  async loadMore(): Promise<FeedbackLoad> {
-    this.pageNum += 1;
-    const result = await this.getListData();
-    if (result === 'failed') this.pageNum -= 1;
-    return result;
+  /** The next page: true once a page came empty, `LOAD_FAILED` when it failed (the next try asks for it again). */
+  loadMore(): Promise<LoadAnswer> {
+    return this.order.loadMore();
   }
 
   /** A tab tapped: its list from page 1, without a message's id. */

@@ -5,7 +5,7 @@ import { OrvCard } from '../../../common/components/card';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { KitPageNames, type PhotoPreviewerArgs } from '../../../common/components/kit_pages';
-import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
@@ -19,7 +19,7 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import type { FeedBackListModel } from '../../../models/feedback_list_model';
 import { MinePages } from '../mine_page_names';
 import { OperatorSettings, pictureSrc } from '../service/operator_settings';
-import { FEEDBACK_TABS, FeedBackModel, type FeedbackLoad } from './feedback_model';
+import { FEEDBACK_TABS, FeedBackModel } from './feedback_model';
 import './feedback_page.css';
 
 const APP_LOGO = 'assets/icons/app_logo.svg';
@@ -115,8 +115,6 @@ function FeedbackItem({ item }: { item: FeedBackListModel }) {
   );
 }
 
-const footerAnswer = (result: FeedbackLoad) => (result === 'failed' ? LOAD_FAILED : result === 'none');
-
 function FeedbackBody({ model, controller }: { model: FeedBackModel; controller: RefreshController }) {
   const items = model.items;
   return (
@@ -124,7 +122,7 @@ function FeedbackBody({ model, controller }: { model: FeedBackModel; controller:
       {model.listKind === 1 ? <MineHeader model={model} /> : <Banner />}
       <RefreshWrapper
         controller={controller}
-        onLoad={items.length > 0 ? async () => footerAnswer(await model.loadMore()) : undefined}
+        onLoad={items.length > 0 ? () => model.loadMore() : undefined}
         showEmpty={items.length === 0 && model.viewState !== ViewState.Busy}
         failure={model.listFailure}
         onRetry={() => model.retry()}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { LOAD_FAILED, type LoadAnswer } from '../../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
@@ -32,7 +33,8 @@ const STAMP = 'YYYY-MM-DD HH:mm:ss';
 
 /**
  * "支付登记": a project's registrations page by page under the drawer's filters, with their totals. Each load
- * is tagged so an answer that a newer load replaced is dropped; a page moves on only once it came.
+ * is tagged so an answer that a newer load replaced is dropped; a page moves on only once it came. A
+ * load-more keeps its order with a refresh (see `RefreshOrder`).
  */
 export class PayRegisterModel extends BaseModel {
   project?: ProjectManagementModel;
@@ -52,6 +54,9 @@ export class PayRegisterModel extends BaseModel {
   /** A variant's cost type that the dictionary does not list: still asked for by its id. */
   askedType?: bigint;
   private serial = 0;
+  /** The last page that came was empty. */
+  private ended = false;
+  private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.ended });
 
   private get register() {
     return locator.get(PayRegisterServices);
@@ -116,6 +121,7 @@ export class PayRegisterModel extends BaseModel {
     this.page = page;
     this.records = page === 1 ? items : [...this.records, ...items];
     this.isLast = items.length < 10;
+    this.ended = items.length === 0;
     void this.getMoney();
     this.notifyListeners();
     return items.length > 0;
@@ -130,17 +136,26 @@ export class PayRegisterModel extends BaseModel {
     }
   }
 
-  async refresh(): Promise<void> {
-    await this.load(1).catch(presentError);
+  refresh(): Promise<void> {
+    return this.order.refresh(() => this.load(1).then(() => undefined, presentError));
   }
 
-  /** The next page; "no more" when it came empty. */
-  async loadMore(): Promise<LoadAnswer> {
+  /** The next page: true once it came empty, `LOAD_FAILED` when it failed. */
+  loadMore(): Promise<LoadAnswer> {
+    return this.order.loadMore();
+  }
+
+  /** False when the page failed; true when it came or a newer load replaced it. */
+  private async nextPage(): Promise<boolean> {
+    const loading = this.load(this.page + 1);
+    // The tag `load` gave this page: a newer one means a refresh replaced it.
+    const serial = this.serial;
     try {
-      return !(await this.load(this.page + 1));
+      await loading;
+      return true;
     } catch (error) {
       presentError(error);
-      return LOAD_FAILED;
+      return serial !== this.serial;
     }
   }
 
