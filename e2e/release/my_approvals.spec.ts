@@ -130,6 +130,17 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   const [own] = await apiRequests(page, '/activiti/apply/list');
   expect(queryOf(own!.url)).toMatchObject({ status: '2', approvalTime: shanghaiMonth() });
   await goBack(page);
+  // The month after has no decided application: 加载中 while its reply is on its way, then "暂无内容".
+  await expectPage(page, '/ApplyHisToryPage');
+  const releaseMonth = await holdNextReply(page, '/orv/api/activiti/apply/details/statistics');
+  await visiblePage(page).getByRole('button', { name: '下一个' }).click();
+  const loading = visiblePage(page).getByRole('progressbar', { name: '加载中' });
+  await expect(loading).toBeVisible();
+  await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+  await releaseMonth();
+  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await expect(visiblePage(page).locator('.orv-history-kind')).toHaveCount(0);
   await goBack(page);
 
   await expectPage(page, '/MyApplicationPage');

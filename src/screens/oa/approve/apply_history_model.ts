@@ -17,6 +17,11 @@ export class ApplyHistoryModel extends BaseModel {
     return this.groups.value ?? [];
   }
 
+  /** True once the month's reply came without a decided kind; not while it is on its way nor after a failure. */
+  get noKinds(): boolean {
+    return this.date !== undefined && !this.groups.pending && this.groups.failure === undefined && this.list.every((group) => (group.list ?? []).length === 0);
+  }
+
   /** Asks for the month in `date`. Only the reply for the month still shown replaces the groups. */
   async getDataList(): Promise<boolean> {
     const date = this.date;

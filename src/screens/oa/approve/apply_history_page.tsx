@@ -64,6 +64,7 @@ export default function ApplyHisToryPage() {
             <OrvYearSelector onChanged={(date) => void model.changeMonth(dayjs(date).format('YYYY-MM')).catch(reportUncaught)} />
             {model.groups.failure !== undefined && <EmptyPage message={model.groups.failure} padding="20px 0" onRetry={() => void model.getDataList()} />}
             {model.groups.pending && <SkeletonRows />}
+            {model.noKinds && <EmptyPage message="暂无内容" padding="20px 0" />}
             <div className="orv-history-groups">
               {model.list.map((group, index) => (
                 <OrvCard key={`${group.type ?? ''}-${index}`} margin="0 0 10px" padding="10px 15px">
