@@ -7,8 +7,11 @@ import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 const RULE = '/orv/api/dailyAttendanceSet/effectTime';
 const PUNCHES = '/orv/api/daily/attendance/attendanceOfDay';
 
-/** Another day of the week, then today again with the replies to `held` (its rule and punches) on their way; answers their release. */
-async function todayAgainHeld(page: Page, held: readonly string[] = [RULE, PUNCHES]): Promise<() => Promise<void>> {
+/**
+ * Another day of the week, then today again with the replies to `held` (its rule and punches) on their way, each
+ * answered as `then` says where it names it, and the requests logged from today on; answers their release.
+ */
+async function todayAgainHeld(page: Page, held: readonly string[] = [RULE, PUNCHES], then: Record<string, unknown> = {}): Promise<() => Promise<void>> {
   const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
   const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
   const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
@@ -16,7 +19,8 @@ async function todayAgainHeld(page: Page, held: readonly string[] = [RULE, PUNCH
   await expect(clockButton(page)).toHaveCount(0);
   await serverCaughtUp(page);
   const releases: (() => Promise<void>)[] = [];
-  for (const path of held) releases.push(await holdNextReply(page, path));
+  for (const path of held) releases.push(await holdNextReply(page, path, then[path]));
+  await clearRequests(page);
   await cell(today).click();
   return async () => {
     for (const release of releases) await release();
@@ -51,7 +55,7 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toContainText('下班打卡');
   });
 
-  test('a tap made while the day’s rule and punches are still on their way punches', async ({ page, context }) => {
+  test('a tap made while the day’s rule and punches are still on their way punches once they came', async ({ page, context }) => {
     await placePhone(context, FENCE);
     await atNoon(page);
     await openMyAttendance(page);
@@ -59,10 +63,30 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toHaveAttribute('aria-busy', 'true');
     const chooser = page.waitForEvent('filechooser');
     await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    // The photo is asked for once the day is in, as its rule says.
     await release();
+    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+  });
+
+  test('a tap while the day loads waits for its rule: on a device-only day it takes no photo and sends no punch', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openMyAttendance(page);
+    const deviceOnly = { kind: 'envelope', code: 200, data: { workOnTime: '09:00:00', workOffTime: '18:00:00', isPhoto: 1, punchMethod: 2 } };
+    const release = await todayAgainHeld(page, [RULE], { [RULE]: deviceOnly });
+    await expect(clockSpinner(page, '加载中')).toBeVisible();
+    const choosers: unknown[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    await clockButton(page).click();
+    await clockButton(page).click();
+    await release();
+    await expect(checkin(page).getByTestId('device-notice')).toContainText('你的考勤只支持设备打卡');
+    await expect(clockButton(page)).toHaveCount(0);
+    await serverCaughtUp(page);
+    expect((await sent(page)).map((p) => p.split('?')[0])).toEqual(['GET /dailyAttendanceSet/effectTime', 'GET /daily/attendance/attendanceOfDay']);
+    expect(choosers).toEqual([]);
   });
 
   test('the button says 加载中 while the day loads and 打卡中 only while a punch is on its way', async ({ page, context }) => {

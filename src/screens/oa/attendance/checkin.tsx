@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { OrvCalendar, CalendarController } from '../../../common/components/calendar/calendar';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
-import { EmptyPage } from '../../../common/components/place_holder';
+import { EmptyPage, RETRY_TEXT } from '../../../common/components/place_holder';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, clockWaitOf, DeviceNoRecordView, useClockMinute } from './clock_widget';
@@ -21,15 +21,16 @@ function ClockArea({ state }: { state: CheckinState }) {
   const loading = useNotifier(state.dayLoading).value;
   useClockMinute();
   const rule = model.settings;
-  // Without the day's punches the kind is not known: the button stays closed, with the plain 打卡, under the failure and its 重试.
-  const failed = model.recordsFailure !== undefined;
+  // Without the day's rule or punches the kind is not known: the button stays closed, with the plain 打卡, under the failure and its 重试.
+  const failed = state.dayFailed;
   const open = clickable && !failed;
   return (
     <>
       <ClockWidget
         tone={open ? 'clock' : 'off'}
         title={figureoutTitle(failed ? TimeRange.Unknown : model.getTimeRange(), model.records.length > 0)}
-        onTap={open ? () => void state.onTapClick() : undefined}
+        // A tap while the day loads is kept: it waits for the day and does what the day allows.
+        onTap={open || loading ? () => void state.onTapClick() : undefined}
         waiting={clockWaitOf(punching, loading || model.viewState === ViewState.Busy)}
         locationNotifier={state.location}
       />
@@ -114,7 +115,16 @@ export function AttendanceCheckin({ state, showSwitch, projectOnly, onSelectProj
         onDaySelected={(day) => state.selectDay(day)}
       />
       <div className="orv-attendance-card orv-attendance-rule" data-testid="attendance-rule">
-        {rule ?? ' 今日无排班'}
+        {model.settingsFailure === undefined ? (
+          (rule ?? ' 今日无排班')
+        ) : (
+          <span role="alert">
+            {model.settingsFailure}
+            <button type="button" className="orv-empty-page-retry" onClick={() => void state.refreshData()}>
+              {RETRY_TEXT}
+            </button>
+          </span>
+        )}
       </div>
       {!state.deviceOnly && state.isToday && <FenceArea state={state} />}
       <Records state={state} />

@@ -11,9 +11,16 @@ import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { AttendanceSettings } from '../../../models/attendance_settings';
 import { AttendanceService } from '../../../services/attendance/attendance_service';
 import { signedInAs } from '../../../services/testing/account_test_kit';
-import { CheckinState, figureoutTitle, recordTitle, statusText, updateTypeOf } from './checkin_state';
+import { CheckinState, figureoutTitle, recordTitle, ruleLine, statusText, updateTypeOf } from './checkin_state';
 import { TimeRange } from './viewmodel/attendance_utils';
 import { AttendanceModel } from './viewmodel/attendance_model';
+
+/** A reply held until the test lets it go. */
+function held<T>(value: T) {
+  let release!: () => void;
+  const answered = new Promise<T>((resolve) => (release = () => resolve(value)));
+  return { answered, release };
+}
 
 const record = (fields: Record<string, unknown>) => AttendanceRecordModel.fromJson(parseJson(JSON.stringify(fields)) as JsonObject)!;
 
@@ -66,13 +73,6 @@ describe('a punch row', () => {
 describe('a reload of the clock-in', () => {
   afterEach(() => stopFakeCore());
 
-  /** A reply held until the test lets it go. */
-  function held<T>(value: T) {
-    let release!: () => void;
-    const answered = new Promise<T>((resolve) => (release = () => resolve(value)));
-    return { answered, release };
-  }
-
   // 1.1 km from a rule's centre of 300 m: once the rule is in, the button closes.
   const far: BaiduLocation = { latitude: 30.589381, longitude: 104.072853, errorCode: 61 };
   const fenced = AttendanceSettings.fromJson(parseJson(JSON.stringify({ latitude: 30.579381, longitude: 104.072853, punchRange: 300, workOnTime: '09:00:00', workOffTime: '18:00:00' })) as JsonObject)!;
@@ -108,18 +108,65 @@ describe('a reload of the clock-in', () => {
   });
 });
 
+describe('the day’s rule of two reloads on their way at once', () => {
+  afterEach(() => {
+    stopFakeCore();
+    vi.restoreAllMocks();
+  });
+
+  const ruleAt = (workOnTime: string) => AttendanceSettings.fromJson(parseJson(JSON.stringify({ workOnTime, workOffTime: '18:00:00' })) as JsonObject)!;
+  type Reply = 'answers' | 'fails';
+
+  // A quick switch of day: the earlier day's rule is asked first; whichever reply comes last, the later day's stands.
+  it.each<[string, Reply, Reply, 'earlier' | 'later', string]>([
+    ['the earlier reply last', 'answers', 'answers', 'earlier', '上班时间：09:30'],
+    ['the earlier failure last', 'fails', 'answers', 'earlier', '上班时间：09:30'],
+    ['the later reply last', 'answers', 'answers', 'later', '上班时间：09:30'],
+    ['the later failing after the earlier came', 'answers', 'fails', 'later', 'failed'],
+  ])('%s: the later day’s rule, or why it could not be had', async (_case, earlier, later, last, shown) => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    const reply = (kind: Reply, rule: AttendanceSettings) => {
+      let settle!: () => void;
+      const answered = new Promise<AttendanceSettings | undefined>((resolve, reject) => (settle = () => (kind === 'answers' ? resolve(rule) : reject(new Error('offline')))));
+      return { answered, settle };
+    };
+    const replies = { earlier: reply(earlier, ruleAt('08:00:00')), later: reply(later, ruleAt('09:30:00')) };
+    vi.spyOn(service, 'getAttendanceSettings').mockReturnValueOnce(replies.earlier.answered).mockReturnValueOnce(replies.later.answered);
+    vi.spyOn(service, 'getAttendanceRecord').mockResolvedValue([]);
+    const asked = vi.spyOn(model, 'getAttendanceSettings');
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(undefined), 0);
+
+    state.selectDay(new Date(Date.now() - 86_400_000));
+    state.selectDay(new Date());
+    const order = last === 'earlier' ? (['later', 'earlier'] as const) : (['earlier', 'later'] as const);
+    for (const name of order) {
+      replies[name].settle();
+      await asked.mock.results[name === 'earlier' ? 0 : 1]!.value;
+    }
+
+    if (shown === 'failed') {
+      expect([model.settings, model.settingsFailure]).toEqual([undefined, '请求出错了']);
+    } else {
+      expect([ruleLine(model), model.settingsFailure]).toEqual([expect.stringContaining(shown), undefined]);
+    }
+  });
+});
+
 describe('a tap on the clock button', () => {
   afterEach(() => {
     stopFakeCore();
     vi.restoreAllMocks();
   });
 
-  it('punches while the day’s rule and punches are still loading; a second tap during the punch sends nothing', async () => {
+  it('made while the day’s rule and punches are still loading, punches once they are in; a second tap during the punch sends nothing', async () => {
     await signedInAs('zhangwei');
     const service = locator.get(AttendanceService);
     const model = locator.get(AttendanceModel);
-    vi.spyOn(service, 'getAttendanceSettings').mockReturnValue(new Promise(() => undefined));
-    vi.spyOn(service, 'getAttendanceRecord').mockReturnValue(new Promise(() => undefined));
+    const replies = { rule: held<AttendanceSettings | undefined>(undefined), punches: held<AttendanceRecordModel[]>([]) };
+    vi.spyOn(service, 'getAttendanceSettings').mockReturnValueOnce(replies.rule.answered).mockResolvedValue(undefined);
+    vi.spyOn(service, 'getAttendanceRecord').mockReturnValueOnce(replies.punches.answered).mockResolvedValue([]);
     vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
     let answer: (done: boolean) => void = () => undefined;
     const punch = vi.spyOn(model, 'checkin').mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
@@ -128,6 +175,10 @@ describe('a tap on the clock button', () => {
     void state.refreshData();
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Busy));
     const first = state.onTapClick();
+    // The tap is kept, but nothing is asked of the camera or the server before the day is in.
+    expect(Picker.pickImage).not.toHaveBeenCalled();
+    replies.rule.release();
+    replies.punches.release();
     await vi.waitFor(() => expect(punch).toHaveBeenCalledTimes(1));
     await state.onTapClick();
     expect(punch).toHaveBeenCalledTimes(1);

@@ -67,6 +67,10 @@ export class CheckinState {
   /** From a reload's start until the day's rule and punches have both come: the button's title is read from both. */
   readonly dayLoading = new Observable(true);
   private dayTicket = 0;
+  /** The latest reload, never failing. */
+  private dayLoad?: Promise<void>;
+  /** A tap made while the day loads, waiting for it: taps meanwhile join it. */
+  private tapAfterLoad?: Promise<void>;
 
   constructor(
     readonly model: AttendanceModel,
@@ -105,13 +109,19 @@ export class CheckinState {
   readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
 
   /** The day's rule and punches at once (each tells the page when it is in), then the button on the rule. */
-  async refreshData(): Promise<void> {
+  refreshData(): Promise<void> {
+    const load = this.loadDay();
+    this.dayLoad = load.catch(() => undefined);
+    return load;
+  }
+
+  private async loadDay(): Promise<void> {
     const [day, projectId] = [this.dayText, this.projectId];
     const ticket = ++this.dayTicket;
     this.dayLoading.value = true;
     try {
       await Promise.all([this.model.getAttendanceSettings(day, projectId), this.model.getAttendanceRecord(day, 1, { projectId })]);
-      this.model.onLocation(this.location.value);
+      await this.model.onLocation(this.location.value);
     } finally {
       if (ticket === this.dayTicket) this.dayLoading.value = false;
       this.firstLoadEnded();
@@ -147,8 +157,35 @@ export class CheckinState {
     return Picker.pickImage(true, { isFixedSize: true, preferredCameraDevice: 'front', imageQuality: quality });
   }
 
-  /** The tap on the clock button: the photo the rule asks for, the punch, then a reload. */
-  async onTapClick(): Promise<void> {
+  /** The day's rule or punches could not be had: the kind of a punch is not known. */
+  get dayFailed(): boolean {
+    return this.model.recordsFailure !== undefined || this.model.settingsFailure !== undefined;
+  }
+
+  /** The button takes a punch: today, on the phone, inside the range, with the day's rule and punches in. */
+  get punchOpen(): boolean {
+    return this.isToday && !this.deviceOnly && !this.dayFailed && this.model.clickableNotifier.value;
+  }
+
+  /**
+   * The tap on the clock button. While the day loads it waits for it, then does what the loaded day allows:
+   * the one punch its title promises, or nothing (a device-only day, outside the range, a failed load).
+   */
+  onTapClick(): Promise<void> {
+    if (!this.dayLoading.value) return this.punch();
+    this.tapAfterLoad ??= this.dayLoaded().then(() => {
+      this.tapAfterLoad = undefined;
+      return this.punchOpen ? this.punch() : undefined;
+    });
+    return this.tapAfterLoad;
+  }
+
+  private async dayLoaded(): Promise<void> {
+    while (this.dayLoading.value) await (this.dayLoad ?? this.firstLoad);
+  }
+
+  /** The photo the rule asks for, the punch, then a reload. */
+  private async punch(): Promise<void> {
     const started = performance.now();
     if (this.punching.value) return;
     try {

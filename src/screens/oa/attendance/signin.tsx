@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { ClockWidget, clockWaitOf } from './clock_widget';
@@ -22,7 +23,11 @@ function SignInContentView({ state, index, onSelectProject }: { state: SigninSta
           {model.project.projectName ?? ''}
         </button>
       )}
-      {model.records.length > 0 && <SigninRows records={model.records} time={(r) => r.time} />}
+      {model.recordsFailure !== undefined ? (
+        <EmptyPage message={model.recordsFailure} onRetry={() => void state.refreshData()} />
+      ) : (
+        model.records.length > 0 && <SigninRows records={model.records} time={(r) => r.time} />
+      )}
       <label className="orv-attendance-card orv-signin-reason">
         <span>外出事由</span>
         <textarea className="swiper-no-swiping" rows={5} placeholder="请输入外出事由" value={reason} onChange={(e) => state.setReason(index, e.target.value)} />

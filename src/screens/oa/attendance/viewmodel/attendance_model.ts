@@ -46,6 +46,8 @@ export class AttendanceModel extends BaseModel {
   records: AttendanceRecordModel[] = [];
   /** Why the day's records could not be had, so that the day does not read as one without punches. */
   recordsFailure?: string;
+  /** Why the day's rule could not be had, so that the day does not read as one without a rule. */
+  settingsFailure?: string;
   recordsByDate = new Map<string, AttendanceRecordModel[]>();
   /** Why the first page of the sign-ins could not be had; forgotten once one comes. */
   signinFailure?: string;
@@ -66,25 +68,37 @@ export class AttendanceModel extends BaseModel {
   private readonly adminTickets = { overview: 0, tree: 0, mixing: 0 };
   /** Only the latest day load may write `records`. */
   private recordTicket = 0;
+  /** Only the latest rule request may write `settings`. */
+  private settingsTicket = 0;
 
+  /** The day's rule; only the latest request's reply is kept, and a failure leaves no rule of another day. */
   async getAttendanceSettings(date: string, projectId?: string | bigint): Promise<void> {
+    const ticket = ++this.settingsTicket;
+    this.settingsFailure = undefined;
     try {
-      this.settings = await this.service.getAttendanceSettings(date, projectId);
+      const settings = await this.service.getAttendanceSettings(date, projectId);
+      if (ticket !== this.settingsTicket) return;
+      this.settings = settings;
       this.setState(ViewState.Idle);
     } catch (e) {
+      if (ticket !== this.settingsTicket) return;
       this.logger.warning(`attendance rule of ${date}: ${String(e)}`);
+      this.settings = undefined;
+      this.settingsFailure = userMessage(e);
+      this.notifyListeners();
     }
   }
 
   /** Every change of the shared position re-decides the button; a failed fix closes it without the notice. */
   listenLocation(notifier: Observable<BaiduLocation | undefined> | undefined): void {
-    notifier?.addListener(() => this.onLocation(notifier.value));
+    notifier?.addListener(() => void this.onLocation(notifier.value));
   }
 
-  onLocation(location: BaiduLocation | undefined): void {
+  /** Settles once the button is decided. */
+  async onLocation(location: BaiduLocation | undefined): Promise<void> {
     if (this.settings === undefined) return this.setFlags(true);
     if (isFailedFix(location)) return this.setFlags(false, false);
-    void this.checkClickAndTipsShow(location);
+    await this.checkClickAndTipsShow(location);
   }
 
   async checkClickAndTipsShow(location: BaiduLocation | undefined): Promise<void> {
