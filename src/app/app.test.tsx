@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../common/platform/app_lifecycle';
 import { FakeConnectivity } from '../common/platform/connectivity';
 import { FakeDeviceInfo } from '../common/platform/device_info';
@@ -11,6 +11,7 @@ import { prefetchRouter } from '../common/navigation/navigator_stage';
 import type { DeviceInfo } from '../common/platform/device_info';
 import { unInitLocator } from '../common/utils/locator';
 import { setupLocator } from '../common/utils/setup_locator';
+import { SPLASH_MS } from '../screens/splash_time';
 import { MyApp } from './app';
 import { CoreParts } from './core_parts';
 
@@ -63,14 +64,27 @@ describe('MyApp', () => {
     await installFakePreferences({ isAreeYs: true });
     const hanging: DeviceInfo = { os: () => new Promise(() => {}), packageInfo: () => new Promise(() => {}) };
     installPlatformPorts({ lifecycle, connectivity, device: hanging });
-    render(<MyApp privacyAccepted coreParts={CoreParts} />);
-    await settleNavigation();
-    expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 2500));
-    expect(orvNavigator.currentPage?.name).toBe('/splash');
-    // The welcome page's code is loaded on the hand-over; a loaded machine may take seconds for it.
-    expect(await screen.findByRole('button', { name: '账号登录' }, { timeout: 10_000 })).toBeVisible();
-    expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
+    // When the hand-over is asked for, read off the clock: a slow machine only makes it later.
+    const replace = orvNavigator.replace.bind(orvNavigator);
+    const handOvers: number[] = [];
+    const mountedAt = Date.now();
+    const spy = vi.spyOn(orvNavigator, 'replace').mockImplementation((...args: Parameters<typeof replace>) => {
+      handOvers.push(Date.now() - mountedAt);
+      return replace(...args);
+    });
+    try {
+      render(<MyApp privacyAccepted coreParts={CoreParts} />);
+      await settleNavigation();
+      expect(visiblePage()?.querySelector('[data-testid="welcome-artwork"]')).not.toBeNull();
+      // The welcome page's code is loaded on the hand-over; a loaded machine may take seconds for it.
+      expect(await screen.findByRole('button', { name: '账号登录' }, { timeout: 10_000 })).toBeVisible();
+      expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
+      expect(handOvers).toHaveLength(1);
+      // One millisecond for the wall clock against the timers' own.
+      expect(handOvers[0]).toBeGreaterThanOrEqual(SPLASH_MS - 1);
+    } finally {
+      spy.mockRestore();
+    }
   }, 20_000);
 
   it('leaves a page that replaced the splash page early where it is', async () => {
@@ -78,7 +92,9 @@ describe('MyApp', () => {
     render(<MyApp privacyAccepted coreParts={CoreParts} />);
     await settleNavigation();
     act(() => void orvNavigator.pushAndRemoveAll('/login'));
-    await new Promise((resolve) => setTimeout(resolve, 3300));
+    // Past the splash's own timer (timers run in the order they fall due), then past any page it opened.
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS + 300));
+    await settleNavigation();
     expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
   });
 

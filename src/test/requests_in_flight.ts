@@ -1,4 +1,5 @@
 import { setImmediate } from 'node:timers';
+import { nextTurn } from './next_turn';
 
 /**
  * The requests the code under test has sent and not had an answer to yet, over whatever `fetch` is in place
@@ -30,4 +31,19 @@ export function trackRequests(): { ended: () => Promise<void>; stop: () => void 
       globalThis.fetch = underlying;
     },
   };
+}
+
+/** The requests of the test file whose demo server listens, for the kits that wait for them. */
+export const fileRequests: { tracker?: ReturnType<typeof trackRequests> } = {};
+
+/** Once every request the code under test has sent is answered, and nothing followed for a few turns. */
+export function requestsAnswered(): Promise<void> {
+  return fileRequests.tracker?.ended() ?? Promise.resolve();
+}
+
+/** Lets work a call starts and does not await reach its end: a turn, its requests answered, another turn. */
+export async function requestsSettled(): Promise<void> {
+  await nextTurn();
+  await requestsAnswered();
+  await nextTurn();
 }

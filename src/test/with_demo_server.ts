@@ -3,15 +3,17 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { demoTestApi } from '../../demo/test_api';
 import { requestGuard } from './request_guard';
-import { trackRequests } from './requests_in_flight';
+import { fileRequests, trackRequests } from './requests_in_flight';
 
 // Imported by the test files whose code talks to the demo server: it answers them for the whole file, and
 // each test starts from the seeded data with no scenario and an empty request log.
 let requests: ReturnType<typeof trackRequests> | undefined;
+export { requestsAnswered } from './requests_in_flight';
 
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
   requests = trackRequests();
+  fileRequests.tracker = requests;
   requestGuard.demoServerUp = true;
 });
 afterEach(async () => {
@@ -30,6 +32,7 @@ afterAll(async () => {
   demoTestApi.clearScenarios();
   await requests?.ended();
   requests?.stop();
+  fileRequests.tracker = undefined;
   demoServer.close();
   requestGuard.demoServerUp = false;
 });

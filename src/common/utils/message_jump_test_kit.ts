@@ -1,5 +1,6 @@
 import { startFakeCore } from '../../app/testing/core_test_kit';
 import { validJwtToken, validXToken } from '../../test/http_test_kit';
+import { requestsSettled } from '../../test/requests_in_flight';
 import { orvNavigator } from '../navigation/navigator';
 import type { PlatformName } from '../platform/platform_ports';
 import { UserInfo } from '../../models/user_info';
@@ -30,4 +31,4 @@ export function openedPage(): { name?: string; args?: unknown } {
 export const shownToasts = () => toastStore.nativeToastList.map((t) => t.message);
 
 /** Lets calls that are not awaited (the read mark) reach the demo server. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+export const settle = requestsSettled;

@@ -10,6 +10,7 @@ import type { SharedInfo } from '../../common/utils/shared_info';
 import { AuthService } from '../auth_service';
 import { GeneralException } from '../reply_patterns';
 import { UserService } from '../user_serivce';
+import { requestsSettled } from '../../test/requests_in_flight';
 
 /** The seeded demo accounts (see the README). */
 export const demoAccounts = {
@@ -65,7 +66,7 @@ export const sentPaths = () => served().map((r) => `${r.method} ${r.path}`);
 export const shownCenterToasts = () => toastStore.overlayToasts.map((t) => t.message);
 
 /** Lets the work a call starts and does not await reach its end. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+export const settle = requestsSettled;
 
 /** How a call failed: the message of an OrvException, a GeneralException as text, else the error's name. */
 export async function failureOf(work: Promise<unknown>): Promise<string> {

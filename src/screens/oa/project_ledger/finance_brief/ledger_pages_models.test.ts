@@ -1,5 +1,5 @@
-import '../../../../test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { requestsAnswered } from '../../../../test/with_demo_server';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { api, fault, sentPaths } from '../../../../services/testing/account_test_kit';
@@ -17,7 +17,8 @@ const shown = formModelsSignedIn();
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n });
 const foreign = new ProjectManagementModel({ id: 1623456789099999999n });
 const refuse = (path: string, message = '台账维护中') => demoTestApi.setScenario({ path: api(path), effect: { kind: 'envelope', code: 500, message }, times: 1 });
-const settled = () => new Promise((resolve) => setTimeout(resolve, 30));
+// The totals come beside their pages, after the call the test awaited.
+const settled = requestsAnswered;
 
 describe('the company payment tabs', () => {
   it('the tax tab: ten statements a page, its total; a page without rows ends it', async () => {
@@ -168,7 +169,7 @@ describe('the payouts and the hub\'s cards', () => {
     card.project = binjiang;
     demoTestApi.setScenario({ path: api('/fina/accountBook/contract/1623456789012400001/fundTotal'), effect: { kind: 'held' }, times: 1 });
     const first = card.initData();
-    await settled();
+    await vi.waitFor(() => expect(sentPaths()).toContain(`GET ${api('/fina/accountBook/contract/1623456789012400001/fundTotal')}`));
     refuse('/fina/accountBook/contract/1623456789012400001/fundTotal');
     await card.initData();
     demoTestApi.releaseHeld();
