@@ -46,6 +46,19 @@ export async function openMyAttendance(page: Page, options: WorkbenchOptions = {
   await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
 }
 
+/** 我的考勤 opened at noon by a phone inside the fence. */
+export async function openInFenceAtNoon(page: Page, context: BrowserContext) {
+  await placePhone(context, FENCE);
+  await atNoon(page);
+  await openMyAttendance(page);
+}
+
+/** Taps the clock button and takes the photo it asks for. */
+export async function punchWithPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await clockButton(page).click();
+  await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+}
 
 /**
  * A tile of the workbench's function area, collected there as a person keeps the ones he uses. `before` runs

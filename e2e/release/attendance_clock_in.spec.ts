@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
-import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openInFenceAtNoon, openMyAttendance, placePhone, PNG, punchWithPhoto, sent } from '../attendance_helpers';
 import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
@@ -31,9 +31,7 @@ const clockSpinner = (page: Page, name: string) => clockButton(page).getByRole('
 
 test.describe('personal clock-in', () => {
   test('inside the fence: a tap takes the photo, punches, uploads it and shows the new row', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'false');
     await expect(clockButton(page)).toContainText('上班打卡');
     await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
@@ -42,9 +40,7 @@ test.describe('personal clock-in', () => {
     await expect(checkin(page).getByTestId('clock-location')).toHaveText(place);
     await clearRequests(page);
 
-    const chooser = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await punchWithPhoto(page);
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
     const paths = await sent(page);
@@ -56,9 +52,7 @@ test.describe('personal clock-in', () => {
   });
 
   test('a tap made while the day’s rule and punches are still on their way punches once they came', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     const release = await todayAgainHeld(page);
     await expect(clockButton(page)).toHaveAttribute('aria-busy', 'true');
     const chooser = page.waitForEvent('filechooser');
@@ -71,9 +65,7 @@ test.describe('personal clock-in', () => {
   });
 
   test('a tap while the day loads waits for its rule: on a device-only day it takes no photo and sends no punch', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     const deviceOnly = { kind: 'envelope', code: 200, data: { workOnTime: '09:00:00', workOffTime: '18:00:00', isPhoto: 1, punchMethod: 2 } };
     const release = await todayAgainHeld(page, [RULE], { [RULE]: deviceOnly });
     await expect(clockSpinner(page, '加载中')).toBeVisible();
@@ -90,9 +82,7 @@ test.describe('personal clock-in', () => {
   });
 
   test('the button says 加载中 while the day loads and 打卡中 only while a punch is on its way', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     const release = await todayAgainHeld(page);
     await expect(clockSpinner(page, '加载中')).toBeVisible();
     await expect(clockSpinner(page, '打卡中')).toHaveCount(0);
@@ -100,9 +90,7 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toContainText('上班打卡');
 
     const releasePunch = await holdNextReply(page, '/orv/api/daily/attendance/punchClock/V2');
-    const chooser = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await punchWithPhoto(page);
     await expect(clockSpinner(page, '打卡中')).toBeVisible();
     await releasePunch();
     await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
@@ -110,12 +98,8 @@ test.describe('personal clock-in', () => {
   });
 
   test('today’s rule in before its punches: 加载中 until they come, then 下班打卡 for a person punched in, and a tap punches out', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
-    const chooser = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await openInFenceAtNoon(page, context);
+    await punchWithPhoto(page);
     await expect(clockButton(page)).toContainText('下班打卡');
     await serverCaughtUp(page);
     // The other day has no rule, so today's shows when it came.
@@ -128,9 +112,7 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toContainText('下班打卡');
 
     await clearRequests(page);
-    const second = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await second).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await punchWithPhoto(page);
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(2);
     await expect(checkin(page).getByTestId('clock-item').last()).toContainText('下班打卡时间：12:00');
     expect((await sent(page)).filter(isPunchWrite)).toHaveLength(1);
@@ -152,9 +134,7 @@ test.describe('personal clock-in', () => {
   });
 
   test('another day shows its punches without the button; a day before the rule has neither rule nor punches', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
     const yesterday = new Date(today.getTime() - 86_400_000);
     const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
@@ -172,12 +152,8 @@ test.describe('personal clock-in', () => {
   });
 
   test('updating today’s punch asks first', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
-    const chooser = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await openInFenceAtNoon(page, context);
+    await punchWithPhoto(page);
     await checkin(page).getByRole('button', { name: '更新打卡' }).click();
     await expect(page.getByText('确定要更新打卡吗')).toBeVisible();
     await clearRequests(page);
@@ -196,21 +172,15 @@ test.describe('personal clock-in', () => {
   });
 
   test('a refused punch toasts the server’s message; no reload of the statistics', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     await page.evaluate(() => window.__orvTest.demo.setScenario({ effect: { kind: 'envelope', code: 500, message: '不在打卡时间范围内' }, path: '/orv/api/daily/attendance/punchClock/V2', times: 1 }));
-    const chooser = page.waitForEvent('filechooser');
-    await clockButton(page).click();
-    await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+    await punchWithPhoto(page);
     await expect(page.getByText('不在打卡时间范围内', { exact: true })).toBeVisible();
     await expect(checkin(page).getByTestId('clock-item')).toHaveCount(0);
   });
 
   test('field sign-in: the reason first, then the photo; the history pages', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     // The day's sign-ins are still on their way when the button is tapped: the tap is not lost to them.
     await serverCaughtUp(page);
     const releaseSignIns = await holdNextReply(page, '/orv/api/daily/attendance/attendanceOfDay');

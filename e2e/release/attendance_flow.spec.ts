@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { atNoon, checkin, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
+import { checkin, openInFenceAtNoon, sent } from '../attendance_helpers';
 import { clearRequests } from '../core_helpers';
 import { shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 
@@ -10,9 +10,7 @@ const cell = (page: Page, d: Date) => visiblePage(page).getByRole('gridcell', { 
 
 test.describe('the clock flow and the supplement from 我的考勤', () => {
   test('"考勤流水" lists a day\'s punches; another day asks for that day', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '考勤流水', exact: true }).click();
     const flow = visiblePage(page).getByTestId('attendance-turnover');
@@ -40,9 +38,7 @@ test.describe('the clock flow and the supplement from 我的考勤', () => {
   });
 
   test('"补卡" opens a new supplement application', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     await visiblePage(page).getByRole('button', { name: '补卡', exact: true }).click();
     await expect(visiblePage(page).getByText('考勤补签').first()).toBeVisible();
     await expect(visiblePage(page).getByText('补签时间')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { atNoon, checkin, clockButton, FENCE, openMyAttendance, placePhone, sent } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FENCE, openInFenceAtNoon, openMyAttendance, placePhone, sent } from '../attendance_helpers';
 import { answerJson } from '../core_helpers';
 import { shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 
@@ -7,9 +7,7 @@ const DAY = 86_400_000;
 
 test.describe('我的考勤: the field history pages and a device-only rule', () => {
   test('"外勤记录" loads page after page until there are no more', async ({ page, context }) => {
-    await placePhone(context, FENCE);
-    await atNoon(page);
-    await openMyAttendance(page);
+    await openInFenceAtNoon(page, context);
     await visiblePage(page).getByRole('tab', { name: '外勤' }).click();
     await visiblePage(page).getByText('外勤记录', { exact: true }).click();
     const history = visiblePage(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { atNoon, checkin, clockButton, FENCE, openMyAttendance, openTile, placePhone, PNG } from '../attendance_helpers';
+import { checkin, clockButton, openInFenceAtNoon, openTile, punchWithPhoto } from '../attendance_helpers';
 import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
@@ -162,9 +162,7 @@ test('个人信息 shows the work number 账户管理 lists; an account’s 授�
 });
 
 test('the workbench banner’s clock-in is the day’s first punch: empty before it, its time once punched', async ({ page, context }) => {
-  await placePhone(context, FENCE);
-  await atNoon(page);
-  await openMyAttendance(page);
+  await openInFenceAtNoon(page, context);
   // Today nobody has punched yet: the day's list is empty and so is the banner behind this page.
   await expect(clockButton(page)).toContainText('上班打卡');
   await expect(checkin(page).getByTestId('clock-item')).toHaveCount(0);
@@ -173,9 +171,7 @@ test('the workbench banner’s clock-in is the day’s first punch: empty before
   await expect(banner.getByTestId('work-am')).toHaveText('');
 
   await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
-  const chooser = page.waitForEvent('filechooser');
-  await clockButton(page).click();
-  await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+  await punchWithPhoto(page);
   await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
   await goBack(page);
   await expect(banner.getByTestId('work-am')).toHaveText('12: 00');

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { checkin, clockButton, FENCE, openMyAttendance, placePhone, PNG, sent } from '../attendance_helpers';
+import { checkin, clockButton, FENCE, openMyAttendance, placePhone, punchWithPhoto, sent } from '../attendance_helpers';
 import { shanghaiToday } from '../helpers';
 
 // Each case signs in and punches once or twice: slow on a busy machine.
@@ -11,9 +11,7 @@ const setClock = (page: Page, hhmmss: string) => page.clock.setFixedTime(new Dat
 
 async function punch(page: Page): Promise<void> {
   const before = await checkin(page).getByTestId('clock-item').count();
-  const chooser = page.waitForEvent('filechooser');
-  await clockButton(page).click();
-  await (await chooser).setFiles({ name: 'clock.png', mimeType: 'image/png', buffer: PNG });
+  await punchWithPhoto(page);
   await expect(page.getByText('打卡成功!')).toBeVisible();
   await expect(checkin(page).getByTestId('clock-item')).toHaveCount(before + 1);
 }

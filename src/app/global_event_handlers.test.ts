@@ -10,6 +10,7 @@ import { installPushSdk, resetPushSdk } from '../common/platform/push';
 import { FakePushSdk } from '../common/platform/push_fake';
 import { subscribeGlobalEvents } from './global_event_handlers';
 import { startFakeCore, stopFakeCore, type CoreFakes } from './testing/core_test_kit';
+import { nextTurn } from '../test/next_turn';
 
 const flags = vi.hoisted(() => ({ demo: true, debug: false, serverUrl: 'https://demo.tovra.test', appVersion: '1.4.2' }));
 vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
@@ -17,7 +18,6 @@ vi.mock('../common/config/build_flags', () => ({ buildFlags: flags }));
 let core: CoreFakes;
 const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
 const toasts = () => toastStore.nativeToastList.map((t) => t.message);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   subscribeGlobalEvents();
@@ -61,7 +61,7 @@ describe('session endings', () => {
     installPushSdk(push);
     bus.notify(event);
     await vi.waitFor(() => expect(pages()).toEqual(['/login']));
-    await settle();
+    await nextTurn();
     expect(push.calls.includes('deleteAlias')).toBe(unbound);
     resetPushSdk();
   });
@@ -70,7 +70,7 @@ describe('session endings', () => {
     const clear = vi.spyOn(SharedInfo.prototype, 'clear');
     for (let i = 0; i < 5; i++) bus.notify(GlobalEvents.kickedOff);
     await vi.waitFor(() => expect(pages()).toEqual(['/login']));
-    await settle();
+    await nextTurn();
     expect(clear).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['您的账号在其它终端登录']);
   });
@@ -78,8 +78,8 @@ describe('session endings', () => {
   it('a failing session clear moves nothing and does not block the next event', async () => {
     vi.spyOn(SharedInfo.prototype, 'clear').mockRejectedValueOnce(new Error('storage gone'));
     bus.notify(GlobalEvents.kickedOff);
-    await settle();
-    await settle();
+    await nextTurn();
+    await nextTurn();
     expect(pages()).toEqual(['/main', '/company']);
     // The next event is handled again: the failed run does not block it.
     bus.notify(GlobalEvents.kickedOff);

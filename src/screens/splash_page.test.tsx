@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { RouteNames } from '../common/navigation/route_names';
 import SplashPage from './splash_page';
+import { nextTurn } from '../test/next_turn';
 
 vi.mock('./splash_setup', () => ({ initConfig: () => Promise.resolve() }));
 vi.mock('../common/utils/idle', () => ({ nextIdle: () => Promise.resolve() }));
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   cleanup();
@@ -20,7 +19,7 @@ describe('the splash page', () => {
     const loader = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ default: welcome });
     pageRegistry.register(RouteNames.welcome, loader);
     render(<SplashPage />);
-    await settle();
+    await nextTurn();
     expect(loader).toHaveBeenCalledTimes(1);
     await expect(pageRegistry.load(RouteNames.welcome)).resolves.toBe(welcome);
   });

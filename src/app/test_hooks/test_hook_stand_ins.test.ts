@@ -3,6 +3,7 @@ import { pushSdk, resetPushSdk } from '../../common/platform/push';
 import { FakePushSdk } from '../../common/platform/push_fake';
 import { installQrScanner } from '../../common/platform/qr_scanner';
 import { installTestHookStandIns } from './test_hook_stand_ins';
+import { nextTurn } from '../../test/next_turn';
 
 type Hooks = Record<string, unknown>;
 const hookWindow = () => window as unknown as { __orvTest?: Hooks };
@@ -19,8 +20,6 @@ function deferred() {
   const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
   return { promise, resolve, reject };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   delete hookWindow().__orvTest;
@@ -40,7 +39,7 @@ describe('test hooks called before their code is in', () => {
     installTestHookStandIns(hooksIn.promise);
     let settled = false;
     const answered = Promise.resolve(hook(path)(...args)).finally(() => (settled = true));
-    await settle();
+    await nextTurn();
     expect(settled).toBe(false);
 
     const calls: unknown[][] = [];

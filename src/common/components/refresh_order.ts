@@ -10,6 +10,18 @@ export interface NextPage {
   isLast(): boolean;
 }
 
+/** The `NextPage` of a list that keeps its page number itself: moved on before the load, back after a failure. */
+export function countedPages(move: (by: 1 | -1) => void, load: () => Promise<boolean>, isLast: () => boolean): NextPage {
+  return {
+    next: () => {
+      move(1);
+      return load();
+    },
+    back: () => move(-1),
+    isLast,
+  };
+}
+
 /**
  * The order of a paged list's refreshes and load-mores, so that no page follows rows it does not belong to.
  * A load-more asked while a refresh is on its way waits for the new list and leaves its next page to the next

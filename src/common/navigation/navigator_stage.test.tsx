@@ -11,6 +11,7 @@ import { OverlayHost } from './overlay_host';
 import { useEntryRef, usePageEntry } from './page_entry_context';
 import { pageRegistry } from './page_registry';
 import { closeNavigation, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
+import { nextTurn } from '../../test/next_turn';
 
 /** What a page did, by entry: how often it mounted and how often it did its one-time work. */
 const log: { mounts: number[]; firstRuns: number[] } = { mounts: [], firstRuns: [] };
@@ -56,7 +57,7 @@ function heldRouterCode() {
     fail: async () => {
       await act(async () => {
         waiting.shift()?.fail(new Error('chunk failed'));
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTurn();
       });
       await settleNavigation();
     },

@@ -4,6 +4,7 @@ import { orvNavigator } from './navigator';
 import { installPressPrefetch, opensPage, PagePrefetch } from './page_prefetch';
 import { PageRegistry, pageRegistry, type PageLoader } from './page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
+import { nextTurn } from '../../test/next_turn';
 
 /** An idle wait the test ends by hand, one idle period at a time. */
 function manualIdle() {
@@ -13,7 +14,7 @@ function manualIdle() {
     /** Ends the next idle period and lets the fetch it starts run. */
     pass: async () => {
       waiting.shift()?.();
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      await act(() => nextTurn());
     },
     pending: () => waiting.length,
   };
@@ -88,7 +89,7 @@ describe('prefetching the pages one tap away', () => {
     const prefetch = new PagePrefetch(registry, () => Promise.resolve());
     prefetch.soon(['/nowhere', '/a']);
     prefetch.now(['/nowhere']);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await act(() => nextTurn());
     expect(calls).toEqual(['/a']);
   });
 

@@ -10,6 +10,7 @@ import { SharedInfo } from './shared_info';
 import { toast } from './toast';
 import { showCenterToast } from './toast_helper';
 import { registerFake } from '../testing/fakes';
+import { nextTurn } from '../../test/next_turn';
 
 vi.mock('./toast', () => ({ toast: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn(() => Promise.resolve()) }));
@@ -184,7 +185,7 @@ describe('continuous positioning', () => {
     position.emit({ latitude: 30.2, longitude: 120.2 });
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     release();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTurn();
     expect(seen.map((l) => l.latitude)).toEqual([30.2]);
     expect(helper.lastLocation?.latitude).toBe(30.2);
   });

@@ -5,6 +5,7 @@ import { FakeSecureStorage, installSecureStorage, resetSecureStorage } from '../
 import { UserInfo } from '../../models/user_info';
 import { SharedInfo } from './shared_info';
 import { applySignInReply, readSignInReply, SignInReplyError } from './sign_in_reply';
+import { nextTurn } from '../../test/next_turn';
 
 const data = (text: string): JsonValue => parseJson(text);
 
@@ -46,8 +47,6 @@ const picture = () => ({
   thumbUrl: info.thumbUrl,
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the session replayed as sequences of events', () => {
   it('sign-in: one announced step stores the whole session, tokens in secure storage', async () => {
     applySignInReply(info, fullSignIn, 'password');
@@ -63,7 +62,7 @@ describe('the session replayed as sequences of events', () => {
       channelCode: 'c7',
       thumbUrl: 'https://obs.example.com/',
     });
-    await settle();
+    await nextTurn();
     expect(Object.fromEntries(secure.data)).toEqual({ xToken: 'x-1', jwtToken: 'j-1' });
   });
 
@@ -106,7 +105,7 @@ describe('the session replayed as sequences of events', () => {
     expect(outcome).toBe('stale');
     expect(changes).toEqual(['signedIn', 'signedOut']);
     expect(picture()).toMatchObject({ xToken: undefined, jwtToken: undefined, company: undefined, loginForward: false });
-    await settle();
+    await nextTurn();
     expect(secure.data.size).toBe(0);
   });
 
@@ -154,7 +153,7 @@ describe('a sign-in reply is read whole before anything is stored', () => {
     else expect(() => applySignInReply(info, reply, path)).toThrow(Error);
     expect(changes).toEqual([]);
     expect(picture()).toMatchObject({ xToken: undefined, jwtToken: undefined, company: undefined });
-    await settle();
+    await nextTurn();
     expect(secure.data.size).toBe(0);
   });
 

@@ -12,6 +12,7 @@ import {
 import { onLogRecord } from '../../base/logger';
 import { SharedInfo, UserIdentity, UserIdentityValue } from './shared_info';
 import type { RestoredSession, SessionProject } from './shared_info_records';
+import { nextTurn } from '../../test/next_turn';
 
 async function session(stored: Record<string, PreferenceValue> = {}, secure: SecureStorage = new PreferencesSecureStorage()) {
   const { backend, store } = await installFakePreferences(stored);
@@ -22,7 +23,6 @@ async function session(stored: Record<string, PreferenceValue> = {}, secure: Sec
 }
 
 /** Lets writes that nobody awaits reach the fake device. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   resetPreferences();
@@ -47,7 +47,7 @@ describe('SharedInfo preference keys', () => {
   ])('%s is kept under its key', async (_name, write, key, value) => {
     const { info, backend } = await session();
     await write(info);
-    await settle();
+    await nextTurn();
     expect(backend.stored()).toEqual({ [key]: value });
   });
 
@@ -85,7 +85,7 @@ describe('SharedInfo preference keys', () => {
     const { info, backend } = await session({}, new FakeSecureStorage());
     info.signedIn({ xToken: 'x', thumbUrl: '' });
     info.signedIn({ xToken: 'x' });
-    await settle();
+    await nextTurn();
     expect(backend.stored()).toEqual({});
     // A storage address that is no text is refused with the whole sign-in reply (see the sign-in reply table).
   });
@@ -219,7 +219,7 @@ describe('SharedInfo tokens', () => {
     const { info, backend } = await session({}, secure);
     void info.restored({ xToken: 'x-secret' });
     void info.restored({ jwtToken: 'j-secret' });
-    await settle();
+    await nextTurn();
     expect(Object.fromEntries(secure.data)).toEqual({ xToken: 'x-secret', jwtToken: 'j-secret' });
     expect(backend.stored()).toEqual({});
 
@@ -248,10 +248,10 @@ describe('SharedInfo tokens', () => {
       const secure = new FakeSecureStorage();
       const { info } = await session({}, secure);
       void info.restored({ xToken: 'x-secret-1' });
-      await settle();
+      await nextTurn();
       secure.failWrites = true;
       void info.restored({ xToken: 'x-secret-2' });
-      await settle();
+      await nextTurn();
       expect(info.xToken).toBe('x-secret-2');
       expect(lines.some((l) => l.startsWith('SharedInfo xToken set done! [*'))).toBe(true);
       expect(lines.some((l) => l.startsWith('SharedInfo xtoken update done! [*'))).toBe(true);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarController, CalendarMode, OrvCalendar } from './calendar';
 import { OrvWeekCalendar } from './week_calendar';
 import { OrvWorkCalendar } from './work_calendar';
+import { nextTurn } from '../../../test/next_turn';
 
 const ymd = (d: Date) => d.toISOString().slice(0, 10);
 
@@ -94,7 +95,7 @@ describe('OrvCalendar', () => {
     const controller = new CalendarController();
     const { unmount } = render(<OrvCalendar calendarController={controller} />);
     unmount();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await act(() => nextTurn());
     expect(controller.disposed).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showCalendar } from './calendar';
 import { pickYmdDate } from '../ymd_date_picker';
+import { nextTurn } from '../../../test/next_turn';
 
 vi.mock('../ymd_date_picker', () => ({ pickYmdDate: vi.fn() }));
 
@@ -17,7 +18,7 @@ describe('showCalendar, its wheel fetched when asked for', () => {
     const min = new Date(2026, 0, 1);
     showCalendar(onTapVal, { defult: day, startTime: min });
     await vi.waitFor(() => expect(pickYmdDate).toHaveBeenCalledWith({ current: day, min, max: undefined }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(onTapVal.mock.calls).toEqual(told);
   });
 });

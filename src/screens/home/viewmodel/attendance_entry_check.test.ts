@@ -13,6 +13,7 @@ import { UserService } from '../../../services/user_serivce';
 import { AttendancePages, type AttendanceTabBarPending } from '../../oa/attendance/attendance_page_names';
 import { checkAttendanceIdentity } from './attendance_entry_check';
 import type { HomePagerModel } from './home_pager_model';
+import { nextTurn } from '../../../test/next_turn';
 
 const TABS = AttendancePages.tabBar.name;
 const LEADER = AttendancePages.leaderAttendance.name;
@@ -27,7 +28,6 @@ const pages = () => orvNavigator.entries.filter((e): e is PageEntry => e.kind ==
 const top = () => pages().at(-1)!;
 /** The reply's number, as the JSON module reads it. */
 const n = (text: string) => parseJson(text);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetNavigation();
@@ -52,7 +52,7 @@ describe('"我的考勤" from the workbench', () => {
     expect(args.initialTab).toBe(0);
     let arrived: unknown = 'not yet';
     void args.pending.then((a) => (arrived = a));
-    await settle();
+    await nextTurn();
     expect(arrived).toBe('not yet');
 
     answer.resolve(n('1'));
@@ -60,7 +60,7 @@ describe('"我的考勤" from the workbench', () => {
     // It resolves when the tabs close, not before.
     let closed = false;
     void done.then(() => (closed = true));
-    await settle();
+    await nextTurn();
     expect(closed).toBe(false);
     orvNavigator.pop();
     await done;

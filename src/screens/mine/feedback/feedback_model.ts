@@ -1,5 +1,5 @@
 import type { LoadAnswer } from '../../../common/components/refresh_controller';
-import { RefreshOrder } from '../../../common/components/refresh_order';
+import { countedPages, RefreshOrder } from '../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -33,16 +33,13 @@ export class FeedBackModel extends BaseModel {
   private firstPageId?: bigint;
   /** The last page that came was empty. */
   private ended = false;
-  private readonly order = new RefreshOrder({
-    next: async () => {
-      this.pageNum += 1;
-      return (await this.loadPage()) !== 'failed';
-    },
-    back: () => {
-      this.pageNum -= 1;
-    },
-    isLast: () => this.ended,
-  });
+  private readonly order = new RefreshOrder(
+    countedPages(
+      (by) => (this.pageNum += by),
+      async () => (await this.loadPage()) !== 'failed',
+      () => this.ended,
+    ),
+  );
 
   /** Loads the current page of the current list; `id` narrows the first load to a message's record. */
   getListData({ id }: { id?: bigint } = {}): Promise<FeedbackLoad> {

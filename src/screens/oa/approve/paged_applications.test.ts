@@ -3,6 +3,7 @@ import { Application } from '../../../models/application';
 import type { ApplicationPage } from '../../../models/approval_lists';
 import { deferred } from '../../../test/deferred';
 import { awaitingFirstPage, markMonthHeadings, monthOf, PagedApplications } from './paged_applications';
+import { nextTurn } from '../../../test/next_turn';
 
 vi.mock('../../../common/utils/error_presenter', async (importOriginal) => ({ ...(await importOriginal<object>()), presentError: vi.fn() }));
 const { presentError } = await import('../../../common/utils/error_presenter');
@@ -113,7 +114,7 @@ describe('PagedApplications', () => {
       const fetch = vi.fn<(page: number) => Promise<ApplicationPage>>().mockRejectedValueOnce(new Error('down'));
       const list = new PagedApplications(fetch, () => {});
       list.requestFirstPageAhead();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       expect(presentError).not.toHaveBeenCalled();
       expect(await list.ensureLoaded()).toBe('failed');
       expect([vi.mocked(presentError).mock.calls.length, list.failed, fetch.mock.calls.length]).toEqual([1, true, 1]);

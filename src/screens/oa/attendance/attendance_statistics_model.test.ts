@@ -9,6 +9,7 @@ import type { AttendanceStatisticsDataModel } from '../../../models/attendance_s
 import { AttendanceService } from '../../../services/attendance/attendance_service';
 import { answer, api, shownCenterToasts, signedInAs } from '../../../services/testing/account_test_kit';
 import { AttendanceStatisticsModel, monthBounds, statisticsRange } from './attendance_statistics_model';
+import { nextTurn } from '../../../test/next_turn';
 
 beforeEach(() => signedInAs('zhangwei'));
 afterEach(() => stopFakeCore());
@@ -85,7 +86,7 @@ describe('AttendanceStatisticsModel paging', () => {
     answers[1]!([row('王磊')]);
     answers[0]!([row('王磊'), row('王强')]);
     await vi.waitFor(() => expect(model.viewState).toBe(ViewState.Idle));
-    await new Promise((r) => setTimeout(r, 10));
+    await nextTurn();
     expect(model.dataList.map((r) => r.userName)).toEqual(['王磊']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppsItem } from './apps_item';
+import { nextTurn } from '../../../../test/next_turn';
 
 const tile = (id: number, name: string, subscribe?: boolean) => ({ id: BigInt(id), name, iconPath: 'assets/icons/x.png', subscribe });
 const badges = () => screen.queryAllByRole('img', { name: /移除|添加|已添加/ }).map((b) => b.getAttribute('aria-label'));
@@ -48,7 +49,7 @@ describe('AppsItem', () => {
       expect(frames).toHaveLength(1);
       await act(async () => {
         frames.shift()!(0);
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await nextTurn();
       });
       expect(pictures()).toEqual(['/assets/icons/x.svg', '/assets/icons/x.svg']);
     } finally {

@@ -26,6 +26,7 @@ import { getGoodsKind } from './get_goods_formpage';
 import { jobTransferKind } from './personnel_formpages';
 import { borrowSealKind, returnSealKind } from './seal_lending_formpages';
 import { useSealKind } from './seal_use_formpage';
+import { nextTurn } from '../../../../test/next_turn';
 
 const toasts = formModelsSignedIn();
 const api = GlobalConfig.context;
@@ -48,7 +49,6 @@ interface Picker {
 }
 
 /** A tap's waits are promises only: once the event loop turns, each has opened its chooser or said why. */
-const loopTurned = () => new Promise((resolve) => setTimeout(resolve));
 
 // Each picker: its row, the list behind it and the page's rows on a new application.
 const BRANDS = new RegExp('/organization/brand/\\d+/0$');
@@ -147,7 +147,7 @@ describe('a picker whose list could not be read says why, once, and opens nothin
     held.release();
     await loading;
     await vi.waitFor(() => expect(toasts).toContain('读取失败'), slow);
-    await loopTurned();
+    await nextTurn();
     expect(toasts).toEqual(['读取失败']);
     expect(opened).toEqual([]);
   });
@@ -159,7 +159,7 @@ describe('a picker whose list could not be read says why, once, and opens nothin
     await pageLoad!();
     expect(toasts).toEqual(['读取失败']);
     tap(row);
-    await loopTurned();
+    await nextTurn();
     expect(toasts).toEqual(['读取失败', '读取失败']);
     expect(opened).toEqual([]);
   });
@@ -178,7 +178,7 @@ describe('a picker tapped twice while its list is on its way', () => {
     held.release();
     await loading;
     await vi.waitFor(() => expect(opened.length).toBeGreaterThan(0), slow);
-    await loopTurned();
+    await nextTurn();
     expect(opened).toHaveLength(1);
     expect(toasts).toEqual([]);
   });

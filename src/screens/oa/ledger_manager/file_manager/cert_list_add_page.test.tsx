@@ -5,6 +5,7 @@ import { demoTestApi } from '../../../../../demo/test_api';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { answerPickers, api, button, certFormBed, closedWith, off, open, page, saved, saves, toasts, type } from './cert_list_add_page_test_kit';
+import { nextTurn } from '../../../../test/next_turn';
 
 vi.mock('../seal_manager/seal_pickers', async (original) => ({ ...(await original<object>()), pickCustodian: vi.fn() }));
 
@@ -83,7 +84,7 @@ describe('新增证书', () => {
     act(() => demoTestApi.releaseHeld('types'));
     await vi.waitFor(() => expect(page().getByText('特种作业操作证')).toBeInTheDocument());
     // Both taps' waits end on the same reply: once the event loop turns, each has opened what it would.
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextTurn();
     expect(vi.mocked(orvNavigator.push).mock.calls.filter(([name]) => name === '/MultiMenuSelectPage')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import type { LoadAnswer } from '../../../../common/components/refresh_controller';
-import { RefreshOrder } from '../../../../common/components/refresh_order';
+import { countedPages, RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -29,16 +29,9 @@ export class DocumentListViewModel extends BaseModel {
   isLast = false;
   loading = true;
   private request = 0;
-  private readonly order = new RefreshOrder({
-    next: () => {
-      this.page += 1;
-      return this.getPageData();
-    },
-    back: () => {
-      this.page -= 1;
-    },
-    isLast: () => this.isLast,
-  });
+  private readonly order = new RefreshOrder(
+    countedPages((by) => (this.page += by), () => this.getPageData(), () => this.isLast),
+  );
 
   init(source: DocumentSource): void {
     this.source = source;

@@ -9,6 +9,7 @@ import { accountCore, answer, api, signedInAs } from '../../../../services/testi
 import { served } from '../../../../test/http_test_kit';
 import { archiveDateOf, archiveSource, categoryTypeOf, FILE_PAGE_TYPES, standardApplicationSource, type DocumentPage, type DocumentRow, type DocumentSource, type FilePageType } from './document_lists';
 import { DocumentListViewModel } from './document_list_viewmodel';
+import { nextTurn } from '../../../../test/next_turn';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -124,7 +125,7 @@ describe('a load-more meeting the refresh of a newly chosen type', () => {
     if (loadFirst) {
       // The old list's last page comes, and is gone through, before the new list does.
       reply('2-全部', { rows: [] });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
     }
     reply('1-2', { rows: [card('关于冬季施工安全的通知.pdf')], last: true });
     await confirmed;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressViewModel, PROVINCE_PARENT, type AreaModel, type AreaSource } from './address_view_model';
+import { nextTurn } from '../../../../test/next_turn';
 
 const row = (parentId: string, level: 'province' | 'city' | 'county', id: string, name: string): AreaModel => ({
   parentId,
@@ -57,7 +58,7 @@ describe('AddressViewModel', () => {
     const first = model.getValue('first', '33');
     const second = model.getValue('first', '11');
     table.release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     table.release();
     await Promise.all([first, second]);
     expect(names(model).slice(1)).toEqual([['市辖区'], []]);

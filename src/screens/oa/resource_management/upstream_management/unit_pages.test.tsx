@@ -10,6 +10,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
 import { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
+import { nextTurn } from '../../../../test/next_turn';
 
 formModelsSignedIn();
 afterEach(() => closeNavigation());
@@ -64,7 +65,7 @@ describe('the unit form page', () => {
     demoTestApi.releaseHeld('levels');
     await vi.waitFor(() => expect(choices()).toHaveLength(1));
     // Both taps' waits end on the same reply: once the event loop turns, each has opened what it would.
-    await new Promise((resolve) => setTimeout(resolve));
+    await nextTurn();
     expect(choices()).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { UpstreamUnitInfo, type UpstreamUnitPage } from '../../../../models/upst
 import { accountCore } from '../../../../services/testing/account_test_kit';
 import { UpstreamUnitService } from '../../../../services/upstream_unit_service';
 import { UpstreamUnitListViewModel } from './upstream_unit_viewmodel';
+import { nextTurn } from '../../../../test/next_turn';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,7 +26,6 @@ async function heldTab() {
   vm.init(1, 0);
   return { vm, reply, open: () => open.map((r) => r.page) };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a unit tab whose load-more meets a refresh', () => {
   // The tab shows pages 1 and 2 of the former list when a reload (a unit saved elsewhere) comes.
@@ -47,7 +47,7 @@ describe('a unit tab whose load-more meets a refresh', () => {
     if (loadFirst) {
       // The former list's page 3 comes before the new list does, and is gone through.
       reply(3, ['万科企业股份有限公司']);
-      await settle();
+      await nextTurn();
     }
     reply(1, ['杭州湾区开发有限公司', '杭州滨江置业有限公司'], true);
     await reload;

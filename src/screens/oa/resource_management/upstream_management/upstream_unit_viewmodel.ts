@@ -1,5 +1,5 @@
 import type { LoadAnswer } from '../../../../common/components/refresh_controller';
-import { RefreshOrder } from '../../../../common/components/refresh_order';
+import { countedPages, RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -34,16 +34,9 @@ export class UpstreamUnitListViewModel extends BaseModel {
   loading = true;
   private request = 0;
   private readonly service = locator.get(UpstreamUnitService);
-  private readonly order = new RefreshOrder({
-    next: () => {
-      this.currentPage += 1;
-      return this.getListDataByTabIndex();
-    },
-    back: () => {
-      this.currentPage -= 1;
-    },
-    isLast: () => this.isLast,
-  });
+  private readonly order = new RefreshOrder(
+    countedPages((by) => (this.currentPage += by), () => this.getListDataByTabIndex(), () => this.isLast),
+  );
 
   init(type: number, flag: number): void {
     this.type = type;
