@@ -89,11 +89,18 @@ describe('MyApp', () => {
 
   it('leaves a page that replaced the splash page early where it is', async () => {
     await installFakePreferences({ isAreeYs: true });
-    render(<MyApp privacyAccepted coreParts={CoreParts} />);
-    await settleNavigation();
-    act(() => void orvNavigator.pushAndRemoveAll('/login'));
-    // Past the splash's own timer (timers run in the order they fall due), then past any page it opened.
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS + 300));
+    // The timers run on the machine's clock, and the test moves them past the splash's three seconds at once.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      render(<MyApp privacyAccepted coreParts={CoreParts} />);
+      await settleNavigation();
+      act(() => void orvNavigator.pushAndRemoveAll('/login'));
+      await settleNavigation();
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+    // Past any page the splash's timer opened, however slowly it loads.
     await settleNavigation();
     expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/login']);
   });

@@ -67,8 +67,6 @@ export class CheckinState {
   /** From a reload's start until the day's rule and punches have both come: the button's title is read from both. */
   readonly dayLoading = new Observable(true);
   private dayTicket = 0;
-  /** The latest reload, never failing. */
-  private dayLoad?: Promise<void>;
   /** A tap made while the day loads, waiting for it: taps meanwhile join it. */
   private tapAfterLoad?: Promise<void>;
 
@@ -109,13 +107,7 @@ export class CheckinState {
   readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
 
   /** The day's rule and punches at once (each tells the page when it is in), then the button on the rule. */
-  refreshData(): Promise<void> {
-    const load = this.loadDay();
-    this.dayLoad = load.catch(() => undefined);
-    return load;
-  }
-
-  private async loadDay(): Promise<void> {
+  async refreshData(): Promise<void> {
     const [day, projectId] = [this.dayText, this.projectId];
     const ticket = ++this.dayTicket;
     this.dayLoading.value = true;
@@ -180,8 +172,17 @@ export class CheckinState {
     return this.tapAfterLoad;
   }
 
-  private async dayLoaded(): Promise<void> {
-    while (this.dayLoading.value) await (this.dayLoad ?? this.firstLoad);
+  /** Once the latest reload ended, however it ended: its caller shows a failure, the tap only waits. */
+  private dayLoaded(): Promise<void> {
+    return new Promise((resolve) => {
+      const ended = () => {
+        if (this.dayLoading.value) return;
+        this.dayLoading.removeListener(ended);
+        resolve();
+      };
+      this.dayLoading.addListener(ended);
+      ended();
+    });
   }
 
   /** The photo the rule asks for, the punch, then a reload. */

@@ -174,6 +174,18 @@ describe('the clock-in button waits for both the day’s rule and its punches', 
 
   signedInWithCamera();
 
+  /** 打卡 drawn on today's loaded day, with `before` punches made first, and the request log cleared. */
+  async function openedDay(before: 'none' | 'one') {
+    const model = locator.get(AttendanceModel);
+    if (before === 'one') await model.checkin(HERE.address, '');
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(HERE), 0);
+    render(<AttendanceCheckin state={state} showSwitch={false} projectOnly={false} onSelectProject={() => undefined} />);
+    await act(() => state.firstLoad);
+    await waitFor(() => expect(clockButton()).toHaveAttribute('aria-disabled', 'false'));
+    demoTestApi.clearRequests();
+    return { model, state };
+  }
+
   type Order = 'the rule first' | 'the punches first' | 'the punches failing until 重试';
   // At 10:00 within a 09:00–18:00 shift the kind follows the punches: the first is 上班, a later one 下班.
   it.each<[Order, 'none' | 'one', string]>([
@@ -184,14 +196,8 @@ describe('the clock-in button waits for both the day’s rule and its punches', 
     ['the punches failing until 重试', 'none', '上班打卡'],
     ['the punches failing until 重试', 'one', '下班打卡'],
   ])('%s, %s punched before: 加载中 until both came, then %s, and a tap punches that', async (order, before, title) => {
-    const model = locator.get(AttendanceModel);
-    if (before === 'one') await locator.get(AttendanceModel).checkin(HERE.address, '');
-    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(HERE), 0);
-    render(<AttendanceCheckin state={state} showSwitch={false} projectOnly={false} onSelectProject={() => undefined} />);
-    await act(() => state.firstLoad);
-    await waitFor(() => expect(clockButton()).toHaveAttribute('aria-disabled', 'false'));
+    const { model, state } = await openedDay(before);
     const loads = { rule: vi.spyOn(model, 'getAttendanceSettings'), punches: vi.spyOn(model, 'getAttendanceRecord') };
-    demoTestApi.clearRequests();
     demoTestApi.setScenario({ path: rulePath, times: 1, effect: { kind: 'held', name: 'rule' } });
     const failing = order === 'the punches failing until 重试';
     demoTestApi.setScenario({ path: punchesPath, times: 1, effect: { kind: 'held', name: 'punches', then: failing ? { kind: 'network_error' } : undefined } });
@@ -242,14 +248,8 @@ describe('the clock-in button waits for both the day’s rule and its punches', 
     ['the rule failing', 'none', 1, 'the rule’s failure'],
     ['the punches failing', 'one', 1, 'the punches’ failure'],
   ])('%s, %s punched before, tapped %i times while it loads: the tap waits for the day, then %s', async (day, before, taps, outcome) => {
-    const model = locator.get(AttendanceModel);
-    if (before === 'one') await model.checkin(HERE.address, '');
-    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(HERE), 0);
+    const { state } = await openedDay(before);
     const tapped = vi.spyOn(state, 'onTapClick');
-    render(<AttendanceCheckin state={state} showSwitch={false} projectOnly={false} onSelectProject={() => undefined} />);
-    await act(() => state.firstLoad);
-    await waitFor(() => expect(clockButton()).toHaveAttribute('aria-disabled', 'false'));
-    demoTestApi.clearRequests();
     const [rule, punches] = DAY_REPLIES[day];
     demoTestApi.setScenario({ path: rulePath, times: 1, effect: { kind: 'held', name: 'day', then: rule } });
     demoTestApi.setScenario({ path: punchesPath, times: 1, effect: { kind: 'held', name: 'day', then: punches } });
