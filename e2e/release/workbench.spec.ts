@@ -103,11 +103,12 @@ test.describe('the workbench', () => {
     await expect(visiblePage(page).getByText('在建项目')).toBeVisible();
     await expect(visiblePage(page).getByText('竣工项目')).toBeVisible();
     await clearRequests(page);
+    // The server refuses a switch within a second of the last one; a person takes longer than that to choose.
+    await page.clock.fastForward(1100);
     await visiblePage(page).getByText('城东综合管廊工程').click();
     await expect(workbench(page)).toBeVisible();
     await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining([expect.stringMatching(/^GET \/userinfo\/project\/choose\/2/), expect.stringMatching(/^GET \/project\/1623456789012400002/)]));
 
-    // The server refuses a second switch within a second of the last one.
     await page.clock.fastForward(1100);
     const chosen = page.waitForRequest((r) => r.url().includes('/userinfo/project/choose/1'));
     await workbench(page).getByRole('button', { name: '切换平台' }).click();
