@@ -6,18 +6,19 @@ describe('PendingLoad', () => {
   it.each([
     ['comes', (d: ReturnType<typeof deferred<string>>) => d.resolve('types')],
     ['fails', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('refused'))],
-  ])('settles only once the load on its way %s', async (_, end) => {
+  ])('settles, and is no longer pending, only once the load on its way %s', async (_, end) => {
     const pending = new PendingLoad();
+    expect(pending.pending()).toBe(false);
     const load = deferred<string>();
     const tracked = pending.track(load.promise);
     let settled = false;
     const waiting = pending.settled().then(() => (settled = true));
     await Promise.resolve();
-    expect(settled).toBe(false);
+    expect([settled, pending.pending()]).toEqual([false, true]);
     end(load);
     await tracked.catch(() => undefined);
     await waiting;
-    expect(settled).toBe(true);
+    expect([settled, pending.pending()]).toEqual([true, false]);
   });
 
   it('waits for the load asked last, and settles at once with none', async () => {
@@ -32,10 +33,10 @@ describe('PendingLoad', () => {
     first.resolve('old');
     await first.promise;
     await Promise.resolve();
-    expect(settled).toBe(false);
+    expect([settled, pending.pending()]).toEqual([false, true]);
     second.resolve('new');
     await waiting;
-    expect(settled).toBe(true);
+    expect([settled, pending.pending()]).toEqual([true, false]);
   });
 });
 

@@ -7,15 +7,29 @@ import { presentError } from './error_presenter';
 export class PendingLoad {
   private last: Promise<unknown> = Promise.resolve();
   private failed?: { error: unknown };
+  private onItsWay = false;
 
   /** Remembers `load` as the current one and hands it back. */
   track<T>(load: Promise<T>): Promise<T> {
     this.last = load;
     this.failed = undefined;
-    load.then(undefined, (error: unknown) => {
-      if (this.last === load) this.failed = { error };
-    });
+    this.onItsWay = true;
+    load.then(
+      () => {
+        if (this.last === load) this.onItsWay = false;
+      },
+      (error: unknown) => {
+        if (this.last !== load) return;
+        this.failed = { error };
+        this.onItsWay = false;
+      },
+    );
     return load;
+  }
+
+  /** Whether the current load is still on its way: a caller with nothing to wait for goes on in the same tick. */
+  pending(): boolean {
+    return this.onItsWay;
   }
 
   /** Tracks `load` as `track` does; its failure is shown by `show` and the answer is then none. */

@@ -45,8 +45,6 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   /** A stored form that could not be read: nothing typed over it may be saved as a new one. */
   loadFailed = false;
   private supplierOptions?: Promise<CommSelectUnitEntry[]>;
-  /** The project list on its way: a picker tapped before it came waits for the default project. */
-  private projectsComing?: Promise<void>;
   private readonly projects = locator.get(ProjectManagerService);
 
   get categoryId(): number {
@@ -250,14 +248,9 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
     await super.readStored(form);
   }
 
-  override getProjectList(options?: { id?: number | string }): Promise<void> {
-    const coming = super.getProjectList(options);
-    this.projectsComing = coming.catch(() => undefined);
-    return coming;
-  }
-
+  /** The chosen project; a picker tapped before the project list came waits for the default it brings. */
   private async projectId(): Promise<bigint> {
-    await this.projectsComing;
+    await this.projectsLoad.settled();
     const id = this.defultProject?.id;
     if (id === undefined) throw new Error('no project chosen');
     return id;

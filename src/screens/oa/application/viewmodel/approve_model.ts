@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { JsonObject, JsonWritable, JsonWritableObject } from '../../../../base/json';
 import { locator } from '../../../../common/utils/locator';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
@@ -69,6 +70,8 @@ export abstract class ApproveModel extends BaseModel {
   hideProjectTabs = false;
   /** The page's start-up, settled either way: a tap that needs what it loads (the project) waits for it. */
   started: Promise<unknown> = Promise.resolve();
+  /** The last project list asked for: a save or filing tapped while it is on its way waits for the default it brings. */
+  protected readonly projectsLoad = new PendingLoad();
   /**
    * Set when the server took the last save or filing but one of its attachments did not arrive: the form
    * exists, so the bar closes the page instead of letting it be sent again.
@@ -231,7 +234,11 @@ export abstract class ApproveModel extends BaseModel {
    * The projects the kind may be tied to, and the default project: the preset one, else the first, unless
    * one is chosen already. Only the latest answer counts; a refusal is shown and changes nothing.
    */
-  async getProjectList({ id = this.projectCategory }: { id?: number | string } = {}): Promise<void> {
+  getProjectList({ id = this.projectCategory }: { id?: number | string } = {}): Promise<void> {
+    return this.projectsLoad.track(this.loadProjects(id));
+  }
+
+  private async loadProjects(id: number | string): Promise<void> {
     const serial = ++this.projectSerial;
     if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
       const granted = await this.userService.getUserAuthForApplication(id);
@@ -259,6 +266,12 @@ export abstract class ApproveModel extends BaseModel {
       this.followBar();
     }
     this.notifyListeners();
+  }
+
+  /** Unties the form from its project: a list still on its way brings no default any more. */
+  protected forgetProject(): void {
+    this.projectSerial++;
+    this.defultProject = undefined;
   }
 
   /** The category whose projects the kind may be tied to, when the page asks for the kind's own. */

@@ -239,7 +239,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
   }
 
   /** A form read in part is refused first; the invoices' files go up before the form does. */
-  override async commit(options?: { isSave?: boolean }): Promise<boolean> {
+  protected override async commitForm(options?: { isSave?: boolean }): Promise<boolean> {
     if (this.loadFailed) {
       showCenterToast(LOAD_FAILED);
       return false;
@@ -252,7 +252,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
         return false;
       }
     }
-    return super.commit(options);
+    return super.commitForm(options);
   }
 
   /** The cost types of what the form is charged to: a project's, or the company's expense divisions. */

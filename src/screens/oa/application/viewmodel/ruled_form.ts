@@ -244,7 +244,16 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
   }
 
-  async commit({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
+  commit(options: { isSave?: boolean } = {}): Promise<boolean> {
+    // Tapped before the project list came, the form goes with the default project the list brings, as it would a
+    // moment later. With no list on its way it goes on in the same tick: a refusal that closed the bar's loading
+    // dialog a few ticks late left the dialog up.
+    if (!this.projectsLoad.pending()) return this.commitForm(options);
+    return this.projectsLoad.settled().then(() => this.commitForm(options));
+  }
+
+  /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
+  protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
     const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.refusal();
     if (refused !== undefined) {
       showCenterToast(refused);

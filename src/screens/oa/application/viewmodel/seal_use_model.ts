@@ -69,7 +69,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
         ? { fileTypeName: '文件类型', fileName: '文件名称', fileNumber: '文件份数', useUnitName: '用印单位', sealTypeName: '印章类型' }
         : { contractTypeName: '合同类型', useUnitName: '用印单位', fileNumber: '合同份数', sealTypeName: '印章类型' },
       // The remark stays over a reset and a tab switch; the kept ids belong to names that must be chosen again.
-      cleared: () => ({ fileName: '', fileNumber: '', fileTypeName: '', sealTypeName: '', useUnitName: '', fileType: '', contractType: '', contractTypeName: '', contractId: '', contractName: '', defultProject: undefined }),
+      cleared: () => ({ fileName: '', fileNumber: '', fileTypeName: '', sealTypeName: '', useUnitName: '', fileType: '', contractType: '', contractTypeName: '', contractId: '', contractName: '' }),
       body: (m) =>
         onFile
           ? { id: m.businessIdText(), categoryId: SEAL_USE_CATEGORY, fileType: m.fileType, fileName: m.fileName, fileNumber: m.fileNumber, useUnit: m.useUnit, sealType: m.sealType, approvalType: '0', projectId: m.projectIdText(), remark: m.remark }
@@ -110,6 +110,11 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
     this.notifyListeners();
   }
 
+  /** Reset and a tab switch untie the project too, and a project list still on its way brings none. */
+  protected override afterClear(): void {
+    this.forgetProject();
+  }
+
   /** A tab tapped: the form empties but for the remark. */
   changeTab(index: number): void {
     this.approvalType = index;
@@ -128,7 +133,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
     if (isFile) Object.assign(this, { fileType: id, fileTypeName: title });
     else Object.assign(this, { contractType: id, contractTypeName: title });
     if (id === '1') await this.getProjectList({ id: SEAL_USE_CATEGORY });
-    else this.defultProject = undefined;
+    else this.forgetProject();
     this.notifyListeners();
     this.checkStatus();
   }

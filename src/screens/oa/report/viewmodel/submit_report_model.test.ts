@@ -96,6 +96,19 @@ describe('the body of 保存 and 提交', () => {
     expect(sent()).toEqual({ reportDate: '2026-12-28 00:00:00', content: '今日完成', type: 1, tomorrowPlan: '', projectId: P1, submitType: 1, status: null });
   });
 
+  it('a submit tapped while the project list is on its way links the first project it brings', async () => {
+    const projects = deferred<JsonObject[]>();
+    vi.mocked(locator.get(ApplicationSubmitService).getProjectList).mockReturnValueOnce(projects.promise);
+    const model = new SubmitReportModel();
+    const opening = model.open(1);
+    model.setContent('今日完成');
+    const storing = model.store(false);
+    projects.resolve([parseJson(`{"id":${P1},"label":"滨江花园二期住宅工程"}`) as JsonObject]);
+    await opening;
+    expect(await storing).toBe('stored');
+    expect(sent()).toMatchObject({ content: '今日完成', projectId: P1 });
+  });
+
   it('a draft of kind 其他 still carries its plan; 保存 sends status "1"', async () => {
     const model = await opened(4);
     model.setContent('会议纪要');

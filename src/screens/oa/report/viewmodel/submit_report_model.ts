@@ -180,6 +180,8 @@ export class SubmitReportModel extends ApproveModel {
     if (this.sending || this.pendingEdit) return 'failed';
     this.sending = true;
     try {
+      // Tapped before the project list came, the report links the default project it brings.
+      await this.projectsLoad.settled();
       const paths = this.files.filter((f) => f.isLocalImg && f.localPath).map((f) => f.localPath!);
       let slots;
       try {
