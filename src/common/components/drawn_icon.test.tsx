@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rootTokens } from '../../test/css_tokens';
-import { Paths } from '../constants/paths';
 import { DRAWN_ICONS, DrawnIcon, type DrawnIconLook } from './drawn_icon';
 
 const css = readFileSync(resolve(__dirname, 'drawn_icon.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
@@ -22,24 +21,52 @@ function declarationsOf(look: string): Record<string, string> {
 }
 
 const looks = Object.entries(DRAWN_ICONS) as [DrawnIconLook, (typeof DRAWN_ICONS)[DrawnIconLook]][];
+const drawingIn = (box: Element) => box.querySelector(':scope > svg');
+const SHAPES = 'path, circle, ellipse, rect, line, polyline, polygon';
 
 describe('the rows’ drawn icons', () => {
-  // A look whose class is missing or names another drawing would draw nothing, or the wrong picture, on every row.
-  it.each(looks)('%s is drawn by its class: the drawing its table names, at its size and tint', (look, icon) => {
+  // A look whose rule is missing or wrong would draw its drawing at the wrong size, or untinted, on every row.
+  it.each(looks)('%s draws its drawing in its box, at its size and tint', (look, icon) => {
+    const { container } = render(<DrawnIcon look={look} />);
+    const box = container.firstElementChild!;
+    expect(box).toHaveClass('orv-drawn-icon', `orv-drawn-${look}`);
+    expect(drawingIn(box)?.getAttribute('viewBox')).toBe(new DOMParser().parseFromString(icon.drawing, 'image/svg+xml').documentElement.getAttribute('viewBox'));
     const rule = declarationsOf(look);
-    const url = `url('${Paths.imagePath(icon.path.replace('assets/icons/', ''))}')`;
-    if ('tint' in icon) {
-      expect([rule['mask-image'], rule['-webkit-mask-image'], colour(rule['background-color'])]).toEqual([url, url, icon.tint]);
-    } else {
-      expect(rule['background-image']).toBe(url);
-    }
-    if ('fill' in icon) expect([rule.width, rule.height, rule['background-size']]).toEqual(['100%', '100%', '100% 100%']);
+    if ('fill' in icon) expect([rule.width, rule.height, drawingIn(box)!.getAttribute('preserveAspectRatio')]).toEqual(['100%', '100%', 'none']);
     else expect([rule.width, rule.height]).toEqual([`${icon.width}px`, `${icon.height}px`]);
+    if ('tint' in icon) expect([box.classList.contains('orv-drawn-tinted'), colour(rule['--orv-drawn-tint'])]).toEqual([true, icon.tint]);
+    else expect(box).not.toHaveClass('orv-drawn-tinted');
+  });
+
+  // The tint recolours what names a colour: a shape painting the default black would keep it.
+  it.each(looks.filter(([, icon]) => 'tint' in icon))('every painting part of %s names its colour, so the tint reaches it', (_look, icon) => {
+    const drawing = new DOMParser().parseFromString(icon.drawing, 'image/svg+xml').documentElement;
+    for (const shape of drawing.querySelectorAll(SHAPES)) expect(shape.closest('[fill]'), shape.outerHTML).not.toBeNull();
+  });
+
+  it('rows of the same look each get a drawing of their own, and a new look replaces it', () => {
+    const { container, rerender } = render(
+      <>
+        <DrawnIcon look="tip" />
+        <DrawnIcon look="tip" />
+      </>,
+    );
+    const [first, second] = [...container.children];
+    expect([drawingIn(first!), drawingIn(second!)].every(Boolean)).toBe(true);
+    expect(drawingIn(first!)).not.toBe(drawingIn(second!));
+    rerender(
+      <>
+        <DrawnIcon look="star-checked" />
+        <DrawnIcon look="tip" />
+      </>,
+    );
+    expect(first!.querySelectorAll('svg')).toHaveLength(1);
+    expect(drawingIn(first!)?.getAttribute('viewBox')).toBe('0 0 20 20');
   });
 
   it('the stylesheet draws no look the table does not name', () => {
     const classes = new Set([...css.matchAll(/\.orv-drawn-([\w-]+)/g)].map((m) => m[1]));
-    classes.delete('icon');
+    for (const own of ['icon', 'tinted']) classes.delete(own);
     expect([...classes].sort()).toEqual(Object.keys(DRAWN_ICONS).sort());
   });
 
