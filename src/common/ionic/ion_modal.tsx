@@ -29,6 +29,10 @@ export function IonModal({ children, isOpen, onIonMount, onIonModalDidDismiss, .
       isOpen={open}
       onIonMount={(event) => {
         setMounted(true);
+        // Ionic presents a modal that loaded open one frame later, without looking at `isOpen` again, and a close
+        // before then found nothing to dismiss: it is dismissed once this presentation, now under way, is over.
+        const modal = event.currentTarget as HTMLIonModalElement;
+        if (!modal.isOpen) void modal.dismiss();
         onIonMount?.(event);
       }}
       onIonModalDidDismiss={(event) => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTurn } from '../../test/next_turn';
 import { showConfirmDialog, showLoading } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
+import type { OverlayHandle } from './overlay_types';
 import { pageRegistry } from './page_registry';
 import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
 
@@ -19,6 +21,26 @@ function pressHardwareBack(): { fellThrough: boolean } {
   const runFrom = (i: number) => ordered[i]?.run(() => runFrom(i + 1));
   act(() => runFrom(0));
   return outcome;
+}
+
+async function microtasks(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await Promise.resolve();
+}
+
+const nextEvent = (type: string) => new Promise<void>((resolve) => document.addEventListener(type, () => resolve(), { once: true }));
+
+/** Resolves once a modal added from now on has loaded: Ionic marks it "hydrated" as it calls its componentDidLoad. */
+function newModalLoaded(): Promise<void> {
+  const before = new Set(document.querySelectorAll('ion-modal'));
+  const loaded = () => [...document.querySelectorAll('ion-modal')].some((modal) => !before.has(modal) && modal.classList.contains('hydrated'));
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!loaded()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
 }
 
 const dialogTexts = () => screen.queryAllByRole('alertdialog').map((d) => d.textContent ?? '');
@@ -83,6 +105,40 @@ describe('the back stack of pages and overlays', () => {
     await step(() => showLoading().close());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+  });
+
+  // Ionic presents a modal that loads open a frame after it loaded; a close may come at any point until then.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a microtask later', () => microtasks(1)],
+    ['a few microtasks later', () => microtasks(5)],
+    ['once Ionic has loaded the modal, before it presents it', newModalLoaded],
+    ['a macrotask later', nextTurn],
+    ['while Ionic presents it', () => nextEvent('ionMount')],
+    ['once it is presented', () => nextEvent('ionModalDidPresent')],
+  ])('a loading dialog closed %s goes', async (_when, between) => {
+    let handle!: OverlayHandle;
+    await act(async () => {
+      handle = showLoading();
+      await between();
+      handle.close();
+    });
+    await settleNavigation();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelectorAll('ion-modal:not(.overlay-hidden)')).toHaveLength(0);
+    await expect(handle.closed).resolves.toBeUndefined();
+  });
+
+  it('of two loading dialogs, the later one closed before it presents goes alone', async () => {
+    const first = showLoading();
+    await step(() => undefined);
+    await act(async () => {
+      const second = showLoading();
+      await newModalLoaded();
+      second.close();
+    });
+    await settleNavigation();
+    expect(first.isOpen).toBe(true);
+    expect(screen.getAllByRole('progressbar', { name: '加载中' })).toHaveLength(1);
   });
 
   it('a dialog under a page whose code fails to load waits under the failure, and comes back when the user leaves it', async () => {
