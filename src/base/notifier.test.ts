@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Notifier } from './notifier';
+import { Notifier, until } from './notifier';
 import { Observable } from './observable';
 
 describe('Notifier', () => {
@@ -64,5 +64,27 @@ describe('Observable', () => {
     o.value = [2];
     expect(a).toHaveBeenCalledTimes(2);
     expect(o.value).toEqual([2]);
+  });
+});
+
+describe('until', () => {
+  // A wait that missed a value already true would hang; one that kept its listener would hear every later change.
+  it.each([
+    ['already true', 0],
+    ['true after the first notification', 1],
+    ['true only after the third', 3],
+  ])('resolves when its condition is %s, and stops listening', async (_case, after) => {
+    const n = new Observable(0);
+    let resolved = false;
+    const waiting = until(n, () => n.value >= after).then(() => (resolved = true));
+    for (let i = 1; i < after; i++) {
+      n.value = i;
+      await Promise.resolve();
+      expect(resolved).toBe(false);
+    }
+    n.value = after;
+    await waiting;
+    expect(resolved).toBe(true);
+    expect(n.hasListeners).toBe(false);
   });
 });

@@ -58,3 +58,16 @@ export class Notifier {
     this.listeners = [];
   }
 }
+
+/** Resolves once `holds()` is true: at once if it is, else at the first notification after which it is. */
+export function until(notifier: Notifier, holds: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!holds()) return;
+      notifier.removeListener(check);
+      resolve();
+    };
+    notifier.addListener(check);
+    check();
+  });
+}

@@ -6,6 +6,7 @@ import { Picker } from '../../../common/utils/picker';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { Observable } from '../../../base/observable';
+import { until } from '../../../base/notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { ProjectPunchType } from '../../../services/attendance/attendance_service';
@@ -174,15 +175,7 @@ export class CheckinState {
 
   /** Once the latest reload ended, however it ended: its caller shows a failure, the tap only waits. */
   private dayLoaded(): Promise<void> {
-    return new Promise((resolve) => {
-      const ended = () => {
-        if (this.dayLoading.value) return;
-        this.dayLoading.removeListener(ended);
-        resolve();
-      };
-      this.dayLoading.addListener(ended);
-      ended();
-    });
+    return until(this.dayLoading, () => !this.dayLoading.value);
   }
 
   /** The photo the rule asks for, the punch, then a reload. */

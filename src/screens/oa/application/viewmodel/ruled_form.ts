@@ -246,8 +246,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   commit(options: { isSave?: boolean } = {}): Promise<boolean> {
     // Tapped before the project list came, the form goes with the default project the list brings, as it would a
-    // moment later. With no list on its way it goes on in the same tick: a refusal that closed the bar's loading
-    // dialog a few ticks late left the dialog up.
+    // moment later. With no list on its way it goes on in the same tick, as it always did.
     if (!this.projectsLoad.pending()) return this.commitForm(options);
     return this.projectsLoad.settled().then(() => this.commitForm(options));
   }

@@ -1,3 +1,4 @@
+import { until } from '../../../../../base/notifier';
 import { locator } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import type { MaterialProject } from './project_base_model';
@@ -17,15 +18,6 @@ export async function projectKnown(model: { project?: MaterialProject }): Promis
   const session = locator.get(SharedInfo);
   // A failed read of the project lets the list ask without one: the server's refusal says why, as before.
   const settled = () => session.isEnterprise || session.projectDetail !== undefined || session.projectUnavailable || session.lastChange === 'signedOut';
-  if (!settled()) {
-    await new Promise<void>((resolve) => {
-      const changed = () => {
-        if (!settled()) return;
-        session.removeListener(changed);
-        resolve();
-      };
-      session.addListener(changed);
-    });
-  }
+  if (!settled()) await until(session, settled);
   model.project = currentProject(undefined);
 }
