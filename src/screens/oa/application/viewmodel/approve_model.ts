@@ -268,6 +268,11 @@ export abstract class ApproveModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** Settles once the project list on its way came or failed; none when no list is on its way. */
+  projectsOnTheWay(): Promise<void> | undefined {
+    return this.projectsLoad.pending() ? this.projectsLoad.settled() : undefined;
+  }
+
   /** Unties the form from its project: a list still on its way brings no default any more. */
   protected forgetProject(): void {
     this.projectSerial++;

@@ -3,16 +3,19 @@ import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
 import { fakeSession as session } from '../../../../common/utils/session_test_kit';
+import { parseJson, type JsonObject } from '../../../../base/json';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { UserService } from '../../../../services/user_serivce';
+import { deferred } from '../../../../test/deferred';
+import { nextTurn } from '../../../../test/next_turn';
 import { ApproveModel } from './approve_model';
 import { selectAnyProject, selectProject } from './project_choice';
 
-// The form's services are never called by a choice of project.
-function fakeSession(fields: { isEnterprise: boolean }) {
+// A choice of project calls none of the form's services; the kind's list is the test's to give.
+function fakeSession(fields: { isEnterprise: boolean }, submit: Partial<ApplicationSubmitService> = {}) {
   session(fields);
-  locator.registerSingleton(ApplicationSubmitService, {} as ApplicationSubmitService);
+  locator.registerSingleton(ApplicationSubmitService, submit as ApplicationSubmitService);
   locator.registerSingleton(UserService, {} as UserService);
 }
 
@@ -60,5 +63,28 @@ describe('the project chooser of a form', () => {
     const before = model.defultProject;
     await selectAnyProject(model);
     expect(model.defultProject).toBe(before);
+  });
+});
+
+describe('the chooser over the kind\'s list, tapped while the list is on its way', () => {
+  const rows = parseJson('[{"id":1623456789012400001,"label":"滨江花园二期住宅工程"},{"id":1623456789012400002,"label":"城东综合管廊工程"}]') as JsonObject[];
+
+  it.each([
+    { case: 'kind list', choose: selectProject, enterprise: true },
+    { case: 'any project, project platform', choose: selectAnyProject, enterprise: false },
+  ])('$case opens once, when the list came, with its projects', async ({ choose, enterprise }) => {
+    const list = deferred<JsonObject[]>();
+    fakeSession({ isEnterprise: enterprise }, { getProjectList: () => list.promise });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = new ProjectOnlyForm();
+    const listed = model.getProjectList({ id: 46 });
+    // Tapped twice before the answer.
+    const taps = [choose(model), choose(model)];
+    await nextTurn();
+    expect(push).not.toHaveBeenCalled();
+    list.resolve(rows);
+    await Promise.all([listed, ...taps]);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ projects: [{ name: '滨江花园二期住宅工程' }, { name: '城东综合管廊工程' }], hideTab: true });
   });
 });

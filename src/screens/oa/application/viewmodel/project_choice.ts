@@ -1,6 +1,7 @@
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
+import { openOnce } from '../../../../common/utils/pending_load';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -12,11 +13,26 @@ import type { ApproveModel } from './approve_model';
  * hidden once the list came from the kind.
  */
 export async function chosenProject(model: ApproveModel, wholeCompany: boolean): Promise<ProjectManagementModel | undefined> {
+  if (!wholeCompany && model.projectsOnTheWay() && !(await listCame(model))) return undefined;
   const choice = wholeCompany
     ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
     : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: model.projectList, hideTab: model.hideProjectTabs });
   if (!choice || typeof choice === 'string' || !choice.model) return undefined;
   return choice.model;
+}
+
+/**
+ * Waits for the kind's project list on its way: the picker shows the list it is handed, so opened before the
+ * answer it would stay empty. False for a tap made while an earlier one waits, which opens nothing.
+ */
+async function listCame(model: ApproveModel): Promise<boolean> {
+  let came = false;
+  await openOnce(KitPageNames.commSingleProject, async () => {
+    // A list asked for again meanwhile is the one the picker shows.
+    for (let onTheWay = model.projectsOnTheWay(); onTheWay; onTheWay = model.projectsOnTheWay()) await onTheWay;
+    came = true;
+  });
+  return came;
 }
 
 /** The picker over the kind's projects; a choice becomes the form's project, cancelling changes nothing. */
