@@ -2,6 +2,9 @@ import '../../../test/with_demo_server';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
+import { LiveDataKeys } from '../../../common/components/live_data';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { served } from '../../../test/http_test_kit';
@@ -66,5 +69,29 @@ describe('我的申请 tabs', () => {
     pages[1]!.resolve({ rows: [], monthCount: new Map() });
     await second;
     expect(model.loaded).toBe(true);
+  });
+});
+
+describe('我的申请 told its rows may have changed while the tab’s first page is on its way', () => {
+  // The answer on its way was asked before the change: the server held no application of his then.
+  const before = '{"code":200,"message":"","success":true,"data":{"content":[],"totalElements":0}}';
+
+  it.each([
+    ['back from 发起申请', () => screen.getByRole('button', { name: '发起申请' }).click()],
+    ['a notice that his applications changed', () => RxBus.getInstance().post(new LiveData(LiveDataKeys.applicationListRefresh, 'success'))],
+  ])('%s asks for page 1 again and shows that answer, not the one on its way', async (_, change) => {
+    vi.spyOn(orvNavigator, 'pushNamed').mockResolvedValue(undefined);
+    const asked = vi.spyOn(ApplicationSubmitService.prototype, 'getMyApplication');
+    demoTestApi.setScenario({ path: list, effect: { kind: 'held', then: { kind: 'status', status: 200, body: before } }, times: 1 });
+    const page = await opened();
+    const pages = () => served().filter((r) => r.path === list);
+    await waitFor(() => expect(demoTestApi.heldCount()).toBe(1));
+    act(change);
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]!.url.searchParams.get('page')).toBe('1');
+    demoTestApi.releaseHeld();
+    await act(() => asked.mock.results[0]!.value);
+    await waitFor(() => expect(page.querySelector('.orv-approval-row')).not.toBeNull());
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });

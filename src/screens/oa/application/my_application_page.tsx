@@ -5,7 +5,6 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController } from '../../../common/components/refresh_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
-import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { TabPager } from '../../../common/components/tab_pager';
@@ -123,19 +122,16 @@ export default function MyApplicationPage() {
               count={APPLICATION_TABS.length}
               label="我的申请"
               onSettled={(index) => index !== m.tabIndex && switchTab(m, index)}
-              page={(tab) =>
-                m.loaded || tab !== m.tabIndex ? (
-                  <ApplicationListView
-                    list={m.lists[tab]!}
-                    controller={controllers[tab]!}
-                    onRefresh={() => m.refresh(m.lists[tab])}
-                    onLoad={() => m.loadMore(m.lists[tab])}
-                    row={(application) => <ApplicationRow model={m} tab={tab} application={application} controller={controllers[tab]!} />}
-                  />
-                ) : (
-                  <SkeletonRows />
-                )
-              }
+              page={(tab) => (
+                <ApplicationListView
+                  list={m.lists[tab]!}
+                  controller={controllers[tab]!}
+                  loading={!m.loaded && tab === m.tabIndex}
+                  onRefresh={() => m.refresh(m.lists[tab])}
+                  onLoad={() => m.loadMore(m.lists[tab])}
+                  row={(application) => <ApplicationRow model={m} tab={tab} application={application} controller={controllers[tab]!} />}
+                />
+              )}
             />
           </div>
         )}

@@ -4,7 +4,6 @@ import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import { OrvCard } from '../../../common/components/card';
 import { FormPageTitleWidget } from '../../../common/components/frompage_widgets';
 import { RefreshWrapper, type RefreshController } from '../../../common/components/refresh_wrapper';
-import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import type { Application } from '../../../models/application';
 import { APPLICATION_PAGE_SIZE, awaitingFirstPage, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
@@ -41,18 +40,20 @@ export interface ApplicationListViewProps {
   monthHeadings?: boolean;
   /** Skeleton rows stand in for the list until its first page arrived. */
   spinnerUntilLoaded?: boolean;
+  /** Skeleton rows stand in for the list while the page's own first load of it is still to end. */
+  loading?: boolean;
 }
 
 /** One paged list of applications: pull to refresh, load-more, "暂无内容" when empty or a failure with "重试", long lists virtualized. */
-export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true }: ApplicationListViewProps) {
+export function ApplicationListView({ list, controller, onRefresh, onLoad, row, monthHeadings = false, spinnerUntilLoaded = true, loading = false }: ApplicationListViewProps) {
   const rows = list.rows;
   usePrefetchPages(formPagesOf(rows));
-  if (spinnerUntilLoaded && awaitingFirstPage(list)) {
-    return <SkeletonRows />;
-  }
   return (
+    // The wrapper stays while the skeleton shows: a refresh asked for meanwhile (back from a form) reaches the list
+    // and overtakes the first page on its way, which was asked for before the change.
     <RefreshWrapper
       controller={controller}
+      loading={loading || (spinnerUntilLoaded && awaitingFirstPage(list))}
       onRefresh={async () => {
         const result = await onRefresh();
         controller.finishLoad(result === 'failed' ? { success: false } : { success: true, noMore: result === 'end' });
