@@ -8,7 +8,6 @@ import { reportUncaught } from '../../../common/components/report_uncaught';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, type TabItem } from '../../../common/components/tab_bar';
 import { TabPager } from '../../../common/components/tab_pager';
-import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import type { Application } from '../../../models/application';
@@ -121,9 +120,15 @@ function MonthGroupedList({ context }: { context: ListContext }) {
   const { model, controller } = context;
   const list = model.approved;
   usePrefetchPages(formPagesOf(list.rows));
-  if (awaitingFirstPage(list)) return <SkeletonRows />;
   return (
-    <RefreshWrapper controller={controller} onRefresh={() => model.refresh()} showEmpty={list.loaded && list.rows.length === 0} failure={list.failure}>
+    // Mounted while the skeleton shows, so a refresh asked for meanwhile reaches the list.
+    <RefreshWrapper
+      controller={controller}
+      loading={awaitingFirstPage(list)}
+      onRefresh={() => model.refresh()}
+      showEmpty={list.loaded && list.rows.length === 0}
+      failure={list.failure}
+    >
       <div className="orv-approval-list">
         <OrvVirtualList
           items={monthEntries(list.rows, list.monthCount)}
