@@ -1,4 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { orvNavigator, type PageEntry } from '../navigation/navigator';
+import { usePageEntry } from '../navigation/page_entry_context';
 import { locator, type Type } from '../utils/locator';
 import type { BaseModel } from '../viewmodels/base_model';
 import { useNotifier } from '../viewmodels/use_notifier';
@@ -44,7 +46,10 @@ class ModelHolder<T extends BaseModel> {
   private instance?: T;
   private props: ProviderWrapperProps<T>;
 
-  constructor(props: ProviderWrapperProps<T>) {
+  constructor(
+    props: ProviderWrapperProps<T>,
+    private readonly page: PageEntry | undefined,
+  ) {
     this.props = props;
   }
 
@@ -66,6 +71,10 @@ class ModelHolder<T extends BaseModel> {
     const model = this.model;
     this.props.onModelInit?.(model);
     model.mountedCheck = () => this.mounted;
+    // The navigator drops a page's entry the moment it pops, before Ionic unmounts the page. A shared model
+    // outlives the page.
+    const page = this.page;
+    if (page && !this.props.provideByValue) model.pageClosedCheck = () => orvNavigator.entry(page.id) === undefined;
     this.props.onDependenciesChanged?.();
     return true;
   }
@@ -83,7 +92,8 @@ class ModelHolder<T extends BaseModel> {
 
 /** Ties a view model from the locator to a page: one instance, one init, one dispose, a render per notification. */
 export function ProviderWrapper<T extends BaseModel>(props: ProviderWrapperProps<T>) {
-  const [holder] = useState(() => new ModelHolder(props));
+  const page = usePageEntry();
+  const [holder] = useState(() => new ModelHolder(props, page));
   const model = holder.model;
   const parent = useContext(ModelContext);
   const provided = useMemo<ProvidedModel>(() => ({ type: props.model, model, parent }), [props.model, model, parent]);

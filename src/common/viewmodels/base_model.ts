@@ -3,6 +3,7 @@ import { locator } from '../utils/locator';
 import { FilePort } from '../utils/file_port';
 import { runBusy, type LoadStates } from '../../base/busy_load';
 import { Notifier } from '../../base/notifier';
+import { presentError } from '../utils/error_presenter';
 
 export const DEFAULT_ERROR_MESSAGE = '请求出错了';
 
@@ -14,12 +15,23 @@ export class BaseModel extends Notifier {
   message: string = DEFAULT_ERROR_MESSAGE;
   /** Set by the page wrapper; answers whether the page that shows this model is still there. */
   mountedCheck?: () => boolean;
+  /** Set by the page wrapper; answers whether the page's navigator entry is gone (popped or replaced). */
+  pageClosedCheck?: () => boolean;
   realPath?: string;
 
   /** A reply that arrives after the page closed may still change fields, but never rebuilds the closed page. */
   override notifyListeners(): void {
     if (this.mountedCheck && this.mountedCheck() === false) return;
     super.notifyListeners();
+  }
+
+  /**
+   * Tells the person why a load failed, unless its page has closed: a reply that comes after the page went
+   * (its record deleted, say) would only cover what the page left on screen, such as "删除成功".
+   */
+  presentLoadFailure(error: unknown): void {
+    if (this.disposed || this.pageClosedCheck?.() === true) return;
+    presentError(error);
   }
 
   setState(viewState: ViewState): void {

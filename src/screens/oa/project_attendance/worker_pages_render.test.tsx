@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeNavigation, renderOverlayHost, settleNavigation } from '../../../common/navigation/testing';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, renderOverlayHost, settleNavigation } from '../../../common/navigation/testing';
 import { registerFake } from '../../../common/testing/fakes';
+import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { RxBus } from '../../../common/utils/rxbus';
 import { fakeSession } from '../../../common/utils/session_test_kit';
@@ -17,6 +19,8 @@ import { ProjectAttendanceService } from '../../../services/attendance/project_a
 import { LaborManagementService } from '../../../services/labor/labor_management_service';
 import { LaborServices } from '../../../services/labor/labor_services';
 import { UserService } from '../../../services/user_serivce';
+import { shownCenterToasts } from '../../../services/testing/account_test_kit';
+import { deferred } from '../../../test/deferred';
 import { ProjectData, STATISTICS_PROJECT_CHOSEN } from '../attendance/project_data';
 import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_cards';
 import { ProjectStaffPage } from './project_staff_page';
@@ -106,6 +110,32 @@ describe('the profile tab’s menu', () => {
     await settleNavigation();
     const sheet = screen.getByRole('menu');
     expect([...sheet.querySelectorAll('button')].map((b) => b.textContent)).toEqual([...entries, '取消']);
+  });
+});
+
+describe('removing a worker', () => {
+  it('his page closes on "删除成功", and a load of his still on its way that fails after that tells nothing', async () => {
+    setUp(['labormanagement:laborworker:delete']);
+    const punches = deferred<never>();
+    service.getLaborSigninList!.mockReturnValue(punches.promise);
+    service.deletePeopleById = vi.fn(async () => true);
+    locator.registerFactory(CollectionViewModel, () => new CollectionViewModel());
+    registerFake(LaborManagementService, { getPayMent: vi.fn(async () => []) });
+    await renderNavigatorOverStart({ '/WorkerDetailPage': () => import('./worker_detail_page') });
+    void orvNavigator.pushNamed('/WorkerDetailPage', { project: P, model: { id: 77n }, isRegistered: true });
+    await settleNavigation();
+    fireEvent.click(screen.getByRole('button', { name: '更多操作' }));
+    await settleNavigation();
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    await settleNavigation();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settleNavigation();
+    expect(service.deletePeopleById.mock.calls).toEqual([[77n, 5n]]);
+    expect(orvNavigator.currentPage?.name).toBe('/start');
+    expect(shownCenterToasts()).toEqual(['删除成功']);
+
+    await act(async () => punches.reject(new OrvException('人员不存在')));
+    expect(shownCenterToasts()).toEqual(['删除成功']);
   });
 });
 

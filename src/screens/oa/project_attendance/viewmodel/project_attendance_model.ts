@@ -99,7 +99,7 @@ export class ProjectAttendanceModel extends BaseModel {
       this.message = userMessage(e, this.message);
       this.failures = { ...this.failures, [key]: this.message };
       this.setState(ViewState.Error);
-      presentError(e);
+      this.presentLoadFailure(e);
       return failed;
     }
   }

@@ -165,7 +165,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     } catch (error) {
       if (ticket !== this.loadTicket) return;
       if (!this.loaded) this.failure = userMessage(error);
-      presentError(error);
+      this.presentLoadFailure(error);
     }
     this.setState(ViewState.Idle);
   }

@@ -194,6 +194,18 @@ describe('loading and saving a record', () => {
     expect(fresh.record.preventionTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
+  it.each<[string, string[], boolean]>([
+    ['still open', ['记录不存在'], false],
+    ['closed (its record deleted)', [], true],
+  ])('a failed read on a page %s toasts %j', async (_label, toasts, closed) => {
+    toastStore.reset();
+    fakeService({ accidentGetAccidentDataForId: () => Promise.reject(new OrvException('记录不存在')) });
+    const model = new SafeAccidentModel();
+    model.pageClosedCheck = () => closed;
+    await model.loadRecord(1n);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(toasts);
+  });
+
   it('a reply without data leaves the empty record shown', async () => {
     fakeService({ querySecurityData: () => Promise.resolve(undefined) });
     const model = new SafeConferenceModel();
