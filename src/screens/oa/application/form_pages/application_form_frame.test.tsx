@@ -34,12 +34,19 @@ afterEach(async () => {
   stopFakeCore();
 });
 
-/** The leave form opened over a page that waits for its result. */
-async function openLeave(args: Record<string, unknown>) {
+/** The type every stored leave of the demo shows once its form came. */
+const STORED_TYPE = '事假';
+
+/**
+ * The leave form opened over a page that waits for its result, once it shows `shown` as a person would wait
+ * for it before acting: a stored application its stored form, whose reply may come late.
+ */
+async function openLeave(args: Record<string, unknown>, shown = args.model === undefined ? undefined : STORED_TYPE) {
   await renderNavigator('/DefaultRoutePage');
   let result: unknown = 'open';
   void act(() => void orvNavigator.pushNamed('/LeaveFormPage', args).then((r) => (result = r)));
   await screen.findAllByText('请假申请', undefined, slow);
+  if (shown !== undefined) await screen.findByText(shown, undefined, slow);
   await settleNavigation();
   return { result: () => result };
 }
@@ -75,7 +82,7 @@ describe('what each mode shows', { timeout: 40_000 }, () => {
 
   it('a stored leave in approval shows its rows read-only and its attachment', async () => {
     await openLeave({ isApplication: false, isApprove: true, model: stored('3103', '253103') });
-    expect(await within(page()).findByText('事假', undefined, slow)).toBeTruthy();
+    expect(await within(page()).findByText(STORED_TYPE, undefined, slow)).toBeTruthy();
     expect(within(page()).getByText('2026-12-28 上午')).toBeTruthy();
     fireEvent.click(within(page()).getByRole('button', { name: '附件' }));
     expect(await within(page()).findByText('bingli.png', undefined, slow)).toBeTruthy();
@@ -130,12 +137,12 @@ describe('a stored application whose form could not be read', { timeout: 40_000 
     ['a draft', { isUnSubmit: true, model: stored('3101') }, '/daily/leave/3101', { bar: '提交', menu: true, history: false }],
   ])('%s: no bar and no menu over nothing, and both once 重试 brought it', async (_, args, path, want) => {
     demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 500, message: '申请读取失败' }, times: 1 });
-    await openLeave(args);
+    await openLeave(args, '申请读取失败');
     await within(page()).findByText('申请读取失败', undefined, slow);
     for (const name of ['提交', '同 意', '更多操作']) expect(button(name), name).toBeNull();
     expect(within(page()).queryByRole('region', { name: '操作记录' })).toBeNull();
     fireEvent.click(within(page()).getByRole('button', { name: '重试' }));
-    await within(page()).findByText('事假', undefined, slow);
+    await within(page()).findByText(STORED_TYPE, undefined, slow);
     if (want.bar) expect(await within(page()).findByRole('button', { name: want.bar }, slow)).toBeTruthy();
     expect(button('更多操作') !== null).toBe(want.menu);
     if (want.history) expect(await within(page()).findByRole('region', { name: '操作记录' }, slow)).toBeTruthy();
