@@ -205,6 +205,25 @@ describe('the day, counters and projects', () => {
   });
 });
 
+describe('a day load left behind by a switch of project', () => {
+  const DEVICE_PROJECT = new ProjectInfo({ id: 1623456789012400003n, projectName: '科创园三号楼装修工程' });
+  // The first project's load answers last, after the leader moved to a project that punches on devices.
+  it.each<[string, RegExp, () => Promise<void>, () => unknown]>([
+    ['the day list', /\/daily\/attendanceLabor\/list$/, () => model.getAttendanceLaborList(), () => [model.recordType, model.phoneRecords, model.deviceRecords]],
+    ['the day figures', /\/daily\/attendanceLabor\/today\/statistics$/, () => model.getTongji(), () => model.statisticsModel],
+  ])('%s shows the later project’s, not the one it left', async (_case, path, load, shown) => {
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'held', name: 'left' } });
+    const left = load();
+    await vi.waitFor(() => expect(demoTestApi.heldCount('left')).toBe(1));
+    model.projectInfo = DEVICE_PROJECT;
+    await load();
+    const later = structuredClone(shown());
+    demoTestApi.releaseHeld('left');
+    await left;
+    expect(shown()).toEqual(later);
+  });
+});
+
 describe('the worker list', () => {
   const TEAM = ['陈晓梅', '何志强', '孙立伟', '张伟', '刘洋', '王建国', '欧阳明', '3号塔吊司机'];
   const CASUAL = ['周大勇', '吴小兰'];

@@ -70,6 +70,9 @@ export class LeaderAttendanceModel extends BaseModel {
   locationNotifier?: Observable<BaiduLocation | undefined>;
   /** Only the range test started last sets the flags. */
   private rangeTicket = 0;
+  /** Only the day list and the day figures asked for last are shown: a project or day chosen since has its own. */
+  private listTicket = 0;
+  private figuresTicket = 0;
   private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
 
@@ -217,12 +220,13 @@ export class LeaderAttendanceModel extends BaseModel {
 
   /** The day's records of `selectedDateStr`, devices' when the project punches on devices. */
   async getAttendanceLaborList(): Promise<void> {
+    const ticket = ++this.listTicket;
     this.phoneRecords = [];
     this.deviceRecords = [];
     const day = this.selectedDateStr;
     const reply = await this.service.getAttendanceLaborList(day, this.requireProject(), this.isLG);
-    // A later choice of day has its own load.
-    if (day !== this.selectedDateStr) return;
+    // A later choice of day or project has its own load.
+    if (ticket !== this.listTicket || day !== this.selectedDateStr) return;
     this.recordType = reply.punchMethod === DEVICE_PUNCH_METHOD ? 'DEVICE' : 'PHONE';
     if (this.recordType === 'PHONE') this.phoneRecords = reply.phoneList;
     else this.deviceRecords = reply.deviceList;
@@ -230,9 +234,10 @@ export class LeaderAttendanceModel extends BaseModel {
   }
 
   async getTongji(): Promise<void> {
+    const ticket = ++this.figuresTicket;
     const day = this.selectedDateStr;
     const figures = await this.service.getAttendanceLaborTodayStatistics(day, this.requireProject(), this.isLG);
-    if (day !== this.selectedDateStr) return;
+    if (ticket !== this.figuresTicket || day !== this.selectedDateStr) return;
     this.statisticsModel = figures;
     this.notifyListeners();
   }
