@@ -83,16 +83,25 @@ export async function requestKeys(page: Page): Promise<string[]> {
   });
 }
 
+/** Tells one probe of `serverCaughtUp` from another that is still on its way. */
+let probes = 0;
+
 /**
  * Waits until the requests the page has started so far have reached the demo server: one more request, sent
- * after them, has come back. What a test then finds missing from the list was not sent.
+ * after them, has reached it too. Its reply is not awaited: a late reply, timed by the page's clock, never
+ * comes while a test holds that clock still. What a test then finds missing from the list was not sent.
  */
 export async function serverCaughtUp(page: Page): Promise<void> {
-  await page.evaluate(async (path) => {
-    const { demo, serverUrl } = window.__orvTest;
-    demo.setScenario({ path, times: 1, effect: { kind: 'status', status: 204 } });
-    await fetch(`${serverUrl}${path}`);
-  }, BARRIER_PATH);
+  const probe = `${BARRIER_PATH}?probe=${++probes}`;
+  await page.evaluate(
+    ({ path, url }) => {
+      const { demo, serverUrl } = window.__orvTest;
+      demo.setScenario({ path, times: 1, effect: { kind: 'status', status: 204 } });
+      void fetch(`${serverUrl}${url}`).catch(() => undefined);
+    },
+    { path: BARRIER_PATH, url: probe },
+  );
+  await expect.poll(() => page.evaluate((url) => window.__orvTest.demo.requests().some((r) => r.url.endsWith(url)), probe)).toBe(true);
 }
 
 /**
