@@ -142,8 +142,10 @@ test.describe('the safety dashboard', () => {
 
   test('a malformed figures reply ends its load: the card shows, the failure is told, the records still come', async ({ page }) => {
     await openProjectWorkbench(page);
+    // The workbench's own card asks for the figures too: the fault is for the dashboard's request. Its quality
+    // board fills once both of the card's figures replies have come, so neither can take the fault.
+    await expect(workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-质量管理').getByRole('button', { name: '整改记录' })).toHaveText('16整改记录');
     await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
-    // The workbench's own card asks for the figures too: the fault is for the dashboard's request.
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
     await nextReply(page, '/orv/api/project/security/project/info', { kind: 'malformed' });
     await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();

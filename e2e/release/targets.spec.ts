@@ -260,8 +260,12 @@ test.describe('状态指标', () => {
 
   test('a department chooser whose tree fails says so', async ({ page }) => {
     const home = await openHome(page);
+    // The page reads the tree itself on opening, to find his department: its reply must come before the
+    // failing one is set, or the page's own read takes the failure and the chooser is not offered.
+    const pageTree = page.waitForResponse((r) => new URL(r.url()).pathname === '/orv/api/tree/comp/user');
     await home.getByRole('region', { name: '状态指标' }).getByTestId('state-page-0').click();
     await scopeTab(page, '部门').click();
+    await pageTree;
     await nextReply(page, '/orv/api/tree/comp/user', { kind: 'envelope', code: 500, message: '服务繁忙' });
     await visiblePage(page).getByTestId('subject-header').click();
     await expect(visiblePage(page).getByText('数据请求失败')).toBeVisible();
