@@ -256,12 +256,15 @@ export async function nextReply(page: Page, path: string, effect: unknown): Prom
 
 let holds = 0;
 
+/** Lets a held reply go once its request has come; `whenHeld` waits only for that request to be held. */
+export type HeldReply = (() => Promise<void>) & { whenHeld: () => Promise<void> };
+
 /**
  * The next request to `path` (a path, or a pattern of paths) waits on the demo server, then answers with `then`
  * or goes on to the handler. The function handed back lets it go once it has come: a release before the request
  * arrived would leave it held.
  */
-export async function holdNextReply(page: Page, path: string | RegExp, then?: unknown): Promise<() => Promise<void>> {
+export async function holdNextReply(page: Page, path: string | RegExp, then?: unknown): Promise<HeldReply> {
   const name = `${String(path)}#${++holds}`;
   const pattern = typeof path === 'string' ? undefined : { source: path.source, flags: path.flags };
   await page.evaluate(
@@ -269,10 +272,14 @@ export async function holdNextReply(page: Page, path: string | RegExp, then?: un
       window.__orvTest.demo.setScenario({ path: pattern ? new RegExp(pattern.source, pattern.flags) : path, times: 1, effect: { kind: 'held', name, then: then as never } }),
     { path: typeof path === 'string' ? path : undefined, pattern, name, then },
   );
-  return async () => {
-    await expect.poll(() => page.evaluate((name) => window.__orvTest.demo.heldCount(name), name)).toBe(1);
-    await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
-  };
+  const whenHeld = () => expect.poll(() => page.evaluate((name) => window.__orvTest.demo.heldCount(name), name)).toBe(1);
+  return Object.assign(
+    async () => {
+      await whenHeld();
+      await page.evaluate((name) => window.__orvTest.demo.releaseHeld(name), name);
+    },
+    { whenHeld },
+  );
 }
 
 /** Every later reply to the API path (or the next `times`) is `body`, with status 200. */

@@ -115,6 +115,8 @@ test.describe('我的汇报', () => {
     await draft.getByRole('button').first().click();
     await expectPage(page, '/CreateReportPager');
     await expect(visiblePage(page).getByText('编辑日报')).toBeVisible();
+    // The hold tells no method apart: the read must have taken it before the deletion, of the same path, is sent.
+    await releaseDraft.whenHeld();
     await clearRequests(page);
     await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('menuitem', { name: '删除' }).click();
