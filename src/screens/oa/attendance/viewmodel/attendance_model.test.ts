@@ -9,6 +9,7 @@ import { locator } from '../../../../common/utils/locator';
 import { Observable } from '../../../../base/observable';
 import { AttendanceAdminDetail, AttendanceAdminOverview } from '../../../../models/attendance_admin_overview';
 import { AttendanceSettings } from '../../../../models/attendance_settings';
+import { Calendrday } from '../../../../models/calendrday';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { FileService } from '../../../../services/file_service';
@@ -170,6 +171,23 @@ describe('day records', () => {
     release();
     await first;
     expect(model.records).toEqual([]);
+  });
+
+  it('a month stepped past that answers last leaves the month asked for last', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    const january = [Calendrday.fromJson({ theDate: '2027-01-01' })!];
+    vi.spyOn(service, 'getCalendarDay')
+      .mockImplementationOnce(async () => {
+        await slow;
+        return [Calendrday.fromJson({ theDate: '2026-12-01' })!];
+      })
+      .mockResolvedValueOnce(january);
+    const december = model.getCalendarDays('2026-12-31', '2026-12-01');
+    await model.getCalendarDays('2027-01-31', '2027-01-01');
+    release();
+    await december;
+    expect(model.calendarDays).toEqual(january);
   });
 
   it.each([

@@ -70,6 +70,8 @@ export class AttendanceModel extends BaseModel {
   private recordTicket = 0;
   /** Only the latest rule request may write `settings`. */
   private settingsTicket = 0;
+  /** Only the month asked for last may write `calendarDays`: a month stepped past can answer after it. */
+  private calendarTicket = 0;
 
   /** The day's rule; only the latest request's reply is kept, and a failure leaves no rule of another day. */
   async getAttendanceSettings(date: string, projectId?: string | bigint): Promise<void> {
@@ -230,8 +232,11 @@ export class AttendanceModel extends BaseModel {
   }
 
   async getCalendarDays(lastDay: string, firstDay: string, { changeState = true }: { changeState?: boolean } = {}): Promise<void> {
+    const ticket = ++this.calendarTicket;
     try {
-      this.calendarDays = await this.service.getCalendarDay(lastDay, firstDay);
+      const days = await this.service.getCalendarDay(lastDay, firstDay);
+      if (ticket !== this.calendarTicket) return;
+      this.calendarDays = days;
       if (changeState) this.setState(ViewState.Idle);
       else this.notifyListeners();
     } catch (e) {
