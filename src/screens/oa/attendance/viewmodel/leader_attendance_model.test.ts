@@ -224,6 +224,21 @@ describe('a day load left behind by a switch of project', () => {
   });
 });
 
+describe('the work calendar', () => {
+  it('a month stepped past that answers last leaves the month asked for last', async () => {
+    demoTestApi.setScenario({ path: /\/calendar\/2026-12-01\/2026-12-31$/, times: 1, effect: { kind: 'held', name: 'december' } });
+    const december = model.getCalendarDays('2026-12-31', '2026-12-01');
+    await vi.waitFor(() => expect(demoTestApi.heldCount('december')).toBe(1));
+    await model.getCalendarDays('2027-01-31', '2027-01-01');
+    const january = model.calendarDays.map((d) => d.theDate);
+    expect(january.length).toBeGreaterThan(0);
+    expect(january.every((day) => day?.startsWith('2027-01'))).toBe(true);
+    demoTestApi.releaseHeld('december');
+    await december;
+    expect(model.calendarDays.map((d) => d.theDate)).toEqual(january);
+  });
+});
+
 describe('the worker list', () => {
   const TEAM = ['陈晓梅', '何志强', '孙立伟', '张伟', '刘洋', '王建国', '欧阳明', '3号塔吊司机'];
   const CASUAL = ['周大勇', '吴小兰'];

@@ -73,6 +73,8 @@ export class LeaderAttendanceModel extends BaseModel {
   /** Only the day list and the day figures asked for last are shown: a project or day chosen since has its own. */
   private listTicket = 0;
   private figuresTicket = 0;
+  /** Only the month asked for last writes `calendarDays`: a month stepped past can answer after it. */
+  private calendarTicket = 0;
   private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
 
@@ -356,8 +358,11 @@ export class LeaderAttendanceModel extends BaseModel {
   }
 
   async getCalendarDays(lastDay: string, firstDay: string): Promise<void> {
+    const ticket = ++this.calendarTicket;
     try {
-      this.calendarDays = await locator.get(AttendanceService).getCalendarDay(lastDay, firstDay);
+      const days = await locator.get(AttendanceService).getCalendarDay(lastDay, firstDay);
+      if (ticket !== this.calendarTicket) return;
+      this.calendarDays = days;
       this.setState(ViewState.Idle);
     } catch (e) {
       this.logger.warning(`work calendar ${firstDay}…${lastDay}: ${String(e)}`);
