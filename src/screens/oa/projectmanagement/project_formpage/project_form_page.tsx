@@ -9,19 +9,23 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import { RxBus } from '../../../../common/utils/rxbus';
 import { showCenterToast, showConfirmDialog, showLoading } from '../../../../common/utils/toast_helper';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ApplicationPages } from '../../application/application_page_names';
 import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
-import { ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
+import { type BrandChoice, ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
 
 const MONEY = /^\d*(\.\d{0,2})?$/;
 
 function chooseUnit(model: ProjectFormPageModel): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  const items: SelectItem[] = model.brandList.map((b) => ({ id: b.id, title: b.title }));
-  void orvNavigator.push(ApplicationPages.multiMenu, { title: '选择类型', items, onSelect: (item) => model.selectBrand({ id: String(item.id), title: typeof item.title === 'string' ? item.title : '' }) });
+  const open = (brands: BrandChoice[]) => {
+    const items: SelectItem[] = brands.map((b) => ({ id: b.id, title: b.title }));
+    void orvNavigator.push(ApplicationPages.multiMenu, { title: '选择类型', items, onSelect: (item) => model.selectBrand({ id: String(item.id), title: typeof item.title === 'string' ? item.title : '' }) });
+  };
+  void openLoaded('选择签约单位', () => model.brandsCame(), open);
 }
 
 function chooseDate(model: ProjectFormPageModel): void {
@@ -95,10 +99,7 @@ export default function ProjectFormPage() {
       model={ProjectFormPageModel}
       onModelInit={(model) => {
         model.isEdit = isEdit;
-        void (async () => {
-          await model.initData(contractId);
-          await model.getBrandList();
-        })().catch(() => undefined);
+        void model.open(contractId).catch(() => undefined);
       }}
       builder={(model) => <ProjectForm model={model} />}
     />

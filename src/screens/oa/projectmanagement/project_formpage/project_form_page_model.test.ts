@@ -1,13 +1,14 @@
 import '../../../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { demoServer } from '../../../../../demo/node';
 import { GlobalConfig } from '../../../../common/global_config';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { ContractOption } from '../../../../models/contract_records';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
-import { ProjectFormPageModel, signDateWheelStart } from './project_form_page_model';
+import { type BrandChoice, ProjectFormPageModel, signDateWheelStart } from './project_form_page_model';
 
 const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
@@ -103,5 +104,29 @@ describe('the signing-date wheel', () => {
     ['a day after the last one: the last', new Date(2100, 0, 1), new Date(2099, 5, 7)],
   ] as const)('%s', (_, chosen, start) => {
     expect(signDateWheelStart(chosen, today)).toEqual(start);
+  });
+});
+
+describe('ProjectFormPageModel signing units', () => {
+  const brandPath = /\/organization\/brand\//;
+
+  it('a unit picker tapped while the units are on their way gets them once they came, not the empty list', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'held' }, path: brandPath, times: 1 });
+    const m = new ProjectFormPageModel();
+    void m.open(undefined);
+    let units: BrandChoice[] | undefined;
+    const asked = m.brandsCame().then((list) => (units = list));
+    await vi.waitFor(() => expect(demoTestApi.heldCount()).toBe(1));
+    expect(units).toBeUndefined();
+    demoTestApi.releaseHeld();
+    await asked;
+    expect(units).toContainEqual(groupUnit);
+  });
+
+  it('a failed unit list is thrown to the picker, which tells it, instead of opening empty', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '单位查询失败' }, path: brandPath, times: 1 });
+    const m = new ProjectFormPageModel();
+    await m.open(undefined).catch(() => undefined);
+    await expect(m.brandsCame()).rejects.toThrow('单位查询失败');
   });
 });

@@ -1,5 +1,6 @@
 import type { JsonWritableObject } from '../../../../base/json';
 import { userMessage } from '../../../../common/utils/error_presenter';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { toast } from '../../../../common/utils/toast';
@@ -65,6 +66,29 @@ export class ProjectFormPageModel extends BaseModel {
   private unitChosen = false;
 
   private readonly contracts = locator.get(ContractManagermentModel);
+  /** The form's start-up, which ends with the signing units. */
+  private readonly start = new PendingLoad();
+
+  /** Fills the form from the contract to edit, then loads the signing units. */
+  open(contractId: bigint | undefined): Promise<void> {
+    return this.start.track(
+      (async () => {
+        await this.initData(contractId);
+        await this.getBrandList();
+      })(),
+    );
+  }
+
+  /**
+   * The signing units once the start-up came: a picker opened before them would stay empty. Their failure
+   * is thrown for the picker to tell.
+   */
+  async brandsCame(): Promise<BrandChoice[]> {
+    await this.start.settled();
+    const failed = this.start.failure();
+    if (failed) throw failed.error;
+    return this.brandList;
+  }
 
   /** Fills the form from the contract to edit; nothing without an id or when it cannot be loaded. */
   async initData(contractId: bigint | undefined): Promise<void> {
