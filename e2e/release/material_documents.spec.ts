@@ -129,16 +129,20 @@ test('查看材料入库 → 入库明细 with its typed and repeated lines; 编
   for (const n of [1, 2, 3]) await expect(form.getByRole('region', { name: `入库明细${n}` })).toBeVisible();
   await expect(form.getByRole('region', { name: '入库明细2' }).getByRole('textbox', { name: '本次入库数量' })).toHaveValue('20');
   await clearRequests(page);
+  // Back from the form the detail reads the document again, on the path the refused delete is set for: its
+  // reply must come before that fault is set, or the read takes it and the page offers no 更多.
+  const toDelete = '/orv/api/goods/operation/1623456789021100017';
+  const reread = page.waitForResponse((r) => new URL(r.url()).pathname === toDelete && r.request().method() === 'GET');
   await submit(page).click();
   await expect.poll(() => shownToasts(page)).toContain('保存成功');
   await expectPage(page, '/MaterialCommDetailPage');
+  await reread;
   const [saved] = await bodiesTo(page, 'POST', '/goods/operation');
   // The stored contract stays, and every line goes back with its own id.
   expect(saved).toContain('"contractId":1623456789016300001');
   expect(saved?.match(/"id":16234567890212\d+/g)).toHaveLength(3);
 
   // A refused delete says so and goes back to the list, where the document still is.
-  const toDelete = '/orv/api/goods/operation/1623456789021100017';
   await nextReply(page, toDelete, { kind: 'envelope', code: 500, message: '已出库，不允许删除' });
   await shown(page).getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '删除' }).click();
