@@ -57,7 +57,7 @@ function LeaderForm({ state }: { state: LeaderCheckinState }) {
         name="班时"
         isRequire
         isArrowVisible={withProject}
-        onTap={() => state.chooseShift()}
+        onTap={() => void state.chooseShift()}
         subList={[<span key="v" className={shiftName ? 'orv-leader-value' : 'orv-leader-placeholder'}>{shiftName ?? '请选择'}</span>]}
       />
       <OrvDivider />

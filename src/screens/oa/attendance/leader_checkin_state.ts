@@ -2,6 +2,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { Logger } from '../../../common/utils/log_util';
+import { openOnce } from '../../../common/utils/pending_load';
 import { Picker } from '../../../common/utils/picker';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { Observable } from '../../../base/observable';
@@ -67,20 +68,26 @@ export class LeaderCheckinState {
     void this.form.getLeaderAttendanceSettings();
   }
 
-  /** "班时": a new shift always clears the chosen workers, whose list depends on it. */
-  chooseShift(): void {
-    if (!this.hasProject) return;
+  /**
+   * "班时": a new shift always clears the chosen workers, whose list depends on it. The page draws its punch
+   * windows once from the rule, so a tap while the rule is on its way opens it when the rule came.
+   */
+  chooseShift(): Promise<void> {
+    if (!this.hasProject) return Promise.resolve();
     const { form } = this;
-    const args: SelectWorkingHoursArgs = {
-      selectedId: form.selectWorkingId,
-      settings: form.settings,
-      onSelected: (id) => {
-        form.setWorkingId(id);
-        form.selectIds = [];
-        form.checkClock();
-      },
-    };
-    void orvNavigator.push(SELECT_WORKING_HOURS_PAGE, args);
+    return openOnce(SELECT_WORKING_HOURS_PAGE, async () => {
+      await form.settingsLoad.settled();
+      const args: SelectWorkingHoursArgs = {
+        selectedId: form.selectWorkingId,
+        settings: form.settings,
+        onSelected: (id) => {
+          form.setWorkingId(id);
+          form.selectIds = [];
+          form.checkClock();
+        },
+      };
+      void orvNavigator.push(SELECT_WORKING_HOURS_PAGE, args);
+    });
   }
 
   /** "出勤人员": the workers without a punch of the chosen shift. */

@@ -4,6 +4,7 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { GeneralException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
@@ -65,6 +66,8 @@ export class LeaderAttendanceModel extends BaseModel {
   deviceRecords: LeaderDeviceListModel[] = [];
   recordType: RecordType = 'DEVICE';
   settings?: AttendanceSettings;
+  /** The rule's load on its way: the shift page shows its punch windows, so it opens once the rule came. */
+  readonly settingsLoad = new PendingLoad();
   readonly clickableNotifier = new Observable(false);
   readonly showTipNotifier = new Observable(false);
   locationNotifier?: Observable<BaiduLocation | undefined>;
@@ -170,7 +173,7 @@ export class LeaderAttendanceModel extends BaseModel {
 
   async getLeaderAttendanceSettings(): Promise<void> {
     try {
-      this.settings = await this.service.fetchLeaderAttendanceSettings(this.projectId);
+      this.settings = await this.settingsLoad.track(this.service.fetchLeaderAttendanceSettings(this.projectId));
       const location = this.locationNotifier?.value;
       if (this.settings && !isFailedFix(location)) void this.checkClickAndTipsShow(location);
       this.notifyListeners();
