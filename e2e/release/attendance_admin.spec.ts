@@ -33,7 +33,10 @@ for (const view of VIEWS) {
     const dataTypes: string[] = [];
     for (const label of ['实到', '缺勤', '请假', '异常', '全部']) {
       await clearRequests(page);
+      // Each tab's tree reply comes before the next step: one still on its way would take the held tree below.
+      const treeReply = page.waitForResponse((r) => r.url().includes('/daily/attendance/underlingTree?'));
       await tab(page, label).click();
+      await treeReply;
       await serverCaughtUp(page);
       const paths = await sent(page);
       expect(paths.some((p) => p.startsWith('GET /daily/attendance/statisticsCompany?'))).toBe(false);

@@ -14,9 +14,14 @@ const PUNCHES = '/orv/api/daily/attendance/attendanceOfDay';
 async function todayAgainHeld(page: Page, held: readonly string[] = [RULE, PUNCHES], then: Record<string, unknown> = {}): Promise<() => Promise<void>> {
   const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
   const other = new Date(today.getTime() + (today.getDay() === 0 ? 1 : -1) * 86_400_000);
+  const dayText = (d: Date) => d.toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
   const cell = (d: Date) => checkin(page).getByRole('gridcell', { name: new RegExp(`${d.getMonth() + 1}月${d.getDate()}日`) });
+  // The other day's replies come before the holds are set: a request still on its way would take them.
+  const otherDay = `date=${dayText(other)}`;
+  const otherReplies = Promise.all([RULE, PUNCHES].map((path) => page.waitForResponse((r) => r.url().includes(path) && r.url().includes(otherDay))));
   await cell(other).click();
   await expect(clockButton(page)).toHaveCount(0);
+  await otherReplies;
   await serverCaughtUp(page);
   const releases: (() => Promise<void>)[] = [];
   for (const path of held) releases.push(await holdNextReply(page, path, then[path]));
