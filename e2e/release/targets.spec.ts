@@ -40,6 +40,8 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('目标结果', () => {
   test('scopes, periods and subjects; the entry takes over candidates, checks empty rows and saves', async ({ page }) => {
     const home = await openHome(page);
+    // The company tree that finds his department is held until the person header was tapped: the chooser opens once it came.
+    const releaseTree = await holdNextReply(page, '/orv/api/tree/comp/user');
     await home.getByRole('region', { name: '目标' }).getByTestId('target-page-0').click();
     const results = visiblePage(page);
     // An entry that is no key result counts among the objectives.
@@ -74,6 +76,7 @@ test.describe('目标结果', () => {
     await scopeTab(page, '个人').click();
     await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('滨江花园二期主体封顶');
     await visiblePage(page).getByTestId('subject-header').click();
+    await releaseTree();
     await visiblePage(page).getByText('工程管理部').click();
     await visiblePage(page).getByText('王磊').click();
     await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('完成城东管廊图纸会审');

@@ -12,7 +12,7 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import { PermissionConfig } from '../../../common/utils/permission_config';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { KeyThingEntityData } from '../../../models/key_thing_model';
-import { DepartmentHeader, openChooser, PersonHeader } from './subject_header';
+import { DepartmentHeader, openChooser, PersonHeader, tappedRule } from './subject_header';
 import { subjectChoice } from './subject_choosers';
 import { TargetPages, type KeyImportThingArgs } from './target_page_names';
 import { KeyThingScopeModel, WEEK_LABELS } from './viewmodel/key_thing_models';
@@ -92,8 +92,9 @@ function Subject({ model }: { model: KeyThingScopeModel }) {
   const locked = useSession((s) => s.enterpriseChange) === 1;
   const choice = subjectChoice('keyThings', model.scope, identity, model.bumenChild, locked);
   const tap = async () => {
-    if (!choice.open) return;
-    const chosen = await openChooser(choice.open, model.userInfo, model.bumenChild);
+    const rule = await tappedRule(model.departmentLoad, () => subjectChoice('keyThings', model.scope, identity, model.bumenChild, locked).open);
+    if (!rule) return;
+    const chosen = await openChooser(rule, model.userInfo, model.bumenChild);
     if (chosen) model.setSubject(chosen);
   };
   if (model.scope === '个人') return <PersonHeader person={model.userInfo} arrow={choice.arrow} onTap={() => void tap()} />;

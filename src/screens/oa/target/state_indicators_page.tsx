@@ -9,7 +9,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { StateIndicator } from '../../../models/state_indicator';
-import { DepartmentHeader, openChooser, PersonHeader } from './subject_header';
+import { DepartmentHeader, openChooser, PersonHeader, tappedRule } from './subject_header';
 import { subjectChoice } from './subject_choosers';
 import { TargetPages, type TargetIndexArgs } from './target_page_names';
 import { StateIndicatorsModel, stateMonthTitle } from './viewmodel/state_indicator_models';
@@ -47,8 +47,9 @@ function Header({ model }: { model: StateIndicatorsModel }) {
   const identity = useSession((s) => s.userInfo?.targetIdentity);
   const choice = subjectChoice('states', model.tabName, identity, model.ownDepartment);
   const tap = async () => {
-    if (!choice.open) return;
-    const chosen = await openChooser(choice.open, choice.open.user === 'department' ? model.department : model.person, model.ownDepartment);
+    const rule = await tappedRule(model.departmentLoad, () => subjectChoice('states', model.tabName, identity, model.ownDepartment).open);
+    if (!rule) return;
+    const chosen = await openChooser(rule, rule.user === 'department' ? model.department : model.person, model.ownDepartment);
     if (chosen) model.setSubject(chosen);
   };
   if (model.tabName === '部门') return <DepartmentHeader name={model.department.organizationName} arrow={choice.arrow} onTap={() => void tap()} />;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvItemTitleWidget } from '../../../common/components/Itemtitle';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { openOnce, type PendingLoad } from '../../../common/utils/pending_load';
 import type { OrganizationList } from '../../../models/organization_list';
 import type { UserInfo } from '../../../models/user_info';
 import type { ChooserRule } from './subject_choosers';
@@ -35,6 +36,21 @@ export function PersonHeader({ person, arrow, onTap }: { person?: UserInfo; arro
       {arrow && <AssetImage path="assets/icons/icon_arrow_right.png" width={24} />}
     </button>
   );
+}
+
+/**
+ * The chooser a header tap opens. One that needs the user's department waits for the page's own company
+ * tree, where it is found: a tap before the tree came found none and did nothing. A second tap while the
+ * first still waits is dropped.
+ */
+export async function tappedRule(departmentLoad: Pick<PendingLoad, 'settled'>, rule: () => ChooserRule | undefined): Promise<ChooserRule | undefined> {
+  let found = rule();
+  if (found) return found;
+  await openOnce('subject-header', async () => {
+    await departmentLoad.settled();
+    found = rule();
+  });
+  return found;
 }
 
 /** Opens the chooser a rule names; the choice, or nothing when the person went back. */

@@ -15,7 +15,7 @@ import { PermissionConfig } from '../../../common/utils/permission_config';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { UserInfo } from '../../../models/user_info';
-import { DepartmentHeader, openChooser, PersonHeader } from './subject_header';
+import { DepartmentHeader, openChooser, PersonHeader, tappedRule } from './subject_header';
 import { subjectChoice } from './subject_choosers';
 import { TargetPages, type TargetIndexArgs } from './target_page_names';
 import { queryIdWithDeptList } from './viewmodel/organisation_search';
@@ -90,8 +90,9 @@ function Subject({ model }: { model: TargetViewModel }) {
   const scope = model.currentPageTitle;
   const choice = subjectChoice('results', scope, identity, model.currentOrganList);
   const tap = async () => {
-    if (!choice.open) return;
-    const chosen = await openChooser(choice.open, choice.open.user === 'department' ? model.currentDepInfo : model.currentInfo, model.currentOrganList);
+    const rule = await tappedRule(model.departmentLoad, () => subjectChoice('results', model.currentPageTitle, identity, model.currentOrganList).open);
+    if (!rule) return;
+    const chosen = await openChooser(rule, rule.user === 'department' ? model.currentDepInfo : model.currentInfo, model.currentOrganList);
     if (chosen) void model.setSubject(chosen);
   };
   if (scope === '部门') return <DepartmentHeader name={model.currentDepInfo?.organizationName} arrow={choice.arrow} onTap={() => void tap()} />;

@@ -1,6 +1,7 @@
 import { Logger } from '../../../../base/logger';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { KeyThingEntityData } from '../../../../models/key_thing_model';
@@ -52,6 +53,8 @@ export class KeyThingScopeModel extends BaseModel {
   selectIndex = 0;
   userInfo = new UserInfo();
   bumenChild?: OrganizationList;
+  /** The company tree read on opening to find the user's department: a header tapped before it came waits for it. */
+  readonly departmentLoad = new PendingLoad();
   plans: (KeyThingEntityData | undefined)[] = [undefined, undefined];
 
   /** The scope's first state: the signed-in user as subject (his department, himself, or the company). */
@@ -72,7 +75,11 @@ export class KeyThingScopeModel extends BaseModel {
     void this.initData();
   }
 
-  async initBumenChild(): Promise<void> {
+  initBumenChild(): Promise<void> {
+    return this.departmentLoad.track(this.readDepartment());
+  }
+
+  private async readDepartment(): Promise<void> {
     try {
       const reply = await this.systemService.getCompanyMemberLeftTree();
       this.bumenChild ??= findDepartment(reply.data ?? [], locator.get(SharedInfo).userInfo?.deptId);

@@ -2,6 +2,7 @@ import { DatetimeFormatter } from '../../../../base/datetime_formatter';
 import { Logger } from '../../../../base/logger';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { OrganizationList } from '../../../../models/organization_list';
@@ -33,6 +34,8 @@ export class StateIndicatorsModel extends BaseModel {
   person = new UserInfo();
   department = new UserInfo();
   ownDepartment?: OrganizationList;
+  /** The company tree read on opening to find the user's department: a header tapped before it came waits for it. */
+  readonly departmentLoad = new PendingLoad();
   rows: StateIndicator[] = [];
 
   get tabName(): string {
@@ -52,7 +55,11 @@ export class StateIndicatorsModel extends BaseModel {
     void this.initData();
   }
 
-  async initBumenChild(): Promise<void> {
+  initBumenChild(): Promise<void> {
+    return this.departmentLoad.track(this.readDepartment());
+  }
+
+  private async readDepartment(): Promise<void> {
     try {
       const reply = await this.systemService.getCompanyMemberLeftTree();
       this.ownDepartment ??= findDepartment(reply.data ?? [], this.department.id);

@@ -1,6 +1,7 @@
 import { Logger } from '../../../../base/logger';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -63,6 +64,8 @@ export class TargetViewModel extends BaseModel {
   currentInfo?: UserInfo;
   currentDepInfo?: UserInfo;
   currentOrganList?: OrganizationList;
+  /** The company tree read on opening to find the user's department: a header tapped before it came waits for it. */
+  readonly departmentLoad = new PendingLoad();
   targetDataList: TargetEntityData[] = [];
   keyResultDataList: TargetEntityData[] = [];
   /** Whether the lists shown are those of the current scope and period. */
@@ -183,7 +186,11 @@ export class TargetViewModel extends BaseModel {
   }
 
   /** Finds the signed-in user's department in the company tree; a failed tree leaves it unknown. */
-  async initBumenChild(): Promise<void> {
+  initBumenChild(): Promise<void> {
+    return this.departmentLoad.track(this.readDepartment());
+  }
+
+  private async readDepartment(): Promise<void> {
     try {
       const reply = await this.systemService.getCompanyMemberLeftTree();
       this.currentOrganList ??= findDepartment(reply.data ?? [], this.user?.deptId);
