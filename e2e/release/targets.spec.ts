@@ -239,8 +239,9 @@ test.describe('状态指标', () => {
     await expect(states.getByTestId('period-title')).toHaveText('当前状态指标');
 
     await scopeTab(page, '个人').click();
+    // The company's four rows are still shown until his own come: the request tells the tab switched.
+    await expect.poll(() => lastText(page, '/work/state/page')).toContain(`{"userId":${zhangweiId},"dataType":1,`);
     await expect(states.getByTestId('indicator-row')).toHaveCount(4);
-    expect(await lastText(page, '/work/state/page')).toContain(`{"userId":${zhangweiId},"dataType":1,`);
     await states.getByRole('button', { name: '编辑状态指标' }).click();
     const entry = visiblePage(page);
     await expect(entry.getByTestId('indicator-row').first()).toContainText('59%');
