@@ -5,6 +5,7 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../../common/c
 import { CustomerStyleCell } from '../../../../common/components/customer_style_cell';
 import { LiveData, LiveDataKeys } from '../../../../common/components/live_data';
 import { closePage } from '../../../../common/components/navigation_back_button';
+import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -99,9 +100,11 @@ export default function ProjectFormPage() {
       model={ProjectFormPageModel}
       onModelInit={(model) => {
         model.isEdit = isEdit;
-        void model.open(contractId).catch(() => undefined);
+        void model.open(contractId);
       }}
-      builder={(model) => <ProjectForm model={model} />}
+      builder={(model) =>
+        model.readFailure === undefined ? <ProjectForm model={model} /> : <OrvPlaceHolderPager message={model.readFailure} onRetry={() => void model.open(contractId)} />
+      }
     />
   );
 }

@@ -124,9 +124,33 @@ describe('ProjectFormPageModel signing units', () => {
   });
 
   it('a failed unit list is thrown to the picker, which tells it, instead of opening empty', async () => {
+    // It fails on opening, where it is told, and again when the picker asks for it once more.
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '单位查询失败' }, path: brandPath, times: 2 });
+    const m = new ProjectFormPageModel();
+    await m.open(undefined);
+    await expect(m.brandsCame()).rejects.toThrow('单位查询失败');
+  });
+
+  it('a unit list that failed on opening is asked again when the picker is tapped', async () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '单位查询失败' }, path: brandPath, times: 1 });
     const m = new ProjectFormPageModel();
-    await m.open(undefined).catch(() => undefined);
-    await expect(m.brandsCame()).rejects.toThrow('单位查询失败');
+    await m.open(undefined);
+    expect(await m.brandsCame()).toContainEqual(groupUnit);
+  });
+});
+
+describe('ProjectFormPageModel opening a contract to edit', () => {
+  const detailPath = `${api}/contract/${enterprise}`;
+
+  it('a contract that cannot be read leaves no form to save over it, and opening again fills it', async () => {
+    demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '合同读取失败' }, path: detailPath, times: 1 });
+    const m = new ProjectFormPageModel();
+    await m.open(enterprise);
+    expect(m.readFailure).toBe('合同读取失败');
+    expect(m.contract).toBeUndefined();
+    await m.open(enterprise);
+    expect(m.readFailure).toBeUndefined();
+    expect(m.contract?.id).toBe(enterprise);
+    expect(m.name).not.toBe('');
   });
 });

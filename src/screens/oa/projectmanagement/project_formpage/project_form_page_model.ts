@@ -1,5 +1,5 @@
 import type { JsonWritableObject } from '../../../../base/json';
-import { userMessage } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -10,7 +10,6 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
-import { ContractManagermentModel } from '../../contract_management/viewmodel/contract_managerment_model';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const REQUIRED_MISSING = '请填写必填字段';
@@ -65,37 +64,39 @@ export class ProjectFormPageModel extends BaseModel {
   /** Another signing unit was chosen for the edited contract. */
   private unitChosen = false;
 
-  private readonly contracts = locator.get(ContractManagermentModel);
-  /** The form's start-up, which ends with the signing units. */
-  private readonly start = new PendingLoad();
+  /** The signing units, asked once the contract to edit was read. */
+  private readonly units = new PendingLoad();
+  /** Why the contract to edit could not be read: the page says so with 重试 rather than a blank form to save. */
+  readFailure: string | undefined;
 
-  /** Fills the form from the contract to edit, then loads the signing units. */
-  open(contractId: bigint | undefined): Promise<void> {
-    return this.start.track(
-      (async () => {
-        await this.initData(contractId);
-        await this.getBrandList();
-      })(),
-    );
+  /** Fills the form from the contract to edit, then loads the signing units; a failure is shown, never thrown. */
+  async open(contractId: bigint | undefined): Promise<void> {
+    this.readFailure = undefined;
+    const read = this.initData(contractId);
+    // Tracked from the start, so a unit chooser tapped while the contract is read waits for the units too.
+    const units = this.units.track(read.then(() => this.getBrandList()));
+    try {
+      await read;
+    } catch (error) {
+      this.readFailure = userMessage(error);
+      this.notifyListeners();
+      return;
+    }
+    await units.catch(presentError);
   }
 
-  /**
-   * The signing units once the start-up came: a picker opened before them would stay empty. Their failure
-   * is thrown for the picker to tell.
-   */
+  /** The signing units once they came: a chooser opened before them would stay empty. A failed list is asked again. */
   async brandsCame(): Promise<BrandChoice[]> {
-    await this.start.settled();
-    const failed = this.start.failure();
-    if (failed) throw failed.error;
+    await this.units.settled();
+    if (this.units.failure()) await this.units.track(this.getBrandList());
     return this.brandList;
   }
 
-  /** Fills the form from the contract to edit; nothing without an id or when it cannot be loaded. */
+  /** Fills the form from the contract to edit, nothing without an id; a contract that cannot be read throws. */
   async initData(contractId: bigint | undefined): Promise<void> {
     if (contractId === undefined) return;
-    await this.contracts.getContractDetail(contractId);
-    const c = this.contracts.contractDetailModel;
-    if (!c) return;
+    const c = await locator.get(ContractService).getContractDetail(contractId);
+    if (!c) throw new Error('合同不存在');
     this.contract = c;
     this.name = c.name ?? '';
     this.generalType = c.generalType ?? '';
@@ -223,10 +224,6 @@ export class ProjectFormPageModel extends BaseModel {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.contracts.dispose();
-    super.dispose();
-  }
 }
 
 provideFactory(ProjectFormPageModel);
