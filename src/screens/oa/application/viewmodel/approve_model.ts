@@ -72,6 +72,8 @@ export abstract class ApproveModel extends BaseModel {
   started: Promise<unknown> = Promise.resolve();
   /** The last project list asked for: a save or filing tapped while it is on its way waits for the default it brings. */
   protected readonly projectsLoad = new PendingLoad();
+  /** The kind whose project list was asked for last, and whether that answer failed. */
+  private projectsAsked?: { id: number | string; failed: boolean };
   /**
    * Set when the server took the last save or filing but one of its attachments did not arrive: the form
    * exists, so the bar closes the page instead of letting it be sent again.
@@ -240,6 +242,7 @@ export abstract class ApproveModel extends BaseModel {
 
   private async loadProjects(id: number | string): Promise<void> {
     const serial = ++this.projectSerial;
+    this.projectsAsked = { id, failed: false };
     if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
       const granted = await this.userService.getUserAuthForApplication(id);
       if (!granted) {
@@ -251,6 +254,7 @@ export abstract class ApproveModel extends BaseModel {
     try {
       rows = await this.service.getProjectList(id);
     } catch (e) {
+      if (serial === this.projectSerial) this.projectsAsked.failed = true;
       presentError(e);
       return;
     }
@@ -266,6 +270,16 @@ export abstract class ApproveModel extends BaseModel {
       this.followBar();
     }
     this.notifyListeners();
+  }
+
+  /** Whether the latest project list asked for failed, and none is on its way. */
+  projectsFailed(): boolean {
+    return this.projectsAsked?.failed === true && !this.projectsLoad.pending();
+  }
+
+  /** Asks again for the project list that failed, of the same kind. */
+  askProjectsAgain(): Promise<void> {
+    return this.getProjectList(this.projectsAsked ? { id: this.projectsAsked.id } : {});
   }
 
   /** Settles once the project list on its way came or failed; none when no list is on its way. */

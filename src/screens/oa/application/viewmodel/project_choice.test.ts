@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
@@ -11,6 +12,8 @@ import { deferred } from '../../../../test/deferred';
 import { nextTurn } from '../../../../test/next_turn';
 import { ApproveModel } from './approve_model';
 import { selectAnyProject, selectProject } from './project_choice';
+
+vi.mock('../../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 // A choice of project calls none of the form's services; the kind's list is the test's to give.
 function fakeSession(fields: { isEnterprise: boolean }, submit: Partial<ApplicationSubmitService> = {}) {
@@ -86,5 +89,29 @@ describe('the chooser over the kind\'s list, tapped while the list is on its way
     await Promise.all([listed, ...taps]);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[1]).toMatchObject({ projects: [{ name: '滨江花园二期住宅工程' }, { name: '城东综合管廊工程' }], hideTab: true });
+  });
+});
+
+describe("the chooser over the kind's list, tapped after the list failed", () => {
+  const rows = parseJson('[{"id":1623456789012400001,"label":"滨江花园二期住宅工程"}]') as JsonObject[];
+  const refused = () => Promise.reject(new Error('项目列表暂时无法获取'));
+
+  it.each([
+    { case: 'the second answer comes', second: () => Promise.resolve(rows), opens: true },
+    { case: 'the second answer fails too', second: refused, opens: false },
+  ])('asks the same kind again, and opens only with the list: $case', async ({ second, opens }) => {
+    const getProjectList = vi.fn<(id: number | string) => Promise<JsonObject[]>>().mockImplementationOnce(refused).mockImplementationOnce(second);
+    fakeSession({ isEnterprise: true }, { getProjectList });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = new ProjectOnlyForm();
+    await model.getProjectList({ id: 46 });
+    vi.mocked(showCenterToast).mockClear();
+    // Tapped twice: the second tap, while the first waits, opens nothing.
+    await Promise.all([selectProject(model), selectProject(model)]);
+    expect(getProjectList.mock.calls).toEqual([[46], [46]]);
+    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(push.mock.calls[0]?.[1]).toMatchObject({ projects: [{ name: '滨江花园二期住宅工程' }] });
+    // A failure is told, not shown as a picker with no projects.
+    expect(vi.mocked(showCenterToast).mock.calls.map((c) => c[0])).toEqual(opens ? [] : ['项目列表暂时无法获取']);
   });
 });

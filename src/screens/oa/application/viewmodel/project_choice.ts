@@ -13,7 +13,7 @@ import type { ApproveModel } from './approve_model';
  * hidden once the list came from the kind.
  */
 export async function chosenProject(model: ApproveModel, wholeCompany: boolean): Promise<ProjectManagementModel | undefined> {
-  if (!wholeCompany && model.projectsOnTheWay() && !(await listCame(model))) return undefined;
+  if (!wholeCompany && (model.projectsOnTheWay() || model.projectsFailed()) && !(await listCame(model))) return undefined;
   const choice = wholeCompany
     ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
     : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: model.projectList, hideTab: model.hideProjectTabs });
@@ -22,15 +22,18 @@ export async function chosenProject(model: ApproveModel, wholeCompany: boolean):
 }
 
 /**
- * Waits for the kind's project list on its way: the picker shows the list it is handed, so opened before the
- * answer it would stay empty. False for a tap made while an earlier one waits, which opens nothing.
+ * Waits for the kind's project list on its way, or asks again for one that failed: the picker shows the list
+ * it is handed, so opened before the answer, or after a failure, it would show 暂无内容 for projects there are.
+ * False for a list that failed (its failure is shown) and for a tap made while an earlier one waits, which
+ * open nothing.
  */
 async function listCame(model: ApproveModel): Promise<boolean> {
   let came = false;
   await openOnce(KitPageNames.commSingleProject, async () => {
+    if (model.projectsFailed()) void model.askProjectsAgain();
     // A list asked for again meanwhile is the one the picker shows.
     for (let onTheWay = model.projectsOnTheWay(); onTheWay; onTheWay = model.projectsOnTheWay()) await onTheWay;
-    came = true;
+    came = !model.projectsFailed();
   });
   return came;
 }
