@@ -78,6 +78,8 @@ export class LeaderAttendanceModel extends BaseModel {
   private figuresTicket = 0;
   /** Only the month asked for last writes `calendarDays`: a month stepped past can answer after it. */
   private calendarTicket = 0;
+  /** Only the rule asked for last is kept: the punch range of a project left behind is not this one's. */
+  private settingsTicket = 0;
   private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
 
@@ -172,13 +174,16 @@ export class LeaderAttendanceModel extends BaseModel {
   }
 
   async getLeaderAttendanceSettings(): Promise<void> {
+    const ticket = ++this.settingsTicket;
     try {
-      this.settings = await this.settingsLoad.track(this.service.fetchLeaderAttendanceSettings(this.projectId));
+      const settings = await this.settingsLoad.track(this.service.fetchLeaderAttendanceSettings(this.projectId));
+      if (ticket !== this.settingsTicket) return;
+      this.settings = settings;
       const location = this.locationNotifier?.value;
       if (this.settings && !isFailedFix(location)) void this.checkClickAndTipsShow(location);
       this.notifyListeners();
     } catch (e) {
-      presentError(e);
+      if (ticket === this.settingsTicket) presentError(e);
     }
   }
 
