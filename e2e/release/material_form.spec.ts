@@ -1,9 +1,9 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { clearRequests, expectPage, nextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, formRow, pickPayee } from '../payment_helpers';
-import { filings, openForm, openFromNotice, scrolledTo } from '../workflow_helpers';
+import { filings, openCatalogue, openForm, openFromCatalogue, openFromNotice, scrolledTo } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -102,6 +102,21 @@ test('零星材料报销 new: "选择收款人" fills 开户行 and 账号, "选
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('删除成功')).toBeVisible();
   expect((await demoRequests(page)).some((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/daily/material/reimbursement/'))).toBe(true);
+});
+
+test('"关联项目" tapped after the projects failed to come asks for them again and offers them, not 暂无内容', async ({ page }) => {
+  await openCatalogue(page);
+  await nextReply(page, '/orv/api/project/daily', { kind: 'envelope', code: 500, message: '项目列表暂时无法获取' });
+  const form = await openFromCatalogue(page, '零星材料报销', ROUTE);
+  await expect(page.getByText('项目列表暂时无法获取')).toBeVisible();
+  await formRow(form, '关联项目').click();
+  const chooser = visiblePage(page);
+  await expect(chooser.getByText('城东综合管廊工程')).toBeVisible();
+  await expect(chooser.getByText('暂无内容')).toBeHidden();
+  // The same kind's list, asked once more.
+  const asked = (await demoRequests(page)).filter((r) => r.path === '/orv/api/project/daily').map((r) => new URL(r.url).searchParams.get('categoryId'));
+  expect(asked).toHaveLength(2);
+  expect(asked[1]).toBe(asked[0]);
 });
 
 test('"关联项目" clears the payee even when left without a choice; another project offers its own goods; "提交" files it', async ({ page }) => {
