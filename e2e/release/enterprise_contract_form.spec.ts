@@ -82,6 +82,26 @@ test('编辑企业合同: filled from the contract, a refused save keeps the for
   expect(JSON.parse(body!).signDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
 });
 
+test('编辑企业合同 whose contract cannot be read shows why with 重试 in place of the form; 重试 fills it', async ({ page }) => {
+  await openList(page);
+  await rows(page).first().click();
+  await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
+  const detail = { source: '^/orv/api/contract/\\d+$', flags: '' };
+  await page.evaluate(({ source, flags }) => window.__orvTest.demo.setScenario({ path: new RegExp(source, flags), times: 1, effect: { kind: 'envelope', code: 500, message: '合同暂时无法读取' } }), detail);
+  await visiblePage(page).getByRole('button', { name: '更多' }).click();
+  await exactButton(page.locator('body'), '编辑').click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑企业合同' })).toBeVisible();
+  await expect(form.getByText('合同暂时无法读取')).toBeVisible();
+  await expect(form.getByRole('button', { name: '返回' })).toBeVisible();
+  // Nothing to save over the contract: no field and no 提交 while it is unread.
+  await expect(form.getByRole('textbox', { name: '合同名称' })).toHaveCount(0);
+  await expect(barButton(form, '提交')).toHaveCount(0);
+  await form.getByRole('button', { name: '重试' }).click();
+  await expect(form.getByRole('textbox', { name: '合同名称' })).not.toHaveValue('');
+  await expect(form.getByText('合同暂时无法读取')).toHaveCount(0);
+});
+
 test('a purchase contract: folded sections, then "合同明细" cards that open in place', async ({ page }) => {
   await openWorkbench(page);
   await page.evaluate(() => window.__orvTest.openPage('/ContractDetailPage', { id: BigInt('1623456789019700104'), isOperable: false }));

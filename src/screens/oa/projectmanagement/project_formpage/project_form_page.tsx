@@ -62,7 +62,8 @@ function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {
   ];
 }
 
-function ProjectForm({ model }: { model: ProjectFormPageModel }) {
+/** The form, or in its place why the contract to edit could not be read, under the page's own bar (and its 返回). */
+function ProjectForm({ model, onRetry }: { model: ProjectFormPageModel; onRetry: () => void }) {
   const entry = usePageEntry();
   const reset = () =>
     showConfirmDialog('确认重置所有数据吗？', () => {
@@ -81,13 +82,21 @@ function ProjectForm({ model }: { model: ProjectFormPageModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑企业合同' : '新增企业合同'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={reset} rightClick={() => void submit()} />}
+      bottomBar={
+        model.readFailure === undefined ? (
+          <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={reset} rightClick={() => void submit()} />
+        ) : undefined
+      }
     >
-      <div className="orv-contract-detail-body">
-        {cellsOf(model).map((cell, i) => (
-          <CustomerStyleCell key={i} itemData={cell} />
-        ))}
-      </div>
+      {model.readFailure === undefined ? (
+        <div className="orv-contract-detail-body">
+          {cellsOf(model).map((cell, i) => (
+            <CustomerStyleCell key={i} itemData={cell} />
+          ))}
+        </div>
+      ) : (
+        <OrvPlaceHolderPager message={model.readFailure} onRetry={onRetry} />
+      )}
     </OrvScaffold>
   );
 }
@@ -102,9 +111,7 @@ export default function ProjectFormPage() {
         model.isEdit = isEdit;
         void model.open(contractId);
       }}
-      builder={(model) =>
-        model.readFailure === undefined ? <ProjectForm model={model} /> : <OrvPlaceHolderPager message={model.readFailure} onRetry={() => void model.open(contractId)} />
-      }
+      builder={(model) => <ProjectForm model={model} onRetry={() => void model.open(contractId)} />}
     />
   );
 }
