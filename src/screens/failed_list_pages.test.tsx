@@ -81,6 +81,14 @@ const pages: Record<string, FailingPage> = {
     scope: shownCentreTab,
     shown: () => shownCentreTab().getByText('滨江花园二期住宅工程'),
   },
+  // A contract to edit that cannot be read: no empty form to save over it.
+  编辑企业合同: {
+    routes: ProjectManagementRoutes,
+    name: '/ProjectFormPage',
+    args: { isEdit: true, contractId: 1623456789019700001n },
+    path: '/contract/1623456789019700001',
+    shown: () => page().getByRole('textbox', { name: '合同名称' }),
+  },
   我的申请: {
     routes: ApplicationRoutes,
     name: '/MyApplicationPage',

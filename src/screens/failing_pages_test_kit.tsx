@@ -68,6 +68,8 @@ export function describeFailingPages(pages: Record<string, FailingPage>): void {
         await openFailingPage(failing);
         await waitFor(() => expect(scope().getByText(text)).toBeVisible());
         expect(scope().queryByText(/暂无内容|暂无数据/)).toBeNull();
+        // A failure takes the place of what failed, never of the page's bar: the way back stays.
+        expect(page().getByRole('button', { name: '返回' })).toBeVisible();
         fireEvent.click(scope().getByRole('button', { name: '重试' }));
         await waitFor(() => expect(failing.shown()).toBeVisible());
         expect(scope().queryByText(text)).toBeNull();
