@@ -17,6 +17,7 @@ import { OtherPaymentServices } from '../../../../services/other_payment_service
 import { TaskService } from '../../../../services/task_service';
 import { TaxPaymentServices, type TaxPayInvoiceLink } from '../../../../services/tax_payment_services';
 import { wireText } from '../../../../test/http_test_kit';
+import { nextTurn } from '../../../../test/next_turn';
 import { PersonSelectPageNames } from '../../../common/person_select_args';
 import type { PersonSelectModel } from '../../../common/person_select_viewmodel';
 import { OtherPaymentAddModel } from './otherPayment/other_payment_add_model';
@@ -256,6 +257,23 @@ describe('the other payments', () => {
     expect([model.otherList.map((r) => r.id), model.managementList]).toEqual([[1n], []]);
     await model.reloadFirst();
     await vi.waitFor(() => expect(shown).toEqual(['统计中']));
+    expect(model.money).toBe('65800.5');
+  });
+
+  it("a total of the tab left behind that answers after the new tab's leaves the new tab's", async () => {
+    let releaseFeesTotal: (sum: Decimal | undefined) => void = () => {};
+    registerFake(TaxPaymentServices, { getDataList: () => Promise.resolve([new TaxPaymentDataModel({ id: 2n })]) });
+    registerFake(OtherPaymentServices, {
+      getDataList: () => Promise.resolve([new OtherEditModel({ id: 1n })]),
+      getSumAmount: (_id, type) => (type === OtherPaymentKind.management ? new Promise((resolve) => (releaseFeesTotal = resolve)) : Promise.resolve(Decimal.parse('65800.5'))),
+    });
+    const model = new OtherPaymentModel();
+    model.project = project;
+    await model.getDataList();
+    await model.selectTab(OtherPaymentKind.other);
+    await vi.waitFor(() => expect(model.money).toBe('65800.5'));
+    releaseFeesTotal(Decimal.parse('129200'));
+    await nextTurn();
     expect(model.money).toBe('65800.5');
   });
 });

@@ -8,8 +8,8 @@ import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 
 /**
  * A register's rows page by page with its total. `page` is the page the next `getDataList` loads (the
- * caller sets it); page 1 empties the rows first. The total is asked after every page and the last one to
- * arrive is shown. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
+ * caller sets it); page 1 empties the rows first. The total is asked after every page and only the one
+ * asked last is shown: a total of a tab left behind can answer after the new tab's. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
  * A page 1 that failed (refused or lost) leaves its reason in `listFailure`, for the list's 重试 in place of
  * 暂无内容; the next page 1 that comes clears it.
  */
@@ -21,6 +21,7 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
   /** Why page 1 could not be loaded. */
   listFailure?: string;
   private generation = 0;
+  private sumTicket = 0;
 
   protected abstract rows: T[];
   protected abstract fetchPage(page: number, projectId: bigint): Promise<T[]>;
@@ -60,12 +61,14 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
   }
 
   async getMoney(projectId: bigint): Promise<void> {
+    const ticket = ++this.sumTicket;
     try {
       const sum = await this.fetchSum(projectId);
+      if (ticket !== this.sumTicket) return;
       if (sum !== undefined) this.money = sum.toText(0);
       this.notifyListeners();
     } catch (error) {
-      reportLedgerFailure(error);
+      if (ticket === this.sumTicket) reportLedgerFailure(error);
     }
   }
 }
