@@ -54,6 +54,7 @@ export class PayRegisterModel extends BaseModel {
   /** A variant's cost type that the dictionary does not list: still asked for by its id. */
   askedType?: bigint;
   private serial = 0;
+  private sumTicket = 0;
   /** The last page that came was empty. */
   private ended = false;
   private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.ended });
@@ -162,14 +163,17 @@ export class PayRegisterModel extends BaseModel {
   /** The three totals under the same filters; a refusal keeps the old ones. */
   async getMoney(): Promise<void> {
     const { collectionType, startTime, endTime, excludeCostType } = this.filter();
+    // Only the totals asked last are shown: those of a filter changed since can answer after them.
+    const ticket = ++this.sumTicket;
     try {
       const sums = await this.register.getSumAndPayforAmount(this.project?.id, { costType: collectionType, startTime, endTime, excludeCostType });
+      if (ticket !== this.sumTicket) return;
       this.projectTotalAmount = sums?.projectTotalAmount;
       this.dianFuAmount = sums?.dianFuAmount;
       this.byjAmount = sums?.byjAmount;
       this.notifyListeners();
     } catch (error) {
-      presentError(error);
+      if (ticket === this.sumTicket) presentError(error);
     }
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { jsonNumber } from '../../../../../base/json';
+import { jsonNumber, parseJson } from '../../../../../base/json';
+import { PayRegisterSumModel } from '../../../../../models/pay_register_sum_model';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { OrvException } from '../../../../../common/utils/exception';
 import { locator } from '../../../../../common/utils/locator';
@@ -13,6 +14,7 @@ import { PayRegisterServices, type PayRegisterListFilter } from '../../../../../
 import { detailBlocks, detailLines, personLines } from './pay_register_detail_rows';
 import { PayRegisterModel } from './pay_register_model';
 import { costTag, rowTexts, totalTexts } from './pay_register_rows';
+import { nextTurn } from '../../../../../test/next_turn';
 
 const rec = (init: Partial<PayRegisterEditModel>) => Object.assign(new PayRegisterEditModel(), init);
 
@@ -138,6 +140,23 @@ describe('the register list', () => {
     failPage = false;
     expect(await model.loadMore()).toBe(false);
     expect(asked.at(-1)!.page).toBe(3);
+  });
+
+  it('totals asked under the filter before answering after those of the new filter leave the new ones', async () => {
+    const services = locator.get(PayRegisterServices);
+    const answers: ((sums: PayRegisterSumModel | undefined) => void)[] = [];
+    const sumsOf = (total: string) => PayRegisterSumModel.fromJson(parseJson(`{"projectTotalAmount":${total},"dianFuAmount":1,"byjAmount":2}`));
+    services.getSumAndPayforAmount = () => new Promise((resolve) => answers.push(resolve));
+    const model = new PayRegisterModel();
+    await model.start({ model: project });
+    model.chooseType(1);
+    await model.refresh();
+    expect(answers).toHaveLength(2);
+    answers[1]!(sumsOf('200.5'));
+    await nextTurn();
+    answers[0]!(sumsOf('100.5'));
+    await nextTurn();
+    expect(String(model.projectTotalAmount)).toBe('200.5');
   });
 
   it.each([
