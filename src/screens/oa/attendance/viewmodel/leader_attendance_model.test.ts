@@ -212,6 +212,8 @@ describe('a day load left behind by a switch of project', () => {
     ['the day list', /\/daily\/attendanceLabor\/list$/, () => model.getAttendanceLaborList(), () => [model.recordType, model.phoneRecords, model.deviceRecords]],
     ['the day figures', /\/daily\/attendanceLabor\/today\/statistics$/, () => model.getTongji(), () => model.statisticsModel],
     ['the punch rule', /\/daily\/attendanceLabor\/effectTime$/, () => model.getLeaderAttendanceSettings(), () => model.settings],
+    ['the punch count', /\/daily\/attendanceLabor\/punchCount\//, () => model.getOnpushCount(), () => model.todayonpushCount],
+    ['the worker count', /\/daily\/attendanceLabor\/count\/person\//, () => model.getPersonCount(), () => model.personCount],
   ])('%s shows the later project’s, not the one it left', async (_case, path, load, shown) => {
     demoTestApi.setScenario({ path, times: 1, effect: { kind: 'held', name: 'left' } });
     const left = load();

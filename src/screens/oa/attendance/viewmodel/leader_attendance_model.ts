@@ -80,6 +80,9 @@ export class LeaderAttendanceModel extends BaseModel {
   private calendarTicket = 0;
   /** Only the rule asked for last is kept: the punch range of a project left behind is not this one's. */
   private settingsTicket = 0;
+  /** Only the counts asked last are shown, for the same reason. */
+  private punchCountTicket = 0;
+  private personCountTicket = 0;
   private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
 
@@ -218,13 +221,19 @@ export class LeaderAttendanceModel extends BaseModel {
   }
 
   async getOnpushCount(): Promise<void> {
-    this.todayonpushCount = countText(await this.service.getAttendanceLaborPunCount(this.requireProject(), this.isLG));
+    const ticket = ++this.punchCountTicket;
+    const count = countText(await this.service.getAttendanceLaborPunCount(this.requireProject(), this.isLG));
+    if (ticket !== this.punchCountTicket) return;
+    this.todayonpushCount = count;
     this.notifyListeners();
   }
 
   async getPersonCount(): Promise<void> {
+    const ticket = ++this.personCountTicket;
     const id = this.requireProject();
-    this.personCount = countText(this.isLG ? await this.service.getLGAttendanceLaborPersonCount(id) : await this.service.getAttendanceLaborPersonCount(id));
+    const count = countText(this.isLG ? await this.service.getLGAttendanceLaborPersonCount(id) : await this.service.getAttendanceLaborPersonCount(id));
+    if (ticket !== this.personCountTicket) return;
+    this.personCount = count;
     this.notifyListeners();
   }
 
