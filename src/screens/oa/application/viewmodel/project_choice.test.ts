@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
@@ -12,8 +12,6 @@ import { deferred } from '../../../../test/deferred';
 import { nextTurn } from '../../../../test/next_turn';
 import { ApproveModel } from './approve_model';
 import { selectAnyProject, selectProject } from './project_choice';
-
-vi.mock('../../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn() }));
 
 // A choice of project calls none of the form's services; the kind's list is the test's to give.
 function fakeSession(fields: { isEnterprise: boolean }, submit: Partial<ApplicationSubmitService> = {}) {
@@ -39,6 +37,7 @@ const picked = new ProjectManagementModel({ id: 7n, name: '滨江花园二期' }
 afterEach(() => {
   vi.restoreAllMocks();
   locator.reset();
+  toastStore.reset();
 });
 
 describe('the project chooser of a form', () => {
@@ -105,13 +104,13 @@ describe("the chooser over the kind's list, tapped after the list failed", () =>
     const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
     const model = new ProjectOnlyForm();
     await model.getProjectList({ id: 46 });
-    vi.mocked(showCenterToast).mockClear();
+    toastStore.reset();
     // Tapped twice: the second tap, while the first waits, opens nothing.
     await Promise.all([selectProject(model), selectProject(model)]);
     expect(getProjectList.mock.calls).toEqual([[46], [46]]);
     expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(push.mock.calls[0]?.[1]).toMatchObject({ projects: [{ name: '滨江花园二期住宅工程' }] });
     // A failure is told, not shown as a picker with no projects.
-    expect(vi.mocked(showCenterToast).mock.calls.map((c) => c[0])).toEqual(opens ? [] : ['项目列表暂时无法获取']);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(opens ? [] : ['项目列表暂时无法获取']);
   });
 });
