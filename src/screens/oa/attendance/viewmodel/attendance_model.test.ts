@@ -9,6 +9,7 @@ import { locator } from '../../../../common/utils/locator';
 import { Observable } from '../../../../base/observable';
 import { AttendanceAdminDetail, AttendanceAdminOverview } from '../../../../models/attendance_admin_overview';
 import { AttendanceSettings } from '../../../../models/attendance_settings';
+import { AttendanceRecordModel } from '../../../../models/attendance_record_model';
 import { Calendrday } from '../../../../models/calendrday';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { AttendanceService } from '../../../../services/attendance/attendance_service';
@@ -188,6 +189,41 @@ describe('day records', () => {
     release();
     await december;
     expect(model.calendarDays).toEqual(january);
+  });
+
+  // The company's month asked first answers after the project's, asked once 项目 was chosen.
+  const day = (clockDate: string) => AttendanceRecordModel.fromJson(json({ clockDate }))!;
+  it.each([
+    {
+      case: 'the overview',
+      company: () => vi.spyOn(service, 'getAttendanceOverview'),
+      project: () => vi.spyOn(service, 'getProjectAttendanceOverview'),
+      answers: [{ view: '公司' }, { view: '项目' }],
+      load: (projectId?: string) => model.getAttendancMonthlyOverview(projectId),
+      shown: () => model.monthlyOverview,
+    },
+    {
+      case: 'the records by day',
+      company: () => vi.spyOn(service, 'getAttendanceMontlyRecords'),
+      project: () => vi.spyOn(service, 'getProjectAttendanceMontlyRecords'),
+      answers: [[day('2026-12-01')], [day('2026-12-02')]],
+      load: (projectId?: string) => model.getAttendancMonthlyRecords(projectId),
+      shown: () => [...model.recordsByDate.keys()],
+    },
+  ])('$case of a view left behind leaves the view asked for last', async ({ company, project, answers, load, shown }) => {
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    company().mockImplementationOnce((async () => {
+      await slow;
+      return answers[0];
+    }) as never);
+    project().mockResolvedValueOnce(answers[1] as never);
+    const first = load();
+    await load('12');
+    const later = structuredClone(shown());
+    release();
+    await first;
+    expect(shown()).toEqual(later);
   });
 
   it.each([

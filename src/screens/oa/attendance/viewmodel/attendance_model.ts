@@ -72,6 +72,9 @@ export class AttendanceModel extends BaseModel {
   private settingsTicket = 0;
   /** Only the month asked for last may write `calendarDays`: a month stepped past can answer after it. */
   private calendarTicket = 0;
+  /** Only the month, view and project asked for last write the month's records and overview. */
+  private monthRecordsTicket = 0;
+  private overviewTicket = 0;
 
   /** The day's rule; only the latest request's reply is kept, and a failure leaves no rule of another day. */
   async getAttendanceSettings(date: string, projectId?: string | bigint): Promise<void> {
@@ -282,28 +285,35 @@ export class AttendanceModel extends BaseModel {
   }
 
   async getAttendancMonthlyRecords(projectId?: string): Promise<void> {
-    this.recordsByDate = new Map();
+    const ticket = ++this.monthRecordsTicket;
+    const byDate = new Map<string, AttendanceRecordModel[]>();
+    this.recordsByDate = byDate;
     try {
       const [month, person] = [monthOf(this.selectedDate), await this.person()];
       const rows = isCompanyVariant(projectId)
         ? await this.service.getAttendanceMontlyRecords(month, person)
         : await this.service.getProjectAttendanceMontlyRecords(month, projectId!, person);
-      for (const [date, day] of groupByDate(rows)) this.recordsByDate.set(date, AttendanceUtils.getUpDownTimeForList(day));
+      if (ticket !== this.monthRecordsTicket) return;
+      for (const [date, day] of groupByDate(rows)) byDate.set(date, AttendanceUtils.getUpDownTimeForList(day));
     } catch (e) {
+      if (ticket !== this.monthRecordsTicket) return;
       presentError(e);
     }
     this.setState(ViewState.Idle);
   }
 
   async getAttendancMonthlyOverview(projectId?: string): Promise<void> {
+    const ticket = ++this.overviewTicket;
     try {
       const [month, person] = [monthOf(this.selectedDate), await this.person()];
-      this.monthlyOverview = isCompanyVariant(projectId)
+      const overview = isCompanyVariant(projectId)
         ? await this.service.getAttendanceOverview(month, person)
         : await this.service.getProjectAttendanceOverview(month, projectId!, person);
+      if (ticket !== this.overviewTicket) return;
+      this.monthlyOverview = overview;
       this.setState(ViewState.Idle);
     } catch (e) {
-      presentError(e);
+      if (ticket === this.overviewTicket) presentError(e);
     }
   }
 
