@@ -84,8 +84,11 @@ test('编辑企业合同: filled from the contract, a refused save keeps the for
 
 test('编辑企业合同 whose contract cannot be read shows why with 重试 in place of the form; 重试 fills it', async ({ page }) => {
   await openList(page);
+  const name = await rows(page).first().locator('.orv-contract-row-name').innerText();
   await rows(page).first().click();
   await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
+  // The view's own read of the contract has come: the failure set next is the form's.
+  await expect(visiblePage(page).getByText(name, { exact: true })).toBeVisible();
   const detail = { source: '^/orv/api/contract/\\d+$', flags: '' };
   await page.evaluate(({ source, flags }) => window.__orvTest.demo.setScenario({ path: new RegExp(source, flags), times: 1, effect: { kind: 'envelope', code: 500, message: '合同暂时无法读取' } }), detail);
   await visiblePage(page).getByRole('button', { name: '更多' }).click();
