@@ -110,6 +110,22 @@ describe('ContractManagermentModel detail', () => {
     expect([m.contractDetailModel?.id, m.files?.length, m.viewState]).toEqual([id, files, ViewState.Idle]);
   });
 
+  it('a first read answering after the read made once the contract was edited leaves the edited contract', async () => {
+    // The first read answers with the contract as it was before the edit.
+    const before = { kind: 'envelope', code: 200, data: { name: '办公楼装修合同（2018-01）', type: 0 } } as const;
+    demoTestApi.setScenario({ path: `${api}/contract/${enterprise}`, times: 1, effect: { kind: 'held', name: 'first read', then: before } });
+    const m = new ContractManagermentModel();
+    const first = m.getContractDetail(enterprise);
+    await vi.waitFor(() => expect(demoTestApi.heldCount('first read')).toBe(1));
+    const edited = demoTestApi.data('enterprise_contracts') as { contracts: { id: unknown; name: string }[] };
+    edited.contracts.find((c) => String(c.id) === String(enterprise))!.name = '办公楼装修合同（修订）';
+    await m.getContractDetail(enterprise);
+    expect(m.contractDetailModel?.name).toBe('办公楼装修合同（修订）');
+    demoTestApi.releaseHeld('first read');
+    await first;
+    expect([m.contractDetailModel?.name, m.viewState]).toEqual(['办公楼装修合同（修订）', ViewState.Idle]);
+  });
+
   it('a contract that cannot be loaded leaves none and the Error state', async () => {
     const m = new ContractManagermentModel();
     await m.getContractDetail(1623456789019799999n);

@@ -60,6 +60,7 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
 
   private listTag = 0;
   private statisticsTag = 0;
+  private detailTag = 0;
   private yearTag = 0;
 
   private get contractService(): ContractService {
@@ -140,12 +141,18 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   }
 
   /** The contract and its settlement files; what arrived before a failure stays. */
+  /** The contract and its settlement files; only the read asked for last is shown (the one after an edit, say). */
   async getContractDetail(id: bigint): Promise<void> {
+    const tag = ++this.detailTag;
+    const isCurrent = () => tag === this.detailTag;
     await this.load(async () => {
-      this.contractDetailModel = await this.contractService.getContractDetail(id);
-      if (!this.contractDetailModel) throw new Error('合同不存在');
-      this.files = await this.contractService.getContractDetailFiles(id, settlementFileKind(this.contractDetailModel.type));
-    });
+      const contract = await this.contractService.getContractDetail(id);
+      if (!isCurrent()) return;
+      this.contractDetailModel = contract;
+      if (!contract) throw new Error('合同不存在');
+      const files = await this.contractService.getContractDetailFiles(id, settlementFileKind(contract.type));
+      if (isCurrent()) this.files = files;
+    }, isCurrent);
   }
 
   async getContractAuditDetail(id: bigint): Promise<void> {
