@@ -61,8 +61,9 @@ test.describe('我的日程', () => {
     await shown.getByRole('button', { name: '下一个月' }).click();
     await expect(shown.getByText('暂无内容')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    // The markers stay those of the current month.
-    expect(await queries(page, '/daily/schedule/highlightCalendar')).toEqual([]);
+    // The markers stay those of the current month: no other month's are asked for (each tab's refresh asks the
+    // current month's again, and its second request may still be on its way).
+    expect((await queries(page, '/daily/schedule/highlightCalendar')).filter((q) => q.beginTime !== month.first || q.endTime !== month.last)).toEqual([]);
 
     // A day tapped on "今日" lists that day. The tab brings the calendar back to today first.
     await shown.getByRole('tab', { name: '今日' }).click();
