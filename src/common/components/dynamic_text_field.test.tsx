@@ -39,4 +39,18 @@ describe('DynamicTextField', () => {
     expect(changed).toHaveBeenLastCalledWith('1234.5');
     expect(field.value).toBe('1234.5');
   });
+
+  // A form draws its rows again whenever anything of it changes: a reply that comes later, another field.
+  it.each([
+    ['the same number drawn again keeps its separators', '1234.5', '1,234.50'],
+    ['a new number from the owner replaces them', '88', '88'],
+  ])('after the focus left: %s', (_case, drawn, shown) => {
+    const { rerender } = render(<DynamicTextField modelVal="" isMoney ariaLabel="f" />);
+    const field = screen.getByRole('textbox', { name: 'f' }) as HTMLInputElement;
+    fireEvent.focus(field);
+    fireEvent.input(field, { target: { value: '1234.5' } });
+    fireEvent.blur(field);
+    rerender(<DynamicTextField modelVal={drawn} isMoney ariaLabel="f" />);
+    expect(field.value).toBe(shown);
+  });
 });

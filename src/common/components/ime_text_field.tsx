@@ -87,10 +87,14 @@ export function ImeTextField({
     latest.current = { onChanged, formatters };
   });
 
+  // What the field was left with and what it then showed (`blurText`): the owner drawing the same text again
+  // keeps it shown that way.
+  const left = useRef<{ text: string; shown: string }>(undefined);
   // The owner's text wins over what the field shows, except in the middle of a composition.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || composing.current || el.value === value) return;
+    if (left.current?.text === value && left.current.shown === el.value) return;
     el.value = value;
     committed.current = { text: value };
     placeCursor(el, committed.current);
@@ -155,6 +159,7 @@ export function ImeTextField({
       const el = ref.current;
       const shown = el && blurText ? blurText(el.value) : undefined;
       if (el && shown !== undefined && shown !== el.value) {
+        left.current = { text: el.value, shown };
         el.value = shown;
         committed.current = { text: shown };
       }
