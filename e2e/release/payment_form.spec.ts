@@ -107,6 +107,8 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
 test('支付申请 for materials without a contract: goods lines lock the amount; a person receives via "选择收款人"', async ({ page }) => {
   const form = await openPayment(page);
   await form.getByRole('tab', { name: '项目' }).click();
+  // The goods come from the project's stock: a person waits for the form's project to show before choosing them.
+  await expect(formRow(form, '关联项目')).toContainText(/工程/);
   await form.getByRole('switch', { name: '是否关联合同' }).click();
   await expect(formRow(form, '合同类型')).toHaveCount(0);
   await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '材料费');
