@@ -12,6 +12,10 @@ import { memberRows, MemberFormActions, type MemberFormState } from './labor_cre
 import { LoborMemberDetailWidget, validityText } from './lobor_member_detail_widget';
 import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
+import { parseJson, type JsonObject } from '../../../base/json';
+import { registerFake } from '../../../common/testing/fakes';
+import { LaborServices } from '../../../services/labor/labor_services';
+import { nextTurn } from '../../../test/next_turn';
 
 beforeEach(() => {
   locator.reset();
@@ -76,6 +80,30 @@ describe('the worker form’s rows', () => {
     const rows = memberRows(model, form, new MemberFormActions(model, form));
     const row = (t: string) => rows.find((r) => r.title === t)!;
     expect([row('身份证地址').value, row('证书信息').value, row('银行卡号').masked, row('身份证号').masked]).toEqual(['四川省成都市成华区', '1', true, true]);
+  });
+});
+
+describe('the verification chooser tapped twice while the methods are on their way', () => {
+  const methods = parseJson('[{"propItem":"1","propTitle":"人脸识别"},{"propItem":"2","propTitle":"考勤卡"}]') as JsonObject[];
+  it.each([
+    { case: 'they come: one chooser, with them', answer: () => Promise.resolve(methods), opened: [['人脸识别', '考勤卡']], told: [] },
+    { case: 'they fail: told, no chooser', answer: () => Promise.reject(new OrvException('字典加载失败')), opened: [], told: ['字典加载失败'] },
+  ])('$case', async ({ answer, opened, told }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    registerFake(LaborServices, { getVerificationData: () => held.then(answer) });
+    const model = new LaborManagermentModel();
+    const form: MemberFormState = { projectId: 1n, isNew: true, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
+    const actions = new MemberFormActions(model, form);
+    const listed = model.getVerificationRequest().catch(() => undefined);
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const taps = [actions.verification(), actions.verification()];
+    await nextTurn();
+    expect(push).not.toHaveBeenCalled();
+    release();
+    await Promise.all([listed, ...taps]);
+    expect(push.mock.calls.map(([, args]) => (args as { content: { name: string }[] }).content.map((c) => c.name))).toEqual(opened);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(told);
   });
 });
 

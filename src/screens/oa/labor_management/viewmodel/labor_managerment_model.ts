@@ -1,6 +1,7 @@
 import { pathIsHttpURL } from '../../../../base/http_utils';
 import type { JsonObject } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { PendingLoad } from '../../../../common/utils/pending_load';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -79,6 +80,7 @@ export class LaborManagermentModel extends BaseModel {
   contractPathArrHttp: string[] = [];
   readonly filesHelp = new FilesHelp();
   verificationList: JsonObject[] = [];
+  readonly verificationLoad = new PendingLoad();
   userResetEnabled = false;
   userCommitEnabled = false;
   readonly userEditCommitKey = new GlobalKey<OrvBottomButtonsState>();
@@ -371,7 +373,12 @@ export class LaborManagermentModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
-  async getVerificationRequest(): Promise<void> {
+  /** The verification methods; the chooser tapped while they are on their way waits for them (`verificationLoad`). */
+  getVerificationRequest(): Promise<void> {
+    return this.verificationLoad.track(this.readVerificationList());
+  }
+
+  private async readVerificationList(): Promise<void> {
     this.verificationList = await this.laborServices.getVerificationData();
     this.setState(ViewState.Idle);
   }
