@@ -1,4 +1,5 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
+import type { JsonObject } from '../../../base/json';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
 import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
@@ -6,7 +7,7 @@ import type { OrvNineController } from '../../../common/components/orv_nine_cont
 import { AllowingTextInputFormatter, digitsOnlyFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
-import { openOnce } from '../../../common/utils/pending_load';
+import { openLoaded } from '../../../common/utils/pending_load';
 import { PositionType, type UserAccountInfo } from '../../../models/user_account_info';
 import { showAddressDialog } from '../projectmanagement/areaselection/address_dialog';
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
@@ -98,25 +99,25 @@ export class MemberFormActions {
 
   /**
    * "验证方式": the chooser shows the list it is handed, so a tap while the methods are on their way opens it once
-   * they came (a second tap meanwhile opens nothing); methods that could not be read are told and open nothing.
+   * they came (a second tap meanwhile opens nothing); methods that could not be read open nothing.
    */
   verification(): Promise<void> {
     if (this.form.isLeaderEdit) return Promise.resolve();
-    return openOnce('选择验证方式', async () => {
-      const { verificationLoad } = this.model;
+    const { verificationLoad } = this.model;
+    const methods = async () => {
       await verificationLoad.settled();
-      const failed = verificationLoad.failure();
-      if (failed) {
-        presentError(failed.error);
-        return;
-      }
-      const current = String(this.w.verificationMethod ?? '');
-      const content = this.model.verificationList.map((v) => ({ id: String(v.propItem ?? ''), name: typeof v.propTitle === 'string' ? v.propTitle : '', select: String(v.propItem ?? '') === current }));
-      const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择验证方式', content, isSearch: false });
-      if (!chosen) return;
-      this.w.verificationMethod = Number.parseInt(String(chosen.id), 10);
-      this.checked();
-    });
+      return this.model.verificationList;
+    };
+    return openLoaded('选择验证方式', methods, (list) => void this.chooseVerification(list), verificationLoad);
+  }
+
+  private async chooseVerification(methods: readonly JsonObject[]): Promise<void> {
+    const current = String(this.w.verificationMethod ?? '');
+    const content = methods.map((v) => ({ id: String(v.propItem ?? ''), name: typeof v.propTitle === 'string' ? v.propTitle : '', select: String(v.propItem ?? '') === current }));
+    const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择验证方式', content, isSearch: false });
+    if (!chosen) return;
+    this.w.verificationMethod = Number.parseInt(String(chosen.id), 10);
+    this.checked();
   }
 
   async company(): Promise<void> {

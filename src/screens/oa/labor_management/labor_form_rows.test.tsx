@@ -16,6 +16,7 @@ import { parseJson, type JsonObject } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
 import { LaborServices } from '../../../services/labor/labor_services';
 import { nextTurn } from '../../../test/next_turn';
+import { presentError } from '../../../common/utils/error_presenter';
 
 beforeEach(() => {
   locator.reset();
@@ -87,7 +88,7 @@ describe('the verification chooser tapped twice while the methods are on their w
   const methods = parseJson('[{"propItem":"1","propTitle":"人脸识别"},{"propItem":"2","propTitle":"考勤卡"}]') as JsonObject[];
   it.each([
     { case: 'they come: one chooser, with them', answer: () => Promise.resolve(methods), opened: [['人脸识别', '考勤卡']], told: [] },
-    { case: 'they fail: told, no chooser', answer: () => Promise.reject(new OrvException('字典加载失败')), opened: [], told: ['字典加载失败'] },
+    { case: 'they fail: told once, no chooser', answer: () => Promise.reject(new OrvException('字典加载失败')), opened: [], told: ['字典加载失败'] },
   ])('$case', async ({ answer, opened, told }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -95,7 +96,8 @@ describe('the verification chooser tapped twice while the methods are on their w
     const model = new LaborManagermentModel();
     const form: MemberFormState = { projectId: 1n, isNew: true, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
     const actions = new MemberFormActions(model, form);
-    const listed = model.getVerificationRequest().catch(() => undefined);
+    // As the page does: the methods' failure is told when they fail.
+    const listed = model.getVerificationRequest().catch(presentError);
     const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
     const taps = [actions.verification(), actions.verification()];
     await nextTurn();
