@@ -316,3 +316,48 @@ test('"我的申请" follows swipes of its three pages, the statistics icon only
   // Page 1 once; the next page only because ten drafts do not fill the screen.
   await expect.poll(async () => (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page)).toEqual(['1', '2']);
 });
+
+/** Where each drawn row of the visible page's list sits in its scrolling content, by its place in the list. */
+async function rowPlaces(page: Page): Promise<[number, number][]> {
+  return visiblePage(page).evaluate(async (root) => {
+    const drawn = [...root.querySelectorAll('.orv-approval-row')].map((row) => row.closest<HTMLElement>('[data-index]')).filter((row) => row !== null);
+    const scroller = await drawn[0]!.closest('ion-content')!.getScrollElement();
+    const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    return drawn.map((row) => [Number(row.dataset.index), Math.round(row.getBoundingClientRect().top - top)] as [number, number]);
+  });
+}
+
+test('a waiting list of 150 dragged a little at a time: every row keeps its place, none jumps as those above it scroll off', async ({ page }) => {
+  const waiting = Array.from({ length: 150 }, (_, i) => ({
+    processInstanceId: String(260000 + i),
+    businessId: i + 1,
+    categoryId: 1,
+    categoryIdName: '请假申请',
+    startUserName: `申请人${i + 1}`,
+    taskCreateTime: '2026-12-28 09:00:00',
+    approvalStatus: 1,
+    finalApprovalResult: '进行中',
+    reason: `事由${i + 1}`,
+  }));
+  await openWorkbench(page);
+  await answerAlways(page, '/activiti/assigneeProcessInstance', { list: waiting, total: waiting.length }, 1);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '我的审批' }).click();
+  await expectPage(page, '/MyApprovePage');
+  await expect(rows(page).first()).toContainText('申请人：申请人1');
+  const box = (await rows(page).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const places = new Map<number, Set<number>>();
+  const look = async () => {
+    for (const [index, at] of await rowPlaces(page)) places.set(index, (places.get(index) ?? new Set()).add(at));
+  };
+  await look();
+  // Each drag a little shorter than a row, until rows well down the list have scrolled off the top.
+  for (let drag = 0; drag < 40 && Math.min(...(await rowPlaces(page)).map(([index]) => index)) < 12; drag++) {
+    await page.mouse.wheel(0, 50);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await look();
+  }
+  expect(Math.min(...(await rowPlaces(page)).map(([index]) => index))).toBeGreaterThanOrEqual(12);
+  const moved = [...places].filter(([, at]) => at.size > 1).map(([index, at]) => `${index}: ${[...at].join(', ')}`);
+  expect(moved).toEqual([]);
+});

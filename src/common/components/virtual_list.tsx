@@ -17,24 +17,27 @@ export interface OrvVirtualListProps<T> {
   separatorColor?: string;
 }
 
-/** What a gapped row needs of the list: where it ends. */
-interface GapContext {
+/** What a long list's row needs of the list: whether the gap is its own, and where the list ends. */
+interface RowContext {
+  gapped: boolean;
   count: number;
 }
 
 /**
- * A long list's row before the last keeps a clear gap below it as its own padding: a box fewer on every row.
- * Below, not above: the list takes the first row's height for every row it has not yet measured, so that row is
- * to be as tall as the others, or each row scrolling in would be drawn and laid out twice.
+ * A long list's row. Its box holds its content's own margins, so the height the list measures is the room the
+ * row takes: a margin left outside would go unmeasured, and the rows would jump by it each time one scrolled off.
+ * A row before the last keeps a clear gap below it as its own padding: a box fewer on every row. Below, not
+ * above: the list takes the first row's height for every row it has not yet measured, so that row is to be as
+ * tall as the others, or each row scrolling in would be drawn and laid out twice.
  */
-function GappedItem({ children, item: _item, context, ...props }: ItemProps<unknown> & ContextProp<GapContext>) {
+function ListRow({ children, item: _item, context, ...props }: ItemProps<unknown> & ContextProp<RowContext>) {
   return (
-    <div {...props} className={props['data-index'] < context.count - 1 ? 'orv-virtual-gap' : undefined}>
+    <div {...props} className={context.gapped && props['data-index'] < context.count - 1 ? 'orv-virtual-row orv-virtual-gap' : 'orv-virtual-row'}>
       {children}
     </div>
   );
 }
-const GAPPED = { Item: GappedItem };
+const ROWS = { Item: ListRow };
 
 /**
  * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
@@ -44,8 +47,10 @@ const GAPPED = { Item: GappedItem };
 export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
   const host = useScrollHost();
   const scroller = useScrollElement();
+  // A clear gap is the rows' padding, its height set once on the list; a coloured one stays a box of its own.
+  const gapped = separatorHeight > 0 && separatorColor === undefined;
   // One context a length: a new one would draw every shown row again.
-  const gapContext = useMemo<GapContext>(() => ({ count: items.length }), [items.length]);
+  const rowContext = useMemo<RowContext>(() => ({ gapped, count: items.length }), [gapped, items.length]);
   const row = (item: T, index: number) => (
     <>
       {index > 0 && separatorHeight > 0 && <div aria-hidden style={sharedStyle({ height: separatorHeight, background: separatorColor })} />}
@@ -54,15 +59,15 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
   );
   if (items.length > VIRTUALIZE_FROM && host) {
     if (!scroller) return null;
-    // A clear gap is the rows' padding, its height set once on the list; a coloured one stays a box of its own.
-    const gapped = separatorHeight > 0 && separatorColor === undefined;
     return (
       <Virtuoso
         customScrollParent={scroller}
         data={items}
         // Left out, not undefined, without a key: an undefined prop replaces the list's own default and every row fails.
         {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
-        {...(gapped ? { components: GAPPED, context: gapContext, style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
+        components={ROWS}
+        context={rowContext}
+        {...(gapped ? { style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
         itemContent={(index, item) => (gapped ? itemContent(item, index) : row(item, index))}
       />
     );
