@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, currentRoute, expectPage, goBack, openFixture } from '../core_helpers';
+import { clearRequests, currentRoute, expectPage, goBack, nextReply, openFixture } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // No feature page uses the frame and list components yet: a demo-only fixture page hosts them.
@@ -131,6 +131,21 @@ test('the search page asks once, 500 ms after the last key, and an emptied field
   await page.clock.fastForward(600);
   await serverCaughtUp(page);
   expect(await rowRequests(page)).toHaveLength(1);
+});
+
+test('a search the server refuses says why, keeps what was typed and the rows found before', async ({ page }) => {
+  await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+  const search = visiblePage(page).getByRole('searchbox', { name: '搜索' });
+  await search.fill('混凝土');
+  await page.clock.runFor(500);
+  await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toBeVisible();
+
+  await nextReply(page, '/kit-fixture/rows', { kind: 'envelope', code: 500, message: '搜索服务繁忙' });
+  await search.fill('混凝土浇筑');
+  await page.clock.runFor(500);
+  await expect(page.getByText('搜索服务繁忙')).toBeVisible();
+  await expect(search).toHaveValue('混凝土浇筑');
+  await expect(visiblePage(page).getByText('混凝土浇筑 第2项')).toBeVisible();
 });
 
 test('the value a page hands back on its back arrow reaches the page that opened it', async ({ page }) => {

@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseSearchModel, timeout } from './base_serch_model';
 import { deferred } from '../../../../../test/deferred';
+import { JsonSyntaxError } from '../../../../../base/json';
+import { MALFORMED_REPLY_TEXT } from '../../../../../common/utils/error_presenter';
+import { OrvException } from '../../../../../common/utils/exception';
+import { toastStore } from '../../../../../common/utils/overlay_toasts';
+
+/** The centre toasts shown from now on. */
+function toastsShown(): string[] {
+  const shown: string[] = [];
+  vi.spyOn(toastStore, 'showOverlay').mockImplementation((_kind, message) => shown.push(message));
+  return shown;
+}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('BaseSearchModel', () => {
@@ -62,9 +73,11 @@ describe('BaseSearchModel', () => {
     expect(model.results).toEqual(['钢筋']);
   });
 
-  it('keeps the rows of the last search when a search fails, and reports the failure', async () => {
-    const reported = vi.fn();
-    vi.stubGlobal('reportError', reported);
+  it.each([
+    ['the server refused it', new OrvException('项目不存在'), '项目不存在'],
+    ['its reply could not be read', new JsonSyntaxError('Unexpected end of JSON input'), MALFORMED_REPLY_TEXT],
+  ])('keeps the rows of the last search when a search fails because %s, and tells why', async (_, failure, told) => {
+    const shown = toastsShown();
     const failed = deferred<string[]>();
     const search = vi.fn((text: string) => (text === '模板' ? failed.promise : Promise.resolve(['模板安装'])));
     const model = new BaseSearchModel(search);
@@ -72,10 +85,27 @@ describe('BaseSearchModel', () => {
     await vi.advanceTimersByTimeAsync(timeout);
     model.onChanged('模板');
     await vi.advanceTimersByTimeAsync(timeout);
-    failed.reject(new Error('502'));
+    failed.reject(failure);
     await vi.advanceTimersByTimeAsync(0);
     expect(model.results).toEqual(['模板安装']);
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(model.lastText).toBe('模板');
+    expect(shown).toEqual([told]);
+  });
+
+  it.each([
+    ['a newer query was typed', (model: BaseSearchModel<string>) => model.onChanged('模板安')],
+    ['the page left', (model: BaseSearchModel<string>) => model.cancel()],
+  ])('tells nothing of a failed search once %s', async (_, after) => {
+    const shown = toastsShown();
+    const failed = deferred<string[]>();
+    const model = new BaseSearchModel<string>(() => failed.promise);
+    model.onChanged('模板');
+    await vi.advanceTimersByTimeAsync(timeout);
+    after(model);
+    failed.reject(new OrvException('请求出错了'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual([]);
+    model.cancel();
   });
 
   it('searches no more once the page has left', async () => {

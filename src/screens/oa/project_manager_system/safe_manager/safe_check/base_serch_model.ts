@@ -1,4 +1,4 @@
-import { reportUncaught } from '../../../../../common/components/report_uncaught';
+import { presentError } from '../../../../../common/utils/error_presenter';
 import type { SearchCall } from '../../../../../common/components/kit_pages';
 import { Notifier } from '../../../../../base/notifier';
 
@@ -10,7 +10,7 @@ export type { SearchCall };
 /**
  * The search page's state: the last query and the rows shown. Each change of the text restarts a 500 ms
  * timer, so a burst of typing runs one search. An answer is shown only while its query is still the latest:
- * a change of the text after the search started drops it. An empty query empties the list without a search.
+ * a change of the text after the search started drops it, and its failure. An empty query empties the list without a search.
  */
 export class BaseSearchModel<T> extends Notifier {
   lastText?: string;
@@ -57,8 +57,8 @@ export class BaseSearchModel<T> extends Notifier {
     try {
       found = await this.search(text);
     } catch (error) {
-      // The rows stay as they were; the search reports its own message, the app's handler logs the error.
-      reportUncaught(error);
+      // The rows stay as they were, and the field as typed; only the latest query's failure is told, as only its rows would have shown.
+      if (generation === this.generation) presentError(error);
       return;
     }
     if (generation !== this.generation) return;
