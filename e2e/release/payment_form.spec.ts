@@ -153,3 +153,17 @@ test('支付申请 for materials without a contract: goods lines lock the amount
   expect(params).toMatchObject({ relationContract: 0, categoryName: '材料费', collectionType: 1, payee: '张伟', amount: 7.5 });
   expect(params!.detailsGoodsModels).toEqual([expect.objectContaining({ name: '螺纹钢 HRB400 Φ20', inputCount: 3, amount: 2.5, totalAmount: 7.5 })]);
 });
+
+test('支付申请: 项目 tapped while its paying units cannot be read says why, and the form is the project’s all the same', async ({ page }) => {
+  const form = await openPayment(page);
+  await expect(formRow(form, '付款单位')).toContainText('托瓦建设集团有限公司');
+  await serverCaughtUp(page);
+  await page.evaluate(() =>
+    window.__orvTest.demo.setScenario({ path: /\/fina\/advancePayRegister\/paymentUnit\/list\/\d+$/, times: 1, effect: { kind: 'envelope', code: 500, message: '付款单位暂不可读' } }),
+  );
+  await form.getByRole('tab', { name: '项目' }).click();
+  await expect(page.getByText('付款单位暂不可读')).toBeVisible();
+  await expect(form.getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true');
+  await expect(formRow(form, '关联项目')).toContainText(/工程/);
+  await expect(form.getByRole('switch', { name: '是否关联合同' })).toHaveAttribute('aria-checked', 'true');
+});

@@ -290,20 +290,26 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     else this.checkStatus();
   }
 
-  /** The tabs "公司"/"项目": everything entered goes; a project payment is paid by the project's unit. */
+  /**
+   * The tabs "公司"/"项目": everything entered goes; a project payment is paid by the project's unit. The form is
+   * drawn for the new scope even when one of its lists fails, whose failure is then thrown for the tab to tell.
+   */
   async switchScope(index: number): Promise<void> {
     this.pageDataModel = PayMentEditModel.create();
     this.amountText = '';
     this.files = [];
     this.pageDataModel.approvalType = index;
-    if (index === 1) {
-      this.pageDataModel.relationContract = 1;
-      await this.getProjectInfo();
+    try {
+      if (index === 1) {
+        this.pageDataModel.relationContract = 1;
+        await this.getProjectInfo();
+      }
+      await this.getUnitList();
+      const brandId = this.userInfo?.brandId;
+      if (brandId !== undefined) await this.getBrandList(String(brandId));
+    } finally {
+      this.checkStatus({ needRefresh: true });
     }
-    await this.getUnitList();
-    const brandId = this.userInfo?.brandId;
-    if (brandId !== undefined) await this.getBrandList(String(brandId));
-    this.checkStatus({ needRefresh: true });
   }
 }
 

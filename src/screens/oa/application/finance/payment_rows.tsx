@@ -5,6 +5,7 @@ import { DynamicTextField } from '../../../../common/components/dynamic_text_fie
 import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { SwitchButton } from '../../../../common/components/swich';
 import { OrvTabSwicher } from '../../../../common/components/tab_bar';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows';
@@ -45,7 +46,7 @@ export function ScopeTabs({ model }: { model: PaymentModel }) {
   if (!(model.applyAuth === -1 && model.isApplication && isEnterprise && !model.isUnSubmit)) return null;
   return (
     <div className="orv-money-tie-switch">
-      <OrvTabSwicher items={SCOPE_TABS} currentIndex={model.record.approvalType ?? 0} onChanged={(index) => void model.switchScope(index)} />
+      <OrvTabSwicher items={SCOPE_TABS} currentIndex={model.record.approvalType ?? 0} onChanged={(index) => void model.switchScope(index).catch(presentError)} />
     </div>
   );
 }
