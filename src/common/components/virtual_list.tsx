@@ -49,8 +49,9 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
   const scroller = useScrollElement();
   // A clear gap is the rows' padding, its height set once on the list; a coloured one stays a box of its own.
   const gapped = separatorHeight > 0 && separatorColor === undefined;
-  // One context a length: a new one would draw every shown row again.
-  const rowContext = useMemo<RowContext>(() => ({ gapped, count: items.length }), [gapped, items.length]);
+  // One context a length, and one for good without a gap: a new one would draw every shown row again.
+  const count = gapped ? items.length : 0;
+  const rowContext = useMemo<RowContext>(() => ({ gapped, count }), [gapped, count]);
   const row = (item: T, index: number) => (
     <>
       {index > 0 && separatorHeight > 0 && <div aria-hidden style={sharedStyle({ height: separatorHeight, background: separatorColor })} />}
