@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
@@ -360,4 +360,22 @@ test('a waiting list of 150 dragged a little at a time: every row keeps its plac
   expect(Math.min(...(await rowPlaces(page)).map(([index]) => index))).toBeGreaterThanOrEqual(12);
   const moved = [...places].filter(([, at]) => at.size > 1).map(([index, at]) => `${index}: ${[...at].join(', ')}`);
   expect(moved).toEqual([]);
+});
+
+test('"已审批"\'s search refused by the server says why and keeps the rows it found, rather than 暂无内容', async ({ page }) => {
+  await openMyApprovals(page);
+  await tab(page, /^已审批/).click();
+  await visiblePage(page).getByRole('button', { name: '搜索', exact: true }).click();
+  await expectPage(page, '/BaseSearchPage');
+  const search = visiblePage(page).getByRole('searchbox', { name: '搜索' });
+  await search.fill('李娜');
+  await expect(rows(page).first()).toContainText('申请人：李娜');
+  const found = await rows(page).count();
+
+  await nextReply(page, '/orv/api/activiti/assigneeHistoricProcessInstance', { kind: 'envelope', code: 500, message: '查询服务繁忙' });
+  await search.fill('李');
+  await expect(page.getByText('查询服务繁忙')).toBeVisible();
+  await expect(search).toHaveValue('李');
+  await expect(rows(page)).toHaveCount(found);
+  await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
 });

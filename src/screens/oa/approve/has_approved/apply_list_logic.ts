@@ -1,6 +1,5 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
-import { ResponseHandler } from '../../../../common/utils/response_handler';
 import type { Application } from '../../../../models/application';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { APPLICATION_PAGE_SIZE, PagedApplications, markMonthHeadings } from '../paged_applications';
@@ -53,16 +52,11 @@ export class HasApprovedModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Every decided item of the current tab whose applicant matches; a failure is shown and finds nothing. */
+  /** Every decided item of the current tab whose applicant matches; a failure is the search page's to tell. */
   async doSearch(keyword: string): Promise<Application[]> {
-    try {
-      const reply = await this.service.getMyApplication(HAS_APPROVED_PATH, hasApprovedQuery(this.tabIndex, 1, {}, { keyword, pageSize: SEARCH_PAGE_SIZE }), 'list');
-      markMonthHeadings(reply.rows, undefined, reply.monthCount);
-      return reply.rows;
-    } catch (e) {
-      ResponseHandler.handleError(e);
-      return [];
-    }
+    const reply = await this.service.getMyApplication(HAS_APPROVED_PATH, hasApprovedQuery(this.tabIndex, 1, {}, { keyword, pageSize: SEARCH_PAGE_SIZE }), 'list');
+    markMonthHeadings(reply.rows, undefined, reply.monthCount);
+    return reply.rows;
   }
 }
 

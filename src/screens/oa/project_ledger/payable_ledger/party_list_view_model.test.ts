@@ -96,6 +96,18 @@ describe('a party tab', () => {
     expect(await m.search('  ')).toEqual([]);
     expect(service.fetchPayableListGroupFund).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['refused', refusal('查询服务繁忙')],
+    ['lost on the line', lostLine()],
+  ])('a search %s fails for the search page to tell, not as nothing found, and leaves the list alone', async (_, failure) => {
+    serve([page(rows(1, 32), false, '9'), failure]);
+    const m = tab();
+    await m.doRefresh();
+    await expect(m.search('华通')).rejects.toBe(failure);
+    expect(toasts()).toEqual([]);
+    expect([m.dataList.length, m.totalAmount]).toEqual([32, '9']);
+  });
 });
 
 describe('a party\'s contracts and payments', () => {

@@ -106,16 +106,11 @@ export class PayableSubcontractViewModel extends PayablePagedModel<ContractLedge
     if (first || page.total !== undefined) this.totalAmount = page.total;
   }
 
-  /** Page 1 of the parties whose name holds the text; the list underneath stays as it is. */
+  /** Page 1 of the parties whose name holds the text; the list underneath stays as it is, a failure is the search page's to tell. */
   async search(text: string): Promise<ContractLedgerOtherItemModel[]> {
     const id = this.project?.id;
     if (id === undefined || text.trim() === '') return [];
-    try {
-      return (await this.service.fetchPayableListGroupFund(id, this.contractType, text, 1)).content;
-    } catch (error) {
-      reportLedgerFailure(error);
-      return [];
-    }
+    return (await this.service.fetchPayableListGroupFund(id, this.contractType, text, 1)).content;
   }
 }
 

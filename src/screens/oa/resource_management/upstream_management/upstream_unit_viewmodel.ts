@@ -102,14 +102,9 @@ export class UpstreamUnitListViewModel extends BaseModel {
     return this.isLabour ? Promise.resolve(true) : this.order.loadMore();
   }
 
-  /** The units of the tab's kind that match; the tab's own list stays as it is. */
-  async searchData(keyword: string): Promise<UpstreamUnitInfo[]> {
-    try {
-      return this.isLabour ? await this.ifIsLabour(keyword) : await this.fetchListData({ keyword, pageNum: 1, pageSize: SEARCH_SIZE }, false);
-    } catch {
-      // Shown already; the search finds nothing.
-      return [];
-    }
+  /** The units of the tab's kind that match; the tab's own list stays as it is, and so do the rows the search page shows when it fails. */
+  searchData(keyword: string): Promise<UpstreamUnitInfo[]> {
+    return this.isLabour ? this.ifIsLabour(keyword) : this.fetchListData({ keyword, pageNum: 1, pageSize: SEARCH_SIZE }, false);
   }
 }
 
