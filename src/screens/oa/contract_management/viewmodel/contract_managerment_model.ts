@@ -140,8 +140,10 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     return this.contractService.removeContract(id);
   }
 
-  /** The contract and its settlement files; what arrived before a failure stays. */
-  /** The contract and its settlement files; only the read asked for last is shown (the one after an edit, say). */
+  /**
+   * The contract and its settlement files; what arrived before a failure stays. Only the read asked for last is
+   * shown: a read still on its way when 编辑 was tapped can answer after the one made on return.
+   */
   async getContractDetail(id: bigint): Promise<void> {
     const tag = ++this.detailTag;
     const isCurrent = () => tag === this.detailTag;

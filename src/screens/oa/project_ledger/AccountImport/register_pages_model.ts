@@ -9,7 +9,8 @@ import { reportLedgerFailure } from '../finance_brief/ledger_failures';
 /**
  * A register's rows page by page with its total. `page` is the page the next `getDataList` loads (the
  * caller sets it); page 1 empties the rows first. The total is asked after every page and only the one
- * asked last is shown: a total of a tab left behind can answer after the new tab's. A failed page leaves the rows and answers nothing; answers of a superseded load are dropped.
+ * asked last is shown: a total of a tab left behind can answer after the new tab's. A failed page leaves the
+ * rows and answers nothing; answers of a superseded load are dropped.
  * A page 1 that failed (refused or lost) leaves its reason in `listFailure`, for the list's 重试 in place of
  * 暂无内容; the next page 1 that comes clears it.
  */
