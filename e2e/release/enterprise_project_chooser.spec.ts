@@ -129,6 +129,24 @@ test.describe('the enterprise project chooser', () => {
     expect(await ledgerArgs(page)).toContain('"name":"嘉兴科创中心幕墙工程"');
   });
 
+  test('the companies\' search finds a project\'s company; a refused query says so once and keeps the text and the companies found', async ({ page }) => {
+    await openLedgerTile(page);
+    await expect(visiblePage(page).getByText('在建：5', { exact: true })).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+    const field = visiblePage(page).getByRole('searchbox', { name: '搜索' });
+    await field.pressSequentially('嘉兴');
+    await expect(companyHead(page, EAST)).toBeVisible();
+    await nextReply(page, '/orv/api/contract/proj/statistical/type/-2/-1', { kind: 'envelope', code: 500, message: '统计服务维护中' });
+    await field.pressSequentially('科创');
+    await expect.poll(() => shownToasts(page)).toEqual(['统计服务维护中']);
+    await expect(field).toHaveValue('嘉兴科创');
+    await expect(companyHead(page, EAST)).toBeVisible();
+    await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
+    await goBack(page);
+    await expect(visiblePage(page).getByText('在建：5', { exact: true })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
   test('a refused statistics reply shows its message with 重试, never 暂无内容; 重试 brings the companies', async ({ page }) => {
     await openLedgerTile(page, () => nextReply(page, '/orv/api/contract/proj/statistical/type/-2/-1', { kind: 'envelope', code: 500, message: '统计服务维护中' }));
     await expect.poll(() => shownToasts(page)).toContain('统计服务维护中');

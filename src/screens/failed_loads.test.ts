@@ -82,7 +82,6 @@ const load = <M extends BaseModel>(make: () => M, run: (model: M) => Promise<unk
 const cases: Record<string, LoadCase> = {
   'the silent sign-in': load(() => new LoginModel(), (m) => m.jwtLogin()),
   'the chooser’s companies': load(() => new CommProjectViewModel(), (m) => m.requestCommProjectData(1)),
-  'the chooser’s search': load(() => new CommProjectViewModel(), (m) => m.requestCommProjectData(1, { keyword: '大厦' })),
   'the chooser’s projects of a year': load(() => new CommProjectViewModel(), (m) => m.requestCommProjectDataFromYear(1, 0, undefined, 2026)),
   'the collected menus': load(() => new UserMenuModel(), (m) => m.fetchCollectedMenus()),
   'the workbench figures': load(() => new HomePagerModel(), (m) => m.getHomeThingData()),

@@ -55,17 +55,17 @@ export class CommProjectViewModel extends BaseModel {
   private projectsTag = 0;
 
   /**
-   * The companies with their counts; the page keeps them only when no name narrowed them. A failure of the
-   * page's own load leaves it in its error state; a failed search leaves the counts shown as they were.
+   * The companies with their counts. A name narrows them for the search page, which tells its own failure and
+   * keeps what it found; the page's own load keeps them, and its failure leaves the page in its error state.
    */
   async requestCommProjectData(n: number, { keyword }: { keyword?: string } = {}): Promise<ProjectList[]> {
-    const own = keyword === undefined;
-    const tag = own ? ++this.statisticsTag : this.statisticsTag;
-    const current = () => !own || tag === this.statisticsTag;
+    if (keyword !== undefined) return (await this.commProjectServices.requestCommProjectData(keyword, n))?.list ?? [];
+    const tag = ++this.statisticsTag;
+    const current = () => tag === this.statisticsTag;
     return this.whileBusy(async () => {
       try {
-        const entity = await this.commProjectServices.requestCommProjectData(keyword, n);
-        if (current() && own) {
+        const entity = await this.commProjectServices.requestCommProjectData(undefined, n);
+        if (current()) {
           this.commProjectEntity = entity;
           this.companiesFailure = undefined;
         }
@@ -73,10 +73,8 @@ export class CommProjectViewModel extends BaseModel {
       } catch (e) {
         if (current()) {
           presentError(e);
-          if (own) {
-            this.companiesFailure = userMessage(e);
-            this.setState(ViewState.Error);
-          }
+          this.companiesFailure = userMessage(e);
+          this.setState(ViewState.Error);
         }
         return [];
       }

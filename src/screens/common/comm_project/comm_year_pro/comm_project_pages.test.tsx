@@ -44,7 +44,10 @@ beforeAll(() => Promise.all(Object.values(CommProjectRoutes).map((route) => rout
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  await renderNavigatorOverStart({ [FEATURE]: () => Promise.resolve({ default: FeaturePage }) }, [CommProjectRoutes]);
+  await renderNavigatorOverStart(
+    { [FEATURE]: () => Promise.resolve({ default: FeaturePage }), '/BaseSearchPage': () => import('../../../oa/project_manager_system/safe_manager/safe_check/base_serch') },
+    [CommProjectRoutes],
+  );
 });
 afterEach(closeNavigation);
 
@@ -91,6 +94,25 @@ describe('the company list', () => {
     expect(page().queryByRole('button', { name: '重试' }) !== null).toBe(retry);
     expect(page().queryByRole('progressbar')).toBeNull();
     expect(toasts()).toEqual(shown);
+  });
+
+  it('a search of the companies by project name that the server refuses says so once, keeping the text and the companies found', async () => {
+    await openChooser({ title: '选择项目' });
+    fireEvent.click(page().getByRole('button', { name: '搜索' }));
+    await settleNavigation();
+    const field = page().getByRole('searchbox', { name: '搜索' });
+    fireEvent.change(field, { target: { value: '嘉兴' } });
+    await waitFor(() => expect(page().getByText('托瓦建设华东分公司')).toBeInTheDocument());
+    answer('/contract/proj/statistical/type/-2/-1', '{"code":500,"success":false,"message":"统计查询失败"}', 1);
+    fireEvent.change(field, { target: { value: '嘉兴科创' } });
+    await waitFor(() => expect(toasts()).toEqual(['统计查询失败']));
+    expect(field).toHaveValue('嘉兴科创');
+    expect(page().getByText('托瓦建设华东分公司')).toBeInTheDocument();
+    expect(page().queryByText('暂无内容')).toBeNull();
+    await act(() => orvNavigator.pop());
+    await settleNavigation();
+    expect(page().getByText('在建：5')).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: '重试' })).toBeNull();
   });
 });
 
