@@ -101,16 +101,14 @@ export class DocumentListViewModel extends BaseModel {
     return this.order.loadMore();
   }
 
-  /** The cards matching a name, within the chosen file type; the list stays as it is. */
+  /**
+   * The cards matching a name, within the chosen file type; the list stays as it is. A failure is the search
+   * page's to tell: it keeps the text and the cards it found, where no cards would read as none matching.
+   */
   async searchData(keyword: string): Promise<DocumentRow[]> {
     const source = this.source;
     if (!source || keyword.trim() === '') return [];
-    try {
-      return (await source.load(1, source.searchSize, keyword, this.fileType)).rows;
-    } catch (error) {
-      presentError(error);
-      return [];
-    }
+    return (await source.load(1, source.searchSize, keyword, this.fileType)).rows;
   }
 
   chooseType(index: number): void {

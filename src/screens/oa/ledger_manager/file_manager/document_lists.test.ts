@@ -148,6 +148,20 @@ describe('the standard documents', () => {
     expect(bodies('/standardApplication/page')).toEqual(['{"data":{},"page":1,"size":16}', '{"data":{},"page":2,"size":16}', '{"data":{"fileName":"安全"},"page":1,"size":999}']);
   });
 
+  it.each([
+    ['the server refuses', '{"code":500,"message":"服务繁忙，请稍后再试"}', '服务繁忙，请稍后再试'],
+    ['the reply is unreadable', '{"code":200,"data":', '请求出错了'],
+  ])('%s: the search rejects for its page to tell, with no toast of its own, and the list stays', async (_, body, message) => {
+    await signedInAs('zhangwei');
+    const vm = listOf();
+    await vm.doRefresh();
+    const shown = toasts();
+    answer('/standardApplication/page', body, 1);
+    await expect(vm.searchData('安全')).rejects.toThrow(message);
+    expect([shown, vm.dataList]).toEqual([[], expect.arrayContaining([expect.objectContaining({ title: '材料进场验收标准' })])]);
+    expect(vm.dataList).toHaveLength(16);
+  });
+
   it('an account without the entry is refused with a clear message', async () => {
     await signedInAs('lina');
     const shown = toasts();
