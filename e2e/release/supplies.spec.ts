@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import { expectPage, nextReply, openWorkbench, shownToasts, workbenchCard } from '../core_helpers';
 import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
@@ -129,6 +129,21 @@ test('材料询价: two offers on a line by "增加供应商"; a repeated suppli
     ['甲公司', 100],
     ['宏达建材有限公司', 98],
   ]);
+});
+
+test('材料询价: "选择供应商" whose names cannot be read says so and opens nothing; the next tap lists them', async ({ page }) => {
+  const form = await openForm(page, '材料询价', '/SuppliesPage');
+  await form.getByRole('button', { name: '选择材料' }).click();
+  await pickGoods(page, '选择材料', ['商品混凝土 C30']);
+  await nextReply(page, '/orv/api/daily/goods/apply/supplier/list', { kind: 'envelope', code: 500, message: '供应商服务维护中' });
+  await form.getByRole('button', { name: '选择供应商1' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('供应商服务维护中');
+  await expect(visiblePage(page).getByRole('button', { name: '选择供应商1' })).toBeVisible();
+  await form.getByRole('button', { name: '选择供应商1' }).click();
+  const chooser = visiblePage(page);
+  await chooser.getByRole('radio', { name: '宏达建材有限公司' }).click();
+  await chooser.getByRole('button', { name: '提交', exact: true }).click();
+  await expect(form.getByRole('textbox', { name: '供应商1' })).toHaveValue('宏达建材有限公司');
 });
 
 test('an approver reads a warehousing read-only with its "操作记录" and agrees: "同 意", asked, "操作成功！"', async ({ page }) => {

@@ -161,3 +161,19 @@ describe('a stored application read', () => {
     expect(asked('/daily/goods/apply')).toEqual([]);
   });
 });
+
+describe('the supplier names of the offers', () => {
+  const SUPPLIERS = '/daily/goods/apply/supplier/list';
+
+  it('a failed fetch throws for the picker to tell, and the next tap asks again; names that came are asked once a form', async () => {
+    refuseNext(SUPPLIERS, '供应商服务维护中');
+    const m = model('purchaseRequisitionType');
+    await expect(m.suppliers()).rejects.toThrow('供应商服务维护中');
+    expect(shown).toEqual([]);
+    const names = await m.suppliers();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((o) => o.id === o.name)).toBe(true);
+    expect(await m.suppliers()).toBe(names);
+    expect(asked(SUPPLIERS)).toHaveLength(2);
+  });
+});

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { type JsonObject, type JsonWritableObject, type LosslessNumber } from '../../../../base/json';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import type { AttachFile } from '../../../../models/attach_file';
 import { GoodsModel, Supplier } from '../../../../models/goods_model';
@@ -263,16 +262,16 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
     return goods;
   }
 
-  /** The known supplier names as options, fetched once per form (a failed fetch stays an empty list). */
+  /**
+   * The known supplier names as options, fetched once per form. A failed fetch throws, so the picker tells it
+   * and opens on nothing, and the next tap asks again: kept, it would open every later picker of the form empty.
+   */
   suppliers(): Promise<CommSelectUnitEntry[]> {
-    this.supplierOptions ??= this.service.fetchSuppliersList().then(
-      (names) => names.map((name) => ({ id: name, name })),
-      (e: unknown) => {
-        presentError(e);
-        return [];
-      },
-    );
-    return this.supplierOptions;
+    const options = (this.supplierOptions ??= this.service.fetchSuppliersList().then((names) => names.map((name) => ({ id: name, name }))));
+    options.catch(() => {
+      if (this.supplierOptions === options) this.supplierOptions = undefined;
+    });
+    return options;
   }
 
   async getPurchasePlans(): Promise<CommSelectUnitEntry[]> {
