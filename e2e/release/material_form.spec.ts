@@ -119,6 +119,17 @@ test('"关联项目" tapped after the projects failed to come asks for them agai
   expect(asked[1]).toBe(asked[0]);
 });
 
+test('"选择材料" whose goods cannot be read says so and opens no picker; the next tap offers them', async ({ page }) => {
+  const form = await openForm(page, '零星材料报销', ROUTE);
+  await expect(formRow(form, '关联项目')).toContainText('滨江花园二期住宅工程');
+  await nextReply(page, '/orv/api/daily/material/reimbursement/goods/list', { kind: 'envelope', code: 500, message: '库存暂时无法读取' });
+  await lines(form).getByRole('button', { name: '选择材料' }).click();
+  await expect(page.getByText('库存暂时无法读取')).toBeVisible();
+  await expectPage(page, ROUTE);
+  await chooseGoods(page, form, [/螺纹钢/]);
+  await expect(formRow(cards(form).nth(0), '名称及规格')).toContainText('螺纹钢 HRB400 Φ20');
+});
+
 test('"关联项目" clears the payee even when left without a choice; another project offers its own goods; "提交" files it', async ({ page }) => {
   const form = await openForm(page, '零星材料报销', ROUTE);
   await pickPayee(page, form, '张伟');

@@ -6,6 +6,7 @@ import { MaterialChooseButton } from '../../../../common/components/material_cho
 import { MediumSpace } from '../../../../common/components/space';
 import { OrvVirtualList, VIRTUALIZE_FROM } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { presentError } from '../../../../common/utils/error_presenter';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { GlobalKey } from '../../../../common/viewmodels/global_key';
@@ -55,7 +56,14 @@ export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onC
       showCenterToast('请选择关联项目');
       return;
     }
-    const goodsList = await editor.getGoodsList();
+    let goodsList;
+    try {
+      goodsList = await editor.getGoodsList();
+    } catch (error) {
+      // Told, and no picker over goods that did not come; the next tap asks again.
+      presentError(error);
+      return;
+    }
     const args: SelectGoodsPageArgs = {
       title: selectPageTitle,
       goodsList,

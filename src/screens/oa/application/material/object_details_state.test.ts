@@ -55,18 +55,21 @@ describe('adopting the caller\'s lines', () => {
 });
 
 describe('the goods of the project', () => {
-  it('are fetched once per project, a failure included; another project is fetched on its own', async () => {
+  it('are fetched once per project; another project is fetched on its own; a failure throws and is asked again', async () => {
+    let failing = true;
     const fetch = vi.fn(async (id: bigint | undefined): Promise<GoodsModel[]> => {
-      if (id === 8n) throw new OrvException('请求出错了');
+      if (id === 8n && failing) throw new OrvException('请求出错了');
       return [goods(1n, '螺纹钢')];
     });
     const { editor } = editorWith([], fetch);
     expect(await editor.getGoodsList()).toHaveLength(1);
     expect(await editor.getGoodsList()).toHaveLength(1);
     editor.configure(editor.selectedGoods, 8n, {});
-    expect(await editor.getGoodsList()).toEqual([]);
-    expect(await editor.getGoodsList()).toEqual([]);
-    expect(fetch.mock.calls.map(([id]) => id)).toEqual([7n, 8n]);
+    await expect(editor.getGoodsList()).rejects.toThrow('请求出错了');
+    failing = false;
+    expect(await editor.getGoodsList()).toHaveLength(1);
+    expect(await editor.getGoodsList()).toHaveLength(1);
+    expect(fetch.mock.calls.map(([id]) => id)).toEqual([7n, 8n, 8n]);
   });
 });
 

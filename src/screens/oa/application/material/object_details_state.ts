@@ -1,4 +1,3 @@
-import { presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import type { GoodsModel } from '../../../../models/goods_model';
 import type { DetailsModels } from '../../../../models/material_apply';
@@ -11,7 +10,7 @@ export interface ObjectDetailsViewState {
   readonly selectedGoods: DetailsModels[];
   /** The message of the last line that fails its checks; nothing when all pass. */
   validate(): string | undefined;
-  /** The project's stocked goods, fetched once per project while the editor lives. */
+  /** The project's stocked goods, fetched once per project while the editor lives; a failure throws. */
   getGoodsList(): Promise<GoodsModel[]>;
 }
 
@@ -86,12 +85,8 @@ export class ObjectDetailsEditor implements ObjectDetailsViewState {
     const key = String(projectId);
     const cached = this.goodsCache.get(key);
     if (cached) return cached;
-    let goods: GoodsModel[] = [];
-    try {
-      goods = await this.fetchGoods(projectId);
-    } catch (error) {
-      presentError(error);
-    }
+    // A failure throws and is not kept: kept, every later pick for the project would open on no goods.
+    const goods = await this.fetchGoods(projectId);
     this.goodsCache.set(key, goods);
     return goods;
   }
