@@ -94,9 +94,9 @@ export class LabourListViewModel extends PagedRows<LabourItemModel> {
     return page.content;
   }
 
-  /** The search's page 1 by name; the list is not touched. A failure is shown and finds nothing. */
+  /** The search's page 1 by name; the list is not touched. A failure is the search page's to tell, keeping the rows it found. */
   async getSearchData(text: string): Promise<LabourItemModel[]> {
-    return (await answerOf(() => this.fetchPaymentsData(1, { name: text }), EMPTY_PAGE))?.value.content ?? [];
+    return (await this.fetchPaymentsData(1, { name: text })).content;
   }
 }
 
@@ -155,9 +155,9 @@ export class BuilderListViewModel extends BaseModel {
     this.notifyListeners();
   };
 
-  /** The search's workers by name; the list is not touched. */
+  /** The search's workers by name; the list is not touched. A failure is the search page's to tell. */
   async getSearchData(text: string): Promise<BuilderAmountModel[]> {
-    return toBuilderModels((await answerOf(() => this.fetchLabourData(text), []))?.value ?? []);
+    return toBuilderModels(await this.fetchLabourData(text));
   }
 }
 
@@ -190,8 +190,9 @@ export class LabourUnderTeamListViewModel extends BaseModel {
     this.notifyListeners();
   };
 
-  async getSearchData(text: string): Promise<LabourUnderTeamItemModel[]> {
-    return (await answerOf(() => this.fetchLabourData({ compName: text }), []))?.value ?? [];
+  /** The teams found by name; the list is not touched. A failure is the search page's to tell. */
+  getSearchData(text: string): Promise<LabourUnderTeamItemModel[]> {
+    return this.fetchLabourData({ compName: text });
   }
 }
 

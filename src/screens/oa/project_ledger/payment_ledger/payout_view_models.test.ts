@@ -8,7 +8,7 @@ import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { LabourItemModel, type LabourBookData } from '../../../../models/payment_ledger_records';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { PaymentLedgerService } from '../../../../services/payment_ledger_service';
-import { BuilderDetailsListViewModel, LabourDetailsListViewModel, LabourListViewModel, LabourUnderTeamListViewModel } from './labour_view_models';
+import { BuilderDetailsListViewModel, BuilderListViewModel, LabourDetailsListViewModel, LabourListViewModel, LabourUnderTeamListViewModel } from './labour_view_models';
 import { PaymentListViewModel } from './payment_list_view_model';
 import { LABOUR_TABLE_HEADER } from './payment_ledger_rows';
 
@@ -185,6 +185,44 @@ describe('下设班组', () => {
     fail = true;
     await model.onRefresh();
     expect(model.teams.map((t) => t.teamName)).toEqual(['钢筋班组']);
+  });
+});
+
+describe('a search of 劳务统计, 下设班组 or 施工人员 that fails', () => {
+  // The list's own loads answer; the search (a name given) fails.
+  const lists = [
+    ['劳务统计', () => {
+      const model = Object.assign(new LabourListViewModel(), { project });
+      return { model, shown: () => model.rows.length };
+    }],
+    ['下设班组', () => {
+      const model = Object.assign(new LabourUnderTeamListViewModel(), { project, row: company });
+      return { model, shown: () => model.teams.length };
+    }],
+    ['施工人员', () => {
+      const model = Object.assign(new BuilderListViewModel(), { project, row: company });
+      return { model, shown: () => model.rows.length };
+    }],
+  ] as const;
+  const failures = [
+    ['refused', () => refusal('查询服务繁忙')],
+    ['lost', lost],
+  ] as const;
+  const cases = lists.flatMap(([list, make]) => failures.map(([how, failure]) => [list, how, make, failure] as const));
+
+  it.each(cases)('%s, %s: the search rejects for the search page to tell, with no toast of its own, and the list stays', async (_list, _how, make, failure) => {
+    const error = failure();
+    const answer = <T>(searched: string | undefined, rowsShown: T) => (searched === undefined ? Promise.resolve(rowsShown) : Promise.reject(error));
+    withService({
+      fetchLabourBookData: (_p, _id, name) => answer(name, page(rows(3), true)),
+      fetchLabourBookDataGroupTeam: (_p, _c, _t, filter = {}) => answer(filter.compName ?? filter.workerName, [new LabourItemModel({ laborTeamId: 1n, workerId: 8n, compName: '钢筋班组', workerName: '孙海涛' })]),
+    });
+    const { model, shown } = make();
+    await model.onRefresh();
+    const before = shown();
+    await expect(model.getSearchData('木工')).rejects.toBe(error);
+    expect([toasts(), shown()]).toEqual([[], before]);
+    expect(before).toBeGreaterThan(0);
   });
 });
 
