@@ -160,6 +160,19 @@ describe('a party\'s contracts and payments', () => {
     expect([m.dataList.length, m.page, m.totalAmount]).toEqual([64, 2, '10']);
   });
 
+  it.each([
+    ['refused', refusal('查询服务繁忙')],
+    ['lost on the line', lostLine()],
+  ])('a search of the payments %s fails for the search page to tell, not as nothing found, and leaves the list alone', async (_, failure) => {
+    serve([page(rows(1, 32), false, '10'), failure]);
+    const m = new PayablePayListViewModel();
+    m.setUp(project, new ContractLedgerOtherItemModel({ id: 7n }), 4);
+    await m.doRefresh();
+    await expect(m.search('恒信')).rejects.toBe(failure);
+    expect(toasts()).toEqual([]);
+    expect([m.dataList.length, m.totalAmount]).toEqual([32, '10']);
+  });
+
   it('a party without its id asks nothing', async () => {
     const service = serve([]);
     const m = new PayableFundListViewModel();

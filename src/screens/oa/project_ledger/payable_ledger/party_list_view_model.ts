@@ -202,16 +202,11 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
     if (first || page.total !== undefined) this.totalAmount = page.total ?? '0';
   }
 
-  /** Page 1 of the payments to the payee companies whose name holds the text; the list stays as it is. */
+  /** Page 1 of the payments to the payee companies whose name holds the text; the list stays as it is, a failure is the search page's to tell. */
   async search(text: string): Promise<ContractLedgerOtherItemModel[]> {
     const id = this.project?.id;
     if (id === undefined || this.payee?.id === undefined || text.trim() === '') return [];
-    try {
-      return this.rowsOf(await this.payList(id, text, 1));
-    } catch (error) {
-      reportLedgerFailure(error);
-      return [];
-    }
+    return this.rowsOf(await this.payList(id, text, 1));
   }
 }
 
