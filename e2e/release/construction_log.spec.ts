@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { confirmSheet, turnTo } from '../office_forms';
 
@@ -122,5 +122,24 @@ test.describe('construction logs', () => {
     await serverCaughtUp(page);
     expect(await apiPaths(page, { query: true })).toContainEqual(expect.stringContaining(`DELETE /construction/log/delete?id=${NEWEST_LOG}`));
     await expect(headers(page).first()).toHaveText('2026-12(共17份)');
+  });
+
+  test('施工日志\'s search refused by the server says why and keeps the text and the logs it found, rather than 暂无内容', async ({ page }) => {
+    await openLogs(page);
+    await shown(page).getByRole('button', { name: '搜索', exact: true }).click();
+    await expectPage(page, '/BaseSearchPage');
+    const search = shown(page).getByRole('searchbox', { name: '搜索' });
+    const cards = shown(page).locator('.orv-log-card');
+    await search.fill('周敏');
+    await expect(cards.first()).toContainText('周敏');
+    const found = await cards.count();
+
+    await nextReply(page, '/orv/api/construction/log/page/app', { kind: 'envelope', code: 500, message: '查询服务繁忙' });
+    await search.fill('赵');
+    await expect.poll(() => shownToasts(page)).toContain('查询服务繁忙');
+    await expect(search).toHaveValue('赵');
+    await expect(cards).toHaveCount(found);
+    await expect(cards.first()).toContainText('周敏');
+    await expect(shown(page).getByText('暂无内容')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
-import { GeneralException } from '../../../../common/utils/exception';
+import { GeneralException, OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { LiveData, RxBus } from '../../../../common/utils/rxbus';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
@@ -129,6 +129,23 @@ describe('the log list', () => {
     expect(model.page).toBe(2);
     expect(await model.searchByKeyword('王')).toHaveLength(1);
     expect(pages).toHaveBeenLastCalledWith('王', 1, 5n, null, null, 9999);
+  });
+});
+
+describe('a search of the logs that fails', () => {
+  it.each([
+    ['refused', new OrvException('查询服务繁忙', { code: 500, refused: true })],
+    ['lost on the line', new OrvException('网络连接失败，请检查网络后重试', { reason: 'TypeError' })],
+  ])('%s: it rejects for the search page to tell, with no toast of its own, and the list stays', async (_, failure) => {
+    signedIn();
+    const pages = vi.fn(async (name: string | null) => (name === null ? reply([log(1, '2026-12-28 08:00:00'), log(2, '2026-12-27 08:00:00')], 2, [['2026-12', 2]]) : Promise.reject(failure)));
+    registerFake(DataService, { fetchConstructionRecordsPage: pages });
+    const model = new ConstructionRecordViewModel();
+    model.init(PROJECT);
+    await model.doRefresh();
+    toastStore.reset();
+    await expect(model.searchByKeyword('王')).rejects.toBe(failure);
+    expect([toastStore.overlayToasts, model.records.map((r) => r.id), model.listFailure]).toEqual([[], [1n, 2n], undefined]);
   });
 });
 

@@ -50,22 +50,17 @@ export class ConstructionRecordViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** One request and its rows; a failure is shown and answered as its error. */
-  private async getData(page: number, { keyword, pageSize = PAGE_SIZE, month = null }: { keyword?: string; pageSize?: number; month?: Date | null } = {}): Promise<ConstructionPage | { error: unknown }> {
+  /** One request and its rows; a failure rejects. */
+  private async getData(page: number, { keyword, pageSize = PAGE_SIZE, month = null }: { keyword?: string; pageSize?: number; month?: Date | null } = {}): Promise<ConstructionPage> {
     const { reportStartTime, reportEndTime } = monthRange(month);
-    try {
-      const reply = await this.service.fetchConstructionRecordsPage(keyword ?? null, page, this.project?.id, reportEndTime, reportStartTime, pageSize);
-      return pageOfLogs(reply, page, page === 1 ? [] : this.records);
-    } catch (error) {
-      presentError(error);
-      return { error };
-    }
+    const reply = await this.service.fetchConstructionRecordsPage(keyword ?? null, page, this.project?.id, reportEndTime, reportStartTime, pageSize);
+    return pageOfLogs(reply, page, page === 1 ? [] : this.records);
   }
 
   private async load(page: number): Promise<boolean | 'failed'> {
     const ticket = ++this.ticket;
     this.loading = true;
-    const result = await this.getData(page, { month: this.selectedMonthTime });
+    const result = await this.getData(page, { month: this.selectedMonthTime }).catch((error: unknown) => (presentError(error), { error }));
     if (ticket !== this.ticket) return this.noMore;
     this.loading = false;
     this.loaded = true;
@@ -98,10 +93,12 @@ export class ConstructionRecordViewModel extends BaseModel {
     return this.load(this.page + 1);
   }
 
-  /** Every log of a reporter's name over all months (the records of the list are not touched). */
+  /**
+   * Every log of a reporter's name over all months (the records of the list are not touched). A failure is the
+   * search page's to tell: it keeps the text and the logs it found, where none would read as none matching.
+   */
   async searchByKeyword(keyword: string): Promise<ConstructionLog[]> {
-    const result = await this.getData(1, { keyword, pageSize: 9999 });
-    return 'error' in result ? [] : result.logs;
+    return (await this.getData(1, { keyword, pageSize: 9999 })).logs;
   }
 }
 
