@@ -60,6 +60,21 @@ describe('the HR record lists over the demo server', () => {
     expect(logic.noMore).toBe(false);
   });
 
+  it.each<[string, Type<HumanListRecordLogic<HumanRecord>>, string, string, string]>([
+    ['请假记录, refused', LeaveRecordListPageLogic, '/daily/leave/page/app', '{"code":500,"success":false,"message":"查询服务繁忙"}', '查询服务繁忙'],
+    ['外出记录, unreadable', OutRecordListLogic, '/daily/goOut/page/app', '{"code":200,"data":', '未知错误'],
+    ['出差记录, a row without its month count', TravelRecordListLogic, '/daily/travel/page/app', reply([at('2026-03-09 10:00:00')], null), '服务器返回的数据格式有误'],
+  ])('%s: the search rejects for the search page to tell, with no toast of its own, and the list stays', async (_, Logic, path, body, message) => {
+    const logic = locator.get(Logic);
+    await logic.doRefresh();
+    const shown = [...logic.list];
+    const toasts = shownCenterToasts();
+    answer(path, body, 1);
+    await expect(logic.doSearch('王')).rejects.toThrow(message);
+    expect([shownCenterToasts(), logic.list, logic.listFailure]).toEqual([toasts, shown, undefined]);
+    expect(shown).toHaveLength(10);
+  });
+
   it('a failed load-more keeps the rows, shows the message and asks for the same page next time', async () => {
     const logic = locator.get(OutRecordListLogic);
     await logic.doRefresh();

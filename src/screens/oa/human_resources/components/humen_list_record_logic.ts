@@ -33,17 +33,22 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
     return {};
   }
 
-  /** One request and the month headers of its rows; a failure shows its message and gives nothing. */
+  /** One request and the month headers of its rows; a failure rejects. */
+  private async fetchRows(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string }): Promise<T[]> {
+    const reply = await locator.get(HumanRecordService).fetchPage(this.url, (json) => this.fromJson(json), { page, size, keyword, extra: this.paramsWithoutPage() });
+    try {
+      groupByMonth(reply.rows, reply.monthCounts, startAppTime);
+    } catch {
+      throw new OrvException(MALFORMED_REPLY_TEXT);
+    }
+    if (size !== SEARCH_SIZE) this.noMore = this.list.length >= reply.total;
+    return reply.rows;
+  }
+
+  /** One page of the list; a failure shows its message and gives nothing. */
   async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; failed: boolean; error?: unknown }> {
     try {
-      const reply = await locator.get(HumanRecordService).fetchPage(this.url, (json) => this.fromJson(json), { page, size, keyword, extra: this.paramsWithoutPage() });
-      try {
-        groupByMonth(reply.rows, reply.monthCounts, startAppTime);
-      } catch {
-        throw new OrvException(MALFORMED_REPLY_TEXT);
-      }
-      if (size !== SEARCH_SIZE) this.noMore = this.list.length >= reply.total;
-      return { rows: reply.rows, failed: false };
+      return { rows: await this.fetchRows(page, size, { keyword, startAppTime }), failed: false };
     } catch (e) {
       presentError(e);
       return { rows: [], failed: true, error: e };
@@ -67,10 +72,12 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
     return this.noMore;
   }
 
-  /** Every match of the name, grouped among themselves; the list, its page and its end stay as they are. */
-  async doSearch(keyword: string): Promise<T[]> {
-    const { rows } = await this.fetchData(1, SEARCH_SIZE, { keyword });
-    return rows;
+  /**
+   * Every match of the name, grouped among themselves; the list, its page and its end stay as they are. A
+   * failure is the search page's to tell: it keeps the text and the rows it found, where none would read as none matching.
+   */
+  doSearch(keyword: string): Promise<T[]> {
+    return this.fetchRows(1, SEARCH_SIZE, { keyword });
   }
 
   /** Whether the load failed; nothing when a refresh made it stale. */
