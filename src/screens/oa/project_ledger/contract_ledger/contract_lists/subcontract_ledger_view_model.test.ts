@@ -157,10 +157,14 @@ describe('a contract list searches', () => {
     expect(calls.at(-1)).toEqual({ page: 1, name: '消防' });
   });
 
-  it('a failed search is shown and fails, so the results on screen stay', async () => {
-    answer = () => Promise.reject(new TypeError('Failed to fetch'));
+  it.each<[string, unknown]>([
+    ['refused', new OrvException('查询服务繁忙', { code: 500, refused: true })],
+    ['lost', new TypeError('Failed to fetch')],
+  ])('a search %s rejects for the search page to tell, with no toast of its own, and the list stays', async (_, error) => {
+    answer = async ({ name }) => (name === undefined ? page(['a', 'b'], false) : Promise.reject(error));
     const model = tab(site);
-    await expect(model.getDataFromService('x')).rejects.toThrow();
-    expect(toasts()).toEqual(['网络连接失败，请检查网络后重试']);
+    await model.doRefresh();
+    await expect(model.getDataFromService('消防')).rejects.toBe(error);
+    expect([toasts(), model.list.map((r) => r.contractName), model.isLast, model.listFailure]).toEqual([[], ['a', 'b'], false, undefined]);
   });
 });

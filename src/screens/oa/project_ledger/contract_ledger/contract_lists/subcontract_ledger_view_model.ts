@@ -57,7 +57,10 @@ export class SubcontractLedgerViewModel extends BaseModel {
     return [this.toSubList(model), model.last];
   }
 
-  /** One page of the tab's type; a refusal is an empty last page. Without a project nothing is asked. */
+  /**
+   * One page of the tab's type; a refusal is an empty last page of the list, while a search's refusal rejects
+   * (an empty page would read as no contract matching). Without a project nothing is asked.
+   */
   async fetchListData(page: number, name?: string): Promise<ContractLedgerOtherModel> {
     const id = this.projectModel?.id;
     if (id === undefined) return { content: [], last: true };
@@ -66,7 +69,7 @@ export class SubcontractLedgerViewModel extends BaseModel {
     try {
       return await this.service.fetchOtherContractLedgerData(id, this.contractType, page, { name });
     } catch (error) {
-      if (!isServerRefusal(error)) throw error;
+      if (!isServerRefusal(error) || name !== undefined) throw error;
       reportLedgerFailure(error);
       if (firstPage) this.firstPageRefusal = userMessage(error);
       return { content: [], last: true };
@@ -93,14 +96,9 @@ export class SubcontractLedgerViewModel extends BaseModel {
     }
   }
 
-  /** The first 32 contracts whose name holds `text`; a lost reply is shown and keeps the results on screen. */
-  async getDataFromService(text: string): Promise<ContractListRow[]> {
-    try {
-      return await this.paging.doSearch(text);
-    } catch (error) {
-      reportLedgerFailure(error);
-      throw error;
-    }
+  /** The first 32 contracts whose name holds `text`; a failure is the search page's to tell, keeping the text and the results on screen. */
+  getDataFromService(text: string): Promise<ContractListRow[]> {
+    return this.paging.doSearch(text);
   }
 }
 
