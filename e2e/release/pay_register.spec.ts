@@ -129,3 +129,22 @@ test('"新增支付登记" of 劳务费 to the workers: the roster\'s worker, hi
   expect(requests.filter((r) => r.path.includes('/upload'))).toHaveLength(0);
   expect(requests.some((r) => r.path === `${API}/fina/payRegister/page`)).toBe(true);
 });
+
+test('"新增支付登记" whose cost types were refused: 费用类别 asks again, a refused tap says so and opens nothing, the next offers them', async ({ page }) => {
+  const list = await openRegister(page);
+  const COST_TYPES = `${API}/dictionary/project_cost`;
+  await nextReply(page, COST_TYPES, { kind: 'envelope', code: 500, message: '费用类别暂时无法读取' });
+  await list.getByRole('button', { name: '新增支付登记' }).click();
+  await expectPage(page, '/PayRegisterAddPage');
+  const form = visiblePage(page);
+  await expect(page.getByText('费用类别暂时无法读取')).toBeVisible();
+
+  await clearRequests(page);
+  await nextReply(page, COST_TYPES, { kind: 'envelope', code: 500, message: '费用类别仍无法读取' });
+  await row(form, '费用类别').click();
+  await expect(page.getByText('费用类别仍无法读取')).toBeVisible();
+  await expectPage(page, '/PayRegisterAddPage');
+  await pickOption(page, row(form, '费用类别'), '选择费用类别', '劳务费');
+  await expect(row(form, '费用类别')).toContainText('劳务费');
+  expect((await demoRequests(page)).filter((r) => r.path === COST_TYPES)).toHaveLength(2);
+});

@@ -94,3 +94,34 @@ export function openLoaded<T>(key: string, list: () => Promise<T>, open: (list: 
     open(items);
   });
 }
+
+/**
+ * A list that a form asks for and its pickers wait for. A failed ask is not kept, so the next tap asks again
+ * (a failure at the ask is the asker's to show; one at a tap is the tap's): kept, every later tap would open
+ * on nothing, or on the list of an earlier ask.
+ */
+export class RetryingLoad {
+  private last?: Promise<void>;
+
+  constructor(private readonly ask: () => Promise<void>) {}
+
+  /** Asks now; what this answers replaces what an earlier ask brought. */
+  start(): Promise<void> {
+    const load = this.ask();
+    this.last = load;
+    load.catch(() => {
+      if (this.last === load) this.last = undefined;
+    });
+    return load;
+  }
+
+  /** Settles once the list asked for last has come; one that failed is asked again, and that failure throws. */
+  async ready(): Promise<void> {
+    let load: Promise<void> | undefined;
+    do {
+      load = this.last;
+      await load?.catch(() => undefined);
+    } while (this.last !== undefined && this.last !== load);
+    await (this.last ?? this.start());
+  }
+}

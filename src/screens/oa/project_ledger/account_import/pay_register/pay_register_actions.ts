@@ -34,12 +34,23 @@ function pickerRows(model: PayRegisterAddModel, offered: readonly LabourWorkerMo
   });
 }
 
+/** A picker's list once it came; a failure is told and answers none, so no picker opens over it. */
+async function listed<T>(list: () => Promise<T[]>): Promise<T[] | undefined> {
+  try {
+    return await list();
+  } catch (error) {
+    presentError(error);
+    return undefined;
+  }
+}
+
 const backToRows = (chosen: readonly PickerWorker[]) => chosen.map((c) => LabourWorkerModel.fromJson(asJsonValue({ ...c.toJson(), userName: c.name ?? null })) ?? new LabourWorkerModel());
 
 /** The form's pickers and choosers: what each offers and where its answer goes. */
 export const PayRegisterActions = {
   async chooseCostType(model: PayRegisterAddModel): Promise<void> {
-    const costTypes = await model.costTypesToChoose();
+    const costTypes = await listed(() => model.costTypesToChoose());
+    if (!costTypes) return;
     // Chosen again, the same type still resets the rows.
     pick('选择费用类别', costTypes, undefined, (item) => model.onCostTypeSelected(item));
   },
@@ -60,7 +71,8 @@ export const PayRegisterActions = {
       showCenterToast('请选择合同类型');
       return;
     }
-    const contracts = await model.contractsToChoose();
+    const contracts = await listed(() => model.contractsToChoose());
+    if (!contracts) return;
     pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true);
   },
 
@@ -161,13 +173,17 @@ export const PayRegisterActions = {
 
   /** "选择劳务人员": the project's labour roster. */
   async chooseRoster(model: PayRegisterAddModel): Promise<void> {
-    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, model.payPersons), isChooseLabourPerson: true });
+    const roster = await listed(() => model.payPersonsToChoose());
+    if (!roster) return;
+    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, roster), isChooseLabourPerson: true });
     if (chosen) model.takeRoster(backToRows(chosen));
   },
 
   /** The search icon of a typed row: the workers typed in before. */
   async chooseTyped(model: PayRegisterAddModel): Promise<void> {
-    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, model.inputPayPersons), isChooseLabourPerson: false });
+    const typed = await listed(() => model.inputPayPersonsToChoose());
+    if (!typed) return;
+    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, typed), isChooseLabourPerson: false });
     if (chosen) model.takeTyped(backToRows(chosen));
   },
 

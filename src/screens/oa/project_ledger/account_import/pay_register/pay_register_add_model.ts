@@ -4,6 +4,7 @@ import type { SelectItem } from '../../../../../common/components/frompage_utils
 import { Decimal } from '../../../../../common/utils/decimal';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { RetryingLoad } from '../../../../../common/utils/pending_load';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
@@ -71,9 +72,11 @@ export class PayRegisterAddModel extends FormPageModel {
   payPersons: LabourWorkerModel[] = [];
   inputPayPersons: LabourWorkerModel[] = [];
   private htSerial = 0;
-  /** The cost types and the contract list on their way, settled either way: a picker opened meanwhile waits for its list. */
-  private costTypesLoad: Promise<unknown> = Promise.resolve();
-  private htLoad: Promise<unknown> = Promise.resolve();
+  /** The lists the pickers wait for; one that failed is asked again at the next tap. */
+  private readonly costTypesLoad = new RetryingLoad(() => this.getPayType());
+  private readonly htLoad = new RetryingLoad(() => this.getGlHt());
+  private readonly payPersonsLoad = new RetryingLoad(() => this.getPayPersonList());
+  private readonly inputPayPersonsLoad = new RetryingLoad(() => this.getInputPayPersonList());
 
   private get register() {
     return locator.get(PayRegisterServices);
@@ -98,17 +101,15 @@ export class PayRegisterAddModel extends FormPageModel {
 
   /** The four option lists at once; one that fails is shown, the others still fill. */
   async initData(): Promise<void> {
-    const payTypes = this.getPayType();
-    this.costTypesLoad = payTypes.catch(() => undefined);
-    const loads = [payTypes, this.getUnitList(), this.getPayPersonList(), this.getInputPayPersonList()];
+    const loads = [this.costTypesLoad.start(), this.getUnitList(), this.payPersonsLoad.start(), this.inputPayPersonsLoad.start()];
     const results = await Promise.allSettled(loads);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) presentError(failed.reason);
   }
 
-  /** The cost types to choose from, once they have come. */
+  /** The cost types to choose from, once they have come; a failure throws. */
   async costTypesToChoose(): Promise<SelectItem[]> {
-    await this.costTypesLoad;
+    await this.costTypesLoad.ready();
     return this.costTypes;
   }
 
@@ -132,6 +133,18 @@ export class PayRegisterAddModel extends FormPageModel {
 
   async getPayPersonList(): Promise<void> {
     this.payPersons = await this.roster((id) => this.lookups.getLaborPaypersonList(id));
+  }
+
+  /** The labour roster, once it has come; a failure throws. */
+  async payPersonsToChoose(): Promise<LabourWorkerModel[]> {
+    await this.payPersonsLoad.ready();
+    return this.payPersons;
+  }
+
+  /** The workers typed in before, once they have come; a failure throws. */
+  async inputPayPersonsToChoose(): Promise<LabourWorkerModel[]> {
+    await this.inputPayPersonsLoad.ready();
+    return this.inputPayPersons;
   }
 
   async getInputPayPersonList(): Promise<void> {
@@ -181,16 +194,12 @@ export class PayRegisterAddModel extends FormPageModel {
   }
 
   private startGlHt(): void {
-    this.htLoad = this.getGlHt().catch(presentError);
+    void this.htLoad.start().catch(presentError);
   }
 
-  /** The contracts to choose from, once the list asked for last has come. */
+  /** The contracts to choose from, once the list asked for last has come; a failure throws. */
   async contractsToChoose(): Promise<SelectItem[]> {
-    let load: Promise<unknown>;
-    do {
-      load = this.htLoad;
-      await load;
-    } while (load !== this.htLoad);
+    await this.htLoad.ready();
     return this.htList;
   }
 

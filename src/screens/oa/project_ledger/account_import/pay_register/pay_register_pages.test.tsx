@@ -5,6 +5,7 @@ import { PageEntryContext } from '../../../../../common/navigation/page_entry_co
 import type { SelectItem } from '../../../../../common/components/frompage_utils';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { parseJson, type JsonObject } from '../../../../../base/json';
+import { OrvException } from '../../../../../common/utils/exception';
 import { locator } from '../../../../../common/utils/locator';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
@@ -187,5 +188,63 @@ describe('a picker tapped while its list is on its way', () => {
     await tapped;
     expect(push).toHaveBeenCalledTimes(1);
     expect((push.mock.calls[0]![1] as { items: { title: unknown }[] }).items.map((i) => i.title)).toEqual([offered]);
+  });
+});
+
+describe('a picker whose list failed to come', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  const labour = Object.assign(new SelectDicModel(), { propItem: '9', propTitle: '劳务费' });
+  const contract = parseJson('{"id": 8, "name": "二期劳务分包合同（安达劳务）", "laborType": 0}') as JsonObject;
+  const titles = (args: unknown) => (args as { items: SelectItem[] }).items.map((i) => i.title);
+  const names = (args: unknown) => (args as { dataArr: { name?: string }[] }).dataArr.map((w) => w.name);
+  it.each<[string, 'lookups' | 'register', string, unknown, (m: PayRegisterAddModel) => Promise<void>, (args: unknown) => unknown[], string]>([
+    ['费用类别', 'lookups', 'getReimburseGoodsType', [labour], (m) => PayRegisterActions.chooseCostType(m), titles, '劳务费'],
+    [
+      '关联合同 of 劳务费',
+      'lookups',
+      'getGlHtListForProjectId',
+      [contract],
+      (m) => {
+        m.onCostTypeSelected({ id: '9', title: '劳务费' });
+        return PayRegisterActions.chooseContract(m);
+      },
+      titles,
+      '二期劳务分包合同（安达劳务）',
+    ],
+    ['选择劳务人员', 'lookups', 'getLaborPaypersonList', [parseJson('{"id": 7, "name": "王建国"}')], (m) => PayRegisterActions.chooseRoster(m), names, '王建国'],
+    ['the workers typed in before', 'register', 'getInputLaborPaypersonList', [Object.assign(new LabourWorkerModel(), { userName: '李强' })], (m) => PayRegisterActions.chooseTyped(m), names, '李强'],
+  ])('%s: the tap asks again, one that fails says so and opens nothing, the next opens on the rows', async (_, service, lookup, rows, tap, offered, row) => {
+    const answers = [Promise.reject(new OrvException('列表暂时无法读取')), Promise.reject(new OrvException('列表仍无法读取'))];
+    let asked = 0;
+    const answer = () => answers[asked++] ?? Promise.resolve(rows);
+    fakes(undefined, service === 'lookups' ? { [lookup]: answer } : {});
+    if (service === 'register') Object.assign(locator.get(PayRegisterServices), { [lookup]: answer });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = new PayRegisterAddModel();
+    model.project = project;
+    await model.initData();
+    await tap(model);
+    expect(push).not.toHaveBeenCalled();
+    expect(toasts()).toContain('列表仍无法读取');
+    await tap(model);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(offered(push.mock.calls[0]![1])).toEqual([row]);
+    expect(asked).toBe(3);
+  });
+
+  it('关联合同 after another contract type whose list failed offers none of the earlier type\'s contracts', async () => {
+    let failing = false;
+    fakes(undefined, { getGlHtListForProjectId: () => (failing ? Promise.reject(new OrvException('合同列表暂时无法读取')) : Promise.resolve([contract])) });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const model = new PayRegisterAddModel();
+    model.project = project;
+    model.onContractSelected({ id: '3', title: '劳务合同' });
+    await PayRegisterActions.chooseContract(model);
+    failing = true;
+    model.onContractSelected({ id: '4', title: '采购合同' });
+    await PayRegisterActions.chooseContract(model);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(toasts()).toContain('合同列表暂时无法读取');
   });
 });
