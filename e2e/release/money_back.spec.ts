@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openRegister } from '../account_registers';
-import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, nextReply } from '../core_helpers';
 import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose } from '../office_forms';
@@ -75,4 +75,18 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await expect(cells(page)).toHaveCount(seeded.count);
   await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(seeded.total)}元`);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/returnPayRegister/'))).toHaveLength(1);
+});
+
+test('新增回款登记 whose categories were refused: 应收款类型 asks again and offers them', async ({ page }) => {
+  await openRegister(page, '/MoneyBackPage');
+  const CATEGORIES = '/orv/api/fina/receivableAccounts/category/list/1623456789012400001';
+  await nextReply(page, CATEGORIES, { kind: 'envelope', code: 500, message: '应收款类型暂时无法读取' });
+  await visiblePage(page).getByRole('button', { name: '新增回款登记' }).click();
+  await expectPage(page, '/MoneyBackAddPage');
+  const form = visiblePage(page);
+  await expect(page.getByText('应收款类型暂时无法读取')).toBeVisible();
+  await choose(page, form, '回款类型', '选择回款类型', '应收款回款');
+  await choose(page, form, '应收款类型', '选择应收款类型', '材料款');
+  await expect(form.getByText('材料款')).toBeVisible();
+  expect((await demoRequests(page)).filter((r) => r.path === CATEGORIES)).toHaveLength(2);
 });

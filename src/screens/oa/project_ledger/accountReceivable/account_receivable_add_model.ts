@@ -6,38 +6,13 @@ import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { AccountReceivableServices } from '../../../../services/account_receivable_services';
-import { presentServerMessage } from '../AccountImport/register_failures';
+import { PickList } from '../AccountImport/pick_list';
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel } from '../AccountImport/voucher_form_model';
 import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The attachments' file catalogue. */
 export const RECEIVABLE_FILE_CATALOG = 'CONTRACT_TEXT';
-
-/** A server list of names as choices, each matched and stored by its name. */
-const choicesOf = (names: readonly string[]): SelectItem[] => names.map((name) => ({ id: name, title: name }));
-
-/** A pick list loaded once: a failure is shown and leaves it to be asked again at the next tap. */
-class PickList {
-  items?: SelectItem[];
-  private loading?: Promise<SelectItem[] | undefined>;
-
-  constructor(private readonly fetch: () => Promise<string[]>) {}
-
-  /** The choices, waiting for them when they have not come; none when they cannot be had. */
-  load(): Promise<SelectItem[] | undefined> {
-    if (this.items) return Promise.resolve(this.items);
-    this.loading ??= this.fetch().then(
-      (names) => (this.items = choicesOf(names)),
-      (e: unknown) => {
-        this.loading = undefined;
-        presentServerMessage(e);
-        return undefined;
-      },
-    );
-    return this.loading;
-  }
-}
 
 /**
  * "新增应收记录" / "编辑应收记录". A stored record is edited on a copy of the loaded one, and nothing can be sent

@@ -4,6 +4,7 @@ import { wireText } from '../../../../../test/http_test_kit';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { OrvException } from '../../../../../common/utils/exception';
 import { locator } from '../../../../../common/utils/locator';
+import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { FilePort } from '../../../../../common/utils/file_port';
 import { MoneyBackEditModel } from '../../../../../models/money_back_edit_model';
@@ -25,6 +26,7 @@ describe('the money-back form', () => {
     detail = () => Promise.resolve(stored.clone());
     categories = () => Promise.resolve(['材料款', '租赁款']);
     locator.reset();
+    toastStore.reset();
     registerFake(SharedInfo, { userInfo: new UserInfo({ id: 41n, username: '张伟' }) });
     registerFake(FilePort, {});
     registerFake(AccountReceivableServices, { getCategoruList: () => categories() });
@@ -125,11 +127,27 @@ describe('the money-back form', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a failed category list does not stop the start', async () => {
-    categories = () => Promise.reject(new OrvException('台账未开通'));
+  it('a failed category list does not stop the start and is not kept: the picker gets none, the next tap asks again', async () => {
+    let asked = 0;
+    categories = () => (++asked === 1 ? Promise.reject(new OrvException('台账未开通')) : Promise.resolve(['材料款']));
     const model = await opened();
     expect(model.editModel.payCompanyName).toBe('杭州滨江置业有限公司');
-    expect(await model.categories()).toEqual([]);
+    expect(model.categoryList).toBeUndefined();
+    expect(await model.categories()).toEqual([{ id: '材料款', title: '材料款' }]);
+    expect(await model.categories()).toEqual([{ id: '材料款', title: '材料款' }]);
+    expect(asked).toBe(2);
+  });
+
+  it('a tap while the categories are on their way waits for them; one that fails gets none, told once', async () => {
+    let refuse: (e: unknown) => void = () => {};
+    categories = () => new Promise((_, reject) => (refuse = reject));
+    const model = new MoneyBackAddModel();
+    const opening = model.open(project);
+    const tapped = model.categories();
+    refuse(new OrvException('台账未开通'));
+    await opening;
+    expect(await tapped).toBeUndefined();
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['台账未开通']);
   });
 
   it('a refused save is no success and keeps the entry', async () => {

@@ -9,6 +9,7 @@ import type { ProjectManagementModel } from '../../../../../models/project_manag
 import { AccountReceivableServices } from '../../../../../services/account_receivable_services';
 import { MoneyBackServices } from '../../../../../services/money_back_services';
 import { presentServerMessage } from '../register_failures';
+import { PickList } from '../pick_list';
 import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
 import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
@@ -26,15 +27,17 @@ const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
 export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   private readonly service = locator.get(MoneyBackServices);
   editModel = new MoneyBackEditModel({ collectionType: CONTRACT_MONEY_BACK });
-  categoryList?: SelectItem[];
-  private categoriesLoad?: Promise<void>;
+  private readonly categoryPicks = new PickList(() => (this.project?.id === undefined ? Promise.resolve([]) : locator.get(AccountReceivableServices).getCategoruList(this.project.id)));
+
+  get categoryList(): SelectItem[] | undefined {
+    return this.categoryPicks.items;
+  }
 
   /** The start: the categories (a failure is shown and the start goes on), then the new entry's defaults or the entry. */
   async open(project: ProjectManagementModel | undefined, id?: bigint): Promise<void> {
     this.project = project;
     this.id = id;
-    this.categoriesLoad = this.getCategoryList();
-    await this.categoriesLoad;
+    await this.categoryPicks.load();
     if (id === undefined) this.replace(this.fresh(true));
     else await this.getData(id);
     this.checkStatus({ isRefresh: true });
@@ -53,21 +56,9 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
     entry.payCompanyName = this.project?.constructCompany;
   }
 
-  async getCategoryList(): Promise<void> {
-    if (this.project?.id === undefined) return;
-    try {
-      const names = await locator.get(AccountReceivableServices).getCategoruList(this.project?.id ?? 0n);
-      this.categoryList = names.map((name) => ({ id: name, title: name }));
-    } catch (e) {
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
-  }
-
-  /** The categories for the picker, waiting for them when they have not come yet. */
-  async categories(): Promise<SelectItem[]> {
-    await this.categoriesLoad;
-    return this.categoryList ?? [];
+  /** The categories for the picker, waiting for them when they have not come yet; none when they cannot be had. */
+  categories(): Promise<SelectItem[] | undefined> {
+    return this.categoryPicks.load();
   }
 
   /** The banks for the picker; a failure is shown and answers none (no picker opens). */

@@ -51,7 +51,7 @@ function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddMod
         <FormPageSubSelectWidget
           title={row.title}
           value={entry.receivableCategory ?? ''}
-          onTap={() => void model.categories().then((items) => picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
+          onTap={() => void model.categories().then((items) => items && picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
         />
       );
     case 'payer':
