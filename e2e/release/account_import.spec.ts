@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
+import { clearRequests, expectPage, goBack, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
@@ -63,4 +63,25 @@ test('the hub\'s blue figure "备用金累计支出(元)" opens the petty cash: 
   await expect(detail.getByRole('heading', { name: '查看支付登记' })).toBeVisible();
   await expect(detail.getByText('备用金', { exact: true })).toBeVisible();
   await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+});
+
+test('"项目累计支出(元)" opening its register while the cost types are refused lists nothing unfiltered: the list says so, "重试" asks for the types again and lists without the advances', async ({ page }) => {
+  await openHub(page);
+  const LIST = '/orv/api/fina/payRegister/page';
+  await clearRequests(page);
+  await nextReply(page, '/orv/api/dictionary/project_cost', { kind: 'envelope', code: 500, message: '费用类别暂时无法读取' });
+  await card(page, '支付登记').getByRole('button', { name: /项目累计支出/ }).click();
+  await expectPage(page, '/PayRegisterPage');
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: '支付登记' })).toBeVisible();
+  await expect(list.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(list.getByText('费用类别暂时无法读取').first()).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.path === LIST)).toHaveLength(0);
+
+  await list.getByRole('button', { name: '重试' }).click();
+  await expect(list.getByRole('button', { name: /^2026-12-02 50,000\.00/ })).toBeVisible();
+  const asked = (await demoRequests(page)).filter((r) => r.path === LIST);
+  expect(asked).toHaveLength(1);
+  expect(JSON.parse(asked[0]!.body)).toMatchObject({ page: 1, data: { excludeCostType: [6] } });
 });

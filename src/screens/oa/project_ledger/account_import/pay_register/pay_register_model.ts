@@ -40,7 +40,7 @@ export class PayRegisterModel extends BaseModel {
   project?: ProjectManagementModel;
   notShowPropTitles?: string[];
   typeIndex = 0;
-  payTypes: PayType[] = [];
+  payTypes: PayType[] = [{ title: '全部' }];
   startDate?: Date;
   endDate?: Date;
   page = 1;
@@ -53,6 +53,9 @@ export class PayRegisterModel extends BaseModel {
   listFailure?: string;
   /** A variant's cost type that the dictionary does not list: still asked for by its id. */
   askedType?: bigint;
+  private variant: PayRegisterArgs = {};
+  /** The cost types once asked; a failed ask is forgotten, so the next load asks again. */
+  private typesLoad?: Promise<void>;
   private serial = 0;
   private sumTicket = 0;
   /** The last page that came was empty. */
@@ -94,8 +97,38 @@ export class PayRegisterModel extends BaseModel {
     return out;
   }
 
-  /** One page under the current filters; the search page asks with its text. */
+  /**
+   * The cost types, then the variant's preselection among them. Without them a variant filtered by a type's
+   * title cannot ask for its rows (it would list them all): their failure is then the list's; any other view
+   * tells it and asks under the filters it has.
+   */
+  private async typesCame(): Promise<void> {
+    const load = (this.typesLoad ??= this.getPayType().then(() => this.preselect()));
+    load.catch(() => {
+      if (this.typesLoad === load) this.typesLoad = undefined;
+    });
+    try {
+      await load;
+    } catch (error) {
+      if (this.variant.propTitle !== undefined || this.notShowPropTitles) throw error;
+      presentError(error);
+    }
+  }
+
+  private preselect(): void {
+    const { propItem, propTitle } = this.variant;
+    if (propItem !== undefined) {
+      const at = this.getIndexByType(propItem);
+      this.typeIndex = Math.max(0, at);
+      this.askedType = at < 0 ? BigInt(propItem) : undefined;
+    }
+    if (propTitle !== undefined) this.typeIndex = Math.max(0, this.getIndexByName(propTitle));
+    this.notifyListeners();
+  }
+
+  /** One page under the current filters; the search page asks with its text. A first page asks for the types not yet come. */
   async getData(page: number, { serchText }: { serchText?: string } = {}): Promise<PayRegisterEditModel[]> {
+    if (page === 1) await this.typesCame();
     const result = await this.register.getDataList(page, this.project?.id, serchText, this.filter());
     return result.content;
   }
@@ -202,23 +235,12 @@ export class PayRegisterModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Start-up: the cost types, the variant's preselection, then the first page. */
+  /** Start-up: the variant's filters, then the first page (which asks for the cost types first). */
   async start(args: PayRegisterArgs): Promise<void> {
     this.project = args.model;
-    try {
-      await this.getPayType();
-    } catch (error) {
-      // Without the types the list cannot honour the variant's filter: it waits for a pull.
-      this.payTypes = [{ title: '全部' }];
-      presentError(error);
-      return;
-    }
-    if (args.propItem !== undefined) {
-      const at = this.getIndexByType(args.propItem);
-      this.typeIndex = Math.max(0, at);
-      if (at < 0) this.askedType = BigInt(args.propItem);
-    }
-    if (args.propTitle !== undefined) this.typeIndex = Math.max(0, this.getIndexByName(args.propTitle));
+    this.variant = args;
+    // A cost type by id holds while the types have not come.
+    if (args.propItem !== undefined) this.askedType = BigInt(args.propItem);
     if (args.notShowPropTitles) this.notShowPropTitles = args.notShowPropTitles;
     await this.refresh();
   }

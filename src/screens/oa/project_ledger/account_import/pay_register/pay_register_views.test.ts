@@ -115,6 +115,28 @@ describe('the register list', () => {
     expect(asked[0]).toEqual({ page: 1, search: undefined, filter });
   });
 
+  it.each<[string, Parameters<PayRegisterModel['start']>[0], PayRegisterListFilter | undefined, PayRegisterListFilter]>([
+    ['the full register lists unfiltered', { model: project }, {}, {}],
+    ['a cost type by title asks for no rows without the types', { model: project, propTitle: '垫付款' }, undefined, { collectionType: 8n }],
+    ['the expenditure without advances asks for no rows without the types', { model: project, notShowPropTitles: ['垫付款'] }, undefined, { excludeCostType: [8n] }],
+    ['a cost type by id holds', { model: project, propItem: 2 }, { collectionType: 2n }, { collectionType: 2n }],
+    ['a cost type the dictionary lacks holds', { model: project, propItem: 7404 }, { collectionType: 7404n }, { collectionType: 7404n }],
+  ])('a refused cost-type lookup: %s; the next refresh asks for the types again', async (_, args, first, next) => {
+    const lookups = locator.get(ApplicationSubmitService);
+    const types = lookups.getReimburseGoodsType.bind(lookups);
+    lookups.getReimburseGoodsType = () => Promise.reject(new OrvException('字典服务维护中'));
+    const model = new PayRegisterModel();
+    await model.start(args);
+    expect(asked.map((a) => a.filter)).toEqual(first === undefined ? [] : [first]);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(['字典服务维护中']);
+    expect([model.payTypes.map((t) => t.title), model.listFailure]).toEqual([['全部'], first === undefined ? '字典服务维护中' : undefined]);
+    lookups.getReimburseGoodsType = types;
+    await model.refresh();
+    expect(asked.at(-1)).toEqual({ page: 1, search: undefined, filter: next });
+    expect(model.payTypes.map((t) => t.title)).toEqual(['全部', '材料费', '垫付款']);
+    expect(sums.at(-1)).toMatchObject({ costType: next.collectionType, excludeCostType: next.excludeCostType });
+  });
+
   it('the drawer changes nothing until 确认; the end is the whole day; reset clears without asking', async () => {
     const model = new PayRegisterModel();
     await model.start({ model: project });
