@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
-import { expectPage, holdNextReply, nextReply } from '../core_helpers';
+import { expectPage, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
-import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
 import { filings } from '../workflow_helpers';
@@ -113,20 +113,24 @@ test('a typed-in worker without bank data: 提交 answers "请填写成员明细
   expect(await filings(page)).toEqual([]);
 });
 
-test('a refused worker list shows the server\'s message; the chooser then says "暂无内容" and back keeps the blank row', async ({ page }) => {
-  const form = await openLabourPay(page, {
-    before: () => nextReply(page, '/orv/api/daily/laborPay/laborWorker/page', { kind: 'envelope', code: 500, message: '劳务人员查询失败' }),
-  });
+test('a refused worker list shows the server\'s message; 选择劳务人员 asks again, refused opens nothing, and the next tap offers the teams', async ({ page }) => {
+  const workers = '/orv/api/daily/laborPay/laborWorker/page';
+  const refused = (message: string) => nextReply(page, workers, { kind: 'envelope', code: 500, message });
+  const form = await openLabourPay(page, { before: () => refused('劳务人员查询失败') });
   await expect(page.getByText('劳务人员查询失败')).toBeVisible();
+  await refused('劳务人员服务繁忙');
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('劳务人员服务繁忙');
+  await expectPage(page, '/LabourPayFormPage');
   await form.getByRole('button', { name: '选择劳务人员' }).click();
   await expectPage(page, '/LabourPersonChoosePage');
   const chooser = visiblePage(page);
-  await expect(chooser.getByText('暂无内容')).toBeVisible();
-  await expect(exactButton(chooser, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await expect(chooser.getByTestId('labour-team')).toHaveCount(3);
   await chooser.getByRole('button', { name: '返回' }).click();
   await expectPage(page, '/LabourPayFormPage');
   await expect(personPanel(form, '成员明细')).toBeVisible();
   await expect(formRow(form, '出勤工日合计')).not.toContainText(/\d/);
+  expect((await demoRequests(page)).filter((r) => r.path === workers)).toHaveLength(3);
 });
 
 test('a team leader whose team cannot be looked up is told so and finds nobody to choose', async ({ page }) => {

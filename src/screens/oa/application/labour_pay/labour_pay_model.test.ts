@@ -192,11 +192,47 @@ describe('the worker choosers', () => {
     expect(await model.inputPersonsToChoose()).toBe(model.inputPersonList);
   });
 
-  it('a failed list leaves the chooser with the list it had', async () => {
-    const model = newApplication();
-    demoTestApi.setScenario({ path: `${api}/daily/laborPay/laborWorker/page`, effect: { kind: 'network_error' }, times: 1 });
-    await model.loadApplicantLists();
-    expect(await model.payPersonsToChoose()).toEqual([]);
+  const refuse = (path: string, message: string) => demoTestApi.setScenario({ path, effect: { kind: 'envelope', code: 500, message }, times: 1 });
+  const askedFor = (path: string) => served().filter((r) => r.path === path).map((r) => (parseJson(r.body) as { data: { projId: string } }).data.projId);
+  const choosers: [string, string, (m: LabourPayModel) => Promise<LabourWorkerModel[] | undefined>][] = [
+    ['选择劳务人员', `${api}/daily/laborPay/laborWorker/page`, (m) => m.payPersonsToChoose()],
+    ['the typed row\'s search', `${api}/daily/laborPay/input/laborWorker/page`, (m) => m.inputPersonsToChoose()],
+  ];
+
+  describe.each(choosers)('%s', (_, path, choose) => {
+    it('a list refused on the form\'s way in is told once and not kept: the next tap asks again and offers the rows', async () => {
+      const model = newApplication();
+      refuse(path, '劳务人员查询失败');
+      await model.loadApplicantLists();
+      expect(shown).toEqual(['劳务人员查询失败']);
+      const offered = await choose(model);
+      expect(offered!.length).toBeGreaterThan(0);
+      expect(await choose(model)).toBe(offered);
+      expect(askedFor(path)).toEqual([String(binjiang.id), String(binjiang.id)]);
+    });
+
+    it('a tap whose own asking is refused is told and opens nothing; the tap after it offers the rows', async () => {
+      const model = newApplication();
+      // The scenario set last answers first.
+      refuse(path, '劳务人员服务繁忙');
+      refuse(path, '劳务人员查询失败');
+      await model.loadApplicantLists();
+      expect(await choose(model)).toBeUndefined();
+      expect(shown).toEqual(['劳务人员查询失败', '劳务人员服务繁忙']);
+      expect((await choose(model))!.length).toBeGreaterThan(0);
+    });
+
+    it('after the projects were refused no list was asked; a tap asks for the project the form came to have', async () => {
+      const model = new LabourPayModel();
+      model.isApplication = true;
+      refuse(`${api}/project/daily`, '项目查询失败');
+      await model.loadApplicantLists();
+      expect(askedFor(path)).toEqual([]);
+      await model.askProjectsAgain();
+      expect(model.projectId).toBe(binjiang.id);
+      expect((await choose(model))!.length).toBeGreaterThan(0);
+      expect(askedFor(path)).toEqual([String(binjiang.id)]);
+    });
   });
 });
 

@@ -121,8 +121,9 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   private workerSerial = 0;
   /** The applicant's lists and the worker lists' last loads, settled either way: a chooser opened meanwhile waits for its list. */
   private applicantListsLoad: Promise<unknown> = Promise.resolve();
-  private payPersonsLoad: Promise<unknown> = Promise.resolve();
-  private inputPersonsLoad: Promise<unknown> = Promise.resolve();
+  /** True once the list came for a project; a failed one, or one not yet asked for a project, is asked again by the chooser. */
+  private payPersonsLoad: Promise<boolean> = Promise.resolve(false);
+  private inputPersonsLoad: Promise<boolean> = Promise.resolve(false);
 
   get payers(): labourRules.Payers {
     return labourRules.payersOf(this.payTypes);
@@ -306,31 +307,45 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     const serial = ++this.workerSerial;
     const load = this.workers((id) => this.service.getLaborPaypersonList(id)).then((list) => {
       if (list && serial === this.workerSerial) this.payPersonList = list;
+      return list !== undefined;
     });
-    this.payPersonsLoad = load.catch(() => undefined);
-    return load;
+    this.payPersonsLoad = load.catch(() => false);
+    return load.then(() => undefined);
   }
 
   getInputPayPersonList(): Promise<void> {
     const load = this.workers((id) => this.service.getInputLaborPaypersonList(id)).then((list) => {
       if (list) this.inputPersonList = list;
+      return list !== undefined;
     });
-    this.inputPersonsLoad = load.catch(() => undefined);
-    return load;
+    this.inputPersonsLoad = load.catch(() => false);
+    return load.then(() => undefined);
   }
 
-  /** The project's workers to choose from, once the list on its way has come (a failed one leaves the last). */
-  async payPersonsToChoose(): Promise<LabourWorkerModel[]> {
-    await this.applicantListsLoad;
-    await this.payPersonsLoad;
-    return this.payPersonList;
+  /** The project's workers to choose from, once the list on its way has come; nothing when it could not be had. */
+  async payPersonsToChoose(): Promise<LabourWorkerModel[] | undefined> {
+    return (await this.listCame(() => this.payPersonsLoad, () => this.getPayPersonList())) ? this.payPersonList : undefined;
   }
 
-  /** The workers typed in before, once the list on its way has come. */
-  async inputPersonsToChoose(): Promise<LabourWorkerModel[]> {
+  /** The workers typed in before, once the list on its way has come; nothing when it could not be had. */
+  async inputPersonsToChoose(): Promise<LabourWorkerModel[] | undefined> {
+    return (await this.listCame(() => this.inputPersonsLoad, () => this.getInputPayPersonList())) ? this.inputPersonList : undefined;
+  }
+
+  /**
+   * Waits for the worker list on its way; one that failed, or was never asked for the project, is asked now and
+   * its failure told: kept, every later tap would open the chooser empty until another project is chosen.
+   */
+  private async listCame(lastLoad: () => Promise<boolean>, ask: () => Promise<void>): Promise<boolean> {
     await this.applicantListsLoad;
-    await this.inputPersonsLoad;
-    return this.inputPersonList;
+    if (await lastLoad()) return true;
+    try {
+      await ask();
+      return true;
+    } catch (e) {
+      presentError(e);
+      return false;
+    }
   }
 
   /** "账号": an account of the receiving company. */

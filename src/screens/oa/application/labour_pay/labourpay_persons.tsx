@@ -31,6 +31,7 @@ async function pickType(model: LabourPayModel, row: LabourWorkerModel, key: 'wor
 /** "选择劳务人员": the project's workers, those on the form ticked. A tap before they came opens on them once they come. */
 async function chooseWorkers(model: LabourPayModel): Promise<void> {
   const offered = await model.payPersonsToChoose();
+  if (!offered) return;
   model.markChosen(offered);
   const chosen = await labourPersonChoose({ dataArr: offered, isChooseLabourPerson: true, projectId: model.projectId });
   if (chosen) model.takeChosen(chosen);
@@ -39,6 +40,7 @@ async function chooseWorkers(model: LabourPayModel): Promise<void> {
 /** The search icon of a typed row: the workers typed in before. */
 async function chooseTyped(model: LabourPayModel): Promise<void> {
   const offered = await model.inputPersonsToChoose();
+  if (!offered) return;
   model.markChosen(offered);
   const chosen = await labourPersonChoose({ dataArr: offered, isChooseLabourPerson: false, projectId: model.projectId });
   if (chosen) model.takeTyped(chosen);
