@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { pickOne } from '../contract_forms';
-import { apiRequests, clearRequests, holdNextReply, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { barButton, confirmSheet } from '../office_forms';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
@@ -141,6 +141,30 @@ test('新增上游单位 审计单位: "选择单位" takes the company\'s unit,
   expect(sent).toHaveLength(2);
   expect(sent[1]).toContain('"auditCompany":"浙江中汇审计咨询有限公司"');
   expect(sent[1]).toContain('"type":1');
+});
+
+test('新增上游单位: 审计单位 whose units are refused says so; "选择单位" asks again, refused opens nothing, then offers the audit units only', async ({ page }) => {
+  await openUpstream(page);
+  const asked = async () => (await bodies(page, '/resource/page')).map((body) => `${body.includes('"project:"') ? 'form' : 'list'} ${JSON.parse(body).data.type}`);
+  // The list behind asks its groups first, so that only the form's asking is refused.
+  await expect.poll(asked).toContain('list 3');
+  await clearRequests(page);
+  const form = await openNewUnit(page);
+  await expect.poll(asked).toEqual(['form 1']);
+  const refused = (message: string) => nextReply(page, '/orv/api/resource/page', { kind: 'envelope', code: 500, message });
+  await refused('单位查询失败');
+  await form.getByRole('tab', { name: '审计单位' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('单位查询失败');
+  await refused('单位服务繁忙');
+  await form.getByRole('button', { name: '选择单位' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('单位服务繁忙');
+  await expect(visiblePage(page).getByRole('heading', { name: '新增上游单位' })).toBeVisible();
+  await form.getByRole('button', { name: '选择单位' }).click();
+  const chooser = visiblePage(page);
+  await expect(chooser.getByRole('heading', { name: '选择单位' })).toBeVisible();
+  await expect(chooser.getByText('浙江中汇审计咨询有限公司')).toBeVisible();
+  await expect(chooser.getByText('杭州城建开发集团有限公司')).toHaveCount(0);
+  expect(await asked()).toEqual(['form 1', 'form 3', 'form 3', 'form 3']);
 });
 
 test('编辑上游单位: the remark changed and saved, the details reloaded; leaving a form sends nothing', async ({ page }) => {

@@ -27,7 +27,9 @@ function BasicRows({ model }: { model: UpstreamUnitCreateOrEditViewModel }) {
   const unit = model.unit;
   const open = !model.isTaken;
   const chooseUnit = async () => {
-    const chosen = await orvNavigator.push(SetupPages.selectUnitOrTeam, { title: '选择单位', units: await model.unitsToChoose() });
+    const units = await model.unitsToChoose();
+    if (!units) return;
+    const chosen = await orvNavigator.push(SetupPages.selectUnitOrTeam, { title: '选择单位', units });
     if (chosen) model.setDataToOrg(chosen);
   };
   const chooser = model.isCreate ? (

@@ -25,7 +25,8 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
   /** The unit as the page was opened with it, for 重置 in edit mode. */
   private opened?: OrganizationModel;
   private readonly services = locator.get(CreateProjectServices);
-  private orgsLoad?: Promise<void>;
+  /** The latest load of the kind's units: true once they came, false when it failed or none was asked yet. */
+  private orgsLoad: Promise<boolean> = Promise.resolve(false);
 
   /** Takes a copy of the unit to edit, or starts a new one; then loads the company's units of its kind. */
   initData(project: ProjectInfo, unit?: OrganizationModel): Promise<void> {
@@ -154,34 +155,49 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
     this.checkStatus({ isRefresh: needRefresh });
   }
 
-  /** The company's units of the unit's kind; a failure keeps the list it had. */
+  /** The company's units of the unit's kind; a failure is told and leaves no units. */
   getOrgsList(): Promise<void> {
     const load = this.loadOrgs();
     this.orgsLoad = load;
-    return load;
+    return load.then(() => undefined);
   }
 
-  /** The units to choose from, once the latest load has answered: a tap while a kind's units load waits for them. */
-  async unitsToChoose(): Promise<OrganizationModel[]> {
+  /**
+   * The units to choose from, once the latest load has answered: a tap while a kind's units load waits for them.
+   * Units that failed to come are asked again; nothing when they fail again (told), so the chooser opens on nothing.
+   */
+  async unitsToChoose(): Promise<OrganizationModel[] | undefined> {
+    if (await this.latestLoadCame()) return this.orgsList;
+    void this.getOrgsList();
+    return (await this.latestLoadCame()) ? this.orgsList : undefined;
+  }
+
+  private async latestLoadCame(): Promise<boolean> {
     // A tab changed while waiting starts another load: wait for that one too.
-    let load: Promise<void> | undefined;
+    let load: Promise<boolean> | undefined;
+    let came = false;
     while (load !== this.orgsLoad) {
       load = this.orgsLoad;
-      await load;
+      came = await load;
     }
-    return this.orgsList;
+    return came;
   }
 
-  private async loadOrgs(): Promise<void> {
+  private async loadOrgs(): Promise<boolean> {
     const projectId = this.project?.id;
-    if (projectId === undefined) return;
+    if (projectId === undefined) return true;
     const type = this.unit.listType ?? UPSTREAM_TYPES[0]![0];
+    // A tab changed meanwhile: that kind's answer is the one to keep.
+    const shown = () => (this.unit.listType ?? UPSTREAM_TYPES[0]![0]) === type;
     try {
       const rows = await this.services.lookupUpstreamUnits(projectId, type);
-      // A tab changed meanwhile: that kind's answer is the one to keep.
-      if ((this.unit.listType ?? UPSTREAM_TYPES[0]![0]) === type) this.orgsList = rows;
+      if (shown()) this.orgsList = rows;
+      return true;
     } catch (e) {
       presentError(e);
+      // Kept, the list would offer the last kind's units as this kind's.
+      if (shown()) this.orgsList = [];
+      return false;
     }
   }
 

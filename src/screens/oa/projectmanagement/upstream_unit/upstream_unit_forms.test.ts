@@ -85,7 +85,37 @@ describe('the upstream form', () => {
     await vi.waitFor(() => expect(requestsTo('/resource/page')).toHaveLength(1 + tabs.length));
     demoTestApi.releaseHeld('units');
     await Promise.all(changes);
-    expect((await units).map((u) => u.name)).toEqual(['浙江中汇审计咨询有限公司']);
+    expect((await units)!.map((u) => u.name)).toEqual(['浙江中汇审计咨询有限公司']);
+  });
+
+  // Kept, a refused kind's list would offer the last kind's units, or none, on every later 选择单位.
+  const refuseUnits = () => demoTestApi.setScenario({ path: `${api}/resource/page`, times: 1, effect: refusal('单位查询失败') });
+  const kindsAsked = () => requestsTo('/resource/page').map((r) => (JSON.parse(r.body!) as { data: { type: number } }).data.type);
+  it.each([
+    ['the first kind\'s, as the form opens', [], 1, '杭州城建开发集团有限公司', [1, 1]],
+    ['the audit units, after the construction units came', [2], 3, '浙江中汇审计咨询有限公司', [1, 3, 3]],
+  ])('units refused (%s) are told and not kept; 选择单位 asks again and offers the kind\'s own', async (_, tabs, kind, name, asked) => {
+    const model = new UpstreamUnitCreateOrEditViewModel();
+    if (tabs.length === 0) refuseUnits();
+    await model.initData(project());
+    for (const tab of tabs) {
+      refuseUnits();
+      await model.onIndexChange(tab);
+    }
+    expect([toasts, model.unit.listType, model.orgsList]).toEqual([['单位查询失败'], kind, []]);
+    expect((await model.unitsToChoose())!.map((u) => u.name)).toEqual([name]);
+    expect(kindsAsked()).toEqual(asked);
+  });
+
+  it('a 选择单位 whose own asking is refused is told and opens nothing; the next one offers the units', async () => {
+    const model = await created();
+    refuseUnits();
+    await model.onIndexChange(2);
+    refuseUnits();
+    expect(await model.unitsToChoose()).toBeUndefined();
+    expect(toasts).toEqual(['单位查询失败', '单位查询失败']);
+    expect((await model.unitsToChoose())!.map((u) => u.name)).toEqual(['浙江中汇审计咨询有限公司']);
+    expect(kindsAsked()).toEqual([1, 3, 3, 3]);
   });
 
   it('a chosen unit brings its own data only: contacts and reports stay, and it is saved with addFlag 1', async () => {
