@@ -79,7 +79,7 @@ export class ObjectDetailsEditor implements ObjectDetailsViewState {
     return validateGoods(this.selectedGoods);
   }
 
-  /** A failed fetch gives no goods and is kept, so it is not asked again while the editor lives. */
+  /** The project's stock, asked once per project. */
   async getGoodsList(): Promise<GoodsModel[]> {
     const projectId = this.projectId;
     const key = String(projectId);
