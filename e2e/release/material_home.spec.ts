@@ -137,6 +137,21 @@ test.describe('the material home', () => {
     await expect(shown(page).getByText('暂无内容')).toBeVisible();
   });
 
+
+  test('材料结算: a search finds a settlement; back on a list whose refresh is refused, 累计结算金额 is still the kind\'s', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, '材料结算', true);
+    await expectPage(page, '/MaterialCommHomeSettlementPage');
+    await expect(shown(page).getByText('累计结算金额：420,990.85 元')).toBeVisible();
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await shown(page).getByRole('searchbox', { name: '搜索' }).pressSequentially('钢材');
+    await expect(shown(page).getByRole('button', { name: '十一月钢材结算' })).toBeVisible();
+    await nextReply(page, `${API}/goods/settlement/page`, { kind: 'envelope', code: 500, message: '结算服务维护中' });
+    await goBack(page);
+    await expectPage(page, '/MaterialCommHomeSettlementPage');
+    await expect.poll(() => shownToasts(page)).toContain('结算服务维护中');
+    await expect(shown(page).getByText('累计结算金额：420,990.85 元')).toBeVisible();
+  });
   test('材料列表 folds out its tables; 材料库存 → 查看材料 → a movement opens its document read only', async ({ page }) => {
     await openHome(page);
     await openTile(page, '材料列表');

@@ -26,7 +26,7 @@ function modelOver(pages: (page: number, body: unknown) => Promise<SettlementPag
 }
 
 describe('the settlement view model', () => {
-  it('asks a page of the kind in the server’s key order, the name only when searched, and keeps the total’s spelling', async () => {
+  it('asks a page of the kind in the server’s key order, the name only when searched, and keeps the list’s total as spelled', async () => {
     await signedInAs('zhangwei');
     const model = new SettlementViewModel();
     Object.assign(model, { project: PROJECT, categoryId: 1 });
@@ -38,7 +38,8 @@ describe('the settlement view model', () => {
       '{"data":{"type":1,"brandId":1623456789012300001,"projectId":1623456789012400001,"userId":7,"userName":"滨江花园二期住宅工程","name":"钢材"},"size":9999,"page":1}',
     ]);
     expect(rows.map((s) => s.name)).toEqual(['十一月钢材结算']);
-    expect(model.total).toBe('412350.5');
+    // The kind's total, as the list's page spelled it: the search's sum is only its settlements'.
+    expect(model.total).toBe('420990.85');
     expect(model.settlementList).toHaveLength(3);
   });
 

@@ -29,13 +29,16 @@ export class SettlementViewModel extends ProjectBaseModel {
     return this.list.rows;
   }
 
-  /** One page of the kind's settlements, by name when a text is given; sets the total. */
+  /**
+   * One page of the kind's settlements, by name when a text is given. The list's pages set the total; a
+   * search's is the found settlements' sum, which the list page would show as the kind's after it.
+   */
   async getData(page: number, size: number, { searchText }: { searchText?: string } = {}): Promise<SettlementEntity[]> {
     const p = this.project;
     const data: Record<string, JsonWritable> = { type: this.categoryId ?? null, brandId: p?.brandId ?? null, projectId: p?.id ?? null, userId: p?.userId ?? null, userName: p?.name ?? null };
     if (searchText) data.name = searchText;
     const reply = await this.service.settlementPage({ data, size, page });
-    this.total = reply.total;
+    if (!searchText) this.total = reply.total;
     return reply.settlements;
   }
 
