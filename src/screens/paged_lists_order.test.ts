@@ -11,6 +11,7 @@ import { PayRegisterServices } from '../services/pay_register_services';
 import { UserService } from '../services/user_serivce';
 import { FeedBackModel } from './mine/feedback/feedback_model';
 import { PayRegisterModel } from './oa/project_ledger/account_import/pay_register/pay_register_model';
+import { nextTurn } from '../test/next_turn';
 
 interface PagedList {
   refresh(): Promise<unknown>;
@@ -34,6 +35,7 @@ const lists: Record<string, (open: Open) => PagedList> = {
     return { refresh: () => model.reload(), loadMore: () => model.loadMore(), shown: () => model.items.map((i) => i.content ?? '') };
   },
   支付登记: (open) => {
+    registerFake(ApplicationSubmitService, { getReimburseGoodsType: () => Promise.resolve([]) });
     registerFake(PayRegisterServices, {
       getDataList: (page) => held(open, page, (remark) => new PayRegisterEditModel({ remark })).then((content) => ({ content })),
       getSumAndPayforAmount: () => Promise.resolve(undefined),
@@ -52,16 +54,17 @@ async function shownList(name: string) {
   const open: Open = [];
   const list = lists[name]!(open);
   const first = list.refresh();
-  settle(open, 1, ['旧一']);
+  await settle(open, 1, ['旧一']);
   await first;
   const second = list.loadMore();
-  settle(open, 2, ['旧二']);
+  await settle(open, 2, ['旧二']);
   expect(await second).toBe(false);
   return { list, open };
 }
 
-/** Answers the one request on its way, which must be for `page`. */
-function settle(open: Open, page: number, answer: Answer) {
+/** Answers the one request on its way, which must be for `page`, once what the list asks first has come. */
+async function settle(open: Open, page: number, answer: Answer) {
+  await nextTurn();
   expect(open.map((r) => r.page)).toEqual([page]);
   open.shift()!.settle(answer);
 }
@@ -76,12 +79,12 @@ describe('a paged list whose load-mores meet', () => {
     const { list, open } = await shownList(name);
     const reload = list.refresh();
     const during = list.loadMore();
-    settle(open, 1, ['新一']);
+    await settle(open, 1, ['新一']);
     await reload;
     expect(await during).toBe(false);
     expect(list.shown()).toEqual(['新一']);
     const next = list.loadMore();
-    settle(open, 2, ['新二']);
+    await settle(open, 2, ['新二']);
     expect(await next).toBe(false);
     expect(list.shown()).toEqual(['新一', '新二']);
   });
@@ -99,7 +102,7 @@ describe('a paged list whose load-mores meet', () => {
   )('%s: a load-more asked while one is on its way shares its page: %s', async (name, _, answer, said, shown) => {
     const { list, open } = await shownList(name);
     const loads = [list.loadMore(), list.loadMore()];
-    settle(open, 3, answer instanceof OrvException ? answer : [...answer]);
+    await settle(open, 3, answer instanceof OrvException ? answer : [...answer]);
     expect(await Promise.all(loads)).toEqual([said, said]);
     expect(list.shown()).toEqual(shown);
     expect(open).toHaveLength(0);
