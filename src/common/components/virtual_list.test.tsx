@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { Key, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScrollHostContext } from './scroll_host';
@@ -89,6 +89,51 @@ describe('OrvVirtualList with a clear gap', () => {
     const padded = screen.getAllByText(/^第\d+项$/).map((row) => row.parentElement!.classList.contains('orv-virtual-gap'));
     expect(padded.slice(0, -1).every(Boolean)).toBe(true);
     expect(padded.at(-1)).toBe(false);
+    vi.doUnmock('react-virtuoso');
+  });
+});
+
+describe('OrvVirtualList while it scrolls', () => {
+  it.each([
+    ['with a clear gap', 10],
+    ['without one', 0],
+  ])('%s: a row stays drawn as the list redraws its rows, and is drawn again for new content', async (_, separatorHeight) => {
+    // A stand-in that redraws its rows on demand, as the real list does at every scroll step.
+    vi.resetModules();
+    let redraw: () => void = () => undefined;
+    vi.doMock('react-virtuoso', async () => {
+      const { useReducer } = await import('react');
+      return {
+        Virtuoso: (props: { data: readonly string[]; itemContent: (index: number, item: string) => ReactNode }) => {
+          const [, tick] = useReducer((n: number) => n + 1, 0);
+          redraw = tick;
+          return props.data.slice(0, 5).map((item, index) => <div key={index}>{props.itemContent(index, item)}</div>);
+        },
+      };
+    });
+    const { OrvVirtualList: List } = await import('./virtual_list');
+    const { ScrollHostContext: Host } = await import('./scroll_host');
+    const content = { getScrollElement: () => Promise.resolve(document.createElement('div')) } as unknown as HTMLIonContentElement;
+    const drawn: string[] = [];
+    const rowOf = (mark: string) => (name: string) => {
+      drawn.push(name);
+      return <p>{`${mark}${name}`}</p>;
+    };
+    const page = (draw: (name: string) => ReactNode) => (
+      <Host.Provider value={{ element: content }}>
+        <List items={items} itemContent={draw} separatorHeight={separatorHeight} />
+      </Host.Provider>
+    );
+    const items = names(VIRTUALIZE_FROM + 1);
+    const { rerender } = render(page(rowOf('')));
+    await waitFor(() => expect(screen.getAllByText(/^第\d+项$/)).toHaveLength(5));
+    drawn.length = 0;
+    act(() => redraw());
+    act(() => redraw());
+    expect(drawn).toEqual([]);
+    rerender(page(rowOf('新')));
+    expect(screen.getAllByText(/^新第\d+项$/)).toHaveLength(5);
+    expect(drawn).toHaveLength(5);
     vi.doUnmock('react-virtuoso');
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type Key, type ReactNode } from 'react';
+import { memo, useMemo, type Key, type ReactNode } from 'react';
 import { Virtuoso, type ContextProp, type ItemProps } from 'react-virtuoso';
 import { sharedStyle } from './kit_style';
 import { useScrollElement, useScrollHost } from './scroll_host';
@@ -39,6 +39,22 @@ function ListRow({ children, item: _item, context, ...props }: ItemProps<unknown
 }
 const ROWS = { Item: ListRow };
 
+interface RowContentProps<T> {
+  item: T;
+  index: number;
+  draw: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, draw }: RowContentProps<T>) {
+  return draw(item, index);
+}
+
+/**
+ * A long list's row content, drawn again only for a new item, place or drawing: the list redraws its rows at
+ * every step of a scroll, and each row would otherwise be drawn again for every step it stays on the screen.
+ */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
+
 /**
  * The rows of a list inside the frame's scrolling content. Short lists are plain rows; a long one (a search
  * of every record) is virtualized in the same scrolling element, and draws nothing until Ionic has built that
@@ -69,7 +85,7 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
         components={ROWS}
         context={rowContext}
         {...(gapped ? { style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}
-        itemContent={(index, item) => (gapped ? itemContent(item, index) : row(item, index))}
+        itemContent={(index, item) => <RowContent item={item} index={index} draw={gapped ? itemContent : row} />}
       />
     );
   }
