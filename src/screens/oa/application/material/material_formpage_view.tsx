@@ -6,7 +6,7 @@ import { MaterialChooseButton } from '../../../../common/components/material_cho
 import { MediumSpace } from '../../../../common/components/space';
 import { OrvVirtualList, VIRTUALIZE_FROM } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { GlobalKey } from '../../../../common/viewmodels/global_key';
@@ -50,34 +50,28 @@ export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onC
   const lines = editor.selectedGoods;
   if (!isEdit && lines.length === 0) return null;
 
-  const choose = async () => {
+  const choose = () => {
     // Without a project there is no stock to choose from.
     if (projId === undefined) {
       showCenterToast('请选择关联项目');
       return;
     }
-    let goodsList;
-    try {
-      goodsList = await editor.getGoodsList();
-    } catch (error) {
-      // Told, and no picker over goods that did not come; the next tap asks again.
-      presentError(error);
-      return;
-    }
-    const args: SelectGoodsPageArgs = {
-      title: selectPageTitle,
-      goodsList,
-      quantityTitle: '入库数量',
-      showQuantity: true,
-      showStock: false,
-      justShowName: false,
-      selectedIds: lines.map((line) => line.goodsId),
-      onConfirm: (chosen) => {
-        editor.takeChosen(chosen);
-        redraw();
-      },
-    };
-    void orvNavigator.push('/SelectGoodsPage', args);
+    void openLoaded('选择材料', () => editor.getGoodsList(), (goodsList) => {
+      const args: SelectGoodsPageArgs = {
+        title: selectPageTitle,
+        goodsList,
+        quantityTitle: '入库数量',
+        showQuantity: true,
+        showStock: false,
+        justShowName: false,
+        selectedIds: lines.map((line) => line.goodsId),
+        onConfirm: (chosen) => {
+          editor.takeChosen(chosen);
+          redraw();
+        },
+      };
+      void orvNavigator.push('/SelectGoodsPage', args);
+    });
   };
   const remove = (index: number) => {
     editor.removeAt(index);
@@ -92,7 +86,7 @@ export function ObjectDetailsView({ detailsList, isEdit, projId, categoryId, onC
     <section className="orv-goods-lines" aria-label={cardTitle}>
       <div className="orv-goods-caption">
         <span className="orv-goods-caption-text">{`${cardTitle}${lines.length > 1 ? '1' : ' '}`}</span>
-        {isEdit ? <MaterialChooseButton text="选择材料" iconPath="assets/icons/icon_material_choose.png" onTap={() => void choose()} /> : null}
+        {isEdit ? <MaterialChooseButton text="选择材料" iconPath="assets/icons/icon_material_choose.png" onTap={choose} /> : null}
         {isEdit && lines.length > 0 ? <RemoveButton label={`删除${cardTitle}1`} onTap={() => remove(0)} /> : null}
       </div>
       {isEdit && lines.length === 0 ? <MediumSpace vertical /> : null}

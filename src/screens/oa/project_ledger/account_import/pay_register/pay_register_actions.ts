@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { FormPageUtils, type SelectItem } from '../../../../../common/components/frompage_utils';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { openLoaded } from '../../../../../common/utils/pending_load';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import type { CollectionCompanyModel } from '../../../../../models/collection_company_model';
@@ -34,25 +35,13 @@ function pickerRows(model: PayRegisterAddModel, offered: readonly LabourWorkerMo
   });
 }
 
-/** A picker's list once it came; a failure is told and answers none, so no picker opens over it. */
-async function listed<T>(list: () => Promise<T[]>): Promise<T[] | undefined> {
-  try {
-    return await list();
-  } catch (error) {
-    presentError(error);
-    return undefined;
-  }
-}
-
 const backToRows = (chosen: readonly PickerWorker[]) => chosen.map((c) => LabourWorkerModel.fromJson(asJsonValue({ ...c.toJson(), userName: c.name ?? null })) ?? new LabourWorkerModel());
 
 /** The form's pickers and choosers: what each offers and where its answer goes. */
 export const PayRegisterActions = {
-  async chooseCostType(model: PayRegisterAddModel): Promise<void> {
-    const costTypes = await listed(() => model.costTypesToChoose());
-    if (!costTypes) return;
+  chooseCostType(model: PayRegisterAddModel): Promise<void> {
     // Chosen again, the same type still resets the rows.
-    pick('选择费用类别', costTypes, undefined, (item) => model.onCostTypeSelected(item));
+    return openLoaded('选择费用类别', () => model.costTypesToChoose(), (costTypes) => pick('选择费用类别', costTypes, undefined, (item) => model.onCostTypeSelected(item)));
   },
 
   chooseDate(model: PayRegisterAddModel): void {
@@ -71,9 +60,9 @@ export const PayRegisterActions = {
       showCenterToast('请选择合同类型');
       return;
     }
-    const contracts = await listed(() => model.contractsToChoose());
-    if (!contracts) return;
-    pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true);
+    await openLoaded('选择关联合同', () => model.contractsToChoose(), (contracts) =>
+      pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true),
+    );
   },
 
   chooseWageMonth(model: PayRegisterAddModel): void {
@@ -172,19 +161,17 @@ export const PayRegisterActions = {
   },
 
   /** "选择劳务人员": the project's labour roster. */
-  async chooseRoster(model: PayRegisterAddModel): Promise<void> {
-    const roster = await listed(() => model.payPersonsToChoose());
-    if (!roster) return;
-    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, roster), isChooseLabourPerson: true });
-    if (chosen) model.takeRoster(backToRows(chosen));
+  chooseRoster(model: PayRegisterAddModel): Promise<void> {
+    return openLoaded('选择劳务人员', () => model.payPersonsToChoose(), (roster) =>
+      void labourPersonChoose({ dataArr: pickerRows(model, roster), isChooseLabourPerson: true }).then((chosen) => chosen && model.takeRoster(backToRows(chosen))),
+    );
   },
 
   /** The search icon of a typed row: the workers typed in before. */
-  async chooseTyped(model: PayRegisterAddModel): Promise<void> {
-    const typed = await listed(() => model.inputPayPersonsToChoose());
-    if (!typed) return;
-    const chosen = await labourPersonChoose({ dataArr: pickerRows(model, typed), isChooseLabourPerson: false });
-    if (chosen) model.takeTyped(backToRows(chosen));
+  chooseTyped(model: PayRegisterAddModel): Promise<void> {
+    return openLoaded('选择已录入人员', () => model.inputPayPersonsToChoose(), (typed) =>
+      void labourPersonChoose({ dataArr: pickerRows(model, typed), isChooseLabourPerson: false }).then((chosen) => chosen && model.takeTyped(backToRows(chosen))),
+    );
   },
 
   async chooseType(model: PayRegisterAddModel, row: LabourWorkerModel, key: 'workType' | 'workerType'): Promise<void> {
