@@ -120,7 +120,8 @@ export class RetryingLoad {
     let load: Promise<void> | undefined;
     do {
       load = this.last;
-      await load?.catch(() => undefined);
+      // Settled either way: a failed one is forgotten and asked again below.
+      if (load) await Promise.allSettled([load]);
     } while (this.last !== undefined && this.last !== load);
     await (this.last ?? this.start());
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { type JsonObject, type JsonWritableObject, type LosslessNumber } from '../../../../base/json';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { RetryingLoad } from '../../../../common/utils/pending_load';
 import type { AttachFile } from '../../../../models/attach_file';
 import { GoodsModel, Supplier } from '../../../../models/goods_model';
 import { typedNumber, valueOf } from './exact_numbers';
@@ -43,7 +44,10 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
   linesVersion = 0;
   /** A stored form that could not be read: nothing typed over it may be saved as a new one. */
   loadFailed = false;
-  private supplierOptions?: Promise<CommSelectUnitEntry[]>;
+  private supplierOptions: CommSelectUnitEntry[] = [];
+  private readonly supplierNames = new RetryingLoad(async () => {
+    this.supplierOptions = (await this.service.fetchSuppliersList()).map((name) => ({ id: name, name }));
+  });
   private readonly projects = locator.get(ProjectManagerService);
 
   get categoryId(): number {
@@ -266,12 +270,9 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
    * The known supplier names as options, fetched once per form. A failed fetch throws, so the picker tells it
    * and opens on nothing, and the next tap asks again: kept, it would open every later picker of the form empty.
    */
-  suppliers(): Promise<CommSelectUnitEntry[]> {
-    const options = (this.supplierOptions ??= this.service.fetchSuppliersList().then((names) => names.map((name) => ({ id: name, name }))));
-    options.catch(() => {
-      if (this.supplierOptions === options) this.supplierOptions = undefined;
-    });
-    return options;
+  async suppliers(): Promise<CommSelectUnitEntry[]> {
+    await this.supplierNames.ready();
+    return this.supplierOptions;
   }
 
   async getPurchasePlans(): Promise<CommSelectUnitEntry[]> {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { LoadAnswer } from '../../../../../common/components/refresh_controller';
 import { RefreshOrder } from '../../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
+import { RetryingLoad } from '../../../../../common/utils/pending_load';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { LosslessNumber } from '../../../../../base/json';
@@ -54,8 +55,8 @@ export class PayRegisterModel extends BaseModel {
   /** A variant's cost type that the dictionary does not list: still asked for by its id. */
   askedType?: bigint;
   private variant: PayRegisterArgs = {};
-  /** The cost types once asked; a failed ask is forgotten, so the next load asks again. */
-  private typesLoad?: Promise<void>;
+  /** The cost types and the variant's preselection among them; a failed ask is forgotten, so the next load asks again. */
+  private readonly types = new RetryingLoad(() => this.getPayType().then(() => this.preselect()));
   private serial = 0;
   private sumTicket = 0;
   /** The last page that came was empty. */
@@ -103,12 +104,8 @@ export class PayRegisterModel extends BaseModel {
    * tells it and asks under the filters it has.
    */
   private async typesCame(): Promise<void> {
-    const load = (this.typesLoad ??= this.getPayType().then(() => this.preselect()));
-    load.catch(() => {
-      if (this.typesLoad === load) this.typesLoad = undefined;
-    });
     try {
-      await load;
+      await this.types.ready();
     } catch (error) {
       if (this.variant.propTitle !== undefined || this.notShowPropTitles) throw error;
       presentError(error);
