@@ -73,15 +73,23 @@ test('新增上游单位: a typed 建设单位 with its address and a contact; a
   await expect(unitRow(page, '杭州临平新城建设有限公司')).toBeVisible();
 });
 
-test('新增上游单位 审计单位: "选择单位" takes the company\'s unit, a report with its file goes along; the details add and edit reports ("提交成功")', async ({ page }) => {
+/** The kinds of units asked so far, by the list behind or the form, in order. */
+const askedKinds = async (page: Page) => (await bodies(page, '/resource/page')).map((body) => `${body.includes('"project:"') ? 'form' : 'list'} ${JSON.parse(body).data.type}`);
+
+/** 新增上游单位 once the list behind has asked its groups in turn and the form its first kind's units. */
+async function openNewUnitAlone(page: Page): Promise<Locator> {
   await openUpstream(page);
-  // "选择单位" tapped before the audit units came offers them once they come. The list behind asks its groups
-  // in turn and the form its first kind's units: both first, so that only the audit units are held.
-  const asked = async () => (await bodies(page, '/resource/page')).map((body) => `${body.includes('"project:"') ? 'form' : 'list'} ${JSON.parse(body).data.type}`);
-  await expect.poll(asked).toContain('list 3');
+  await expect.poll(() => askedKinds(page)).toContain('list 3');
   await clearRequests(page);
   const form = await openNewUnit(page);
-  await expect.poll(asked).toEqual(['form 1']);
+  await expect.poll(() => askedKinds(page)).toEqual(['form 1']);
+  return form;
+}
+
+test('新增上游单位 审计单位: "选择单位" takes the company\'s unit, a report with its file goes along; the details add and edit reports ("提交成功")', async ({ page }) => {
+  // "选择单位" tapped before the audit units came offers them once they come; only the audit units are held.
+  const form = await openNewUnitAlone(page);
+  const asked = () => askedKinds(page);
   const releaseUnits = await holdNextReply(page, '/orv/api/resource/page');
   await form.getByRole('tab', { name: '审计单位' }).click();
   await form.getByRole('button', { name: '选择单位' }).click();
@@ -144,13 +152,9 @@ test('新增上游单位 审计单位: "选择单位" takes the company\'s unit,
 });
 
 test('新增上游单位: 审计单位 whose units are refused says so; "选择单位" asks again, refused opens nothing, then offers the audit units only', async ({ page }) => {
-  await openUpstream(page);
-  const asked = async () => (await bodies(page, '/resource/page')).map((body) => `${body.includes('"project:"') ? 'form' : 'list'} ${JSON.parse(body).data.type}`);
-  // The list behind asks its groups first, so that only the form's asking is refused.
-  await expect.poll(asked).toContain('list 3');
-  await clearRequests(page);
-  const form = await openNewUnit(page);
-  await expect.poll(asked).toEqual(['form 1']);
+  // Only the form's asking is refused.
+  const form = await openNewUnitAlone(page);
+  const asked = () => askedKinds(page);
   const refused = (message: string) => nextReply(page, '/orv/api/resource/page', { kind: 'envelope', code: 500, message });
   await refused('单位查询失败');
   await form.getByRole('tab', { name: '审计单位' }).click();
