@@ -194,12 +194,12 @@ describe('the worker choosers', () => {
 
   const refuse = (path: string, message: string) => demoTestApi.setScenario({ path, effect: { kind: 'envelope', code: 500, message }, times: 1 });
   const askedFor = (path: string) => served().filter((r) => r.path === path).map((r) => (parseJson(r.body) as { data: { projId: string } }).data.projId);
-  const choosers: [string, string, (m: LabourPayModel) => Promise<LabourWorkerModel[] | undefined>][] = [
-    ['选择劳务人员', `${api}/daily/laborPay/laborWorker/page`, (m) => m.payPersonsToChoose()],
-    ['the typed row\'s search', `${api}/daily/laborPay/input/laborWorker/page`, (m) => m.inputPersonsToChoose()],
+  const choosers: [string, string, (m: LabourPayModel) => Promise<LabourWorkerModel[] | undefined>, (m: LabourPayModel) => Promise<void>][] = [
+    ['选择劳务人员', `${api}/daily/laborPay/laborWorker/page`, (m) => m.payPersonsToChoose(), (m) => m.getPayPersonList()],
+    ['the typed row\'s search', `${api}/daily/laborPay/input/laborWorker/page`, (m) => m.inputPersonsToChoose(), (m) => m.getInputPayPersonList()],
   ];
 
-  describe.each(choosers)('%s', (_, path, choose) => {
+  describe.each(choosers)('%s', (_, path, choose, ask) => {
     it('a list refused on the form\'s way in is told once and not kept: the next tap asks again and offers the rows', async () => {
       const model = newApplication();
       refuse(path, '劳务人员查询失败');
@@ -220,6 +220,23 @@ describe('the worker choosers', () => {
       expect(await choose(model)).toBeUndefined();
       expect(shown).toEqual(['劳务人员查询失败', '劳务人员服务繁忙']);
       expect((await choose(model))!.length).toBeGreaterThan(0);
+    });
+
+    it('a late answer for the project left before does not replace the list of the project chosen after it', async () => {
+      const model = newApplication();
+      await model.loadApplicantLists();
+      expect((await choose(model))!.length).toBeGreaterThan(0);
+      demoTestApi.setScenario({ path, effect: { kind: 'held' }, times: 1 });
+      const late = ask(model);
+      await expect.poll(() => askedFor(path)).toHaveLength(2);
+      const other = model.projectList.find((p) => p.id !== binjiang.id)!;
+      model.takeProject(other);
+      expect(await choose(model)).toEqual([]);
+
+      demoTestApi.releaseHeld();
+      await late;
+      expect(await choose(model)).toEqual([]);
+      expect(askedFor(path)).toEqual([String(binjiang.id), String(binjiang.id), String(other.id)]);
     });
 
     it('after the projects were refused no list was asked; a tap asks for the project the form came to have', async () => {

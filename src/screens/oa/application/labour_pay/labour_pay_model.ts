@@ -118,7 +118,9 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   remark = '';
   /** The receiving-account chooser; the page sets it. */
   chooseAccount?: AccountChooser;
+  // Each worker list's latest asking: a late answer for a project left before is dropped.
   private workerSerial = 0;
+  private inputSerial = 0;
   /** The applicant's lists and the worker lists' last loads, settled either way: a chooser opened meanwhile waits for its list. */
   private applicantListsLoad: Promise<unknown> = Promise.resolve();
   /** True once the list came for a project; a failed one, or one not yet asked for a project, is asked again by the chooser. */
@@ -314,8 +316,9 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
   }
 
   getInputPayPersonList(): Promise<void> {
+    const serial = ++this.inputSerial;
     const load = this.workers((id) => this.service.getInputLaborPaypersonList(id)).then((list) => {
-      if (list) this.inputPersonList = list;
+      if (list && serial === this.inputSerial) this.inputPersonList = list;
       return list !== undefined;
     });
     this.inputPersonsLoad = load.catch(() => false);
