@@ -30,18 +30,27 @@ describe('the HR record lists over the demo server', () => {
       const logic = locator.get(Logic);
       await logic.doRefresh();
       expect(logic.list).toHaveLength(10);
-      // 27 seeded: the loads after 10 and 20 rows still report more, the empty fourth page ends the list.
+      // 27 seeded: the second page still reports more, the third holds the last rows and ends the list.
       expect(await logic.doLoad()).toBe(false);
-      expect(await logic.doLoad()).toBe(false);
-      expect(logic.list).toHaveLength(27);
       expect(await logic.doLoad()).toBe(true);
       expect(logic.list).toHaveLength(27);
-      expect(bodies(path)).toEqual([1, 2, 3, 4].map((page) => ({ page: String(page), size: '10' })));
+      expect(bodies(path)).toEqual([1, 2, 3].map((page) => ({ page: String(page), size: '10' })));
       const headers = logic.list.filter((r) => r.showTitle);
       expect(headers.map((r) => r.month)).toEqual([...new Set(logic.list.map((r) => r.month))]);
       expect(headers.reduce((sum, r) => sum + Number(r.count), 0)).toBe(27);
     });
   }
+
+  it('a refresh after the whole list came starts over with more to come: its first page is not the whole list', async () => {
+    const logic = locator.get(TravelRecordListLogic);
+    await logic.doRefresh();
+    await logic.doLoad();
+    expect(await logic.doLoad()).toBe(true);
+    await logic.doRefresh();
+    expect([logic.list.length, logic.noMore]).toEqual([10, false]);
+    expect(await logic.doLoad()).toBe(false);
+    expect(logic.list).toHaveLength(20);
+  });
 
   it('a search sends the name as typed, size 9999, and leaves the list, its page and its end alone', async () => {
     const logic = locator.get(LeaveRecordListPageLogic);

@@ -34,21 +34,20 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
   }
 
   /** One request and the month headers of its rows; a failure rejects. */
-  private async fetchRows(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string }): Promise<T[]> {
+  private async fetchRows(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string }): Promise<{ rows: T[]; total: number }> {
     const reply = await locator.get(HumanRecordService).fetchPage(this.url, (json) => this.fromJson(json), { page, size, keyword, extra: this.paramsWithoutPage() });
     try {
       groupByMonth(reply.rows, reply.monthCounts, startAppTime);
     } catch {
       throw new OrvException(MALFORMED_REPLY_TEXT);
     }
-    if (size !== SEARCH_SIZE) this.noMore = this.list.length >= reply.total;
-    return reply.rows;
+    return { rows: reply.rows, total: reply.total };
   }
 
   /** One page of the list; a failure shows its message and gives nothing. */
-  async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; failed: boolean; error?: unknown }> {
+  async fetchData(page: number, size: number, { keyword, startAppTime }: { keyword?: string; startAppTime?: string } = {}): Promise<{ rows: T[]; total?: number; failed: boolean; error?: unknown }> {
     try {
-      return { rows: await this.fetchRows(page, size, { keyword, startAppTime }), failed: false };
+      return { ...(await this.fetchRows(page, size, { keyword, startAppTime })), failed: false };
     } catch (e) {
       presentError(e);
       return { rows: [], failed: true, error: e };
@@ -76,8 +75,8 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
    * Every match of the name, grouped among themselves; the list, its page and its end stay as they are. A
    * failure is the search page's to tell: it keeps the text and the rows it found, where none would read as none matching.
    */
-  doSearch(keyword: string): Promise<T[]> {
-    return this.fetchRows(1, SEARCH_SIZE, { keyword });
+  async doSearch(keyword: string): Promise<T[]> {
+    return (await this.fetchRows(1, SEARCH_SIZE, { keyword })).rows;
   }
 
   /** Whether the load failed; nothing when a refresh made it stale. */
@@ -85,10 +84,12 @@ export abstract class HumanListRecordLogic<T extends HumanListModel> extends Bas
     const page = this.page;
     const generation = page === 1 ? ++this.generation : this.generation;
     const startAppTime = page > 1 ? this.list[this.list.length - 1]?.month : undefined;
-    const { rows, failed, error } = await this.fetchData(page, PAGE_SIZE, { startAppTime });
+    const { rows, total, failed, error } = await this.fetchData(page, PAGE_SIZE, { startAppTime });
     if (generation !== this.generation) return undefined;
     if (page === 1) this.listFailure = failed ? userMessage(error) : undefined;
     this.list = page === 1 ? rows : [...this.list, ...rows];
+    // Counted with the page just come: the rows shown before a refresh are not the list's.
+    if (total !== undefined) this.noMore = this.list.length >= total;
     this.notifyListeners();
     return failed;
   }
