@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, expectPage, openAfterConsent, openSignedIn, workbench } from '../core_helpers';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -39,7 +39,7 @@ for (const kind of KINDS) {
     await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
     const counts = await headers.allTextContents();
     expect(counts.reduce((sum, text) => sum + Number(/共(\d+)份/.exec(text)![1]), 0)).toBe(27);
-    expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(['1', '2', '3', '4']);
+    expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(['1', '2', '3']);
 
     const name = (await rows(page).first().locator('.orv-hr-name').textContent())!.trim();
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
@@ -57,6 +57,24 @@ for (const kind of KINDS) {
     await expect(visiblePage(page).getByRole('button', { name: '提交', exact: true })).toHaveCount(0);
   });
 }
+
+test('请假记录 pulled down after its end starts over and loads its later pages again as it is scrolled', async ({ page }) => {
+  const kind = KINDS[0];
+  await openList(page, kind);
+  for (const count of [20, 27]) {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(count);
+  }
+  await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
+  await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+  const asked = (await bodies(page, kind.path)).length;
+  await pullToRefresh(page, rows(page).first(), async () => (await bodies(page, kind.path)).length > asked);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(visiblePage(page).getByText('没有更多数据')).toHaveCount(0);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await expect(rows(page)).toHaveCount(20);
+  expect((await bodies(page, kind.path)).slice(asked).map((b) => b.page)).toEqual(['1', '2']);
+});
 
 test('a refused page shows the server’s message with 重试 in place of the list, never 暂无内容', async ({ page }) => {
   await openAfterConsent(page);

@@ -193,7 +193,9 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
         <>
           {controller.noMore && <div className="orv-refresh-footer">{S.current.noMore}</div>}
           {controller.loadFailed && <div className="orv-refresh-footer">{S.current.loadFailed}</div>}
-          <IonInfiniteScroll ref={footer} disabled={controller.noMore} onIonInfinite={onInfinite}>
+          {/* A new one once the end is reached or cleared: disabled before its load is told complete, Ionic's keeps
+              that load as still firing and never asks again once enabled (after a pull, the list stopped at its first page). */}
+          <IonInfiniteScroll key={controller.noMore ? 'ended' : 'open'} ref={footer} disabled={controller.noMore} onIonInfinite={onInfinite}>
             <IonInfiniteScrollContent loadingSpinner="circular" loadingText={S.current.loading} />
           </IonInfiniteScroll>
         </>
