@@ -13,12 +13,15 @@ const API = '/orv/api';
 const row = (scope: Locator, name: string) => scope.locator('.orv-mini-button, .orv-mini-card-row').filter({ has: scope.page().getByText(name, { exact: true }) }).first();
 const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
 
-/** 张伟 on the project platform opens "账务导入", then its register "支付登记". */
-async function openRegister(page: Page): Promise<Locator> {
+const COST_TYPES = `${API}/dictionary/project_cost`;
+
+/** 张伟 on the project platform opens "账务导入", then its register "支付登记"; `costTypesRefused` is the cost types' refusal on its way in. */
+async function openRegister(page: Page, { costTypesRefused }: { costTypesRefused?: string } = {}): Promise<Locator> {
   await openWorkbench(page, { platform: 'project' });
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await visiblePage(page).getByTestId('apps-group-台账管理').getByRole('button', { name: '账务导入' }).click();
   await expectPage(page, '/AccountImportMainPage');
+  if (costTypesRefused) await nextReply(page, COST_TYPES, { kind: 'envelope', code: 500, message: costTypesRefused });
   await visiblePage(page).getByTestId('account-import-tiles').getByRole('button', { name: '支付登记' }).click();
   await expectPage(page, '/PayRegisterPage');
   const list = visiblePage(page);
@@ -130,9 +133,21 @@ test('"新增支付登记" of 劳务费 to the workers: the roster\'s worker, hi
   expect(requests.some((r) => r.path === `${API}/fina/payRegister/page`)).toBe(true);
 });
 
+test('"支付登记" whose cost types were refused on the way in: "筛选" asks for them again and offers them in 费用类别', async ({ page }) => {
+  const list = await openRegister(page, { costTypesRefused: '费用类别暂时无法读取' });
+  await expect(page.getByText('费用类别暂时无法读取')).toBeVisible();
+  await list.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await drawer.getByRole('radio', { name: '材料费' }).click();
+  await drawer.getByRole('button', { name: '确认' }).click();
+  await expect(list.getByRole('button', { name: /^2026-12-02 50,000\.00/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^2026-12-05/ })).toHaveCount(0);
+  expect((await posted(page, '/fina/payRegister/page')).at(-1)!.body).toContain('"costType":2');
+  expect((await demoRequests(page)).filter((r) => r.path === COST_TYPES)).toHaveLength(2);
+});
+
 test('"新增支付登记" whose cost types were refused: 费用类别 asks again, a refused tap says so and opens nothing, the next offers them', async ({ page }) => {
   const list = await openRegister(page);
-  const COST_TYPES = `${API}/dictionary/project_cost`;
   await nextReply(page, COST_TYPES, { kind: 'envelope', code: 500, message: '费用类别暂时无法读取' });
   await list.getByRole('button', { name: '新增支付登记' }).click();
   await expectPage(page, '/PayRegisterAddPage');

@@ -209,6 +209,15 @@ export class PayRegisterModel extends BaseModel {
 
   // ---- the drawer ----
 
+  /** The drawer opens: cost types that could not be had are asked again, and a failure told, or 费用类别 would offer 全部 alone. */
+  async typesForFilter(): Promise<void> {
+    try {
+      await this.types.ready();
+    } catch (error) {
+      presentError(error);
+    }
+  }
+
   chooseType(index: number): void {
     this.typeIndex = index;
     this.notifyListeners();

@@ -109,6 +109,10 @@ function Register({ model, args }: { model: PayRegisterModel; args: PayRegisterA
       itemBuilder: (record) => <RegisterRow record={record} onTap={() => void openDetail(record)} />,
       separatorHeight: 5,
     });
+  const openFilter = () => {
+    void model.typesForFilter();
+    key.currentState?.openEndDrawer();
+  };
   const confirm = () => {
     key.currentState?.closeEndDrawer();
     void model.refresh();
@@ -126,7 +130,7 @@ function Register({ model, args }: { model: PayRegisterModel; args: PayRegisterA
                 <AssetImage path="assets/icons/icon_search.png" width={20} />
               </button>
               {editable ? (
-                <button type="button" className="orv-bare-button orv-touch" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+                <button type="button" className="orv-bare-button orv-touch" aria-label="筛选" onClick={openFilter}>
                   <AssetImage path="assets/icons/icon_list_sanxuan.png" width={20} />
                 </button>
               ) : null}

@@ -137,6 +137,32 @@ describe('the register list', () => {
     expect(sums.at(-1)).toMatchObject({ costType: next.collectionType, excludeCostType: next.excludeCostType });
   });
 
+  it('the drawer opened after a refused cost-type lookup asks for the types again; once they came it asks nothing', async () => {
+    const lookups = locator.get(ApplicationSubmitService);
+    const types = lookups.getReimburseGoodsType.bind(lookups);
+    let typeAsks = 0;
+    lookups.getReimburseGoodsType = () => (++typeAsks === 1 ? Promise.reject(new OrvException('字典服务维护中')) : types(true));
+    const model = new PayRegisterModel();
+    await model.start({ model: project });
+    expect(model.payTypes.map((t) => t.title)).toEqual(['全部']);
+    await model.typesForFilter();
+    expect(model.payTypes.map((t) => t.title)).toEqual(['全部', '材料费', '垫付款']);
+    await model.typesForFilter();
+    expect([typeAsks, toastStore.overlayToasts.map((t) => t.message)]).toEqual([2, ['字典服务维护中']]);
+  });
+
+  it('the drawer opened while the types are refused again tells it and keeps the filter it has', async () => {
+    const lookups = locator.get(ApplicationSubmitService);
+    let typeAsks = 0;
+    lookups.getReimburseGoodsType = () => Promise.reject(new OrvException(++typeAsks === 1 ? '字典服务维护中' : '字典服务繁忙'));
+    const model = new PayRegisterModel();
+    await model.start({ model: project });
+    model.setStart(new Date(2026, 11, 1));
+    await model.typesForFilter();
+    expect([model.payTypes.length, model.typeIndex, model.startDate]).toEqual([1, 0, new Date(2026, 11, 1)]);
+    expect([typeAsks, toastStore.overlayToasts.at(-1)?.message]).toEqual([2, '字典服务繁忙']);
+  });
+
   it('the drawer changes nothing until 确认; the end is the whole day; reset clears without asking', async () => {
     const model = new PayRegisterModel();
     await model.start({ model: project });
