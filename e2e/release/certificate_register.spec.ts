@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectPage, holdNextReply } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, holdNextReply, nextReply } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { choose, pickOnChoicePage } from '../office_forms';
 
@@ -72,4 +72,19 @@ test('证书列表: narrowed by 证书类型 on "确认"; 新增证书 names its
   await expectPage(page, '/CertManagePage');
   await expect(cards(page)).toHaveCount(2);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/labor/cer/del/'))).toHaveLength(1);
+});
+
+test('证书列表 whose certificate types were refused on the way in: "筛选" asks for them again and narrows by one', async ({ page }) => {
+  const TYPES = '/orv/api/dictionary/LABOR_WORKER_CERTIFICATE';
+  await openTile(page, '证书管理', '/filemg/certificatemg/certificatelist/query', () => nextReply(page, TYPES, { kind: 'envelope', code: 500, message: '证书类型暂时无法读取' }));
+  const list = visiblePage(page);
+  await expect(page.getByText('证书类型暂时无法读取')).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await list.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await drawer.getByRole('radiogroup', { name: '证书类型' }).getByRole('radio', { name: '特种作业操作证' }).click();
+  await drawer.getByRole('button', { name: '确认' }).click();
+  await expect(cards(page)).toHaveCount(2);
+  expect((await listBodies(page)).at(-1)!.data).toMatchObject({ certificateType: 4 });
+  expect((await demoRequests(page)).filter((r) => r.path === TYPES)).toHaveLength(2);
 });

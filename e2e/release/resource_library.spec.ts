@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, holdNextReply, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -92,6 +92,22 @@ test('分包管理: the 劳务分包 tab lists companies and teams; a team edite
   const [saved] = await apiRequests(page, '/resource/save');
   expect(saved!.body).toContain('"id":1623456789018200009');
   expect(JSON.parse(saved!.body)).toMatchObject({ name: '张建国木工班组', flag: 1, listType: 2, laborFlag: 1, remark: '木工班组，长期合作' });
+});
+
+test('管理文件 whose file types were refused on the way in: "筛选" asks for them again and narrows by one', async ({ page }) => {
+  const TYPES = '/orv/api/dictionary/FILEMANAGEMENT_CATEGORY_TYPE';
+  await openTile(page, '管理文件', '/filemg/managefile/query', () => nextReply(page, TYPES, { kind: 'envelope', code: 500, message: '文件类型暂时无法读取' }));
+  const archive = visiblePage(page);
+  await expect(page.getByText('文件类型暂时无法读取')).toBeVisible();
+  const cards = archive.getByLabel('管理文件', { exact: true });
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toBeVisible();
+  await archive.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await drawer.getByText('通知公告', { exact: true }).click();
+  await drawer.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(cards.getByText('员工考勤管理制度.pdf')).toHaveCount(0);
+  await expect(cards.getByText('关于冬季施工安全的通知.pdf')).toBeVisible();
+  expect((await demoRequests(page)).filter((r) => r.path === TYPES)).toHaveLength(2);
 });
 
 test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds its 附件, a document opens and another kind is refused', async ({ page }) => {

@@ -125,4 +125,13 @@ export class RetryingLoad {
     } while (this.last !== undefined && this.last !== load);
     await (this.last ?? this.start());
   }
+
+  /** As `ready`, its failure shown instead of thrown: for what opens with whatever came, as a filter drawer. */
+  async readyOrShown(): Promise<void> {
+    try {
+      await this.ready();
+    } catch (error) {
+      presentError(error);
+    }
+  }
 }

@@ -7,6 +7,7 @@ import { parseJson, type JsonObject } from '../../../../base/json';
 import { SelectDicModel } from '../../../../models/select_dic_model';
 import { FileManagerService, type FilterValue } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { CertManageModel } from './cert_manage_model';
 
 const page = (json: string) => parseJson(json) as JsonObject;
@@ -25,7 +26,10 @@ describe('the certificate list model', () => {
     });
     registerFake(InformationService, { getDictionaryData: () => Promise.resolve([Object.assign(new SelectDicModel(), { propItem: '3', propTitle: '特种作业操作证' })]) });
   });
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    locator.reset();
+    toastStore.reset();
+  });
 
   it('sends "全部" as no value and a chosen chip as its id', async () => {
     const model = new CertManageModel();
@@ -39,6 +43,19 @@ describe('the certificate list model', () => {
       [undefined, undefined, 1, null, undefined],
       ['1', 3, 1, null, '1'],
     ]);
+  });
+
+  it('types refused on the way in are asked again when the drawer opens, a refusal told; once they came nothing is asked', async () => {
+    let asks = 0;
+    const types = [Object.assign(new SelectDicModel(), { propItem: '3', propTitle: '特种作业操作证' })];
+    locator.get(InformationService).getDictionaryData = () => (++asks < 3 ? Promise.reject(new OrvException(`字典服务繁忙${asks}`)) : Promise.resolve(types));
+    const model = new CertManageModel();
+    await model.getDictData();
+    await model.dictForFilter();
+    expect([model.dictList.map((d) => d.title), toastStore.overlayToasts.at(-1)?.message]).toEqual([['全部'], '字典服务繁忙2']);
+    await model.dictForFilter();
+    await model.dictForFilter();
+    expect([model.dictList.map((d) => d.title), asks]).toEqual([['全部', '特种作业操作证'], 3]);
   });
 
   it('resets the chips to "全部" without asking the server', () => {

@@ -1,6 +1,7 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { RetryingLoad } from '../../../../common/utils/pending_load';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { isJsonObject } from '../../../../base/json';
 import { CertListModel } from '../../../../models/cert_records';
@@ -35,14 +36,20 @@ export class CertManageModel extends BaseModel {
   page = 1;
   private generation = 0;
 
-  async getDictData(): Promise<void> {
-    try {
-      const entries = await this.information.getDictionaryData('LABOR_WORKER_CERTIFICATE');
-      this.dictList = [ALL, ...entries.map((d) => ({ title: d.propTitle ?? '', id: d.propItem === undefined ? undefined : Number(d.propItem) }))];
-    } catch (e) {
-      presentError(e);
-    }
+  /** The certificate types; a failed ask is not kept, so the drawer asks again when it opens. */
+  private readonly dict = new RetryingLoad(async () => {
+    const entries = await this.information.getDictionaryData('LABOR_WORKER_CERTIFICATE');
+    this.dictList = [ALL, ...entries.map((d) => ({ title: d.propTitle ?? '', id: d.propItem === undefined ? undefined : Number(d.propItem) }))];
     this.notifyListeners();
+  });
+
+  async getDictData(): Promise<void> {
+    await this.dict.start().catch(presentError);
+  }
+
+  /** The drawer opens: types that could not be had are asked again, or 证书类型 would offer 全部 alone. */
+  dictForFilter(): Promise<void> {
+    return this.dict.readyOrShown();
   }
 
   /** One page under the chosen filters; a search passes the name. */

@@ -48,6 +48,10 @@ function CertManageView({ model }: { model: CertManageModel }) {
   };
   const cell = (cert: CertListModel) => <CertListCell cert={cert} onTap={() => open(cert)} />;
   const search = () => void openBaseSearchPage<CertListModel>({ search: (text) => model.getData(1, text), itemBuilder: (cert) => cell(cert), separatorHeight: 10 });
+  const openFilter = () => {
+    void model.dictForFilter();
+    key.currentState?.openEndDrawer();
+  };
   const confirm = () => {
     key.currentState?.closeEndDrawer();
     refresh();
@@ -63,7 +67,7 @@ function CertManageView({ model }: { model: CertManageModel }) {
               <button type="button" className="orv-seal-icon-button" aria-label="搜索" onClick={search}>
                 <img src="/assets/icons/icon_search.svg" alt="" width={20} />
               </button>
-              <button type="button" className="orv-seal-icon-button" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+              <button type="button" className="orv-seal-icon-button" aria-label="筛选" onClick={openFilter}>
                 <img src="/assets/icons/icon_list_sanxuan.svg" alt="" width={20} />
               </button>
             </span>

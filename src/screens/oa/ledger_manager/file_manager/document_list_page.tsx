@@ -42,6 +42,10 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
       itemBuilder: (row, index) => card(row, index),
       separatorHeight: 10,
     });
+  const openFilter = () => {
+    void model.dictForFilter();
+    key.currentState?.openEndDrawer();
+  };
   const confirm = () => {
     key.currentState?.closeEndDrawer();
     reload();
@@ -64,7 +68,7 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
                 <AssetImage path="assets/icons/icon_search.png" width={20} />
               </button>
               {drawer && (
-                <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+                <button type="button" className="orv-bare-button orv-touch orv-document-action" aria-label="筛选" onClick={openFilter}>
                   <AssetImage path="assets/icons/icon_list_sanxuan.png" width={20} />
                 </button>
               )}

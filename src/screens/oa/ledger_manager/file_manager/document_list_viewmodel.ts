@@ -2,6 +2,7 @@ import type { LoadAnswer } from '../../../../common/components/refresh_controlle
 import { countedPages, RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { RetryingLoad } from '../../../../common/utils/pending_load';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { InformationService } from '../../../../services/information_service';
 import type { DocumentRow, DocumentSource } from './document_lists';
@@ -41,18 +42,25 @@ export class DocumentListViewModel extends BaseModel {
     return this.dictList[this.selectIndex]?.id;
   }
 
+  /** The drawer's dictionary; a failed ask is not kept, so the drawer asks again when it opens. */
+  private readonly dict = new RetryingLoad(async () => {
+    const code = this.source?.drawerDictionary;
+    if (!code) return;
+    const entries = await locator.get(InformationService).getDictionaryData(code);
+    this.dictList = [ALL, ...entries.map((e) => ({ id: e.propItem === undefined ? undefined : String(e.propItem), title: e.propTitle ?? '' }))];
+    this.notifyListeners();
+  });
+
   /** The drawer's entries: "全部" at once, the dictionary's after it when it comes. */
   async getDictData(): Promise<void> {
-    const code = this.source?.drawerDictionary;
     this.dictList = [ALL];
-    if (!code) return;
-    try {
-      const entries = await locator.get(InformationService).getDictionaryData(code);
-      this.dictList = [ALL, ...entries.map((e) => ({ id: e.propItem === undefined ? undefined : String(e.propItem), title: e.propTitle ?? '' }))];
-    } catch (error) {
-      presentError(error);
-    }
+    await this.dict.start().catch(presentError);
     this.notifyListeners();
+  }
+
+  /** The drawer opens: entries that could not be had are asked again, or it would offer 全部 alone. */
+  dictForFilter(): Promise<void> {
+    return this.dict.readyOrShown();
   }
 
   /** Loads the current page; false when it failed. */

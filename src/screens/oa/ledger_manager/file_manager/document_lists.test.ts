@@ -52,6 +52,19 @@ describe('the archives', () => {
     expect(served().some((r) => r.path.includes('/dictionary/'))).toBe(code !== undefined);
   });
 
+  it('a refused file-type dictionary is told and asked again when the drawer opens; once it came nothing is asked', async () => {
+    await signedInAs('zhangwei');
+    const shown = toasts();
+    const vm = listOf(archiveSource('branch'));
+    answer('/dictionary/PARTYBRANCH_FILE_CATEGORY_TYPE', '{"code":500,"success":false,"message":"字典服务繁忙"}', 1);
+    await vm.getDictData();
+    expect([vm.dictList.map((e) => e.title), shown]).toEqual([['全部'], ['字典服务繁忙']]);
+    await vm.dictForFilter();
+    await vm.dictForFilter();
+    expect(vm.dictList.map((e) => e.title)).toEqual(['全部', '党建制度', '学习资料']);
+    expect(served().filter((r) => r.path.includes('/dictionary/'))).toHaveLength(2);
+  });
+
   it('a chosen type stays for refresh and search; reset lists every type again', async () => {
     await signedInAs('zhangwei');
     const vm = listOf(archiveSource('branch'));

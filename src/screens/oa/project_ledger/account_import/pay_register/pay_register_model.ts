@@ -210,12 +210,8 @@ export class PayRegisterModel extends BaseModel {
   // ---- the drawer ----
 
   /** The drawer opens: cost types that could not be had are asked again, and a failure told, or 费用类别 would offer 全部 alone. */
-  async typesForFilter(): Promise<void> {
-    try {
-      await this.types.ready();
-    } catch (error) {
-      presentError(error);
-    }
+  typesForFilter(): Promise<void> {
+    return this.types.readyOrShown();
   }
 
   chooseType(index: number): void {
