@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
-import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage, wasSent } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
 
@@ -48,7 +48,7 @@ async function addPicture(page: Page, form: Locator, nth: number, name: string):
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-test('在册人员: the leader\'s own profile that could not be read says why', async ({ page }) => {
+test('在册人员: the leader\'s own profile that could not be read says why; 新增人员 asks for it again and starts with his company and team', async ({ page }) => {
   await openTeamLeaderPage(page);
   // The leader page's own profile is in first: only the team page's fails.
   await serverCaughtUp(page);
@@ -57,6 +57,13 @@ test('在册人员: the leader\'s own profile that could not be read says why', 
   await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
   await releaseProfile();
   await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+
+  await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
+  await expect(contractRow(form, '所属劳务单位')).toContainText('恒通劳务有限公司');
+  await expect(contractRow(form, '所属班组')).toContainText('安装班组');
+  expect((await demoRequests(page)).filter((r) => r.path.includes('/labor/worker/info/user/'))).toHaveLength(2);
 });
 
 test('在册人员: back from 新增人员 on 普工 lists the 普工 again, not the whole team', async ({ page }) => {

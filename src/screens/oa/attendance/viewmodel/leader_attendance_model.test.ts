@@ -279,6 +279,16 @@ describe('the profile a new worker starts with', () => {
     await model.loadProfile(P, true);
     expect(shownCenterToasts()).toEqual(['网络连接失败，请检查网络后重试']);
   });
+
+  it('one that could not be read is asked again by 新增人员, which then starts with the leader’s company and team; once read it is not asked again', async () => {
+    const profiles = () => served().filter((r) => r.path.includes('/labor/worker/info/user/')).length;
+    demoTestApi.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 1, effect: { kind: 'network_error' } });
+    await model.loadProfile(P, true);
+    const profile = await model.profileForNewWorker();
+    expect([profile?.laborCompanyName, profile?.laborTeamName, profiles()]).toEqual(['恒通劳务有限公司', '安装班组', 2]);
+    await model.profileForNewWorker();
+    expect([profiles(), shownCenterToasts()]).toEqual([2, ['网络连接失败，请检查网络后重试']]);
+  });
 });
 
 describe('worker groups', () => {

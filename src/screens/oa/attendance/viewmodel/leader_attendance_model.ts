@@ -85,6 +85,9 @@ export class LeaderAttendanceModel extends BaseModel {
   private personCountTicket = 0;
   private peopleLoad?: () => Promise<ProjectPerson[]>;
   private profileLoad?: Promise<void>;
+  /** What the last profile load asked for, while it failed. */
+  private profileMissed?: { projectId: bigint; withWorker: boolean };
+  private profileSerial = 0;
 
   /** The project's id, or none without a project (an id of 0 is none too). */
   get projectId(): bigint | undefined {
@@ -322,20 +325,28 @@ export class LeaderAttendanceModel extends BaseModel {
    * A failure of either is shown: 新增人员 would otherwise start the worker with no company and say nothing.
    */
   loadProfile(projectId: bigint, withWorker: boolean): Promise<void> {
+    const serial = ++this.profileSerial;
     this.profileLoad = (async () => {
       try {
         await this.getCurrentUserInfo();
         if (withWorker) await this.readWorkerInfo(projectId);
+        if (serial === this.profileSerial) this.profileMissed = undefined;
       } catch (e) {
+        if (serial === this.profileSerial) this.profileMissed = { projectId, withWorker };
         presentError(e);
       }
     })();
     return this.profileLoad;
   }
 
-  /** The worker profile once the load under way has answered: a 新增人员 tapped meanwhile waits for it. */
+  /**
+   * The worker profile once the load under way has answered: a 新增人员 tapped meanwhile waits for it. One that
+   * failed is asked again (kept, every new worker would start with no company or team until the page was left).
+   */
   async profileForNewWorker(): Promise<LaborWorkerInfo | undefined> {
     await this.profileLoad;
+    const missed = this.profileMissed;
+    if (missed) await this.loadProfile(missed.projectId, missed.withWorker);
     return this.workerInfo;
   }
 
