@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { apiRequests, expectPage, goBack, nextReply } from '../core_helpers';
 import { openLedgerTile } from '../company_registers';
 import { demoFigure } from '../demo_figures';
 import { BUTTON_BLUE, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
@@ -91,4 +91,20 @@ test('"分包方": what is owed, then a party\'s contracts, its payments page af
   await expect(rows.first()).toHaveText(/序号\s*开票日期\s*发票金额\(元\)/);
   await expect(rows.nth(1)).toHaveText(/1\s*2026-11-02\s*872,000\.00/);
   expect((await bodies(page, '/fina/inputInvoice/page'))[0]!.data).toEqual({ billingUnitName: null, projectId: BINJIANG, billingUnitId: HUATONG, billingType: 1 });
+});
+
+test('"查看支付明细" whose pay types were refused on the way in asks for them again: each payment still shows its type', async ({ page }) => {
+  await openPayableLedger(page);
+  await visiblePage(page).getByTestId('payable-tiles').getByRole('button', { name: '分包方' }).click();
+  await expectPage(page, '/Subcontractor');
+  const party = visiblePage(page).getByRole('group', { name: '杭州华通幕墙工程有限公司' });
+  const TYPES = '/orv/api/dictionary/project_cost';
+  await nextReply(page, TYPES, { kind: 'envelope', code: 500, message: '费用类别暂时无法读取' });
+  await party.getByRole('button', { name: /支付金额\(元\)/ }).click();
+  await expectPage(page, '/PayablePayDetails');
+  const cells = visiblePage(page).locator('.orv-pay-cell');
+  await expect(page.getByText('费用类别暂时无法读取')).toBeVisible();
+  await expect(cells.first()).toBeVisible();
+  await expect(cells.first()).toContainText('其他直接费');
+  expect((await apiRequests(page, '/dictionary/project_cost')).length).toBe(2);
 });

@@ -149,6 +149,22 @@ describe('a party\'s contracts and payments', () => {
     expect([m.dataList, m.totalAmount, m.noMore, toasts()]).toEqual([[], '0', true, []]);
   });
 
+  it('pay-type labels that could not be had are asked again with each first page until they come, and then carried', async () => {
+    locator.reset();
+    const busy = new OrvException('字典服务繁忙');
+    const labels = vi.fn().mockRejectedValueOnce(busy).mockRejectedValueOnce(busy).mockResolvedValue([new SelectDicModel({ propItem: '2', propTitle: '材料费' })]);
+    registerFake(ApplicationSubmitService, { getReimburseGoodsType: labels });
+    serve([page(rows(1, 2), true, '200'), page(rows(1, 2), true, '200'), page(rows(1, 2), true, '200')]);
+    const m = new PayablePayListViewModel();
+    m.setUp(project, new ContractLedgerOtherItemModel({ id: 7n }), 2);
+    await m.getPayType();
+    await m.doRefresh();
+    expect(m.dataList.map((r) => r.costTypeName)).toEqual(['', '']);
+    await m.doRefresh();
+    await m.doRefresh();
+    expect([m.dataList.map((r) => r.costTypeName), labels.mock.calls.length]).toEqual([['材料费', '材料费'], 3]);
+  });
+
   it('a search of the payments asks page 1 by payee, after load-mores too, and leaves the list alone', async () => {
     const service = serve([page(rows(1, 32), false, '10'), page(rows(33, 32), false, '10'), page(rows(200, 1), true, '1')]);
     const m = new PayablePayListViewModel();

@@ -157,6 +157,7 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
   /** Pay type code to label, from the "project_cost" dictionary. */
   readonly payTypes = new Map<number, string>();
   isLoading = true;
+  private labelsMissed = false;
   private readonly lookups = locator.get(ApplicationSubmitService);
 
   setUp(project: ProjectManagementModel | undefined, payee: ContractLedgerOtherItemModel | undefined, contractType: number): void {
@@ -171,7 +172,9 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
       for (const entry of (await this.lookups.getReimburseGoodsType(true)) ?? []) {
         if (entry.itemNumber !== undefined) this.payTypes.set(entry.itemNumber, entry.propTitle ?? '');
       }
+      this.labelsMissed = false;
     } catch (error) {
+      this.labelsMissed = true;
       if (isServerRefusal(error) && error.message) reportLedgerFailure(error);
     } finally {
       this.isLoading = false;
@@ -179,8 +182,10 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
     }
   }
 
-  protected override fetch(page: number) {
-    if (this.payee?.id === undefined) return Promise.resolve({ page: emptyPayablePage() });
+  protected override async fetch(page: number) {
+    if (this.payee?.id === undefined) return { page: emptyPayablePage() };
+    // Labels that could not be had are asked again with a first page: kept, a pull would leave every pay type blank.
+    if (page === 1 && this.labelsMissed) await this.getPayType();
     return super.fetch(page);
   }
 
