@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
+import { expectPage, holdNextReply, nextReply, openWorkbench, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { barButton, confirmSheet, filings, submit, turnTo } from '../office_forms';
@@ -23,6 +23,23 @@ async function chooseOn(page: Page, open: Locator, title: string, option: string
 }
 
 const wheel = (page: Page, name: '日期' | '时' | '分') => page.getByRole('spinbutton', { name });
+
+test('会议室申请 whose room names and meeting types are refused at a tap: the message and no picker; the next tap offers them', async ({ page }) => {
+  const form = await openForm(page, '会议室申请', '/BoardroomFormPage');
+  const pickers = [
+    { open: form.getByRole('button', { name: '选择会议室名称' }), title: '选择会议室名称', path: '/orv/api/daily/meetingRoom/application/name/list', option: '二号会议室' },
+    { open: form.getByText('会议类型', { exact: true }), title: '选择会议类型', path: '/orv/api/dictionary/meeting_type', option: '专题会' },
+  ];
+  for (const { open, title, path, option } of pickers) {
+    await nextReply(page, path, { kind: 'envelope', code: 500, message: `${title}暂时无法读取` });
+    await open.click();
+    await expect(page.getByText(`${title}暂时无法读取`)).toBeVisible();
+    await expectPage(page, '/BoardroomFormPage');
+    await chooseOn(page, open, title, option);
+  }
+  await expect(form.getByRole('textbox', { name: '会议室名称' })).toHaveValue('二号会议室');
+  await expect(form.getByText('专题会', { exact: true })).toBeVisible();
+});
 
 test('会议室申请: "选择会议室名称", "选择会议类型", 使用时间 and 结束时间 bounding each other, saved then submitted', async ({ page }) => {
   const form = await openForm(page, '会议室申请', '/BoardroomFormPage');

@@ -1,6 +1,5 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from './administration_kinds';
-import { presentError } from '../../../../common/utils/error_presenter';
 import { InformationService } from '../../../../services/information_service';
 import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
@@ -63,15 +62,10 @@ export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
     return this.typeList?.find((t) => t.id === this.record.type)?.name ?? '';
   }
 
-  /** The room names, asked for once (a failure is shown and leaves none), the record's own marked. */
+  /** The room names, asked for until they arrive (a failure throws), the record's own marked. */
   async names(): Promise<ChoiceEntry<string>[]> {
     if (!this.nameList) {
-      let names: string[] = [];
-      try {
-        names = await this.administrationService.fetchBoardroomNamesList();
-      } catch (error) {
-        presentError(error);
-      }
+      const names = await this.administrationService.fetchBoardroomNamesList();
       this.nameList = names.map((name) => ({ id: name, name }));
     }
     for (const entry of this.nameList) entry.select = entry.name === this.record.name;

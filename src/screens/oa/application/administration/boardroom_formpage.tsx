@@ -5,6 +5,7 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { reportUncaught } from '../../../../common/components/report_uncaught';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { openLoaded } from '../../../../common/utils/pending_load';
 import { ProjectManagementPages } from '../../projectmanagement/projectmanagement_page_names';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
@@ -19,17 +20,20 @@ const MINUTE = 'yyyy-MM-dd HH:mm';
 /** A booking lies ahead; a little way back is kept for entering one late. */
 const WHEEL_DAYS = { daysBack: 30, daysAhead: 365 };
 
-async function pickRoomName(model: BoardroomViewModel): Promise<void> {
-  const content = await model.names();
-  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议室名称', content, isSearch: true });
-  if (chosen && typeof chosen.name === 'string') model.chooseName(chosen.name);
-}
+// A list that could not be had is told and opens nothing; the next tap asks again.
+const pickRoomName = (model: BoardroomViewModel) =>
+  openLoaded('选择会议室名称', () => model.names(), (content) =>
+    void orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议室名称', content, isSearch: true }).then((chosen) => {
+      if (chosen && typeof chosen.name === 'string') model.chooseName(chosen.name);
+    }),
+  );
 
-async function pickType(model: BoardroomViewModel): Promise<void> {
-  const content = await model.types();
-  const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议类型', content, isSearch: false });
-  if (chosen && typeof chosen.id === 'number') model.chooseType(chosen.id);
-}
+const pickType = (model: BoardroomViewModel) =>
+  openLoaded('选择会议类型', () => model.types(), (content) =>
+    void orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择会议类型', content, isSearch: false }).then((chosen) => {
+      if (chosen && typeof chosen.id === 'number') model.chooseType(chosen.id);
+    }),
+  );
 
 /** The use time is bounded by the end, the end by the use time; the page follows even when nothing was picked. */
 async function pickTime(model: BoardroomViewModel, which: 'useTime' | 'endTime', title: string): Promise<void> {

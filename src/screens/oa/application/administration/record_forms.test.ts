@@ -192,6 +192,17 @@ describe('loading a stored application', () => {
     expect(served().filter((r) => r.path.endsWith('/name/list'))).toHaveLength(1);
   });
 
+  it.each([
+    ['the room names', `${api}/daily/meetingRoom/application/name/list`, (m: BoardroomViewModel) => m.names()],
+    ['the meeting types', `${api}/dictionary/meeting_type`, (m: BoardroomViewModel) => m.types()],
+  ])('%s refused at a tap fail it and are not kept: the next tap asks again and has them', async (_, path, list) => {
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'envelope', code: 500, message: '服务繁忙' } });
+    const m = new BoardroomViewModel();
+    await expect(list(m)).rejects.toThrow('服务繁忙');
+    expect((await list(m)).length).toBeGreaterThan(0);
+    expect(served().filter((r) => r.path === path)).toHaveLength(2);
+  });
+
   it('a type no longer listed is named empty; the types keep earlier marks', async () => {
     const m = new BoardroomViewModel();
     m.chooseType(1);
