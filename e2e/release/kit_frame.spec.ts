@@ -81,6 +81,23 @@ test('the refresh list loads its first page, pulls to refresh and loads more pag
   expect(pages).toEqual([...Array<string>(refreshes).fill('1'), '2', '3']);
 });
 
+test('the refresh list whose next page is refused says why, and the next pull-up brings that page', async ({ page }) => {
+  await visiblePage(page).getByRole('button', { name: '刷新列表' }).click();
+  const list = visiblePage(page);
+  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
+  await clearRequests(page);
+  await nextReply(page, '/kit-fixture/rows', { kind: 'envelope', code: 500, message: '列表服务繁忙' });
+  const content = list.locator('ion-content.orv-scaffold-content');
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByText('列表服务繁忙')).toBeVisible();
+  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await page.mouse.wheel(0, 400);
+  await expect(list.getByTestId('loads')).toHaveText(/^第\d+次加载，共32条$/);
+  expect((await rowRequests(page)).map((q) => q.get('page'))).toEqual(['2', '2']);
+});
+
 test('a page of rows too short to scroll brings the next page without a scroll, until the last', async ({ page }) => {
   const rows = (from: number) => [0, 1, 2].map((i) => ({ id: from + i, name: `短页 第${from + i}项` }));
   const reply = (from: number, last: boolean) =>

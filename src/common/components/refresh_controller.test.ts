@@ -1,5 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
-import { LOAD_FAILED, RefreshController } from './refresh_controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvException } from '../utils/exception';
+import { toastStore } from '../utils/overlay_toasts';
+import { LOAD_FAILED, RefreshController, toldLoad } from './refresh_controller';
+
+afterEach(() => toastStore.reset());
+
+describe('toldLoad', () => {
+  it.each<[string, Promise<boolean>, unknown, string[]]>([
+    ['more to come', Promise.resolve(false), false, []],
+    ['the end', Promise.resolve(true), true, []],
+    ['a refusal: told, and a failed load', Promise.reject(new OrvException('备用金查询失败')), LOAD_FAILED, ['备用金查询失败']],
+  ])('%s', async (_, load, answer, toasts) => {
+    const controller = new RefreshController();
+    await controller.load(() => toldLoad(load));
+    expect([controller.loadFailed, toastStore.overlayToasts.map((t) => t.message)]).toEqual([answer === LOAD_FAILED, toasts]);
+    expect(await toldLoad(Promise.resolve(answer === true))).toBe(answer === true);
+  });
+});
 
 describe('RefreshController', () => {
   it('ends the list only on a successful load that says so, and a pull clears the end before refreshing', async () => {

@@ -1,9 +1,24 @@
 import { Notifier } from '../../base/notifier';
+import { presentError } from '../utils/error_presenter';
 
 /** What a load-more answers that failed and has told the person so already. */
 export const LOAD_FAILED = 'failed';
 /** True once nothing more can be loaded, false while more may follow, or `LOAD_FAILED`. */
 export type LoadAnswer = boolean | typeof LOAD_FAILED;
+
+/**
+ * A load-more that rejects on failure, as the refresh list wants it: the failure told, and answered as
+ * `LOAD_FAILED`, so the list marks it and the next pull-up asks again. Left to reject, it reached the list as
+ * an error nobody handles and the person saw no reason.
+ */
+export async function toldLoad(load: Promise<boolean>): Promise<LoadAnswer> {
+  try {
+    return await load;
+  } catch (error) {
+    presentError(error);
+    return LOAD_FAILED;
+  }
+}
 
 /**
  * A page's handle on its refresh list, and the list's rules: a pull clears the end of the list before it

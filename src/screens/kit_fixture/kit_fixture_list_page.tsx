@@ -1,6 +1,8 @@
 import { OrvAppBar } from '../../common/components/appbar';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
+import { toldLoad } from '../../common/components/refresh_controller';
 import { RefreshWrapper } from '../../common/components/refresh_wrapper';
+import { presentError } from '../../common/utils/error_presenter';
 import { OrvScaffold } from '../../common/components/scaffold';
 import { OrvVirtualList } from '../../common/components/virtual_list';
 import { KitFixtureListModel, ensureKitFixtureModels } from './kit_fixture_models';
@@ -14,7 +16,7 @@ export default function KitFixtureListPage() {
       model={KitFixtureListModel}
       builder={(model) => (
         <OrvScaffold appBar={<OrvAppBar title="刷新列表" />}>
-          <RefreshWrapper firstRefresh fillScreen={!model.paging.endReached} onRefresh={model.doRefresh} onLoad={model.doLoadMore} showEmpty={model.items.length === 0}>
+          <RefreshWrapper firstRefresh fillScreen={!model.paging.endReached} onRefresh={() => model.doRefresh().catch(presentError)} onLoad={() => toldLoad(model.doLoadMore())} showEmpty={model.items.length === 0}>
             <p data-testid="loads" className="orv-fixture-inset">
               第{model.loads}次加载，共{model.items.length}条
             </p>

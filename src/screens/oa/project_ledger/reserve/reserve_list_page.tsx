@@ -3,6 +3,7 @@ import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { openBaseSearchPage } from '../../../../common/components/kit_pages';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { toldLoad } from '../../../../common/components/refresh_controller';
 import { RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
@@ -65,7 +66,7 @@ function ReserveList({ model: m, args }: { model: ReserveListPageLogic; args: Re
         <div className="orv-pay-register-list">
           <RefreshWrapper
             onRefresh={() => m.doRefresh().catch(presentError)}
-            onLoad={() => m.doLoadMore()}
+            onLoad={() => toldLoad(m.doLoadMore())}
             showEmpty={m.items.length === 0}
             failure={m.firstPageFailure && userMessage(m.firstPageFailure.error)}
             fillScreen={!m.paging.endReached}
