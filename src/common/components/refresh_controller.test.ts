@@ -6,13 +6,13 @@ import { LOAD_FAILED, RefreshController, toldLoad } from './refresh_controller';
 afterEach(() => toastStore.reset());
 
 describe('toldLoad', () => {
-  it.each<[string, Promise<boolean>, unknown, string[]]>([
-    ['more to come', Promise.resolve(false), false, []],
-    ['the end', Promise.resolve(true), true, []],
-    ['a refusal: told, and a failed load', Promise.reject(new OrvException('备用金查询失败')), LOAD_FAILED, ['备用金查询失败']],
+  it.each<[string, () => Promise<boolean>, unknown, string[]]>([
+    ['more to come', () => Promise.resolve(false), false, []],
+    ['the end', () => Promise.resolve(true), true, []],
+    ['a refusal: told, and a failed load', () => Promise.reject(new OrvException('备用金查询失败')), LOAD_FAILED, ['备用金查询失败']],
   ])('%s', async (_, load, answer, toasts) => {
     const controller = new RefreshController();
-    await controller.load(() => toldLoad(load));
+    await controller.load(() => toldLoad(load()));
     expect([controller.loadFailed, toastStore.overlayToasts.map((t) => t.message)]).toEqual([answer === LOAD_FAILED, toasts]);
     expect(await toldLoad(Promise.resolve(answer === true))).toBe(answer === true);
   });
