@@ -84,18 +84,21 @@ test('the refresh list loads its first page, pulls to refresh and loads more pag
 test('the refresh list whose next page is refused says why, and the next pull-up brings that page', async ({ page }) => {
   await visiblePage(page).getByRole('button', { name: '刷新列表' }).click();
   const list = visiblePage(page);
-  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
+  await expect(list.getByTestId('loads')).toHaveText(/^第1次加载，共\d+条$/);
+  // A screen the first page does not fill brings the next by itself: the refusal goes to whichever page comes next.
+  await serverCaughtUp(page);
+  const before = (await list.getByTestId('loads').textContent())!;
   await clearRequests(page);
   await nextReply(page, '/kit-fixture/rows', { kind: 'envelope', code: 500, message: '列表服务繁忙' });
   const content = list.locator('ion-content.orv-scaffold-content');
+  // One move to the end: a scroll after the refusal would ask again at once.
   await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-  await page.mouse.wheel(0, 400);
   await expect(page.getByText('列表服务繁忙')).toBeVisible();
-  await expect(list.getByTestId('loads')).toHaveText('第1次加载，共16条');
-  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect(list.getByTestId('loads')).toHaveText(before);
   await page.mouse.wheel(0, 400);
-  await expect(list.getByTestId('loads')).toHaveText(/^第\d+次加载，共32条$/);
-  expect((await rowRequests(page)).map((q) => q.get('page'))).toEqual(['2', '2']);
+  await expect(list.getByTestId('loads')).not.toHaveText(before);
+  const [refused, asked] = (await rowRequests(page)).map((q) => q.get('page'));
+  expect(asked).toBe(refused);
 });
 
 test('a page of rows too short to scroll brings the next page without a scroll, until the last', async ({ page }) => {
