@@ -65,6 +65,23 @@ test('the hub\'s blue figure "备用金累计支出(元)" opens the petty cash: 
   await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
 });
 
+test('"查看备用金记录" opened while the cost types are refused lists no payment as petty cash: it says why, and "重试" shows the records', async ({ page }) => {
+  await openHub(page);
+  await card(page, '支付登记').getByRole('button', { name: /备用金累计支出/ }).click();
+  await expectPage(page, '/ReserveListPagePage');
+  await clearRequests(page);
+  await nextReply(page, '/orv/api/dictionary/project_cost', { kind: 'envelope', code: 500, message: '费用类别暂时无法读取' });
+  await visiblePage(page).getByRole('button', { name: /王建国/ }).click();
+  await expectPage(page, '/ReserveDetailsPage');
+  const records = visiblePage(page);
+  await expect(records.getByText('费用类别暂时无法读取')).toBeVisible();
+  await expect(records.getByRole('button', { name: /^(支付|抵扣)/ })).toHaveCount(0);
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.path === '/orv/api/fina/payRegister/page')).toHaveLength(0);
+  await records.getByRole('button', { name: '重试' }).click();
+  await expect(records.getByRole('button', { name: /^(支付|抵扣)/ })).toHaveText([/¥ 1,200.50/, /¥ 5,000.00/]);
+});
+
 test('"项目累计支出(元)" opening its register while the cost types are refused lists nothing unfiltered: the list says so, "重试" asks for the types again and lists without the advances', async ({ page }) => {
   await openHub(page);
   const LIST = '/orv/api/fina/payRegister/page';

@@ -7,6 +7,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { RightTopContractTypeView } from '../../../../common/components/status_marks';
 import { ContractNameView } from '../../../../common/components/tinted_tag';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
@@ -50,7 +51,9 @@ export default function ReserveDetailsPage() {
       }}
       builder={(m) => (
         <OrvScaffold appBar={<OrvAppBar title="查看备用金记录" />}>
-          {m.loaded ? (
+          {m.loaded && m.failure !== undefined ? (
+            <OrvPlaceHolderPager message={m.failure} onRetry={() => void m.getDetails()} />
+          ) : m.loaded ? (
             <div className="orv-pay-register-list-page">
               <OrvCard margin="0 0 10px" padding="12px 15px">
                 <div className="orv-reserve-person">

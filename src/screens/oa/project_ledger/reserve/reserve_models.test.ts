@@ -59,6 +59,17 @@ describe('one person\'s petty-cash records', () => {
     expect(logic.loaded).toBe(true);
   });
 
+  it('types that could not be had ask for no payments: the failure says why, and asking again lists them', async () => {
+    const lookups = locator.get(ApplicationSubmitService);
+    const types = lookups.getReimburseGoodsType.bind(lookups);
+    lookups.getReimburseGoodsType = () => Promise.reject(new OrvException('费用类别暂时无法读取'));
+    const logic = await loaded();
+    expect([logic.loaded, logic.failure, logic.records, asked]).toEqual([true, '费用类别暂时无法读取', [], []]);
+    lookups.getReimburseGoodsType = types;
+    await logic.getDetails();
+    expect([logic.failure, logic.records.length, asked[0]!.filter]).toEqual([undefined, 4, { costType: 7n, size: 9999 }]);
+  });
+
   it('without the petty-cash type asks every payment; a refused query keeps the others', async () => {
     dictionary = [];
     refuseDeductions = true;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { DebitItemModel } from '../../../../models/debit_item_model';
@@ -52,18 +52,23 @@ export class ReserveDetailsLogic extends BaseModel {
   propItem?: bigint;
   records: PayRegisterEditModel[] = [];
   loaded = false;
+  /** Why the records could not be asked for, for the page to say so with 重试. */
+  failure?: string;
 
   private get register() {
     return locator.get(PayRegisterServices);
   }
 
-  private async getCostType(): Promise<void> {
+  /** The petty-cash type's id; false when the types could not be had (their failure kept for the page). */
+  private async getCostType(): Promise<boolean> {
     try {
       const types = (await locator.get(ApplicationSubmitService).getReimburseGoodsType(true)) ?? [];
       const item = types.find((t) => t.propTitle === PETTY_CASH)?.propItem;
       this.propItem = item !== undefined && /^\d+$/.test(item) ? BigInt(item) : undefined;
+      return true;
     } catch (error) {
-      presentError(error);
+      this.failure = userMessage(error);
+      return false;
     }
   }
 
@@ -80,8 +85,21 @@ export class ReserveDetailsLogic extends BaseModel {
     }
   }
 
+  /**
+   * Both queries, merged. Without the types none is asked: the payments would be asked without the petty-cash
+   * type, that is every payment to the person, and shown as his petty cash.
+   */
   async getDetails(): Promise<void> {
-    await this.getCostType();
+    this.failure = undefined;
+    if (this.loaded) {
+      this.loaded = false;
+      this.notifyListeners();
+    }
+    if (!(await this.getCostType())) {
+      this.loaded = true;
+      this.notifyListeners();
+      return;
+    }
     const paid = await this.query(false);
     const deducted = await this.query(true);
     this.records = byDateDesc([...paid, ...deducted]);
