@@ -159,23 +159,20 @@ describe('the register list\'s variants', () => {
 });
 
 
+// The pickers' lists as the lookups answer them, and 关联合同 tapped once 劳务费 is chosen.
+const labour = Object.assign(new SelectDicModel(), { propItem: '9', propTitle: '劳务费' });
+const contract = parseJson('{"id": 8, "name": "二期劳务分包合同（安达劳务）", "laborType": 0}') as JsonObject;
+const chooseLabourContract = (m: PayRegisterAddModel) => {
+  m.onCostTypeSelected({ id: '9', title: '劳务费' });
+  return PayRegisterActions.chooseContract(m);
+};
+
 describe('a picker tapped while its list is on its way', () => {
   beforeEach(() => vi.restoreAllMocks());
 
-  const labour = Object.assign(new SelectDicModel(), { propItem: '9', propTitle: '劳务费' });
-  const contract = parseJson('{"id": 8, "name": "二期劳务分包合同（安达劳务）", "laborType": 0}') as JsonObject;
   it.each<[string, keyof ApplicationSubmitService, unknown, (m: PayRegisterAddModel) => Promise<void>, string]>([
     ['费用类别', 'getReimburseGoodsType', [labour], (m) => PayRegisterActions.chooseCostType(m), '劳务费'],
-    [
-      '关联合同 of 劳务费',
-      'getGlHtListForProjectId',
-      [contract],
-      (m) => {
-        m.onCostTypeSelected({ id: '9', title: '劳务费' });
-        return PayRegisterActions.chooseContract(m);
-      },
-      '二期劳务分包合同（安达劳务）',
-    ],
+    ['关联合同 of 劳务费', 'getGlHtListForProjectId', [contract], chooseLabourContract, '二期劳务分包合同（安达劳务）'],
   ])('%s opens on the list once it comes', async (_, lookup, rows, tap, offered) => {
     let answer: (rows: unknown) => void = () => {};
     fakes(undefined, { [lookup]: () => new Promise((resolve) => (answer = resolve)) });
@@ -194,24 +191,11 @@ describe('a picker tapped while its list is on its way', () => {
 describe('a picker whose list failed to come', () => {
   beforeEach(() => vi.restoreAllMocks());
 
-  const labour = Object.assign(new SelectDicModel(), { propItem: '9', propTitle: '劳务费' });
-  const contract = parseJson('{"id": 8, "name": "二期劳务分包合同（安达劳务）", "laborType": 0}') as JsonObject;
   const titles = (args: unknown) => (args as { items: SelectItem[] }).items.map((i) => i.title);
   const names = (args: unknown) => (args as { dataArr: { name?: string }[] }).dataArr.map((w) => w.name);
   it.each<[string, 'lookups' | 'register', string, unknown, (m: PayRegisterAddModel) => Promise<void>, (args: unknown) => unknown[], string]>([
     ['费用类别', 'lookups', 'getReimburseGoodsType', [labour], (m) => PayRegisterActions.chooseCostType(m), titles, '劳务费'],
-    [
-      '关联合同 of 劳务费',
-      'lookups',
-      'getGlHtListForProjectId',
-      [contract],
-      (m) => {
-        m.onCostTypeSelected({ id: '9', title: '劳务费' });
-        return PayRegisterActions.chooseContract(m);
-      },
-      titles,
-      '二期劳务分包合同（安达劳务）',
-    ],
+    ['关联合同 of 劳务费', 'lookups', 'getGlHtListForProjectId', [contract], chooseLabourContract, titles, '二期劳务分包合同（安达劳务）'],
     ['选择劳务人员', 'lookups', 'getLaborPaypersonList', [parseJson('{"id": 7, "name": "王建国"}')], (m) => PayRegisterActions.chooseRoster(m), names, '王建国'],
     ['the workers typed in before', 'register', 'getInputLaborPaypersonList', [Object.assign(new LabourWorkerModel(), { userName: '李强' })], (m) => PayRegisterActions.chooseTyped(m), names, '李强'],
   ])('%s: the tap asks again, one that fails says so and opens nothing, the next opens on the rows', async (_, service, lookup, rows, tap, offered, row) => {
