@@ -7,7 +7,7 @@ import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
 import { weatherSettings } from '../src/common/platform/weather';
 import { nextTask } from '../src/base/next_task';
-import { nextIdle } from '../src/common/utils/idle';
+import { nextIdle, nextQuietIdle } from '../src/common/utils/idle';
 
 /**
  * Makes a group of handlers without a stack trace for each: MSW takes one per handler only to name its
@@ -24,17 +24,19 @@ function withoutStacks<T>(make: () => T): T {
   }
 }
 
-/** Reads the seeds no request has asked for yet, one per idle moment, so a page's first calls seldom wait on one. */
+/**
+ * Reads the seeds no request has asked for yet, one per quiet moment, so a page's first calls seldom wait on one;
+ * a seed is read on demand anyway, so none is read while the page moves (a scrolling list, say).
+ */
 function readSeedsAhead(): void {
   const names = demoStore.unread();
-  const later = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 50));
   const step = () => {
     const name = names.shift();
     if (name === undefined) return;
     demoStore.doc(name);
-    later(step);
+    void nextQuietIdle().then(step);
   };
-  later(step);
+  void nextQuietIdle().then(step);
 }
 
 /**
