@@ -357,4 +357,26 @@ test.describe('任务发起', () => {
     await goBack(page);
     await expect(dialogWith(page, '操作中')).toHaveCount(0);
   });
+
+  test('"意见" typed key by key stays in its field; a refused one says "操作失败" and the same text goes again', async ({ page }) => {
+    await openTasks(page, '任务发起');
+    const detail = await openTask(page, '混凝土浇筑旁站（13）');
+    await detail.getByRole('button', { name: '意见' }).click();
+    await expectPage(page, '/CommentsPage');
+    const remark = visiblePage(page);
+    const field = remark.getByRole('textbox', { name: '意见' });
+    await field.pressSequentially('请补充旁站记录表');
+    await expect(field).toHaveValue('请补充旁站记录表');
+    await clearRequests(page);
+    await replyWith(page, '/daily/taskRecord', '{"code":500,"success":false,"message":"服务器繁忙","data":null}', 1);
+    await exactButton(remark, '提交').click();
+    await expect(page.getByText('操作失败')).toBeVisible();
+    await expectPage(page, '/CommentsPage');
+    await expect(field).toHaveValue('请补充旁站记录表');
+    await exactButton(remark, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expectPage(page, '/TaskDetailPage');
+    const sent = (await posted(page, '/daily/taskRecord')).map((body) => body.remark);
+    expect(sent).toEqual(['请补充旁站记录表', '请补充旁站记录表']);
+  });
 });

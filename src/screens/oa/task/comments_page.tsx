@@ -58,7 +58,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => [need('意见', remark !== '')]} rightClick={() => void submit()} />}
     >
       <div className="orv-task-card orv-task-remark">
-        <DynamicTextField key={generation} modelVal="" hintText="填写意见" maxLines={6} valChanged={setRemark} ariaLabel="意见" />
+        <DynamicTextField key={generation} modelVal={remark} hintText="填写意见" maxLines={6} valChanged={setRemark} ariaLabel="意见" />
       </div>
       <OrvCardBg title="附件" margin="10px 15px 0">
         <OrvNineImagePick key={generation} updateImagePathArr={setPictures} />
