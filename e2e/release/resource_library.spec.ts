@@ -52,7 +52,8 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
   await expect(edit.getByRole('heading', { name: '编辑建设单位' })).toBeVisible();
   await edit.getByRole('textbox', { name: '备注' }).fill('新签约的建设单位');
   await edit.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: '建设单位' })).toBeVisible();
+  // Exactly: the form's own title, 编辑建设单位, holds it too, and stays when the save fails.
+  await expect(visiblePage(page).getByRole('heading', { name: '建设单位', exact: true })).toBeVisible();
   await expect(visiblePage(page).getByText('新签约的建设单位')).toBeVisible();
 
   await visiblePage(page).getByRole('button', { name: '更多' }).click();
@@ -87,7 +88,8 @@ test('分包管理: the 劳务分包 tab lists companies and teams; a team edite
   await edit.getByRole('textbox', { name: '备注' }).fill('木工班组，长期合作');
   await clearRequests(page);
   await edit.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: '劳务分包' })).toBeVisible();
+  // Exactly: the form's own title, 编辑劳务分包, holds it too, and stays when the save fails.
+  await expect(visiblePage(page).getByRole('heading', { name: '劳务分包', exact: true })).toBeVisible();
   await expect(visiblePage(page).getByText('木工班组，长期合作')).toBeVisible();
   const [saved] = await apiRequests(page, '/resource/save');
   expect(saved!.body).toContain('"id":1623456789018200009');
