@@ -282,6 +282,20 @@ export async function holdNextReply(page: Page, path: string | RegExp, then?: un
   );
 }
 
+/**
+ * Taps `button` twice in quick succession, as a person double-tapping, with the reply to the write at the API path
+ * held on the server until both taps are in; then lets it go. Whatever covers the button after the first tap takes
+ * the second.
+ */
+export async function tapTwiceBeforeReply(page: Page, button: Locator, path: string): Promise<void> {
+  const release = await holdNextReply(page, `${API}${path}`);
+  // Measured first: a dialog over the page may leave the locator finding nothing.
+  const box = await button.boundingBox();
+  await button.click();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await release();
+}
+
 /** Every later reply to the API path (or the next `times`) is `body`, with status 200. */
 export async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
   await page.evaluate(({ path, body, times }) => window.__orvTest.demo.setScenario({ path, times, effect: { kind: 'status', status: 200, body } }), {

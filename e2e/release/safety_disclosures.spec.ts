@@ -1,8 +1,8 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, shownToasts, tapTwiceBeforeReply, workbench, workbenchCard } from '../core_helpers';
 import { readRow, takeWheel } from '../office_forms';
-import { visiblePage } from '../helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -195,6 +195,21 @@ test.describe('safety disclosures', () => {
 const readValue = (detail: Locator, index: number) => detail.locator('.orv-comm-text-value').nth(index);
 
 test.describe('safety logs', () => {
+  test('新增安全日志: 提交 tapped twice, before Ionic shows the loading dialog, saves one log', async ({ page }) => {
+    await openLogs(page);
+    await shown(page).getByRole('button', { name: '新增安全日志' }).click();
+    const form = shown(page);
+    await form.getByRole('textbox', { name: '天气' }).fill('晴');
+    await form.getByRole('textbox', { name: '日志内容' }).fill('外架巡查正常');
+    await takeWheel(page, form, '上报时间');
+    await clearRequests(page);
+    await tapTwiceBeforeReply(page, form.getByRole('button', { name: '提交' }), '/security/log/save');
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expect(shown(page).getByRole('heading', { name: '安全日志' })).toBeVisible();
+    await serverCaughtUp(page);
+    expect(await bodies(page, '/security/log/save')).toHaveLength(1);
+  });
+
   test('a new log, a comment and a reply, then the reporter edits and deletes it', async ({ page }) => {
     await openLogs(page);
     expect(await bodies(page, '/security/log/page')).toEqual([`{"page":1,"size":"10","data":{"projId":${PROJECT},"reportUserName":null}}`]);

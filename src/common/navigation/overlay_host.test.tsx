@@ -101,6 +101,20 @@ describe('the back stack of pages and overlays', () => {
     expect(visiblePage()?.textContent).toContain('home page');
   });
 
+  it.each<[string, () => OverlayHandle | void, boolean]>([
+    ['a loading dialog asked for covers the page at once, before Ionic shows it', () => showLoading(), true],
+    ['a confirm dialog leaves the page to its own barrier', () => showConfirmDialog('确认删除吗？'), false],
+  ])('%s', (_, open, covers) => {
+    act(() => void open());
+    expect(screen.queryByTestId('loading-shield') !== null).toBe(covers);
+  });
+
+  it('the cover goes with the loading dialog', async () => {
+    const loading = showLoading();
+    await step(() => loading.close());
+    expect(screen.queryByTestId('loading-shield')).toBeNull();
+  });
+
   it('a loading dialog closed at once, before it finished appearing, leaves nothing behind', async () => {
     await step(() => showLoading().close());
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -86,10 +86,15 @@ export function OverlayHost() {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
-  const list = presented.update(orvNavigator.visibleOverlays());
+  const visible = orvNavigator.visibleOverlays();
+  const list = presented.update(visible);
   const Views = useLateModule(dialogViews, list.length > 0);
+  // The loading dialog covers the page only once Ionic has presented it; a second tap before then would reach the
+  // button that sent the write, so this takes it from the moment the dialog is asked for.
+  const refusing = visible.some((entry) => entry.overlay.kind === 'loading');
   return (
     <>
+      {refusing && <div className="orv-loading-shield" data-testid="loading-shield" />}
       {list.length > 0 && Views && <Views.DialogLayer presented={list} onDismissed={onDismissed} />}
       <ToastLayer />
     </>
