@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
-import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage, wasSent } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
@@ -264,6 +264,19 @@ test.describe('the team form', () => {
     await barButton(edit, '重置').click();
     await expect(field(edit, '班组名称')).toHaveValue('');
     await expect(barButton(edit, '提交')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('新增班组: 提交 tapped again before the reply came saves one team', async ({ page }) => {
+    await openWorkbench(page);
+    await page.evaluate(({ projectId, id }) => window.__orvTest.openPage('/LaborTeamEditPage', { projectId: BigInt(projectId), id: BigInt(id), title: '新增班组', laborCompanyName: '恒通劳务有限公司' }), { projectId: CHENGDONG, id: HENGTONG });
+    const form = visiblePage(page);
+    await field(form, '班组名称').fill('木工班组(李强)');
+    await clearRequests(page);
+    await tapTwiceBeforeReply(page, barButton(form, '提交'), '/labor/team/saveOrUpdate');
+    await expect.poll(() => shownToasts(page)).toContain('班组信息保存成功');
+    await expect(page.getByRole('heading', { name: '新增班组' })).toHaveCount(0);
+    await serverCaughtUp(page);
+    expect(await apiRequests(page, '/labor/team/saveOrUpdate')).toHaveLength(1);
   });
 });
 

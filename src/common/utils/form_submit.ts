@@ -6,19 +6,22 @@ import { showCenterToast, showLoading } from './toast_helper';
 
 export const SUBMITTED = '提交成功!';
 
+/** Runs a write under the loading dialog, which takes a second tap until the write ends, however it ends. */
+export async function whileLoading<T>(write: () => Promise<T>): Promise<T> {
+  const loading = showLoading();
+  try {
+    return await write();
+  } finally {
+    loading.close();
+  }
+}
+
 /**
  * Sends a form under the loading dialog; a success is told (a centre toast unless the form says otherwise) and
  * closes the form with true. The dialog closes whatever the outcome, a thrown failure too.
  */
 export async function submitAndClose(commit: () => Promise<boolean>, tell: (message: string) => unknown = showCenterToast): Promise<void> {
-  const loading = showLoading();
-  let done: boolean;
-  try {
-    done = await commit();
-  } finally {
-    loading.close();
-  }
-  if (!done) return;
+  if (!(await whileLoading(commit))) return;
   void tell(SUBMITTED);
   orvNavigator.pop(true);
 }

@@ -8,6 +8,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { presentError } from '../../../common/utils/error_presenter';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { toast } from '../../../common/utils/toast';
 import { TeamInfo } from '../../../models/labor_team_info';
 import { EditedRecordBody, recordShown } from './labor_edit_read';
@@ -63,7 +64,7 @@ function TeamForm({ model, args }: { model: LaborManagermentModel; args: LaborTe
   };
   const submit = async () => {
     try {
-      if (await model.teamAddAndEdit(model.teamInfo)) {
+      if (await whileLoading(() => model.teamAddAndEdit(model.teamInfo))) {
         void toast(TEAM_SAVED);
         closePage(entry, 'success');
       }
