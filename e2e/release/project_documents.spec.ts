@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { attachPicture } from '../workflow_helpers';
 
@@ -39,6 +39,26 @@ async function writeRich(page: Page, form: Locator, row: string, text: string): 
   await expect(form.getByText(text)).toBeVisible();
 }
 
+/** "新增会议纪要" of the hub's 会议纪要 filled in: type picked, title, content and a picture; 提交 is on. */
+async function newMinutes(page: Page): Promise<Locator> {
+  await openHub(page);
+  await openDomain(page, '会议纪要', '工程例会');
+  await shown(page).getByRole('button', { name: '新增会议纪要' }).click();
+  const form = shown(page);
+  await expect(form.getByRole('heading', { name: '新增会议纪要' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+  await form.getByRole('button', { name: '选择会议纪要类别' }).click();
+  await shown(page).getByRole('radio', { name: '专题会议', exact: true }).click();
+  await shown(page).getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('textbox', { name: '会议纪要类别' })).toHaveValue('专题会议');
+  await form.getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着专题会');
+  await writeRich(page, form, '会议内容', '确认附着方案，周五前完成');
+  await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
+  await attachPicture(page, form, '签到表.png');
+  await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
+  return form;
+}
+
 test.describe('project documents', () => {
   test('资料管理: granted domains with their counts; 工程资料 by its two tabs, a group opened, a search by name', async ({ page }) => {
     await openHub(page);
@@ -70,21 +90,7 @@ test.describe('project documents', () => {
   });
 
   test('会议纪要: a new one by type picker, content and attachment; a refused save keeps the input; edited; deleted after 确认删除该资料', async ({ page }) => {
-    await openHub(page);
-    await openDomain(page, '会议纪要', '工程例会');
-    await shown(page).getByRole('button', { name: '新增会议纪要' }).click();
-    const form = shown(page);
-    await expect(form.getByRole('heading', { name: '新增会议纪要' })).toBeVisible();
-    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
-    await form.getByRole('button', { name: '选择会议纪要类别' }).click();
-    await shown(page).getByRole('radio', { name: '专题会议', exact: true }).click();
-    await shown(page).getByRole('button', { name: '提交' }).click();
-    await expect(form.getByRole('textbox', { name: '会议纪要类别' })).toHaveValue('专题会议');
-    await form.getByRole('textbox', { name: '会议纪要标题' }).fill('塔吊附着专题会');
-    await writeRich(page, form, '会议内容', '确认附着方案，周五前完成');
-    await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
-    await attachPicture(page, form, '签到表.png');
-    await expect(form.getByRole('button', { name: '提交' })).toBeEnabled();
+    const form = await newMinutes(page);
 
     await nextReply(page, '/orv/api/files/manage/save', { kind: 'envelope', code: 500, message: '资料名称重复' });
     await form.getByRole('button', { name: '提交' }).click();
@@ -125,6 +131,16 @@ test.describe('project documents', () => {
     await serverCaughtUp(page);
     expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /files/manage/delete/'))).toHaveLength(1);
     await expect(shown(page).getByText('塔吊附着加固专题会')).toHaveCount(0);
+  });
+
+  test('新增会议纪要: 提交 tapped again before the reply came saves one record', async ({ page }) => {
+    const form = await newMinutes(page);
+    await clearRequests(page);
+    await tapTwiceBeforeReply(page, form.getByRole('button', { name: '提交' }), '/files/manage/save');
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expectPage(page, '/DataDetailPage');
+    await serverCaughtUp(page);
+    expect(await bodies(page, '/files/manage/save')).toHaveLength(1);
   });
 
   test('资料管理 on the enterprise platform: the project chosen first; 施工日志 there offers the project switch', async ({ page }) => {

@@ -4,8 +4,8 @@ import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { LoadingView } from '../../../../common/components/loadingpage';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { submitAndClose } from '../../../../common/utils/form_submit';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { useWebEditHint } from '../safe_manager/safety_form_rows';
 import { formOf } from './data_kinds';
@@ -16,12 +16,13 @@ import './data_manager.css';
 
 function Form({ model }: { model: DataEditViewModel }) {
   useWebEditHint();
-  const submit = async () => {
-    if (await model.commit()) {
-      showCenterToast('提交成功!');
-      orvNavigator.pop(true);
-    } else showCenterToast('提交失败!');
-  };
+  // The page's own spinner leaves the bar below it free: a second 提交 would save the document again.
+  const submit = () =>
+    submitAndClose(async () => {
+      const saved = await model.commit();
+      if (!saved) showCenterToast('提交失败!');
+      return saved;
+    });
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}${formOf(model.fileDomain).title}`} />}
