@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { expectPage, nextReply, openWorkbench, shownToasts, workbenchCard } from '../core_helpers';
+import { expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply, workbenchCard } from '../core_helpers';
 import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
@@ -211,10 +211,15 @@ test('his draft purchase plan: opened with its lines, saved again with "保存�
 /** The raw bodies of the approval decisions: the supplier ids are past what a double holds, so they are read as text. */
 const decisionsSent = async (page: Page) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/taskComplete').map((r) => r.body);
 
-test('材料询价: the approver picks a supplier per material on "审批采购材料" and submits; "操作成功" closes both pages', async ({ page }) => {
+/** The inquiry awaiting the approver's choice of suppliers, opened from 我的审批. */
+async function openInquiry(page: Page): Promise<void> {
   await openMyApprovals(page);
   await (await scrolledTo(page, '材料询价', '12-24 09:20')).click();
   await expectPage(page, '/SuppliesPage');
+}
+
+test('材料询价: the approver picks a supplier per material on "审批采购材料" and submits; "操作成功" closes both pages', async ({ page }) => {
+  await openInquiry(page);
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '材料询价' })).toBeVisible();
   await expect(form.getByText('二期主体材料询价')).toBeVisible();
@@ -254,6 +259,21 @@ test('材料询价: the approver picks a supplier per material on "审批采购�
 
   const [sent] = await decisionsSent(page);
   expect(sent).toBe('{"processInstanceId":"253274","taskId":"2532741","processFlow":"0","goodsApplyPurchaseDetailIds":[1623456789016700001,1623456789016700004,1623456789016700006]}');
+});
+
+test('审批采购材料: 提交 tapped again before the reply came sends the choice once', async ({ page }) => {
+  await openInquiry(page);
+  await visiblePage(page).getByRole('button', { name: '审批采购材料' }).click();
+  await expectPage(page, '/ApproveMaterialPurchasePage');
+  const choice = visiblePage(page);
+  await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
+  const submit = exactButtonIn(choice, '提交');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await tapTwiceBeforeReply(page, submit, '/activiti/taskComplete');
+  await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+  await expectPage(page, '/MyApprovePage');
+  await serverCaughtUp(page);
+  expect(await decisionsSent(page)).toHaveLength(1);
 });
 
 test('材料询价 decided: "查看已审批采购材料" under the approving step shows its choice read-only', async ({ page }) => {

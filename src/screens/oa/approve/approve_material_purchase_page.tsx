@@ -12,6 +12,7 @@ import { MediumSpace } from '../../../common/components/space';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { PermissionConfig, PermissionProjectMaterialManagement } from '../../../common/utils/permission_config';
 import { StringSpliteUtil } from '../../../common/utils/string_util';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -136,7 +137,8 @@ export default function ApproveMaterialPurchasePage() {
   const args = usePageArguments<ApproveMaterialPurchaseArgs>();
   const entry = usePageEntry();
   const submit = async (model: MaterialApproveViewModel) => {
-    if (!(await model.commit())) return;
+    // The page's own spinner leaves the bar free: a second 提交 would send the decision again.
+    if (!(await whileLoading(() => model.commit()))) return;
     showCenterToast('操作成功');
     if (entry) orvNavigator.remove(entry.id, true);
   };
