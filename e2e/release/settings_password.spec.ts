@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
-import { apiRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { apiRequests, currentRoute, expectPage, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 import { openSettings, requestCode } from '../settings_helpers';
 
 test('"修改密码" with a code → "密码修改成功请重新登录" → the sign-in page alone', async ({ page }) => {
@@ -22,4 +22,18 @@ test('"修改密码" with a code → "密码修改成功请重新登录" → the
   expect(Object.keys(body)).toEqual(['newPassword', 'confirmNewPassword', 'captcha', 'phoneNum', 'smsToken']);
   expect(atob(body.newPassword!)).toMatch(/^New\.pass1_demo[0-9a-f]{8}$/);
   expect(body).toMatchObject({ confirmNewPassword: body.newPassword, captcha: '123456', phoneNum: '13900139000' });
+});
+
+test('"修改密码": 确认 tapped again before the reply came changes the password once', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByText('修改密码').click();
+  const form = visiblePage(page);
+  await form.getByLabel('新密码', { exact: true }).fill('New.pass1');
+  await form.getByLabel('再次输入新密码').fill('New.pass1');
+  await requestCode(form);
+  await form.getByLabel('请输入验证码').fill('123456');
+  await tapTwiceBeforeReply(page, form.getByRole('button', { name: '确认' }), '/user/app/password');
+  await expectPage(page, '/login');
+  await serverCaughtUp(page);
+  expect(await apiRequests(page, '/user/app/password')).toHaveLength(1);
 });

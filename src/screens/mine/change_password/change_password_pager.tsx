@@ -8,6 +8,7 @@ import { KitColors } from '../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { toast } from '../../../common/utils/toast';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { AttributeTextField } from '../../system/input_textfield';
@@ -30,7 +31,7 @@ function Buttons({ model }: { model: ChangePassWordModel }) {
       void toast('两次密码不一致');
       return;
     }
-    if (await model.changePassword(model.newPassword, model.confirmNewPassword)) {
+    if (await whileLoading(() => model.changePassword(model.newPassword, model.confirmNewPassword))) {
       void toast('密码修改成功请重新登录');
       void LogoutHelper.logout({ showDialog: false });
     } else {
