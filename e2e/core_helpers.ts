@@ -289,7 +289,8 @@ export async function holdNextReply(page: Page, path: string | RegExp, then?: un
  */
 export async function tapTwiceBeforeReply(page: Page, button: Locator, path: string): Promise<void> {
   const release = await holdNextReply(page, `${API}${path}`);
-  // Measured first: a dialog over the page may leave the locator finding nothing.
+  // Measured first, in sight: a dialog over the page may leave the locator finding nothing.
+  await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   await button.click();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 
 const RECEIPT_NOTICE = '1623456789013100001';
 const SHARE = '1623456789013100301';
@@ -56,6 +56,17 @@ test.describe('an information item', () => {
     await visiblePage(page).getByText('点击阅读全文>>').click();
     await expect(visiblePage(page).getByRole('heading', { name: '阅读全文' })).toBeVisible();
     await expect(frame(page).contentFrame().getByText('第40条', { exact: false })).toBeAttached();
+  });
+
+  test('查看公告: 回执 tapped twice before the reply came gives the receipt once and counts it once', async ({ page }) => {
+    await openItem(page, '通知公告', '关于春节前安全大检查的通知');
+    await expect(visiblePage(page).getByRole('button', { name: /1\s*人回执/ })).toBeVisible();
+    await clearRequests(page);
+    await tapTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '回执', exact: true }), `/receipt/${RECEIPT_NOTICE}/1`);
+    await expect(visiblePage(page).getByRole('button', { name: /2\s*人回执/ })).toBeVisible();
+    await serverCaughtUp(page);
+    expect(await apiRequests(page, `/receipt/${RECEIPT_NOTICE}/1`)).toHaveLength(1);
+    await expect(visiblePage(page).getByRole('button', { name: /2\s*人回执/ })).toBeVisible();
   });
 
   test('a notice opened from its message loads the page with the message\'s source', async ({ page }) => {

@@ -66,6 +66,7 @@ export class InformationViewModel extends BaseModel {
   /** The item's likes tapped and not answered yet, in tap order, over the state the server last agreed to. */
   private likeTaps?: LikeTaps;
   private likesOnTheirWay = 0;
+  private receiptOnItsWay = false;
   userList: UsetShow[] = [];
   private commentList?: OperationRecord[];
   onReset = false;
@@ -216,8 +217,14 @@ export class InformationViewModel extends BaseModel {
   /** The receipt pill: only an asked receipt is given; the count follows once the server took it. */
   async giveReceipt(): Promise<void> {
     const record = this.saveModel;
-    if (record.userReceiptStatus !== 1 || record.id === undefined) return;
-    if (!(await this.setReceiptStatus(record.id))) return;
+    // The pill stays on until the reply: a second tap meanwhile would give and count the receipt again.
+    if (record.userReceiptStatus !== 1 || record.id === undefined || this.receiptOnItsWay) return;
+    this.receiptOnItsWay = true;
+    try {
+      if (!(await this.setReceiptStatus(record.id))) return;
+    } finally {
+      this.receiptOnItsWay = false;
+    }
     record.userReceiptStatus = 2;
     record.receiptCount = (record.receiptCount ?? 0) + 1;
     this.notifyListeners();

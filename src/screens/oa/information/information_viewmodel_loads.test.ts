@@ -147,6 +147,16 @@ describe('InformationViewModel on one item', () => {
     expect(demoTestApi.requests().filter((r) => r.path.includes('/receipt/'))).toHaveLength(1);
   });
 
+  it('gives the receipt once and counts it once when the pill is tapped again before the reply', async () => {
+    await signedInAs('zhangwei');
+    const vm = model();
+    await vm.getDetailData(RECEIPT_NOTICE);
+    demoTestApi.clearRequests();
+    await Promise.all([vm.giveReceipt(), vm.giveReceipt()]);
+    expect([vm.saveModel.userReceiptStatus, vm.saveModel.receiptCount]).toEqual([2, 2]);
+    expect(demoTestApi.requests().filter((r) => r.path.includes('/receipt/'))).toHaveLength(1);
+  });
+
   it.each([
     ['takes a like away and gives it back', undefined, [1, 0], [2, 1]],
     ['puts the count back when the server does not take the like', { kind: 'envelope', code: 500, message: '点赞失败' } as const, [2, 1], [2, 1]],
