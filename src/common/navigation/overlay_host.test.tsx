@@ -106,13 +106,13 @@ describe('the back stack of pages and overlays', () => {
     ['a confirm dialog leaves the page to its own barrier', () => showConfirmDialog('确认删除吗？'), false],
   ])('%s', (_, open, covers) => {
     act(() => void open());
-    expect(screen.queryByTestId('loading-shield') !== null).toBe(covers);
+    expect(document.querySelector('.orv-loading-shield') !== null).toBe(covers);
   });
 
   it('the cover goes with the loading dialog', async () => {
     const loading = showLoading();
     await step(() => loading.close());
-    expect(screen.queryByTestId('loading-shield')).toBeNull();
+    expect(document.querySelector('.orv-loading-shield')).toBeNull();
   });
 
   it('a loading dialog closed at once, before it finished appearing, leaves nothing behind', async () => {

@@ -94,7 +94,7 @@ export function OverlayHost() {
   const refusing = visible.some((entry) => entry.overlay.kind === 'loading');
   return (
     <>
-      {refusing && <div className="orv-loading-shield" data-testid="loading-shield" />}
+      {refusing && <div className="orv-loading-shield" />}
       {list.length > 0 && Views && <Views.DialogLayer presented={list} onDismissed={onDismissed} />}
       <ToastLayer />
     </>
