@@ -297,6 +297,30 @@ export async function tapTwiceBeforeReply(page: Page, button: Locator, path: str
   await release();
 }
 
+/**
+ * Taps `button` and 确定 in the confirm dialog asking `question`, then, with the reply to the write at the API path
+ * held on the server, both again as a person who saw nothing happen; then lets the reply go. Whatever covers the
+ * button after the first 确定 takes the second tap.
+ */
+export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string): Promise<void> {
+  const release = await holdNextReply(page, `${API}${path}`);
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Held from the start: a dialog over the page may leave the locator finding nothing.
+  const target = await button.elementHandle();
+  const dialog = dialogWith(page, question);
+  await button.click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await release.whenHeld();
+  await expect(dialog).toBeHidden();
+  // Asked while the reply is held, so the answer cannot change before the tap lands.
+  const reaches = await target!.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), at);
+  await page.mouse.click(at.x, at.y);
+  if (reaches) await dialog.getByRole('button', { name: '确定' }).click();
+  await release();
+}
+
 /** Every later reply to the API path (or the next `times`) is `body`, with status 200. */
 export async function replyWith(page: Page, path: string, body: string, times?: number): Promise<void> {
   await page.evaluate(({ path, body, times }) => window.__orvTest.demo.setScenario({ path, times, effect: { kind: 'status', status: 200, body } }), {

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectPage, replyWith } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, replyWith, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { choose, confirmSheet } from '../office_forms';
 
@@ -76,6 +76,21 @@ test('印模管理: a new seal with a keeping record, kept through a refused sav
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
   expect(((await saves(page)).at(-1)!.sealSafeKeepingModels as unknown[])).toEqual([expect.objectContaining({ dealType: 2 })]);
+});
+
+test('查看印模: 删除保管记录 and 确定 tapped again before the reply came deletes the record once, with no 删除失败 after 删除成功', async ({ page }) => {
+  await openTile(page, '印模管理', '/sealManagement/sealModelManage');
+  await cards(page).first().click();
+  await expectPage(page, '/SealListWatchPage');
+  const records = visiblePage(page).getByRole('button', { name: '删除保管记录' });
+  await expect(records).toHaveCount(3);
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, records.first(), '确认删除吗？', '/daily/seal');
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(records).toHaveCount(2);
+  await serverCaughtUp(page);
+  expect(await saves(page)).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('删除失败');
 });
 
 test('用印记录: the uses by day over two pages, a day running on across the break, one opened as its 用印申请 read-only', async ({ page }) => {

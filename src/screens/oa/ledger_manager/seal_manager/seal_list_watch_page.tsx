@@ -11,6 +11,7 @@ import { SealItem } from '../../../../common/components/seal_item';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { PermissionConfig } from '../../../../common/utils/permission_config';
 import { showCenterToast, showConfirmDialog } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
@@ -94,7 +95,8 @@ function SealDetail({ model, mayEditRecords }: { model: SealListWatchModel; mayE
     const record = (await orvNavigator.push(SealPages.keepRecord, { isEdit: true, record: current } satisfies AddKeepRecordArgs)) as SealSafeKeepingModels | undefined;
     if (record) report(await model.editRecord(record));
   };
-  const remove = (record: SealSafeKeepingModels) => showConfirmDialog(DELETE_CONFIRM_TEXT, () => void model.deleteRecord(record).then((o) => report(o, '删除成功', '删除失败')));
+  const remove = (record: SealSafeKeepingModels) =>
+    showConfirmDialog(DELETE_CONFIRM_TEXT, () => void whileLoading(() => model.deleteRecord(record)).then((o) => report(o, '删除成功', '删除失败')));
   const records = seal.sealSafeKeepingModels ?? [];
   return (
     <div>
