@@ -299,11 +299,12 @@ export async function tapTwiceBeforeReply(page: Page, button: Locator, path: str
 
 /**
  * Taps `button` and 确定 in the confirm dialog asking `question`, then, with the reply to the write at the API path
+ * (or the whole address a pattern matches)
  * held on the server, both again as a person who saw nothing happen; then lets the reply go. Whatever covers the
  * button after the first 确定 takes the second tap.
  */
-export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string): Promise<void> {
-  const release = await holdNextReply(page, `${API}${path}`);
+export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string | RegExp): Promise<void> {
+  const release = await holdNextReply(page, typeof path === 'string' ? `${API}${path}` : path);
   await button.scrollIntoViewIfNeeded();
   const box = (await button.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { attachPicture } from '../workflow_helpers';
 
@@ -141,6 +141,20 @@ test.describe('project documents', () => {
     await expectPage(page, '/DataDetailPage');
     await serverCaughtUp(page);
     expect(await bodies(page, '/files/manage/save')).toHaveLength(1);
+  });
+
+  test('会议纪要: 删除 and 确定 tapped again before the reply came deletes the document once', async ({ page }) => {
+    await openHub(page);
+    await openDomain(page, '会议纪要', '工程例会');
+    await shown(page).getByText('工程例会', { exact: true }).click();
+    const remove = shown(page).getByRole('button', { name: /^删除/ }).first();
+    const name = (await remove.getAttribute('aria-label'))!.slice('删除'.length);
+    await clearRequests(page);
+    await confirmTwiceBeforeReply(page, remove, '确认删除该资料', /\/files\/manage\/delete\//);
+    await expect.poll(() => shownToasts(page)).toContain('操作成功');
+    await expect(shown(page).getByText(name, { exact: true })).toHaveCount(0);
+    await serverCaughtUp(page);
+    expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /files/manage/delete/'))).toHaveLength(1);
   });
 
   test('资料管理 on the enterprise platform: the project chosen first; 施工日志 there offers the project switch', async ({ page }) => {

@@ -12,6 +12,7 @@ import { OrvFloatingButton } from '../../../../common/components/small_buttons';
 import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { showCenterToast, showConfirmDialog } from '../../../../common/utils/toast_helper';
 import type { DataDetailListModel, DataListModel } from '../../../../models/document_data_records';
 import { SafetyProjectCard } from '../safe_manager/safety_list_parts';
@@ -89,8 +90,9 @@ function DetailList({ model }: { model: DataDetailDataModel }) {
   };
   const remove = (doc: DataDetailListModel) =>
     showConfirmDialog('确认删除该资料', () => {
-      if (doc.id === undefined) return;
-      void model.deleteById(doc.id).then((done) => {
+      const id = doc.id;
+      if (id === undefined) return;
+      void whileLoading(() => model.deleteById(id)).then((done) => {
         if (!done) return;
         showCenterToast('操作成功');
         void model.getDataList();
