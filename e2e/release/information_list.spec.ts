@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, openWorkbench, shownToasts } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { apiRequests, clearRequests, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 import { informationList, swipeOpen } from '../information_helpers';
 
 const OWN_DRAFT = '1623456789013100101';
@@ -39,6 +39,23 @@ test.describe('通知公告', () => {
     await expect.poll(() => shownToasts(page)).toContain('取消置顶成功');
     expect((await apiRequests(page, `/infoRecord/top/${PINNED_NOTICE}/0`)).map((r) => r.method)).toEqual(['POST']);
   });
+
+  for (const [action, id, path, method, told] of [
+    ['删除', OWN_DRAFT, `/infoRecord/${OWN_DRAFT}`, 'DELETE', '刪除成功'],
+    ['取消置顶', PINNED_NOTICE, `/infoRecord/top/${PINNED_NOTICE}/0`, 'POST', '取消置顶成功'],
+  ] as const) {
+    test(`a swipe's ${action} tapped again before the reply came is sent once`, async ({ page }) => {
+      await openWorkbench(page);
+      await functionArea(page).getByRole('button', { name: '通知公告' }).click();
+      await expect(list(page, '全部').getByRole('listitem').first()).toBeVisible();
+      await swipeOpen(page, id);
+      await clearRequests(page);
+      await tapTwiceBeforeReply(page, list(page, '全部').getByTestId(`information-row-${id}`).getByRole('button', { name: action }), path);
+      await expect.poll(() => shownToasts(page)).toContain(told);
+      await serverCaughtUp(page);
+      expect((await apiRequests(page, path)).map((r) => r.method)).toEqual([method]);
+    });
+  }
 
   test('"搜索" asks for the whole text at each keystroke and shows the matching rows', async ({ page }) => {
     await openWorkbench(page);

@@ -5,6 +5,7 @@ import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { InformationKind } from '../../../models/information_kinds';
@@ -35,8 +36,9 @@ function Rows({ model, props, query }: { model: InformationViewModel; props: Lis
   const companyId = useSession((s) => s.userInfo?.brandId ?? s.brandId());
   const act = (action: InformationAction, item: InformationItemModel) => {
     if (item.id === undefined) return;
-    if (action === 'delete') void model.removeDataRequest(item.id, query);
-    else if (action === 'top') void model.topDataRequest(item.id, item.topStatus === 0 ? 1 : 0, query);
+    const id = item.id;
+    if (action === 'delete') void whileLoading(() => model.removeDataRequest(id, query));
+    else if (action === 'top') void whileLoading(() => model.topDataRequest(id, item.topStatus === 0 ? 1 : 0, query));
     else props.onEdit(item);
   };
   return (
