@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import { atNoon, placePhone } from '../attendance_helpers';
-import { answerJson, apiPaths, clearRequests, expectPage, goBack } from '../core_helpers';
-import { shanghaiClock, visiblePage } from '../helpers';
+import { answerJson, apiPaths, clearRequests, confirmTwiceBeforeReply, expectPage, goBack } from '../core_helpers';
+import { serverCaughtUp, shanghaiClock, visiblePage } from '../helpers';
 import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { testNow } from '../test_clock';
 
@@ -49,6 +49,20 @@ test.describe('team-leader records and project switch', () => {
     await records.getByRole('gridcell', { name: new RegExp(`${yesterday.getUTCMonth() + 1}月${yesterday.getUTCDate()}日`) }).click();
     await expect(records).toContainText('半班：陈晓梅、何志强');
     await expect(records.getByRole('button', { name: '删除打卡' })).toHaveCount(0);
+  });
+
+  test('"记录": 删除打卡 and 确定 tapped again before the reply came deletes the punch once', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    const records = leaderRecords(page);
+    await expect(records.getByTestId('leader-phone-record')).toHaveCount(1);
+    await clearRequests(page);
+    await confirmTwiceBeforeReply(page, records.getByRole('button', { name: '删除打卡' }), '确认删除该打卡记录？', '/daily/attendanceLabor/1623456789013700001');
+    await expect(records.getByText('暂无内容')).toBeVisible();
+    await serverCaughtUp(page);
+    expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE '))).toEqual(['DELETE /daily/attendanceLabor/1623456789013700001']);
   });
 
   test('the records’ more icon opens the team’s attendance details, its own team unfolded', async ({ page, context }) => {

@@ -12,6 +12,7 @@ import { ICON_GPS_GRAY } from '../../../common/constants/constant';
 import { isJsonNumber } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { Logger } from '../../../common/utils/log_util';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { LeaderDeviceListModel, LeaderListModel } from '../../../models/leader_list';
 import type { ProjectInfo } from '../../../models/project_list_model';
@@ -100,7 +101,7 @@ function PhoneRecord({ model, record }: { model: LeaderAttendanceModel; record: 
           {typeof record.address === 'string' ? record.address : ''}
         </span>
         {today && record.id !== undefined && (
-          <button type="button" className="orv-leader-delete" onClick={() => showConfirmDialog('确认删除该打卡记录？', () => void model.deleteCheckin(record.id!))}>
+          <button type="button" className="orv-leader-delete" onClick={() => showConfirmDialog('确认删除该打卡记录？', () => void whileLoading(() => model.deleteCheckin(record.id!)))}>
             删除打卡
           </button>
         )}
