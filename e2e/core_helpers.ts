@@ -298,12 +298,12 @@ export async function tapTwiceBeforeReply(page: Page, button: Locator, path: str
 }
 
 /**
- * Taps `button` and 确定 in the confirm dialog asking `question`, then, with the reply to the write at the API path
- * (or the whole address a pattern matches)
- * held on the server, both again as a person who saw nothing happen; then lets the reply go. Whatever covers the
- * button after the first 确定 takes the second tap.
+ * Taps `button` (then `via`, an action sheet's 删除 say) and 确定 in the confirm dialog asking `question`; then, with
+ * the reply to the write at the API path (or the whole address a pattern matches) held on the server, all again as a
+ * person who saw nothing happen; then lets the reply go. Whatever covers the button after the first 确定 takes the
+ * second tap.
  */
-export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string | RegExp): Promise<void> {
+export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string | RegExp, { via }: { via?: Locator } = {}): Promise<void> {
   const release = await holdNextReply(page, typeof path === 'string' ? `${API}${path}` : path);
   await button.scrollIntoViewIfNeeded();
   const box = (await button.boundingBox())!;
@@ -312,13 +312,17 @@ export async function confirmTwiceBeforeReply(page: Page, button: Locator, quest
   const target = await button.elementHandle();
   const dialog = dialogWith(page, question);
   await button.click();
+  if (via) await via.click();
   await dialog.getByRole('button', { name: '确定' }).click();
   await release.whenHeld();
   await expect(dialog).toBeHidden();
   // Asked while the reply is held, so the answer cannot change before the tap lands.
   const reaches = await target!.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), at);
   await page.mouse.click(at.x, at.y);
-  if (reaches) await dialog.getByRole('button', { name: '确定' }).click();
+  if (reaches) {
+    if (via) await via.click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+  }
   await release();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
-import { dialogWith, expectPage } from '../core_helpers';
-import { demoRequests, exactButton, visiblePage } from '../helpers';
+import { clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage } from '../core_helpers';
+import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { nextReply, openHubTile, posted } from '../company_registers';
 
 test.describe.configure({ timeout: 120_000 });
@@ -70,5 +70,22 @@ test('其他缴纳: 上缴管理费 → 编辑其他缴纳 → 提交; 其他 �
   await expectPage(page, '/OtherPaymentPage');
   await expect(list.getByTestId('register-total')).toHaveText('其他缴纳：65,800.50元');
   await expect(list.getByRole('button', { name: /环保检测费/ })).toHaveCount(0);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/taxOther/'))).toHaveLength(1);
+});
+
+test('查看其他缴纳: 删除 and 确定 tapped again before the reply came deletes the record once and closes the page', async ({ page }) => {
+  await openHubTile(page, '其他缴纳', '/OtherPaymentPage');
+  const list = visiblePage(page);
+  await list.getByRole('tab', { name: '其他', exact: true }).click();
+  await expect(list.getByTestId('register-total')).toHaveText('其他缴纳：65,800.50元');
+  await list.locator('.orv-company-other').first().click();
+  await expectPage(page, '/OtherPayMentDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '查看其他缴纳' })).toBeVisible();
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, detail.getByRole('button', { name: '更多操作' }), '确认删除吗？', /\/orv\/api\/fina\/taxOther\/\d+$/, { via: page.getByRole('button', { name: '删除', exact: true }) });
+  await expect(page.getByText('删除成功！')).toBeVisible();
+  await expectPage(page, '/OtherPaymentPage');
+  await serverCaughtUp(page);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/taxOther/'))).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { FileListWatchPage } from '../../../../common/components/file_list_watch
 import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../../models/attach_file';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
@@ -50,7 +51,7 @@ export function RegisterDetailFrame({ title, menu, children }: { title: string; 
           showEditBtn: menu.edit !== undefined,
           editFunction: menu.edit,
           deleteFunction: () =>
-            void menu.delete().then((deleted) => {
+            void whileLoading(() => menu.delete()).then((deleted) => {
               if (!deleted) return;
               showCenterToast('删除成功！');
               orvNavigator.pop();
