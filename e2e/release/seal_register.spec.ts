@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, replyWith, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, replyWith, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { choose, confirmSheet } from '../office_forms';
 
@@ -91,6 +91,21 @@ test('查看印模: 删除保管记录 and 确定 tapped again before the reply 
   await serverCaughtUp(page);
   expect(await saves(page)).toHaveLength(1);
   expect(await shownToasts(page)).not.toContain('删除失败');
+});
+
+test('查看印模: 更多 → 删除 and 确定 done again before the reply came deletes the seal once and closes the page', async ({ page }) => {
+  await openTile(page, '印模管理', '/sealManagement/sealModelManage');
+  await expect(cards(page)).toHaveCount(4);
+  await cards(page).first().click();
+  await expectPage(page, '/SealListWatchPage');
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', /\/orv\/api\/daily\/seal\/\d+$/, {
+    via: page.getByRole('button', { name: '删除', exact: true }),
+  });
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expectPage(page, '/SealManagerPage');
+  await serverCaughtUp(page);
+  expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /daily/seal/'))).toHaveLength(1);
 });
 
 test('用印记录: the uses by day over two pages, a day running on across the break, one opened as its 用印申请 read-only', async ({ page }) => {

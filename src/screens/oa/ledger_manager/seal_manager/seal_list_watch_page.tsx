@@ -138,7 +138,7 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
   const deleteSeal = async () => {
     let deleted: boolean;
     try {
-      deleted = await model.deleteIdByData(id);
+      deleted = await whileLoading(() => model.deleteIdByData(id));
     } catch (e) {
       presentError(e, '删除失败');
       return;
