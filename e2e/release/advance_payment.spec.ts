@@ -1,8 +1,8 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openRegister } from '../account_registers';
-import { apiRequests, dialogWith, expectPage, holdNextReply } from '../core_helpers';
-import { demoRequests, visiblePage } from '../helpers';
+import { apiPaths, apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, holdNextReply } from '../core_helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 120_000 });
@@ -85,4 +85,17 @@ test('垫付款登记: the units and their sums; 新增垫付款登记 with a pi
   await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
   await expect(rows(page)).toHaveCount(3);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/advancePayRegister/detail/delete/'))).toHaveLength(1);
+});
+
+test('查看垫付款记录: 删除垫付记录 and 确定 tapped again before the reply came deletes the row once', async ({ page }) => {
+  await openRegister(page, '/AdvancePaymentPage', { editable: true });
+  await cells(page).filter({ hasText: '托瓦建设集团有限公司' }).click();
+  await expectPage(page, '/AdvancePaymentDetailPage');
+  const before = await rows(page).count();
+  expect(before).toBeGreaterThan(0);
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, rows(page).first().getByRole('button', { name: '删除垫付记录' }), '确认删除吗？', /\/fina\/advancePayRegister\/detail\/delete\//);
+  await expect(rows(page)).toHaveCount(before - 1);
+  await serverCaughtUp(page);
+  expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE /fina/advancePayRegister/detail/delete/'))).toHaveLength(1);
 });

@@ -4,6 +4,7 @@ import { ProviderWrapper } from '../../../../../common/components/provider_wrapp
 import { tapProps } from '../../../../../common/components/tappable';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../../../common/utils/form_submit';
 import { showConfirmDialog } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import type { DetailModelList } from '../../../../../models/advance_edit_model';
@@ -67,7 +68,8 @@ function AdvancePaymentDetailView({ model, editable }: { model: AdvancePaymentDe
     edit: (row) => reloadAfter(orvNavigator.push(RegisterPages.advanceSubAdd, { detail: row })),
     remove: (row) =>
       showConfirmDialog('确认删除吗？', () => {
-        if (row.id !== undefined) void model.deleteItem(row.id).then(() => model.getData());
+        const id = row.id;
+        if (id !== undefined) void whileLoading(() => model.deleteItem(id)).then(() => model.getData());
       }),
   };
   return (
