@@ -40,4 +40,17 @@ describe('nextQuietIdle', () => {
     // Once quiet it asks for no further period; until then it keeps asking.
     expect(browser.asked()).toBe(quietAt === undefined ? 1 : 0);
   });
+
+  it('comes a moment later in a web view without idle callbacks', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    try {
+      const quiet = nextQuietIdle();
+      expect(await settled(quiet)).toBe(false);
+      await vi.advanceTimersByTimeAsync(50);
+      expect(await settled(quiet)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
