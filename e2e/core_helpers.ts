@@ -289,12 +289,17 @@ export async function holdNextReply(page: Page, path: string | RegExp, then?: un
  */
 export async function tapTwiceBeforeReply(page: Page, button: Locator, path: string): Promise<void> {
   const release = await holdNextReply(page, `${API}${path}`);
-  // Measured first, in sight: a dialog over the page may leave the locator finding nothing.
-  await button.scrollIntoViewIfNeeded();
-  const box = await button.boundingBox();
+  const at = await centreInSight(button);
   await button.click();
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.click(at.x, at.y);
   await release();
+}
+
+/** Where a person taps `button`, measured first and in sight: a dialog over the page may later leave the locator finding nothing. */
+async function centreInSight(button: Locator): Promise<{ x: number; y: number }> {
+  await button.scrollIntoViewIfNeeded();
+  const box = (await button.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -305,10 +310,8 @@ export async function tapTwiceBeforeReply(page: Page, button: Locator, path: str
  */
 export async function confirmTwiceBeforeReply(page: Page, button: Locator, question: string, path: string | RegExp, { via }: { via?: Locator } = {}): Promise<void> {
   const release = await holdNextReply(page, typeof path === 'string' ? `${API}${path}` : path);
-  await button.scrollIntoViewIfNeeded();
-  const box = (await button.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // Held from the start: a dialog over the page may leave the locator finding nothing.
+  const at = await centreInSight(button);
+  // Held from the start, for the same reason.
   const target = await button.elementHandle();
   const dialog = dialogWith(page, question);
   await button.click();

@@ -1,17 +1,23 @@
 import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
 import { apiRequests, currentRoute, expectPage, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { openSettings, requestCode } from '../settings_helpers';
 
-test('"修改密码" with a code → "密码修改成功请重新登录" → the sign-in page alone', async ({ page }) => {
+/** 修改密码 opened from the settings and filled in, the code asked for and typed; answers the form. */
+async function filledPasswordChange(page: Page): Promise<Locator> {
   const settings = await openSettings(page);
   await settings.getByText('修改密码').click();
-
   const form = visiblePage(page);
   await form.getByLabel('新密码', { exact: true }).fill('New.pass1');
   await form.getByLabel('再次输入新密码').fill('New.pass1');
   await requestCode(form);
   await form.getByLabel('请输入验证码').fill('123456');
+  return form;
+}
+
+test('"修改密码" with a code → "密码修改成功请重新登录" → the sign-in page alone', async ({ page }) => {
+  const form = await filledPasswordChange(page);
   await form.getByRole('button', { name: '确认' }).click();
 
   await expect.poll(() => shownToasts(page)).toContain('密码修改成功请重新登录');
@@ -25,13 +31,7 @@ test('"修改密码" with a code → "密码修改成功请重新登录" → the
 });
 
 test('"修改密码": 确认 tapped again before the reply came changes the password once', async ({ page }) => {
-  const settings = await openSettings(page);
-  await settings.getByText('修改密码').click();
-  const form = visiblePage(page);
-  await form.getByLabel('新密码', { exact: true }).fill('New.pass1');
-  await form.getByLabel('再次输入新密码').fill('New.pass1');
-  await requestCode(form);
-  await form.getByLabel('请输入验证码').fill('123456');
+  const form = await filledPasswordChange(page);
   await tapTwiceBeforeReply(page, form.getByRole('button', { name: '确认' }), '/user/app/password');
   await expectPage(page, '/login');
   await serverCaughtUp(page);

@@ -31,6 +31,15 @@ async function openTask(page: Page, name: string): Promise<Locator> {
   return visiblePage(page);
 }
 
+/** 任务发起's 混凝土浇筑旁站（13） with its 意见 page opened; answers that page. */
+async function openRemark(page: Page): Promise<Locator> {
+  await openTasks(page, '任务发起');
+  const detail = await openTask(page, '混凝土浇筑旁站（13）');
+  await detail.getByRole('button', { name: '意见' }).click();
+  await expectPage(page, '/CommentsPage');
+  return visiblePage(page);
+}
+
 /** Pulls the list down from its first row and lets go, until a reload was asked. */
 async function pull(page: Page): Promise<void> {
   const first = taskRows(page).first();
@@ -337,11 +346,7 @@ test.describe('任务发起', () => {
   });
 
   test('"意见" adds a remark to the history, and a record opens "评论详情"', async ({ page }) => {
-    await openTasks(page, '任务发起');
-    const detail = await openTask(page, '混凝土浇筑旁站（13）');
-    await detail.getByRole('button', { name: '意见' }).click();
-    await expectPage(page, '/CommentsPage');
-    const remark = visiblePage(page);
+    const remark = await openRemark(page);
     await expect(exactButton(remark, '提交')).toBeDisabled();
     await remark.getByRole('textbox', { name: '意见' }).fill('请补充旁站记录表');
     await clearRequests(page);
@@ -359,11 +364,7 @@ test.describe('任务发起', () => {
   });
 
   test('"意见" typed key by key stays in its field; a refused one says "操作失败" and the same text goes again', async ({ page }) => {
-    await openTasks(page, '任务发起');
-    const detail = await openTask(page, '混凝土浇筑旁站（13）');
-    await detail.getByRole('button', { name: '意见' }).click();
-    await expectPage(page, '/CommentsPage');
-    const remark = visiblePage(page);
+    const remark = await openRemark(page);
     const field = remark.getByRole('textbox', { name: '意见' });
     await field.pressSequentially('请补充旁站记录表');
     await expect(field).toHaveValue('请补充旁站记录表');
