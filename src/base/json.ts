@@ -1,4 +1,5 @@
-import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isSafeNumber, LosslessNumber, stringify } from 'lossless-json';
+import { losslessNumberOf, readJsonText } from './json_text';
 
 /**
  * The one JSON module for server data. Numbers keep their text (`LosslessNumber`), so 64-bit ids and
@@ -40,7 +41,7 @@ export function parseJson(text: string): JsonValue {
   jsonParseStats.count++;
   jsonParseStats.onParse?.(text);
   try {
-    return parse(text) as JsonValue;
+    return readJsonText(text, losslessNumberOf) as JsonValue;
   } catch (e) {
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e));
   }
