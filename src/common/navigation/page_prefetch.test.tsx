@@ -84,6 +84,24 @@ describe('prefetching the pages one tap away', () => {
     expect(calls).toEqual(['/b', '/a']);
   });
 
+  it('waits out the short gaps between the frames of a moving page, however long they go on, and fetches in a quiet one', async () => {
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => periods.push(callback));
+    try {
+      const { registry, calls } = countingRegistry(['/a']);
+      const prefetch = new PagePrefetch(registry);
+      prefetch.soon(['/a']);
+      for (let frame = 0; frame < 200; frame++) periods.shift()?.({ didTimeout: frame % 20 === 19, timeRemaining: () => 9 });
+      await act(() => nextTurn());
+      expect(calls).toEqual([]);
+      periods.shift()?.({ didTimeout: false, timeRemaining: () => 49 });
+      await act(() => nextTurn());
+      expect(calls).toEqual(['/a']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('names the registry does not hold are skipped without asking for them', async () => {
     const { registry, calls } = countingRegistry(['/a']);
     const prefetch = new PagePrefetch(registry, () => Promise.resolve());

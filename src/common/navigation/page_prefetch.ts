@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { nextIdle } from '../utils/idle';
+import { nextQuietIdle } from '../utils/idle';
 import { orvNavigator } from './navigator';
 import { pageRegistry, type PageRegistry } from './page_registry';
 
-/** Resolves when the main thread has nothing else to do, or after `timeoutMs` at the latest. */
+/** Resolves when the main thread has a moment with nothing else to do. */
 export type IdleWait = () => Promise<void>;
 
 /** The attribute a tappable carries to name the pages a tap on it may open, separated by spaces. */
@@ -27,7 +27,8 @@ interface QueuedRequest extends CodeRequest {
 
 /**
  * Fetches the code of pages before they are opened, so a tap does not wait for a download: the pages one tap
- * away, one at a time when the main thread is idle, and a page under the finger at once. What the page on top
+ * away, one at a time when the main thread is quiet (never between a scrolling list's frames, where a fetch's
+ * start made a frame late; nobody waits on it), and a page under the finger at once. What the page on top
  * queued comes before what pages below it queued. A failed fetch is silent; the registry asks again when the
  * page is opened.
  */
@@ -37,7 +38,7 @@ export class PagePrefetch {
 
   constructor(
     private readonly registry: PageRegistry = pageRegistry,
-    private readonly idle: IdleWait = nextIdle,
+    private readonly idle: IdleWait = nextQuietIdle,
     private readonly topPage: () => number | undefined = () => orvNavigator.currentPage?.id,
   ) {}
 
