@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, expectPage, goBack, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -249,6 +249,24 @@ test.describe('日程详情', () => {
     await expect(detail.getByRole('button', { name: '查看全部' })).toBeVisible();
     await expect(exactButton(detail, '结束日程')).toBeVisible();
     await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+});
+
+test.describe('日程详情 left before its reply', () => {
+  test('结束日程 answered only once the person went back to 我的日程: the list stays open, the workbench does not come up', async ({ page }) => {
+    await openMySchedules(page, '本月');
+    await visiblePage(page).getByRole('button', { name: '下一个月' }).click();
+    await cards(page).filter({ hasText: '质量巡检' }).click();
+    await expect(heading(page, '日程详情')).toBeVisible();
+    const release = await holdNextReply(page, /\/daily\/schedule\/end\//);
+    await exactButton(visiblePage(page), '结束日程').click();
+    await release.whenHeld();
+    await goBack(page);
+    await expectPage(page, '/SchedulePager');
+    await release();
+    await expect(page.getByText('结束日程成功')).toBeVisible();
+    await expectPage(page, '/SchedulePager');
+    await expect(heading(page, '我的日程')).toBeVisible();
   });
 });
 

@@ -15,15 +15,12 @@ export interface NavigationBackButtonProps {
 }
 
 /**
- * Closes the page it stands on. A second tap while that page is already leaving does nothing, rather than
- * closing the page below as well.
+ * Closes the page it stands on. A second tap while that page is already leaving, or a reply that comes after the
+ * person left it, does nothing, rather than closing the page below as well.
  */
 export function closePage(entry: PageEntry | undefined, result?: unknown): void {
-  if (!entry) {
-    orvNavigator.pop(result);
-    return;
-  }
-  if (orvNavigator.currentPage?.id === entry.id) orvNavigator.pop(result);
+  if (entry) orvNavigator.popPage(entry.id, result);
+  else orvNavigator.pop(result);
 }
 
 /** The back arrow of the title bars. */

@@ -133,6 +133,17 @@ export class OrvNavigator extends Notifier {
     return true;
   }
 
+  /**
+   * Closes page `id`, with the overlays over it, while it is the page on top: a reply that comes once the person
+   * has left that page, or opened another over it, closes nothing rather than the page they are on. False then.
+   */
+  popPage(id: number, result?: unknown): boolean {
+    const top = this.currentPage;
+    if (top?.id !== id || !this.canRemove(top)) return false;
+    this.remove(id, result);
+    return true;
+  }
+
   canPop(): boolean {
     const top = this.stack.at(-1);
     return top !== undefined && this.canRemove(top);

@@ -5,10 +5,10 @@ import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { classNames } from '../../../common/components/kit_style';
 import { LoadingPage } from '../../../common/components/loadingpage';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
-import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import { ApprovalMessageWiget, MessageviewType } from '../approve/approval_message_wiget';
 import type { AttendanceApprovalArgs } from './attendance_approval_args';
@@ -43,11 +43,12 @@ function Body({ model }: { model: AttendanceApprovalViewModel }) {
 }
 
 function Page({ model, name }: { model: AttendanceApprovalViewModel; name?: string }) {
+  const entry = usePageEntry();
   const decide = (question: string, send: () => Promise<boolean>) => {
     hideKeyboard();
     showConfirmDialog(question, () => {
       void send().then((done) => {
-        if (done) orvNavigator.pop();
+        if (done) closePage(entry);
       });
     });
   };

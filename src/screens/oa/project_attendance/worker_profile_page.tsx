@@ -6,6 +6,7 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/comp
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { OrvComponentUtils } from '../../../common/components/orv/orv_compnent_utils';
 import { OrvPersonBrief } from '../../../common/components/orv/orv_person_brief';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { ViewState } from '../../../common/constants/viewstate';
@@ -79,9 +80,11 @@ class ProfileState {
   async remove(): Promise<void> {
     const { worker, project } = this.props;
     if (worker.id === undefined || project.id === undefined) return;
+    // The page tapped on, which the person may have left by the time the answer comes.
+    const shown = orvNavigator.currentPage;
     if (await this.model.deletePeopleById(worker.id, project.id)) {
       showCenterToast('删除成功');
-      orvNavigator.pop();
+      closePage(shown);
     } else {
       // The model has just shown why; "删除失败" follows once that has been read.
       setTimeout(() => showCenterToast('删除失败'), CENTER_TOAST_MS);

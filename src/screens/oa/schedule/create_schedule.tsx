@@ -3,13 +3,14 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { OrvCard } from '../../../common/components/card';
 import { ImeTextField } from '../../../common/components/ime_text_field';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvItemButton, OrvItemMiniButton } from '../../../common/components/item_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../../common/components/start_end_widget';
 import { LengthLimitingTextInputFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { toast } from '../../../common/utils/toast';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { ContactsItemEntity } from '../../../models/contacts';
@@ -96,6 +97,7 @@ function Invitees({ model }: { model: ScheduleModel }) {
 
 /** Sends the form once at a time: "日程创建成功" or "日程编辑成功" and back with "success"; a refusal keeps the form. */
 function useSubmit(model: ScheduleModel, args: CreateScheduleArgs): [boolean, () => void] {
+  const entry = usePageEntry();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const submit = () => {
@@ -114,7 +116,7 @@ function useSubmit(model: ScheduleModel, args: CreateScheduleArgs): [boolean, ()
           return;
         }
         void toast(id === undefined ? '日程创建成功' : '日程编辑成功');
-        orvNavigator.pop('success');
+        closePage(entry, 'success');
       });
   };
   return [busy, submit];

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvItemMiniCard } from '../../../common/components/card';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { userMessage } from '../../../common/utils/error_presenter';
 import { toast } from '../../../common/utils/toast';
 import type { Schedule } from '../../../models/schedule';
@@ -63,6 +64,7 @@ function useLock(): [boolean, (run: () => Promise<void>) => void] {
 function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArgs }) {
   const schedule: Schedule | undefined = model.detail ?? args.schedule;
   const invitees = model.detail ? model.detailInvitees : args.schedule ? inviteesOf(args.schedule) : [];
+  const entry = usePageEntry();
   const [busy, lock] = useLock();
   if (!schedule) return <OrvScaffold appBar={<OrvAppBar title="日程详情" />} />;
   const controls = detailControls(args.canOperate ?? false, model.isCreator, schedule.endStatus);
@@ -75,7 +77,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
         void toast('结束日程失败');
         return;
       }
-      orvNavigator.pop();
+      closePage(entry);
       void toast('结束日程成功');
     });
   const remove = () =>
@@ -83,7 +85,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
       if (id === undefined) return;
       try {
         await model.deleteSchedule(id);
-        orvNavigator.pop(' ');
+        closePage(entry, ' ');
       } catch (e) {
         void toast(userMessage(e));
       }

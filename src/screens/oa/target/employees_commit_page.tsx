@@ -1,16 +1,18 @@
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvButton } from '../../../common/components/button';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { IonRange } from '../../../common/ionic/ion_range';
-import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { EmployeesCommitModel } from './viewmodel/state_indicator_models';
 import { scoreBand, shownScore } from './viewmodel/target_periods';
 import './target.css';
 
 function Body({ model }: { model: EmployeesCommitModel }) {
+  const entry = usePageEntry();
   const submit = async () => {
-    if (await model.save()) orvNavigator.pop();
+    if (await model.save()) closePage(entry);
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title="提交状态指标" />}>

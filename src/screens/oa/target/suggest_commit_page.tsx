@@ -3,11 +3,12 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvButton } from '../../../common/components/button';
 import { DateChangedWidget } from '../../../common/components/data_change_widget';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { TargetPages, type SuggestCommitArgs } from './target_page_names';
 import { MONTH, timeValueOf } from './viewmodel/target_periods';
@@ -58,12 +59,13 @@ function SelectIcon({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** The entry panel: the objective, one row per prescribed key result, and "提交". */
 function TabItemWidget({ model }: { model: TargetViewModel }) {
+  const entry = usePageEntry();
   const rows = model.commitTargetMapList;
   const pickable = model.commitPageIndex !== 2;
   const submit = async () => {
     const empty = emptyRowText(rows.map((r) => r.text));
     if (empty) return showCenterToast(empty);
-    if (await model.saveTarget()) orvNavigator.pop();
+    if (await model.saveTarget()) closePage(entry);
   };
   const ready = model.commitLoaded && rows.length > 0 && !model.saving;
   return (

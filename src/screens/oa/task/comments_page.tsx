@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../common/components/bottom_buttons';
 import { OrvCardBg } from '../../../common/components/card';
 import { DynamicTextField } from '../../../common/components/dynamic_text_field';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvNineImagePick } from '../../../common/components/orv_nine_image_pick';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -39,6 +40,8 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
       return;
     }
     if (taskId === undefined || model.writing) return;
+    // The page tapped on: the progress dialog gives way to back, so the person may have left it by the answer.
+    const shown = orvNavigator.currentPage;
     const dialog = new DialogHelper();
     dialog.setStyle('操作中');
     void dialog.show();
@@ -50,7 +53,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
       return;
     }
     void toast(outcome === 'filesFailed' ? UPLOAD_RETRY : '提交成功');
-    orvNavigator.pop();
+    closePage(shown);
   };
   return (
     <OrvScaffold

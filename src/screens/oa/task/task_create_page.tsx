@@ -6,6 +6,7 @@ import { FileListEditPage } from '../../../common/components/file_list_edit';
 import { ImeTextField } from '../../../common/components/ime_text_field';
 import { OrvItemMiniButton } from '../../../common/components/item_button';
 import { KitPageNames } from '../../../common/components/kit_pages';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvStartEndWidget } from '../../../common/components/start_end_widget';
@@ -102,6 +103,8 @@ async function submit(model: TaskCreateModel): Promise<void> {
     return;
   }
   if (model.sending) return;
+  // The page tapped on: the progress dialog gives way to back, so the person may have left it by the answer.
+  const shown = orvNavigator.currentPage;
   const dialog = new DialogHelper();
   dialog.setStyle('操作中');
   void dialog.show();
@@ -113,7 +116,7 @@ async function submit(model: TaskCreateModel): Promise<void> {
     return;
   }
   if (outcome === 'filesFailed') void toast(UPLOAD_RETRY);
-  orvNavigator.pop();
+  closePage(shown);
 }
 
 function Frame({ model }: { model: TaskCreateModel }) {

@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { CommentBar } from '../../../common/components/comment_bar';
 import { CommonDialogs } from '../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../common/components/file_list_watch';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -98,6 +99,8 @@ function ActionBar({ model, id, title, status }: { model: TaskDetailModel; id: b
   const [files, setFiles] = useState<string[]>([]);
   const act = async () => {
     if (model.writing) return;
+    // The page tapped on: the progress dialog gives way to back, so the person may have left it by the answer.
+    const shown = orvNavigator.currentPage;
     const dialog = new DialogHelper();
     dialog.setStyle('提交中');
     void dialog.show();
@@ -105,12 +108,14 @@ function ActionBar({ model, id, title, status }: { model: TaskDetailModel; id: b
     await dialog.hide();
     if (outcome === 'busy') return;
     void toast(outcome === 'failed' ? '提交失败' : outcome === 'filesFailed' ? UPLOAD_RETRY : '提交成功');
-    if (outcome !== 'failed') orvNavigator.pop(true);
+    if (outcome !== 'failed') closePage(shown, true);
   };
   return <CommentBar showConfirmButton confirmText={title} onConfirm={() => void act()} onTextChanged={setRemark} onImagesChanged={setFiles} />;
 }
 
 async function deleteTask(model: TaskDetailModel): Promise<void> {
+  // The page tapped on: the progress dialog gives way to back, so the person may have left it by the answer.
+  const shown = orvNavigator.currentPage;
   const dialog = new DialogHelper();
   dialog.setStyle('操作中');
   void dialog.show();
@@ -118,7 +123,7 @@ async function deleteTask(model: TaskDetailModel): Promise<void> {
   await dialog.hide();
   if (outcome === 'busy') return;
   void toast(outcome === 'stored' ? '操作成功' : '操作失败');
-  if (outcome === 'stored') orvNavigator.pop(true);
+  if (outcome === 'stored') closePage(shown, true);
 }
 
 function Frame({ model, id, canAccept }: { model: TaskDetailModel; id: bigint | undefined; canAccept: boolean }) {

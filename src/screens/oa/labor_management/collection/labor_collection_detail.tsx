@@ -5,12 +5,12 @@ import { OrvCard } from '../../../../common/components/card';
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
+import { closePage } from '../../../../common/components/navigation_back_button';
 import { OrvHeadWidget } from '../../../../common/components/orv_head_widget';
 import { OrvTag } from '../../../../common/components/orv_tag';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { orvNavigator } from '../../../../common/navigation/navigator';
-import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { LaborWorkerInfo } from '../../../../models/labor_worker_info';
@@ -72,6 +72,7 @@ function DetailBody({ model, payment, worker, view }: { model: CollectionViewMod
 /** "领款记录" of one payment: the worker, the amount, the payment vouchers and the confirmation vouchers. */
 export default function LaborCollectionDetail() {
   const { payment, worker } = usePageArguments<LaborCollectionDetailArgs>();
+  const entry = usePageEntry();
   const [view, setView] = useState<DetailView>(() => ({ editing: false, showConfirmArea: (payment.confirmPayFiles?.length ?? 0) > 0, editList: [...(payment.confirmPayFiles ?? [])] }));
   const startEditing = () =>
     CommonDialogs.showBottomEdit({
@@ -101,7 +102,7 @@ export default function LaborCollectionDetail() {
                   void model.commit(payment.id, payment.confirmPayFiles ?? []).then((done) => {
                     if (!done) return;
                     showCenterToast('提交成功');
-                    orvNavigator.pop(true);
+                    closePage(entry, true);
                   });
                 }}
               />

@@ -3,10 +3,11 @@ import { OrvCard } from '../../../../common/components/card';
 import { CommExpandWidget } from '../../../../common/components/comm_expand_widget';
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
+import { closePage } from '../../../../common/components/navigation_back_button';
 import { OrvHeadWidget } from '../../../../common/components/orv_head_widget';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { PermissionConfig } from '../../../../common/utils/permission_config';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
@@ -53,6 +54,7 @@ function CertSections({ detail }: { detail: CertDetailEntity | undefined }) {
 }
 
 function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
+  const entry = usePageEntry();
   useNotifier(model);
   const mayEdit = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission('certificateListEdit'));
   const mayDelete = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission('certificateListDelete'));
@@ -63,7 +65,7 @@ function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
       showDeleteBtn: mayDelete,
       deleteFunction: () =>
         void model.delete(id).then((deleted) => {
-          if (deleted) orvNavigator.pop(CERT_DELETED);
+          if (deleted) closePage(entry, CERT_DELETED);
         }),
     });
   return (

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { OrvNavigator } from './navigator';
+import type { OverlayRequest } from './overlay_types';
+import { PageRegistry } from './page_registry';
+
+function navigatorWith(...names: string[]): OrvNavigator {
+  const registry = new PageRegistry();
+  for (const name of names) registry.register(name, () => new Promise(() => undefined));
+  return new OrvNavigator(registry);
+}
+
+const stackOf = (nav: OrvNavigator) => nav.entries.map((e) => (e.kind === 'page' ? e.name : e.overlay.kind));
+
+interface Flow {
+  nav: OrvNavigator;
+  /** The detail page whose reply comes late. */
+  detail: number;
+  /** What the detail's opener receives. */
+  closed: Promise<unknown>;
+}
+
+/** The main page, a list, and a detail opened from it, as a person gets there. */
+function openDetail(): Flow {
+  const nav = navigatorWith('/main', '/list', '/detail', '/picker');
+  void nav.push('/main');
+  void nav.push('/list');
+  const closed = nav.push('/detail');
+  return { nav, detail: nav.currentPage!.id, closed };
+}
+
+const confirm: OverlayRequest = { kind: 'confirm', title: '提示', content: '确定删除？', okText: '确定', cancelText: '取消', barrierDismissible: true };
+
+describe('popPage: a page closes itself once its reply came', () => {
+  it.each<[string, (flow: Flow) => void, string[], boolean]>([
+    ['still on top: it closes', () => undefined, ['/main', '/list'], true],
+    ['left by back: the list stays', ({ nav }) => nav.back(), ['/main', '/list'], false],
+    [
+      'left, and another detail opened: the new one stays',
+      ({ nav }) => {
+        nav.back();
+        void nav.push('/detail');
+      },
+      ['/main', '/list', '/detail'],
+      false,
+    ],
+    ['a dialog of its own over it: both close', ({ nav }) => void nav.openOverlay(confirm), ['/main', '/list'], true],
+    [
+      'left, and a dialog opened on the list: the dialog stays',
+      ({ nav }) => {
+        nav.back();
+        nav.openOverlay(confirm);
+      },
+      ['/main', '/list', 'confirm'],
+      false,
+    ],
+    ['a page opened over it: both stay', ({ nav }) => void nav.push('/picker'), ['/main', '/list', '/detail', '/picker'], false],
+  ])('%s', async (_case, meanwhile, after, closes) => {
+    const flow = openDetail();
+    meanwhile(flow);
+    expect(flow.nav.popPage(flow.detail, 'saved')).toBe(closes);
+    expect(stackOf(flow.nav)).toEqual(after);
+    if (closes) await expect(flow.closed).resolves.toBe('saved');
+  });
+
+  it('never closes the first page', () => {
+    const nav = navigatorWith('/main');
+    void nav.push('/main');
+    expect(nav.popPage(nav.currentPage!.id)).toBe(false);
+    expect(stackOf(nav)).toEqual(['/main']);
+  });
+});
