@@ -268,6 +268,26 @@ test.describe('日程详情 left before its reply', () => {
     await expectPage(page, '/SchedulePager');
     await expect(heading(page, '我的日程')).toBeVisible();
   });
+
+  test('a schedule refused only once the person went back and opened it again: the new details stay open, 日程消息 below them too', async ({ page }) => {
+    await openAfterConsent(page);
+    await openSignedIn(page, { tab: 1 });
+    await messageCategory(page, '日程').click();
+    await expect(heading(page, '日程消息')).toBeVisible();
+    const release = await holdNextReply(page, '/orv/api/daily/schedule/1623456789017400001', { kind: 'status', status: 200, body: refused('日程不存在') });
+    await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
+    await release.whenHeld();
+    await goBack(page);
+    await expect(heading(page, '日程消息')).toBeVisible();
+    await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
+    await expect(visiblePage(page).getByText('发布人：人事部-陈静')).toBeVisible();
+    await release();
+    await expect(page.getByText('日程不存在')).toBeVisible();
+    await expectPage(page, '/ScheduleDetailsPager');
+    await expect(visiblePage(page).getByText('发布人：人事部-陈静')).toBeVisible();
+    await goBack(page);
+    await expect(heading(page, '日程消息')).toBeVisible();
+  });
 });
 
 test.describe('下属日程', () => {

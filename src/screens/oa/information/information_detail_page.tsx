@@ -4,12 +4,13 @@ import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { FileListWatchPage } from '../../../common/components/file_list_watch';
 import { LiveDataKeys } from '../../../common/components/live_data';
+import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { buildFlags } from '../../../common/config/build_flags';
 import { IonSpinner } from '../../../common/ionic/ion_spinner';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { usePageNotice } from '../../../common/navigation/page_notice';
 import { platformPorts } from '../../../common/platform/platform_ports';
 import { showMyDialog } from '../../../common/utils/mydailog';
@@ -192,6 +193,7 @@ function Detail({ model, id, messageSource }: { model: InformationViewModel; id:
 /** One notice, news item or share: the server's page, then receipts or likes, attachments and a share's comments. */
 export default function InformationDetailPage() {
   const { id, messageSource } = usePageArguments<InformationDetailArgs>();
+  const entry = usePageEntry();
   const token = useSession((s) => s.xToken ?? '');
   // Nothing at all, not even a title bar, until the session's token is there.
   if (!token || id === undefined) return null;
@@ -205,7 +207,7 @@ export default function InformationDetailPage() {
           // No answer at all keeps the page (the failure was shown); an answer without the item closes it.
           if (!found && model.loaded === false) {
             showCenterToast(NO_SUCH_ITEM);
-            orvNavigator.pop();
+            closePage(entry);
           } else if (model.saveModel.category === 3) void model.fetchCommentList(id);
         });
       }}

@@ -155,15 +155,16 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
 export default function ScheduleDetailsPager() {
   const args = usePageArguments<ScheduleDetailsArgs>() ?? {};
   const id = args.businessId ?? args.schedule?.id;
+  const entry = usePageEntry();
   return (
     <ProviderWrapper
       model={Model}
       onModelInit={(m) => {
-        if (id === undefined) return void orvNavigator.pop();
+        if (id === undefined) return closePage(entry);
         // A schedule that cannot be had closes the page, saying why.
         m.loadDetail(id).catch((e: unknown) => {
           void toast(userMessage(e));
-          orvNavigator.pop();
+          closePage(entry);
         });
       }}
       builder={(m) => <Frame model={m} args={args} />}
