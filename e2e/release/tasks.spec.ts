@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, expectPage, goBack, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, expectPage, goBack, holdNextReply, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { attachPicture, PNG } from '../workflow_helpers';
 
@@ -317,6 +317,31 @@ test.describe('任务发起', () => {
     await expect(heading(page, '新建任务')).toBeVisible();
     await expect(form.getByText('城东综合管廊工程')).toBeVisible();
     await expect(form.getByText(name.trim(), { exact: true })).toHaveCount(0);
+  });
+
+  test('项目成员 answered only once the person left the form: no picker comes up over 任务发起, nor over the next 新建任务', async ({ page }) => {
+    const TREE = '/orv/api/organization/brand/proj/tree';
+    await openTasks(page, '任务发起');
+    await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+    await expect(visiblePage(page).getByText('滨江花园二期住宅工程')).toBeVisible();
+    const release = await holdNextReply(page, TREE);
+    await visiblePage(page).getByText('执行人', { exact: true }).click();
+    await release.whenHeld();
+    await goBack(page);
+    await expectPage(page, '/MyTaskPage');
+    const treeCame = page.waitForResponse((r) => new URL(r.url()).pathname === TREE);
+    await release();
+    await treeCame;
+    await expectPage(page, '/MyTaskPage');
+    // The person goes on: another form, whose own 执行人 opens its picker once.
+    await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+    await expectPage(page, '/TaskCreatePage');
+    await visiblePage(page).getByText('执行人', { exact: true }).click();
+    await expect(heading(page, '项目成员')).toBeVisible();
+    await goBack(page);
+    await expectPage(page, '/TaskCreatePage');
+    await goBack(page);
+    await expectPage(page, '/MyTaskPage');
   });
 
   test('the creator edits a task, then deletes it after "确认删除吗？"', async ({ page }) => {

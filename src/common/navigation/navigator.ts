@@ -134,6 +134,15 @@ export class OrvNavigator extends Notifier {
   }
 
   /**
+   * Whether `page` is still the page on top (overlays aside), for a page that waited for a reply before it opens
+   * another: once the person has left it, what it opens would come up over a page that never asked for it. A
+   * component shown outside a navigator entry has no page to leave.
+   */
+  stillOnTop(page: PageEntry | undefined): boolean {
+    return page === undefined || this.currentPage?.id === page.id;
+  }
+
+  /**
    * Closes page `id`, with the overlays over it, while it is the page on top: a reply that comes once the person
    * has left that page, or opened another over it, closes nothing rather than the page they are on. False then.
    */

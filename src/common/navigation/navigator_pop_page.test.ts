@@ -69,3 +69,25 @@ describe('popPage: a page closes itself once its reply came', () => {
     expect(stackOf(nav)).toEqual(['/main']);
   });
 });
+
+describe('stillOnTop: a page that waited for a reply opens what it asked for only while it is shown', () => {
+  it.each<[string, (flow: Flow) => void, boolean]>([
+    ['still on top', () => undefined, true],
+    ['with a dialog of its own over it', ({ nav }) => void nav.openOverlay(confirm), true],
+    ['left by back', ({ nav }) => nav.back(), false],
+    [
+      'left, and another detail opened',
+      ({ nav }) => {
+        nav.back();
+        void nav.push('/detail');
+      },
+      false,
+    ],
+    ['a page opened over it', ({ nav }) => void nav.push('/picker'), false],
+  ])('%s', (_case, meanwhile, shown) => {
+    const flow = openDetail();
+    const from = flow.nav.currentPage;
+    meanwhile(flow);
+    expect(flow.nav.stillOnTop(from)).toBe(shown);
+  });
+});

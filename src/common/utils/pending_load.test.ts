@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from '../../test/deferred';
-import { PendingLoad, openOnce } from './pending_load';
+import { orvNavigator } from '../navigation/navigator';
+import { pageRegistry } from '../navigation/page_registry';
+import { resetNavigation } from '../navigation/testing';
+import { PendingLoad, forPageShown, openLoaded, openOnce } from './pending_load';
 
 describe('PendingLoad', () => {
   it.each([
@@ -73,5 +76,36 @@ describe('openOnce', () => {
     expect(opened).toEqual(['选择类型', '选择用印单位']);
     await open('选择类型');
     expect(opened).toEqual(['选择类型', '选择用印单位', '选择类型']);
+  });
+});
+
+describe('openLoaded and forPageShown', () => {
+  afterEach(resetNavigation);
+
+  it.each([
+    ['opens over the page still shown', () => undefined, ['选择供应分类']],
+    ['opens nothing once the person went back', () => orvNavigator.back(), []],
+    [
+      'opens nothing over another form of the same kind',
+      () => {
+        orvNavigator.back();
+        void orvNavigator.push('/form');
+      },
+      [],
+    ],
+  ])('a list that comes late %s', async (_case, meanwhile, opened) => {
+    resetNavigation();
+    for (const name of ['/list', '/form']) pageRegistry.register(name, () => new Promise(() => undefined));
+    void orvNavigator.push('/list');
+    void orvNavigator.push('/form');
+    const list = deferred<string[]>();
+    const shown: string[] = [];
+    const tap = openLoaded('选择供应分类', () => list.promise, () => shown.push('选择供应分类'));
+    const answer = forPageShown(list.promise);
+    meanwhile();
+    list.resolve(['钢材']);
+    await tap;
+    expect(shown).toEqual(opened);
+    await expect(answer).resolves.toEqual(opened.length > 0 ? ['钢材'] : undefined);
   });
 });

@@ -1,3 +1,4 @@
+import { orvNavigator } from '../navigation/navigator';
 import { presentError } from './error_presenter';
 
 /**
@@ -54,6 +55,13 @@ export class PendingLoad {
   }
 }
 
+/** `load`'s answer, or none once the person has left the page that asked: what it was for would open over another. */
+export async function forPageShown<T>(load: Promise<T>): Promise<T | undefined> {
+  const from = orvNavigator.currentPage;
+  const answer = await load;
+  return orvNavigator.stillOnTop(from) ? answer : undefined;
+}
+
 const waiting = new Set<string>();
 
 /**
@@ -74,10 +82,11 @@ export async function openOnce(key: string, open: () => Promise<void>): Promise<
  * A tap on the picker `key` over a list that may still be loading: it opens once the list came, once however
  * often it is tapped meanwhile. A failed list keeps it closed and says why, once: `loaded` is the load ahead,
  * whose loader showed its failure when it failed, so the picker shows it only when tapped after that; a
- * failure of `list` itself is the picker's to show.
+ * failure of `list` itself is the picker's to show. A list that came once the person left the page opens nothing.
  */
 export function openLoaded<T>(key: string, list: () => Promise<T>, open: (list: T) => void, loaded?: Pick<PendingLoad, 'failure'>): Promise<void> {
   return openOnce(key, async () => {
+    const from = orvNavigator.currentPage;
     const failedBefore = loaded?.failure();
     if (failedBefore) {
       presentError(failedBefore.error);
@@ -90,7 +99,7 @@ export function openLoaded<T>(key: string, list: () => Promise<T>, open: (list: 
       presentError(e);
       return;
     }
-    if (loaded?.failure()) return;
+    if (loaded?.failure() || !orvNavigator.stillOnTop(from)) return;
     open(items);
   });
 }

@@ -64,9 +64,12 @@ describe('the user’s projects', () => {
 });
 
 describe('choosing a project', () => {
+  // The person stays on the page that asked: the chooser is the navigator's to open.
+  const navigatorPushing = (push: unknown) => fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'], stillOnTop: () => true });
+
   it('opens the chooser with the projects and both tabs, and answers the picked project', async () => {
     const push = vi.fn(async (_page: string, args: CommSingleProjectArgs) => ({ model: args.projects[2] }));
-    const picked = await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }));
+    const picked = await ProjectMemberUtil.chooseProject(navigatorPushing(push));
     const [page, args] = push.mock.calls[0]!;
     expect(page).toBe('/CommSingleProjectPage');
     expect(args.hideTab).toBe(false);
@@ -77,14 +80,14 @@ describe('choosing a project', () => {
   it('answers nothing when the user leaves without a choice, and opens with no projects when none came', async () => {
     demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":200,"success":true,"data":{}}' }, path });
     const push = vi.fn(async () => undefined);
-    expect(await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }))).toBeUndefined();
+    expect(await ProjectMemberUtil.chooseProject(navigatorPushing(push))).toBeUndefined();
     expect(push.mock.calls[0]).toEqual(['/CommSingleProjectPage', { projects: [], hideTab: false }]);
   });
 
   it('tells why the projects could not be had and opens no chooser', async () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '项目服务维护中' }, path });
     const push = vi.fn(async () => undefined);
-    expect(await ProjectMemberUtil.chooseProject(fakeOf<OrvNavigator>({ push: push as OrvNavigator['push'] }))).toBeUndefined();
+    expect(await ProjectMemberUtil.chooseProject(navigatorPushing(push))).toBeUndefined();
     expect(vi.mocked(showCenterToast)).toHaveBeenCalledWith('项目服务维护中');
     expect(push).not.toHaveBeenCalled();
   });

@@ -38,6 +38,7 @@ export const ProjectMemberUtil = {
 
   /** Lets the user pick one of his projects; nothing when he goes back, or (told why) when they could not be had. */
   async chooseProject(navigator: OrvNavigator = orvNavigator): Promise<ProjectManagementModel | undefined> {
+    const from = navigator.currentPage;
     let projects: ProjectManagementModel[];
     try {
       projects = (await ProjectMemberUtil.requestCommProject()) ?? [];
@@ -45,6 +46,7 @@ export const ProjectMemberUtil = {
       presentError(e);
       return undefined;
     }
+    if (!navigator.stillOnTop(from)) return undefined;
     const args: CommSingleProjectArgs = { projects, hideTab: false };
     const choice = (await navigator.push<CommSingleProjectArgs, ProjectChoice>(KitPageNames.commSingleProject, args)) ?? {};
     return choice.model;

@@ -1,4 +1,5 @@
 import { FormPageUtils, type SelectItem } from '../../common/components/frompage_utils';
+import { orvNavigator } from '../../common/navigation/navigator';
 import { presentError } from '../../common/utils/error_presenter';
 import { locator } from '../../common/utils/locator';
 import { PayRegisterServices } from '../../services/pay_register_services';
@@ -30,11 +31,13 @@ export async function getBankList(): Promise<BankItem[]> {
  * none (it failed and said so), no picker opens.
  */
 export async function selectBank(current: string, onChosen: (name: string) => void, { source }: { source?: () => Promise<readonly string[] | undefined> } = {}): Promise<void> {
+  const from = orvNavigator.currentPage;
   let items: BankItem[];
   if (source) {
     const names = await source();
     if (names === undefined) return;
     items = bankItems(names);
   } else items = await getBankList();
+  if (!orvNavigator.stillOnTop(from)) return;
   new FormPageUtils().selectCommentOnePicker(items, current === '' ? undefined : current, (item) => onChosen(String(item.title ?? '')), '选择到账银行');
 }

@@ -19,6 +19,7 @@ export function shownAmount(money: string): string {
 }
 
 async function chooseCostType(model: ReimburseModel, index: number): Promise<void> {
+  const from = orvNavigator.currentPage;
   let items: MultiMenuPageArgs['items'];
   try {
     items = await model.getGoodsType();
@@ -27,6 +28,7 @@ async function chooseCostType(model: ReimburseModel, index: number): Promise<voi
     presentError(error);
     return;
   }
+  if (!orvNavigator.stillOnTop(from)) return;
   const args: MultiMenuPageArgs = { items, title: '请选择费用类别', onSelect: (item) => model.chooseCostType(index, item) };
   await orvNavigator.push(ApplicationPages.multiMenu, args);
 }

@@ -75,8 +75,10 @@ export class LeaderCheckinState {
   chooseShift(): Promise<void> {
     if (!this.hasProject) return Promise.resolve();
     const { form } = this;
+    const from = orvNavigator.currentPage;
     return openOnce(SELECT_WORKING_HOURS_PAGE, async () => {
       await form.settingsLoad.settled();
+      if (!orvNavigator.stillOnTop(from)) return;
       const args: SelectWorkingHoursArgs = {
         selectedId: form.selectWorkingId,
         settings: form.settings,

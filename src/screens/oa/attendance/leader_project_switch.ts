@@ -27,13 +27,15 @@ export function onTeamProject(onProject: (project: ProjectInfo) => void): () => 
  * every team-leader page to it; staff of it get the personal attendance in place of these pages.
  */
 export async function applyLeaderProject(model: LeaderAttendanceModel, project: ProjectInfo, isLG: boolean): Promise<void> {
+  const from = orvNavigator.currentPage;
   const type = await memberTypeIn(model, project);
   if (type === 'failed') return;
   if (isLG || type === TEAM_LEADER_MEMBER_TYPE) {
     RxBus.getInstance().post(new ProjectData(REFRESH_TEAM_MEMBERS, project));
     return;
   }
-  if (type !== undefined && STAFF_MEMBER_TYPES.includes(type)) {
+  // Replacing the page on top once the person has left these pages would replace the page they went back to.
+  if (type !== undefined && STAFF_MEMBER_TYPES.includes(type) && orvNavigator.stillOnTop(from)) {
     void orvNavigator.replace(ATTENDANCE_TAB_BAR_PAGE, { isProject: true, project, initialTab: 0 });
   }
 }

@@ -18,9 +18,11 @@ export const TEAM_LEADER_MEMBER_TYPE = 40;
 export async function selectAttendanceProject(model: AttendanceModel, onProject: (project: ProjectInfo) => void): Promise<void> {
   const project = await chooseProjectFrom(() => model.requestCommProjectDataFromYear());
   if (!project) return;
+  const from = orvNavigator.currentPage;
   const type = await memberTypeIn(model, project);
   if (type === 'failed') return;
   if (type === TEAM_LEADER_MEMBER_TYPE) {
+    if (!orvNavigator.stillOnTop(from)) return;
     void orvNavigator.replace<LeaderAttendanceArgs, unknown>(LEADER_ATTENDANCE_PAGE, { project, isPartTime: false });
     return;
   }

@@ -95,7 +95,9 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     void orvNavigator.push(ApplicationPages.orvSelectedPersonnel, { list: chosen, onChanged: () => undefined, isEdit: false });
   };
   const addWorker = async () => {
+    const from = orvNavigator.currentPage;
     const info = await model.profileForNewWorker();
+    if (!orvNavigator.stillOnTop(from)) return;
     await orvNavigator.push(LaborManagementPages.laborCreateMember, {
       projectId,
       laborCompanyId: info?.laborCompanyId,

@@ -6,6 +6,7 @@ import { CustomerStyleCell } from '../../../common/components/customer_style_cel
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import { OrvCardButton } from '../../../common/components/item_button';
 import { LiveData, LiveDataKeys, LiveFileData } from '../../../common/components/live_data';
+import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
 import { RxBus } from '../../../common/utils/rxbus';
 import type { AttachFile } from '../../../models/attach_file';
@@ -65,6 +66,7 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
   const editing = model.cerIsApplication === true;
   const checked = (input: boolean) => model.checkCerStatus({ input });
   const chooseType = async () => {
+    const from = orvNavigator.currentPage;
     let options;
     try {
       options = await model.getCertificateTypes(typeFilter);
@@ -72,6 +74,7 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
       presentError(e);
       return;
     }
+    if (!orvNavigator.stillOnTop(from)) return;
     forms.selectCommentOnePicker(
       options.map((o) => ({ ...o })),
       c.certificateType,

@@ -27,6 +27,7 @@ export async function pickCopiedPersons(model: SubmitReportModel): Promise<void>
   picking.selectPersons = model.ccUsers;
   const projectId = model.defultProject?.id;
   if (projectId !== undefined && projectId !== 0n) {
+    const from = orvNavigator.currentPage;
     const tree = await locator
       .get(TaskService)
       .getProjectTree({ projId: projectId })
@@ -47,6 +48,7 @@ export async function pickCopiedPersons(model: SubmitReportModel): Promise<void>
       subProj: node,
       showEnterprise: true,
     };
+    if (!orvNavigator.stillOnTop(from)) return;
     await orvNavigator.push(PersonSelectPageNames.entry, args);
   } else {
     const args: PersonSelectCompyArgs = { isDanXuan: false, model: picking, isDirect: true, showPermissionUsers: false, title: '企业成员' };

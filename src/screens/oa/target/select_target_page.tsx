@@ -44,7 +44,9 @@ function Body({ model, args }: { model: TargetViewModel; args: SelectTargetArgs 
   const items = model.selectTargetDataList;
   const keyResults = args.type === 1;
   const search = async () => {
+    const from = orvNavigator.currentPage;
     const listed = await model.selectTargetsListed();
+    if (!orvNavigator.stillOnTop(from)) return;
     const result = await orvNavigator.push(TargetPages.targetSearch, { itemList: listed, selectType: args.type });
     if (result) orvNavigator.pop(chosenOf(listed));
     else model.notifyListeners();

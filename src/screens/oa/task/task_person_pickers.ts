@@ -26,6 +26,7 @@ export async function pickTaskPersons(model: TaskCreateModel, kind: PersonKind):
   picking.selectPersons = chosen(model, kind);
   const projectId = model.selectedProject?.id;
   if (projectId !== undefined && projectId !== 0n) {
+    const from = orvNavigator.currentPage;
     const tree = await locator
       .get(TaskService)
       .getProjectTree({ projId: projectId })
@@ -37,6 +38,7 @@ export async function pickTaskPersons(model: TaskCreateModel, kind: PersonKind):
     const node = tree?.flatMap((top) => top.projTreeChildren ?? []).find((child) => child?.projId === projectId);
     if (!node) return;
     const args: PersonSelectProjectDetailArgs = { label: node.label, node, model: picking, isDanXuan: single, isDirect: true, title: '项目成员' };
+    if (!orvNavigator.stillOnTop(from)) return;
     await orvNavigator.push(PersonSelectPageNames.projectDetail, args);
   } else {
     const args: PersonSelectCompyArgs = { isDanXuan: single, model: picking, isDirect: true, showPermissionUsers: false, title: '企业成员' };

@@ -67,6 +67,7 @@ export class AccountFormActions {
 
   async person(): Promise<void> {
     const model = this.model;
+    const from = orvNavigator.currentPage;
     if (model.projectPersonList.length === 0) {
       try {
         await model.getPojectPerson();
@@ -75,6 +76,7 @@ export class AccountFormActions {
         return;
       }
     }
+    if (!orvNavigator.stillOnTop(from)) return;
     if (this.editType === AddAccountType.gsType) {
       forms.selectCommentOnePicker(model.projectPersonList, this.w.userId === undefined ? undefined : String(this.w.userId), (item) => model.selectProjectPerson(item), '选择人员');
       return;
@@ -99,6 +101,8 @@ export class AccountFormActions {
   async pick(picker: RowPicker): Promise<void> {
     const model = this.model;
     const w = this.w;
+    // A list that comes once the person left the form opens no picker over the page they are on.
+    const from = orvNavigator.currentPage;
     switch (picker) {
       case 'department':
         // A tree that failed at the start is read again here; a failure opens nothing and keeps the form.
@@ -110,6 +114,7 @@ export class AccountFormActions {
             return;
           }
         }
+        if (!orvNavigator.stillOnTop(from)) return;
         this.openMenu('选择部门', model.departmentList, (item) => {
           w.positionId = undefined;
           w.positionName = undefined;
@@ -131,6 +136,7 @@ export class AccountFormActions {
           presentError(e);
           return;
         }
+        if (!orvNavigator.stillOnTop(from)) return;
         forms.selectCommentOnePicker(model.postList, w.positionId === undefined ? undefined : String(w.positionId), (item) => model.choosePost(this.editType, item), '选择项目岗位');
         return;
       case 'verification': {
@@ -144,6 +150,7 @@ export class AccountFormActions {
       }
       case 'company': {
         const companies = await model.getlaborComp();
+        if (!orvNavigator.stillOnTop(from)) return;
         this.openMenu('选择劳务单位', companies, (item) => {
           w.laborCompId = idOf(item.id);
           w.laborCompanyName = textOf(item.title);
@@ -165,6 +172,7 @@ export class AccountFormActions {
           presentError(e);
           return;
         }
+        if (!orvNavigator.stillOnTop(from)) return;
         this.openMenu('选择劳务班组', teams, (item) => {
           w.laborTeamId = idOf(item.id);
           w.laborTeamName = textOf(item.title);
@@ -222,6 +230,7 @@ export class AccountFormActions {
 
   /** "重置密码 >": only for a user with a platform phone. */
   async resetPassword(userId: bigint | number | string): Promise<void> {
+    const from = orvNavigator.currentPage;
     let phone: string | undefined;
     try {
       phone = await this.model.getUserPhone(typeof userId === 'string' ? BigInt(userId) : userId);
@@ -233,6 +242,7 @@ export class AccountFormActions {
       showCenterToast(NO_PLATFORM_PHONE);
       return;
     }
+    if (!orvNavigator.stillOnTop(from)) return;
     const args: ForgetPasswordArgs = { phoneNum: phone, userId: typeof userId === 'string' ? BigInt(userId) : userId };
     void orvNavigator.push<ForgetPasswordArgs, unknown>(OnboardingSidePages.forgetPassword, args);
   }

@@ -14,6 +14,7 @@ import { ForgetPasswordModel } from './viewmodel';
 const PHONE_LENGTH = 11;
 
 async function next(model: ForgetPasswordModel, isReset: boolean, userId: ForgetPasswordArgs['userId'], closeSelf: () => void): Promise<void> {
+  const from = orvNavigator.currentPage;
   if (!(await model.checkCaptcha(isReset, userId))) return;
   if (isReset) {
     model.endFlow();
@@ -21,6 +22,7 @@ async function next(model: ForgetPasswordModel, isReset: boolean, userId: Forget
     closeSelf();
     return;
   }
+  if (!orvNavigator.stillOnTop(from)) return;
   // However the new-password page is left, the flow ends with it.
   await orvNavigator.push(OnboardingSidePages.loginResetPwd);
   model.endFlow();

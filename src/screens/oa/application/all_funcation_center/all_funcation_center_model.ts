@@ -36,10 +36,12 @@ export class AllFuncationCenterModel extends BaseModel {
   /** A subscribed application with files opens the picture viewer on them; any other shows its remark. */
   async openApp(entry: CenterEntry): Promise<void> {
     if (!entry.subscribe || entry.id === undefined) return;
+    const from = orvNavigator.currentPage;
     const info = await this.userMenus.getAppInfo(entry.id);
     // A failure has shown its own toast; a "not ready" one would cover it.
     if (this.userMenus.viewState === ViewState.Error) return;
     if (info !== undefined && info.files.length > 0) {
+      if (!orvNavigator.stillOnTop(from)) return;
       // The introduction is a poster: shown at full width to scroll, and shared to WeChat by its title.
       await orvNavigator.push<PhotoPreviewerArgs<AttachFile>, unknown>(PHOTO_PREVIEWER_PAGE, {
         index: 0,

@@ -4,6 +4,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { showDialog } from '../../../../common/navigation/dialogs';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
@@ -17,8 +18,9 @@ type Tone = 'warning' | undefined;
 
 /** Looks the project up and opens its brief; resolves once the dialog is open (or the lookup failed). */
 async function showBalance(projectId: bigint | undefined): Promise<void> {
+  const from = orvNavigator.currentPage;
   const project = await projectForBrief(projectId);
-  if (!project) return;
+  if (!project || !orvNavigator.stillOnTop(from)) return;
   showDialog((handle) => <BriefDialog project={project} onClose={() => handle.close()} />, { label: '财务简报' });
 }
 

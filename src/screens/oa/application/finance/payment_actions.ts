@@ -24,10 +24,11 @@ export function pick(title: string, items: SelectItem[], selected: unknown, onBa
   void orvNavigator.push(KitPageNames.multiMenuSelect, args);
 }
 
-/** A loader a picker waits for; a failure is shown and the picker does not open. */
-export async function loaded<T>(load: () => Promise<T>): Promise<T | undefined> {
+/** A loader a picker waits for; a failure is shown, and the picker opens neither then nor once the person left the page. */
+export async function loaded<T>(load: () => Promise<T>, from = orvNavigator.currentPage): Promise<T | undefined> {
   try {
-    return await load();
+    const found = await load();
+    return orvNavigator.stillOnTop(from) ? found : undefined;
   } catch (error) {
     presentError(error);
     return undefined;
@@ -66,9 +67,10 @@ export const PaymentActions = {
       showCenterToast('请选择合同类型');
       return;
     }
+    const from = orvNavigator.currentPage;
     await model.started;
     if (model.isProjectScope && model.selectedProjectId === undefined) return;
-    const options = await loaded(() => model.getGlHt());
+    const options = await loaded(() => model.getGlHt(), from);
     if (!options) return;
     pick(
       '选择关联合同',

@@ -29,7 +29,9 @@ const LINE_ROWS: [keyof GoodsLine, string][] = [
 
 /** "选择物品": the catalogue of the kind's goods names over the single-choice page; leaving it keeps the typed name. */
 async function pickGoodsName(model: GetGoodsModel, index: number): Promise<void> {
+  const from = orvNavigator.currentPage;
   const content = await model.getSelectedGoodsListMap(index);
+  if (!orvNavigator.stillOnTop(from)) return;
   const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title: '选择物品', content, isSearch: false });
   if (chosen && typeof chosen.name === 'string') model.chooseGoodsName(index, chosen.name);
 }

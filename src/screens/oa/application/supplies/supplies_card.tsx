@@ -31,6 +31,7 @@ function Row({ label, require = false, children }: { label: string; require?: bo
 
 /** Opens the goods picker over goods just loaded; the lines take what it hands back. A failed load is shown and opens nothing. */
 async function pickGoods(model: SuppliesViewModel, title: string, load: () => Promise<GoodsModel[]>, flags: { showQuantity: boolean; showStock: boolean }, road: 'catalogue' | 'plan') {
+  const from = orvNavigator.currentPage;
   let goodsList: GoodsModel[];
   try {
     goodsList = await load();
@@ -38,6 +39,7 @@ async function pickGoods(model: SuppliesViewModel, title: string, load: () => Pr
     presentError(e);
     return;
   }
+  if (!orvNavigator.stillOnTop(from)) return;
   await orvNavigator.push(ApplicationPages.selectGoods, {
     title,
     goodsList,

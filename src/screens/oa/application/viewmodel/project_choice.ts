@@ -13,7 +13,9 @@ import type { ApproveModel } from './approve_model';
  * hidden once the list came from the kind.
  */
 export async function chosenProject(model: ApproveModel, wholeCompany: boolean): Promise<ProjectManagementModel | undefined> {
+  const from = orvNavigator.currentPage;
   if (!wholeCompany && (model.projectsOnTheWay() || model.projectsFailed()) && !(await listCame(model))) return undefined;
+  if (!orvNavigator.stillOnTop(from)) return undefined;
   const choice = wholeCompany
     ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
     : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: model.projectList, hideTab: model.hideProjectTabs });

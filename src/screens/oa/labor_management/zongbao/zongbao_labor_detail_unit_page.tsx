@@ -66,8 +66,10 @@ function SubProjectView({ model }: { model: ZongBaoLaborDetailModel }) {
   if (model.subProjFailure !== undefined) return <EmptyPage message={model.subProjFailure} onRetry={() => void model.start()} />;
   // A tap while the sub-projects load opens the choice once they came.
   const chooseSubProject = async () => {
+    const from = orvNavigator.currentPage;
     const list = await model.subProjectsToChoose();
     if (list.length === 0) return;
+    if (!orvNavigator.stillOnTop(from)) return;
     const chosen = await orvNavigator.push<{ list: readonly SubProjNameDtos[] }, SubProjNameDtos>(ZONGBAO_LABOR_SELECT_PROJECT, { list });
     if (chosen) model.chageProj(chosen);
   };

@@ -5,7 +5,9 @@ import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } fr
 import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { forPageShown } from '../../../../common/utils/pending_load';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText, moneyText } from '../AccountImport/register_texts';
 import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../AccountImport/voucher_form_sections';
@@ -20,8 +22,9 @@ const titleOf = (options: readonly { id?: unknown; title?: unknown }[], value: n
 const current = (value: unknown) => (value === undefined ? '' : String(value));
 
 async function chooseUnit(model: InvoiceLeadgerInputAddModel): Promise<void> {
+  const from = orvNavigator.currentPage;
   const units = await model.unitsToChoose();
-  if (units) picker().selectCommentOnePicker(units, model.editModel.billingUnitId, (item) => model.chooseUnit(item), '选择开票单位');
+  if (units && orvNavigator.stillOnTop(from)) picker().selectCommentOnePicker(units, model.editModel.billingUnitId, (item) => model.chooseUnit(item), '选择开票单位');
 }
 
 function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInputAddModel }) {
@@ -38,7 +41,7 @@ function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInpu
     case 'unitPick':
       return <FormPageSubSelectWidget title={row.title} value={i.billingUnitName ?? ''} onTap={() => void chooseUnit(model)} />;
     case 'costType':
-      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void model.costTypes().then((items) => items && picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
+      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void forPageShown(model.costTypes()).then((items) => items && picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
     case 'included':
     case 'amount':
       return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxIncludedAmount)} isMoney valueOnChanged={(text) => model.typeIncluded(text)} />;

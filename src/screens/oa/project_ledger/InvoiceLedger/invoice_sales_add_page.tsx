@@ -5,6 +5,7 @@ import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } fr
 import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../common/navigation/navigator';
 import { userMessage } from '../../../../common/utils/error_presenter';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
@@ -17,7 +18,9 @@ import '../AccountImport/register.css';
 const picker = () => new FormPageUtils();
 
 async function chooseIssuer(model: InvoiceLeadgerSalesAddModel): Promise<void> {
+  const from = orvNavigator.currentPage;
   const units = await model.getProjectUnit();
+  if (!orvNavigator.stillOnTop(from)) return;
   const current = model.editModel.billingUnitId === undefined ? undefined : String(model.editModel.billingUnitId);
   picker().selectCommentOnePicker(units, current, (item) => model.chooseIssuer(item), '选择出票单位');
 }

@@ -7,6 +7,7 @@ import { FormPageTitleWidget } from '../../../../common/components/frompage_widg
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { forPageShown } from '../../../../common/utils/pending_load';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { amountInputText, dayText } from '../AccountImport/register_texts';
 import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody } from '../AccountImport/voucher_form_sections';
@@ -24,9 +25,9 @@ function PickIcon({ label }: { label: string }) {
 function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
   const record = model.editModel;
   const pickCategory = () =>
-    void model.categories.load().then((items) => items && picker().selectCommentOnePicker(items, model.editModel.category, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类别'));
+    void forPageShown(model.categories.load()).then((items) => items && picker().selectCommentOnePicker(items, model.editModel.category, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类别'));
   const pickUnit = () =>
-    void model.units.load().then((items) => items && picker().selectCommentOnePicker(items, model.editModel.paymentUnit, (item) => model.chooseUnit(String(item.title ?? '')), '选择付款单位'));
+    void forPageShown(model.units.load()).then((items) => items && picker().selectCommentOnePicker(items, model.editModel.paymentUnit, (item) => model.chooseUnit(String(item.title ?? '')), '选择付款单位'));
   return (
     <VoucherFormBody model={model}>
       <FormPageTitleWidget title="基本信息" />

@@ -16,7 +16,9 @@ import { pickerStart, shownDate, writtenTime } from './data_dates';
 
 function TypeRow({ model, title }: { model: DataEditViewModel; title: string }) {
   const pickType = async () => {
+    const from = orvNavigator.currentPage;
     const content = await model.selectedTypes();
+    if (!orvNavigator.stillOnTop(from)) return;
     const chosen = await orvNavigator.push(ProjectManagementPages.commSelectUnit, { title, content, isSearch: true });
     if (chosen && typeof chosen.name === 'string') model.pick((r) => (r.fileType = chosen.name as string));
   };

@@ -15,10 +15,12 @@ export const editedText = (html: string | undefined): string | undefined => (htm
 
 export { SUBMITTED, submitAndClose, useWebEditHint } from '../../../../common/utils/form_submit';
 
-/** Runs a lookup; a failure is shown and opens no picker. */
+/** Runs a lookup; a failure, or a person who left the page meanwhile, opens no picker (the failure is shown). */
 export async function lookup<T>(load: () => Promise<T>): Promise<T | undefined> {
+  const from = orvNavigator.currentPage;
   try {
-    return await load();
+    const found = await load();
+    return orvNavigator.stillOnTop(from) ? found : undefined;
   } catch (error) {
     presentError(error);
     return undefined;

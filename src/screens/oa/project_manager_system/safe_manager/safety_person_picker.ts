@@ -13,6 +13,7 @@ import { PersonSelectModel } from '../../../common/person_select_viewmodel';
 export async function pickProjectMembers(projectId: bigint | undefined, chosen: readonly ContactsItemEntity[]): Promise<ContactsItemEntity[] | undefined> {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   if (projectId === undefined) return undefined;
+  const from = orvNavigator.currentPage;
   const tree = await locator
     .get(TaskService)
     .getProjectTree({ projId: projectId })
@@ -26,6 +27,7 @@ export async function pickProjectMembers(projectId: bigint | undefined, chosen: 
   picking.isDanxuan = false;
   picking.selectPersons = [...chosen];
   const args: PersonSelectProjectDetailArgs = { label: node.label, node, model: picking, isDanXuan: false, isDirect: true, title: '项目成员' };
+  if (!orvNavigator.stillOnTop(from)) return undefined;
   await orvNavigator.push(PersonSelectPageNames.projectDetail, args);
   return picking.selectPersons;
 }

@@ -81,7 +81,9 @@ function UnitForm({ model, args }: { model: CreateProjectUnitViewModel; args: Cr
     lookup: (kind) => {
       nameTyped.current = false;
       void (async () => {
+        const from = orvNavigator.currentPage;
         await model.requestCooperationUnit(args.projectId);
+        if (!orvNavigator.stillOnTop(from)) return;
         const chosen = await orvNavigator.push(SetupPages.selectUnitOrTeam, { title: kind === 'team' ? '选择班组' : '选择单位', units: model.organizationList });
         if (!chosen) return;
         if (kind === 'team') model.takeTeam(chosen);

@@ -16,8 +16,9 @@ export async function chooseOne(
   selected: unknown,
   { reportEmptyOnReset = false }: { reportEmptyOnReset?: boolean } = {},
 ): Promise<ChoiceOption | undefined> {
+  const from = orvNavigator.currentPage;
   const items = await list;
-  if (!items) return undefined;
+  if (!items || !orvNavigator.stillOnTop(from)) return undefined;
   const selectedId = selected === undefined || selected === null ? undefined : String(selected);
   let chosen: ChoiceOption | undefined;
   const args: MultiMenuSelectPageArgs = {

@@ -27,8 +27,10 @@ function BasicRows({ model }: { model: UpstreamUnitCreateOrEditViewModel }) {
   const unit = model.unit;
   const open = !model.isTaken;
   const chooseUnit = async () => {
+    const from = orvNavigator.currentPage;
     const units = await model.unitsToChoose();
     if (!units) return;
+    if (!orvNavigator.stillOnTop(from)) return;
     const chosen = await orvNavigator.push(SetupPages.selectUnitOrTeam, { title: '选择单位', units });
     if (chosen) model.setDataToOrg(chosen);
   };

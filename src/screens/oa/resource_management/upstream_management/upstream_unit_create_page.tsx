@@ -32,8 +32,9 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
     forms.selectCommentOnePicker(LABOR_FLAGS.map((o) => ({ ...o })), String(d.laborFlag ?? 0), (item) => model.chooseLaborFlag(Number(item.id)), '选择合作类型');
   } else if (field === 'level') {
     await openOnce('选择客户等级', async () => {
+      const from = orvNavigator.currentPage;
       await model.requestUserLevelData();
-      if (model.userLevels.length === 0) return;
+      if (model.userLevels.length === 0 || !orvNavigator.stillOnTop(from)) return;
       forms.selectCommentOnePicker(model.userLevels.map((o) => ({ ...o })), d.customLevelId === undefined ? undefined : String(d.customLevelId), (item) => model.chooseLevel({ id: String(item.id), title: String(item.title ?? '') }), '选择客户等级');
     });
   } else if (field === 'supply') {

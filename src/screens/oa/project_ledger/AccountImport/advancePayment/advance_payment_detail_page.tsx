@@ -60,10 +60,12 @@ function AdvancePaymentDetailView({ model, editable }: { model: AdvancePaymentDe
   useNotifier(model);
   const record = model.editModel;
   const reloadAfter = (closed: Promise<unknown>) => void closed.then(() => model.getData());
-  const add = () =>
+  const add = () => {
+    const from = orvNavigator.currentPage;
     void model.loadedRecord().then((loaded) => {
-      if (loaded?.id !== undefined) reloadAfter(orvNavigator.push(RegisterPages.advanceSubAdd, { advancePaymentId: loaded.id }));
+      if (loaded?.id !== undefined && orvNavigator.stillOnTop(from)) reloadAfter(orvNavigator.push(RegisterPages.advanceSubAdd, { advancePaymentId: loaded.id }));
     });
+  };
   const actions: RowActions = {
     edit: (row) => reloadAfter(orvNavigator.push(RegisterPages.advanceSubAdd, { detail: row })),
     remove: (row) =>

@@ -5,7 +5,9 @@ import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } fr
 import { FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { forPageShown } from '../../../../../common/utils/pending_load';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
@@ -30,8 +32,9 @@ async function choosePayer(model: MoneyBackAddModel): Promise<void> {
     showCenterToast('请选择应收款类型');
     return;
   }
+  const from = orvNavigator.currentPage;
   const units = await model.getUnitList();
-  if (!units) return;
+  if (!units || !orvNavigator.stillOnTop(from)) return;
   picker().selectCommentOnePicker(units, model.editModel.payCompanyName, (item) => model.choosePayer(item.id as bigint, String(item.title ?? '')), '选择付款单位');
 }
 
@@ -51,7 +54,7 @@ function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddMod
         <FormPageSubSelectWidget
           title={row.title}
           value={entry.receivableCategory ?? ''}
-          onTap={() => void model.categories().then((items) => items && picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
+          onTap={() => void forPageShown(model.categories()).then((items) => items && picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
         />
       );
     case 'payer':

@@ -33,6 +33,7 @@ export function projectNodeOf(tree: readonly SelectProjectPersonMdel[], projectI
 export async function pickProjectMember(projectId: bigint | undefined): Promise<ContactsItemEntity | undefined> {
   if (projectId === undefined) return undefined;
   const model = singleChoice();
+  const from = orvNavigator.currentPage;
   const tree = await locator
     .get(TaskService)
     .getProjectTree({ projId: projectId })
@@ -40,6 +41,7 @@ export async function pickProjectMember(projectId: bigint | undefined): Promise<
   const node = tree && projectNodeOf(tree, projectId);
   if (!node) return undefined;
   const args: PersonSelectProjectDetailArgs = { label: node.label, node, model, isDanXuan: true, isDirect: true, title: '项目成员' };
+  if (!orvNavigator.stillOnTop(from)) return undefined;
   await orvNavigator.push(PersonSelectPageNames.projectDetail, args);
   return chosenOf(model);
 }

@@ -137,12 +137,14 @@ function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowAct
     const title = `选择${cell.name}`;
     const load = () => selectDataRequest(model, cell.type, cell.type === 7 ? cell.name : args.title) as Promise<CommSelectUnitEntry[]>;
     if (cell.type === 10) {
+      const from = orvNavigator.currentPage;
       let documents: CommSelectUnitEntry[];
       try {
         documents = await load();
       } catch (e) {
         return presentError(e);
       }
+      if (!orvNavigator.stillOnTop(from)) return;
       const doc = await orvNavigator.push(MaterialPages.ruKu, { title, documents, contractRequired: cell.name !== '入库单' });
       if (!doc) return;
       if (labor) Object.assign(labor, { value: doc.cooperationUnitName as CellScalar, id: doc.cooperationUnitId as CellScalar, contractId: doc.contractId as CellScalar });
