@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, currentRoute, goBack, messageCategory, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, goBack, holdNextReply, messageCategory, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 const messagePage = (page: Page) => visiblePage(page).getByTestId('message-page');
@@ -139,6 +139,22 @@ test.describe('the category lists', () => {
     await goBack(page);
     await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
     await expect(isUnread(rows(page).first())).toHaveCount(0);
+  });
+
+  test('an approval whose workflow answer comes once the person went back to 消息 does not open over it', async ({ page }) => {
+    await openMessages(page);
+    await openList(page, '审批', '审批消息');
+    const JUDGE = /\/activiti\/implementJudge/;
+    const release = await holdNextReply(page, JUDGE);
+    await rows(page).first().getByRole('button').first().click();
+    await release.whenHeld();
+    await goBack(page);
+    await expect(categoryRow(page, '审批')).toBeVisible();
+    const judged = page.waitForResponse((r) => JUDGE.test(r.url()));
+    await release();
+    await judged;
+    await expectPage(page, '/main');
+    await expect(categoryRow(page, '审批')).toBeVisible();
   });
 
   test('a swipe uncovers the star; a tap on it stars the message, a second one takes the star off', async ({ page }) => {

@@ -100,12 +100,13 @@ export class MessageJumpUtils {
   }
 
   /**
-   * Opens the page of a message kind; completes once the page is pushed (or nothing matched). The workflow
-   * is asked about the user's part only for messages that carry a process.
+   * Opens the page of a message kind; completes once the page is pushed (or nothing matched, or the person left
+   * the page meanwhile). The workflow is asked about the user's part only for messages that carry a process.
    */
   async toPage(businessId: bigint | undefined, formType: MessageType | undefined, options: ToPageOptions = {}): Promise<void> {
     const { processInstanceId, taskId, categoryId, dataType, approveAuth, proCategory = 0 } = options;
     const facts = { ...options, businessId, proCategory } satisfies MessageFacts & { proCategory: number };
+    const from = orvNavigator.currentPage;
     let target: MessageTarget | undefined;
     const row = messageKindTable.find((r) => r.kind === formType || (formType === MessageType.ccMsg && r.ccDataType !== undefined && r.ccDataType === dataType));
     if (row?.open === 'approval') {
@@ -121,6 +122,8 @@ export class MessageJumpUtils {
       log().warning(`消息未识别，无法跳转到详情页面! [formType = ${formType === undefined ? 'null' : `MessageType.${MessageType[formType]}`}]`);
       return;
     }
+    // The workflow's answer may come once the person has gone elsewhere: the record would open over that page.
+    if (!orvNavigator.stillOnTop(from)) return;
     void orvNavigator.push(`/${target.page}`, target.args);
   }
 

@@ -1,4 +1,5 @@
 import { MessageJumpUtils, type MessageType, type ToPageOptions } from '../../common/utils/message_jump_utils';
+import { orvNavigator } from '../../common/navigation/navigator';
 import { getLogger } from '../../common/utils/log_util';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 import type { MessageModel } from './viewmodel';
@@ -7,7 +8,8 @@ const log = () => getLogger('MessageList');
 
 /**
  * A tap on a message: the read mark (awaited where the list waits for it), then `open` with the message's
- * business id. A message without one is marked read and opens nothing.
+ * business id. A message without one is marked read and opens nothing, and so does one whose read mark came
+ * after the person left the list.
  */
 export async function tapMessage(
   model: MessageModel,
@@ -15,8 +17,10 @@ export async function tapMessage(
   awaitRead: boolean,
   open: (businessId: bigint) => unknown,
 ): Promise<void> {
+  const from = orvNavigator.currentPage;
   const read = model.readMessageById(row.id);
   if (awaitRead) await read;
+  if (!orvNavigator.stillOnTop(from)) return;
   const businessId = row.businessId;
   if (businessId === undefined || businessId <= 0n) {
     log().warning(`消息没有业务id，无法打开 [id = ${String(row.id)}]`);
