@@ -86,6 +86,33 @@ test('a worker: "基本信息" with his numbers masked and his certificates, "�
   expect(update!.body).toMatch(/^\{"id":1623456789013400012,"confirmPayFileIds":"\d+"\}$/);
 });
 
+test('"出勤工日": a year stepped back to is still shown, with its total, after a look at 月度', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await openWorker(page, SITE, '城东综合管廊工程', MEI);
+  await tab(page, '出勤工日').click();
+  const days = panel(page, '出勤工日');
+  const months = days.getByRole('list', { name: '各月出勤' });
+  /** The year shown, its months' work days added up, and the total the head card shows. */
+  const expectYear = async (year: string) => {
+    await expect(days.getByText(`${year}年`, { exact: true })).toBeVisible();
+    // He came from October 2025 on: that year's January has no work days, 2026's has.
+    if (year === '2025') await expect(months.getByRole('listitem').first()).toHaveAttribute('aria-label', '1月 ');
+    const labels = await months.getByRole('listitem').evaluateAll((items) => items.map((li) => li.getAttribute('aria-label') ?? ''));
+    const sum = labels.reduce((total, label) => total + Number(/ ([\d.]+)工日$/.exec(label)?.[1] ?? 0), 0);
+    await expect(days.getByTestId('worker-total').locator('.orv-worker-total-value')).toHaveText(String(sum));
+  };
+  await expectYear('2026');
+  await days.getByRole('button', { name: '上一年' }).click();
+  await expectYear('2025');
+  await days.getByRole('tab', { name: '月度' }).click();
+  await expect(days.getByText(/^本月工日:/)).toBeVisible();
+  await days.getByRole('tab', { name: '年度' }).click();
+  await expectYear('2025');
+  const asked = (await served(page, '/daily/attendanceLabor/user/year/detail/statistics')).at(-1)!;
+  expect(new URL(asked.url).searchParams.get('date')).toBe('2025');
+});
+
 test('a refused pay submission shows nothing and stays editing', async ({ page }) => {
   await openAfterConsent(page);
   await openSignedIn(page);

@@ -148,12 +148,14 @@ export interface ProjectYearCalendarProps {
   /** "天" when true, "工日" when false. */
   inDays: boolean;
   months?: readonly LaborMonthAttendance[];
+  /** The year it opens on: the one the months belong to (now when absent). */
+  initialYear?: Date;
   onYearChanged?: (year: Date) => void;
 }
 
 /** A year of months, six a row, ringed where work was done; the switcher reports another year. */
-export function ProjectYearCalendar({ inDays, months, onYearChanged }: ProjectYearCalendarProps) {
-  const [year, setYear] = useState(() => new Date());
+export function ProjectYearCalendar({ inDays, months, initialYear, onYearChanged }: ProjectYearCalendarProps) {
+  const [year, setYear] = useState(() => initialYear ?? new Date());
   return (
     <OrvCard padding="15px" margin="0 0 10px">
       <DateYearSwitchWidget

@@ -63,10 +63,16 @@ class WorkerAttendanceState {
     else void this.model.getLaborYearWorkday(this.selectedDate, this.workerId, this.projectId);
   }
 
+  /** The year view's year as the first day of it. */
+  get shownYear(): Date {
+    return new Date(Number(this.selectedDate), 0, 1);
+  }
+
+  // Kept, so the year view opens on it again after 月度 and its total is asked for that year.
   chooseYear(year: Date): void {
-    const text = String(year.getFullYear());
-    void this.model.getLaborYearWorkday(text, this.workerId, this.projectId);
-    void this.model.getMonthAttendanceList(text, this.projectId, this.workerId);
+    this.selectedDate = String(year.getFullYear());
+    void this.model.getLaborYearWorkday(this.selectedDate, this.workerId, this.projectId);
+    void this.model.getMonthAttendanceList(this.selectedDate, this.projectId, this.workerId);
   }
 
   chooseMonth(month: Date): void {
@@ -173,7 +179,7 @@ function AttendanceBody({ state, worker, inDays }: { state: WorkerAttendanceStat
       <div className="orv-staff-gap" />
       {state &&
         (state.tab === 0 ? (
-          state.model.laborMonthAttendanceList.length > 0 && <ProjectYearCalendar inDays={inDays} months={state.model.laborMonthAttendanceList} onYearChanged={(year) => state.chooseYear(year)} />
+          state.model.laborMonthAttendanceList.length > 0 && <ProjectYearCalendar inDays={inDays} months={state.model.laborMonthAttendanceList} initialYear={state.shownYear} onYearChanged={(year) => state.chooseYear(year)} />
         ) : (
           <MonthView state={state} inDays={inDays} />
         ))}

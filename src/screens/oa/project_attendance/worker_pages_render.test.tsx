@@ -74,6 +74,37 @@ describe('the worker’s attendance tab', () => {
   });
 });
 
+describe('the worker’s year after the month tab', () => {
+  const months = (year: string) => [new LaborMonthAttendance({ month: 12, workDay: year === '2026' ? 22 : 0 })];
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['2 January, back to last year', ['上一年'], '2026'],
+    ['back two years', ['上一年', '上一年'], '2025'],
+    ['back and forward again', ['上一年', '下一年'], '2027'],
+    ['forward', ['下一年'], '2028'],
+  ])('%s: the year view comes back on the year chosen, and its total is asked for that year', async (_label, steps, year) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-02T10:00:00+08:00'));
+    service.getMonthAttendanceList!.mockImplementation(async (date: string) => months(date));
+    render(<WorkerAttendancePage worker={worker} project={P} embedded />);
+    await act(async () => undefined);
+    for (const step of steps) {
+      tap(step);
+      await act(async () => undefined);
+    }
+    fireEvent.click(screen.getByText('月度'));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('年度'));
+    await act(async () => undefined);
+    expect(screen.getByText(`${year}年`)).toBeTruthy();
+    expect(screen.getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual([`12月 ${year === '2026' ? '22工日' : ''}`]);
+    expect(service.getLaborYearWorkday!.mock.calls.at(-1)).toEqual([5n, 77n, year]);
+  });
+});
+
 describe('the staff tab', () => {
   it('shows the day’s counts and "暂无数据" without members; a project handed back loads that project for the day shown; unmounted, it stops listening', async () => {
     const day = new Date(2026, 4, 17);
