@@ -77,3 +77,51 @@ describe('readJsonText reads as lossless-json does', () => {
     expect(readJsonText(text, parseNumberAndBigInt)).toEqual(parse(text, null, parseNumberAndBigInt));
   });
 });
+
+/** A small seeded generator, so a failing text can be read back from the case's number. */
+function generator(seed: number) {
+  let state = seed;
+  const next = () => ((state = (state * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
+  const space = () => pick(['', '', ' ', '\n  ', '\t', '\r\n']);
+  const pieces = ['a', '中', '"', '\\\\', '\\"', '\\n', '\\u4e2d', '\\uD83D\\uDE00', '/', '\\/', ' ', '钢筋混凝土', '0123456789abcdef'];
+  const numbers = ['0', '-0', '7', '1623456789012345678', '12.50', '-3.25e-7', '1E+9', '0.1'];
+  const text = (depth: number): string => {
+    const kind = depth > 3 ? Math.floor(next() * 4) : Math.floor(next() * 6);
+    if (kind === 0) return `"${Array.from({ length: Math.floor(next() * 6) }, () => pick(pieces)).join('')}"`;
+    if (kind === 1) return pick(numbers);
+    if (kind === 2) return pick(['true', 'false', 'null']);
+    if (kind === 3) return `"${pick(pieces)}"`;
+    const count = Math.floor(next() * 4);
+    const members = Array.from({ length: count }, () => (kind === 4 ? text(depth + 1) : `"${pick(['id', 'name', '名称', 'a', 'b', '__proto__'])}"${space()}:${space()}${text(depth + 1)}`));
+    return kind === 4 ? `[${space()}${members.join(`${space()},${space()}`)}${space()}]` : `{${space()}${members.join(`${space()},${space()}`)}${space()}}`;
+  };
+  /** The text with one character taken out or doubled: mostly malformed, now and then still JSON. */
+  const damaged = (whole: string) => {
+    const at = Math.floor(next() * whole.length);
+    return next() < 0.5 ? whole.slice(0, at) + whole.slice(at + 1) : whole.slice(0, at + 1) + whole.slice(at);
+  };
+  return { text: () => `${space()}${text(0)}${space()}`, damaged };
+}
+
+/** What a reader made of a text, in a form two readers can be compared by: the value written out, or "refused". */
+function outcome(read: () => unknown): string {
+  try {
+    return stringify(read() as never) ?? 'undefined';
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    return 'refused';
+  }
+}
+
+describe('readJsonText against lossless-json over generated texts', () => {
+  it.each(Array.from({ length: 40 }, (_, seed) => seed + 1))('texts of seed %i, whole and damaged, read alike', (seed) => {
+    const texts = generator(seed);
+    for (let i = 0; i < 25; i++) {
+      const whole = texts.text();
+      for (const text of [whole, texts.damaged(whole), texts.damaged(whole)]) {
+        expect(outcome(() => readJsonText(text, losslessNumberOf)), text).toBe(outcome(() => parse(text)));
+      }
+    }
+  });
+});
