@@ -47,6 +47,27 @@ test('支付申请 for the company: tabs, the payer preset, 提交 following the
   expect(paths).toEqual(expect.arrayContaining(['/orv/api/project/daily/auth', '/orv/api/fina/advancePayRegister/paymentUnit/list', '/orv/api/input/bankInfo/user/list']));
 });
 
+test('支付申请: an amount typed 12.5 and taken back to "12." shows 12.00 and goes as 12', async ({ page }) => {
+  const form = await openPayment(page);
+  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '办公费');
+  const amount = form.getByRole('textbox', { name: '申请支付金额(元)' });
+  await amount.click();
+  await page.keyboard.insertText('12.5');
+  await page.keyboard.press('Backspace');
+  await form.getByRole('textbox', { name: '付款事由' }).fill('总部办公用品采购');
+  await expect(amount).toHaveValue('12.00');
+  await form.getByRole('textbox', { name: '收款单位', exact: true }).fill('杭州文汇办公用品有限公司');
+  await form.getByRole('textbox', { name: '开户行' }).fill('工商银行杭州分行');
+  await form.getByRole('textbox', { name: '账号' }).fill('1202020009000999');
+  await attachPicture(page, form, 'invoice.png');
+
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ categoryName: '办公费', amount: 12 });
+});
+
 test('支付申请 for a project: "请选择合同类型" first, a lease contract with its paid and audit amounts, its party receives, an account chosen', async ({ page }) => {
   const form = await openPayment(page);
   await form.getByRole('tab', { name: '项目' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber, parseJson, stringifyJson } from '../../base/json';
-import { Decimal } from './decimal';
+import { Decimal, typedJsonNumber } from './decimal';
 
 const d = (text: string) => Decimal.parse(text)!;
 
@@ -80,5 +80,25 @@ describe('Decimal', () => {
 
   it('divides by zero into nothing', () => {
     expect(d('5').dividedBy(Decimal.ZERO, 2)).toBeUndefined();
+  });
+});
+
+// A decimal field passes on every text on the way to a number: "12." before "12.5", "0." after a lone point.
+describe('typedJsonNumber', () => {
+  it.each([
+    ['12.50', '12.50'],
+    ['12', '12'],
+    ['12.', '12'],
+    ['0.', '0'],
+    ['05', '5'],
+    ['00.5', '0.5'],
+    ['.5', '0.5'],
+    [' 12 ', '12'],
+    ['', undefined],
+    ['.', undefined],
+    ['-', undefined],
+  ])('%j goes as %s', (typed, sent) => {
+    const value = typedJsonNumber(typed);
+    expect(value === undefined ? undefined : stringifyJson(value)).toBe(sent);
   });
 });

@@ -1,5 +1,7 @@
 import { isJsonNumber, jsonNumber, type LosslessNumber } from '../../base/json';
 
+/** What JSON itself can carry; "12.", ".5" and "05" are numbers to a person, not to a JSON reader. */
+const JSON_SPELLING = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 const SPELLING = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?\s*$/;
 /** A reading or an amount never needs more; longer exponents are refused rather than blown up. */
 const MAX_EXPONENT = 400;
@@ -147,4 +149,14 @@ export class Decimal {
   static sum(values: readonly Decimal[]): Decimal {
     return values.reduce((total, v) => total.plus(v), Decimal.ZERO);
   }
+}
+
+/**
+ * A typed number for a request body: the text as typed when JSON can carry it ("12.50" stays 12.50), else its
+ * plain value ("12." on the way to "12.5" is 12, "05" is 5); nothing for a text that is no number.
+ */
+export function typedJsonNumber(text: string): LosslessNumber | undefined {
+  const trimmed = text.trim();
+  if (JSON_SPELLING.test(trimmed)) return jsonNumber(trimmed);
+  return Decimal.parse(trimmed)?.toJsonNumber(0);
 }

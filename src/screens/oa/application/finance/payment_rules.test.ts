@@ -178,3 +178,17 @@ describe('goods lines', () => {
     expect(validateGoods(lines)).toBe(message);
   });
 });
+
+describe('a typed amount', () => {
+  // Every decimal typed passes through "12." on its way to "12.5".
+  it.each([
+    ['1200.50', '1200.50'],
+    ['12.', '12'],
+    ['0.', '0'],
+    ['05', '5'],
+    ['', undefined],
+    ['.', undefined],
+  ])('%j is the amount %s', (typed, amount) => {
+    expect(rules.amountOf(typed)?.value).toBe(amount);
+  });
+});

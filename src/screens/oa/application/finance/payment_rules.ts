@@ -1,5 +1,5 @@
 import { LosslessNumber } from '../../../../base/json';
-import { Decimal } from '../../../../common/utils/decimal';
+import { typedJsonNumber } from '../../../../common/utils/decimal';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import type { PayeeModel } from '../../../../models/payee_model';
 import type { DetailsModels } from '../../../../models/material_apply';
@@ -57,10 +57,7 @@ export const getAccountValue = (r: PayMentEditModel, account: string | undefined
 export const getAccountTone = (r: PayMentEditModel, account: string | undefined): 'hint' | 'normal' => (asksForAccount(r, account) ? 'hint' : 'normal');
 
 /** A typed amount as a JSON number with the text typed; nothing when it is no number. */
-export function amountOf(text: string): LosslessNumber | undefined {
-  const value = Decimal.parse(text);
-  return value === undefined ? undefined : new LosslessNumber(text.trim().replace(/^\+/, ''));
-}
+export const amountOf = (text: string): LosslessNumber | undefined => typedJsonNumber(text);
 
 /** The goods lines' sum as the amount text: empty for exactly 0, else the shortest exact decimal with a fraction. */
 export function goodsAmountText(lines: readonly DetailsModels[]): string {

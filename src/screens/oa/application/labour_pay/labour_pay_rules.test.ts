@@ -65,6 +65,7 @@ describe('totals are exact decimal texts, always with a fraction', () => {
     { typed: '12.50', kept: '12.50' },
     { typed: '12.', kept: '12' },
     { typed: '.5', kept: '0.5' },
+    { typed: '05', kept: '5' },
   ])('a typed amount "$typed" is kept as the number $kept', ({ typed, kept }) => {
     expect(wireText(rules.typedAmount(typed) as never)).toBe(kept);
   });

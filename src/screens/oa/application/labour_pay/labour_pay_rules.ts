@@ -1,5 +1,5 @@
 import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../../../../base/json';
-import { Decimal } from '../../../../common/utils/decimal';
+import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
@@ -71,9 +71,7 @@ export const dayText = (text: string | undefined) => (text === undefined ? '0' :
 export function typedAmount(text: string): JsonValue {
   const trimmed = text.trim();
   if (trimmed === '') return jsonNumber(0);
-  if (/^\d+(\.\d+)?$/.test(trimmed)) return jsonNumber(trimmed);
-  const value = Decimal.parse(trimmed);
-  return jsonNumber(value ? value.toText(0) : '0');
+  return typedJsonNumber(trimmed) ?? jsonNumber(0);
 }
 
 /** Present and not zero by value; a text that is no number (the server's empty text) counts as present. */

@@ -1,6 +1,6 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { jsonNumber, type LosslessNumber } from '../../../../base/json';
-import { Decimal } from '../../../../common/utils/decimal';
+import type { LosslessNumber } from '../../../../base/json';
+import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 
 /** An amount with thousands separators and two decimals, from its plain digits (1e3 is 1,000.00); none reads 0.00. */
@@ -19,15 +19,8 @@ export function dayText(date: string | undefined): string {
 /** A money input's text of an amount: its own digits, empty when none. */
 export const amountInputText = (amount: LosslessNumber | undefined): string => amount?.value ?? '';
 
-const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?$/;
-
 /**
  * A typed amount: the text as typed when it is a plain number, else its plain form ("1." is 1, ".5" is 0.5);
  * nothing for a text that is no number (an emptied field, a lone point).
  */
-export function typedAmount(text: string): LosslessNumber | undefined {
-  const trimmed = text.trim();
-  if (JSON_NUMBER.test(trimmed)) return jsonNumber(trimmed);
-  const value = Decimal.parse(trimmed);
-  return value === undefined ? undefined : jsonNumber(value.toText(0));
-}
+export const typedAmount = typedJsonNumber;

@@ -1,4 +1,4 @@
-import { jsonNumber } from '../../../../base/json';
+import { typedJsonNumber } from '../../../../common/utils/decimal';
 import type { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import type { UnitFormView } from './resource_unit_kinds';
 
@@ -50,7 +50,7 @@ export function writeTyped(unit: UpstreamUnitInfo, field: TypedField, text: stri
   else if (field === 'personnelSize') {
     const digits = digitsOnly(text);
     unit.personnelSize = digits === '' ? undefined : Number(digits);
-  } else unit.registeredCapital = /^\d+(\.\d{0,2})?$/.test(text.trim()) ? jsonNumber(text.trim()) : undefined;
+  } else unit.registeredCapital = /^\d+(\.\d{0,2})?$/.test(text.trim()) ? typedJsonNumber(text) : undefined;
 }
 
 export function shownTyped(unit: UpstreamUnitInfo, field: TypedField): string {

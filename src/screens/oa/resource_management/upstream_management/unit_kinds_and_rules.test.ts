@@ -82,6 +82,8 @@ describe('form rows and buttons', () => {
     ['personnelSize', '', undefined],
     ['registeredCapital', '1200.5', '1200.5'],
     ['registeredCapital', '12.345', undefined],
+    ['registeredCapital', '12.', '12'],
+    ['registeredCapital', '05', '5'],
     ['registeredCapital', '', undefined],
     ['name', '', ''],
     ['legalPerson', '', ''],

@@ -1,5 +1,6 @@
 import { asJsonValue } from '../../../../../models/record_fields';
-import { LosslessNumber } from '../../../../../base/json';
+import type { LosslessNumber } from '../../../../../base/json';
+import { typedJsonNumber } from '../../../../../common/utils/decimal';
 import { provideFactory } from '../../../../../common/utils/locator';
 import { AccidentListDataEntityData, type AccidentProjectListEntityDataContent } from '../../../../../models/accident_records';
 import { SafeProjectManagerService, type LookupItem } from '../../../../../services/project/safe_project_manager_services';
@@ -20,7 +21,7 @@ export const unlinkedName = (punishmentType: number | undefined) => `不关联${
 /** A typed amount: a number with at most two places, or nothing (an empty or unreadable text). */
 export function amountOf(text: string): LosslessNumber | undefined {
   const t = text.trim().replace(/,/g, '');
-  return /^\d+(\.\d{0,2})?$/.test(t) ? new LosslessNumber(t.endsWith('.') ? t.slice(0, -1) : t) : undefined;
+  return /^\d+(\.\d{0,2})?$/.test(t) ? typedJsonNumber(t) : undefined;
 }
 
 const copy = (r: AccidentListDataEntityData) => AccidentListDataEntityData.fromJson(asJsonValue(r.toJson())) ?? new AccidentListDataEntityData();

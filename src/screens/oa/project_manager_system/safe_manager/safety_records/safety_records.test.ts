@@ -375,7 +375,7 @@ describe('rows, searches and the small rules', () => {
   });
 
   it('an amount keeps two places at most', () => {
-    expect([amountOf('12.345'), amountOf('12.'), amountOf('-3')]).toEqual([undefined, new LosslessNumber('12'), undefined]);
+    expect([amountOf('12.345'), amountOf('12.'), amountOf('05'), amountOf('-3')]).toEqual([undefined, new LosslessNumber('12'), new LosslessNumber('5'), undefined]);
   });
 });
 
