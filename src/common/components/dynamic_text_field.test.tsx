@@ -21,6 +21,24 @@ describe('DynamicTextField', () => {
     expect(screen.getByRole('textbox', { name: 'f' })).toHaveStyle({ textAlign: align });
   });
 
+  // What a whole-number field keeps of a paste or of what an input method commits at once.
+  it.each([
+    ['138 0013 8000', 11, '13800138000'],
+    [' 13800138000', 11, '13800138000'],
+    ['138-0013-8000', 11, '13800138000'],
+    ['6222 0212 3456 7890 123', 19, '6222021234567890123'],
+    ['138001380001', 11, '13800138000'],
+    ['12。5', 11, '125'],
+    ['１２３', 11, ''],
+  ])('a whole-number field given %j (at most %i) keeps %j', (given, inputCount, kept) => {
+    const changed = vi.fn();
+    render(<DynamicTextField modelVal="" isNumber inputCount={inputCount} ariaLabel="f" valChanged={changed} />);
+    const field = screen.getByRole('textbox', { name: 'f' }) as HTMLInputElement;
+    fireEvent.input(field, { target: { value: given } });
+    expect(field.value).toBe(kept);
+    expect(changed.mock.calls.at(-1)?.[0] ?? '').toBe(kept);
+  });
+
   it('money and decimal modes ask for the decimal keyboard', () => {
     render(<DynamicTextField modelVal="" isMoney ariaLabel="f" />);
     expect(screen.getByRole('textbox', { name: 'f' })).toHaveAttribute('inputmode', 'decimal');

@@ -43,7 +43,8 @@ export function moneyDisplay(text: string): string | undefined {
 
 function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, inputCount = 19 }: DynamicTextFieldProps): TextInputFormatter[] {
   const list = [...inputFormatters];
-  if (isNumber) list.push(new LengthLimitingTextInputFormatter(inputCount), digitsOnlyFormatter);
+  // Digits are kept before the count is cut, so a pasted "138 0013 8000" keeps all eleven.
+  if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount));
   if (isMoney) list.push(moneyPlainFormatter);
   if (isMoney || isDouble) list.push(new InputFormatterDecimal(2));
   return list;
