@@ -6,7 +6,7 @@ import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
-import { InputFormatterDecimal, moneyPlainFormatter } from './input_formatter_decimal';
+import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
 import './dynamic_text_field.css';
 
 /** What an owner can do to a shown field without rendering its page again. */
@@ -45,8 +45,8 @@ function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, input
   const list = [...inputFormatters];
   // Digits are kept before the count is cut, so a pasted "138 0013 8000" keeps all eleven.
   if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount));
-  if (isMoney) list.push(moneyPlainFormatter);
-  if (isMoney || isDouble) list.push(new InputFormatterDecimal(2));
+  if (isMoney) list.push(...moneyFormatters);
+  else if (isDouble) list.push(new InputFormatterDecimal(2));
   return list;
 }
 

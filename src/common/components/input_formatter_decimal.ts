@@ -32,3 +32,6 @@ export const moneyPlainFormatter: TextInputFormatter = {
     return after === newValue ? newValue : after.text === before.text ? before : after;
   },
 };
+
+/** What a money field keeps: the plain number with at most two decimals. */
+export const moneyFormatters: readonly TextInputFormatter[] = [moneyPlainFormatter, new InputFormatterDecimal(2)];

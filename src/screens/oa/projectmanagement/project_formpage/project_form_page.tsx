@@ -16,9 +16,8 @@ import { showCenterToast, showConfirmDialog, showLoading } from '../../../../com
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ApplicationPages } from '../../application/application_page_names';
 import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
+import { moneyFormatters } from '../../../../common/components/input_formatter_decimal';
 import { type BrandChoice, ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
-
-const MONEY = /^\d*(\.\d{0,2})?$/;
 
 function chooseUnit(model: ProjectFormPageModel): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -52,9 +51,9 @@ function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {
       isRequired: true,
       placeholder: '请输入',
       inputType: 'decimal',
-      inputOnchanged: (text) => {
-        if (MONEY.test(text)) model.setText('amount', text);
-      },
+      // The field keeps only what the model takes, so it never shows an amount that is not sent.
+      inputFormatters: [...moneyFormatters],
+      inputOnchanged: (text) => model.setText('amount', text),
     }),
     new CustomerCellItemData(CardStyle.bottom, CellStyle.arrow, { title: '签订日期', value: day, placeholder: '请选择', isRequired: true, isArrowVisible: day === '', onTap: () => chooseDate(model) }),
     new CustomerCellItemData(CardStyle.single, CellStyle.remarkInput, { title: '备注', value: model.remark, placeholder: '请填写备注', inputOnchanged: (text) => model.setText('remark', text) }),

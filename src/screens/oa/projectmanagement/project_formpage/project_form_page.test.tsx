@@ -1,0 +1,34 @@
+import '../../../../test/with_demo_server';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { orvNavigator } from '../../../../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
+import { signedInAs } from '../../../../services/testing/account_test_kit';
+import { ProjectManagementRoutes } from '../routes';
+
+async function amountField(): Promise<HTMLInputElement> {
+  await renderNavigatorOverStart({}, [ProjectManagementRoutes]);
+  act(() => void orvNavigator.pushNamed('/ProjectFormPage', { isEdit: false }));
+  await settleNavigation();
+  return (await waitFor(() => within(visiblePage()!).getByRole('textbox', { name: '合同金额(元)' }))) as HTMLInputElement;
+}
+
+describe('新增企业合同: 合同金额(元)', () => {
+  beforeAll(() => Promise.all(Object.values(ProjectManagementRoutes).map((route) => route.load?.())));
+  beforeEach(() => signedInAs('zhangwei'));
+  afterEach(closeNavigation);
+
+  // The form takes an amount of at most two decimals; the field shows no text it does not take.
+  it.each([
+    ['more decimals than two', ['1', '12', '12.', '12.3', '12.34', '12.345'], '12.34'],
+    ['a paste with separators', ['1,234.50'], '1234.50'],
+    ['a paste with ¥', ['¥1,234.50'], ''],
+    ['full-width digits', ['１２'], ''],
+    ['a Chinese full stop', ['12', '12。'], '12'],
+    ['a lone point', ['.'], '0.'],
+  ])('%s: %j shows %j', async (_case, typed, shown) => {
+    const field = await amountField();
+    for (const text of typed) fireEvent.input(field, { target: { value: text } });
+    expect(field.value).toBe(shown);
+  });
+});
