@@ -28,6 +28,11 @@ const amountOf = (value: LosslessNumber | undefined) => (value === undefined ? u
  * number, or a line without a sub-work yet (nothing known to remain), keeps the line's amount.
  */
 export function applyAmount(line: MolecularDetailListModel, text: string): AmountOutcome {
+  // An emptied field has no amount: the line must not go with the one it showed before.
+  if (text.trim() === '') {
+    line.currentAmount = undefined;
+    return 'set';
+  }
   const typed = Decimal.parse(text);
   const surplus = amountOf(line.surplusAmount);
   if (typed === undefined || surplus === undefined) return 'ignored';

@@ -32,7 +32,7 @@ describe('the amount rule', () => {
     ['above what remains: cut to it', '{"surplusAmount":40}', '50', 'capped', '40'],
     ['decimals compare exactly', '{"surplusAmount":0.3}', '0.30000000000000001', 'capped', '0.3'],
     ['no number: the amount stays', '{"surplusAmount":40,"currentAmount":3}', 'abc', 'ignored', '3'],
-    ['an emptied field: the amount stays', '{"surplusAmount":40,"currentAmount":3}', '', 'ignored', '3'],
+    ['an emptied field: no amount', '{"surplusAmount":40,"currentAmount":3}', '', 'set', undefined],
     ['no sub-work yet: nothing known to remain', '{}', '5', 'ignored', undefined],
   ])('%s', (_label, json, text, outcome, amount) => {
     const l = line(json);
@@ -145,6 +145,15 @@ describe('the record form', () => {
     expect(await m.commit()).toBe(false);
     expect(toasts()).toEqual([message]);
     expect([m.lines[0]!.name, m.amountText(m.lines[0]!), m.onCommit]).toEqual(['模板', '3', true]);
+  });
+
+  it('当前完成量 typed and then emptied leaves the line without an amount, so 提交 goes off again', () => {
+    const m = model();
+    m.chooseSubWork(m.lines[0]!, part(801n, '模板'));
+    m.setAmount(m.lines[0]!, '3');
+    expect(m.onCommit).toBe(true);
+    m.setAmount(m.lines[0]!, '');
+    expect([m.amountText(m.lines[0]!), m.lines[0]!.currentAmount, m.onCommit]).toEqual(['', undefined, false]);
   });
 
   it('重置 in create mode empties the record time, so 提交 stays off', () => {
