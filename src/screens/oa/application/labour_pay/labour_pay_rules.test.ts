@@ -52,11 +52,12 @@ describe('totals are exact decimal texts, always with a fraction', () => {
     expect(rules.applyTotalOf(amounts.map((applyAmount) => row({ applyAmount })))).toBe(total);
   });
 
-  it('work days add up exactly and show without their first ".0"', () => {
+  it('work days add up exactly and show a whole count without its ".0"', () => {
     const total = rules.workDayTotalOf([row({ workDay: 20.5 }), row({ workDay: 0.1 }), row({ workDay: 0.2 }), row()]);
     expect(total).toBe('20.8');
     expect(rules.dayText('21.0')).toBe('21');
     expect(rules.dayText('20.5')).toBe('20.5');
+    expect(rules.dayText(rules.workDayTotalOf([row({ workDay: 20 }), row({ workDay: 0.05 })]))).toBe('20.05');
     expect(rules.dayText(undefined)).toBe('0');
   });
 

@@ -61,8 +61,8 @@ export const applyTotalOf = (rows: readonly LabourWorkerModel[]) => sumText(rows
 /** "出勤工日合计". */
 export const workDayTotalOf = (rows: readonly LabourWorkerModel[]) => sumText(rows.map((r) => r.workDay));
 
-/** A day count as shown: its first ".0" dropped (21.0 → 21). */
-export const dayText = (text: string | undefined) => (text === undefined ? '0' : text.replace('.0', ''));
+/** A day count as shown: a whole count without its ".0" (21.0 → 21); a fraction stays whole (20.05). */
+export const dayText = (text: string | undefined) => (text === undefined ? '0' : text.replace(/\.0$/, ''));
 
 /**
  * A typed amount as the row keeps it: the number as typed, 0 for an empty text. A text that is no plain
