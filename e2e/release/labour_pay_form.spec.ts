@@ -67,6 +67,21 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   ]);
 });
 
+test('劳务支付: 本次申请金额 typed key by key as 500.5 keeps its point, and 本次支付总额 reads 500.50', async ({ page }) => {
+  const form = await openLabourPay(page);
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expectPage(page, '/LabourPersonChoosePage');
+  await tickInTeam(page, '木工班组', ['王建国']);
+  await exactButton(visiblePage(page), '提交').click();
+  await expectPage(page, '/LabourPayFormPage');
+
+  const amount = personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' });
+  await amount.click();
+  for (const key of '500.5') await page.keyboard.insertText(key);
+  await expect(amount).toHaveValue('500.5');
+  await expect(formRow(form, '本次支付总额(元)')).toContainText('500.50');
+});
+
 test('劳务单位 as well: the receiving account card, "请选择账号", the typed total kept when a row amount changes; 保存', async ({ page }) => {
   // The project comes only after 关联合同 is tapped: the picker opens on its contracts then.
   let projectsCome = () => Promise.resolve();

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Decimal } from '../utils/decimal';
 import { DynamicTextField } from './dynamic_text_field';
 
 describe('DynamicTextField', () => {
@@ -37,6 +39,42 @@ describe('DynamicTextField', () => {
     fireEvent.input(field, { target: { value: given } });
     expect(field.value).toBe(kept);
     expect(changed.mock.calls.at(-1)?.[0] ?? '').toBe(kept);
+  });
+
+  // An owner that keeps the number, not the text, and draws the field again after every change with its
+  // own spelling of it, as a form's notification does.
+  function NumberOwner({ mode, sent }: { mode: 'isMoney' | 'isDouble'; sent: (text: string) => void }) {
+    const [kept, setKept] = useState({ text: '' });
+    return (
+      <DynamicTextField
+        modelVal={kept.text}
+        {...{ [mode]: true }}
+        ariaLabel="f"
+        valChanged={(text) => {
+          const value = Decimal.parse(text)?.toText(0) ?? '';
+          sent(value);
+          setKept({ text: value });
+        }}
+      />
+    );
+  }
+
+  // Keys as a person presses them, each on what the field shows; "⌫" takes the last character back.
+  it.each([
+    ['isMoney', '12.5', '12.5', '12.5'],
+    ['isDouble', '500.5', '500.5', '500.5'],
+    ['isMoney', '.5', '0.5', '0.5'],
+    ['isMoney', '5.50', '5.50', '5.5'],
+    ['isMoney', '12.5⌫⌫', '12', '12'],
+    ['isDouble', '12⌫⌫', '', ''],
+  ] as const)('%s keyed %j shows %j while its owner keeps %j', (mode, keys, shown, kept) => {
+    const sent = vi.fn();
+    render(<NumberOwner mode={mode} sent={sent} />);
+    const field = screen.getByRole('textbox', { name: 'f' }) as HTMLInputElement;
+    fireEvent.focus(field);
+    for (const key of keys) fireEvent.input(field, { target: { value: key === '⌫' ? field.value.slice(0, -1) : field.value + key } });
+    expect(field.value).toBe(shown);
+    expect(sent).toHaveBeenLastCalledWith(kept);
   });
 
   it('money and decimal modes ask for the decimal keyboard', () => {

@@ -4,6 +4,7 @@ import { ImeTextField } from './ime_text_field';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { Decimal } from '../utils/decimal';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
@@ -50,6 +51,13 @@ function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, input
   return list;
 }
 
+/** Whether two texts spell the same number ("12." and "12", "5.50" and "5.5"); texts that are none never do. */
+function sameNumber(a: string, b: string): boolean {
+  const x = Decimal.parse(a);
+  const y = Decimal.parse(b);
+  return x !== undefined && y !== undefined && x.compare(y) === 0;
+}
+
 function keyboardOf({ isNumber, isMoney, isDouble, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
   if (isMoney || isDouble) return 'decimal';
   if (isNumber) return 'number';
@@ -63,6 +71,9 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
   const handle = useMemo<DynamicTextFieldState>(() => ({ onRefresh: (value) => setModelVal(value == null ? '' : String(value)) }), [setModelVal]);
   useLayoutEffect(() => globalKey?.attach(handle), [globalKey, handle]);
   const oneLine = maxLines < 2;
+  // An owner that keeps the typed number gives back "12" for "12."; the field keeps what was typed while it
+  // means the same number, or the point would go and the next digit make 125 of 12.5.
+  const numeric = isMoney || props.isDouble === true;
 
   if (!isEnable) {
     const shown = isMoney ? (moneyDisplay(modelVal) ?? '') : modelVal;
@@ -77,6 +88,7 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
       <ImeTextField
         value={modelVal}
         onChanged={valChanged}
+        keepsShown={numeric ? sameNumber : undefined}
         formatters={formattersOf(props)}
         placeholder={hintText}
         hintSize={14}

@@ -26,6 +26,8 @@ export interface ImeTextFieldProps {
   ariaLabel?: string;
   onFocus?: (event: FocusEvent<FieldElement>) => void;
   onBlur?: (event: FocusEvent<FieldElement>) => void;
+  /** Whether the text shown may stay for the owner's text (the same number spelled otherwise); never when absent. */
+  keepsShown?: (shown: string, given: string) => boolean;
   /** What the field shows once it loses the focus (a money field's "1,234.50"); reported to no one. */
   blurText?: (text: string) => string;
   /**
@@ -74,6 +76,7 @@ export function ImeTextField({
   onFocus,
   onBlur,
   blurText,
+  keepsShown,
   obscureText = false,
   suggestions = true,
   fieldRef,
@@ -95,6 +98,7 @@ export function ImeTextField({
     const el = ref.current;
     if (!el || composing.current || el.value === value) return;
     if (left.current?.text === value && left.current.shown === el.value) return;
+    if (keepsShown?.(el.value, value)) return;
     el.value = value;
     committed.current = { text: value };
     placeCursor(el, committed.current);
