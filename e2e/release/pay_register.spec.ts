@@ -82,6 +82,27 @@ test('"支付登记": the three totals, the drawer\'s cost type on "确认", a r
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path === `${API}/fina/payRegister/1623456789016900001`)).toHaveLength(1);
 });
 
+test('"支付登记" whose drawer was left by a tap beside it: the cost type picked there is not in force, so the next page and the totals are every type\'s', async ({ page }) => {
+  const list = await openRegister(page);
+  const total = list.getByText(/^项目累计支付：/);
+  const shownTotal = await total.textContent();
+  await list.getByRole('button', { name: '筛选' }).click();
+  const drawer = page.getByRole('group', { name: '筛选条件' });
+  await drawer.getByRole('radio', { name: '材料费' }).click();
+  // The scrim beside the drawer.
+  await page.locator('.orv-dialog-barrier').click({ position: { x: 10, y: 300 } });
+  await expect(drawer).toHaveCount(0);
+
+  await clearRequests(page);
+  await list.getByRole('button', { name: /^2026-12-\d\d / }).last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await posted(page, '/fina/payRegister/page')).some((r) => r.body.includes('"page":2'))).toBe(true);
+  await expect.poll(async () => (await posted(page, '/fina/payRegister/total/group/sumAmount')).length).toBeGreaterThan(0);
+  for (const asked of [...(await posted(page, '/fina/payRegister/page')), ...(await posted(page, '/fina/payRegister/total/group/sumAmount'))]) expect(asked.body).not.toContain('"costType"');
+  await expect(total).toHaveText(shownTotal!);
+  await list.getByRole('button', { name: '筛选' }).click();
+  await expect(drawer.getByRole('radio', { name: '全部' })).toBeChecked();
+});
+
 test('"新增支付登记" of 劳务费 to the workers: the roster\'s worker, his amount filling 付款金额(元); a refused submit keeps the form, the next "提交成功!" and the list reloads', async ({ page }) => {
   const list = await openRegister(page);
   await list.getByRole('button', { name: '新增支付登记' }).click();

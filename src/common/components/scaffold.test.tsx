@@ -44,6 +44,32 @@ describe('OrvScaffold', () => {
   });
 });
 
+describe('OrvScaffold end drawer left or closed', () => {
+  afterEach(closeNavigation);
+
+  it.each([
+    { way: 'back', close: () => void orvNavigator.back(), left: 1 },
+    { way: '确认 (closeEndDrawer)', close: (key: GlobalKey<OrvScaffoldState>) => key.currentState!.closeEndDrawer(), left: 0 },
+  ])('tells the page it was left only when it goes by $way', async ({ close, left }) => {
+    const key = new GlobalKey<OrvScaffoldState>();
+    const onLeft = vi.fn();
+    render(
+      <>
+        <OrvScaffold scaffoldKey={key} drawer={<p>筛选条件</p>}>
+          <p>正文</p>
+        </OrvScaffold>
+        <OverlayHost />
+      </>,
+    );
+    act(() => key.currentState!.openEndDrawer(onLeft));
+    await settleNavigation();
+    act(() => close(key));
+    await settleNavigation();
+    expect(screen.queryByText('筛选条件')).not.toBeInTheDocument();
+    expect(onLeft).toHaveBeenCalledTimes(left);
+  });
+});
+
 describe('DismissKeyboard', () => {
   function Form({ onDismissed, onSave }: { onDismissed: () => void; onSave: () => void }) {
     return (

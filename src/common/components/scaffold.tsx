@@ -18,7 +18,8 @@ export const EmbeddedFrameContext = createContext(false);
 
 /** What a page can do with its frame from outside (through `scaffoldKey`). */
 export interface OrvScaffoldState {
-  openEndDrawer(): void;
+  /** `onLeft` runs when the drawer goes other than through `closeEndDrawer` (a tap outside, back). */
+  openEndDrawer(onLeft?: () => void): void;
   closeEndDrawer(): void;
   readonly isEndDrawerOpen: boolean;
 }
@@ -63,10 +64,17 @@ class EndDrawer implements OrvScaffoldState {
     return this.handle?.isOpen ?? false;
   }
 
-  openEndDrawer(): void {
+  openEndDrawer(onLeft?: () => void): void {
     if (this.isEndDrawerOpen || this.content === undefined) return;
     const content = this.content;
-    this.handle = showDialog(() => <aside className="orv-end-drawer">{content}</aside>, { barrierColor: DRAWER_SCRIM, label: '筛选' });
+    const handle = showDialog(() => <aside className="orv-end-drawer">{content}</aside>, { barrierColor: DRAWER_SCRIM, label: '筛选' });
+    this.handle = handle;
+    // `closeEndDrawer` lets go of the handle before the drawer has gone; any other way out keeps it.
+    void handle.closed.then(() => {
+      if (this.handle !== handle) return;
+      this.handle = undefined;
+      onLeft?.();
+    });
   }
 
   closeEndDrawer(): void {

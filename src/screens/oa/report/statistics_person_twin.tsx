@@ -131,7 +131,7 @@ function StatisticsFrame<Row>({ twin, model }: { twin: StatisticsTwin<Row>; mode
               <button type="button" className="orv-bare-button orv-touch orv-twin-action" aria-label="搜索" onClick={() => twin.openSearch(model.typeIndex)}>
                 <img src="/assets/icons/icon_search.svg" alt="" className="orv-twin-icon" />
               </button>
-              <button type="button" className="orv-bare-button orv-touch orv-twin-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+              <button type="button" className="orv-bare-button orv-touch orv-twin-action" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer(() => model.choiceInForce.restore())}>
                 <img src="/assets/icons/icon_list_sanxuan.svg" alt="" className="orv-twin-icon" />
               </button>
             </span>

@@ -3,6 +3,7 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../common/utils/pending_load';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
 import { isJsonObject } from '../../../../base/json';
 import { CertListModel } from '../../../../models/cert_records';
 import { FileManagerService } from '../../../../services/file_manager_service';
@@ -35,6 +36,13 @@ export class CertManageModel extends BaseModel {
   listFailure?: string;
   page = 1;
   private generation = 0;
+  readonly choiceInForce = new ChoiceInForce(
+    () => ({ dictSelectIndex: this.dictSelectIndex, certStatusIndex: this.certStatusIndex, timeTypeIndex: this.timeTypeIndex }),
+    (choice) => {
+      Object.assign(this, choice);
+      this.notifyListeners();
+    },
+  );
 
   /** The certificate types; a failed ask is not kept, so the drawer asks again when it opens. */
   private readonly dict = new RetryingLoad(async () => {
@@ -54,6 +62,7 @@ export class CertManageModel extends BaseModel {
 
   /** One page under the chosen filters; a search passes the name. */
   async getData(page: number, serchText?: string): Promise<CertListModel[]> {
+    if (page === 1) this.choiceInForce.take();
     const reply = await this.files.getCertList(CERT_STATUSES[this.certStatusIndex]?.id, this.dictList[this.dictSelectIndex]?.id, page, serchText ?? null, TIME_TYPES[this.timeTypeIndex]?.id);
     const content = Array.isArray(reply.content) ? reply.content : [];
     return content.filter(isJsonObject).map((row) => CertListModel.fromJson(row)!);

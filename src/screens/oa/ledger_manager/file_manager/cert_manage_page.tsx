@@ -50,7 +50,7 @@ function CertManageView({ model }: { model: CertManageModel }) {
   const search = () => void openBaseSearchPage<CertListModel>({ search: (text) => model.getData(1, text), itemBuilder: (cert) => cell(cert), separatorHeight: 10 });
   const openFilter = () => {
     void model.dictForFilter();
-    key.currentState?.openEndDrawer();
+    key.currentState?.openEndDrawer(() => model.choiceInForce.restore());
   };
   const confirm = () => {
     key.currentState?.closeEndDrawer();

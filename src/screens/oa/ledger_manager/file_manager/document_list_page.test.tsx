@@ -61,3 +61,35 @@ describe('管理文件 after a new filter', () => {
     expect(asked().at(-1)).toBe(next);
   });
 });
+
+/** What Ionic does on a pull. */
+async function pull() {
+  const refresher = visiblePage()!.querySelector('ion-refresher')!;
+  await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => Promise.resolve() } })));
+}
+
+describe('管理文件 after a type chosen and the drawer left by back', () => {
+  it.each([
+    { then: 'a scroll to the end', act: scrollToEnd, next: '2-全部' },
+    { then: 'a pull', act: pull, next: '1-全部' },
+  ])('$then asks under the type in force, and the drawer shows it again', async ({ act: then, next }) => {
+    await signedInAs('zhangwei');
+    await renderNavigatorOverStart({}, [LedgerManagerRoutes]);
+    act(() => void orvNavigator.pushNamed('/ManageFilePage', { pageType: 'manager' }));
+    await settleNavigation();
+    await waitFor(() => expect(page().getByText('员工考勤管理制度.pdf')).toBeVisible());
+    fireEvent.click(page().getByRole('button', { name: '筛选' }));
+    fireEvent.click(within(await screen.findByRole('group', { name: '筛选条件' })).getByText('通知公告', { exact: true }));
+    act(() => void orvNavigator.back());
+    await settleNavigation();
+    expect(screen.queryByRole('group', { name: '筛选条件' })).toBeNull();
+
+    const before = asked().length;
+    await then();
+    await waitFor(() => expect(asked()).toHaveLength(before + 1));
+    expect(asked().at(-1)).toBe(next);
+    fireEvent.click(page().getByRole('button', { name: '筛选' }));
+    const drawer = within(await screen.findByRole('group', { name: '筛选条件' }));
+    expect(drawer.getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -44,7 +44,7 @@ function DocumentList({ model, source }: { model: DocumentListViewModel; source:
     });
   const openFilter = () => {
     void model.dictForFilter();
-    key.currentState?.openEndDrawer();
+    key.currentState?.openEndDrawer(() => model.choiceInForce.restore());
   };
   const confirm = () => {
     key.currentState?.closeEndDrawer();

@@ -4,6 +4,7 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../common/utils/pending_load';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
 import { InformationService } from '../../../../services/information_service';
 import type { DocumentRow, DocumentSource } from './document_lists';
 
@@ -30,6 +31,10 @@ export class DocumentListViewModel extends BaseModel {
   isLast = false;
   loading = true;
   private request = 0;
+  readonly choiceInForce = new ChoiceInForce(
+    () => this.selectIndex,
+    (index) => this.chooseType(index),
+  );
   private readonly order = new RefreshOrder(
     countedPages((by) => (this.page += by), () => this.getPageData(), () => this.isLast),
   );
@@ -69,6 +74,7 @@ export class DocumentListViewModel extends BaseModel {
     if (!source) return false;
     const request = ++this.request;
     const page = this.page;
+    if (page === 1) this.choiceInForce.take();
     let rows: DocumentRow[] | undefined;
     let last = false;
     let failure: unknown;

@@ -2,6 +2,7 @@ import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refr
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentServerMessage } from './register_failures';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import type { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
 import { OrvPageModel, OrvPageState } from '../../../../models/orv_page_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import type { RegisterPage } from '../../../../services/register_calls';
@@ -13,6 +14,8 @@ import type { RegisterPage } from '../../../../services/register_calls';
  */
 export abstract class RegisterListModel<Row> extends BaseModel {
   project?: ProjectManagementModel;
+  /** The drawer's choices in force, for a register with a drawer. */
+  readonly choiceInForce?: Pick<ChoiceInForce<unknown>, 'restore'>;
   private totalTag = 0;
 
   readonly paging = new OrvPageState<Row>(

@@ -75,7 +75,7 @@ export function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, 
                 <AssetImage path="assets/icons/icon_search.png" width={20} />
               </button>
               {drawer && (
-                <button type="button" className="orv-register-icon-button" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer()}>
+                <button type="button" className="orv-register-icon-button" aria-label="筛选" onClick={() => key.currentState?.openEndDrawer(() => model.choiceInForce?.restore())}>
                   <AssetImage path="assets/icons/icon_list_sanxuan.png" width={20} />
                 </button>
               )}

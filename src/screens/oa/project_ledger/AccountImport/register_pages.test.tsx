@@ -99,6 +99,23 @@ describe('回款登记', () => {
     expect(asked('/fina/returnPayRegister/page')).toHaveLength(loads + 1);
   });
 
+  it('the drawer left by back: a pull lists and totals every kind, and the drawer shows 全部 again', async () => {
+    await push('/MoneyBackPage', { project });
+    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));
+    await tap('筛选');
+    fireEvent.click(within(body().getByRole('group', { name: '筛选条件' })).getByRole('radio', { name: '工程回款' }));
+    act(() => void orvNavigator.back());
+    await settleNavigation();
+    const [loads, sums] = [asked('/fina/returnPayRegister/page').length, asked('/fina/returnPayRegister/sumAmount').length];
+    const refresher = visiblePage()!.querySelector('ion-refresher')!;
+    await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => Promise.resolve() } })));
+    await vi.waitFor(() => expect(asked('/fina/returnPayRegister/sumAmount')).toHaveLength(sums + 1));
+    for (const request of [...asked('/fina/returnPayRegister/page').slice(loads), ...asked('/fina/returnPayRegister/sumAmount').slice(sums)]) expect(request.body).not.toContain('collectionType');
+    expect(page().getAllByTestId('money-back-cell')).toHaveLength(4);
+    await tap('筛选');
+    expect(within(body().getByRole('group', { name: '筛选条件' })).getByRole('radio', { name: '全部' })).toBeChecked();
+  });
+
   it('the search asks page 1 by payer and shows what it found, the list untouched', async () => {
     await push('/MoneyBackPage', { project });
     await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));

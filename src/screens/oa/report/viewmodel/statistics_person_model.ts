@@ -2,6 +2,7 @@ import { presentError, userMessage } from '../../../../common/utils/error_presen
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
 import type { ReportStatisticsListModel } from '../../../../models/report_statistics_listmodel';
 import type { TaskPersonalStatisticsModel } from '../../../../models/task_static_model';
 import { ReportService } from '../../../../services/report_service';
@@ -45,6 +46,13 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
   statusIndex = 0;
   private tag = 0;
   private loading = false;
+  readonly choiceInForce = new ChoiceInForce(
+    () => ({ statusIndex: this.statusIndex, startDate: this.startDate, endDate: this.endDate }),
+    (choice) => {
+      Object.assign(this, choice);
+      this.notifyListeners();
+    },
+  );
 
   protected abstract fetchPage(query: PersonPageQuery): Promise<Row[]>;
 
@@ -53,7 +61,10 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
     const tag = ++this.tag;
     const page = this.page;
     const isCurrent = () => tag === this.tag;
-    if (page === 1) this.dataList = [];
+    if (page === 1) {
+      this.dataList = [];
+      this.choiceInForce.take();
+    }
     this.loading = true;
     const query: PersonPageQuery = { page, type: this.typeIndex + 1, positionStatus: this.statusIndex };
     if (this.startDate) query.start = `${format(this.startDate, 'yyyy-MM-dd')} 00:00:00`;

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import type { LosslessNumber } from '../../../../../base/json';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { ChoiceInForce } from '../../../../../common/viewmodels/choice_in_force';
 import type { MoneyBackEditModel } from '../../../../../models/money_back_edit_model';
 import { MoneyBackServices } from '../../../../../services/money_back_services';
 import type { RegisterPage } from '../../../../../services/register_calls';
@@ -32,6 +33,13 @@ export class MoneyBackModel extends RegisterListModel<MoneyBackEditModel> {
   readonly collectionTypeList = COLLECTION_TYPE_CHIPS;
   /** Absent until it came, and after a failed request (the line then reads 0.00). */
   sumAmount?: LosslessNumber;
+  override readonly choiceInForce = new ChoiceInForce(
+    () => ({ typeIndex: this.typeIndex, startDate: this.startDate, endDate: this.endDate }),
+    (choice) => {
+      Object.assign(this, choice);
+      this.notifyListeners();
+    },
+  );
 
   /** The chosen kind: none for 全部, else "0" or "1". */
   get collectionType(): string | undefined {
@@ -39,6 +47,7 @@ export class MoneyBackModel extends RegisterListModel<MoneyBackEditModel> {
   }
 
   protected fetchRows(page: number, serchText?: string): Promise<RegisterPage<MoneyBackEditModel>> {
+    if (page === 1) this.choiceInForce.take();
     return this.service.getDataList(page, this.project?.id ?? 0n, { searchText: serchText, collectionType: this.collectionType, startTime: formatted(this.startDate), endTime: formatted(this.endDate) });
   }
 

@@ -5,6 +5,7 @@ import { presentError, userMessage } from '../../../../../common/utils/error_pre
 import { RetryingLoad } from '../../../../../common/utils/pending_load';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
+import { ChoiceInForce } from '../../../../../common/viewmodels/choice_in_force';
 import type { LosslessNumber } from '../../../../../base/json';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
@@ -62,6 +63,13 @@ export class PayRegisterModel extends BaseModel {
   /** The last page that came was empty. */
   private ended = false;
   private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.ended });
+  readonly choiceInForce = new ChoiceInForce(
+    () => ({ typeIndex: this.typeIndex, startDate: this.startDate, endDate: this.endDate }),
+    (choice) => {
+      Object.assign(this, choice);
+      this.notifyListeners();
+    },
+  );
 
   private get register() {
     return locator.get(PayRegisterServices);
@@ -125,7 +133,10 @@ export class PayRegisterModel extends BaseModel {
 
   /** One page under the current filters; the search page asks with its text. A first page asks for the types not yet come. */
   async getData(page: number, { serchText }: { serchText?: string } = {}): Promise<PayRegisterEditModel[]> {
-    if (page === 1) await this.typesCame();
+    if (page === 1) {
+      await this.typesCame();
+      this.choiceInForce.take();
+    }
     const result = await this.register.getDataList(page, this.project?.id, serchText, this.filter());
     return result.content;
   }

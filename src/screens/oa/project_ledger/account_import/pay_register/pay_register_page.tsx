@@ -111,7 +111,7 @@ function Register({ model, args }: { model: PayRegisterModel; args: PayRegisterA
     });
   const openFilter = () => {
     void model.typesForFilter();
-    key.currentState?.openEndDrawer();
+    key.currentState?.openEndDrawer(() => model.choiceInForce.restore());
   };
   const confirm = () => {
     key.currentState?.closeEndDrawer();
