@@ -85,7 +85,7 @@ function Rows<Row>({ twin, model, search }: { twin: StatisticsTwin<Row>; model: 
     );
   }
   return (
-    <RefreshWrapper controller={controller} onRefresh={() => model.refresh(name)} onLoad={() => model.more(name)}>
+    <RefreshWrapper controller={controller} onRefresh={() => model.refresh(name)} onLoad={() => model.more()}>
       <OrvVirtualList items={model.dataList} itemKey={twin.rowKey} itemContent={(row: Row) => (search ? twin.searchCard(row, model) : twin.card(row, model))} />
     </RefreshWrapper>
   );

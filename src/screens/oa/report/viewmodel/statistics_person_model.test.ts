@@ -100,4 +100,15 @@ describe('the statistics by person, both twins', () => {
     expect(reportAsked).toHaveBeenCalledTimes(2);
     expect(m.dataList).toHaveLength(1);
   });
+  it.each([
+    { name: 'the box emptied', typed: ['陈', ''], next: '陈' },
+    { name: 'another name', typed: ['陈', '陈建'], next: '陈建' },
+    { name: 'the main list, never searched', typed: [], next: undefined },
+  ])('a load-more after $name goes on with the name its rows were found by', async ({ typed, next }) => {
+    const m = new ReportStatisticsPersonModel();
+    await m.refresh();
+    for (const text of typed) await m.search(text);
+    await m.more();
+    expect(reportAsked).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2, username: next }));
+  });
 });

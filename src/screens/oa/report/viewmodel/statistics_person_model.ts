@@ -46,6 +46,8 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
   statusIndex = 0;
   private tag = 0;
   private loading = false;
+  /** The name the rows shown were found by (none: everyone); later pages go on with it, whatever the box holds now. */
+  private listName?: string;
   readonly choiceInForce = new ChoiceInForce(
     () => ({ statusIndex: this.statusIndex, startDate: this.startDate, endDate: this.endDate }),
     (choice) => {
@@ -56,7 +58,7 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
 
   protected abstract fetchPage(query: PersonPageQuery): Promise<Row[]>;
 
-  /** Loads page `page` for the name given (none: everyone). */
+  /** Loads page `page`: page 1 for the name given (none: everyone), a later one for the name of the rows shown. */
   async load(name?: string): Promise<PageResult> {
     const tag = ++this.tag;
     const page = this.page;
@@ -64,12 +66,13 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
     if (page === 1) {
       this.dataList = [];
       this.choiceInForce.take();
+      this.listName = name;
     }
     this.loading = true;
     const query: PersonPageQuery = { page, type: this.typeIndex + 1, positionStatus: this.statusIndex };
     if (this.startDate) query.start = `${format(this.startDate, 'yyyy-MM-dd')} 00:00:00`;
     if (this.endDate) query.end = `${format(this.endDate, 'yyyy-MM-dd')} 23:59:59`;
-    if (name !== undefined) query.name = name;
+    if (this.listName !== undefined) query.name = this.listName;
     try {
       const rows = await this.whileBusy(() => this.fetchPage(query), isCurrent);
       if (!isCurrent()) return 'stale';
@@ -95,10 +98,10 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
   }
 
   /** The next page: true once an empty page ends the list; one load at a time. */
-  async more(name?: string): Promise<LoadAnswer> {
+  async more(): Promise<LoadAnswer> {
     if (this.loading) return false;
     this.page += 1;
-    const result = await this.load(name);
+    const result = await this.load();
     if (result === 'failed') {
       this.page -= 1;
       return LOAD_FAILED;
