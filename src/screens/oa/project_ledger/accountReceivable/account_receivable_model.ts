@@ -84,11 +84,17 @@ export class AccountReceivableModel extends BaseModel {
 
   /** The next page; the end once a page brings no rows. A load already running is joined, not repeated. */
   loadMore = async (): Promise<LoadAnswer> => {
-    if (this.running) return !(await this.running);
-    const load = this.load(this.page + 1, this.token);
+    const token = this.token;
+    if (this.running) return this.ended(await this.running, token);
+    const load = this.load(this.page + 1, token);
     this.running = load;
-    return !(await load);
+    return this.ended(await load, token);
   };
+
+  /** A page of a list since replaced (another tab, a pull) tells nothing of the end of the list shown now. */
+  private ended(brought: boolean, token: number): boolean {
+    return token === this.token && !brought;
+  }
 
   private async load(page: number, token: number): Promise<boolean> {
     const tab = this.index;

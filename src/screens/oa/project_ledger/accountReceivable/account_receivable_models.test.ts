@@ -94,6 +94,22 @@ describe('应收台账: the tabs, the pages and their tokens', () => {
     expect([model.dataList.length, model.categoryList.length, model.page]).toEqual([0, 1, 1]);
   });
 
+  it.each([
+    { overtaken: 'a tab switch', by: (m: AccountReceivableModel) => m.selectTab(STATISTICS_TAB), answer: 'rows' },
+    { overtaken: 'a tab switch', by: (m: AccountReceivableModel) => m.selectTab(STATISTICS_TAB), answer: 'a refusal' },
+    { overtaken: 'a pull', by: (m: AccountReceivableModel) => m.refresh(), answer: 'rows' },
+  ])('a load-more overtaken by $overtaken, answered by $answer, does not end the list shown now', async ({ by, answer }) => {
+    const more = later<AccountReceivableDataModel[]>();
+    const model = ledger({ getDataList: (page) => (page === 1 ? Promise.resolve(rows(10)) : more.promise), getStatisticsDataList: () => Promise.resolve(totals('质保金')) });
+    model.index = RECORDS_TAB;
+    await model.getDataList();
+    const loading = model.loadMore();
+    await by(model);
+    if (answer === 'rows') more.resolve(rows(10, 10));
+    else more.reject(refusal('台账维护中'));
+    expect(await loading).toBe(false);
+  });
+
   it('a load-more while one runs joins it instead of asking again', async () => {
     const asked: number[] = [];
     const model = ledger({ getDataList: (page) => (asked.push(page), Promise.resolve(rows(10, page * 10))) });
