@@ -77,4 +77,28 @@ describe('the certificate list model', () => {
     expect(await model.loadMore()).toBe(true);
     expect(asked.at(-1)?.[2]).toBe(2);
   });
+  it.each([
+    { answer: 'rows', shown: ['new-1', 'new-2'] },
+    { answer: 'none', shown: ['new-1'] },
+  ])('a scroll to the end while a new filter\'s page 1 is on its way waits for it, then asks that filter\'s page 2 ($answer)', async ({ answer: next, shown }) => {
+    const rows = (name: string) => page(`{"content":[{"id":1,"certificateName":"${name}"}]}`);
+    const model = new CertManageModel();
+    answer = () => Promise.resolve(rows('old-1'));
+    await model.refresh();
+    answer = () => Promise.resolve(rows('old-2'));
+    await model.loadMore();
+    let release!: () => void;
+    answer = () => new Promise((resolve) => (release = () => resolve(rows('new-1'))));
+    model.choose('certStatusIndex', 1);
+    const refreshing = model.refresh();
+    answer = () => Promise.resolve(next === 'rows' ? rows('new-2') : page('{"content":[]}'));
+    const scrolled = model.loadMore();
+    release();
+    await refreshing;
+    expect(await scrolled).toBe(false);
+    expect(model.dataList.map((c) => c.certificateName)).toEqual(['new-1']);
+    await model.loadMore();
+    expect(model.dataList.map((c) => c.certificateName)).toEqual(shown);
+    expect(asked.slice(2).map((a) => [a[0], a[2]])).toEqual([['0', 1], ['0', 2]]);
+  });
 });

@@ -1,4 +1,5 @@
-import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../common/utils/pending_load';
@@ -22,7 +23,9 @@ export const CERT_STATUSES: readonly CertFilter[] = [ALL, { title: '有效期内
 
 /**
  * "证书列表": pages of ten under the drawer's filters, which apply only on "确认". A refresh replaces the
- * rows once page 1 has come; a failed load keeps the rows and the page number.
+ * rows once page 1 has come; a failed load keeps the rows and the page number. Its loads keep their order
+ * with a refresh (see `RefreshOrder`): a scroll to the end while a new filter's page 1 is on its way asks no
+ * page of the new filter past its first.
  */
 export class CertManageModel extends BaseModel {
   private readonly files = locator.get(FileManagerService);
@@ -36,6 +39,8 @@ export class CertManageModel extends BaseModel {
   listFailure?: string;
   page = 1;
   private generation = 0;
+  private isLast = false;
+  private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.isLast });
   readonly choiceInForce = new ChoiceInForce(
     () => ({ dictSelectIndex: this.dictSelectIndex, certStatusIndex: this.certStatusIndex, timeTypeIndex: this.timeTypeIndex }),
     (choice) => {
@@ -68,12 +73,22 @@ export class CertManageModel extends BaseModel {
     return content.filter(isJsonObject).map((row) => CertListModel.fromJson(row)!);
   }
 
-  async refresh(): Promise<void> {
+  refresh(): Promise<void> {
+    return this.order.refresh(() => this.firstPage());
+  }
+
+  /** The next page: true once a page came back empty, `LOAD_FAILED` when it failed. */
+  loadMore(): Promise<LoadAnswer> {
+    return this.order.loadMore();
+  }
+
+  private async firstPage(): Promise<void> {
     const generation = ++this.generation;
     try {
       const rows = await this.getData(1);
       if (generation !== this.generation) return;
       this.page = 1;
+      this.isLast = false;
       this.dataList = rows;
       this.listFailure = undefined;
       this.notifyListeners();
@@ -87,18 +102,20 @@ export class CertManageModel extends BaseModel {
     }
   }
 
-  async loadMore(): Promise<LoadAnswer> {
+  /** False when the page failed; true when it came or a refresh made it stale. */
+  private async nextPage(): Promise<boolean> {
     const generation = this.generation;
     try {
       const rows = await this.getData(this.page + 1);
-      if (generation !== this.generation) return false;
+      if (generation !== this.generation) return true;
       this.page += 1;
+      this.isLast = rows.length === 0;
       this.dataList = [...this.dataList, ...rows];
       this.notifyListeners();
-      return rows.length === 0;
+      return true;
     } catch (e) {
       presentError(e);
-      return LOAD_FAILED;
+      return generation !== this.generation;
     }
   }
 
