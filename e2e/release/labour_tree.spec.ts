@@ -171,4 +171,29 @@ test.describe('劳务管理', () => {
     await exactButton(crumbs(page), '全部').click();
     await expect(visiblePage(page).getByRole('heading', { name: '劳务管理' })).toHaveCount(0);
   });
+
+  test('下设班组: a worker removed from his page is gone from his unfolded team, and the team counts one fewer', async ({ page }) => {
+    await openChengdongTree(page);
+    await treeRow(page, '蜀建劳务有限公司').click();
+    await expect(treeRow(page, '钢筋班组')).toBeVisible();
+    await more(page).click();
+    await sheetEntry(page, '劳务单位管理').click();
+    const unit = visiblePage(page);
+    await unit.getByRole('tab', { name: '下设班组' }).click();
+    const rebar = unit.getByRole('button', { name: /^钢筋班组/ });
+    const registered = Number(/在册人数：(\d+)人/.exec(await rebar.innerText())![1]);
+    await rebar.click();
+    await unit.getByRole('button', { name: '欧阳明' }).click();
+    const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
+    await expect(profile.getByText('欧阳明')).toBeVisible();
+    await profile.getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+
+    // Back on the company's teams, still unfolded: he is gone and the figure follows.
+    await expect(rebar).toContainText(`在册人数：${registered - 1}人`);
+    await expect(rebar).toHaveAttribute('aria-expanded', 'true');
+    await expect(unit.getByRole('button', { name: '欧阳明' })).toHaveCount(0);
+  });
 });

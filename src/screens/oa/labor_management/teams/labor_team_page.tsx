@@ -49,19 +49,29 @@ export function NodeFigures({ node }: { node: ProjTreeChildren }) {
 }
 
 /** One team card: it unfolds into its workers, loaded the first time only; a card renders on its own. */
-const TeamCard = memo(function TeamCard({ model, team, projectId, projectName }: { model: LaborManagermentModel; team: ProjTreeChildren; projectId: bigint; projectName?: string }) {
+const TeamCard = memo(function TeamCard({ model, team, projectId, projectName, laborCompId }: { model: LaborManagermentModel; team: ProjTreeChildren } & LaborTeamPageProps) {
   const [fold, setFold] = useState<Fold>({ open: false });
+  const loadWorkers = async (laborTeamId: bigint) => {
+    try {
+      const workers = await model.teamWorkers(projectId, laborTeamId);
+      setFold((f) => ({ ...f, workers }));
+    } catch (e) {
+      // Left as they were (unloaded: the next unfolding asks again).
+      presentError(e);
+    }
+  };
   const flip = async () => {
     const opening = !fold.open;
     setFold((f) => ({ ...f, open: opening }));
     if (!opening || fold.workers !== undefined || team.laborTeamId === undefined) return;
-    try {
-      const workers = await model.teamWorkers(projectId, team.laborTeamId);
-      setFold((f) => ({ ...f, workers }));
-    } catch (e) {
-      // Left unloaded, so the next unfolding asks again.
-      presentError(e);
-    }
+    await loadWorkers(team.laborTeamId);
+  };
+  // The worker may have been edited or removed there: the team's workers and figures are asked again.
+  const openOne = async (worker: ProjTreeChildren) => {
+    await openWorker(projectId, projectName, worker);
+    if (team.laborTeamId === undefined) return;
+    void model.refreshCompanyTeams(projectId, laborCompId);
+    await loadWorkers(team.laborTeamId);
   };
   const workers = fold.open ? (fold.workers ?? []) : [];
   return (
@@ -75,7 +85,7 @@ const TeamCard = memo(function TeamCard({ model, team, projectId, projectName }:
         <AssetImage path={fold.open ? 'assets/icons/icon_arrow_up.png' : 'assets/icons/ic_arrow_down.png'} width={14} />
       </div>
       {workers.map((w, j) => (
-        <LaborNodeWorker key={j} worker={w} days="total" divider={j < workers.length - 1} onTap={() => void openWorker(projectId, projectName, w)} />
+        <LaborNodeWorker key={j} worker={w} days="total" divider={j < workers.length - 1} onTap={() => void openOne(w)} />
       ))}
     </OrvCard>
   );
@@ -88,7 +98,7 @@ function TeamCards({ model, props }: { model: LaborManagermentModel; props: Labo
   return (
     <div className="orv-labor-list">
       {teams.map((team, i) => (
-        <TeamCard key={i} model={model} team={team} projectId={props.projectId} projectName={props.projectName} />
+        <TeamCard key={i} model={model} team={team} projectId={props.projectId} projectName={props.projectName} laborCompId={props.laborCompId} />
       ))}
     </div>
   );

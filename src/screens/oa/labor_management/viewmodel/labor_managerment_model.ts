@@ -196,6 +196,17 @@ export class LaborManagermentModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** The teams' figures again without the spinner, so the cards keep their folds; a failure keeps the figures shown. */
+  async refreshCompanyTeams(projectId: Id, laborCompId: Id): Promise<void> {
+    try {
+      this.companyInfoAndChild.teamList = await this.laborServices.getLaborTreeSecond(projectId, laborCompId);
+    } catch (e) {
+      presentError(e);
+      return;
+    }
+    this.notifyListeners();
+  }
+
   /** The contracts of a company's (laborType 0) or team's (1) construction scope. */
   async getContractRange(projId: Id, laborUnit: Id, laborType: number): Promise<void> {
     const id = (v: Id) => (typeof v === 'bigint' ? v : BigInt(v));
