@@ -83,12 +83,17 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     setIds(next);
     args.onSelected?.(next);
   };
-  const openWorker = (worker: ProjectPerson) =>
-    void orvNavigator.push(ProjectAttendancePages.workerDetail, {
+  // The tab the person is on, not the whole team under its label.
+  const reloadTab = () => loadWorkers(model, args, workTypeOfTab(model.workTypeTabIndex));
+  const openWorker = async (worker: ProjectPerson) => {
+    await orvNavigator.push(ProjectAttendancePages.workerDetail, {
       project: new ProjectInfo({ id: projectId, projectName: args.projectName }),
       model: new ClassItemDetailModel({ id: worker.id, laborTeamName: worker.laborTeamName }),
       isRegistered: !args.isLG,
     });
+    // He may have been edited or removed there.
+    reloadTab();
+  };
   const showChosen = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const chosen = (list ?? []).filter((w) => w.id !== undefined && ids.includes(w.id)).map((w) => ContactsItemEntity.fromJsonMap({ username: w.name ?? null, id: jsonNumber(String(w.id)) }));
@@ -107,8 +112,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
       isLG: args.isLG,
       isEdit: false,
     });
-    // The tab the person is on, not the whole team under its label.
-    loadWorkers(model, args, workTypeOfTab(model.workTypeTabIndex));
+    reloadTab();
   };
   const title = args.isSelect ? '出勤人员' : args.isLG ? '零工成员' : '班组成员';
   const row = (r: Row) => {
@@ -117,7 +121,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     const cls = r.last ? 'orv-attendance-team-row orv-attendance-team-row-last' : 'orv-attendance-team-row';
     if (!args.isSelect) {
       return (
-        <button type="button" className={cls} data-testid="team-worker" onClick={() => openWorker(worker)}>
+        <button type="button" className={cls} data-testid="team-worker" onClick={() => void openWorker(worker)}>
           <Avatar url={worker.avatarUrl} />
           <span className="orv-attendance-team-lines">
             <WorkerLine worker={worker} />

@@ -7,7 +7,10 @@ import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, 
 import { served } from '../../../test/http_test_kit';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { loadLetters } from '../../common/letter_groups';
+import { locator } from '../../../common/utils/locator';
+import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { LaborManagementPages } from '../labor_management/labor_management_page_names';
+import { ProjectAttendancePages } from '../project_attendance/project_attendance_page_names';
 import { TEAM_PERSON_LIST_PAGE, type TeamPersonListArgs } from './attendance_page_names';
 import { AttendanceRoutes } from './routes';
 
@@ -38,18 +41,30 @@ async function addWorker(): Promise<void> {
   await settled(() => orvNavigator.pop());
 }
 
+const OUYANG = 1623456789013600007n;
+/** A worker's row opened, what `meanwhile` does while his page is on top, then back. */
+const backFromWorker = (name: string, meanwhile: () => Promise<unknown> = () => Promise.resolve()) => async () => {
+  await settled(() => fireEvent.click(page().getByRole('button', { name: new RegExp(`^${name}`) })));
+  expect(page().getByText('人员详情')).toBeInTheDocument();
+  await meanwhile();
+  await settled(() => orvNavigator.pop());
+};
+const removedThere = () => locator.get(ProjectAttendanceService).deletePeopleById(OUYANG, BigInt(TEAM.projectId));
+
 beforeAll(() => Promise.all([loadLetters(), AttendanceRoutes.TeamPersonListPage.load?.()]));
 beforeEach(async () => {
   await signedInAs('zhangwei');
-  await renderNavigatorOverStart({ [LaborManagementPages.laborCreateMember.name]: textPage('人员表单') }, [AttendanceRoutes]);
+  await renderNavigatorOverStart({ [LaborManagementPages.laborCreateMember.name]: textPage('人员表单'), [ProjectAttendancePages.workerDetail.name]: textPage('人员详情') }, [AttendanceRoutes]);
 });
 afterEach(closeNavigation);
 
-describe('"班组成员" back from 新增人员', () => {
+describe('"班组成员" back from 新增人员 or a worker', () => {
   it.each<[string, (() => Promise<void>)[], string[] | { failure: string }, string]>([
     ['新增人员 on 普工 reloads 普工', [open, tab('普工'), addWorker], ORDINARY, '0'],
     ['新增人员 on 技术工 reloads 技术工', [open, tab('技术工'), addWorker], SKILLED, '1'],
     ['a failed reload after 新增人员 says why', [open, tab('普工'), nextLoadFails, addWorker], { failure: UNREACHABLE }, '0'],
+    ['a worker removed on his page is gone from 普工', [open, tab('普工'), backFromWorker('欧阳明', removedThere)], ORDINARY.filter((name) => name !== '欧阳明'), '0'],
+    ['back from a worker left as he was, 技术工 stays as it was', [open, tab('技术工'), backFromWorker('陈晓梅')], SKILLED, '1'],
   ])('%s', async (_case, steps, shown, workType) => {
     for (const step of steps) await step();
     if (Array.isArray(shown)) {
