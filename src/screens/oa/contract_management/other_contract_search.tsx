@@ -1,6 +1,8 @@
+import { LiveDataKeys } from '../../../common/components/live_data';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageNotice } from '../../../common/navigation/page_notice';
 import { ContractPages } from './contract_page_names';
 import { contractKey, ContractSearchRow } from './contract_row';
 import { ContractManagermentModel } from './viewmodel/contract_managerment_model';
@@ -10,6 +12,13 @@ import { ViewState } from '../../../common/constants/viewstate';
 import './contract_management.css';
 
 function ContractSearch({ model }: { model: ContractManagermentModel }) {
+  // A contract deleted or saved from its detail: the same text is asked again, as the list does.
+  const searchAgain = () => model.search(model.keyWord);
+  usePageNotice([LiveDataKeys.applicationListRefresh], searchAgain, 'onReturn');
+  const open = async (id: bigint) => {
+    const deleted = await orvNavigator.push(ContractPages.detail, { id, isOperable: true });
+    if (deleted !== undefined) searchAgain();
+  };
   return (
     // Idle: the answer to the text is in (a failure leaves the Error state and says why).
     <SearchListScaffold
@@ -23,7 +32,7 @@ function ContractSearch({ model }: { model: ContractManagermentModel }) {
         items={model.ordinaryContractList ?? []}
         itemKey={contractKey}
         separatorHeight={10}
-        itemContent={(c) => <ContractSearchRow contract={c} onTap={() => c.id !== undefined && void orvNavigator.push(ContractPages.detail, { id: c.id, isOperable: true })} />}
+        itemContent={(c) => <ContractSearchRow contract={c} onTap={() => c.id !== undefined && void open(c.id)} />}
       />
     </SearchListScaffold>
   );
