@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
-import { clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage } from '../core_helpers';
-import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, holdNextReply } from '../core_helpers';
+import { demoRequests, exactButton, pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';
 import { nextReply, openHubTile, posted } from '../company_registers';
 
 test.describe.configure({ timeout: 120_000 });
@@ -88,4 +88,25 @@ test('查看其他缴纳: 删除 and 确定 tapped again before the reply came d
   await expectPage(page, '/OtherPaymentPage');
   await serverCaughtUp(page);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/taxOther/'))).toHaveLength(1);
+});
+
+test('税款缴纳 pulled while its next page is on its way, which then fails: the next scroll brings the 2 statements of page 2 under the new first page', async ({ page }) => {
+  await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
+  const list = visiblePage(page);
+  const cards = list.locator('.orv-company-date-line');
+  await expect(cards).toHaveCount(10);
+  const pages = async () => (await posted(page, '/fina/taxPay/page')).map((b) => b.page);
+  const before = (await pages()).length;
+  const failLate = await holdNextReply(page, '/orv/api/fina/taxPay/page', { kind: 'envelope', code: 500, message: '服务繁忙' });
+  await cards.last().scrollIntoViewIfNeeded();
+  await failLate.whenHeld();
+  await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+  await pullToRefresh(page, cards.first(), async () => (await pages()).length > before + 1);
+  await expect(cards).toHaveCount(10);
+  await failLate();
+  await serverCaughtUp(page);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(12);
+  await serverCaughtUp(page);
+  expect((await pages()).slice(before)).toEqual([2, 1, 2]);
 });

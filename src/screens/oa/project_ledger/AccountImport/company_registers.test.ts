@@ -319,6 +319,42 @@ describe('the tax statements page by page', () => {
   });
 });
 
+describe('the tax statements: a load-more and a refresh crossing', () => {
+  // Each step: a pull, a pull-up, or the reply to the nth ask (its page's row, or a failure).
+  type Step = 'refresh' | 'more' | ['answer' | 'fail', number];
+  it.each<[string, Step[], number[], bigint[]]>([
+    ['a load-more that failed after a refresh overtook it: the next asks page 2', ['more', 'refresh', ['answer', 2], ['fail', 1], 'more', ['answer', 3]], [1, 2, 1, 2], [1n, 2n]],
+    ['a load-more that failed, then retried: page 2 again', ['more', ['fail', 1], 'more', ['answer', 2]], [1, 2, 2], [1n, 2n]],
+    ['a refresh while a load-more is out, which answers last: it is dropped and the next asks page 2', ['more', 'refresh', ['answer', 2], ['answer', 1], 'more', ['answer', 3]], [1, 2, 1, 2], [1n, 2n]],
+    ['a load-more while a refresh is out: it waits for the new page 1 and the next asks page 2', ['more', ['answer', 1], 'refresh', 'more', ['answer', 2], 'more', ['answer', 3]], [1, 2, 1, 2], [1n, 2n]],
+  ])('%s', async (_name, steps, asked, rows) => {
+    const asks: { page: number; reply: (fails: boolean) => void }[] = [];
+    registerFake(TaxPaymentServices, {
+      getDataList: (page) =>
+        new Promise((resolve, reject) => asks.push({ page, reply: (fails) => (fails ? reject(new OrvException('服务繁忙')) : resolve([new TaxPaymentDataModel({ id: BigInt(page) })])) })),
+      getSumAmount: () => Promise.resolve(undefined),
+    });
+    const model = new TaxPaymentModel();
+    model.project = project;
+    const { refresh, loadMore } = pagingOf(model);
+    let out = 1;
+    const run = (load: Promise<unknown>) => void load.finally(() => out--);
+    run(refresh());
+    await nextTurn();
+    asks[0]!.reply(false);
+    for (const step of steps) {
+      await nextTurn();
+      if (step === 'refresh' || step === 'more') {
+        out++;
+        run(step === 'refresh' ? refresh() : loadMore());
+      }
+      else asks[step[1]]!.reply(step[0] === 'fail');
+    }
+    await nextTurn();
+    expect([asks.map((a) => a.page), model.dataList.map((s) => s.id), out]).toEqual([asked, rows, 0]);
+  });
+});
+
 describe('the person selection', () => {
   const wang = new ContactsItemEntity({ id: 9n, username: '王磊' });
   const node = (projId: bigint, children: SelectProjectPersonMdel[] = []) => new SelectProjectPersonMdel({ projId, label: `项目${projId}`, projTreeChildren: children });

@@ -1,4 +1,5 @@
-import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
+import type { LoadAnswer } from '../../../../common/components/refresh_controller';
+import { countedPages, RefreshOrder } from '../../../../common/components/refresh_order';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { userMessage } from '../../../../common/utils/error_presenter';
 import type { Decimal } from '../../../../common/utils/decimal';
@@ -23,6 +24,10 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
   listFailure?: string;
   private generation = 0;
   private sumTicket = 0;
+  /** The last further page came without rows. */
+  private ended = false;
+  // A load-more waits for a refresh on its way, and one a refresh overtook leaves the page to it.
+  private readonly order = new RefreshOrder(countedPages((by) => (this.page += by), () => this.nextPage(), () => this.ended));
 
   protected abstract rows: T[];
   protected abstract fetchPage(page: number, projectId: bigint): Promise<T[]>;
@@ -61,6 +66,28 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
     return this.getDataList();
   }
 
+  /** Refresh from page 1, in order with the load-mores. */
+  refreshPages(): Promise<void> {
+    return this.order.refresh(() => {
+      this.page = 1;
+      this.ended = false;
+      return this.getDataList();
+    });
+  }
+
+  /** The next page: true once one came without rows, `LOAD_FAILED` when it failed. */
+  loadMorePages(): Promise<LoadAnswer> {
+    return this.order.loadMore();
+  }
+
+  /** False when the page failed; true when it came or a newer page 1 replaced it. */
+  private async nextPage(): Promise<boolean> {
+    const generation = this.generation;
+    const more = await this.getDataList();
+    if (more !== undefined) this.ended = !more;
+    return more !== undefined || generation !== this.generation;
+  }
+
   async getMoney(projectId: bigint): Promise<void> {
     const ticket = ++this.sumTicket;
     try {
@@ -76,19 +103,5 @@ export abstract class RegisterPagesModel<T> extends BaseModel {
 
 /** Refresh from page 1; load-more moves on only when its page came, and ends at a page without rows. */
 export function pagingOf(model: RegisterPagesModel<unknown>) {
-  return {
-    refresh: async () => {
-      model.page = 1;
-      await model.getDataList();
-    },
-    loadMore: async (): Promise<LoadAnswer> => {
-      model.page += 1;
-      const more = await model.getDataList();
-      if (more === undefined) {
-        model.page -= 1;
-        return LOAD_FAILED;
-      }
-      return !more;
-    },
-  };
+  return { refresh: () => model.refreshPages(), loadMore: () => model.loadMorePages() };
 }
