@@ -106,6 +106,8 @@ export class CommProjectViewModel extends BaseModel {
       }, isCurrent);
     } catch (e) {
       if (!isCurrent()) return false;
+      // The next load-more asks this page again, not the one after it.
+      if (page > 1 && this.page === page) this.page = page - 1;
       if (page === 1 && searchText === undefined && this.projectList.length === 0) {
         this.projectsFailure = userMessage(e);
         this.notifyListeners();
