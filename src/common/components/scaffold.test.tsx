@@ -7,6 +7,20 @@ import { GlobalKey } from '../viewmodels/global_key';
 import { DismissKeyboard } from './dismiss_kb';
 import { OrvScaffold, type OrvScaffoldState } from './scaffold';
 
+/** A page frame with a filter drawer, and the overlay host the drawer opens in; its key opens the drawer. */
+function renderWithDrawer(): GlobalKey<OrvScaffoldState> {
+  const key = new GlobalKey<OrvScaffoldState>();
+  render(
+    <>
+      <OrvScaffold scaffoldKey={key} drawer={<p>筛选条件</p>}>
+        <p>正文</p>
+      </OrvScaffold>
+      <OverlayHost />
+    </>,
+  );
+  return key;
+}
+
 describe('OrvScaffold', () => {
   afterEach(closeNavigation);
 
@@ -23,15 +37,7 @@ describe('OrvScaffold', () => {
   });
 
   it('opens its end drawer through the key, on the back stack: back closes the drawer, not the page', async () => {
-    const key = new GlobalKey<OrvScaffoldState>();
-    render(
-      <>
-        <OrvScaffold scaffoldKey={key} drawer={<p>筛选条件</p>}>
-          <p>正文</p>
-        </OrvScaffold>
-        <OverlayHost />
-      </>,
-    );
+    const key = renderWithDrawer();
     act(() => key.currentState!.openEndDrawer());
     await settleNavigation();
     expect(screen.getByText('筛选条件')).toBeInTheDocument();
@@ -51,16 +57,8 @@ describe('OrvScaffold end drawer left or closed', () => {
     { way: 'back', close: () => void orvNavigator.back(), left: 1 },
     { way: '确认 (closeEndDrawer)', close: (key: GlobalKey<OrvScaffoldState>) => key.currentState!.closeEndDrawer(), left: 0 },
   ])('tells the page it was left only when it goes by $way', async ({ close, left }) => {
-    const key = new GlobalKey<OrvScaffoldState>();
     const onLeft = vi.fn();
-    render(
-      <>
-        <OrvScaffold scaffoldKey={key} drawer={<p>筛选条件</p>}>
-          <p>正文</p>
-        </OrvScaffold>
-        <OverlayHost />
-      </>,
-    );
+    const key = renderWithDrawer();
     act(() => key.currentState!.openEndDrawer(onLeft));
     await settleNavigation();
     act(() => close(key));
