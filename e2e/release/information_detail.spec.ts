@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 const RECEIPT_NOTICE = '1623456789013100001';
@@ -20,8 +20,9 @@ const distanceToEnd = (page: Page) =>
     });
 
 /** An item opened from its list on the workbench's menu. */
-async function openItem(page: Page, menu: string, title: string): Promise<void> {
+async function openItem(page: Page, menu: string, title: string, { before }: { before?: () => Promise<void> } = {}): Promise<void> {
   await openWorkbench(page);
+  await before?.();
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await visiblePage(page).getByTestId('apps-group-企业资讯').getByRole('button', { name: menu, exact: true }).click();
   await visiblePage(page).getByRole('region', { name: '全部' }).getByRole('button', { name: new RegExp(title) }).first().click();
@@ -56,6 +57,24 @@ test.describe('an information item', () => {
     await visiblePage(page).getByText('点击阅读全文>>').click();
     await expect(visiblePage(page).getByRole('heading', { name: '阅读全文' })).toBeVisible();
     await expect(frame(page).contentFrame().getByText('第40条', { exact: false })).toBeAttached();
+  });
+
+  test('查看公告: a tap on a picture\'s linked area leaves through the browser, and the card keeps the notice', async ({ page }) => {
+    // An outside site, whether the card or a new window would load it.
+    await page.context().route('https://www.tovra.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));
+    const picture = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+    const look = [
+      '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><h3>关于春节前安全大检查的通知</h3>',
+      `<img src="${picture}" usemap="#route" width="200" height="60" alt="检查路线图">`,
+      '<map name="route"><area shape="rect" coords="0,0,200,60" href="https://www.tovra.test/route" alt="检查路线"></map>',
+      '</body></html>',
+    ].join('');
+    await openItem(page, '通知公告', '关于春节前安全大检查的通知', { before: () => replyWith(page, `/infoRecord/look/${RECEIPT_NOTICE}`, look, 1) });
+    await expect(visiblePage(page).getByTestId('information-loading')).toBeHidden();
+    const opened = page.waitForEvent('popup');
+    await frame(page).contentFrame().getByRole('img', { name: '检查路线图' }).click({ position: { x: 100, y: 30 } });
+    await (await opened).waitForURL('https://www.tovra.test/route');
+    await expect(frame(page).contentFrame().getByRole('heading', { name: '关于春节前安全大检查的通知' })).toBeVisible();
   });
 
   test('查看公告: 回执 tapped twice before the reply came gives the receipt once and counts it once', async ({ page }) => {

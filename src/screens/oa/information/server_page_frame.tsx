@@ -35,7 +35,8 @@ export function ServerPageFrame({ html, title, pinned, height, onMeasured, onLin
     doc.body.classList.toggle('show-top', pinned);
     const measure = () => handlers.current.onMeasured?.(doc.documentElement.scrollHeight);
     const click = (event: MouseEvent) => {
-      const anchor = (event.target as Element | null)?.closest?.('a');
+      // A picture's linked area is a link too: left alone, it would load its address inside the frame.
+      const anchor = (event.target as Element | null)?.closest?.('a, area');
       if (!anchor) return;
       event.preventDefault();
       handlers.current.onLink(anchor.getAttribute('href'));
