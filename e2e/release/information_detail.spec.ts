@@ -77,6 +77,25 @@ test.describe('an information item', () => {
     await expect(frame(page).contentFrame().getByRole('heading', { name: '关于春节前安全大检查的通知' })).toBeVisible();
   });
 
+  test('查看公告: a link whose address hides its host behind a user name opens nothing; a plain one opens in the browser', async ({ page }) => {
+    await page.context().route(/^https:\/\/(www\.tovra|evil)\.test\//, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));
+    const look = [
+      '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><h3>关于春节前安全大检查的通知</h3>',
+      '<p><a href="https://www.tovra.test@evil.test/about">检查细则</a> <a href="https://www.tovra.test/about">关于我们</a></p>',
+      '</body></html>',
+    ].join('');
+    await openItem(page, '通知公告', '关于春节前安全大检查的通知', { before: () => replyWith(page, `/infoRecord/look/${RECEIPT_NOTICE}`, look, 1) });
+    await expect(visiblePage(page).getByTestId('information-loading')).toBeHidden();
+    const opened: string[] = [];
+    page.on('popup', (popup) => opened.push(popup.url()));
+    const popup = page.waitForEvent('popup');
+    await frame(page).contentFrame().getByRole('link', { name: '检查细则' }).click();
+    await frame(page).contentFrame().getByRole('link', { name: '关于我们' }).click();
+    await (await popup).waitForURL('https://www.tovra.test/about');
+    expect(opened).toHaveLength(1);
+    await expect(frame(page).contentFrame().getByRole('heading', { name: '关于春节前安全大检查的通知' })).toBeVisible();
+  });
+
   test('查看公告: 回执 tapped twice before the reply came gives the receipt once and counts it once', async ({ page }) => {
     await openItem(page, '通知公告', '关于春节前安全大检查的通知');
     await expect(visiblePage(page).getByRole('button', { name: /1\s*人回执/ })).toBeVisible();

@@ -12,6 +12,10 @@ describe('isOpenableUrl', () => {
     ['file:///sdcard/app.apk', true, false],
     ['intent://scan/#Intent;scheme=zxing;end', true, false],
     ['//dl.tovra.test/app.apk', true, false],
+    // A user name before the host hides where the address really leads.
+    ['https://dl.tovra.test@evil.test/app.apk', false, false],
+    ['https://user:secret@dl.tovra.test/app.apk', false, false],
+    ['http://dl.tovra.test:x@evil.test/', true, false],
     ['dl.tovra.test/app.apk', true, false],
     ['https://', true, false],
     ['', true, false],

@@ -1,6 +1,9 @@
 import { buildFlags } from '../config/build_flags';
 
-/** https only; plain http too in debug builds, where test servers run without certificates. */
+/**
+ * https only; plain http too in debug builds, where test servers run without certificates. Never with a user
+ * name or password: "https://www.tovra.test@evil.test" reads as one host and leads to another.
+ */
 export function isOpenableUrl(url: string | null | undefined, allowHttp = buildFlags.debug): boolean {
   if (!url) return false;
   let parsed: URL;
@@ -9,7 +12,7 @@ export function isOpenableUrl(url: string | null | undefined, allowHttp = buildF
   } catch {
     return false;
   }
-  if (!parsed.host) return false;
+  if (!parsed.host || parsed.username !== '' || parsed.password !== '') return false;
   return parsed.protocol === 'https:' || (allowHttp && parsed.protocol === 'http:');
 }
 
