@@ -95,3 +95,19 @@ test('a picture held with saving on: "保存到相册" puts the page shown into 
   expect(await page.evaluate(() => window.__orvTest.media.gallerySaved())).toEqual([]);
   expect(await page.evaluate(() => window.__orvTest.toasts())).not.toContain('保存图片失败');
 });
+
+test('"保存到相册" of a picture whose stored name decodes to a way up the folders saves it under its own name only', async ({ page }) => {
+  await openWorkbench(page);
+  const base = await page.evaluate(() => {
+    window.__orvTest.media.recordGallery();
+    return window.__orvTest.globalConfig().domain;
+  });
+  const picture = `${base}/demo-oss/public/..%2F..%2Fzhuti.png`;
+  await page.evaluate((imageList) => window.__orvTest.openPage('/PhotoPreviewer', { imageList, isSave: true }), [picture]);
+  const shown = previewer(page).locator('.swiper-slide-active img');
+  await expect(shown).toHaveAttribute('src', picture);
+  await longPress(page, shown);
+  await page.getByRole('menuitem', { name: '保存到相册' }).click();
+  await expect(page.getByText('图片已保存，请前往相册查看')).toBeVisible();
+  expect((await page.evaluate(() => window.__orvTest.media.gallerySaved())).map((s) => s.fileName)).toEqual(['zhuti.png']);
+});

@@ -100,6 +100,17 @@ describe('saving the current picture', () => {
     expect(saver.saved.map((s) => s.fileName)).toEqual(['second.png']);
   });
 
+  // The name comes from the server's address: it goes to the album as one plain name, whatever it decodes to.
+  it.each([
+    ['a name that decodes to a way up', 'zhuti.png', 'https://oss.demo.tovra.test/p/..%2F..%2Fzhuti.png'],
+    ['a name that decodes to a way up with backslashes', 'zhuti.png', 'https://oss.demo.tovra.test/p/..%5C..%5Czhuti.png'],
+    ['a name with a broken escape', '%E7%8E%B0%ZZ.png', 'https://oss.demo.tovra.test/p/%E7%8E%B0%ZZ.png'],
+  ])('%s is saved as %s', async (_, fileName, path) => {
+    const saver = new FakeGallerySaver();
+    expect(await savePicture(saver, () => path, load)).toBe(SAVED);
+    expect(saver.saved.map((s) => s.fileName)).toEqual([fileName]);
+  });
+
   it('a loader that throws is a failed save, not a crash', async () => {
     const saver = new FakeGallerySaver();
     expect(await savePicture(saver, () => STORED, () => Promise.reject(new TypeError('')))).toBe(SAVE_FAILED);

@@ -1,6 +1,7 @@
 import { isAllowedUploadUrl } from '../../../common/config/storage_hosts';
 import { pathIsHttpURL, stringNotBlank } from '../../../base/http_utils';
 import { hasStorageAccess, type GallerySaver } from '../../../common/platform/gallery';
+import { baseName } from '../../../common/platform/local_files';
 import type { WechatShare, WxScene } from '../../../common/platform/wechat_share';
 import type { AttachFile } from '../../../models/attach_file';
 import type { AttachmentId } from '../../../common/utils/file_port';
@@ -104,9 +105,18 @@ export async function savePicture(saver: GallerySaver, currentPath: () => string
   return stringNotBlank(result.errorMessage) ? result.errorMessage : SAVE_FAILED;
 }
 
+function decodedOr(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The album name of a picture: its address's last part, decoded, and one name still ("..%2Fx.png" is "x.png"). */
 function fileNameOf(path: string): string {
-  const last = (path.split('?')[0] ?? '').split('/').pop();
-  return last && /\.\w+$/.test(last) ? decodeURIComponent(last) : `orv_${Date.now()}.png`;
+  const last = baseName(decodedOr((path.split('?')[0] ?? '').split('/').pop() ?? ''));
+  return /\.\w+$/.test(last) ? last : `orv_${Date.now()}.png`;
 }
 
 /** The web page a share opens: the company's share page with the picture and the title. */
