@@ -89,3 +89,13 @@ test('a refused page shows the server’s message with 重试 in place of the li
   await expect(visiblePage(page).getByText('未知错误')).toHaveCount(0);
   await expect.poll(async () => (await apiRequests(page, '/daily/leave/page/app')).length).toBe(2);
 });
+
+test('请假记录 heads a month whose count the server left null with 共0份, never 共null份', async ({ page }) => {
+  const kind = KINDS[0];
+  const record = (id: number, createTime: string) => ({ id, createTime, userName: '王磊', organizationName: '工程部', positionName: '施工员', typeName: '事假', startTime: createTime, endTime: createTime, startType: 1, endType: 2 });
+  await openTile(page, kind.title, kind.url, () =>
+    answerAlways(page, kind.path.replace('/orv/api', ''), { list: [record(1, '2026-12-20 09:00:00'), record(2, '2026-11-18 09:00:00')], month: { '2026-12': null, '2026-11': 1 }, total: 2 }, 1),
+  );
+  await expect(visiblePage(page).getByRole('heading', { name: kind.title })).toBeVisible();
+  await expect(visiblePage(page).locator('.orv-hr-month')).toHaveText(['2026-12 (共0份)', '2026-11 (共1份)']);
+});

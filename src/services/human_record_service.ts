@@ -1,4 +1,4 @@
-import { isJsonObject, stringifyJson, type JsonObject } from '../base/json';
+import { isJsonNumber, isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../base/json';
 import { JsonReader } from '../base/json_reader';
 import { provideLazySingleton } from '../common/utils/locator';
 import { textForm } from '../models/record_fields';
@@ -15,6 +15,11 @@ export interface HumanRecordPage<T> {
   total: number;
 }
 
+/** A month's count as its header shows it; a null, a blank or a value that is no count is no entry, which reads 0. */
+function countEntry(month: string, value: JsonValue): [string, string][] {
+  return isJsonNumber(value) || (typeof value === 'string' && value.trim() !== '') ? [[month, textForm(value)]] : [];
+}
+
 function pageShape<T>(fromJson: (json: JsonObject) => T | undefined): DataShape<HumanRecordPage<T>> {
   return replyData.custom((data) => {
     if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
@@ -23,7 +28,7 @@ function pageShape<T>(fromJson: (json: JsonObject) => T | undefined): DataShape<
     const total = JsonReader.strict(data).int('total');
     if (total === undefined) throw new DataShapeError('data.total: expected an integer');
     const month = data['month'];
-    const monthCounts = isJsonObject(month) ? new Map(Object.entries(month).map(([key, value]) => [key, textForm(value)])) : undefined;
+    const monthCounts = isJsonObject(month) ? new Map(Object.entries(month).flatMap(([key, value]) => countEntry(key, value))) : undefined;
     const rows = list.filter((row) => row !== null).map((row) => (isJsonObject(row) ? fromJson(row) : undefined));
     if (rows.some((row) => row === undefined)) throw new DataShapeError('data.list: expected objects');
     return { rows: rows as T[], monthCounts, total };

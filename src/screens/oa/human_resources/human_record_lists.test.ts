@@ -131,6 +131,20 @@ describe('HumanListRecordLogic on replies of its own', () => {
     ]);
   });
 
+  it.each([
+    ['a number', '7', 7],
+    ['its digits as text', '7', '7'],
+    ['null', '0', null],
+    ['a blank text', '0', ' '],
+    ['an object', '0', {}],
+    ['a flag', '0', true],
+  ])('a month whose count the server sent as %s heads its rows with 共%s份', async (_, shown, count) => {
+    const logic = locator.get(LeaveRecordListPageLogic);
+    answer('/daily/leave/page/app', reply([at('2026-03-09 10:00:00')], { '2026-03': count }), 1);
+    await logic.doRefresh();
+    expect(logic.list.map((r) => r.count)).toEqual([shown]);
+  });
+
   const broken: [string, string, string][] = [
     ['a row opening a group on a page without month counts', reply([at('2026-03-09 10:00:00')], null), '服务器返回的数据格式有误'],
     ['a creation time that is no date-time', reply([at('3月9日')], { '2026-03': 1 }), '服务器返回的数据格式有误'],
