@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
+import { answerJson, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { tickInTeam } from '../labour_pay_helpers';
@@ -183,4 +183,18 @@ test('"新增支付登记" whose cost types were refused: 费用类别 asks agai
   await pickOption(page, row(form, '费用类别'), '选择费用类别', '劳务费');
   await expect(row(form, '费用类别')).toContainText('劳务费');
   expect((await demoRequests(page)).filter((r) => r.path === COST_TYPES)).toHaveLength(2);
+});
+
+test('"支付登记" writes out totals the server sent with an exponent or as a negative zero: 20,000.00, never 2,E+4.00 or -0.00', async ({ page }) => {
+  await openWorkbench(page, { platform: 'project' });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-台账管理').getByRole('button', { name: '账务导入' }).click();
+  await expectPage(page, '/AccountImportMainPage');
+  await answerJson(page, '/fina/payRegister/total/group/sumAmount', '{"projectTotalAmount":2E+4,"dianFuAmount":1.5005e3,"byjAmount":-0.0}');
+  await visiblePage(page).getByTestId('account-import-tiles').getByRole('button', { name: '支付登记' }).click();
+  await expectPage(page, '/PayRegisterPage');
+  const list = visiblePage(page);
+  await expect(list.getByText('项目累计支付：20,000.00元')).toBeVisible();
+  await expect(list.getByText('垫付款累计撤回：1,500.50元')).toBeVisible();
+  await expect(list.getByText('备用金累计支付：0.00元')).toBeVisible();
 });

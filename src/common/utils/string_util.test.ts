@@ -21,6 +21,15 @@ describe('StringSpliteUtil.getMoneyStyleStr', () => {
     ['12345678901234567.89', '12,345,678,901,234,567.89'],
     ['0.999', '0.99'],
     ['-0.5', '-0.50'],
+    // numbers as JSON may write them: with an exponent, or a negative zero
+    ['2E+4', '20,000.00'],
+    ['1.5e5', '150,000.00'],
+    ['-2.5E3', '-2,500.00'],
+    ['1.25e-1', '0.12'],
+    ['-0', '0.00'],
+    ['-0.0', '0.00'],
+    ['-0.001', '0.00'],
+    ['-1e-3', '0.00'],
   ])('%s → %s', (input, expected) => {
     expect(StringSpliteUtil.getMoneyStyleStr(input)).toBe(expected);
   });

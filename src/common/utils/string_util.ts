@@ -1,6 +1,16 @@
+import { Decimal } from './decimal';
+
 /** Blank: absent, nothing but white space, or the word null that a stringified absent value leaves. */
 function isBlank(text: string | null | undefined): text is null | undefined | '' {
   return text == null || text.trim() === '' || text.trim() === 'null';
+}
+
+/** A number JSON may write with an exponent (2E+4, 1.5e-3), which the server's decimals sometimes come as. */
+const WITH_EXPONENT = /^\s*[+-]?(\d+\.?\d*|\.\d+)[eE][+-]?\d+\s*$/;
+
+/** Such a number in plain digits ("2E+4" → "20000"); any other text as it is. */
+function withoutExponent(text: string): string {
+  return WITH_EXPONENT.test(text) ? (Decimal.parse(text)?.toText(0) ?? text) : text;
 }
 
 function groupThousands(digits: string): string {
@@ -14,11 +24,12 @@ function groupThousands(digits: string): string {
 export const StringSpliteUtil = {
   /**
    * "1234.567" → "1,234.56": thousands separators and two decimals, truncated, never rounded.
-   * Blank input (and "null") gives "". Characters are not checked to be digits.
+   * Blank input (and "null") gives "". Characters are not checked to be digits; a number written with an
+   * exponent is written out first, and a negative amount that truncates to nothing loses its sign.
    */
   getMoneyStyleStr(text: string | null | undefined): string {
     if (isBlank(text)) return '';
-    let s = text;
+    let s = withoutExponent(text);
     let sign = '';
     if (s.startsWith('-')) {
       sign = '-';
@@ -32,6 +43,8 @@ export const StringSpliteUtil = {
       decimals = '.' + (last + '00').slice(0, 2);
     }
     const integer = dot >= 0 ? s.slice(0, dot) : s;
+    // What truncation leaves of a tiny negative amount (-0.001) is no debt: "0.00", not "-0.00".
+    if (/^0*$/.test(integer) && /^\.0*$/.test(decimals)) sign = '';
     return sign + (integer.length <= 3 ? integer : groupThousands(integer)) + decimals;
   },
 
