@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, expectPage, goBack, nextReply, openWorkbench } from '../core_helpers';
+import { answerJson, clearRequests, expectPage, goBack, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
@@ -101,4 +101,15 @@ test('"项目累计支出(元)" opening its register while the cost types are re
   const asked = (await demoRequests(page)).filter((r) => r.path === LIST);
   expect(asked).toHaveLength(1);
   expect(JSON.parse(asked[0]!.body)).toMatchObject({ page: 1, data: { excludeCostType: [6] } });
+});
+
+test('"账务导入" of a project whose start lies ahead (the server counts its days worked below 0) shows 形象进度 0%, never below', async ({ page }) => {
+  const ahead = '{"id":1623456789012400001,"name":"滨江花园二期住宅工程","status":0,"period":365,"workIngDays":-12,"startTime":"2027-01-14 00:00:00"}';
+  await openWorkbench(page, { platform: 'project', before: () => answerJson(page, '/project/1623456789012400001', ahead) });
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-台账管理').getByRole('button', { name: '账务导入' }).click();
+  await expectPage(page, '/AccountImportMainPage');
+  const progress = visiblePage(page).locator('.orv-progress').filter({ hasText: '形象进度：' });
+  await expect(progress).toHaveText('形象进度：0%');
+  await expect(progress.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
 });

@@ -13,6 +13,7 @@ import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { HomeBlockFailure } from '../../../home/components/home_block_failure';
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
+import { projectProgress } from '../../../home/components/work_texts';
 import { ContractMenuView } from '../contract_ledger/components/contract_menu_view';
 import { LedgerAmountListView } from '../contract_ledger/components/ledger_amount_list_view';
 import { AccountImportMainModel, reportRows, type AccountStatsReport, type HubItem, type HubTarget, type Register } from './account_import_main_model';
@@ -113,7 +114,6 @@ function Report({ model, report }: { model: AccountImportMainModel; report: Acco
 
 function ProjectCard({ project }: { project?: ProjectManagementModel }) {
   const done = project?.status !== undefined && project.status !== 0;
-  const progress = project?.workIngDays !== undefined && project.period ? Math.min(1, project.workIngDays / project.period) : 0;
   const imageId = project?.projectUrl !== undefined && /^\d+$/.test(project.projectUrl) ? BigInt(project.projectUrl) : undefined;
   return (
     <OrvCard margin="10px 15px 0">
@@ -125,7 +125,7 @@ function ProjectCard({ project }: { project?: ProjectManagementModel }) {
         jianshedanwei={project?.constructionUnitName}
         jungongriqi={done ? project?.actualCompDate : project?.planCompDate}
         isDone={done}
-        jindu={progress}
+        jindu={projectProgress(project?.workIngDays, project?.period)}
         imageId={imageId}
       />
     </OrvCard>

@@ -6,6 +6,7 @@ import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { openPage, type PageTarget } from '../../../../../common/navigation/page_target';
 import { OrvListUtils } from '../../../../../common/utils/list';
 import { HomeFunctionItem } from '../../../../home/components/home_function_item';
+import { projectProgress } from '../../../../home/components/work_texts';
 import './material.css';
 
 /** The project fields the summary shows. */
@@ -28,11 +29,8 @@ export interface MaterialModuleTile {
   pageAction?: PageTarget;
 }
 
-/** Days worked over the contract period (a period of 0 counts as 1), at most 1; 0 when either is unknown. */
-export function progressOf(project: MaterialSummaryProject | undefined): number {
-  if (!project || project.workIngDays === undefined || project.period === undefined) return 0;
-  return Math.min(1, project.workIngDays / (project.period === 0 ? 1 : project.period));
-}
+/** Days worked over the contract period as every project card reads it: 0 to 1, 0 when either is unknown. */
+export const progressOf = (project: MaterialSummaryProject | undefined): number => projectProgress(project?.workIngDays, project?.period);
 
 const text = (value: number | undefined) => (value === undefined ? '' : String(value));
 

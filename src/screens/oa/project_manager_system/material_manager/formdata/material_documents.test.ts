@@ -390,6 +390,7 @@ describe('rules no module of the table uses yet, on fixture templates', () => {
     ['a period of 0 counts as 1', { period: 0, workIngDays: 5 }, 1],
     ['no period, no progress', { workIngDays: 5 }, 0],
     ['half the period', { period: 100, workIngDays: 50 }, 0.5],
+    ['a start still ahead (days worked below 0): none, never below', { period: 100, workIngDays: -10 }, 0],
   ])('the material home summary: %s', (_, project, progress) => {
     expect(progressOf(project)).toBe(progress);
   });
