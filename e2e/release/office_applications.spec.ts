@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import { demoRequests, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { expectPage, holdNextReply, nextReply } from '../core_helpers';
-import { barButton, choose, filedTexts, filings, pickOnChoicePage, readRow, submit, takeWheel } from '../office_forms';
+import { barButton, choose, confirmSheet, filedTexts, filings, pickOnChoicePage, readRow, submit, takeWheel, turnTo } from '../office_forms';
 import { openCatalogue, openForm, openFromCatalogue } from '../workflow_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -104,6 +104,32 @@ test('用车申请: "请选择目的地类型" offers 市内 and 市外; the tim
   await submit(page, form);
   const [filed] = await filings(page);
   expect(filed).toMatchObject({ categoryId: '9', destinationType: '2', destinationTypeName: '市外', destination: '宁波项目部', useCarReason: '现场检查', useCarTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/) });
+});
+
+test('用车申请: a planned return before the use is refused with why and nothing filed; a later return goes', async ({ page }) => {
+  const form = await openForm(page, '用车申请', '/UseCarFormPage');
+  const at = async (row: string, hour: number) => {
+    await form.getByText(row, { exact: true }).click();
+    await turnTo(page.getByRole('spinbutton', { name: '时' }), hour);
+    await turnTo(page.getByRole('spinbutton', { name: '分' }), 0);
+    await confirmSheet(page).click();
+    await expect(confirmSheet(page)).toBeHidden();
+  };
+  await at('用车时间', 10);
+  await choose(page, form, '目的地类型', '请选择目的地类型', '市内');
+  await form.getByRole('textbox', { name: '目的地' }).fill('宁波项目部');
+  await at('计划还车时间', 9);
+  await form.getByRole('textbox', { name: '用车事由' }).fill('现场检查');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('计划还车时间不得早于用车时间!')).toBeVisible();
+  await expectPage(page, '/UseCarFormPage');
+  expect(await filings(page)).toEqual([]);
+  await expect(form.getByRole('textbox', { name: '用车事由' })).toHaveValue('现场检查');
+
+  await at('计划还车时间', 18);
+  await submit(page, form);
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ categoryId: '9', useCarTime: expect.stringMatching(/ 10:00:00$/), scheduleReturnCarTime: expect.stringMatching(/ 18:00:00$/), useCarReason: '现场检查' });
 });
 
 test('还车申请: "里程数" follows the readings as typed; a lower return reading is refused; the numbers are filed as numbers', async ({ page }) => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { JsonObject } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
@@ -13,6 +14,9 @@ export const DESTINATION_TYPES = [
 
 /** What a car return with the readings the wrong way round, or unreadable, is told. */
 export const WRONG_READINGS = '请输入正确的出车还车里程';
+
+/** What a car use whose planned return comes before the use is told. */
+export const RETURN_BEFORE_USE = '计划还车时间不得早于用车时间!';
 
 /** "用车申请": when, where to, why, and when the car will be back. */
 export class UseCarModel extends RuledFormModel<UseCarModel> {
@@ -54,6 +58,13 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
     Object.assign(this, { destinationType: id, destinationTypeText: title });
     this.notifyListeners();
     this.checkStatus();
+  }
+
+  /** A planned return a whole minute or more before the use is refused; the same minute goes. */
+  protected override refusal(): string | undefined {
+    const { useCarTime, returnCarTime } = this;
+    if (useCarTime && returnCarTime && dayjs(useCarTime).diff(returnCarTime, 'minute') >= 1) return RETURN_BEFORE_USE;
+    return super.refusal();
   }
 
   protected override afterLoad(form: JsonObject): void {

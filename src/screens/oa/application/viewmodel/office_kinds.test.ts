@@ -13,7 +13,7 @@ import { ContactsItemEntity } from '../../../../models/contacts';
 import { SealInfo } from '../../../../models/seal_info';
 import { UserInfo } from '../../../../models/user_info';
 import type { ApproveModel } from './approve_model';
-import { ReturnCarModel, UseCarModel, WRONG_READINGS, distanceBetween } from './car_models';
+import { RETURN_BEFORE_USE, ReturnCarModel, UseCarModel, WRONG_READINGS, distanceBetween } from './car_models';
 import { BorrowCertModel, NO_CERTIFICATE, ReturnCertModel } from './cert_models';
 import { JobTransferModel, sortData } from './job_transfer_model';
 import { QuitJobModel, RecruitModel, RegularizeModel } from './personnel_models';
@@ -225,6 +225,21 @@ describe('refusals of a complete form', () => {
     expect(await m.commit({ isSave: true })).toBe(false);
     expect(shown).toEqual([WRONG_READINGS]);
     expect(saved('returnCar')).toEqual([]);
+  });
+
+  it.each([
+    ['a minute before the use', day('2026-12-28', '09:29')],
+    ['the day before', day('2026-12-27', '18:00')],
+  ])('用车申请 whose planned return is %s: "计划还车时间不得早于用车时间!", nothing saved or filed', async (_, returnCarTime) => {
+    const m = new UseCarModel();
+    kinds.find(([name]) => name === '用车申请')![2](m as never);
+    m.set('returnCarTime', returnCarTime);
+    expect(m.onCommit).toBe(true);
+    expect(await m.commit({ isSave: true })).toBe(false);
+    expect(await m.commit()).toBe(false);
+    expect(shown).toEqual([RETURN_BEFORE_USE, RETURN_BEFORE_USE]);
+    expect(saved('useCar')).toEqual([]);
+    expect(served().filter((r) => r.path === `${api}/activiti/application/submit`)).toEqual([]);
   });
 
   it('证书外借 whose lines name no kind: "请选择一个证书"', async () => {
