@@ -24,6 +24,25 @@ test('招聘申请: urgency and nature from their lists, department, post and "�
   expect(filed).toEqual({ id: 'null', categoryId: '5', departmentName: '工程管理部', emergencyLevel: '2', nature: '2', otherRequirements: '', peopleNumber: '3', postName: '施工员', workPlace: '' });
 });
 
+test('招聘申请 for 0 people is refused with "人数必须大于0" and nothing filed; 3 people go', async ({ page }) => {
+  const form = await openForm(page, '招聘申请', '/RecruitFormPage');
+  await choose(page, form, '紧急程度', '请选择紧急程度', '紧急重要');
+  await choose(page, form, '招聘性质', '请选择招聘性质', '人员储备');
+  await form.getByRole('textbox', { name: '用人部门' }).fill('工程管理部');
+  await form.getByRole('textbox', { name: '岗位' }).fill('施工员');
+  await form.getByRole('textbox', { name: '人数' }).fill('0');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('人数必须大于0')).toBeVisible();
+  await expectPage(page, '/RecruitFormPage');
+  expect(await filings(page)).toEqual([]);
+  await expect(form.getByRole('textbox', { name: '岗位' })).toHaveValue('施工员');
+
+  await form.getByRole('textbox', { name: '人数' }).fill('3');
+  await submit(page, form);
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ categoryId: '5', postName: '施工员', peopleNumber: '3' });
+});
+
 test('转正申请: 部门 and 岗位 from the user record, the dates and the probation, filed with the record\'s ids', async ({ page }) => {
   const form = await openForm(page, '转正申请', '/RegularizeFormPage');
   await expect(readRow(form, '岗位')).toHaveText('项目经理');

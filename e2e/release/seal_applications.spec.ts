@@ -59,6 +59,25 @@ test('用印申请: the 文件/合同 tabs clear all but the remark; types, unit
   expect((await filedTexts(page))[0]).toContain(`"useUnit":"${brandId}"`);
 });
 
+test('用印申请 of 0 copies is refused with "文件份数必须大于0" and nothing filed; 2 copies go', async ({ page }) => {
+  const form = await openSealUse(page);
+  await choose(page, form, '文件类型', '选择文件类型', '管理文件');
+  await form.getByRole('textbox', { name: '文件名称' }).fill('年度报告');
+  await form.getByRole('textbox', { name: '文件份数' }).fill('0');
+  await choose(page, form, '用印单位', '选择用印单位', '托瓦建设');
+  await choose(page, form, '印章类型', '选择类型', '公章');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('文件份数必须大于0')).toBeVisible();
+  await expectPage(page, '/UseSealFormPage');
+  expect(await filings(page)).toEqual([]);
+  await expect(form.getByRole('textbox', { name: '文件名称' })).toHaveValue('年度报告');
+
+  await form.getByRole('textbox', { name: '文件份数' }).fill('2');
+  await submit(page, form);
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ categoryId: '14', fileName: '年度报告', fileNumber: '2', approvalType: '0' });
+});
+
 test('the seal-use handler ticks "同步附件" for his photo: the contract\'s text takes it', async ({ page }) => {
   await openFromNotice(page, '14', '253585', '3585', '/UseSealFormPage');
   const form = visiblePage(page);

@@ -242,6 +242,24 @@ describe('refusals of a complete form', () => {
     expect(served().filter((r) => r.path === `${api}/activiti/application/submit`)).toEqual([]);
   });
 
+  it.each([
+    ['招聘申请', '人数', '0', 'peopleNumber', 'recruitment'],
+    ['招聘申请', '人数', '00', 'peopleNumber', 'recruitment'],
+    ['用印申请 (文件)', '文件份数', '0', 'fileNumber', 'sealApply'],
+    ['用印申请 (合同)', '合同份数', '0', 'fileNumber', 'sealApply'],
+  ])('%s with %s typed as %j: "…必须大于0", nothing saved or filed, the form kept', async (name, label, typed, field, moduleKey) => {
+    const [, make, fill] = kinds.find(([kind]) => kind === name)!;
+    const m = make();
+    fill(m as never);
+    Object.assign(m, { [field]: typed });
+    expect(await m.commit({ isSave: true })).toBe(false);
+    expect(await m.commit()).toBe(false);
+    expect(shown).toEqual([`${label}必须大于0`, `${label}必须大于0`]);
+    expect(saved(moduleKey)).toEqual([]);
+    expect(served().filter((r) => r.path === `${api}/activiti/application/submit`)).toEqual([]);
+    expect((m as unknown as Record<string, string>)[field]).toBe(typed);
+  });
+
   it('证书外借 whose lines name no kind: "请选择一个证书"', async () => {
     const m = Object.assign(new BorrowCertModel(), { isEditable: true, certItems: [], certificatePurpose: '投标', lendingDate: day('2026-12-20'), returnDate: day('2026-12-21') });
     expect(await m.commit()).toBe(false);

@@ -34,6 +34,7 @@ export class RecruitModel extends RuledFormModel<RecruitModel> {
     categoryId: PERSONNEL_KINDS.recruit.categoryId,
     reset: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber', 'workPlace', 'otherRequirements'],
     required: { emergencyLevelText: '紧急程度', natureText: '招聘性质', departmentName: '用人部门', postName: '岗位', peopleNumber: '人数' },
+    counts: ['peopleNumber'],
     // The ids stay: their titles are emptied and must be chosen again.
     cleared: () => ({ emergencyLevelText: '', natureText: '', departmentName: '', postName: '', peopleNumber: '', workPlace: '', otherRequirements: '' }),
     body: (m) => ({

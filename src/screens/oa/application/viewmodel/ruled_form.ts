@@ -1,5 +1,6 @@
 import type { JsonObject, JsonWritableObject } from '../../../../base/json';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { Decimal } from '../../../../common/utils/decimal';
 import { DEFAULT_FAILURE_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -42,6 +43,8 @@ export interface FormRules<M> {
   required: RequiredLabels<M>;
   /** What a save or filing is refused without, where that is less than what the bar asks for. */
   checked?: readonly (keyof M & string)[];
+  /** Required counts (people, copies): typed as 0 they are refused with "<label>必须大于0", in the rows' order. */
+  counts?: readonly (keyof M & string)[];
   /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
   refusesIncomplete?: boolean;
   /** Shown for a failed upload that carries no message of its own, instead of the common text. */
@@ -239,6 +242,15 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return allFilled(this.requiredFields());
   }
 
+  /** The first required count that reads as a number of 0 or less, as the toast names it. */
+  private countRefusal(): string | undefined {
+    const field = this.rules.counts?.find((f) => {
+      const count = Decimal.parse(String(this.self[f] ?? ''));
+      return count !== undefined && count.compare(Decimal.ZERO) <= 0;
+    });
+    return field === undefined ? undefined : `${this.rules.required[field] ?? ''}必须大于0`;
+  }
+
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
   protected refusal(): string | undefined {
     return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
@@ -253,7 +265,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.refusal();
+    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.refusal());
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;
