@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
+import { pickDay } from '../labour_chart';
 import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage, wasSent } from '../leader_helpers';
@@ -207,6 +208,33 @@ test.describe('the worker form', () => {
     const under = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
     await expect(under.getByRole('heading', { name: '新增人员' })).toBeVisible();
     await expect(field(under, '姓名')).toHaveValue('钱多多');
+  });
+
+  test('新增人员: a 合同结束时间 before the 合同开始时间 is refused with why and not taken; a later end is saved', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    const form = await openNewWorker(page);
+    await field(form, '姓名').fill('钱多多');
+    await field(form, '联系电话').fill('13912340000');
+    const pick = async (row: string, day: string) => {
+      await form.getByText(row, { exact: true }).click();
+      await pickDay(page, day);
+      await confirmSheet(page).click();
+      await expect(confirmSheet(page)).toBeHidden();
+    };
+    await pick('合同开始时间', '2026-07-01');
+    await expect(contractRow(form, '合同开始时间')).toContainText('2026-07-01');
+    await pick('合同结束时间', '2026-06-30');
+    await expect.poll(() => shownToasts(page)).toContain('合同结束时间不得早于合同开始时间!');
+    await expect(contractRow(form, '合同结束时间')).not.toContainText('2026-06-30');
+
+    await pick('合同结束时间', '2026-08-31');
+    await expect(contractRow(form, '合同结束时间')).toContainText('2026-08-31');
+    await clearRequests(page);
+    await barButton(form, '提交').click();
+    await expect(visiblePage(page).getByText('班组成员')).toBeVisible();
+    const [saved] = await workerSaves(page);
+    expect(JSON.parse(saved!)).toMatchObject({ name: '钱多多', startContractTime: '2026-07-01 00:00:00', endContractTime: '2026-08-31 00:00:00' });
   });
 
   test('编辑人员: the stored numbers masked, in full while edited, and 重置 loads the worker again', async ({ page }) => {

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, currentRoute, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { pickDay } from '../labour_chart';
+import { confirmSheet } from '../office_forms';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -117,6 +119,41 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await expect(visiblePage(page).getByRole('tab', { name: '工作动态' })).toHaveCount(0);
   const asked = (await demoRequests(page)).filter((r) => r.path.includes('/userinfo/app/maillist/detail/'));
   expect(asked.at(-1)?.url ?? '').toContain('type=3');
+});
+
+test('项目部组建 "新增账户": a 合同结束时间 before the 合同开始时间 is refused with why and not taken; a later start is saved', async ({ page }) => {
+  await openThroughChooser(page, '项目部组建', '/project/department');
+  await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增账户' })).toBeVisible();
+  await form.getByRole('textbox', { name: '姓名' }).fill('黄海');
+  await form.getByRole('textbox', { name: '登录账号' }).fill('33010619900307123X');
+  await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
+  await form.getByRole('button', { name: /项目岗位/ }).click();
+  const posts = visiblePage(page);
+  await posts.getByRole('radio', { name: '施工员' }).click();
+  await posts.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('button', { name: /项目岗位/ })).toContainText('施工员');
+
+  const pick = async (title: string, day: string) => {
+    await form.getByText(title, { exact: true }).click();
+    await pickDay(page, day);
+    await confirmSheet(page).click();
+    await expect(confirmSheet(page)).toBeHidden();
+  };
+  await pick('合同结束时间', '2026-06-30');
+  await expect(form.getByText('2026-06-30')).toBeVisible();
+  await pick('合同开始时间', '2026-07-01');
+  await expect.poll(() => shownToasts(page)).toContain('合同结束时间不得早于合同开始时间!');
+  await expect(form.getByText('2026-07-01')).toHaveCount(0);
+  await pick('合同开始时间', '2026-06-01');
+  await expect(form.getByText('2026-06-01')).toBeVisible();
+
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const saved = JSON.parse((await apiRequests(page, '/userinfo/proj/save')).at(-1)!.body) as Record<string, unknown>;
+  expect(saved).toMatchObject({ username: '黄海', positionName: '施工员', contractStartTime: '2026-06-01 00:00:00', contractEndTime: '2026-06-30 00:00:00' });
 });
 
 test('the project platform opens 分包管理 of the current project at once', async ({ page }) => {

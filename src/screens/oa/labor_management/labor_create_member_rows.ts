@@ -6,8 +6,10 @@ import { FormPageUtils, type SelectItem } from '../../../common/components/fromp
 import type { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { AllowingTextInputFormatter, digitsOnlyFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { CONTRACT_END_BEFORE_START, contractEndsBeforeStart } from '../../../common/utils/contract_period';
 import { presentError } from '../../../common/utils/error_presenter';
 import { openLoaded } from '../../../common/utils/pending_load';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import { PositionType, type UserAccountInfo } from '../../../models/user_account_info';
 import { showAddressDialog } from '../projectmanagement/areaselection/address_dialog';
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
@@ -158,7 +160,14 @@ export class MemberFormActions {
     forms.selectDateFromYMD({
       currentTime: DateTimeUtils.str2DateTime(this.w[field], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
       onConfirm: (date) => {
-        this.w[field] = DateTimeUtils.formatYMD0(date);
+        const picked = DateTimeUtils.formatYMD0(date);
+        const start = field === 'startContractTime' ? picked : this.w.startContractTime;
+        const end = field === 'endContractTime' ? picked : this.w.endContractTime;
+        if (field !== 'endWorkTime' && contractEndsBeforeStart(start, end)) {
+          showCenterToast(CONTRACT_END_BEFORE_START);
+          return;
+        }
+        this.w[field] = picked;
         this.checked();
       },
     });

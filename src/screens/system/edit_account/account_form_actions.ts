@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { CONTRACT_END_BEFORE_START, contractEndsBeforeStart } from '../../../common/utils/contract_period';
 import { presentError } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { toast } from '../../../common/utils/toast';
@@ -209,7 +210,14 @@ export class AccountFormActions {
     forms.selectDateFromYMD({
       currentTime: DateTimeUtils.str2DateTime(this.w[key], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
       onConfirm: (date) => {
-        this.w[key] = DateTimeUtils.formatYMD0(date);
+        const picked = DateTimeUtils.formatYMD0(date);
+        const start = key === 'contractStartTime' ? picked : this.w.contractStartTime;
+        const end = key === 'contractEndTime' ? picked : this.w.contractEndTime;
+        if (contractEndsBeforeStart(start, end)) {
+          showCenterToast(CONTRACT_END_BEFORE_START);
+          return;
+        }
+        this.w[key] = picked;
         this.model.notifyListeners();
       },
     });
