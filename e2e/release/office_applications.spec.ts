@@ -61,6 +61,34 @@ test('转正申请: 部门 and 岗位 from the user record, the dates and the pr
   );
 });
 
+for (const [kind, url, later, told] of [
+  ['转正申请', '/RegularizeFormPage', '预计转正时间', '预计转正时间不得早于入职时间!'],
+  ['离职申请', '/QuitJobFormPage', '期望离职时间', '期望离职时间不得早于入职时间!'],
+] as const) {
+  test(`${kind}: a ${later} before the 入职时间 is refused with why and nothing filed; a later one goes`, async ({ page }) => {
+    const form = await openForm(page, kind, url);
+    const pick = async (row: string, date: string) => {
+      await form.getByText(row, { exact: true }).click();
+      await pickDay(page, date);
+      await page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await expect(form.getByText(date)).toBeVisible();
+    };
+    await pick('入职时间', '2026-09-01');
+    await pick(later, '2026-08-31');
+    if (kind === '转正申请') await form.getByRole('textbox', { name: '预计试用期' }).fill('90');
+    else await form.getByRole('textbox', { name: '离职原因' }).fill('家庭原因');
+    await barButton(form, '提交').click();
+    await expect(page.getByText(told)).toBeVisible();
+    await expectPage(page, url);
+    expect(await filings(page)).toEqual([]);
+
+    await pick(later, '2026-12-01');
+    await submit(page, form);
+    const [filed] = await filings(page);
+    expect(Object.values(filed!)).toEqual(expect.arrayContaining(['2026-09-01 00:00:00', '2026-12-01 00:00:00']));
+  });
+}
+
 test('调岗申请: "选择部门" then "选择岗位"; a new department empties the post; the new and the present ids are filed', async ({ page }) => {
   const form = await openForm(page, '调岗申请', '/JobTransferFormPage');
   await expect(readRow(form, '原岗位')).toHaveText('项目经理');

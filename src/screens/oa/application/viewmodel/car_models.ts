@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { JsonObject } from '../../../../base/json';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { Decimal } from '../../../../common/utils/decimal';
@@ -15,9 +14,6 @@ export const DESTINATION_TYPES = [
 /** What a car return with the readings the wrong way round, or unreadable, is told. */
 export const WRONG_READINGS = '请输入正确的出车还车里程';
 
-/** What a car use whose planned return comes before the use is told. */
-export const RETURN_BEFORE_USE = '计划还车时间不得早于用车时间!';
-
 /** "用车申请": when, where to, why, and when the car will be back. */
 export class UseCarModel extends RuledFormModel<UseCarModel> {
   cause = '';
@@ -32,6 +28,7 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
     categoryId: ADMINISTRATION_KINDS.useCar.categoryId,
     reset: ['useCarTime', 'returnCarTime', 'destinationTypeText', 'destination', 'cause'],
     required: { useCarTime: '用车时间', destinationTypeText: '目的地类型', destination: '目的地', returnCarTime: '计划还车时间', cause: '用车事由' },
+    ordered: [['useCarTime', 'returnCarTime']],
     // The planned return and the type's id stay, as the form always kept them.
     cleared: () => ({ useCarTime: undefined, destinationTypeText: '', destination: '', cause: '' }),
     body: (m) => ({
@@ -58,13 +55,6 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
     Object.assign(this, { destinationType: id, destinationTypeText: title });
     this.notifyListeners();
     this.checkStatus();
-  }
-
-  /** A planned return a whole minute or more before the use is refused; the same minute goes. */
-  protected override refusal(): string | undefined {
-    const { useCarTime, returnCarTime } = this;
-    if (useCarTime && returnCarTime && dayjs(useCarTime).diff(returnCarTime, 'minute') >= 1) return RETURN_BEFORE_USE;
-    return super.refusal();
   }
 
   protected override afterLoad(form: JsonObject): void {

@@ -13,7 +13,7 @@ import { ContactsItemEntity } from '../../../../models/contacts';
 import { SealInfo } from '../../../../models/seal_info';
 import { UserInfo } from '../../../../models/user_info';
 import type { ApproveModel } from './approve_model';
-import { RETURN_BEFORE_USE, ReturnCarModel, UseCarModel, WRONG_READINGS, distanceBetween } from './car_models';
+import { ReturnCarModel, UseCarModel, WRONG_READINGS, distanceBetween } from './car_models';
 import { BorrowCertModel, NO_CERTIFICATE, ReturnCertModel } from './cert_models';
 import { JobTransferModel, sortData } from './job_transfer_model';
 import { QuitJobModel, RecruitModel, RegularizeModel } from './personnel_models';
@@ -228,18 +228,22 @@ describe('refusals of a complete form', () => {
   });
 
   it.each([
-    ['a minute before the use', day('2026-12-28', '09:29')],
-    ['the day before', day('2026-12-27', '18:00')],
-  ])('用车申请 whose planned return is %s: "计划还车时间不得早于用车时间!", nothing saved or filed', async (_, returnCarTime) => {
-    const m = new UseCarModel();
-    kinds.find(([name]) => name === '用车申请')![2](m as never);
-    m.set('returnCarTime', returnCarTime);
+    ['用车申请', 'returnCarTime', 'a minute before the use', day('2026-12-28', '09:29'), 'useCar', '计划还车时间不得早于用车时间!'],
+    ['用车申请', 'returnCarTime', 'the day before the use', day('2026-12-27', '18:00'), 'useCar', '计划还车时间不得早于用车时间!'],
+    ['转正申请', 'turnPositiveTime', 'the day before the entry', day('2026-08-31'), 'positive', '预计转正时间不得早于入职时间!'],
+    ['离职申请', 'resignTime', 'a year before the entry', day('2023-03-01'), 'resignation', '期望离职时间不得早于入职时间!'],
+  ])('%s whose %s is %s: the toast says so, nothing saved or filed, the form kept', async (name, field, _, date, moduleKey, told) => {
+    const [, make, fill] = kinds.find(([kind]) => kind === name)!;
+    const m = make();
+    fill(m as never);
+    (m as unknown as { set: (f: string, v: Date) => void }).set(field, date);
     expect(m.onCommit).toBe(true);
     expect(await m.commit({ isSave: true })).toBe(false);
     expect(await m.commit()).toBe(false);
-    expect(shown).toEqual([RETURN_BEFORE_USE, RETURN_BEFORE_USE]);
-    expect(saved('useCar')).toEqual([]);
+    expect(shown).toEqual([told, told]);
+    expect(saved(moduleKey)).toEqual([]);
     expect(served().filter((r) => r.path === `${api}/activiti/application/submit`)).toEqual([]);
+    expect((m as unknown as Record<string, Date>)[field]).toEqual(date);
   });
 
   it.each([

@@ -85,6 +85,7 @@ export class RegularizeModel extends RuledFormModel<RegularizeModel> {
     categoryId: PERSONNEL_KINDS.regularize.categoryId,
     reset: ['entryTime', 'turnPositiveTime', 'probation', 'sumUp'],
     required: { entryTime: '入职时间', probation: '预计试用期', turnPositiveTime: '预计转正时间' },
+    ordered: [['entryTime', 'turnPositiveTime']],
     cleared: () => ({ entryTime: undefined, turnPositiveTime: undefined, probation: '', sumUp: '' }),
     body: (m) => ({
       id: m.businessIdText(),
@@ -120,6 +121,7 @@ export class QuitJobModel extends RuledFormModel<QuitJobModel> {
     categoryId: PERSONNEL_KINDS.quitJob.categoryId,
     reset: ['entryTime', 'resignTime', 'resignReason', 'handoverContent'],
     required: { entryTime: '入职时间', resignTime: '期望离职时间', resignReason: '离职原因' },
+    ordered: [['entryTime', 'resignTime']],
     cleared: () => ({ entryTime: undefined, resignTime: undefined, resignReason: '', handoverContent: '' }),
     body: (m) => ({
       id: m.businessIdText(),

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { JsonObject, JsonWritableObject } from '../../../../base/json';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { Decimal } from '../../../../common/utils/decimal';
@@ -45,6 +46,11 @@ export interface FormRules<M> {
   checked?: readonly (keyof M & string)[];
   /** Required counts (people, copies): typed as 0 they are refused with "<label>必须大于0", in the rows' order. */
   counts?: readonly (keyof M & string)[];
+  /**
+   * Required dates, start then end, whose end may not come a whole minute or more before its start: refused with
+   * "<end label>不得早于<start label>!". The same moment goes.
+   */
+  ordered?: readonly (readonly [start: keyof M & string, end: keyof M & string])[];
   /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
   refusesIncomplete?: boolean;
   /** Shown for a failed upload that carries no message of its own, instead of the common text. */
@@ -251,6 +257,16 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return field === undefined ? undefined : `${this.rules.required[field] ?? ''}必须大于0`;
   }
 
+  /** The first date pair whose end comes before its start, as the toast names it. */
+  private orderRefusal(): string | undefined {
+    const { ordered = [], required } = this.rules;
+    const wrong = ordered.find(([start, end]) => {
+      const [from, to] = [this.self[start], this.self[end]];
+      return from instanceof Date && to instanceof Date && dayjs(from).diff(to, 'minute') >= 1;
+    });
+    return wrong && `${required[wrong[1]] ?? ''}不得早于${required[wrong[0]] ?? ''}!`;
+  }
+
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
   protected refusal(): string | undefined {
     return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
@@ -265,7 +281,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.refusal());
+    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.orderRefusal() ?? this.refusal());
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;
