@@ -1,7 +1,8 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
-import { choose, readRow, takeWheel } from '../office_forms';
+import { choose, confirmSheet, readRow, takeWheel } from '../office_forms';
+import { pickDay } from '../labour_chart';
 import { visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
@@ -42,6 +43,25 @@ async function openCheckList(page: Page): Promise<void> {
   await board.getByRole('button', { name: '检查记录' }).click();
   await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
+}
+
+/** A 期限整改日期 on a day before today's 检查时间 is refused with why and nothing saved; today's goes. */
+async function deadlineBeforeCheckRefused(page: Page, form: Locator, savedPath: string): Promise<Record<string, unknown>> {
+  await form.getByText('期限整改日期', { exact: true }).click();
+  await pickDay(page, '2026-06-30');
+  await confirmSheet(page).click();
+  await expect(form.getByText('2026-06-30')).toBeVisible();
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('期限整改日期不得早于检查时间!');
+  expect(await bodies(page, savedPath)).toEqual([]);
+  await expect(form.getByText('2026-06-30')).toBeVisible();
+
+  await takeWheel(page, form, '期限整改日期');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+  const [saved] = await bodies(page, savedPath);
+  return JSON.parse(saved!) as Record<string, unknown>;
 }
 
 /** Writes `text` in the editor a rich-text row opens and takes it back with 完成. */
@@ -129,6 +149,20 @@ test.describe('safety inspections', () => {
     const detail = shown(page);
     await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
     for (const text of ['塔吊附着专项检查', '塔吊基础', '整改', '安达劳务有限公司', '赵磊', '附着螺栓补齐并复紧', '第三道附着螺栓缺失']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible();
+  });
+
+  test('a new inspection due before its 检查时间 is refused with why; due the day of the check it is saved', async ({ page }) => {
+    await openCheckList(page);
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await fillBasics(page, form, '临边防护检查');
+    await choose(page, form, '检查结果', '选择类型', '整改');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    await choose(page, form, '整改负责人', '选择整改负责人', '赵磊');
+    await writeRich(page, form, '整改要求', '补齐防护栏杆');
+    await writeRich(page, form, '检查情况', '三层临边缺栏杆');
+    const body = await deadlineBeforeCheckRefused(page, form, '/security/check/item/save');
+    expect(String((body.recModel as Record<string, unknown>).limitRefactorTime).slice(0, 10)).toBe(String(body.checkTime).slice(0, 10));
   });
 
   test('edit and delete from the detail menu', async ({ page }) => {
@@ -243,6 +277,24 @@ test.describe('safety rectifications', () => {
     await expect(log.getByRole('listitem')).toHaveCount(2);
     await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
     await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+
+  test('a new rectification due before its 检查时间 is refused with why; due the day of the check it is saved', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await board.scrollIntoViewIfNeeded();
+    await board.getByRole('button', { name: /^待整改/ }).click();
+    await shown(page).getByRole('button', { name: '新增安全整改' }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '新增安全整改' })).toBeVisible();
+    await form.getByRole('textbox', { name: '整改名称' }).fill('配电箱接地整改');
+    await takeWheel(page, form, '检查时间');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    await choose(page, form, '整改负责人', '选择整改负责人', '张伟');
+    await writeRich(page, form, '整改要求', '重做接地并复测电阻');
+    const body = await deadlineBeforeCheckRefused(page, form, '/security/rec/item/save');
+    expect(String(body.limitRefactorTime).slice(0, 10)).toBe(String(body.checkTime).slice(0, 10));
   });
 
   test('a message opens the rectification it is about, without the menu', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormPageUtils } from '../common/components/frompage_utils';
 import { OrvNineController } from '../common/components/orv_nine_controller';
-import { CONTRACT_END_BEFORE_START } from '../common/utils/contract_period';
+import { CONTRACT_END_BEFORE_START } from '../common/utils/day_order';
 import { locator } from '../common/utils/locator';
 import { toastStore } from '../common/utils/overlay_toasts';
 import { UserAccountInfo } from '../models/user_account_info';

@@ -6,7 +6,7 @@ import { FormPageUtils, type SelectItem } from '../../../common/components/fromp
 import type { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { AllowingTextInputFormatter, digitsOnlyFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { CONTRACT_END_BEFORE_START, contractEndsBeforeStart } from '../../../common/utils/contract_period';
+import { CONTRACT_END_BEFORE_START, endsOnDayBefore } from '../../../common/utils/day_order';
 import { presentError } from '../../../common/utils/error_presenter';
 import { openLoaded } from '../../../common/utils/pending_load';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -163,7 +163,7 @@ export class MemberFormActions {
         const picked = DateTimeUtils.formatYMD0(date);
         const start = field === 'startContractTime' ? picked : this.w.startContractTime;
         const end = field === 'endContractTime' ? picked : this.w.endContractTime;
-        if (field !== 'endWorkTime' && contractEndsBeforeStart(start, end)) {
+        if (field !== 'endWorkTime' && endsOnDayBefore(start, end)) {
           showCenterToast(CONTRACT_END_BEFORE_START);
           return;
         }

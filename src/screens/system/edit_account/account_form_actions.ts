@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { CONTRACT_END_BEFORE_START, contractEndsBeforeStart } from '../../../common/utils/contract_period';
+import { CONTRACT_END_BEFORE_START, endsOnDayBefore } from '../../../common/utils/day_order';
 import { presentError } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { toast } from '../../../common/utils/toast';
@@ -213,7 +213,7 @@ export class AccountFormActions {
         const picked = DateTimeUtils.formatYMD0(date);
         const start = key === 'contractStartTime' ? picked : this.w.contractStartTime;
         const end = key === 'contractEndTime' ? picked : this.w.contractEndTime;
-        if (contractEndsBeforeStart(start, end)) {
+        if (endsOnDayBefore(start, end)) {
           showCenterToast(CONTRACT_END_BEFORE_START);
           return;
         }

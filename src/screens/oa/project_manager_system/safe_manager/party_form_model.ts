@@ -1,4 +1,6 @@
+import { endsOnDayBefore } from '../../../../common/utils/day_order';
 import { locator } from '../../../../common/utils/locator';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ContactsItemEntity } from '../../../../models/contacts';
 import { UNIT_TYPE_UNIT } from '../../../../models/safe_check_save_model';
@@ -17,6 +19,9 @@ export interface PartyFields {
   limitRefactorTime?: string;
   requirement?: string;
 }
+
+/** What a rectification due on a day before its check is told; nothing is sent. */
+export const DEADLINE_BEFORE_CHECK = '期限整改日期不得早于检查时间!';
 
 /** A form that names the responsible labour unit or team, its person in charge, supervisors and persons in copy. */
 export abstract class PartyFormModel extends BaseModel {
@@ -67,6 +72,13 @@ export abstract class PartyFormModel extends BaseModel {
 
   setDeadline(time: string | undefined): void {
     this.editParty((p) => (p.limitRefactorTime = time));
+  }
+
+  /** Whether the deadline is not on a day before the check (`checkTime`); when it is, the toast says so. */
+  protected deadlineInOrder(checkTime: string | undefined): boolean {
+    if (!endsOnDayBefore(checkTime, this.party?.limitRefactorTime)) return true;
+    showCenterToast(DEADLINE_BEFORE_CHECK);
+    return false;
   }
 
   setPersons(kind: 'supervisors' | 'copies', persons: ContactsItemEntity[]): void {

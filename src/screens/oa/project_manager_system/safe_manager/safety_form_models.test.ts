@@ -11,6 +11,7 @@ import { SafeCheckSaveModel } from '../../../../models/safe_check_save_model';
 import { UserInfo } from '../../../../models/user_info';
 import { SafeProjectManagerService } from '../../../../services/project/safe_project_manager_services';
 import { UserService } from '../../../../services/user_serivce';
+import { DEADLINE_BEFORE_CHECK } from './party_form_model';
 import { SafeCheckModel } from './safe_check/viewmodel/safe_check_model';
 import { SafeRectifiCationChangeModel } from './safe_rectification/viewmodel/safe_rectification_change_model';
 import { SafeRectifiCationCreartModel } from './safe_rectification/viewmodel/safe_rectification_create_model';
@@ -105,6 +106,32 @@ describe('the rectification form', () => {
     expect(isQa).toBe(true);
     expect(saved).toMatchObject({ checkUserName: '张伟', teamId: 4n, teamName: '钢筋班组', copyUserId: '3', superviseUserId: '' });
     expect(saved.copyUserName?.map((p) => p.toJson())).toEqual([{ id: 3n, label: '陈静' }]);
+  });
+});
+
+describe('a 期限整改日期 on a day before the 检查时间', () => {
+  const forms = [
+    ['the inspection', () => {
+      const model = new SafeCheckModel();
+      model.init(false, 5n, undefined);
+      model.chooseResult(2);
+      return { model, save: () => service.commitCheckSafe };
+    }],
+    ['the rectification', () => {
+      const model = new SafeRectifiCationCreartModel();
+      model.init(false, 5n, undefined);
+      return { model, save: () => service.commitRectification };
+    }],
+  ] as const;
+
+  it.each(forms)('%s form: refused with why, nothing saved, the dates kept', async (_, open) => {
+    const { model, save } = open();
+    model.edit((r) => (r.checkTime = '2026-12-20 09:30:00'));
+    model.setDeadline('2026-12-19 00:00:00');
+    expect(await model.commit()).toBe(false);
+    expect(toasts()).toEqual([DEADLINE_BEFORE_CHECK]);
+    expect(save()).not.toHaveBeenCalled();
+    expect([model.saveModel.checkTime, model.party?.limitRefactorTime]).toEqual(['2026-12-20 09:30:00', '2026-12-19 00:00:00']);
   });
 });
 

@@ -113,8 +113,9 @@ export class SafeCheckModel extends PartyFormModel {
     this.checkStatus();
   }
 
-  /** Uploads the attachments, then saves; false (with the reason shown) when either fails. */
+  /** Uploads the attachments, then saves; false (with the reason shown) when either fails or the deadline precedes the check. */
   async commit(): Promise<boolean> {
+    if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
     try {
       this.saveModel.attachedIds = await new UpLoadUtils().getFileIds(this.fileList);
       const block = this.saveModel.recModel;

@@ -96,8 +96,9 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
     this.checkStatus();
   }
 
-  /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused. */
+  /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused or the deadline precedes the check. */
   async commit(): Promise<boolean> {
+    if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
     try {
       const r = this.saveModel;
       r.copyUserId = getListIds(this.copyList);

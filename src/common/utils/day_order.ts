@@ -6,10 +6,10 @@ export const CONTRACT_END_BEFORE_START = '合同结束时间不得早于合同�
 const dayOf = (text: string | null | undefined) => DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd HH:mm:ss' })?.setHours(0, 0, 0, 0);
 
 /**
- * Whether a contract's dates, as the forms keep them ("yyyy-MM-dd HH:mm:ss"), end on a day before they start.
- * The same day is a period; a missing or unreadable date orders nothing.
+ * Whether two moments as the forms keep them ("yyyy-MM-dd HH:mm:ss") put the end on a day before the start.
+ * The same day is in order; a missing or unreadable moment orders nothing.
  */
-export function contractEndsBeforeStart(start: string | null | undefined, end: string | null | undefined): boolean {
+export function endsOnDayBefore(start: string | null | undefined, end: string | null | undefined): boolean {
   const from = dayOf(start);
   const to = dayOf(end);
   return from !== undefined && to !== undefined && to < from;
