@@ -102,6 +102,24 @@ test('报销申请 charged to a project: "项目" starts the lines over and offe
 
 });
 
+test('报销申请: "公司" tapped again, the tab the form is on, keeps the line, the reason and the payee, and "提交" sends them', async ({ page }) => {
+  const form = await openForm(page, '报销申请', '/ReimburseFormPage');
+  await fillLine(page, line(form, '报销明细'), 1, '差旅费', '高铁票', '100');
+  await form.getByRole('textbox', { name: '报销事由' }).fill('武汉项目考察');
+  await pickPayee(page, form, '张伟');
+  await form.getByRole('tab', { name: '公司' }).click();
+  await expect(form.getByRole('tab', { name: '公司' })).toHaveAttribute('aria-selected', 'true');
+  await expect(form.getByRole('textbox', { name: '品目1' })).toHaveValue('高铁票');
+  await expect(form.getByRole('textbox', { name: '报销事由' })).toHaveValue('武汉项目考察');
+  await expect(row(form, '账号')).toContainText('6222021001123456789');
+
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ approvalType: '0', payee: '张伟', reimbursementAmount: '100.0', reimbursementReasons: '武汉项目考察' });
+});
+
 test('his stored draft reopens with its invoice, is saved again with the invoice\'s stored ids, reopens as saved and is deleted', async ({ page }) => {
   await openCatalogue(page);
   await openDraft(page, '3163');

@@ -142,6 +142,7 @@ describe('a stored payment', () => {
 
   it('switching to the company scope leaves an empty form without a payer', async () => {
     const model = companyPayment();
+    model.change((r) => (r.approvalType = 1));
     model.userInfo = undefined;
     await model.switchScope(0);
     expect([model.record.companyName, model.record.reason, model.amountText, model.record.approvalType]).toEqual([undefined, undefined, '', 0]);

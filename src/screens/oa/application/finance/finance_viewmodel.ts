@@ -293,8 +293,10 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   /**
    * The tabs "公司"/"项目": everything entered goes; a project payment is paid by the project's unit. The form is
    * drawn for the new scope even when one of its lists fails, whose failure is then thrown for the tab to tell.
+   * The tab of the scope the form is in, tapped again, changes nothing.
    */
   async switchScope(index: number): Promise<void> {
+    if (index === (this.pageDataModel.approvalType ?? 0)) return;
     this.pageDataModel = PayMentEditModel.create();
     this.amountText = '';
     this.files = [];

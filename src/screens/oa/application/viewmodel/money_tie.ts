@@ -145,8 +145,12 @@ export class MoneyTie {
     this.approvalType = tieApprovalType(auth, isEnterprise);
   }
 
-  /** A tab of the switch: the form is charged anew and its texts start over; organisation and project stay. */
+  /**
+   * Another tab of the switch: the form is charged anew and its texts start over; organisation and project stay.
+   * The tab the form is on, tapped again, changes nothing.
+   */
   switchTie(index: number): void {
+    if (index === this.approvalType) return;
     this.approvalType = index;
     this.form.cleanrModelVar();
     this.options.onSwitch?.(index);

@@ -116,8 +116,9 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
     this.forgetProject();
   }
 
-  /** A tab tapped: the form empties but for the remark. */
+  /** Another tab: the form empties but for the remark. The tab it is on, tapped again, changes nothing. */
   changeTab(index: number): void {
+    if (index === this.approvalType) return;
     this.approvalType = index;
     this.cleanrModelVar();
     this.checkStatus();

@@ -96,6 +96,14 @@ describe('opening the form', () => {
     model.changeTabIndex(1);
     expect([model.organizationModel.name, model.organizationModel.customLevelName, Number(model.organizationModel.laborFlag), model.isTeamLayout]).toEqual([undefined, undefined, 1, true]);
   });
+
+  it('a tap on the tab the form is on keeps what was typed and chosen', async () => {
+    const model = await openForm(1);
+    model.organizationModel.name = '木工班';
+    model.chooseLevel(1623456789019600001n, 'A级');
+    model.changeTabIndex(model.topIndex);
+    expect([model.organizationModel.name, model.organizationModel.customLevelName, model.userLevelNotifier.value]).toEqual(['木工班', 'A级', 'A级']);
+  });
 });
 
 describe('the name lookup', () => {

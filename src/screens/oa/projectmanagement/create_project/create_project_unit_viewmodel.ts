@@ -108,7 +108,9 @@ export class CreateProjectUnitViewModel extends SupplyTypesMixin(BaseModel) {
     this.refresh();
   }
 
+  /** Another tab starts the record afresh; the tab the form is on, tapped again, changes nothing. */
   changeTabIndex(index: number): void {
+    if (index === this.topIndex) return;
     this.topIndex = index;
     this.cleanModelVar();
   }

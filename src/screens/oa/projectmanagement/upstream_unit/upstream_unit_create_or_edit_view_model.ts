@@ -83,7 +83,9 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
     return this.isCreate && this.unit.id !== undefined;
   }
 
+  /** Another kind starts the unit afresh with that kind's units to choose; the kind shown, tapped again, changes nothing. */
   async onIndexChange(index: number): Promise<void> {
+    if (index === this.tabIndex) return;
     this.initModel();
     this.unit.listType = UPSTREAM_TYPES[index]?.[0] ?? UPSTREAM_TYPES[0]![0];
     this.checkBottomButtonStatus({ needRefresh: true });

@@ -73,6 +73,13 @@ describe('the upstream form', () => {
     expect([model.unit.listType, model.isAudit, model.orgsList.map((u) => u.name)]).toEqual([3, true, ['浙江中汇审计咨询有限公司']]);
   });
 
+  it('a tap on the kind shown keeps the unit as typed, and asks for no units again', async () => {
+    const model = await created();
+    model.typed(model.unit, { name: '杭州城建', addressDetail: '钱江路 1 号' });
+    await model.onIndexChange(model.tabIndex);
+    expect([model.unit.name, model.unit.addressDetail, model.unit.contacts?.length, requestsTo('/resource/page')]).toEqual(['杭州城建', '钱江路 1 号', 1, [expect.anything()]]);
+  });
+
   // 选择单位 tapped right after a tab change, before that kind's units came: the choice offers them, not the last kind's.
   it.each([
     ['after one change', [2]],

@@ -102,6 +102,14 @@ describe('the entry rows', () => {
     expect([model.commitTargetMapList, model.commitLoaded]).toEqual([[], true]);
   });
 
+  it('a tap on the period kind shown keeps what was typed in its rows and asks for nothing again', async () => {
+    const model = new TargetViewModel();
+    await model.loadCommit();
+    model.setRowText(0, '目标');
+    await model.setCommitTabIndex(model.commitTabIndex);
+    expect([model.commitTargetMapList[0]!.text, target.getKeyResultNum.mock.calls.length]).toEqual(['目标', 1]);
+  });
+
   it('a failed load shows why and keeps nothing to submit', async () => {
     target.getKeyResultNum.mockRejectedValueOnce(new OrvException('服务繁忙'));
     const model = new TargetViewModel();

@@ -228,7 +228,9 @@ export class TargetViewModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** Another period kind loads its entries; the kind shown, tapped again, keeps what was typed (or retries a failed load). */
   setCommitTabIndex(kind: number): Promise<void> {
+    if (kind === this.commitTabIndex && this.commitLoaded) return Promise.resolve();
     this.commitTabIndex = kind;
     return this.loadCommit();
   }
