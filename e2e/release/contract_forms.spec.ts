@@ -230,3 +230,24 @@ test('an approver opens a 劳务合同 from its notice, reads it read-only and a
   const done = (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/taskComplete');
   expect(done.map((r) => r.body).join()).toContain('353519');
 });
+
+test('采购合同: the project it has, chosen again in "关联项目", keeps the section and the supplier picked', async ({ page }) => {
+  const form = await openForm(page, '采购合同', '/ContractFormPage');
+  await expect(contractRow(form, '关联项目')).toContainText('滨江花园二期住宅工程');
+  await contractRow(form, '标段').click();
+  await pickOne(page, '选择标段', '二标段');
+  await form.getByRole('button', { name: '搜索供应商' }).click();
+  await pickOne(page, '选择单位', '宏达建材有限公司');
+  await expect(form.getByRole('textbox', { name: '供应商' })).toHaveValue('宏达建材有限公司');
+
+  // The enterprise chooser: the group, its year 2026, the project.
+  await contractRow(form, '关联项目').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
+  await expectPage(page, '/ContractFormPage');
+  await expect(contractRow(form, '标段')).toContainText('二标段');
+  await expect(form.getByRole('textbox', { name: '供应商' })).toHaveValue('宏达建材有限公司');
+  await expect(contractRow(form, '供应分类')).toContainText('混凝土');
+});

@@ -79,3 +79,20 @@ test('"重置" empties the amount and the remark and keeps the billing data', as
   await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX3N');
   await expect(barButton(form, '重置')).toHaveAttribute('aria-disabled', 'true');
 });
+
+test('发票申请: the project the form has, chosen again, keeps the 出票单位 picked and the billing typed, and "提交" sends them', async ({ page }) => {
+  const form = await openForm(page, '发票申请', '/InvoiceFormPage');
+  await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX3N');
+  await field(form, '纳税人识别号').fill('91330108MA27Y8KX9Z');
+  await field(form, '开票金额').fill('500000');
+  await choose(page, form, '发票种类', '发票种类', '增值税普通发票');
+  await choose(page, form, '出票单位', '选择出票单位', '滨江建工');
+
+  await chooseProject(page, form, '滨江花园二期住宅工程');
+  await expect(form.getByText('滨江建工', { exact: true })).toBeVisible();
+  await expect(field(form, '纳税人识别号')).toHaveValue('91330108MA27Y8KX9Z');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ projectId: '1623456789012400001', amount: '500000', taxNumber: '91330108MA27Y8KX9Z', drawerName: '滨江建工' });
+});

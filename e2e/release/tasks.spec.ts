@@ -296,7 +296,8 @@ test.describe('任务发起', () => {
     await expect(taskRows(page).first()).toContainText('塔吊基础验收');
   });
 
-  test('with a linked project the persons come from "项目成员", and another project empties them', async ({ page }) => {
+  /** "新建任务" linked to 滨江花园二期住宅工程, its 执行人 picked from "项目成员"; answers the form and his name. */
+  async function newTaskWithExecutor(page: Page): Promise<{ form: Locator; name: string }> {
     await openTasks(page, '任务发起');
     await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
     const form = visiblePage(page);
@@ -306,17 +307,31 @@ test.describe('任务发起', () => {
     await expect(heading(page, '项目成员')).toBeVisible();
     await expect(visiblePage(page).getByRole('checkbox').first()).toBeVisible();
     const first = visiblePage(page).getByRole('checkbox').filter({ hasNotText: '班组' }).last();
-    const name = (await first.getAttribute('aria-label')) ?? (await first.innerText());
+    const name = ((await first.getAttribute('aria-label')) ?? (await first.innerText())).trim();
     await first.click();
     await exactButton(visiblePage(page), '确认').click();
     await expect(heading(page, '新建任务')).toBeVisible();
-    await expect(form.getByText(name.trim(), { exact: true })).toBeVisible();
+    await expect(form.getByText(name, { exact: true })).toBeVisible();
+    return { form, name };
+  }
 
+  test('with a linked project the persons come from "项目成员", and another project empties them', async ({ page }) => {
+    const { form, name } = await newTaskWithExecutor(page);
     await form.getByText('关联项目').click();
     await visiblePage(page).getByText('城东综合管廊工程').click();
     await expect(heading(page, '新建任务')).toBeVisible();
     await expect(form.getByText('城东综合管廊工程')).toBeVisible();
-    await expect(form.getByText(name.trim(), { exact: true })).toHaveCount(0);
+    await expect(form.getByText(name, { exact: true })).toHaveCount(0);
+  });
+
+  test('the linked project chosen again in "关联项目" keeps the 执行人 picked from its members', async ({ page }) => {
+    const { form, name } = await newTaskWithExecutor(page);
+    await form.getByText('关联项目').click();
+    await expect(heading(page, '选择项目')).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: /^滨江花园二期住宅工程/ }).click();
+    await expect(heading(page, '新建任务')).toBeVisible();
+    await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
+    await expect(form.getByText(name, { exact: true })).toBeVisible();
   });
 
   test('项目成员 answered only once the person left the form: no picker comes up over 任务发起, nor over the next 新建任务', async ({ page }) => {

@@ -118,6 +118,15 @@ describe('TaskCreateModel', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('keeps the persons when the project already linked is chosen again', async () => {
+    const model = opened(1);
+    await vi.waitFor(() => expect(model.projectOptions).toHaveLength(2));
+    fill(model);
+    model.setPersons('supervisors', [person(8n, '赵敏')]);
+    model.chooseProject(model.projectOptions[0]!);
+    expect([model.executor?.id, model.supervisors.map((p) => p.username), model.selectedProject?.id]).toEqual([5n, ['赵敏'], 31n]);
+  });
+
   const stored = new Task({
     id: 9n,
     name: '钢筋进场复检',

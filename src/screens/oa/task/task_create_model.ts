@@ -253,8 +253,9 @@ export class TaskCreateModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Another project: its members are other people, so the persons chosen so far go. */
+  /** Another project: its members are other people, so the persons chosen so far go. The same one again keeps them. */
   chooseProject(project: ProjectManagementModel): void {
+    if (this.selectedProject?.id !== undefined && this.selectedProject.id === (project.id ?? 0n)) return;
     this.selectedProject = new CategoryProjectModel({ label: project.name, id: project.id ?? 0n });
     this.supervisors = [];
     this.ccPersons = [];

@@ -7,6 +7,7 @@ import { served } from '../../../../test/http_test_kit';
 import { parseJson, type JsonObject } from '../../../../base/json';
 import { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
+import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { ContractInfoModel } from './contract_info_model';
 import { CONTRACT_KINDS, contractComplete, type ContractType } from './contract_kinds';
@@ -184,6 +185,17 @@ describe('the loaders', () => {
     await tap(model);
     expect(shown).toEqual(['读取失败']);
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('the contract\'s own project chosen again keeps its section, counterparty and supply category', async () => {
+    const model = modelFor('purchaseType');
+    model.useProjectList = false;
+    Object.assign(model.contractInfoModel, { projId: P1, projectName: '滨江花园二期住宅工程', sectionId: 1, sectionName: '一标段', cooperationUnitId: 5n, cooperationUnit: '宏达建材有限公司', supplyCategory: '1' });
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue({ model: new ProjectManagementModel({ id: P1, name: '滨江花园二期住宅工程' }) });
+    await model.selectProject();
+    const r = model.contractInfoModel;
+    expect([r.projId, r.sectionName, r.cooperationUnit, r.supplyCategory]).toEqual([P1, '一标段', '宏达建材有限公司', '1']);
+    push.mockRestore();
   });
 
   it('a section list that arrives after the project changed is dropped', async () => {

@@ -193,12 +193,13 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
     this.notifyListeners();
   }
 
-  /** The project chooser; a chosen project clears the section, the counterparty and its categories, then reloads what follows it. */
+  /** The project chooser; another project clears the section, the counterparty and its categories, then reloads what follows it. */
   async selectProject(): Promise<void> {
     this.useProjectList = false;
     const project = await chosenProject(this, locator.get(SharedInfo).isEnterprise);
-    if (!project) return;
     const record = this.contractInfoModel;
+    // The contract's own project chosen again keeps its section and counterparty.
+    if (!project || (record.projId !== undefined && record.projId === (project.id ?? 0n))) return;
     record.projId = project.id ?? 0n;
     record.projectName = project.name;
     record.sectionId = undefined;

@@ -298,8 +298,12 @@ export abstract class ApproveModel extends BaseModel {
     return 0;
   }
 
-  /** Takes a project a picker answered with; the project chooser's own answer shape is its business. */
+  /**
+   * Takes a project a picker answered with; the project chooser's own answer shape is its business. Only
+   * another project than the form's own changes what follows the project: the same one chosen again keeps it.
+   */
   takeProject(project: ProjectManagementModel): void {
+    const another = this.defultProject?.id !== (project.id ?? 0n);
     this.defultProject = new CategoryProjectModel({
       label: project.name,
       id: project.id ?? 0n,
@@ -309,7 +313,7 @@ export abstract class ApproveModel extends BaseModel {
       contractingUnitName: project.contractingUnitName,
       constructCompany: project.constructCompany,
     });
-    this.updateProjectData();
+    if (another) this.updateProjectData();
     this.notifyListeners();
   }
 
