@@ -178,6 +178,16 @@ test('劳务合同: 合作类别 单位 offers labour companies, 个人 empties 
   expect(unitQueries.map((q) => q.data.laborFlag)).toEqual([0, 1]);
 });
 
+test('劳务合同: 合作类别 "单位" tapped again, the one chosen, keeps the 劳务单位 picked', async ({ page }) => {
+  const form = await openForm(page, '劳务合同', '/ContractFormPage');
+  await form.getByRole('button', { name: '搜索劳务单位' }).click();
+  await pickOne(page, '选择单位', '宏远建筑劳务有限公司');
+  await expect(form.getByRole('textbox', { name: '劳务单位' })).toHaveValue('宏远建筑劳务有限公司');
+  await form.getByRole('radio', { name: '单位' }).click();
+  await expect(form.getByRole('radio', { name: '单位' })).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('textbox', { name: '劳务单位' })).toHaveValue('宏远建筑劳务有限公司');
+});
+
 test('a refused save shows the server\'s message, keeps the form and stays open', async ({ page }) => {
   const form = await openForm(page, '租赁合同', '/ContractFormPage');
   await form.getByRole('textbox', { name: '合同名称' }).fill('塔吊租赁合同');

@@ -77,6 +77,20 @@ test('新增分包管理: a typed name takes the company\'s unit and locks it; �
   await expect(unitRow(page, '王建国木工班组')).toContainText('个人');
 });
 
+test('新增分包管理 劳务分包: the 合作类别 it has, chosen again, keeps the person in charge and the phone typed', async ({ page }) => {
+  const form = await openAddForm(page, '分包管理', '/project/subpackage/units', '新增分包管理');
+  await form.getByRole('tab', { name: '劳务分包' }).click();
+  await expect(row(form, '合作类别')).toContainText('单位');
+  await field(form, '负责人').fill('陈工');
+  await field(form, '联系电话').fill('13800000077');
+  await row(form, '合作类别').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '合作类别选择' })).toBeVisible();
+  await visiblePage(page).getByText('单位', { exact: true }).click();
+  await expect(form.getByRole('heading', { name: '新增分包管理' })).toBeVisible();
+  await expect(field(form, '负责人')).toHaveValue('陈工');
+  await expect(field(form, '联系电话')).toHaveValue('13800000077');
+});
+
 test('新增物资供应: 提交 waits for 供应分类; 注册时间, 所在地址 and 企业资质 are sent; a refused save keeps the form', async ({ page }) => {
   const form = await openAddForm(page, '物资供应', '/project/material/units', '新增物资供应');
   await field(form, '单位名称').fill('杭州新材建材有限公司');

@@ -143,6 +143,13 @@ describe('the loaders', () => {
     expect(model.cooperationUnitList.map((u) => u.title)).toEqual(['张建国木工班组', '李卫东钢筋班组']);
   });
 
+  it('the labour category it has, tapped again, keeps the typed unit and asks for no units', async () => {
+    const model = modelFor('labourservicesType');
+    Object.assign(model.contractInfoModel, { projId: P1, laborType: 0, laborUnitName: '安达劳务有限公司' });
+    await model.setLaborType('0');
+    expect([model.contractInfoModel.laborUnitName, sent('/resource/page')]).toEqual(['安达劳务有限公司', []]);
+  });
+
   it('the unit picker tapped while the units are on their way opens with them', async () => {
     const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
     const model = modelFor('labourservicesType');

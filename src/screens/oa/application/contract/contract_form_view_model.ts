@@ -320,8 +320,9 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
     this.checkStatus();
   }
 
-  /** "单位" (0) or "个人" (1): the typed unit name goes, and the unit list follows the category. */
+  /** "单位" (0) or "个人" (1): the typed unit name goes, and the unit list follows the category. The one chosen, tapped again, changes nothing. */
   async setLaborType(value: string): Promise<void> {
+    if (Number(value) === this.contractInfoModel.laborType) return;
     this.contractInfoModel.laborType = Number(value);
     this.contractInfoModel.laborUnitName = '';
     this.checkStatus();

@@ -97,12 +97,16 @@ describe('opening the form', () => {
     expect([model.organizationModel.name, model.organizationModel.customLevelName, Number(model.organizationModel.laborFlag), model.isTeamLayout]).toEqual([undefined, undefined, 1, true]);
   });
 
-  it('a tap on the tab the form is on keeps what was typed and chosen', async () => {
+  it.each([
+    ['a tap on the tab the form is on', (m: CreateProjectUnitViewModel) => m.changeTabIndex(m.topIndex)],
+    ['the 合作类别 it has chosen again', (m: CreateProjectUnitViewModel) => m.chooseCategory('个人')],
+  ])('%s keeps what was typed and chosen', async (_, again) => {
     const model = await openForm(1);
+    model.chooseCategory('个人');
     model.organizationModel.name = '木工班';
     model.chooseLevel(1623456789019600001n, 'A级');
-    model.changeTabIndex(model.topIndex);
-    expect([model.organizationModel.name, model.organizationModel.customLevelName, model.userLevelNotifier.value]).toEqual(['木工班', 'A级', 'A级']);
+    again(model);
+    expect([model.organizationModel.name, model.organizationModel.customLevelName, model.userLevelNotifier.value, Number(model.organizationModel.laborFlag)]).toEqual(['木工班', 'A级', 'A级', 1]);
   });
 });
 

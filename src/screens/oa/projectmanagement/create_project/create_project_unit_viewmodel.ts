@@ -115,9 +115,11 @@ export class CreateProjectUnitViewModel extends SupplyTypesMixin(BaseModel) {
     this.cleanModelVar();
   }
 
-  /** 合作类别: 个人 is a team, anything else a unit; either way the record starts afresh. */
+  /** 合作类别: 个人 is a team, anything else a unit; either way the record starts afresh. The one chosen, chosen again, changes nothing. */
   chooseCategory(name: string): void {
-    this.organizationModel.laborFlag = jsonNumber(name === '个人' ? 1 : 0);
+    const laborFlag = name === '个人' ? 1 : 0;
+    if (this.organizationModel.laborFlag !== undefined && Number(this.organizationModel.laborFlag) === laborFlag) return;
+    this.organizationModel.laborFlag = jsonNumber(laborFlag);
     this.cleanModelVar();
   }
 
