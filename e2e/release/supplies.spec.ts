@@ -97,6 +97,19 @@ test('材料入库: contract fills "供应商", plan goods by "引用采购材�
   expect(lineSent).toMatchObject({ name: '螺纹钢 HRB400', unitPrice: 2.5, inputCount: 5, totalAmount: 12.5 });
 });
 
+test('材料入库: the 采购计划 it has, chosen again, keeps the goods quoted and the price typed', async ({ page }) => {
+  const form = await openForm(page, '材料入库', '/SuppliesPage');
+  await chooseOn(page, form, '采购计划', '选择采购计划', '二期主体钢材采购计划');
+  await form.getByRole('button', { name: '引用采购材料' }).click();
+  await pickGoods(page, '引用采购材料', ['螺纹钢 HRB400']);
+  await form.getByRole('textbox', { name: '单价1' }).fill('2.5');
+
+  await chooseOn(page, form, '采购计划', '选择采购计划', '二期主体钢材采购计划');
+  await expect(rowOf(form, '采购计划')).toContainText('二期主体钢材采购计划');
+  await expect(form.getByTestId('goods-card')).toContainText('螺纹钢 HRB400');
+  await expect(form.getByRole('textbox', { name: '单价1' })).toHaveValue('2.50');
+});
+
 test('材料询价: two offers on a line by "增加供应商"; a repeated supplier is refused unsent, a picked name files the inquiry', async ({ page }) => {
   const form = await openForm(page, '材料询价', '/SuppliesPage');
   await form.getByRole('textbox', { name: '采购主题' }).fill('混凝土询价');

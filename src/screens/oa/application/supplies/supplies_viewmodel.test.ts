@@ -98,6 +98,15 @@ describe('a plan chosen', () => {
     expect(m.infoModel.cooperationUnitName).toBe(supplier);
   });
 
+  it.each(['warehouseType', 'purchaseRequisitionType'])('%s: the plan it has, chosen again, keeps the lines typed', (type) => {
+    const m = model(type);
+    m.takePlan({ id: 2n, name: '二期主体钢材采购计划' });
+    m.setLineText(0, 'remark', '先到先验');
+    m.addItem();
+    m.takePlan({ id: 2n, name: '二期主体钢材采购计划' });
+    expect([m.goodsItems.length, m.goodsItems[0]!.remark]).toEqual([2, '先到先验']);
+  });
+
   it('another project drops the plan and every line', () => {
     const m = model('warehouseType');
     m.takePlan({ id: 2n, name: '计划' });

@@ -144,6 +144,8 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
    * keeps its lines for a first plan, starting afresh only when it replaces one.
    */
   takePlan(plan: CommSelectUnitEntry): void {
+    // The plan the form has, chosen again, replaces nothing: the lines typed stay.
+    if (this.infoModel.planId !== undefined && this.infoModel.planId === idOfEntry(plan.id)) return;
     const hadPlan = this.infoModel.planId !== undefined;
     this.infoModel.planId = idOfEntry(plan.id);
     this.infoModel.planName = textOfEntry(plan.name);
