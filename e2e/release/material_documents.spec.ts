@@ -204,6 +204,23 @@ test('新增材料入库: 选择材料清单 or 手动输入, a chosen 采购计
   expect(quoted.at(-1)).toContain('"cooperationUnitId":1623456789016400001,"operationId":null,"planId":1623456789016200001');
 });
 
+test('新增材料入库: 入库材料方式 "手动输入" chosen again keeps both 入库明细 and what was typed in them', async ({ page }) => {
+  await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
+  await shown(page).getByRole('button', { name: '新增材料入库' }).click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  const form = shown(page);
+  await choose(page, form, '入库材料方式', '手动输入');
+  const first = form.getByRole('region', { name: '入库明细1' });
+  await first.getByRole('textbox', { name: '名称及规格' }).fill('螺纹钢 HRB400 Φ20');
+  await form.getByRole('button', { name: '增加入库明细' }).click();
+  await expect(form.getByRole('region', { name: '入库明细2' })).toBeVisible();
+
+  await choose(page, form, '入库材料方式', '手动输入');
+  await expect(form.getByRole('button', { name: /^入库材料方式/ })).toContainText('手动输入');
+  await expect(form.getByRole('region', { name: '入库明细2' })).toBeVisible();
+  await expect(first.getByRole('textbox', { name: '名称及规格' })).toHaveValue('螺纹钢 HRB400 Φ20');
+});
+
 test('新增材料出库: 个人 turns the labour row into 劳务班组; 领用人 waits for both', async ({ page }) => {
   await openModule(page, { title: '材料出库', type: 1, menuId: 6, categoryId: 2 });
   await shown(page).getByRole('button', { name: '新增材料出库' }).click();

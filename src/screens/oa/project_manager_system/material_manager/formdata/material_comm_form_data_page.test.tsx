@@ -1,6 +1,6 @@
 import '../../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../../common/global_config';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
@@ -51,6 +51,40 @@ describe('the material form and the come-in picker', () => {
     fireEvent.click(page().getByRole('button', { name: '删除周材采购明细2' }));
     await settleNavigation();
     expect(page().getAllByRole('region', { name: /^周材采购明细\d$/ })).toHaveLength(1);
+  });
+
+  /** Taps the row, the choice page answering with `entry`, and waits for the form again. */
+  async function chooseOn(row: string, entry: CommSelectUnitEntry) {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValueOnce(entry);
+    fireEvent.click(page().getByRole('button', { name: new RegExp(`^${row}`) }));
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    push.mockRestore();
+    await settleNavigation();
+  }
+
+  const manual: [string, CommSelectUnitEntry] = ['入库材料方式', { id: 1, name: '手动输入' }];
+  const person: [string, CommSelectUnitEntry] = ['使用单位', { id: 1, name: '个人' }];
+  const firstName = () => within(page().getByRole('region', { name: '入库明细1' })).getByRole('textbox', { name: '名称及规格' }) as HTMLInputElement;
+  it.each<[string, [number, string, number, number], [string, CommSelectUnitEntry], () => Promise<void>, () => unknown]>([
+    [
+      '材料入库\'s 入库材料方式 "手动输入" keeps both sections and their text',
+      [5, '材料入库', 1, 1],
+      manual,
+      async () => {
+        fireEvent.change(firstName(), { target: { value: '螺纹钢' } });
+        fireEvent.click(page().getByRole('button', { name: '增加入库明细' }));
+        await settleNavigation();
+      },
+      () => [page().getAllByRole('region', { name: /^入库明细\d$/ }).length, firstName().value],
+    ],
+    ['材料出库\'s 使用单位 "个人" keeps the 劳务班组 chosen', [6, '材料出库', 1, 2], person, () => chooseOn('劳务班组', { id: 1623456789019500006n, name: '钢筋班组' }), () => page().getByRole('button', { name: /^劳务班组/ }).textContent],
+  ])('%s when it is chosen again', async (_, [menuId, title, type, category], [row, entry], fill, entered) => {
+    await openForm(menuId, title, type, category);
+    await chooseOn(row, entry);
+    await fill();
+    const before = entered();
+    await chooseOn(row, entry);
+    expect(entered()).toEqual(before);
   });
 
   it('views a document the server sends none of as "暂无内容", with nothing to edit', async () => {

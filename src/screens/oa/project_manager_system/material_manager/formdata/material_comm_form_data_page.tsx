@@ -27,7 +27,7 @@ import { ApplicationPages } from '../../../application/application_page_names';
 import { chooseOne } from '../../../application/supplies/supplies_pickers';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
-import { bigIdOf, cloneTemplate, findByIdKey, findByKey, hasValue, textOf, type CellScalar, type MaterialCell, type MaterialSection } from '../base/material_cells';
+import { bigIdOf, cloneTemplate, findByIdKey, findByKey, hasValue, sameId, textOf, type CellScalar, type MaterialCell, type MaterialSection } from '../base/material_cells';
 import { MaterialPages, type MaterialFormArgs } from '../base/material_page_names';
 import { currentProject } from '../base/material_project';
 import { MaterialFormDataModel } from './material_form_data_model';
@@ -125,6 +125,9 @@ function SectionHead({ model, section, group }: { model: MaterialFormDataModel; 
   );
 }
 
+/** The choices that lay the sections out anew (1 the plan, 15 the come-in method) or empty the labour rows (8 the using unit). */
+const EMPTYING_CHOICES = new Set([1, 8, 15]);
+
 function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowActions {
   const laidOut = () => model.initForMaterialWarehouse(cloneTemplate(args.widgetData));
   const storeChoice = (cell: MaterialCell, group: number, entry: CommSelectUnitEntry) =>
@@ -152,6 +155,8 @@ function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowAct
     }
     const entry = await chooseOne(title, load, cell.type === 6 ? { isSearch: true, subItemBuilder: contractUnit } : {});
     if (!entry) return;
+    // A plan, a come-in method or a using unit chosen again as it is: the sections and rows it would empty stay.
+    if (EMPTYING_CHOICES.has(cell.type) && sameId(cell.type === 15 ? cell.value : cell.id, entry.id)) return;
     if (cell.type === 6 && labor) Object.assign(labor, { id: entry.cooperationUnitId as CellScalar, value: entry.cooperationUnit as CellScalar, contractId: entry.id as CellScalar });
     if (cell.type === 8) {
       const receiver = findByIdKey(model.basic, 'receiveUserId');
