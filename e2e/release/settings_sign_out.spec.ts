@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { apiRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
 import { openSettings } from '../settings_helpers';
 
 test('"退出登录" → "确认退出登录吗" → the sign-in page alone; the server heard GET /logout with the session token', async ({ page }) => {
@@ -14,4 +14,18 @@ test('"退出登录" → "确认退出登录吗" → the sign-in page alone; the
   expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
   expect(await page.evaluate(() => window.__orvTest.session.get())).toEqual({});
   await expect.poll(async () => (await apiRequests(page, '/logout')).map((r) => r.headers['x-token'])).toEqual([token]);
+});
+
+test('back on the sign-in page after "退出登录" leaves the app; no page from before the sign-out comes up again', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+  await expectPage(page, '/login');
+  await clearRequests(page);
+
+  // The phone's back button: the sign-in page is the only page left.
+  expect(await page.evaluate(() => window.__orvTest.main.back())).toBe(true);
+  await expect(page.getByText('已退出', { exact: true })).toBeVisible();
+  // The main page it left would have asked for its messages and cards again.
+  expect(await apiPaths(page)).toEqual([]);
 });

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { pressHardwareBack } from '../platform/hardware_back';
+import { installPlatformPorts, resetPlatformPorts } from '../platform/platform_ports';
 import { orvNavigator } from './navigator';
 import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
 import { usePageArguments } from './page_entry_context';
@@ -20,6 +23,16 @@ function HomePage() {
   return (
     <IonPage>
       <IonContent>home page</IonContent>
+    </IonPage>
+  );
+}
+
+/** Notes each time it is drawn afresh: a page the navigator closed must not come up again. */
+function MountedPage({ name, log }: { name: string; log: string[] }) {
+  useEffect(() => void log.push(name), [log, name]);
+  return (
+    <IonPage>
+      <IonContent>{name} page</IonContent>
     </IonPage>
   );
 }
@@ -142,6 +155,31 @@ describe('navigator over the Ionic router', () => {
     expect(visibleText()).toContain('home page');
     expect(orvNavigator.entries).toHaveLength(1);
     expect(orvNavigator.back()).toBe(false);
+  });
+
+  it('the system back on a new first page leaves the app, bringing none of the closed pages up again', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    installPlatformPorts({ lifecycle });
+    try {
+      const mounted: string[] = [];
+      pageRegistry.register('/login', page(() => <MountedPage name="login" log={mounted} />));
+      pageRegistry.register('/work', page(() => <MountedPage name="work" log={mounted} />));
+      await renderNavigator('/work');
+      act(() => void orvNavigator.pushNamed('/detail', { project: new Project(1n, 'one') }));
+      await settleNavigation();
+      act(() => void orvNavigator.pushAndRemoveAll('/login'));
+      await settleNavigation();
+      mounted.length = 0;
+
+      act(() => void pressHardwareBack());
+      await settleNavigation();
+      expect(lifecycle.exited).toBe(true);
+      expect(mounted).toEqual([]);
+      expect(visibleText()).toContain('login page');
+      expect(orvNavigator.entries).toHaveLength(1);
+    } finally {
+      resetPlatformPorts();
+    }
   });
 
   it('follows a back made by the toolkit itself, settling the closed page with nothing', async () => {

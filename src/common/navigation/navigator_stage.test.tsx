@@ -1,8 +1,10 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { pressHardwareBack } from '../platform/hardware_back';
+import { installPlatformPorts, resetPlatformPorts } from '../platform/platform_ports';
 import { showConfirmDialog } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
 import { NavigatorStage, RouterCode } from './navigator_stage';
@@ -211,7 +213,10 @@ describe('the start stage', () => {
     expect(router.fetches()).toBe(0);
   });
 
-  it('back on the first page closes a dialog first; with nothing to close it goes on to the platform', async () => {
+  it('back on the first page closes a dialog first; with nothing to close it leaves the app', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    installPlatformPorts({ lifecycle });
+    onTestFinished(resetPlatformPorts);
     renderStage(heldRouterCode().code);
     await settleNavigation();
     act(() => showConfirmDialog('确认'));
@@ -220,7 +225,10 @@ describe('the start stage', () => {
     expect(pressBack()).toBe(true);
     await settleNavigation();
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(pressBack()).toBe(false);
+    expect(lifecycle.exited).toBe(false);
+    expect(pressBack()).toBe(true);
+    await settleNavigation();
+    expect(lifecycle.exited).toBe(true);
     expect(pageNames()).toEqual(['/start']);
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { nextTurn } from '../../test/next_turn';
+import { FakeAppLifecycle } from '../platform/app_lifecycle';
+import { installPlatformPorts, resetPlatformPorts } from '../platform/platform_ports';
 import { showConfirmDialog, showLoading } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
 import type { OverlayHandle } from './overlay_types';
@@ -60,7 +62,10 @@ async function step(run: () => unknown): Promise<void> {
 }
 
 describe('the back stack of pages and overlays', () => {
-  it('back closes the topmost overlay first, then the page, and at the first page falls through to the platform', async () => {
+  it('back closes the topmost overlay first, then the page, and at the first page leaves the app', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    installPlatformPorts({ lifecycle });
+    onTestFinished(resetPlatformPorts);
     await step(() => orvNavigator.pushNamed('/next'));
     await step(() => {
       showConfirmDialog('第一个');
@@ -76,7 +81,11 @@ describe('the back stack of pages and overlays', () => {
 
     await step(() => pressHardwareBack());
     expect(visiblePage()?.textContent).toContain('home page');
-    expect(pressHardwareBack().fellThrough).toBe(true);
+    expect(lifecycle.exited).toBe(false);
+    // Not the router's history back, which would bring up a page closed before this first one.
+    await step(() => expect(pressHardwareBack().fellThrough).toBe(false));
+    expect(lifecycle.exited).toBe(true);
+    expect(visiblePage()?.textContent).toContain('home page');
   });
 
   it('a loading dialog refuses back, taps and Escape; its handle or pop closes it', async () => {
