@@ -2,6 +2,7 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonRouterOutlet, useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Route, useParams } from 'react-router-dom';
+import { useBrowserBackThroughStack } from './browser_back';
 import { fadeInAnimation } from './fade_animation';
 import { orvNavigator } from './navigator';
 import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
@@ -100,6 +101,7 @@ export function NavigatorRoutes({ initialPage, initialArguments }: NavigatorRout
   useEffect(() => orvNavigator.routerArrived(pathname), [pathname]);
 
   useNavigatorBackButton();
+  useBrowserBackThroughStack(pathname);
 
   return (
     <>
