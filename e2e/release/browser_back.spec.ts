@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { apiRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, dialogWith, expectPage } from '../core_helpers';
 import { openSettings } from '../settings_helpers';
 
 test('the browser\'s back with "确认退出登录吗" open closes only the dialog, signing nobody out; the next back leaves 设置', async ({ page }) => {
@@ -18,4 +18,20 @@ test('the browser\'s back with "确认退出登录吗" open closes only the dial
   await page.goBack();
   await expectPage(page, '/main');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/main'] });
+});
+
+test('the browser\'s back on the sign-in page after "退出登录" stays there; the main page left behind does not come up again', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+  await expectPage(page, '/login');
+  await clearRequests(page);
+  const address = page.url();
+
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(address);
+  await expectPage(page, '/login');
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/login'] });
+  // The main page would have asked for its messages and cards again.
+  expect(await apiPaths(page)).toEqual([]);
 });

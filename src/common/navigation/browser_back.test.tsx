@@ -55,6 +55,8 @@ describe("the browser's back", () => {
   it.each<[string, () => void, string[]]>([
     ['closes a dialog on top, and only the dialog', () => showConfirmDialog('确认删除吗？'), ['/list', '/form']],
     ['leaves a loading dialog and its page as they are', () => void showLoading(), ['/list', '/form', 'loading']],
+    // The page below was closed for good, as the pages before a sign-out are.
+    ['into a page closed for good leaves the page on top', () => void orvNavigator.pushAndRemoveAll('/form'), ['/form']],
   ])('%s; the router never hears of it and the address stays the page\'s', async (_, open, left) => {
     const address = window.location.pathname;
     act(open);

@@ -4,8 +4,9 @@ import { entryIdOf } from './router_sync';
 
 /**
  * The browser's own back while an overlay is on top: as the phone's back does, it closes that overlay (a forced or
- * loading dialog stays) rather than the page under it. The router never hears of the step, and the page's address
- * is put back. A back the navigator sent the router, or one with only pages on top, goes on to the router.
+ * loading dialog stays) rather than the page under it. A step to a page closed for good (the pages before a
+ * sign-out) is refused: the router would bring that page up again. The router never hears of either step, and
+ * the page's address is put back. A back the navigator sent the router, or one with only pages on top, goes on.
  */
 export function useBrowserBackThroughStack(pathname: string): void {
   const shown = useRef<{ state: unknown; url: string }>(undefined);
@@ -18,11 +19,12 @@ export function useBrowserBackThroughStack(pathname: string): void {
   useLayoutEffect(() => {
     const onPopState = (event: PopStateEvent) => {
       const to = entryIdOf(window.location.pathname);
-      const intoStack = to !== undefined && to !== orvNavigator.currentPage?.id && orvNavigator.entry(to)?.kind === 'page';
-      if (!shown.current || !intoStack || !orvNavigator.routerIdle || orvNavigator.entries.at(-1)?.kind !== 'overlay') return;
+      if (!shown.current || to === undefined || to === orvNavigator.currentPage?.id || !orvNavigator.routerIdle) return;
+      const overlayOnTop = orvNavigator.entries.at(-1)?.kind === 'overlay';
+      if (orvNavigator.entry(to) !== undefined && !overlayOnTop) return;
       event.stopImmediatePropagation();
       window.history.pushState(shown.current.state, '', shown.current.url);
-      orvNavigator.back();
+      if (overlayOnTop) orvNavigator.back();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
