@@ -1,6 +1,7 @@
 import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvException } from '../common/utils/exception';
+import { UrlSegmentError } from '../base/http_utils';
 import { demoTestApi } from '../../demo/test_api';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, served, validXToken } from '../test/http_test_kit';
@@ -105,5 +106,11 @@ describe('reply threads', () => {
     expect(await comments.getTaskCommentByid(7)).toBeUndefined();
     demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"success":true,"data":null}' }, path: `${api}/comment/getById` });
     await expect(comments.getReportCommentByid(reportComment)).rejects.toEqual(new OrvException('请求出错了', expect.objectContaining({ reason: 'data: expected an object, got nothing' })));
+  });
+
+  it.each(['abc', '12 OR 1=1', '5/../../user', '1.5'])('asks no task thread for the id text %j', async (id) => {
+    const before = served().length;
+    await expect(comments.getTaskCommentByid(id)).rejects.toThrow(UrlSegmentError);
+    expect(served()).toHaveLength(before);
   });
 });

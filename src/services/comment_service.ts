@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../common/http/models/http_response';
-import { appendPath, buildUrlString, pathSegment, stringNotBlank } from '../base/http_utils';
+import { appendPath, buildUrlString, idSegment, pathSegment, stringNotBlank } from '../base/http_utils';
 import { stringifyJson, type JsonWritable } from '../base/json';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { SharedInfo } from '../common/utils/shared_info';
@@ -59,7 +59,7 @@ export class CommentService extends BaseService {
 
   /** The thread of a task record. */
   async getTaskCommentByid(taskRecordId: Id | string): Promise<ReportCommentDataModel | undefined> {
-    return this.readThread(appendPath(`${this.baseUrl}/daily/taskRecord`, taskRecordId));
+    return this.readThread(appendPath(`${this.baseUrl}/daily/taskRecord`, idSegment(taskRecordId)));
   }
 
   /** A report comment with its replies. */
