@@ -1,11 +1,12 @@
 import { expect, test } from '../test';
-import { currentRoute, expectPage, shownToasts } from '../core_helpers';
+import { currentRoute, expectPage, pushSdk, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { openSettings } from '../settings_helpers';
 
 test('"切换服务器" → "添加服务器" → "保存" → "保存成功" → the welcome page alone, on the new server', async ({ page, context }) => {
   await context.route('https://other.tovra.test/**', (route) => route.fulfill({ contentType: 'application/json', body: '{"code":200,"message":"","data":null,"success":true}' }));
   const settings = await openSettings(page);
+  await expect.poll(async () => (await pushSdk(page).state()).alias).toBeDefined();
   await settings.getByText('切换服务器').click();
 
   const servers = visiblePage(page);
@@ -26,4 +27,6 @@ test('"切换服务器" → "添加服务器" → "保存" → "保存成功" �
   await expectPage(page, '/welcome');
   expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'], canPop: false });
   expect(await page.evaluate(() => window.__orvTest.globalConfig())).toMatchObject({ baseUrl: 'https://other.tovra.test/orv/api' });
+  // The next server's account must not get the pushes of the one that was signed in.
+  expect((await pushSdk(page).state()).alias).toBeUndefined();
 });

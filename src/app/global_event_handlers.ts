@@ -1,9 +1,7 @@
 import { buildFlags } from '../common/config/build_flags';
 import { orvNavigator } from '../common/navigation/navigator';
 import { bus, GlobalEvents } from '../common/utils/event_bus';
-import { locator } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
-import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
 import { SERVER_TALK_FAILED_TEXT } from '../common/utils/http_failure';
 import { httpFailureShownRecently, noteHttpFailureShown, resetHttpFailureShown } from '../common/utils/http_failure_shown';
@@ -11,22 +9,13 @@ import { showCenterToast } from '../common/utils/toast_helper';
 import { AppVersionInfo } from '../models/app_version_info';
 import { RouteNames } from '../common/navigation/route_names';
 import { switchServer } from './server_switch';
+import { forgetSession } from './session_end';
 
 const logger = () => getLogger('main');
 
 /** The event's message, or the handler's own text when the server sent none. */
 function messageOr(payload: unknown, fallback: string): string {
   return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
-}
-
-/** The push client comes with the pages behind sign-in; a session ends whether or not it can be had. */
-async function unbindPushUser(): Promise<void> {
-  try {
-    const { JPushClient } = await import('../common/components/jpush_config');
-    JPushClient.unbindUser();
-  } catch (e) {
-    logger().warning(`push user not unbound: ${String(e)}`);
-  }
 }
 
 // Several replies can end the session at once (five calls kicked off together): they share one run,
@@ -36,8 +25,7 @@ let endingSession: Promise<void> | undefined;
 function endSession(message: string, unbindPush: boolean): Promise<void> {
   endingSession ??= (async () => {
     try {
-      await locator.get(SharedInfo).clear();
-      if (unbindPush) await unbindPushUser();
+      await forgetSession({ unbindPush });
       await toast(message);
       // Settles only when the sign-in page closes; the session has ended once it is on screen.
       void orvNavigator.pushAndRemoveAll(RouteNames.login);

@@ -11,6 +11,8 @@ import { LogUtil } from '../common/utils/log_util';
 import { SharedInfo } from '../common/utils/shared_info';
 import { FileService } from '../services/file_service';
 import { ServerConfigService } from '../services/server_config_service';
+import { installPushSdk, resetPushSdk } from '../common/platform/push';
+import { FakePushSdk } from '../common/platform/push_fake';
 import { switchServer } from './server_switch';
 import { startFakeCore, stopFakeCore } from './testing/core_test_kit';
 
@@ -27,6 +29,15 @@ beforeEach(async () => {
   void orvNavigator.pushNamed('/company');
 });
 
+/** What the server page stores before it asks for the switch. */
+async function chooseOtherServer(): Promise<void> {
+  const service = locator.get(ServerConfigService);
+  const config = await service.fetchServerConfig();
+  config.add('other.tovra.test');
+  config.selectedServer = 'other.tovra.test';
+  await service.saveOrUpdate(config);
+}
+
 afterEach(() => {
   stopFakeCore();
   resetSqlDriver();
@@ -39,11 +50,7 @@ it('a server switch builds a new session store, client and services on the new s
   const oldClient = locator.get(HttpClientWithInterceptor);
   const oldFiles = locator.get(FileService);
 
-  const service = locator.get(ServerConfigService);
-  const config = await service.fetchServerConfig();
-  config.add('other.tovra.test');
-  config.selectedServer = 'other.tovra.test';
-  await service.saveOrUpdate(config);
+  await chooseOtherServer();
 
   await switchServer();
 
@@ -56,4 +63,17 @@ it('a server switch builds a new session store, client and services on the new s
   expect(oldFiles.baseUrl).toBe('https://demo.tovra.test/orv/api');
   expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/welcome']);
   expect(LogUtil.init).toHaveBeenCalledTimes(1);
+});
+
+it("a server switch unbinds the push user, so the next server's account gets none of this account's pushes", async () => {
+  // The push client comes with the pages behind sign-in; a session that switches servers has had them.
+  await import('../common/components/jpush_config');
+  const push = new FakePushSdk();
+  installPushSdk(push);
+  await chooseOtherServer();
+
+  await switchServer();
+
+  expect(push.calls).toContain('deleteAlias');
+  resetPushSdk();
 });
