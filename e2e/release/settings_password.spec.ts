@@ -37,3 +37,21 @@ test('"修改密码": 确认 tapped again before the reply came changes the pass
   await serverCaughtUp(page);
   expect(await apiRequests(page, '/user/app/password')).toHaveLength(1);
 });
+
+test('after "修改密码" signed the person out, "忘记密码？" with a code typed but none asked for says "请获取验证码" and checks nothing', async ({ page }) => {
+  const form = await filledPasswordChange(page);
+  await form.getByRole('button', { name: '确认' }).click();
+  await expectPage(page, '/login');
+
+  await visiblePage(page).getByRole('button', { name: '忘记密码？' }).click();
+  const forget = visiblePage(page);
+  await expect(forget.getByText('忘记密码')).toBeVisible();
+  await forget.getByLabel('平台手机号').fill('13900139000');
+  await forget.getByLabel('短信验证').fill('123456');
+  await forget.getByRole('button', { name: '下一步', exact: true }).click();
+
+  await expect.poll(() => shownToasts(page)).toContain('请获取验证码');
+  await serverCaughtUp(page);
+  expect(await apiRequests(page, '/sms/verify')).toEqual([]);
+  await expect(forget.getByText('忘记密码')).toBeVisible();
+});

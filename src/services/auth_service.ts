@@ -58,6 +58,13 @@ export class AuthService {
   /** The token of the last SMS code the server sent; the next step of the flow sends it back. */
   smsToken?: string;
 
+  constructor() {
+    // A code asked for in one session must not serve a step after it has ended.
+    this.sharedInfo.addListener(() => {
+      if (this.sharedInfo.lastChange === 'signedOut') this.smsToken = undefined;
+    });
+  }
+
   // eslint-disable-next-line no-restricted-syntax -- the encoded password is a real text
   async genEncodedPassword(loginName: string, password: string): Promise<string> {
     const salt = await this.fetchRandomSalt(loginName);

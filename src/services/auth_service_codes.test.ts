@@ -6,6 +6,7 @@ import { defaultInitialPassword } from '../common/config/account_settings';
 import { served } from '../test/http_test_kit';
 import { OrvException } from '../common/utils/exception';
 import type { AuthService } from './auth_service';
+import { demoTestApi } from '../../demo/test_api';
 
 /** The PC sign-in the demo has waiting. */
 const PENDING_PC_CODE = 'KQT@@c2d9f1e4-7a3b-4e58-9b16-pc-demo';
@@ -28,17 +29,28 @@ const { zhangwei } = demoAccounts;
 
 const smsSign = () => served().filter((r) => r.path === api('/sms/send')).map((r) => JSON.parse(r.body).businessSign as string);
 
+const stepsNeedingToken: [string, (auth: AuthService) => Promise<void>, string[]][] = [
+  ['checking a code', (auth) => auth.checkCaptcha(DEMO_SMS_CODE, zhangwei.phone), []],
+  ['resetting a known account', (auth) => auth.reSetPwd({ captcha: DEMO_SMS_CODE, phoneNum: zhangwei.phone, userId: zhangwei.userId }), []],
+  // The salt of the phone number has gone out before the token is looked at.
+  ['registering', (auth) => auth.register(DEMO_SMS_CODE, newPhone), [`GET ${api('/login/salt')}`]],
+];
+
 describe('steps that need the SMS token', () => {
-  it.each([
-    ['checking a code', (auth: AuthService) => auth.checkCaptcha(DEMO_SMS_CODE, zhangwei.phone), []],
-    ['resetting a known account', (auth: AuthService) => auth.reSetPwd({ captcha: DEMO_SMS_CODE, phoneNum: zhangwei.phone, userId: zhangwei.userId }), []],
-    // The salt of the phone number has gone out before the token is looked at.
-    ['registering', (auth: AuthService) => auth.register(DEMO_SMS_CODE, newPhone), [`GET ${api('/login/salt')}`]],
-  ])('fail with "请获取验证码" and send nothing when %s before any code was asked for', async (_, step, sent) => {
+  it.each(stepsNeedingToken)('fail with "请获取验证码" and send nothing when %s before any code was asked for', async (_, step, sent) => {
     const { auth } = await accountCore();
     expect(await failureOf(step(auth))).toBe('OrvException: 请获取验证码');
     // The page shows it; the service shows nothing itself.
     expect(shownCenterToasts()).toEqual([]);
+    expect(sentPaths()).toEqual(sent);
+  });
+
+  it.each(stepsNeedingToken)('fail with "请获取验证码" and send nothing when %s after the session that asked for the last code ended', async (_, step, sent) => {
+    const { auth, session } = await signedInAs('zhangwei');
+    await auth.getChangePasswordVerificationCode(zhangwei.phone);
+    await session.signedOut();
+    demoTestApi.clearRequests();
+    expect(await failureOf(step(auth))).toBe('OrvException: 请获取验证码');
     expect(sentPaths()).toEqual(sent);
   });
 
