@@ -205,4 +205,34 @@ test.describe('发布资讯', () => {
     expect(exactJson(text)).toMatchObject({ id: OWN_NEWS_DRAFT, coverFileIds: ITS_COVER, title: '新年安全寄语', type: 2 });
     await expect(informationList(page, '全部').getByTestId(`information-row-${OWN_NEWS_DRAFT}`)).toContainText('新年安全寄语');
   });
+
+  test('编辑 of a draft whose cover path begins with a slash, in a session without a picture base: no picture is asked of another host', async ({ page, context }) => {
+    const asked: string[] = [];
+    await context.route('**://other.example/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"/>' });
+    });
+    const before = () =>
+      page.evaluate((draft) => {
+        const demo = window.__orvTest.demo;
+        const session = demo.data('session') as { accounts: { sysConfig?: { thumbUrl?: string } }[] };
+        for (const account of session.accounts) delete account.sysConfig?.thumbUrl;
+        demo.setData('session', session);
+        const information = demo.data('information') as { items: { id: unknown; coverFiles?: { fileThumbPath?: string }[] }[] };
+        const cover = information.items.find((item) => String(item.id) === draft)!.coverFiles![0]!;
+        cover.fileThumbPath = '/other.example/news_3.png';
+        demo.setData('information', information);
+      }, OWN_NEWS_DRAFT);
+    await openWorkbench(page, { before });
+    await openList(page, '公司资讯');
+    await swipeOpen(page, OWN_NEWS_DRAFT);
+    await informationList(page, '全部').getByTestId(`information-row-${OWN_NEWS_DRAFT}`).getByRole('button', { name: '编辑' }).click();
+    await expect(form(page).getByRole('textbox', { name: '资讯主题' })).toHaveValue('新年安全寄语（待发布）');
+
+    // The cover cannot be shown: its place offers a new one.
+    const pictures = form(page).getByRole('list', { name: '图片' });
+    await expect(pictures.getByRole('button', { name: '添加图片' })).toBeVisible();
+    await expect(pictures.getByRole('img')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   pathIsAssets,
   pathIsHttpURL,
   stringIsBlank,
+  storedFileUrl,
   stringNotBlank,
   UrlSegmentError,
   Utf8FormatError,
@@ -149,3 +150,31 @@ describe('text and path tests', () => {
   });
 });
 
+
+describe('storedFileUrl', () => {
+  const obs = 'https://obs.example/thumb';
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    // What loads today stays as it is.
+    [obs, '2024/05/a.png', `${obs}/2024/05/a.png`],
+    [obs, 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    [undefined, 'http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    // One slash between the base and the path.
+    [obs, '/2024/a.png', `${obs}/2024/a.png`],
+    [`${obs}/`, '2024/a.png', `${obs}/2024/a.png`],
+    [`${obs}//`, '/2024/a.png', `${obs}/2024/a.png`],
+    // A path naming another host is not loaded, with a base or without.
+    [obs, '//evil.example/a.png', undefined],
+    [obs, '/\\evil.example/a.png', undefined],
+    [obs, 'ftp://evil.example/a.png', undefined],
+    [obs, 'HTTPS://evil.example/a.png', undefined],
+    [undefined, '/evil.example/a.png', undefined],
+    ['', '//evil.example/a.png', undefined],
+    // Nothing to load.
+    [undefined, 'a.png', undefined],
+    ['', 'a.png', undefined],
+    [obs, '', undefined],
+    [obs, undefined, undefined],
+  ])('under %j, %j loads from %j', (base, path, url) => {
+    expect(storedFileUrl(base, path)).toBe(url);
+  });
+});

@@ -106,3 +106,17 @@ export function pathIsHttpURL(path: string): boolean {
 export function pathIsAssets(path: string): boolean {
   return /^assets\//.test(path);
 }
+
+/** A path that names a host of its own: "scheme://host…" or "//host…" (browsers read "\\" as "/"). */
+const NAMES_A_HOST = /^([a-z][a-z0-9+.-]*:)?[\\/]{2}/i;
+
+/**
+ * Where a stored file is loaded from: a full http(s) address as it is, else the path below `base` with one
+ * slash between them. A path that names another host any other way, an empty path or no base gives none.
+ */
+export function storedFileUrl(base: string | null | undefined, path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  if (pathIsHttpURL(path)) return path;
+  if (!base || NAMES_A_HOST.test(path)) return undefined;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\//, '')}`;
+}

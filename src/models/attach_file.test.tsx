@@ -36,8 +36,9 @@ describe('AttachFile.fromJson', () => {
   it.each([
     ['an http address', 'http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
     ['an https address', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
-    ['a scheme in capitals', 'HTTPS://cdn.example.com/a.png', 'https://obs.example.com/HTTPS://cdn.example.com/a.png'],
-    ['a leading slash', '/a.png', 'https://obs.example.com//a.png'],
+    ['an address of another host in capitals', 'HTTPS://cdn.example.com/a.png', ''],
+    ['a leading slash', '/a.png', 'https://obs.example.com/a.png'],
+    ['an address without a scheme', '//cdn.example.com/a.png', ''],
     ['an empty path', '', ''],
   ])('full path of %s', (_name, path, full) => {
     expect(AttachFile.fromJson(obj(`{"fileThumbPath":${JSON.stringify(path)}}`), inSession).fileFullPath).toBe(full);

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../base/json';
 import { JsonReader } from '../base/json_reader';
-import { pathIsHttpURL } from '../base/http_utils';
+import { storedFileUrl } from '../base/http_utils';
 import { reader, recordOf } from './record_base';
 import { field, readFields, writeFields, type FieldValues } from './record_fields';
 
@@ -84,11 +84,8 @@ export class AttachFile extends recordOf(fullFields) {
   }
 
   private setImageFullPath(base: string | undefined): void {
-    const path = this.fileThumbPath;
-    if (!path) this.fileFullPath = '';
-    else if (pathIsHttpURL(path)) this.fileFullPath = path;
     // Without a storage address there is nothing to show; the session's address comes with the next sign-in.
-    else this.fileFullPath = base === undefined ? '' : `${base}/${path}`;
+    this.fileFullPath = storedFileUrl(base, this.fileThumbPath) ?? '';
   }
 
   private checkIsImage(): void {

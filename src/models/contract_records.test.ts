@@ -63,7 +63,9 @@ describe('ContractOption reading', () => {
     ['an empty file list', '{"files":[]}', BASE, []],
     ['an absolute address unchanged', '{"files":[{"fileThumbPath":"https://cdn.example.com/a.png"},{"fileThumbPath":"http://cdn.example.com/b.png"}]}', BASE, ['https://cdn.example.com/a.png', 'http://cdn.example.com/b.png']],
     ['a relative path below the base', '{"files":[{"fileThumbPath":"doc/a.png"}]}', BASE, [`${BASE}/doc/a.png`]],
-    ['an empty path: the base and one slash', '{"files":[{"fileThumbPath":""}]}', BASE, [`${BASE}/`]],
+    ['an empty path: none', '{"files":[{"fileThumbPath":""}]}', BASE, ['']],
+    ['an address without a scheme: none', '{"files":[{"fileThumbPath":"//cdn.example.com/a.png"}]}', BASE, ['']],
+    ['an empty base: nothing below it', '{"files":[{"fileThumbPath":"/cdn.example.com/a.png"}]}', '', ['']],
     ['files without a base: no list at all', '{"files":[{"fileThumbPath":"https://cdn.example.com/a.png"}]}', null, undefined],
     ['no files and no base: an empty list', '{}', null, []],
   ])('thumbnails: %s', (_, text, base, urls) => {

@@ -1,3 +1,4 @@
+import { storedFileUrl } from '../base/http_utils';
 import type { JsonWritable } from '../base/json';
 import { AttachFile } from './attach_file';
 import { lenientRecordOf, reader, type RecordReader } from './record_base';
@@ -97,16 +98,11 @@ const contractFields = {
   purchaseContractTypeName: field.str,
 };
 
-const absoluteWebAddress = /^http(s)?:\/\//;
-
 /** The files' thumbnail addresses: absolute ones unchanged, others below the base; files without a base give none. */
 export function thumbnailUrls(list: readonly AttachFile[] | undefined, thumbHost: string | undefined): string[] | undefined {
   if (list === undefined) return [];
   if (thumbHost === undefined) return undefined;
-  return list.map((file) => {
-    const path = file.fileThumbPath ?? '';
-    return absoluteWebAddress.test(path) ? path : `${thumbHost}/${path}`;
-  });
+  return list.map((file) => storedFileUrl(thumbHost, file.fileThumbPath) ?? '');
 }
 
 /**

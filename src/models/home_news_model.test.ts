@@ -46,6 +46,9 @@ describe('cover picture of a news item', () => {
     ['nothing for a cover file without a path', '[{"fileThumbPath":"first.png"},{"filename":"x"}]', thumb, undefined],
     ['nothing for a relative path without a base', '[{"fileThumbPath":"a/b.png"}]', undefined, undefined],
     ['nothing for an empty cover list', '[]', thumb, undefined],
+    ['nothing for a path beginning with a slash when the base is empty', '[{"fileThumbPath":"/cdn.example.com/c.png"}]', '', undefined],
+    ['nothing for an address without a scheme', '[{"fileThumbPath":"//cdn.example.com/c.png"}]', thumb, undefined],
+    ['one slash between the base and a path beginning with one', '[{"fileThumbPath":"/a/b.png"}]', thumb, `${thumb}/a/b.png`],
   ])('is %s', (_, covers, base, expected) => {
     expect(item(covers, base).imageUrl).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { storedFileUrl } from '../base/http_utils';
 import { reader, recordOf } from './record_base';
 import { field, strictValues, type JsonOut } from './record_fields';
 import { informationHeadFields, informationTailFields } from './information_item_fields';
@@ -24,8 +25,6 @@ const contentFields = {
   ...informationTailFields,
 };
 
-const absoluteWebAddress = /^http(s)?:\/\//;
-
 /**
  * The cover picture's address: the last cover file's thumbnail, as it is when absolute, else below the
  * thumbnail base. A cover file without a path, or a relative path without a base, leaves no picture.
@@ -33,10 +32,8 @@ const absoluteWebAddress = /^http(s)?:\/\//;
 export function coverImageUrl(coverFiles: readonly Files[], thumbUrl: string | undefined): string | undefined {
   let url: string | undefined;
   for (const cover of coverFiles) {
-    const path = cover.fileThumbPath;
-    if (path !== undefined && absoluteWebAddress.test(path)) url = path;
-    else if (path !== undefined && thumbUrl !== undefined) url = `${thumbUrl}/${path}`;
-    else return undefined;
+    url = storedFileUrl(thumbUrl, cover.fileThumbPath);
+    if (url === undefined) return undefined;
   }
   return url;
 }

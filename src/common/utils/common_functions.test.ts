@@ -34,6 +34,8 @@ describe('getObsThumbPath', () => {
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
     ['2024/05/a.png', 'https://obs.example/2024/05/a.png'],
+    ['/2024/05/a.png', 'https://obs.example/2024/05/a.png'],
+    ['//cdn.example/a.png', ''],
     ['', ''],
     [undefined, ''],
   ])('%j → %j', async (path, url) => {

@@ -1,3 +1,4 @@
+import { storedFileUrl } from '../../base/http_utils';
 import { locator } from './locator';
 import { LogUtil } from './log_util';
 import { SharedInfo } from './shared_info';
@@ -17,10 +18,7 @@ export function isVaildPhoneNumber(text: string | null | undefined): boolean {
  * base of the session. Without a base (not signed in) there is no address.
  */
 export async function getObsThumbPath(path: string | null | undefined): Promise<string> {
-  if (!path) return '';
-  if (/^http(s)?:\/\//.test(path)) return path;
-  const base = locator.get(SharedInfo).thumbUrl;
-  return base ? `${base}/${path}` : '';
+  return storedFileUrl(locator.get(SharedInfo).thumbUrl, path) ?? '';
 }
 
 const log = () => LogUtil.getLogger('COMMON_FUN');

@@ -57,6 +57,10 @@ describe('LaborServices reading', () => {
     ['a/b.png', 'https://files.example', 'https://files.example/a/b.png'],
     ['https://cdn.example/a.png', 'https://files.example', 'https://cdn.example/a.png'],
     ['http://cdn.example/a.png', 'https://files.example', 'http://cdn.example/a.png'],
+    ['/a/b.png', 'https://files.example/', 'https://files.example/a/b.png'],
+    // Without a host, a path beginning with a slash must not become an address of another host.
+    ['/cdn.example/a.png', undefined, ''],
+    ['//cdn.example/a.png', 'https://files.example', ''],
   ])('avatar %j under %j is %j', (path, host, full) => {
     expect(fullAvatarPath(path, host)).toBe(full);
   });

@@ -1,4 +1,4 @@
-import { appendPath, buildUrlString, idSegment, pathIsHttpURL } from '../../base/http_utils';
+import { appendPath, buildUrlString, idSegment, storedFileUrl } from '../../base/http_utils';
 import { isJsonObject, jsonNumber, stringifyJson, type JsonObject, type JsonWritableObject } from '../../base/json';
 import type { Reply } from '../../common/http/reply';
 import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../../common/utils/error_presenter';
@@ -24,9 +24,7 @@ const treeNodes = (level: string) =>
 
 /** A stored path under the file host; a full address stays as it is, none is the empty text. */
 export function fullAvatarPath(path: string | undefined, host: string | undefined): string {
-  if (!path) return '';
-  if (pathIsHttpURL(path)) return path;
-  return `${host ?? ''}/${path}`;
+  return storedFileUrl(host, path) ?? '';
 }
 
 const workerNodes = replyData.custom((data, reply) => {

@@ -1,4 +1,4 @@
-import { pathIsHttpURL } from '../../../base/http_utils';
+import { storedFileUrl } from '../../../base/http_utils';
 import { ViewState } from '../../../common/constants/viewstate';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
@@ -162,8 +162,8 @@ export class InformationViewModel extends BaseModel {
         this.onCommit = this.onReset = true;
         const thumb = locator.get(SharedInfo).thumbUrl;
         for (const cover of record.coverFiles ?? []) {
-          const path = cover.fileThumbPath ?? '';
-          if (path) this.coverUrlList.push(pathIsHttpURL(path) ? path : `${thumb ?? ''}/${path}`);
+          const address = storedFileUrl(thumb, cover.fileThumbPath);
+          if (address !== undefined) this.coverUrlList.push(address);
         }
         const entry = this.dictionaryList.findLast((d) => d.itemNumber === record.type);
         if (entry) record.typeName = entry.propTitle;

@@ -7,6 +7,8 @@ import { GlobalConfig } from '../../../common/global_config';
 import { userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { locator } from '../../../common/utils/locator';
+import { SharedInfo } from '../../../common/utils/shared_info';
+import { AttachFile } from '../../../models/attach_file';
 import { InformationKinds } from '../../../models/information_kinds';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import { UsetShow } from '../../../models/information_user_show_model';
@@ -274,5 +276,25 @@ describe('InformationViewModel likers while a like is on its way', () => {
     expect(log).toEqual(taps.flatMap((tap) => tap.split(':')));
     expect([vm.saveModel.userThumbsUpStatus, vm.saveModel.thumbsUpCount]).toEqual(shown);
     expect(held()).toEqual(shown);
+  });
+});
+
+describe('InformationViewModel covers of a stored item', () => {
+  const obs = 'https://obs.example/thumb';
+  it.each<[string | undefined, string, string[]]>([
+    [obs, 'n/1.png', [`${obs}/n/1.png`]],
+    [obs, '/n/1.png', [`${obs}/n/1.png`]],
+    [obs, 'https://cdn.example/1.png', ['https://cdn.example/1.png']],
+    // Without a base, a path beginning with a slash would be read as an address of another host.
+    [undefined, '/cdn.example/1.png', []],
+    ['', '//cdn.example/1.png', []],
+    [obs, '//cdn.example/1.png', []],
+  ])('under the base %j, the cover %j shows %j', async (thumb, path, shown) => {
+    vi.spyOn(SharedInfo.prototype, 'thumbUrl', 'get').mockReturnValue(thumb);
+    const stored = new InformationSaveModel({ id: RECEIPT_NOTICE, coverFiles: [new AttachFile({ fileThumbPath: path })] });
+    vi.spyOn(InformationService.prototype, 'getDetailById').mockResolvedValue(stored);
+    const vm = model();
+    expect(await vm.getDetailData(RECEIPT_NOTICE)).toBe(true);
+    expect(vm.coverUrlList).toEqual(shown);
   });
 });

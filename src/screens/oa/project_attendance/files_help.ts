@@ -3,7 +3,7 @@ import { FileThumb, TaskFileThumb } from '../../../common/components/file_obs_it
 import { textForm } from '../../../models/record_fields';
 import { FileService, type UploadSlot } from '../../../services/file_service';
 import type { JsonWritable } from '../../../base/json';
-import { pathIsHttpURL } from '../../../base/http_utils';
+import { pathIsHttpURL, storedFileUrl } from '../../../base/http_utils';
 import { locator } from '../../../common/utils/locator';
 import { OrvException } from '../../../common/utils/exception';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -65,10 +65,10 @@ export class FilesHelp {
   /** A stored path under the file host; a full address stays as it is, none is the empty text. */
   setImageFullPath(path: string | null | undefined): string {
     if (!path) return '';
-    if (pathIsHttpURL(path)) return path;
     const host = locator.get(SharedInfo).thumbUrl;
-    if (!host) throw new OrvException('文件地址未配置');
-    return `${host}/${path}`;
+    const address = storedFileUrl(host, path);
+    if (address === undefined && !host) throw new OrvException('文件地址未配置');
+    return address ?? '';
   }
 
   /**
