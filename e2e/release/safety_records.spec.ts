@@ -143,6 +143,24 @@ test.describe('safety records', () => {
     expect(await bodies(page, '/proj/prevention/page')).toContain(`{"data":{"preventionName":"坍塌","projId":${PROJECT}},"page":1,"size":9999}`);
   });
 
+  test('危险源防范 searched, one found opened and deleted on its detail: back on the search it is no longer found', async ({ page }) => {
+    await openFromBoard(page, '危险源', '危险源防范');
+    await shown(page).getByRole('button', { name: '搜索' }).click();
+    await shown(page).getByRole('searchbox', { name: '搜索' }).fill('坍塌');
+    await expect(rows(page)).toHaveCount(3);
+    await rows(page).filter({ hasText: '卸料平台坍塌' }).click();
+    await expect(shown(page).getByRole('heading', { name: '查看危险源防范' })).toBeVisible();
+    await shown(page).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await clearRequests(page);
+    await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('删除成功');
+    await expect(shown(page).getByRole('searchbox', { name: '搜索' })).toHaveValue('坍塌');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).filter({ hasText: '卸料平台坍塌' })).toHaveCount(0);
+    expect(await bodies(page, '/proj/prevention/page')).toEqual([`{"data":{"preventionName":"坍塌","projId":${PROJECT}},"page":1,"size":9999}`]);
+  });
+
   test('安全会议: a new meeting with 项目成员, a reminder and a type; a meeting from a push message has no menu', async ({ page }) => {
     await openWorkbench(page, { platform: 'project' });
     await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();

@@ -5,6 +5,9 @@ import { RouterSync, type PageTransition, type RouterDriver, type SyncedPage } f
 
 export type NavArgs = Record<string, unknown>;
 
+/** Told of a page closed with `result`, and of the page it uncovered. */
+export type ResultWatcher = (uncovered: PageEntry, result: unknown) => void;
+
 interface EntryBase {
   readonly id: number;
   /** Hands the entry's result to whoever opened it. */
@@ -48,6 +51,7 @@ export class OrvNavigator extends Notifier {
   onPageLoadError?: (name: string, error: unknown) => void;
   /** The page whose code could not be fetched (offline): it stays on the stack until the user retries or leaves. */
   private failedLoad?: { id: number; retrying: boolean };
+  private readonly resultWatchers = new Set<ResultWatcher>();
 
   constructor(private readonly registry: PageRegistry = pageRegistry) {
     super();
@@ -194,6 +198,15 @@ export class OrvNavigator extends Notifier {
     return top && this.failedLoad?.id === top.id ? { entry: top, retrying: this.failedLoad.retrying } : undefined;
   }
 
+  /**
+   * Hears each page that closes with a result (not undefined) back onto the page under it, before the stack's
+   * listeners hear the change; gives the function that stops it. A page replaced by another uncovers nothing.
+   */
+  watchResults(watcher: ResultWatcher): () => void {
+    this.resultWatchers.add(watcher);
+    return () => this.resultWatchers.delete(watcher);
+  }
+
   /** Puts an overlay on the back stack above the current page. */
   openOverlay<R = unknown>(overlay: OverlayRequest, back: BackBehaviour = 'close'): OverlayHandle<R> {
     const id = this.nextId++;
@@ -210,7 +223,7 @@ export class OrvNavigator extends Notifier {
     const index = this.stack.findIndex((e) => e.id === id);
     if (index < 0) return;
     const removed = this.stack.splice(index);
-    this.settleAll(removed.reverse(), (e) => (e.id === id ? result : undefined));
+    this.settleAll(removed.reverse(), (e) => (e.id === id ? result : undefined), this.currentPage);
   }
 
   /** For tests: forgets every entry and the router. */
@@ -251,11 +264,14 @@ export class OrvNavigator extends Notifier {
     const index = this.stack.findIndex((e) => e.id === id);
     if (index < 0 || index === this.stack.length - 1) return;
     const removed = this.stack.splice(index + 1);
-    this.settleAll(removed.reverse(), () => undefined);
+    this.settleAll(removed.reverse(), () => undefined, this.currentPage);
   }
 
-  /** Removed entries are settled top first, as they would have closed one by one. */
-  private settleAll(removed: NavEntry[], resultOf: (entry: NavEntry) => unknown): void {
+  /** Removed entries are settled top first, as they would have closed one by one; `uncovered` is the page now on top. */
+  private settleAll(removed: NavEntry[], resultOf: (entry: NavEntry) => unknown, uncovered?: PageEntry): void {
+    const lowestPage = removed.findLast((e) => e.kind === 'page');
+    const result = lowestPage && resultOf(lowestPage);
+    if (uncovered && result !== undefined) for (const watcher of [...this.resultWatchers]) watcher(uncovered, result);
     if (removed.length > 0) {
       this.notifyListeners();
       this.router.sync();

@@ -3,8 +3,8 @@ import { LiveData, RxBus } from '../utils/rxbus';
 import { orvNavigator, type OrvNavigator } from './navigator';
 import { usePageEntry } from './page_entry_context';
 
-/** What the hook reads of the navigator: the page in front and the news that it changed. */
-export type PageStack = Pick<OrvNavigator, 'currentPage' | 'addListener' | 'removeListener'>;
+/** What the hook reads of the navigator: the page in front and the news that it changed (and, for some, the results pages close with). */
+export type PageStack = Pick<OrvNavigator, 'currentPage' | 'addListener' | 'removeListener'> & Partial<Pick<OrvNavigator, 'watchResults'>>;
 
 /** What a notice that comes while the page is covered does: nothing (the page reloads on return anyway), or one run on return. */
 export type CoveredNotice = 'dropped' | 'onReturn';
@@ -16,6 +16,18 @@ export type CoveredNotice = 'dropped' | 'onReturn';
  * approved, submitted, withdrew or deleted then follow when the person is back, not before and not never.
  */
 export function usePageNotice(keys: readonly string[], action: () => void, covered: CoveredNotice, navigator: PageStack = orvNavigator): void {
+  useNotices(keys, action, covered, navigator, false);
+}
+
+/**
+ * `usePageNotice` with the notices kept for the return, that also runs when a page opened over this one closes
+ * with a result (a record deleted or saved there): one run on return for both, as its opener would have had.
+ */
+export function useChangesOnReturn(keys: readonly string[], action: () => void, navigator: PageStack = orvNavigator): void {
+  useNotices(keys, action, 'onReturn', navigator, true);
+}
+
+function useNotices(keys: readonly string[], action: () => void, covered: CoveredNotice, navigator: PageStack, results: boolean): void {
   const entry = usePageEntry();
   const latest = useRef(action);
   useEffect(() => {
@@ -40,9 +52,17 @@ export function usePageNotice(keys: readonly string[], action: () => void, cover
         onStack();
       });
     navigator.addListener(onStack);
+    const stopResults = results
+      ? navigator.watchResults?.((uncovered) => {
+          if (entry === undefined || uncovered.id !== entry.id) return;
+          pending = true;
+          onStack();
+        })
+      : undefined;
     return () => {
       subscription.cancel();
       navigator.removeListener(onStack);
+      stopResults?.();
     };
-  }, [joinedKeys, entry, navigator, covered]);
+  }, [joinedKeys, entry, navigator, covered, results]);
 }

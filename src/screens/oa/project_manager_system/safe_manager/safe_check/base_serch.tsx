@@ -5,6 +5,8 @@ import { SearchOutcome } from '../../../../../common/components/search_outcome';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
+import { useChangesOnReturn } from '../../../../../common/navigation/page_notice';
+import { LiveDataKeys } from '../../../../../common/components/live_data';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import type { BaseSearchPageProps } from '../../../../../common/components/kit_pages';
 import { BaseSearchModel } from './base_serch_model';
@@ -15,6 +17,9 @@ export { timeout } from './base_serch_model';
 export type { BaseSearchPageProps };
 
 const SEPARATOR_COLOR = '#F8F8F8';
+
+/** What the pages a row opens tell when they saved or deleted a record. */
+const RECORDS_CHANGED = [LiveDataKeys.applicationListRefresh, LiveDataKeys.approvalListRefresh, LiveDataKeys.safetyRecordsChanged];
 
 /** Only the list follows the model, so typing never renders the search field again. */
 function SearchResults<T>({ model, itemBuilder, separatorHeight }: { model: BaseSearchModel<T>; itemBuilder: BaseSearchPageProps<T>['itemBuilder']; separatorHeight: number }) {
@@ -56,6 +61,8 @@ export function BaseSearchPage<T>({ search, itemBuilder, separatorHeight = 10 }:
     model.setSearch(search);
   }, [model, search]);
   useEffect(() => () => model.cancel(), [model]);
+  // A record found, then deleted or saved on the page its row opened: the same text is asked again, as the lists do.
+  useChangesOnReturn(RECORDS_CHANGED, () => model.searchAgain());
   return (
     <OrvScaffold appBar={<SearchBar model={model} />}>
       <SearchResults model={model} itemBuilder={itemBuilder} separatorHeight={separatorHeight} />

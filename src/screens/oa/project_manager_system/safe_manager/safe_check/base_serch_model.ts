@@ -39,6 +39,13 @@ export class BaseSearchModel<T> extends Notifier {
     }, timeout);
   }
 
+  /** The latest query asked again, its rows kept until the answer (a record found changed); nothing while the field is empty or a search is due. */
+  searchAgain(): void {
+    if (this.timer !== undefined || !this.lastText) return;
+    this.generation += 1;
+    void this.run(this.lastText);
+  }
+
   /** Stops the pending search and drops an answer still on its way (the page is leaving). */
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
