@@ -170,6 +170,34 @@ test('editing opens the worker form; removing a worker: a refusal tells the serv
   await expect(panel(page, '基本信息').getByText('陈晓梅')).toBeVisible();
 });
 
+test('班组考勤明细: a worker opened from his team, renamed on his page; back on the teams his row shows the new name, his team still unfolded', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { menus: true });
+  await page.evaluate(({ id }) => window.__orvTest.openPage('/WorkerAttendanceDetailPage', { project: { id: BigInt(id), projectName: '城东综合管廊工程' } }), { id: SITE });
+  await expectPage(page, '/WorkerAttendanceDetailPage');
+  const teams = visiblePage(page);
+  const team = teams.getByTestId('class-card').filter({ hasText: '安装班组' });
+  await team.getByRole('button').first().click();
+  await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+  await team.getByTestId('class-worker').filter({ hasText: '孙立伟' }).click();
+  await expectPage(page, '/WorkerDetailPage');
+  await expect(panel(page, '基本信息').getByText('孙立伟').first()).toBeVisible();
+  await panel(page, '基本信息').getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await expectPage(page, '/LaborCreateMemberPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '姓名', exact: true })).toHaveValue('孙立伟');
+  await form.getByRole('textbox', { name: '姓名', exact: true }).fill('孙立新');
+  await form.getByRole('toolbar').getByRole('button', { name: '提交', exact: true }).click();
+  await expectPage(page, '/WorkerDetailPage');
+  await expect(panel(page, '基本信息').getByText('孙立新').first()).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expectPage(page, '/WorkerAttendanceDetailPage');
+  await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
+  await expect(team.getByTestId('class-worker').filter({ hasText: '孙立新' })).toBeVisible();
+  await expect(teams.getByText('孙立伟')).toHaveCount(0);
+});
+
 test('in a company without labour pay (brandProperty 0) a worker has "基本信息" and "考勤记录" only', async ({ page }) => {
   await signInToCompanyHome(page);
   const home = visiblePage(page);

@@ -22,12 +22,25 @@ export interface ClassAttendanceWidgetProps {
   /** Figures in work days; else head counts and no days on the rows. */
   inWorkDays: boolean;
   initiallyOpen?: boolean;
+  /** Asks the teams again once a worker's page has closed: he may have been renamed or removed there. */
+  onWorkerClosed?: () => void;
 }
 
-function WorkerRow({ worker, team, project, inWorkDays }: { worker: ClassItemDetailModel; team: ClassDetailModel; project: ProjectInfo; inWorkDays: boolean }) {
-  const open = () => void orvNavigator.push(ProjectAttendancePages.workerDetail, { project, model: worker, isRegistered: false });
+interface WorkerRowProps {
+  worker: ClassItemDetailModel;
+  team: ClassDetailModel;
+  project: ProjectInfo;
+  inWorkDays: boolean;
+  onClosed: () => void;
+}
+
+function WorkerRow({ worker, team, project, inWorkDays, onClosed }: WorkerRowProps) {
+  const open = async () => {
+    await orvNavigator.push(ProjectAttendancePages.workerDetail, { project, model: worker, isRegistered: false });
+    onClosed();
+  };
   return (
-    <li className="orv-class-worker" {...tapProps(open)} data-testid="class-worker">
+    <li className="orv-class-worker" {...tapProps(() => void open())} data-testid="class-worker">
       <OrvHeadWidget url={worker.avatarUrl ?? ''} size={36} />
       <span className="orv-class-worker-name">
         {worker.name ?? ''}
@@ -41,12 +54,17 @@ function WorkerRow({ worker, team, project, inWorkDays }: { worker: ClassItemDet
 
 /**
  * A labour team's card: its name and figure, unfolding into its workers. It folds back when it is handed
- * another team's data, not at every redraw; unfolding scrolls the workers into view.
+ * another team's data, not at every redraw nor for the data asked again after one of its workers' pages
+ * closed; unfolding scrolls the workers into view.
  */
-export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen = false }: ClassAttendanceWidgetProps) {
-  const [state, setState] = useState({ team, open: initiallyOpen });
-  const open = state.team === team ? state.open : initiallyOpen;
-  if (state.team !== team) setState({ team, open: initiallyOpen });
+export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen = false, onWorkerClosed }: ClassAttendanceWidgetProps) {
+  const [state, setState] = useState({ team, open: initiallyOpen, keepOpen: false });
+  const open = state.team === team || state.keepOpen ? state.open : initiallyOpen;
+  if (state.team !== team) setState({ team, open, keepOpen: false });
+  const workerClosed = () => {
+    setState((s) => ({ ...s, keepOpen: true }));
+    onWorkerClosed?.();
+  };
   const card = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement();
   const workers = (team.list ?? []).filter((w): w is ClassItemDetailModel => w !== undefined);
@@ -59,7 +77,7 @@ export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen
   }, [open, scroller, workers.length]);
   const toggle = () => {
     if (workers.length === 0) showCenterToast('暂无数据');
-    else setState({ team, open: !open });
+    else setState({ team, open: !open, keepOpen: false });
   };
   const figure = inWorkDays ? `${team.workDay ?? 0}工日` : `${team.personCount ?? 0}人`;
   return (
@@ -76,7 +94,7 @@ export function ClassAttendanceWidget({ team, project, inWorkDays, initiallyOpen
             <div className="orv-class-line" />
             <ul className="orv-class-workers">
               {workers.map((worker, i) => (
-                <WorkerRow key={`${String(worker.id)}-${i}`} worker={worker} team={team} project={project} inWorkDays={inWorkDays} />
+                <WorkerRow key={`${String(worker.id)}-${i}`} worker={worker} team={team} project={project} inWorkDays={inWorkDays} onClosed={workerClosed} />
               ))}
             </ul>
           </>

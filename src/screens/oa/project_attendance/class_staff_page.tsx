@@ -52,7 +52,7 @@ function ClassStaffBody({ model, project }: { model: ProjectAttendanceModel; pro
           )}
         </div>
       ) : (
-        teams.map((team, i) => <ClassAttendanceWidget key={`${pill}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays={pill === 0} />)
+        teams.map((team, i) => <ClassAttendanceWidget key={`${pill}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays={pill === 0} onWorkerClosed={() => loadAll(model, project)} />)
       )}
     </>
   );

@@ -150,6 +150,39 @@ describe('"班组考勤明细"', () => {
   });
 });
 
+describe('a worker opened from a team card, then back', () => {
+  const openDetail = async () => {
+    await renderNavigatorOverStart({ '/WorkerAttendanceDetailPage': () => import('./worker_attendance_detail_page') });
+    await act(async () => void orvNavigator.push('/WorkerAttendanceDetailPage', { project: P }));
+    await settleNavigation();
+  };
+  const openStaff = async () => {
+    render(<ClassStaffPage info={P} />);
+    await act(async () => undefined);
+  };
+  const renamed = [team('安装班组', [worker('陈晓梅（已改名）', 1), worker('何志强', 1.5)], 2.5)];
+  const removed = [team('安装班组', [worker('何志强', 1.5)], 1.5)];
+
+  it.each([
+    ['班组考勤明细: renamed there, the row shows the new name', openDetail, renamed, ['陈晓梅（已改名）', '何志强']],
+    ['班组考勤明细: removed there, his row is gone', openDetail, removed, ['何志强']],
+    ['劳务组成员: renamed there, the row shows the new name', openStaff, renamed, ['陈晓梅（已改名）', '何志强']],
+  ])('%s, the team still unfolded', async (_label, open, now, shown) => {
+    service.getClassAttendanceStatistics = vi.fn(async () => []);
+    await open();
+    fireEvent.click(await screen.findByText('安装班组'));
+    const asked = service.getClassAttendanceDeatilList!.mock.calls.length;
+    vi.spyOn(orvNavigator, 'push').mockImplementation(() => {
+      service.getClassAttendanceDeatilList!.mockResolvedValue(now);
+      return Promise.resolve(undefined);
+    });
+    await act(async () => fireEvent.click(screen.getByText('陈晓梅')));
+    await vi.waitFor(() => expect(screen.getAllByTestId('class-worker').map((row) => row.querySelector('.orv-class-worker-name')!.firstChild!.textContent)).toEqual(shown));
+    expect(header('安装班组')).toHaveAttribute('aria-expanded', 'true');
+    expect(service.getClassAttendanceDeatilList).toHaveBeenCalledTimes(asked + 1);
+  });
+});
+
 describe('a project card of the board', () => {
   it.each([
     ['its name opens the staff tab', (card: HTMLElement) => fireEvent.click(card.querySelector('[data-testid="project-card"]')!), 0],

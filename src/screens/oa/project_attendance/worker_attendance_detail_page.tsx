@@ -64,7 +64,9 @@ export default function WorkerAttendanceDetailPage() {
               {teams.length === 0 ? (
                 <OrvPlaceHolderPager message="暂无数据" />
               ) : (
-                teams.map((team, i) => <ClassAttendanceWidget key={`${index}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays initiallyOpen={args.laborTeamId !== undefined} />)
+                teams.map((team, i) => (
+                  <ClassAttendanceWidget key={`${index}-${team.name ?? ''}-${i}`} team={team} project={project} inWorkDays initiallyOpen={args.laborTeamId !== undefined} onWorkerClosed={() => loadAll(m)} />
+                ))
               )}
             </div>
           );
