@@ -201,6 +201,29 @@ test.describe('reading reports', () => {
     await expect(detail.getByRole('region', { name: '操作记录' }).getByRole('listitem').first().getByRole('button', { name: /评论/ })).toHaveText('2');
   });
 
+  test('my unread report edited from its detail: back on the history its row is as the server now has it', async ({ page }) => {
+    await openMyReports(page);
+    const row = historyRows(page).filter({ hasText: '未阅' }).filter({ hasNotText: '补' }).last();
+    const date = (await row.locator('.orv-report-row-date').innerText()).trim();
+    await row.getByRole('button').first().click();
+    await expectPage(page, '/DailyReportDetailPage');
+    await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expectPage(page, '/CreateReportPager');
+    const form = visiblePage(page);
+    await form.getByRole('region', { name: '汇报内容' }).getByRole('textbox').fill('补充：滨江花园二期主体验收资料已归档');
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expectPage(page, '/DailyReportDetailPage');
+    await expect(visiblePage(page).getByText('补充：滨江花园二期主体验收资料已归档')).toBeVisible();
+    await clearRequests(page);
+    await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+    await expectPage(page, '/ReportPage');
+    // Handed in again after its day, the report now counts as late: its row says 补.
+    await expect(historyRows(page).filter({ hasText: date }).filter({ hasText: '补' })).toHaveCount(1);
+    await expect.poll(async () => (await apiRequests(page, '/daily/report/list')).map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
+  });
+
   test('⋯ edits my unread report and opens its statistics with tabs and statuses', async ({ page }) => {
     await openMyReports(page);
     const releaseReport = await holdNextReply(page, REPORT_READ);

@@ -52,6 +52,7 @@ export class OrvNavigator extends Notifier {
   /** The page whose code could not be fetched (offline): it stays on the stack until the user retries or leaves. */
   private failedLoad?: { id: number; retrying: boolean };
   private readonly resultWatchers = new Set<ResultWatcher>();
+  private readonly leaveResults = new Map<number, unknown>();
 
   constructor(private readonly registry: PageRegistry = pageRegistry) {
     super();
@@ -207,6 +208,14 @@ export class OrvNavigator extends Notifier {
     return () => this.resultWatchers.delete(watcher);
   }
 
+  /**
+   * What page `id` closes with when the person leaves it without a result of its own (the back arrow, the
+   * system back): a page whose record changed there says so to its opener however it is left.
+   */
+  closesWith(id: number, result: unknown): void {
+    if (this.entry(id)?.kind === 'page') this.leaveResults.set(id, result);
+  }
+
   /** Puts an overlay on the back stack above the current page. */
   openOverlay<R = unknown>(overlay: OverlayRequest, back: BackBehaviour = 'close'): OverlayHandle<R> {
     const id = this.nextId++;
@@ -223,7 +232,7 @@ export class OrvNavigator extends Notifier {
     const index = this.stack.findIndex((e) => e.id === id);
     if (index < 0) return;
     const removed = this.stack.splice(index);
-    this.settleAll(removed.reverse(), (e) => (e.id === id ? result : undefined), this.currentPage);
+    this.settleAll(removed.reverse(), (e) => (e.id === id && result !== undefined ? result : this.leaveResults.get(e.id)), this.currentPage);
   }
 
   /** For tests: forgets every entry and the router. */
@@ -264,19 +273,21 @@ export class OrvNavigator extends Notifier {
     const index = this.stack.findIndex((e) => e.id === id);
     if (index < 0 || index === this.stack.length - 1) return;
     const removed = this.stack.splice(index + 1);
-    this.settleAll(removed.reverse(), () => undefined, this.currentPage);
+    this.settleAll(removed.reverse(), (e) => this.leaveResults.get(e.id), this.currentPage);
   }
 
   /** Removed entries are settled top first, as they would have closed one by one; `uncovered` is the page now on top. */
   private settleAll(removed: NavEntry[], resultOf: (entry: NavEntry) => unknown, uncovered?: PageEntry): void {
-    const lowestPage = removed.findLast((e) => e.kind === 'page');
-    const result = lowestPage && resultOf(lowestPage);
+    const results = removed.map(resultOf);
+    for (const entry of removed) this.leaveResults.delete(entry.id);
+    const lowestPage = removed.findLastIndex((e) => e.kind === 'page');
+    const result = results[lowestPage];
     if (uncovered && result !== undefined) for (const watcher of [...this.resultWatchers]) watcher(uncovered, result);
     if (removed.length > 0) {
       this.notifyListeners();
       this.router.sync();
     }
-    for (const entry of removed) entry.settle(resultOf(entry));
+    removed.forEach((entry, i) => entry.settle(results[i]));
   }
 
   private loadPage(page: SyncedPage): void {

@@ -91,3 +91,27 @@ describe('stillOnTop: a page that waited for a reply opens what it asked for onl
     expect(flow.nav.stillOnTop(from)).toBe(shown);
   });
 });
+
+describe('closesWith: what a page whose record changed hands its opener however it is left', () => {
+  it.each<[string, (flow: Flow) => void, unknown]>([
+    ['the system back', ({ nav }) => nav.back(), 'changed'],
+    ['the back arrow', ({ nav, detail }) => nav.popPage(detail), 'changed'],
+    ['a close with a result of its own: that result', ({ nav }) => nav.pop('deleted'), 'deleted'],
+    ['a page over it closed first: still its own', ({ nav }) => (void nav.push('/picker'), nav.pop('picked'), nav.pop()), 'changed'],
+  ])('%s', async (_label, leave, received) => {
+    const flow = openDetail();
+    flow.nav.closesWith(flow.detail, 'changed');
+    leave(flow);
+    await expect(flow.closed).resolves.toBe(received);
+    expect(stackOf(flow.nav)).toEqual(['/main', '/list']);
+  });
+
+  it('is forgotten with its page: the same list opening another detail gets nothing from the first', async () => {
+    const { nav, detail } = openDetail();
+    nav.closesWith(detail, 'changed');
+    nav.back();
+    const again = nav.push('/detail');
+    nav.back();
+    await expect(again).resolves.toBeUndefined();
+  });
+});

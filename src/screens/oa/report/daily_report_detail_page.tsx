@@ -8,7 +8,8 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
+import type { PageEntry } from '../../../common/navigation/navigator';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import type { ReportDetail } from '../../../models/report_detail';
 import { ApprovalMessageWiget, MessageviewType } from '../approve/approval_message_wiget';
@@ -17,7 +18,7 @@ import { CommentInput } from './comment_input';
 import { COMMENT_HINT, COMMENTS_CHANGED, ReportDetailModel } from './report_detail_model';
 import { ReportPages, reportIdOf, type ReportDetailArgs } from './report_page_names';
 import { ReportAvatar } from './report_avatar';
-import { detailTitle, format } from './viewmodel/report_texts';
+import { detailTitle, format, REPORT_SAVED } from './viewmodel/report_texts';
 import './report.css';
 
 const minutes = (text: string | undefined) => (text && text.length >= 16 ? text.slice(0, 16) : (text ?? ''));
@@ -48,7 +49,14 @@ function TextCard({ title, text }: { title: string; text?: string }) {
   );
 }
 
-async function actions(model: ReportDetailModel, id: bigint | undefined): Promise<void> {
+/** The writing page over the report; once it stored the report, the detail tells its opener so, however the person leaves. */
+async function edit(model: ReportDetailModel, id: bigint | undefined, report: ReportDetail, shown: PageEntry | undefined): Promise<void> {
+  const closed = await orvNavigator.push(ReportPages.create, { type: report.type ?? 1, reportDetail: report });
+  if (closed === REPORT_SAVED && shown) orvNavigator.closesWith(shown.id, REPORT_SAVED);
+  await model.fetchReportDetail(id);
+}
+
+async function actions(model: ReportDetailModel, id: bigint | undefined, shown: PageEntry | undefined): Promise<void> {
   const report = model.report;
   if (!report) return;
   const items = model.mayEdit ? ['编辑', '统计'] : ['统计'];
@@ -56,7 +64,7 @@ async function actions(model: ReportDetailModel, id: bigint | undefined): Promis
     items.map((name) => ({ name, color: '#0182FA' })),
     (index) => {
       if (items[index] === '编辑') {
-        void orvNavigator.push(ReportPages.create, { type: report.type ?? 1, reportDetail: report }).then(() => model.fetchReportDetail(id));
+        void edit(model, id, report, shown);
         return;
       }
       void orvNavigator.push(ReportPages.statistics, {
@@ -71,6 +79,7 @@ async function actions(model: ReportDetailModel, id: bigint | undefined): Promis
 }
 
 function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined }) {
+  const shown = usePageEntry();
   useEffect(() => {
     const subscription = RxBus.getInstance()
       .toObservable(LiveData)
@@ -92,7 +101,7 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
     <OrvScaffold
       appBar={
         // Offered once the report is there: a tap before that would have nothing to act on.
-        <OrvAppBar title={detailTitle(report?.type)} rightImagePath={report ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={report ? () => void actions(model, id) : undefined} />
+        <OrvAppBar title={detailTitle(report?.type)} rightImagePath={report ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={report ? () => void actions(model, id, shown) : undefined} />
       }
       bottomBar={model.mayComment && id !== undefined ? <CommentInput hint={COMMENT_HINT} onSend={(text) => sendComment(model, id, text)} /> : undefined}
     >

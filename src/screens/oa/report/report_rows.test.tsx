@@ -45,6 +45,20 @@ describe('ItemReport', () => {
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
+  it.each([
+    ['after it was edited there (" ")', ' ', 1],
+    ['only looked at', undefined, 0],
+  ])('opens an unread report in its detail and reloads the desk once the detail closed %s', async (_, closed, reloads) => {
+    const push = pushes(closed);
+    const reload = vi.fn();
+    render(<ItemReport report={row('{"id":7,"type":1,"typeName":"日报","status":3}')} model={{ reload }} />);
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    expect((push.mock.calls[0]![0] as { name: string }).name).toBe('/DailyReportDetailPage');
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
   it('opens any other report in its detail, and asks its readers only when it was read', async () => {
     const push = pushes();
     const readers = vi.fn();

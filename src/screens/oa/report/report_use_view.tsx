@@ -17,7 +17,7 @@ const dateOf = (text: string | undefined) => {
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 };
 
-/** What a draft row reloads when its writing page closed after a save, a submit or a delete. */
+/** What a row reloads when its writing page closed after a save, a submit or a delete, or its detail after an edit. */
 export interface ReportListReloader {
   reload(): void;
 }
@@ -29,7 +29,8 @@ export async function openReportRow(report: ReportListModel, model?: ReportListR
     if ((closed === REPORT_SAVED || closed === true) && model) model.reload();
     return;
   }
-  await orvNavigator.push(ReportPages.detail, { id: report.id });
+  const detail = await orvNavigator.push(ReportPages.detail, { id: report.id });
+  if (detail === REPORT_SAVED && model) model.reload();
 }
 
 const STATE_CLASS: Record<number, string> = { 1: 'orv-report-state-draft', 2: 'orv-report-state-read', 3: 'orv-report-state-unread' };
