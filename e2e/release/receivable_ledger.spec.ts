@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
 import { openLedgerTile } from '../company_registers';
-import { apiRequests, dialogWith, expectPage, goBack } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, goBack, nextReply } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -22,6 +22,27 @@ async function pick(page: Page, icon: string, option: string): Promise<void> {
   await expect(choices.getByRole('radiogroup', { name: icon })).toBeVisible();
   await choices.getByRole('radio', { name: option, exact: true }).click();
   await choices.getByRole('button', { name: '提交' }).click();
+}
+
+/** 材料款 from 恒信钢铁贸易有限公司, 12800.5, "钢筋差价": all a new record needs but its attachments. */
+async function fillRecord(page: Page): Promise<void> {
+  const form = visiblePage(page);
+  await pick(page, '选择应收款类别', '材料款');
+  await expect(form.getByRole('textbox', { name: '应收款类别' })).toHaveValue('材料款');
+  await pick(page, '选择付款单位', '恒信钢铁贸易有限公司');
+  await expect(form.getByRole('textbox', { name: '付款单位' })).toHaveValue('恒信钢铁贸易有限公司');
+  await form.getByRole('textbox', { name: '应收金额(元)' }).fill('12800.5');
+  await form.getByRole('textbox', { name: '备注' }).fill('钢筋差价');
+}
+
+/** Album pictures added to the form's 附件 in one pick. */
+async function attachPictures(page: Page, names: string[]): Promise<void> {
+  const form = visiblePage(page);
+  await form.getByRole('button', { name: '添加附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await expect(form.getByRole('list', { name: '附件' }).getByRole('listitem')).toHaveCount(names.length);
 }
 
 test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收记录 saved and listed; 查看应收记录 with 回款明细; 删除', async ({ page }) => {
@@ -46,18 +67,9 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   await expect(form.getByText('张伟')).toBeVisible();
   const submit = form.getByRole('button', { name: '提交', exact: true });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
-  await pick(page, '选择应收款类别', '材料款');
-  await expect(form.getByRole('textbox', { name: '应收款类别' })).toHaveValue('材料款');
-  await pick(page, '选择付款单位', '恒信钢铁贸易有限公司');
-  await expect(form.getByRole('textbox', { name: '付款单位' })).toHaveValue('恒信钢铁贸易有限公司');
-  await form.getByRole('textbox', { name: '应收金额(元)' }).fill('12800.5');
-  await form.getByRole('textbox', { name: '备注' }).fill('钢筋差价');
+  await fillRecord(page);
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
-  await form.getByRole('button', { name: '添加附件' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从手机相册选择').click();
-  await (await chooser).setFiles({ name: '差价确认单.png', mimeType: 'image/png', buffer: PNG });
-  await expect(form.getByRole('list', { name: '附件' })).toContainText('差价确认单.png');
+  await attachPictures(page, ['差价确认单.png']);
   const pagesBefore = (await bodies(page, '/fina/receivableAccounts/page')).length;
   await submit.click();
   await expect(page.getByText('提交成功!')).toBeVisible();
@@ -97,4 +109,32 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   await expectPage(page, '/AccountReceivablePage');
   await expect(records(page).filter({ hasText: '12,800.50元' })).toHaveCount(0);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/receivableAccounts/'))).toHaveLength(1);
+});
+
+test('新增应收记录 whose second picture the storage refused: "提交失败!", nothing saved; 提交 again sends only the pictures not stored yet', async ({ page }) => {
+  await openLedger(page);
+  await visiblePage(page).getByRole('tab', { name: '明细' }).click();
+  await visiblePage(page).getByRole('button', { name: '新增应收记录' }).click();
+  await expectPage(page, '/AccountReceivableAddPage');
+  const form = visiblePage(page);
+  await fillRecord(page);
+  await attachPictures(page, ['确认单一.png', '确认单二.png', '确认单三.png']);
+  await nextReply(page, '/tovra-demo', { kind: 'status', status: 403 });
+  // The first store goes through: the reply set last answers first.
+  await nextReply(page, '/tovra-demo', { kind: 'delay', ms: 0 });
+  const submit = form.getByRole('button', { name: '提交', exact: true });
+  await submit.click();
+  await expect(page.getByText('提交失败!')).toBeVisible();
+  await expectPage(page, '/AccountReceivableAddPage');
+  await expect(form.getByRole('list', { name: '附件' }).getByRole('listitem')).toHaveCount(3);
+  expect(await bodies(page, '/fina/receivableAccounts')).toEqual([]);
+
+  await submit.click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const stores = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.url.startsWith('https://oss.demo.tovra.test/'));
+  const storedNames = stores.map((r) => /filename="([^"]+)"/.exec(r.body)?.[1]);
+  // 一 once, 二 refused and then stored, 三 once.
+  expect(storedNames).toEqual(['确认单一.png', '确认单二.png', '确认单二.png', '确认单三.png']);
+  const [saved] = await bodies(page, '/fina/receivableAccounts');
+  expect(new Set(String(saved!.fileIds).split(',')).size).toBe(3);
 });

@@ -6,7 +6,7 @@ import { stringifyJson, type JsonWritable, type JsonWritableObject } from '../ba
 import { int64Of } from '../base/json_reader';
 import { baseName, localFiles } from '../common/platform/local_files';
 import { OrvException } from '../common/utils/exception';
-import { FilePort, type AttachmentId, type UploadSlot } from '../common/utils/file_port';
+import { FilePort, type AttachmentId, type StoredFileListener, type UploadSlot } from '../common/utils/file_port';
 import { locator, provideAs, provideLazySingleton } from '../common/utils/locator';
 import { maskHeaders, maskSecrets } from '../base/log_masking';
 import { logsBodies } from '../common/http/call_log';
@@ -127,15 +127,18 @@ export class FileService extends BaseService implements FilePort {
    * Stores each file into its slot, one after another, in slot order. Each slot takes the first path not
    * taken yet whose file name is the slot's `filename`; a slot without one, or whose address is not one a file
    * may go to, fails the call before anything is sent. True when every slot was stored; false at the first
-   * refused store, after telling the server.
+   * refused store, after telling the server. `onStored` hears of each file the storage kept, as it is kept.
    */
-  async upload(paths: readonly string[], slots: readonly UploadSlot[]): Promise<boolean> {
+  async upload(paths: readonly string[], slots: readonly UploadSlot[], onStored?: StoredFileListener): Promise<boolean> {
     const files = matchSlotFiles(paths, slots);
     const xToken = locator.get(SharedInfo).xToken;
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const { status, text } = await this.store(slot, files[i]!, xToken);
-      if (status === STORED) continue;
+      if (status === STORED) {
+        onStored?.(files[i]!, slot);
+        continue;
+      }
       const attachId = int64Of(slot.attachId ?? null);
       if (attachId !== undefined) await this.notifyUploadFailed(text, attachId);
       return false;
@@ -171,11 +174,11 @@ export class FileService extends BaseService implements FilePort {
    * Every file into its own slot: fewer (or more) slots than files, a slot that cannot take its file, or a
    * refused store fails the whole upload with "附件上传失败，请重试", so no form is saved without its files.
    */
-  async uploadEvery(paths: readonly string[], slots: readonly UploadSlot[]): Promise<void> {
+  async uploadEvery(paths: readonly string[], slots: readonly UploadSlot[], onStored?: StoredFileListener): Promise<void> {
     if (slots.length !== paths.length) throw new UploadSlotError(`${slots.length} slots for ${paths.length} files`);
     let stored: boolean;
     try {
-      stored = await this.upload(paths, slots);
+      stored = await this.upload(paths, slots, onStored);
     } catch (e) {
       if (e instanceof OrvException) throw e;
       // A file that cannot be read or a storage that cannot be reached: the same for the person.

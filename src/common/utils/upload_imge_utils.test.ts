@@ -90,3 +90,35 @@ describe('the id text of an attachment list', () => {
     expect(served()).toEqual([]);
   });
 });
+
+describe('the same list saved again after a failure', () => {
+  const announced = () => metadataCalls().map((call) => (JSON.parse(call.body) as { filename: string }[]).map((f) => f.filename));
+  const refuseStore = (nth: number) => {
+    demoTestApi.setScenario({ effect: { kind: 'status', status: 403 }, path: '/tovra-demo', times: 1 });
+    // The stores before it go through: the scenario set last answers first.
+    if (nth > 1) demoTestApi.setScenario({ effect: { kind: 'delay', ms: 0 }, path: '/tovra-demo', times: nth - 1 });
+  };
+
+  it.each([
+    ['the second of three stores refused', 2, ['合同.pdf', '旧图.png']],
+    ['the last of three stores refused', 3, ['旧图.png']],
+  ])('%s: only the files not stored yet go again, and every file has its id', async (_, nth, again) => {
+    const list = [stored(12n), local('/pics/现场.png'), local('/pics/合同.pdf'), local('/pics/旧图.png')];
+    refuseStore(nth);
+    await expect(new UpLoadUtils().getFileIds(list)).rejects.toEqual(new OrvException(UPLOAD_FAILED, expect.anything()));
+    const firstStores = storeRequests().length;
+    const ids = await new UpLoadUtils().getFileIds(list);
+    expect(announced().slice(1)).toEqual([again]);
+    expect(storeRequests().length - firstStores).toBe(again.length);
+    expect(ids).toMatch(/^12,\d{19},\d{19},\d{19}$/);
+    expect(new Set(ids.split(',')).size).toBe(4);
+  });
+
+  it('sends nothing again once every file is stored (the form itself was refused), and answers the same ids', async () => {
+    const list = [local('/pics/现场.png'), local('/pics/合同.pdf')];
+    const first = await new UpLoadUtils().getFileIds(list);
+    const requests = served().length;
+    expect(await new UpLoadUtils().getFileIds(list)).toBe(first);
+    expect(served()).toHaveLength(requests);
+  });
+});

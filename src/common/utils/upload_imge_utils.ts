@@ -14,10 +14,26 @@ export class AttachmentStateError extends Error {
 
 const REMOVED = 'DELETE';
 
+type AttachmentIdValue = NonNullable<ReturnType<typeof int64Of>>;
+
+interface StoredCopy {
+  path: string;
+  fileCatalog: string;
+  id: AttachmentIdValue;
+}
+
+// A local file the storage already kept, by its record: a save tried again after a failure does not send it twice.
+const storedCopies = new WeakMap<AttachFile, StoredCopy>();
+
+function storedIdOf(file: AttachFile, fileCatalog: string): AttachmentIdValue | undefined {
+  const copy = storedCopies.get(file);
+  return copy && copy.path === file.localPath && copy.fileCatalog === fileCatalog ? copy.id : undefined;
+}
+
 /**
  * Turns a form's attachment list into the one text the server stores for it: the ids of the stored files
  * that stay, then the ids of the local files, uploaded first. Files the user removed are neither kept nor
- * uploaded.
+ * uploaded; a local file stored by an earlier try of the same list is not uploaded again.
  */
 export class UpLoadUtils {
   async getFileIds(files: readonly AttachFile[] | null | undefined, { fileCatalog = 'CONTRACT_TEXT' }: { fileCatalog?: string } = {}): Promise<string> {
@@ -25,21 +41,31 @@ export class UpLoadUtils {
     if (!files || files.length === 0) return '';
     for (const file of files) if (file.isLocalImg === undefined || file.isLocalImg === null) throw new AttachmentStateError();
     const kept = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === false).map((f) => String(f.id));
-    const local = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === true).map((f) => f.localPath ?? '');
-    if (local.some((path) => path === '')) throw new AttachmentStateError();
-    const uploaded = await this.upload(service, local, fileCatalog);
+    const local = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === true);
+    if (local.some((f) => !f.localPath)) throw new AttachmentStateError();
+    const earlier = local.flatMap((f) => storedIdOf(f, fileCatalog) ?? []);
+    const pending = local.filter((f) => storedIdOf(f, fileCatalog) === undefined);
+    const uploaded = service.concatIds([...earlier, ...(await this.upload(service, pending, fileCatalog))]);
     if (kept.length === 0) return uploaded;
     return `${kept.join(',')},${uploaded}`;
   }
 
-  /** The new attachment ids joined by ","; none for no files. A refused or partial upload throws "附件上传失败，请重试". */
-  private async upload(service: FilePort, paths: string[], fileCatalog: string): Promise<string> {
-    if (paths.length === 0) return '';
+  /** The new attachment ids in slot order; none for no files. A refused or partial upload throws "附件上传失败，请重试". */
+  private async upload(service: FilePort, pending: AttachFile[], fileCatalog: string): Promise<AttachmentIdValue[]> {
+    if (pending.length === 0) return [];
+    const paths = pending.map((f) => f.localPath!);
     const slots = await service.fetchUploadUrlInfoList(fileCatalog, paths);
     // The form refers to its files by these ids: a slot without one would store a file nobody finds.
     const ids = slots.map((slot) => int64Of(slot.attachId ?? null));
     if (ids.some((id) => id === undefined)) throw new UploadSlotError('a slot without attachId');
-    await service.uploadEvery(paths, slots);
-    return service.concatIds(ids);
+    const waiting = new Set(pending);
+    await service.uploadEvery(paths, slots, (path, slot) => {
+      const file = [...waiting].find((f) => f.localPath === path);
+      const id = int64Of(slot.attachId ?? null);
+      if (!file || id === undefined) return;
+      waiting.delete(file);
+      storedCopies.set(file, { path, fileCatalog, id });
+    });
+    return ids as AttachmentIdValue[];
   }
 }
