@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { pickDay } from '../labour_chart';
-import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance, openTeamLeaderPage, wasSent } from '../leader_helpers';
 import { barButton, choose, confirmSheet } from '../office_forms';
@@ -264,6 +264,29 @@ test.describe('the worker form', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0]).toContain(`"id":${SUN_LIWEI}`);
     expect(saves[0]).toMatch(/"idCardIds":"\d+,\d+"/);
+  });
+
+  test('编辑人员 whose stored 合同附件 picture has no address: 提交 saves him, the picture kept by its id and nothing uploaded', async ({ page }) => {
+    await openWorkbench(page);
+    const info = `/labor/worker/info/${CHENGDONG}/${SUN_LIWEI}`;
+    const { body } = await page.evaluate((path) => window.__orvTest.request({ path }), info);
+    // His contract picture as a server may send it: stored, with its id, but without a path to show it from.
+    const noAddress = body!.replace(/("contractFiles":\[\{[^}]*?"fileThumbPath":)"[^"]*"/, '$1null');
+    expect(noAddress).not.toBe(body);
+    await nextReply(page, `/orv/api${info}`, { kind: 'malformed', body: noAddress });
+    await page.evaluate(
+      ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
+      { projectId: CHENGDONG, id: SUN_LIWEI },
+    );
+    const form = visiblePage(page);
+    await expect(field(form, '姓名')).toHaveValue('孙立伟');
+    await clearRequests(page);
+    await barButton(form, '提交').click();
+    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
+    const saves = (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toContain('"contractFileIds":"1623456789013800024"');
+    expect((await demoRequests(page)).filter((r) => r.path.includes('/file/upload'))).toEqual([]);
   });
 });
 

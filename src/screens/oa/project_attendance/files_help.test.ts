@@ -31,6 +31,13 @@ describe('FilesHelp.handleAttachFiles', () => {
     expect(served()).toEqual([]);
   });
 
+  it('keeps a stored file that has no address, shown as such, and uploads nothing for it', async () => {
+    demoTestApi.clearRequests();
+    const files = [...stored(), new AttachFile({ id: 13n, fileFullPath: '' })];
+    expect(await new FilesHelp().handleAttachFiles([A, ''], files, 'LABOR_COM_FILE')).toBe('11,13');
+    expect(served()).toEqual([]);
+  });
+
   it('marks the stored files no longer shown as deleted, on the caller’s records', async () => {
     const files = stored();
     await new FilesHelp().handleAttachFiles([B], files, 'LABOR_COM_FILE');

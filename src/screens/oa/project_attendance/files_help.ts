@@ -80,7 +80,8 @@ export class FilesHelp {
     const stored = attachFileInServer ?? [];
     for (const file of stored) if (!currentFiles.includes(file.fileFullPath ?? '')) file.operateType = OPERATE_DELETE;
     const kept = stored.filter((f) => f.operateType !== OPERATE_DELETE && f.id !== undefined && f.id !== null).map((f) => String(f.id));
-    const fresh = currentFiles.filter((path) => !pathIsHttpURL(path));
+    // A stored file without an address is shown by the empty path: it is no file picked on the phone.
+    const fresh = currentFiles.filter((path) => path !== '' && !pathIsHttpURL(path));
     if (fresh.length === 0) return kept.join(',');
     const upload = await this.frontUploadFiles(fileCatalog, fresh.map((path) => new FileMapModel(path)), { watermark });
     const ids = upload?.fileIds.split(',') ?? [];
