@@ -63,3 +63,18 @@ test('a decided form\'s attachments fold out with their count; the document open
   await form.getByRole('button', { name: '收起' }).click();
   await expect(form.getByText('施工合同.pdf')).toHaveCount(0);
 });
+
+test('a document chosen among album pictures: the pictures join the form\'s attachments, and a message names the document left out', async ({ page }) => {
+  const form = await openForm(page, '采购计划', '/SuppliesPage');
+  await form.getByRole('button', { name: '添加附件' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([
+    { name: '基坑 东侧.png', mimeType: 'image/png', buffer: PNG },
+    { name: '报价单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+  ]);
+  await expect(page.getByText('仅支持图片，未添加：报价单.pdf')).toBeVisible();
+  const rows = form.getByRole('list', { name: '附件' }).getByRole('listitem');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('基坑 东侧.png');
+});

@@ -1,20 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLocalFiles, installLocalFiles } from './local_files';
-import { WEB_IMAGE_INPUT_ID, WebImagePicker } from './image_picker';
+import { toastStore } from '../utils/overlay_toasts';
+import { ONLY_PICTURES, WEB_IMAGE_INPUT_ID, WebImagePicker } from './image_picker';
 
 const input = () => document.getElementById(WEB_IMAGE_INPUT_ID) as HTMLInputElement | null;
 
-function choose(file: File) {
+function choose(...chosen: File[]) {
   const el = input()!;
-  Object.defineProperty(el, 'files', { value: [file] });
+  Object.defineProperty(el, 'files', { value: chosen });
   el.dispatchEvent(new Event('change'));
 }
+
+const pdf = (name: string) => new File(['%PDF'], name, { type: 'application/pdf' });
+const png = (name: string) => new File(['png'], name, { type: 'image/png' });
+const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 
 let files: FakeLocalFiles;
 const createObjectURL = URL.createObjectURL;
 beforeEach(() => {
   files = new FakeLocalFiles();
   installLocalFiles(files);
+  toastStore.reset();
   URL.createObjectURL = (blob: Blob) => `blob:test/${(blob as File).name}`;
 });
 afterEach(() => {
@@ -42,6 +48,22 @@ describe('WebImagePicker', () => {
     expect(input()?.hasAttribute('capture')).toBe(false);
     act();
     expect(await pick).toBeUndefined();
+  });
+
+  it.each([
+    ['one picture pick of a document', (picker: WebImagePicker) => picker.pickImage('gallery').then((one) => (one ? [one] : [])), [pdf('报价单.pdf')], [], '报价单.pdf'],
+    [
+      'an album pick with documents among the pictures',
+      (picker: WebImagePicker) => picker.pickMultiImage(),
+      [png('基坑 东侧.png'), pdf('报价单.pdf'), png('基坑.西侧.v2.PNG'), new File(['x'], '清单.xlsx', { type: '' })],
+      ['picked/1/基坑 东侧.png', 'picked/2/基坑.西侧.v2.PNG'],
+      '报价单.pdf、清单.xlsx',
+    ],
+  ])('%s: the pictures kept in order, the others named in one message', async (_, pick, chosen, kept, named) => {
+    const picked = pick(new WebImagePicker());
+    choose(...chosen);
+    expect((await picked).map((p) => p.path)).toEqual(kept);
+    expect(toasts()).toEqual([`${ONLY_PICTURES}${named}`]);
   });
 
   it('a second pick answers the one left open with nothing', async () => {

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Logger } from '../../base/logger';
+import { showCenterToast } from '../utils/toast_helper';
 import { localFiles, WebLocalFiles } from './local_files';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -79,14 +80,22 @@ export class WebImagePicker implements ImagePicker {
       };
       this.pending = () => finish([]);
       input.addEventListener('change', () => {
-        // Anything but a picture is left out.
-        finish([...(input.files ?? [])].filter((file) => file.type.startsWith('image/')).map(keep));
+        const chosen = [...(input.files ?? [])];
+        // Anything but a picture is left out, and said so: the pictures chosen with it are kept.
+        const refused = chosen.filter((file) => !isPicture(file));
+        if (refused.length > 0) showCenterToast(`${ONLY_PICTURES}${refused.map((file) => file.name).join('、')}`);
+        finish(chosen.filter(isPicture).map(keep));
       });
       input.addEventListener('cancel', () => finish([]));
       input.click();
     });
   }
 }
+
+/** What a person is told of chosen files that are not pictures, before their names. */
+export const ONLY_PICTURES = '仅支持图片，未添加：';
+
+const isPicture = (file: File) => file.type.startsWith('image/');
 
 function keep(file: File): PickedImage {
   const files = localFiles();
