@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
 import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
@@ -45,6 +45,28 @@ test('"我的审批": tabs with counts, a row opens its form after the handler q
   await rows(page).filter({ hasText: '车辆保养申请' }).click();
   await expect(page.getByText('功能正在开发中')).toBeVisible();
   await expectPage(page, '/MyApprovePage');
+});
+
+test('"我的审批" open while a tapped notice opens a waiting leave that is agreed there: back on it, the row is gone and 待审批 counts one less', async ({ page }) => {
+  await openMyApprovals(page);
+  const waitingTab = tab(page, /^待审批\(\d+\)$/);
+  await expect(waitingTab).toBeVisible();
+  const waiting = Number(/\((\d+)\)/.exec((await waitingTab.textContent())!)![1]);
+  const leave = await waitingLeave(page);
+  await expect(leave).toHaveCount(1);
+
+  await pushSdk(page).homeReady();
+  await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', categoryId: '1', processInstanceId: '253103', taskId: '2531031', businessId: '3103', messageId: '0' });
+  await expectPage(page, '/LeaveFormPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
+  await form.getByRole('button', { name: '同 意' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+
+  await expectPage(page, '/MyApprovePage');
+  await expect(tab(page, new RegExp(`^待审批\\(${waiting - 1}\\)$`))).toBeVisible();
+  await expect(rows(page).filter({ hasText: '请假申请' }).filter({ hasText: '12-26 09:00' })).toHaveCount(0);
 });
 
 test('"已审批": 全部/已完结/进行中 under month headings, searched by applicant, counted in "已审批统计"', async ({ page }) => {

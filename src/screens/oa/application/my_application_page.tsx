@@ -11,7 +11,7 @@ import { TabPager } from '../../../common/components/tab_pager';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import type { Application } from '../../../models/application';
-import { ApplicationListView, useListNotice } from '../approve/application_list_view';
+import { ApplicationListView, sharedReload, useListNotice } from '../approve/application_list_view';
 import { applicantLine, LineItem, withoutSeconds } from '../approve/line_item';
 import { openTarget } from '../approve/open_application';
 import { openApplyHistory } from '../approve/statistics_page_names';
@@ -33,7 +33,7 @@ export function applicationTabItems(counts: ApplicationCounts): TabItem[] {
 }
 
 /** A row of the applicant's lists: drafts carry the user's own name and their creation time. */
-function ApplicationRow({ model, tab, application, controller }: { model: ApplicationModel; tab: number; application: Application; controller: RefreshController }) {
+function ApplicationRow({ model, tab, application, reload }: { model: ApplicationModel; tab: number; application: Application; reload: () => Promise<void> }) {
   const draft = tab === 2;
   const user = model.userInfo;
   const applicant = draft
@@ -41,7 +41,7 @@ function ApplicationRow({ model, tab, application, controller }: { model: Applic
     : applicantLine(application.startUserName, application.organizationName, application.positionName);
   const open = async () => {
     // A withdrawal or a deletion there changes the tab counts as well as the list.
-    if ((await openTarget(model.settingPage(application))) === 'returned') await Promise.all([controller.callRefresh(), model.getCount()]);
+    if ((await openTarget(model.settingPage(application))) === 'returned') await reload();
   };
   return (
     <LineItem
@@ -69,15 +69,13 @@ async function start(model: ApplicationModel): Promise<void> {
 export default function MyApplicationPage() {
   // One a tab: each page of the pager has its own list to pull.
   const [controllers] = useState(() => APPLICATION_TABS.map(() => new RefreshController()));
-  const [model, setModel] = useState<ApplicationModel>();
   // The app bar sits outside the model's rebuilds; it follows the tab through this.
   const [tabIndex, setTabIndex] = useState(0);
+  const [model, setModel] = useState<ApplicationModel>();
+  // The current tab's page 1 and the counts.
+  const [reload] = useState(() => sharedReload((m: ApplicationModel) => Promise.all([controllers[m.tabIndex]!.callRefresh(), m.getCount()])));
   useListNotice(LiveDataKeys.applicationListRefresh, () => {
-    if (!model) return;
-    void model
-      .getCount()
-      .then(() => controllers[model.tabIndex]!.callRefresh())
-      .catch(reportUncaught);
+    if (model) void reload(model).catch(reportUncaught);
   });
   // A tap or a swipe: the tab, the app bar's icon and, while it has no rows, the tab's list.
   const switchTab = (m: ApplicationModel, index: number) => {
@@ -89,7 +87,7 @@ export default function MyApplicationPage() {
   const newApplication = async () => {
     await orvNavigator.pushNamed(APPS_CATALOGUE_PAGE);
     // A submitted application counts in "审批中", a saved one in "待提交".
-    if (model) await Promise.all([controllers[model.tabIndex]!.callRefresh(), model.getCount()]);
+    if (model) await reload(model);
   };
   return (
     // The three pages scroll on their own, side by side in the pager.
@@ -129,7 +127,7 @@ export default function MyApplicationPage() {
                   loading={!m.loaded && tab === m.tabIndex}
                   onRefresh={() => m.refresh(m.lists[tab])}
                   onLoad={() => m.loadMore(m.lists[tab])}
-                  row={(application) => <ApplicationRow model={m} tab={tab} application={application} controller={controllers[tab]!} />}
+                  row={(application) => <ApplicationRow model={m} tab={tab} application={application} reload={() => reload(m)} />}
                 />
               )}
             />

@@ -11,11 +11,28 @@ import { formPagesOf } from './open_application';
 import './approval_lists.css';
 
 /**
- * Runs `action` on each bus notice with `key`, but only while the page this list is on is the navigator's
- * current page: a list covered by an opened form reloads when the person is back (its return path), not before.
+ * Runs `action` on each bus notice with `key` while the page this list is on is the navigator's current page;
+ * notices that came while another page covered it run once when the person is back, so a form the list did
+ * not open (a tapped notification) still moves its rows and counts.
  */
 export function useListNotice(key: string, action: () => void): void {
-  usePageNotice([key], action, 'dropped');
+  usePageNotice([key], action, 'onReturn');
+}
+
+/**
+ * The list's page 1 and its counts again; asked while one runs, the running one is shared: back from a form,
+ * the return and the notice the form posted ask for the same figures once.
+ */
+export function sharedReload<T>(reload: (of: T) => Promise<unknown>): (of: T) => Promise<void> {
+  let running: Promise<void> | undefined;
+  return (of) => {
+    running ??= reload(of)
+      .then(() => undefined)
+      .finally(() => {
+        running = undefined;
+      });
+    return running;
+  };
 }
 
 /** The heading of a month: "2024-05 (共12条)". */

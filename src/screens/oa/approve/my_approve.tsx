@@ -11,7 +11,7 @@ import { TabPager } from '../../../common/components/tab_pager';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { usePrefetchPages } from '../../../common/navigation/page_prefetch';
 import type { Application } from '../../../models/application';
-import { ApplicationListView, MonthHeading, useListNotice } from './application_list_view';
+import { ApplicationListView, MonthHeading, sharedReload, useListNotice } from './application_list_view';
 import { HasApprovedModel } from './has_approved/apply_list_logic';
 import { ApprovalActions, HasApprovedBody, openHasApprovedSearch } from './has_approved/has_approved_page';
 import { applicantLine, dayAndTime, LineItem, withoutSeconds } from './line_item';
@@ -57,14 +57,14 @@ const COUNT_COLORS = { pending: '#FD777A', approved: '#0BC9AD' };
 interface ListContext {
   model: MyApproveModel;
   controller: RefreshController;
+  /** Page 1 of the list and the counts again. */
+  reload: () => Promise<void>;
 }
 
 /** Opens a row; back from its page, the list reloads from page 1 and the counts follow. */
-async function openRow({ model, controller }: ListContext, application: Application, layout: MyApproveLayout): Promise<void> {
+async function openRow({ model, reload }: ListContext, application: Application): Promise<void> {
   const outcome = await openApproverRow(application, model.tabIndex === 0);
-  if (outcome !== 'returned') return;
-  void controller.callRefresh().catch(reportUncaught);
-  if (layout === 'tabbed' || model.tabIndex === 0) void model.getCount();
+  if (outcome === 'returned') void reload().catch(reportUncaught);
 }
 
 interface FlatRowProps {
@@ -85,7 +85,7 @@ const FlatRow = memo(function FlatRow({ context, application, layout }: FlatRowP
       applicant={applicantLine(application.startUserName, application.organizationName, application.positionName)}
       time={layout === 'monthGrouped' ? dayAndTime(application.approvalTime) : withoutSeconds(application.approvalTime ?? application.taskCreateTime)}
       showResult
-      onTap={() => void openRow(context, application, layout).catch(reportUncaught)}
+      onTap={() => void openRow(context, application).catch(reportUncaught)}
     />
   );
 }, sameRow);
@@ -169,12 +169,11 @@ export default function MyApprovePage() {
   const [decided, setDecided] = useState<HasApprovedModel>();
   // The app bar sits outside the model's rebuilds; it follows the tab through this.
   const [tabIndex, setTabIndex] = useState<number>();
+  const [reload] = useState(() =>
+    sharedReload((m: MyApproveModel) => Promise.all([controller.callRefresh(), layout === 'tabbed' || m.tabIndex === 0 ? m.getCount() : undefined])),
+  );
   useListNotice(LiveDataKeys.approvalListRefresh, () => {
-    if (!model) return;
-    void controller
-      .callRefresh()
-      .then(() => model.getCount())
-      .catch(reportUncaught);
+    if (model) void reload(model).catch(reportUncaught);
   });
   const showActions = (tabIndex ?? model?.tabIndex) === 1 && args.fromHistory !== true;
   const actions = showActions && (
@@ -200,7 +199,7 @@ export default function MyApprovePage() {
         }}
         onModelDispose={() => controller.dispose()}
         builder={(m) => {
-          const context = { model: m, controller };
+          const context = { model: m, controller, reload: () => reload(m) };
           if (layout === 'monthGrouped') return <MonthGroupedList context={context} />;
           if (layout === 'single') return <FlatList context={context} layout={layout} />;
           return (
