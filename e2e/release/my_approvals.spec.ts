@@ -174,6 +174,28 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url).page)).toEqual(['1']);
 });
 
+test('"我的申请"\'s counts asked as it opened, answered only after those asked back from "发起申请", do not replace them', async ({ page }) => {
+  await openWorkbench(page);
+  // Counted before: the figures of an older moment.
+  const stale = '{"code":200,"message":"","success":true,"data":{"approveWaitingTotal":99,"approveDoneTotal":99,"actToSubmitTotal":99}}';
+  const opening = await holdNextReply(page, '/orv/api/activiti/myapprove/count', { kind: 'status', status: 200, body: stale });
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await opening.whenHeld();
+  await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
+  await expectPage(page, '/AppsManagePage');
+  await goBack(page);
+  await expectPage(page, '/MyApplicationPage');
+  await expect(tab(page, /^审批中\(\d+\)$/)).toBeVisible();
+  const newer = await tab(page, /^审批中/).textContent();
+  expect(newer).not.toBe('审批中(99)');
+
+  await opening();
+  // The page shows its rows once its opening counts came.
+  await expect(rows(page).first()).toBeVisible();
+  await expect(tab(page, /^审批中/)).toHaveText(newer!);
+});
+
 test('the opinion form from a waiting application: "提交" waits for a change, an empty opinion is refused, a failure keeps it, "提交成功!" lands on the list', async ({ page }) => {
   await openMyApprovals(page);
   await (await waitingLeave(page)).click();

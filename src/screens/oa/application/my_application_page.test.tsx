@@ -95,3 +95,22 @@ describe('我的申请 told its rows may have changed while the tab’s first pa
     expect(screen.queryByText('暂无内容')).toBeNull();
   });
 });
+
+describe('我的申请’s counts', () => {
+  // What the server counted before the person withdrew one: one more in 审批中.
+  const before = '{"code":200,"message":"","success":true,"data":{"approveWaitingTotal":99,"approveDoneTotal":99,"actToSubmitTotal":99}}';
+
+  it('asked again while an older ask is on its way keep the newer answer, not the older one that comes after it', async () => {
+    await signedInAs('zhangwei');
+    const model = new ApplicationModel();
+    demoTestApi.setScenario({ path: counts, effect: { kind: 'held', then: { kind: 'status', status: 200, body: before } }, times: 1 });
+    const older = model.getCount();
+    await waitFor(() => expect(demoTestApi.heldCount()).toBe(1));
+    await model.getCount();
+    const newer = { ...model.counts };
+    expect(newer.pending).not.toBe('99');
+    demoTestApi.releaseHeld();
+    await older;
+    expect(model.counts).toEqual(newer);
+  });
+});

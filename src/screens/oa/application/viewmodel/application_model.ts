@@ -41,6 +41,7 @@ export class ApplicationModel extends BaseModel {
   userInfo?: UserInfo;
   /** False while a tab loads for the first time and before the start finished. */
   loaded = false;
+  private countSerial = 0;
   readonly lists: readonly PagedApplications[] = [0, 1, 2].map(
     (tab) =>
       new PagedApplications((page) => {
@@ -63,14 +64,20 @@ export class ApplicationModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The three counts of the current month; a failure is logged and keeps the counts shown. */
+  /**
+   * The three counts of the current month; a failure is logged and keeps the counts shown. A reply overtaken
+   * by a newer ask is dropped: it counted before what the person did since.
+   */
   async getCount(): Promise<void> {
+    const serial = ++this.countSerial;
     try {
       const counts = await this.service.getMyApproveCount(currentMonth());
+      if (serial !== this.countSerial) return;
       const text = (value: JsonValue | undefined) => (value === undefined ? undefined : textForm(value));
       this.counts = { pending: text(counts.approveWaitingTotal), approved: text(counts.approveDoneTotal), unSubmit: text(counts.actToSubmitTotal) };
       this.notifyListeners();
     } catch (e) {
+      if (serial !== this.countSerial) return;
       this.logger.warning(`请求统计接口异常！ ${String(e)}`);
       this.setState(ViewState.Error);
     }
