@@ -68,6 +68,30 @@ test.describe('the 消息 tab', () => {
     expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:0');
   });
 
+  test('the main page\'s own count, asked when it opened and answered only after "清除未读", does not put the badge back', async ({ page }) => {
+    await openAfterConsent(page);
+    // Counted before everything was read.
+    const before = '{"code":200,"message":"","success":true,"data":[{"name":"全部","type":0,"count":27},{"name":"审批","type":1,"count":8}]}';
+    const mainPageCount = await holdNextReply(page, '/orv/api/message/notification/statisticsClassify', { kind: 'status', status: 200, body: before });
+    await openSignedIn(page, { tab: 0 });
+    await mainPageCount.whenHeld();
+    await tabBar(page).getByRole('tab', { name: '消息' }).click();
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('8');
+    await messagePage(page).getByRole('button', { name: '清除未读' }).click();
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('0');
+    await expect(messagesTabTip(page)).toHaveCount(0);
+
+    const answered = page.waitForResponse((r) => r.url().includes('/message/notification/statisticsClassify'));
+    await mainPageCount();
+    await answered;
+    // The list opened after that answer came: what the badge was told by then stands.
+    await openList(page, '审批', '审批消息');
+    expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:0');
+    await goBack(page);
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('0');
+    await expect(messagesTabTip(page)).toHaveCount(0);
+  });
+
   test('a refused "清除未读" changes neither the counts nor the badge', async ({ page }) => {
     await openMessages(page);
     await nextReply(page, '/orv/api/message/notification/read', { kind: 'envelope', code: 500, message: '服务繁忙' });

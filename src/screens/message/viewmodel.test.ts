@@ -78,14 +78,18 @@ describe('MessageModel.loadData', () => {
     expect(posted).toEqual([]);
   });
 
-  it('an older reply arriving after a newer load is dropped', async () => {
+  it.each([
+    ['of the same model', (model: MessageModel) => model],
+    // The main page's own, asked when it opened, and the 消息 tab's, asked after "清除未读".
+    ['of another model', () => new MessageModel()],
+  ])('an older reply arriving after a newer load %s is dropped', async (_, secondModel) => {
     const replies: ((entries: MessageStatisticsEntity[]) => void)[] = [];
     const fake = { getMessageStatisticsData: () => new Promise<MessageStatisticsEntity[]>((resolve) => replies.push(resolve)) };
     locator.reset();
     registerFake(MessageService, fake);
     const model = new MessageModel();
     const first = model.loadData();
-    const second = model.loadData();
+    const second = secondModel(model).loadData();
     replies[1]!([new MessageStatisticsEntity({ name: '全部', count: 2 })]);
     await second;
     replies[0]!([new MessageStatisticsEntity({ name: '全部', count: 9 })]);

@@ -31,6 +31,13 @@ const starredNow = (row: MessageFromTypeItemEntity) => row.isCollect !== undefin
 
 /** The message centre's view model: the counts, one category's list page by page, read and star marks. */
 export class MessageModel extends BaseModel {
+  /** Count asks of every message model, in order: the main page's and the 消息 tab's ask apart. */
+  private static countAsks = 0;
+  /**
+   * The ask whose total the badge was told last: an answer to an older ask (one counted before a "清除未读")
+   * cannot put the badge back.
+   */
+  private static toldAsk = 0;
   readonly logger = new Logger('MessageModel');
   readonly service = locator.get(MessageService);
   /** The last page of the list that arrived. */
@@ -47,9 +54,13 @@ export class MessageModel extends BaseModel {
   /** The outcome of the newest load, which an overtaken one ends with. */
   private latest?: Promise<PageLoadResult>;
 
-  /** Loads the counts and posts the unread total on the bus. Failures end in the Error state, without a toast. */
+  /**
+   * Loads the counts and posts the unread total on the bus, unless the total of a newer ask was posted first.
+   * Failures end in the Error state, without a toast.
+   */
   async loadData(): Promise<void> {
     const serial = ++this.loadSerial;
+    const ask = ++MessageModel.countAsks;
     // A reload started since then has the newer counts.
     const isCurrent = () => serial === this.loadSerial;
     try {
@@ -62,6 +73,8 @@ export class MessageModel extends BaseModel {
         }
         this.logger.info(`请求得数据为： ${maskSecrets(statistics.map((entry) => entry.toJson()))}`);
         this.statisticsList = statistics;
+        if (ask < MessageModel.toldAsk) return;
+        MessageModel.toldAsk = ask;
         const total = unreadTotal(this.statisticsList);
         this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
         RxBus.getInstance().post(new LiveData(UNREAD_TOTAL_KEY, String(total)));
