@@ -1,6 +1,8 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { atNoon, checkin, clockButton, FAR, FENCE, openMyAttendance, placePhone, wgsFor } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openMyAttendance, placePhone, sent, wgsFor } from '../attendance_helpers';
+import { clearRequests } from '../core_helpers';
+import { serverCaughtUp } from '../helpers';
 
 const fence = (page: Page) => checkin(page).getByTestId('fence-view');
 /** Positioning reads every 10 s: a move shows at the next reading. */
@@ -34,5 +36,18 @@ test.describe('the punch range on the map', () => {
     await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
     await expect(checkin(page).getByTestId('clock-location')).toHaveText('定位失败，请前往设置检查定位权限');
     await expect(fence(page).getByTestId('fence-phone')).toHaveCount(0);
+  });
+  test('a phone that reports the point 0,0 has no position: the button closes and a tap sends nothing', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 0, longitude: 0, accuracy: 0 });
+    await atNoon(page);
+    await openMyAttendance(page);
+    await expect(checkin(page).getByTestId('clock-location')).toHaveText('定位失败，请前往设置检查定位权限');
+    await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
+    await clearRequests(page);
+    await clockButton(page).click({ force: true });
+    await serverCaughtUp(page);
+    expect((await sent(page)).filter(isPunchWrite)).toEqual([]);
   });
 });

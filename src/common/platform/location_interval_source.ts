@@ -1,4 +1,4 @@
-import { wgs84ToBd09, type LatLng } from './geo';
+import { isValidCoordinate, wgs84ToBd09, type LatLng } from './geo';
 import type { LocationOptions, PositionFix, PositionSource } from './location';
 
 /** A WGS-84 reading of the device, or why there is none. */
@@ -74,7 +74,11 @@ export abstract class IntervalPositionSource implements PositionSource {
   }
 }
 
-export function toFix(reading: WgsReading): PositionFix {
+/** Some devices report a failed fix as the point 0,0 or as numbers that are no coordinates. */
+const isNoPosition = (p: LatLng) => !isValidCoordinate(p) || (p.latitude === 0 && p.longitude === 0);
+
+export function toFix(given: WgsReading): PositionFix {
+  const reading = 'errorCode' in given || !isNoPosition(given) ? given : LOCATION_ERRORS.unavailable;
   if ('errorCode' in reading) return { errorCode: reading.errorCode, errorInfo: reading.errorInfo };
   const bd = wgs84ToBd09(reading);
   return { latitude: bd.latitude, longitude: bd.longitude, accuracy: reading.accuracy };

@@ -42,6 +42,17 @@ describe('WebPositionSource', () => {
     expect(fix).toEqual({ errorCode, errorInfo });
   });
 
+  // Some devices report a failed fix as the point 0,0 or as numbers that are no coordinates: no position, not a place.
+  it.each([
+    ['0, 0', 0, 0],
+    ['NaN', Number.NaN, Number.NaN],
+    ['beyond the pole', 91, 116.404],
+  ])('a reading of %s is a failed fix', async (_case, latitude, longitude) => {
+    const geo = { getCurrentPosition: (ok: Success) => ok({ coords: { latitude, longitude, accuracy: 0 } }) };
+    const fix = await new WebPositionSource(geo as never, permissions('granted')).singleLocation();
+    expect(fix).toEqual({ errorCode: 2, errorInfo: '无法获取当前位置' });
+  });
+
   it('reads the permission state; a request counts as granted unless the browser refuses', async () => {
     expect(await new WebPositionSource(fakeGeo() as never, permissions('granted')).isPermissionGranted()).toBe(true);
     expect(await new WebPositionSource(fakeGeo() as never, permissions('prompt')).isPermissionGranted()).toBe(false);
