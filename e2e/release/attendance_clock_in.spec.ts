@@ -86,6 +86,24 @@ test.describe('personal clock-in', () => {
     expect(choosers).toEqual([]);
   });
 
+  test('a tap kept while the day loads, then 返回 before it came: no camera on the workbench and no punch', async ({ page, context }) => {
+    await openInFenceAtNoon(page, context);
+    const release = await todayAgainHeld(page);
+    await expect(clockSpinner(page, '加载中')).toBeVisible();
+    const choosers: unknown[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    await clockButton(page).click();
+    await goBack(page);
+    await expect(visiblePage(page).getByRole('group', { name: '我的考勤' })).toBeVisible();
+    await release();
+    await serverCaughtUp(page);
+    // Opened again, the page has loaded its day from scratch: a punch left over would have asked for its photo by now.
+    await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+    await expect(clockButton(page)).toContainText('上班打卡');
+    expect(choosers).toEqual([]);
+    expect((await sent(page)).filter(isPunchWrite)).toEqual([]);
+  });
+
   test('the button says 加载中 while the day loads and 打卡中 only while a punch is on its way', async ({ page, context }) => {
     await openInFenceAtNoon(page, context);
     const release = await todayAgainHeld(page);

@@ -188,3 +188,30 @@ describe('a tap on the clock button', () => {
     await vi.waitFor(() => expect(punch).toHaveBeenCalledTimes(2));
   });
 });
+
+describe('a tap kept while the day loads, and the page closed before it came', () => {
+  afterEach(() => {
+    stopFakeCore();
+    vi.restoreAllMocks();
+  });
+
+  it('opens no camera and sends no punch', async () => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    const rule = held<AttendanceSettings | undefined>(undefined);
+    vi.spyOn(service, 'getAttendanceSettings').mockReturnValueOnce(rule.answered);
+    vi.spyOn(service, 'getAttendanceRecord').mockResolvedValue([]);
+    const camera = vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
+    const punch = vi.spyOn(model, 'checkin').mockResolvedValue(true);
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(undefined), 0);
+
+    const reload = state.refreshData();
+    const tap = state.onTapClick();
+    model.dispose();
+    rule.release();
+    await Promise.all([reload, tap]);
+
+    expect([camera.mock.calls.length, punch.mock.calls.length]).toEqual([0, 0]);
+  });
+});

@@ -155,9 +155,9 @@ export class CheckinState {
     return this.model.recordsFailure !== undefined || this.model.settingsFailure !== undefined;
   }
 
-  /** The button takes a punch: today, on the phone, inside the range, with the day's rule and punches in. */
+  /** The button takes a punch: today, on the phone, inside the range, with the day's rule and punches in, on a page still open. */
   get punchOpen(): boolean {
-    return this.isToday && !this.deviceOnly && !this.dayFailed && this.model.clickableNotifier.value;
+    return !this.model.disposed && this.isToday && !this.deviceOnly && !this.dayFailed && this.model.clickableNotifier.value;
   }
 
   /**
