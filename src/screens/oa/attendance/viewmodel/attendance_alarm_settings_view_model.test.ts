@@ -60,6 +60,18 @@ describe('saving the reminders', () => {
     expect(shownCenterToasts()).toEqual(['保存成功']);
   });
 
+  // A shift that ends at or before its start ends on the next day: its 下班提醒 comes after the night, not before it.
+  it.each([
+    ['a day shift', '08:30', '17:30', '2024-03-01T17:35:00+08:00'],
+    ['a night shift', '22:00', '06:00', '2024-03-02T06:05:00+08:00'],
+    ['a shift ending at midnight', '16:00', '00:00', '2024-03-02T00:05:00+08:00'],
+  ])('%s from %s to %s: the end reminder at %s', async (_case, workOnTime, workOffTime, endAt) => {
+    const { m } = model({ end: true, endTime: 5, shifts: [shift({ clockDate: '2024-03-01', workOnTime, workOffTime, title: '班次' })] });
+    expect(await m.doSave()).toBe(true);
+    const ends = channel.calls.filter((c) => c.method === 'saveCalendarAlarm').map((c) => c.args!.startTime);
+    expect(ends).toEqual([new Date(endAt).getTime()]);
+  });
+
   it.each<[string, Parameters<typeof model>[0], Record<string, unknown> | undefined, boolean, string[], string[]]>([
     ['both off, nothing kept: nothing at all', {}, undefined, true, [], []],
     ['both off, kept off: nothing at all', {}, { startWorkAlarm: false, endWorkAlarm: false }, true, [], []],

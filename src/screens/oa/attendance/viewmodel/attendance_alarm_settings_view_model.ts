@@ -27,6 +27,13 @@ function momentOf(day: string | undefined, time: string | undefined): Date {
   return at;
 }
 
+/** A shift ends on its own day, or on the next one when it ends at or before its start (a night shift). */
+function shiftEnd(day: string | undefined, workOffTime: string | undefined, start: Date): Date {
+  const end = momentOf(day, workOffTime);
+  if (end.getTime() <= start.getTime()) end.setDate(end.getDate() + 1);
+  return end;
+}
+
 /**
  * The clock-in reminders: two switches with their lead times, kept per user and company on the device, and
  * written into the device calendar from the user's schedule. The silent mode (the main page at every start)
@@ -152,7 +159,7 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
     const saves: Promise<boolean>[] = [];
     for (const shift of shifts) {
       const start = momentOf(shift.clockDate, shift.workOnTime);
-      const end = new Date(momentOf(shift.clockDate, shift.workOffTime).getTime() + (this.endWorkTime ?? 0) * 60_000);
+      const end = new Date(shiftEnd(shift.clockDate, shift.workOffTime, start).getTime() + (this.endWorkTime ?? 0) * 60_000);
       const prefix = prefixOf(shift.title);
       if (this.startWorkAlarm) {
         saves.push(CalendarAlarmPlugin.saveAlarm({ title: `${prefix}上班提醒`, startTime: start, endTime: new Date(start.getTime() + EVENT_MS), startBeforeMilliseconds: (this.startWorkTime ?? 0) * 60_000 }));
