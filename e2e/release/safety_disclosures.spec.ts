@@ -166,6 +166,30 @@ test.describe('safety disclosures', () => {
     await expect(rows(page).filter({ hasText: '外墙吊篮作业安全交底' })).toHaveCount(0);
   });
 
+  test('编辑安全交底 shows 加载中 until the stored disclosure came, then edits and saves it', async ({ page }) => {
+    await openDisclosures(page);
+    await rows(page).filter({ hasText: '脚手架搭设安全技术交底' }).first().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    const release = await holdNextReply(page, '/orv/api/proj/disclosure/1623456789033200001');
+    await page.getByText('编辑', { exact: true }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: '编辑安全交底' })).toBeVisible();
+    await release.whenHeld();
+    await expect(edit.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(edit.getByRole('textbox')).toHaveCount(0);
+    await release();
+    await expect(edit.getByRole('textbox', { name: '施工部位' })).toHaveValue('3号楼5层外架');
+    await edit.getByRole('textbox', { name: '施工部位' }).fill('3号楼6层外架');
+    await clearRequests(page);
+    await edit.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/proj/disclosure');
+    expect(JSON.parse(saved!)).toMatchObject({ title: '脚手架搭设安全技术交底', constructionPosition: '3号楼6层外架' });
+    expect(saved).toContain('"id":1623456789033200001');
+  });
+
   test('a refused receipt shows the server and keeps the members chosen', async ({ page }) => {
     await openDisclosures(page);
     await shown(page).getByRole('tab', { name: '未回执' }).click();

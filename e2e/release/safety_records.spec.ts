@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { choose, readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';
 
@@ -159,6 +159,30 @@ test.describe('safety records', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).filter({ hasText: '卸料平台坍塌' })).toHaveCount(0);
     expect(await bodies(page, '/proj/prevention/page')).toEqual([`{"data":{"preventionName":"坍塌","projId":${PROJECT}},"page":1,"size":9999}`]);
+  });
+
+  test('编辑危险源防范 shows 加载中 until the stored record came, then edits and saves it', async ({ page }) => {
+    await openFromBoard(page, '危险源', '危险源防范');
+    await rows(page).filter({ hasText: '脚手架倒塌' }).click();
+    const detail = shown(page);
+    await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    const release = await holdNextReply(page, '/orv/api/proj/prevention/1623456789034000001');
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑危险源防范' })).toBeVisible();
+    await release.whenHeld();
+    await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(form.getByRole('textbox')).toHaveCount(0);
+    await release();
+    await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
+    await form.getByRole('textbox', { name: '名称' }).fill('脚手架倒塌（东侧）');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+    const [saved] = await bodies(page, '/proj/prevention');
+    expect(JSON.parse(saved!)).toMatchObject({ preventionName: '脚手架倒塌（东侧）', preventionPosition: '3号楼5层外架' });
+    expect(saved).toContain('"id":1623456789034000001');
   });
 
   test('安全会议: a new meeting with 项目成员, a reminder and a type; a meeting from a push message has no menu', async ({ page }) => {

@@ -5,6 +5,7 @@ import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_
 import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { SkeletonRows } from '../../../../../common/components/skeleton_rows';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { locator, type Type } from '../../../../../common/utils/locator';
@@ -64,10 +65,14 @@ function Form<M extends AnyModel>({ kind, model, body }: { kind: SafetyKind; mod
       appBar={<OrvAppBar title={formTitle(kind, model.formType)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />}
     >
-      {/* A new key after 重置 lets the inputs show the restored values. */}
-      <div key={model.resets} className="orv-safety-record-form">
-        {body(model)}
-      </div>
+      {model.awaitingStored ? (
+        <SkeletonRows />
+      ) : (
+        /* A new key after 重置 lets the inputs show the restored values. */
+        <div key={model.resets} className="orv-safety-record-form">
+          {body(model)}
+        </div>
+      )}
     </OrvScaffold>
   );
 }

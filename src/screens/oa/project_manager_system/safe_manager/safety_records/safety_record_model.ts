@@ -58,6 +58,8 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
   loaded = false;
   /** Why no record could be shown: its first read failed. */
   failure?: string;
+  /** The stored record to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  awaitingStored = false;
   readonly list: PagedRows<Row>;
   private loadTicket = 0;
 
@@ -126,7 +128,9 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     this.formType = formType;
     this.projectId = projectId;
     if (formType === 'edit' && id !== undefined) {
+      this.awaitingStored = true;
       await this.loadRecord(id);
+      this.awaitingStored = false;
       this.loadedData = this.copyOf(this.record);
       this.checkUserStatus();
       return;

@@ -34,6 +34,8 @@ export class SafeDisclosureCreartModel extends BaseModel {
 
   /** Whether the edited record has arrived; 提交 waits for it. */
   loaded = false;
+  /** The first read of the edited record failed: the form is shown, 提交 stays off. */
+  private readFailed = false;
   /** Counts what replaced the record under the inputs (a reset, the loaded record), so that they show it. */
   resets = 0;
   private project?: bigint;
@@ -41,6 +43,11 @@ export class SafeDisclosureCreartModel extends BaseModel {
 
   get isEdit(): boolean {
     return this.id !== undefined;
+  }
+
+  /** The record to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  get awaitingStored(): boolean {
+    return this.isEdit && !this.loaded && !this.readFailed;
   }
 
   init(projectId: bigint | undefined, id: bigint | string | undefined): void {
@@ -78,7 +85,9 @@ export class SafeDisclosureCreartModel extends BaseModel {
       this.resets += 1;
       this.checkStatus();
     } catch (error) {
+      this.readFailed = true;
       presentError(error);
+      this.notifyListeners();
     }
   }
 
