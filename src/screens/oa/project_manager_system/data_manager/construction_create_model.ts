@@ -48,6 +48,8 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
   submitEnabled = false;
   resets = 0;
   id?: bigint;
+  /** The log to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  awaitingStored = false;
 
   get isEdit(): boolean {
     return this.id !== undefined;
@@ -59,7 +61,10 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
     if (id === undefined) {
       this.initModel();
       void this.getPreviousCcUsers();
-    } else void this.getRecordDetailsById(id);
+    } else {
+      this.awaitingStored = true;
+      void this.getRecordDetailsById(id);
+    }
   }
 
   private initModel(): void {
@@ -97,6 +102,9 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
       this.checkStatus(true);
     } catch (error) {
       presentError(error);
+    } finally {
+      this.awaitingStored = false;
+      this.notifyListeners();
     }
   }
 

@@ -232,6 +232,23 @@ describe('the log form', () => {
     expect(model.copies.map((p) => p.username)).toEqual(['王磊']);
   });
 
+  it.each<[string, (answer: { resolve: (log: ConstructionLog | undefined) => void; reject: (e: unknown) => void }) => void, string | undefined]>([
+    ['the log came', (a) => a.resolve(new ConstructionLog({ id: 4n, reportDesc: '浇筑' })), '浇筑'],
+    ['no log came', (a) => a.resolve(undefined), undefined],
+    ['the read failed', (a) => a.reject(new GeneralException('日志读取失败')), undefined],
+  ])('a log to edit is awaited until its read ends: %s', async (_label, settle, desc) => {
+    const toasts = vi.spyOn(toastStore, 'showOverlay').mockReturnValue(0);
+    onTestFinished(() => toasts.mockRestore());
+    const { model } = form(async () => undefined);
+    const answer = { resolve: (_log: ConstructionLog | undefined) => {}, reject: (_e: unknown) => {} };
+    locator.get(DataService).fetchConstructionDetails = () => new Promise((resolve, reject) => Object.assign(answer, { resolve, reject }));
+    model.init(PROJECT, 4n);
+    expect(model.awaitingStored).toBe(true);
+    settle(answer);
+    await vi.waitFor(() => expect(model.awaitingStored).toBe(false));
+    expect(model.log.reportDesc).toBe(desc);
+  });
+
   it('a picked person becomes a copy with the project he was picked through', () => {
     expect(ccUserOf(new ContactsItemEntity({ id: 7n, username: '王磊', projId: 5n })).toJson()).toEqual({ id: 7n, label: '王磊', projectId: 5n });
   });
