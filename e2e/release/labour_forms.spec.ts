@@ -67,6 +67,29 @@ test('在册人员: the leader\'s own profile that could not be read says why; �
   expect((await demoRequests(page)).filter((r) => r.path.includes('/labor/worker/info/user/'))).toHaveLength(2);
 });
 
+test('新增人员 with no team to start from: a 登录账号 typed while the teams are asked for can still be typed once they came', async ({ page }) => {
+  await openTeamLeaderPage(page);
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  // The team page's profile cannot be read, nor when 新增人员 asks again: the form starts with no company or team.
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /\/labor\/worker\/info\/user\//, times: 2, effect: { kind: 'network_error' } }));
+  await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();
+  await expect(page.getByText('网络连接失败，请检查网络后重试')).toBeVisible();
+  const releaseTeams = await holdNextReply(page, '/orv/api/labor/team/page');
+  await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
+  await releaseTeams.whenHeld();
+  await choose(page, form, '岗位', '选择岗位', '班组长');
+  await field(form, '登录账号').fill('510104199001011234');
+  await releaseTeams();
+  // The methods are asked for once the teams came and the form took them.
+  await expect.poll(async () => (await apiRequests(page, '/dictionary/verification_method')).length).toBe(1);
+  await expect(field(form, '登录账号')).toBeEditable();
+  await field(form, '登录账号').fill('110101199003074518');
+  await expect(field(form, '登录账号')).toHaveValue('110101199003074518');
+});
+
 test('在册人员: back from 新增人员 on 普工 lists the 普工 again, not the whole team', async ({ page }) => {
   await openTeamLeaderPage(page);
   await visiblePage(page).getByRole('button', { name: '在册人员(8人)' }).click();

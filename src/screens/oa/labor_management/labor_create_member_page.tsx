@@ -140,7 +140,8 @@ async function start(model: LaborManagermentModel, args: LaborCreateMemberArgs):
 export default function LaborCreateMemberPage() {
   const args = usePageArguments<LaborCreateMemberArgs>();
   const [loginLocked, setLoginLocked] = useState(false);
-  const lockLogin = (model: LaborManagermentModel) => setLoginLocked(notBlank(model.userAccountInfo.idNumber));
+  // Only a stored worker's account is fixed: a new one's is what the person types, even before the team lookup ends.
+  const lockLogin = (model: LaborManagermentModel) => setLoginLocked(args.id !== undefined && notBlank(model.userAccountInfo.idNumber));
   const retry = (model: LaborManagermentModel) => void readWorker(model, args, args.id!).then(() => lockLogin(model));
   return (
     <ProviderWrapper

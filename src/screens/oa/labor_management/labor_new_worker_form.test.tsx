@@ -1,0 +1,44 @@
+import '../../../test/with_demo_server';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../demo/test_api';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { served } from '../../../test/http_test_kit';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { ApplicationRoutes } from '../application/routes';
+import { page } from '../../failing_pages_test_kit';
+import { LaborManagementRoutes } from './routes';
+
+const chengdong = 1623456789012400002n;
+const HENGTONG = 1623456789013400101n;
+const login = () => page().queryByRole('textbox', { name: '登录账号' });
+
+beforeAll(() => Promise.all([LaborManagementRoutes.LaborCreateMemberPage, ApplicationRoutes.MultiMenuSelectPage].map((route) => route.load?.())));
+beforeEach(() => signedInAs('zhangwei'));
+afterEach(closeNavigation);
+
+describe('新增人员 without a team, while the company’s teams are asked for', () => {
+  it('a 登录账号 typed before they came stays open to typing once they came', async () => {
+    demoTestApi.setScenario({ path: api('/labor/team/page'), times: 1, effect: { kind: 'held', name: 'teams' } });
+    await renderNavigatorOverStart({}, [LaborManagementRoutes, ApplicationRoutes]);
+    act(() => void orvNavigator.pushNamed('/LaborCreateMemberPage', { projectId: chengdong, laborCompanyId: HENGTONG, laborCompanyName: '恒通劳务有限公司', isLG: false, isEdit: false }));
+    await settleNavigation();
+    await waitFor(() => expect(demoTestApi.heldCount('teams')).toBe(1));
+    // A team leader signs in with the account typed here.
+    fireEvent.click(page().getByRole('button', { name: /^岗位/ }));
+    await settleNavigation();
+    fireEvent.click(await within(visiblePage()!).findByRole('radio', { name: '班组长' }));
+    fireEvent.click(within(visiblePage()!).getByRole('button', { name: '提交' }));
+    await settleNavigation();
+    fireEvent.input(login()!, { target: { value: '510104199001011234' } });
+    act(() => demoTestApi.releaseHeld('teams'));
+    // The start asks for the verification methods once the teams came; what follows it has run by the time that request is in.
+    await waitFor(() => expect(served().some((r) => r.path === api('/dictionary/verification_method'))).toBe(true));
+    // Still a field, showing the number typed (masked while it is not being typed in), and it takes another.
+    expect(login()).toHaveValue('510***********1234');
+    fireEvent.focus(login()!);
+    fireEvent.input(login()!, { target: { value: '110101199003074518' } });
+    expect(login()).toHaveValue('110101199003074518');
+  });
+});
