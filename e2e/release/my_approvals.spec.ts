@@ -423,3 +423,28 @@ test('"已审批"\'s search refused by the server says why and keeps the rows it
   await expect(rows(page)).toHaveCount(found);
   await expect(visiblePage(page).getByText('暂无内容')).toHaveCount(0);
 });
+
+test('a draft opened from "待提交" shows 加载中 until its stored form came, then edits and saves it', async ({ page }) => {
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await tab(page, /^待提交/).click();
+  // 张伟's leave draft 3101, further down the list.
+  const draft = (await scrolledTo(page, '请假申请', '')).first();
+  const release = await holdNextReply(page, /\/orv\/api\/daily\/leave\/3101$/);
+  await draft.click();
+  await expectPage(page, '/LeaveFormPage');
+  const form = visiblePage(page);
+  await release.whenHeld();
+  await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(form.getByRole('textbox')).toHaveCount(0);
+  await release();
+  const reason = form.getByRole('textbox', { name: '申请事由' });
+  await expect(reason).toHaveValue('家中有事需处理');
+  await reason.fill('家中有事需处理，已交接工作');
+  await clearRequests(page);
+  await form.getByRole('toolbar').getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功！')).toBeVisible();
+  const [saved] = (await apiRequests(page, '/daily/leave')).filter((r) => r.method === 'POST');
+  expect(JSON.parse(saved!.body)).toMatchObject({ id: '3101', description: '家中有事需处理，已交接工作', type: '2' });
+});

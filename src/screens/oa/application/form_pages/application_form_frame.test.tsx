@@ -130,6 +130,22 @@ describe('the menu sheets', { timeout: 40_000 }, () => {
   });
 });
 
+describe('a draft whose stored form is on its way', { timeout: 40_000 }, () => {
+  it('shows 加载中 and no field to type in, then the stored form to edit', async () => {
+    demoTestApi.setScenario({ path: `${api}/daily/leave/3101`, effect: { kind: 'held', name: 'draft' }, times: 1 });
+    await renderNavigator('/DefaultRoutePage');
+    act(() => void orvNavigator.pushNamed('/LeaveFormPage', { isUnSubmit: true, model: stored('3101') }));
+    await screen.findAllByText('请假申请', undefined, slow);
+    await vi.waitFor(() => expect(demoTestApi.heldCount('draft')).toBe(1), { timeout: 5000 });
+    expect(within(page()).queryByRole('textbox')).toBeNull();
+    expect(within(page()).getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    act(() => demoTestApi.releaseHeld('draft'));
+    expect(await within(page()).findByText(STORED_TYPE, undefined, slow)).toBeTruthy();
+    expect(within(page()).queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    expect(within(page()).getByRole('textbox', { name: '申请事由' })).toBeTruthy();
+  });
+});
+
 describe('a stored application whose form could not be read', { timeout: 40_000 }, () => {
   it.each([
     ['an approver', { isApplication: false, isApprove: true, model: stored('3103', '253103') }, '/daily/leave/3103', { bar: '同 意', menu: false, history: true }],

@@ -1,6 +1,7 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
+import { SkeletonRows } from '../../../../common/components/skeleton_rows';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
@@ -35,6 +36,8 @@ function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, 
 function FormBody<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, retry }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; retry: () => void }) {
   const failure = model.storedForm.failure;
   if (failure !== undefined) return <EmptyPage message={failure} padding="20px 0" onRetry={retry} />;
+  // A draft's rows are editable: they wait for its stored form, which would replace what was typed meanwhile.
+  if (modes.isApplication && waitsForForm(model, modes)) return <SkeletonRows />;
   return (
     <div className="orv-application-form" data-testid="application-form">
       <kind.Rows model={model} />
