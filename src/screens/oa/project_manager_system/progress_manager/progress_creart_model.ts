@@ -92,6 +92,8 @@ export class SafeProgressCreartModel extends BaseModel {
   onCommit = false;
   /** Counts the resets and loads, so that the inputs show what they put in. */
   resets = 0;
+  /** The record to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  awaitingStored = false;
   private typed = new WeakMap<MolecularDetailListModel, string>();
 
   requiredFields(): RequiredField[] {
@@ -115,6 +117,7 @@ export class SafeProgressCreartModel extends BaseModel {
       this.detailModel.recordTime = DateTimeUtils.format(now, { format: RECORD_TIME });
       void this.getUserInfo();
     } else {
+      this.awaitingStored = true;
       void this.getPageData(recordId);
     }
     this.checkStatus();
@@ -141,6 +144,9 @@ export class SafeProgressCreartModel extends BaseModel {
       this.checkStatus();
     } catch (error) {
       presentError(error);
+    } finally {
+      this.awaitingStored = false;
+      this.notifyListeners();
     }
   }
 

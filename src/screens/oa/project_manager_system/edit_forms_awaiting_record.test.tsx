@@ -1,16 +1,17 @@
-import '../../../../test/with_demo_server';
+import '../../../test/with_demo_server';
 import { IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoTestApi } from '../../../../../demo/test_api';
-import { orvNavigator } from '../../../../common/navigation/navigator';
-import { pageRegistry } from '../../../../common/navigation/page_registry';
-import { fillPageRegistry } from '../../../../common/navigation/page_routes';
-import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
-import { api, signedInAs } from '../../../../services/testing/account_test_kit';
-import { SafetyRoutes } from '../routes';
-import { SAFETY_KINDS } from './safety_records/safety_record_kinds';
-import { SafetyPages } from './safety_page_names';
+import { demoTestApi } from '../../../../demo/test_api';
+import { orvNavigator } from '../../../common/navigation/navigator';
+import { pageRegistry } from '../../../common/navigation/page_registry';
+import { fillPageRegistry } from '../../../common/navigation/page_routes';
+import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { ProgressRoutes, SafetyRoutes } from './routes';
+import { ProgressPages } from './progress_manager/progress_page_names';
+import { SAFETY_KINDS } from './safe_manager/safety_records/safety_record_kinds';
+import { SafetyPages } from './safe_manager/safety_page_names';
 
 function StartPage() {
   return (
@@ -24,23 +25,30 @@ const page = () => within(visiblePage()!);
 const PROJECT = 1623456789012400001n;
 const edit = (kind: keyof typeof SAFETY_KINDS, id: bigint) => () => orvNavigator.push(SAFETY_KINDS[kind].form, { formType: 'edit', id, projectId: PROJECT });
 
-beforeAll(() => Promise.all([SafetyRoutes.AccidentAddEditPage, SafetyRoutes.HazardAddEditPage, SafetyRoutes.SafeAddEditPage, SafetyRoutes.SafeDisclosureCreate].map((route) => route.load?.())));
+beforeAll(() => Promise.all([SafetyRoutes.AccidentAddEditPage, SafetyRoutes.HazardAddEditPage, SafetyRoutes.SafeAddEditPage, SafetyRoutes.SafeDisclosureCreate, ProgressRoutes.ProgressCreart].map((route) => route.load?.())));
 
 beforeEach(async () => {
   await signedInAs('zhangwei');
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
-  fillPageRegistry(Object.values(SafetyRoutes), pageRegistry);
+  fillPageRegistry([...Object.values(SafetyRoutes), ...Object.values(ProgressRoutes)], pageRegistry);
   await renderNavigator('/start');
 });
 afterEach(closeNavigation);
 
-describe('a safety record’s edit page before its record came', () => {
+describe('an edit page before its record came', () => {
   it.each([
     ['编辑事故处罚', edit('accident', 1623456789033000001n), '/proj/accident/punishment/1623456789033000001', '事故名称', '3号楼外架钢管坠落'],
     ['编辑危险源防范', edit('hazard', 1623456789034000001n), '/proj/prevention/1623456789034000001', '名称', '脚手架倒塌'],
     ['编辑安全会议', edit('meeting', 1623456789035000001n), '/proj/conference/1623456789035000001', '会议标题', '每周安全例会'],
     ['编辑安全交底', () => orvNavigator.push(SafetyPages.disclosureCreate, { id: 1623456789033200001n }), '/proj/disclosure/1623456789033200001', '交底标题', '脚手架搭设安全技术交底'],
+    [
+      '编辑进度明细',
+      () => orvNavigator.push(ProgressPages.create, { partId: 1623456789021000101n, projectId: PROJECT, recordId: 1623456789021500001n }),
+      '/quantity/progress/edit/1623456789021500001',
+      '备注',
+      '1层模板、钢筋按计划推进',
+    ],
   ])('%s shows 加载中 and no field to type in, then the stored record', async (title, push, path, field, stored) => {
     demoTestApi.setScenario({ path: api(path), times: 1, effect: { kind: 'held', name: title } });
     act(() => void push());
