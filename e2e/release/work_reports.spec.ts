@@ -224,6 +224,31 @@ test.describe('reading reports', () => {
     await expect.poll(async () => (await apiRequests(page, '/daily/report/list')).map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
   });
 
+  test('编辑日报 shows 加载中 until the report came, then edits and sends it', async ({ page }) => {
+    await openMyReports(page);
+    await historyRows(page).filter({ hasText: '未阅' }).first().getByRole('button').first().click();
+    await expectPage(page, '/DailyReportDetailPage');
+    await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
+    const releaseReport = await holdNextReply(page, REPORT_READ);
+    await page.getByRole('menuitem', { name: '编辑' }).click();
+    await expectPage(page, '/CreateReportPager');
+    const form = visiblePage(page);
+    await expect(form.getByText('编辑日报')).toBeVisible();
+    await releaseReport.whenHeld();
+    await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(form.getByRole('textbox')).toHaveCount(0);
+    await releaseReport();
+    const content = form.getByRole('region', { name: '汇报内容' }).getByRole('textbox');
+    await expect(content).not.toHaveValue('');
+    await content.fill('核对本周材料进场记录');
+    await clearRequests(page);
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    const [sent] = await sentReports(page);
+    expect(sent).toMatchObject({ content: '核对本周材料进场记录' });
+    expect(sent!.id).toBeTruthy();
+  });
+
   test('⋯ edits my unread report and opens its statistics with tabs and statuses', async ({ page }) => {
     await openMyReports(page);
     const releaseReport = await holdNextReply(page, REPORT_READ);

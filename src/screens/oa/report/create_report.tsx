@@ -8,6 +8,7 @@ import { FileListEditPage } from '../../../common/components/file_list_edit';
 import { OrvItemMiniButton } from '../../../common/components/item_button';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -129,6 +130,9 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
     >
       {model.stored.failure !== undefined && args.reportDetail ? (
         <EmptyPage message={model.stored.failure} onRetry={() => void model.fetchReportDetail(args.reportDetail?.id)} />
+      ) : model.stored.pending && args.reportDetail ? (
+        // The report to edit would replace what was typed before it came.
+        <SkeletonRows />
       ) : (
         <>
           <HeaderReport model={model} />
