@@ -45,7 +45,8 @@ export class UpLoadUtils {
     if (local.some((f) => !f.localPath)) throw new AttachmentStateError();
     const earlier = local.flatMap((f) => storedIdOf(f, fileCatalog) ?? []);
     const pending = local.filter((f) => storedIdOf(f, fileCatalog) === undefined);
-    const uploaded = service.concatIds([...earlier, ...(await this.upload(service, pending, fileCatalog))]);
+    const ids = [...earlier, ...(await this.upload(service, pending, fileCatalog))];
+    const uploaded = ids.length === 0 ? '' : service.concatIds(ids);
     if (kept.length === 0) return uploaded;
     return `${kept.join(',')},${uploaded}`;
   }
