@@ -311,6 +311,29 @@ test.describe('the worker form', () => {
     expect(saves[0]).toContain('"contractFileIds":"1623456789013800024"');
     expect((await demoRequests(page)).filter((r) => r.path.includes('/file/upload'))).toEqual([]);
   });
+
+  test('编辑人员 whose 建筑电工 certificate lists a scan the server gave no id: 提交 saves the certificate by the id of its stored file alone', async ({ page }) => {
+    await openWorkbench(page);
+    const info = `/labor/worker/info/${CHENGDONG}/${SUN_LIWEI}`;
+    const { body } = await page.evaluate((path) => window.__orvTest.request({ path }), info);
+    const withIdless = body!.replace('"certificateFiles":[{', '"certificateFiles":[{"filename":"扫描件.png","contentType":"image/png","status":20},{');
+    expect(withIdless).not.toBe(body);
+    await nextReply(page, `/orv/api${info}`, { kind: 'malformed', body: withIdless });
+    await page.evaluate(
+      ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
+      { projectId: CHENGDONG, id: SUN_LIWEI },
+    );
+    const form = visiblePage(page);
+    await expect(field(form, '姓名')).toHaveValue('孙立伟');
+    await expect(contractRow(form, '证书信息')).toContainText('2');
+    await clearRequests(page);
+    await barButton(form, '提交').click();
+    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
+    const saves = (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).not.toContain('undefined');
+    expect(saves[0]).toContain('"certificateFileIds":"1623456789013800025,"');
+  });
 });
 
 test.describe('the team form', () => {

@@ -36,6 +36,11 @@ export type AttachFileFields = FieldValues<typeof fullFields>;
 /** Marks a server attachment the user removed in an editor, so the save can tell the server. */
 export const OPERATE_DELETE = 'DELETE';
 
+/** The ids of the stored files a save keeps, in order: a removed file, and one the server gave no id, name none. */
+export function keptStoredIds(stored: readonly Pick<AttachFileFields, 'id' | 'operateType'>[]): string[] {
+  return stored.flatMap((f) => (f.operateType === OPERATE_DELETE || f.id === undefined || f.id === null ? [] : [String(f.id)]));
+}
+
 export interface FileStatusLabel {
   text: '上传失败' | '上传中' | '上传成功';
   /** CSS colour: red for failed, blue for still uploading, grey for done. */

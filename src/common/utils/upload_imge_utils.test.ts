@@ -15,6 +15,7 @@ vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
 
 const stored = (id: bigint, operateType?: string) => new AttachFile({ id, isLocalImg: false, operateType });
+const idless = () => new AttachFile({ isLocalImg: false, filename: '扫描件.png' });
 const local = (localPath: string, operateType?: string) => new AttachFile({ isLocalImg: true, localPath, operateType });
 
 let files: FakeLocalFiles;
@@ -41,6 +42,14 @@ describe('the id text of an attachment list', () => {
 
   it('keeps the stored ids with a trailing comma when there is nothing new', async () => {
     expect(await new UpLoadUtils().getFileIds([stored(12n), stored(13n), stored(14n, 'DELETE')])).toBe('12,13,');
+  });
+
+  it.each([
+    ['among kept ones', () => [stored(12n), idless(), stored(13n)], '12,13,'],
+    ['alone', () => [idless()], ''],
+    ['beside a local file', () => [idless(), local('/pics/现场.png')], expect.stringMatching(/^\d{19}$/)],
+  ])('leaves out a stored file the server gave no id %s', async (_, list, ids) => {
+    expect(await new UpLoadUtils().getFileIds(list())).toEqual(ids);
   });
 
   it('uploads the local files into the catalogue and puts their ids after the kept ones', async () => {

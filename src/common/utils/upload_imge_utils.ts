@@ -1,4 +1,4 @@
-import type { AttachFile } from '../../models/attach_file';
+import { keptStoredIds, OPERATE_DELETE, type AttachFile } from '../../models/attach_file';
 import { int64Of } from '../../base/json_reader';
 import { FilePort, UPLOAD_FAILED, UploadSlotError } from './file_port';
 import { locator } from './locator';
@@ -11,8 +11,6 @@ export class AttachmentStateError extends Error {
     this.name = 'AttachmentStateError';
   }
 }
-
-const REMOVED = 'DELETE';
 
 type AttachmentIdValue = NonNullable<ReturnType<typeof int64Of>>;
 
@@ -40,8 +38,8 @@ export class UpLoadUtils {
     const service = locator.get(FilePort);
     if (!files || files.length === 0) return '';
     for (const file of files) if (file.isLocalImg === undefined || file.isLocalImg === null) throw new AttachmentStateError();
-    const kept = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === false).map((f) => String(f.id));
-    const local = files.filter((f) => f.operateType !== REMOVED && f.isLocalImg === true);
+    const kept = keptStoredIds(files.filter((f) => f.isLocalImg === false));
+    const local = files.filter((f) => f.operateType !== OPERATE_DELETE && f.isLocalImg === true);
     if (local.some((f) => !f.localPath)) throw new AttachmentStateError();
     const earlier = local.flatMap((f) => storedIdOf(f, fileCatalog) ?? []);
     const pending = local.filter((f) => storedIdOf(f, fileCatalog) === undefined);

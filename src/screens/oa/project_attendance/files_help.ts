@@ -7,7 +7,7 @@ import { pathIsHttpURL, storedFileUrl } from '../../../base/http_utils';
 import { locator } from '../../../common/utils/locator';
 import { OrvException } from '../../../common/utils/exception';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { OPERATE_DELETE, type AttachFile } from '../../../models/attach_file';
+import { keptStoredIds, OPERATE_DELETE, type AttachFile } from '../../../models/attach_file';
 
 /** What a form shows when its pictures could not all be stored; nothing of the form is saved then. */
 export const ATTACH_UPLOAD_FAILED = '附件上传失败，请重试';
@@ -79,7 +79,7 @@ export class FilesHelp {
   async handleAttachFiles(currentFiles: readonly string[], attachFileInServer: readonly AttachFile[] | null | undefined, fileCatalog: string, { watermark }: { watermark?: JsonWritable } = {}): Promise<string> {
     const stored = attachFileInServer ?? [];
     for (const file of stored) if (!currentFiles.includes(file.fileFullPath ?? '')) file.operateType = OPERATE_DELETE;
-    const kept = stored.filter((f) => f.operateType !== OPERATE_DELETE && f.id !== undefined && f.id !== null).map((f) => String(f.id));
+    const kept = keptStoredIds(stored);
     // A stored file without an address is shown by the empty path: it is no file picked on the phone.
     const fresh = currentFiles.filter((path) => path !== '' && !pathIsHttpURL(path));
     if (fresh.length === 0) return kept.join(',');
