@@ -111,3 +111,24 @@ test('"保存到相册" of a picture whose stored name decodes to a way up the f
   await expect(page.getByText('图片已保存，请前往相册查看')).toBeVisible();
   expect((await page.evaluate(() => window.__orvTest.media.gallerySaved())).map((s) => s.fileName)).toEqual(['zhuti.png']);
 });
+
+test('stored pictures of which the second has no id: each page shows its own picture, the second by its path and the third by its own signed address', async ({ page }) => {
+  await openWorkbench(page);
+  const base = await page.evaluate(() => window.__orvTest.globalConfig().domain);
+  const [first, second, third] = ['xianchang1.png', 'xianchang2.png', 'xianchang3.png'].map((name) => `${base}/demo-oss/public/${name}`);
+  const files = [
+    { id: '1623456789012620001', fileFullPath: first },
+    { fileFullPath: second },
+    { id: '1623456789012620003', fileFullPath: third },
+  ];
+  await page.evaluate(
+    ({ files, imageList }) => window.__orvTest.openPage('/PhotoPreviewer', { imageList, files: files.map((f) => ({ ...f, id: f.id === undefined ? undefined : BigInt(f.id) })), index: 1 }),
+    { files, imageList: [first, second, third] },
+  );
+  await expectPage(page, '/PhotoPreviewer');
+  const slide = (n: number) => previewer(page).getByRole('group', { name: `第${n}张` }).locator('img');
+  await expect(slide(1)).toHaveAttribute('src', /\/1623456789012620001\/.+Signature=/);
+  await expect(slide(3)).toHaveAttribute('src', /\/1623456789012620003\/.+Signature=/);
+  await expect(previewer(page).getByText('2/3', { exact: true })).toBeVisible();
+  await expect(previewer(page).locator('.swiper-slide-active img')).toHaveAttribute('src', second!);
+});

@@ -23,13 +23,21 @@ describe('which stored files get signed addresses', () => {
 });
 
 describe('pages, index and counter', () => {
+  const pic = (id: bigint | undefined, fileFullPath: string) => ({ id, fileFullPath });
+  const three = [pic(1n, 'p1'), pic(undefined, 'p2'), pic(3n, 'p3')];
+  const signedPage = (url: string) => ({ url, signed: true });
+  const pathPage = (url: string) => ({ url, signed: false });
   it.each([
-    ['signed addresses replace the paths', true, ['s1'], ['p1', 'p2'], ['s1'], true],
-    ['no signed addresses yet: the paths', true, [], ['p1', 'p2'], ['p1', 'p2'], false],
-    ['addresses without files are not used', false, ['s1'], ['p1'], ['p1'], false],
-    ['nothing at all', true, [], undefined, [], false],
-  ])('%s', (_, hasFiles, signedUrls, imageList, urls, signed) => {
-    expect(previewSource(hasFiles, signedUrls, imageList)).toEqual({ urls, signed });
+    ['signed addresses replace the paths, each file by its id', [pic(1n, 'p1'), pic(2n, 'p2')], ['p1', 'p2'], { 1: 's1', 2: 's2' }, [signedPage('s1'), signedPage('s2')], true],
+    ['a picture without an id keeps its own path, and the next one its own address', three, ['p1', 'p2', 'p3'], { 1: 's1', 3: 's3' }, [signedPage('s1'), pathPage('p2'), signedPage('s3')], true],
+    ['the same without paths', three, undefined, { 1: 's1', 3: 's3' }, [signedPage('s1'), pathPage('p2'), signedPage('s3')], true],
+    ['a file whose address was refused keeps its own path', [pic(1n, 'p1'), pic(2n, 'p2')], ['p1', 'p2'], { 2: 's2' }, [pathPage('p1'), signedPage('s2')], true],
+    ['a file off the paths is not shown', [pic(1n, 'p1'), pic(2n, 'other')], ['p1'], { 1: 's1', 2: 's2' }, [signedPage('s1')], true],
+    ['no signed addresses yet: the paths', three, ['p1', 'p2', 'p3'], {}, ['p1', 'p2', 'p3'].map(pathPage), false],
+    ['addresses without files are not used', undefined, ['p1'], { 1: 's1' }, [pathPage('p1')], false],
+    ['nothing at all', three, undefined, {}, [], false],
+  ])('%s', (_, given, imageList, signedById: Record<string, string>, pages, signed) => {
+    expect(previewSource(given, imageList, (id) => signedById[String(id)])).toEqual({ pages, signed });
   });
 
   it.each([

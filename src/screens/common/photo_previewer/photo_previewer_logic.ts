@@ -14,21 +14,44 @@ export const SHARE_THUMBNAIL = 'assets/icons/loginimg.png';
 
 type StoredPicture = Pick<AttachFile, 'id' | 'fileFullPath'>;
 
-/** Which stored files need signed addresses: all of them without paths, else those whose path is among the paths. */
-export function fileIdsToFetch(files: readonly StoredPicture[] | undefined, imageList: readonly string[] | undefined): AttachmentId[] {
+/** The stored files the page shows: all of them without paths, else those whose path is among the paths. */
+function shownFiles<F extends StoredPicture>(files: readonly F[] | undefined, imageList: readonly string[] | undefined): readonly F[] {
   if (!files || files.length === 0) return [];
-  const chosen = !imageList || imageList.length === 0 ? files : files.filter((f) => f.fileFullPath != null && imageList.includes(f.fileFullPath));
-  return chosen.flatMap((f) => (f.id == null ? [] : [f.id]));
+  return !imageList || imageList.length === 0 ? files : files.filter((f) => f.fileFullPath != null && imageList.includes(f.fileFullPath));
 }
 
-export interface PreviewSource {
-  urls: readonly string[];
-  /** Signed addresses of stored files, rather than the given paths. */
+/** Which stored files need signed addresses: the shown ones that have an id. */
+export function fileIdsToFetch(files: readonly StoredPicture[] | undefined, imageList: readonly string[] | undefined): AttachmentId[] {
+  return shownFiles(files, imageList).flatMap((f) => (f.id == null ? [] : [f.id]));
+}
+
+export interface PreviewPage {
+  url: string;
+  /** A signed address of a stored file, rather than a given path. */
   signed: boolean;
 }
 
-export function previewSource(hasFiles: boolean, signedUrls: readonly string[], imageList: readonly string[] | undefined): PreviewSource {
-  return hasFiles && signedUrls.length > 0 ? { urls: signedUrls, signed: true } : { urls: imageList ?? [], signed: false };
+export interface PreviewSource {
+  pages: readonly PreviewPage[];
+  /** The stored files' pages, signed addresses arrived, rather than the given paths. */
+  signed: boolean;
+}
+
+export type SignedUrlOf = (id: AttachmentId) => string | undefined;
+
+const pathPage = (url: string): PreviewPage => ({ url, signed: false });
+
+/**
+ * The given paths until signed addresses arrive; then one page per stored file shown, each by its own id's
+ * address, and a file without one (no id, or none fit to show) by its own path.
+ */
+export function previewSource(files: readonly StoredPicture[] | undefined, imageList: readonly string[] | undefined, signedUrlOf: SignedUrlOf): PreviewSource {
+  const stored = shownFiles(files, imageList).map((f) => {
+    const url = f.id == null ? undefined : signedUrlOf(f.id);
+    return url === undefined ? pathPage(f.fileFullPath ?? '') : { url, signed: true };
+  });
+  if (!stored.some((page) => page.signed)) return { pages: (imageList ?? []).map(pathPage), signed: false };
+  return { pages: stored, signed: true };
 }
 
 /** The index kept inside the pages there are; a caller's index past the end shows the last picture. */
@@ -38,7 +61,7 @@ export function clampIndex(index: number | undefined, count: number): number {
 }
 
 /** "3/5"; none for a single picture. It counts the pages shown, signed addresses once they replaced the paths. */
-export function counterText(index: number, pages: readonly string[]): string | undefined {
+export function counterText(index: number, pages: readonly unknown[]): string | undefined {
   const count = pages.length;
   return count > 1 ? `${index + 1}/${count}` : undefined;
 }

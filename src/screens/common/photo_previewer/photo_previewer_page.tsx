@@ -50,7 +50,7 @@ function BackArrow() {
 
 function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }) {
   const { imageList, files, isSave = false, title, backgroundColor = '#000000', textColor = '#FFFFFF', bodyBorderRadius = 0, isZoom = true, isShare = false, description = '' } = args;
-  const source = previewSource((files?.length ?? 0) > 0, model.signedFileUrls, imageList);
+  const source = previewSource(files, imageList, (id) => model.signedUrlOf(id));
   const [current, setCurrent] = useState(() => clampIndex(args.index, Math.max(imageList?.length ?? 0, files?.length ?? 0)));
   // The page a save takes is the one current when the permission question is over.
   const currentRef = useRef(current);
@@ -58,7 +58,7 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
     currentRef.current = s.activeIndex;
     setCurrent(s.activeIndex);
   };
-  const shown = clampIndex(current, source.urls.length);
+  const shown = clampIndex(current, source.pages.length);
 
   const save = () =>
     showOrvBottomSheet([{ name: '保存到相册', color: '#0182FA' }], () => {
@@ -67,7 +67,8 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
   const share = async () => {
     const scene = await chooseScene();
     if (!scene) return;
-    const message = await sharePicture(wechatShare(), { scene, pictureUrl: model.signedFileUrls[currentRef.current], title: title ?? '', description, domain: GlobalConfig.domain });
+    const page = source.pages[currentRef.current];
+    const message = await sharePicture(wechatShare(), { scene, pictureUrl: page?.signed ? page.url : undefined, title: title ?? '', description, domain: GlobalConfig.domain });
     if (message) showCenterToast(message);
   };
 
@@ -77,7 +78,7 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
   ) : (
     <BackArrow />
   );
-  const counter = counterText(shown, source.urls);
+  const counter = counterText(shown, source.pages);
   return (
     <OrvScaffold appBar={appBar} backgroundColor={backgroundColor} bodyBorderRadius={bodyBorderRadius} scrollBody={false} className="orv-previewer-scaffold">
       <div className="orv-previewer" role="region" aria-label="图片预览">
@@ -92,9 +93,9 @@ function PhotoPreviewer({ args, model }: { args: Args; model: AttachmentsModel }
           observeParents
           onSlideChange={onSlideChange}
         >
-          {source.urls.map((url, i) => (
+          {source.pages.map(({ url, signed }, i) => (
             <SwiperSlide key={`${i}:${url}`} role="group" aria-label={`第${i + 1}张`} aria-current={i === shown ? 'true' : undefined}>
-              <PreviewPicture url={url} signed={source.signed} isZoom={isZoom} onLongPress={isSave && !source.signed ? save : undefined} />
+              <PreviewPicture url={url} signed={signed} isZoom={isZoom} onLongPress={isSave && !signed ? save : undefined} />
             </SwiperSlide>
           ))}
         </Swiper>
