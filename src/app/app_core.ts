@@ -17,9 +17,9 @@ export { CoreParts } from './core_parts';
 export { declareFeaturePages } from './feature_route_slices';
 export { startupPages } from './startup_pages';
 
-/** Opens a route of the route list by its name (a menu's or a chooser's); its table loads on first use. */
-export function openRouteNamed(name: string, args: NavArgs): Promise<unknown> {
-  return import('../screens/system/get_route_config').then(({ GetRouteConfig }) => GetRouteConfig.pushNamed(name, args));
+/** How a route of the route list opens by its name (a menu's or a chooser's), once its table, loaded on first use, is in. */
+export function routeOpener(): Promise<(name: string, args: NavArgs) => Promise<unknown>> {
+  return import('../screens/system/get_route_config').then(({ GetRouteConfig }) => (name: string, args: NavArgs) => GetRouteConfig.pushNamed(name, args));
 }
 
 export interface CoreUp {

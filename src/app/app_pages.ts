@@ -18,7 +18,7 @@ export function registerAppPages(): void {
   if (pageRegistry.has(RouteNames.privacy)) return;
   fillPageRegistry(startupRoutes, pageRegistry);
   // The route table comes with the first page that names a route.
-  installRouteOpener((name, args) => loadAppCore().then((core) => core.openRouteNamed(name, args)));
+  installRouteOpener(() => loadAppCore().then((core) => core.routeOpener()));
   pageRegistry.declareLater(() => loadAppCore().then((core) => core.declareFeaturePages(pageRegistry)));
 }
 

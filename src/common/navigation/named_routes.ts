@@ -1,6 +1,7 @@
 import { orvNavigator, type NavArgs } from './navigator';
 
-type RouteOpener = (name: string, args: NavArgs) => Promise<unknown>;
+/** Resolves, once the app's route table is in, with how a route of it opens. */
+type RouteOpener = () => Promise<(name: string, args: NavArgs) => Promise<unknown>>;
 
 let opener: RouteOpener | undefined;
 let underWay = 0;
@@ -20,7 +21,8 @@ export function namedRoutesUnderWay(): number {
 
 /**
  * Opens a route by its name (a feature page a menu or a chooser names): through the app's route table once
- * the app installed it, else the page of that name. Resolves with what the page closes with.
+ * the app installed it, else the page of that name. Resolves with what the page closes with, or nothing when
+ * the person left the page that asked before the table came.
  */
 export function pushRouteNamed(name: string, args: NavArgs): Promise<unknown> {
   if (!opener) return orvNavigator.pushNamed(name, args);
@@ -37,7 +39,8 @@ export function pushRouteNamed(name: string, args: NavArgs): Promise<unknown> {
     if (orvNavigator.entries.length !== depth) handedOver();
   };
   orvNavigator.addListener(arrived);
-  const opened = opener(name, args);
+  // The table may still be on its way: what opens then is for the page that asked, if the person is still on it.
+  const opened = orvNavigator.openOnceReady(opener(), (open) => open(name, args));
   opened.then(handedOver, handedOver);
   return opened;
 }

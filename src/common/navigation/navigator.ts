@@ -150,12 +150,24 @@ export class OrvNavigator extends Notifier {
   /**
    * Closes page `id`, with the overlays over it, while it is the page on top: a reply that comes once the person
    * has left that page, or opened another over it, closes nothing rather than the page they are on. False then.
+   * A page pushed over it whose code has not come yet is not on screen: it closes with it.
    */
   popPage(id: number, result?: unknown): boolean {
-    const top = this.currentPage;
-    if (top?.id !== id || !this.canRemove(top)) return false;
+    const page = this.entry(id);
+    if (page?.kind !== 'page' || !this.shownOnTop(page) || !this.canRemove(page)) return false;
     this.remove(id, result);
     return true;
+  }
+
+  /**
+   * For a push that waits for code before it knows what to open (a route looked up in the route table): `open`
+   * runs once `ready` came, only while the page on top when it was asked for still is. Once the person has gone
+   * back or on meanwhile, nothing opens over the page they are on, and the asker gets no result, as from a page
+   * that closed.
+   */
+  openOnceReady<T, R>(ready: Promise<T>, open: (value: T) => Promise<R | undefined>): Promise<R | undefined> {
+    const from = this.currentPage;
+    return ready.then((value) => (this.stillOnTop(from) ? open(value) : undefined));
   }
 
   canPop(): boolean {
@@ -245,6 +257,16 @@ export class OrvNavigator extends Notifier {
 
   private pages(): PageEntry[] {
     return this.stack.filter((e): e is PageEntry => e.kind === 'page');
+  }
+
+  /**
+   * Whether `page` is the page a person sees on top: the pages pushed over it, if any, have never been shown, their
+   * code still on its way. Its back arrow then closes it, and them with it, rather than nothing while they load.
+   */
+  private shownOnTop(page: PageEntry): boolean {
+    const at = this.stack.indexOf(page);
+    const above = this.stack.slice(at + 1).filter((e): e is PageEntry => e.kind === 'page');
+    return at >= 0 && above.every((p) => !this.registry.loaded(p.name) && this.failedLoad?.id !== p.id);
   }
 
   private canRemove(entry: NavEntry): boolean {

@@ -3,9 +3,11 @@ import { OrvNavigator } from './navigator';
 import type { OverlayRequest } from './overlay_types';
 import { PageRegistry } from './page_registry';
 
-function navigatorWith(...names: string[]): OrvNavigator {
+/** A navigator over pages whose code has come: each page pushed is one a person sees. */
+async function navigatorWith(...names: string[]): Promise<OrvNavigator> {
   const registry = new PageRegistry();
-  for (const name of names) registry.register(name, () => new Promise(() => undefined));
+  for (const name of names) registry.register(name, () => Promise.resolve({ default: () => null }));
+  await Promise.all(names.map((name) => registry.load(name)));
   return new OrvNavigator(registry);
 }
 
@@ -20,8 +22,8 @@ interface Flow {
 }
 
 /** The main page, a list, and a detail opened from it, as a person gets there. */
-function openDetail(): Flow {
-  const nav = navigatorWith('/main', '/list', '/detail', '/picker');
+async function openDetail(): Promise<Flow> {
+  const nav = await navigatorWith('/main', '/list', '/detail', '/picker');
   void nav.push('/main');
   void nav.push('/list');
   const closed = nav.push('/detail');
@@ -55,15 +57,15 @@ describe('popPage: a page closes itself once its reply came', () => {
     ],
     ['a page opened over it: both stay', ({ nav }) => void nav.push('/picker'), ['/main', '/list', '/detail', '/picker'], false],
   ])('%s', async (_case, meanwhile, after, closes) => {
-    const flow = openDetail();
+    const flow = await openDetail();
     meanwhile(flow);
     expect(flow.nav.popPage(flow.detail, 'saved')).toBe(closes);
     expect(stackOf(flow.nav)).toEqual(after);
     if (closes) await expect(flow.closed).resolves.toBe('saved');
   });
 
-  it('never closes the first page', () => {
-    const nav = navigatorWith('/main');
+  it('never closes the first page', async () => {
+    const nav = await navigatorWith('/main');
     void nav.push('/main');
     expect(nav.popPage(nav.currentPage!.id)).toBe(false);
     expect(stackOf(nav)).toEqual(['/main']);
@@ -84,8 +86,8 @@ describe('stillOnTop: a page that waited for a reply opens what it asked for onl
       false,
     ],
     ['a page opened over it', ({ nav }) => void nav.push('/picker'), false],
-  ])('%s', (_case, meanwhile, shown) => {
-    const flow = openDetail();
+  ])('%s', async (_case, meanwhile, shown) => {
+    const flow = await openDetail();
     const from = flow.nav.currentPage;
     meanwhile(flow);
     expect(flow.nav.stillOnTop(from)).toBe(shown);
@@ -99,7 +101,7 @@ describe('closesWith: what a page whose record changed hands its opener however 
     ['a close with a result of its own: that result', ({ nav }) => nav.pop('deleted'), 'deleted'],
     ['a page over it closed first: still its own', ({ nav }) => (void nav.push('/picker'), nav.pop('picked'), nav.pop()), 'changed'],
   ])('%s', async (_label, leave, received) => {
-    const flow = openDetail();
+    const flow = await openDetail();
     flow.nav.closesWith(flow.detail, 'changed');
     leave(flow);
     await expect(flow.closed).resolves.toBe(received);
@@ -107,7 +109,7 @@ describe('closesWith: what a page whose record changed hands its opener however 
   });
 
   it('is forgotten with its page: the same list opening another detail gets nothing from the first', async () => {
-    const { nav, detail } = openDetail();
+    const { nav, detail } = await openDetail();
     nav.closesWith(detail, 'changed');
     nav.back();
     const again = nav.push('/detail');

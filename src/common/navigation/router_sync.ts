@@ -107,9 +107,11 @@ export class RouterSync {
   }
 
   sync(): void {
+    const want = this.host.pages();
+    // A page closed while its code was coming is waited for no longer: its load ending changes nothing.
+    if (this.loadingId !== undefined && !want.some((p) => p.id === this.loadingId)) this.loadingId = undefined;
     const driver = this.driver;
     if (!driver || this.awaiting) return;
-    const want = this.host.pages();
     const first = want[0];
     if (!first) return;
     if (this.shown[0]?.id !== first.id) {

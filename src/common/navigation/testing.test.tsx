@@ -28,7 +28,7 @@ describe('settleNavigation', () => {
   it('waits for a page opened by a route name while the route table is still on its way', async () => {
     await renderNavigatorOverStart({ '/ledger': textPage('台账') });
     const table = deferred<void>();
-    installRouteOpener((name, args) => table.promise.then(() => orvNavigator.pushNamed(name === 'ledgerPage' ? '/ledger' : name, args)));
+    installRouteOpener(() => table.promise.then(() => (name, args) => orvNavigator.pushNamed(name === 'ledgerPage' ? '/ledger' : name, args)));
     void act(() => void pushRouteNamed('ledgerPage', {}));
     // The table comes a while later: many of the wait's quiet looks pass before it.
     setTimeout(table.resolve, 100);

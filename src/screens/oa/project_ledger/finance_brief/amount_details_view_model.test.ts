@@ -12,6 +12,7 @@ import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_
 import { amountDetailMembers, type AmountDetailKind } from './amount_details_members';
 import { AmountDetailsViewModel } from './amount_details_view_model';
 import { jumpToAmountDetails } from './finance_brief_jumps';
+import { nextTurn } from '../../../../test/next_turn';
 
 const shown = formModelsSignedIn();
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程' });
@@ -103,11 +104,13 @@ describe('the page behind each figure', () => {
     vi.restoreAllMocks();
     installRouteOpener(undefined);
   });
-  const opened = (itemType: string, amount = '-1234.5') => {
+  const opened = async (itemType: string, amount = '-1234.5') => {
     const calls: unknown[][] = [];
     vi.spyOn(orvNavigator, 'push').mockImplementation((page, args) => (calls.push([typeof page === 'string' ? page : page.name, args]), Promise.resolve(undefined)));
-    installRouteOpener((name, args) => (calls.push([name, args]), Promise.resolve(undefined)));
+    installRouteOpener(() => Promise.resolve((name, args) => (calls.push([name, args]), Promise.resolve(undefined))));
     jumpToAmountDetails({ itemType, amount, title: '', clickable: true }, binjiang);
+    // A route opens once the route table is in, a turn later.
+    await nextTurn();
     return calls;
   };
 
@@ -120,11 +123,11 @@ describe('the page behind each figure', () => {
     ['TOTAL_PAY_OUT_FUND', '/TotalPayoutDetails', { project: binjiang }],
     ['TOTAL_ACCOUNT_DUE_SUM', '/PayableDetails', { project: binjiang, amount: '-1234.5' }],
     ['CURRENT_RECEIVABLE', '/receivableDetailsPage', { model: binjiang }],
-  ])('%s opens %s with %o', (itemType, page, args) => {
-    expect(opened(itemType)).toEqual([[page, args]]);
+  ])('%s opens %s with %o', async (itemType, page, args) => {
+    expect(await opened(itemType)).toEqual([[page, args]]);
   });
 
-  it.each(['AVAILABLE_BALANCE', 'TOTAL_INCOME', 'toString', ''])('%j opens nothing', (itemType) => {
-    expect(opened(itemType)).toEqual([]);
+  it.each(['AVAILABLE_BALANCE', 'TOTAL_INCOME', 'toString', ''])('%j opens nothing', async (itemType) => {
+    expect(await opened(itemType)).toEqual([]);
   });
 });
