@@ -149,6 +149,30 @@ test.describe('construction logs', () => {
     expect(saved).toContain(`"id":${NEWEST_LOG}`);
   });
 
+  test('编辑施工日志 whose log could not be read says why with 重试 and offers no 提交; 重试 brings the log, which is sent with its id', async ({ page }) => {
+    await openLogs(page);
+    await shown(page).locator('.orv-log-card').first().click();
+    const detail = shown(page);
+    await expect(detail.getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行')).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await serverCaughtUp(page);
+    await nextReply(page, '/orv/api/construction/log/get', { kind: 'envelope', code: 500, message: '日志读取失败' });
+    await page.getByText('编辑', { exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑施工日志' })).toBeVisible();
+    await expect(form.getByRole('alert')).toContainText('日志读取失败');
+    await expect(form.getByRole('textbox')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await form.getByRole('button', { name: '重试' }).click();
+    await expect(form.getByRole('textbox', { name: '天气' })).toHaveValue('晴 12℃~20℃');
+    await form.getByRole('textbox', { name: '天气' }).fill('小雨 3℃~8℃');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功');
+    const [saved] = await bodies(page, '/construction/log/save');
+    expect(saved).toContain(`"id":${NEWEST_LOG}`);
+  });
+
   test('施工日志\'s search refused by the server says why and keeps the text and the logs it found, rather than 暂无内容', async ({ page }) => {
     await openLogs(page);
     await shown(page).getByRole('button', { name: '搜索', exact: true }).click();

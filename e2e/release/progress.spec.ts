@@ -224,6 +224,28 @@ test.describe('进度管理', () => {
     expect(saved).toContain('"currentAmount":22000,');
   });
 
+
+  test('编辑进度明细 whose record could not be read says why with 重试 and offers no 提交; 重试 brings the record, which is saved with its id', async ({ page }) => {
+    await openChengdongParts(page);
+    await partRow(page, '基坑开挖与支护').getByRole('button', { name: '管理进度明细' }).click();
+    const record = shown(page).getByTestId('progress-record').filter({ hasText: '土方外运顺利' });
+    await record.getByRole('button', { name: '编辑或删除进度明细' }).click();
+    await nextReply(page, '/orv/api/quantity/progress/edit/1623456789021500013', { kind: 'envelope', code: 500, message: '记录读取失败' });
+    await page.getByRole('menu').last().getByText('编辑', { exact: true }).click();
+    await expect(heading(page, '编辑进度明细')).toBeVisible();
+    await expect(shown(page).getByRole('alert')).toContainText('记录读取失败');
+    await expect(shown(page).getByRole('textbox')).toHaveCount(0);
+    await expect(shown(page).getByRole('button', { name: '提交', exact: true })).toHaveCount(0);
+    await shown(page).getByRole('button', { name: '重试' }).click();
+    const form = shown(page).getByTestId('progress-form');
+    await expect(form.getByTestId('progress-line').first().getByRole('textbox', { name: '当前完成量' })).toHaveValue('21000');
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    const [saved] = await bodies(page, '/quantity/progress/save');
+    expect(saved).toMatch(new RegExp(`^\\{"id":1623456789021500013,"partId":${PIT},`));
+  });
+
   test('on the project platform: the menu opens the current project\'s overview, the home card its parts at level 1', async ({ page }) => {
     await openProgressMenu(page, 'project');
     await expect(shown(page).getByTestId('progress-ring-card')).toContainText('滨江花园二期住宅工程');

@@ -190,6 +190,30 @@ test.describe('safety disclosures', () => {
     expect(saved).toContain('"id":1623456789033200001');
   });
 
+
+  test('编辑安全交底 whose disclosure could not be read says why with 重试 and offers no 提交; 重试 brings the disclosure, which is saved with its id', async ({ page }) => {
+    await openDisclosures(page);
+    await rows(page).filter({ hasText: '脚手架搭设安全技术交底' }).first().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await nextReply(page, '/orv/api/proj/disclosure/1623456789033200001', { kind: 'envelope', code: 500, message: '交底读取失败' });
+    await page.getByText('编辑', { exact: true }).click();
+    const edit = shown(page);
+    await expect(edit.getByRole('heading', { name: '编辑安全交底' })).toBeVisible();
+    await expect(edit.getByRole('alert')).toContainText('交底读取失败');
+    await expect(edit.getByRole('textbox')).toHaveCount(0);
+    await expect(edit.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await edit.getByRole('button', { name: '重试' }).click();
+    await expect(edit.getByRole('textbox', { name: '施工部位' })).toHaveValue('3号楼5层外架');
+    await edit.getByRole('textbox', { name: '施工部位' }).fill('3号楼6层外架');
+    await clearRequests(page);
+    await edit.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/proj/disclosure');
+    expect(saved).toContain('"id":1623456789033200001');
+  });
+
   test('a refused receipt shows the server and keeps the members chosen', async ({ page }) => {
     await openDisclosures(page);
     await shown(page).getByRole('tab', { name: '未回执' }).click();

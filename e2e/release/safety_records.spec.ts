@@ -185,6 +185,30 @@ test.describe('safety records', () => {
     expect(saved).toContain('"id":1623456789034000001');
   });
 
+
+  test('编辑危险源防范 whose record could not be read says why with 重试 and offers no 提交; 重试 brings the record, which is saved with its id', async ({ page }) => {
+    await openFromBoard(page, '危险源', '危险源防范');
+    await rows(page).filter({ hasText: '脚手架倒塌' }).click();
+    const detail = shown(page);
+    await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await nextReply(page, '/orv/api/proj/prevention/1623456789034000001', { kind: 'envelope', code: 500, message: '记录读取失败' });
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑危险源防范' })).toBeVisible();
+    await expect(form.getByRole('alert')).toContainText('记录读取失败');
+    await expect(form.getByRole('textbox')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
+    await form.getByRole('button', { name: '重试' }).click();
+    await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
+    await form.getByRole('textbox', { name: '名称' }).fill('脚手架倒塌（东侧）');
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+    const [saved] = await bodies(page, '/proj/prevention');
+    expect(saved).toContain('"id":1623456789034000001');
+  });
+
   test('安全会议: a new meeting with 项目成员, a reminder and a type; a meeting from a push message has no menu', async ({ page }) => {
     await openWorkbench(page, { platform: 'project' });
     await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();

@@ -1,5 +1,8 @@
 import { presentError, userMessage } from '../utils/error_presenter';
 
+/** What an edit form's read that found no record says: it waits for no record that will not come. */
+export const NO_STORED_RECORD = '记录不存在';
+
 /**
  * The one record a detail page reads, read again after an edit or a retry. The newest read wins. While no
  * record is shown a read is `pending`; a read that fails with none shown keeps its reason in `failure`, for

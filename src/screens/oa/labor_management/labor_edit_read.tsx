@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EmptyPage } from '../../../common/components/place_holder';
+import { StoredRecordBody } from '../../../common/components/stored_record_body';
 import type { DetailRead } from '../../../common/viewmodels/detail_read';
 
 /**
@@ -7,9 +7,11 @@ import type { DetailRead } from '../../../common/viewmodels/detail_read';
  * first read failed, the form once the record is there. A new record's form has no read and shows at once.
  */
 export function EditedRecordBody({ read, onRetry, children }: { read: DetailRead<unknown> | undefined; onRetry: () => void; children: () => ReactNode }) {
-  if (read?.failure !== undefined) return <EmptyPage message={read.failure} padding="20px 0" onRetry={onRetry} />;
-  if (read && read.value === undefined) return <div className="orv-labor-form-blank" />;
-  return <>{children()}</>;
+  return (
+    <StoredRecordBody waiting={!recordShown(read)} failure={read?.failure} onRetry={onRetry} placeholder={<div className="orv-labor-form-blank" />}>
+      {children}
+    </StoredRecordBody>
+  );
 }
 
 /** Its bar acts on the record: none until the record is shown. */

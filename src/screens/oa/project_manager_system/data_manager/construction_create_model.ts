@@ -1,9 +1,11 @@
 import { isJsonNumber } from '../../../../base/json';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { OrvException } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { NO_STORED_RECORD } from '../../../../common/viewmodels/detail_read';
 import type { AttachFile } from '../../../../models/attach_file';
 import { CcUserId, ConstructionLog } from '../../../../models/construction_log';
 import { ContactsItemEntity } from '../../../../models/contacts';
@@ -50,6 +52,8 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
   id?: bigint;
   /** The log to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
   awaitingStored = false;
+  /** Why the log to edit could not be read: the page shows it with 重试 rather than a form that would save a new log. */
+  failure?: string;
 
   get isEdit(): boolean {
     return this.id !== undefined;
@@ -61,10 +65,7 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
     if (id === undefined) {
       this.initModel();
       void this.getPreviousCcUsers();
-    } else {
-      this.awaitingStored = true;
-      void this.getRecordDetailsById(id);
-    }
+    } else void this.getRecordDetailsById(id);
   }
 
   private initModel(): void {
@@ -93,14 +94,18 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
   }
 
   async getRecordDetailsById(id: bigint): Promise<void> {
+    this.awaitingStored = true;
+    this.failure = undefined;
+    this.notifyListeners();
     try {
       const found = await this.service.fetchConstructionDetails(id);
-      if (!found) return;
+      if (!found) throw new OrvException(NO_STORED_RECORD);
       this.loaded = found.clone;
       this.log = found.clone;
       this.copies = (this.log.ccUserIds ?? []).map(personOf);
       this.checkStatus(true);
     } catch (error) {
+      this.failure = userMessage(error);
       presentError(error);
     } finally {
       this.awaitingStored = false;

@@ -232,11 +232,12 @@ describe('the log form', () => {
     expect(model.copies.map((p) => p.username)).toEqual(['王磊']);
   });
 
-  it.each<[string, (answer: { resolve: (log: ConstructionLog | undefined) => void; reject: (e: unknown) => void }) => void, string | undefined]>([
-    ['the log came', (a) => a.resolve(new ConstructionLog({ id: 4n, reportDesc: '浇筑' })), '浇筑'],
-    ['no log came', (a) => a.resolve(undefined), undefined],
-    ['the read failed', (a) => a.reject(new GeneralException('日志读取失败')), undefined],
-  ])('a log to edit is awaited until its read ends: %s', async (_label, settle, desc) => {
+  // A log that could not be had leaves a failure for the page, not a blank log that would be saved as a new one.
+  it.each<[string, (answer: { resolve: (log: ConstructionLog | undefined) => void; reject: (e: unknown) => void }) => void, string | undefined, string | undefined]>([
+    ['the log came', (a) => a.resolve(new ConstructionLog({ id: 4n, reportDesc: '浇筑' })), '浇筑', undefined],
+    ['no log came', (a) => a.resolve(undefined), undefined, '记录不存在'],
+    ['the read failed', (a) => a.reject(new GeneralException('日志读取失败')), undefined, '日志读取失败'],
+  ])('a log to edit is awaited until its read ends: %s', async (_label, settle, desc, failure) => {
     const toasts = vi.spyOn(toastStore, 'showOverlay').mockReturnValue(0);
     onTestFinished(() => toasts.mockRestore());
     const { model } = form(async () => undefined);
@@ -246,7 +247,7 @@ describe('the log form', () => {
     expect(model.awaitingStored).toBe(true);
     settle(answer);
     await vi.waitFor(() => expect(model.awaitingStored).toBe(false));
-    expect(model.log.reportDesc).toBe(desc);
+    expect([model.log.reportDesc, model.failure]).toEqual([desc, failure]);
   });
 
   it('a picked person becomes a copy with the project he was picked through', () => {

@@ -7,7 +7,7 @@ import { FormPageSubRemarkWidget, FormPageSubWidget } from '../../../../common/c
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
-import { SkeletonRows } from '../../../../common/components/skeleton_rows';
+import { StoredRecordBody } from '../../../../common/components/stored_record_body';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { showCenterToast, showLoading } from '../../../../common/utils/toast_helper';
@@ -99,28 +99,32 @@ function Form({ model }: { model: ConstructionRecordCreateViewModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}施工日志`} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.doReset()} rightClick={() => void submit()} />}
+      bottomBar={
+        model.failure === undefined ? (
+          <OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.doReset()} rightClick={() => void submit()} />
+        ) : undefined
+      }
     >
-      {model.awaitingStored ? (
-        <SkeletonRows />
-      ) : (
-        <div key={`${model.resets}-${String(log.id ?? '')}`} className="orv-safety-form">
-          <FormPageSubWidget title="基本信息" margin="0 0 10px">
-            <ReadRow title="上报人员" value={log.reportUserName ?? ''} isRequire />
-            <SelectRow title="上报时间" value={shownDate(log.reportTime, 'yyyy-MM-dd HH:mm')} enabled onTap={() => void pickTime()} />
-            <Copies model={model} />
-          </FormPageSubWidget>
-          <FormPageSubWidget title="日志明细" margin="0 0 10px">
-            <OrvItemMiniButton
-              name="天气"
-              isArrowVisible={false}
-              subList={[<DynamicTextField key="v" modelVal={log.weather ?? ''} hintText="请输入" inputFormatters={WEATHER_LIMIT} valChanged={(t) => model.type((l) => (l.weather = t))} ariaLabel="天气" />]}
-            />
-            <FormPageSubRemarkWidget title="日志内容" value={log.reportDesc} hintText="请填写日志内容" isRequire valueOnChanged={(t) => model.type((l) => (l.reportDesc = t))} />
-          </FormPageSubWidget>
-          <FileListEditPage fileList={log.attachedFiles ?? []} magrin="0" title="附件" onChageFileList={(files) => model.setFiles(files)} />
-        </div>
-      )}
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.failure} onRetry={() => model.id !== undefined && void model.getRecordDetailsById(model.id)}>
+        {() => (
+          <div key={`${model.resets}-${String(log.id ?? '')}`} className="orv-safety-form">
+            <FormPageSubWidget title="基本信息" margin="0 0 10px">
+              <ReadRow title="上报人员" value={log.reportUserName ?? ''} isRequire />
+              <SelectRow title="上报时间" value={shownDate(log.reportTime, 'yyyy-MM-dd HH:mm')} enabled onTap={() => void pickTime()} />
+              <Copies model={model} />
+            </FormPageSubWidget>
+            <FormPageSubWidget title="日志明细" margin="0 0 10px">
+              <OrvItemMiniButton
+                name="天气"
+                isArrowVisible={false}
+                subList={[<DynamicTextField key="v" modelVal={log.weather ?? ''} hintText="请输入" inputFormatters={WEATHER_LIMIT} valChanged={(t) => model.type((l) => (l.weather = t))} ariaLabel="天气" />]}
+              />
+              <FormPageSubRemarkWidget title="日志内容" value={log.reportDesc} hintText="请填写日志内容" isRequire valueOnChanged={(t) => model.type((l) => (l.reportDesc = t))} />
+            </FormPageSubWidget>
+            <FileListEditPage fileList={log.attachedFiles ?? []} magrin="0" title="附件" onChageFileList={(files) => model.setFiles(files)} />
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }

@@ -6,7 +6,7 @@ import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FormPageRemarkWidget } from '../../../../common/components/frompage_widgets';
 import { OrvCardButton } from '../../../../common/components/item_button';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
-import { SkeletonRows } from '../../../../common/components/skeleton_rows';
+import { StoredRecordBody } from '../../../../common/components/stored_record_body';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
@@ -73,27 +73,31 @@ function Form({ model }: { model: SafeProgressCreartModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑进度明细' : '新增进度明细'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={
+        model.failure === undefined ? (
+          <OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />
+        ) : undefined
+      }
     >
-      {model.awaitingStored ? (
-        <SkeletonRows />
-      ) : (
-        <WebEditHintBoundary showHint={showHint} resetKey={model.resets}>
-          {/* A new key after a reset or a load lets the inputs show what came in. */}
-          <div key={model.resets} className="orv-jd-form" data-testid="progress-form">
-            <RowCard>
-              <ReadRow title="记录人员" value={record.username || '请选择'} />
-              <SelectRow title="记录时间" value={DateTimeUtils.deleteSs(record.recordTime)} enabled onTap={() => void pickTime()} />
-            </RowCard>
-            <FileListEditPage fileList={record.files ?? []} magrin="0 0 10px" title="附件" onChageFileList={(files) => model.setFiles(files)} />
-            <FormPageRemarkWidget title="备注" value={typeof record.description === 'string' ? record.description : ''} valueOnChanged={(text) => model.setDescription(text)} />
-            {model.lines.map((line, i) => (
-              <LineBlock key={i} model={model} line={line} position={i + 1} />
-            ))}
-            <OrvCardButton icon="assets/icons/ic_add.png" name="增加分子明细" onTap={() => model.addLine()} />
-          </div>
-        </WebEditHintBoundary>
-      )}
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.failure} onRetry={() => model.recordId !== undefined && void model.getPageData(model.recordId)}>
+        {() => (
+          <WebEditHintBoundary showHint={showHint} resetKey={model.resets}>
+            {/* A new key after a reset or a load lets the inputs show what came in. */}
+            <div key={model.resets} className="orv-jd-form" data-testid="progress-form">
+              <RowCard>
+                <ReadRow title="记录人员" value={record.username || '请选择'} />
+                <SelectRow title="记录时间" value={DateTimeUtils.deleteSs(record.recordTime)} enabled onTap={() => void pickTime()} />
+              </RowCard>
+              <FileListEditPage fileList={record.files ?? []} magrin="0 0 10px" title="附件" onChageFileList={(files) => model.setFiles(files)} />
+              <FormPageRemarkWidget title="备注" value={typeof record.description === 'string' ? record.description : ''} valueOnChanged={(text) => model.setDescription(text)} />
+              {model.lines.map((line, i) => (
+                <LineBlock key={i} model={model} line={line} position={i + 1} />
+              ))}
+              <OrvCardButton icon="assets/icons/ic_add.png" name="增加分子明细" onTap={() => model.addLine()} />
+            </div>
+          </WebEditHintBoundary>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }

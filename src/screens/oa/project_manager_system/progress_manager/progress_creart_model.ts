@@ -1,12 +1,14 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { type JsonWritable, type JsonWritableObject, type LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { OrvException } from '../../../../common/utils/exception';
 import { UPLOAD_FAILED } from '../../../../common/utils/file_port';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { NO_STORED_RECORD } from '../../../../common/viewmodels/detail_read';
 import type { AttachFile } from '../../../../models/attach_file';
 import { MolecularDetailListModel, MolecularDetailModel, type ProgressChildPart } from '../../../../models/molecular_detail_model';
 import { EMPTY_REFUSAL_TEXT, ProgressService } from '../../../../services/project/progress_service';
@@ -94,6 +96,8 @@ export class SafeProgressCreartModel extends BaseModel {
   resets = 0;
   /** The record to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
   awaitingStored = false;
+  /** Why the record to edit could not be read: the page shows it with 重试 in place of the form. */
+  failure?: string;
   private typed = new WeakMap<MolecularDetailListModel, string>();
 
   requiredFields(): RequiredField[] {
@@ -116,10 +120,7 @@ export class SafeProgressCreartModel extends BaseModel {
     if (recordId === undefined) {
       this.detailModel.recordTime = DateTimeUtils.format(now, { format: RECORD_TIME });
       void this.getUserInfo();
-    } else {
-      this.awaitingStored = true;
-      void this.getPageData(recordId);
-    }
+    } else void this.getPageData(recordId);
     this.checkStatus();
   }
 
@@ -135,14 +136,18 @@ export class SafeProgressCreartModel extends BaseModel {
   }
 
   async getPageData(recordId: bigint): Promise<void> {
+    this.awaitingStored = true;
+    this.failure = undefined;
+    this.notifyListeners();
     try {
       const record = await this.progressService.getProgressDetailData(recordId);
-      if (!record) return;
+      if (!record) throw new OrvException(NO_STORED_RECORD);
       if (!record.data || record.data.length === 0) record.data = [new MolecularDetailListModel()];
       this.detailModel = record;
       this.resets++;
       this.checkStatus();
     } catch (error) {
+      this.failure = userMessage(error);
       presentError(error);
     } finally {
       this.awaitingStored = false;

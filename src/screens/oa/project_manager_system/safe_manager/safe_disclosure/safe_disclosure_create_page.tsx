@@ -4,7 +4,7 @@ import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_
 import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
-import { SkeletonRows } from '../../../../../common/components/skeleton_rows';
+import { StoredRecordBody } from '../../../../../common/components/stored_record_body';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { InputRow, ReadRow } from '../../../application/form_pages/office_rows';
@@ -31,24 +31,28 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑安全交底' : '新增安全交底'} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
+      bottomBar={
+        model.failure === undefined ? (
+          <OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />
+        ) : undefined
+      }
     >
-      {model.awaitingStored ? (
-        <SkeletonRows />
-      ) : (
-        <div key={model.resets} className="orv-safety-form">
-          <FormPageSubWidget title="基本信息" margin="0 0 10px">
-            <InputRow title="交底标题" value={record.title ?? ''} editable onChanged={(t) => model.edit((r) => (r.title = t))} />
-            <ReadRow title="交底人员" value={record.createUsername ?? ''} isRequire />
-            <SelectRow title="交底时间" value={DateTimeUtils.deleteSs(record.disclosureTime)} enabled onTap={() => void pickTime()} />
-            <WorkersRow title="交底对象" workers={record.disclosureUserList ?? []} onAdd={() => void addPersons()} onRemove={(i) => model.removePerson(i)} />
-            <InputRow title="施工部位" value={record.constructionPosition ?? ''} editable isRequire={false} onChanged={(t) => model.edit((r) => (r.constructionPosition = t))} />
-            <InputRow title="施工内容" value={record.constructionContent ?? ''} editable isRequire={false} onChanged={(t) => model.edit((r) => (r.constructionContent = t))} />
-          </FormPageSubWidget>
-          <RichRow title="交底内容" html={record.content} hint="请填写交底内容" enabled onDone={(html) => model.edit((r) => (r.content = html))} />
-          <FileListEditPage fileList={model.fileList} magrin="0" title="附件" onChageFileList={(files) => model.setFiles(files)} />
-        </div>
-      )}
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.failure} onRetry={() => void model.getEditData()}>
+        {() => (
+          <div key={model.resets} className="orv-safety-form">
+            <FormPageSubWidget title="基本信息" margin="0 0 10px">
+              <InputRow title="交底标题" value={record.title ?? ''} editable onChanged={(t) => model.edit((r) => (r.title = t))} />
+              <ReadRow title="交底人员" value={record.createUsername ?? ''} isRequire />
+              <SelectRow title="交底时间" value={DateTimeUtils.deleteSs(record.disclosureTime)} enabled onTap={() => void pickTime()} />
+              <WorkersRow title="交底对象" workers={record.disclosureUserList ?? []} onAdd={() => void addPersons()} onRemove={(i) => model.removePerson(i)} />
+              <InputRow title="施工部位" value={record.constructionPosition ?? ''} editable isRequire={false} onChanged={(t) => model.edit((r) => (r.constructionPosition = t))} />
+              <InputRow title="施工内容" value={record.constructionContent ?? ''} editable isRequire={false} onChanged={(t) => model.edit((r) => (r.constructionContent = t))} />
+            </FormPageSubWidget>
+            <RichRow title="交底内容" html={record.content} hint="请填写交底内容" enabled onDone={(html) => model.edit((r) => (r.content = html))} />
+            <FileListEditPage fileList={model.fileList} magrin="0" title="附件" onChageFileList={(files) => model.setFiles(files)} />
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { OrvBottomButtonsWidget } from '../../../../../common/components/bottom_
 import { FileListEditPage } from '../../../../../common/components/file_list_edit';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
-import { SkeletonRows } from '../../../../../common/components/skeleton_rows';
+import { StoredRecordBody } from '../../../../../common/components/stored_record_body';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { locator, type Type } from '../../../../../common/utils/locator';
@@ -47,7 +47,8 @@ interface FormProps<M extends AnyModel> {
   body: (model: M) => ReactNode;
 }
 
-function Form<M extends AnyModel>({ kind, model, body }: { kind: SafetyKind; model: M; body: (model: M) => ReactNode }) {
+function Form<M extends AnyModel>({ kind, model, body, onRetry }: { kind: SafetyKind; model: M; body: (model: M) => ReactNode; onRetry: () => void }) {
+  const readFailure = model.isEdit ? model.failure : undefined;
   // A failed save keeps the form open with every entry; only a success closes it.
   const submit = async () => {
     const loading = showLoading();
@@ -63,16 +64,20 @@ function Form<M extends AnyModel>({ kind, model, body }: { kind: SafetyKind; mod
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={formTitle(kind, model.formType)} />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />}
+      bottomBar={
+        readFailure === undefined ? (
+          <OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.canReset} rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.cleanDataModel()} rightClick={() => void submit()} />
+        ) : undefined
+      }
     >
-      {model.awaitingStored ? (
-        <SkeletonRows />
-      ) : (
-        /* A new key after 重置 lets the inputs show the restored values. */
-        <div key={model.resets} className="orv-safety-record-form">
-          {body(model)}
-        </div>
-      )}
+      <StoredRecordBody waiting={model.awaitingStored} failure={readFailure} onRetry={onRetry}>
+        {() => (
+          // A new key after 重置 lets the inputs show the restored values.
+          <div key={model.resets} className="orv-safety-record-form">
+            {body(model)}
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }
@@ -85,5 +90,6 @@ export function SafetyRecordFormPage<M extends AnyModel>({ kind, model, body }: 
   }, []);
   const id = positiveId(args.id);
   const formType = args.formType === 'edit' && id !== undefined ? 'edit' : 'add';
-  return <ProviderWrapper model={model} onModelInit={(m) => void m.openForm(formType, positiveId(args.projectId), id)} builder={(m) => <Form kind={kind} model={m} body={body} />} />;
+  const open = (m: M) => void m.openForm(formType, positiveId(args.projectId), id);
+  return <ProviderWrapper model={model} onModelInit={open} builder={(m) => <Form kind={kind} model={m} body={body} onRetry={() => open(m)} />} />;
 }

@@ -6,6 +6,7 @@ import { locator } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
+import { NO_STORED_RECORD } from '../../../../../common/viewmodels/detail_read';
 import type { AttachFile } from '../../../../../models/attach_file';
 import type { JsonOut } from '../../../../../models/record_fields';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
@@ -129,8 +130,12 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     this.projectId = projectId;
     if (formType === 'edit' && id !== undefined) {
       this.awaitingStored = true;
+      this.failure = undefined;
+      this.notifyListeners();
       await this.loadRecord(id);
       this.awaitingStored = false;
+      // A blank form in its place would save a new record.
+      if (!this.loaded) this.failure ??= NO_STORED_RECORD;
       this.loadedData = this.copyOf(this.record);
       this.checkUserStatus();
       return;

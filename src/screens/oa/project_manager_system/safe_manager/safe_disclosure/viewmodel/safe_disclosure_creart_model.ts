@@ -1,5 +1,5 @@
 import { DateTimeUtils } from '../../../../../../base/date_time_utils';
-import { presentError } from '../../../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../../../common/utils/upload_imge_utils';
@@ -34,8 +34,8 @@ export class SafeDisclosureCreartModel extends BaseModel {
 
   /** Whether the edited record has arrived; 提交 waits for it. */
   loaded = false;
-  /** The first read of the edited record failed: the form is shown, 提交 stays off. */
-  private readFailed = false;
+  /** Why the edited record could not be read: the page shows it with 重试 in place of the form. */
+  failure?: string;
   /** Counts what replaced the record under the inputs (a reset, the loaded record), so that they show it. */
   resets = 0;
   private project?: bigint;
@@ -47,7 +47,7 @@ export class SafeDisclosureCreartModel extends BaseModel {
 
   /** The record to edit is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
   get awaitingStored(): boolean {
-    return this.isEdit && !this.loaded && !this.readFailed;
+    return this.isEdit && !this.loaded && this.failure === undefined;
   }
 
   init(projectId: bigint | undefined, id: bigint | string | undefined): void {
@@ -78,6 +78,8 @@ export class SafeDisclosureCreartModel extends BaseModel {
   /** The server's version of the disclosure replaces whatever the form held. */
   async getEditData(): Promise<void> {
     if (this.id === undefined) return;
+    this.failure = undefined;
+    this.notifyListeners();
     try {
       this.saveModel = await this.service.getSafeDisclosureEditData(this.id);
       this.fileList = [...(this.saveModel.files ?? [])];
@@ -85,7 +87,7 @@ export class SafeDisclosureCreartModel extends BaseModel {
       this.resets += 1;
       this.checkStatus();
     } catch (error) {
-      this.readFailed = true;
+      this.failure = userMessage(error);
       presentError(error);
       this.notifyListeners();
     }
