@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 
@@ -59,6 +59,31 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   // "账户详情刷新": the person is asked again and shows the new number.
   await expect.poll(async () => (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length).toBeGreaterThan(detailsBefore);
   await expect(visiblePage(page).getByText('13900139001')).toBeVisible();
+});
+
+test('编辑账户 shows 加载中 until the account came, though its other lists answered first, then edits and saves it', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await row(accounts, '行政部').click();
+  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
+  const person = visiblePage(page);
+  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  await person.getByRole('button', { name: '账户操作' }).click();
+  const release = await holdNextReply(page, `/orv/api/user/detail/${liNa}/2`);
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑账户' })).toBeVisible();
+  await release.whenHeld();
+  await expect.poll(async () => (await apiRequests(page, '/dictionary/verification_method')).length).toBeGreaterThan(0);
+  await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(form.getByRole('textbox')).toHaveCount(0);
+  await release();
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('李娜');
+  await form.getByRole('textbox', { name: '联系方式' }).fill('13900139001');
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const saved = (await apiRequests(page, '/userinfo/comp/save')).at(-1)!;
+  expect(body(saved)).toMatchObject({ userId: Number(liNa), contractOne: '13900139001', organizationName: '行政部' });
 });
 
 test('新增账户 for a project member as 代理班组长: the team asks for a company first, then the account is saved', async ({ page }) => {

@@ -127,6 +127,19 @@ describe('loading the stored account', () => {
     const m = model(AddAccountType.gsType);
     await m.getContactsInfoData(1n, 2);
     expect([m.viewState, toasts()]).toEqual([ViewState.Error, [shown]]);
+    expect([m.awaitingStored, m.failure]).toEqual([false, shown]);
+  });
+
+  it('the account stays awaited and the page busy while the verification list answers first; its arrival ends both', async () => {
+    let answer = (_: JsonObject) => {};
+    vi.mocked(book.getAccountEditInfo).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const m = model(AddAccountType.gsType);
+    const read = m.getContactsInfoData(1n, 2);
+    await m.getVerificationRequest();
+    expect([m.viewState, m.awaitingStored]).toEqual([ViewState.Busy, true]);
+    answer(json('{"id":1,"username":"李娜"}'));
+    await read;
+    expect([m.viewState, m.awaitingStored, m.failure, m.userAccountInfo.username]).toEqual([ViewState.Idle, false, undefined, '李娜']);
   });
 });
 

@@ -3,8 +3,7 @@ import type { JsonObject, JsonValue, JsonWritable, JsonWritableObject } from '..
 import { Logger } from '../../../base/logger';
 import type { SelectItem } from '../../../common/components/frompage_utils';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
-import { ViewState } from '../../../common/constants/viewstate';
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -113,6 +112,10 @@ export class EditAccountModel extends ApproveModel {
   readonly logger = new Logger('EditAccountModel');
   private readonly filesHelp = new FilesHelp();
   private loads = 0;
+  /** The stored account is on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
+  awaitingStored = false;
+  /** Why the stored account could not be read: the page shows it with 重试 rather than rows that would be saved over it. */
+  failure?: string;
 
   private get addressBook() {
     return locator.get(AddressBookService);
@@ -132,6 +135,8 @@ export class EditAccountModel extends ApproveModel {
   async getContactsInfoData(userId: Id, type: number, projectId?: Id): Promise<void> {
     const load = ++this.loads;
     const current = () => load === this.loads;
+    this.awaitingStored = true;
+    this.failure = undefined;
     try {
       const record = await this.whileBusy(
         () => (this.addAccountType === AddAccountType.zzbType ? this.loadTeamMember(userId, projectId) : this.loadAccount(userId, type, projectId)),
@@ -139,13 +144,17 @@ export class EditAccountModel extends ApproveModel {
       );
       // A reset's reload overtaken by a later one is dropped.
       if (!current()) return;
+      this.awaitingStored = false;
       this.userAccountInfo = record;
       this.followExternalFlag();
       this.checkStatus({ isRefresh: true });
     } catch (e) {
       if (!current()) return;
+      this.awaitingStored = false;
+      this.failure = userMessage(e);
       if (this.addAccountType === AddAccountType.zzbType) this.logger.warning(`项目部组建获取用户详情异常 ${String(userId)}`);
       presentError(e);
+      this.notifyListeners();
     }
   }
 
@@ -185,7 +194,8 @@ export class EditAccountModel extends ApproveModel {
 
   async getVerificationRequest(): Promise<void> {
     this.verificationList = await this.labor.getVerificationData();
-    this.setState(ViewState.Idle);
+    // Only a notice: the account's own read keeps the page's busy state.
+    this.notifyListeners();
   }
 
   verificationIdGetString(): string {

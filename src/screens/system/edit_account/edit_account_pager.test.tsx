@@ -206,3 +206,32 @@ describe('the account form', () => {
     expect(page().queryByRole('button', { name: /工种/ })).toBeNull();
   });
 });
+
+describe('编辑账户 before and without its stored account', () => {
+  it('shows 加载中 and no field while the account is on its way, then 李娜 to edit', async () => {
+    const read = AddressBookService.prototype.getAccountEditInfo;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(AddressBookService.prototype, 'getAccountEditInfo').mockImplementationOnce(function (this: AddressBookService, ...args) {
+      return held.then(() => read.apply(this, args));
+    });
+    await open({ title: '编辑账户', editType: 'gsType', userId: liNa, fromType: '2' });
+    expect(page().getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(page().queryByRole('textbox')).toBeNull();
+    act(() => release());
+    await waitFor(() => expect(page().getByRole('textbox', { name: '姓名' })).toHaveValue('李娜'));
+    expect(page().queryByRole('progressbar', { name: '加载中' })).toBeNull();
+  });
+
+  it('a refused read says why with 重试 and offers no 提交; 重试 brings the account', async () => {
+    vi.spyOn(AddressBookService.prototype, 'getAccountEditInfo').mockRejectedValueOnce(new OrvException('账户读取失败'));
+    await open({ title: '编辑账户', editType: 'gsType', userId: liNa, fromType: '2' });
+    expect(await page().findByRole('alert')).toHaveTextContent('账户读取失败');
+    expect(page().queryByRole('textbox')).toBeNull();
+    expect(page().queryByRole('button', { name: '提交' })).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(page().getByRole('textbox', { name: '姓名' })).toHaveValue('李娜'));
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+  });
+});
+

@@ -7,6 +7,7 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/comp
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { StoredRecordBody } from '../../../common/components/stored_record_body';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SwitchButton } from '../../../common/components/swich';
 import { KitColors } from '../../../common/components/kit_style';
@@ -37,15 +38,27 @@ async function start(model: EditAccountModel, args: EditAccountPagerArgs): Promi
   model.fromType = args.fromType;
   model.getVerificationRequest().catch((e: unknown) => presentError(e));
   if (args.projectId !== undefined) model.userAccountInfo.positionType = undefined;
-  if (model.userId !== undefined) await model.getContactsInfoData(model.userId, accountTypeOf(editType), args.projectId);
-  const w = model.userAccountInfo;
-  w.projectId = args.projectId === undefined ? undefined : BigInt(args.projectId);
-  w.projIds = args.projectId === undefined ? [] : [String(args.projectId)];
+  await readAccount(model, args);
   // A refused list is told; the form still starts with what it holds.
   await model.getDepartment().catch((e: unknown) => presentError(e));
   await model.getPojectPerson().catch((e: unknown) => presentError(e));
   model.checkStatus();
   model.externalSwitch.value = model.userAccountInfo.externalFlag === 0;
+  model.notifyListeners();
+}
+
+/** The stored account (when one is edited), with the project the page was opened for. */
+async function readAccount(model: EditAccountModel, args: EditAccountPagerArgs): Promise<void> {
+  if (model.userId !== undefined) await model.getContactsInfoData(model.userId, accountTypeOf(args.editType), args.projectId);
+  const w = model.userAccountInfo;
+  w.projectId = args.projectId === undefined ? undefined : BigInt(args.projectId);
+  w.projIds = args.projectId === undefined ? [] : [String(args.projectId)];
+}
+
+/** 重试 after the stored account could not be read. */
+async function retryAccount(model: EditAccountModel, args: EditAccountPagerArgs): Promise<void> {
+  await readAccount(model, args);
+  model.checkStatus();
   model.notifyListeners();
 }
 
@@ -196,12 +209,19 @@ function AccountForm({ model, args, brandFlag }: { model: EditAccountModel; args
   };
   const rows = accountFormRows(state, model.userAccountInfo);
   return (
-    <OrvScaffold appBar={<OrvAppBar title={args.title} />} bottomBar={<ApplicationBottom model={model} close={(result) => closePage(entry, result)} showCenter={false} isAccountEdit />}>
-      <div className="orv-account-form">
-        {rows.map((row, i) => (
-          <Row key={`${row.type}-${'title' in row ? row.title : i}`} row={row} model={model} act={act} focus={focus} />
-        ))}
-      </div>
+    <OrvScaffold
+      appBar={<OrvAppBar title={args.title} />}
+      bottomBar={model.failure === undefined ? <ApplicationBottom model={model} close={(result) => closePage(entry, result)} showCenter={false} isAccountEdit /> : undefined}
+    >
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.failure} onRetry={() => void retryAccount(model, args)}>
+        {() => (
+          <div className="orv-account-form">
+            {rows.map((row, i) => (
+              <Row key={`${row.type}-${'title' in row ? row.title : i}`} row={row} model={model} act={act} focus={focus} />
+            ))}
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }
