@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { dialogWith, expectPage } from '../core_helpers';
+import { dialogWith, expectPage, holdNextReply } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 import { nextReply, openHubTile, posted } from '../company_registers';
 
@@ -64,4 +64,24 @@ test('税款缴纳: 已抵扣发票 → 已选发票: one unticked, two ticked �
   await again;
   await list.getByText('2026-11', { exact: true }).click();
   await expect(list.getByRole('button', { name: '已计入成本发票(2)' })).toBeVisible();
+});
+
+test('编辑税款缴纳 shows 加载中 until the month\'s rates came, then edits and saves them', async ({ page }) => {
+  await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: '税款缴纳' })).toBeVisible();
+  const release = await holdNextReply(page, '/orv/api/fina/taxPay/get');
+  await list.locator('.orv-company-date-line').filter({ hasText: '2026-11' }).getByRole('button', { name: '编辑' }).click();
+  await expectPage(page, '/TaxPaymentEditPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '编辑税款缴纳' })).toBeVisible();
+  await release.whenHeld();
+  await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(form.getByRole('textbox')).toHaveCount(0);
+  await release();
+  await expect(form.getByRole('textbox', { name: '增值税(%)' })).toHaveValue('9');
+  await form.getByRole('textbox', { name: '增值税(%)' }).fill('13');
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  expect((await posted(page, '/fina/taxPay')).at(-1)).toMatchObject({ addedTax: 13, date: '2026-11', enterpriseTax: 25, enterpriseTaxType: 0, projectId: PROJECT, type: 0 });
 });

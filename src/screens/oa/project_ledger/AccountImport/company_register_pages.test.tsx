@@ -183,6 +183,38 @@ describe('the forms', () => {
   });
 });
 
+describe('a month’s rates form and the rates it reads', () => {
+  // Nothing to type in or switch: what was changed before the rates came would be replaced by them.
+  const fields = () => [...page().queryAllByRole('textbox'), ...page().queryAllByRole('switch')];
+  const forms: [string, string, Record<string, unknown>, string][] = [
+    ['编辑税款缴纳', '/TaxPaymentEditPage', { project, date: '2026-11', type: 0 }, '2026-11'],
+    ['编辑其他缴纳', '/OtherPaymentEditPage', { project, date: '2026-12' }, '2026-12'],
+  ];
+
+  it.each(forms)('%s shows 加载中 and no field until the rates came, then the month', async (title, route, args, month) => {
+    demoTestApi.setScenario({ path: `${api}/fina/taxPay/get`, times: 1, effect: { kind: 'held', name: title } });
+    await push(route, args);
+    await waitFor(() => expect(demoTestApi.heldCount(title)).toBe(1));
+    expect(page().getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(fields()).toEqual([]);
+    act(() => demoTestApi.releaseHeld(title));
+    expect(await page().findByText(month)).toBeInTheDocument();
+    expect(page().queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    expect(fields()).not.toEqual([]);
+  });
+
+  it.each(forms)('%s whose rates could not be read says why with 重试 and offers no 提交; 重试 brings the month', async (_title, route, args, month) => {
+    demoTestApi.setScenario({ path: `${api}/fina/taxPay/get`, times: 1, effect: { kind: 'envelope', code: 500, message: '税率读取失败' } });
+    await push(route, args);
+    expect(await page().findByRole('alert')).toHaveTextContent('税率读取失败');
+    expect(fields()).toEqual([]);
+    expect(page().queryByRole('button', { name: '提交' })).toBeNull();
+    await tap('重试');
+    expect(await page().findByText(month)).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+});
+
 describe('选择人员', () => {
   it.each<[string, boolean, string[]]>([
     ['on the enterprise platform: both', true, ['企业成员', '项目成员']],

@@ -3,6 +3,7 @@ import { FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common
 import { FormPageSelectWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { StoredRecordBody } from '../../../../../common/components/stored_record_body';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
@@ -21,24 +22,28 @@ export function submitFees(model: TaxPaymentEditModel): Promise<void> {
   return submitAndClose(() => model.commit());
 }
 
-function OtherPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
+function OtherPaymentEditView({ model, date }: { model: TaxPaymentEditModel; date: string | undefined }) {
   useNotifier(model);
   const e = model.editData;
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="编辑其他缴纳" />}
-      bottomBar={<ResetSubmitBar model={model} onReset={() => model.resetFees()} onSubmit={() => void submitFees(model)} />}
+      bottomBar={model.loadFailed === undefined ? <ResetSubmitBar model={model} onReset={() => model.resetFees()} onSubmit={() => void submitFees(model)} /> : undefined}
     >
-      <div className="orv-register-form" key={model.formVersion}>
-        <FormPageSelectWidget title="日期" value={e.date ?? ''} isArrowVisible={false} isRequire={false} />
-        {/* The management fee is the company's: always on, its rate read-only. */}
-        <FormPageSubWidget title="管理费用" showSwitch isOpen onSwitchChanged={() => model.notifyListeners()}>
-          {[<FormPagesubInputWidget key="managementExpense" title="税率(%)" value={amountInputText(e.managementExpense)} isEnable={false} />]}
-        </FormPageSubWidget>
-        <FormPageSubWidget title="其他费用" showSwitch isOpen={model.isOtherOpen} onSwitchChanged={(on) => model.switchOther(on)}>
-          {[<FormPagesubInputWidget key="otherTax" title="税率(%)" value={amountInputText(e.otherTax)} isDouble valueOnChanged={(t) => model.typeOtherRate(t)} />]}
-        </FormPageSubWidget>
-      </div>
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.loadFailed} onRetry={() => void model.openFees(date)}>
+        {() => (
+          <div className="orv-register-form" key={model.formVersion}>
+            <FormPageSelectWidget title="日期" value={e.date ?? ''} isArrowVisible={false} isRequire={false} />
+            {/* The management fee is the company's: always on, its rate read-only. */}
+            <FormPageSubWidget title="管理费用" showSwitch isOpen onSwitchChanged={() => model.notifyListeners()}>
+              {[<FormPagesubInputWidget key="managementExpense" title="税率(%)" value={amountInputText(e.managementExpense)} isEnable={false} />]}
+            </FormPageSubWidget>
+            <FormPageSubWidget title="其他费用" showSwitch isOpen={model.isOtherOpen} onSwitchChanged={(on) => model.switchOther(on)}>
+              {[<FormPagesubInputWidget key="otherTax" title="税率(%)" value={amountInputText(e.otherTax)} isDouble valueOnChanged={(t) => model.typeOtherRate(t)} />]}
+            </FormPageSubWidget>
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }
@@ -53,7 +58,7 @@ export default function OtherPaymentEditPage() {
         m.project = project;
         void m.openFees(date);
       }}
-      builder={(m) => <OtherPaymentEditView model={m} />}
+      builder={(m) => <OtherPaymentEditView model={m} date={date} />}
     />
   );
 }

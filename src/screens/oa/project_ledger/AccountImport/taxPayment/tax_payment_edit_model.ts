@@ -43,6 +43,8 @@ export class TaxPaymentEditModel extends FormPageModel {
   originData?: TaxPayMentEditDataModel;
   /** Why the month's rates could not be read; "提交" stays off. */
   loadFailed?: string;
+  /** The month's rates are on their way: the form waits for them, so nothing typed meanwhile is lost when they come. */
+  awaitingStored = false;
   /** Bumped whenever the record is replaced, so the fields show the new one. */
   formVersion = 0;
   private readonly services = locator.get(TaxPaymentServices);
@@ -55,6 +57,9 @@ export class TaxPaymentEditModel extends FormPageModel {
   /** Reads the month's rates; true when it could be read. */
   async getData(date: string): Promise<boolean> {
     const projectId = this.project?.id;
+    this.awaitingStored = true;
+    this.loadFailed = undefined;
+    this.notifyListeners();
     try {
       if (projectId === undefined) throw new Error('no project');
       const read = await this.services.getDetailData(date, projectId, this.type);
@@ -65,6 +70,8 @@ export class TaxPaymentEditModel extends FormPageModel {
     } catch (e) {
       this.loadFailed = userMessage(e);
       presentServerMessage(e);
+    } finally {
+      this.awaitingStored = false;
     }
     return this.loaded;
   }

@@ -4,6 +4,7 @@ import { FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } fr
 import { FormPageSelectWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { StoredRecordBody } from '../../../../../common/components/stored_record_body';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { showConfirmDialog } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
@@ -35,7 +36,13 @@ export function pickMode(model: TaxPaymentEditModel): void {
   );
 }
 
-function TaxPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
+/** The month's rates, read again by 重试. */
+async function readMonth(model: TaxPaymentEditModel, date: string): Promise<void> {
+  await model.getData(date);
+  model.checkStatus({ isRefresh: true });
+}
+
+function TaxPaymentEditView({ model, date }: { model: TaxPaymentEditModel; date: string | undefined }) {
   useNotifier(model);
   const rate = (key: RateKey) => (text: string) => {
     model.setRate(key, text);
@@ -44,21 +51,25 @@ function TaxPaymentEditView({ model }: { model: TaxPaymentEditModel }) {
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="编辑税款缴纳" />}
-      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
+      bottomBar={model.loadFailed === undefined ? <ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} /> : undefined}
     >
-      <div className="orv-register-form" key={model.formVersion}>
-        <FormPageSelectWidget title="日期" value={model.editData.date ?? ''} isArrowVisible isRequire={false} />
-        <FormPageSubWidget>
-          {[
-            ...RATE_ROWS.map(({ title, key, inputFlex }) => (
-              <FormPagesubInputWidget key={key} title={title} value={amountInputText(model.editData[key])} isDouble inputFlex={inputFlex} valueOnChanged={rate(key)} />
-            )),
-            <FormPageSubSelectWidget key="mode" title="企业所得税方式" value={model.modeTitle()} flex={1} onTap={() => pickMode(model)} />,
-            <FormPagesubInputWidget key="enterpriseTax" title="税率(%)" value={amountInputText(model.editData.enterpriseTax)} isDouble valueOnChanged={rate('enterpriseTax')} />,
-          ]}
-        </FormPageSubWidget>
-        <div className="orv-register-bottom-space" />
-      </div>
+      <StoredRecordBody waiting={model.awaitingStored} failure={model.loadFailed} onRetry={() => date !== undefined && void readMonth(model, date)}>
+        {() => (
+          <div className="orv-register-form" key={model.formVersion}>
+            <FormPageSelectWidget title="日期" value={model.editData.date ?? ''} isArrowVisible isRequire={false} />
+            <FormPageSubWidget>
+              {[
+                ...RATE_ROWS.map(({ title, key, inputFlex }) => (
+                  <FormPagesubInputWidget key={key} title={title} value={amountInputText(model.editData[key])} isDouble inputFlex={inputFlex} valueOnChanged={rate(key)} />
+                )),
+                <FormPageSubSelectWidget key="mode" title="企业所得税方式" value={model.modeTitle()} flex={1} onTap={() => pickMode(model)} />,
+                <FormPagesubInputWidget key="enterpriseTax" title="税率(%)" value={amountInputText(model.editData.enterpriseTax)} isDouble valueOnChanged={rate('enterpriseTax')} />,
+              ]}
+            </FormPageSubWidget>
+            <div className="orv-register-bottom-space" />
+          </div>
+        )}
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }
@@ -72,10 +83,10 @@ export default function TaxPaymentEditPage() {
       onModelInit={(m) => {
         m.project = args.project;
         m.type = args.type ?? TAX_STATEMENTS;
-        if (args.date !== undefined) void m.getData(args.date).then(() => m.checkStatus({ isRefresh: true }));
+        if (args.date !== undefined) void readMonth(m, args.date);
         m.checkStatus();
       }}
-      builder={(m) => <TaxPaymentEditView model={m} />}
+      builder={(m) => <TaxPaymentEditView model={m} date={args.date} />}
     />
   );
 }
