@@ -15,9 +15,12 @@ const LEAVE_APP_PRIORITY = 1;
 /** Ends the app, as back on the first page does on a phone; the platform's code stays out of the start. */
 function leaveApp(): void {
   import('../platform/platform_ports')
-    .then(({ platformPorts }) => platformPorts().lifecycle.exitApp())
-    // Before the core has bound the platform there is nothing to leave through: the press is dropped.
-    .catch(() => undefined);
+    .then(({ platformBound, platformPorts }) => {
+      // Before the core has bound the platform there is nothing to leave through: the press is dropped.
+      if (platformBound()) platformPorts().lifecycle.exitApp();
+    })
+    // A platform that fails to leave goes to the app's handler of uncaught errors, not nowhere.
+    .catch((error: unknown) => reportError(error));
 }
 
 /** What the navigator needs before its first page, whether the start stage or the router shows it. */

@@ -65,6 +65,11 @@ export async function bindPlatform(): Promise<PlatformPorts> {
   return ports;
 }
 
+/** Whether the start-up has bound the platform yet. */
+export function platformBound(): boolean {
+  return ports !== undefined;
+}
+
 export function platformPorts(): PlatformPorts {
   if (!ports) throw new Error('platform: bindPlatform has not run');
   return ports;
