@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { confirmSheet, turnTo } from '../office_forms';
@@ -25,6 +25,27 @@ async function openLogs(page: Page): Promise<void> {
   await shown(page).getByRole('region', { name: '资料数量' }).getByText('施工日志', { exact: true }).click();
   await expectPage(page, '/DataConstructionRecordPage');
   await expect(headers(page).first()).toHaveText('2026-12(共18份)');
+}
+
+/** The newest log's detail with its 更多 menu open, the detail's own reads done. */
+async function openNewestLogMenu(page: Page): Promise<void> {
+  await openLogs(page);
+  await shown(page).locator('.orv-log-card').first().click();
+  const detail = shown(page);
+  await expect(detail.getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行')).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await serverCaughtUp(page);
+}
+
+/** The stored log's weather, shown as stored, changed and submitted: the body the server got. */
+async function changeWeatherAndSubmit(page: Page, form: Locator): Promise<string | undefined> {
+  await expect(form.getByRole('textbox', { name: '天气' })).toHaveValue('晴 12℃~20℃');
+  await form.getByRole('textbox', { name: '天气' }).fill('小雨 3℃~8℃');
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功');
+  const [saved] = await bodies(page, '/construction/log/save');
+  return saved;
 }
 
 test.describe('construction logs', () => {
@@ -125,12 +146,7 @@ test.describe('construction logs', () => {
   });
 
   test('编辑施工日志 shows 加载中 until the log came, then edits and sends it with its id', async ({ page }) => {
-    await openLogs(page);
-    await shown(page).locator('.orv-log-card').first().click();
-    const detail = shown(page);
-    await expect(detail.getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行')).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
-    await serverCaughtUp(page);
+    await openNewestLogMenu(page);
     const release = await holdNextReply(page, '/orv/api/construction/log/get');
     await page.getByText('编辑', { exact: true }).click();
     const form = shown(page);
@@ -139,23 +155,13 @@ test.describe('construction logs', () => {
     await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(form.getByRole('textbox')).toHaveCount(0);
     await release();
-    await expect(form.getByRole('textbox', { name: '天气' })).toHaveValue('晴 12℃~20℃');
-    await form.getByRole('textbox', { name: '天气' }).fill('小雨 3℃~8℃');
-    await clearRequests(page);
-    await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交成功');
-    const [saved] = await bodies(page, '/construction/log/save');
+    const saved = await changeWeatherAndSubmit(page, form);
     expect(JSON.parse(saved!)).toMatchObject({ weather: '小雨 3℃~8℃', reportDesc: '6#楼六层梁板钢筋绑扎，木工支模同步进行' });
     expect(saved).toContain(`"id":${NEWEST_LOG}`);
   });
 
   test('编辑施工日志 whose log could not be read says why with 重试 and offers no 提交; 重试 brings the log, which is sent with its id', async ({ page }) => {
-    await openLogs(page);
-    await shown(page).locator('.orv-log-card').first().click();
-    const detail = shown(page);
-    await expect(detail.getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行')).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
-    await serverCaughtUp(page);
+    await openNewestLogMenu(page);
     await nextReply(page, '/orv/api/construction/log/get', { kind: 'envelope', code: 500, message: '日志读取失败' });
     await page.getByText('编辑', { exact: true }).click();
     const form = shown(page);
@@ -164,12 +170,7 @@ test.describe('construction logs', () => {
     await expect(form.getByRole('textbox')).toHaveCount(0);
     await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
     await form.getByRole('button', { name: '重试' }).click();
-    await expect(form.getByRole('textbox', { name: '天气' })).toHaveValue('晴 12℃~20℃');
-    await form.getByRole('textbox', { name: '天气' }).fill('小雨 3℃~8℃');
-    await clearRequests(page);
-    await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交成功');
-    const [saved] = await bodies(page, '/construction/log/save');
+    const saved = await changeWeatherAndSubmit(page, form);
     expect(saved).toContain(`"id":${NEWEST_LOG}`);
   });
 

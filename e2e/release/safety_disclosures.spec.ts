@@ -63,6 +63,26 @@ async function firstWorkers(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
+/** 脚手架搭设安全技术交底's detail with its 更多 menu open. */
+async function openDisclosureMenu(page: Page): Promise<void> {
+  await openDisclosures(page);
+  await rows(page).filter({ hasText: '脚手架搭设安全技术交底' }).first().click();
+  const detail = shown(page);
+  await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+}
+
+/** The stored disclosure's 施工部位, shown as stored, changed and submitted: the body the server got. */
+async function movePositionAndSubmit(page: Page, edit: Locator): Promise<string | undefined> {
+  await expect(edit.getByRole('textbox', { name: '施工部位' })).toHaveValue('3号楼5层外架');
+  await edit.getByRole('textbox', { name: '施工部位' }).fill('3号楼6层外架');
+  await clearRequests(page);
+  await edit.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+  const [saved] = await bodies(page, '/proj/disclosure');
+  return saved;
+}
+
 test.describe('safety disclosures', () => {
   test('the list by receipt state: tabs, more pages and a search', async ({ page }) => {
     await openDisclosures(page);
@@ -167,11 +187,7 @@ test.describe('safety disclosures', () => {
   });
 
   test('编辑安全交底 shows 加载中 until the stored disclosure came, then edits and saves it', async ({ page }) => {
-    await openDisclosures(page);
-    await rows(page).filter({ hasText: '脚手架搭设安全技术交底' }).first().click();
-    const detail = shown(page);
-    await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
+    await openDisclosureMenu(page);
     const release = await holdNextReply(page, '/orv/api/proj/disclosure/1623456789033200001');
     await page.getByText('编辑', { exact: true }).click();
     const edit = shown(page);
@@ -180,23 +196,14 @@ test.describe('safety disclosures', () => {
     await expect(edit.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(edit.getByRole('textbox')).toHaveCount(0);
     await release();
-    await expect(edit.getByRole('textbox', { name: '施工部位' })).toHaveValue('3号楼5层外架');
-    await edit.getByRole('textbox', { name: '施工部位' }).fill('3号楼6层外架');
-    await clearRequests(page);
-    await edit.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
-    const [saved] = await bodies(page, '/proj/disclosure');
+    const saved = await movePositionAndSubmit(page, edit);
     expect(JSON.parse(saved!)).toMatchObject({ title: '脚手架搭设安全技术交底', constructionPosition: '3号楼6层外架' });
     expect(saved).toContain('"id":1623456789033200001');
   });
 
 
   test('编辑安全交底 whose disclosure could not be read says why with 重试 and offers no 提交; 重试 brings the disclosure, which is saved with its id', async ({ page }) => {
-    await openDisclosures(page);
-    await rows(page).filter({ hasText: '脚手架搭设安全技术交底' }).first().click();
-    const detail = shown(page);
-    await expect(detail.getByRole('heading', { name: '查看安全交底' })).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
+    await openDisclosureMenu(page);
     await nextReply(page, '/orv/api/proj/disclosure/1623456789033200001', { kind: 'envelope', code: 500, message: '交底读取失败' });
     await page.getByText('编辑', { exact: true }).click();
     const edit = shown(page);
@@ -205,12 +212,7 @@ test.describe('safety disclosures', () => {
     await expect(edit.getByRole('textbox')).toHaveCount(0);
     await expect(edit.getByRole('button', { name: '提交' })).toHaveCount(0);
     await edit.getByRole('button', { name: '重试' }).click();
-    await expect(edit.getByRole('textbox', { name: '施工部位' })).toHaveValue('3号楼5层外架');
-    await edit.getByRole('textbox', { name: '施工部位' }).fill('3号楼6层外架');
-    await clearRequests(page);
-    await edit.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
-    const [saved] = await bodies(page, '/proj/disclosure');
+    const saved = await movePositionAndSubmit(page, edit);
     expect(saved).toContain('"id":1623456789033200001');
   });
 

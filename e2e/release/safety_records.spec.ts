@@ -34,6 +34,26 @@ async function writeRich(page: Page, form: Locator, row: string, text: string): 
   await expect(form.getByText(text)).toBeVisible();
 }
 
+/** 危险源防范's 脚手架倒塌 with its 更多 menu open. */
+async function openPreventionMenu(page: Page): Promise<void> {
+  await openFromBoard(page, '危险源', '危险源防范');
+  await rows(page).filter({ hasText: '脚手架倒塌' }).click();
+  const detail = shown(page);
+  await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+}
+
+/** The stored 危险源防范's name, shown as stored, changed and saved: the body the server got. */
+async function renamePreventionAndSave(page: Page, form: Locator): Promise<string | undefined> {
+  await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
+  await form.getByRole('textbox', { name: '名称' }).fill('脚手架倒塌（东侧）');
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('保存成功');
+  const [saved] = await bodies(page, '/proj/prevention');
+  return saved;
+}
+
 test.describe('safety records', () => {
   test('事故处罚: "+" to a new penalty, saved, the list from page 1; its detail folds, edits and deletes', async ({ page }) => {
     await openFromBoard(page, '事故记录', '事故处罚');
@@ -162,11 +182,7 @@ test.describe('safety records', () => {
   });
 
   test('编辑危险源防范 shows 加载中 until the stored record came, then edits and saves it', async ({ page }) => {
-    await openFromBoard(page, '危险源', '危险源防范');
-    await rows(page).filter({ hasText: '脚手架倒塌' }).click();
-    const detail = shown(page);
-    await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
+    await openPreventionMenu(page);
     const release = await holdNextReply(page, '/orv/api/proj/prevention/1623456789034000001');
     await page.getByRole('button', { name: '编辑', exact: true }).click();
     const form = shown(page);
@@ -175,23 +191,14 @@ test.describe('safety records', () => {
     await expect(form.getByRole('progressbar', { name: '加载中' })).toBeVisible();
     await expect(form.getByRole('textbox')).toHaveCount(0);
     await release();
-    await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
-    await form.getByRole('textbox', { name: '名称' }).fill('脚手架倒塌（东侧）');
-    await clearRequests(page);
-    await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('保存成功');
-    const [saved] = await bodies(page, '/proj/prevention');
+    const saved = await renamePreventionAndSave(page, form);
     expect(JSON.parse(saved!)).toMatchObject({ preventionName: '脚手架倒塌（东侧）', preventionPosition: '3号楼5层外架' });
     expect(saved).toContain('"id":1623456789034000001');
   });
 
 
   test('编辑危险源防范 whose record could not be read says why with 重试 and offers no 提交; 重试 brings the record, which is saved with its id', async ({ page }) => {
-    await openFromBoard(page, '危险源', '危险源防范');
-    await rows(page).filter({ hasText: '脚手架倒塌' }).click();
-    const detail = shown(page);
-    await expect(detail.getByText('3号楼5层外架', { exact: true })).toBeVisible();
-    await detail.getByRole('button', { name: '更多' }).click();
+    await openPreventionMenu(page);
     await nextReply(page, '/orv/api/proj/prevention/1623456789034000001', { kind: 'envelope', code: 500, message: '记录读取失败' });
     await page.getByRole('button', { name: '编辑', exact: true }).click();
     const form = shown(page);
@@ -200,12 +207,7 @@ test.describe('safety records', () => {
     await expect(form.getByRole('textbox')).toHaveCount(0);
     await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
     await form.getByRole('button', { name: '重试' }).click();
-    await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
-    await form.getByRole('textbox', { name: '名称' }).fill('脚手架倒塌（东侧）');
-    await clearRequests(page);
-    await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('保存成功');
-    const [saved] = await bodies(page, '/proj/prevention');
+    const saved = await renamePreventionAndSave(page, form);
     expect(saved).toContain('"id":1623456789034000001');
   });
 
