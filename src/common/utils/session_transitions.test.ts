@@ -120,12 +120,15 @@ describe('the session replayed as sequences of events', () => {
   it('platform switch and menus after a company choice, each its own step', async () => {
     applySignInReply(info, fullSignIn, 'password');
     info.userLoaded(new UserInfo({ brandId: 9n, currentProjectId: 5n }), { brandAbbr: '托瓦城建', appLogo: 'b.png' });
+    info.projectChosen({ id: 5n, name: '滨江花园' });
+    info.projectReadFailed();
     await info.companyChosen({ company: { id: 9n }, entity: { brandAbbr: '托瓦城建', appLogo: 'b.png' }, brandId: 9n });
-    expect(info.userInfo!.currentProjectId).toBeUndefined();
+    // The project and its read belonged to the company left.
+    expect([info.userInfo!.currentProjectId, info.projectDetail, info.projectUnavailable]).toEqual([undefined, undefined, false]);
     info.platformSwitched({ isEnterprise: false, project: { id: 12n, name: '一号楼' } });
     info.menusLoaded([]);
     info.identityLoaded(4, false);
-    expect(changes).toEqual(['signedIn', 'userLoaded', 'companyChosen', 'platformSwitched', 'menusLoaded', 'identityLoaded']);
+    expect(changes).toEqual(['signedIn', 'userLoaded', 'projectChosen', 'projectUnavailable', 'companyChosen', 'platformSwitched', 'menusLoaded', 'identityLoaded']);
     expect([info.isEnterprise, info.userInfo!.currentProjectId, info.userInfo!.currentProjectName, info.identity]).toEqual([
       false,
       12n,

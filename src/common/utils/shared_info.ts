@@ -287,8 +287,8 @@ export class SharedInfo extends Notifier {
 
   /**
    * The person entered a company (or a trial role of the demo company). The held user's current project
-   * belonged to the company left, so it goes (unless the user was loaded for the new company already); the
-   * user and his menus are loaded next.
+   * belonged to the company left, so it goes (unless the user was loaded for the new company already), and so
+   * does the detail read of it; the user and his menus are loaded next.
    */
   async companyChosen(choice: {
     company?: SessionCompany;
@@ -306,6 +306,8 @@ export class SharedInfo extends Notifier {
       this._userInfo.currentProjectId = undefined;
       this._userInfo.currentProjectName = undefined;
     }
+    this._projectDetail = undefined;
+    this._projectUnavailable = false;
     if ('currentProjectId' in choice) this._currentProjectId = choice.currentProjectId;
     this._brandId = choice.brandId;
     if (choice.roleId !== undefined) this._roleId = choice.roleId;
