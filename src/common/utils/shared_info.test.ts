@@ -148,6 +148,7 @@ describe('SharedInfo.clear', () => {
     await info.restored({ roleId: 9 });
     info.restored({ openTrial: true });
     info.restored({ companyEntity: { brandAbbr: 'A', appLogo: 'L' } });
+    info.projectReadFailed();
 
     await info.clear();
 
@@ -161,6 +162,7 @@ describe('SharedInfo.clear', () => {
       company: info.company,
       userInfo: info.userInfo,
       projectDetail: info.projectDetail,
+      projectUnavailable: info.projectUnavailable,
       loginForward: info.loginForward,
       currentProjectId: info.currentProjectId,
       openTrial: info.openTrial,
@@ -184,6 +186,7 @@ describe('SharedInfo.clear', () => {
       company: undefined,
       userInfo: undefined,
       projectDetail: undefined,
+      projectUnavailable: false,
       loginForward: false,
       currentProjectId: undefined,
       openTrial: false,

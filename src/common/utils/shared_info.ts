@@ -537,6 +537,7 @@ export class SharedInfo extends Notifier {
     this._company = undefined;
     this._userInfo = undefined;
     this._projectDetail = undefined;
+    this._projectUnavailable = false;
     this._currentProjectId = undefined;
     this._companyEntity = undefined;
     this._appVersionInfo = undefined;
