@@ -29,3 +29,21 @@ test('back on the sign-in page after "退出登录" leaves the app; no page from
   // The main page it left would have asked for its messages and cards again.
   expect(await apiPaths(page)).toEqual([]);
 });
+
+test("the account's unread count leaves the app icon with it, as its alias and tags do", async ({ page }) => {
+  const settings = await openSettings(page);
+  const push = () => page.evaluate(() => window.__orvTest.push.state());
+  // The main page put the account's unread total on the icon.
+  await expect.poll(async () => (await push()).calls.some((c) => c.startsWith('setBadge:'))).toBe(true);
+  expect((await push()).badge).toBeGreaterThan(0);
+
+  await settings.getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+  await expectPage(page, '/login');
+  await expect
+    .poll(async () => {
+      const { alias, tags, badge } = await push();
+      return { alias, tags, badge };
+    })
+    .toEqual({ alias: undefined, tags: [], badge: 0 });
+});

@@ -107,13 +107,14 @@ describe('binding a user', () => {
     expect(served().filter((r) => r.method === 'PUT')).toEqual([]);
   });
 
-  it('unbinds alias and tags', async () => {
+  it("unbinds alias and tags, and takes the account's unread count off the app icon", async () => {
     await startClient();
     JPushClient.bindUserInfo(user());
+    await JPushClient.setBadge(27);
     await settle();
     JPushClient.unbindUser();
     await settle();
-    expect([sdk.alias, sdk.tags]).toEqual([undefined, []]);
+    expect([sdk.alias, sdk.tags, sdk.badge]).toEqual([undefined, [], 0]);
   });
 });
 

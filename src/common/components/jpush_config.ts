@@ -121,9 +121,11 @@ export class JPushClient {
     void JPushClient.setTags([brand, dept, post, id, COMMON_TAG].filter((t): t is string => t !== null));
   }
 
+  /** The account leaves this phone: its alias, its tags and its unread count on the app icon go. */
   static unbindUser(): void {
     void JPushClient.cleanAlias();
     void JPushClient.cleanTags();
+    JPushClient.cleanBadge().catch((e: unknown) => log().warning(`cleanBadge: ${String(e)}`));
   }
 
   /** Completes when the SDK has answered, after any retries; never fails. */
