@@ -6,8 +6,9 @@ import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { parseJson, type JsonObject } from '../../../../base/json';
 import { FakeCalendarPermission, installCalendarPermission } from '../../../../common/platform/calendar_permission';
 import { CALENDAR_ALARM_CHANNEL, FakeMethodChannel, installNativeChannels, resetNativeChannels } from '../../../../common/platform/native_channels';
+import { preferencesStore } from '../../../../common/platform/preferences';
 import { locator } from '../../../../common/utils/locator';
-import { SharedInfo } from '../../../../common/utils/shared_info';
+import { attendanceInfoKey, SharedInfo } from '../../../../common/utils/shared_info';
 import { AttendanceAlarmInfo } from '../../../../models/attendance_alarm_info';
 import { AttendanceSettingsModel } from '../../../../models/attendance_settings';
 import { fault, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
@@ -86,6 +87,25 @@ describe('saving the reminders', () => {
     expect(shownCenterToasts()).toEqual(toasts);
     if (calls.length === 0 && toasts.length === 0) expect(fetch).not.toHaveBeenCalled();
   });
+
+  // Kept by an earlier version, or cut short: they show as the defaults, and the page's 保存 replaces them.
+  it.each([['broken JSON', '{"startWorkAlarm":tr'], ['an older shape', '{"startWorkAlarm":"true","startWorkTime":"10"}'], ['no object', '[true]']])(
+    'kept settings in %s: both off, the page saves them off and removes the old events; the silent start leaves them',
+    async (_case, text) => {
+      const shared = locator.get(SharedInfo);
+      const owner = [BigInt(String(shared.userInfo!.id)), BigInt(String(shared.company!.id))] as const;
+      await preferencesStore().setString(attendanceInfoKey(...owner), text);
+      expect(await model().m.doSave({ needRequestPermission: false })).toBe(false);
+      expect([methods(), preferencesStore().getString(attendanceInfoKey(...owner))]).toEqual([[], text]);
+
+      const { m } = model();
+      await m.initData();
+      expect(await m.save()).toBe(true);
+      expect(methods()).toEqual(['deleteCalendarAlarm']);
+      expect(shownCenterToasts()).toEqual(['保存成功']);
+      expect(shared.getAttendanceInfo(...owner)?.toJson()).toEqual({ startWorkAlarm: false, startWorkTime: 5, endWorkAlarm: false, endWorkTime: 0 });
+    },
+  );
 
   it('old events go once per schedule of the list, the first first, untitled ones included, before any is written', async () => {
     const day = (clockDate: string, title?: string) => shift({ clockDate, workOnTime: '09:00', workOffTime: '18:00', ...(title === undefined ? {} : { title }) });

@@ -77,6 +77,16 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
     return owner && this.sharedInfo.getAttendanceInfo(...owner);
   }
 
+  /** Whether the kept settings have a reminder on; 'unreadable' when the kept text is no settings. */
+  private keptReminding(): boolean | 'unreadable' {
+    try {
+      const kept = this.stored();
+      return kept?.startWorkAlarm === true || kept?.endWorkAlarm === true;
+    } catch {
+      return 'unreadable';
+    }
+  }
+
   initData(): Promise<void> {
     let info: AttendanceAlarmInfo | undefined;
     try {
@@ -129,8 +139,10 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
           if (!(await permission.request())) return fail('请同意开启日历权限');
         }
       } else {
-        const before = this.stored();
-        if (!before?.startWorkAlarm && !before?.endWorkAlarm) return true;
+        const kept = this.keptReminding();
+        // Kept settings that do not read may have written events: only the person's own save replaces them.
+        if (kept === 'unreadable' && !needRequestPermission) return false;
+        if (kept === false) return true;
       }
       const shifts = await this._fetchSchedules();
       // Every schedule of the list loses its old events, the first first, the untitled ones too: several,
