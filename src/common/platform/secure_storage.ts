@@ -38,12 +38,14 @@ export class FakeSecureStorage implements SecureStorage {
   readonly protectedByDevice = true;
   readonly data = new Map<string, string>();
   failWrites = false;
+  failReads = false;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
   }
 
   async get(key: string): Promise<string | undefined> {
+    if (this.failReads) throw new Error('secure storage: the device store cannot be read');
     return this.data.get(key);
   }
 

@@ -234,6 +234,13 @@ describe('SharedInfo tokens', () => {
     expect(secure.data.size).toBe(0);
   });
 
+  it('starts without the tokens when the device store cannot read them, keeping every other setting', async () => {
+    const secure = new FakeSecureStorage({ xToken: 'x-secret', jwtToken: 'j-secret' });
+    secure.failReads = true;
+    const { info } = await session({ brandId: 5n, isAreeYs: true }, secure);
+    expect([info.xToken, info.jwtToken, info.brandId()]).toEqual([undefined, undefined, 5n]);
+  });
+
   it('does not let the stored token replace one set while the store was loading', async () => {
     await installFakePreferences();
     installSecureStorage(new FakeSecureStorage({ xToken: 'stale' }));

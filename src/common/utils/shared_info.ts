@@ -98,10 +98,7 @@ export class SharedInfo extends Notifier {
   /** Reads the stored preferences and tokens; start-up awaits it before the first page. */
   async load(): Promise<void> {
     await this.prefs.load();
-    const [xToken, jwtToken] = await Promise.all([
-      this.secure.get(SharedInfoKeys.xToken),
-      this.secure.get(SharedInfoKeys.jwtToken),
-    ]);
+    const [xToken, jwtToken] = await Promise.all([this.storedToken(SharedInfoKeys.xToken), this.storedToken(SharedInfoKeys.jwtToken)]);
     if (!this.tokensSetEarly.has(SharedInfoKeys.xToken)) this._xToken = xToken;
     if (!this.tokensSetEarly.has(SharedInfoKeys.jwtToken)) this._jwtToken = jwtToken;
     this.announce('loaded');
@@ -472,6 +469,16 @@ export class SharedInfo extends Notifier {
       this.logger.info(`xToken set done! [${masked(value)}]`);
     } else {
       this._jwtToken = value;
+    }
+  }
+
+  /** A token the device's store cannot read (a Keystore key gone) counts as none: the person signs in again. */
+  private async storedToken(key: TokenKey): Promise<string | undefined> {
+    try {
+      return await this.secure.get(key);
+    } catch (e) {
+      this.logger.warning(`${key} not read: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
     }
   }
 
