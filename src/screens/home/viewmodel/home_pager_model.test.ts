@@ -19,6 +19,7 @@ import { UserService } from '../../../services/user_serivce';
 import { areaIdOf, setCityTableLoader } from './city_table';
 import { HomePagerModel } from './home_pager_model';
 import { fakeOf, registerFake } from '../../../common/testing/fakes';
+import { deferred } from '../../../test/deferred';
 
 const json = (text: string) => parseJson(text) as JsonObject;
 const workArea = (text: string) => HomeWorkArea.fromJson(json(text));
@@ -282,5 +283,21 @@ describe('HomePagerModel.getProjectDetail', () => {
     await new HomePagerModel().getProjectDetail(5n);
     expect(steps).toEqual(['projectChosen']);
     expect(info.projectDetail).toMatchObject({ id: 5n, name: '滨江花园' });
+  });
+
+  it.each<[string, (info: SharedInfo) => Promise<void>]>([
+    ['another company was entered', (info) => info.companyChosen({ company: { id: 9n }, entity: { brandAbbr: '托瓦城建', appLogo: 'b.png' }, brandId: 9n })],
+    ['the account signed out', (info) => info.signedOut()],
+  ])('a read that answers after %s leaves the session without it, as read or as failed', async (_case, change) => {
+    const info = locator.get(SharedInfo);
+    for (const answer of [async () => ProjectManagementModel.fromJson(json('{"id":5,"name":"滨江花园"}')), async () => Promise.reject(new Error('read failed'))]) {
+      const read = deferred<ProjectManagementModel>();
+      vi.mocked(locator.get(HomeService).getDefaultProject).mockReturnValueOnce(read.promise);
+      const loading = new HomePagerModel().getProjectDetail(5n);
+      await change(info);
+      answer().then(read.resolve, read.reject);
+      await loading;
+      expect([info.projectDetail, info.projectUnavailable]).toEqual([undefined, false]);
+    }
   });
 });

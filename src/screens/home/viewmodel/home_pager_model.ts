@@ -176,7 +176,10 @@ export class HomePagerModel extends HomePageLoads {
 
   /** The current project and its site's weather; a failure sets the Error state and ends normally. */
   async getProjectDetail(projectId: bigint | undefined): Promise<void> {
-    const isCurrent = this.blocks.begin('project');
+    const isLatest = this.blocks.begin('project');
+    // A read that answers after a change of company (or of account) is of the session left: it tells nothing.
+    const asked = this.sharedInfo.renewalMark();
+    const isCurrent = () => isLatest() && this.sharedInfo.isCurrent(asked);
     try {
       await this.whileBusy(async () => {
         if (projectId === undefined) throw new Error('no current project');
