@@ -11,6 +11,8 @@ import { MessageStatisticsEntity } from '../../models/message_statistics';
 import { MessageService } from '../../services/message_service';
 import { MessageModel, UNREAD_TOTAL_KEY } from './viewmodel';
 import { registerFake } from '../../common/testing/fakes';
+import { SharedInfo } from '../../common/utils/shared_info';
+import { deferred } from '../../test/deferred';
 
 const statisticsPath = `${GlobalConfig.context}/message/notification/statisticsClassify`;
 
@@ -29,6 +31,15 @@ beforeEach(async () => {
   stopListening = () => subscription.cancel();
 });
 afterEach(() => stopListening());
+
+/** The counts come from `service`, for the session of a fresh registry. */
+function countsFrom(service: Partial<MessageService>): SharedInfo {
+  locator.reset();
+  const session = new SharedInfo();
+  locator.registerSingleton(SharedInfo, session);
+  registerFake(MessageService, service);
+  return session;
+}
 
 const entries = (...list: [string, number | null][]) => list.map(([name, count], type) => ({ name, count, type }));
 
@@ -84,9 +95,7 @@ describe('MessageModel.loadData', () => {
     ['of another model', () => new MessageModel()],
   ])('an older reply arriving after a newer load %s is dropped', async (_, secondModel) => {
     const replies: ((entries: MessageStatisticsEntity[]) => void)[] = [];
-    const fake = { getMessageStatisticsData: () => new Promise<MessageStatisticsEntity[]>((resolve) => replies.push(resolve)) };
-    locator.reset();
-    registerFake(MessageService, fake);
+    countsFrom({ getMessageStatisticsData: () => new Promise<MessageStatisticsEntity[]>((resolve) => replies.push(resolve)) });
     const model = new MessageModel();
     const first = model.loadData();
     const second = secondModel(model).loadData();
@@ -95,5 +104,18 @@ describe('MessageModel.loadData', () => {
     replies[0]!([new MessageStatisticsEntity({ name: '全部', count: 9 })]);
     await first;
     expect(posted).toEqual(['2']);
+  });
+
+  it.each<[string, (info: SharedInfo) => Promise<void>]>([
+    ['another company was entered', (info) => info.companyChosen({ company: { id: 9n }, entity: { brandAbbr: '托瓦城建', appLogo: 'b.png' }, brandId: 9n })],
+    ['the account signed out', (info) => info.signedOut()],
+  ])('counts that answer after %s tell the badge nothing', async (_, change) => {
+    const reply = deferred<MessageStatisticsEntity[]>();
+    const session = countsFrom({ getMessageStatisticsData: () => reply.promise });
+    const loading = new MessageModel().loadData();
+    await change(session);
+    reply.resolve([new MessageStatisticsEntity({ name: '全部', count: 9 })]);
+    await loading;
+    expect(posted).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
 import { presentError, userMessage } from '../../common/utils/error_presenter';
+import { SharedInfo } from '../../common/utils/shared_info';
 import { locator, provideFactory } from '../../common/utils/locator';
 import { maskSecrets } from '../../base/log_masking';
 import { Logger } from '../../common/utils/log_util';
@@ -61,6 +62,9 @@ export class MessageModel extends BaseModel {
   async loadData(): Promise<void> {
     const serial = ++this.loadSerial;
     const ask = ++MessageModel.countAsks;
+    // Counts that answer after a change of company or account are of the session left: the badge is not told.
+    const session = locator.get(SharedInfo);
+    const asked = session.renewalMark();
     // A reload started since then has the newer counts.
     const isCurrent = () => serial === this.loadSerial;
     try {
@@ -73,7 +77,7 @@ export class MessageModel extends BaseModel {
         }
         this.logger.info(`请求得数据为： ${maskSecrets(statistics.map((entry) => entry.toJson()))}`);
         this.statisticsList = statistics;
-        if (ask < MessageModel.toldAsk) return;
+        if (ask < MessageModel.toldAsk || !session.isCurrent(asked)) return;
         MessageModel.toldAsk = ask;
         const total = unreadTotal(this.statisticsList);
         this.logger.info(`${UNREAD_TOTAL_KEY}: ${total}`);
