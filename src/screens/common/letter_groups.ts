@@ -27,8 +27,10 @@ export function useLetters(needed = true): LettersState {
 export function groupLetterOf(name: string | undefined, other = 'a'): string {
   const code = pinyinCode.current;
   if (!code) throw new Error('the letters are asked for before their code is in');
-  const first = name ? (Array.from(name.trimStart())[0] ?? '') : '';
-  const letter = first === '' ? '' : code.pinyin(first, { pattern: 'first', toneType: 'none' }).slice(0, 1).toUpperCase();
+  // Two characters, read as a surname: 曾 is Zeng and 单 is Shan at the head of a name, and 万俟 is Moqi.
+  const head = name ? Array.from(name.trimStart()).slice(0, 2).join('') : '';
+  const first = head === '' ? '' : (code.pinyin(head, { pattern: 'first', toneType: 'none', surname: 'head', type: 'array' })[0] ?? '');
+  const letter = first.slice(0, 1).toUpperCase();
   return /^[A-Z#]$/.test(letter) ? letter : other;
 }
 

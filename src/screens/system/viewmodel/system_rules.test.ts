@@ -109,6 +109,17 @@ describe('letter groups', () => {
     ['', '#'],
     [undefined, '#'],
     ['（临时）王', '#'],
+    ['😀小王', '#'],
+    ['𠀾某', '#'],
+    // A surname read as a surname, not as the character's common word.
+    ['曾小贤', 'Z'],
+    ['单田芳', 'S'],
+    ['解缙', 'X'],
+    ['仇英', 'Q'],
+    ['乐嘉', 'Y'],
+    ['查良镛', 'Z'],
+    ['万俟卨', 'M'],
+    ['尉迟恭', 'Y'],
   ])('%s goes under %s', (name, letter) => {
     expect(groupLetterOf(name, '#')).toBe(letter);
   });
