@@ -7,6 +7,7 @@ import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { OrvHeadWidget } from './orv_head_widget';
 import { tapProps } from './tappable';
+import { characters } from './text_input_formatter';
 import './contactitemwidget.css';
 
 /** The blue tag of the super-administrator (user type 1); nothing for anyone else. */
@@ -19,9 +20,9 @@ export function SuperAdminWidget({ userType }: { userType?: number | null }) {
   );
 }
 
-/** A zero-width space between every two characters, so an ellipsis may cut the text anywhere. */
+/** A zero-width space between every two characters as a person sees them, so an ellipsis may cut the text anywhere but inside an emoji. */
 export function breakAnywhere(text: string): string {
-  return [...text].join('\u200B');
+  return characters(text).join('\u200B');
 }
 
 /** The post line: "【organisation】" before the post when there is an organisation. */

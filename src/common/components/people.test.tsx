@@ -26,6 +26,7 @@ describe('OrvContactItemWidget', () => {
     const { rerender } = render(<OrvContactItemWidget username="张三" workNum="A01" />);
     expect(screen.getByText(breakAnywhere('工号: A01'))).toBeInTheDocument();
     expect(breakAnywhere('A01')).toBe('A\u200B0\u200B1');
+    expect(breakAnywhere('🇨🇳A')).toBe('🇨🇳\u200BA');
     rerender(<OrvContactItemWidget username="张三" workNum="A01" isShowWorkNum={false} />);
     expect(screen.queryByText(breakAnywhere('工号: A01'))).toBeNull();
   });

@@ -64,9 +64,15 @@ describe('small rules of rows and likes', () => {
     expect(rowDayLabel(text, new Date(2026, 11, 29, 12))).toBe(text === '2026-12-29 09:05:00' ? '今天' : '未知');
   });
 
-  it('lets a title break after every character', () => {
-    expect(breakWord('通知a')).toBe('通\u200b知\u200ba\u200b');
-    expect(breakWord('')).toBe('');
+  it.each([
+    ['通知a', '通\u200b知\u200ba\u200b'],
+    ['', ''],
+    // A flag, a family and an accented letter are one character each, and stay whole.
+    ['🇨🇳国庆', '🇨🇳\u200b国\u200b庆\u200b'],
+    ['👨‍👩‍👧家', '👨‍👩‍👧\u200b家\u200b'],
+    ['Cafe\u0301', 'C\u200ba\u200bf\u200be\u0301\u200b'],
+  ])('lets the title %j break after every character', (title, shown) => {
+    expect(breakWord(title)).toBe(shown);
   });
 });
 

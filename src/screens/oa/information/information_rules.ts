@@ -1,5 +1,6 @@
 import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
+import { characters } from '../../../common/components/text_input_formatter';
 import { allFilled, need, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
@@ -47,10 +48,10 @@ export function swipeActions(item: InformationItemModel, kind: InformationKind, 
 
 export const hasSwipeActions = (a: SwipeActions) => a.delete || a.edit || a.top;
 
-/** A long title may be cut after any character, not only at spaces. */
+/** A long title may be cut after any character, not only at spaces; a character as a person sees it, so an emoji stays whole. */
 export function breakWord(text: string | undefined): string | undefined {
   if (!text) return text;
-  return [...text].map((c) => `${c}\u200b`).join('');
+  return characters(text).map((c) => `${c}\u200b`).join('');
 }
 
 /** The day a row is listed under; a time that does not read is "未知", never a failed list. */
