@@ -41,6 +41,7 @@ describe('stamps and corner marks', () => {
     ['采购合同', '采购合同'],
     ['设备租赁合同书', '设备租赁合同'],
     ['', ''],
+    ['设备租赁合🇨🇳同', '设备租赁合🇨🇳'],
   ])('RightTopContractTypeView shortens %j to %j', (text, shown) => {
     expect(contractTypeText(text)).toBe(shown);
   });

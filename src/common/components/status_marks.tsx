@@ -1,5 +1,6 @@
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle, withAlpha } from './kit_style';
+import { characters } from './text_input_formatter';
 import './status_marks.css';
 
 /** A status badge for a card's top-right corner, tinted in its own colour. */
@@ -16,7 +17,7 @@ export function contractTypeText(text: string): string {
   if (text.trim() === '') return text;
   const bracket = text.indexOf('(');
   const head = bracket >= 0 ? text.slice(0, bracket) : text;
-  const chars = [...head];
+  const chars = characters(head);
   return chars.length > 6 ? chars.slice(0, 6).join('') : head;
 }
 

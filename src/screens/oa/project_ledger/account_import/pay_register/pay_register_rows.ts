@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { contractTypeText } from '../../../../../common/components/status_marks';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { COST, PAY_UNIT, PAY_WORKERS, REIMBURSEMENT } from './pay_register_form_rules';
@@ -19,8 +20,7 @@ export interface RegisterRowTexts {
 /** The corner tag: the type before a "(", at most six characters. */
 export function costTag(name: string | undefined): string {
   if (name === undefined || name.trim() === '') return '';
-  const head = name.includes('(') ? name.slice(0, name.indexOf('(')) : name;
-  return head.length > 6 ? head.slice(0, 6) : head;
+  return contractTypeText(name);
 }
 
 export const shownDay = (text: string | undefined) => (text ? dayjs(text.slice(0, 10)).format('YYYY-MM-DD') : '');

@@ -23,6 +23,8 @@ describe('register rows', () => {
     ['a type with a bracket keeps what comes before it', '材料费(钢筋)', '材料费'],
     ['a seven-character type keeps six', '项目日常开支费', '项目日常开支'],
     ['no type', undefined, ''],
+    ['a rare character counts once', '𠀾𠀾𠀾日常开支费', '𠀾𠀾𠀾日常开'],
+    ['an emoji stays whole', '项目日常开👷费', '项目日常开👷'],
   ])('corner tag: %s', (_, name, tag) => expect(costTag(name)).toBe(tag));
 
   it.each<[string, Partial<PayRegisterEditModel>, unknown[]]>([
