@@ -114,4 +114,9 @@ describe('OrvSelectedPersonnelPage', () => {
     expect(page().queryByRole('button', { name: /^删除/ })).toBeNull();
     if (cells > 0) expect(page().getByText('欧')).toBeInTheDocument();
   });
+
+  it('shows as the initial of a name without an avatar its first character whole: a rare character, a family, a flag', async () => {
+    await open({ list: [person('𠀾小明'), person('👨‍👩‍👧王家'), person('🇨🇳李')], isEdit: false });
+    for (const initial of ['𠀾', '👨‍👩‍👧', '🇨🇳']) expect(page().getByText(initial)).toBeInTheDocument();
+  });
 });

@@ -4,6 +4,7 @@ import { AssetImage } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { characters } from '../../../common/components/text_input_formatter';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import type { ContactsItemEntity } from '../../../models/contacts';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
@@ -12,7 +13,7 @@ import './orv_select_persons.css';
 function Avatar({ person }: { person: ContactsItemEntity }) {
   const avatar = person.avatarShow ?? '';
   const name = person.username ?? '';
-  return <span className="orv-selected-avatar">{avatar === '' ? <FixedSizeText text={Array.from(name)[0] ?? ''} /> : <img src={avatar} alt="" />}</span>;
+  return <span className="orv-selected-avatar">{avatar === '' ? <FixedSizeText text={characters(name)[0] ?? ''} /> : <img src={avatar} alt="" />}</span>;
 }
 
 /**

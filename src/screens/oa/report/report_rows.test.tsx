@@ -24,6 +24,7 @@ describe('ItemReport', () => {
     ['a read report with its readers', '{"id":2,"type":2,"typeName":"周报","status":2,"reviewers":3,"reportDate":"2026-12-21"}', '周12-21星期一已阅(3)'],
     ['a late unread one', '{"id":3,"type":3,"typeName":"月报","status":3,"submitType":2,"reportDate":"2026-12-01 00:00:00","receiverName":"李娜"}', '月12-01星期二补李娜未阅'],
     ['an unknown state', '{"id":4,"type":4,"typeName":"其他","status":4,"reportDate":"2026-12-02 00:00:00"}', '其12-02星期三'],
+    ['a type that starts with a rare character', '{"id":5,"type":4,"typeName":"𠀾报","status":4,"reportDate":"2026-12-02 00:00:00"}', '𠀾12-02星期三'],
   ])('%s reads %j', (_, json, text) => {
     const { container } = render(<ItemReport report={row(json)} />);
     expect(container.textContent).toBe(text);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { OrvHeaderPersonInfo } from '../../../common/components/orv_header_person_info';
+import { characters } from '../../../common/components/text_input_formatter';
 import { SelectDirection, TitleChangedWidget } from '../../../common/components/title_changed_widget';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showMyDialog } from '../../../common/utils/mydailog';
@@ -39,7 +40,7 @@ const STATE_CLASS: Record<number, string> = { 1: 'orv-report-state-draft', 2: 'o
 export function ItemReport({ report, model, onShowReaders }: { report: ReportListModel; model?: ReportListReloader; onShowReaders?: (id: bigint | undefined) => void }) {
   const date = dateOf(report.reportDate);
   const label = readLabel(report.status, report.reviewers);
-  const badge = (report.typeName ?? '').slice(0, 1);
+  const badge = characters(report.typeName ?? '')[0] ?? '';
   return (
     <div className="orv-report-row">
       <button type="button" className="orv-bare-button orv-report-row-main" onClick={() => void openReportRow(report, model)}>
