@@ -173,6 +173,23 @@ test.describe('新建日程', () => {
   });
 });
 
+test.describe('新建日程 主题 (限20字)', () => {
+  test('a subject pasted in front of what was typed is cut itself at 20 characters: what was typed stays, the cursor after the pasted part', async ({ page }) => {
+    await openMySchedules(page, '今日', 0);
+    await visiblePage(page).getByRole('button', { name: '新建日程' }).click();
+    await expect(heading(page, '新建日程')).toBeVisible();
+    const subject = visiblePage(page).getByRole('textbox', { name: '主题' });
+    await subject.fill('图纸会审');
+    await subject.press('Home');
+    await page.keyboard.insertText('三号楼地下室顶板钢筋隐蔽工程验收及');
+    await expect(subject).toHaveValue('三号楼地下室顶板钢筋隐蔽工程验收图纸会审');
+    expect(await subject.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(16);
+    // Full now: a further character is refused.
+    await page.keyboard.insertText('：');
+    await expect(subject).toHaveValue('三号楼地下室顶板钢筋隐蔽工程验收图纸会审');
+  });
+});
+
 test.describe('日程详情', () => {
   test('a schedule of next month: project, publisher, invitees and times; ⋯ 编辑 saves; a refused end stays; 结束日程 closes; 删除 removes another', async ({ page }) => {
     await openMySchedules(page, '本月');

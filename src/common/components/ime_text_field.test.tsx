@@ -62,6 +62,25 @@ describe('ImeTextField', () => {
     expect(field.value).toBe('abcd你');
   });
 
+  // A paste that overflows the limit is cut, never the text around it; the cursor stays after what was kept.
+  it.each([
+    ['at the start', 'abcdef', 'XXXXXXXabcdef', 7, 'XXXXabcdef', 4],
+    ['in the middle', 'abcdef', 'abcXXXXXXXdef', 10, 'abcXXXXdef', 7],
+    ['at the end', 'abcdef', 'abcdefXXXXXXX', 13, 'abcdefXXXX', 10],
+    ['over a selection', 'abcdef', 'aXXXXXXXXXXXXf', 13, 'aXXXXXXXXf', 9],
+    ['of emoji, each one character', '张三', '张三😀😀😀😀😀😀😀😀😀😀', 22, '张三😀😀😀😀😀😀😀😀', 18],
+  ])('a paste %s into a field of at most 10 keeps what was there', (_where, before, pasted, cursor, kept, at) => {
+    render(<Owner limit={10} />);
+    const field = screen.getByLabelText<HTMLInputElement>('名称');
+    field.focus();
+    type(field, before);
+    field.value = pasted;
+    field.setSelectionRange(cursor, cursor);
+    fireEvent.input(field);
+    expect([field.value, field.selectionStart]).toEqual([kept, at]);
+    expect(screen.getByRole('status')).toHaveTextContent(kept);
+  });
+
   it('takes a new text from its owner with the cursor at the end, and leaves an echoed edit alone', () => {
     const { rerender } = render(<ImeTextField ariaLabel="f" value="abc" onChanged={() => {}} />);
     const field = screen.getByLabelText<HTMLInputElement>('f');

@@ -17,16 +17,35 @@ export function characters(text: string): string[] {
   return Array.from(text);
 }
 
-/** Keeps at most `maxLength` characters; a full field refuses a further character instead of cutting its end. */
+/** How many characters `a` and `b` share at their start, and then at their end, the end not reaching past `endAt` of `b`. */
+function sharedEnds(a: readonly string[], b: readonly string[], endAt: number): { head: number; tail: number } {
+  let head = 0;
+  while (head < a.length && head < endAt && a[head] === b[head]) head++;
+  let tail = 0;
+  while (tail < a.length - head && tail < b.length - endAt && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
+  return { head, tail };
+}
+
+/**
+ * Keeps at most `maxLength` characters; a full field refuses a further character instead of cutting its end.
+ * An insertion that overflows (a paste) is cut itself, so the text around it stays.
+ */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const chars = characters(newValue.text);
     if (chars.length <= this.maxLength) return newValue;
+    const oldChars = characters(oldValue.text);
     const oldCollapsed = !oldValue.selection || oldValue.selection.start === oldValue.selection.end;
-    if (characters(oldValue.text).length === this.maxLength && oldCollapsed) return oldValue;
-    return { text: chars.slice(0, this.maxLength).join('') };
+    if (oldChars.length === this.maxLength && oldCollapsed) return oldValue;
+    const cursor = newValue.selection ? characters(newValue.text.slice(0, newValue.selection.end)).length : chars.length;
+    const { head, tail } = sharedEnds(oldChars, chars, cursor);
+    const room = this.maxLength - head - tail;
+    // A text that was already too long (a stored one) is cut at its end.
+    if (room < 0) return { text: chars.slice(0, this.maxLength).join('') };
+    const before = chars.slice(0, head + room).join('');
+    return { text: before + chars.slice(chars.length - tail).join(''), selection: { start: before.length, end: before.length } };
   }
 }
 
