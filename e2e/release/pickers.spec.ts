@@ -179,6 +179,20 @@ test.describe('"编辑"', () => {
     await expect(fixture.getByTestId('rich-html')).toHaveText(stored!);
   });
 
+  test('text typed that looks like markup or an entity ("<b>", "&amp;") reads as typed in the view and in the editor opened again', async ({ page }) => {
+    const fixture = await openPickers(page);
+    await exactButton(fixture, '编辑').click();
+    const text = visiblePage(page).getByRole('textbox', { name: '编辑内容' });
+    await expect(text).toHaveText('注意原有内容');
+    await text.press('ControlOrMeta+End');
+    await text.pressSequentially('：A&amp;B &lt;b&gt; <b>粗</b>');
+    await exactButton(visiblePage(page), '完成').click();
+    await expect(fixture.getByTestId('rich-view')).toHaveText('注意原有内容：A&amp;B &lt;b&gt; <b>粗</b>');
+    await expect(fixture.getByTestId('rich-view').locator('b')).toHaveCount(0);
+    await exactButton(fixture, '编辑').click();
+    await expect(visiblePage(page).getByRole('textbox', { name: '编辑内容' })).toHaveText('注意原有内容：A&amp;B &lt;b&gt; <b>粗</b>');
+  });
+
   test('a picture the server gives no slot for is not inserted: "上传失败"', async ({ page }) => {
     const fixture = await openPickers(page);
     await exactButton(fixture, '编辑').click();

@@ -47,7 +47,14 @@ describe('clean-ups at the editor\'s borders', () => {
     ['a heading ends with its own tag', [{ insert: '标题' }, { insert: '\n', attributes: { header: 1 } }], '<h1>标题</h1>'],
     ['a picture', [{ insert: { image: 'https://oss.test/a.png' } }, { insert: '\n' }], '<img class="ql-image" src="https://oss.test/a.png"><br>'],
     ['text that looks like a tag', [{ insert: '<b onclick="x">\n' }], '&lt;b onclick="x"&gt;<br>'],
+    ['text that looks like an entity', [{ insert: '&amp; &lt;b&gt; 1&#x2F;2\n' }], '&amp;amp; &amp;lt;b&amp;gt; 1&amp;#x2F;2<br>'],
   ])('on the way out: %s', (_, ops, html) => {
     expect(htmlFromDelta(ops)).toBe(html);
+  });
+
+  it.each(['&amp;', 'A&B &lt;b&gt;', '<b>粗</b>', '1&#x2F;2 &quot;x&quot;'])('%j typed reads as typed once stored', (typed) => {
+    const shown = document.createElement('div');
+    shown.innerHTML = htmlFromDelta([{ insert: `${typed}\n` }]);
+    expect(shown.textContent).toBe(typed);
   });
 });

@@ -84,12 +84,16 @@ export function htmlForEditor(html: string): string {
   return sanitizeRichHtml(html.replace(ZERO_WIDTH_BEFORE_BREAK, '<br>').replace(/\n/g, '<br>'));
 }
 
+const escapeText = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 /**
  * The document as the HTML the records store: its lines joined by breaks, a plain last line ended by one
  * (so the empty document is "<br><br>", which the forms read as empty), no zero-width space before a break.
  */
 export function htmlFromDelta(ops: readonly DeltaOp[]): string {
-  let html = new QuillDeltaToHtmlConverter(ops as never[], { paragraphTag: '', encodeHtml: true }).convert().replace(/<br\s*\/?>/g, '<br>');
+  // The converter's own escaping first reads entities back, so a typed "&amp;" would be stored as "&": the text is escaped here instead.
+  const escaped = ops.map((op) => (typeof op.insert === 'string' ? { ...op, insert: escapeText(op.insert) } : op));
+  let html = new QuillDeltaToHtmlConverter(escaped as never[], { paragraphTag: '', encodeHtml: false }).convert().replace(/<br\s*\/?>/g, '<br>');
   if (!/<\/(h[1-6]|ul|ol|blockquote|pre|p)>$/.test(html)) html += '<br>';
   return sanitizeRichHtml(html).replace(ZERO_WIDTH_BEFORE_BREAK, '<br>');
 }
