@@ -1,7 +1,9 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
-import { demoRequests, exactButton, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { demoRequests, exactButton, shanghaiDate, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { turnTo } from '../office_forms';
+import { testNow } from '../test_clock';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -170,6 +172,29 @@ test.describe('新建日程', () => {
     const [sent] = (await apiRequests(page, '/daily/schedule')).filter((r) => r.method === 'POST');
     expect(JSON.parse(sent!.body)).toMatchObject({ name: '图纸会审', remark: '带上结构图', executorIds: '1623456789016000003', executorName: '王磊', startTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/), reminderTime: 0, reminderType: 1, projectId: 'null' });
     await expect(cards(page).filter({ hasText: '图纸会审' })).toHaveCount(1);
+  });
+
+  test('a schedule two months ahead, past the turn of the year: the day wheels reach its day and 提交 sends it', async ({ page }) => {
+    await openMySchedules(page, '今日', 0);
+    await visiblePage(page).getByRole('button', { name: '新建日程' }).click();
+    await expectPage(page, '/CreateSchedulePager');
+    const form = visiblePage(page);
+    await form.getByRole('textbox', { name: '主题' }).fill('节后复工交底');
+    const ahead = 58;
+    const day = shanghaiDate(testNow() + ahead * 86_400_000);
+    for (const half of ['开始', '结束']) {
+      await form.getByRole('region', { name: '起止时间' }).getByRole('button', { name: new RegExp(`^${half}`) }).click();
+      const wheel = page.getByRole('spinbutton', { name: '日期' });
+      await turnTo(wheel, Number(await wheel.getAttribute('aria-valuenow')) + ahead);
+      await expect(wheel).toHaveAttribute('aria-valuetext', new RegExp(`^${day.slice(0, 4)}年${day.slice(5, 7)}月${day.slice(8)}日`));
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect(form.getByRole('region', { name: '起止时间' })).toContainText(day);
+    }
+    await clearRequests(page);
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('日程创建成功')).toBeVisible();
+    const [sent] = (await apiRequests(page, '/daily/schedule')).filter((r) => r.method === 'POST');
+    expect(JSON.parse(sent!.body)).toMatchObject({ name: '节后复工交底', startTime: expect.stringMatching(`^${day} `), endTime: expect.stringMatching(`^${day} `) });
   });
 });
 

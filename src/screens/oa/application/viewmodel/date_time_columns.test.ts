@@ -10,10 +10,10 @@ const dayCount = (m: DateTimeColumnsModel) => {
 };
 
 describe('the bounded date-time wheel', () => {
-  it('without bounds opens on the moment, a year back and a month ahead', () => {
+  it('without bounds opens on the moment, a year back and a year ahead', () => {
     const m = new DateTimeColumnsModel(at('2027-01-08T09:30:00'));
     expect(shown(m)).toEqual([365, 9, 30]);
-    expect(dayCount(m)).toBe(365 + 31 + 1);
+    expect(dayCount(m)).toBe(365 + 365 + 1);
     expect(m.finalValue()).toEqual(at('2027-01-08T09:30:00'));
   });
 

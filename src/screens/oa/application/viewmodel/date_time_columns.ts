@@ -2,9 +2,12 @@ import dayjs from 'dayjs';
 import { showColumnPicker, type ColumnPickerModel, type PickerColumn } from '../../../../common/components/baidu_map/column_picker';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-/** How far back a missed punch can be chosen, and forward. */
+/**
+ * The days a wheel without bounds offers around its opening day: a year either way, so a missed punch of
+ * last year and a task or schedule due months ahead (in the next year, seen from December) can be chosen.
+ */
 const DAYS_BACK = 365;
-const DAYS_AHEAD = 31;
+const DAYS_AHEAD = 365;
 
 /** The moments a wheel may offer, and how many days it shows around the opening day where no bound is given. */
 export interface DateTimeBounds {
