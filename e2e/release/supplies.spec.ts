@@ -2,7 +2,8 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply, workbenchCard } from '../core_helpers';
 import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
-import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+import { pickDay } from '../labour_chart';
 import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
 
 // Each case signs in, opens the workbench, the catalogue and a form: slow on a busy machine.
@@ -57,6 +58,25 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expectPage(page, '/MyApplicationPage');
   await expect.poll(async () => (await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/revoke').length).toBe(1);
+});
+
+test('采购计划 in December: a 计划到货日期 in January of next year is picked on the wheel and filed', async ({ page }) => {
+  const form = await openForm(page, '采购计划', '/SuppliesPage');
+  await form.getByRole('textbox', { name: '计划主题' }).fill('节后进场钢材');
+  await pickToday(page, form, '计划采购日期');
+  const arrival = `${Number(shanghaiToday().date.slice(0, 4)) + 1}-01-15`;
+  await form.getByText('计划到货日期', { exact: true }).click();
+  await pickDay(page, arrival);
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(form.getByText(arrival, { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '选择物品' }).click();
+  await pickGoods(page, '选择材料', ['中砂']);
+  await form.getByRole('textbox', { name: '本次采购数量1' }).fill('20');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ theme: '节后进场钢材', arrivalDate: `${arrival} 00:00:00` });
 });
 
 test('材料入库: contract fills "供应商", plan goods by "引用采购材料", "小计" from price and count; off the contract "选择供应商"', async ({ page }) => {

@@ -15,6 +15,12 @@ interface YmdDatePickerProps {
 }
 
 const ymd = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+/**
+ * The days a wheel offers where its caller gives no bound. Ionic's own range ends with the current year,
+ * so in December no day of the next year could be picked.
+ */
+const FIRST_DAY = new Date(1970, 0, 1);
+const LAST_DAY = new Date(2049, 11, 31);
 
 function YmdDatePicker({ start, min, max, onCancel, onConfirm }: YmdDatePickerProps) {
   const [chosen, setChosen] = useState(() => dayjs(start).format('YYYY-MM-DD'));
@@ -32,8 +38,8 @@ function YmdDatePicker({ start, min, max, onCancel, onConfirm }: YmdDatePickerPr
         presentation="date"
         preferWheel
         locale="zh-CN"
-        min={ymd(min)}
-        max={ymd(max)}
+        min={ymd(min ?? FIRST_DAY)}
+        max={ymd(max ?? LAST_DAY)}
         value={chosen}
         onIonChange={(event) => {
           const value = event.detail.value;
