@@ -6,6 +6,7 @@ import { recordLogs, served } from '../../test/http_test_kit';
 import type { PlatformName } from '../platform/platform_ports';
 import { installPushSdk, PushPlatformException, resetPushSdk } from '../platform/push';
 import { FakePushSdk } from '../platform/push_fake';
+import { orvNavigator } from '../navigation/navigator';
 import { Alphabet, encode2 } from '../utils/common_functions';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from '../utils/message_jump_test_kit';
 import { UserInfo } from '../../models/user_info';
@@ -215,11 +216,15 @@ describe('tapped notifications', () => {
     expect(core.session.cacheJpushMessage).toBeUndefined();
   });
 
-  it('on iOS the home page opens the notification that launched the app', async () => {
+  it('on iOS the home page opens the notification that launched the app, once a run', async () => {
     await startClient('ios');
     sdk.launchNotification = notice({ messageType: '5' });
     await JPushClient.homePageReady();
     expect(openedPage().name).toBe('/InformationDetailPage');
+    // The home page built again (another company chosen) finds the SDK still holding it: it stays shut.
+    await JPushClient.homePageReady();
+    expect(orvNavigator.entries).toHaveLength(1);
+    expect(sdk.calls.filter((c) => c === 'getLaunchAppNotification')).toHaveLength(1);
   });
 
   it('a tap of another company is not opened, only explained', async () => {

@@ -91,15 +91,18 @@ export class JPushClient {
 
   /**
    * The home page calls this once it is up: routes the notification that started the app (the SDK's launch
-   * notification on iOS, else the payload the native side kept or the parked tap) and clears them.
+   * notification on iOS, asked once a run, else the payload the native side kept or the parked tap) and clears them.
    */
   static async homePageReady(): Promise<void> {
+    // The SDK keeps answering with the launch notification for the whole run: a home page built again (another
+    // company, a new sign-in) must not open it once more.
+    const firstLook = !JPushClient.homeRead;
     JPushClient.homeRead = true;
     const info = locator.get(SharedInfo);
     let message = JPushClient.currentMessage;
     let isHuawei = false;
     if (platformPorts().platform === 'ios') {
-      message = (await pushSdk().getLaunchAppNotification()) ?? message;
+      if (firstLook) message = (await pushSdk().getLaunchAppNotification()) ?? message;
     } else if (info.cacheJpushMessage !== undefined) {
       const kept = JPushClient.decodeKept(info.cacheJpushMessage);
       if (kept) [message, isHuawei] = [kept, true];
