@@ -69,6 +69,20 @@ describe('the scanner', () => {
     expect(pages()).toEqual([['/start', {}]]);
   });
 
+  it.each([
+    ['the close icon', () => fireEvent.click(page().getByRole('button', { name: '关闭' }))],
+    ['the back action', () => orvNavigator.back()],
+  ])('a code read while the scanner closes after %s leaves the page under it', async (_case, close) => {
+    await openScanner();
+    // The camera still runs until the closed page is taken down.
+    act(() => {
+      close();
+      scanner.scan('KQT@@a1b2c3');
+    });
+    await settleNavigation();
+    expect([pages(), sent.mock.calls]).toEqual([[['/start', {}]], []]);
+  });
+
   it('a camera that cannot be had says so', async () => {
     vi.spyOn(scanner, 'start').mockRejectedValue(new Error('NotAllowedError'));
     await openScanner();

@@ -4,6 +4,7 @@ import { flashlight } from 'ionicons/icons';
 import { IonIcon } from '../../../common/ionic/ion_icon';
 import { classNames } from '../../../common/components/kit_style';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { qrScanner, type QrScanSession } from '../../../common/platform/qr_scanner';
 import { getLogger } from '../../../common/utils/log_util';
 import { routeScanned, SCAN_AREA, SCAN_FRAME_COLOR } from './scan_routing';
@@ -17,12 +18,14 @@ export default function ScanLoginPage() {
   const session = useRef<QrScanSession | undefined>(undefined);
   const [torch, setTorch] = useState(false);
   const [failed, setFailed] = useState(false);
+  const entry = usePageEntry();
 
   useEffect(() => {
     let live = true;
     let taken = false;
     const started = qrScanner().start(host.current!, { frameColor: SCAN_FRAME_COLOR, scanArea: SCAN_AREA }, (text) => {
-      if (taken) return;
+      // The camera reads on while a closed scanner slides away: its code would replace the page under it.
+      if (taken || !orvNavigator.stillOnTop(entry)) return;
       taken = true;
       session.current?.pause();
       routeScanned(text);
@@ -42,7 +45,7 @@ export default function ScanLoginPage() {
       session.current?.stop();
       session.current = undefined;
     };
-  }, []);
+  }, [entry]);
 
   const toggleTorch = () => void session.current?.toggleTorch().then(setTorch);
 
