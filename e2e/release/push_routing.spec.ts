@@ -41,6 +41,13 @@ test.describe('a tapped notification, once the home page is up', () => {
     await expectPage(page, '/welcome');
   });
 
+  test('of a task that names no record: says so and opens no empty page', async ({ page }) => {
+    await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', messageId: '88' });
+    await expect(page.getByText('该消息缺少记录编号，无法查看')).toBeVisible();
+    expect((await currentRoute(page)).pages).toEqual(['/welcome']);
+    await expectPage(page, '/welcome');
+  });
+
   test('a copied reimbursement opens its form for approval, after asking the workflow', async ({ page }) => {
     // 李娜's reimbursement that waits for 张伟's approval.
     await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '7', dataType: '1', categoryId: '16', processInstanceId: '253161', businessId: '3161' });

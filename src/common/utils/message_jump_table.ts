@@ -63,15 +63,24 @@ export interface MessageTarget {
   readonly args: NavArgs;
 }
 
-const target = (page: string, args: NavArgs): MessageTarget => ({ page, args });
+/** The id a message's page shows the record of: without it the page has nothing to show. */
+export type MessageRecordKey = 'businessId' | 'projectId';
+
+/** A page of the message tables, with the id it cannot open without (none for a page that opens bare). */
+export interface MessagePage extends MessageTarget {
+  readonly needs?: MessageRecordKey;
+}
+
+const target = (page: string, args: NavArgs, needs: MessageRecordKey = 'businessId'): MessagePage => ({ page, args, needs });
+const projectMenu = (facts: MessageFacts): MessagePage => target('InsideManagePage', { model: projectOf(facts) }, 'projectId');
 
 /** A project record opens its certificate (sub-kind "7"), its construction log (category 8) or its project menu. */
-function projectPage(facts: MessageFacts & { proCategory: number }): MessageTarget {
+function projectPage(facts: MessageFacts & { proCategory: number }): MessagePage {
   if (facts.proCategory === 8) {
     return target('DataConstructionRecordDetailsPage', { id: facts.businessId, projectName: facts.projectName, isMessage: true });
   }
   if (facts.categoryId === '7') return target('CertDetailPage', { businessId: facts.businessId });
-  return target('InsideManagePage', { model: projectOf(facts) });
+  return projectMenu(facts);
 }
 
 /**
@@ -81,7 +90,7 @@ function projectPage(facts: MessageFacts & { proCategory: number }): MessageTarg
 export interface KindRow {
   readonly kind: MessageType;
   readonly ccDataType?: number;
-  readonly open: 'approval' | ((facts: MessageFacts & { proCategory: number }) => MessageTarget);
+  readonly open: 'approval' | ((facts: MessageFacts & { proCategory: number }) => MessagePage);
 }
 
 export const messageKindTable: readonly KindRow[] = [
@@ -91,18 +100,19 @@ export const messageKindTable: readonly KindRow[] = [
   { kind: MessageType.hbMsg, ccDataType: 4, open: (f) => target('DailyReportDetailPage', { id: f.businessId }) },
   { kind: MessageType.xmMsg, ccDataType: 9, open: projectPage },
   { kind: MessageType.ggMsg, open: (f) => target('InformationDetailPage', { id: f.businessId, messageSource: f.messageSource }) },
-  { kind: MessageType.fkMsg, open: (f) => target('FeedbackPage', { id: f.businessId }) },
+  // Without a record the feedback page still opens, on its general list.
+  { kind: MessageType.fkMsg, open: (f) => ({ page: 'FeedbackPage', args: { id: f.businessId } }) },
 ];
 
 /** Safety and project records (`dataType` 9): `proCategory` decides the page whatever the kind chose. */
-export const projectCategoryTable: ReadonlyMap<number, (facts: MessageFacts) => MessageTarget> = new Map([
+export const projectCategoryTable: ReadonlyMap<number, (facts: MessageFacts) => MessagePage> = new Map([
   [1, (f: MessageFacts) => target('SafeCheckWatch', { id: f.businessId, isQuality: false, projectId: f.projectId, fromMessage: true })],
   [2, (f: MessageFacts) => target('SafeRectificationWatch', { id: f.businessId, isQuality: false, fromMessage: true })],
   [3, (f: MessageFacts) => target('SafeLogWatch', { id: f.businessId, projectId: f.projectId, fromMessage: true })],
   [4, (f: MessageFacts) => target('SafeCheckWatch', { id: f.businessId, isQuality: true, projectId: f.projectId, fromMessage: true })],
   [5, (f: MessageFacts) => target('SafeRectificationWatch', { id: f.businessId, isQuality: true, fromMessage: true })],
   [6, (f: MessageFacts) => target('SecurityDetailPage', { businessId: f.businessId, projectId: f.projectId, fromMessage: true })],
-  [9, (f: MessageFacts) => target('InsideManagePage', { model: projectOf(f) })],
+  [9, projectMenu],
 ]);
 
 /** Every page a message of a record may open; they are placeholders until their features are built. */

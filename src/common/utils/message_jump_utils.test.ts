@@ -9,7 +9,7 @@ import { approvalFormTarget } from '../../screens/oa/application/kinds/approval_
 import { locator } from './locator';
 import { MessageType } from './message_jump_table';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from './message_jump_test_kit';
-import { MessageJumpUtils, UNDER_CONSTRUCTION, type ToPageOptions } from './message_jump_utils';
+import { MessageJumpUtils, NO_RECORD_IN_MESSAGE, UNDER_CONSTRUCTION, type ToPageOptions } from './message_jump_utils';
 import { MessageFormatError } from './notifiy_message_model';
 import { toastStore } from './overlay_toasts';
 
@@ -194,6 +194,34 @@ describe('toPage', () => {
     expect(logs.lines).toContain(`JPush-client: 消息未识别，无法跳转到详情页面! [formType = ${kind === undefined ? 'null' : 'MessageType.ccMsg'}]`);
   });
 
+  it.each<[string, MessageType | undefined, ToPageOptions]>([
+    ['a schedule', MessageType.rcMsg, {}],
+    ['a task', MessageType.rwMsg, {}],
+    ['a report', MessageType.hbMsg, {}],
+    ['a notice', MessageType.ggMsg, { messageSource: 2 }],
+    ['a certificate', MessageType.xmMsg, { categoryId: '7', projectId: 7n }],
+    ['a construction log', MessageType.xmMsg, { proCategory: 8, projectId: 7n }],
+    ['a safety inspection', MessageType.ccMsg, { dataType: 9, proCategory: 1, projectId: 7n }],
+    ['a safety meeting', MessageType.xmMsg, { dataType: 9, proCategory: 6, projectId: 7n }],
+    ['an approval', MessageType.spMsg, { processInstanceId: approver, categoryId: '1' }],
+    ['a project record without its project', MessageType.xmMsg, { projectName: '一号楼' }],
+    ['a project menu without its project', MessageType.rcMsg, { dataType: 9, proCategory: 9 }],
+  ])('%s: no empty page opens, and the person is told why', async (_, kind, options) => {
+    await signedInCore();
+    await jump().toPage(undefined, kind, options);
+    expect(openedPage().name).toBeUndefined();
+    expect(shownToasts()).toEqual([NO_RECORD_IN_MESSAGE]);
+  });
+
+  it.each<[string, bigint | undefined, ToPageOptions, string]>([
+    ['feedback without a record opens the feedback list', undefined, {}, '/FeedbackPage'],
+    ['a project record needs its project, not a record', undefined, { projectId: 7n }, '/InsideManagePage'],
+  ])('%s', async (_, businessId, options, page) => {
+    await signedInCore();
+    await jump().toPage(businessId, page === '/FeedbackPage' ? MessageType.fkMsg : MessageType.xmMsg, options);
+    expect([openedPage().name, shownToasts()]).toEqual([page, []]);
+  });
+
   it('asks whether the user handles, then whether he may approve, and opens the form with both answers', async () => {
     await signedInCore();
     await jump().toPage(5n, MessageType.spMsg, { processInstanceId: approver, taskId: 't-1', categoryId: '1' });
@@ -347,7 +375,7 @@ describe('pushToDetail', () => {
 
   it('takes an unreadable project category as none', async () => {
     await signedInCore();
-    await jump().pushToDetail({ extras: extras({ messageType: '9', proCategory: 'x', projectName: '一号楼' }) });
+    await jump().pushToDetail({ extras: extras({ messageType: '9', proCategory: 'x', projectId: '7', projectName: '一号楼' }) });
     expect(openedPage().name).toBe('/InsideManagePage');
   });
 });

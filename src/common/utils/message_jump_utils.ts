@@ -12,6 +12,7 @@ import {
   messageKindTable,
   projectCategoryTable,
   type MessageFacts,
+  type MessagePage,
   type MessageTarget,
 } from './message_jump_table';
 import { MessageFormatError, NotifiyMessageModel, parseIdText, parseIntText } from './notifiy_message_model';
@@ -24,6 +25,7 @@ export { MessageType } from './message_jump_table';
 export { NotifiyMessageModel } from './notifiy_message_model';
 
 export const UNDER_CONSTRUCTION = '功能正在开发中';
+export const NO_RECORD_IN_MESSAGE = '该消息缺少记录编号，无法查看';
 
 const log = () => getLogger('JPush-client');
 
@@ -107,12 +109,13 @@ export class MessageJumpUtils {
     const { processInstanceId, taskId, categoryId, dataType, approveAuth, proCategory = 0 } = options;
     const facts = { ...options, businessId, proCategory } satisfies MessageFacts & { proCategory: number };
     const from = orvNavigator.currentPage;
-    let target: MessageTarget | undefined;
+    let target: MessagePage | undefined;
     const row = messageKindTable.find((r) => r.kind === formType || (formType === MessageType.ccMsg && r.ccDataType !== undefined && r.ccDataType === dataType));
     if (row?.open === 'approval') {
       const { isApprove, isTransactor } = approveAuth === '1' ? { isApprove: false, isTransactor: false } : await this.workflowPart(processInstanceId);
       const application = new Application({ businessId: businessId?.toString(), processInstanceId, taskId });
-      target = this.funApproval(application, categoryId, isApprove, formType === MessageType.ccMsg, isTransactor) ?? undefined;
+      const form = this.funApproval(application, categoryId, isApprove, formType === MessageType.ccMsg, isTransactor);
+      target = form ? { ...form, needs: 'businessId' } : undefined;
     } else if (row) {
       target = row.open(facts);
     }
@@ -124,6 +127,12 @@ export class MessageJumpUtils {
     }
     // The workflow's answer may come once the person has gone elsewhere: the record would open over that page.
     if (!orvNavigator.stillOnTop(from)) return;
+    // A record page without its id would show empty rows, as if the record were blank.
+    if (target.needs !== undefined && facts[target.needs] === undefined) {
+      log().warning(`消息缺少 ${target.needs}，无法打开 ${target.page}`);
+      void toast(NO_RECORD_IN_MESSAGE);
+      return;
+    }
     void orvNavigator.push(`/${target.page}`, target.args);
   }
 
