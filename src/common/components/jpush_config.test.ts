@@ -1,5 +1,5 @@
 import '../../test/with_demo_server';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../global_config';
 import { recordLogs, served } from '../../test/http_test_kit';
@@ -8,6 +8,8 @@ import { installPushSdk, PushPlatformException, resetPushSdk } from '../platform
 import { FakePushSdk } from '../platform/push_fake';
 import { orvNavigator } from '../navigation/navigator';
 import { Alphabet, encode2 } from '../utils/common_functions';
+import { locator } from '../utils/locator';
+import { WorkflowRightsPort } from '../utils/service_ports';
 import { demoBrandId, demoBrandName, openedPage, settle, shownToasts, signedInCore } from '../utils/message_jump_test_kit';
 import { UserInfo } from '../../models/user_info';
 import { COMMON_TAG, JPushClient } from './jpush_config';
@@ -28,6 +30,7 @@ const notice = (fields: Record<string, string> = {}) => ({
 
 beforeEach(() => JPushClient.reset());
 afterEach(() => {
+  vi.restoreAllMocks();
   resetPushSdk();
   stopFakeCore();
 });
@@ -225,6 +228,29 @@ describe('tapped notifications', () => {
     await JPushClient.homePageReady();
     expect(orvNavigator.entries).toHaveLength(1);
     expect(sdk.calls.filter((c) => c === 'getLaunchAppNotification')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the earlier', ['first', 'second']],
+    ['the later', ['second', 'first']],
+  ] as const)('of two approvals tapped close together, the later opens, when %s tap is answered first', async (_, order) => {
+    await startClient();
+    await JPushClient.homePageReady();
+    void orvNavigator.push('/WorkbenchStandIn');
+    // The workflow's answers of each tap, given by hand in the order of the case.
+    const answers = new Map<string, () => void>();
+    const workflow = locator.get(WorkflowRightsPort);
+    const answer = (process: string | null | undefined) => new Promise<boolean>((resolve) => answers.set(`${process}`, () => resolve(false)));
+    vi.spyOn(workflow, 'getIsTransactor').mockImplementation(answer);
+    vi.spyOn(workflow, 'getIsApprove').mockResolvedValue(false);
+    const approval = (process: string, categoryId: string) => notice({ messageType: '1', categoryId, processInstanceId: process, businessId: '5' });
+    await sdk.open(approval('first', '1'));
+    await sdk.open(approval('second', '2'));
+    for (const process of order) {
+      answers.get(process)!();
+      await settle();
+    }
+    expect(orvNavigator.entries.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual(['/WorkbenchStandIn', '/TripFormPage']);
   });
 
   it('a tap of another company is not opened, only explained', async () => {

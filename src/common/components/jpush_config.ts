@@ -43,6 +43,8 @@ export class JPushClient {
   private static retries: Record<RetryKind, number> = { alias: 0, tags: 0 };
   /** The home page has taken what was parked: later notifications are routed at once. */
   private static homeRead = false;
+  /** Taps routed in this run; the latest one is the one the person wants to see. */
+  private static taps = 0;
 
   static get _aliasRetryCount(): number {
     return JPushClient.retries.alias;
@@ -215,8 +217,11 @@ export class JPushClient {
   }
 
   private static async route(message: PushMap, isHuawei: boolean): Promise<void> {
+    // Two taps close together: an approval's page waits for the workflow's answers, and the earlier tap's
+    // answers may come first; only the later tap opens, whichever answer comes first.
+    const tap = ++JPushClient.taps;
     try {
-      await new MessageJumpUtils().pushToDetail(message, { isHuawei });
+      await new MessageJumpUtils().pushToDetail(message, { isHuawei, stillWanted: () => tap === JPushClient.taps });
     } catch (e) {
       log().warning(`消息跳转失败: ${String(e)}`);
     }

@@ -46,6 +46,8 @@ export interface ToPageOptions {
   approveAuth?: string;
   proCategory?: number;
   messageSource?: number;
+  /** Asked once the page is chosen: false when a later tap has taken over, and nothing opens. */
+  stillWanted?: () => boolean;
 }
 
 /** A text of the extras: texts as sent, numbers in their decimal form. */
@@ -61,7 +63,7 @@ export class MessageJumpUtils {
    * Routes a tapped push notification: only for a signed-in user of the company the message belongs to.
    * The read mark is sent without waiting. A payload of the wrong shape rejects, and nothing opens.
    */
-  async pushToDetail(notification: PushMap, { isHuawei = false }: { isHuawei?: boolean } = {}): Promise<void> {
+  async pushToDetail(notification: PushMap, { isHuawei = false, stillWanted }: { isHuawei?: boolean; stillWanted?: () => boolean } = {}): Promise<void> {
     const extras = this.extrasOf(notification, isHuawei);
     if (!extras) return;
     const brandName = extraText(extras, 'brandName') ?? '';
@@ -98,6 +100,7 @@ export class MessageJumpUtils {
       projectName: message.projectName,
       approveAuth: message.approveAuth,
       proCategory,
+      stillWanted,
     });
   }
 
@@ -106,7 +109,7 @@ export class MessageJumpUtils {
    * the page meanwhile). The workflow is asked about the user's part only for messages that carry a process.
    */
   async toPage(businessId: bigint | undefined, formType: MessageType | undefined, options: ToPageOptions = {}): Promise<void> {
-    const { processInstanceId, taskId, categoryId, dataType, approveAuth, proCategory = 0 } = options;
+    const { processInstanceId, taskId, categoryId, dataType, approveAuth, proCategory = 0, stillWanted } = options;
     const facts = { ...options, businessId, proCategory } satisfies MessageFacts & { proCategory: number };
     const from = orvNavigator.currentPage;
     let target: MessagePage | undefined;
@@ -126,7 +129,7 @@ export class MessageJumpUtils {
       return;
     }
     // The workflow's answer may come once the person has gone elsewhere: the record would open over that page.
-    if (!orvNavigator.stillOnTop(from)) return;
+    if (!orvNavigator.stillOnTop(from) || stillWanted?.() === false) return;
     // A record page without its id would show empty rows, as if the record were blank.
     if (target.needs !== undefined && facts[target.needs] === undefined) {
       log().warning(`消息缺少 ${target.needs}，无法打开 ${target.page}`);
