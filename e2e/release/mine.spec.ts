@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, openTab, openWorkbench } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { apiRequests, clearRequests, openTab, openWorkbench, pagesAtRest, shownToasts } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 
 // A 2 × 2 PNG: enough picture for the crop frame.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
@@ -102,6 +102,22 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   await expect(list.getByRole('article').first().getByRole('listitem', { name: '图片1' })).toBeVisible();
   const reloads = await apiRequests(page, '/feedback/my/1');
   expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
+});
+
+test('"登录" tapped twice on 电脑端登录确认 lets the PC in once: no second answer, no "二维码已失效"', async ({ page }) => {
+  await openMine(page);
+  await minePage(page).getByRole('button', { name: '扫码登录' }).click();
+  await expect.poll(() => page.evaluate(() => window.__orvTest.scanner.state().running)).toBe(true);
+  const code = 'KQT@@c2d9f1e4-7a3b-4e58-9b16-pc-demo';
+  await clearRequests(page);
+  expect(await page.evaluate((text) => window.__orvTest.scanner.scan(text), code)).toBe(true);
+  await expect(visiblePage(page).getByText('电脑端登录确认')).toBeVisible();
+  await pagesAtRest(page);
+  await visiblePage(page).getByRole('button', { name: '登录', exact: true }).dblclick();
+  await expect(minePage(page)).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await apiRequests(page, '/login/code')).map((r) => r.body)).toEqual([`{"token":"${code}","status":1}`]);
+  expect(await shownToasts(page)).toEqual([]);
 });
 
 test('"扫码登录": the browser\'s camera stand-in grants the camera, the scanner reads the PC\'s code, "登录" answers it; a refused camera says it is needed', async ({ page }) => {

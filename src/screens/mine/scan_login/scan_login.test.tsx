@@ -109,6 +109,23 @@ describe('the confirmation', () => {
     expect([sent.mock.calls, pages()]).toEqual([calls, [['/start', {}]]]);
   });
 
+  it.each([
+    ['"登录"', '登录', [[TOKEN, 1]]],
+    ['the close icon', '关闭', [[TOKEN, -1]]],
+    ['"取消登录"', '取消登录', []],
+  ])('%s tapped twice before the page is gone answers once and closes only the confirmation', async (_case, name, calls) => {
+    // Some page the scanner was opened over.
+    act(() => void orvNavigator.push('/NoFondQrCodePage', { text: 'x' }));
+    await openCommit();
+    const button = page().getByRole('button', { name });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settleNavigation();
+    expect([sent.mock.calls, pages()]).toEqual([calls, [['/start', {}], ['/NoFondQrCodePage', { text: 'x' }]]]);
+  });
+
   it('a refused code shows the server’s message once the page has gone', async () => {
     sent.mockRejectedValue(new OrvException('二维码已失效，请重新扫描'));
     await openCommit();
