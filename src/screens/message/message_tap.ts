@@ -1,6 +1,7 @@
-import { MessageJumpUtils, type MessageType, type ToPageOptions } from '../../common/utils/message_jump_utils';
+import { MessageJumpUtils, NO_RECORD_IN_MESSAGE, type MessageType, type ToPageOptions } from '../../common/utils/message_jump_utils';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { getLogger } from '../../common/utils/log_util';
+import { toast } from '../../common/utils/toast';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 import type { MessageModel } from './viewmodel';
 
@@ -8,8 +9,8 @@ const log = () => getLogger('MessageList');
 
 /**
  * A tap on a message: the read mark (awaited where the list waits for it), then `open` with the message's
- * business id. A message without one is marked read and opens nothing, and so does one whose read mark came
- * after the person left the list.
+ * business id. A message without one is marked read and opens nothing, saying why; one whose read mark came
+ * after the person left the list opens nothing.
  */
 export async function tapMessage(
   model: MessageModel,
@@ -24,6 +25,7 @@ export async function tapMessage(
   const businessId = row.businessId;
   if (businessId === undefined || businessId <= 0n) {
     log().warning(`消息没有业务id，无法打开 [id = ${String(row.id)}]`);
+    void toast(NO_RECORD_IN_MESSAGE);
     return;
   }
   await open(businessId);
