@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiRequests, clearRequests, openTab, openWorkbench, pagesAtRest, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, openTab, openWorkbench, pagesAtRest, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
 // A 2 × 2 PNG: enough picture for the crop frame.
@@ -102,6 +102,18 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   await expect(list.getByRole('article').first().getByRole('listitem', { name: '图片1' })).toBeVisible();
   const reloads = await apiRequests(page, '/feedback/my/1');
   expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
+});
+
+test('"扫码登录" tapped twice opens one scanner: after "登录" the mine tab is back, not a second scanner', async ({ page }) => {
+  await openMine(page);
+  await pagesAtRest(page);
+  await minePage(page).getByRole('button', { name: '扫码登录' }).dblclick();
+  await expect.poll(() => page.evaluate(() => window.__orvTest.scanner.state().running)).toBe(true);
+  expect(await page.evaluate(() => window.__orvTest.scanner.scan('KQT@@c2d9f1e4-7a3b-4e58-9b16-pc-demo'))).toBe(true);
+  await expect(visiblePage(page).getByText('电脑端登录确认')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(minePage(page)).toBeVisible();
+  expect((await currentRoute(page)).pages).toEqual(['/main']);
 });
 
 test('"登录" tapped twice on 电脑端登录确认 lets the PC in once: no second answer, no "二维码已失效"', async ({ page }) => {

@@ -175,6 +175,26 @@ describe('the mine tab', () => {
     await settleNavigation();
     expect([scanner.permissionAsks, pages().at(-1)?.[0], toasts()]).toEqual([1, last, said]);
   });
+
+  it.each([
+    ['before the camera is granted', false],
+    ['once the first scanner is on its way', true],
+  ])('"扫码登录" tapped twice, the second %s, opens one scanner', async (_case, settleBetween) => {
+    await open();
+    const entry = page().getByRole('button', { name: '扫码登录' });
+    if (settleBetween) {
+      fireEvent.click(entry);
+      await settleNavigation();
+      fireEvent.click(entry);
+    } else {
+      act(() => {
+        fireEvent.click(entry);
+        fireEvent.click(entry);
+      });
+    }
+    await settleNavigation();
+    expect(pages().map(([name]) => name)).toEqual(['/start', '/MinePage', '/ScanLoginPage']);
+  });
 });
 
 describe('the version row', () => {

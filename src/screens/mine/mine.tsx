@@ -10,6 +10,7 @@ import { QrScannerView } from '../../common/components/qr_scanner_view';
 import { ViewState } from '../../common/constants/viewstate';
 import { GlobalConfig } from '../../common/global_config';
 import { orvNavigator } from '../../common/navigation/navigator';
+import { usePageEntry } from '../../common/navigation/page_entry_context';
 import { usePageNotice } from '../../common/navigation/page_notice';
 import { RouteNames } from '../../common/navigation/route_names';
 import { useSession } from '../../common/viewmodels/use_session';
@@ -100,11 +101,12 @@ function MineBody({ model }: { model: MineModel }) {
   const openTrial = useSession((s) => s.openTrial);
   const newVersion = useSession((s) => s.appVersionInfo?.isNewerThan(GlobalConfig.version) === true);
   usePageNotice([LiveDataKeys.avatarUpdated], () => void model.getCurrentUserInfo(), 'onReturn');
+  const entry = usePageEntry();
   return (
     <div data-testid="mine-page" className="orv-mine">
       <div className="orv-mine-bar">
         <h1 className="orv-mine-title">我的</h1>
-        <button type="button" className="orv-bare-button orv-mine-scan" onClick={() => void openScanLogin()}>
+        <button type="button" className="orv-bare-button orv-mine-scan" onClick={() => void openScanLogin(entry)}>
           <span className="orv-mine-scan-badge">
             <QrScannerView />
           </span>

@@ -1,5 +1,5 @@
 import { GlobalConfig } from '../../common/global_config';
-import { orvNavigator } from '../../common/navigation/navigator';
+import { orvNavigator, type PageEntry } from '../../common/navigation/navigator';
 import { qrScanner } from '../../common/platform/qr_scanner';
 import { LIVE_DATA_SUCCESS, LiveDataKeys } from '../../common/components/live_data';
 import { locator } from '../../common/utils/locator';
@@ -38,8 +38,15 @@ export async function openAvatarPage(avatarId: bigint | undefined): Promise<void
 
 export const CAMERA_NEEDED = '请打开相机权限再进行扫码';
 
-/** "扫码登录": the scanner once the camera is granted; a refusal says that scanning needs the camera. */
-export async function openScanLogin(): Promise<void> {
-  if (await qrScanner().requestCameraPermission()) void orvNavigator.push(MinePages.scanLogin);
+/**
+ * "扫码登录" on page `from`: the scanner once the camera is granted; a refusal says that scanning needs the camera.
+ * Only while `from` is on top: a second tap would put a second scanner over the first, and the one left
+ * under would come back after the sign-in.
+ */
+export async function openScanLogin(from: PageEntry | undefined): Promise<void> {
+  if (!orvNavigator.stillOnTop(from)) return;
+  const granted = await qrScanner().requestCameraPermission();
+  if (!orvNavigator.stillOnTop(from)) return;
+  if (granted) void orvNavigator.push(MinePages.scanLogin);
   else showCenterToast(CAMERA_NEEDED);
 }
