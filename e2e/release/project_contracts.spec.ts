@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, apiRequests, goBack, shownToasts } from '../core_helpers';
+import { apiPaths, apiRequests, goBack, nextReply, shownToasts } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { serverCaughtUp, visiblePage } from '../helpers';
 
@@ -72,6 +72,20 @@ test('项目合同: the project card, the kind tiles, 统计 and 详情, a contr
   // Back on the same tab, loaded once.
   await expect(kindCard(page, '承包合同')).toBeVisible();
   expect((await apiPaths(page)).filter((p) => p === `GET /contract/header/${BINJIANG}/-1`)).toHaveLength(1);
+});
+
+test('项目合同 whose kind figures were lost says why in their place, and 重试 brings the table', async ({ page }) => {
+  const HEADER = `/orv/api/contract/header/${BINJIANG}/-1`;
+  await openForProject(page, '项目合同', '/contract/project/index', (p) => nextReply(p, HEADER, { kind: 'network_error' }));
+  const shown = visiblePage(page);
+  await expect(shown.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(shown.getByRole('table', { name: '合同统计' })).toHaveCount(0);
+  await expect(shown.getByText('结余部分')).toHaveCount(0);
+
+  await shown.getByRole('button', { name: '重试' }).click();
+  const header = await demoFigure(page, 'contractHeader', BINJIANG);
+  await expect(shown.getByRole('table', { name: '合同统计' }).getByRole('row').first()).toContainText(`承包合同${header.contractNumTotal}份${shownMoney(header.contractAmountTotal!)} 元100%`);
+  expect((await apiPaths(page)).filter((p) => p === `GET /contract/header/${BINJIANG}/-1`)).toHaveLength(2);
 });
 
 test('分包合同: titled 专业分包 with its pair of tabs, each kind\'s figures and rows', async ({ page }) => {

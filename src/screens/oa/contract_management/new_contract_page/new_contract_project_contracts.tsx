@@ -18,6 +18,7 @@ import { StreamViewModel } from '../../projectmanagement/viewmodel/stream_view_m
 import { ContractPages, type ProjectContractArgs } from '../contract_page_names';
 import { isKnownKind, kindTitle, projectCardOf, tabPairOf } from './contract_index_texts';
 import { startProjectLoad, useContractProject } from './contract_project_of';
+import { figuresMissing, KindFiguresFailure } from './kind_figures_failure';
 import { AUDIT_KIND, MAIN_CONTRACT_KIND, SECTION_KIND, type NewContractEntity } from './new_contract_entity';
 import { AuditRows, ContractRows, KindIcon, SectionRows } from './project_contract_rows';
 import './project_contracts.css';
@@ -99,7 +100,15 @@ function KindPage({ model, args, project, shown, onShow }: KindPageProps) {
             <OrvTabSwicher items={tabs.map((text) => ({ text }))} currentIndex={shown.tab} onChanged={chooseTab} />
           </div>
         )}
-        {!document && model.currentEntity && <KindFigures entity={model.currentEntity} name={tabs[shown.tab] ?? '承包合同'} />}
+        {!document &&
+          model.currentEntity &&
+          (figuresMissing(model) ? (
+            <OrvCard>
+              <KindFiguresFailure model={model} projectId={project.id} />
+            </OrvCard>
+          ) : (
+            <KindFigures entity={model.currentEntity} name={tabs[shown.tab] ?? '承包合同'} />
+          ))}
         <KindList model={model} shownType={shown.type} fromMaterial={args.fromMaterial === true} />
       </div>
     );

@@ -19,6 +19,7 @@ import { StreamViewModel } from '../../projectmanagement/viewmodel/stream_view_m
 import { ContractPages, type ProjectContractArgs } from '../contract_page_names';
 import { amountText, cardCount, cardTotal, countText, projectCardOf, shareText } from './contract_index_texts';
 import { startProjectLoad, useContractProject } from './contract_project_of';
+import { figuresMissing, KindFiguresFailure } from './kind_figures_failure';
 import { MAIN_CONTRACT_KIND, type NewContractEntity } from './new_contract_entity';
 import { ContractRows, KindIcon, kindColor } from './project_contract_rows';
 import './project_contracts.css';
@@ -99,10 +100,16 @@ function ProjectContracts({ model, args, project }: { model: StreamViewModel; ar
       </OrvCard>
       {tab === 0 ? (
         <OrvCard>
-          <div className="orv-kind-chart">
-            <CommCirChartWidget entries={model.contractEntityList} />
-          </div>
-          <StatisticsTable entities={model.contractEntityList} />
+          {figuresMissing(model) ? (
+            <KindFiguresFailure model={model} projectId={project.id} />
+          ) : (
+            <>
+              <div className="orv-kind-chart">
+                <CommCirChartWidget entries={model.contractEntityList} />
+              </div>
+              <StatisticsTable entities={model.contractEntityList} />
+            </>
+          )}
         </OrvCard>
       ) : (
         kinds.map((e) => <KindCard key={e.type} entity={e} />)

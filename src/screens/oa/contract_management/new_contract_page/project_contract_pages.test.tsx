@@ -54,3 +54,25 @@ describe('a kind of a project\'s contracts', () => {
     expect(page().queryByText('份数:', { exact: false })).toBeNull();
   });
 });
+
+describe('kind figures that could not be had', () => {
+  const HEADER = `/contract/header/${binjiang.id}/-1`;
+  const asked = () => served().filter((r) => r.path === api(HEADER)).length;
+
+  it.each([
+    ['the statistics', ContractManagementRoutes.NewProjectContractPage, { model: binjiang }, () => page().queryByRole('table', { name: '合同统计' })],
+    ['a kind', ContractManagementRoutes.NewCommonContractPage, { model: binjiang, type: 3, isProject: true }, () => page().queryByText('份数:', { exact: false })],
+  ] as const)('%s page says why with 重试 in place of figures of 0; 重试 brings them', async (_, route, args, figures) => {
+    answer(HEADER, '{"code":200,"success":true,"message":"","data":{"laborContractAmountTotal":12}}', 1);
+    act(() => void orvNavigator.push(route, args));
+    await settleNavigation();
+    await waitFor(() => expect(page().getByText('服务器返回的数据格式有误')).toBeInTheDocument());
+    expect(figures()).toBeNull();
+    expect(page().queryByText('0%')).toBeNull();
+
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(figures()).not.toBeNull());
+    expect(asked()).toBe(2);
+    expect(page().queryByText('服务器返回的数据格式有误')).toBeNull();
+  });
+});

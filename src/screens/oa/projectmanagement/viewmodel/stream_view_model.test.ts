@@ -151,6 +151,28 @@ describe('StreamViewModel load', () => {
     expect([main.amount, main.itemDataList?.length, m.sectionList.length, m.auditList.length]).toEqual(parts);
   });
 
+  it.each([
+    ['a lost reply', fails, '网络异常'],
+    ['a value of another type', async () => totals('{"laborContractAmountTotal":12}'), '服务器返回的数据格式有误'],
+  ] as const)('totals lost to %s are kept as why, and 重试 asks only them again and brings the figures', async (_, header, why) => {
+    let reply: () => Promise<JsonObject | undefined> = header;
+    const m = model({ header: () => reply(), contracts: async () => [contract('{"id":1,"type":3,"name":"劳务一","amount":"10"}')] });
+    await m.getUpStreamData(PROJECT);
+    expect(m.figuresFailure).toBe(why);
+    expect(byName(m, '劳务合同').itemDataList?.length).toBe(2);
+
+    order = [];
+    await m.retryFigures(PROJECT);
+    expect([order, m.figuresFailure]).toEqual([['header'], why]);
+    reply = async () => totals('{"laborContractAmountTotal":"12","laborContractProportion":0.4,"laborContractNumTotal":1}');
+    const retrying: boolean[] = [];
+    m.addListener(() => retrying.push(m.figuresRetrying));
+    await m.retryFigures(PROJECT);
+    const labour = byName(m, '劳务合同');
+    expect([labour.amount, labour.proportion, labour.copiesNumber, m.figuresFailure, m.viewState]).toEqual(['12', 0.4, 1, undefined, ViewState.Idle]);
+    expect(retrying).toEqual([true, false]);
+  });
+
   it('the picture sets only the picture: the state stays Busy until the load ends', async () => {
     let answer: (urls: string[]) => void = () => undefined;
     registerFake(FilePort, { fetchSignedFileUrls: () => new Promise((resolve) => (answer = resolve)) });

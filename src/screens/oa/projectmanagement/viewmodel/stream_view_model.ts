@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../base/json';
 import { JsonReader } from '../../../../base/json_reader';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { FilePort } from '../../../../common/utils/file_port';
 import { getLogger } from '../../../../common/utils/log_util';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -52,6 +52,10 @@ export class StreamViewModel extends BaseModel {
   /** The kind a kind page shows; that page sets it. */
   currentEntity?: NewContractEntity;
   projectImageUrl?: string;
+  /** Why the kinds' figures could not be had; none once they came. The pages show it in their place. */
+  figuresFailure?: string;
+  /** The figures are being asked again after a failure. */
+  figuresRetrying = false;
 
   private get projects(): ProjectMannagmentService {
     return locator.get(ProjectMannagmentService);
@@ -130,10 +134,29 @@ export class StreamViewModel extends BaseModel {
         } catch (e) {
           log().warning(`${step.name} failed: ${String(e)}`);
           failures.push(e);
+          // Kinds without their figures would read 0 % and 0 份, as if the project had no such contracts.
+          if (step === this.getContractData) this.figuresFailure = userMessage(e);
         }
       }
     });
     if (failures.length > 0) presentError(failures[0]);
+  }
+
+  /** Asks the kinds' figures again after they could not be had; the contracts and the lists stay as they are. */
+  async retryFigures(projectId: bigint): Promise<void> {
+    if (this.figuresRetrying) return;
+    this.figuresRetrying = true;
+    this.notifyListeners();
+    try {
+      await this.getContractData(projectId);
+      this.figuresFailure = undefined;
+    } catch (e) {
+      this.figuresFailure = userMessage(e);
+      presentError(e);
+    } finally {
+      this.figuresRetrying = false;
+      this.notifyListeners();
+    }
   }
 }
 
