@@ -296,17 +296,8 @@ test.describe('the worker form', () => {
     // His contract picture as a server may send it: stored, with its id, but without a path to show it from.
     const noAddress = body!.replace(/("contractFiles":\[\{[^}]*?"fileThumbPath":)"[^"]*"/, '$1null');
     expect(noAddress).not.toBe(body);
-    await nextReply(page, `/orv/api${info}`, { kind: 'malformed', body: noAddress });
-    await page.evaluate(
-      ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
-      { projectId: CHENGDONG, id: SUN_LIWEI },
-    );
-    const form = visiblePage(page);
-    await expect(field(form, '姓名')).toHaveValue('孙立伟');
-    await clearRequests(page);
-    await barButton(form, '提交').click();
-    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
-    const saves = (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+    const form = await editSunLiweiAs(page, info, noAddress);
+    const saves = await submitEdit(page, form);
     expect(saves).toHaveLength(1);
     expect(saves[0]).toContain('"contractFileIds":"1623456789013800024"');
     expect((await demoRequests(page)).filter((r) => r.path.includes('/file/upload'))).toEqual([]);
@@ -318,18 +309,9 @@ test.describe('the worker form', () => {
     const { body } = await page.evaluate((path) => window.__orvTest.request({ path }), info);
     const withIdless = body!.replace('"certificateFiles":[{', '"certificateFiles":[{"filename":"扫描件.png","contentType":"image/png","status":20},{');
     expect(withIdless).not.toBe(body);
-    await nextReply(page, `/orv/api${info}`, { kind: 'malformed', body: withIdless });
-    await page.evaluate(
-      ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
-      { projectId: CHENGDONG, id: SUN_LIWEI },
-    );
-    const form = visiblePage(page);
-    await expect(field(form, '姓名')).toHaveValue('孙立伟');
+    const form = await editSunLiweiAs(page, info, withIdless);
     await expect(contractRow(form, '证书信息')).toContainText('2');
-    await clearRequests(page);
-    await barButton(form, '提交').click();
-    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
-    const saves = (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+    const saves = await submitEdit(page, form);
     expect(saves).toHaveLength(1);
     expect(saves[0]).not.toContain('undefined');
     expect(saves[0]).toContain('"certificateFileIds":"1623456789013800025,"');
@@ -390,3 +372,23 @@ test('零工人员 → 新增人员: odd-job mode fixes the worker type to 临�
   await expectPage(page, '/LaborCreateMemberPage');
   await expect(contractRow(form, '岗位')).toContainText('施工人员');
 });
+
+/** 编辑人员 of 孙立伟 opened on his stored record as `body` sends it; answers the form once his name is in. */
+async function editSunLiweiAs(page: Page, info: string, body: string) {
+  await nextReply(page, `/orv/api${info}`, { kind: 'malformed', body });
+  await page.evaluate(
+    ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
+    { projectId: CHENGDONG, id: SUN_LIWEI },
+  );
+  const form = visiblePage(page);
+  await expect(field(form, '姓名')).toHaveValue('孙立伟');
+  return form;
+}
+
+/** 提交 on an edit form; answers the bodies of the saves it sent once the form has closed. */
+async function submitEdit(page: Page, form: Locator) {
+  await clearRequests(page);
+  await barButton(form, '提交').click();
+  await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
+  return (await apiRequests(page, '/labor/worker')).map((r) => r.body);
+}
