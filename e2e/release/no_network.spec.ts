@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
-import { currentRoute, openAfterConsent } from '../core_helpers';
+import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk } from '../core_helpers';
+import { visiblePage } from '../helpers';
 
 const NO_NETWORK = '当前网络不通畅，请检查您的网络设置';
 
@@ -39,4 +40,31 @@ test('the browser going offline shows the dialog', async ({ page, context }) => 
   await expect(page.getByText(NO_NETWORK)).toBeVisible();
   await context.setOffline(false);
   await expect(page.getByText(NO_NETWORK)).toBeHidden();
+});
+
+test('a page a tapped notification opened over the dialog stays when the connection comes back', async ({ page }) => {
+  const brandId = '1623456789012300001';
+  await openAfterConsent(page);
+  await page.evaluate((brandId) => {
+    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
+    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
+  }, brandId);
+  await pushSdk(page).homeReady();
+  const notice = page.getByText(NO_NETWORK);
+  await page.evaluate(() => window.__orvTest.network.drop());
+  await expect(notice).toBeVisible();
+
+  // From the phone's notification list, which the dialog does not cover: one of 张伟's tasks.
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '3', businessId: '1623456789013400000' });
+  await expectPage(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByText('基坑支护验收（1）')).toBeVisible();
+
+  await page.evaluate(() => window.__orvTest.network.restore());
+  expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome', '/TaskDetailPage'], overlays: [] });
+  await expectPage(page, '/TaskDetailPage');
+  await expect(visiblePage(page).getByText('基坑支护验收（1）')).toBeVisible();
+
+  await goBack(page);
+  await expectPage(page, '/welcome');
+  await expect(notice).toHaveCount(0);
 });

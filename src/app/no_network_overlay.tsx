@@ -36,7 +36,8 @@ export function NoNetworkOverlay({ model }: { model: NetworkStatusModel }) {
         // Closed from outside (back, a new first page): the overlay counts as dismissed.
         void opened.closed.then(() => model.dismiss());
       } else if (!model.noNetworkVisible && handle?.isOpen) {
-        handle.close();
+        // Alone: a page opened over it meanwhile (from a notification) is the person's and stays.
+        orvNavigator.removeOverlayAlone(handle.id);
       }
     };
     model.addListener(sync);

@@ -247,6 +247,16 @@ export class OrvNavigator extends Notifier {
     this.settleAll(removed.reverse(), (e) => (e.id === id && result !== undefined ? result : this.leaveResults.get(e.id)), this.currentPage);
   }
 
+  /**
+   * Closes overlay `id` alone: what was opened over it meanwhile (a page a notification opened over a dialog
+   * the app put up by itself) stays. Nothing happens when it is already gone.
+   */
+  removeOverlayAlone(id: number): void {
+    const index = this.stack.findIndex((e) => e.id === id && e.kind === 'overlay');
+    if (index < 0) return;
+    this.settleAll(this.stack.splice(index, 1), () => undefined);
+  }
+
   /** For tests: forgets every entry and the router. */
   reset(): void {
     const removed = this.stack.splice(0);
