@@ -81,6 +81,18 @@ test('an application whose new picture gets no upload slot says the upload faile
   expect(sent.filter((r) => new URL(r.url).host === 'oss.demo.tovra.test')).toEqual([]);
 });
 
+test('the example letter of authorisation opens full screen with its picture', async ({ page }) => {
+  const creation = await openRejectedApplication(page);
+  await exactButton(creation, '下一步').click();
+  const upload = visiblePage(page);
+  await expect(upload.getByText('超级管理员授权委托书')).toBeVisible();
+  await upload.getByRole('button', { name: '授权委托书示例' }).click();
+  await expectPage(page, '/PhotoPreviewer');
+  const shown = visiblePage(page).getByRole('region', { name: '图片预览' }).locator('img');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(visiblePage(page).getByText('图片加载失败')).toHaveCount(0);
+});
+
 test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {
   const creation = await openRejectedApplication(page);
   await creation.getByLabel('详细地址').fill('   ');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
-import { AssetImage, assetSrc } from '../../common/components/asset_image';
+import { AssetImage } from '../../common/components/asset_image';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { KitColors } from '../../common/components/kit_style';
 import { openPreviewer, pictureSrc } from '../../common/components/picture_tiles';
@@ -70,7 +70,7 @@ export default function UploadCompanyInfoPage() {
           <UploadButton picture="icon_camera.png" label="上传超级管理员授权委托书" path={model.authorizationImagePath ?? model.authorizationImageUrl} onTap={() => void takePicture(model, 'authorization')} />
           <span className="company-upload-gap" />
           <FixedSizeText text="例：" className="company-upload-example" />
-          <UploadButton picture="shouquanshu.jpeg" label="授权委托书示例" onTap={() => openPreviewer([assetSrc(EXAMPLE_LETTER)], 0)} />
+          <UploadButton picture="shouquanshu.jpeg" label="授权委托书示例" onTap={() => openPreviewer([EXAMPLE_LETTER], 0)} />
         </div>
       </div>
     </OrvScaffold>

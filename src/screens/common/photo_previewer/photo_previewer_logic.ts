@@ -1,3 +1,4 @@
+import { assetSrc } from '../../../common/components/asset_image';
 import { isAllowedUploadUrl } from '../../../common/config/storage_hosts';
 import { pathIsHttpURL, stringNotBlank } from '../../../base/http_utils';
 import { hasStorageAccess, type GallerySaver } from '../../../common/platform/gallery';
@@ -96,12 +97,13 @@ export function pathKind(path: string): PathKind {
 
 /**
  * The address a path is drawn from: network pictures only from the company server or the build's storage over
- * https; a device file has none the browser may load.
+ * https; an asset from the app's own drawings, which keep the asset's name but not its type; a device file has
+ * none the browser may load.
  */
 export function displayAddress(path: string): string | undefined {
   const kind = pathKind(path);
   if (kind === 'network') return isAllowedUploadUrl(path) ? path : undefined;
-  return kind === 'asset' ? `/${path}` : undefined;
+  return kind === 'asset' ? assetSrc(path) : undefined;
 }
 
 export type LoadBytes = (address: string) => Promise<Uint8Array | undefined>;
