@@ -158,7 +158,7 @@ describe('FileListEditPage', () => {
     fireEvent.click(screen.getByText('现场.png'));
     await settleNavigation();
     expect(previewerArgs()).toEqual([
-      { index: 0, imageList: ['blob:fake//pics/a.jpg'] },
+      { index: 0, imageList: ['/pics/a.jpg'] },
       { index: 0, imageList: ['https://oss.tovra.test/signed/7'] },
     ]);
     expect(signed.mock.calls).toEqual([[[7n]]]);

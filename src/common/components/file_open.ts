@@ -8,7 +8,7 @@ import { OrvException } from '../utils/exception';
 import { FilePort } from '../utils/file_port';
 import { locator } from '../utils/locator';
 import { showCenterToast } from '../utils/toast_helper';
-import { openPreviewer, pictureSrc } from './picture_tiles';
+import { openPreviewer } from './picture_tiles';
 
 /** What a document tap says when its link cannot be had. */
 export const FILE_NOT_OPENED = '文件打开失败，请重试';
@@ -83,7 +83,8 @@ export function openAttachment(list: readonly AttachFile[], index: number): Prom
 /** Opens a record of an editable list: a picture picked on the phone as it is, a stored one at its signed address. */
 export function openEditedAttachment(file: AttachFile): Promise<void> {
   if (file.isLocalImg && file.localPath) {
-    openPreviewer([pictureSrc(file.localPath)], 0);
+    // The path, as the grids hand it: the previewer knows the address this session shows a picked file from.
+    openPreviewer([file.localPath], 0);
     return Promise.resolve();
   }
   return told(async () => {
