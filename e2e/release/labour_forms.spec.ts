@@ -316,6 +316,39 @@ test.describe('the worker form', () => {
     expect(saves[0]).not.toContain('undefined');
     expect(saves[0]).toContain('"certificateFileIds":"1623456789013800025,"');
   });
+
+  test('编辑人员: a new 合同附件 picture goes to the storage once when the first 提交 was refused; 提交 again saves him with its id', async ({ page }) => {
+    await openWorkbench(page);
+    await page.evaluate(
+      ({ projectId, id }) => window.__orvTest.openPage('/LaborCreateMemberPage', { projectId: BigInt(projectId), id: BigInt(id), isLG: false, isEdit: true, isLeaderEdit: false }),
+      { projectId: CHENGDONG, id: SUN_LIWEI },
+    );
+    const form = visiblePage(page);
+    await expect(field(form, '姓名')).toHaveValue('孙立伟');
+    // The contract grid is the last one still taking pictures.
+    await form.getByRole('button', { name: '添加图片' }).last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: '补充合同.png', mimeType: 'image/png', buffer: PNG });
+    await expect(form.locator('img[src^="blob:"]')).toHaveCount(1);
+
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/labor/worker', times: 1, effect: { kind: 'envelope', code: 400, message: '该手机号已被使用' } }));
+    await clearRequests(page);
+    await barButton(form, '提交').click();
+    await expect.poll(() => shownToasts(page)).toContain('该手机号已被使用');
+    // The toast sits over the page; the form is the page under it.
+    const under = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
+    await barButton(under, '提交').click();
+    await expect(page.getByRole('heading', { name: '编辑人员' })).toHaveCount(0);
+
+    const sent = await demoRequests(page);
+    const stored = sent.filter((r) => r.method === 'POST' && new URL(r.url).host === 'oss.demo.tovra.test');
+    expect(stored).toHaveLength(1);
+    const saves = (await workerSaves(page)).map((body) => JSON.parse(body) as { contractFileIds: string });
+    expect(saves).toHaveLength(2);
+    expect(saves[1]!.contractFileIds).toBe(saves[0]!.contractFileIds);
+    expect(saves[1]!.contractFileIds.split(',')).toHaveLength(2);
+  });
 });
 
 test.describe('the team form', () => {

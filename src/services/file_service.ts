@@ -202,8 +202,8 @@ export class FileService extends BaseService implements FilePort {
   }
 
   /** As `upload`; on success the address of each stored picture (slot `postUrl`, "/", slot `key`), else none. */
-  async uploadHtmlImage(paths: readonly string[], slots: readonly UploadSlot[]): Promise<string[]> {
-    if (!(await this.upload(paths, slots))) return [];
+  async uploadHtmlImage(paths: readonly string[], slots: readonly UploadSlot[], onStored?: StoredFileListener): Promise<string[]> {
+    if (!(await this.upload(paths, slots, onStored))) return [];
     return slots.map((slot) => `${textForm(slot.postUrl)}/${textForm(slot.key)}`);
   }
 

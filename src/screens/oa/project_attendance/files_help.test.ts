@@ -63,6 +63,59 @@ describe('FilesHelp.handleAttachFiles', () => {
   });
 });
 
+describe('FilesHelp.handleAttachFiles saved again after a failure', () => {
+  const picked = ['/pics/合同.png', '/pics/身份证.png'];
+  const slotAsks = () => served().filter((r) => r.url.pathname.endsWith('/file/upload/metadata'));
+
+  /** The storage refuses the store of `path` the first time it is read for one. */
+  class RefusedOnce extends FakeLocalFiles {
+    constructor(private refused: string | undefined) {
+      super();
+    }
+
+    override read(path: string) {
+      if (path === this.refused) {
+        this.refused = undefined;
+        demoTestApi.setScenario({ path: '/tovra-demo', times: 1, effect: { kind: 'status', status: 403 } });
+      }
+      return super.read(path);
+    }
+  }
+
+  it.each([
+    ['the record was refused after the upload', undefined, 0],
+    ['the storage refused the second file', '/pics/身份证.png', 1],
+  ])('%s: the files the storage kept keep their ids and are not sent again', async (_case, refused, resent) => {
+    installLocalFiles(new RefusedOnce(refused).file('/pics/合同.png', 'c').file('/pics/身份证.png', 'i'));
+    const help = new FilesHelp();
+    const first = await help.handleAttachFiles([A, ...picked], stored(), 'LABOR_COM_FILE').catch(() => undefined);
+    demoTestApi.clearRequests();
+    const again = await help.handleAttachFiles([A, ...picked], stored(), 'LABOR_COM_FILE');
+    expect(stores()).toHaveLength(resent);
+    expect(slotAsks()).toHaveLength(resent === 0 ? 0 : 1);
+    expect(again.split(',')).toHaveLength(3);
+    if (first !== undefined) expect(again).toBe(first);
+  });
+
+  it('a file shown twice is stored twice, and both keep their ids', async () => {
+    const help = new FilesHelp();
+    const first = await help.handleAttachFiles(['/pics/合同.png', '/pics/合同.png'], [], 'LABOR_COM_FILE');
+    demoTestApi.clearRequests();
+    expect(new Set(first.split(',')).size).toBe(2);
+    expect(await help.handleAttachFiles(['/pics/合同.png', '/pics/合同.png'], [], 'LABOR_COM_FILE')).toBe(first);
+    expect(served()).toEqual([]);
+  });
+
+  it('another catalogue or watermark sends the file into its own store', async () => {
+    const help = new FilesHelp();
+    await help.handleAttachFiles(['/pics/合同.png'], [], 'LABOR_COM_FILE');
+    demoTestApi.clearRequests();
+    await help.handleAttachFiles(['/pics/合同.png'], [], 'LABOR_COM_FILE', { watermark: 1 });
+    await help.handleAttachFiles(['/pics/合同.png'], [], 'USER_AVATAR');
+    expect(stores()).toHaveLength(2);
+  });
+});
+
 describe('FilesHelp.setImageFullPath', () => {
   it.each([
     ['', ''],

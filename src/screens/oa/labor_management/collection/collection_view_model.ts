@@ -18,6 +18,7 @@ function shownPaths(files: readonly AttachFile[]): string[] {
 /** A worker's pay in a project, and the confirmation of one payment with its receipt vouchers. */
 export class CollectionViewModel extends BaseModel {
   private readonly logger = new Logger('CollectionViewModel');
+  private readonly filesHelp = new FilesHelp();
   payMentList: PayMentModel[] = [];
   /** The vouchers `commit` sends; the detail page replaces the list on every change. */
   files: AttachFile[] = [];
@@ -67,7 +68,7 @@ export class CollectionViewModel extends BaseModel {
   async commit(id: bigint, stored: readonly AttachFile[] = []): Promise<boolean> {
     try {
       const storedShown = this.files.filter((f) => !f.isLocalImg);
-      const ids = await new FilesHelp().handleAttachFiles(shownPaths(this.files), [...new Set([...stored, ...storedShown])], RECIPIENTS_CATALOG);
+      const ids = await this.filesHelp.handleAttachFiles(shownPaths(this.files), [...new Set([...stored, ...storedShown])], RECIPIENTS_CATALOG);
       const done = await locator.get(LaborManagementService).commitImages(ids === '' ? [] : ids.split(','), id);
       this.setState(ViewState.Idle);
       return done;
