@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeLocalFiles, installLocalFiles } from './local_files';
 import { toastStore } from '../utils/overlay_toasts';
-import { ONLY_PICTURES, WEB_IMAGE_INPUT_ID, WebImagePicker } from './image_picker';
+import { CAMERA_REFUSED, CapacitorImagePicker, ONLY_PICTURES, PHOTOS_REFUSED, WEB_IMAGE_INPUT_ID, WebImagePicker } from './image_picker';
 
 const input = () => document.getElementById(WEB_IMAGE_INPUT_ID) as HTMLInputElement | null;
 
@@ -74,5 +74,27 @@ describe('WebImagePicker', () => {
     expect(document.querySelectorAll(`#${WEB_IMAGE_INPUT_ID}`)).toHaveLength(1);
     choose(new File(['png'], 'b.png', { type: 'image/png' }));
     expect((await second)?.path).toBe('picked/1/b.png');
+  });
+});
+
+describe('CapacitorImagePicker', () => {
+  /** The device's picker over a Camera plugin that rejects every pick with `reason`, as the plugin does. */
+  function refusing(reason: string): CapacitorImagePicker {
+    const picker = new CapacitorImagePicker();
+    const reject = () => Promise.reject(new Error(reason));
+    Object.defineProperty(picker, 'camera', { value: { getPhoto: reject, pickImages: reject } });
+    return picker;
+  }
+
+  it.each([
+    ['the camera refused', (p: CapacitorImagePicker) => p.pickImage('camera'), 'User denied access to camera', [CAMERA_REFUSED]],
+    ['the album refused', (p: CapacitorImagePicker) => p.pickImage('gallery'), 'User denied access to photos', [PHOTOS_REFUSED]],
+    ['the album refused to several pictures', (p: CapacitorImagePicker) => p.pickMultiImage(), 'User denied access to photos', [PHOTOS_REFUSED]],
+    ['a cancelled pick', (p: CapacitorImagePicker) => p.pickImage('camera'), 'User cancelled photos app', []],
+    ['a cancelled choice of several', (p: CapacitorImagePicker) => p.pickMultiImage(), 'User cancelled photos app', []],
+  ])('%s adds no picture and says %j', async (_, pick, reason, said) => {
+    const picked = await pick(refusing(reason));
+    expect(picked === undefined || (Array.isArray(picked) && picked.length === 0)).toBe(true);
+    expect(toasts()).toEqual(said);
   });
 });

@@ -124,6 +124,17 @@ interface CameraPlugin {
   requestPermissions(options: { permissions: ('camera' | 'photos')[] }): Promise<{ camera: string }>;
 }
 
+/** What a person is told when the phone refused the app the camera, or the album. */
+export const CAMERA_REFUSED = '请打开拍照权限再进行拍照';
+export const PHOTOS_REFUSED = '请去设置中打开相册权限';
+
+/** The plugin rejects a pick the same way for a refused permission as for a cancel; only a refusal is told. */
+function tellRefusal(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  if (message.includes('denied access to camera')) showCenterToast(CAMERA_REFUSED);
+  else if (message.includes('denied access to photos')) showCenterToast(PHOTOS_REFUSED);
+}
+
 /** A device: the Camera plugin, which answers with a file path and an address the web view can show. */
 export class CapacitorImagePicker implements ImagePicker {
   private readonly camera = registerPlugin<CameraPlugin>('Camera');
@@ -154,6 +165,7 @@ export class CapacitorImagePicker implements ImagePicker {
     } catch (error) {
       // The plugin rejects a cancelled pick too; neither adds a picture.
       logger.warning(`pickImage: ${error instanceof Error ? error.message : String(error)}`);
+      tellRefusal(error);
       return undefined;
     }
   }
@@ -167,6 +179,7 @@ export class CapacitorImagePicker implements ImagePicker {
       });
     } catch (error) {
       logger.warning(`pickMultiImage: ${error instanceof Error ? error.message : String(error)}`);
+      tellRefusal(error);
       return [];
     }
   }

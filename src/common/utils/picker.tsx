@@ -1,5 +1,5 @@
 import { showColumnPicker, TextColumnsModel } from '../components/baidu_map/column_picker';
-import { imagePicker, type CameraDevice } from '../platform/image_picker';
+import { CAMERA_REFUSED, imagePicker, type CameraDevice } from '../platform/image_picker';
 import { showCenterToast } from './toast_helper';
 
 export interface PickImageOptions {
@@ -21,7 +21,7 @@ export const Picker = {
   async pickImage(fromCamera: boolean, { imageQuality = 80, isFixedSize = false, preferredCameraDevice = 'rear' }: PickImageOptions = {}): Promise<string | undefined> {
     const picker = imagePicker();
     if ((await picker.requestCameraPermission()) !== 'granted') {
-      showCenterToast('请打开拍照权限再进行拍照');
+      showCenterToast(CAMERA_REFUSED);
       return '';
     }
     const size = isFixedSize ? { maxWidth: FIXED_WIDTH, maxHeight: FIXED_HEIGHT } : {};
