@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { apiRequests, expectPage, goBack } from '../core_helpers';
+import { apiRequests, expectPage, goBack, nextReply, shownToasts } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { openForm, openFromNotice, PNG } from '../workflow_helpers';
 
@@ -62,6 +62,24 @@ test('a decided form\'s attachments fold out with their count; the document open
   await goBack(page);
   await form.getByRole('button', { name: '收起' }).click();
   await expect(form.getByText('施工合同.pdf')).toHaveCount(0);
+});
+
+test('a decided form\'s document whose signed link leads to another host: nothing opens, and the person is told', async ({ page }) => {
+  await openFromNotice(page, '51', '253275', '3275', '/SuppliesPage');
+  const form = visiblePage(page);
+  await form.getByRole('button', { name: '附件', exact: true }).click();
+  const outside: string[] = [];
+  page.context().on('request', (r) => {
+    if (new URL(r.url()).host === 'files.elsewhere.example') outside.push(r.url());
+  });
+  await nextReply(page, '/orv/api/common/attach/file/url/batch', {
+    kind: 'malformed',
+    body: '{"code":200,"success":true,"message":"操作成功","data":["https://files.elsewhere.example/施工合同.pdf?Expires=1&Signature=x"]}',
+  });
+  await form.getByText('施工合同.pdf').click();
+  await expect.poll(() => shownToasts(page)).toContain('文件打开失败，请重试');
+  expect(await apiRequests(page, '/common/attach/file/url/batch')).toHaveLength(1);
+  expect(outside).toEqual([]);
 });
 
 test('a document chosen among album pictures: the pictures join the form\'s attachments, and a message names the document left out', async ({ page }) => {

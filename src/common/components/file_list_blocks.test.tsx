@@ -17,7 +17,7 @@ import { toastStore } from '../utils/overlay_toasts';
 import { FileListEditPage } from './file_list_edit';
 import { FileListWatchPage } from './file_list_watch';
 import { fileIconName, fileSizeText } from './file_obs_item';
-import { STORAGE_REFUSED } from './file_open';
+import { FILE_NOT_OPENED, STORAGE_REFUSED } from './file_open';
 import { PHOTO_PREVIEWER_PAGE } from './kit_pages';
 
 const stored = (id: bigint, filename: string, extra: Partial<AttachFile> = {}) => {
@@ -43,7 +43,7 @@ beforeEach(() => {
   installGallerySaver(gallery);
   opener = new FakeUrlOpener(false);
   installPlatformPorts({ urlOpener: opener });
-  signed = vi.fn(async (ids: readonly unknown[] | null | undefined) => (ids ?? []).filter((id) => id != null).map((id) => `https://oss.tovra.test/signed/${String(id)}`));
+  signed = vi.fn(async (ids: readonly unknown[] | null | undefined) => (ids ?? []).filter((id) => id != null).map((id) => `https://oss.demo.tovra.test/signed/${String(id)}`));
   registerFake(FilePort, { fetchSignedFileUrls: signed });
   pushed = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
 });
@@ -159,7 +159,7 @@ describe('FileListEditPage', () => {
     await settleNavigation();
     expect(previewerArgs()).toEqual([
       { index: 0, imageList: ['/pics/a.jpg'] },
-      { index: 0, imageList: ['https://oss.tovra.test/signed/7'] },
+      { index: 0, imageList: ['https://oss.demo.tovra.test/signed/7'] },
     ]);
     expect(signed.mock.calls).toEqual([[[7n]]]);
   });
@@ -194,7 +194,7 @@ describe('FileListWatchPage', () => {
     vi.spyOn(FilePreview, 'openFile').mockRejectedValue(new MissingPluginException('file_preview', 'openFile'));
     render(<FileListWatchPage fileList={docs()} isOnlyList />);
     fireEvent.click(screen.getByText('方案.pdf'));
-    await vi.waitFor(() => expect(opener.opened).toEqual(['https://oss.tovra.test/signed/1']));
+    await vi.waitFor(() => expect(opener.opened).toEqual(['https://oss.demo.tovra.test/signed/1']));
     expect(signed.mock.calls).toEqual([[[1n]]]);
   });
 
@@ -207,6 +207,21 @@ describe('FileListWatchPage', () => {
     await vi.waitFor(() => expect(toasts()).toEqual([STORAGE_REFUSED]));
     expect(gallery.requests).toBe(1);
     expect(viewer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address at all', null],
+    ['an address of another host', 'https://evil.example/方案.pdf'],
+    ['a plain http address', 'http://oss.demo.tovra.test/signed/1'],
+    ['a file of the phone', 'file:///data/data/app/databases/orv_kqt.db'],
+  ])('a document whose signed link is %s opens nothing and says so', async (_, link) => {
+    const viewer = vi.spyOn(FilePreview, 'openFile').mockResolvedValue('');
+    signed.mockResolvedValue(link === null ? ['null'] : [link]);
+    render(<FileListWatchPage fileList={docs()} isOnlyList />);
+    fireEvent.click(screen.getByText('方案.pdf'));
+    await vi.waitFor(() => expect(toasts()).toEqual([FILE_NOT_OPENED]));
+    expect(viewer).not.toHaveBeenCalled();
+    expect(opener.opened).toEqual([]);
   });
 
   it.each([

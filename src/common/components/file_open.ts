@@ -1,3 +1,4 @@
+import { isAllowedUploadUrl } from '../config/storage_hosts';
 import { FilePreview } from '../platform/file_preview';
 import type { AttachFile } from '../../models/attach_file';
 import { gallerySaver, hasStorageAccess } from '../platform/gallery';
@@ -40,10 +41,15 @@ export async function filePreview(url: string, file: AttachFile): Promise<void> 
   }
 }
 
-/** The signed address of one stored file; a file without id (picked on the phone) asks nothing. */
+/**
+ * The signed address of one stored file; a file without id (picked on the phone) asks nothing. The address goes
+ * to the phone's viewer, which fetches it: only an https one on the company server or the build's storage, as
+ * the previewer's pictures.
+ */
 async function signedUrlOf(file: AttachFile): Promise<string> {
   const url = file.id === undefined ? undefined : (await locator.get(FilePort).fetchSignedFileUrls([file.id]))?.[0];
   if (!url) throw new OrvException(FILE_NOT_OPENED, { reason: 'no signed link' });
+  if (!isAllowedUploadUrl(url)) throw new OrvException(FILE_NOT_OPENED, { reason: 'signed link not allowed' });
   return url;
 }
 
