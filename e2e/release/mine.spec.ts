@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, openTab, openWorkbench, pagesAtRest, shownToasts } from '../core_helpers';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // A 2 × 2 PNG: enough picture for the crop frame.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
@@ -102,6 +102,34 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   await expect(list.getByRole('article').first().getByRole('listitem', { name: '图片1' })).toBeVisible();
   const reloads = await apiRequests(page, '/feedback/my/1');
   expect(reloads.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1']);
+});
+
+test('"填写反馈" whose first 提交 was refused after its picture was stored: 提交 again saves it without storing the picture twice', async ({ page }) => {
+  await openMine(page);
+  await minePage(page).getByRole('button', { name: '用户反馈' }).click();
+  await visiblePage(page).getByRole('button', { name: '填写反馈' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '填写反馈' })).toBeVisible();
+  await form.getByLabel('反馈内容').fill('塔吊监控画面在下午时段卡顿');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles({ name: 'tower.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByRole('button', { name: '查看图片1' })).toBeVisible();
+  await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/feedback/save', times: 1, effect: { kind: 'envelope', code: 500, message: '系统繁忙' } }));
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('系统繁忙')).toBeVisible();
+  // The toast sits over the page; the form is the page under it.
+  const under = page.locator('.ion-page:not(.ion-page-hidden):not(.ion-delegate-host)').last();
+  await under.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+
+  const saved = (await apiRequests(page, '/feedback/save')).map((r) => (JSON.parse(r.body) as { files: string }).files);
+  expect(saved).toHaveLength(2);
+  expect(saved[1]).toBe(saved[0]);
+  const stored = (await demoRequests(page)).filter((r) => r.method === 'POST' && new URL(r.url).host === 'oss.demo.tovra.test');
+  expect(stored).toHaveLength(1);
 });
 
 test('"扫码登录" tapped twice opens one scanner: after "登录" the mine tab is back, not a second scanner', async ({ page }) => {

@@ -113,6 +113,26 @@ describe('sending feedback', () => {
   });
 });
 
+describe('the feedback form sent again', () => {
+  it.each([
+    ['the same pictures: stored once, the second save names the same ids', ['picked/1/a.png'], ['picked/1/a.png'], 1],
+    ['a picture added meanwhile: the pictures go up again', ['picked/1/a.png'], ['picked/1/a.png', 'picked/2/b.png'], 2],
+  ])('after a refused save, %s', async (_case, first, second, slotAsks) => {
+    installLocalFiles(new FakeLocalFiles().file('picked/1/a.png').file('picked/2/b.png'));
+    demoTestApi.setScenario({ path: `${api}/feedback/save`, effect: { kind: 'malformed', body: '{"code":500,"success":false,"message":"系统繁忙"}' }, times: 1 });
+    const model = new FeedBackCommitModel();
+    model.content = '塔吊画面卡顿';
+    model.pictures = first;
+    expect(await model.commit()).toBe(false);
+    model.pictures = second;
+    expect(await model.commit()).toBe(true);
+    const [refused, saved] = saves().map((r) => (JSON.parse(r.body) as { files: string }).files);
+    expect(uploads()).toHaveLength(slotAsks);
+    expect(saved!.split(',')).toHaveLength(second.length);
+    if (slotAsks === 1) expect(saved).toBe(refused);
+  });
+});
+
 describe('the feedback page', () => {
   beforeEach(async () => {
     await renderNavigatorOverStart({ '/FeedbackPage': () => import('./feedback_page'), '/FeedBackCommitPage': textPage('/FeedBackCommitPage'), '/PhotoPreviewer': textPage('/PhotoPreviewer') });

@@ -13,6 +13,9 @@ export class FeedBackCommitModel extends BaseModel {
   readonly nineController = new OrvNineController();
   pictures: string[] = [];
   content = '';
+  // The pictures the storage already kept for this form and their ids: sent again after a refused save, they
+  // would be stored twice.
+  private stored?: { pictures: readonly string[]; files: string };
 
   setContent(text: string): void {
     this.content = text;
@@ -30,13 +33,23 @@ export class FeedBackCommitModel extends BaseModel {
       return false;
     }
     try {
-      const files = this.pictures.length > 0 ? await this.service.getImgFileIds(this.pictures) : '';
+      const files = this.pictures.length > 0 ? await this.pictureIds() : '';
       await this.service.commitFeedBackList({ content: this.content, files });
       return true;
     } catch (e) {
       presentError(e);
       return false;
     }
+  }
+
+  /** The ids of the pictures shown, uploaded unless the same pictures were stored by an earlier try. */
+  private async pictureIds(): Promise<string> {
+    const pictures = [...this.pictures];
+    const earlier = this.stored;
+    if (earlier && earlier.pictures.length === pictures.length && earlier.pictures.every((path, i) => path === pictures[i])) return earlier.files;
+    const files = await this.service.getImgFileIds(pictures);
+    this.stored = { pictures, files };
+    return files;
   }
 }
 
