@@ -1,7 +1,8 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, sendThroughClient, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench as openWorkbenchWith, placeholderArgs, pushSdk, sendThroughClient, workbench, workbenchCard } from '../core_helpers';
 import { demoRequests, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { takeWheel } from '../office_forms';
 import { scrolledTo } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -213,5 +214,30 @@ test.describe('the to-do figures follow the lists', () => {
     await expect(workbench(page)).toBeVisible();
     await expect(waitingTile).toHaveText(`待审批${waiting - 1}`);
     await expect(decidedTile).toHaveText(`已审批${decided + 1}`);
+  });
+
+  test('a payment handled on its opinion page, opened from its notice over the workbench: back on it, 待审批 counts one less', async ({ page }) => {
+    await openWorkbench(page, ALL);
+    const todo = workbenchCard(page, 'HomeTodoWidget');
+    const waitingTile = todo.getByRole('button', { name: /待审批/ });
+    await expect(waitingTile.locator('.orv-okr-summary-value')).not.toHaveText('0');
+    const waiting = await figureOf(waitingTile);
+
+    await pushSdk(page).homeReady();
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', categoryId: '25', processInstanceId: '253255', taskId: '2532551', businessId: '3255', messageId: '0' });
+    await expectPage(page, '/PaymentFormPage');
+    await visiblePage(page).getByRole('button', { name: '确认办理', exact: true }).click();
+    await expectPage(page, '/OpiniosPage');
+    const opinion = visiblePage(page);
+    await opinion.getByRole('textbox', { name: '实际金额' }).fill('5000');
+    await takeWheel(page, opinion, '支付日期');
+    await opinion.getByRole('textbox', { name: '意见', exact: true }).fill('已付款');
+    await opinion.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    const handled = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/task/complete/transactor');
+    expect(handled.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([expect.objectContaining({ processInstanceId: '253255', money: '5000' })]);
+
+    await expect(workbench(page)).toBeVisible();
+    await expect(waitingTile).toHaveText(`待审批${waiting - 1}`);
   });
 });

@@ -15,7 +15,8 @@ import { showCenterToast, showConfirmDialog, showLoading } from '../../../common
 import type { Application } from '../../../models/application';
 import type { DebitItemModel } from '../../../models/debit_item_model';
 import { GetRouteConfig } from '../../system/get_route_config';
-import { INVOICE_FROM, opinionRows, OpinionsPageModel } from './opinions_model';
+import { postStepDone } from '../application/approve_widgets/bar_actions';
+import { INVOICE_FROM, opinionModeOf, opinionRows, OpinionsPageModel } from './opinions_model';
 import './approval_lists.css';
 
 /** What the opinion form is opened with; the approval bars pass the record as `model` and the reload as `onComplete`. */
@@ -47,6 +48,8 @@ async function submit(model: OpinionsPageModel, args: OpiniosPageArgs, applicati
   }
   if (!done) return;
   showCenterToast(SUBMITTED);
+  // A handling ends the step: it waits for nobody now, and the lists and figures under the form follow.
+  if (opinionModeOf({ isCC: args.isCC ?? false, isTransactor: args.isTransactor ?? false, from: args.from }) !== 'opinion') postStepDone();
   (args.onSuccess ?? args.onComplete)?.();
   // Back past the application page, to the list it was opened from.
   orvNavigator.pop();

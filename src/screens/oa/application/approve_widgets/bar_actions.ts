@@ -13,6 +13,12 @@ export const ATTACHMENTS_NOT_STORED = '附件上传失败，请重试';
 
 const post = (key: string) => RxBus.getInstance().post(new LiveData(key, LIVE_DATA_SUCCESS));
 
+/** A step decided or handled: the approvals lists, the own applications and the figures over them follow. */
+export function postStepDone(): void {
+  post(LiveDataKeys.approvalListRefresh);
+  post(LiveDataKeys.applicationListRefresh);
+}
+
 /** The keyboard goes: the field that had it gives it up. */
 export function dropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -32,8 +38,7 @@ export function approveAction(model: ApproveModel, application: Application, agr
           return;
         }
         showCenterToast('操作成功！');
-        post(LiveDataKeys.approvalListRefresh);
-        post(LiveDataKeys.applicationListRefresh);
+        postStepDone();
         loading.close();
         close('');
       })();
@@ -47,8 +52,7 @@ export async function transactAction(model: ApproveModel, application: Applicati
   if (!(await model.commitTransactorApprove(application, 2))) return;
   dropFocus();
   showCenterToast('操作成功！');
-  post(LiveDataKeys.approvalListRefresh);
-  post(LiveDataKeys.applicationListRefresh);
+  postStepDone();
   close('');
 }
 
