@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
-import { shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
+import { answerAlways, apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
+import { demoRequests, serverCaughtUp, shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
@@ -448,3 +448,27 @@ test('a draft opened from "待提交" shows 加载中 until its stored form came
   const [saved] = (await apiRequests(page, '/daily/leave')).filter((r) => r.method === 'POST');
   expect(JSON.parse(saved!.body)).toMatchObject({ id: '3101', description: '家中有事需处理，已交接工作', type: '2' });
 });
+
+/** 张伟's meeting-room applications: one in approval, one draft; the menu's action asked for again before its reply came. */
+const MENU_ACTIONS = [
+  { action: '撤销', tab: /^审批中/, time: '2026-12-23', question: '确认撤销吗？', path: '/activiti/revoke', names: 'processInstanceId=253832' },
+  { action: '删除', tab: /^待提交/, time: '', question: '确认删除吗？', path: '/daily/meetingRoom/application/3831', names: '/3831' },
+] as const;
+
+for (const m of MENU_ACTIONS) {
+  test(`"更多操作" → "${m.action}" → 确定 done again before the reply came sends it once and lands on "我的申请"`, async ({ page }) => {
+    await openWorkbench(page);
+    await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+    await expectPage(page, '/MyApplicationPage');
+    await tab(page, m.tab).click();
+    await (await scrolledTo(page, '会议室申请', m.time)).first().click();
+    await expectPage(page, '/BoardroomFormPage');
+    const menu = visiblePage(page).getByRole('button', { name: '更多操作' });
+    await expect(menu).toBeVisible();
+    await clearRequests(page);
+    await confirmTwiceBeforeReply(page, menu, m.question, m.path, { via: page.getByText(m.action, { exact: true }) });
+    await expectPage(page, '/MyApplicationPage');
+    await serverCaughtUp(page);
+    expect((await demoRequests(page)).filter((r) => r.path === `/orv/api${m.path}`).map((r) => r.url)).toEqual([expect.stringContaining(m.names)]);
+  });
+}

@@ -1,5 +1,6 @@
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { LIVE_DATA_SUCCESS, LiveDataKeys } from '../../../../common/components/live_data';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { LiveData, RxBus } from '../../../../common/utils/rxbus';
 import { showCenterToast, showConfirmDialog, showLoading } from '../../../../common/utils/toast_helper';
 import type { Application } from '../../../../models/application';
@@ -92,7 +93,8 @@ export function nowApproveSheet(model: ApproveModel, processInstanceId: string |
     deleteFunction: () =>
       showConfirmDialog('确认撤销吗？', () => {
         void (async () => {
-          if (!processInstanceId || !(await model.revokeApplication(processInstanceId))) return;
+          // Under the loading dialog, which takes a second 撤销 asked for before the reply.
+          if (!processInstanceId || !(await whileLoading(() => model.revokeApplication(processInstanceId)))) return;
           post(LiveDataKeys.applicationListRefresh);
           close(' ');
         })();
@@ -107,7 +109,7 @@ export function unSubmitEditSheet(model: ApproveModel, application: Application 
     deleteTitle: '删除',
     deleteFunction: () => {
       void (async () => {
-        if (!(await model.deletApplication(moduleKey, application))) return;
+        if (!(await whileLoading(() => model.deletApplication(moduleKey, application)))) return;
         showCenterToast('删除成功');
         post(LiveDataKeys.applicationListRefresh);
         close('');
