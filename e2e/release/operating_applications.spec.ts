@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerAlways, expectPage, holdNextReply, openWorkbench, workbenchCard } from '../core_helpers';
+import { answerAlways, expectPage, holdNextReply, openWorkbench, tapTwiceBeforeReply, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, choose, confirmSheet, filings, pickOnChoicePage, submit, takeWheel } from '../office_forms';
 import { attachPicture, openCatalogue, openForm, openFromCatalogue, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
@@ -120,6 +120,22 @@ test.describe('文件申请', () => {
     expect(handled).toHaveLength(1);
     expect(handled[0]!.body).toContain('"processInstanceId":"52013"');
     expect(handled[0]!.body).toMatch(/"fileIds":"\d{19}"/);
+  });
+
+  test('its handler\'s "确认办理" tapped twice before the reply came sends the handling once', async ({ page }) => {
+    await openMyApprovals(page);
+    await (await scrolledTo(page, '文件申请', '2026-12-24 10:52')).click();
+    await expectPage(page, '/FileApplyPage');
+    const form = visiblePage(page);
+    await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '拍照' }).click();
+    await (await chooser).setFiles({ name: 'archived.png', mimeType: 'image/png', buffer: PNG });
+    await tapTwiceBeforeReply(page, form.getByRole('button', { name: '确认办理' }), '/activiti/task/complete/transactor');
+    await expect(page.getByText('操作成功！')).toBeVisible();
+    await expectPage(page, '/MyApprovePage');
+    await serverCaughtUp(page);
+    expect((await demoRequests(page)).filter((r) => r.path === '/orv/api/activiti/task/complete/transactor')).toHaveLength(1);
   });
 });
 

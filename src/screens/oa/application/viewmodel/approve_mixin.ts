@@ -53,6 +53,8 @@ export class ApproveMixin {
   approveImage?: string[];
   operationRecords: OperationRecord[] = [];
   private historySerial = 0;
+  /** A handling on its way: no loading dialog covers the bar, so a second tap must not send it again. */
+  private handling = false;
 
   private get service(): ApplicationSubmitService {
     return locator.get(ApplicationSubmitService);
@@ -63,19 +65,26 @@ export class ApproveMixin {
     return decideShowingWhy(this.service, application, agree, this.approveText, this.approveImage);
   }
 
-  /** Confirms the handler's step; refused here, sending nothing, without at least one picture. */
+  /**
+   * Confirms the handler's step; refused here, sending nothing, without at least one picture. A call while
+   * one is on its way sends nothing and answers false: the first one's answer is the one that counts.
+   */
   async commitTransactorApprove(application: Application, transactorType: number): Promise<boolean> {
+    if (this.handling) return false;
     if (!this.approveImage?.length) {
       void toast(ATTACHMENT_REQUIRED);
       return false;
     }
     const body: Record<string, JsonWritable> = { transactorType, remark: this.approveText ?? null, processInstanceId: application.processInstanceId ?? null, taskId: application.taskId ?? null, processFlow: 0 };
+    this.handling = true;
     try {
       await this.service.submitTransactorApproveWithImages(this.approveImage, body);
       return true;
     } catch (e) {
       presentError(e);
       return false;
+    } finally {
+      this.handling = false;
     }
   }
 
