@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk } from '../core_helpers';
+import { currentRoute, expectPage, goBack, openAfterConsent, openWorkbench, pushSdk, tabBar, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 // No device here: the test build's push SDK is a fake that these hooks drive.
@@ -80,4 +80,23 @@ test('a notification tapped while the app starts opens when the home page is rea
   await expect(visiblePage(page).getByRole('heading', { name: '任务详情', level: 1 })).toBeVisible();
   await expect(visiblePage(page).getByText('基坑支护验收（1）')).toBeVisible();
   expect(await pushSdk(page).state()).toMatchObject({ parked: false });
+});
+
+test('an unread approval notification tapped over the workbench and agreed there: back on it, the 消息 tab counts one less', async ({ page }) => {
+  await openWorkbench(page);
+  const tip = tabBar(page).getByRole('tab').nth(1).locator('.orv-circular-tip');
+  await expect(tip).toHaveText(/^\d+$/);
+  const unread = Number(await tip.textContent());
+  await pushSdk(page).homeReady();
+  // 李娜's leave waiting for 张伟, told in his unread message.
+  await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType: '1', categoryId: '1', processInstanceId: '253103', taskId: '2531031', businessId: '3103', messageId: '1623456789017000001' });
+  await expectPage(page, '/LeaveFormPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
+  await form.getByRole('button', { name: '同 意' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  await expect(workbench(page)).toBeVisible();
+  expect((await sentTo(page, '/message/notification/read/')).map((r) => r.path)).toEqual(['/orv/api/message/notification/read/1623456789017000001']);
+  await expect(tip).toHaveText(String(unread - 1));
 });

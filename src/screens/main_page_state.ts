@@ -9,7 +9,7 @@ import { toast } from '../common/utils/toast';
 import { UpgradeHandler } from '../common/utils/upgrade_handler';
 import { Notifier } from '../base/notifier';
 import { CheckVersionModel } from './mine/check_version_model';
-import { MessageModel, UNREAD_TOTAL_KEY } from './message/viewmodel';
+import { MessageModel, REFRESH_MESSAGE_PAGE_KEY, UNREAD_TOTAL_KEY } from './message/viewmodel';
 
 /** The tabs of the main page, in bar order. */
 export const MainTabs = { home: 0, message: 1, workbench: 2, addressBook: 3, mine: 4 } as const;
@@ -50,6 +50,8 @@ export class MainPageState extends Notifier {
   readonly keptTabs = new Set<number>();
   private subscription?: RxSubscription;
   private started = false;
+  /** The page's own counts: asked again when a message was read elsewhere and the 消息 tab is not there to. */
+  private messageModel?: MessageModel;
 
   constructor(initialIndex: number, private readonly now: () => number = () => Date.now()) {
     super();
@@ -61,6 +63,7 @@ export class MainPageState extends Notifier {
   start(messageModel: MessageModel): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    this.messageModel = messageModel;
     if (!locator.get(SharedInfo).upgradeDialogShown) void this.checkVersion();
     this.subscription = RxBus.getInstance()
       .toObservable(LiveData)
@@ -81,6 +84,8 @@ export class MainPageState extends Notifier {
   }
 
   private onBusMessage(message: LiveData): void {
+    // The 消息 tab, when shown, asks for its counts itself, and they come here as its total.
+    if (message.key === REFRESH_MESSAGE_PAGE_KEY && !this.isMounted(MainTabs.message)) void this.messageModel?.loadData();
     if (message.key !== UNREAD_TOTAL_KEY) return;
     log().info(`jieshou消息接口请求:${String(message.value)}`);
     const count = parseUnreadCount(message.value);

@@ -17,6 +17,8 @@ import {
 } from './message_jump_table';
 import { MessageFormatError, NotifiyMessageModel, parseIdText, parseIntText } from './notifiy_message_model';
 import { presentError } from './error_presenter';
+import { LiveDataKeys } from '../components/live_data';
+import { LiveData, RxBus } from './rxbus';
 import { MessageReadPort, WorkflowRightsPort } from './service_ports';
 import { SharedInfo } from './shared_info';
 import { toast } from './toast';
@@ -173,7 +175,11 @@ export class MessageJumpUtils {
       locator
         .get(MessageReadPort)
         .readMessageById(id)
-        .then((answer) => log().info(`设置消息已读状态完成! [messageId=${id} , 结果: ${answer}]`), failed);
+        .then((answer) => {
+          log().info(`设置消息已读状态完成! [messageId=${id} , 结果: ${answer}]`);
+          // The unread counts (the 消息 tab's and the app icon's) follow the message now read.
+          if (answer) RxBus.getInstance().post(new LiveData(LiveDataKeys.refreshMessagePage, 'true'));
+        }, failed);
     } catch (e) {
       failed(e);
     }
