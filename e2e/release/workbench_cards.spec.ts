@@ -216,28 +216,59 @@ test.describe('the to-do figures follow the lists', () => {
     await expect(decidedTile).toHaveText(`已审批${decided + 1}`);
   });
 
-  test('a payment handled on its opinion page, opened from its notice over the workbench: back on it, 待审批 counts one less', async ({ page }) => {
-    await openWorkbench(page, ALL);
-    const todo = workbenchCard(page, 'HomeTodoWidget');
-    const waitingTile = todo.getByRole('button', { name: /待审批/ });
-    await expect(waitingTile.locator('.orv-okr-summary-value')).not.toHaveText('0');
-    const waiting = await figureOf(waitingTile);
+  /** Steps that end on a page of their own, past the form the notice opened: each tells the workbench under it. */
+  const STEPS_PAST_THE_FORM = [
+    {
+      what: 'a payment handled on its opinion page',
+      notice: { categoryId: '25', processInstanceId: '253255', businessId: '3255' },
+      route: '/PaymentFormPage',
+      async act(page: Page) {
+        await visiblePage(page).getByRole('button', { name: '确认办理', exact: true }).click();
+        await expectPage(page, '/OpiniosPage');
+        const opinion = visiblePage(page);
+        await opinion.getByRole('textbox', { name: '实际金额' }).fill('5000');
+        await takeWheel(page, opinion, '支付日期');
+        await opinion.getByRole('textbox', { name: '意见', exact: true }).fill('已付款');
+        await opinion.getByRole('button', { name: '提交', exact: true }).click();
+        await expect(page.getByText('提交成功!')).toBeVisible();
+      },
+      sent: { path: '/activiti/task/complete/transactor', body: { processInstanceId: '253255', money: '5000' } },
+    },
+    {
+      what: 'an inquiry whose suppliers are chosen on "审批采购材料"',
+      notice: { categoryId: '51', processInstanceId: '253274', businessId: '3274' },
+      route: '/SuppliesPage',
+      async act(page: Page) {
+        await visiblePage(page).getByRole('button', { name: '审批采购材料' }).click();
+        await expectPage(page, '/ApproveMaterialPurchasePage');
+        const choice = visiblePage(page);
+        await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
+        await choice.getByRole('button', { name: '提交', exact: true }).click();
+        await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
+      },
+      sent: { path: '/activiti/taskComplete', body: { processInstanceId: '253274', processFlow: '0' } },
+    },
+  ];
 
-    await pushSdk(page).homeReady();
-    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', categoryId: '25', processInstanceId: '253255', taskId: '2532551', businessId: '3255', messageId: '0' });
-    await expectPage(page, '/PaymentFormPage');
-    await visiblePage(page).getByRole('button', { name: '确认办理', exact: true }).click();
-    await expectPage(page, '/OpiniosPage');
-    const opinion = visiblePage(page);
-    await opinion.getByRole('textbox', { name: '实际金额' }).fill('5000');
-    await takeWheel(page, opinion, '支付日期');
-    await opinion.getByRole('textbox', { name: '意见', exact: true }).fill('已付款');
-    await opinion.getByRole('button', { name: '提交', exact: true }).click();
-    await expect(page.getByText('提交成功!')).toBeVisible();
-    const handled = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === '/orv/api/activiti/task/complete/transactor');
-    expect(handled.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([expect.objectContaining({ processInstanceId: '253255', money: '5000' })]);
+  for (const step of STEPS_PAST_THE_FORM) {
+    test(`${step.what}, opened from its notice over the workbench: back on it, 待审批 counts one less`, async ({ page }) => {
+      await openWorkbench(page, ALL);
+      const todo = workbenchCard(page, 'HomeTodoWidget');
+      const waitingTile = todo.getByRole('button', { name: /待审批/ });
+      await expect(waitingTile.locator('.orv-okr-summary-value')).not.toHaveText('0');
+      const waiting = await figureOf(waitingTile);
 
-    await expect(workbench(page)).toBeVisible();
-    await expect(waitingTile).toHaveText(`待审批${waiting - 1}`);
-  });
+      await pushSdk(page).homeReady();
+      const { processInstanceId } = step.notice;
+      await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', ...step.notice, taskId: `${processInstanceId}1`, messageId: '0' });
+      await expectPage(page, step.route);
+      await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
+      await step.act(page);
+      const sent = (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `/orv/api${step.sent.path}`);
+      expect(sent.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toEqual([expect.objectContaining(step.sent.body)]);
+
+      await expect(workbench(page)).toBeVisible();
+      await expect(waitingTile).toHaveText(`待审批${waiting - 1}`);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { reportUncaught } from '../../../../common/components/report_uncaught';
 import type { Application } from '../../../../models/application';
 import { ApproveMaterialPurchasePage } from '../../approve/material_purchase_start';
-import type { PageCloser } from '../approve_widgets/bar_actions';
+import { postStepDone, type PageCloser } from '../approve_widgets/bar_actions';
 import type { SuppliesViewModel } from './supplies_viewmodel';
 
 /** History steps that decided nothing about the suppliers. */
@@ -12,7 +12,10 @@ export function MaterialInquiryApproveBottom({ model, application, close }: { mo
   const open = async () => {
     const id = model.infoModel.id;
     if (id === undefined) return;
-    if ((await ApproveMaterialPurchasePage.actionStart(id, application, true)) === true) close(true);
+    if ((await ApproveMaterialPurchasePage.actionStart(id, application, true)) !== true) return;
+    // The choice completed the step: the lists and figures under the form follow.
+    postStepDone();
+    close(true);
   };
   return (
     <div className="orv-supplies-choice-bar">
