@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
+import { barButton, formRow } from '../payment_helpers';
 import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
@@ -47,27 +48,59 @@ test('"我的审批": tabs with counts, a row opens its form after the handler q
   await expectPage(page, '/MyApprovePage');
 });
 
-test('"我的审批" open while a tapped notice opens a waiting leave that is agreed there: back on it, the row is gone and 待审批 counts one less', async ({ page }) => {
-  await openMyApprovals(page);
-  const waitingTab = tab(page, /^待审批\(\d+\)$/);
-  await expect(waitingTab).toBeVisible();
-  const waiting = Number(/\((\d+)\)/.exec((await waitingTab.textContent())!)![1]);
-  const leave = await waitingLeave(page);
-  await expect(leave).toHaveCount(1);
+/** Steps taken on an application a tapped notice opened over "我的审批": each moves its row and 待审批. */
+const STEPS_FROM_A_NOTICE = [
+  {
+    what: 'a waiting leave that is agreed there',
+    row: ['请假申请', '12-26 09:00'],
+    notice: { categoryId: '1', processInstanceId: '253103', businessId: '3103' },
+    route: '/LeaveFormPage',
+    async act(page: Page) {
+      const form = visiblePage(page);
+      await form.getByRole('button', { name: '同 意' }).click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect(page.getByText('操作成功！')).toBeVisible();
+    },
+  },
+  {
+    what: 'a labour pay handled on "办理劳务支付"',
+    row: ['劳务支付', '12-21 15:00'],
+    notice: { categoryId: '40', processInstanceId: '254303', businessId: '4303' },
+    route: '/LabourPayFormPage',
+    async act(page: Page) {
+      await visiblePage(page).getByRole('button', { name: '办理劳务支付' }).click();
+      await expectPage(page, '/LabourPayCCFormPage');
+      const handling = visiblePage(page);
+      await formRow(handling, '支付日期').click();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect(formRow(handling, '支付日期')).not.toContainText('请选择');
+      await barButton(handling, '提交').click();
+      await expect(page.getByText('提交成功!')).toBeVisible();
+    },
+  },
+];
 
-  await pushSdk(page).homeReady();
-  await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', categoryId: '1', processInstanceId: '253103', taskId: '2531031', businessId: '3103', messageId: '0' });
-  await expectPage(page, '/LeaveFormPage');
-  const form = visiblePage(page);
-  await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
-  await form.getByRole('button', { name: '同 意' }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('操作成功！')).toBeVisible();
+for (const step of STEPS_FROM_A_NOTICE) {
+  test(`"我的审批" open while a tapped notice opens ${step.what}: back on it, the row is gone and 待审批 counts one less`, async ({ page }) => {
+    await openMyApprovals(page);
+    const waitingTab = tab(page, /^待审批\(\d+\)$/);
+    await expect(waitingTab).toBeVisible();
+    const waiting = Number(/\((\d+)\)/.exec((await waitingTab.textContent())!)![1]);
+    const [kind, time] = step.row;
+    await expect(await scrolledTo(page, kind!, time!)).toHaveCount(1);
 
-  await expectPage(page, '/MyApprovePage');
-  await expect(tab(page, new RegExp(`^待审批\\(${waiting - 1}\\)$`))).toBeVisible();
-  await expect(rows(page).filter({ hasText: '请假申请' }).filter({ hasText: '12-26 09:00' })).toHaveCount(0);
-});
+    await pushSdk(page).homeReady();
+    const { processInstanceId } = step.notice;
+    await pushSdk(page).open({ brandId: '1623456789012300001', brandName: '托瓦建设', messageType: '1', ...step.notice, taskId: `${processInstanceId}1`, messageId: '0' });
+    await expectPage(page, step.route);
+    await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
+    await step.act(page);
+
+    await expectPage(page, '/MyApprovePage');
+    await expect(tab(page, new RegExp(`^待审批\\(${waiting - 1}\\)$`))).toBeVisible();
+    await expect(rows(page).filter({ hasText: kind! }).filter({ hasText: time! })).toHaveCount(0);
+  });
+}
 
 test('"已审批": 全部/已完结/进行中 under month headings, searched by applicant, counted in "已审批统计"', async ({ page }) => {
   await openMyApprovals(page);

@@ -67,9 +67,15 @@ export function resetAction(model: ApproveModel): void {
 
 /**
  * "保存" (`isSave`) or "提交". A form the server took without all its attachments is not sent again: the
- * page says so, the lists refresh and the page closes.
+ * page says so, the lists refresh and the page closes. A "提交" that `endsStep` (a handler's) tells the
+ * approvals lists as well.
  */
-export async function commitAction(model: ApproveModel, isSave: boolean, close: PageCloser, { isAccountEdit = false }: { isAccountEdit?: boolean } = {}): Promise<void> {
+export async function commitAction(
+  model: ApproveModel,
+  isSave: boolean,
+  close: PageCloser,
+  { isAccountEdit = false, endsStep = false }: { isAccountEdit?: boolean; endsStep?: boolean } = {},
+): Promise<void> {
   const loading = showLoading();
   const done = await model.commit({ isSave });
   if (!done && !model.filedWithoutAttachments) {
@@ -78,7 +84,8 @@ export async function commitAction(model: ApproveModel, isSave: boolean, close: 
   }
   if (done) showCenterToast(isSave ? '保存成功！' : '提交成功!');
   else showCenterToast(ATTACHMENTS_NOT_STORED);
-  post(LiveDataKeys.applicationListRefresh);
+  if (!isSave && endsStep) postStepDone();
+  else post(LiveDataKeys.applicationListRefresh);
   if (!isSave && isAccountEdit) post(LiveDataKeys.accountDetailRefresh);
   loading.close();
   close(' ');

@@ -161,7 +161,8 @@ export default function LabourPayCCFormPage() {
                 rightTitle="提交"
                 rightswitch={model.onCommit}
                 requiredFields={() => model.requiredFields()}
-                rightClick={() => void commitAction(model, false, close)}
+                // The handler's 提交 ends his step: the approvals lists follow too.
+                rightClick={() => void commitAction(model, false, close, { endsStep: true })}
               />
             ) : null
           }
