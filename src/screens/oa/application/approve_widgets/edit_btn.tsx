@@ -15,12 +15,25 @@ export function openOpinions(model: ApproveModel, application: Application, { is
   });
 }
 
-/** The history's opinion button, only for an application opened from the approver's pending list. */
-export function EditBtn({ model, application, isCC = false, isTransactor = false }: { model: ApproveModel; application: Application | undefined; isCC?: boolean; isTransactor?: boolean }) {
-  if (!application?.isPendingApproval) return null;
+function OpinionButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" aria-label="填写意见" className="orv-bare-button orv-touch" onClick={() => openOpinions(model, application, { isCC, isTransactor })}>
+    <button type="button" aria-label="填写意见" className="orv-bare-button orv-touch" onClick={onTap}>
       <AssetImage path="assets/icons/myapprovel_adit.png" width={16} height={16} />
     </button>
   );
+}
+
+/**
+ * The history's opinion button, only for an application opened from the approver's pending list; none at all
+ * otherwise, so that the history may offer the applicant's own.
+ */
+export function editBtn(model: ApproveModel, application: Application | undefined, { isCC = false, isTransactor = false }: { isCC?: boolean; isTransactor?: boolean } = {}) {
+  if (!application?.isPendingApproval) return undefined;
+  return <OpinionButton onTap={() => openOpinions(model, application, { isCC, isTransactor })} />;
+}
+
+/** The applicant's opinion button on an application he opened from his own list. */
+export function editApproveBtn(model: ApproveModel, application: Application | undefined) {
+  if (!application) return undefined;
+  return <OpinionButton onTap={() => openOpinions(model, application)} />;
 }

@@ -10,6 +10,7 @@ import { closeNavigation, renderNavigator, settleNavigation } from '../../../../
 import { signedInCore } from '../../../../common/utils/message_jump_test_kit';
 import { LiveData, RxBus } from '../../../../common/utils/rxbus';
 import { Application } from '../../../../models/application';
+import { ApprovalEditHelper } from '../viewmodel/application_model';
 
 const api = GlobalConfig.context;
 /**
@@ -86,6 +87,42 @@ describe('what each mode shows', { timeout: 40_000 }, () => {
     expect(within(page()).getByText('2026-12-28 上午')).toBeTruthy();
     fireEvent.click(within(page()).getByRole('button', { name: '附件' }));
     expect(await within(page()).findByText('bingli.png', undefined, slow)).toBeTruthy();
+  });
+});
+
+describe("the applicant's own opinion button", { timeout: 40_000 }, () => {
+  afterEach(() => {
+    ApprovalEditHelper.showEditBtn = false;
+    ApprovalEditHelper.model = undefined;
+  });
+  const own = () => stored('3102', '253102');
+  /** As his own list marks an application it opens. */
+  const markOpened = (application: Application) => {
+    ApprovalEditHelper.showEditBtn = true;
+    ApprovalEditHelper.model = application;
+  };
+
+  it.each([
+    ['his application in progress, opened from his list', own, own, 1],
+    ['an application other than the one his list opened', () => stored('3104', '253104'), own, 0],
+    ['his application, no list of his having opened one', own, undefined, 0],
+    ["an approver's pending item: his own button only", () => stored('3103', '253103', { isPendingApproval: true }), () => stored('3103', '253103'), 1],
+  ])('%s', async (_, shown, marked, buttons) => {
+    const application = shown();
+    if (marked) markOpened(marked === own && shown === own ? application : marked());
+    const approver = application.isPendingApproval === true;
+    await openLeave({ isApplication: false, ...(approver ? { isApprove: true } : { isNowApprove: true }), model: application });
+    await within(page()).findByRole('region', { name: '操作记录' }, slow);
+    expect(within(page()).queryAllByRole('button', { name: '填写意见' })).toHaveLength(buttons);
+  });
+
+  it('a tap opens 意见 on his application', async () => {
+    const application = own();
+    markOpened(application);
+    await openLeave({ isApplication: false, isNowApprove: true, model: application });
+    await within(page()).findByRole('region', { name: '操作记录' }, slow);
+    fireEvent.click(button('填写意见')!);
+    await vi.waitFor(() => expect(orvNavigator.currentPage?.name).toBe('/OpiniosPage'), { timeout: 5000 });
   });
 });
 

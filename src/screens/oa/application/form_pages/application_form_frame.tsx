@@ -10,7 +10,9 @@ import { ApprovalMessageWiget } from '../../approve/approval_message_wiget';
 import { ApplicationBottom, ApprovePayBottom, ApproveBottom, PayConfirmBottom } from '../approve_widgets/approve_bars';
 import { ImagePiker } from '../approve_widgets/approve_rows';
 import { nowApproveSheet, unSubmitEditSheet, type PageCloser } from '../approve_widgets/bar_actions';
-import { EditBtn } from '../approve_widgets/edit_btn';
+import { editApproveBtn, editBtn } from '../approve_widgets/edit_btn';
+import { ApprovalEditHelper } from '../viewmodel/application_model';
+import type { Application } from '../../../../models/application';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
 import { pageModes, readStored, showsStored, startUp, type ApplicationKind, type PageModes } from './application_kind';
 import './application_form.css';
@@ -32,6 +34,16 @@ function Bar<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, 
   return null;
 }
 
+/**
+ * The application its applicant opened from his own list, when it is the one shown: the mark outlives a page
+ * without history (a draft), and must not offer another application's opinion.
+ */
+function applicantsOwn(application: Application | undefined): Application | undefined {
+  const own = ApprovalEditHelper.model;
+  if (!application || !own || own.processInstanceId === undefined) return undefined;
+  return own.processInstanceId === application.processInstanceId ? application : undefined;
+}
+
 /** The kind's rows, attachments and history; a stored application that could not be read says why, with 重试. */
 function FormBody<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, model, modes, retry }: { kind: ApplicationKind<M, A>; model: M; modes: PageModes; retry: () => void }) {
   const failure = model.storedForm.failure;
@@ -49,7 +61,8 @@ function FormBody<M extends ApproveModel, A extends ApprovalPageArgs>({ kind, mo
           model={model}
           processInstanceId={modes.application?.processInstanceId}
           showSyncFile={kind.showSyncFile?.(model) ?? false}
-          editButton={modes.isTransactor || modes.isUnSubmit || kind.historyEditButton === false ? undefined : <EditBtn model={model} application={modes.application} />}
+          editButton={modes.isTransactor || modes.isUnSubmit || kind.historyEditButton === false ? undefined : editBtn(model, modes.application)}
+          applicantEditButton={editApproveBtn(model, applicantsOwn(modes.application))}
           bottomButtonBuilder={kind.historyStepFooter?.(model, modes.application)}
         />
       )}
