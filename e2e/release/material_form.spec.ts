@@ -164,6 +164,37 @@ test('"关联项目" clears the payee even when left without a choice; another p
   expect(params!.detailsModels).toEqual([expect.objectContaining({ name: 'PVC-U 排水管 DN110', inputCount: 40, amount: 25.8 })]);
 });
 
+test('another "关联项目" takes away the lines chosen from the first project\'s stock and their 报销金额; its own goods are then filed alone', async ({ page }) => {
+  const form = await openForm(page, '零星材料报销', ROUTE);
+  await expect(formRow(form, '关联项目')).toContainText('滨江花园二期住宅工程');
+  await chooseGoods(page, form, [/螺纹钢/]);
+  await cards(form).first().getByRole('textbox', { name: '数量' }).fill('3');
+  await cards(form).first().getByRole('textbox', { name: '单价' }).fill('2.5');
+  await expect(formRow(form, '报销金额')).toContainText('7.50元');
+
+  await formRow(form, '关联项目').click();
+  await visiblePage(page).getByText('城东综合管廊工程').click();
+  await expectPage(page, ROUTE);
+  await expect(formRow(form, '关联项目')).toContainText('城东综合管廊工程');
+  await expect(cards(form)).toHaveCount(1);
+  await expect(formRow(lines(form), '名称及规格')).toHaveText(/^名称及规格\W*$/);
+  await expect(formRow(form, '报销金额')).toHaveText(/^报销金额[^0-9]*元$/);
+
+  await chooseGoods(page, form, [/排水管/]);
+  await expect(cards(form)).toHaveCount(1);
+  await cards(form).first().getByRole('textbox', { name: '数量' }).fill('10');
+  await cards(form).first().getByRole('textbox', { name: '单价' }).fill('25.8');
+  await expect(formRow(form, '报销金额')).toContainText('258.00元');
+  await form.getByRole('textbox', { name: '报销事由' }).fill('管廊排水');
+  await pickPayee(page, form, '张伟');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await serverCaughtUp(page);
+  const [params] = await filings(page);
+  expect(params).toMatchObject({ projectName: '城东综合管廊工程', amount: 258.0 });
+  expect(params!.detailsModels).toEqual([expect.objectContaining({ name: 'PVC-U 排水管 DN110', inputCount: 10, amount: 25.8 })]);
+});
+
 test('the approver reads the card "收款账户" and the lines, opens "可用余额", then agrees', async ({ page }) => {
   // 张伟 with his menus (the ledger's 财务简报 among them), as his approval list opens it.
   await openWorkbench(page);

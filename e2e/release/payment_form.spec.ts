@@ -175,6 +175,37 @@ test('支付申请 for materials without a contract: goods lines lock the amount
   expect(params!.detailsGoodsModels).toEqual([expect.objectContaining({ name: '螺纹钢 HRB400 Φ20', inputCount: 3, amount: 2.5, totalAmount: 7.5 })]);
 });
 
+test('支付申请 for materials: another "关联项目" takes away the goods lines of the first project\'s stock and the amount they made', async ({ page }) => {
+  const form = await openPayment(page);
+  await form.getByRole('tab', { name: '项目' }).click();
+  await expect(formRow(form, '关联项目')).toContainText('滨江花园二期住宅工程');
+  await form.getByRole('switch', { name: '是否关联合同' }).click();
+  await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '材料费');
+  const lines = form.getByRole('region', { name: '支付明细' });
+  await lines.getByRole('button', { name: '选择材料' }).click();
+  await visiblePage(page).getByRole('checkbox', { name: /螺纹钢/ }).click();
+  await visiblePage(page).getByRole('button', { name: '提交', exact: true }).click();
+  await lines.getByRole('textbox', { name: '数量' }).fill('3');
+  await lines.getByRole('textbox', { name: '单价' }).fill('2.5');
+  await expect(formRow(form, '申请支付金额(元)')).toContainText('7.50');
+
+  await formRow(form, '关联项目').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '选择项目' })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: /^城东综合管廊工程/ }).click();
+  await expectPage(page, '/PaymentFormPage');
+  await expect(formRow(form, '关联项目')).toContainText('城东综合管廊工程');
+  await expect(lines.getByTestId('goods-line')).toHaveCount(0);
+  await expect(formRow(form, '申请支付金额(元)')).not.toContainText('7.50');
+
+  await lines.getByRole('button', { name: '选择材料' }).click();
+  await visiblePage(page).getByRole('checkbox', { name: /排水管/ }).click();
+  await visiblePage(page).getByRole('button', { name: '提交', exact: true }).click();
+  await expect(lines.getByTestId('goods-line')).toHaveCount(1);
+  await lines.getByRole('textbox', { name: '数量' }).fill('10');
+  await lines.getByRole('textbox', { name: '单价' }).fill('25.8');
+  await expect(formRow(form, '申请支付金额(元)')).toContainText('258.00');
+});
+
 test('支付申请: 项目 tapped while its paying units cannot be read says why, and the form is the project’s all the same', async ({ page }) => {
   const form = await openPayment(page);
   await expect(formRow(form, '付款单位')).toContainText('托瓦建设集团有限公司');

@@ -206,6 +206,12 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   override updateProjectData(): void {
     // A chosen project: its contract and receiver fields go, its unit pays.
     paymentRules.clearForProject(this.pageDataModel);
+    // Goods lines were chosen from the old project's stock: they go, with the amount they made.
+    if (!this.payAmountEditable) {
+      this.pageDataModel.detailsGoodsModels = [];
+      this.amountText = '';
+      this.pageDataModel.amount = undefined;
+    }
     this.checkStatus({ needRefresh: true });
     void this.getProjectInfo().catch(presentError);
   }

@@ -120,6 +120,14 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
     this.notifyListeners();
   }
 
+  /** Another project: the lines were chosen from the old one's stock, so they start over with their amount. */
+  override updateProjectData(): void {
+    this.detailsModels = [];
+    this.addItem();
+    this.amountNotifier.value = Decimal.ZERO;
+    this.checkStatus();
+  }
+
   /** The editor's change: its lines are the model's, the amount their exact sum. Nothing else is drawn again. */
   computeAmount(): void {
     this.detailsModels = this.selectedGoods;
