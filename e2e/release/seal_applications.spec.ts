@@ -59,6 +59,30 @@ test('用印申请: the 文件/合同 tabs clear all but the remark; types, unit
   expect((await filedTexts(page))[0]).toContain(`"useUnit":"${brandId}"`);
 });
 
+test('用印申请 of a 项目合同: another "关联项目", or 企业合同 in its place, takes away the contract linked from the first project', async ({ page }) => {
+  const form = await openSealUse(page);
+  await form.getByRole('tab', { name: '合同' }).click();
+  await choose(page, form, '合同类型', '选择合同类型', '项目合同');
+  await expect(form.getByText('滨江花园二期住宅工程')).toBeVisible();
+  await choose(page, form, '用印单位', '选择用印单位', '托瓦建设');
+  await choose(page, form, '关联合同', '选择关联合同', '滨江花园二期施工总承包合同');
+
+  await form.getByText('关联项目', { exact: true }).click();
+  await visiblePage(page).getByText('城东综合管廊工程').click();
+  await expectPage(page, '/UseSealFormPage');
+  await expect(form.getByText('城东综合管廊工程')).toBeVisible();
+  await expect(form.getByText('滨江花园二期施工总承包合同')).toHaveCount(0);
+
+  await choose(page, form, '关联合同', '选择关联合同', '城东管廊工程施工总承包合同');
+  await choose(page, form, '合同类型', '选择合同类型', '企业合同');
+  await expect(form.getByText('城东管廊工程施工总承包合同')).toHaveCount(0);
+  await form.getByRole('textbox', { name: '合同份数' }).fill('2');
+  await choose(page, form, '印章类型', '选择类型', '合同章');
+  await submit(page, form);
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ contractType: '0', contractId: '', projectId: '' });
+});
+
 test('用印申请 of 0 copies is refused with "文件份数必须大于0" and nothing filed; 2 copies go', async ({ page }) => {
   const form = await openSealUse(page);
   await choose(page, form, '文件类型', '选择文件类型', '管理文件');

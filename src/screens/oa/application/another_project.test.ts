@@ -7,6 +7,7 @@ import { ProjectManagementModel } from '../../../models/project_management_model
 import { PaymentModel } from './finance/finance_viewmodel';
 import { MaterialFormPageViewModel } from './material/material_formpage_viewmodel';
 import type { ApproveModel } from './viewmodel/approve_model';
+import { CONTRACT_TAB, UseSealModel } from './viewmodel/seal_use_model';
 import { formModelsSignedIn } from './viewmodel/form_model_test_kit';
 
 formModelsSignedIn();
@@ -58,5 +59,29 @@ describe('goods lines chosen from a project\'s stock', () => {
     expect(other.lines().filter((l) => l.goodsId !== undefined)).toEqual([]);
     expect(other.amount()).toBe(none);
     expect(other.model.defultProject?.id).toBe(chengdong.id);
+  });
+});
+
+describe('用印申请\'s 关联合同, chosen among a project\'s contracts', () => {
+  /** The contract tab of a 项目合同 under 滨江, its contract linked. */
+  function linked(): UseSealModel {
+    const model = new UseSealModel();
+    model.isApplication = true;
+    model.changeTab(CONTRACT_TAB);
+    Object.assign(model, { contractType: '1', contractTypeName: '项目合同', defultProject: binjiang });
+    model.selectGlht({ title: '滨江二期钢筋采购合同', id: '3101' });
+    return model;
+  }
+
+  it.each([
+    ['the same project again keeps it', (m: UseSealModel) => m.takeProject(new ProjectManagementModel({ id: binjiang.id, name: binjiang.label })), '3101'],
+    ['another project takes it away', (m: UseSealModel) => m.takeProject(chengdong), ''],
+    ['企业合同 in place of 项目合同, whose contracts are the use unit\'s, takes it away', (m: UseSealModel) => m.selectOther(false, '企业合同', '0'), ''],
+  ] as const)('%s', async (_, change, contractId) => {
+    const model = linked();
+    await change(model);
+    expect(model.contractId).toBe(contractId);
+    expect(model.contractName).toBe(contractId === '' ? '' : '滨江二期钢筋采购合同');
+    expect(model.rules.body(model, '')).toMatchObject({ contractId });
   });
 });

@@ -133,7 +133,11 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   /** A file or contract kind chosen: a project kind ("1") ties the form to a project, any other unties it. */
   async selectOther(isFile: boolean, title: string, id: string): Promise<void> {
     if (isFile) Object.assign(this, { fileType: id, fileTypeName: title });
-    else Object.assign(this, { contractType: id, contractTypeName: title });
+    else {
+      // The contracts linked come from the project or from the use unit by the kind: another kind, another list.
+      if (id !== this.contractType) this.dropContract();
+      Object.assign(this, { contractType: id, contractTypeName: title });
+    }
     if (id === '1') await this.getProjectList({ id: SEAL_USE_CATEGORY });
     else this.forgetProject();
     this.notifyListeners();
@@ -147,6 +151,16 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
   /** A new use unit keeps the contract linked before. */
   selectUnit(option: Option): void {
     this.takeChoice({ useUnitName: option.title, useUnit: option.id });
+  }
+
+  /** Another project: the contract linked was one of the old project's. */
+  override updateProjectData(): void {
+    this.dropContract();
+  }
+
+  private dropContract(): void {
+    this.contractId = '';
+    this.contractName = '';
   }
 
   selectGlht(option: Option): void {
