@@ -62,6 +62,16 @@ describe('goods lines chosen from a project\'s stock', () => {
   });
 });
 
+it('付款申请 of 材料费 without goods lines keeps the amount typed when another project is chosen', () => {
+  const model = new PaymentModel();
+  model.isApplication = true;
+  model.defultProject = binjiang;
+  model.change((r) => Object.assign(r, { approvalType: 1, relationContract: 0, categoryName: '材料费' }));
+  model.setAmountText('1200.5');
+  model.takeProject(chengdong);
+  expect([model.amountText, model.record.amount?.toString()]).toEqual(['1200.5', '1200.5']);
+});
+
 describe('用印申请\'s 关联合同, chosen among a project\'s contracts', () => {
   /** The contract tab of a 项目合同 under 滨江, its contract linked. */
   function linked(): UseSealModel {

@@ -145,7 +145,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
 
   /** Goods lines must be whole where they make the amount, and a project payment needs its project. */
   protected override refusal(): string | undefined {
-    if (!this.payAmountEditable) {
+    if (!this.payAmountEditable && this.goods.length > 0) {
       const refused = this.detailsKey.currentState?.validate() ?? validateGoods(this.goods);
       if (refused !== undefined) return refused;
     }
@@ -206,8 +206,9 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   override updateProjectData(): void {
     // A chosen project: its contract and receiver fields go, its unit pays.
     paymentRules.clearForProject(this.pageDataModel);
-    // Goods lines were chosen from the old project's stock: they go, with the amount they made.
-    if (!this.payAmountEditable) {
+    // Goods lines were chosen from the old project's stock: they go, with the amount they made. Without
+    // lines the amount was typed, and stays.
+    if (!this.payAmountEditable && this.goods.length > 0) {
       this.pageDataModel.detailsGoodsModels = [];
       this.amountText = '';
       this.pageDataModel.amount = undefined;
