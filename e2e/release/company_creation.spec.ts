@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, currentRoute, expectPage, signInToCompanyHome } from '../core_helpers';
-import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
+import { apiPaths, clearRequests, currentRoute, expectPage, openTab, signInToCompanyHome, workbench } from '../core_helpers';
+import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
 async function openRejectedApplication(page: Page): Promise<Locator> {
@@ -134,5 +134,20 @@ test.describe('trial roles', () => {
     const user = calls.findIndex((u, i) => i > select && u.includes('/user/info'));
     expect(select).toBeGreaterThanOrEqual(0);
     expect(calls[user]).toContain('offTrail=false');
+  });
+
+  test('"项目经理" works on the demo project: the workbench shows it and its progress is his to see', async ({ page }) => {
+    const roles = await openRoles(page);
+    await roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio', { name: '项目经理' }).click();
+    await exactButton(roles, '体验试用').click();
+    await expectPage(page, '/main');
+    await openTab(page, '工作台');
+    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+    await expect(workbench(page)).toContainText('演示项目一期');
+    await expect(workbench(page)).toContainText('工期：365天');
+    // Once the workbench has asked for the project's progress and had its answer.
+    await expect.poll(async () => (await apiPaths(page)).some((p) => p.startsWith('GET /quantity/progress/app/proj/1623456789012400091'))).toBe(true);
+    await serverCaughtUp(page);
+    await expect(workbench(page)).not.toContainText('无权查看该项目');
   });
 });
