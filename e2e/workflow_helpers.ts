@@ -42,11 +42,8 @@ export async function filings(page: Page): Promise<Record<string, unknown>[]> {
   return sent.map((r) => JSON.parse(/name="params"\r\n\r\n([\s\S]*?)\r\n--/.exec(r.body)![1]!) as Record<string, unknown>);
 }
 
-/**
- * 张伟 signed in, his home page up, then a tapped approval notice of a stored application opens its form; a
- * copy's notice is message type "7" with data type "1".
- */
-export async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string, { messageType = '1', dataType }: { messageType?: string; dataType?: string } = {}): Promise<void> {
+/** 张伟's session and push user set over the welcome page, the home page reported ready; answers his company's id. */
+export async function signedInForNotices(page: Page): Promise<string> {
   const brandId = '1623456789012300001';
   await openAfterConsent(page);
   await page.evaluate((brandId) => {
@@ -54,6 +51,15 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
     window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
   }, brandId);
   await pushSdk(page).homeReady();
+  return brandId;
+}
+
+/**
+ * 张伟 signed in, his home page up, then a tapped approval notice of a stored application opens its form; a
+ * copy's notice is message type "7" with data type "1".
+ */
+export async function openFromNotice(page: Page, categoryId: string, processInstanceId: string, businessId: string, route: string, { messageType = '1', dataType }: { messageType?: string; dataType?: string } = {}): Promise<void> {
+  const brandId = await signedInForNotices(page);
   await page.evaluate(() => window.__orvTest.demo.clearRequests());
   await pushSdk(page).open({ brandId, brandName: '托瓦建设', messageType, ...(dataType ? { dataType } : {}), categoryId, processInstanceId, taskId: `${processInstanceId}1`, businessId, messageId: '0' });
   await expectPage(page, route);

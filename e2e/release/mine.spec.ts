@@ -8,6 +8,18 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR
 
 const minePage = (page: Page) => visiblePage(page).getByTestId('mine-page');
 
+/** 填写反馈 as opened from 用户反馈, its content typed and one picture picked from the album; answers the form. */
+async function feedbackWithPicture(page: Page) {
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '填写反馈' })).toBeVisible();
+  await form.getByLabel('反馈内容').fill('塔吊监控画面在下午时段卡顿');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '从手机相册选择' }).click();
+  await (await chooser).setFiles({ name: 'tower.png', mimeType: 'image/png', buffer: PNG });
+  return form;
+}
+
 async function openMine(page: Page): Promise<void> {
   await openWorkbench(page);
   await openTab(page, '我的');
@@ -78,13 +90,7 @@ test('"用户反馈": "反馈" and "我的" with replies; "填写反馈" with a 
   await expect(feedback.getByRole('article').first()).toContainText('途筑客服：感谢您的反馈');
 
   await feedback.getByRole('button', { name: '填写反馈' }).click();
-  const form = visiblePage(page);
-  await expect(form.getByRole('heading', { name: '填写反馈' })).toBeVisible();
-  await form.getByLabel('反馈内容').fill('塔吊监控画面在下午时段卡顿');
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '从手机相册选择' }).click();
-  await (await chooser).setFiles({ name: 'tower.png', mimeType: 'image/png', buffer: PNG });
+  const form = await feedbackWithPicture(page);
   await expect(form.getByRole('button', { name: '添加图片' })).toBeVisible();
   await clearRequests(page);
   await form.getByRole('button', { name: '提交' }).click();
@@ -108,13 +114,7 @@ test('"填写反馈" whose first 提交 was refused after its picture was stored
   await openMine(page);
   await minePage(page).getByRole('button', { name: '用户反馈' }).click();
   await visiblePage(page).getByRole('button', { name: '填写反馈' }).click();
-  const form = visiblePage(page);
-  await expect(form.getByRole('heading', { name: '填写反馈' })).toBeVisible();
-  await form.getByLabel('反馈内容').fill('塔吊监控画面在下午时段卡顿');
-  await form.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '从手机相册选择' }).click();
-  await (await chooser).setFiles({ name: 'tower.png', mimeType: 'image/png', buffer: PNG });
+  const form = await feedbackWithPicture(page);
   await expect(form.getByRole('button', { name: '查看图片1' })).toBeVisible();
   await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/feedback/save', times: 1, effect: { kind: 'envelope', code: 500, message: '系统繁忙' } }));
   await clearRequests(page);

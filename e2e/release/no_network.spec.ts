@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { signedInForNotices } from '../workflow_helpers';
 
 const NO_NETWORK = '当前网络不通畅，请检查您的网络设置';
 
@@ -43,13 +44,7 @@ test('the browser going offline shows the dialog', async ({ page, context }) => 
 });
 
 test('a page a tapped notification opened over the dialog stays when the connection comes back', async ({ page }) => {
-  const brandId = '1623456789012300001';
-  await openAfterConsent(page);
-  await page.evaluate((brandId) => {
-    window.__orvTest.session.set({ xToken: 'demo-xtoken-zhangwei-0001', jwtToken: 'demo-jwt-zhangwei-2f9c41' });
-    window.__orvTest.push.signIn({ id: '1623456789012345678', brandId });
-  }, brandId);
-  await pushSdk(page).homeReady();
+  const brandId = await signedInForNotices(page);
   const notice = page.getByText(NO_NETWORK);
   await page.evaluate(() => window.__orvTest.network.drop());
   await expect(notice).toBeVisible();
