@@ -36,6 +36,8 @@ export const spareCashKind: ApplicationKind<SpareCashModel> = {
   },
   Rows: SpareCashRows,
   showAttachments: (model) => model.isApplication || model.files.length > 0,
+  // Paying out petty cash records what was paid and when, on the opinion page.
+  handlerBar: () => ({ pay: {} }),
 };
 
 export default function SpareCashFormPage() {
