@@ -4,6 +4,8 @@ import { demoTestApi } from '../../../demo/test_api';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { served } from '../../test/http_test_kit';
+import { GlobalConfig } from '../../common/global_config';
+import { FakeLocalFiles, installLocalFiles } from '../../common/platform/local_files';
 import { OrvException } from '../../common/utils/exception';
 import { shownToasts, signedInCore } from '../../common/utils/message_jump_test_kit';
 import { ApplicationSubmitService } from './application_submit_service';
@@ -81,5 +83,25 @@ describe('getIsApprove', () => {
     const s = await service();
     demoTestApi.setScenario({ effect: reply('true') });
     await expect(s.getIsApprove('2500001')).rejects.toBeInstanceOf(OrvException);
+  });
+});
+
+describe('a decision with pictures sent again after a refusal', () => {
+  const decisions = () => served().filter((r) => r.path.endsWith('/activiti/task/option')).map((r) => (JSON.parse(r.body) as { fileIds: string }).fileIds);
+  const slotAsks = () => served().filter((r) => r.path.endsWith('/upload/metadata'));
+
+  it.each([
+    ['the same task: its pictures stored once, both tries name the same ids', '2531511', 1],
+    ['another task: its pictures are its own', '2531521', 2],
+  ])('%s', async (_, secondTask, stores) => {
+    const s = await service();
+    installLocalFiles(new FakeLocalFiles().file('picked/1/a.png'));
+    demoTestApi.setScenario({ path: `${GlobalConfig.context}/activiti/task/option`, times: 1, effect: reply(null, 500, '系统繁忙') });
+    await expect(s.submitApproveWithImages({ processInstanceId: '253151', taskId: '2531511', remark: '同意' }, { imagePathArr: ['picked/1/a.png'] })).rejects.toBeInstanceOf(OrvException);
+    await s.submitApproveWithImages({ processInstanceId: secondTask.slice(0, 6), taskId: secondTask, remark: '同意' }, { imagePathArr: ['picked/1/a.png'] });
+    expect(slotAsks()).toHaveLength(stores);
+    const [refused, sent] = decisions();
+    if (stores === 1) expect(sent).toBe(refused);
+    else expect(sent).not.toBe(refused);
   });
 });

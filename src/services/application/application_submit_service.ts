@@ -17,6 +17,7 @@ import { serviceCall } from '../base_service';
 import { decodeSentReply, FileService } from '../file_service';
 import { encodeMultipart } from '../multipart_body';
 import { sessionReadContext } from '../read_context';
+import { StoredPictureIds } from '../../common/utils/stored_picture_ids';
 import { replyData } from '../reply_patterns';
 import { APPROVAL_RECORD_CATALOG, DEFAULT_FILE_CATALOG, WORKFLOW_CALL_STYLES, slotsOfReply, withAttachments, writtenMembers } from './workflow_submission';
 
@@ -46,6 +47,8 @@ const rows = replyData.records((o: JsonObject) => o);
 export class ApplicationSubmitService extends ApplicationFormLookups implements WorkflowRightsPort {
   readonly logger = new Logger('ApplicationSubmitService');
   readonly httpLogger = new Logger('http-client:OrvHttpInterceptor');
+  // One service serves the session: a decision's pictures are remembered only until it goes through.
+  private readonly stepPictures = new StoredPictureIds();
 
   /**
    * Files an application into the workflow: one multipart field "params" with the form (plus "files" when it
@@ -115,9 +118,17 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
   }
 
   private async postStep(path: string, form: JsonWritableObject, images: readonly string[] | undefined): Promise<true> {
-    const sent = images && images.length > 0 ? { ...writtenMembers(form), fileIds: await this.getImgFileIds(images, { fileCatalog: APPROVAL_RECORD_CATALOG }) } : form;
+    const sent = images && images.length > 0 ? { ...writtenMembers(form), fileIds: await this.stepPictureIds(form, images) } : form;
     await serviceCall(this.client.postHttp(`${this.baseUrl}${path}`, { body: stringifyJson(sent) }), replyData.nothing, WORKFLOW_CALL_STYLES.submitApproveWithImages);
+    this.stepPictures.forget();
     return true;
+  }
+
+  /** A decision sent again after a refusal names the pictures its first try stored, for the same task only. */
+  // eslint-disable-next-line no-restricted-syntax -- the joined attachment ids are a real text
+  private stepPictureIds(form: JsonWritableObject, images: readonly string[]): Promise<string> {
+    const task = `${String(form.processInstanceId ?? '')}/${String(form.taskId ?? '')}`;
+    return this.stepPictures.of(task, images, (paths) => this.getImgFileIds(paths, { fileCatalog: APPROVAL_RECORD_CATALOG }));
   }
 
   /** Stores what the labour pay's handler entered for each worker. */

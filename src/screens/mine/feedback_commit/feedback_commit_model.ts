@@ -1,5 +1,6 @@
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { StoredPictureIds } from '../../../common/utils/stored_picture_ids';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -13,9 +14,7 @@ export class FeedBackCommitModel extends BaseModel {
   readonly nineController = new OrvNineController();
   pictures: string[] = [];
   content = '';
-  // The pictures the storage already kept for this form and their ids: sent again after a refused save, they
-  // would be stored twice.
-  private stored?: { pictures: readonly string[]; files: string };
+  private readonly stored = new StoredPictureIds();
 
   setContent(text: string): void {
     this.content = text;
@@ -33,7 +32,7 @@ export class FeedBackCommitModel extends BaseModel {
       return false;
     }
     try {
-      const files = this.pictures.length > 0 ? await this.pictureIds() : '';
+      const files = this.pictures.length > 0 ? await this.stored.of('', this.pictures, (paths) => this.service.getImgFileIds(paths)) : '';
       await this.service.commitFeedBackList({ content: this.content, files });
       return true;
     } catch (e) {
@@ -42,15 +41,6 @@ export class FeedBackCommitModel extends BaseModel {
     }
   }
 
-  /** The ids of the pictures shown, uploaded unless the same pictures were stored by an earlier try. */
-  private async pictureIds(): Promise<string> {
-    const pictures = [...this.pictures];
-    const earlier = this.stored;
-    if (earlier && earlier.pictures.length === pictures.length && earlier.pictures.every((path, i) => path === pictures[i])) return earlier.files;
-    const files = await this.service.getImgFileIds(pictures);
-    this.stored = { pictures, files };
-    return files;
-  }
 }
 
 provideFactory(FeedBackCommitModel);
