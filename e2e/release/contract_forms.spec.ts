@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
-import { expectPage, openWorkbench, workbenchCard } from '../core_helpers';
+import type { Page } from '@playwright/test';
+import { expectPage, goBack, openWorkbench, workbenchCard } from '../core_helpers';
 import { attachContractText, contractRow, pickOne, pickSeveral, savedContracts } from '../contract_forms';
 import { demoRequests, visiblePage } from '../helpers';
 import { barButton, confirmSheet, filedTexts } from '../office_forms';
@@ -204,14 +205,31 @@ test('a refused save shows the server\'s message, keeps the form and stays open'
   await expect(form.getByRole('textbox', { name: '供应商' })).toHaveValue('浙江塔吊租赁有限公司');
 });
 
-test('his contract under approval: read with its "操作记录", withdrawn from the menu with "撤销"', async ({ page }) => {
+/** 我的申请's 审批中 tab, its contract 办公楼租赁合同1 tapped: the form as its applicant reads it. */
+async function openOwnContractInApproval(page: Page) {
   await openWorkbench(page);
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
   await expectPage(page, '/MyApplicationPage');
   await visiblePage(page).getByRole('tab', { name: /^审批中/ }).click();
   await (await scrolledTo(page, '办公楼租赁合同1', '')).click();
   await expectPage(page, '/ContractFormPage');
-  const form = visiblePage(page);
+  return visiblePage(page);
+}
+
+test('his contract under approval: its "操作记录" offers him one opinion pencil, which opens "意见"; back returns to the form', async ({ page }) => {
+  const form = await openOwnContractInApproval(page);
+  const history = form.getByRole('region', { name: '操作记录' });
+  await expect(history.getByRole('button', { name: '填写意见' })).toHaveCount(1);
+  await history.getByRole('button', { name: '填写意见' }).click();
+  await expectPage(page, '/OpiniosPage');
+  await expect(visiblePage(page).getByRole('heading', { name: '意见' })).toBeVisible();
+  await goBack(page);
+  await expectPage(page, '/ContractFormPage');
+  await expect(visiblePage(page).getByRole('region', { name: '操作记录' })).toBeVisible();
+});
+
+test('his contract under approval: read with its "操作记录", withdrawn from the menu with "撤销"', async ({ page }) => {
+  const form = await openOwnContractInApproval(page);
   await expect(form.getByRole('region', { name: '操作记录' })).toBeVisible();
   await expect(contractRow(form, '合同名称')).toContainText('办公楼租赁合同1');
   await expect(form.getByRole('textbox')).toHaveCount(0);
