@@ -4,6 +4,7 @@ import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
 import { served } from '../../../test/http_test_kit';
 import { parseJson } from '../../../base/json';
+import { demoTestApi } from '../../../../demo/test_api';
 import { OrvException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
@@ -66,6 +67,29 @@ describe('AttendanceApprovalViewModel, as the approver', () => {
     expect(decided.detail?.status).toBe(1);
     expect(await decided.doConfirm()).toBe(false);
     expect(shownCenterToasts()).toContain('该外勤记录已确认');
+  });
+});
+
+describe('a decision with pictures sent again', () => {
+  beforeEach(() => signedInAs('zhangwei'));
+
+  it.each([
+    ['after a refusal, the same pictures: stored once, both tries name the same ids', true, ['/a.jpg', '/b.jpg'], 1, ['1', '1']],
+    ['after a refusal, a picture added: the new set is stored', true, ['/a.jpg', '/b.jpg', '/c.jpg'], 2, ['1', '2']],
+    ['after a refusal, the same pictures in another order', true, ['/b.jpg', '/a.jpg'], 2, ['1', '2']],
+    ['after the decision went through: the pictures are new ones', false, ['/a.jpg', '/b.jpg'], 2, ['1', '2']],
+  ])('%s', async (_, refused, again, stores, ids) => {
+    let stored = 0;
+    const upload = vi.spyOn(locator.get(ApplicationSubmitService), 'getImgFileIds').mockImplementation(() => Promise.resolve(String(++stored)));
+    if (refused) demoTestApi.setScenario({ path: api('/daily/attendanceSign/operation'), times: 1, effect: { kind: 'envelope', code: 500, message: '系统繁忙' } });
+    const model = await opened(WAITING);
+    model.onApproveTextChange('不在现场');
+    model.onImagesChange(['/a.jpg', '/b.jpg']);
+    expect(await model.doRefuse()).toBe(!refused);
+    model.onImagesChange(again);
+    await model.doRefuse();
+    expect(upload).toHaveBeenCalledTimes(stores);
+    expect(decisions().map((body) => (JSON.parse(body) as { approvalFileIds: string }).approvalFileIds)).toEqual(ids);
   });
 });
 

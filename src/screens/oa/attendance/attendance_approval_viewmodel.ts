@@ -1,5 +1,6 @@
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { StoredPictureIds } from '../../../common/utils/stored_picture_ids';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { AttendanceApprovalModel } from '../../../models/attendance_approval_model';
@@ -27,6 +28,8 @@ export class AttendanceApprovalViewModel extends BaseModel {
   approvalContent = '';
   /** True while a decision is being sent. */
   sending = false;
+  // A decision refused after its pictures were stored sends the same pictures under the ids they got.
+  private readonly stored = new StoredPictureIds();
 
   initData(id: bigint): Promise<void> {
     return this.getAttendanceDetails(id);
@@ -70,9 +73,10 @@ export class AttendanceApprovalViewModel extends BaseModel {
     const id = this.detail.id;
     return this.whileBusy(async () => {
       try {
-        const approvalFileIds = await locator.get(ApplicationSubmitService).getImgFileIds(this.images, { fileCatalog: SIGN_IN_FILE_CATALOG });
+        const approvalFileIds = await this.stored.of(String(id), this.images, (paths) => locator.get(ApplicationSubmitService).getImgFileIds(paths, { fileCatalog: SIGN_IN_FILE_CATALOG }));
         const body: ApprovalDecision = { approvalContent: this.approvalContent, status, id, approvalFileIds };
         await locator.get(AttendanceService).fetchApprovalAttendance(body);
+        this.stored.forget();
         return true;
       } catch (e) {
         // The refusal is told; what was typed stays on the page.
