@@ -10,7 +10,7 @@ import { OrvNineController } from './orv_nine_controller';
 import { OrvNineImagePick } from './orv_nine_image_pick';
 
 const tiles = () => screen.queryAllByRole('listitem');
-const pictures = () => screen.queryAllByRole('button', { name: /^查看图片/ }).map((b) => b.querySelector('img')!.getAttribute('src'));
+const pictures = () => screen.queryAllByRole('button', { name: /^查看图片/ }).map((b) => b.querySelector('img')?.getAttribute('src'));
 const stored = (n: number) => Array.from({ length: n }, (_, i) => new AttachFile({ fileFullPath: `https://img.example/${i}.png` }));
 
 let picker: FakeImagePicker;
@@ -123,6 +123,24 @@ describe('the nine grid and the page', () => {
     render(<OrvNineImagePick displayMode displayImageList={files.map((f) => f.fileFullPath!)} attachImageList={files} />);
     fireEvent.click(screen.getByRole('button', { name: '查看图片2' }));
     expect(push).toHaveBeenCalledExactlyOnceWith('/PhotoPreviewer', { index: 1, imageList: files.map((f) => f.fileFullPath), files });
+    push.mockRestore();
+  });
+
+  it.each([
+    ['a stored file without an address', { files: [new AttachFile({ id: 1n, fileFullPath: 'https://img.example/0.png' }), new AttachFile({ id: 2n })] }],
+    ['a given path left empty', { paths: ['https://img.example/0.png', ''] }],
+    ['a picture that cannot be loaded', { paths: ['https://img.example/0.png', 'https://img.example/gone.png'], broken: true }],
+  ])('%s shows as a failed picture that still opens the picture page', (_, { files, paths, broken }: { files?: AttachFile[]; paths?: string[]; broken?: boolean }) => {
+    const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
+    const controller = new OrvNineController();
+    render(<OrvNineImagePick displayMode displayImageList={paths} controller={controller} />);
+    if (files) act(() => controller.addFileImgs(files));
+    const second = screen.getByRole('button', { name: '查看图片2' });
+    if (broken) fireEvent.error(second.querySelector('img')!);
+    expect(pictures()).toEqual(['https://img.example/0.png', undefined]);
+    expect(second).toHaveTextContent('图片加载失败');
+    fireEvent.click(second);
+    expect(push.mock.calls[0]?.[1]).toMatchObject({ index: 1 });
     push.mockRestore();
   });
 

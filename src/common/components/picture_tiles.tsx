@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { runtimeStyle } from './kit_style';
 import type { AttachFile } from '../../models/attach_file';
 import { pathIsHttpURL } from '../../base/http_utils';
@@ -110,12 +110,19 @@ export interface PicTileProps {
   onDelete?: () => void;
 }
 
+/** The text a tile shows for a picture it cannot draw. */
+export const TILE_PICTURE_FAILED = '图片加载失败';
+
 export function PicTile({ path, index, margin, onTap, onDelete }: PicTileProps) {
+  const [failedPath, setFailedPath] = useState<string>();
+  // A stored picture without an address still opens the previewer, which may fetch it by its id; an
+  // empty slot of a fixed grid has no tap and stays blank.
+  const failed = path === '' || failedPath === path;
   return (
     <div role="listitem" className="orv-tile" style={runtimeStyle({ margin })}>
-      {path !== '' && (
+      {(path !== '' || onTap) && (
         <button type="button" aria-label={`查看图片${index + 1}`} onClick={onTap} className="orv-bare-button orv-tile-open">
-          <img src={pictureSrc(path)} alt="" className="orv-tile-picture" />
+          {failed ? <span className="orv-tile-failed">{TILE_PICTURE_FAILED}</span> : <img src={pictureSrc(path)} alt="" className="orv-tile-picture" onError={() => setFailedPath(path)} />}
         </button>
       )}
       {onDelete && (
