@@ -12,6 +12,8 @@ test.describe.configure({ timeout: 120_000 });
 const API = '/orv/api';
 const row = (scope: Locator, name: string) => scope.locator('.orv-mini-button, .orv-mini-card-row').filter({ has: scope.page().getByText(name, { exact: true }) }).first();
 const posted = async (page: Page, path: string) => (await demoRequests(page)).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
+/** The first registration posted, its long ids read as text. */
+const postedRecord = async (page: Page) => JSON.parse((await posted(page, '/fina/payRegister'))[0]!.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>;
 
 const COST_TYPES = `${API}/dictionary/project_cost`;
 
@@ -70,7 +72,7 @@ test('"支付登记": the three totals, the drawer\'s cost type on "确认", a r
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expectPage(page, '/PayRegisterDetailPage');
   await expect(visiblePage(page).getByText('钢筋货款（第一批）')).toBeVisible();
-  const saved = JSON.parse((await posted(page, '/fina/payRegister'))[0]!.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>;
+  const saved = await postedRecord(page);
   expect(saved).toMatchObject({ id: '1623456789016900001', projectId: '1623456789012400001', costTypeName: '材料费', remark: '钢筋货款（第一批）' });
 
   await visiblePage(page).getByRole('button', { name: '更多' }).click();
@@ -152,6 +154,42 @@ test('"新增支付登记" of 劳务费 to the workers: the roster\'s worker, hi
   // The retry sends the picture uploaded by the refused try as kept: no second upload.
   expect(requests.filter((r) => r.path.includes('/upload'))).toHaveLength(0);
   expect(requests.some((r) => r.path === `${API}/fina/payRegister/page`)).toBe(true);
+});
+
+test('"新增支付登记" of 材料费: the last 支付明细 removed takes its sum out of 付款金额(元), which then takes the amount typed, and that amount is what is registered', async ({ page }) => {
+  const list = await openRegister(page);
+  await list.getByRole('button', { name: '新增支付登记' }).click();
+  await expectPage(page, '/PayRegisterAddPage');
+  const form = visiblePage(page);
+  await pickOption(page, row(form, '费用类别'), '选择费用类别', '材料费');
+  await form.getByRole('switch', { name: '是否关联合同' }).click();
+  const lines = form.getByRole('region', { name: '支付明细' });
+  await lines.getByRole('button', { name: '选择材料' }).click();
+  await visiblePage(page).getByRole('checkbox', { name: /螺纹钢/ }).click();
+  await exactButton(visiblePage(page), '提交').click();
+  await expectPage(page, '/PayRegisterAddPage');
+  await lines.getByRole('textbox', { name: '数量' }).fill('3');
+  await lines.getByRole('textbox', { name: '单价' }).fill('2.5');
+  await expect(row(form, '付款金额(元)')).toContainText('7.50');
+
+  await lines.getByRole('button', { name: '删除支付明细1' }).click();
+  await expect(lines.getByTestId('goods-line')).toHaveCount(0);
+  const amount = form.getByRole('textbox', { name: '付款金额(元)' });
+  await expect(amount).toHaveValue('');
+  await amount.fill('300');
+  await form.getByRole('button', { name: '选择收款单位' }).click();
+  const chooser = visiblePage(page);
+  await expect(chooser.getByRole('heading', { name: '选择收款单位' })).toBeVisible();
+  await chooser.getByRole('radio', { name: /宏运机械租赁有限公司/ }).click();
+  await exactButton(chooser, '提交').click();
+  await expectPage(page, '/PayRegisterAddPage');
+  await form.getByRole('textbox', { name: '付款事由' }).fill('零星钢筋货款');
+  await expect(amount).toHaveValue('300.00');
+
+  await clearRequests(page);
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  expect(await postedRecord(page)).toMatchObject({ costTypeName: '材料费', relatedContract: 0, payAmount: 300, detailsGoodsModels: [], collectionCompanyName: '宏运机械租赁有限公司' });
 });
 
 test('"支付登记" whose cost types were refused on the way in: "筛选" asks for them again and offers them in 费用类别', async ({ page }) => {

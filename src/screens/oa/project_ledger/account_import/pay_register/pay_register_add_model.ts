@@ -502,8 +502,14 @@ export class PayRegisterAddModel extends FormPageModel {
     this.checkStatus();
   }
 
-  onGoodsBigChange(): void {
+  /** `hasLines` false: the last goods line went, and the amount it made goes with it. */
+  onGoodsBigChange(hasLines = true): void {
     this.goodsRows = this.goodsKey.currentState?.selectedGoods ?? this.goodsRows;
+    if (!hasLines) {
+      this.editModel.payAmount = undefined;
+      this.amountKey.currentState?.onRefresh('');
+      this.checkStatus();
+    }
     this.notifyListeners();
   }
 

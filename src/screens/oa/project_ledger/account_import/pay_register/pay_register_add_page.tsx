@@ -99,7 +99,7 @@ function Form({ model }: { model: PayRegisterAddModel }) {
           projId={model.projectId}
           categoryId={-1}
           onChanged={() => model.computeAmount()}
-          onGoodsBigChange={() => model.onGoodsBigChange()}
+          onGoodsBigChange={(hasLines) => model.onGoodsBigChange(hasLines)}
           detailsKey={model.goodsKey}
         />
       </div>
