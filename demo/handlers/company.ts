@@ -22,6 +22,8 @@ interface CompanySystemSeed {
   details: (Row & { id: bigint })[];
   applications: Application[];
   trialCompany: DemoCompany;
+  /** The trial company's department its trial people work in. */
+  trialDepartmentId: bigint;
   trialRoles: (Row & { brandId: bigint; id: bigint; identity: bigint; platformType: bigint })[];
 }
 
@@ -59,6 +61,7 @@ function enterTrial(user: DemoAccount, role: CompanySystemSeed['trialRoles'][num
     organizationName: trial.brandName,
     defaultProjectId: trial.projects[0]?.id,
     currentProjectId: trial.projects[0]?.id,
+    deptId: seed().trialDepartmentId,
   };
   if (existing) Object.assign(existing, place);
   else memberships.push(place);

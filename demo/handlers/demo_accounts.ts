@@ -16,6 +16,8 @@ export interface DemoMembership {
   currentProjectId?: bigint;
   /** How each money kind may be charged, by category id (see `dailyAuthOf`). */
   dailyAuth?: Record<string, bigint | number>;
+  /** His department in this company, where it is not the account's own (a trial place). */
+  deptId?: bigint;
 }
 
 export interface DemoAccount {
@@ -122,6 +124,11 @@ export function membershipOf(account: DemoAccount): DemoMembership | undefined {
   return brandId == null ? undefined : account.memberships.find((m) => m.brandId === brandId);
 }
 
+/** The account's department in his current company. */
+export function deptIdOf(account: DemoAccount): unknown {
+  return membershipOf(account)?.deptId ?? account.user.deptId;
+}
+
 /** Makes one of the account's companies the current one; false when he does not belong to it. */
 export function enterCompany(account: DemoAccount, brandId: bigint): boolean {
   const membership = account.memberships.find((m) => m.brandId === brandId);
@@ -153,6 +160,7 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
   const staff = staffRowOf(account);
   const project = company?.projects.find((p) => p.id === user.currentProjectId);
   const defaultProject = company?.projects.find((p) => p.id === user.defaultProjectId);
+  const placeDept = membershipOf(account)?.deptId;
   return {
     ...user,
     brandId: company?.id ?? null,
@@ -167,6 +175,8 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     currentProjectId: project?.id ?? null,
     defaultProjectId: defaultProject?.id ?? null,
     defaultProjectName: defaultProject?.name ?? null,
+    // A trial place's department stands for the account's own while he is in it.
+    ...(placeDept === undefined ? {} : { deptId: placeDept }),
     // The work number is the one account management keeps for him in this company.
     workNum: typeof staff?.workNum === 'string' && staff.workNum !== '' ? staff.workNum : (user.workNum ?? null),
   };

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
 import { MEMBER, route, type SignedInCall } from './access';
-import { apiContext, asId, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+import { apiContext, asId, deptIdOf, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { departmentAndBelow, departmentsOf, membersOf } from './organization_seed';
@@ -63,7 +63,7 @@ const holds = (account: DemoAccount, key: string) => holdsAnyOf(membershipOf(acc
 const identityOf = (account: DemoAccount) => small((account.user as Row).targetIdentity) ?? 1;
 
 function ownDepartment(account: DemoAccount): bigint[] {
-  const dept = asId((account.user as Row).deptId);
+  const dept = asId(deptIdOf(account));
   return dept === undefined ? [] : departmentAndBelow(account.user.brandId ?? undefined, dept);
 }
 
@@ -325,7 +325,7 @@ function statePage(account: DemoAccount, body: Row, brand: TargetBrand | undefin
   if (scope === 'personal' && !mayViewPerson(account, asId(body.userId))) return fail(403, '只能查看自己的指标');
   let rows: Row[];
   if (scope === 'personal') rows = asId(body.userId) === account.user.id ? ownStates(account, brand) : [];
-  else if (scope === 'department' && body.organizationId !== undefined && asId(body.organizationId) !== asId((account.user as Row).deptId)) rows = [];
+  else if (scope === 'department' && body.organizationId !== undefined && asId(body.organizationId) !== asId(deptIdOf(account))) rows = [];
   else rows = brand?.states[scope] ?? [];
   const month = body.date;
   return ok({ data: rows.map(({ delFlag: _del, ...row }) => ({ ...row, brandId: account.user.brandId, effectMonth: month })), total: rows.length });

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, clearRequests, currentRoute, expectPage, openTab, signInToCompanyHome, workbench } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, openTab, shownToasts, signInToCompanyHome, workbench } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
@@ -149,5 +149,21 @@ test.describe('trial roles', () => {
     await expect.poll(async () => (await apiPaths(page)).some((p) => p.startsWith('GET /quantity/progress/app/proj/1623456789012400091'))).toBe(true);
     await serverCaughtUp(page);
     await expect(workbench(page)).not.toContainText('无权查看该项目');
+  });
+
+  test('"企业负责人" sees the key things of his own department: 关键要务\'s "部门" asks for the trial company\'s department and is answered', async ({ page }) => {
+    const roles = await openRoles(page);
+    await roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio', { name: '企业负责人' }).click();
+    await exactButton(roles, '体验试用').click();
+    await expectPage(page, '/main');
+    const home = visiblePage(page).getByTestId('home-page');
+    await home.getByRole('region', { name: '关键要务' }).getByRole('button', { name: '本周任务' }).first().click();
+    const key = visiblePage(page);
+    await key.getByRole('tablist').last().getByRole('tab', { name: '部门' }).click();
+    // Both plans of his department, the trial company's own.
+    const asked = async () => (await apiRequests(page, '/daily/task/target')).filter((r) => r.body.includes('"organizationId":1623456789015000092'));
+    await expect.poll(async () => (await asked()).length).toBeGreaterThanOrEqual(2);
+    await serverCaughtUp(page);
+    expect(await shownToasts(page)).not.toContain('无权查看该部门要务');
   });
 });
