@@ -137,3 +137,53 @@ describe('OrvVirtualList while it scrolls', () => {
     vi.doUnmock('react-virtuoso');
   });
 });
+
+describe('OrvVirtualList recycling its rows', () => {
+  it.each([
+    ['recycled rows hand their elements to the rows scrolling in', true],
+    ['rows keyed by item leave theirs', false],
+  ])('%s', async (_, recycle) => {
+    // A stand-in that shows ten rows from a first one it is told, keyed and drawn as the real list does.
+    vi.resetModules();
+    type ItemComponent = (props: { 'data-index': number; item: string; context: unknown; children: ReactNode }) => ReactNode;
+    let showFrom: (first: number) => void = () => undefined;
+    vi.doMock('react-virtuoso', async () => {
+      const { useState } = await import('react');
+      return {
+        Virtuoso: (props: {
+          data: readonly string[];
+          context: unknown;
+          components: { Item: ItemComponent };
+          computeItemKey?: (index: number, item: string) => Key;
+          itemContent: (index: number, item: string) => ReactNode;
+        }) => {
+          const [first, setFirst] = useState(0);
+          showFrom = setFirst;
+          return props.data.slice(first, first + 10).map((item, k) => (
+            <props.components.Item key={props.computeItemKey?.(first + k, item) ?? first + k} data-index={first + k} item={item} context={props.context}>
+              {props.itemContent(first + k, item)}
+            </props.components.Item>
+          ));
+        },
+      };
+    });
+    const { OrvVirtualList: List } = await import('./virtual_list');
+    const { ScrollHostContext: Host } = await import('./scroll_host');
+    const content = { getScrollElement: () => Promise.resolve(document.createElement('div')) } as unknown as HTMLIonContentElement;
+    const items = names(VIRTUALIZE_FROM + 1);
+    const draw = (name: string) => <p>{name}</p>;
+    render(
+      <Host.Provider value={{ element: content }}>
+        {recycle ? <List items={items} itemContent={draw} recycleRows /> : <List items={items} itemContent={draw} itemKey={(name) => name} />}
+      </Host.Provider>,
+    );
+    const first = await screen.findByText('第1项');
+    act(() => showFrom(1));
+    act(() => showFrom(3));
+    expect(screen.getAllByText(/^第\d+项$/).map((row) => row.textContent)).toEqual(names(13).slice(3));
+    expect(screen.queryByText('第1项')).toBeNull();
+    expect(first.isConnected).toBe(recycle);
+    if (recycle) expect(['第11项', '第12项', '第13项']).toContain(first.textContent);
+    vi.doUnmock('react-virtuoso');
+  });
+});

@@ -1,26 +1,34 @@
-import { memo, useMemo, type Key, type ReactNode } from 'react';
+import { memo, useMemo, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso, type ContextProp, type ItemProps } from 'react-virtuoso';
 import { sharedStyle } from './kit_style';
+import { RowSlots } from './row_slots';
 import { useScrollElement, useScrollHost } from './scroll_host';
 import './virtual_list.css';
 
 /** Lists longer than this render only the rows near the screen. */
 export const VIRTUALIZE_FROM = 100;
 
-export interface OrvVirtualListProps<T> {
+interface ListRowsProps<T> {
   items: readonly T[];
   itemContent: (item: T, index: number) => ReactNode;
-  itemKey?: (item: T, index: number) => Key;
   /** A gap between two rows. */
   separatorHeight?: number;
   /** Transparent when absent. */
   separatorColor?: string;
 }
 
-/** What a long list's row needs of the list: whether the gap is its own, and where the list ends. */
+/**
+ * Rows keyed by their item, or, for rows drawn from their item alone (no state of their own), `recycleRows`:
+ * a long list then hands the elements of a row scrolling off to the one scrolling in (`RowSlots`).
+ */
+export type OrvVirtualListProps<T> = ListRowsProps<T> &
+  ({ itemKey?: (item: T, index: number) => Key; recycleRows?: never } | { itemKey?: never; recycleRows: true });
+
+/** What a long list's row needs of the list: whether the gap is its own, where the list ends, and the slots keying rows. */
 interface RowContext {
   gapped: boolean;
   count: number;
+  slots: RowSlots | undefined;
 }
 
 /**
@@ -31,6 +39,7 @@ interface RowContext {
  * tall as the others, or each row scrolling in would be drawn and laid out twice.
  */
 function ListRow({ children, item: _item, context, ...props }: ItemProps<unknown> & ContextProp<RowContext>) {
+  context.slots?.drawn();
   return (
     <div {...props} className={context.gapped && props['data-index'] < context.count - 1 ? 'orv-virtual-row orv-virtual-gap' : 'orv-virtual-row'}>
       {children}
@@ -60,14 +69,15 @@ const RowContent = memo(RowContentOf) as typeof RowContentOf;
  * of every record) is virtualized in the same scrolling element, and draws nothing until Ionic has built that
  * element: drawing every row of thousands for that moment would cost more than the whole list's scrolling.
  */
-export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
+export function OrvVirtualList<T>({ items, itemContent, itemKey, recycleRows, separatorHeight = 0, separatorColor }: OrvVirtualListProps<T>) {
+  const [slots] = useState(() => (recycleRows ? new RowSlots() : undefined));
   const host = useScrollHost();
   const scroller = useScrollElement();
   // A clear gap is the rows' padding, its height set once on the list; a coloured one stays a box of its own.
   const gapped = separatorHeight > 0 && separatorColor === undefined;
   // One context a length, and one for good without a gap: a new one would draw every shown row again.
   const count = gapped ? items.length : 0;
-  const rowContext = useMemo<RowContext>(() => ({ gapped, count }), [gapped, count]);
+  const rowContext = useMemo<RowContext>(() => ({ gapped, count, slots }), [gapped, count, slots]);
   const row = (item: T, index: number) => (
     <>
       {index > 0 && separatorHeight > 0 && <div aria-hidden style={sharedStyle({ height: separatorHeight, background: separatorColor })} />}
@@ -81,7 +91,7 @@ export function OrvVirtualList<T>({ items, itemContent, itemKey, separatorHeight
         customScrollParent={scroller}
         data={items}
         // Left out, not undefined, without a key: an undefined prop replaces the list's own default and every row fails.
-        {...(itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
+        {...(slots ? { computeItemKey: (index: number) => slots.keyOf(index) } : itemKey ? { computeItemKey: (index: number, item: T) => itemKey(item, index) } : {})}
         components={ROWS}
         context={rowContext}
         {...(gapped ? { style: sharedStyle({ '--orv-virtual-gap': `${separatorHeight}px` }) } : {})}

@@ -14,7 +14,7 @@ export default function KitLongListFixturePage() {
     <OrvScaffold appBar={<OrvAppBar title={`长列表（${LONG_LIST_ROWS}条）`} />}>
       <OrvVirtualList
         items={rows}
-        itemKey={(r) => r.data.id}
+        recycleRows
         separatorHeight={10}
         itemContent={(r) => (r.kind === 'approval' ? <OrvApprovalItem data={r.data} onCollect={noop} /> : <OrvTaskStyleItem data={r.data} onCollect={noop} />)}
       />

@@ -83,7 +83,7 @@ export function ApplicationListView({ list, controller, onRefresh, onLoad, row, 
       <OrvCard bgColor="transparent" isClip className="orv-approval-list">
         <OrvVirtualList
           items={rows}
-          itemKey={(item, index) => `${item.processInstanceId ?? ''}-${item.id ?? ''}-${index}`}
+          recycleRows
           itemContent={(item, index) => (
             <>
               {monthHeadings && item.showMonth && <MonthHeading month={item.month} total={item.monthCount} />}

@@ -132,7 +132,7 @@ function MonthGroupedList({ context }: { context: ListContext }) {
       <div className="orv-approval-list">
         <OrvVirtualList
           items={monthEntries(list.rows, list.monthCount)}
-          itemKey={(entry, i) => ('application' in entry ? `${entry.application.processInstanceId ?? ''}-${i}` : `month-${entry.heading ?? 'none'}`)}
+          recycleRows
           itemContent={(entry) =>
             'application' in entry ? (
               <FlatRow context={context} application={entry.application} layout="monthGrouped" />

@@ -10,7 +10,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionProjectManagement } from '../../../common/utils/permission_config';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { ProjectManagementPages } from './projectmanagement_page_names';
-import { projectKey, ProjectRow } from './project_row';
+import { ProjectRow } from './project_row';
 import { ALL_YEARS, showYearCalendar } from './year_calendar';
 import { PROJECT_CENTRE, ProjectManagementViewModel } from './viewmodel/project_management_view_model';
 import './project_centre.css';
@@ -34,7 +34,7 @@ function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done
   return (
     <OrvVirtualList
       items={model.projectList ?? []}
-      itemKey={projectKey}
+      recycleRows
       separatorHeight={10}
       itemContent={(p) => <ProjectRow project={p} label="项目经理：" done={done} dateIcon={done ? DATE_ICONS.done : DATE_ICONS.doing} onOpen={open} />}
     />
