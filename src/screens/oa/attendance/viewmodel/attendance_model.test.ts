@@ -11,6 +11,7 @@ import { AttendanceAdminDetail, AttendanceAdminOverview } from '../../../../mode
 import { AttendanceSettings } from '../../../../models/attendance_settings';
 import { AttendanceRecordModel } from '../../../../models/attendance_record_model';
 import { Calendrday } from '../../../../models/calendrday';
+import { SttendRecordModel } from '../../../../models/attendance_statistics';
 import { ProjectInfo } from '../../../../models/project_list_model';
 import { AttendanceService } from '../../../../services/attendance/attendance_service';
 import { FileService } from '../../../../services/file_service';
@@ -189,6 +190,24 @@ describe('day records', () => {
     release();
     await december;
     expect(model.calendarDays).toEqual(january);
+  });
+
+  it('全部记录 of a month stepped past that answers last leaves the groups of the month shown', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    const group = (typeName: string) => [SttendRecordModel.fromJson(json({ type: 3, typeName, list: [] }))!];
+    vi.spyOn(service, 'getAttendanceDetail')
+      .mockImplementationOnce(async () => {
+        await slow;
+        return group('十二月');
+      })
+      .mockResolvedValueOnce(group('一月'));
+    const december = model.getAttendanMonthlyDetail('2026-12');
+    await model.getAttendanMonthlyDetail('2027-01');
+    release();
+    await december;
+    expect(model.monthlyDetail?.map((g) => g.typeName)).toEqual(['一月']);
+    expect(model.viewState).toBe(ViewState.Idle);
   });
 
   // The company's month asked first answers after the project's, asked once 项目 was chosen.

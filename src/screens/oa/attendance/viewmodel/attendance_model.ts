@@ -75,6 +75,8 @@ export class AttendanceModel extends BaseModel {
   /** Only the month, view and project asked for last write the month's records and overview. */
   private monthRecordsTicket = 0;
   private overviewTicket = 0;
+  /** Only the month of 全部记录 asked for last writes its groups: months stepped through quickly answer in any order. */
+  private detailTicket = 0;
 
   /** The day's rule; only the latest request's reply is kept, and a failure leaves no rule of another day. */
   async getAttendanceSettings(date: string, projectId?: string | bigint): Promise<void> {
@@ -319,18 +321,20 @@ export class AttendanceModel extends BaseModel {
 
   /** A person's statistics groups, folded; "null" is the company like an absent project. */
   async getAttendanMonthlyDetail(date: string, projectId?: string): Promise<void> {
+    const ticket = ++this.detailTicket;
+    const isCurrent = () => ticket === this.detailTicket;
     await this.whileBusy(async () => {
       try {
         const person = await this.person();
         const groups = isCompanyVariant(projectId)
           ? await this.service.getAttendanceDetail(date, person)
           : await this.service.getProjectAttendanceDetail(date, projectId!, person);
-        this.monthlyDetail = foldMonthlyGroups(groups);
+        if (isCurrent()) this.monthlyDetail = foldMonthlyGroups(groups);
       } catch (e) {
         // Told; the month shown before stays.
-        presentError(e);
+        if (isCurrent()) presentError(e);
       }
-    });
+    }, isCurrent);
   }
 
   /** The day's figures; only the latest day's answer is kept. */
