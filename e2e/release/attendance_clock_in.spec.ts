@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openInFenceAtNoon, openMyAttendance, placePhone, PNG, punchWithPhoto, sent } from '../attendance_helpers';
-import { clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
+import { answerJson, clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 const RULE = '/orv/api/dailyAttendanceSet/effectTime';
@@ -184,6 +184,29 @@ test.describe('personal clock-in', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await (await second).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: PNG });
     await expect.poll(async () => (await sent(page)).some((p) => p.startsWith('POST /daily/attendance/update/punchClock?') && p.includes('type=1'))).toBe(true);
+  });
+
+  test('更新打卡 confirmed again while the first update is on its way sends one update, and the button says 打卡中 meanwhile', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    // A rule without photos: nothing but the reply stands between 确定 and the update.
+    await openMyAttendance(page, { before: () => answerJson(page, '/dailyAttendanceSet/effectTime', '{"workOnTime":"09:00:00","workOffTime":"18:00:00","isPhoto":0,"punchRange":0}') });
+    await clockButton(page).click();
+    const update = checkin(page).getByRole('button', { name: '更新打卡' });
+    await expect(update).toBeVisible();
+    await serverCaughtUp(page);
+    await clearRequests(page);
+    const release = await holdNextReply(page, '/orv/api/daily/attendance/update/punchClock');
+    for (let i = 0; i < 2; i++) {
+      await update.click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByText('确定要更新打卡吗')).toHaveCount(0);
+    }
+    await expect(clockSpinner(page, '打卡中')).toBeVisible();
+    await release();
+    await expect(clockSpinner(page, '打卡中')).toHaveCount(0);
+    await serverCaughtUp(page);
+    expect((await sent(page)).filter((p) => p.startsWith('POST /daily/attendance/update/punchClock'))).toHaveLength(1);
   });
 
   test('a refused location permission closes the button and says why', async ({ page }) => {

@@ -189,6 +189,41 @@ describe('a tap on the clock button', () => {
   });
 });
 
+describe('更新打卡 on its way', () => {
+  afterEach(() => {
+    stopFakeCore();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a second 更新打卡', (state: CheckinState, punch: AttendanceRecordModel) => state.updateClock(punch)],
+    ['a tap on the clock button', (state: CheckinState) => state.onTapClick()],
+  ])('%s sends nothing until the update answered', async (_case, tapAgain) => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    // A rule without photos: nothing but the reply stands between a tap and the request.
+    vi.spyOn(service, 'getAttendanceSettings').mockResolvedValue(AttendanceSettings.fromJson(parseJson('{"isPhoto":0}') as JsonObject));
+    vi.spyOn(service, 'getAttendanceRecord').mockResolvedValue([]);
+    let answer: (done: boolean) => void = () => undefined;
+    const sent = vi
+      .spyOn(model, 'checkin')
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)))
+      .mockResolvedValue(true);
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(undefined), 0);
+    await state.refreshData();
+    const punch = record({ id: 7, flag: 0, time: '08:51:12' });
+
+    const update = state.updateClock(punch);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await tapAgain(state, punch);
+    expect(sent).toHaveBeenCalledTimes(1);
+    answer(true);
+    await update;
+    expect(state.punching.value).toBe(false);
+  });
+});
+
 describe('a tap kept while the day loads, and the page closed before it came', () => {
   afterEach(() => {
     stopFakeCore();

@@ -210,14 +210,20 @@ export class CheckinState {
     }
   }
 
-  /** "更新打卡 " of one of today's punches; one that needs a photo and got none sends nothing. */
+  /**
+   * "更新打卡 " of one of today's punches; one that needs a photo and got none sends nothing. It holds the
+   * button like a punch: an update or a punch tapped while it is on its way sends nothing.
+   */
   async updateClock(record: AttendanceRecordModel): Promise<void> {
+    if (this.punching.value) return;
+    let holding = false;
     try {
       let photoPath: string | undefined = '';
       if (this.photoRequired) {
         photoPath = await this.takePhoto(this.projectMode ? 80 : 30);
-        if (photoPath === undefined || photoPath.trim() === '') return;
+        if (photoPath === undefined || photoPath.trim() === '' || this.punching.value) return;
       }
+      this.punching.value = holding = true;
       const address = this.location.value?.address;
       const id = record.id === undefined ? undefined : String(record.id);
       if (this.projectMode) {
@@ -229,6 +235,8 @@ export class CheckinState {
       this.logger.info(`update failed: ${String(e)}`);
       showCenterToast(punchFailureText(e));
       this.model.setState(ViewState.Idle);
+    } finally {
+      if (holding) this.punching.value = false;
     }
     void this.refreshData();
   }
