@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { atNoon, checkin, clockButton, placePhone, sent } from '../attendance_helpers';
-import { apiRequests, clearRequests, goBack, openWorkbench } from '../core_helpers';
+import { atNoon, checkin, clockButton, FENCE, isPunchWrite, placePhone, punchWithPhoto, sent } from '../attendance_helpers';
+import { apiRequests, clearRequests, goBack, openWorkbench, workbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
 /** The fence of the seed's first project, whose rule takes no photo. */
@@ -13,6 +13,10 @@ test.describe.configure({ timeout: 90_000 });
 
 async function openOnProjectPlatform(page: Page) {
   await openWorkbench(page, { platform: 'project' });
+  await openMyAttendanceFromCatalogue(page);
+}
+
+async function openMyAttendanceFromCatalogue(page: Page) {
   await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await visiblePage(page).getByRole('button', { name: '我的考勤', exact: true }).first().click();
   await expect(checkin(page).getByTestId('attendance-rule')).toBeVisible();
@@ -48,6 +52,24 @@ test.describe('personal clock-in on a project', () => {
     expect(punch!.body).toMatch(new RegExp(`^\\{"type":"1","address":"[^"]*","projectId":"${BINJIANG}","remark":""\\}$`));
     // Project punches carry no status tag.
     await expect(checkin(page).getByTestId('clock-item')).not.toContainText('正常');
+  });
+
+  test('a punch while the project platform knows no project of the person goes as the company’s, whose rule the page shows', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    await atNoon(page);
+    await openWorkbench(page);
+    // The project's record does not come, so the session holds no project.
+    await page.evaluate(() => window.__orvTest.demo.setScenario({ path: /^\/orv\/api\/project\/\d+$/, effect: { kind: 'envelope', code: 500, message: '项目不存在' } }));
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    await expect(workbench(page).getByRole('heading', { name: '项目平台' })).toBeVisible();
+    await openMyAttendanceFromCatalogue(page);
+    await expect(checkin(page).getByRole('button', { name: '选择项目' })).toHaveText('');
+    await expect(checkin(page).getByTestId('attendance-rule')).toContainText('上班时间：09:00');
+    await clearRequests(page);
+    await punchWithPhoto(page);
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
+    await expect(checkin(page).getByTestId('clock-item')).toContainText('上班打卡时间：12:00');
+    expect((await sent(page)).filter(isPunchWrite)).toEqual([expect.stringMatching(/^POST \/daily\/attendance\/punchClock\/V2\?/)]);
   });
 
   test('a project where the user leads a team opens the team-leader clock-in instead', async ({ page, context }) => {

@@ -224,6 +224,33 @@ describe('更新打卡 on its way', () => {
   });
 });
 
+describe('the project view before a project is chosen', () => {
+  afterEach(() => {
+    stopFakeCore();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a punch', (state: CheckinState) => state.onTapClick()],
+    ['an update', (state: CheckinState) => state.updateClock(record({ id: 7, flag: 0, time: '08:51:12' }))],
+  ])('%s goes as the company’s, whose rule and punches it shows', async (_case, tap) => {
+    await signedInAs('zhangwei');
+    const service = locator.get(AttendanceService);
+    const model = locator.get(AttendanceModel);
+    const rules = vi.spyOn(service, 'getAttendanceSettings').mockResolvedValue(undefined);
+    vi.spyOn(service, 'getAttendanceRecord').mockResolvedValue([]);
+    vi.spyOn(Picker, 'pickImage').mockResolvedValue('blob:photo');
+    const company = vi.spyOn(model, 'checkin').mockResolvedValue(true);
+    const project = vi.spyOn(model, 'proJectCheckin').mockResolvedValue(true);
+    const state = new CheckinState(model, new Observable<BaiduLocation | undefined>(undefined), 1);
+    await state.refreshData();
+
+    await tap(state);
+    expect(rules).toHaveBeenCalledWith(expect.any(String), undefined);
+    expect([company.mock.calls.length, project.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
 describe('a tap kept while the day loads, and the page closed before it came', () => {
   afterEach(() => {
     stopFakeCore();

@@ -99,6 +99,7 @@ export class CheckinState {
     return this.model.settings?.punchMethod === 0;
   }
 
+  /** The project the day is loaded and punched for; none in company mode or before a project is chosen, when both are the company's. */
   private get projectId(): string | undefined {
     return this.projectMode && this.model.project.id !== undefined ? String(this.model.project.id) : undefined;
   }
@@ -191,7 +192,7 @@ export class CheckinState {
       }
       this.punching.value = true;
       const address = this.location.value?.address;
-      const punched = this.projectMode
+      const punched = this.projectId !== undefined
         ? await this.model.proJectCheckin({ photoPath, location: address, type: ProjectPunchType.punch })
         : await this.model.checkin(address, photoPath);
       void this.refreshData();
@@ -220,13 +221,13 @@ export class CheckinState {
     try {
       let photoPath: string | undefined = '';
       if (this.photoRequired) {
-        photoPath = await this.takePhoto(this.projectMode ? 80 : 30);
+        photoPath = await this.takePhoto(this.projectId !== undefined ? 80 : 30);
         if (photoPath === undefined || photoPath.trim() === '' || this.punching.value) return;
       }
       this.punching.value = holding = true;
       const address = this.location.value?.address;
       const id = record.id === undefined ? undefined : String(record.id);
-      if (this.projectMode) {
+      if (this.projectId !== undefined) {
         await this.model.proJectCheckin({ isUpdate: true, photoPath, location: address, id, flag: record.flag, type: ProjectPunchType.punch });
       } else {
         await this.model.checkin(address, photoPath, { isUpdate: true, type: updateTypeOf(record.flag), id });
