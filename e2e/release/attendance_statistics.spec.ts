@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, clearRequests } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -102,5 +102,31 @@ test('考勤统计 search: each keystroke asks from page 1 with the name so far;
   expect(names).toEqual([
     ['1', '王'],
     ['1', '王磊'],
+  ]);
+});
+
+test('考勤统计 search: a name typed after the last one’s results ran out loads its own further pages', async ({ page }) => {
+  await openTile(page, '考勤统计', '/routine/attendance/statistics');
+  await expect(cards(page)).toHaveCount(10);
+  await visiblePage(page).getByRole('button', { name: '搜索' }).click();
+  const LIST = '/daily/attendance/page/history/static/list';
+  const rows = Array.from({ length: 10 }, (_, i) => ({ userId: 9100 + i, userName: `王${i}`, historyPostStatus: 0, chuQin: 20 }));
+  await answerAlways(page, LIST, { content: rows });
+  const field = visiblePage(page).getByRole('textbox');
+  await field.pressSequentially('王');
+  await expect(cards(page)).toHaveCount(10);
+  // The first name's second page is empty: its list has reached its end.
+  await answerAlways(page, LIST, { content: [] }, 1);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
+
+  await clearRequests(page);
+  await field.pressSequentially('磊');
+  await expect(visiblePage(page).getByText('没有更多数据')).toBeHidden();
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(20);
+  expect((await statisticsQueries(page)).map((q) => [q.page, q.username])).toEqual([
+    ['1', '王磊'],
+    ['2', '王磊'],
   ]);
 });

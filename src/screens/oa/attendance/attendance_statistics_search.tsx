@@ -11,35 +11,33 @@ import './attendance_views.css';
 
 function Search({ model }: { model: AttendanceStatisticsModel }) {
   const [controller] = useState(() => new RefreshController());
+  const search = (text: string) => {
+    // Another name is another list: the end the last one reached is not its end.
+    if (text !== '') controller.resetLoadState();
+    model.search(text);
+  };
   return (
-    <StatisticsList
-      model={model}
-      controller={controller}
-      search
-      onRefresh={() => model.refresh(model.keyword)}
-      onLoad={() => model.loadMore(model.keyword)}
-      onTap={(row) => openPersonMonth(row)}
-    />
+    <OrvScaffold
+      appBar={
+        <div className="orv-stat-search-bar">
+          <NavigationBackButton padding="10px 12px" margin={0} />
+          <DynamicTextField2 modelVal={model.keyword} valChanged={search} />
+        </div>
+      }
+    >
+      <StatisticsList
+        model={model}
+        controller={controller}
+        search
+        onRefresh={() => model.refresh(model.keyword)}
+        onLoad={() => model.loadMore(model.keyword)}
+        onTap={(row) => openPersonMonth(row)}
+      />
+    </OrvScaffold>
   );
 }
 
 /** The statistics by name: each keystroke asks again from the first page, the latest answer shown. */
 export default function AttendanceStatisticsSearch() {
-  return (
-    <ProviderWrapper
-      model={AttendanceStatisticsModel}
-      builder={(model) => (
-        <OrvScaffold
-          appBar={
-            <div className="orv-stat-search-bar">
-              <NavigationBackButton padding="10px 12px" margin={0} />
-              <DynamicTextField2 modelVal={model.keyword} valChanged={(text) => model.search(text)} />
-            </div>
-          }
-        >
-          <Search model={model} />
-        </OrvScaffold>
-      )}
-    />
-  );
+  return <ProviderWrapper model={AttendanceStatisticsModel} builder={(model) => <Search model={model} />} />;
 }
