@@ -5,6 +5,7 @@ import { demoServer } from '../../../../../demo/node';
 import { GlobalConfig } from '../../../../common/global_config';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { ProjectRelevantViewModel } from './project_relevant_view_model';
+import { deferred } from '../../../../test/deferred';
 
 const shown = formModelsSignedIn();
 const bodies: string[] = [];
@@ -32,5 +33,23 @@ describe('ProjectRelevantViewModel.getProjectMember', () => {
     await model.getProjectMember(5n);
     expect(model.projectMemberItems).toBeUndefined();
     expect(shown).toEqual(['无权查看']);
+  });
+
+  it('shows the project chosen last when the team of the one left answers after it', async () => {
+    const first = deferred<void>();
+    demoServer.use(
+      http.post(`${GlobalConfig.baseUrl}/userinfo/proj/list/page`, async ({ request }) => {
+        const left = (await request.text()).includes('"projectId":5');
+        if (left) await first.promise;
+        const username = left ? '城东的人' : '滨江的人';
+        return HttpResponse.json({ code: 200, success: true, data: { content: [{ positionId: 1, positionName: '项目经理', username }] } } as never);
+      }),
+    );
+    const model = new ProjectRelevantViewModel();
+    const leftLoad = model.getProjectMember(5n);
+    await model.getProjectMember(6n);
+    first.resolve();
+    await leftLoad;
+    expect(model.projectMemberItems!.flatMap((g) => g.members.map((m) => m.username))).toEqual(['滨江的人']);
   });
 });
