@@ -24,6 +24,23 @@ async function openHub(page: Page): Promise<void> {
   await expect(shown(page).getByRole('heading', { name: '资料管理' })).toBeVisible();
 }
 
+/** A project of the company's 2026 projects in the open chooser. */
+async function chooseProject(page: Page, name: string): Promise<void> {
+  await expect(shown(page).getByText('选择项目', { exact: true })).toBeVisible();
+  await shown(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
+  await shown(page).getByRole('button', { name: /^2026/ }).click();
+  await shown(page).locator('.orv-project-row-name').getByText(name).click();
+}
+
+/** "资料管理" from 全部应用 on the enterprise platform, on the project chosen there. */
+async function openEnterpriseHub(page: Page, name: string): Promise<void> {
+  await openWorkbench(page);
+  await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
+  await chooseProject(page, name);
+  await expectPage(page, '/DataManagerPage');
+}
+
 /** A domain from the hub's list, once its groups came. */
 async function openDomain(page: Page, name: string, firstGroup: string): Promise<void> {
   await counts(page).getByText(name, { exact: true }).click();
@@ -158,19 +175,34 @@ test.describe('project documents', () => {
   });
 
   test('资料管理 on the enterprise platform: the project chosen first; 施工日志 there offers the project switch', async ({ page }) => {
-    await openWorkbench(page);
-    await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
-    await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '资料管理', exact: true }).click();
-    await expect(shown(page).getByText('选择项目', { exact: true })).toBeVisible();
-    await shown(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
-    await shown(page).getByRole('button', { name: /^2026/ }).click();
-    await shown(page).locator('.orv-project-row-name').getByText('城东综合管廊工程').click();
-    await expectPage(page, '/DataManagerPage');
+    await openEnterpriseHub(page, '城东综合管廊工程');
     await expect(counts(page)).toContainText('工程资料1份');
     expect(await bodies(page, '/files/manage/group/count')).toContain('{"projectId":1623456789012400002,"fileDomain":null}');
     await counts(page).getByText('施工日志', { exact: true }).click();
     await expectPage(page, '/DataConstructionRecordPage');
     await expect(shown(page).getByText('暂无内容')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: '选择项目' })).toBeVisible();
+  });
+
+  test('施工日志 switched to a project whose logs could not be read says why with 重试, showing none of the project left; 重试 lists the new one', async ({ page }) => {
+    await openEnterpriseHub(page, '滨江花园二期住宅工程');
+    await counts(page).getByText('施工日志', { exact: true }).click();
+    await expectPage(page, '/DataConstructionRecordPage');
+    const logs = shown(page).locator('.orv-log-card');
+    await expect(shown(page).locator('.orv-log-header').first()).toHaveText('2026-12(共18份)');
+
+    await shown(page).getByRole('button', { name: '选择项目' }).click();
+    await nextReply(page, '/orv/api/construction/log/page/app', { kind: 'envelope', code: 500, message: '查询服务繁忙' });
+    await chooseProject(page, '城东综合管廊工程');
+    await expectPage(page, '/DataConstructionRecordPage');
+    await expect(shown(page).getByText('查询服务繁忙')).toBeVisible();
+    await expect(shown(page).getByText('城东综合管廊工程')).toBeVisible();
+    await expect(logs).toHaveCount(0);
+
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '重试' }).click();
+    await expect(shown(page).getByText('暂无内容')).toBeVisible();
+    await expect(logs).toHaveCount(0);
+    expect(await bodies(page, '/construction/log/page/app')).toEqual(['{"page":1,"size":16,"data":{"projId":1623456789012400002}}']);
   });
 });

@@ -173,6 +173,26 @@ describe('the log list under a month change', () => {
   });
 });
 
+describe('the log list under another project or month whose first page fails', () => {
+  const CHENGDONG = new ProjectManagementModel({ id: 6n, name: '城东综合管廊工程' });
+  it.each<[string, (model: ConstructionRecordViewModel) => void]>([
+    ['another project', (model) => model.chooseProject(CHENGDONG)],
+    ['another month', (model) => model.chooseMonth(new Date(2026, 10, 1))],
+  ])('%s: the logs shown before go at once and the failure is shown with its reason', async (_label, choose) => {
+    signedIn();
+    const pages = vi.fn(async () => reply([log(1, '2026-12-28 08:00:00')], 1, [['2026-12', 1]]));
+    registerFake(DataService, { fetchConstructionRecordsPage: pages });
+    const model = new ConstructionRecordViewModel();
+    model.init(PROJECT);
+    await model.doRefresh();
+    choose(model);
+    expect(model.records).toEqual([]);
+    pages.mockRejectedValueOnce(new GeneralException('服务繁忙'));
+    expect(await model.doRefresh()).toBe('failed');
+    expect([model.records, model.listFailure]).toEqual([[], '服务繁忙']);
+  });
+});
+
 describe('the log form', () => {
   const filesOf = (n: number) => Array.from({ length: n }, (_, i) => new AttachFile({ id: BigInt(i + 1), isLocalImg: false }));
   it.each<[string, Partial<ConstructionLog>, number, [boolean, boolean]]>([

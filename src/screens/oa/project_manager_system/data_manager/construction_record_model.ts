@@ -42,11 +42,24 @@ export class ConstructionRecordViewModel extends BaseModel {
 
   chooseMonth(month: Date | null): void {
     this.selectedMonthTime = month;
-    this.notifyListeners();
+    this.forgetRows();
   }
 
   chooseProject(project: ProjectManagementModel): void {
     this.project = project;
+    this.forgetRows();
+  }
+
+  /**
+   * Another project or month: the logs shown go at once, so that none of them stands under the new choice
+   * while its first page is on its way, nor after that page failed. The caller refreshes.
+   */
+  private forgetRows(): void {
+    this.records = [];
+    this.page = 1;
+    this.noMore = false;
+    this.loaded = false;
+    this.listFailure = undefined;
     this.notifyListeners();
   }
 
