@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, holdNextReply, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoFigure } from '../demo_figures';
+import { binjiangAheadNext } from '../progress_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 // Each case signs in and walks from the workbench first: slow on a busy machine.
@@ -260,5 +261,17 @@ test.describe('进度管理', () => {
     await expect(partRows(page)).toHaveCount(5);
     expect(await apiPaths(page, { query: true })).toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^GET /quantity/progress/app/proj/${BINJIANG}/1\\?id=0&page=1&size=15`))]));
   });
-});
 
+  test('the overview\'s ring shows the shares the server counts once the parts it opened are closed', async ({ page }) => {
+    await openProgressMenu(page, 'project');
+    const ring = shown(page).getByTestId('progress-ring-card');
+    const { plan, actual } = (await demoFigure(page, 'progress', BINJIANG))!;
+    await expect(ring.getByTestId('progress-legend')).toHaveText(`应完成${plan}%已完成${actual}%未完成${100 - plan}%`);
+    await ring.getByRole('button', { name: '查看详情' }).click();
+    await expect(partRows(page)).toHaveCount(5);
+    const legend = await binjiangAheadNext(page);
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    await expect(ring.getByTestId('progress-legend')).toHaveText(legend);
+    await expect(ring.getByTestId('progress-badge')).toHaveAttribute('data-badge', 'assets/icons/icon_chaoqian.png');
+  });
+});

@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, openWorkbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { binjiangAheadNext } from '../progress_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -50,5 +51,19 @@ test.describe('the project-management hub', () => {
     await expectPage(page, '/SafeManagerPage');
     await expect(shown(page).getByRole('heading', { name: '安全管理' })).toBeVisible();
     await expect(shown(page).getByRole('button', { name: '切换项目' })).toHaveCount(0);
+  });
+
+  test('the 进度管理 block shows the shares the server counts once the parts its 查看详情 opened are closed', async ({ page }) => {
+    await openHub(page);
+    const legend = block(page, '进度管理').getByTestId('progress-legend');
+    await expect(legend).toBeVisible();
+    const before = await legend.textContent();
+    await block(page, '进度管理').getByText('查看详情').click();
+    await expectPage(page, '/ProgressManagerListPage');
+    const after = await binjiangAheadNext(page);
+    expect(after).not.toBe(before);
+    await goBack(page);
+    await expectPage(page, '/ProjectManagerPage');
+    await expect(legend).toHaveText(after);
   });
 });

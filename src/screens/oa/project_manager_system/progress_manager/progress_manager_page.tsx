@@ -50,16 +50,18 @@ function ProjectCard({ project }: { project: ProjectManagementModel }) {
 }
 
 function Overview({ model }: { model: SafeProgressManagerModel }) {
-  const openParts = () => {
+  const openParts = async () => {
     if (!model.project) return;
     const { id, name, status } = model.project;
-    void orvNavigator.push(ProgressPages.list, { model: { id, name, status }, level: model.summary?.lvl ?? 1 });
+    await orvNavigator.push(ProgressPages.list, { model: { id, name, status }, level: model.summary?.lvl ?? 1 });
+    // Records or plans changed down the parts move the project's shares: the ring follows them.
+    void model.getHomeData();
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title="进度管理" />}>
       <div data-testid="progress-overview">
         {model.project ? <ProjectCard project={model.project} /> : <Pending stage={model.projectStage} />}
-        {model.summary ? <ProgressCirWidget data={model.summary} onTap={openParts} projectId={model.project?.id} /> : <Pending stage={model.summaryStage} />}
+        {model.summary ? <ProgressCirWidget data={model.summary} onTap={() => void openParts()} projectId={model.project?.id} /> : <Pending stage={model.summaryStage} />}
       </div>
     </OrvScaffold>
   );

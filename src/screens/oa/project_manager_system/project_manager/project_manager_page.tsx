@@ -89,6 +89,12 @@ export function Hub({ model }: { model: ProjectManagerModel }) {
     model.reloadStatistics();
   };
   const progress = model.progressProject;
+  const openParts = async () => {
+    if (project?.id === undefined) return;
+    await orvNavigator.push(ProgressPages.list, { model: project, level: progress?.lvl });
+    // Records or plans changed down the parts move the project's shares: the card follows them.
+    void model.getHomeData(project.id);
+  };
   return (
     <OrvScaffold appBar={<OrvAppBar title="项目管理" popValue={true} rightImagePath="assets/icons/icon_qiehuanxiangmu.png" rightImageLabel="切换项目" onRightClick={() => orvNavigator.pop(false)} />}>
       {project?.id === undefined ? (
@@ -115,7 +121,7 @@ export function Hub({ model }: { model: ProjectManagerModel }) {
               {progress === undefined ? (
                 <OrvSpinner className="orv-dashboard-loading" />
               ) : (
-                <ProgressCirWidget data={progress} showTitle={false} linkText="查看详情" projectId={project.id} onTap={() => void orvNavigator.push(ProgressPages.list, { model: project, level: progress.lvl })} />
+                <ProgressCirWidget data={progress} showTitle={false} linkText="查看详情" projectId={project.id} onTap={() => void openParts()} />
               )}
             </div>
           </OrvCard>
