@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { answerAlways, apiRequests, clearRequests, currentRoute, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, currentRoute, holdNextReply, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { confirmSheet } from '../office_forms';
@@ -21,6 +21,21 @@ async function openThroughChooser(page: Page, tile: string, url: string, heading
   await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
   await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: heading })).toBeVisible();
+}
+
+/** Does `act`, then waits until the reply to `read` that it brings has reached the page and had two frames to show. */
+async function answeredAndShown(page: Page, read: string | RegExp, act: () => Promise<unknown>) {
+  const path = (url: string) => new URL(url).pathname;
+  const answered = page.waitForResponse((r) => (typeof read === 'string' ? path(r.url()) === read : read.test(path(r.url()))));
+  await act();
+  await answered;
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Another project from the page's selector card, whose chooser opens on the year chosen before. */
+async function switchProject(page: Page, name: string) {
+  await visiblePage(page).locator('.orv-project-select').click();
+  await visiblePage(page).locator('.orv-project-row-name', { hasText: name }).click();
 }
 
 test('分包管理: "个人" and "单位" rows; a labour team with its leaders; a company with 企业资质 and its linked contracts; groups stay open', async ({ page }) => {
@@ -186,3 +201,24 @@ test('the office-only account has no setup menu, and the server refuses its call
   const menus = JSON.parse((await ask('GET', '/orv/api/access/user/menu')).body ?? '') as { data: { children?: { url: string }[] }[] };
   expect(JSON.stringify(menus.data)).not.toContain('/project/upstream/units');
 });
+
+for (const [tile, url, read] of [
+  ['项目部组建', '/project/department', '/orv/api/userinfo/proj/list/page'],
+  ['开票信息', '/project/invoice', /\/orv\/api\/billing\/information\//],
+] as const) {
+  test(`${tile} switched to another project and back before that one's read answered shows the project chosen last, not the other one when it answers`, async ({ page }) => {
+    await openThroughChooser(page, tile, url);
+    // The opening project's read is past the server: only the next project's is held.
+    await serverCaughtUp(page);
+    const selector = visiblePage(page).locator('.orv-project-select');
+    const body = visiblePage(page).locator('.orv-setup-body');
+    const release = await holdNextReply(page, read);
+    await switchProject(page, '城东综合管廊工程');
+    await release.whenHeld();
+    await answeredAndShown(page, read, () => switchProject(page, '滨江花园二期住宅工程'));
+    await expect(selector).toHaveText('滨江花园二期住宅工程');
+    const last = await body.innerText();
+    await answeredAndShown(page, read, release);
+    expect(await body.innerText()).toBe(last);
+  });
+}

@@ -1,9 +1,12 @@
 import '../../../../test/with_demo_server';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../../demo/node';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { GlobalConfig } from '../../../../common/global_config';
 import { OrganizationModel } from '../../../../models/organization_model';
+import { deferred } from '../../../../test/deferred';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { ProjectMenuType } from './project_menu_type';
@@ -117,6 +120,27 @@ describe('ProjectMenuViewModel billing', () => {
     await model.getInformation(binjiang);
     expect(shown).toEqual(['报错信息为空']);
     expect(model.viewState).toBe(ViewState.Idle);
+  });
+});
+
+describe('a project switched on its page before the project left answered', () => {
+  it.each<[string, string, string, (model: ProjectMenuViewModel, id: bigint) => Promise<void>, (model: ProjectMenuViewModel) => string | undefined]>([
+    ['开票信息', 'billing/information', '{"accountName":"NAME","contractingUnitName":"托瓦建设"}', (m, id) => m.getInformation(id), (m) => m.invoiceInfo?.accountName],
+  ])('%s shows the project chosen last', async (_page, path, data, load, shownName) => {
+    const left = deferred<void>();
+    demoServer.use(
+      http.get(`${GlobalConfig.baseUrl}/${path}/:id`, async ({ params }) => {
+        const isLeft = params.id === String(binjiang);
+        if (isLeft) await left.promise;
+        return HttpResponse.text(`{"code":200,"success":true,"message":"","data":${data.replace('NAME', isLeft ? '滨江' : '城东')}}`);
+      }),
+    );
+    const model = new ProjectMenuViewModel();
+    const first = load(model, binjiang);
+    await load(model, chengdong);
+    left.resolve();
+    await first;
+    expect(shownName(model)).toBe('城东');
   });
 });
 

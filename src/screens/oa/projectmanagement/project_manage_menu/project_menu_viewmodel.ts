@@ -47,6 +47,7 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
   /** The unit lists' groups, by kind; a kind not loaded yet has no entry. */
   readonly groups = new Map<ProjectMenuType, OrganizationModel[]>();
   private groupLoads = 0;
+  private projectReads = 0;
   /** Why the unit lists have no groups to show: their last load failed or was refused. */
   groupsFailure?: string;
   /** Loads that went through a busy phase; a list that forgets its open groups builds them anew after each. */
@@ -62,9 +63,13 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
     return locator.get(CreateProjectServices);
   }
 
-  /** Runs a load, telling the person when it fails; under Busy when asked, and every way out ends Idle. */
-  private async settled(load: () => Promise<void>, { busy = true }: { busy?: boolean } = {}): Promise<void> {
-    const told = () => load().catch((e: unknown) => presentError(e));
+  /** Runs a load, telling the person when it fails (unless it is no longer current); under Busy when asked, and every way out ends Idle. */
+  private async settled(load: () => Promise<void>, { busy = true, isCurrent = () => true }: { busy?: boolean; isCurrent?: () => boolean } = {}): Promise<void> {
+    const told = () =>
+      load().catch((e: unknown) => {
+        // A read the page has moved on from fails unseen.
+        if (isCurrent()) presentError(e);
+      });
     if (busy) return this.whileBusy(told);
     await told();
     this.setState(ViewState.Idle);
@@ -157,6 +162,15 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
     this.notifyListeners();
   }
 
+  /**
+   * Starts a read of the billing: the page stays open while it loads and may switch project before an earlier
+   * read answered, and that answer (or its failure) must not land under the project chosen since.
+   */
+  private projectRead(): () => boolean {
+    const read = ++this.projectReads;
+    return () => read === this.projectReads;
+  }
+
   async getProjectDetails(projectId: bigint | undefined): Promise<void> {
     await this.settled(async () => {
       if (!isProjectId(projectId)) return;
@@ -170,17 +184,21 @@ export class ProjectMenuViewModel extends SupplyTypesMixin(BaseModel) {
    */
   async getInformation(projectId: bigint | undefined): Promise<void> {
     if (!isProjectId(projectId)) return;
+    const isCurrent = this.projectRead();
     await this.settled(
       async () => {
-        this.invoiceInfo = (await locator.get(ApplicationSubmitService).getInformation(projectId)) ?? new InvoicModel();
-        if ((this.invoiceInfo.contractingUnitName ?? '').trim() === '') await this.getProjectInfo(projectId);
+        const info = (await locator.get(ApplicationSubmitService).getInformation(projectId)) ?? new InvoicModel();
+        if (!isCurrent()) return;
+        this.invoiceInfo = info;
+        if ((info.contractingUnitName ?? '').trim() === '') await this.getProjectInfo(projectId, isCurrent);
       },
-      { busy: false },
+      { busy: false, isCurrent },
     );
   }
 
-  async getProjectInfo(projectId: bigint): Promise<void> {
+  async getProjectInfo(projectId: bigint, isCurrent: () => boolean = () => true): Promise<void> {
     const details = await this.projects.getProjectDetails(projectId);
+    if (!isCurrent()) return;
     const info = (this.invoiceInfo ??= new InvoicModel());
     info.accountName = details.constructName;
     info.contractingUnitName = details.contractingUnitName;
