@@ -211,6 +211,18 @@ test('the work calendar marks 元旦 休, as the notice announces', async ({ pag
   await expect(day(4).locator('.orv-cal-mark')).toHaveText('班');
 });
 
+test('滨江 on the project platform is under construction as 项目中心 holds it: the banner names its 计划竣工 date', async ({ page }) => {
+  await openWorkbench(page, { platform: 'project' });
+  const lines = workbench(page).locator('.orv-work-strip .orv-work-strip-line');
+  await expect(lines.last()).toHaveText(/^计划竣工：2027-11-18，已施工：\d+天$/);
+
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '项目中心' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '项目中心' })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: /^滨江花园二期住宅工程/ }).click();
+  await expect(visiblePage(page).getByText('项目状态：在建项目')).toBeVisible();
+  await expect(visiblePage(page).getByText('计划竣工日期：2027-11-18')).toBeVisible();
+});
+
 test('the project platform’s weather and its icon come from the demo: nothing is asked of an outside host', async ({ page }) => {
   const outside: string[] = [];
   page.on('requestfailed', (request) => outside.push(request.url()));
