@@ -1,5 +1,6 @@
 import type { LosslessNumber } from '../../../../base/json';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
 import type { InputEditModel, SalesEditModel } from '../../../../models/invoice_edit_models';
 import { InvoiceLeadgerServices, type InputInvoiceTotals } from '../../../../services/invoice_leadger_services';
 import type { RegisterPage } from '../../../../services/register_calls';
@@ -50,6 +51,13 @@ export class InputInvoiceListModel extends RegisterListModel<InputEditModel> {
   readonly costStatuses = COST_STATUS_CHIPS;
   readonly deductionStatuses = DEDUCTION_STATUS_CHIPS;
   totals: InputInvoiceTotals = {};
+  override readonly choiceInForce = new ChoiceInForce(
+    () => ({ invoiceTypeIndex: this.invoiceTypeIndex, costStatusIndex: this.costStatusIndex, deductionStatusIndex: this.deductionStatusIndex }),
+    (choice) => {
+      Object.assign(this, choice);
+      this.notifyListeners();
+    },
+  );
 
   /** The chosen codes; 全部 sends none. */
   get filter() {
@@ -61,6 +69,7 @@ export class InputInvoiceListModel extends RegisterListModel<InputEditModel> {
   }
 
   protected fetchRows(page: number, serchText?: string): Promise<RegisterPage<InputEditModel>> {
+    if (page === 1) this.choiceInForce.take();
     return this.service.getInputDataList(page, this.project?.id ?? 0n, { searchText: serchText, ...this.filter });
   }
 

@@ -38,6 +38,26 @@ describe('the invoice pages', () => {
     expect(page().getByText('发票累计：134,500.00 元')).toBeInTheDocument();
   });
 
+  it('the input drawer left by back: a pull lists and totals every invoice, and the drawer shows 全部 again', async () => {
+    const asked = (path: string) => served().filter((r) => r.path === `${api}/fina/inputInvoice/${path}`);
+    await push('/InvoiceLeadgerPage', { model: project, typeIndex: 1, fromMenu: true });
+    await vi.waitFor(() => expect(page().getAllByTestId('input-invoice-cell').length).toBeGreaterThan(0));
+    const deduction = () => within(document.body).getByRole('radiogroup', { name: '发票抵扣状态' });
+    fireEvent.click(page().getByRole('button', { name: '筛选' }));
+    await settleNavigation();
+    fireEvent.click(within(deduction()).getByRole('radio', { name: '已抵扣' }));
+    act(() => void orvNavigator.back());
+    await settleNavigation();
+    const [loads, sums] = [asked('page').length, asked('sumAmount').length];
+    const refresher = visiblePage()!.querySelector('ion-refresher')!;
+    await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => Promise.resolve() } })));
+    await vi.waitFor(() => expect(asked('sumAmount')).toHaveLength(sums + 1));
+    for (const request of [...asked('page').slice(loads), ...asked('sumAmount').slice(sums)]) expect(request.body).not.toContain('deductionStatus');
+    fireEvent.click(page().getByRole('button', { name: '筛选' }));
+    await settleNavigation();
+    expect(within(deduction()).getByRole('radio', { name: '全部' })).toBeChecked();
+  });
+
   it('an empty tab shows 暂无内容 and 0.00', async () => {
     demoTestApi.setScenario({ path: `${api}/fina/salesInvoice/page`, effect: { kind: 'envelope', code: 200, data: { content: [] } } });
     demoTestApi.setScenario({ path: `${api}/fina/salesInvoice/sumAmount`, effect: { kind: 'envelope', code: 500, message: '统计失败' } });
