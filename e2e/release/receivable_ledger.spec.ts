@@ -84,6 +84,7 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   expect((await bodies(page, '/fina/receivableAccounts/page')).at(-1)).toEqual({ page: 1, size: '10', data: { category: null, projectId: PROJECT } });
   const added = records(page).filter({ hasText: '12,800.50元' });
   await expect(added).toHaveCount(1);
+  await expect(list.getByTestId('current-receivable')).toHaveText('当前应收：3,737,703.05 元');
 
   await records(page).filter({ hasText: '128,000.50元' }).click();
   await expectPage(page, '/AccountReceivableDetailPage');
@@ -108,6 +109,7 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expectPage(page, '/AccountReceivablePage');
   await expect(records(page).filter({ hasText: '12,800.50元' })).toHaveCount(0);
+  await expect(list.getByTestId('current-receivable')).toHaveText('当前应收：3,724,902.55 元');
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/receivableAccounts/'))).toHaveLength(1);
 });
 

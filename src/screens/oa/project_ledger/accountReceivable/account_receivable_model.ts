@@ -33,17 +33,24 @@ export class AccountReceivableModel extends BaseModel {
   listFailure?: string;
   private readonly services = locator.get(AccountReceivableServices);
   private token = 0;
+  private statisticsTag = 0;
   private running?: Promise<boolean>;
 
-  /** The current receivable, once; a refusal keeps the figure and shows why. */
+  /**
+   * The current receivable, at the start and after a record was added, edited or deleted; only the latest
+   * request's answer lands. A refusal keeps the figure and shows why.
+   */
   async getStatisticsData(): Promise<void> {
     const id = this.projectModel?.id;
     if (id === undefined) return;
+    const tag = ++this.statisticsTag;
     try {
-      this.currentReceivable = (await this.services.fetchReceivableStatisticsData(id))?.toText(0) ?? '0';
+      const figure = (await this.services.fetchReceivableStatisticsData(id))?.toText(0) ?? '0';
+      if (tag !== this.statisticsTag) return;
+      this.currentReceivable = figure;
       this.notifyListeners();
     } catch (e) {
-      presentServerMessage(e);
+      if (tag === this.statisticsTag) presentServerMessage(e);
     }
   }
 

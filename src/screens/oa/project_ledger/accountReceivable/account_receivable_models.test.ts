@@ -180,6 +180,19 @@ describe('应收台账: the tabs, the pages and their tokens', () => {
     await model.getStatisticsData();
     expect([model.currentReceivable, toasts().includes('无权查看')]).toEqual(['12', true]);
   });
+
+  it('the current receivable asked again after a change: the first answer, coming last, does not replace the latest', async () => {
+    const { Decimal } = await import('../../../../common/utils/decimal');
+    const answers = [later<ReturnType<typeof Decimal.of>>(), later<ReturnType<typeof Decimal.of>>()];
+    let call = 0;
+    const model = ledger({ fetchReceivableStatisticsData: () => answers[call++]!.promise });
+    const [first, second] = [model.getStatisticsData(), model.getStatisticsData()];
+    answers[1]!.resolve(Decimal.of(jsonNumber('900')));
+    await second;
+    answers[0]!.resolve(Decimal.of(jsonNumber('1460')));
+    await first;
+    expect(model.currentReceivable).toBe('900');
+  });
 });
 
 describe('新增应收记录 / 编辑应收记录', () => {

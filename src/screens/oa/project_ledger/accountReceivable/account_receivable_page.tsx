@@ -35,9 +35,14 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
     controller.resetLoadState();
     void model.getDataList();
   };
+  // A record added, edited or deleted changes 当前应收 as well as the rows.
+  const afterRecordChange = (relist: () => void) => () => {
+    relist();
+    void model.getStatisticsData();
+  };
   const openRecord = (record: AccountReceivableDataModel) => {
     if (record.id === undefined) return;
-    void orvNavigator.push(ReceivablePages.detail, { id: record.id, projectModel: project }).then(() => controller.callRefresh());
+    void orvNavigator.push(ReceivablePages.detail, { id: record.id, projectModel: project }).then(afterRecordChange(() => void controller.callRefresh()));
   };
   const recordCell = (record: AccountReceivableDataModel) => <ReceivableCell record={record} onTap={() => openRecord(record)} />;
   const categoryCell = (item: CategoryModel) => <CategoryCell item={item} />;
@@ -45,7 +50,7 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
     records
       ? void openBaseSearchPage<AccountReceivableDataModel>({ search: (text) => model.getRecords(1, { serchText: text }), itemBuilder: recordCell, separatorHeight: 10 })
       : void openBaseSearchPage<CategoryModel>({ search: (text) => model.getCategories(1, { serchText: text }), itemBuilder: categoryCell, separatorHeight: 10 });
-  const add = () => void orvNavigator.push(ReceivablePages.add, { projectModel: project }).then(reload);
+  const add = () => void orvNavigator.push(ReceivablePages.add, { projectModel: project }).then(afterRecordChange(reload));
   return (
     <OrvScaffold
       appBar={

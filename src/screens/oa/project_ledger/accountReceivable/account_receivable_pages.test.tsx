@@ -79,6 +79,25 @@ describe('应收台账', () => {
     expect(page().queryByRole('alert')).toBeNull();
   });
 
+  it('a record deleted from its detail leaves 当前应收 without its money once back on 明细', async () => {
+    const cents = () => Math.round(Number(/当前应收：([\d,.-]+) 元/.exec(page().getByTestId('current-receivable').textContent ?? '')![1]!.replaceAll(',', '')) * 100);
+    await push('/AccountReceivablePage', { model: project });
+    await tap('明细', page(), 'tab');
+    await vi.waitFor(() => expect(page().getAllByText('560,000.00元')).toHaveLength(1));
+    await vi.waitFor(() => expect(cents()).toBeGreaterThan(0));
+    const before = cents();
+    fireEvent.click(within(page().getByText('560,000.00元').closest<HTMLElement>('[data-testid="receivable-cell"]')!).getByRole('button'));
+    await settleNavigation();
+    await vi.waitFor(() => expect(page().getByText('12月进度款')).toBeInTheDocument());
+    await tap('更多操作');
+    await tap('删除', body());
+    fireEvent.click(body().getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(page().queryByRole('heading', { name: '查看应收记录' })).toBeNull());
+    await settleNavigation();
+    await vi.waitFor(() => expect(page().queryByText('560,000.00元')).toBeNull());
+    await vi.waitFor(() => expect(cents()).toBe(before - 56_000_000));
+  });
+
   it('the search asks page 1 of the selected tab with the keyword as its category, the list untouched', async () => {
     await push('/AccountReceivablePage', { model: project });
     await tap('明细', page(), 'tab');
