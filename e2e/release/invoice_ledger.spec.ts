@@ -61,6 +61,31 @@ test('发票台账: 销项 with its total; 进项 with its three totals, the dra
   await expect.poll(async () => (await bodies(page, '/fina/inputInvoice/sumAmount')).at(-1)).toEqual({ billingUnitName: null, projectId: '1623456789012400001' });
 });
 
+test('进项 whose drawer was left by a tap beside it: the type picked there is not in force, so the tab shown again lists and totals every invoice', async ({ page }) => {
+  await openLedger(page);
+  const ledger = visiblePage(page);
+  await ledger.getByRole('tab', { name: '进项' }).click();
+  const inputs = ledger.getByTestId('input-invoice-cell');
+  await expect(inputs).toHaveCount(8);
+  await ledger.getByRole('button', { name: '筛选' }).click();
+  const types = page.getByRole('radiogroup', { name: '发票类型' });
+  await types.getByRole('radio', { name: '增值税专用发票' }).click();
+  // The scrim beside the drawer.
+  await page.locator('.orv-dialog-barrier').click({ position: { x: 10, y: 300 } });
+  await expect(types).toHaveCount(0);
+
+  await ledger.getByRole('tab', { name: '销项' }).click();
+  await expect(ledger.getByRole('heading', { name: '销项发票' })).toBeVisible();
+  await ledger.getByRole('tab', { name: '进项' }).click();
+  await expect(ledger.getByRole('heading', { name: '进项发票' })).toBeVisible();
+  await expect.poll(async () => (await bodies(page, '/fina/inputInvoice/page')).length).toBe(2);
+  await expect(inputs).toHaveCount(8);
+  await expect(ledger.getByTestId('register-total')).toHaveText('发票累计：2,990,500.00 元');
+  for (const asked of [...(await bodies(page, '/fina/inputInvoice/page')), ...(await bodies(page, '/fina/inputInvoice/sumAmount'))]) expect(JSON.stringify(asked)).not.toContain('invoiceType');
+  await ledger.getByRole('button', { name: '筛选' }).click();
+  await expect(types.getByRole('radio', { name: '全部' })).toBeChecked();
+});
+
 test('销项: 新增销项发票 with the issuer picked, saved; 查看销项发票 → 删除', async ({ page }) => {
   await openLedger(page);
   const ledger = visiblePage(page);
