@@ -47,6 +47,19 @@ describe('InformationCommentBar', () => {
     expect(field().value).toBe(left);
   });
 
+  it.each([
+    ['typed on after the sent text keeps only the new part', '年夜饭真香，明年再聚', '，明年再聚'],
+    ['rewritten meanwhile keeps it whole', '年夜饭', '年夜饭'],
+  ])('a taken comment with text %s', async (_label, typedMeanwhile, left) => {
+    const { onSend, answer } = slowSend();
+    render(<InformationCommentBar onSend={onSend} />);
+    fireEvent.change(field(), { target: { value: '年夜饭真香' } });
+    fireEvent.click(sendButton());
+    fireEvent.change(field(), { target: { value: typedMeanwhile } });
+    await answer(true);
+    expect(field().value).toBe(left);
+  });
+
   it('grows with the lines typed up to three', () => {
     render(<InformationCommentBar onSend={() => Promise.resolve(true)} />);
     fireEvent.change(field(), { target: { value: '一\n二' } });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
+import { textLeftAfterSend } from '../../../common/utils/sent_text';
 import './information.css';
 
 interface InformationCommentBarProps {
@@ -18,7 +19,7 @@ export function InformationCommentBar({ onSend }: InformationCommentBarProps) {
     sending.current = true;
     try {
       if (await onSend(text)) {
-        setText('');
+        setText((now) => textLeftAfterSend(now, text));
         field.current?.blur();
       }
     } catch {

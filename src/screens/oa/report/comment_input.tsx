@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { ImeTextField } from '../../../common/components/ime_text_field';
+import { textLeftAfterSend } from '../../../common/utils/sent_text';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { commentResult, EMPTY_COMMENT } from './report_detail_model';
 import './report.css';
@@ -12,7 +13,7 @@ export interface CommentInputHandle {
 
 /**
  * The comment input at the foot of a page: a blank text is refused, one send at a time, the result told as
- * "评论成功" or "评论失败"; a sent text is cleared, a refused one stays. The focus leaves after each send.
+ * "评论成功" or "评论失败"; a sent text is cleared (what was typed meanwhile stays), a refused one stays. The focus leaves after each send.
  */
 export function CommentInput({ hint, onSend, onBlur, ref }: { hint: string; onSend: (text: string) => Promise<boolean>; onBlur?: () => void; ref?: Ref<CommentInputHandle> }) {
   const [text, setText] = useState('');
@@ -27,7 +28,7 @@ export function CommentInput({ hint, onSend, onBlur, ref }: { hint: string; onSe
     if (sending.current) return;
     sending.current = true;
     const ok = await onSend(text).catch(() => false);
-    if (ok) setText('');
+    if (ok) setText((now) => textLeftAfterSend(now, text));
     sending.current = false;
     showCenterToast(commentResult(ok));
     field.current?.blur();

@@ -42,6 +42,15 @@ describe('a comment on a safety log', () => {
     expect(field).toHaveValue('');
   });
 
+  it('a success keeps what was typed while the comment was on its way', async () => {
+    const { field, type, tap, settle } = bar();
+    type('收到');
+    tap();
+    type('收到，明天补照片');
+    await settle(true);
+    expect(field).toHaveValue('，明天补照片');
+  });
+
   it('a failure keeps the text for another try', async () => {
     const { field, type, tap, settle } = bar();
     type('请补照片');
