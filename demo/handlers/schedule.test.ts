@@ -66,6 +66,22 @@ describe('the schedules of the demo server', () => {
     expect((await call(zhangwei, 'GET', `/daily/schedule/${made.id}`)).code).toBe(404);
   });
 
+  it('names a saved schedule by the project chosen, and refuses a project the company does not hold', async () => {
+    const projects = (await call(zhangwei, 'GET', '/project/daily?categoryId=998')).data as { id: bigint; label: string }[];
+    const chosen = projects[projects.length - 1]!;
+    expect(projects.length).toBeGreaterThan(1);
+    const body = { name: '道路验收', startTime: `${today} 16:00:00`, endTime: `${today} 17:00:00`, projectId: String(chosen.id) };
+    expect((await call(zhangwei, 'POST', '/daily/schedule', body)).code).toBe(200);
+    const made = (await list(zhangwei, today, today)).data.content.find((r) => r.name === '道路验收')!;
+    expect((await call(zhangwei, 'GET', `/daily/schedule/${made.id}`)).data).toMatchObject({ projectId: chosen.id, projectName: chosen.label });
+    expect((await call(zhangwei, 'POST', '/daily/schedule', { ...body, projectId: '9' })).code).toBe(400);
+    // A seeded schedule edited with its own project keeps that project's name.
+    const seeded = schedules().find((s) => s.creatorId === zhangwei && s.projectId !== null)!;
+    const edit = { ...body, id: String(seeded.id), name: seeded.name, projectId: String(seeded.projectId) };
+    expect((await call(zhangwei, 'POST', '/daily/schedule', edit)).code).toBe(200);
+    expect(seeded.projectName).toBe(projects.find((p) => p.id === seeded.projectId)?.label);
+  });
+
   it('answers a department level with its units, one empty, and each person’s 待办 and 已结束', async () => {
     const parent = TEAM_DEPARTMENTS[0]!;
     const reply = (await call(zhangwei, 'GET', `/daily/schedule/underling?beginTime=${month}-01&endTime=${monthEnd}&deptId=${parent.id}&page=1&size=100`)).data as {

@@ -3,6 +3,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
+import { brandOf, projectsOf } from './organization_seed';
 import { COLLEAGUES, involves, schedules, SCHEDULE_BRAND, startDay, startsWithin, type StoredSchedule } from './schedule_seed';
 import { departmentAndBelow, inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
@@ -181,13 +182,16 @@ export function scheduleHandlers(baseUrl: string) {
       if (invitees.some((x) => x === undefined)) return fail(400, '参数错误');
       const projectId = body.projectId === 'null' || body.projectId === null || body.projectId === undefined ? null : idOf(body.projectId);
       if (projectId === undefined) return fail(400, '参数错误');
+      // A schedule carries the name of the project it is tied to, from the company's own register.
+      const project = projectId === null || projectId === 0n ? undefined : projectsOf(brandOf(account)).find((p) => p.id === projectId);
+      if (projectId !== null && projectId !== 0n && !project) return fail(400, '项目不存在');
       const fields = {
         name: String(body.name),
         remark,
         startTime: body.startTime,
         endTime: body.endTime,
         projectId: projectId === 0n ? null : projectId,
-        projectName: projectId === null || projectId === 0n ? null : '滨江花园二期住宅工程',
+        projectName: project?.name ?? null,
         executorIds: invitees as bigint[],
       };
       if (body.id !== undefined) {
