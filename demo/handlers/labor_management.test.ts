@@ -118,8 +118,14 @@ describe('the labour tree', () => {
   it('a worker carries the days of his punches since he came and the pay he took, none when he took nothing', async () => {
     const workers = (await call(zhangwei, 'GET', `/labor/worker/team/${chengdong}/${installers}`)).data as Node[];
     const byName = (name: string) => workers.find((w) => w.name === name)!;
-    expect(byName('陈晓梅')).toMatchObject({ actPayAmount: '8800', laborTeamName: '安装班组', laborCompName: '恒通劳务有限公司' });
+    expect(byName('陈晓梅')).toMatchObject({ laborTeamName: '安装班组', laborCompName: '恒通劳务有限公司' });
     expect(byName('何志强').actPayAmount).toBeNull();
+    // Her row's pay is what her 领款记录, which the row opens, lists and totals.
+    const payments = (await call(zhangwei, 'GET', `/daily/laborPay/detail/payment/${chengdong}/${chenxiaomei}/`)).data as Node[];
+    expect(payments.length).toBeGreaterThan(1);
+    const listed = payments.reduce((sum, p) => sum + Math.round(Number(p.actPayAmount) * 100), 0) / 100;
+    const record = (await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${chenxiaomei}`)).data as Node;
+    expect([Number(byName('陈晓梅').actPayAmount), Number(record.actPayAmount)]).toEqual([listed, listed]);
     let punched = 0;
     for (let year = 2025; year <= thisYear(); year++) {
       const total = await call(zhangwei, 'GET', `/daily/attendanceLabor/user/year/detail/statistics?userId=${chenxiaomei}&projectId=${chengdong}&date=${year}`);

@@ -91,7 +91,8 @@ test.describe('劳务管理', () => {
     const days = workers.data.find((w) => w.name === '陈晓梅')!.workTotalDay;
     expect(Number(days)).toBeGreaterThan(0);
     await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText(`出勤总工日：${days}`);
-    await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText('已领款：8,800.00元');
+    // Her pay is her 领款记录's total, the two payments it lists.
+    await expect(visiblePage(page).getByRole('button', { name: '陈晓梅' })).toContainText('已领款：17,600.50元');
     await expect(visiblePage(page).getByRole('button', { name: '新增人员' })).toBeVisible();
     await more(page).click();
     await sheetEntry(page, '班组管理').click();

@@ -93,7 +93,7 @@ describe('walking the labour tree', () => {
     await waitFor(() => expect(page().getByRole('button', { name: '陈晓梅' })).toBeTruthy());
     expect(page().getByRole('button', { name: '孙立伟' }).textContent).toContain('代理班组长');
     expect(page().getByRole('button', { name: '张伟' }).textContent).toContain('班组长');
-    expect(page().getByRole('button', { name: '陈晓梅' }).textContent).toContain('已领款：8,800.00元');
+    expect(page().getByRole('button', { name: '陈晓梅' }).textContent).toContain('已领款：17,600.50元');
     fireEvent.click(page().getByRole('button', { name: '更多' }));
     await settleNavigation();
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toContain('班组管理');
