@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, expectMainPage, expectPage, openAfterConsent, openSignedIn, shownToasts, signInToCompanyHome } from '../core_helpers';
+import { clearRequests, expectMainPage, expectPage, openAfterConsent, openSignedIn, shownToasts, signInToCompanyHome, tapTwiceBeforeReply } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -111,6 +111,31 @@ test('"出勤工日": a year stepped back to is still shown, with its total, aft
   await expectYear('2025');
   const asked = (await served(page, '/daily/attendanceLabor/user/year/detail/statistics')).at(-1)!;
   expect(new URL(asked.url).searchParams.get('date')).toBe('2025');
+});
+
+test('"领款记录"\'s 提交 tapped twice before the reply stores the voucher and confirms the payment once', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page);
+  await openWorker(page, SITE, '城东综合管廊工程', MEI);
+  await tab(page, '领款记录').click();
+  const pay = panel(page, '领款记录');
+  await pay.getByRole('button', { name: /2026-12/ }).click();
+  await expectPage(page, '/LaborCollectionDetail');
+  const detail = visiblePage(page);
+  await detail.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  await detail.getByRole('button', { name: '添加确认领款凭证' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name: '签字单.png', mimeType: 'image/png', buffer: PNG });
+  await expect(detail.getByText('签字单.png')).toBeVisible();
+  await clearRequests(page);
+  await tapTwiceBeforeReply(page, exactButton(detail, '提交'), '/daily/laborPay/detail/update');
+  await expectPage(page, '/WorkerDetailPage');
+  await expect(pay.getByText('已确认领款')).toHaveCount(2);
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.path.includes('/file/upload/metadata'))).toHaveLength(1);
+  expect(await served(page, '/daily/laborPay/detail/update')).toHaveLength(1);
 });
 
 test('a refused pay submission shows nothing and stays editing', async ({ page }) => {

@@ -11,6 +11,7 @@ import { OrvTag } from '../../../../common/components/orv_tag';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { LaborWorkerInfo } from '../../../../models/labor_worker_info';
@@ -99,7 +100,9 @@ export default function LaborCollectionDetail() {
                 }}
                 rightClick={() => {
                   if (payment.id === undefined) return;
-                  void model.commit(payment.id, payment.confirmPayFiles ?? []).then((done) => {
+                  // Under the loading dialog: a second tap meanwhile would store the vouchers and confirm again.
+                  const id = payment.id;
+                  void whileLoading(() => model.commit(id, payment.confirmPayFiles ?? [])).then((done) => {
                     if (!done) return;
                     showCenterToast('提交成功');
                     closePage(entry, true);
