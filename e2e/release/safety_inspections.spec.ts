@@ -4,6 +4,7 @@ import { apiRequests, clearRequests, dialogWith, openWorkbench, pushSdk, shownTo
 import { choose, confirmSheet, readRow, takeWheel } from '../office_forms';
 import { pickDay } from '../labour_chart';
 import { visiblePage } from '../helpers';
+import { attachPicture } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -70,6 +71,12 @@ async function writeRich(page: Page, form: Locator, row: string, text: string): 
   await shown(page).getByRole('textbox', { name: '编辑内容' }).fill(text);
   await shown(page).getByText('完成', { exact: true }).click();
   await expect(form.getByText(text)).toBeVisible();
+}
+
+/** The names a folded attachment card of `scope` lists once opened. */
+async function expectPictures(scope: Locator, names: string[]): Promise<void> {
+  await scope.getByRole('button', { name: `展开 ${names.length}` }).click();
+  await expect(scope.locator('.orv-file-obs-name')).toHaveText(names);
 }
 
 /** Name, kind, time and place of a new inspection; the place from the project's positions. */
@@ -165,6 +172,25 @@ test.describe('safety inspections', () => {
     expect(String((body.recModel as Record<string, unknown>).limitRefactorTime).slice(0, 10)).toBe(String(body.checkTime).slice(0, 10));
   });
 
+  test('a new inspection saved with a picture shows it on its detail', async ({ page }) => {
+    await openCheckList(page);
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await fillBasics(page, form, '临边防护日常检查');
+    await choose(page, form, '检查结果', '选择类型', '通过');
+    await writeRich(page, form, '检查情况', '防护栏杆齐全');
+    await attachPicture(page, form, '临边防护.png');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await rows(page).filter({ hasText: '临边防护日常检查' }).click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await expect(detail.getByText('防护栏杆齐全', { exact: true })).toBeVisible();
+    await expectPictures(detail, ['临边防护.png']);
+  });
+
   test('edit and delete from the detail menu', async ({ page }) => {
     await openCheckList(page);
     await rows(page).first().click();
@@ -213,7 +239,7 @@ test.describe('safety inspections', () => {
 });
 
 /** Takes a step on the detail page: its date, its text and, for a review, the result. */
-async function takeStep(page: Page, button: '整改' | '复查', text: string, result?: string): Promise<void> {
+async function takeStep(page: Page, button: '整改' | '复查', text: string, result?: string, picture?: string): Promise<void> {
   await shown(page).getByRole('button', { name: button, exact: true }).click();
   const step = shown(page);
   await expect(step.getByRole('heading', { name: button })).toBeVisible();
@@ -221,6 +247,7 @@ async function takeStep(page: Page, button: '整改' | '复查', text: string, r
   await takeWheel(page, step, button === '整改' ? '整改完成日期' : '复查日期');
   if (result) await choose(page, step, '整改状态', '选择类型', result);
   await writeRich(page, step, button === '整改' ? '整改措施' : '检查情况', text);
+  if (picture) await attachPicture(page, step, picture);
   await step.getByRole('button', { name: '提交' }).click();
   await expect.poll(() => shownToasts(page)).toContain('提交成功!');
   await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
@@ -277,6 +304,25 @@ test.describe('safety rectifications', () => {
     await expect(log.getByRole('listitem')).toHaveCount(2);
     await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
     await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+
+  test('a rectify step taken with a picture shows it under 整改记录', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await board.scrollIntoViewIfNeeded();
+    await board.getByRole('button', { name: /^待整改/ }).click();
+    // A rectification 张伟 is in charge of, still to be done.
+    const record = rows(page).filter({ hasText: '脚手架连墙件整改' });
+    await record.click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await takeStep(page, '整改', '连墙件已补设', undefined, '连墙件.png');
+
+    await shown(page).getByRole('tab', { name: '待复查' }).click();
+    await record.click();
+    const log = shown(page).getByRole('list', { name: '整改记录' });
+    await expect(log.getByRole('listitem').last()).toContainText('连墙件已补设');
+    await expectPictures(log.getByRole('listitem').last(), ['连墙件.png']);
   });
 
   test('a new rectification due before its 检查时间 is refused with why; due the day of the check it is saved', async ({ page }) => {
