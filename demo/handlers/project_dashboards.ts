@@ -4,6 +4,7 @@ import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
+import { filesOfIdText } from './form_file_ids';
 import { membersOf, organization } from './organization_seed';
 import { isListSeed, listProjects } from './project_list_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
@@ -146,13 +147,17 @@ const meetingRules: Rule[] = [
   ['content', '请填写会议内容'],
 ];
 
+/** An attachment list of a record: the key of its id text, the key of its files. */
+type FileSlot = [idsKey: string, filesKey: string];
+const accidentFiles: FileSlot[] = [['accidentFileIds', 'accidentFiles'], ['disposalFileIds', 'disposalFiles'], ['punishmentFileIds', 'punishmentFiles']];
+
 let nextId = 1623456789036000000n;
 
 /**
  * A new record or a change of a stored one of the account's company's project. The creator of a new one is
  * the signed-in account; a changed one keeps its own.
  */
-async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b): Promise<Response> {
+async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], files: FileSlot[], shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b): Promise<Response> {
   const body = await readJsonBody(call.request);
   if (!body) return fail(400, '参数错误');
   const project = visibleProject(call.account, idOf(body.projId));
@@ -172,6 +177,8 @@ async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], shape:
     createUser: stored ? stored.createUser : call.account.user.id,
     createUsername: stored ? stored.createUsername : call.account.user.username,
   };
+  // The server lists the files the ids name, not the list the app sent along.
+  for (const [idsKey, filesKey] of files) record[filesKey] = filesOfIdText(body[idsKey], stored?.[filesKey]);
   if (index < 0) rows.unshift(record);
   else rows[index] = record;
   return ok(null);
@@ -240,14 +247,14 @@ export function projectDashboardHandlers(baseUrl: string) {
     route.post(`${api}/proj/accident/punishment/page/proj`, anyOf(accidentReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().accidents, 'accidentName')),
     route.get(`${api}/proj/accident/punishment/:id`, accidentReaders, (call) => recordAnswer(call, seed().accidents)),
     route.delete(`${api}/proj/accident/punishment/:id`, buttons(key('acc:punish:delete')), (call) => deleteRecord(call, seed().accidents)),
-    route.post(`${api}/proj/accident/punishment`, buttons(key('acc:punish:insert'), key('acc:punish:edit')), (call) => saveRecord(call, seed().accidents, accidentRules, accidentShape)),
+    route.post(`${api}/proj/accident/punishment`, buttons(key('acc:punish:insert'), key('acc:punish:edit')), (call) => saveRecord(call, seed().accidents, accidentRules, accidentFiles, accidentShape)),
     route.post(`${api}/proj/prevention/page`, anyOf(hazardReaders, menus(MenuUrls.safeManagerCheck)), (call) => projectPage(call, seed().hazards, 'preventionName', hazardRow)),
     route.get(`${api}/proj/prevention/:id`, hazardReaders, (call) => (idOf(String(call.params.id)) === undefined ? undefined : recordAnswer(call, seed().hazards))),
     route.delete(`${api}/proj/prevention/:id`, buttons(key('danger:prevention:delete')), (call) => deleteRecord(call, seed().hazards)),
-    route.post(`${api}/proj/prevention`, buttons(key('danger:prevention:insert'), key('danger:prevention:edit')), (call) => saveRecord(call, seed().hazards, hazardRules)),
+    route.post(`${api}/proj/prevention`, buttons(key('danger:prevention:insert'), key('danger:prevention:edit')), (call) => saveRecord(call, seed().hazards, hazardRules, [['preventionFileIds', 'preventionFiles']])),
     route.post(`${api}/proj/conference/page`, meetingReaders, (call) => projectPage(call, seed().meetings, 'conferenceName', meetingRow)),
     route.get(`${api}/proj/conference/:id`, meetingReaders, (call) => recordAnswer(call, seed().meetings)),
     route.delete(`${api}/proj/conference/:id`, buttons(key('meeting:delete')), (call) => deleteRecord(call, seed().meetings)),
-    route.post(`${api}/proj/conference`, buttons(key('meeting:insert'), key('meeting:edit')), (call) => saveRecord(call, seed().meetings, meetingRules, meetingShape)),
+    route.post(`${api}/proj/conference`, buttons(key('meeting:insert'), key('meeting:edit')), (call) => saveRecord(call, seed().meetings, meetingRules, [['conferenceFileIds', 'conferenceFiles']], meetingShape)),
   ];
 }

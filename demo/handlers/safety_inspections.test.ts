@@ -2,7 +2,7 @@ import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
-import { demoUploads } from './storage';
+import { fileNames, storedPictures } from './demo_test_uploads';
 
 beforeEach(() => demoStore.reset());
 
@@ -61,13 +61,12 @@ describe('the safety demo server', () => {
     expect(checks.content[0]?.checkUserName).toBe('张伟');
   });
   describe('keeps the pictures a record names by its attachedIds', () => {
-    const PICTURE_A = 1623456789039900001n;
-    const PICTURE_B = 1623456789039900002n;
+    let ids: Record<string, bigint> = {};
     beforeEach(() => {
-      for (const [attachId, filename] of [[PICTURE_A, '现场一.png'], [PICTURE_B, '现场二.png']] as const)
-        demoUploads().push({ attachId, key: `CONTRACT_TEXT/${filename}`, filename, catalog: 'CONTRACT_TEXT', signature: '', state: 'stored' });
+      const [one, two] = storedPictures('现场一.png', '现场二.png');
+      ids = { 现场一: one!, 现场二: two! };
     });
-    const fileNames = (files: unknown) => ((files ?? []) as { filename: string }[]).map((f) => f.filename);
+    const idText = (names: string[]) => names.map((n) => String(ids[n])).join(',');
     const check = { projId: PROJECT, checkName: '临边防护检查', checkType: '日常检查', checkPart: '3号楼', checkTime: '2026-12-29 09:00:00', checkResult: 0 };
     const checkNamed = async () => {
       const page = (await call(zhangwei, 'POST', '/security/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: null, checkName: check.checkName } })).data as { content: { id: bigint }[] };
@@ -75,20 +74,20 @@ describe('the safety demo server', () => {
     };
 
     it.each([
-      ['a new one keeps both', `${PICTURE_A},${PICTURE_B}`, undefined, ['现场一.png', '现场二.png']],
-      ['an edit drops the one taken away and adds the new one', String(PICTURE_A), String(PICTURE_B), ['现场二.png']],
-      ['an edit keeps the one it names again', String(PICTURE_A), `${PICTURE_A},${PICTURE_B}`, ['现场一.png', '现场二.png']],
+      ['a new one keeps both', ['现场一', '现场二'], undefined, ['现场一.png', '现场二.png']],
+      ['an edit drops the one taken away and adds the new one', ['现场一'], ['现场二'], ['现场二.png']],
+      ['an edit keeps the one it names again', ['现场一'], ['现场一', '现场二'], ['现场一.png', '现场二.png']],
     ])('an inspection: %s', async (_, created, edited, shown) => {
-      expect((await call(zhangwei, 'POST', '/security/check/item/save', { ...check, id: null, attachedIds: created })).code).toBe(200);
+      expect((await call(zhangwei, 'POST', '/security/check/item/save', { ...check, id: null, attachedIds: idText(created) })).code).toBe(200);
       if (edited !== undefined) {
         const stored = await checkNamed();
-        expect((await call(zhangwei, 'POST', '/security/check/item/save', { ...check, id: stored.id, attachedIds: edited })).code).toBe(200);
+        expect((await call(zhangwei, 'POST', '/security/check/item/save', { ...check, id: stored.id, attachedIds: idText(edited) })).code).toBe(200);
       }
       expect(fileNames((await checkNamed()).attachedFileMetadataDTOS)).toEqual(shown);
     });
 
     it('a step of a rectification', async () => {
-      expect((await call(zhangwei, 'POST', '/security/rec/item/operation', { ...stepBody(rec(0), 0, null), attachedIds: `${PICTURE_B},${PICTURE_A}` })).code).toBe(200);
+      expect((await call(zhangwei, 'POST', '/security/rec/item/operation', { ...stepBody(rec(0), 0, null), attachedIds: idText(['现场二', '现场一']) })).code).toBe(200);
       const log = (await call(zhangwei, 'GET', `/security/rec/item/log?id=${rec(0)}`)).data as { attachedFileMetadataDTOS: unknown }[];
       expect(fileNames(log.at(-1)?.attachedFileMetadataDTOS)).toEqual(['现场二.png', '现场一.png']);
     });

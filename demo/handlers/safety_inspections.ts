@@ -7,7 +7,7 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { filesOfIdText } from './form_file_ids';
 
 type Row = Record<string, unknown>;
 type Family = 'security' | 'quality';
@@ -46,8 +46,6 @@ function ownProject(call: SignedInCall, value: unknown): bigint | undefined {
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const blank = (v: unknown) => !isText(v);
 const idList = (text: unknown) => (typeof text === 'string' && text !== '' ? text.split(',') : []);
-/** The files an "attachedIds" text names, those a record had kept as they were. */
-const filesNamed = (text: unknown, had: unknown) => attachmentsNamed(idList(text).flatMap((id) => idOf(id.trim()) ?? []), Array.isArray(had) ? (had as Row[]) : []);
 const personsOf = (text: unknown) => idList(text).map((id) => ({ id: idOf(id) ?? null, label: personName(idOf(id)) }));
 const NAMES: Record<string, string> = {};
 function personName(id: bigint | undefined): string {
@@ -131,7 +129,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
     checkDescription: body.checkDescription ?? null,
     checkUserName: existing?.checkUserName ?? call.account.user.username ?? '',
     attachedIds: body.attachedIds ?? '',
-    attachedFileMetadataDTOS: filesNamed(body.attachedIds, existing?.attachedFileMetadataDTOS),
+    attachedFileMetadataDTOS: filesOfIdText(body.attachedIds, existing?.attachedFileMetadataDTOS),
   };
   record.checkNumber = existing?.checkNumber ?? `${NUMBER_PREFIX[fam]}JC${String(record.id).slice(-6)}`;
   if (!existing && block) {
@@ -198,7 +196,7 @@ async function step(fam: Family, call: SignedInCall): Promise<Response> {
   logs.push({
     id: newId(), createTime: now, updateTime: now, projId: rec.projId, brandId: rec.brandId, securityRecId: rec.id, chargeUserId: me, type,
     status: type === 1 ? small(body.status) ?? Number(body.status) : null, contentId: newId(), stepTime: body.stepTime, attachedIds: body.attachedIds ?? '',
-    delFlag: 0, content: body.content, chargeUserName: call.account.user.username ?? '', attachedFileMetadataDTOS: filesNamed(body.attachedIds, []),
+    delFlag: 0, content: body.content, chargeUserName: call.account.user.username ?? '', attachedFileMetadataDTOS: filesOfIdText(body.attachedIds, []),
   });
   rec.recType = next;
   return ok(null);

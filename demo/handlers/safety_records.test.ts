@@ -2,6 +2,7 @@ import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { fileNames, storedPictures } from './demo_test_uploads';
 
 beforeEach(() => demoStore.reset());
 
@@ -57,5 +58,27 @@ describe('the safety records demo server', () => {
     const data = (await call(zhangwei, 'POST', '/security/check/item/page', { page: 1, size: 15, data: { projId: PROJECT, preventionPosition: '塔吊基础' } })).data as { content: { checkPart: string }[] };
     expect(data.content.length).toBeGreaterThan(0);
     expect(data.content.every((c) => c.checkPart === '塔吊基础')).toBe(true);
+  });
+  describe('lists the files a record names by its ids, not the list the app sent along', () => {
+    const accident = { projId: PROJECT, accidentName: '吊篮坠物', accidentTime: '2026-12-29 09:00:00', accidentContent: '<p>x</p>', punishmentDetailStatus: 1, disposalStatus: 1 };
+    const hazard = { projId: PROJECT, preventionName: '基坑坍塌', preventionPosition: '基坑', preventionTime: '2026-12-29 09:00:00', content: '<p>x</p>' };
+    it.each([
+      ['an accident', '/proj/accident/punishment', '/proj/accident/punishment/page/proj', 'accidentName', accident, 'accidentFileIds', 'accidentFiles'],
+      ['a hazard', '/proj/prevention', '/proj/prevention/page', 'preventionName', hazard, 'preventionFileIds', 'preventionFiles'],
+      ['a meeting', '/proj/conference', '/proj/conference/page', 'conferenceName', meeting, 'conferenceFileIds', 'conferenceFiles'],
+    ])('%s, new and then changed', async (_, save, list, nameKey, body, idsKey, filesKey) => {
+      const [first, second] = storedPictures('现场一.png', '现场二.png');
+      // The app sends its local pictures along by name only.
+      const sent = [{ filename: '现场一.png' }, { filename: '现场二.png' }];
+      const stored = async () => {
+        const rows = (await call(zhangwei, 'POST', list, page({ [nameKey]: (body as Record<string, unknown>)[nameKey] }))).data as { content: { id: bigint }[] };
+        return (await call(zhangwei, 'GET', `${save}/${rows.content[0]!.id}`)).data as Record<string, unknown> & { id: bigint };
+      };
+      expect((await call(zhangwei, 'POST', save, { ...body, [idsKey]: `${first},${second}`, [filesKey]: sent })).code).toBe(200);
+      const created = await stored();
+      expect((created[filesKey] as { id: bigint }[]).map((f) => f.id)).toEqual([first, second]);
+      expect((await call(zhangwei, 'POST', save, { ...created, [idsKey]: String(second), [filesKey]: created[filesKey] })).code).toBe(200);
+      expect(fileNames((await stored())[filesKey])).toEqual(['现场二.png']);
+    });
   });
 });

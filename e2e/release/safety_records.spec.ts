@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { apiPaths, apiRequests, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
 import { choose, readRow, takeWheel } from '../office_forms';
 import { visiblePage } from '../helpers';
+import { attachPicture } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -179,6 +180,31 @@ test.describe('safety records', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).filter({ hasText: '卸料平台坍塌' })).toHaveCount(0);
     expect(await bodies(page, '/proj/prevention/page')).toEqual([`{"data":{"preventionName":"坍塌","projId":${PROJECT}},"page":1,"size":9999}`]);
+  });
+
+  test('编辑危险源防范 saved with a picture added lists it as stored; saved with it taken away lists none', async ({ page }) => {
+    await openPreventionMenu(page);
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('textbox', { name: '名称' })).toHaveValue('脚手架倒塌');
+    await attachPicture(page, form, '外架连墙件.png');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看危险源防范' })).toBeVisible();
+    await detail.getByRole('button', { name: '展开 1' }).click();
+    await expect(detail.getByRole('button', { name: /^外架连墙件\.png/ })).toContainText('上传成功');
+
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const again = shown(page);
+    await again.getByRole('button', { name: '删除外架连墙件.png' }).click();
+    await expect(again.getByText('外架连墙件.png')).toHaveCount(0);
+    await again.getByRole('button', { name: '提交' }).click();
+    await expect(shown(page).getByRole('heading', { name: '查看危险源防范' })).toBeVisible();
+    // The card stays open as it was left.
+    await expect(shown(page).getByRole('button', { name: '收起 0' })).toBeVisible();
   });
 
   test('编辑危险源防范 shows 加载中 until the stored record came, then edits and saves it', async ({ page }) => {
