@@ -92,4 +92,23 @@ describe('the safety demo server', () => {
       expect(fileNames(log.at(-1)?.attachedFileMetadataDTOS)).toEqual(['现场二.png', '现场一.png']);
     });
   });
+  describe('names the supervisors and persons in copy the project-member picker offers', () => {
+    // Staff of the company, a worker of the project and a labour unit's person.
+    const persons = { supervisors: '1623456789016000003,1623456789014000101', copies: '1623456789023200028' };
+    const named = [['王磊', '王建国'], ['曾凡荣']];
+    const block = { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', chargeUserId: 1623456789012345681n, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>补浇</p>', superviseUserId: persons.supervisors, copyUserId: persons.copies };
+    const labels = (rec: { superviseUserName: { label: string }[]; copyUserName: { label: string }[] }) => [rec.superviseUserName.map((p) => p.label), rec.copyUserName.map((p) => p.label)];
+    const recNamed = async (recName: string) => {
+      const page = (await call(zhangwei, 'POST', '/security/rec/item/page', { page: 1, size: 10, data: { projId: PROJECT, recType: null, recName } })).data as { content: { id: bigint }[] };
+      return (await call(zhangwei, 'GET', `/security/rec/item/get?id=${page.content[0]!.id}`)).data as Parameters<typeof labels>[0];
+    };
+
+    it.each([
+      ['a rectification saved on its form', '/security/rec/item/save', { ...block, id: null, projId: PROJECT, recName: '外架拉结整改', checkUserId: 1623456789012345678n, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' }],
+      ['an inspection to rectify', '/security/check/item/save', { id: null, projId: PROJECT, checkName: '外架拉结整改', checkType: '日常检查', checkPart: '3号楼', checkTime: '2026-12-29 09:00:00', checkResult: 2, recModel: block }],
+    ])('%s', async (_, path, body) => {
+      expect((await call(zhangwei, 'POST', path, body)).code).toBe(200);
+      expect(labels(await recNamed('外架拉结整改'))).toEqual(named);
+    });
+  });
 });

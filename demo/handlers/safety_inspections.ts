@@ -6,7 +6,8 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
-import { brandOf, projectsOf } from './organization_seed';
+import { brandOf, membersOf, organization, projectsOf } from './organization_seed';
+import { TEAM_PEOPLE } from './team_roster';
 import { filesOfIdText } from './form_file_ids';
 
 type Row = Record<string, unknown>;
@@ -46,10 +47,13 @@ function ownProject(call: SignedInCall, value: unknown): bigint | undefined {
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const blank = (v: unknown) => !isText(v);
 const idList = (text: unknown) => (typeof text === 'string' && text !== '' ? text.split(',') : []);
-const personsOf = (text: unknown) => idList(text).map((id) => ({ id: idOf(id) ?? null, label: personName(idOf(id)) }));
+/** The persons an id text names, each by the name the company knows: its staff, the projects' workers and labour people. */
+const personsOf = (text: unknown, brand: bigint | undefined) => idList(text).map((id) => ({ id: idOf(id) ?? null, label: personName(idOf(id), brand) }));
 const NAMES: Record<string, string> = {};
-function personName(id: bigint | undefined): string {
+function personName(id: bigint | undefined, brand: bigint | undefined): string {
   if (id === undefined) return '';
+  const known = membersOf(brand).find((m) => m.userId === id)?.username ?? organization().workers.find((w) => idOf(w.userId) === id)?.name ?? TEAM_PEOPLE.find((p) => p.userId === id)?.username;
+  if (known !== undefined) return String(known);
   if (Object.keys(NAMES).length === 0) {
     for (const list of Object.values(seed().leaders)) for (const p of list) NAMES[String(p.id)] = String(p.name);
     for (const fam of FAMILIES) for (const r of seed().recs[fam]) for (const list of [r.superviseUserName, r.copyUserName]) for (const p of (list as Row[]) ?? []) NAMES[String(p.id)] = String(p.label);
@@ -91,8 +95,8 @@ function recFromBlock(fam: Family, call: SignedInCall, check: Row, block: Row): 
   rec.checkUserName = call.account.user.username ?? '';
   rec.checkTime = check.checkTime;
   for (const k of recBlockKeys) rec[k] = block[k] ?? null;
-  rec.superviseUserName = personsOf(block.superviseUserId);
-  rec.copyUserName = personsOf(block.copyUserId);
+  rec.superviseUserName = personsOf(block.superviseUserId, brandOf(call.account));
+  rec.copyUserName = personsOf(block.copyUserId, brandOf(call.account));
   return rec;
 }
 
@@ -143,7 +147,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
 }
 
 function recReply(rec: Row): Row {
-  return { ...rec, superviseUserName: rec.superviseUserName ?? personsOf(rec.superviseUserId), copyUserName: rec.copyUserName ?? personsOf(rec.copyUserId) };
+  return { ...rec, superviseUserName: rec.superviseUserName ?? personsOf(rec.superviseUserId, idOf(rec.brandId)), copyUserName: rec.copyUserName ?? personsOf(rec.copyUserId, idOf(rec.brandId)) };
 }
 
 async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
@@ -164,8 +168,8 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
   for (const k of ['recName', 'checkUserId', 'checkUserName', 'checkTime', ...recBlockKeys]) record[k] = body[k] ?? null;
   record.recName = String(body.recName).trim();
   record.recNumber = existing?.recNumber ?? `${NUMBER_PREFIX[fam]}ZG${String(record.id).slice(-6)}`;
-  record.superviseUserName = personsOf(body.superviseUserId);
-  record.copyUserName = personsOf(body.copyUserId);
+  record.superviseUserName = personsOf(body.superviseUserId, brandOf(call.account));
+  record.copyUserName = personsOf(body.copyUserId, brandOf(call.account));
   if (existing) Object.assign(existing, record);
   else rows.unshift(record);
   return ok(null);

@@ -253,6 +253,19 @@ async function takeStep(page: Page, button: '整改' | '复查', text: string, r
   await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
 }
 
+/** 新增安全整改 from the list, filled but for its 期限整改日期 and persons. */
+async function newRectification(page: Page): Promise<Locator> {
+  await shown(page).getByRole('button', { name: '新增安全整改' }).click();
+  const form = shown(page);
+  await expect(form.getByRole('heading', { name: '新增安全整改' })).toBeVisible();
+  await form.getByRole('textbox', { name: '整改名称' }).fill('配电箱接地整改');
+  await takeWheel(page, form, '检查时间');
+  await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+  await choose(page, form, '整改负责人', '选择整改负责人', '张伟');
+  await writeRich(page, form, '整改要求', '重做接地并复测电阻');
+  return form;
+}
+
 test.describe('safety rectifications', () => {
   test('a new rectification rectified by its person in charge and reviewed by its checker', async ({ page }) => {
     await openWorkbench(page, { menus, platform: 'project' });
@@ -331,16 +344,32 @@ test.describe('safety rectifications', () => {
     const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
     await board.scrollIntoViewIfNeeded();
     await board.getByRole('button', { name: /^待整改/ }).click();
-    await shown(page).getByRole('button', { name: '新增安全整改' }).click();
-    const form = shown(page);
-    await expect(form.getByRole('heading', { name: '新增安全整改' })).toBeVisible();
-    await form.getByRole('textbox', { name: '整改名称' }).fill('配电箱接地整改');
-    await takeWheel(page, form, '检查时间');
-    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
-    await choose(page, form, '整改负责人', '选择整改负责人', '张伟');
-    await writeRich(page, form, '整改要求', '重做接地并复测电阻');
+    const form = await newRectification(page);
     const body = await deadlineBeforeCheckRefused(page, form, '/security/rec/item/save');
     expect(String(body.limitRefactorTime).slice(0, 10)).toBe(String(body.checkTime).slice(0, 10));
+  });
+
+  test('a 督办 picked among the project\'s members is named on the saved rectification', async ({ page }) => {
+    await openWorkbench(page, { menus, platform: 'project' });
+    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
+    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
+    await board.scrollIntoViewIfNeeded();
+    await board.getByRole('button', { name: /^待整改/ }).click();
+    const form = await newRectification(page);
+    await takeWheel(page, form, '期限整改日期');
+    // 督办's add entry comes before 抄送's.
+    await form.getByRole('button', { name: '添加人员' }).first().click();
+    await expect(shown(page).getByRole('heading', { name: '项目成员' })).toBeVisible();
+    await shown(page).getByRole('checkbox', { name: '王磊', exact: true }).click();
+    await shown(page).getByRole('button', { name: '确认' }).click();
+    await expect(form.getByRole('button', { name: '王磊' })).toBeVisible();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+
+    await rows(page).filter({ hasText: '配电箱接地整改' }).click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await expect(detail.getByText('督办:', { exact: true }).locator('..')).toContainText('王磊');
   });
 
   test('a message opens the rectification it is about, without the menu', async ({ page }) => {
