@@ -63,14 +63,14 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getByRole('button', { name: '托瓦建设集团有限公司' }),
     only: ['a cut-off body', 'an HTML page with status 200'],
   },
-  // A refusal of the message lists asks the user to sign in again.
+  // The message lists' calls read a refusal as no page, so its reason does not reach the list.
   审批消息: {
     routes: MessageRoutes,
     name: '/MessageApprovalPager',
     args: { type: 1 },
     path: '/message/notification',
     shown: () => page().getAllByText('请假申请')[0]!,
-    only: ['a cut-off body', 'an HTML page with status 200'],
+    only: withoutReason,
   },
   '项目中心 在建项目': {
     routes: ProjectManagementRoutes,

@@ -1,6 +1,6 @@
 import { ViewState } from '../../common/constants/viewstate';
 import { LiveDataKeys } from '../../common/components/live_data';
-import { presentError, userMessage } from '../../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, presentError, userMessage } from '../../common/utils/error_presenter';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { locator, provideFactory } from '../../common/utils/locator';
 import { maskSecrets } from '../../base/log_masking';
@@ -122,6 +122,8 @@ export class MessageModel extends BaseModel {
         const reply = await this.service.getMessageFromType(type, page);
         if (!isCurrent()) return overtaken();
         if (reply === undefined) {
+          // No toast for a refusal; a first page refused still shows in place with 重试, as the approvals cannot be pulled.
+          if (this.messageFromItemTypeEntity === undefined) this.listFailure = DEFAULT_FAILURE_TEXT;
           this.setState(ViewState.TOKEN_INVALID);
           return 'refused';
         }
