@@ -3,23 +3,16 @@ import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { SignupTextField } from '../../../common/components/textfield';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
-import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
-import { CodeRow, LoginNameRow, PhonePageFrame } from './phone_page_frame';
+import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from './phone_page_frame';
 
 function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: string }) {
   const entry = usePageEntry();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const done = async () => {
-    if ((await model.binderPhoneNumber(code, phone)) === true) {
-      showCenterToast('手机号绑定成功');
-      await model.phoneBound();
-      closePage(entry);
-    } else {
-      showCenterToast('手机号绑定失败');
-    }
+    if (await bindUnderLoading(model, code, phone, { done: '手机号绑定成功', failed: '手机号绑定失败' })) closePage(entry);
   };
   return (
     <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>

@@ -5,6 +5,9 @@ import { CountDownButton } from '../../../common/components/countdown_button';
 import { classNames, KitColors } from '../../../common/components/kit_style';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
+import { whileLoading } from '../../../common/utils/form_submit';
+import { showCenterToast } from '../../../common/utils/toast_helper';
+import type { MineModel } from '../viewmodel/mine_model';
 import { OrvCenterButton } from '../../user/login/center_button';
 import './phone_pages.css';
 
@@ -60,4 +63,19 @@ export function CodeRow({ code, onCode, numberTyped, idle, enabled, onRequest }:
       }
     />
   );
+}
+
+/**
+ * "完成" of the bind and change pages: the number bound with the code and the phone record read again, under the
+ * loading dialog, which takes a second tap until both are done. True once bound; a failure says `failed`.
+ */
+export async function bindUnderLoading(model: MineModel, code: string, phone: string, { done, failed }: { done: string; failed: string }): Promise<boolean> {
+  const bound = await whileLoading(async () => {
+    if ((await model.binderPhoneNumber(code, phone)) !== true) return false;
+    showCenterToast(done);
+    await model.phoneBound();
+    return true;
+  });
+  if (!bound) showCenterToast(failed);
+  return bound;
 }

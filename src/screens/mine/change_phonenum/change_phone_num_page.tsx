@@ -6,7 +6,7 @@ import { SignupTextField } from '../../../common/components/textfield';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { CodeRow, LoginNameRow, PhonePageFrame } from '../bind_phonenum/phone_page_frame';
+import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from '../bind_phonenum/phone_page_frame';
 import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
 
@@ -23,13 +23,7 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
   };
   const done = async () => {
     if (phone === '' || code === '') return;
-    if ((await model.binderPhoneNumber(code, phone)) === true) {
-      showCenterToast('手机号更换成功');
-      await model.phoneBound();
-      closePage(entry, phone);
-    } else {
-      showCenterToast('手机号更换失败');
-    }
+    if (await bindUnderLoading(model, code, phone, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
   };
   return (
     <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
