@@ -86,16 +86,14 @@ test('a referenced 需用计划 refuses an edit; a search finds plans by theme',
   expect((await bodiesTo(page, 'POST', '/goods/plan/page')).at(-1)).toContain('"theme":"防水"},"size":9999,"page":1}');
   await page.goBack();
   await expectPage(page, '/MaterialCommHomePage');
-  // A failed load ends in "暂无内容", not in a spinner; the next visit loads.
+  // A failed load says why with 重试, neither a spinner nor "暂无内容", and offers no menu; 重试 loads it.
   await nextReply(page, '/orv/api/goods/plan/1623456789021100001', { kind: 'envelope', code: 500, message: '服务繁忙' });
   await cards(page).first().click();
   await expectPage(page, '/MaterialCommDetailPage');
-  await expect(shown(page).getByText('暂无内容')).toBeVisible();
-  await expect.poll(() => shownToasts(page)).toContain('服务繁忙');
-  await page.goBack();
-  await expectPage(page, '/MaterialCommHomePage');
-  await cards(page).first().click();
-  await expectPage(page, '/MaterialCommDetailPage');
+  await expect(shown(page).getByText('服务繁忙')).toBeVisible();
+  await expect(shown(page).getByText('暂无内容')).toHaveCount(0);
+  await expect(shown(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+  await shown(page).getByRole('button', { name: '重试' }).click();
   await expect(shown(page).getByText('主体结构钢筋需用计划')).toBeVisible();
   await shown(page).getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '编辑' }).click();

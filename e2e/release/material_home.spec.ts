@@ -185,7 +185,7 @@ test.describe('the material home', () => {
     await expect(shown(page).getByRole('button', { name: '更多' })).toHaveCount(0);
   });
 
-  test('a failed card request leaves every card at 暂无数据; a failed stock section keeps the basic card; 管理策划 lists the planning files and searches them', async ({ page }) => {
+  test('a failed card request leaves every card at 暂无数据; a failed stock section keeps the basic card; 管理策划 that failed says why with 重试, lists the planning files and searches them', async ({ page }) => {
     await openHome(page, () => nextReply(page, `${API}/goods/operation/page`, { kind: 'status', status: 200, body: '{"code":500,"message":"单据服务维护中","success":false,"data":null}' }));
     // One come-in request failed: every card stays at 0 with 暂无数据; the figures still came.
     await expect(shown(page).getByTestId('home-card-材料入库')).toContainText('(共0条)暂无数据');
@@ -204,8 +204,13 @@ test.describe('the material home', () => {
     await goBack(page);
     await goBack(page);
 
+    // Documents that could not be read say why, never 暂无内容; 重试 lists them.
+    await nextReply(page, `${API}/goods/manage/plan/page`, { kind: 'envelope', code: 500, message: '策划服务维护中' });
     await openTile(page, '管理策划');
     await expectPage(page, '/MaterialPlaningPage');
+    await expect(shown(page).getByText('策划服务维护中')).toBeVisible();
+    await expect(shown(page).getByText('暂无内容')).toHaveCount(0);
+    await shown(page).getByRole('button', { name: '重试' }).click();
     await expect(shown(page).getByText('二期物资管理策划书')).toBeVisible();
     await expect(shown(page).getByText('周转材料调拨方案')).toBeVisible();
     await shown(page).getByRole('button', { name: '搜索' }).click();

@@ -12,7 +12,7 @@ import { OrvSpinner } from '../../../../../common/components/orv_spinner';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
-import { presentError } from '../../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { cloneTemplate, type CellScalar } from '../base/material_cells';
@@ -25,7 +25,10 @@ import '../base/material.css';
 export const REFUSE_EDIT = '数据已被关联，不允许编辑';
 export const REFUSE_DELETE = '数据已被关联，不允许删除';
 
-function DetailBody({ model, args, failed, reload }: { model: DetailViewModel; args: MaterialDetailArgs; failed: boolean; reload: () => void }) {
+/** Why nothing is shown: the server sent no document, or the read failed (its reason, with 重试). */
+type Failure = { kind: 'none' } | { kind: 'failed'; message: string } | undefined;
+
+function DetailBody({ model, args, failure, reload }: { model: DetailViewModel; args: MaterialDetailArgs; failure: Failure; reload: () => void }) {
   const entry = usePageEntry();
   // A plan other documents refer to says so itself too, whoever opened it.
   const edit = args.edit !== false && model.loadedEdit !== false;
@@ -67,7 +70,7 @@ function DetailBody({ model, args, failed, reload }: { model: DetailViewModel; a
       appBar={
         <OrvAppBar
           title={`查看${args.title}`}
-          rightImagePath={menu && !busy && !failed ? 'assets/icons/menu_more.png' : undefined}
+          rightImagePath={menu && !busy && failure === undefined ? 'assets/icons/menu_more.png' : undefined}
           rightImageLabel="更多"
           onRightClick={() =>
             CommonDialogs.showBottomEdit({ showEditBtn: rights.mayEdit, showDeleteBtn: rights.mayDelete, editFunction: () => void editIt(), deleteFunction: () => void deleteIt() })
@@ -75,7 +78,9 @@ function DetailBody({ model, args, failed, reload }: { model: DetailViewModel; a
         />
       }
     >
-      {failed ? (
+      {failure?.kind === 'failed' ? (
+        <EmptyPage message={failure.message} onRetry={reload} />
+      ) : failure ? (
         <EmptyPage message="暂无内容" />
       ) : busy ? (
         <OrvSpinner />
@@ -104,21 +109,18 @@ function DetailBody({ model, args, failed, reload }: { model: DetailViewModel; a
 /** "查看…": one stored document of a module, edited or deleted from its menu when granted. */
 export default function MaterialCommDetailPage() {
   const args = usePageArguments<MaterialDetailArgs>();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure>(undefined);
   const load = (model: DetailViewModel) => {
-    setFailed(false);
+    setFailure(undefined);
     model.materialQueryDataWithId().then(
       (filled) => {
         // A document the server sends none of is nothing to show.
-        if (filled === undefined) return setFailed(true);
+        if (filled === undefined) return setFailure({ kind: 'none' });
         model.initData(cloneTemplate(filled));
         model.notifyListeners();
       },
-      (e: unknown) => {
-        // No endless spinner: the failure is shown and the page says there is nothing.
-        presentError(e);
-        setFailed(true);
-      },
+      // No endless spinner, and no 暂无内容 for a document that is there: the reason, with 重试.
+      (e: unknown) => setFailure({ kind: 'failed', message: userMessage(e) }),
     );
   };
   return (
@@ -135,7 +137,7 @@ export default function MaterialCommDetailPage() {
         model.initData(cloneTemplate(args.widgetData));
         load(model);
       }}
-      builder={(model) => <DetailBody model={model} args={args} failed={failed} reload={() => load(model)} />}
+      builder={(model) => <DetailBody model={model} args={args} failure={failure} reload={() => load(model)} />}
     />
   );
 }

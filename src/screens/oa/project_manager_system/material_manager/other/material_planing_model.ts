@@ -1,3 +1,4 @@
+import { userMessage } from '../../../../../common/utils/error_presenter';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import type { PlanningListModel } from '../../../../../models/document_data_records';
@@ -10,6 +11,8 @@ export class MaterialPlaningModel extends BaseModel {
   project?: MaterialProject;
   dataList: PlanningListModel[] = [];
   loaded = false;
+  /** Why the documents could not be read; the page shows it with 重试 in their place. */
+  failure?: string;
 
   /** The documents, by name when a text is given. */
   async getData({ serchText = null }: { serchText?: string | null } = {}): Promise<PlanningListModel[]> {
@@ -18,11 +21,18 @@ export class MaterialPlaningModel extends BaseModel {
     return this.service.getGlchDataDetail(id, serchText);
   }
 
+  /** The documents; a failed read is kept as its reason, never as no documents. */
   async getDataList(): Promise<void> {
-    await this.whileBusy(async () => {
-      this.dataList = await this.getData();
-      this.loaded = true;
-    });
+    this.failure = undefined;
+    try {
+      await this.whileBusy(async () => {
+        this.dataList = await this.getData();
+        this.loaded = true;
+      });
+    } catch (error) {
+      this.failure = userMessage(error);
+      this.notifyListeners();
+    }
   }
 }
 

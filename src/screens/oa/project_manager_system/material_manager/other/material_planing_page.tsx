@@ -11,7 +11,6 @@ import { OrvSpinner } from '../../../../../common/components/orv_spinner';
 import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
-import { presentError } from '../../../../../common/utils/error_presenter';
 import type { PlanningListModel } from '../../../../../models/document_data_records';
 import type { MaterialPlaningArgs } from '../base/material_page_names';
 import { currentProject, projectKnown } from '../base/material_project';
@@ -51,6 +50,7 @@ function Planning({ model }: { model: MaterialPlaningModel }) {
     void openBaseSearchPage<PlanningListModel>({ search: (text) => model.getData({ serchText: text }), itemBuilder: (doc) => planningCard(doc), separatorHeight: 10 });
   const body = () => {
     if (model.viewState === ViewState.Busy && !model.loaded) return <OrvSpinner />;
+    if (model.failure !== undefined) return <EmptyPage message={model.failure} onRetry={() => void model.getDataList()} />;
     if (model.dataList.length === 0) return <EmptyPage message="暂无内容" />;
     return (
       <OrvVirtualList
@@ -78,9 +78,7 @@ export default function MaterialPlaningPage() {
       model={MaterialPlaningModel}
       onModelInit={(model) => {
         model.project = currentProject(args.model);
-        projectKnown(model)
-          .then(() => model.getDataList())
-          .catch((error: unknown) => presentError(error));
+        void projectKnown(model).then(() => model.getDataList());
       }}
       builder={(model) => <Planning model={model} />}
     />
