@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, dialogWith, expectPage, nextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { clearRequests, dialogWith, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 120_000 });
@@ -76,6 +76,39 @@ test('需用计划: pages of 15, "新增需用计划" with two chosen goods, "�
   expect(saved).toMatch(/"goodsPlanDetailModelList":\[\{"goodsId":1623456789021300001,.*"inputCount":"12".*\},\{"goodsId":1623456789021300003,.*"inputCount":"3.5"/);
   // The list came again from page 1.
   expect((await bodiesTo(page, 'POST', '/goods/plan/page')).at(-1)).toMatch(/"page":1}$/);
+});
+
+test('新增需用计划\'s 选择材料 whose goods come late: left meanwhile, no picker comes up over the list; tapped twice, one picker', async ({ page }) => {
+  const GOODS = '/orv/api/goods/plan/goods/list';
+  await openModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
+  const newPlan = async () => {
+    await shown(page).getByRole('button', { name: '新增需用计划' }).click();
+    await expectPage(page, '/MaterialCommFormDataPage');
+  };
+  await newPlan();
+  let release = await holdNextReply(page, GOODS);
+  await shown(page).getByRole('button', { name: '选择材料' }).click();
+  await release.whenHeld();
+  await goBack(page);
+  await expectPage(page, '/MaterialCommHomePage');
+  const goodsCame = page.waitForResponse((r) => new URL(r.url()).pathname === GOODS);
+  await release();
+  await goodsCame;
+  await serverCaughtUp(page);
+  await expectPage(page, '/MaterialCommHomePage');
+
+  await newPlan();
+  release = await holdNextReply(page, GOODS);
+  const choose = shown(page).getByRole('button', { name: '选择材料' });
+  await choose.click();
+  await release.whenHeld();
+  await choose.click();
+  await release();
+  await expectPage(page, '/SelectGoodsPage');
+  await expect(shown(page).getByRole('checkbox', { name: /螺纹钢/ })).toBeVisible();
+  await goBack(page);
+  await expectPage(page, '/MaterialCommFormDataPage');
+  await expect(shown(page).getByRole('heading', { name: '新增需用计划' })).toBeVisible();
 });
 
 test('a referenced 需用计划 refuses an edit; a search finds plans by theme', async ({ page }) => {

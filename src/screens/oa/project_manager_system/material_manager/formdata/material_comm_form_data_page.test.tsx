@@ -10,6 +10,9 @@ import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select
 import { MaterialRoutes } from '../../routes';
 import { moduleTemplate } from '../base/material_modules';
 import { MaterialPages } from '../base/material_page_names';
+import { ApplicationPages } from '../../../application/application_page_names';
+import { parseJson, type JsonObject } from '../../../../../base/json';
+import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
 
 const shown = formModelsSignedIn();
 const PROJECT = { id: 1623456789012400001n, name: '滨江花园二期住宅工程' };
@@ -20,6 +23,7 @@ describe('the material form and the come-in picker', () => {
       [MaterialRoutes.MaterialCommFormDataPage.name]: () => import('./material_comm_form_data_page'),
       [MaterialRoutes.CommSelectRuKuPage.name]: () => import('../base/comm_select_ru_ku_page'),
       [MaterialRoutes.MaterialCommDetailPage.name]: () => import('../bill/material_comm_detail_page'),
+      [ApplicationPages.selectGoods.name]: () => import('../../../application/supplies/select_goods_page'),
     }),
   );
   afterEach(() => closeNavigation());
@@ -85,6 +89,37 @@ describe('the material form and the come-in picker', () => {
     const before = entered();
     await chooseOn(row, entry);
     expect(entered()).toEqual(before);
+  });
+
+  describe('选择材料 whose goods are still on their way', () => {
+    /** Opens 新增需用计划, taps 选择材料 `taps` times while the goods are held, does `meanwhile`, then lets them come. */
+    async function pickersAfter(taps: number, meanwhile: () => Promise<void> = async () => undefined) {
+      await openForm(3, '需用计划', 0, 1);
+      let answer: (rows: JsonObject[]) => void = () => undefined;
+      const goods = vi.spyOn(ProjectManagerService.prototype, 'materialQueryDetailDataList').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const push = vi.spyOn(orvNavigator, 'push');
+      for (let i = 0; i < taps; i++) fireEvent.click(page().getByRole('button', { name: '选择材料' }));
+      await meanwhile();
+      await act(async () => answer([parseJson('{"id":1623456789021300001,"goodsId":1623456789021300001,"name":"螺纹钢 HRB400 Φ20"}') as JsonObject]));
+      await settleNavigation();
+      goods.mockRestore();
+      return push.mock.calls.filter(([target]) => target === ApplicationPages.selectGoods).length;
+    }
+
+    it.each<[string, number, () => Promise<void>, number]>([
+      ['opens one picker for two taps', 2, async () => undefined, 1],
+      [
+        'opens none once the person left the form',
+        1,
+        async () => {
+          act(() => orvNavigator.pop());
+          await settleNavigation();
+        },
+        0,
+      ],
+    ])('%s', async (_, taps, meanwhile, pickers) => {
+      expect(await pickersAfter(taps, meanwhile)).toBe(pickers);
+    });
   });
 
   it('views a document the server sends none of as "暂无内容", with nothing to edit', async () => {

@@ -20,6 +20,7 @@ import { locator } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../../common/utils/error_presenter';
+import { openLoaded } from '../../../../../common/utils/pending_load';
 import { showCenterToast, showLoading } from '../../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { GoodsModel } from '../../../../../models/goods_model';
@@ -77,12 +78,9 @@ function selectData(model: MaterialFormDataModel, maps: readonly Record<string, 
     .finally(() => model.checkUserStatus(false));
 }
 
-async function loadGoods(model: MaterialFormDataModel, load: () => Promise<readonly Record<string, unknown>[]>, justShowName = false): Promise<void> {
-  try {
-    selectData(model, await load(), justShowName);
-  } catch (e) {
-    presentError(e);
-  }
+/** The goods picker once its goods came: once for taps made meanwhile, and only while the form is still shown. */
+function loadGoods(model: MaterialFormDataModel, load: () => Promise<readonly Record<string, unknown>[]>, justShowName = false): Promise<void> {
+  return openLoaded('选择材料', load, (maps) => selectData(model, maps, justShowName));
 }
 
 function quote(model: MaterialFormDataModel): void {
