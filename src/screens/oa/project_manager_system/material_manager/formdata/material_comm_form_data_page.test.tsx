@@ -91,6 +91,18 @@ describe('the material form and the come-in picker', () => {
     expect(entered()).toEqual(before);
   });
 
+  it.each<[string, CommSelectUnitEntry, boolean]>([
+    ['another 劳务班组 empties 领用人, who was one of the former team\'s', { id: 1623456789019500007n, name: '木工班组' }, false],
+    ['the same 劳务班组 chosen again keeps 领用人', { id: 1623456789019500006n, name: '钢筋班组' }, true],
+  ])('材料出库: %s', async (_, team, kept) => {
+    await openForm(6, '材料出库', 1, 2);
+    await chooseOn('使用单位', { id: 1, name: '个人' });
+    await chooseOn('劳务班组', { id: 1623456789019500006n, name: '钢筋班组' });
+    await chooseOn('领用人', { id: 1623456789012345678n, name: '王强' });
+    await chooseOn('劳务班组', team);
+    expect(page().getByRole('button', { name: /^领用人/ }).textContent?.includes('王强')).toBe(kept);
+  });
+
   describe('选择材料 whose goods are still on their way', () => {
     /** Opens 新增需用计划, taps 选择材料 `taps` times while the goods are held, does `meanwhile`, then lets them come. */
     async function pickersAfter(taps: number, meanwhile: () => Promise<void> = async () => undefined) {

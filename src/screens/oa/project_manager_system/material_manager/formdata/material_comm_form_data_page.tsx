@@ -155,6 +155,11 @@ function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowAct
     if (!entry) return;
     // A plan, a come-in method or a using unit chosen again as it is: the sections and rows it would empty stay.
     if (EMPTYING_CHOICES.has(cell.type) && sameId(cell.type === 15 ? cell.value : cell.id, entry.id)) return;
+    // 领用人 is one of the labour unit's leaders: another unit leaves none of its own chosen.
+    if (cell.type === 9 && !sameId(cell.id, entry.id)) {
+      const receiver = findByIdKey(model.basic, 'receiveUserId');
+      if (receiver) Object.assign(receiver, { value: null, id: null });
+    }
     if (cell.type === 6 && labor) Object.assign(labor, { id: entry.cooperationUnitId as CellScalar, value: entry.cooperationUnit as CellScalar, contractId: entry.id as CellScalar });
     if (cell.type === 8) {
       const receiver = findByIdKey(model.basic, 'receiveUserId');
