@@ -34,14 +34,19 @@ async function bodies(page: Page, path: string): Promise<string[]> {
 const listBody = (page: number, result: number | null, search?: string) =>
   `{"page":${page},"size":10,"data":{"projId":${PROJECT},"checkResult":${String(result)}${search === undefined ? '' : `,"checkName":"${search}"`}}}`;
 
-/** From the safety board of the workbench's project card to "安全检查". */
-async function openCheckList(page: Page): Promise<void> {
+/** Taps one of the safety board's entries on the workbench's project card. */
+async function openFromSafetyBoard(page: Page, entry: string | RegExp): Promise<void> {
   await openWorkbench(page, { menus, platform: 'project' });
-  // The project's record, which the card hands to the list.
+  // The project's record, which the card hands to the lists.
   await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
   const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
   await board.scrollIntoViewIfNeeded();
-  await board.getByRole('button', { name: '检查记录' }).click();
+  await board.getByRole('button', { name: entry }).click();
+}
+
+/** From the safety board of the workbench's project card to "安全检查". */
+async function openCheckList(page: Page): Promise<void> {
+  await openFromSafetyBoard(page, '检查记录');
   await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
 }
@@ -268,11 +273,7 @@ async function newRectification(page: Page): Promise<Locator> {
 
 test.describe('safety rectifications', () => {
   test('a new rectification rectified by its person in charge and reviewed by its checker', async ({ page }) => {
-    await openWorkbench(page, { menus, platform: 'project' });
-    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
-    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
-    await board.scrollIntoViewIfNeeded();
-    await board.getByRole('button', { name: /^待整改/ }).click();
+    await openFromSafetyBoard(page, /^待整改/);
     await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();
     await expect(shown(page).getByRole('tab', { name: '待整改' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(page).first()).toBeVisible();
@@ -320,11 +321,7 @@ test.describe('safety rectifications', () => {
   });
 
   test('a rectify step taken with a picture shows it under 整改记录', async ({ page }) => {
-    await openWorkbench(page, { menus, platform: 'project' });
-    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
-    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
-    await board.scrollIntoViewIfNeeded();
-    await board.getByRole('button', { name: /^待整改/ }).click();
+    await openFromSafetyBoard(page, /^待整改/);
     // A rectification 张伟 is in charge of, still to be done.
     const record = rows(page).filter({ hasText: '脚手架连墙件整改' });
     await record.click();
@@ -339,22 +336,14 @@ test.describe('safety rectifications', () => {
   });
 
   test('a new rectification due before its 检查时间 is refused with why; due the day of the check it is saved', async ({ page }) => {
-    await openWorkbench(page, { menus, platform: 'project' });
-    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
-    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
-    await board.scrollIntoViewIfNeeded();
-    await board.getByRole('button', { name: /^待整改/ }).click();
+    await openFromSafetyBoard(page, /^待整改/);
     const form = await newRectification(page);
     const body = await deadlineBeforeCheckRefused(page, form, '/security/rec/item/save');
     expect(String(body.limitRefactorTime).slice(0, 10)).toBe(String(body.checkTime).slice(0, 10));
   });
 
   test('a 督办 picked among the project\'s members is named on the saved rectification', async ({ page }) => {
-    await openWorkbench(page, { menus, platform: 'project' });
-    await expect(workbench(page).locator('.orv-work-strip-name')).toHaveText('滨江花园二期住宅工程');
-    const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
-    await board.scrollIntoViewIfNeeded();
-    await board.getByRole('button', { name: /^待整改/ }).click();
+    await openFromSafetyBoard(page, /^待整改/);
     const form = await newRectification(page);
     await takeWheel(page, form, '期限整改日期');
     // 督办's add entry comes before 抄送's.
