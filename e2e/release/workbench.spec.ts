@@ -148,4 +148,21 @@ test.describe('the workbench', () => {
     await expect(workbench(page).getByRole('button', { name: '进入项目平台' })).toBeVisible();
     await expect(page.locator('.orv-loading-dialog, [data-testid="loading-dialog"]')).toHaveCount(0);
   });
+
+  test('a current project that cannot be read says why on the project strip, and 重试 reads it', async ({ page }) => {
+    await openWorkbench(page);
+    const binjiang = '/project/1623456789012400001';
+    await nextReply(page, `/orv/api${binjiang}`, { kind: 'network_error' });
+    await workbench(page).getByRole('button', { name: '进入项目平台' }).click();
+    const failed = workbench(page).getByTestId('home-block-failed');
+    await expect(failed).toContainText('网络连接失败，请检查网络后重试');
+    // No summary of no project: 开工：，工期： with empty dates.
+    await expect(workbench(page).getByText(/开工：/)).toHaveCount(0);
+
+    await clearRequests(page);
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(workbench(page).getByText('滨江花园二期住宅工程')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await apiPaths(page)).toContain(`GET ${binjiang}`);
+  });
 });

@@ -118,7 +118,15 @@ function WorkbenchBody({ model }: { model: HomePagerModel }) {
       <div className={scrolled && !enterprise ? 'orv-workbench-scroll orv-workbench-scroll-rounded' : 'orv-workbench-scroll'} onScroll={onScroll}>
         <HomeWorkBanner workArea={model.homeWorkArea} isEnterprise={enterprise} projectUrl={model.projectDetail?.projectUrl} onEnterProject={() => void chagePingtai(model, true)} />
         <div className="orv-workbench-column">
-          {!enterprise ? <HomeWorkBannerProject project={model.projectDetail} workArea={model.homeWorkArea} weather={model.weatherInfo} /> : null}
+          {!enterprise ? (
+            <HomeWorkBannerProject
+              project={model.projectDetail}
+              workArea={model.homeWorkArea}
+              weather={model.weatherInfo}
+              failure={model.projectFailure}
+              onRetry={() => void model.getProjectDetail(locator.get(SharedInfo).userInfo?.currentProjectId)}
+            />
+          ) : null}
           <MediumSpace vertical />
           <HomeFunctionAreaWidget model={model} />
           {cards.length > 0 ? (

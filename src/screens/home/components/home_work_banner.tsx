@@ -10,6 +10,7 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import type { HomeWorkArea } from '../model/home_work_records';
 import { ExtendedImageWidget } from '../../../common/components/extended_image_widget';
+import { HomeBlockFailure } from './home_block_failure';
 import { figureText, projectProgress, shortTime, weatherTexts } from './work_texts';
 import { useEffect, useState } from 'react';
 import { locator } from '../../../common/utils/locator';
@@ -92,6 +93,9 @@ export interface HomeWorkBannerProjectProps {
   project?: ProjectManagementModel;
   workArea?: HomeWorkArea;
   weather?: JsonObject;
+  /** Why the project could not be read: said in place of its summary, with 重试. */
+  failure?: string;
+  onRetry?: () => void;
 }
 
 function Disc({ color, children }: { color: string; children: React.ReactNode }) {
@@ -103,7 +107,7 @@ function Disc({ color, children }: { color: string; children: React.ReactNode })
 }
 
 /** The project platform's strip: clock-in, log and weather, then the project's summary. */
-export function HomeWorkBannerProject({ project, workArea, weather }: HomeWorkBannerProjectProps) {
+export function HomeWorkBannerProject({ project, workArea, weather, failure, onRetry }: HomeWorkBannerProjectProps) {
   const am = shortTime(workArea?.startTime);
   const pm = shortTime(workArea?.endTime);
   const { code, text, temp } = weatherTexts(weather);
@@ -148,17 +152,21 @@ export function HomeWorkBannerProject({ project, workArea, weather }: HomeWorkBa
         </div>
       </div>
       <div className="orv-work-strip-separator" />
-      <div className="orv-work-strip-project">
-        <div className="orv-work-strip-name">{project?.name ?? ''}</div>
-        <div className="orv-work-strip-line">{project?.constructionUnitName ?? ''}</div>
-        <div className="orv-work-strip-line">
-          开工：{project?.startTime ?? ''}，工期：{project?.period === undefined ? '' : `${project.period}天`}
+      {failure !== undefined ? (
+        <HomeBlockFailure message={failure} onRetry={onRetry} />
+      ) : (
+        <div className="orv-work-strip-project">
+          <div className="orv-work-strip-name">{project?.name ?? ''}</div>
+          <div className="orv-work-strip-line">{project?.constructionUnitName ?? ''}</div>
+          <div className="orv-work-strip-line">
+            开工：{project?.startTime ?? ''}，工期：{project?.period === undefined ? '' : `${project.period}天`}
+          </div>
+          <div className="orv-work-strip-line">
+            {project?.status === 0 ? '计划竣工' : '竣工'}：{completion ?? ''}，已施工：{figureText(project?.workIngDays)}天
+          </div>
+          <OrvProgressView progress={projectProgress(project?.workIngDays, project?.period)} />
         </div>
-        <div className="orv-work-strip-line">
-          {project?.status === 0 ? '计划竣工' : '竣工'}：{completion ?? ''}，已施工：{figureText(project?.workIngDays)}天
-        </div>
-        <OrvProgressView progress={projectProgress(project?.workIngDays, project?.period)} />
-      </div>
+      )}
     </OrvCard>
   );
 }

@@ -285,6 +285,29 @@ describe('HomePagerModel.getProjectDetail', () => {
     expect(info.projectDetail).toMatchObject({ id: 5n, name: '滨江花园' });
   });
 
+  const project = (id: number) => ProjectManagementModel.fromJson(json(`{"id":${id},"name":"项目${id}"}`));
+
+  it.each<[string, number | undefined, string | undefined]>([
+    ['no project held yet', undefined, '项目不存在'],
+    ['another project held', 4, '项目不存在'],
+    // Its summary is still the one asked for: it stays on the strip.
+    ['the same project held', 5, undefined],
+  ])('a read that fails with %s leaves the strip the failure %j', async (_case, held, failure) => {
+    const model = new HomePagerModel();
+    const read = vi.mocked(locator.get(HomeService).getDefaultProject);
+    if (held !== undefined) {
+      read.mockResolvedValueOnce(project(held));
+      await model.getProjectDetail(BigInt(held));
+    }
+    read.mockRejectedValueOnce(new OrvException('项目不存在'));
+    await model.getProjectDetail(5n);
+    expect(model.projectFailure).toBe(failure);
+    // 重试 that reads it takes the failure away.
+    read.mockResolvedValueOnce(project(5));
+    await model.getProjectDetail(5n);
+    expect([model.projectFailure, model.projectDetail?.name]).toEqual([undefined, '项目5']);
+  });
+
   it.each<[string, (info: SharedInfo) => Promise<void>]>([
     ['another company was entered', (info) => info.companyChosen({ company: { id: 9n }, entity: { brandAbbr: '托瓦城建', appLogo: 'b.png' }, brandId: 9n })],
     ['the account signed out', (info) => info.signedOut()],

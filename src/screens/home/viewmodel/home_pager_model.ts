@@ -36,6 +36,8 @@ export class HomePagerModel extends HomePageLoads {
   projectDetail?: ProjectManagementModel;
   /** The address of the project's picture on the project platform's banner; empty until it is known. */
   weatherInfo?: JsonObject;
+  /** Why the current project could not be read, while the strip holds no record of it: said there with 重试. */
+  projectFailure?: string;
   /** Why a card's figures could not be had, while it has shown none: the card says so with 重试. */
   cardFailures: Partial<Record<WorkbenchCardName, string>> = {};
   private readonly cardsShown = new Set<WorkbenchCardName>();
@@ -180,6 +182,7 @@ export class HomePagerModel extends HomePageLoads {
     // A read that answers after a change of company (or of account) is of the session left: it tells nothing.
     const asked = this.sharedInfo.renewalMark();
     const isCurrent = () => isLatest() && this.sharedInfo.isCurrent(asked);
+    this.projectFailure = undefined;
     try {
       await this.whileBusy(async () => {
         if (projectId === undefined) throw new Error('no current project');
@@ -192,7 +195,13 @@ export class HomePagerModel extends HomePageLoads {
       }, isCurrent);
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
-      if (isCurrent()) this.sharedInfo.projectReadFailed();
+      if (!isCurrent()) return;
+      this.sharedInfo.projectReadFailed();
+      // Only the weather failed when the project asked for is the one held: its summary stays.
+      if (projectId !== undefined && this.projectDetail?.id !== projectId) {
+        this.projectFailure = userMessage(e);
+        this.notifyListeners();
+      }
     }
   }
 
