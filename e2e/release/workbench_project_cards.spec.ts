@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, expectPage, goBack, openWorkbench, replyWith, switchAllowed, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectPage, goBack, nextReply, openWorkbench, replyWith, switchAllowed, workbench, workbenchCard } from '../core_helpers';
 import { canvasSize, near, pixelAt, polar } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
@@ -118,6 +118,23 @@ test.describe('the project cards of the workbench', () => {
     await expectPage(page, '/ProgressManagerListPage');
     await expect(visiblePage(page).getByTestId('progress-list-project')).toHaveText('滨江花园二期住宅工程');
     await expect(visiblePage(page).getByTestId('progress-part').first()).toContainText('地基与基础工程');
+  });
+
+  test('another project chosen whose record cannot be read leaves nothing of the project left: the strip says why, and the safety board opens on no project of it', async ({ page }) => {
+    await openProjectPlatform(page, SAFETY);
+    await switchAllowed(page);
+    await nextReply(page, '/orv/api/project/1623456789012400002', { kind: 'network_error' });
+    await workbench(page).getByRole('button', { name: '切换项目' }).click();
+    await visiblePage(page).getByText('城东综合管廊工程').click();
+    await expect(workbench(page).getByTestId('home-block-failed')).toContainText('网络连接失败，请检查网络后重试');
+    await expect(workbench(page).getByText('滨江花园二期住宅工程')).toHaveCount(0);
+
+    await clearRequests(page);
+    await workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理').click();
+    await expectPage(page, '/SafeManagerPage');
+    await expect(visiblePage(page).getByRole('heading', { name: '安全管理' })).toBeVisible();
+    await expect(visiblePage(page).getByText('滨江花园二期住宅工程')).toHaveCount(0);
+    expect((await apiPaths(page)).filter((p) => p.includes('1623456789012400001'))).toEqual([]);
   });
 
   test('a company with labour management shows the labour card; its project row opens the chooser of all projects, and a pick reloads its figures', async ({ page }) => {

@@ -302,6 +302,10 @@ describe('HomePagerModel.getProjectDetail', () => {
     read.mockRejectedValueOnce(new OrvException('项目不存在'));
     await model.getProjectDetail(5n);
     expect(model.projectFailure).toBe(failure);
+    // The project left goes with it: no page opens on it under the project now chosen.
+    const info = locator.get(SharedInfo);
+    const kept = held === 5 ? 5n : undefined;
+    expect([model.projectDetail?.id, info.projectDetail?.id, info.projectUnavailable]).toEqual([kept, kept, true]);
     // 重试 that reads it takes the failure away.
     read.mockResolvedValueOnce(project(5));
     await model.getProjectDetail(5n);

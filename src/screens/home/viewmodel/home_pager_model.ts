@@ -196,12 +196,15 @@ export class HomePagerModel extends HomePageLoads {
     } catch (e) {
       this.logger.info(`getProjectDetail: ${String(e)}`);
       if (!isCurrent()) return;
-      this.sharedInfo.projectReadFailed();
       // Only the weather failed when the project asked for is the one held: its summary stays.
       if (projectId !== undefined && this.projectDetail?.id !== projectId) {
         this.projectFailure = userMessage(e);
+        // The project left is no longer the current one: no page may open on it.
+        this.projectDetail = undefined;
+        if (this.sharedInfo.projectDetail?.id !== projectId) this.sharedInfo.projectChosen(undefined);
         this.notifyListeners();
       }
+      this.sharedInfo.projectReadFailed();
     }
   }
 
