@@ -4,6 +4,9 @@ import { session } from './demo_accounts';
 import { answer, disagreements, money, rowsOf, type FigureCheck, type Row } from './figure_walk';
 import { brandOf, projectsOf } from './organization_seed';
 import { zhangwei } from './demo_test_accounts';
+import { ContractOption } from '../../src/models/contract_records';
+
+const firstEnterprise = 1623456789019700001n;
 
 const whole = { page: 1, size: 999 };
 const KINDS = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -86,6 +89,15 @@ describe('the forms\' contract pickers offer the contracts 合同台账 and 合�
       '合同管理: an enterprise contract added',
       () => answer(zhangwei, 'POST', '/contract', { amount: '88000.5', categoryId: '17', contractUnit: '1623456789012300001', cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询', name: '江南大道咨询合同', remark: '', signDate: '2026-12-05 00:00:00', type: '0', auditStatus: '3', text: '' }),
       async () => rowsOf(await answer(zhangwei, 'GET', '/contract/brand/-1')).some((c) => c.name === '江南大道咨询合同' && money(c.amount) === '88000.50'),
+    ],
+    [
+      '合同管理: an enterprise contract edited, sent back whole as the form sends it (absent fields as null)',
+      async () => {
+        touched = (await answer<Row>(zhangwei, 'GET', `/contract/${String(firstEnterprise)}`))!;
+        const { files: _files, ...loaded } = touched;
+        return answer(zhangwei, 'POST', '/contract', { ...new ContractOption().toJson(), ...loaded, remark: '改为按季结算。', text: '' });
+      },
+      async () => rowsOf(await answer(zhangwei, 'GET', `/contract/brand/${String(touched.contractUnit)}`)).some((c) => c.id === touched.id),
     ],
     [
       '支付登记: a payment under an other contract nothing was paid under yet',

@@ -148,10 +148,13 @@ export function contractHandlers(baseUrl: string) {
       const fileIds = fileIdsOf(form.text);
       if (fileIds === undefined) return fail(400, '附件格式错误');
       // The ids in "text" become the files; the thumbnails and the company id are the client's own.
-      const fields = Object.fromEntries(Object.entries(form).filter(([key]) => !NOT_STORED.has(key)));
+      const stored = Object.entries(form).filter(([key]) => !NOT_STORED.has(key));
+      const fields = Object.fromEntries(stored.filter(([, value]) => value !== null));
       if (editing) {
         const c = findContract(account, form.id);
         if (!c) return fail(404, '合同不存在');
+        // The form sends the record back whole, what it lacks as null: a null is no value, as in the seed (no project).
+        for (const [key, value] of stored) if (value === null) delete c[key];
         Object.assign(c, fields, { id: c.id, brandId: c.brandId, type: c.type, contractUnit: unit, fileIds, updateTime: serverNow() });
         return ok(null);
       }
