@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, dialogWith, replyWith, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, dialogWith, holdNextReply, replyWith, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { testNow } from '../test_clock';
 
@@ -103,6 +103,34 @@ test('企业合同: rows, load more to the end, a year from the sheet shown at o
 
   await pickYear(page, String(new Date(testNow()).getFullYear() + 3));
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+});
+
+test('企业合同: a year picked and the list scrolled to its end before that year\'s rows came shows the year\'s rows alone', async ({ page }) => {
+  await openList(page);
+  await rows(page).last().scrollIntoViewIfNeeded();
+  await expect(rows(page)).toHaveCount(30);
+  const release = await holdNextReply(page, '/orv/api/contract/page');
+  await clearRequests(page);
+  await pickYear(page, '2020');
+  await expect(yearLine(page)).toHaveText('2020年');
+  await release.whenHeld();
+  // The person scrolls on to the end of the rows still shown until the list says it is loading more.
+  const loadingMore = visiblePage(page).locator('ion-infinite-scroll.infinite-scroll-loading');
+  await expect(async () => {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 400);
+    await expect(loadingMore).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await release();
+  const signedIn2020 = await seededContracts(page, '2020');
+  await expect(rows(page)).toHaveCount(signedIn2020);
+  await expect(loadingMore).toHaveCount(0);
+  await serverCaughtUp(page);
+  // The year's page 1 first, and no page of the list left behind.
+  const asked: Record<string, unknown>[] = await listQueries(page);
+  expect(asked[0]).toMatchObject({ page: 1, signDateYear: '2020' });
+  expect(asked.filter((q) => q.signDateYear !== '2020')).toEqual([]);
+  await expect(rows(page)).toHaveCount(signedIn2020);
 });
 
 test('企业合同: the search asks with the typed name and shows the amount rows', async ({ page }) => {

@@ -47,7 +47,7 @@ function ContractList({ model, title }: { model: ContractManagermentModel; title
     showYearCalendar(
       (year) => {
         refresh.resetLoadState();
-        model.ordinaryYear(year);
+        void model.ordinaryYear(year);
       },
       { initValue: model.selectYear },
     );

@@ -6,7 +6,7 @@ import { ViewState } from '../../../../common/constants/viewstate';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
-import { ContractManagermentModel, projectStatusOfTab, settlementFileKind } from './contract_managerment_model';
+import { ContractManagermentModel, projectStatusOfTab, settlementFileKind, yearArgument } from './contract_managerment_model';
 import { demoTestApi } from '../../../../../demo/test_api';
 
 const shown = formModelsSignedIn();
@@ -71,6 +71,44 @@ describe('ContractManagermentModel list', () => {
     expect(shown).toContain('服务器繁忙');
     await m.loadMoreContracts();
     expect([m.pagerNumber, m.ordinaryContractList?.length]).toEqual([2, 30]);
+  });
+
+  it.each([
+    ['a pull', (m: ContractManagermentModel) => m.reloadFirstPage(), (signDate: string) => signDate !== ''],
+    ['another year', (m: ContractManagermentModel) => m.ordinaryYear('2023'), (signDate: string) => signDate.startsWith('2023-')],
+  ])('a load-more asked while %s is on its way adds no page to the rows it replaces, and the next one asks page 2', async (_, reload, inListing) => {
+    const m = new ContractManagermentModel();
+    await m.getOrdinaryContractList();
+    await m.loadMoreContracts();
+    expect(m.ordinaryContractList).toHaveLength(30);
+    // Only page 1 of the new list is held; any other page is answered at once.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = false;
+    demoServer.use(
+      http.post(
+        `${GlobalConfig.baseUrl}/contract/page`,
+        async () => {
+          reached = true;
+          await held;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const asked = pageBodies().length;
+    const reloading = reload(m);
+    await until(() => reached);
+    const more = m.loadMoreContracts({ date: yearArgument(m.selectYear) });
+    release();
+    await Promise.all([reloading, more]);
+    const firstPage = m.ordinaryContractList!.map((c) => c.signDate ?? '');
+    // Page 1 of the new list alone: at most a page, every row of its listing.
+    expect([firstPage.length > 0 && firstPage.length <= 15, firstPage.every(inListing), m.pagerNumber]).toEqual([true, true, 1]);
+    expect(pageBodies().slice(asked).map((b) => b.page)).toEqual([1]);
+    await m.loadMoreContracts({ date: yearArgument(m.selectYear) });
+    const ids = m.ordinaryContractList!.map((c) => String(c.id));
+    expect([pageBodies().at(-1)!.page, new Set(ids).size]).toEqual([2, ids.length]);
   });
 
   it('only the latest search is applied, and none after the text was cleared', async () => {

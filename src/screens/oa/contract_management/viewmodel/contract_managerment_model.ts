@@ -1,3 +1,5 @@
+import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
+import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { getLogger } from '../../../../common/utils/log_util';
@@ -37,7 +39,8 @@ const log = () => getLogger('ContractManagermentModel');
 /**
  * The enterprise contract list page by page, a contract's detail with its settlement files, the audit and
  * responsibility details, a deletion, and the output-value statistics. Only the latest list request is
- * applied; one that a newer request or a cleared search overtook is dropped.
+ * applied; one that a newer request or a cleared search overtook is dropped. A load-more keeps its order with
+ * a reload of page 1 (see `RefreshOrder`), so no page follows rows it does not belong to.
  */
 export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   pagerNumber = 1;
@@ -62,6 +65,10 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   private statisticsTag = 0;
   private detailTag = 0;
   private yearTag = 0;
+  /** An empty page came last: the list shown has no further page. */
+  private listEnded = false;
+  private nextFilter: { date?: string; keyWord?: string } = {};
+  private readonly order = new RefreshOrder({ next: () => this.nextPage(), isLast: () => this.listEnded });
 
   private get contractService(): ContractService {
     return locator.get(ContractService);
@@ -84,6 +91,7 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
         if (!isCurrent() || rows === undefined) return false;
         if (page === 1) this.listFailure = undefined;
         this.ordinaryContractList = page === 1 ? rows : [...(this.ordinaryContractList ?? []), ...rows];
+        this.listEnded = rows.length === 0;
         // A year change showed Idle already: the rows need a notice of their own.
         this.notifyListeners();
         return rows.length === 0;
@@ -98,8 +106,17 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
 
   /** The first page again (pull, a refresh notice, a return from a deletion) for the year shown. */
   reloadFirstPage(): Promise<boolean> {
-    this.pagerNumber = 1;
-    return this.getOrdinaryContractList({ date: yearArgument(this.selectYear) });
+    return this.firstPage();
+  }
+
+  /** Page 1 for the year shown, as the reload a load-more asked meanwhile waits for. */
+  private async firstPage(): Promise<boolean> {
+    let end = false;
+    await this.order.refresh(async () => {
+      this.pagerNumber = 1;
+      end = await this.getOrdinaryContractList({ date: yearArgument(this.selectYear) });
+    });
+    return end;
   }
 
   /** Every change of the search text asks at once; an empty text clears the rows without asking. */
@@ -109,23 +126,35 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
     else void this.getOrdinaryContractList({ keyWord: text });
   }
 
-  /** The next page; the counter moves on only when that page arrived. */
+  /**
+   * The next page; the counter moves on only when that page arrived. Asked while page 1 is reloaded, it waits
+   * for the new list and asks nothing: the next ask is for that list's page 2.
+   */
   async loadMoreContracts(filter: { date?: string; keyWord?: string } = {}): Promise<{ end: boolean; arrived: boolean }> {
+    this.nextFilter = filter;
+    const answer = await this.order.loadMore();
+    return answer === LOAD_FAILED ? { end: false, arrived: false } : { end: answer, arrived: true };
+  }
+
+  /** False when the page failed (the counter goes back); true when it came or a newer load overtook it. */
+  private async nextPage(): Promise<boolean> {
     const previous = this.pagerNumber;
     this.pagerNumber = previous + 1;
     const before = this.ordinaryContractList;
-    const end = await this.getOrdinaryContractList(filter);
-    const arrived = end || this.ordinaryContractList !== before;
-    if (!arrived && this.pagerNumber === previous + 1) this.pagerNumber = previous;
-    return { end, arrived };
+    const tag = this.listTag + 1;
+    await this.getOrdinaryContractList(this.nextFilter);
+    const arrived = this.ordinaryContractList !== before;
+    const overtaken = tag !== this.listTag;
+    if (!arrived && !overtaken && this.pagerNumber === previous + 1) this.pagerNumber = previous;
+    return arrived || overtaken;
   }
 
   /** Shows the year at once; the rows of its first page follow when they arrive. */
-  ordinaryYear(year: string): void {
+  ordinaryYear(year: string): Promise<boolean> {
     this.selectYear = year;
-    this.pagerNumber = 1;
-    void this.getOrdinaryContractList({ date: yearArgument(year) });
+    const loading = this.firstPage();
     this.setState(ViewState.Idle);
+    return loading;
   }
 
   /** Empties the rows; a search reply still on its way is dropped. */
