@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, dialogWith, holdNextReply, replyWith, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, holdNextReply, replyWith, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { testNow } from '../test_clock';
 
@@ -143,6 +143,22 @@ test('企业合同: the search asks with the typed name and shows the amount row
   expect((await listQueries(page)).at(-1)).toEqual({ page: 1, size: 15, name: '消防', signDateYear: null, type: 0 });
   await visiblePage(page).getByRole('textbox', { name: '搜索' }).fill('');
   await expect(rows(page)).toHaveCount(0);
+});
+
+test('查看合同: 更多 → 删除 and 确定 done again before the reply came deletes the contract once and goes back to the list', async ({ page }) => {
+  await openList(page);
+  await rows(page).first().click();
+  await expect(visiblePage(page).getByRole('heading', { name: '查看合同' })).toBeVisible();
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', /\/orv\/api\/contract\/\d+$/, {
+    via: exactButton(page.locator('body'), '删除'),
+  });
+  await expect.poll(() => shownToasts(page)).toContain('操作成功');
+  await expect(visiblePage(page).getByRole('heading', { name: '企业合同' })).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('合同不存在');
 });
 
 test('企业合同: a contract\'s detail, its menu, a refused deletion, then a deletion that reloads the list from page 1', async ({ page }) => {

@@ -11,6 +11,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { userMessage } from '../../../common/utils/error_presenter';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { PermissionConfig, PermissionContract } from '../../../common/utils/permission_config';
 import { toast } from '../../../common/utils/toast';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -48,7 +49,8 @@ function ContractDetail({ model, args }: { model: ContractManagermentModel; args
   };
   const remove = async () => {
     try {
-      await model.removeContract(args.id);
+      // Under the loading dialog, which takes a 确定 tapped again before the reply: one deletion is sent.
+      await whileLoading(() => model.removeContract(args.id));
       await toast('操作成功');
       closePage(entry, true);
     } catch (e) {
