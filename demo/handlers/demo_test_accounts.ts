@@ -26,3 +26,15 @@ export async function callDemo(who: bigint | undefined, method: string, path: st
   const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
   return { ...parsed, code: Number(parsed.code) };
 }
+
+/** A file of `size` bytes uploaded as the app does: a slot asked of the server, the bytes posted to the storage; answers its attachment id. */
+export async function uploadedFile(who: bigint, filename: string, size: number): Promise<bigint> {
+  const slots = (await callDemo(who, 'POST', '/file/upload/metadata?fileCatalog=CONTRACT_TEXT', [{ filename, size }])).data as Record<string, string | number | bigint>[];
+  const slot = slots[0]!;
+  const form = new FormData();
+  for (const key of ['key', 'policy', 'OSSAccessKeyId', 'Signature', 'success_action_status'] as const) form.set(key, String(slot[key]));
+  form.set('file', new Blob([new Uint8Array(size)]), filename);
+  const stored = await fetch(String(slot.postUrl), { method: 'POST', body: form });
+  if (!stored.ok) throw new Error(`upload of ${filename} refused: ${stored.status}`);
+  return slot.attachId as bigint;
+}

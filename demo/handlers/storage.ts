@@ -14,6 +14,8 @@ export interface DemoUpload {
   catalog: string;
   signature: string;
   state: 'issued' | 'stored' | 'failed';
+  /** The bytes the storage took, once it holds the file. */
+  size?: number;
 }
 
 const stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
@@ -40,11 +42,18 @@ function ossError(status: number, code: string, message: string): HttpResponse<s
   return new HttpResponse(xml, { status, headers: { 'Content-Type': 'application/xml' } });
 }
 
-function contentTypeOf(name: string): string {
+/** The media type the storage keeps a file under, by its name. */
+export function contentTypeOf(name: string): string {
   if (/\.png$/i.test(name)) return 'image/png';
   if (/\.jpe?g$/i.test(name)) return 'image/jpeg';
   if (/\.pdf$/i.test(name)) return 'application/pdf';
   return 'application/octet-stream';
+}
+
+/** A file name's extension without the dot; a name without one has none. */
+export function extensionOf(name: string): string | null {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 || dot === name.length - 1 ? null : name.slice(dot + 1);
 }
 
 /** Form posts into the bucket, checked against the issued slots (no session here), and the stored objects read back. */
@@ -66,8 +75,10 @@ export function storageHandlers(origin = demoStorageOrigin) {
       if (typeof file !== 'object' || file === null || typeof file.arrayBuffer !== 'function') {
         return ossError(400, 'InvalidArgument', 'file part missing');
       }
-      stored.set(upload.key, { bytes: await file.arrayBuffer(), type: contentTypeOf(upload.filename) });
+      const bytes = await file.arrayBuffer();
+      stored.set(upload.key, { bytes, type: contentTypeOf(upload.filename) });
       upload.state = 'stored';
+      upload.size = bytes.byteLength;
       demoStore.rows('files').push({ id: upload.attachId, name: upload.filename });
       return new HttpResponse(null, { status: Number(form.get('success_action_status') ?? 204) });
     }),

@@ -1,7 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, serverNow } from './demo_request';
-import { demoUploads } from './storage';
+import { contentTypeOf, demoUploads, extensionOf, type DemoUpload } from './storage';
 
 /** One step of an application's history, as the server lists it. */
 export interface DemoStep extends Record<string, unknown> {
@@ -193,6 +193,20 @@ function storedAttachment(id: bigint): Row | undefined {
   return undefined;
 }
 
+/** A fresh upload as the attachments table keeps it: the app tells a picture, and what it can preview, by type and extension. */
+function uploadedAttachment(upload: DemoUpload): Row {
+  return {
+    id: upload.attachId,
+    filename: upload.filename,
+    size: upload.size ?? null,
+    contentType: contentTypeOf(upload.filename),
+    fileThumbPath: upload.key,
+    fileExtension: extensionOf(upload.filename),
+    uploadTime: serverNow(),
+    status: 20,
+  };
+}
+
 /**
  * The files a form names by id, in order: the ones it had, ones other forms list, and uploads that were not
  * reported failed. An id none of them knows is dropped.
@@ -202,6 +216,6 @@ export function attachmentsNamed(ids: readonly bigint[], had: readonly Row[]): R
     const kept = had.find((f) => idOf(f.id) === id) ?? storedAttachment(id);
     if (kept) return [kept];
     const upload = demoUploads().find((u) => u.attachId === id && u.state !== 'failed');
-    return upload ? [{ id: upload.attachId, filename: upload.filename, fileThumbPath: upload.key, uploadTime: serverNow(), status: 20 }] : [];
+    return upload ? [uploadedAttachment(upload)] : [];
   });
 }

@@ -150,6 +150,20 @@ test.describe('project documents', () => {
     await expect(shown(page).getByText('塔吊附着加固专题会')).toHaveCount(0);
   });
 
+  test('新增会议纪要: the picture just saved with it opens full screen from the document', async ({ page }) => {
+    const form = await newMinutes(page);
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await expectPage(page, '/DataDetailPage');
+    const { attachId } = JSON.parse((await bodies(page, '/files/manage/save'))[0]!) as { attachId: string };
+    await shown(page).getByText('专题会议', { exact: true }).click();
+    await shown(page).getByText('签到表.png', { exact: true }).click();
+    await expectPage(page, '/PhotoPreviewer');
+    await expect(shown(page).getByRole('region', { name: '图片预览' }).locator('img')).toHaveAttribute('src', new RegExp(`/demo-oss/${attachId}/.+Signature=`));
+    expect(await shownToasts(page)).not.toContain('此文件格式不支持预览');
+  });
+
   test('新增会议纪要: 提交 tapped again before the reply came saves one record', async ({ page }) => {
     const form = await newMinutes(page);
     await clearRequests(page);
