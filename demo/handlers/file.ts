@@ -3,7 +3,8 @@ import { MEMBER, PUBLIC, route } from './access';
 import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
-import { demoBucket, demoStorageOrigin, demoUploads, slotSignature } from './storage';
+import { serverNow } from './demo_request';
+import { demoBucket, demoStorageOrigin, demoUploads, extensionOf, slotSignature } from './storage';
 
 interface DemoFile {
   id: bigint;
@@ -85,6 +86,14 @@ export function issueSlot(catalog: string, filename: string) {
     referenceId: null,
     referenceType: catalog,
   };
+}
+
+/**
+ * A file a saved record announced, listed under the slot issued for it: its storage path and extension go
+ * with it, as the app shows a file, and previews a picture, by them.
+ */
+export function announcedAttachment(slot: ReturnType<typeof issueSlot>, file: { filename: string; size?: unknown; contentType?: unknown }): Record<string, unknown> {
+  return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 1n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
 }
 
 /** One slot per announced file, in order. */

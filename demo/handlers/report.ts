@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { noGrant, menus, MEMBER, route, type SignedInCall } from './access';
 import { membershipOf, apiContext, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
-import { issueSlot } from './file';
+import { announcedAttachment, issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import {
@@ -159,8 +159,7 @@ function savedFiles(body: Record<string, unknown>, previous: Record<string, unkn
     } else if (isText(f.filename)) {
       const slot = issueSlot('DAILY_REPORT', f.filename);
       slots.push(slot);
-      const ext = f.filename.includes('.') ? f.filename.slice(f.filename.lastIndexOf('.') + 1) : '';
-      files.push({ id: slot.attachId, filename: f.filename, size: f.size ?? 0n, status: 1n, contentType: f.contentType ?? null, fileExtension: ext, uploadTime: serverNow() });
+      files.push(announcedAttachment(slot, { filename: f.filename, size: f.size, contentType: f.contentType }));
     }
   }
   return { files, slots };

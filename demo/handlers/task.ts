@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { MEMBER, menus, noGrant, route, type SignedInCall } from './access';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
-import { issueSlot } from './file';
+import { announcedAttachment, issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { mayFollowKeyThing } from './target';
@@ -125,7 +125,7 @@ function savedFiles(given: unknown, previous: Record<string, unknown>[]) {
     } else if (isText(f.filename)) {
       const slot = issueSlot('DAILY_TASK', f.filename);
       slots.push(slot);
-      files.push({ id: slot.attachId, filename: f.filename, size: f.size ?? 0n, status: 1n, contentType: f.contentType ?? null, uploadTime: serverNow() });
+      files.push(announcedAttachment(slot, { filename: f.filename, size: f.size, contentType: f.contentType }));
     }
   }
   return { files, slots };

@@ -1,7 +1,9 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
-import { callDemo as call, lina, uploadedFile } from './demo_test_accounts';
+import { callDemo as call, lina, uploadedFile, zhangwei } from './demo_test_accounts';
+import { dayText, reports, serverToday } from './report_seed';
+import { tasks } from './task_seed';
 
 beforeEach(() => demoStore.reset());
 
@@ -19,5 +21,20 @@ describe('a fresh upload a saved form names', () => {
     const draft = (await call(lina, 'GET', `/daily/goods/apply/${DRAFT}`)).data as Record<string, unknown>;
     expect((await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: String(id) })).code).toBe(200);
     expect(await filesOf()).toEqual([expect.objectContaining({ id, filename, contentType, fileExtension, size: 1234n, status: 20n })]);
+  });
+});
+
+describe('a file a saved task or report announces', () => {
+  const today = dayText(serverToday());
+  const task = { name: '基坑巡查', description: '', initiatorId: String(lina), priority: 2, startTime: `${today} 09:00:00`, endTime: `${today} 18:00:00` };
+  const report = { reportDate: `${today} 00:00:00`, content: '基坑巡查完成', type: 1, tomorrowPlan: '', projectId: null, submitType: 1, status: null, reporterId: String(lina) };
+
+  it.each([
+    ['a task', '/daily/task', task, () => tasks().find((t) => t.name === '基坑巡查')?.files],
+    ['a report', '/daily/report', report, () => reports().find((r) => (r as { content?: unknown }).content === '基坑巡查完成')?.files],
+  ])('%s lists it under its slot, with the storage path and extension the app shows it by', async (_, path, body, savedFiles) => {
+    const saved = await call(zhangwei, 'POST', path, { ...body, files: [{ filename: '基坑.png', size: 3, contentType: 'image/png' }] });
+    const [slot] = saved.data as { attachId: bigint; key: string }[];
+    expect(savedFiles()).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '基坑.png', fileThumbPath: slot!.key, fileExtension: 'png', contentType: 'image/png' })]);
   });
 });

@@ -40,6 +40,18 @@ async function openRemark(page: Page): Promise<Locator> {
   return visiblePage(page);
 }
 
+/** 优先级 重要不紧急, and 起止时间 each taken as its wheel opens. */
+async function pickPriorityAndTimes(page: Page, form: Locator): Promise<void> {
+  await form.getByText('优先级', { exact: true }).click();
+  await expect(heading(page, '优先级')).toBeVisible();
+  await exactButton(visiblePage(page), '重要不紧急').click();
+  await expect(form.getByText('重要不紧急', { exact: true }).first()).toBeVisible();
+  for (const half of ['开始时间', '结束时间']) {
+    await form.getByRole('region', { name: '起止时间', exact: true }).getByRole('button', { name: new RegExp(half === '开始时间' ? '^开始' : '^结束') }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+  }
+}
+
 /** Pulls the list down from its first row and lets go, until a reload was asked. */
 async function pull(page: Page): Promise<void> {
   const first = taskRows(page).first();
@@ -267,14 +279,7 @@ test.describe('任务发起', () => {
     await exactButton(visiblePage(page), '确认').click();
     await expect(heading(page, '新建任务')).toBeVisible();
 
-    await form.getByText('优先级', { exact: true }).click();
-    await expect(heading(page, '优先级')).toBeVisible();
-    await exactButton(visiblePage(page), '重要不紧急').click();
-    await expect(form.getByText('重要不紧急', { exact: true }).first()).toBeVisible();
-    for (const half of ['开始时间', '结束时间']) {
-      await form.getByRole('region', { name: '起止时间', exact: true }).getByRole('button', { name: new RegExp(half === '开始时间' ? '^开始' : '^结束') }).click();
-      await page.getByRole('button', { name: '确定', exact: true }).click();
-    }
+    await pickPriorityAndTimes(page, form);
     await form.getByRole('region', { name: '提醒起止时间' }).getByRole('button', { name: /^开始/ }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(form.getByRole('region', { name: '提醒起止时间' })).toContainText('1分钟');
@@ -314,6 +319,20 @@ test.describe('任务发起', () => {
     await expect(form.getByText(name, { exact: true })).toBeVisible();
     return { form, name };
   }
+
+  test('a picture saved with a new task opens full screen from "任务详情"', async ({ page }) => {
+    const { form } = await newTaskWithExecutor(page);
+    await form.getByRole('textbox', { name: '任务名称' }).fill('基坑支护巡查');
+    await pickPriorityAndTimes(page, form);
+    await attachPicture(page, form, '支护.png');
+    await exactButton(form, '提交').click();
+    await expectPage(page, '/MyTaskPage');
+    const detail = await openTask(page, '基坑支护巡查');
+    await detail.getByRole('button', { name: '附件', exact: true }).click();
+    await detail.getByText('支护.png', { exact: true }).click();
+    await expectPage(page, '/PhotoPreviewer');
+    await expect(visiblePage(page).getByRole('region', { name: '图片预览' }).locator('img')).toHaveAttribute('src', new RegExp(`/demo-oss/\\d+/${encodeURIComponent('支护')}\\.png\\?Expires=`));
+  });
 
   test('with a linked project the persons come from "项目成员", and another project empties them', async ({ page }) => {
     const { form, name } = await newTaskWithExecutor(page);
