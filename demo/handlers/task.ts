@@ -191,7 +191,7 @@ function pictureSlots(body: Record<string, unknown>) {
   const given = Array.isArray(body.files) ? (body.files as Record<string, unknown>[]) : [];
   const named = given.filter((f) => typeof f === 'object' && f !== null && isText(f.filename));
   const slots = named.map((f) => issueSlot('DAILY_TASK', f.filename as string));
-  const files = slots.map((s) => ({ id: s.attachId, filename: s.filename, uploadTime: serverNow() }));
+  const files = named.map((f, i) => announcedAttachment(slots[i]!, { filename: f.filename as string, size: f.size, contentType: f.contentType }));
   return { slots, files };
 }
 

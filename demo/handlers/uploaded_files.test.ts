@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo as call, lina, uploadedFile, zhangwei } from './demo_test_accounts';
 import { dayText, reports, serverToday } from './report_seed';
-import { tasks } from './task_seed';
+import { taskRecords, tasks } from './task_seed';
 
 beforeEach(() => demoStore.reset());
 
@@ -36,5 +36,13 @@ describe('a file a saved task or report announces', () => {
     const saved = await call(zhangwei, 'POST', path, { ...body, files: [{ filename: '基坑.png', size: 3, contentType: 'image/png' }] });
     const [slot] = saved.data as { attachId: bigint; key: string }[];
     expect(savedFiles()).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '基坑.png', fileThumbPath: slot!.key, fileExtension: 'png', contentType: 'image/png' })]);
+  });
+
+  it('a remark on a task lists its picture the same way in the history', async () => {
+    await call(zhangwei, 'POST', '/daily/task', task);
+    const taskId = tasks().find((t) => t.name === '基坑巡查')!.id;
+    const saved = await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: String(taskId), remark: '已巡查', files: [{ filename: '巡查.jpg', size: 3, contentType: 'image/jpg' }] });
+    const [slot] = saved.data as { attachId: bigint; key: string }[];
+    expect(taskRecords().at(-1)!.files).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '巡查.jpg', fileThumbPath: slot!.key, fileExtension: 'jpg', contentType: 'image/jpg', size: 3n })]);
   });
 });

@@ -422,6 +422,21 @@ test.describe('任务发起', () => {
     await expect(dialogWith(page, '操作中')).toHaveCount(0);
   });
 
+  test('a picture sent with "意见" opens full screen from 操作记录', async ({ page }) => {
+    const remark = await openRemark(page);
+    await remark.getByRole('textbox', { name: '意见' }).fill('旁站照片见附件');
+    await remark.getByRole('list', { name: '图片' }).getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'pour.png', mimeType: 'image/png', buffer: PNG });
+    await expect(remark.getByRole('list', { name: '图片' }).getByRole('button', { name: '查看图片1' })).toBeVisible();
+    await exactButton(remark, '提交').click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expectPage(page, '/TaskDetailPage');
+    await visiblePage(page).getByRole('region', { name: '操作记录' }).getByText('pour.png', { exact: true }).click();
+    await expectPage(page, '/PhotoPreviewer');
+  });
+
   test('"意见" typed key by key stays in its field; a refused one says "操作失败" and the same text goes again', async ({ page }) => {
     const remark = await openRemark(page);
     const field = remark.getByRole('textbox', { name: '意见' });
