@@ -223,6 +223,26 @@ test.describe('safety records', () => {
   });
 
 
+  test('a picture added on 编辑危险源防范 and saved opens full screen from 查看危险源防范', async ({ page }) => {
+    await openPreventionMenu(page);
+    await page.getByRole('button', { name: '编辑', exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑危险源防范' })).toBeVisible();
+    await attachPicture(page, form, '外架.png');
+    const saved = await renamePreventionAndSave(page, form);
+    const { preventionFileIds } = JSON.parse(saved!) as { preventionFileIds: string };
+
+    // The save leads back to the detail, its attachments folded.
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看危险源防范' })).toBeVisible();
+    await expect(detail.getByText('脚手架倒塌（东侧）', { exact: true })).toBeVisible();
+    await detail.getByRole('button', { name: '附件', exact: true }).click();
+    await detail.getByText('外架.png', { exact: true }).click();
+    await expectPage(page, '/PhotoPreviewer');
+    await expect(shown(page).getByRole('region', { name: '图片预览' }).locator('img')).toHaveAttribute('src', new RegExp(`/demo-oss/${preventionFileIds}/.+Signature=`));
+    expect(await shownToasts(page)).not.toContain('此文件格式不支持预览');
+  });
+
   test('编辑危险源防范 whose record could not be read says why with 重试 and offers no 提交; 重试 brings the record, which is saved with its id', async ({ page }) => {
     await openPreventionMenu(page);
     await nextReply(page, '/orv/api/proj/prevention/1623456789034000001', { kind: 'envelope', code: 500, message: '记录读取失败' });
