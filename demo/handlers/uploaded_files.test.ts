@@ -1,9 +1,10 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
-import { callDemo as call, lina, uploadedFile, zhangwei } from './demo_test_accounts';
+import { api, callDemo as call, lina, tokenOf, uploadedFile, zhangwei } from './demo_test_accounts';
 import { dayText, reports, serverToday } from './report_seed';
 import { taskRecords, tasks } from './task_seed';
+import { workflowSeed } from './workflow_store';
 
 beforeEach(() => demoStore.reset());
 
@@ -44,5 +45,16 @@ describe('a file a saved task or report announces', () => {
     const saved = await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: String(taskId), remark: '已巡查', files: [{ filename: '巡查.jpg', size: 3, contentType: 'image/jpg' }] });
     const [slot] = saved.data as { attachId: bigint; key: string }[];
     expect(taskRecords().at(-1)!.files).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '巡查.jpg', fileThumbPath: slot!.key, fileExtension: 'jpg', contentType: 'image/jpg', size: 3n })]);
+  });
+});
+
+describe('a picture filed with an application', () => {
+  it('is kept under its slot with its extension, so its detail can preview it', async () => {
+    const form = new FormData();
+    form.set('params', JSON.stringify({ id: 'null', businessId: 'null', categoryId: '1', type: '3', description: '就医票据', files: [{ filename: '票据.png', size: 3, contentType: 'image/png' }] }));
+    const filed = await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(zhangwei) }, body: form });
+    expect(((await filed.json()) as { code: number }).code).toBe(200);
+    const leave = workflowSeed().applications.find((a) => a.form.description === '就医票据')!;
+    expect(leave.form.files).toEqual([expect.objectContaining({ filename: '票据.png', contentType: 'image/png', fileExtension: 'png', fileThumbPath: expect.stringContaining('票据.png') })]);
   });
 });

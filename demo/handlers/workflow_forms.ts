@@ -4,6 +4,7 @@ import type { DemoAccount } from './demo_accounts';
 import { session } from './demo_accounts';
 import { idOf, objectBody } from './demo_request';
 import { issueSlot } from './file';
+import { extensionOf } from './storage';
 import { filesByIds } from './administration';
 import { approvals } from './granted_by';
 import { contractExtras } from './contract_forms';
@@ -32,7 +33,7 @@ function takeFiles(form: Form) {
       if (f.id !== undefined && f.id !== null) return f;
       const slot = issueSlot(FORM_FILES_CATALOG, String(f.filename ?? ''));
       slots.push(slot);
-      return { ...f, id: slot.attachId, fileThumbPath: slot.key, status: 20 };
+      return { ...f, id: slot.attachId, fileThumbPath: slot.key, fileExtension: extensionOf(String(f.filename ?? '')), status: 20 };
     });
   return { files, slots };
 }

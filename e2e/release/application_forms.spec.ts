@@ -61,6 +61,25 @@ test('a leave with an attachment: type, half-days, "时长", reason, "提交" �
   expect(stored[0]!.body).toContain('filename="note.png"');
 });
 
+test('a leave filed with a picture: from 我的申请 its picture opens full screen', async ({ page }) => {
+  const form = await openForm(page, '请假申请', '/LeaveFormPage');
+  await choose(page, form, '请假类型', '病假');
+  await pickHalfDay(page, form, '开始时间', 0, '上午');
+  await pickHalfDay(page, form, '结束时间', 1, '下午');
+  await form.getByRole('textbox', { name: '申请事由' }).fill('复诊');
+  await attachPicture(page, form, 'note.png');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/MyApplicationPage');
+
+  await approvalRows(page).filter({ hasText: '请假申请' }).first().click();
+  await expectPage(page, '/LeaveFormPage');
+  const filed = visiblePage(page);
+  await filed.getByRole('button', { name: '附件', exact: true }).click();
+  await filed.getByText('note.png', { exact: true }).click();
+  await expectPage(page, '/PhotoPreviewer');
+});
+
 test('a leave saved as a draft: "保存" → "保存成功！"; "重置" asks "确认重置所有数据吗？" and empties the form', async ({ page }) => {
   const form = await openForm(page, '请假申请', '/LeaveFormPage');
   await choose(page, form, '请假类型', '年假');
