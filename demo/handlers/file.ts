@@ -90,10 +90,10 @@ export function issueSlot(catalog: string, filename: string) {
 
 /**
  * A file a saved record announced, listed under the slot issued for it: its storage path and extension go
- * with it, as the app shows a file, and previews a picture, by them.
+ * with it, as the app shows a file, and previews a picture, by them; stored, so 上传成功 (a status of 20).
  */
 export function announcedAttachment(slot: ReturnType<typeof issueSlot>, file: { filename: string; size?: unknown; contentType?: unknown }): Record<string, unknown> {
-  return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 1n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
+  return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 20n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
 }
 
 /** One slot per announced file, in order. */

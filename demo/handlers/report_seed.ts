@@ -100,7 +100,7 @@ let fileId = 1623456789012690000n;
 function seededFile(name: string) {
   const id = name === '施工合同.pdf' ? 1623456789012500002n : name === '现场照片.png' ? 1623456789012500001n : fileId++;
   const ext = name.slice(name.lastIndexOf('.') + 1);
-  return { id, filename: name, size: 204800n, status: 1n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
+  return { id, filename: name, size: 204800n, status: 20n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
 }
 
 function stored(row: SeedRow, today: Date): StoredReport {

@@ -107,7 +107,7 @@ let fileId = 1623456789012695000n;
 
 function seededFile(name: string) {
   const ext = name.slice(name.lastIndexOf('.') + 1);
-  return { id: fileId++, filename: name, size: 204800n, status: 1n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
+  return { id: fileId++, filename: name, size: 204800n, status: 20n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
 }
 
 function build(seed: Seed, today: Date): StoredTask[] {

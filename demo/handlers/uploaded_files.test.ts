@@ -36,7 +36,7 @@ describe('a file a saved task or report announces', () => {
   ])('%s lists it under its slot, with the storage path and extension the app shows it by', async (_, path, body, savedFiles) => {
     const saved = await call(zhangwei, 'POST', path, { ...body, files: [{ filename: '基坑.png', size: 3, contentType: 'image/png' }] });
     const [slot] = saved.data as { attachId: bigint; key: string }[];
-    expect(savedFiles()).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '基坑.png', fileThumbPath: slot!.key, fileExtension: 'png', contentType: 'image/png' })]);
+    expect(savedFiles()).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '基坑.png', fileThumbPath: slot!.key, fileExtension: 'png', contentType: 'image/png', status: 20n })]);
   });
 
   it('a remark on a task lists its picture the same way in the history', async () => {
@@ -44,7 +44,7 @@ describe('a file a saved task or report announces', () => {
     const taskId = tasks().find((t) => t.name === '基坑巡查')!.id;
     const saved = await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: String(taskId), remark: '已巡查', files: [{ filename: '巡查.jpg', size: 3, contentType: 'image/jpg' }] });
     const [slot] = saved.data as { attachId: bigint; key: string }[];
-    expect(taskRecords().at(-1)!.files).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '巡查.jpg', fileThumbPath: slot!.key, fileExtension: 'jpg', contentType: 'image/jpg', size: 3n })]);
+    expect(taskRecords().at(-1)!.files).toEqual([expect.objectContaining({ id: slot!.attachId, filename: '巡查.jpg', fileThumbPath: slot!.key, fileExtension: 'jpg', contentType: 'image/jpg', size: 3n, status: 20n })]);
   });
 });
 

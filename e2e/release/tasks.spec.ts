@@ -329,6 +329,8 @@ test.describe('任务发起', () => {
     await expectPage(page, '/MyTaskPage');
     const detail = await openTask(page, '基坑支护巡查');
     await detail.getByRole('button', { name: '附件', exact: true }).click();
+    // Stored, not still on its way.
+    await expect(detail.getByRole('button', { name: /^支护\.png/ })).toContainText('上传成功');
     await detail.getByText('支护.png', { exact: true }).click();
     await expectPage(page, '/PhotoPreviewer');
     await expect(visiblePage(page).getByRole('region', { name: '图片预览' }).locator('img')).toHaveAttribute('src', new RegExp(`/demo-oss/\\d+/${encodeURIComponent('支护')}\\.png\\?Expires=`));
