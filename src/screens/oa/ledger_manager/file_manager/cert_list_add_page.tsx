@@ -104,7 +104,7 @@ function CertListAddView({ model }: { model: CertListAddModel }) {
         />
       }
     >
-      <SealLoadFrame model={model} failed={model.loadFailed}>
+      <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => void model.open(model.id)}>
         {() => <CertForm model={model} />}
       </SealLoadFrame>
     </OrvScaffold>

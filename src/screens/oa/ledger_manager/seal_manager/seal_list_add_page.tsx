@@ -107,7 +107,7 @@ async function submit(model: SealListAddModel): Promise<void> {
   } else showCenterToast(outcome.message ?? '保存失败');
 }
 
-function SealListAddView({ model }: { model: SealListAddModel }) {
+function SealListAddView({ model, id }: { model: SealListAddModel; id?: bigint }) {
   useNotifier(model);
   const me = useSession((s) => s.userInfo);
   const person: Person = { id: me?.id, username: me?.username };
@@ -116,7 +116,9 @@ function SealListAddView({ model }: { model: SealListAddModel }) {
       appBar={<OrvAppBar title={model.isEdit ? '编辑印模' : '新增印模'} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.resetData()} rightClick={() => void submit(model)} />}
     >
-      <SealLoadFrame model={model} failed={model.loadFailed}>
+      <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => {
+          if (id !== undefined) void model.queryIdByData(id);
+        }}>
         {() => <SealForm model={model} me={person} />}
       </SealLoadFrame>
     </OrvScaffold>
@@ -132,7 +134,7 @@ export default function SealListAddPage() {
       onModelInit={(m) => {
         if (args.isEdit && args.id !== undefined) void m.queryIdByData(args.id);
       }}
-      builder={(m) => <SealListAddView model={m} />}
+      builder={(m) => <SealListAddView model={m} {...(args.isEdit && args.id !== undefined ? { id: args.id } : {})} />}
     />
   );
 }

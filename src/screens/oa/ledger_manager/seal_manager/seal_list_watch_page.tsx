@@ -150,7 +150,7 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
     CommonDialogs.showBottomEdit({ showEditBtn: mayEdit, editFunction: editSeal, showDeleteBtn: mayDelete, deleteFunction: () => void deleteSeal() });
   return (
     <OrvScaffold appBar={<OrvAppBar title="查看印模" rightImagePath={mayEdit || mayDelete ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={more} />}>
-      <SealLoadFrame model={model} failed={model.loadFailed}>
+      <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => void model.queryIdByData(id)}>
         {() => (model.entity ? <SealDetail model={model} mayEditRecords={mayEdit} /> : null)}
       </SealLoadFrame>
     </OrvScaffold>
