@@ -10,6 +10,7 @@ const pages: Record<string, FailingPage> = {
   // The archives and 标准化应用 share one document list.
   管理文件: { routes: LedgerManagerRoutes, name: '/ManageFilePage', args: { pageType: 'manager' }, path: '/filemanage/page', shown: () => page().getByText('员工考勤管理制度.pdf') },
   印模管理: { routes: LedgerManagerRoutes, name: '/SealManagerPage', args: {}, path: '/daily/seal/page', shown: () => page().getAllByText('托瓦建设集团有限公司')[0]! },
+  查看证书: { routes: LedgerManagerRoutes, name: '/CertDetailPage', args: { businessId: ELECTRICIAN }, path: `/labor/cer/find/${ELECTRICIAN}`, shown: () => page().getByText('T110101198503072316') },
   编辑证书: { routes: LedgerManagerRoutes, name: '/CertListAddPage', args: { id: ELECTRICIAN }, path: `/labor/cer/find/${ELECTRICIAN}`, shown: () => page().getByDisplayValue('T110101198503072316') },
   查看印模: { routes: LedgerManagerRoutes, name: '/SealListWatchPage', args: { id: GROUP_SEAL }, path: `/daily/seal/${GROUP_SEAL}`, shown: () => page().getByText('集团公章，存放于行政部保险柜') },
   编辑印模: { routes: LedgerManagerRoutes, name: '/SealListAddPage', args: { isEdit: true, id: GROUP_SEAL }, path: `/daily/seal/${GROUP_SEAL}`, shown: () => page().getByDisplayValue('集团公章，存放于行政部保险柜') },

@@ -4,6 +4,7 @@ import { CommExpandWidget } from '../../../../common/components/comm_expand_widg
 import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
 import { closePage } from '../../../../common/components/navigation_back_button';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { OrvHeadWidget } from '../../../../common/components/orv_head_widget';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
@@ -70,7 +71,7 @@ function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
     });
   return (
     <OrvScaffold appBar={<OrvAppBar title="查看证书" rightImagePath={mayEdit || mayDelete ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={more} />}>
-      <CertSections detail={model.detail} />
+      {model.loadFailed === undefined ? <CertSections detail={model.detail} /> : <EmptyPage message={model.loadFailed} onRetry={() => void model.getPageData(id)} />}
     </OrvScaffold>
   );
 }
