@@ -9,7 +9,7 @@ const month = monthOf(serverToday());
 const year = month.slice(0, 4);
 const list = async (who: bigint, type: number, status = 0, date = month, page = 1, size = 100) =>
   ((await call(who, 'GET', `/daily/task/list?page=${page}&size=${size}&status=${status}&type=${type}&userId=&forceWithDate=true&date=${date}`)).data as { content: Row[] }).content;
-const countsOf = async (who: bigint, path: string) => (await call(who, 'GET', path)).data as { type: bigint; total: bigint; complete: bigint; unComplete: bigint; accepted: bigint }[];
+const countsOf = async (who: bigint, path: string) => (await call(who, 'GET', path)).data as { type: bigint; total: bigint; complete: bigint; unComplete: bigint; accepted: bigint; onTimeCount: bigint }[];
 const newTask = (extra: Record<string, unknown> = {}) => ({
   brandId: '1',
   creatorId: String(lina),
@@ -68,11 +68,13 @@ describe('the demo task resources', () => {
   it.each([
     ['the month', `/daily/task/user/month/statistics?userId=&date=${month}&forceWithDate=true&filter=1`, month],
     ['the year', `/daily/task/user/year/statistics?userId=&date=${year}`, year],
-  ])('counts %s from the rows the lists give', async (_, path, date) => {
+  ])('counts %s as the lists of its status tabs hold them', async (_, path, date) => {
     const counts = await countsOf(zhangwei, path);
     for (const c of counts) {
-      const rows = await list(zhangwei, Number(c.type), 0, date);
-      expect([Number(c.total), Number(c.complete), Number(c.accepted)]).toEqual([rows.length, rows.filter((r) => r.status >= 3n).length, rows.filter((r) => r.status === 4n).length]);
+      const tab = async (status: number) => (await list(zhangwei, Number(c.type), status, date)).length;
+      // 全部, 未完成, 已完成 and 已验收: an accepted task is counted under 已验收 only, as its list holds it.
+      expect([c.total, c.unComplete, c.complete, c.accepted].map(Number)).toEqual([await tab(0), await tab(5), await tab(3), await tab(4)]);
+      expect(Number(c.onTimeCount)).toBeLessThanOrEqual(Number(c.complete));
     }
   });
 

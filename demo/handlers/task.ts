@@ -7,7 +7,7 @@ import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { mayFollowKeyThing } from './target';
 import { memberOf, personOf, projectName } from './report_seed';
-import { tasks, taskRecords, type StoredTask, type TaskRecord } from './task_seed';
+import { taskCounts, tasks, taskRecords, type StoredTask, type TaskRecord } from './task_seed';
 
 const MY_TASKS = '/routine/task/myTask';
 const TASK_BEGIN = '/routine/task/taskBegin';
@@ -228,22 +228,10 @@ function history(t: StoredTask) {
   return [...steps, ...stored];
 }
 
-type Counted = Pick<StoredTask, 'status' | 'completeTime' | 'endTime'>;
-
 /** The counts of one role over the tasks given. */
-function counts(rows: Counted[], type: number) {
-  const done = rows.filter((t) => t.status >= 3);
-  const onTime = done.filter((t) => t.completeTime !== null && t.completeTime <= t.endTime).length;
-  return {
-    type,
-    total: rows.length,
-    inProgress: rows.length - done.length,
-    unComplete: rows.length - done.length,
-    complete: done.length,
-    accepted: rows.filter((t) => t.status === 4).length,
-    onTimeCount: onTime,
-    completedRate: rows.length === 0 ? 0 : Math.round((done.length * 100) / rows.length),
-  };
+function counts(rows: StoredTask[], type: number) {
+  const c = taskCounts(rows);
+  return { type, ...c, inProgress: c.unComplete };
 }
 
 /** Whose counts are asked: one's own, or a person of one's own company. */

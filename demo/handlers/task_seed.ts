@@ -259,3 +259,20 @@ export function taskRecords(): TaskRecord[] {
 
 export const nowText = () => serverNow();
 export const monthOf = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}`;
+
+/**
+ * The counts of some tasks as the status tabs list them: 未完成 (1 and 2), 已完成 (3, not yet accepted) and
+ * 已验收 (4) apart, 按时 those of 已完成 done by their end; the rate counts both finished kinds.
+ */
+export function taskCounts(rows: Pick<StoredTask, 'status' | 'completeTime' | 'endTime'>[]) {
+  const finished = rows.filter((t) => t.status >= 3).length;
+  const complete = rows.filter((t) => t.status === 3);
+  return {
+    total: rows.length,
+    unComplete: rows.length - finished,
+    complete: complete.length,
+    accepted: rows.filter((t) => t.status === 4).length,
+    onTimeCount: complete.filter((t) => t.completeTime !== null && t.completeTime <= t.endTime).length,
+    completedRate: rows.length === 0 ? 0 : Math.round((finished * 100) / rows.length),
+  };
+}

@@ -59,6 +59,20 @@ describe('the team pages of the demo server', () => {
     expect((await rows('positionStatus=0&username=陈')).map((r) => r.username)).toEqual(['陈建华']);
   });
 
+  it("counts a person's tasks as the lists of that person's status tabs hold them", async () => {
+    type Counted = { complete: bigint; accepted?: bigint; check?: bigint };
+    const tab = async (userId: bigint, type: number, status: number, date: string) =>
+      ((await data(`/daily/task/list?page=1&size=100&status=${status}&type=${type}&userId=${userId}${date}`)) as { content: unknown[] }).content.length;
+    const expectTabs = async (p: Counted, userId: bigint, type: number, date = '') =>
+      expect([p.complete, p.accepted ?? p.check].map(Number)).toEqual([await tab(userId, type, 3, date), await tab(userId, type, 4, date)]);
+    for (const type of [1, 2, 3]) {
+      const everyone = (await data(`/daily/task/page/history/statistics?page=1&size=100&type=${type}&positionStatus=0`)) as { content: (Counted & { userId: bigint })[] };
+      for (const p of everyone.content) await expectTabs(p, p.userId, type);
+      const level = (await data(`/daily/task/underling?dataType=${type}&date=${month}&deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100`)) as { dailyUserDtos: { content: (Counted & { id: bigint })[] } };
+      for (const p of level.dailyUserDtos.content) await expectTabs(p, p.id, type, `&forceWithDate=true&date=${month}`);
+    }
+  });
+
   it('gives the all-company task tree only with its menu', async () => {
     expect((await call(zhangwei, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).toBe(200);
     expect((await call(lina, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).not.toBe(200);

@@ -3,7 +3,7 @@ import { menus, noGrant, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
-import { tasks, type StoredTask } from './task_seed';
+import { taskCounts, tasks, type StoredTask } from './task_seed';
 import { departmentAndBelow, ensureTeamRecords, inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
 const DEPARTMENTS = '/routine/task/subordinateTask';
@@ -24,12 +24,7 @@ function holds(t: StoredTask, id: bigint, role: number): boolean {
 }
 
 /** A person's counts of one role over the tasks that start in the span. */
-function figures(p: TeamPerson, role: number, inSpan: (t: StoredTask) => boolean) {
-  const mine = tasks().filter((t) => holds(t, p.userId, role) && inSpan(t));
-  const done = mine.filter((t) => t.status >= 3);
-  const onTime = done.filter((t) => t.completeTime !== null && t.completeTime <= t.endTime).length;
-  return { total: mine.length, complete: done.length, unComplete: mine.length - done.length, accepted: mine.filter((t) => t.status === 4).length, onTimeCount: onTime };
-}
+const figures = (p: TeamPerson, role: number, inSpan: (t: StoredTask) => boolean) => taskCounts(tasks().filter((t) => holds(t, p.userId, role) && inSpan(t)));
 
 const inMonth = (month: string) => (t: StoredTask) => t.startTime.startsWith(month);
 
@@ -130,7 +125,6 @@ export function teamTaskHandlers(baseUrl: string) {
             positionStatus: inPost(p) ? 0 : 1,
             ...f,
             inProgress: f.unComplete,
-            completedRate: f.total === 0 ? 0 : Math.round((f.complete * 100) / f.total),
             historyPostStatus: p.historyPostStatus,
             avatarShow: '',
           };

@@ -233,14 +233,17 @@ test.describe('我的任务', () => {
     const month = stats.getByRole('region', { name: '月度统计' });
     await expect(month.getByRole('region')).toHaveCount(3);
     const received = month.getByRole('region', { name: '接收任务' });
-    const open = received.getByRole('button', { name: /^未完成/ });
-    const shown = (await open.innerText()).replace(/\D/g, '');
-    await open.click();
-    await expectPage(page, '/TaskListPage');
-    await expect(heading(page, '接收任务 - 未完成')).toBeVisible();
-    await expect(taskRows(page)).toHaveCount(Number(shown));
-    expect((await queries(page)).at(-1)).toMatchObject({ type: '1', status: '2', date: shanghaiToday().date.slice(0, 7), forceWithDate: 'false' });
-    await goBack(page);
+    // Each count opens as many tasks as it says: an accepted task is under 已验收, not under 已完成 too.
+    for (const [cell, status] of [['未完成', '2'], ['已完成', '3'], ['已验收', '4']] as const) {
+      const open = received.getByRole('button', { name: new RegExp(`^${cell}`) });
+      const shown = (await open.innerText()).replace(/\D/g, '');
+      await open.click();
+      await expectPage(page, '/TaskListPage');
+      await expect(heading(page, `接收任务 - ${cell}`)).toBeVisible();
+      await expect(taskRows(page)).toHaveCount(Number(shown));
+      expect((await queries(page)).at(-1)).toMatchObject({ type: '1', status, date: shanghaiToday().date.slice(0, 7), forceWithDate: 'false' });
+      await goBack(page);
+    }
 
     await stats.getByRole('tab', { name: '年度' }).click();
     const year = stats.getByRole('region', { name: '年度统计' });
