@@ -5,6 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { announcedAttachment, issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
+import { dueFrom } from './team_seed';
 import {
   dayOf,
   dayText,
@@ -80,12 +81,13 @@ function detail(r: StoredReport) {
 }
 
 /** The days of a month ("yyyy-MM") or a year ("yyyy"), or of a free period. */
-function span(q: URLSearchParams): { from: Date; to: Date } | undefined {
+function span(q: URLSearchParams): { from?: Date; to: Date } | undefined {
   const filter = q.get('filter');
   if (filter === '0') {
     const start = TIME.exec(q.get('appStartTime') ?? '')?.[1];
     const end = TIME.exec(q.get('appEndTime') ?? '')?.[1];
-    if (q.get('appStartTime') === null && q.get('appEndTime') === null) return { from: new Date(Date.UTC(2015, 0, 1)), to: serverToday() };
+    // No period: every one the person owed, from the first (see `periods`).
+    if (q.get('appStartTime') === null && q.get('appEndTime') === null) return { to: serverToday() };
     return start && end ? { from: dayOf(start), to: dayOf(end) } : undefined;
   }
   const date = q.get('date') ?? '';
@@ -98,10 +100,12 @@ function span(q: URLSearchParams): { from: Date; to: Date } | undefined {
 }
 
 /** The periods a person owed reports of the kind, up to today, each with its report when one was handed in. */
-function periods(owner: bigint, brandId: bigint, type: number, from: Date, to: Date, projectId: bigint | undefined) {
+function periods(owner: bigint, brandId: bigint, type: number, since: Date | undefined, to: Date, projectId: bigint | undefined) {
   const handedIn = reports().filter(
     (r) => r.reporterId === owner && r.brandId === brandId && r.type === type && r.status !== 1 && (projectId === undefined || r.projectId === projectId),
   );
+  // Without a period the duty starts with the team's, or with an older report of the person's own.
+  const from = since ?? new Date(Math.min(dueFrom(type).getTime(), ...handedIn.map((r) => dayOf(r.day).getTime())));
   const last = Math.min(to.getTime(), serverToday().getTime());
   if (type === 4) {
     return handedIn

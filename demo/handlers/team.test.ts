@@ -73,6 +73,24 @@ describe('the team pages of the demo server', () => {
     }
   });
 
+  const monthSoFar = [`${month}-01 00:00:00`, `${today} 23:59:59`] as const;
+  it.each([
+    [1, '全部', undefined],
+    [2, '全部', undefined],
+    [3, '全部', undefined],
+    [1, 'this month so far', monthSoFar],
+    [2, 'this month so far', monthSoFar],
+    [3, 'this month so far', monthSoFar],
+  ])("counts a person's reports of kind %i, %s, as the person's own statistics do", async (type, _, span) => {
+    const figures = (r: Record<string, bigint>) => [r.submitCount, r.bujiaoCount, r.unsubCount, r.dueCount].map(Number);
+    const [rowSpan, ownSpan] = span ? [`&dateStart=${span[0]}&dateEnd=${span[1]}`, `&appStartTime=${span[0]}&appEndTime=${span[1]}`] : ['', ''];
+    const rows = (await data(`/daily/report/statistical/list?page=1&size=100&type=${type}&positionStatus=0${rowSpan}`)) as { content: (Record<string, bigint> & { id: bigint })[] };
+    for (const row of rows.content) {
+      const own = (await data(`/daily/report/summaryStatisticsUser?type=${type}&filter=0&userId=${row.id}${ownSpan}`)) as Record<string, bigint>;
+      expect(figures(own)).toEqual(figures(row));
+    }
+  });
+
   it('gives the all-company task tree only with its menu', async () => {
     expect((await call(zhangwei, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).toBe(200);
     expect((await call(lina, 'GET', '/organization/brand/dailyUnderling/tree?authority=false')).code).not.toBe(200);

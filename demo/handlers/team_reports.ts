@@ -5,7 +5,7 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { listed } from './report';
 import { dayOf, dayText, periodDay, reports, serverToday, type StoredReport } from './report_seed';
-import { departmentAndBelow, ensureTeamRecords, inPost, periodsBetween, teamStart, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, periodsBetween, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
 const DEPARTMENTS = '/routine/report/reportStat';
 const ALL = '/routine/report/reportAll';
@@ -53,8 +53,6 @@ function statusIn(p: TeamPerson, type: number, span: Span, index: Map<string, St
   return r === undefined ? 4 : r.submitType === 2 ? 3 : 2;
 }
 
-const dueFrom = (type: number) => (type === 3 ? new Date(Date.UTC(serverToday().getUTCFullYear(), 0, 1)) : teamStart());
-
 /** Whether a person's status falls in a filter: -1 all, 1 handed in, 2 on time, 3 late, 4 missing. */
 const inFilter = (status: number, filter: number) => filter === -1 || (filter === 1 ? status === 2 || status === 3 : status === filter);
 
@@ -83,17 +81,21 @@ function departmentRow(id: bigint, people: TeamPerson[], statusOf: (p: TeamPerso
   return { id, name: dept.name, personCount: members.length, actCount: filter === -1 ? members.length : members.filter((p) => inFilter(statusOf(p), filter)).length };
 }
 
-/** Due, on time, late and missing periods of one person over a span; the other kind has nothing due. */
-function tally(p: TeamPerson, type: number, from: Date, to: Date) {
+/**
+ * Due, on time, late and missing periods of one person over a span; the other kind has nothing due. The team's
+ * figures count the period that holds the span's first day; the figures by person, as the person's own
+ * statistics, only the periods that start in it.
+ */
+function tally(p: TeamPerson, type: number, from: Date, to: Date, holding = true) {
   const mine = reports().filter((r) => r.reporterId === p.userId && r.type === type && r.status !== 1);
   const last = new Date(Math.min(to.getTime(), serverToday().getTime()));
   if (type === 4) {
     const n = mine.filter((r) => dayOf(r.day) >= from && dayOf(r.day) <= last).length;
     return { submitCount: n, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
   }
-  // The period that holds the span's first day counts, from the first one the team owed.
-  const start = periodDay(type, new Date(Math.max(from.getTime(), dueFrom(type).getTime())));
-  const due = periodsBetween(type, start, last).map(dayText);
+  // From the first period the team owed.
+  const first = new Date(Math.max(from.getTime(), dueFrom(type).getTime()));
+  const due = periodsBetween(type, holding ? periodDay(type, first) : first, last).map(dayText);
   const got = due.map((day) => mine.find((r) => r.day === day));
   const onTime = got.filter((r) => r?.submitType === 1).length;
   const late = got.filter((r) => r?.submitType === 2).length;
@@ -231,7 +233,7 @@ export function teamReportHandlers(baseUrl: string) {
       const rows = people
         .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
         .map((p) => {
-          const t = tally(p, type, from, to);
+          const t = tally(p, type, from, to, false);
           return {
             id: p.userId,
             username: p.username,

@@ -25,6 +25,9 @@ export function teamStart(today = serverToday()): Date {
   return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1));
 }
 
+/** The first day the team owed reports of a kind: this year for the monthly ones, else the team's start. */
+export const dueFrom = (type: number, today = serverToday()) => (type === 3 ? new Date(Date.UTC(today.getUTCFullYear(), 0, 1)) : teamStart(today));
+
 /** A fixed mix of on time, late and missing per person, kind and period. */
 function mood(person: number, period: number, type: number): 'missing' | 'late' | 'onTime' {
   const h = (person * 31 + period * 17 + type * 7) % 20;

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../test';
 import { answerAlways, clearRequests, currentRoute, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
@@ -46,6 +47,19 @@ test.describe('汇报统计', () => {
     expect([asked.get('username'), asked.get('type'), asked.get('positionStatus')]).toEqual(['陈建华', '4', '0']);
     await search.getByRole('button', { name: /陈建华/ }).click();
     await expectPage(page, '/ReportStatisticsPage');
+  });
+
+  test('a person\'s row opens the same figures on the person\'s own statistics', async ({ page }) => {
+    await openTeamTile(page, '汇报统计', '/routine/report/reportStatistics');
+    await expectPage(page, '/ReportStatisticsPerson');
+    const row = visiblePage(page).getByRole('button', { name: /陈建华/ });
+    await expect(row).toContainText('实交/应交');
+    const figures = async (shown: Locator) => (await shown.innerText()).match(/\d+/g);
+    const listed = await figures(row);
+    await row.click();
+    await expectPage(page, '/ReportStatisticsPage');
+    // No period on either: every day he owed, not every day since long before the team began.
+    await expect.poll(() => figures(visiblePage(page).getByRole('region', { name: '实交/应交' }))).toEqual(listed);
   });
 
   test('without the right to see a person\'s statistics a row says "暂无权限查看"', async ({ page }) => {
