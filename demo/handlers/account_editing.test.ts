@@ -40,6 +40,19 @@ describe('account editing in the demo', () => {
     expect((await send('GET', `/user/detail/${liNa}/2?subFilter=true`, token)).data?.phoneNum).toBe('13900139009');
   });
 
+  it('a company edit keeps the 授权项目 it sends: a project taken away is gone, one ticked is there', async () => {
+    const token = await tokenOf('zhangwei');
+    const granted = async () => ((await send('GET', `/user/detail/${wuGang}/2?subFilter=true`, token)).data?.ids ?? []) as bigint[];
+    const before = await granted();
+    expect(before.length).toBeGreaterThan(0);
+    const [dropped, ...kept] = before;
+    const save = (projIds: bigint[]) => send('POST', '/userinfo/comp/save', token, { userId: wuGang, username: '吴刚', contractOne: '13700137007', tabType: '1', projIds, ids: projIds });
+    expect((await save(kept)).code).toBe(200n);
+    expect(await granted()).toEqual(kept);
+    expect((await save([...kept, dropped!])).code).toBe(200n);
+    expect(await granted()).toEqual([...kept, dropped]);
+  });
+
   it('deletes a member from one project, then from the company', async () => {
     const token = await tokenOf('zhangwei');
     expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(200n);

@@ -78,9 +78,16 @@ function departmentDetail(m: NonNullable<ReturnType<typeof departmentMember>>) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A member's projects once his company projects are those given: the other companies' ones stay. */
+function withCompanyProjects(brandId: bigint | undefined, held: readonly bigint[], given: readonly bigint[]): bigint[] {
+  const ofCompany = new Set(projectsOf(brandId).map((p) => p.id));
+  return [...held.filter((id) => !ofCompany.has(id)), ...given.filter((id) => ofCompany.has(id))];
+}
+
 /**
  * Saves an account of the session's company: the one with that user id, or a new one. The form sends its
- * contact number as `contractOne`; older clients sent `phoneNum`.
+ * contact number as `contractOne`; older clients sent `phoneNum`. A company save sends the account's whole
+ * 授权项目 list, which then replaces his company projects; a project save names the one project it adds.
  */
 function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> | undefined, userType: bigint) {
   const phone = text(body?.contractOne) ?? text(body?.phoneNum);
@@ -94,7 +101,8 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
     if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
     if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
-    for (const id of projIds) if (!existing.projIds.includes(id)) existing.projIds.push(id);
+    if (userType === 1n && Array.isArray(body.projIds)) existing.projIds = withCompanyProjects(brandId, existing.projIds, projIds);
+    else for (const id of projIds) if (!existing.projIds.includes(id)) existing.projIds.push(id);
     return ok(true);
   }
   const loginName = text(body.loginName);
