@@ -53,6 +53,24 @@ describe('account editing in the demo', () => {
     expect(await granted()).toEqual([...kept, dropped]);
   });
 
+  it('a company edit switching 是否在职 off lists him among the former staff with his 离职时间, and on again takes him back', async () => {
+    const token = await tokenOf('zhangwei');
+    const formerIds = async () => {
+      const reply = await send('POST', '/userinfo/comp/list/page', token, { data: { tabType: 4, organizationId: '', positionStatus: 1 }, page: 1, size: 1000 });
+      return ((reply.data?.content ?? []) as { userId: bigint }[]).map((m) => m.userId);
+    };
+    const detail = async () => (await send('GET', `/user/detail/${liNa}/2?subFilter=true`, token)).data;
+    const save = (post: Record<string, unknown>) => send('POST', '/userinfo/comp/save', token, { userId: liNa, username: '李娜', contractOne: '13900139009', tabType: '1', ...post });
+    expect((await save({ positionStatus: 1, leaveTime: '2026-12-31 00:00:00' })).code).toBe(200n);
+    expect(await formerIds()).toContain(liNa);
+    expect(await detail()).toMatchObject({ positionStatus: 1n, leaveTime: '2026-12-31 00:00:00' });
+    expect((await save({ positionStatus: 0 })).code).toBe(200n);
+    expect(await formerIds()).not.toContain(liNa);
+    const back = await detail();
+    expect(back?.positionStatus).toBe(0n);
+    expect(back && 'leaveTime' in back).toBe(false);
+  });
+
   it('deletes a member from one project, then from the company', async () => {
     const token = await tokenOf('zhangwei');
     expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(200n);

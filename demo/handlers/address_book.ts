@@ -84,6 +84,14 @@ function withCompanyProjects(brandId: bigint | undefined, held: readonly bigint[
   return [...held.filter((id) => !ofCompany.has(id)), ...given.filter((id) => ofCompany.has(id))];
 }
 
+/** 是否在职 of a company edit: one switched off has left (his 离职时间 kept), one switched on is back in post. */
+function keepPostState(member: Member, body: Record<string, unknown>) {
+  const positionStatus = small(body.positionStatus);
+  if (positionStatus !== 0 && positionStatus !== 1) return;
+  member.status = positionStatus === 1 ? 0n : 1n;
+  member.leaveTime = positionStatus === 1 ? text(body.leaveTime) : undefined;
+}
+
 /**
  * Saves an account of the session's company: the one with that user id, or a new one. The form sends its
  * contact number as `contractOne`; older clients sent `phoneNum`. A company save sends the account's whole
@@ -101,6 +109,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
     if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
     if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
+    if (userType === 1n) keepPostState(existing, body);
     if (userType === 1n && Array.isArray(body.projIds)) existing.projIds = withCompanyProjects(brandId, existing.projIds, projIds);
     else for (const id of projIds) if (!existing.projIds.includes(id)) existing.projIds.push(id);
     return ok(true);
@@ -202,7 +211,8 @@ export function addressBookHandlers(baseUrl: string) {
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
       // The account form's codes: status 0 an enabled account, positionStatus 0 still in post.
       const active = member.status === 1n ? 0 : 1;
-      return ok({ ...memberDetail(member), status: active, positionStatus: active, ids: grantedProjects(brandOf(account), member) });
+      const leaveTime = text(member.leaveTime);
+      return ok({ ...memberDetail(member), status: active, positionStatus: active, ...(leaveTime === undefined ? {} : { leaveTime }), ids: grantedProjects(brandOf(account), member) });
     }),
     // The account pages open the same detail; only those who manage accounts see the personal numbers.
     route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {

@@ -1,8 +1,9 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { shanghaiToday, visiblePage } from '../helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
+import { confirmSheet } from '../office_forms';
 
 const liNa = '1623456789012345679';
 const chengdong = '1623456789012400002';
@@ -59,6 +60,33 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
   // "账户详情刷新": the person is asked again and shows the new number.
   await expect.poll(async () => (await apiRequests(page, `/userinfo/app/maillist/detail/${liNa}`)).length).toBeGreaterThan(detailsBefore);
   await expect(visiblePage(page).getByText('13900139001')).toBeVisible();
+});
+
+test('编辑账户 with 是否在职 switched off and a 离职时间 saved: her form opened again says she left, on that day', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await row(accounts, '行政部').click();
+  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
+  const person = visiblePage(page);
+  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  await person.getByRole('button', { name: '账户操作' }).click();
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('李娜');
+  await form.getByRole('switch', { name: '是否在职' }).click();
+  await form.getByText('离职时间', { exact: true }).click();
+  await confirmSheet(page).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  expect(body((await apiRequests(page, '/userinfo/comp/save')).at(-1)!)).toMatchObject({ userId: Number(liNa), positionStatus: 1 });
+
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+  // Her form opened again says she has left, on the day picked.
+  await visiblePage(page).getByRole('button', { name: '账户操作' }).click();
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const again = visiblePage(page);
+  await expect(again.getByRole('textbox', { name: '姓名' })).toHaveValue('李娜');
+  await expect(again.getByRole('switch', { name: '是否在职' })).toHaveAttribute('aria-checked', 'false');
+  await expect(again.getByText(shanghaiToday().date, { exact: true })).toBeVisible();
 });
 
 test('编辑账户 shows 加载中 until the account came, though its other lists answered first, then edits and saves it', async ({ page }) => {
