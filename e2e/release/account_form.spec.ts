@@ -89,6 +89,42 @@ test('编辑账户 with 是否在职 switched off and a 离职时间 saved: her 
   await expect(again.getByText(shanghaiToday().date, { exact: true })).toBeVisible();
 });
 
+/** From 李娜's person page: 账户操作 → 编辑账户, once her account is in. */
+async function editLiNa(page: Page): Promise<Locator> {
+  await visiblePage(page).getByRole('button', { name: '账户操作' }).click();
+  await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('李娜');
+  return form;
+}
+
+/** 授权项目 → 选择项目: ticks or unticks one of the group's projects in construction, then 提交 on the form. */
+async function toggleGrantAndSubmit(page: Page, form: Locator, project: string): Promise<void> {
+  await form.getByRole('button', { name: /授权项目/ }).click();
+  const select = visiblePage(page);
+  await select.getByRole('button', { name: '展开托瓦建设集团有限公司' }).click();
+  await select.getByRole('checkbox', { name: project }).click();
+  await select.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('heading', { name: '编辑账户' })).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+}
+
+test('编辑账户\'s 授权项目: a project ticked and saved counts 1个, taken away again and saved counts 0个', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await row(accounts, '行政部').click();
+  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
+  const form = await editLiNa(page);
+  await expect(form.getByRole('button', { name: /授权项目/ })).toContainText('0个');
+  await toggleGrantAndSubmit(page, form, '城东综合管廊工程');
+  const granted = await editLiNa(page);
+  await expect(granted.getByRole('button', { name: /授权项目/ })).toContainText('1个');
+  await toggleGrantAndSubmit(page, granted, '城东综合管廊工程');
+  expect(body((await apiRequests(page, '/userinfo/comp/save')).at(-1)!)).toMatchObject({ userId: Number(liNa), projIds: [] });
+  await expect((await editLiNa(page)).getByRole('button', { name: /授权项目/ })).toContainText('0个');
+});
+
 test('编辑账户 shows 加载中 until the account came, though its other lists answered first, then edits and saves it', async ({ page }) => {
   const accounts = await openAccounts(page);
   await row(accounts, '行政部').click();
