@@ -25,12 +25,19 @@ const body = (request: { body: string }) => JSON.parse(request.body) as Record<s
 
 test.describe.configure({ timeout: 90_000 });
 
-test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成功!, the person page reloads', async ({ page }) => {
+/** 行政部's 李娜 opened from 企业成员: her person page. */
+async function openLiNa(page: Page): Promise<Locator> {
   const accounts = await openAccounts(page);
   await row(accounts, '行政部').click();
   await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
   const person = visiblePage(page);
   await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  return person;
+}
+
+
+test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成功!, the person page reloads', async ({ page }) => {
+  const person = await openLiNa(page);
   // Her login account is her phone: both rows read it masked the same way.
   await expect(person.getByRole('region', { name: '个人资料' }).getByText('139****9000', { exact: true })).toHaveCount(2);
   await expect(person.getByText('13900139000')).toHaveCount(0);
@@ -63,11 +70,7 @@ test('a company member: 账户操作 → 编辑账户 → 提交 → 提交成�
 });
 
 test('编辑账户 with 是否在职 switched off and a 离职时间 saved: her form opened again says she left, on that day', async ({ page }) => {
-  const accounts = await openAccounts(page);
-  await row(accounts, '行政部').click();
-  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
-  const person = visiblePage(page);
-  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  const person = await openLiNa(page);
   await person.getByRole('button', { name: '账户操作' }).click();
   await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
   const form = visiblePage(page);
@@ -112,9 +115,7 @@ async function toggleGrantAndSubmit(page: Page, form: Locator, project: string):
 }
 
 test('编辑账户\'s 授权项目: a project ticked and saved counts 1个, taken away again and saved counts 0个', async ({ page }) => {
-  const accounts = await openAccounts(page);
-  await row(accounts, '行政部').click();
-  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
+  await openLiNa(page);
   const form = await editLiNa(page);
   await expect(form.getByRole('button', { name: /授权项目/ })).toContainText('0个');
   await toggleGrantAndSubmit(page, form, '城东综合管廊工程');
@@ -126,11 +127,7 @@ test('编辑账户\'s 授权项目: a project ticked and saved counts 1个, take
 });
 
 test('编辑账户 shows 加载中 until the account came, though its other lists answered first, then edits and saves it', async ({ page }) => {
-  const accounts = await openAccounts(page);
-  await row(accounts, '行政部').click();
-  await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
-  const person = visiblePage(page);
-  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  const person = await openLiNa(page);
   await person.getByRole('button', { name: '账户操作' }).click();
   const release = await holdNextReply(page, `/orv/api/user/detail/${liNa}/2`);
   await page.getByRole('menu').getByRole('button', { name: '编辑账户' }).click();
