@@ -15,8 +15,10 @@ test('a box pressed again while it still empties from the last tap takes the pre
   const shapes = zhou.locator('svg > *');
   await zhou.click();
   await expect(zhou).toHaveAttribute('aria-checked', 'true');
-  // Ticked and at rest: the full square with its mark.
+  // Ticked and at rest: the full square with its mark. From here only the test moves the clock, frame by frame:
+  // the jump of the pause alone would leave a drawing whose first frame had not yet come where it began.
   await page.clock.pauseAt(testNow() + 1000);
+  await page.clock.runFor(500);
   await expect(shapes).toHaveCount(2);
 
   await zhou.click();
