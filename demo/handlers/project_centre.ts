@@ -1,7 +1,7 @@
 import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
-import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
+import { idOf, isText, objectBody, pageOf, paging, serverNow } from './demo_request';
 import { membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { PROJECT_TYPES } from './form_lookups';
@@ -70,7 +70,7 @@ export function centreDetailOf(brandId: bigint | undefined, projectId: bigint): 
 }
 
 const detailKeys = [
-  'name', 'status', 'projectType', 'projCategoryType', 'projCategoryTypeName', 'contractCost', 'provinceId', 'provinceName', 'cityId',
+  'name', 'status', 'projectType', 'projCategoryType', 'contractCost', 'provinceId', 'provinceName', 'cityId',
   'cityName', 'areaId', 'areaName', 'provinceIndex', 'cityIndex', 'countyIndex', 'addressDetail', 'longitude', 'latitude', 'startTime', 'planCompDate',
   'period', 'actualCompDate', 'projectManager', 'managerContact', 'subCompanyId', 'contractingUnit',
   'constructName', 'constructId', 'projectUrl', 'remark', 'mainStatus', 'mainBrandId', 'mainBrandName', 'projSubId', 'projSubName',
@@ -81,23 +81,26 @@ const idKeys = new Set<string>(['subCompanyId', 'contractingUnit', 'constructId'
 
 const storedValue = (key: string, value: unknown) => (value === undefined || (value === '' && idKeys.has(key)) ? null : value);
 
-/** The names the form does not send: the server knows them by their ids. */
-function namesOf(brand: bigint | undefined, body: Row): Row {
+/** The names the form does not send: the server knows them by their ids, and a unit kept keeps the name it had. */
+function namesOf(brand: bigint | undefined, body: Row, had: Row | undefined): Row {
+  const kept = (idKey: string, nameKey: string, found: string | undefined) =>
+    had && String(had[idKey]) === String(body[idKey]) && isText(had[nameKey]) ? had[nameKey] : (found ?? null);
   const organization = workflowSeed().brandOrganizations.find((o) => o.brandId === brand && o.id === idOf(body.subCompanyId));
   const unit = workflowSeed().signConstructionUnits.find((u) => String(u.propItem) === String(body.contractingUnit));
   const type = PROJECT_TYPES.find((t) => t.propItem === String(body.projectType));
   const contractor = seed().generalContractors.find((c) => c.id === idOf(body.mainBrandId));
   const subProject = seed().contractorSubProjects.find((s) => s.brandId === contractor?.id && s.projSubId === idOf(body.projSubId));
+  // The form writes the category's name as projCategoryName; the record reads it back as projCategoryTypeName.
+  const category = seed().categories.find((c) => String(c.propItem) === String(body.projCategoryType));
   return {
-    subCompanyName: organization?.organizationName ?? null,
-    contractingUnitName: unit?.propTitle ?? null,
+    projCategoryTypeName: category?.propTitle ?? (isText(body.projCategoryName) ? body.projCategoryName : null),
+    subCompanyName: kept('subCompanyId', 'subCompanyName', organization?.organizationName),
+    contractingUnitName: kept('contractingUnit', 'contractingUnitName', unit?.propTitle),
     typeName: type?.propTitle ?? null,
     mainBrandName: contractor?.brandName ?? null,
     projSubName: subProject?.name ?? null,
   };
 }
-
-const isText = (v: unknown) => typeof v === 'string' && v.trim() !== '';
 
 /** Saves a project: a new one with the insert key, a changed one with the update key; the server checks what the form checks. */
 function saveProject({ account }: SignedInCall, body: Row | undefined, withRows: boolean): Response {
@@ -109,7 +112,8 @@ function saveProject({ account }: SignedInCall, body: Row | undefined, withRows:
   for (const required of ['name', 'contractCost', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'constructName'] as const) {
     if (!isText(body[required])) return fail(400, '请完善项目信息');
   }
-  const fields: Row = { ...Object.fromEntries(detailKeys.map((k) => [k, storedValue(k, body[k])])), ...namesOf(brand, body) };
+  const had = id === undefined ? undefined : centreDetailOf(brand, id);
+  const fields: Row = { ...Object.fromEntries(detailKeys.map((k) => [k, storedValue(k, body[k])])), ...namesOf(brand, body, had) };
   const name = String(body.name).trim();
   if (centreProjectsOf(brand).some((p) => p.name === name && p.id !== id)) return fail(500, '项目名称已存在');
   let projectId = id;

@@ -71,6 +71,22 @@ test('立项列表: "编辑" a project, change its name, "提交" saves it under
   expect(await apiRequests(page, '/project')).toHaveLength(0);
 });
 
+test('立项列表: a project saved with another 工程类别 shows it, its 业务归属 and its 签约/施工单位 when 编辑 opens it again, and 提交 stays open', async ({ page }) => {
+  await editOwnProject(page, '钱江新城综合体工程');
+  await expect(row(form(page), '工程类别')).toContainText('房屋建筑');
+  await choose(page, '工程类别', '选择工程类别', '水利水电');
+  await submit(page).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功');
+  const { body } = await lastSave(page, '/project/save');
+  expect(body).toMatchObject({ projCategoryType: 3, projCategoryName: '水利水电' });
+
+  await editFromDetail(page, '钱江新城综合体工程');
+  await expect(row(form(page), '工程类别')).toContainText('水利水电');
+  await expect(row(form(page), '业务归属')).toContainText('托瓦建设华东分公司');
+  await expect(row(form(page), '签约/施工单位')).toContainText('托瓦建设集团有限公司');
+  await expect(submit(page)).toBeEnabled();
+});
+
 test('关联数据 for a company that is no general contractor: the switch, "选择总包单位", "选择项目名称", then the link is saved', async ({ page }) => {
   await editOwnProject(page, '西溪湿地配套道路工程');
   const link = form(page).getByRole('switch', { name: '关联数据' });

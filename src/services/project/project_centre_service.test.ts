@@ -79,6 +79,22 @@ describe('ProjectMannagmentService project details and saving', () => {
     await expect(service()[method](project)).rejects.toMatchObject({ message: '项目名称已存在' });
   });
 
+  it.each([
+    ['saved as read keeps them', {}, ['房屋建筑', '托瓦建设华东分公司', '托瓦建设集团有限公司']],
+    [
+      'others chosen are named by the lists the form offers',
+      { projCategoryType: 3, projCategoryTypeName: '水利水电', subCompanyId: 1623456789012300001n, subCompanyName: '托瓦建设', contractingUnit: 2n, contractingUnitName: '滨江建工' },
+      ['水利水电', '托瓦建设', '滨江建工'],
+    ],
+  ] as const)('a project of the register %s: its 工程类别, 业务归属 and 签约/施工单位 read back', async (_, changes, names) => {
+    await asCompany(1);
+    const project = Object.assign(await service().getProjectDetailsModel(1623456789012500001n), changes);
+    await service().createOrEditProject(project);
+    const saved = await service().getProjectDetailsModel(1623456789012500001n);
+    expect([saved.projCategoryTypeName, saved.subCompanyName, saved.contractingUnitName]).toEqual(names);
+    expect([saved.projCategoryType, saved.subCompanyId, saved.contractingUnit]).toEqual([project.projCategoryType, project.subCompanyId, project.contractingUnit]);
+  });
+
   it('keeps a general contractor\'s subcontract rows as saved, a new row under an id the detail reads back', async () => {
     enterCompany(accountByName('zhangwei')!, 1623456789012300002n);
     await locator.get(SharedInfo).restored({ userInfo: new UserInfo({ id: demoUserId, brandId: 1623456789012300002n, brandProperty: 0 }) });
