@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, dialogWith, expectPage, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -128,6 +128,23 @@ test('项目中心: the search as typed and cleared, and a project\'s detail wit
   await expect(detail.getByText('终止项目')).toBeVisible();
   await expect(detail.getByText('合同金额(元)：')).toBeVisible();
   await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+});
+
+test('立项列表: the detail\'s 更多 → 删除 and 确定 done again before the reply came deletes the project once and goes back to the list', async ({ page }) => {
+  await openModule(page, '立项列表');
+  await rowNamed(page, '钱江新城综合体工程').click();
+  await expectPage(page, '/ProjectDetailsPager');
+  await expect(visiblePage(page).getByText('钱江新城综合体工程', { exact: true })).toBeVisible();
+  await serverCaughtUp(page);
+  await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', '/project/delete/1623456789012500001', {
+    via: page.getByRole('menu').getByRole('button', { name: '删除' }),
+  });
+  await expectPage(page, '/ProjectManagementMainPager');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(rowNamed(page, '钱江新城综合体工程')).toHaveCount(0);
+  await serverCaughtUp(page);
+  expect(await apiRequests(page, '/project/delete/1623456789012500001')).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('项目不存在');
 });
 
 test('立项列表: the detail\'s 删除 after "确认删除吗？" closes it and the list no longer holds the project; a refusal keeps it', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, dialogWith, nextReply, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, nextReply, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
@@ -87,6 +87,21 @@ test('上游管理 through "选择项目": the card, its three groups and "暂�
   await group(page, '审计单位').click();
   await expect.poll(() => shownToasts(page)).toContain('暂无数据');
   await expect(group(page, '审计单位')).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('上游管理: a unit\'s 更多 → 删除 and 确定 done again before the reply came removes it once and goes back to the list', async ({ page }) => {
+  await openThroughChooser(page, '上游管理', '/project/upstream/units');
+  await group(page, '审计单位').click();
+  await unitRow(page, '浙江天平投资咨询有限公司').click();
+  await expect(visiblePage(page).getByText('送审报告')).toBeVisible();
+  await serverCaughtUp(page);
+  await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', '/resource/1623456789019500003/1', {
+    via: page.getByRole('button', { name: '删除', exact: true }),
+  });
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  await serverCaughtUp(page);
+  expect((await apiRequests(page, '/resource/1623456789019500003/1')).map((r) => r.method)).toEqual(['DELETE']);
+  expect(await shownToasts(page)).not.toContain('单位不存在');
 });
 
 test('上游管理: another project on the card lists its units and later loads keep it', async ({ page }) => {

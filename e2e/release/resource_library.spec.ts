@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, holdNextReply, nextReply, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -66,6 +66,23 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
   await expect(unit(page, '建设单位', '杭州湾区开发有限公司')).toHaveCount(0);
   const deletes = (await demoRequests(page)).filter((r) => r.method === 'DELETE').map((r) => r.path);
   expect(deletes).toEqual([expect.stringMatching(/\/resource\/\d+\/1$/)]);
+});
+
+test('上游管理: a unit\'s 更多 → 删除 and 确定 done again before the reply came removes it once, 操作成功, and the list no longer holds it', async ({ page }) => {
+  await openTile(page, '上游管理', '/resource/upstream');
+  await unit(page, '建设单位', '杭州城投建设有限公司').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '建设单位', exact: true })).toBeVisible();
+  await serverCaughtUp(page);
+  await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', /\/orv\/api\/resource\/\d+\/1$/, {
+    via: page.getByRole('button', { name: '删除', exact: true }),
+  });
+  await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
+  await expect.poll(() => shownToasts(page)).toContain('操作成功');
+  await expect(unit(page, '建设单位', '杭州滨江置业有限公司')).toBeVisible();
+  await expect(unit(page, '建设单位', '杭州城投建设有限公司')).toHaveCount(0);
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('单位不存在');
 });
 
 test('分包管理: the 劳务分包 tab lists companies and teams; a team edited from its detail keeps its 合作类型 locked', async ({ page }) => {

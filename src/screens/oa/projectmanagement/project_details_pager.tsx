@@ -11,6 +11,7 @@ import { ICON_PROJECT_DOING } from '../../../common/constants/constant';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { PermissionConfig, PermissionProjectManagement } from '../../../common/utils/permission_config';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { linkedLines, projectDetailLines } from './project_detail_lines';
 import { PROJECT_CHANGED, ProjectManagementPages, type ProjectDetailsPagerArgs } from './projectmanagement_page_names';
 import { PROJECT_REGISTRATION, ProjectManagementViewModel } from './viewmodel/project_management_view_model';
@@ -37,7 +38,8 @@ function ProjectDetails({ model, projectId, title }: { model: ProjectManagementV
     void model.getProjectDetails(projectId!);
   };
   const remove = async () => {
-    if (await model.deleteProject(projectId!)) closePage(entry, PROJECT_CHANGED);
+    // Under the loading dialog, which takes a 确定 tapped again before the reply: one deletion is sent.
+    if (await whileLoading(() => model.deleteProject(projectId!))) closePage(entry, PROJECT_CHANGED);
   };
   const more = () =>
     CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });

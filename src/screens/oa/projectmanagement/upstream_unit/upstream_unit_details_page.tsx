@@ -10,6 +10,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { showConfirmDialog } from '../../../../common/utils/toast_helper';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import type { AuditItemModel } from '../../../../models/project_centre_rows';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../labor_management/unit_info';
@@ -52,7 +53,8 @@ function UpstreamDetails({ model }: { model: UpstreamUnitDetailsViewModel }) {
     if ((await orvNavigator.push(SetupPages.upstreamForm, { project, organizationModel: model.unit })) === true) void model.initData();
   };
   const removeUnit = async () => {
-    if (await model.doDeleteUnit()) closePage(entry, true);
+    // Under the loading dialog, which takes a 确定 tapped again before the reply: one removal is sent.
+    if (await whileLoading(() => model.doDeleteUnit())) closePage(entry, true);
   };
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: model.showEditBtn, editFunction: () => void editUnit(), showDeleteBtn: model.showDeleteBtn, deleteFunction: () => void removeUnit() });
 

@@ -9,6 +9,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { LinkProjectsComponent } from './link_projects/view';
 import { ResourceUnitPages, type UnitDetailsArgs } from './resource_unit_pages';
@@ -48,8 +49,9 @@ function openMenu(model: UnitDetailsViewModel, close: () => void): void {
       void orvNavigator.push(ResourceUnitPages.create, { config: model.config, unitInfo: model.unitInfo }).then((saved) => {
         if (saved) void model.onInfoChanged(saved);
       }),
+    // Under the loading dialog, which takes a 确定 tapped again before the reply: one removal is sent.
     deleteFunction: () =>
-      void model.doDeleteUnit().then((removed) => {
+      void whileLoading(() => model.doDeleteUnit()).then((removed) => {
         if (removed) close();
       }),
   });
