@@ -57,6 +57,8 @@ export function centreDetailOf(brandId: bigint | undefined, projectId: bigint): 
   void _year;
   void _address;
   return {
+    // The shared rows hold the type's code alone; the server names it as the form's list does.
+    typeName: PROJECT_TYPES.find((t) => t.propItem === String(project.projectType))?.propTitle ?? null,
     contractingUnit: project.subCompanyId ?? null,
     contractingUnitName: project.subCompanyName ?? null,
     constructName: constructionUnitName ?? null,

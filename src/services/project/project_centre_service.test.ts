@@ -54,6 +54,15 @@ describe('ProjectMannagmentService.projectPage', () => {
 
 describe('ProjectMannagmentService project details and saving', () => {
   it.each([
+    ['滨江花园二期住宅工程', 1623456789012400001n, 1, '房建工程'],
+    ['城东综合管廊工程', 1623456789012400002n, 2, '市政工程'],
+  ])('%s, a project of the shared rows, is read with the name of its 项目类型', async (_, id, type, name) => {
+    await asCompany(1);
+    const project = await service().getProjectDetailsModel(id);
+    expect([project.projectType, project.typeName]).toEqual([type, name]);
+  });
+
+  it.each([
     [0, '0'],
     [1, '1'],
     [undefined, '1'],
