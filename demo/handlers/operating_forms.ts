@@ -7,6 +7,14 @@ import { brandOf, membersOf } from './organization_seed';
 
 const apiContext = '/orv/api';
 
+/**
+ * A bidding form tied to no project sends its "projectId" as an empty text: the server's id column keeps no
+ * project, and the stored form reads back with none.
+ */
+export function operatingExtras(moduleKey: string, form: Record<string, unknown>): Record<string, unknown> {
+  return moduleKey === 'management' && form.projectId === '' ? { projectId: null } : {};
+}
+
 /** The lookups of the bidding, project and file applications. */
 export function operatingFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;

@@ -161,6 +161,32 @@ test.describe('经营', () => {
     expect(String(filed!.managementTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   });
 
+  test('投标报名 saved with "保存" opens again from 待提交 with what was typed, and is filed from there', async ({ page }) => {
+    const form = await openForm(page, '投标报名', '/OperatingPage');
+    await form.getByRole('textbox', { name: '投标项目' }).fill('滨江学校扩建二期');
+    await choose(page, form, '项目类别', '选择项目类别', '市政工程');
+    await form.getByRole('textbox', { name: '招标人' }).fill('滨江教育局');
+    await takeWheel(page, form, '截止时间');
+    await barButton(form, '保存').click();
+    await expect(page.getByText('保存成功！')).toBeVisible();
+    await expectPage(page, '/MyApplicationPage');
+    const [saved] = await posted(page, '/daily/management');
+    expect(saved).toMatchObject({ categoryId: 35, type: 2, projectId: '', projectName: '滨江学校扩建二期' });
+
+    await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
+    // His drafts hold no other 投标报名.
+    await (await scrolledTo(page, '投标报名', '')).click();
+    await expectPage(page, '/OperatingPage');
+    const reopened = visiblePage(page);
+    await expect(reopened.getByRole('textbox', { name: '投标项目' })).toHaveValue('滨江学校扩建二期');
+    await expect(reopened.getByRole('textbox', { name: '招标人' })).toHaveValue('滨江教育局');
+    await expect(reopened.getByText('市政工程', { exact: true })).toBeVisible();
+    await expect(reopened.getByText(String(saved!.managementTime).slice(0, 16), { exact: true })).toBeVisible();
+    await submit(page, reopened);
+    const [filed] = await filings(page);
+    expect(filed).toMatchObject({ categoryId: 35, projectName: '滨江学校扩建二期', biddingUser: '滨江教育局', managementTime: saved!.managementTime, id: expect.any(Number) });
+  });
+
   test('标书审查 picks its bid project, document kind and preparer, and is saved with that project', async ({ page }) => {
     const form = await openForm(page, '标书审查', '/OperatingPage');
     await choose(page, form, '投标项目', '选择投标项目', '城东综合管廊工程');

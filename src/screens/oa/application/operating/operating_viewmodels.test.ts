@@ -1,6 +1,7 @@
 import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
+import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { AttachFile } from '../../../../models/attach_file';
@@ -141,6 +142,20 @@ describe('stored forms', () => {
     const bid = modelOf('toubiaoType');
     await bid.getPageData('3403');
     expect(bid.shown('managementTime')).toBe('2027-01-20 09:00');
+  });
+
+  it.each([
+    ['toubiaoType', true],
+    ['toubiaoType', false],
+    ['baomingType', true],
+  ])('a %s tied to no project, saved (%s) or filed, reads back as it was typed', async (type, isSave) => {
+    const model = modelOf(type);
+    Object.assign(model.infoModel, { projectName: '滨江学校', projectType: 1, biddingUser: '教育局', managementTime: '2027-01-10 09:30' });
+    expect(await model.commit({ isSave })).toBe(true);
+    const again = modelOf(type);
+    await again.getPageData(String(workflowSeed().applications.at(-1)!.businessId));
+    expect((['projectName', 'biddingUser', 'managementTime'] as const).map(again.shown)).toEqual(['滨江学校', '教育局', '2027-01-10 09:30']);
+    expect(shown).toEqual([]);
   });
 
   it("a fine takes the unit's name from the project's units, or keeps the stored one", async () => {
