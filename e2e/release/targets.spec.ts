@@ -262,6 +262,21 @@ test.describe('状态指标', () => {
     await expect(visiblePage(page).getByTestId('indicator-row').first()).toContainText('60%');
   });
 
+  test('个人 whose indicators could not be read says why with 重试 in place of the company\'s rows; 重试 shows his own', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('region', { name: '状态指标' }).getByTestId('state-page-0').click();
+    const states = visiblePage(page);
+    await expect(states.getByTestId('indicator-row').first()).toContainText('产值完成率');
+    await nextReply(page, '/orv/api/work/state/page', { kind: 'malformed' });
+    await scopeTab(page, '个人').click();
+    await expect(states.getByRole('alert')).toContainText('请求出错了');
+    await expect(states.getByTestId('indicator-row')).toHaveCount(0);
+    await states.getByRole('button', { name: '重试' }).click();
+    await expect(states.getByTestId('indicator-row').first()).toContainText('工作完成度');
+    await expect(states.getByRole('alert')).toHaveCount(0);
+    expect(await lastText(page, '/work/state/page')).toContain(`{"userId":${zhangweiId},"dataType":1,`);
+  });
+
   test('a department chooser whose tree fails says so', async ({ page }) => {
     const home = await openHome(page);
     // The page reads the tree itself on opening, to find his department: its reply must come before the

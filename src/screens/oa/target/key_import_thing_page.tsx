@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { PercentRing } from '../../../common/components/percent_ring';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar, OrvTabSwicher, OrvTabSwicherController, type TabItem } from '../../../common/components/tab_bar';
@@ -119,6 +120,7 @@ function ScopePage({ model, scopeIndex }: { model: KeyThingScopeModel; scopeInde
       <OrvTabSwicher items={WEEK_TABS} currentIndex={model.selectIndex} controller={controller} onChanged={(i) => model.setWeek(i)} />
       <div className="orv-target-card">
         <Subject model={model} />
+        {model.loadFailure !== undefined && <EmptyPage message={model.loadFailure} onRetry={() => void model.initData()} />}
         {model.plans.map((data, p) =>
           data && (data.content?.length ?? 0) > 0 ? (
             <KeyPlanWidget key={p} title={`PLAN${p + 1}`} data={data} onItemClick={(i) => void openTask(data, i)} onMoreClick={() => void openList(p + 1)} />

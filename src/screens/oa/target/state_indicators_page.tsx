@@ -1,6 +1,7 @@
 import { OrvAppBar } from '../../../common/components/appbar';
 import { DateChangedWidget } from '../../../common/components/data_change_widget';
 import { runtimeStyle } from '../../../common/components/kit_style';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
@@ -71,7 +72,7 @@ function Frame({ model }: { model: StateIndicatorsModel }) {
     >
       <DateChangedWidget title={stateMonthTitle(model.month)} add={() => model.step(true)} minus={() => model.step(false)} />
       <Header model={model} />
-      <CommIndicatorsPage rows={model.rows} />
+      {model.loadFailure !== undefined ? <EmptyPage message={model.loadFailure} onRetry={() => void model.initData()} /> : <CommIndicatorsPage rows={model.rows} />}
     </OrvScaffold>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { DateChangedWidget } from '../../../common/components/data_change_widget';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
@@ -77,6 +78,7 @@ function TargetItemWidget({ title, iconPath, lines }: { title: string; iconPath:
 
 /** The objectives and the key results shown, read only. */
 function TabItemWidget({ model }: { model: TargetViewModel }) {
+  if (model.listFailure !== undefined) return <EmptyPage message={model.listFailure} onRetry={() => void model.requestTargetOrKeyList()} />;
   return (
     <>
       <TargetItemWidget title="目标" iconPath="assets/icons/target_page_icon.png" lines={model.targetDataList.map((e) => e.name ?? '')} />

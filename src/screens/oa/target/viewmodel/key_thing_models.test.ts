@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
+import { DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { Content, KeyThingEntityData } from '../../../../models/key_thing_model';
@@ -83,16 +84,19 @@ describe('a scope of the key things', () => {
     registerFake(SystemService, {});
   });
 
-  it('a refused plan hides only its own card; a failed first plan asks no second and keeps the cards', async () => {
+  it('a refused plan hides its own card and says so; a failed first plan asks no second and shows why in the cards\' place', async () => {
     request.mockResolvedValueOnce(page(1)).mockResolvedValueOnce(undefined);
     const model = new KeyThingScopeModel();
     model.scope = '公司';
     await model.initData();
-    expect(model.plans.map(ids)).toEqual([[1], undefined]);
+    expect([model.plans.map(ids), model.loadFailure]).toEqual([[[1], undefined], DEFAULT_FAILURE_TEXT]);
     request.mockRejectedValueOnce(new OrvException('服务繁忙'));
     await model.initData();
     expect(request).toHaveBeenCalledTimes(3);
-    expect(model.plans.map(ids)).toEqual([[1], undefined]);
+    expect([model.plans.map(ids), model.loadFailure]).toEqual([[undefined, undefined], '服务繁忙']);
+    request.mockResolvedValue(page(2));
+    await model.initData();
+    expect([model.plans.map(ids), model.loadFailure]).toEqual([[[2], [2]], undefined]);
   });
 
   it('a newer week wins over a slower older one', async () => {

@@ -1,5 +1,5 @@
 import { Logger } from '../../../../base/logger';
-import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -56,6 +56,8 @@ export class KeyThingScopeModel extends BaseModel {
   /** The company tree read on opening to find the user's department: a header tapped before it came waits for it. */
   readonly departmentLoad = new PendingLoad();
   plans: (KeyThingEntityData | undefined)[] = [undefined, undefined];
+  /** Why the week's plans could not be had: shown in the cards' place, so no card reads as no key things. */
+  loadFailure?: string;
 
   /** The scope's first state: the signed-in user as subject (his department, himself, or the company). */
   start(scope: string, nextWeek: number): void {
@@ -89,7 +91,10 @@ export class KeyThingScopeModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** PLAN1 then PLAN2 of the week and subject; a newer load wins, a failure keeps the cards shown. */
+  /**
+   * PLAN1 then PLAN2 of the week and subject; a newer load wins. A plan failed or refused takes both cards'
+   * place with its reason: the cards of another week or subject would pass for this one's.
+   */
   async initData(): Promise<void> {
     const tag = ++this.tag;
     const q = keyThingQuery(this.scope, this.selectIndex, this.userInfo.id);
@@ -99,11 +104,14 @@ export class KeyThingScopeModel extends BaseModel {
       const plan2 = await this.targetService.requestKeyThingData(q.weekType, q.queryType, 2, q.organizationId, q.userId);
       if (tag !== this.tag) return;
       this.plans = [plan1, plan2];
-      this.notifyListeners();
+      this.loadFailure = plan1 === undefined || plan2 === undefined ? DEFAULT_FAILURE_TEXT : undefined;
     } catch (e) {
       if (tag !== this.tag) return;
       presentError(e);
+      this.plans = [undefined, undefined];
+      this.loadFailure = userMessage(e);
     }
+    this.notifyListeners();
   }
 
   setWeek(index: number): void {

@@ -42,7 +42,7 @@ describe('the state-indicator page', () => {
     expect(target.requestStateIndicatorsList).toHaveBeenCalledWith(tab, expect.stringMatching(/^\d{4}-\d{2}$/), org, person);
   });
 
-  it('the latest month wins and a failure keeps the rows', async () => {
+  it('the latest month wins; a failure takes the rows\' place until a load brings rows again', async () => {
     const model = new StateIndicatorsModel();
     const older = deferred<unknown[]>();
     target.requestStateIndicatorsList.mockReturnValueOnce(older.promise).mockResolvedValueOnce([{ type: false, stateName: '新' }]);
@@ -54,7 +54,10 @@ describe('the state-indicator page', () => {
     expect(model.rows[0]!.stateName).toBe('新');
     target.requestStateIndicatorsList.mockRejectedValueOnce(new OrvException('服务繁忙'));
     await model.initData();
-    expect([model.rows[0]!.stateName, toasts()]).toEqual(['新', ['服务繁忙']]);
+    expect([model.rows, model.loadFailure, toasts()]).toEqual([[], '服务繁忙', ['服务繁忙']]);
+    target.requestStateIndicatorsList.mockResolvedValueOnce([{ type: false, stateName: '新' }]);
+    await model.initData();
+    expect([model.rows[0]!.stateName, model.loadFailure]).toEqual(['新', undefined]);
   });
 
   it.each([

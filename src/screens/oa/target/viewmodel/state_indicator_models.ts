@@ -1,6 +1,6 @@
 import { DatetimeFormatter } from '../../../../base/datetime_formatter';
 import { Logger } from '../../../../base/logger';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -37,6 +37,8 @@ export class StateIndicatorsModel extends BaseModel {
   /** The company tree read on opening to find the user's department: a header tapped before it came waits for it. */
   readonly departmentLoad = new PendingLoad();
   rows: StateIndicator[] = [];
+  /** Why the tab's month could not be had: shown in the rows' place, never another tab's or month's rows. */
+  loadFailure?: string;
 
   get tabName(): string {
     return SCOPE_LABELS[this.tabIndex] ?? '';
@@ -69,7 +71,7 @@ export class StateIndicatorsModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The rows of the tab's subject and month; the latest request wins, a failure keeps the rows shown. */
+  /** The rows of the tab's subject and month; the latest request wins, a failure takes the rows' place. */
   async initData(): Promise<void> {
     const tag = ++this.tag;
     const name = this.tabName;
@@ -78,10 +80,14 @@ export class StateIndicatorsModel extends BaseModel {
       const rows = await this.targetService.requestStateIndicatorsList(this.tabIndex, month, name === '部门' ? this.department.id : undefined, name === '个人' ? this.person.id : undefined);
       if (tag !== this.tag) return;
       this.rows = rows;
-      this.notifyListeners();
+      this.loadFailure = undefined;
     } catch (e) {
-      if (tag === this.tag) presentError(e);
+      if (tag !== this.tag) return;
+      presentError(e);
+      this.rows = [];
+      this.loadFailure = userMessage(e);
     }
+    this.notifyListeners();
   }
 
   step(next: boolean): void {

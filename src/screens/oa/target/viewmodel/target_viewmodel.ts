@@ -1,5 +1,5 @@
 import { Logger } from '../../../../base/logger';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -70,6 +70,8 @@ export class TargetViewModel extends BaseModel {
   keyResultDataList: TargetEntityData[] = [];
   /** Whether the lists shown are those of the current scope and period. */
   listLoaded = false;
+  /** Why the current scope and period's lists could not be had: shown in their place, not as no objectives. */
+  listFailure?: string;
 
   // ---- entries ----
   commitPageIndex = 0;
@@ -163,6 +165,7 @@ export class TargetViewModel extends BaseModel {
     this.targetDataList = [];
     this.keyResultDataList = [];
     this.listLoaded = false;
+    this.listFailure = undefined;
     this.notifyListeners();
     const kind = this.tabIndexList[this.currentPageIndex] ?? MONTH;
     try {
@@ -176,11 +179,14 @@ export class TargetViewModel extends BaseModel {
       if (tag !== this.listTag) return;
       for (const entry of list ?? []) (entry.type === 1 ? this.keyResultDataList : this.targetDataList).push(entry);
       this.listLoaded = list !== undefined;
+      // A refusal brings no list and no reason: it is no answer that there are none.
+      if (list === undefined) this.listFailure = DEFAULT_FAILURE_TEXT;
       this.notifyListeners();
     } catch (e) {
       if (tag !== this.listTag) return;
       this.logger.warning(`objectives not loaded: ${String(e)}`);
       presentError(e);
+      this.listFailure = userMessage(e);
       this.notifyListeners();
     }
   }
