@@ -26,6 +26,8 @@ test.describe('通知公告', () => {
     await visiblePage(page).getByRole('tab', { name: '我的' }).click();
     await expect(list(page, '我的').getByRole('listitem').first()).toBeVisible();
     expect((await bodies(page, '/infoRecord/page/1')).map((b) => b.data.searchType)).toEqual([0, 1]);
+    // His own notices name him as their publisher, each of them.
+    await expect(list(page, '我的').getByRole('listitem').filter({ hasNotText: /张伟/ })).toHaveCount(0);
     await visiblePage(page).getByRole('tab', { name: '全部' }).click();
 
     await swipeOpen(page, OWN_DRAFT);

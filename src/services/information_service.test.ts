@@ -13,9 +13,11 @@ const api = GlobalConfig.context;
 const tokens = { zhangwei: 'demo-xtoken-zhangwei-0001', lina: 'demo-xtoken-lina-0001', zhoumin: 'demo-xtoken-zhoumin-0001' } as const;
 const NOTICE = InformationKinds.noticeInformation;
 const SHARE = InformationKinds.shareInformation;
-/** A notice of zhangwei's that asks him, lina and zhoumin for receipts; lina gave hers. */
+/** A notice that asks zhangwei, lina and zhoumin for receipts; lina gave hers. */
 const RECEIPT_NOTICE = 1623456789013100001n;
 const SHARE_ID = 1623456789013100301n;
+/** A notice zhangwei published. */
+const OWN_NOTICE = 1623456789013100101n;
 
 async function service(who: keyof typeof tokens = 'zhangwei'): Promise<InformationService> {
   await freshClient({ xToken: tokens[who] });
@@ -52,6 +54,18 @@ describe('InformationService against the demo server', () => {
   ])('%s', async (_label, type, query, holds) => {
     const page = await (await service()).getInformationList({ kind: InformationKinds[type], page: 1, mine: false, ...query });
     expect(holds(page!.content!)).toBe(true);
+  });
+
+  it.each<[keyof typeof tokens, string, InformationType]>([
+    ['zhangwei', '张伟', 'noticeInformation'],
+    ['zhangwei', '张伟', 'companyInformation'],
+    ['zhangwei', '张伟', 'shareInformation'],
+    ['lina', '李娜', 'noticeInformation'],
+    ['zhoumin', '周敏', 'noticeInformation'],
+  ])('the own list of %s names him as the publisher of every row (%s, %s)', async (who, name, type) => {
+    const page = await (await service(who)).getInformationList({ kind: InformationKinds[type], page: 1, mine: true });
+    const names = new Set(page!.content!.map((r) => r.username));
+    expect([...names]).toEqual([name]);
   });
 
   it('pages thirty rows at a time and lists a pinned notice of another company', async () => {
@@ -130,7 +144,7 @@ describe('InformationService against the demo server', () => {
 
   it('lets the publisher delete his own item without the key', async () => {
     withhold('notice:delete')();
-    expect(await (await service('zhangwei')).deleteCompanyById(RECEIPT_NOTICE)).toBe(true);
+    expect(await (await service('zhangwei')).deleteCompanyById(OWN_NOTICE)).toBe(true);
   });
 
   it('saves a new notice with its readers as the author of the token, and lists it', async () => {
