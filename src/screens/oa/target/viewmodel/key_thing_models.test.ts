@@ -99,6 +99,20 @@ describe('a scope of the key things', () => {
     expect([model.plans.map(ids), model.loadFailure]).toEqual([[[2], [2]], undefined]);
   });
 
+  it.each([
+    ['the same week read again (back from a task) keeps its cards', () => undefined, [[2], [2]], undefined],
+    ['another week takes the cards\' place with the reason', (m: KeyThingScopeModel) => (m.selectIndex = 1), [undefined, undefined], '服务繁忙'],
+  ])('a failed read: %s', async (_label, change, plans, failure) => {
+    request.mockResolvedValueOnce(page(2)).mockResolvedValueOnce(page(2));
+    const model = new KeyThingScopeModel();
+    model.scope = '公司';
+    await model.initData();
+    change(model);
+    request.mockRejectedValueOnce(new OrvException('服务繁忙'));
+    await model.initData();
+    expect([model.plans.map(ids), model.loadFailure]).toEqual([plans, failure]);
+  });
+
   it('a newer week wins over a slower older one', async () => {
     const slow = deferred<KeyThingEntityData>();
     request.mockReturnValueOnce(slow.promise).mockResolvedValue(page(7));

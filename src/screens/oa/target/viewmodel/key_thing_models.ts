@@ -58,6 +58,8 @@ export class KeyThingScopeModel extends BaseModel {
   plans: (KeyThingEntityData | undefined)[] = [undefined, undefined];
   /** Why the week's plans could not be had: shown in the cards' place, so no card reads as no key things. */
   loadFailure?: string;
+  /** The week and subject the cards shown were read for. */
+  private plansOf?: string;
 
   /** The scope's first state: the signed-in user as subject (his department, himself, or the company). */
   start(scope: string, nextWeek: number): void {
@@ -92,24 +94,30 @@ export class KeyThingScopeModel extends BaseModel {
   }
 
   /**
-   * PLAN1 then PLAN2 of the week and subject; a newer load wins. A plan failed or refused takes both cards'
-   * place with its reason: the cards of another week or subject would pass for this one's.
+   * PLAN1 then PLAN2 of the week and subject; a newer load wins. A refused plan hides its card and says the read
+   * failed; a failed read keeps the cards of the same week and subject (back from a task) and takes the place
+   * of another's, which would pass for this one's.
    */
   async initData(): Promise<void> {
     const tag = ++this.tag;
     const q = keyThingQuery(this.scope, this.selectIndex, this.userInfo.id);
+    const asked = `${q.weekType}/${q.queryType}/${String(q.organizationId)}/${String(q.userId)}`;
     try {
       const plan1 = await this.targetService.requestKeyThingData(q.weekType, q.queryType, 1, q.organizationId, q.userId);
       if (tag !== this.tag) return;
       const plan2 = await this.targetService.requestKeyThingData(q.weekType, q.queryType, 2, q.organizationId, q.userId);
       if (tag !== this.tag) return;
       this.plans = [plan1, plan2];
+      this.plansOf = asked;
       this.loadFailure = plan1 === undefined || plan2 === undefined ? DEFAULT_FAILURE_TEXT : undefined;
     } catch (e) {
       if (tag !== this.tag) return;
       presentError(e);
-      this.plans = [undefined, undefined];
-      this.loadFailure = userMessage(e);
+      if (this.plansOf !== asked || this.loadFailure !== undefined) {
+        this.plans = [undefined, undefined];
+        this.plansOf = undefined;
+        this.loadFailure = userMessage(e);
+      }
     }
     this.notifyListeners();
   }

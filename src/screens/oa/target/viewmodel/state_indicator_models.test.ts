@@ -42,7 +42,7 @@ describe('the state-indicator page', () => {
     expect(target.requestStateIndicatorsList).toHaveBeenCalledWith(tab, expect.stringMatching(/^\d{4}-\d{2}$/), org, person);
   });
 
-  it('the latest month wins; a failure takes the rows\' place until a load brings rows again', async () => {
+  it('the latest month wins; a failure keeps the same month\'s rows, takes another month\'s place, until a load brings rows again', async () => {
     const model = new StateIndicatorsModel();
     const older = deferred<unknown[]>();
     target.requestStateIndicatorsList.mockReturnValueOnce(older.promise).mockResolvedValueOnce([{ type: false, stateName: '新' }]);
@@ -52,9 +52,14 @@ describe('the state-indicator page', () => {
     older.resolve([{ type: false, stateName: '旧' }]);
     await Promise.resolve();
     expect(model.rows[0]!.stateName).toBe('新');
+    // The same month read again (back from 编辑状态指标): its rows stay under the toast.
     target.requestStateIndicatorsList.mockRejectedValueOnce(new OrvException('服务繁忙'));
     await model.initData();
-    expect([model.rows, model.loadFailure, toasts()]).toEqual([[], '服务繁忙', ['服务繁忙']]);
+    expect([model.rows[0]!.stateName, model.loadFailure, toasts()]).toEqual(['新', undefined, ['服务繁忙']]);
+    // Another month: its rows would pass for the new month's.
+    target.requestStateIndicatorsList.mockRejectedValueOnce(new OrvException('服务繁忙'));
+    model.step(false);
+    await vi.waitFor(() => expect([model.rows, model.loadFailure]).toEqual([[], '服务繁忙']));
     target.requestStateIndicatorsList.mockResolvedValueOnce([{ type: false, stateName: '新' }]);
     await model.initData();
     expect([model.rows[0]!.stateName, model.loadFailure]).toEqual(['新', undefined]);

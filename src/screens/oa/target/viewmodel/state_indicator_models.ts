@@ -39,6 +39,8 @@ export class StateIndicatorsModel extends BaseModel {
   rows: StateIndicator[] = [];
   /** Why the tab's month could not be had: shown in the rows' place, never another tab's or month's rows. */
   loadFailure?: string;
+  /** The tab, month and subject the rows shown were read for. */
+  private rowsOf?: string;
 
   get tabName(): string {
     return SCOPE_LABELS[this.tabIndex] ?? '';
@@ -71,21 +73,31 @@ export class StateIndicatorsModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The rows of the tab's subject and month; the latest request wins, a failure takes the rows' place. */
+  /**
+   * The rows of the tab's subject and month; the latest request wins. A failure keeps the rows of the same
+   * subject and month (back from 编辑状态指标) and takes the place of another tab's, month's or person's.
+   */
   async initData(): Promise<void> {
     const tag = ++this.tag;
     const name = this.tabName;
     const month = DatetimeFormatter.formatDate(this.month, { format: 'yyyy-MM' });
+    const departmentId = name === '部门' ? this.department.id : undefined;
+    const personId = name === '个人' ? this.person.id : undefined;
+    const asked = `${this.tabIndex}/${month}/${String(departmentId)}/${String(personId)}`;
     try {
-      const rows = await this.targetService.requestStateIndicatorsList(this.tabIndex, month, name === '部门' ? this.department.id : undefined, name === '个人' ? this.person.id : undefined);
+      const rows = await this.targetService.requestStateIndicatorsList(this.tabIndex, month, departmentId, personId);
       if (tag !== this.tag) return;
       this.rows = rows;
+      this.rowsOf = asked;
       this.loadFailure = undefined;
     } catch (e) {
       if (tag !== this.tag) return;
       presentError(e);
-      this.rows = [];
-      this.loadFailure = userMessage(e);
+      if (this.rowsOf !== asked || this.loadFailure !== undefined) {
+        this.rows = [];
+        this.rowsOf = undefined;
+        this.loadFailure = userMessage(e);
+      }
     }
     this.notifyListeners();
   }
