@@ -173,8 +173,8 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   expect(draftPages).toEqual(['1', '2']);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
   await tab(page, /^已审批/).click();
-  const [decided] = (await apiRequests(page, '/activiti/apply/list')).filter((r) => queryOf(r.url).status === '2');
-  expect(queryOf(decided!.url)).toEqual({ page: '1', size: '10', approvalTime: shanghaiMonth(), status: '2' });
+  // The tab asks once the pager has moved: wait for the request, not for the click.
+  await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url)).find((q) => q.status === '2')).toEqual({ page: '1', size: '10', approvalTime: shanghaiMonth(), status: '2' });
   await visiblePage(page).getByRole('button', { name: '已审批统计', exact: true }).click();
   await expectPage(page, '/ApplyHisToryPage');
   await expect.poll(async () => (await apiRequests(page, '/activiti/apply/details/statistics')).length).toBeGreaterThan(0);
@@ -182,8 +182,7 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await visiblePage(page).locator('.orv-history-kind').first().click();
   await expectPage(page, '/MyApprovePage');
   await expect(visiblePage(page).getByRole('button', { name: '搜索', exact: true })).toHaveCount(0);
-  const [own] = await apiRequests(page, '/activiti/apply/list');
-  expect(queryOf(own!.url)).toMatchObject({ status: '2', approvalTime: shanghaiMonth() });
+  await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url))[0]).toMatchObject({ status: '2', approvalTime: shanghaiMonth() });
   await goBack(page);
   // The month after has no decided application: 加载中 while its reply is on its way, then "暂无内容".
   await expectPage(page, '/ApplyHisToryPage');
