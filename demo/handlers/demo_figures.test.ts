@@ -74,12 +74,12 @@ describe('the demo figures follow the lists they count', () => {
   });
 });
 
-/** The steps a history may list, and the kinds whose steps may carry a payment. */
-const STEP_RESULTS = new Set(['提交', '同意', '驳回', '撤销', '办理', '评论', '抄送']);
+/** The steps a history may list, with the status whose tag 操作记录 shows for each (a withdrawal has none), and the kinds whose steps may carry a payment. */
+const STEP_RESULTS: ReadonlyMap<string, number | undefined> = new Map([['提交', 2], ['同意', 1], ['驳回', 4], ['撤销', undefined], ['办理', 3], ['评论', 0], ['抄送', 5]]);
 const PAYING_KINDS = new Set(['15', '16', '25', '40', '46']);
 
 describe('every seeded row opens', () => {
-  it.each(WHO)('%s: each row of each list names its kind, opens its form and lists a history of its own kind', async (_, who) => {
+  it.each(WHO)('%s: each row of each list names its kind, opens its form and lists a history of its own kind, each step tagged as what it was', async (_, who) => {
     const all = Object.values(await lists(who)).flat();
     const problems: string[] = [];
     for (const row of all) {
@@ -93,6 +93,7 @@ describe('every seeded row opens', () => {
       if (history.code !== 200) problems.push(`${what}: history ${history.code}`);
       for (const s of (history.data as Row[] | null) ?? []) {
         if (!STEP_RESULTS.has(String(s.result))) problems.push(`${what}: step ${String(s.result)}`);
+        else if (s.status !== undefined && Number(s.status) !== STEP_RESULTS.get(String(s.result))) problems.push(`${what}: a ${String(s.result)} step of status ${String(s.status)}`);
         if (!PAYING_KINDS.has(String(row.categoryId)) && (s.money !== undefined || s.payDate !== undefined || Number(s.type) === 2)) problems.push(`${what}: a payment step`);
       }
     }

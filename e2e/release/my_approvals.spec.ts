@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { barButton, formRow } from '../payment_helpers';
-import { approvalRows, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { approvalRows, openFromNotice, openMyApprovals, scrolledTo } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
 /** The query the app sent, without the client's cache breaker. */
@@ -324,6 +324,22 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect(visiblePage(page).getByText('人员姓名：陈小军')).toBeVisible();
   await expect(visiblePage(page).getByText('人员姓名：杨海涛')).toBeVisible();
 });
+
+/** Stored applications whose steps each read as what they were: the filing 提交, the agreement 同意, the handling 办理. */
+const TAGGED_HISTORIES = [
+  { kind: '李娜\'s 招聘申请 waiting for 张伟', notice: ['5', '253503', '3503'], route: '/RecruitFormPage', tags: ['提交'] },
+  { kind: '张伟\'s 发票申请 handled by 王强', notice: ['24', '253243', '3243'], route: '/InvoiceFormPage', tags: ['提交', '同意', '办理'] },
+] as const;
+
+for (const h of TAGGED_HISTORIES) {
+  test(`"操作记录" of ${h.kind} tags each step as what it was`, async ({ page }) => {
+    const [categoryId, processInstanceId, businessId] = h.notice;
+    await openFromNotice(page, categoryId, processInstanceId, businessId, h.route);
+    const steps = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem');
+    await expect(steps).toHaveCount(h.tags.length);
+    for (const [i, tag] of h.tags.entries()) await expect(steps.nth(i).locator('.orv-history-line')).toHaveText(new RegExp(`${tag}$`));
+  });
+}
 
 test('a picture of "操作记录" opens full screen at the tapped one, swipes to the next and closes', async ({ page }) => {
   await openMyApprovals(page);
