@@ -77,6 +77,9 @@ function person(id: string): { username?: string; organizationName?: string; pos
   return (account?.user ?? {}) as { username?: string; organizationName?: string; positionName?: string };
 }
 
+/** The steps that decide: an approver's and a handler's. */
+const DECISIONS: ReadonlySet<string> = new Set(['同意', '驳回', '办理']);
+
 const isDecided = (state: DemoApplication['state']) => state === 'finished' || state === 'rejected' || state === 'revoked';
 const STATUS: Readonly<Record<DemoApplication['state'], number>> = { draft: 0, running: 1, approving: 1, handling: 2, finished: 3, rejected: 4, revoked: 5 };
 
@@ -105,9 +108,10 @@ function wireOf(fields: { processInstanceId: string | null; businessId: unknown;
 /** The stored forms of the workflow, as they stand now: a decision made a moment ago lists at once. */
 function fromStore(application: DemoApplication, now: string): ListRow {
   const submitted = application.history.find((s) => s.result === '提交');
-  const decisions = application.history.filter((s) => s.result !== '提交' && s.result !== '撤销');
-  const last = application.history.at(-1);
-  const decidedAt = isDecided(application.state) ? last?.endTime : decisions.at(-1)?.endTime;
+  // An opinion (评论) decides nothing: its writer has not approved, and the application keeps its time.
+  const decisions = application.history.filter((s) => DECISIONS.has(s.result));
+  const closing = application.history.filter((s) => s.result !== '评论').at(-1);
+  const decidedAt = isDecided(application.state) ? closing?.endTime : decisions.at(-1)?.endTime;
   const names = new Map(session().accounts.map((a) => [String((a.user as { username?: string }).username ?? ''), String(a.user.id)]));
   const waiting = application.state === 'handling' ? application.transactorIds : application.state === 'approving' || application.state === 'running' ? application.approverIds : [];
   const initiatorId = String(application.initiatorId);

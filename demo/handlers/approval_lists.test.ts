@@ -1,6 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
-import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { api, callDemo, lina, tokenOf, zhangwei } from './demo_test_accounts';
 import { parseDemoJson } from '../json';
 
 
@@ -109,5 +109,31 @@ describe('the demo opinions', () => {
     ['a reply to a comment, which the comment thread takes', zhangwei, { remark: '收到', processInstanceId: '1623456789013300000', parentId: '1623456789013300001' }, 200],
   ])('%s', async (_, who, body, code) => {
     expect(await post(who, body)).toBe(code);
+  });
+});
+
+describe('an opinion decides nothing', () => {
+  const opinion = (who: bigint, processInstanceId: string) => callDemo(who, 'POST', '/activiti/task/option', { remark: '请补充说明', processInstanceId });
+  const decided = async (who: bigint) => (await get(who, '/activiti/assigneeHistoricProcessInstance?page=1&size=9999&status=0&approvalTime=')).data.list!;
+  const tabs = async (who: bigint) => (await get(who, '/activiti/app/my/statistics')).data as unknown as Record<string, { count: bigint }>;
+
+  it.each([
+    ['the applicant', lina],
+    ['the approver', zhangwei],
+  ])('%s writing one on a waiting application does not list it as decided by him', async (_, who) => {
+    const before = await decided(who);
+    expect((await opinion(who, '253103')).code).toBe(200);
+    const after = await decided(who);
+    expect(after.map((r) => r.processInstanceId)).toEqual(before.map((r) => r.processInstanceId));
+    expect(Number((await tabs(who))['1']!.count)).toBe(before.length);
+    const waiting = (await get(zhangwei, '/activiti/assigneeProcessInstance?page=1&size=99')).data.list!.find((r) => r.processInstanceId === '253103');
+    expect(waiting?.approvalTime).toBeUndefined();
+  });
+
+  it('written on a decided application, it leaves the month it was decided in', async () => {
+    const row = async () => (await decided(zhangwei)).find((r) => r.approvalTime && r.finalApprovalResult === '已完结')!;
+    const { processInstanceId, approvalTime } = await row();
+    expect((await opinion(zhangwei, processInstanceId)).code).toBe(200);
+    expect((await decided(zhangwei)).find((r) => r.processInstanceId === processInstanceId)?.approvalTime).toBe(approvalTime);
   });
 });

@@ -261,6 +261,30 @@ test('the opinion form from a waiting application: "提交" waits for a change, 
   expect(sent).toEqual({ money: '', remark: '材料齐全，同意', processInstanceId: '253103' });
 });
 
+test('an opinion written on a waiting application decides nothing: opened again, "我的审批" counts as before and the application still waits', async ({ page }) => {
+  const counts = async () => {
+    const shown = async (name: string) => Number(/\((\d+)\)/.exec((await tab(page, new RegExp(`^${name}\\(\\d+\\)$`)).textContent())!)![1]);
+    await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
+    return { waiting: await shown('待审批'), decided: await shown('已审批') };
+  };
+  await openMyApprovals(page);
+  const before = await counts();
+  await (await waitingLeave(page)).click();
+  await expectPage(page, '/LeaveFormPage');
+  await visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('button', { name: '填写意见' }).click();
+  await expectPage(page, '/OpiniosPage');
+  await visiblePage(page).getByRole('textbox', { name: '意见', exact: true }).fill('请补充病历');
+  await visiblePage(page).getByRole('toolbar').getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/MyApprovePage');
+
+  await goBack(page);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '我的审批' }).click();
+  await expectPage(page, '/MyApprovePage');
+  expect(await counts()).toEqual(before);
+  await expect(await waitingLeave(page)).toHaveCount(1);
+});
+
 test('the opinion form\'s "重置" asks "确认重置所有数据吗？" and empties the opinion', async ({ page }) => {
   await openMyApprovals(page);
   await (await waitingLeave(page)).click();
