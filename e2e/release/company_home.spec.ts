@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, currentRoute, dialogWith, expectMainPage, signInToCompanyHome } from '../core_helpers';
+import { clearRequests, currentRoute, dialogWith, expectMainPage, expectPage, nextReply, openSignIn, signInToCompanyHome, signInWithPassword, zhangwei } from '../core_helpers';
 import { BUTTON_BLUE, BUTTON_GREY, demoRequests, tapGreyed, visiblePage } from '../helpers';
 
 const tovraCity = '1623456789012300002';
@@ -107,4 +107,29 @@ test('"审批中" shows the applications under review and the rejected ones with
   await home.getByRole('tab', { name: '我的企业' }).click();
   await expect(companies(home)).toHaveCount(2);
   await expect(home.getByRole('option', { selected: true })).toHaveCount(0);
+});
+
+test('a company list that could not be read says why with "重试", not as an empty list or "您暂无申请创建企业信息"', async ({ page }) => {
+  const signIn = await openSignIn(page);
+  const failure = (home: Locator) => home.getByRole('alert');
+  await nextReply(page, '/orv/api/brand/v2/list/brand/1', { kind: 'network_error' });
+  await signInWithPassword(signIn, zhangwei);
+  await expectPage(page, '/company');
+  const home = visiblePage(page);
+  await expect(failure(home)).toContainText('网络连接失败，请检查网络后重试');
+  await expect(companies(home)).toHaveCount(0);
+  await failure(home).getByRole('button', { name: '重试' }).click();
+  await expect(companies(home)).toHaveCount(2);
+  await expect(failure(home)).toHaveCount(0);
+
+  await nextReply(page, '/orv/api/brand/v2/list/brand/0', { kind: 'network_error' });
+  await nextReply(page, '/orv/api/brand/v2/list/brand/2', { kind: 'network_error' });
+  await home.getByRole('tab', { name: '审批中' }).click();
+  await expect(failure(home)).toContainText('网络连接失败，请检查网络后重试');
+  await expect(home.getByText('您暂无申请创建企业信息')).toHaveCount(0);
+  await clearRequests(page);
+  await failure(home).getByRole('button', { name: '重试' }).click();
+  await expect(home.getByRole('listbox', { name: '审核中的申请' }).getByRole('option')).toHaveCount(1);
+  await expect(home.getByRole('listbox', { name: '被驳回的申请' }).getByRole('option')).toHaveCount(1);
+  expect((await demoRequests(page)).map((r) => r.path).filter((path) => path.includes('/brand/v2/list/')).sort()).toEqual(['/orv/api/brand/v2/list/brand/0', '/orv/api/brand/v2/list/brand/2']);
 });

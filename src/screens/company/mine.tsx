@@ -4,6 +4,7 @@ import { Fragment, useRef, useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvCard } from '../../common/components/card';
 import { OrvDivider } from '../../common/components/divider';
+import { EmptyPage } from '../../common/components/place_holder';
 import { KitColors } from '../../common/components/kit_style';
 import { OrvCheckbox } from '../../common/utils/orv_checkbox';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
@@ -62,6 +63,10 @@ export function MyCompanyListPage(_props: CompanyTabProps) {
                 <OrvCard isClip>
                   <div className="company-scroll">
                     <UserInfoSection userInfo={model.userInfo} />
+                    {/* A failed read with no companies held says why, rather than leaving an empty list. */}
+                    {(model.companyList?.length ?? 0) === 0 && model.listFailures.companyList !== undefined ? (
+                      <EmptyPage message={model.listFailures.companyList} onRetry={() => void model.fetchCompanyList()} />
+                    ) : null}
                     <div role="listbox" aria-label="我的企业">
                       {model.companyList?.map((company, index) => (
                         <Fragment key={company.id?.toString() ?? `at-${index}`}>

@@ -84,6 +84,12 @@ function ApplicationList({ list, status, selection, onSelect, onResubmit }: Appl
   );
 }
 
+/** Asks again for the application lists whose read failed. */
+function retryFailed(model: CompanyModel): void {
+  if (model.listFailures.pendingCompanyList !== undefined) void model.fetchPendingCompanyList();
+  if (model.listFailures.rejectedCompanyList !== undefined) void model.fetchRejectedCompanyList();
+}
+
 /** The "审批中" tab: the user's applications under review and the rejected ones. */
 export function ReviewCompanyPage(_props: CompanyTabProps) {
   const [selection, setSelection] = useState<Selection>();
@@ -106,12 +112,18 @@ export function ReviewCompanyPage(_props: CompanyTabProps) {
             const chosen = selection && (selection.status === CompanyReviewStatus.Pending ? pending : rejected).find((c) => c.id === selection.company.id);
             const shown: Selection | undefined = selection && chosen ? { status: selection.status, company: chosen } : undefined;
             if (pending.length === 0 && rejected.length === 0) {
+              // Nothing to show and a list unread: the failure, not "no application".
+              const failure = model.listFailures.pendingCompanyList ?? model.listFailures.rejectedCompanyList;
               return (
                 <div className="company-scroll">
                   <div className="company-review-greeting">
                     <UserInfoSection userInfo={model.userInfo} />
                   </div>
-                  <EmptyPage message={NO_APPLICATION_TEXT} />
+                  {failure === undefined ? (
+                    <EmptyPage message={NO_APPLICATION_TEXT} />
+                  ) : (
+                    <EmptyPage message={failure} onRetry={() => retryFailed(model)} />
+                  )}
                 </div>
               );
             }

@@ -2,6 +2,7 @@ import '../../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { ViewState } from '../../../common/constants/viewstate';
+import { DEFAULT_ERROR_MESSAGE } from '../../../common/viewmodels/base_model';
 import { parseJson } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { AddressInfo } from '../../../models/address_info';
@@ -47,19 +48,30 @@ describe('the company lists', () => {
   });
 
   it.each([
-    ['no network', { kind: 'network_error' }],
-    ['a body that is not JSON', { kind: 'malformed', body: '<html>' }],
-    ['data that is not a list', { kind: 'envelope', code: 200, data: { id: 1 } }],
-  ] as const)('%s leaves the list as it was, in the Error state, without a toast', async (_case, effect) => {
+    ['no network', { kind: 'network_error' }, '网络连接失败，请检查网络后重试'],
+    ['a body that is not JSON', { kind: 'malformed', body: '<html>' }, DEFAULT_ERROR_MESSAGE],
+    ['data that is not a list', { kind: 'envelope', code: 200, data: { id: 1 } }, DEFAULT_ERROR_MESSAGE],
+  ] as const)('%s leaves the list as it was, in the Error state with its reason, without a toast', async (_case, effect, reason) => {
     fault('/brand/v2/list/brand/1', effect);
     await model.fetchCompanyList();
     expect(model.companyList).toBeUndefined();
     expect(model.viewState).toBe(ViewState.Error);
+    expect(model.listFailures).toEqual({ companyList: reason });
 
     model.companyList = [new Company({ id: demoCompanies.tovraBuild })];
     await model.fetchCompanyList();
     expect(model.companyList.map((c) => c.id)).toEqual([demoCompanies.tovraBuild]);
     expect(shownCenterToasts()).toEqual([]);
+
+    // The list that comes takes the reason away; another sign-in starts with none.
+    demoTestApi.clearScenarios();
+    await model.fetchCompanyList();
+    expect(model.listFailures).toEqual({});
+    fault('/brand/v2/list/brand/0', effect);
+    await model.fetchPendingCompanyList();
+    await core.auth.login(demoAccounts.lina.phone, { password: demoAccounts.lina.password });
+    model.forgetOtherSession();
+    expect(model.listFailures).toEqual({});
   });
 
   it('an answer overtaken by a newer load is dropped', async () => {

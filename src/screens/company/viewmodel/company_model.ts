@@ -62,6 +62,8 @@ export class CompanyModel extends BaseModel {
   pendingCompanyList?: Company[];
   /** Rejected applications. */
   rejectedCompanyList?: Company[];
+  /** Why the last read of a list failed; none once one arrived. */
+  listFailures: Partial<Record<ListField, string>> = {};
   /** The signed-in user, for the greeting card. */
   userInfo?: UserInfo;
   userRoleList?: UserRole[];
@@ -127,6 +129,7 @@ export class CompanyModel extends BaseModel {
     this.serials.clear();
     this.userInfoLoad = undefined;
     this.companyList = this.pendingCompanyList = this.rejectedCompanyList = undefined;
+    this.listFailures = {};
     this.userInfo = undefined;
     this.userRoleList = undefined;
     this.selectedRole = undefined;
@@ -291,17 +294,22 @@ export class CompanyModel extends BaseModel {
     this.referrer = undefined;
   }
 
-  /** A failed load keeps what the list held and only sets the Error state; the pages show no toast for it. */
+  /**
+   * A failed load keeps what the list held, sets the Error state and keeps why, for a page with nothing to
+   * show to say so in place of an empty list; no toast.
+   */
   private async loadList(field: ListField, status: CompanyReviewStatus): Promise<void> {
     const serial = this.tag(field);
     try {
       const companies = await this.systemService.fetchCompanies(status);
       if (!this.isCurrent(field, serial)) return;
       this[field] = companies;
+      delete this.listFailures[field];
       this.setState(ViewState.Idle);
     } catch (e) {
       if (!this.isCurrent(field, serial)) return;
       this.logger.warning(`${field}: ${String(e)}`);
+      this.listFailures[field] = failureText(e);
       this.setState(ViewState.Error);
     }
   }
