@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, openTab, openWorkbench, shownToasts } from '../core_helpers';
+import { answerAlways, apiRequests, clearRequests, dialogWith, expectPage, goBack, nextReply, openTab, openWorkbench, shownToasts } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 
 const menuIds = { approval: '1623456789012800002', schedule: '1623456789012800004' };
@@ -89,6 +89,19 @@ test.describe('the app centre', () => {
     await expectPage(page, '/PhotoPreviewer');
     await expect(visiblePage(page).getByRole('region', { name: '图片预览' })).toBeVisible();
     expect(await apiRequests(page, `/application/${officeAppId}`)).not.toHaveLength(0);
+  });
+
+  test('a catalogue that could not be read says so with "重试", which brings the groups', async ({ page }) => {
+    await openWorkbench(page);
+    await nextReply(page, '/orv/api/appgroup/yunying/toDuplication/preview', { kind: 'network_error' });
+    await openTab(page, '我的');
+    await visiblePage(page).getByTestId('mine-page').getByRole('button', { name: '应用中心' }).click();
+    const failure = visiblePage(page).getByRole('alert');
+    await expect(failure).toContainText('应用加载失败，请检查网络后重试');
+    await expect(group(page, '协同办公')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => tileNames(page, '协同办公')).toEqual(['协同办公', '企业资讯']);
+    await expect(failure).toHaveCount(0);
   });
 
   test('an application without pictures shows its remark, or "功能正在开发中" without one', async ({ page }) => {

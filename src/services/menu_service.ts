@@ -36,6 +36,9 @@ const refusedAs = <N>(neutral: N) => ({ check: 'success', neutral }) as const;
  * complete it, the collected menus, the app centre and an application's description. The list calls never
  * throw: a failure is logged and answers false or nothing.
  */
+/** What a page says where an application catalogue could not be had; the service keeps no reason. */
+export const APP_CATALOGUE_NOT_LOADED = '应用加载失败，请检查网络后重试';
+
 export class MenuService extends BaseService {
   readonly logger = new Logger('MenuService');
   readonly sharedInfo = locator.get(SharedInfo);

@@ -5,7 +5,8 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UserInfo } from '../../../../models/user_info';
-import { answer, api, fault, sentPaths, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
+import { answer, api, sentPaths, shownCenterToasts, signedInAs } from '../../../../services/testing/account_test_kit';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { AllFuncationCenterModel } from './all_funcation_center_model';
 import type { CenterGroup } from './app_center_groups';
 
@@ -39,12 +40,18 @@ describe('AllFuncationCenterModel', () => {
     ]);
   });
 
-  it('lists no groups when the catalogue is refused', async () => {
+  it.each([
+    ['refused', { kind: 'envelope', code: 500, message: '无权限' }],
+    ['unreachable', { kind: 'network_error' }],
+    ['not a list', { kind: 'envelope', code: 200, data: { id: 1 } }],
+  ] as const)('a catalogue %s lists no groups and is failed, until a read again brings it', async (_case, effect) => {
     await signedInAs('zhangwei');
-    fault('/appgroup/yunying/toDuplication/preview', { kind: 'envelope', code: 500, message: '无权限' });
+    demoTestApi.setScenario({ path: api('/appgroup/yunying/toDuplication/preview'), effect, times: 1 });
     const model = locator.get(AllFuncationCenterModel);
     await model.initMenus();
-    expect(model.menus).toEqual([]);
+    expect([model.menus, model.failed]).toEqual([[], true]);
+    await model.initMenus();
+    expect([model.menus.length, model.failed]).toEqual([3, false]);
   });
 
   it('opens the picture viewer on an application with introduction files', async () => {

@@ -6,19 +6,26 @@ import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../models/attach_file';
+import { APP_CATALOGUE_NOT_LOADED } from '../../../../services/menu_service';
 import { UserMenuModel } from '../../../home/viewmodel/user_menu_model';
 import { appCenterGroupsOf, isPrivilegedViewer, type CenterEntry, type CenterGroup } from './app_center_groups';
 
 export const NOT_READY_TEXT = '功能正在开发中';
+export { APP_CATALOGUE_NOT_LOADED };
 
 /** "应用中心": the groups of applications the company subscribes to; a tap shows one's introduction. */
 export class AllFuncationCenterModel extends BaseModel {
   menus: CenterGroup[] = [];
+  /** The catalogue could not be had: the page says so, with a way to ask again, rather than listing nothing. */
+  failed = false;
   private readonly userMenus = locator.get(UserMenuModel);
 
-  /** Loads the catalogue once per visit; a failed load lists no groups. */
+  /** Loads the catalogue once per visit, and again on "重试". */
   async initMenus(): Promise<void> {
+    this.failed = false;
+    this.notifyListeners();
     await this.userMenus.fetchAppCenterMenus();
+    this.failed = this.userMenus.appCenterGroups === undefined;
     this.menus = appCenterGroupsOf(this.userMenus.appCenterGroups);
     this.notifyListeners();
   }

@@ -1,11 +1,12 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { assetSrc } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { showQrcodeSaveDialog } from '../../../../common/utils/dialog_helper';
 import { AppsItem } from '../all_funcation_main/apps_item';
-import { AllFuncationCenterModel } from './all_funcation_center_model';
+import { AllFuncationCenterModel, APP_CATALOGUE_NOT_LOADED } from './all_funcation_center_model';
 
 function Header() {
   return (
@@ -50,7 +51,7 @@ export default function AllFuncationCenterPager() {
         builder={(model) => (
           <div className="orv-apps-page" data-testid="app-centre">
             <Header />
-            <AppList model={model} />
+            {model.failed ? <EmptyPage message={APP_CATALOGUE_NOT_LOADED} onRetry={() => void model.initMenus()} /> : <AppList model={model} />}
           </div>
         )}
       />
