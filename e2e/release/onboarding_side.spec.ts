@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, goBack, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
+import { currentRoute, goBack, nextReply, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
 
 const INITIAL_PASSWORD = '407913';
@@ -147,6 +147,19 @@ test.describe('product introduction', () => {
 
     await product.getByRole('button', { name: '企业资讯' }).click();
     await expect(page.getByText('通知公告、公司资讯与员工分享')).toBeVisible();
+  });
+
+  test('a catalogue that could not be read says so under 功能展示, not "暂无数据", and "重试" brings the functions', async ({ page }) => {
+    const welcome = await openAfterConsent(page);
+    await nextReply(page, '/orv/api/appgroup/yunying/appGroup', { kind: 'network_error' });
+    await welcome.getByRole('button', { name: '查看产品介绍' }).click();
+    const product = visiblePage(page);
+    const failure = product.getByRole('alert');
+    await expect(failure).toContainText('应用加载失败，请检查网络后重试');
+    await expect(product.getByText('暂无数据')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(product.getByRole('button', { name: '企业资讯' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 
   test('the consultation asks for a whole phone number and then closes with "提交成功"', async ({ page }) => {

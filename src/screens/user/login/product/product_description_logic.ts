@@ -5,7 +5,7 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AppInfo } from '../../../../models/app_center_item';
 import type { Advantages } from '../../../../models/product_introduction_model';
-import { MenuService } from '../../../../services/menu_service';
+import { APP_CATALOGUE_NOT_LOADED, MenuService } from '../../../../services/menu_service';
 import { ProductIntroductionService } from '../../../../services/product_introduction_service';
 import { OnboardingSidePages, type SingleImageArgs } from '../../onboarding_side_routes';
 
@@ -24,6 +24,7 @@ export interface AppGroup {
 }
 
 export const NOT_READY = '功能正在开发中';
+export { APP_CATALOGUE_NOT_LOADED };
 export const REGISTER_FLOW_TITLE = '企业注册流程示意';
 
 /** Applications without a sort number go last, in the catalogue's order. */
@@ -38,6 +39,8 @@ export class ProductDescriptionLogic extends BaseModel {
   isExpanded = false;
   /** Absent until the catalogue has been asked for. */
   appCenterMenus?: AppGroup[];
+  /** The catalogue could not be had: its card says so, with a way to ask again, rather than "暂无数据". */
+  catalogueFailed = false;
   infoValuePicture = '';
   registerFlowPicture = '';
   companyProfile = '';
@@ -64,7 +67,10 @@ export class ProductDescriptionLogic extends BaseModel {
   }
 
   async fetchAppCenterMenus(): Promise<void> {
+    this.catalogueFailed = false;
+    this.notifyListeners();
     const groups = await this.menuService.fetchAllAppCenterMenus();
+    this.catalogueFailed = groups === undefined;
     const tiles: AppTile[] = (groups ?? []).flatMap((group) =>
       (group.application ?? []).map((app) => ({
         id: app.id,

@@ -2,12 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { assetSrc, AssetImage } from '../../../../common/components/asset_image';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { classNames, runtimeStyle } from '../../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { showQrcodeSaveDialog } from '../../../../common/utils/dialog_helper';
 import { advantageTitleColor, cssColor, type Advantages } from '../../../../models/product_introduction_model';
-import { ProductDescriptionLogic, REGISTER_FLOW_TITLE, type AppGroup } from './product_description_logic';
+import { APP_CATALOGUE_NOT_LOADED, ProductDescriptionLogic, REGISTER_FLOW_TITLE, type AppGroup } from './product_description_logic';
 import './product_description_page.css';
 
 const QR_PICTURE = 'assets/icons/ic_default_qrcode.png';
@@ -55,7 +56,9 @@ function AllFunction({ group, groupIndex, logic }: { group: AppGroup; groupIndex
   return (
     <section className="user-product-card">
       <GroupTitle title="功能展示" />
-      {group.childrens.length === 0 ? (
+      {logic.catalogueFailed ? (
+        <EmptyPage message={APP_CATALOGUE_NOT_LOADED} padding="10px 0" onRetry={() => void logic.fetchAppCenterMenus()} />
+      ) : group.childrens.length === 0 ? (
         <FixedSizeText text="暂无数据" className="user-product-empty" />
       ) : (
         <div className="user-product-apps">

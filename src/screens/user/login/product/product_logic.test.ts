@@ -29,7 +29,7 @@ describe('ProductDescriptionLogic', () => {
     expect(vm.appCenterMenus![0]!.childrens[0]).toMatchObject({ name: '协同办公', iconPath: 'assets/icons/协同办公.png', subscribe: false });
   });
 
-  it('a refused introduction is told once and the sections stay empty; a failed catalogue is an empty group', async () => {
+  it('a refused introduction is told once and the sections stay empty; a failed catalogue is failed, until read again', async () => {
     const vm = await logic();
     answer('/productIntroduction/newest', '{"code":500,"success":false,"message":"暂无产品介绍","data":null}');
     fault('/appgroup/yunying/appGroup', { kind: 'network_error' });
@@ -37,6 +37,11 @@ describe('ProductDescriptionLogic', () => {
     expect(shownCenterToasts()).toEqual(['暂无产品介绍']);
     expect([vm.companyProfile, vm.registerFlowPicture, vm.advantages]).toEqual(['', '', []]);
     expect(vm.appCenterMenus).toEqual([{ group: '', childrens: [] }]);
+    expect(vm.catalogueFailed).toBe(true);
+
+    demoTestApi.clearScenarios();
+    await vm.fetchAppCenterMenus();
+    expect([vm.catalogueFailed, vm.appCenterMenus![0]!.childrens.length > 0]).toEqual([false, true]);
   });
 
   it('an application without a picture answers with its remark; failed details end on "功能正在开发中"', async () => {
