@@ -71,6 +71,9 @@ function peopleOfProject(brandId: bigint | undefined, projectId: bigint) {
   };
 }
 
+/** Everyone the project member page lists under 项目成员, external and subcontractor people included. */
+const listedMembersOf = (brandId: bigint | undefined, projIds: readonly (bigint | undefined)[]) => membersOf(brandId).filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)));
+
 /** The company's projects of a state (-1 all, 0 in progress, 1 finished) by the branch that runs them, with their people. */
 function projectTree(brandId: bigint | undefined, projectStatus: number | undefined) {
   const projects = projectsOf(brandId).filter((p) => projectStatus === undefined || projectStatus === -1 || Number(p.status) === projectStatus);
@@ -82,13 +85,15 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
   return [...groups.entries()].map(([name, rows]) => {
     const children = rows.map((p) => {
       const { members, workers } = peopleOfProject(brandId, p.id);
+      // The count is what the project's two member tabs list together.
+      const listed = listedMembersOf(brandId, [p.id]).length + workers.length;
       return {
         id: p.id,
         projId: p.id,
         label: p.name,
         organizationName: p.name,
         status: p.status,
-        perProjUserNum: BigInt(members.length + workers.length),
+        perProjUserNum: BigInt(listed),
         projUserVoList: members.map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, status: 1n, memberType: String(m.userType) })),
         projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType })),
       };
@@ -223,13 +228,11 @@ export function organizationHandlers(baseUrl: string) {
         const workers = organization().workers.filter((w) => projIds.includes(w.projId));
         return ok(pageOf(workers.map((w) => ({ userId: w.userId, username: w.name, status: 0n, projectId: w.projId, positionName: w.positionType === 2n ? '班组长' : '工人', workNum: '', laborTeamName: w.laborTeamName, avatarShow: '' })), at.page, at.size));
       }
-      const rows = membersOf(brandId)
-        .filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)))
-        .map((m) => {
-          const projId = m.projIds.find((id) => projIds.includes(id))!;
-          const project = projectsOf(brandId).find((p) => p.id === projId);
-          return { ...memberRow(m), projId, projectId: projId, projName: project?.name ?? null, label: m.username, status: m.appStatus ?? 0n, avatarShow: m.avatar ?? '' };
-        });
+      const rows = listedMembersOf(brandId, projIds).map((m) => {
+        const projId = m.projIds.find((id) => projIds.includes(id))!;
+        const project = projectsOf(brandId).find((p) => p.id === projId);
+        return { ...memberRow(m), projId, projectId: projId, projName: project?.name ?? null, label: m.username, status: m.appStatus ?? 0n, avatarShow: m.avatar ?? '' };
+      });
       return ok(pageOf(rows, at.page, at.size));
     }),
   ];

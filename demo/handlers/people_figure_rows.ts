@@ -70,6 +70,18 @@ export const PEOPLE_LABOUR_AND_DAILY_WORK: FigureRow[] = [
     if (!book || trees.some((t) => t === undefined)) return [];
     return [['项目成员', n(book.projNum), trees.flat().reduce((s, g) => s + n(g!.projUserNum), 0)]];
   }),
+  figureRow('项目成员 a project’s 人', 'its 项目成员 and 班组成员: /project/member/app/contract', 'members of both tabs', async ({ who }) => {
+    const pairs: FigurePair[] = [];
+    for (const projectStatus of [0, 1]) {
+      const groups = await data<Row[]>(who, '/organization/app/brand/proj/tree?subFilter=true', 'POST', { projectStatus, memberType: '1' });
+      for (const project of (groups ?? []).flatMap((g) => g.projTreeChildren as Row[])) {
+        const tab = (tabType: number) => data(who, '/project/member/app/contract', 'POST', { data: { projIds: [project.id], type: '', tabType }, page: 1, size: 50 });
+        const [members, workers] = await Promise.all([tab(0), tab(2)]);
+        if (members && workers) pairs.push([String(project.label), n(project.perProjUserNum), total(members) + total(workers)]);
+      }
+    }
+    return pairs;
+  }),
   figureRow('通讯录 externalNum, leaveNum, subNum', '外编人员, 离职人员, 分包成员: /userinfo/proj/list/page and /userinfo/comp/list/page', 'length', async ({ who }) => {
     const book = await data(who, '/user/v2/app/list/1');
     if (!book) return [];

@@ -72,7 +72,7 @@ test('company members: one granted tab and no bar; a department with its count, 
 test('project members: in construction and completed, a group, a project, its own and its team members', async ({ page }) => {
   const accounts = await openAccounts(page, ['accountmanagement:projectmember:check', 'usercount:outer:check']);
   await expect(accounts.getByRole('tab', { name: '项目成员' })).toHaveAttribute('aria-selected', 'true');
-  await expect(row(accounts, '托瓦建设集团有限公司')).toContainText('9人');
+  await expect(row(accounts, '托瓦建设集团有限公司')).toContainText('16人');
   expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 0, memberType: '1' });
 
   await accounts.getByRole('tab', { name: '竣工项目' }).click();
@@ -80,16 +80,22 @@ test('project members: in construction and completed, a group, a project, its ow
   expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 1, memberType: '1' });
   await accounts.getByRole('tab', { name: '在建项目' }).click();
   await row(accounts, '托瓦建设集团有限公司').click();
+  // The project's count is the people its two tabs list: 8 members (external ones too) and 2 team workers.
+  await expect(row(accounts, '滨江花园二期住宅工程')).toContainText('10人');
   await row(accounts, '滨江花园二期住宅工程').click();
 
   const project = visiblePage(page);
+  const members = project.locator('.orv-contact-item');
   await expect(project.getByRole('navigation', { name: '路径' }).getByRole('button')).toHaveText(['托瓦建设集团有限公司', '滨江花园二期住宅工程']);
   await expect(project.getByText('张伟')).toBeVisible();
+  await expect(project.getByText('Alice Xu')).toBeVisible();
+  await expect(members).toHaveCount(8);
   const firstAsk = JSON.parse((await apiRequests(page, '/project/member/app/contract')).at(-1)!.body) as { data: { tabType: number } };
   expect(firstAsk.data.tabType).toBe(0);
   await project.getByRole('tab', { name: '班组成员' }).click();
   await expect(project.getByText('王建国')).toBeVisible();
   await expect(project.getByText('钢筋班组')).toBeVisible();
+  await expect(members).toHaveCount(2);
   const teamAsk = (await apiRequests(page, '/project/member/app/contract')).at(-1)!.body;
   expect(teamAsk).toBe(`{"data":{"projIds":[${binjiang}],"type":"","tabType":2},"page":1,"size":50}`);
 });
