@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiPaths, clearRequests, expectMainPage, expectPage, goBack, openWorkbench, sendThroughClient, signInToCompanyHome } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, expectMainPage, expectPage, goBack, nextReply, openWorkbench, sendThroughClient, signInToCompanyHome } from '../core_helpers';
 import { pullToRefresh, serverCaughtUp, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -128,6 +128,22 @@ test('a project’s tabs: the staff of the day, the teams unfolding to a worker,
   await expect(team.getByRole('button').first()).toHaveAttribute('aria-expanded', 'true');
   await team.getByTestId('class-worker').first().click();
   await expectPage(page, '/WorkerDetailPage');
+});
+
+test('项目部成员 whose members could not be read says why with 重试, which reads them again', async ({ page }) => {
+  await openBoard(page);
+  await nextReply(page, '/orv/api/daily/attendance/project/project/list/user', { kind: 'envelope', code: 500, message: '考勤人员暂时无法读取' });
+  await visiblePage(page).locator('.orv-pa-card').filter({ hasText: '城东综合管廊工程' }).getByTestId('pro-count').first().click();
+  const staff = visiblePage(page).getByTestId('project-staff');
+  // This call does not read the refusal's own words: it says the common sentence.
+  await expect(staff.getByRole('alert')).toContainText('请求出错了');
+  await expect(staff.getByText('暂无数据')).toHaveCount(0);
+  await clearRequests(page);
+  await staff.getByRole('button', { name: '重试' }).click();
+  await expect(staff.getByTestId('staff-card').first()).toContainText('上班打卡：');
+  await expect(staff.getByRole('alert')).toHaveCount(0);
+  const asked = await apiRequests(page, '/daily/attendance/project/project/list/user');
+  expect(asked.map((r) => new URL(r.url).searchParams.get('projectId'))).toEqual([CHENGDONG]);
 });
 
 test('a company without labour pay (brandProperty 0) sees the staff counts only and no "劳务组成员"', async ({ page }) => {

@@ -4,6 +4,7 @@ import { OrvCard } from '../../../common/components/card';
 import { DateYearSwitchWidget } from '../../../common/components/date_switch';
 import { classNames } from '../../../common/components/kit_style';
 import { OrvHeadWidget } from '../../../common/components/orv_head_widget';
+import { OrvPlaceHolderPager } from '../../../common/components/place_holder';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import type { LaborMonthAttendance } from '../../../models/labor_attendance';
 import type { ProjectUserModel } from '../../../models/project_user_model';
@@ -70,6 +71,29 @@ export function ProjectStaffCardItem({ member, project, day }: ProjectStaffCardI
       </div>
     </OrvCard>
   );
+}
+
+export interface ProjectStaffListProps {
+  members: readonly ProjectUserModel[];
+  project?: ProjectInfo;
+  day?: Date;
+  /** Why the newest read of the members failed: said in their place, with 重试. */
+  failure?: string;
+  onRetry: () => void;
+  /** What stands for no member; nothing when absent. */
+  emptyText?: string;
+}
+
+/** The members' cards; a failed read says so rather than show the rows of another day or type, or none. */
+export function ProjectStaffList({ members, project, day, failure, onRetry, emptyText }: ProjectStaffListProps) {
+  if (failure !== undefined || (members.length === 0 && emptyText !== undefined)) {
+    return (
+      <div className="orv-staff-empty">
+        <OrvPlaceHolderPager message={failure ?? emptyText!} onRetry={failure === undefined ? undefined : onRetry} />
+      </div>
+    );
+  }
+  return members.map((member, i) => <ProjectStaffCardItem key={`${String(member.userId)}-${i}`} member={member} project={project} day={day} />);
 }
 
 export interface ProjectStaffCountCardProps {

@@ -1,10 +1,9 @@
 import { OrvAppBar } from '../../../common/components/appbar';
-import { OrvPlaceHolderPager } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectDayPage } from './project_day_page';
-import { projectInfoOf, ProjectStaffCardItem, ProjectStaffCountCard } from './project_staff_cards';
+import { projectInfoOf, ProjectStaffCountCard, ProjectStaffList } from './project_staff_cards';
 import type { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 
@@ -30,13 +29,7 @@ function StaffBody({ model, project, defaultDay }: { model: ProjectAttendanceMod
   return (
     <>
       <ProjectStaffCountCard labels={['应到', '实到']} values={[people(figures?.projectYingDao), people(figures?.projectShiDao)]} tones={['blue', 'green']} />
-      {model.projectUserList.length === 0 ? (
-        <div className="orv-staff-empty">
-          <OrvPlaceHolderPager message="暂无数据" />
-        </div>
-      ) : (
-        model.projectUserList.map((member, i) => <ProjectStaffCardItem key={`${String(member.userId)}-${i}`} member={member} project={project} day={defaultDay} />)
-      )}
+      <ProjectStaffList members={model.projectUserList} project={project} day={defaultDay} failure={model.failures.users} onRetry={() => loadDay(model, project)} emptyText="暂无数据" />
     </>
   );
 }

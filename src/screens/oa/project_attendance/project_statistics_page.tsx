@@ -7,7 +7,7 @@ import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProAttendanceOverviewCard } from '../../home/components/home_view_attendance';
 import { PROJECT_ATTENDANCE_FILTERS } from './project_attendance_types';
 import { ProjectDayPage } from './project_day_page';
-import { projectInfoOf, ProjectStaffCardItem } from './project_staff_cards';
+import { projectInfoOf, ProjectStaffList } from './project_staff_cards';
 import type { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 
@@ -21,14 +21,12 @@ interface Shown {
   project?: ProjectInfo;
 }
 
-function StatisticsBody({ model, project }: { model: ProjectAttendanceModel; project: ProjectInfo }) {
+function StatisticsBody({ model, project, onRetry }: { model: ProjectAttendanceModel; project: ProjectInfo; onRetry: () => void }) {
   return (
     <>
       <ProAttendanceOverviewCard statistics={model.projectDayStatiModel} />
       <div className="orv-staff-gap" />
-      {model.projectUserList.map((member, i) => (
-        <ProjectStaffCardItem key={`${String(member.userId)}-${i}`} member={member} project={project} day={model.currentDate} />
-      ))}
+      <ProjectStaffList members={model.projectUserList} project={project} day={model.currentDate} failure={model.failures.users} onRetry={onRetry} />
     </>
   );
 }
@@ -60,7 +58,7 @@ export default function ProjectStatisticsPage() {
     <OrvScaffold appBar={<OrvAppBar title="项目部考勤统计" />} bottomBar={<OrvTabBar titles={PROJECT_ATTENDANCE_FILTERS.map((f) => f.name)} currentIndex={tab} onTap={chooseTab} />}>
       <div className="orv-staff-page" data-testid="project-statistics">
         <ProjectDayPage info={info} load={loadDay} loadDay={loadDay}>
-          {(model, chosen) => <StatisticsBody model={model} project={chosen} />}
+          {(model, chosen) => <StatisticsBody model={model} project={chosen} onRetry={() => loadDay(model, chosen)} />}
         </ProjectDayPage>
       </div>
     </OrvScaffold>
