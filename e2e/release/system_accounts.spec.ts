@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { visiblePage } from '../helpers';
 
@@ -98,6 +98,22 @@ test('project members: in construction and completed, a group, a project, its ow
   await expect(members).toHaveCount(2);
   const teamAsk = (await apiRequests(page, '/project/member/app/contract')).at(-1)!.body;
   expect(teamAsk).toBe(`{"data":{"projIds":[${binjiang}],"type":"","tabType":2},"page":1,"size":50}`);
+});
+
+test('project members: a project whose members could not be read says why with 重试 in place of the projects, and 重试 lists them', async ({ page }) => {
+  const accounts = await openAccounts(page, ['accountmanagement:projectmember:check']);
+  await row(accounts, '托瓦建设集团有限公司').click();
+  await nextReply(page, '/orv/api/project/member/app/contract', { kind: 'envelope', code: 500, message: '项目成员暂时无法读取' });
+  await row(accounts, '滨江花园二期住宅工程').click();
+  const project = visiblePage(page);
+  await expect(project.getByRole('alert')).toContainText('项目成员暂时无法读取');
+  await expect(project.getByText('10人')).toHaveCount(0);
+  await clearRequests(page);
+  await project.getByRole('button', { name: '重试' }).click();
+  await expect(project.getByText('张伟')).toBeVisible();
+  await expect(project.getByRole('alert')).toHaveCount(0);
+  const asked = await apiRequests(page, '/project/member/app/contract');
+  expect(asked.map((r) => r.body)).toEqual([`{"data":{"projIds":[${binjiang}],"type":"","tabType":0},"page":1,"size":50}`]);
 });
 
 test('external staff: by letter with their projects, the local search, a person’s project cards', async ({ page }) => {

@@ -11,6 +11,7 @@ import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, vi
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { UserInfo } from '../../models/user_info';
+import { ProjTreeChildren } from '../../models/organization_proj_tree_children';
 import { UserPermissionButton } from '../../models/user_permission_button';
 import { served } from '../../test/http_test_kit';
 import { signedInAs } from '../../services/testing/account_test_kit';
@@ -279,6 +280,29 @@ describe('failures', () => {
     await push(name, args);
     await waitFor(() => expect(page().getByText(text)).toBeInTheDocument());
     expect(page().queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['the first read', false],
+    ['the read of 班组成员 after the members', true],
+  ])('a project whose members could not be read (%s) says why with 重试, not the rows before it', async (_label, afterMembers) => {
+    holds(['accountmanagement:projectmember:check']);
+    const project = new ProjTreeChildren({ id: 1623456789012400001n, label: '滨江花园二期住宅工程', number: 10 });
+    const members = `${api}/project/member/app/contract`;
+    if (!afterMembers) demoTestApi.setScenario({ path: members, times: 1, effect: { kind: 'envelope', code: 403, message: '暂无权限，请联系管理员' } });
+    await push('/ProjectChildPage', { title: '托瓦建设集团有限公司', edit: true, projectId: project.id, projectName: project.label, projectList: [project], fromType: 3 });
+    if (afterMembers) {
+      await waitFor(() => expect(page().getByText('张伟')).toBeInTheDocument());
+      demoTestApi.setScenario({ path: members, times: 1, effect: { kind: 'envelope', code: 403, message: '暂无权限，请联系管理员' } });
+      act(() => fireEvent.click(page().getByRole('tab', { name: '班组成员' })));
+    }
+    await waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('暂无权限，请联系管理员'));
+    expect(page().queryByText('10人')).toBeNull();
+    expect(page().queryByText('张伟')).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(page().getByText(afterMembers ? '王建国' : '张伟')).toBeInTheDocument());
+    expect(page().queryByRole('alert')).toBeNull();
+    expect(asked('/project/member/app/contract').map((r) => (JSON.parse(r.body) as { data: { tabType: number } }).data.tabType)).toEqual(afterMembers ? [0, 2, 2] : [0, 0]);
   });
 
   it.each([

@@ -108,7 +108,9 @@ function Body({ model, args }: { model: SystemManagementModel; args: ProjectChil
       bottomBar={noTeams ? undefined : <OrvTabBar titles={['项目成员', '班组成员']} currentIndex={tab} onTap={changeTab} />}
     >
       <ExpandableTitle titles={model.topTitle.map((e) => e.key ?? '')} onTap={onCrumb} />
-      {rows.length === 0 ? (
+      {model.membersFailure !== undefined ? (
+        <OrvPlaceHolderPager message={model.membersFailure} onRetry={() => void model.retryProjectMembers()} />
+      ) : rows.length === 0 ? (
         <OrvPlaceHolderPager message="暂无内容" />
       ) : (
         <div className="orv-system-list" data-testid="project-rows">

@@ -2,6 +2,7 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../base/logger';
 import { ViewState } from '../../../common/constants/viewstate';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { userMessage } from '../../../common/utils/error_presenter';
 import { SystemService } from '../../../services/system_service';
 import type { CompanyLeftTree } from '../companylefttree/company_left_tree_model';
 import type { OrganizationList } from '../../../models/organization_list';
@@ -65,6 +66,9 @@ export class SystemManagementModel extends BaseModel {
   private doingTree?: OrganizationBuildEntity[];
   private doneTree?: OrganizationBuildEntity[];
   private members?: ProjTreeChildren[];
+  /** Why the newest read of a project's members failed, until one comes; the project it asked for. */
+  membersFailure?: string;
+  private membersOf?: bigint;
   private paging?: MemberPaging;
   /** One tag per list: a load takes a new one, and an answer whose tag is no longer current is dropped. */
   private readonly tags = new Map<string, number>();
@@ -397,23 +401,39 @@ export class SystemManagementModel extends BaseModel {
   /** Shows these rows (a group's projects) in place of the members. */
   setProjectTreeChild(list: readonly ProjTreeChildren[] | undefined): void {
     this.members = list ? [...list] : undefined;
+    this.membersFailure = undefined;
+    this.tag('members');
     this.setState(ViewState.Idle);
   }
 
-  /** The members of a project on the current member tab; a refusal keeps the members shown. */
+  /**
+   * The members of a project on the current member tab. A failed read is kept in `membersFailure`, for the
+   * page to say in place of rows that belong to another tab or level.
+   */
   async selectProjectMember(projectId: bigint | undefined): Promise<void> {
     const current = this.tag('members');
     const tabType = this.tabType;
+    this.membersOf = projectId;
     const body = { data: { projIds: projectId === undefined ? [] : [projectId], type: '', tabType }, page: 1, size: 50 };
     try {
       await this.whileBusy(async () => {
         const rows = await this.systemService.selectProjectMemberNew(body);
         if (!current()) return;
         this.members = rows.map((member) => projectMemberRow(member, tabType));
+        this.membersFailure = undefined;
       }, current);
     } catch (e) {
       this.logger.warning(`project members failed: ${String(e)}`);
+      if (current()) {
+        this.membersFailure = userMessage(e, this.message);
+        this.notifyListeners();
+      }
     }
+  }
+
+  /** Reads again the members whose read failed. */
+  retryProjectMembers(): Promise<void> {
+    return this.selectProjectMember(this.membersOf);
   }
 }
 
