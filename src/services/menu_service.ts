@@ -31,14 +31,14 @@ const menuList = replyData.custom((data) => UserPermissionMenu.listFromJson(data
 /** "success" decides; a refusal is no error but the call's neutral answer. */
 const refusedAs = <N>(neutral: N) => ({ check: 'success', neutral }) as const;
 
+/** What a page says where an application catalogue could not be had; the service keeps no reason. */
+export const APP_CATALOGUE_NOT_LOADED = '应用加载失败，请检查网络后重试';
+
 /**
  * What a signed-in user may see and open: the menu tree with the identity and the button permissions that
  * complete it, the collected menus, the app centre and an application's description. The list calls never
  * throw: a failure is logged and answers false or nothing.
  */
-/** What a page says where an application catalogue could not be had; the service keeps no reason. */
-export const APP_CATALOGUE_NOT_LOADED = '应用加载失败，请检查网络后重试';
-
 export class MenuService extends BaseService {
   readonly logger = new Logger('MenuService');
   readonly sharedInfo = locator.get(SharedInfo);
