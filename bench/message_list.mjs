@@ -43,7 +43,7 @@ export async function measureMessageList(browser, folder) {
   await row.locator('.orv-swipe-content').evaluate((el) => el.closest('[role="button"]'));
   const starStart = Date.now();
   await row.getByRole('button', { name: '收藏', exact: true }).evaluate((button) => button.click());
-  await row.getByAltText('已收藏').waitFor();
+  await row.getByRole('img', { name: '已收藏' }).waitFor();
   const starMs = Date.now() - starStart;
 
   // Scrolls to the end in steps of a screen, one step a frame, and records each frame's length.
