@@ -45,7 +45,7 @@ async function teamCost(context, url) {
   await answer(page, '/orv/api/userinfo/proj/list/page', membersReply());
   const open = await tasksDuring(page, async () => {
     await page.evaluate((id) => void window.__orvTest.openPage('/ProjectTeamPage', { model: { id: BigInt(id), name: '滨江花园二期住宅工程' } }), PROJECT);
-    await page.locator(visible).last().locator('.orv-team-name', { hasText: `成员${MEMBERS}` }).waitFor({ state: 'attached' });
+    await page.locator(visible).last().locator('.orv-project-team-name', { hasText: `成员${MEMBERS}` }).waitFor({ state: 'attached' });
   });
   await page.close();
   return { tasks: open, reached: `成员${MEMBERS}` };
