@@ -162,6 +162,23 @@ test.describe('product introduction', () => {
     await expect(failure).toHaveCount(0);
   });
 
+  test('an introduction the server refuses says why under 企业简介, and "重试" brings the profile and the advantages', async ({ page }) => {
+    const welcome = await openAfterConsent(page);
+    await nextReply(page, '/orv/api/productIntroduction/newest', { kind: 'envelope', code: 500, message: '暂无产品介绍' });
+    await welcome.getByRole('button', { name: '查看产品介绍' }).click();
+    const product = visiblePage(page);
+    const failure = product.getByRole('alert');
+    await expect(failure).toContainText('暂无产品介绍');
+    await expect(exactButton(product, '展开全文')).toHaveCount(0);
+    await expect(product.getByText('服务部署优势')).toHaveCount(0);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(product.getByText('私有部署')).toBeVisible();
+    await expect(exactButton(product, '展开全文')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    const reads = (await demoRequests(page)).filter((r) => r.path === '/orv/api/productIntroduction/newest');
+    expect(reads).toHaveLength(2);
+  });
+
   test('the consultation asks for a whole phone number and then closes with "提交成功"', async ({ page }) => {
     const product = await openProductDescription(page);
     await exactButton(product, '服务咨询').click();

@@ -1,5 +1,6 @@
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { ResponseHandler } from '../../../../common/utils/response_handler';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -45,6 +46,8 @@ export class ProductDescriptionLogic extends BaseModel {
   registerFlowPicture = '';
   companyProfile = '';
   advantages: Advantages[] = [];
+  /** Why the introduction could not be had: shown in its place with "重试", so an empty profile is not taken for one. */
+  introductionFailure?: string;
 
   onInit(): void {
     void this.fetchAppCenterMenus();
@@ -52,6 +55,8 @@ export class ProductDescriptionLogic extends BaseModel {
   }
 
   async fetchProductInfo(): Promise<void> {
+    this.introductionFailure = undefined;
+    this.notifyListeners();
     try {
       const record = await this.introductionService.fetchNeweasteRecord();
       const infoValue = record.companyInfoValueFiles?.[0];
@@ -61,7 +66,8 @@ export class ProductDescriptionLogic extends BaseModel {
       this.companyProfile = record.companyProfile ?? '';
       this.advantages = record.advantages ?? [];
     } catch (e) {
-      ResponseHandler.handleError(e);
+      presentError(e);
+      this.introductionFailure = userMessage(e);
     }
     this.notifyListeners();
   }

@@ -26,6 +26,14 @@ function GroupTitle({ title, trailing }: { title: string; trailing?: ReactNode }
 }
 
 function CompanyDescription({ logic }: { logic: ProductDescriptionLogic }) {
+  if (logic.introductionFailure !== undefined) {
+    return (
+      <section className="user-product-card">
+        <GroupTitle title="企业简介" />
+        <EmptyPage message={logic.introductionFailure} padding="10px 0" onRetry={() => void logic.fetchProductInfo()} />
+      </section>
+    );
+  }
   return (
     <section className="user-product-card">
       <GroupTitle title="企业简介" />
@@ -84,6 +92,26 @@ function AdvantageTag({ advantage }: { advantage: Advantages }) {
   );
 }
 
+/** The cards the introduction record fills besides the profile; a failed record leaves them out. */
+function IntroductionPictures({ logic }: { logic: ProductDescriptionLogic }) {
+  return (
+    <>
+      <section className="user-product-card">
+        <GroupTitle title="企业信息化价值" />
+        {logic.infoValuePicture !== '' && <img src={logic.infoValuePicture} alt="企业信息化价值" className="user-product-picture" />}
+      </section>
+      <section className="user-product-card">
+        <GroupTitle title="服务部署优势" />
+        <div className="user-product-advantages">
+          {logic.advantages.map((a, i) => (
+            <AdvantageTag key={i} advantage={a} />
+          ))}
+        </div>
+      </section>
+    </>
+  );
+}
+
 function Body({ logic }: { logic: ProductDescriptionLogic }) {
   return (
     <div className="user-product-body">
@@ -99,18 +127,7 @@ function Body({ logic }: { logic: ProductDescriptionLogic }) {
       </section>
       <CompanyDescription logic={logic} />
       {logic.appCenterMenus?.map((group, i) => <AllFunction key={i} group={group} groupIndex={i} logic={logic} />)}
-      <section className="user-product-card">
-        <GroupTitle title="企业信息化价值" />
-        {logic.infoValuePicture !== '' && <img src={logic.infoValuePicture} alt="企业信息化价值" className="user-product-picture" />}
-      </section>
-      <section className="user-product-card">
-        <GroupTitle title="服务部署优势" />
-        <div className="user-product-advantages">
-          {logic.advantages.map((a, i) => (
-            <AdvantageTag key={i} advantage={a} />
-          ))}
-        </div>
-      </section>
+      {logic.introductionFailure === undefined && <IntroductionPictures logic={logic} />}
       {logic.registerFlowPicture !== '' && (
         <button type="button" className="orv-bare-button user-product-card user-product-flow" onClick={() => logic.doGoToRegisterFlowPage()}>
           <GroupTitle title={REGISTER_FLOW_TITLE} trailing={<span className="user-product-flow-arrow">›</span>} />

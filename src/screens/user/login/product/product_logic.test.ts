@@ -4,6 +4,7 @@ import { demoTestApi } from '../../../../../demo/test_api';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { served } from '../../../../test/http_test_kit';
 import { parseJson } from '../../../../base/json';
+import { DEFAULT_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { accountCore, answer, fault, settle, shownCenterToasts } from '../../../../services/testing/account_test_kit';
 import { NOT_READY, ProductDescriptionLogic } from './product_description_logic';
@@ -35,13 +36,28 @@ describe('ProductDescriptionLogic', () => {
     fault('/appgroup/yunying/appGroup', { kind: 'network_error' });
     await Promise.all([vm.fetchProductInfo(), vm.fetchAppCenterMenus()]);
     expect(shownCenterToasts()).toEqual(['暂无产品介绍']);
-    expect([vm.companyProfile, vm.registerFlowPicture, vm.advantages]).toEqual(['', '', []]);
+    expect([vm.companyProfile, vm.registerFlowPicture, vm.advantages, vm.introductionFailure]).toEqual(['', '', [], '暂无产品介绍']);
     expect(vm.appCenterMenus).toEqual([{ group: '', childrens: [] }]);
     expect(vm.catalogueFailed).toBe(true);
 
     demoTestApi.clearScenarios();
     await vm.fetchAppCenterMenus();
     expect([vm.catalogueFailed, vm.appCenterMenus![0]!.childrens.length > 0]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['refused', { kind: 'envelope', code: 500, message: '暂无产品介绍' }, '暂无产品介绍'],
+    ['unreachable', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+    ['unreadable', { kind: 'malformed' }, DEFAULT_FAILURE_TEXT],
+  ] as const)('an introduction %s keeps its reason for the page until a read again brings the profile', async (_case, effect, reason) => {
+    const vm = await logic();
+    fault('/productIntroduction/newest', effect);
+    await vm.fetchProductInfo();
+    expect([vm.introductionFailure, vm.companyProfile]).toEqual([reason, '']);
+    demoTestApi.clearScenarios();
+    await vm.fetchProductInfo();
+    expect(vm.introductionFailure).toBeUndefined();
+    expect(vm.companyProfile).not.toBe('');
   });
 
   it('an application without a picture answers with its remark; failed details end on "功能正在开发中"', async () => {
