@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, openTab, shownToasts, signInToCompanyHome, workbench } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, nextReply, openTab, shownToasts, signInToCompanyHome, workbench } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
@@ -134,6 +134,18 @@ test.describe('trial roles', () => {
     const user = calls.findIndex((u, i) => i > select && u.includes('/user/info'));
     expect(select).toBeGreaterThanOrEqual(0);
     expect(calls[user]).toContain('offTrail=false');
+  });
+
+  test('roles that could not be read say why under 角色试用 with "重试", which brings them', async ({ page }) => {
+    await signInToCompanyHome(page);
+    await nextReply(page, '/orv/api/role/list', { kind: 'network_error' });
+    await visiblePage(page).getByRole('tab', { name: '创建/试用' }).click();
+    const tab = visiblePage(page).getByTestId('company-tab-roles');
+    const failure = tab.getByRole('alert');
+    await expect(failure).toContainText('网络连接失败，请检查网络后重试');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(tab.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 
   test('"项目经理" works on the demo project: the workbench shows it and its progress is his to see', async ({ page }) => {

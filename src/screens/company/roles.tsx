@@ -1,6 +1,7 @@
 import { OrvAppBar } from '../../common/components/appbar';
 import { AssetImage } from '../../common/components/asset_image';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
+import { EmptyPage } from '../../common/components/place_holder';
 import { classNames, KitColors } from '../../common/components/kit_style';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { showDialog } from '../../common/navigation/dialogs';
@@ -76,6 +77,11 @@ async function startCreation(): Promise<void> {
   else if (step === 'form') openCreationForm();
 }
 
+/** The model keeps why the roles could not be had; the card shows it. */
+function loadRoles(model: CompanyModel): void {
+  void model.getUserRoleList().catch(() => undefined);
+}
+
 /** The "创建/试用" tab: create a company of one's own, or enter the demo company in a trial role. */
 export function CompanyRolesPage(_props: CompanyTabProps) {
   return (
@@ -83,7 +89,7 @@ export function CompanyRolesPage(_props: CompanyTabProps) {
       model={CompanyModel}
       provideByValue
       onModelInit={(model) => {
-        void model.getUserRoleList().catch(() => undefined);
+        loadRoles(model);
         void model.getUserInfo();
       }}
       builder={(model) => (
@@ -101,7 +107,13 @@ export function CompanyRolesPage(_props: CompanyTabProps) {
             </div>
             <SectionLabel text="角色试用" />
             {model.userRoleList === undefined ? (
-              <div />
+              model.roleListFailure === undefined ? (
+                <div />
+              ) : (
+                <div className="company-roles-card">
+                  <EmptyPage message={model.roleListFailure} padding="10px 0" onRetry={() => loadRoles(model)} />
+                </div>
+              )
             ) : (
               <div className="company-roles-card">
                 <Chips steps={['选角色', '体验']} />

@@ -11,7 +11,8 @@ import { UserInfo } from '../../../models/user_info';
 import { UserRole } from '../../../models/user_role';
 import { demoTestApi } from '../../../../demo/test_api';
 import { served } from '../../../test/http_test_kit';
-import { answer, demoAccounts, demoCompanies, fault, sentPaths, shownCenterToasts, signedInAs, type AccountCore } from '../../../services/testing/account_test_kit';
+import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
+import { answer, api, demoAccounts, demoCompanies, fault, sentPaths, shownCenterToasts, signedInAs, type AccountCore } from '../../../services/testing/account_test_kit';
 import { CompanyModel } from './company_model';
 
 const pendingApplication = 1623456789019000001n;
@@ -192,6 +193,21 @@ describe('the trial roles', () => {
     fault(`/brand/trail/select/${roles[0]!.brandId}/${roles[0]!.id}`, { kind: 'envelope', code: 500, message: '体验角色已停用' });
     expect(await model.selectRole()).toBe(false);
     expect(shownCenterToasts()).toEqual(['体验角色已停用']);
+  });
+});
+
+describe('the trial roles that could not be read', () => {
+  it.each([
+    ['refused', { kind: 'envelope', code: 500, message: '无权查看角色' }, DEFAULT_ERROR_MESSAGE],
+    ['unreachable', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+    ['not a list', { kind: 'envelope', code: 200, data: { id: 1 } }, DEFAULT_ERROR_MESSAGE],
+  ] as const)('%s: the call fails and the model keeps why, until a read again brings the roles', async (_case, effect, reason) => {
+    demoTestApi.setScenario({ path: api('/role/list'), effect, times: 1 });
+    await expect(model.getUserRoleList()).rejects.toBeDefined();
+    expect([model.userRoleList, model.roleListFailure, model.viewState]).toEqual([undefined, reason, ViewState.Error]);
+    const roles = await model.getUserRoleList();
+    expect([model.userRoleList, model.roleListFailure]).toEqual([roles, undefined]);
+    expect(roles.length).toBeGreaterThan(0);
   });
 });
 

@@ -67,6 +67,8 @@ export class CompanyModel extends BaseModel {
   /** The signed-in user, for the greeting card. */
   userInfo?: UserInfo;
   userRoleList?: UserRole[];
+  /** Why the last read of the trial roles failed; none once they arrived. */
+  roleListFailure?: string;
   /** The trial role the user tapped last. */
   selectedRole?: UserRole;
 
@@ -132,6 +134,7 @@ export class CompanyModel extends BaseModel {
     this.listFailures = {};
     this.userInfo = undefined;
     this.userRoleList = undefined;
+    this.roleListFailure = undefined;
     this.selectedRole = undefined;
   }
 
@@ -182,15 +185,27 @@ export class CompanyModel extends BaseModel {
     }
   }
 
-  /** The trial roles; a failure is the caller's to report. */
+  /** The trial roles. A failure keeps why, for a page without roles to say so, and still fails the call. */
   async getUserRoleList(): Promise<UserRole[]> {
     const serial = this.tag('userRoleList');
-    const roles = await this.systemService.fetchRoles();
-    if (this.isCurrent('userRoleList', serial)) {
-      this.userRoleList = roles;
-      this.setState(ViewState.Idle);
+    if (this.roleListFailure !== undefined) {
+      this.roleListFailure = undefined;
+      this.notifyListeners();
     }
-    return roles;
+    try {
+      const roles = await this.systemService.fetchRoles();
+      if (this.isCurrent('userRoleList', serial)) {
+        this.userRoleList = roles;
+        this.setState(ViewState.Idle);
+      }
+      return roles;
+    } catch (e) {
+      if (this.isCurrent('userRoleList', serial)) {
+        this.roleListFailure = failureText(e);
+        this.setState(ViewState.Error);
+      }
+      throw e;
+    }
   }
 
   /** Switches the account into the selected trial role; false without a role, or once the refusal is shown. */
