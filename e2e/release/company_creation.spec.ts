@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, nextReply, openTab, shownToasts, signInToCompanyHome, workbench } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, nextReply, openTab, shownToasts, signInToCompanyHome, tapTwiceBeforeReply, workbench } from '../core_helpers';
 import { backgroundOf, BUTTON_BLUE, demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 /** Signs in as 张伟, who has no company selected, and opens his rejected application again. */
@@ -14,6 +14,10 @@ async function openRejectedApplication(page: Page): Promise<Locator> {
   await expect(creation.getByLabel('企业名称')).toHaveValue('托瓦幕墙装饰有限公司');
   return creation;
 }
+
+// The demo company of the trial roles, and its role 企业负责人.
+const TRIAL_COMPANY = '1623456789012300009';
+const TRIAL_BOSS = '1623456789019200001';
 
 // A 2 × 2 PNG, for a picture taken anew.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGNgbPoFRAwQCgAl1gX1C9p5GQAAAABJRU5ErkJggg==', 'base64');
@@ -93,6 +97,15 @@ test('the example letter of authorisation opens full screen with its picture', a
   await expect(visiblePage(page).getByText('图片加载失败')).toHaveCount(0);
 });
 
+test('"创建企业" tapped again before the user is read opens one form over the company page', async ({ page }) => {
+  await signInToCompanyHome(page);
+  await visiblePage(page).getByRole('tab', { name: '创建/试用' }).click();
+  const roles = visiblePage(page);
+  await tapTwiceBeforeReply(page, exactButton(roles, '创建企业'), '/user/info');
+  await expectPage(page, '/CompanyCreationPage');
+  expect((await currentRoute(page)).pages).toEqual(['/company', '/CompanyCreationPage']);
+});
+
 test('step 1 of a new form asks for everything but the referrer', async ({ page }) => {
   const creation = await openRejectedApplication(page);
   await creation.getByLabel('详细地址').fill('   ');
@@ -134,6 +147,16 @@ test.describe('trial roles', () => {
     const user = calls.findIndex((u, i) => i > select && u.includes('/user/info'));
     expect(select).toBeGreaterThanOrEqual(0);
     expect(calls[user]).toContain('offTrail=false');
+  });
+
+  test('"体验试用" tapped again before the reply switches once and opens one main page', async ({ page }) => {
+    const roles = await openRoles(page);
+    await roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio', { name: '企业负责人' }).click();
+    await tapTwiceBeforeReply(page, exactButton(roles, '体验试用'), `/brand/trail/select/${TRIAL_COMPANY}/${TRIAL_BOSS}`);
+    await expectPage(page, '/main');
+    await serverCaughtUp(page);
+    expect((await apiPaths(page)).filter((p) => p.includes('/brand/trail/select/'))).toHaveLength(1);
+    expect((await currentRoute(page)).pages).toEqual(['/main']);
   });
 
   test('roles that could not be read say why under 角色试用 with "重试", which brings them', async ({ page }) => {

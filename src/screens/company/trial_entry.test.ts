@@ -15,6 +15,7 @@ import { CompanyModel } from './viewmodel/company_model';
 afterEach(() => stopFakeCore());
 
 const pages = () => orvNavigator.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+const overlays = () => orvNavigator.entries.flatMap((e) => (e.kind === 'overlay' ? [e.overlay.kind] : []));
 const trialCalls = () => sentPaths().filter((p) => p.includes('/brand/trail/select') || p.includes('/user/info'));
 
 async function modelWithRoles() {
@@ -100,8 +101,12 @@ describe('enterTrialRole', () => {
     const { model, roles } = await modelWithRoles();
     chooseRole(model, roles[0]!);
     fault('/user/info', { kind: 'status', status: 502 });
-    expect(await enterTrialRole(model)).toBe(false);
+    const entering = enterTrialRole(model);
+    // The loading dialog stands over the page while the switch runs, and goes with its failure.
+    expect(overlays()).toEqual(['loading']);
+    expect(await entering).toBe(false);
     expect(shownCenterToasts()).toHaveLength(1);
     expect(pages()).not.toContain('/main');
+    expect(overlays()).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { orvNavigator } from '../../common/navigation/navigator';
 import { locator } from '../../common/utils/locator';
 import { presentError } from '../../common/utils/error_presenter';
 import { SharedInfo } from '../../common/utils/shared_info';
-import { showCenterToast } from '../../common/utils/toast_helper';
+import { whileLoading } from '../../common/utils/form_submit';
+import { showCenterToast, showLoading } from '../../common/utils/toast_helper';
 import { CompanyEntity } from '../../models/companyentity';
 import type { UserRole } from '../../models/user_role';
 import { MENUS_NOT_LOADED } from '../../services/auth_service';
@@ -43,10 +44,12 @@ export async function enterTrialRole(model: CompanyModel): Promise<boolean> {
     showCenterToast('角色信息不全');
     return false;
   }
-  if (!(await model.selectRole())) return false;
-  const session = locator.get(SharedInfo);
-  session.trialChanged(true);
+  // The loading dialog takes a second tap: one switch, one main page.
+  const loading = showLoading();
   try {
+    if (!(await model.selectRole())) return false;
+    const session = locator.get(SharedInfo);
+    session.trialChanged(true);
     await locator.get(UserService).getCurrentUserInfo({ refreshData: true, forCompany: true, ...withDefaultPlatform });
     const entity = new CompanyEntity(role.brandAbbr, role.appLogoShow);
     await session.companyChosen({ entity, roleId: role.id, brandId: role.brandId, userOfNewCompany: true });
@@ -57,6 +60,8 @@ export async function enterTrialRole(model: CompanyModel): Promise<boolean> {
   } catch (e) {
     presentError(e);
     return false;
+  } finally {
+    loading.close();
   }
   void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: HOME_TAB });
   return true;
@@ -68,7 +73,8 @@ export type CreationStep = 'form' | 'profile';
 /** "创建企业": a temporary account (no login name, not from the trial sign-up) completes its profile first. */
 export async function creationStep(): Promise<CreationStep | undefined> {
   try {
-    const user = await locator.get(UserService).getCurrentUserInfo({ refreshData: true });
+    // Under the loading dialog, which takes a second tap: one form opens.
+    const user = await whileLoading(() => locator.get(UserService).getCurrentUserInfo({ refreshData: true }));
     const channel = locator.get(SharedInfo).channelCode();
     return !user.loginName && channel !== '1' ? 'profile' : 'form';
   } catch (e) {
