@@ -284,11 +284,11 @@ export async function holdNextReply(page: Page, path: string | RegExp, then?: un
 
 /**
  * Taps `button` twice in quick succession, as a person double-tapping, with the reply to the write at the API path
- * held on the server until both taps are in; then lets it go. Whatever covers the button after the first tap takes
+ * (or the whole address a pattern matches) held on the server until both taps are in; then lets it go. Whatever covers the button after the first tap takes
  * the second.
  */
-export async function tapTwiceBeforeReply(page: Page, button: Locator, path: string): Promise<void> {
-  const release = await holdNextReply(page, `${API}${path}`);
+export async function tapTwiceBeforeReply(page: Page, button: Locator, path: string | RegExp): Promise<void> {
+  const release = await holdNextReply(page, typeof path === 'string' ? `${API}${path}` : path);
   const at = await centreInSight(button);
   await button.click();
   await page.mouse.click(at.x, at.y);

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, goBack, nextReply, openAfterConsent, openSignIn, signInWithPassword } from '../core_helpers';
-import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, tapGreyed, visiblePage } from '../helpers';
+import { currentRoute, goBack, nextReply, openAfterConsent, openSignIn, shownToasts, signInWithPassword, tapTwiceBeforeReply } from '../core_helpers';
+import { backgroundOf, BUTTON_BLUE, BUTTON_GREY, demoRequests, exactButton, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const INITIAL_PASSWORD = '407913';
 
@@ -106,18 +106,23 @@ test.describe('forgotten password', () => {
     await exactButton(forget, '获取验证码').click();
     await expect(forget.getByText('59s')).toBeVisible({ timeout: 3000 });
     await forget.getByLabel('短信验证').fill('123456');
-    await exactButton(forget, '下一步').click();
+    // Tapped again before the code is checked: one check, one new-password page.
+    await tapTwiceBeforeReply(page, exactButton(forget, '下一步'), '/sms/verify');
 
     const reset = visiblePage(page);
     await expect(reset.getByText('请设置您的新密码')).toBeVisible();
+    expect(await posts(page, '/orv/api/sms/verify')).toHaveLength(1);
     await reset.getByLabel('设置密码').fill('New@2027');
     await reset.getByLabel('请再次输入密码').fill('New@2028');
     await exactButton(reset, '完成').click();
     await expect(page.getByText('两次密码输入不一致')).toBeVisible();
     await reset.getByLabel('请再次输入密码').fill('New@2027');
-    await exactButton(reset, '完成').click();
+    // Tapped again before the reply: one change, and no refusal of the used code after it.
+    await tapTwiceBeforeReply(page, exactButton(reset, '完成'), /\/orv\/forgot\/password$/);
 
     await expect(visiblePage(page).getByRole('tab', { name: '账号登录' })).toBeVisible();
+    await serverCaughtUp(page);
+    expect(await shownToasts(page)).not.toContain('请先验证手机号');
     const changes = await posts(page, '/orv/forgot/password');
     expect(changes).toHaveLength(1);
     const body = JSON.parse(changes[0]!.body) as Record<string, string>;

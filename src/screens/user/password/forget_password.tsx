@@ -5,6 +5,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { OrvCenterButton } from '../login/center_button';
 import { AccountHeader, CodeButtonBox } from '../account_page_parts';
@@ -15,7 +16,8 @@ const PHONE_LENGTH = 11;
 
 async function next(model: ForgetPasswordModel, isReset: boolean, userId: ForgetPasswordArgs['userId'], closeSelf: () => void): Promise<void> {
   const from = orvNavigator.currentPage;
-  if (!(await model.checkCaptcha(isReset, userId))) return;
+  // Under the loading dialog, which takes a second tap: the code is used once.
+  if (!(await whileLoading(() => model.checkCaptcha(isReset, userId)))) return;
   if (isReset) {
     model.endFlow();
     showCenterToast('重置成功!');

@@ -5,6 +5,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { OrvCenterButton } from '../login/center_button';
 import { AccountHeader } from '../account_page_parts';
@@ -15,7 +16,8 @@ async function finish(model: ForgetPasswordModel, closeSelf: () => void): Promis
     showCenterToast('两次密码输入不一致');
     return;
   }
-  if (await model.setNewPassword()) closeSelf();
+  // Under the loading dialog, which takes a second tap: the server uses the code up with the first.
+  if (await whileLoading(() => model.setNewPassword())) closeSelf();
 }
 
 /** The new password of the forgotten-password flow, entered twice. */
