@@ -42,3 +42,12 @@ describe('the trial company', () => {
     expect(keyThings.code, keyThings.message).toBe(200);
   });
 });
+
+describe('my companies after a trial', () => {
+  it('list the trial company beside his own, each under its credit code', async () => {
+    await enterTrial(zhangwei, ROLES.boss);
+    const companies = (await call(zhangwei, 'GET', '/brand/v2/list/brand/1')).data as { brandName: string; uniSocCreditCode?: string }[];
+    expect(companies.map((c) => c.brandName)).toContain('托瓦演示建设有限公司');
+    for (const company of companies) expect(company.uniSocCreditCode, company.brandName).toMatch(/^[0-9A-Z]{18}$/);
+  });
+});

@@ -159,6 +159,20 @@ test.describe('trial roles', () => {
     expect((await currentRoute(page)).pages).toEqual(['/main']);
   });
 
+  test('"切换正式版" after a trial lists the demo company among his companies with its credit code', async ({ page }) => {
+    const roles = await openRoles(page);
+    await roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio', { name: '企业负责人' }).click();
+    await exactButton(roles, '体验试用').click();
+    await expectPage(page, '/main');
+    await openTab(page, '我的');
+    await visiblePage(page).getByRole('button', { name: '切换正式版' }).click();
+    await expectPage(page, '/company');
+    const companies = visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option');
+    await expect(companies).toHaveCount(3);
+    await expect(companies.filter({ hasText: '托瓦演示建设有限公司' })).toContainText('【ID:91330108MA2M0YS09D】');
+    await expect(companies.filter({ hasText: '【ID:】' })).toHaveCount(0);
+  });
+
   test('roles that could not be read say why under 角色试用 with "重试", which brings them', async ({ page }) => {
     await signInToCompanyHome(page);
     await nextReply(page, '/orv/api/role/list', { kind: 'network_error' });
