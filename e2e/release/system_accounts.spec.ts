@@ -161,3 +161,60 @@ test('project selection: in construction and completed, a group box, submit clos
   await select.getByRole('button', { name: '提交' }).click();
   await expect.poll(async () => (await currentRoute(page)).name).not.toBe('/SelectProjectPage');
 });
+
+/** The next two reads of the API path are refused. */
+async function refuseTwice(page: Page, path: string): Promise<void> {
+  const refusal = { kind: 'envelope', code: 403, message: '暂无权限，请联系管理员' };
+  await nextReply(page, `/orv/api${path}`, refusal);
+  await nextReply(page, `/orv/api${path}`, refusal);
+}
+
+test.describe('a tab whose read was refused twice says 数据请求失败 with 重试 each time, and the third read lists it', () => {
+  const tabs = [
+    { title: '项目成员', key: 'accountmanagement:projectmember:check', path: '/organization/app/brand/proj/tree', shown: '托瓦建设集团有限公司' },
+    { title: '外编人员', key: 'usercount:outer:check', path: '/userinfo/proj/list/page', shown: 'Alice Xu' },
+    { title: '离职人员', key: 'sys:user:check:dimission', path: '/userinfo/comp/list/page', shown: '林峰' },
+  ];
+  for (const { title, key, path, shown } of tabs) {
+    test(title, async ({ page }) => {
+      await openAfterConsent(page);
+      await answerJson(page, '/access/auth', buttons([key]));
+      await refuseTwice(page, path);
+      await openSignedIn(page, { menus: true });
+      await expect(tabBar(page)).toBeVisible();
+      await clearRequests(page);
+      await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
+      const accounts = visiblePage(page);
+      for (const tries of [1, 2]) {
+        await expect.poll(async () => (await apiRequests(page, path)).length).toBe(tries);
+        await expect(accounts.getByText('数据请求失败')).toBeVisible();
+        await expect(accounts.getByText(shown)).toHaveCount(0);
+        await accounts.getByRole('button', { name: '重试' }).click();
+      }
+      await expect(row(accounts, shown)).toBeVisible();
+      await expect(accounts.getByText('数据请求失败')).toHaveCount(0);
+      const reads = (await apiRequests(page, path)).map((r) => `${new URL(r.url).searchParams.get('subFilter')} ${r.body}`);
+      expect(reads).toHaveLength(3);
+      expect(new Set(reads).size).toBe(1);
+    });
+  }
+
+  test('所属项目 of an external person', async ({ page }) => {
+    const accounts = await openAccounts(page, ['usercount:outer:check']);
+    await expect(row(accounts, 'Kevin Zhao')).toBeVisible();
+    await refuseTwice(page, '/userinfo/proj/list/page');
+    await clearRequests(page);
+    await row(accounts, 'Kevin Zhao').click();
+    const projects = visiblePage(page);
+    await expect(projects.getByRole('heading', { name: '所属项目' })).toBeVisible();
+    for (const tries of [1, 2]) {
+      await expect.poll(async () => (await apiRequests(page, '/userinfo/proj/list/page')).length).toBe(tries);
+      await expect(projects.getByText('数据请求失败')).toBeVisible();
+      await projects.getByRole('button', { name: '重试' }).click();
+    }
+    await expect(projects.getByRole('button', { name: '城东综合管廊工程' })).toBeVisible();
+    const reads = (await apiRequests(page, '/userinfo/proj/list/page')).map((r) => r.body);
+    expect(reads).toHaveLength(3);
+    expect(new Set(reads).size).toBe(1);
+  });
+});

@@ -63,6 +63,25 @@ describe('OrvProviderScaffold under ProviderStateWrapper', () => {
     expect(screen.queryByText('台账内容')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a page that can read again offers 重试, which asks it', true],
+    ['a page with no read to repeat shows the text alone', false],
+  ])('in Error %s', (_label, canRetry) => {
+    const retried: FramePageModel[] = [];
+    render(
+      <ProviderStateWrapper
+        model={FramePageModel}
+        onModelInit={(m) => m.setState(ViewState.Error)}
+        builder={(model) => <OrvProviderScaffold model={model} body={<p>台账内容</p>} onRetry={canRetry ? () => retried.push(model) : undefined} />}
+      />,
+    );
+    expect(screen.getByTestId('empty-page')).toHaveTextContent('数据请求失败');
+    const retry = screen.queryByRole('button', { name: '重试' });
+    if (!canRetry) return expect(retry).toBeNull();
+    fireEvent.click(retry!);
+    expect(retried).toEqual([FramePageModel.made[0]]);
+  });
+
   it('disposes the model it took with the page', async () => {
     const view = render(<FramePage />);
     view.unmount();

@@ -32,6 +32,8 @@ export interface OrvProviderScaffoldProps {
   bottomBar?: ReactNode;
   /** Whether the Idle body scrolls as one content (see `OrvScaffold`). */
   scrollBody?: boolean;
+  /** Asks the model's read again: "重试" under the failure text. A page with no read to repeat leaves it out. */
+  onRetry?: () => void;
 }
 
 export const VIEW_STATE_TEXTS = {
@@ -45,14 +47,14 @@ export function signInAgain(): void {
   void orvNavigator.pushAndRemoveAll(RouteNames.login);
 }
 
-function stateBody(model: BaseModel, body: ReactNode): ReactNode {
+function stateBody(model: BaseModel, body: ReactNode, onRetry?: () => void): ReactNode {
   switch (model.viewState) {
     case ViewState.Idle:
       return body;
     case ViewState.Busy:
       return <SkeletonRows />;
     case ViewState.Error:
-      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} />;
+      return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.error} onRetry={onRetry} />;
     case ViewState.EMPTY:
       return <OrvPlaceHolderPager message={VIEW_STATE_TEXTS.empty} />;
     case ViewState.TOKEN_INVALID:
@@ -70,11 +72,11 @@ function stateBody(model: BaseModel, body: ReactNode): ReactNode {
  * The frame of a page that depends on one model: its body, skeleton rows or a placeholder by the model's view
  * state. It does not listen to the model; `ProviderStateWrapper` renders it again on each notification.
  */
-export function OrvProviderScaffold({ appBar, model, body, backgroundColor, bottomBar, scrollBody = true }: OrvProviderScaffoldProps) {
+export function OrvProviderScaffold({ appBar, model, body, backgroundColor, bottomBar, scrollBody = true, onRetry }: OrvProviderScaffoldProps) {
   const idle = model.viewState === ViewState.Idle;
   return (
     <OrvScaffold appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomBar} scrollBody={idle && scrollBody}>
-      {stateBody(model, body)}
+      {stateBody(model, body, onRetry)}
     </OrvScaffold>
   );
 }

@@ -14,6 +14,8 @@ import { SystemService } from '../../services/system_service';
 import { AddressBookService } from '../../services/address_book_service';
 import { ViewState } from '../../common/constants/viewstate';
 import { signedInAs } from '../../services/testing/account_test_kit';
+import { GlobalConfig } from '../../common/global_config';
+import { refusedTwiceThenShown } from '../../test/refused_twice';
 import { AddressBookRoutes } from './routes';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';
@@ -82,6 +84,22 @@ describe('the subcontractor pages', () => {
     vi.spyOn(SystemService.prototype, 'getFenBaoData').mockImplementation(getFenBaoData);
     await push('/FenbaoProjectMemberPage');
     expect(page().getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('重试 under a failed read of the subcontractor pages', () => {
+  it('分包成员: the failure with 重试 twice, then the companies, each read asked as the first', async () => {
+    const reads = await refusedTwiceThenShown(`${GlobalConfig.context}${locator.get(SystemService).subcontractorTreePath}`, () => push('/FenbaoProjectMemberPage'), '鑫诚劳务有限公司');
+    expect(new Set(reads.map((r) => r.body)).size).toBe(1);
+  });
+
+  it("a subcontractor's members: 重试 asks the first page again", async () => {
+    const request = vi.spyOn(SystemService.prototype, 'requestFenBaoPeopleData').mockRejectedValueOnce(new OrvException('暂无权限，请联系管理员')).mockResolvedValueOnce(members(3));
+    await push('/FenBaoProjectChildPage', { title: '鑫诚劳务有限公司', brandId: 9n, projectId: 5n, projectName: '滨江花园（劳务分包）' });
+    expect(page().getByText('数据请求失败')).toBeInTheDocument();
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    expect(await page().findAllByText(/^工人\d$/)).toHaveLength(3);
+    expect(request.mock.calls.map(([body]) => (body as { page: number }).page)).toEqual([1, 1]);
   });
 });
 

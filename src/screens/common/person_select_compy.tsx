@@ -32,6 +32,8 @@ export default function PersonSelectCompyPage() {
     redraw();
   };
 
+  const readTree = (system: SystemManagementModel) => void system.getCompanyBrandLeftTree({ subFilter: showPermissionUsers });
+
   const body = (system: SystemManagementModel) => (
     <div className="orv-picker-list">
       {system.companyLeftTree
@@ -64,11 +66,12 @@ export default function PersonSelectCompyPage() {
   return (
     <ProviderStateWrapper
       model={SystemManagementModel}
-      onModelInit={(system) => void system.getCompanyBrandLeftTree({ subFilter: showPermissionUsers })}
+      onModelInit={readTree}
       builder={(system) => (
         <OrvProviderScaffold
           appBar={<OrvAppBar title="企业成员" />}
           model={system}
+          onRetry={() => readTree(system)}
           body={body(system)}
           bottomBar={
             <PickerBottomBar

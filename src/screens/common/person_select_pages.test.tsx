@@ -13,6 +13,8 @@ import { ContactsItemEntity } from '../../models/contacts';
 import { SelectProjectPersonMdel } from '../../models/select_project_person_mdel';
 import { UserInfo } from '../../models/user_info';
 import { signedInAs } from '../../services/testing/account_test_kit';
+import { GlobalConfig } from '../../common/global_config';
+import { refusedTwiceThenShown } from '../../test/refused_twice';
 import { ApplicationRoutes } from '../oa/application/routes';
 import type { PersonSelectArgs, PersonSelectCompyArgs, PersonSelectTongyongArgs, TeamMember } from './person_select_args';
 import { PersonSelectModel } from './person_select_viewmodel';
@@ -267,5 +269,16 @@ describe('the work-team picker', () => {
     fireEvent.click(page().getByRole('button', { name: '重置' }));
     await settleNavigation();
     expect(personMark('王建国')).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+describe('重试 under a failed tree', () => {
+  it.each([
+    ['企业成员', '/PersonSelectCompyPage', { isDanXuan: false, isDirect: true }, '/tree/comp/user', '工程管理部'],
+    ['项目成员, which showed no project and no failure', '/PersonSelectProjectPage', { isDanXuan: false }, '/organization/brand/proj/tree', '托瓦建设集团有限公司'],
+  ])('%s: the failure with 重试 twice, then the tree, each read asked as the first', async (_label, name, args, path, shown) => {
+    const open = () => push(name, { ...args, model: new PersonSelectModel() });
+    const reads = await refusedTwiceThenShown(`${GlobalConfig.context}${path}`, open, shown);
+    expect(new Set(reads.map((r) => `${r.url} ${r.body}`)).size).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../common/components/provider_state_wrapper';
+import { ViewState } from '../../common/constants/viewstate';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import { presentError } from '../../common/utils/error_presenter';
@@ -12,10 +13,14 @@ import { PersonSelectModel } from './person_select_viewmodel';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
-/** Loads the tree into a model of its own; the choice stays in the model handed in. */
+/**
+ * Loads the tree into a model of its own; the choice stays in the model handed in. A tree that could not be
+ * read (refused, or not reported a success) is the frame's failure, not a list without projects.
+ */
 async function loadTree(tree: PersonSelectModel, isDanXuan: boolean): Promise<void> {
   try {
-    await tree.getProjectTree();
+    const loaded = await tree.whileBusy(() => tree.getProjectTree());
+    if (!loaded) tree.setState(ViewState.Error);
   } catch (e) {
     presentError(e);
   }
@@ -58,6 +63,7 @@ export default function PersonSelectProjectPage() {
         <OrvProviderScaffold
           appBar={<OrvAppBar title="项目成员" />}
           model={tree}
+          onRetry={() => void loadTree(tree, isDanXuan)}
           body={body(tree)}
           bottomBar={
             <PickerBottomBar

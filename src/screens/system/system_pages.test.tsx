@@ -14,6 +14,7 @@ import { UserInfo } from '../../models/user_info';
 import { ProjTreeChildren } from '../../models/organization_proj_tree_children';
 import { UserPermissionButton } from '../../models/user_permission_button';
 import { served } from '../../test/http_test_kit';
+import { refusedTwiceThenShown } from '../../test/refused_twice';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { SystemRoutes } from './routes';
 import { NOTHING_CHOSEN } from './select_project_page/select_project_page';
@@ -61,7 +62,7 @@ async function push(name: string, args?: NavArgs | object): Promise<void> {
   await settleNavigation();
 }
 
-const refuse = (path: string) => demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 403, message: '暂无权限，请联系管理员' } });
+const refuse = (path: string, times?: number) => demoTestApi.setScenario({ path: `${api}${path}`, times, effect: { kind: 'envelope', code: 403, message: '暂无权限，请联系管理员' } });
 const ALL = ['usercount:branduser:check', 'accountmanagement:projectmember:check', 'usercount:outer:check', 'sys:user:check:dimission'];
 
 describe('account management', () => {
@@ -314,5 +315,53 @@ describe('failures', () => {
     demoTestApi.setScenario({ path: `${api}${path}`, effect: { kind: 'envelope', code: 200, data } });
     await push(name, args);
     await waitFor(() => expect(page().getByText(text)).toBeInTheDocument());
+  });
+});
+
+describe('重试 under a failed read', () => {
+  const toExternalStaff = async () => {
+    await push('/ExternalPage', { title: '账户管理', fromPage: 'accountManager' });
+    await waitFor(() => expect(page().getByText('Kevin Zhao')).toBeInTheDocument());
+  };
+  const openExternalPerson = async () => {
+    fireEvent.click(page().getByText('Kevin Zhao'));
+    await settleNavigation();
+  };
+  it.each([
+    ['公司成员', undefined, () => push('/CompanyMemberPage', { title: '账户管理', edit: true }), '/tree/comp/user', '工程管理部'],
+    ['外编人员', undefined, () => push('/ExternalPage', { title: '账户管理', fromPage: 'accountManager' }), '/userinfo/proj/list/page', 'Alice Xu'],
+    ['离职人员 of 账户管理', undefined, () => push('/ResignersPage', { title: '账户管理' }), '/userinfo/comp/list/page', '林峰'],
+    ['离职人员 of the address book, asked with flag 0 each time', undefined, () => push('/ResignersPage', { fromPage: 'address' }), '/userinfo/comp/list/page', '钱进'],
+    ['the project tree of 账户管理', undefined, () => push('/ProjectMemberPage', { fromTitle: '账户管理', edit: true }), '/organization/app/brand/proj/tree', '托瓦建设集团有限公司'],
+    ['the project tree of the address book', undefined, () => push('/ProjectMemberPage', { fromTitle: '通讯录' }), '/organization/brand/proj/optimize/tree', '托瓦建设集团有限公司'],
+    ['所属项目 of an external person', toExternalStaff, openExternalPerson, '/userinfo/proj/list/page', '城东综合管廊工程'],
+  ])('%s: the failure with 重试 twice, then the list, each read asked as the first', async (_label, reach, open, path, shown) => {
+    holds([...ALL, 'mail:list:leave:check']);
+    const reads = await refusedTwiceThenShown(`${api}${path}`, open, shown, reach);
+    expect(reads).toHaveLength(3);
+    expect(new Set(reads.map((r) => `${r.url} ${r.body}`)).size).toBe(1);
+  });
+
+  it.each([
+    ['在建', 1, '滨江花园二期住宅工程'],
+    ['竣工', 2, '科创园三号楼装修工程'],
+  ])('选择项目 whose %s tree could not be read says so with 重试, not an empty tab, and 重试 reads that tree', async (_label, refusedRead, projectOnTab) => {
+    holds([]);
+    refuse('/organization/app/brand/proj/tree', 1);
+    // The scenario set last is taken first: the first tree goes through to the handler.
+    if (refusedRead === 2) demoTestApi.setScenario({ path: `${api}/organization/app/brand/proj/tree`, times: 1, effect: { kind: 'delay', ms: 0 } });
+    await push('/SelectProjectPage', { selectedProjects: [], isView: false });
+    await waitFor(() => expect(page().getByText('数据请求失败')).toBeInTheDocument());
+    fireEvent.click(page().getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(asked('/organization/app/brand/proj/tree')).toHaveLength(3));
+    await waitFor(() => expect(page().queryByRole('progressbar')).toBeNull());
+    if (refusedRead === 2) fireEvent.click(page().getByRole('tab', { name: '竣工' }));
+    fireEvent.click(await page().findByRole('button', { name: '展开托瓦建设集团有限公司' }));
+    expect(page().getByText(projectOnTab)).toBeInTheDocument();
+    expect(asked('/organization/app/brand/proj/tree').map((r) => r.body)).toEqual(
+      refusedRead === 1
+        ? ['{"projectStatus":0,"memberType":1}', '{"projectStatus":0,"memberType":1}', '{"projectStatus":1,"memberType":1}']
+        : ['{"projectStatus":0,"memberType":1}', '{"projectStatus":1,"memberType":1}', '{"projectStatus":1,"memberType":1}'],
+    );
   });
 });

@@ -4,6 +4,7 @@ import { OrvCard } from '../../../common/components/card';
 import { OrvContactItemWidget } from '../../../common/components/contactitemwidget';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../../common/components/provider_state_wrapper';
+import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { MEMBER_PAGE, SystemManagementModel } from '../../system/viewmodel/system_management_model';
@@ -22,6 +23,8 @@ interface Paging {
   page: number;
   more: boolean;
   loading: boolean;
+  /** The page whose read failed, which 重试 asks again. */
+  failed?: number;
 }
 
 function start(model: SystemManagementModel, args: FenbaoChildArgs, paging: Paging): void {
@@ -35,7 +38,10 @@ async function load(model: SystemManagementModel, args: FenbaoChildArgs, paging:
   if (paging.loading || args.projectId === undefined || args.brandId === undefined) return;
   paging.loading = true;
   const count = await model.getFenBaoPeopleData(args.brandId, args.projectId, page);
-  Object.assign(paging, { page, more: count >= MEMBER_PAGE, loading: false });
+  paging.loading = false;
+  // The list moves on only when the page came.
+  if (model.viewState === ViewState.Error) paging.failed = page;
+  else Object.assign(paging, { page, more: count >= MEMBER_PAGE, failed: undefined });
   model.notifyListeners();
 }
 
@@ -95,7 +101,14 @@ export default function FenBaoProjectChildPage() {
     <ProviderStateWrapper
       model={SystemManagementModel}
       onModelInit={(model) => start(model, args, paging)}
-      builder={(model) => <OrvProviderScaffold model={model} appBar={<OrvAppBar title="分包成员" />} body={<Members model={model} args={args} paging={paging} />} />}
+      builder={(model) => (
+        <OrvProviderScaffold
+          model={model}
+          onRetry={() => void load(model, args, paging, paging.failed ?? 1)}
+          appBar={<OrvAppBar title="分包成员" />}
+          body={<Members model={model} args={args} paging={paging} />}
+        />
+      )}
     />
   );
 }

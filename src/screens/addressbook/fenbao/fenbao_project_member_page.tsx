@@ -47,6 +47,7 @@ export default function FenbaoProjectMemberPage() {
       builder={(model) => (
         <OrvProviderScaffold
           model={model}
+          onRetry={() => void model.getFenBaoData()}
           appBar={<OrvAppBar title="分包成员" />}
           body={
             (model.fenBaoDataList ?? []).length === 0 ? (

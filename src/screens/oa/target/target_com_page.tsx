@@ -24,6 +24,8 @@ async function openLevels(node: OrganizationList, title: string, isPerson: boole
   if (chosen) orvNavigator.pop(chosen);
 }
 
+const readTree = (model: SystemManagementModel, args: TargetCompanyMemberArgs) => void model.getCompanyBrandLeftTree({ id: args.user?.id });
+
 function Body({ model, args }: { model: SystemManagementModel; args: TargetCompanyMemberArgs }) {
   const user = useSession((s) => s.userInfo);
   const [companyChosen, setCompanyChosen] = useState(true);
@@ -112,6 +114,7 @@ function Body({ model, args }: { model: SystemManagementModel; args: TargetCompa
   return (
     <OrvProviderScaffold
       model={model}
+      onRetry={() => readTree(model, args)}
       appBar={<OrvAppBar title={args.title} />}
       body={<div className="orv-target-card" data-testid="chooser-list">{body}</div>}
       bottomBar={args.isPerson ? undefined : <BottomButtonsWidget leftTitle="重置" rightTitle="提交" leftClick={reset} rightClick={submit} />}
@@ -125,7 +128,7 @@ export default function TargetCompanyMemberPage() {
   return (
     <ProviderStateWrapper
       model={SystemManagementModel}
-      onModelInit={(model) => void model.getCompanyBrandLeftTree({ id: args.user?.id })}
+      onModelInit={(model) => readTree(model, args)}
       builder={(model) => <Body model={model} args={args} />}
     />
   );

@@ -77,6 +77,7 @@ function Frame({ model, title, canAdd }: { model: SystemManagementModel; title: 
   return (
     <OrvProviderScaffold
       model={model}
+      onRetry={() => load(model)}
       appBar={<OrvAppBar title={title} rightImagePath={canAdd ? 'assets/icons/ic_add.svg' : undefined} rightImageLabel="新增账户" onRightClick={canAdd ? add : undefined} />}
       body={<Body model={model} title={title} />}
     />

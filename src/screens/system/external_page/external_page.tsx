@@ -55,6 +55,7 @@ function Frame({ model, title, fromAddress, load }: { model: SystemManagementMod
   return (
     <OrvProviderScaffold
       model={model}
+      onRetry={() => load(model)}
       appBar={<OrvAppBar title={title ?? '外编人员'} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
       body={<LetterRows rows={model.typeAndUserList} renderRow={(row) => <ExternalRow row={row} fromAddress={fromAddress} />} />}
     />

@@ -113,6 +113,7 @@ function Frame({ model, tab, setTab, load, args, enterprise }: FrameProps) {
   return (
     <OrvProviderScaffold
       model={model}
+      onRetry={() => load(model, statusOf(tab))}
       appBar={
         args.edit ? (
           <OrvAppBar title="账户管理" bottomWidget={<OrvTabSwicher items={STATES.map((text) => ({ text }))} currentIndex={tab} onChanged={(i) => switchTab(i, false)} />} />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvContactItemWidget } from '../../../common/components/contactitemwidget';
 import { OrvProviderScaffold, ProviderStateWrapper } from '../../../common/components/provider_state_wrapper';
@@ -7,22 +8,32 @@ import { AddAccountType } from '../edit_account/add_account_type';
 import { LetterRows } from '../letter_rows';
 import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
-import { SystemManagementModel } from '../viewmodel/system_management_model';
+import { SystemManagementModel, type ResignersQuery } from '../viewmodel/system_management_model';
 
 /** "离职人员": former staff by initial; a person opens his details, for editing inside account management. */
 export function ResignersPage({ title, fromPage }: StaffPageArgs) {
   const fromAddress = fromPage === FromPage.address;
-  // The address book's first list asks with flag 0, its reloads without.
-  const first = (model: SystemManagementModel) => void model.getResigners(fromAddress ? { flag: 0, subFilter: false } : { subFilter: true });
-  const again = (model: SystemManagementModel) => void model.getResigners({ subFilter: !fromAddress });
-  return <ProviderStateWrapper model={SystemManagementModel} onModelInit={first} builder={(model) => <Frame model={model} title={title} reload={() => again(model)} />} />;
+  // The address book's first list asks with flag 0, its reloads without; 重试 asks as the read that failed.
+  const asked = useRef<ResignersQuery>(fromAddress ? { flag: 0, subFilter: false } : { subFilter: true });
+  const read = (model: SystemManagementModel, query: ResignersQuery) => {
+    asked.current = query;
+    void model.getResigners(query);
+  };
+  return (
+    <ProviderStateWrapper
+      model={SystemManagementModel}
+      onModelInit={(model) => read(model, asked.current)}
+      builder={(model) => <Frame model={model} title={title} reload={() => read(model, { subFilter: !fromAddress })} retry={() => read(model, asked.current)} />}
+    />
+  );
 }
 
-function Frame({ model, title, reload }: { model: SystemManagementModel; title?: string; reload: () => void }) {
+function Frame({ model, title, reload, retry }: { model: SystemManagementModel; title?: string; reload: () => void; retry: () => void }) {
   useAccountRefresh(AccountTabPosition.resigned, reload);
   return (
     <OrvProviderScaffold
       model={model}
+      onRetry={retry}
       appBar={<OrvAppBar title={title ?? '离职人员'} />}
       body={
         <LetterRows

@@ -92,8 +92,10 @@ export default function SelectProjectPage() {
   const { selectedProjects, isView } = usePageArguments<SelectProjectArgs>();
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
+  // Each tree is read once; after a failure the other waits for 重试, so the failure is not covered by its success.
   const start = async (model: SystemManagementModel) => {
     await model.projectSelectTree(selectedProjects);
+    if (model.projectTreeList === undefined) return;
     await model.projectSelectComTree(selectedProjects);
   };
   const submit = (model: SystemManagementModel) => {
@@ -112,6 +114,7 @@ export default function SelectProjectPage() {
       builder={(model) => (
         <OrvProviderScaffold
           model={model}
+          onRetry={() => void start(model)}
           backgroundColor="#F5F5F5"
           appBar={<OrvAppBar title={isView ? '查看项目' : '选择项目'} bottomWidget={<OrvTabSwicher items={[{ text: '在建' }, { text: '竣工' }]} currentIndex={tab} onChanged={setTab} />} />}
           body={

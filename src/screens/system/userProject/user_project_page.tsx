@@ -38,6 +38,7 @@ export default function UserProjectPage() {
       builder={(model) => (
         <OrvProviderScaffold
           model={model}
+          onRetry={() => void model.getData(userId, subCompanyId)}
           appBar={<OrvAppBar title="所属项目" />}
           body={
             <div className="orv-system-list">

@@ -27,6 +27,12 @@ export const FIRST_MEMBERS = 2000;
 export const MEMBER_PAGE = 15;
 export const EXTERNAL_PAGE = 1000;
 
+/** How the former staff are asked for. */
+export interface ResignersQuery {
+  flag?: number;
+  subFilter?: boolean;
+}
+
 /** The paging of the department level on view. */
 interface MemberPaging {
   parentId: bigint;
@@ -299,7 +305,7 @@ export class SystemManagementModel extends BaseModel {
   }
 
   /** Staff who left. */
-  async getResigners({ flag, subFilter = false }: { flag?: number; subFilter?: boolean } = {}): Promise<boolean> {
+  async getResigners({ flag, subFilter = false }: ResignersQuery = {}): Promise<boolean> {
     await this.loadRows(() => this.systemService.getResigners(flag, subFilter), MemberRows.resigned, 'resigned staff');
     return false;
   }
