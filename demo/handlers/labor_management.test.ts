@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { parseDemoJson, stringifyDemoJson } from '../json';
 import { demoStore } from '../store';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { fileNames, storedPictures } from './demo_test_uploads';
 
 async function call(who: bigint, method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Token': tokenOf(who) };
@@ -48,6 +49,44 @@ describe('saving a worker', () => {
     expect((await call(zhangwei, 'POST', '/labor/worker', worker({ id: chenxiaomei, name: '陈晓梅', positionType: 13 }))).code).toBe(200);
     const moved = await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${chenxiaomei}`);
     expect(moved.data).toMatchObject({ laborTeamName: '钢筋班组', positionType: 13n });
+  });
+});
+
+describe('a worker saved and read back', () => {
+  type Worker = Record<string, unknown> & { laborCertificateModels: Record<string, unknown>[] };
+  const read = async () => (await call(zhangwei, 'GET', `/labor/worker/info/${chengdong}/${sunliwei}`)).data as Worker;
+  /** His record as the worker form sends it back: the pictures by their ids only, a new certificate picture as the local file it was picked as. */
+  async function saveWith(change: (w: Worker) => void) {
+    const { attendancePhoto: _photo, idCardFiles: _cards, contractFiles: _contract, ...sent } = await read();
+    change(sent as Worker);
+    expect((await call(zhangwei, 'POST', '/labor/worker', sent)).code).toBe(200);
+    return read();
+  }
+  const [newContract, newScan] = [0, 1];
+
+  it.each([
+    ['a contract picture added', (w: Worker, ids: bigint[]) => (w.contractFileIds = `1623456789013800024,${ids[newContract]}`), (w: Worker) => fileNames(w.contractFiles), ['劳务合同.png', '补充合同.png']],
+    ['the back of the identity card removed', (w: Worker) => (w.idCardIds = '1623456789013800022'), (w: Worker) => fileNames(w.idCardFiles), ['身份证正面.png']],
+    ['the photo cleared', (w: Worker) => (w.attendancePhotoId = ''), (w: Worker) => w.attendancePhoto, null],
+    [
+      'a picture added to a certificate',
+      (w: Worker, ids: bigint[]) => Object.assign(w.laborCertificateModels[1]!, { certificateFileIds: String(ids[newScan]), certificateFiles: [{ filename: '安全证.png', size: 70, contentType: 'image/png' }] }),
+      (w: Worker) => (w.laborCertificateModels[1]!.certificateFiles as { filename: string; id: bigint; fileThumbPath: string }[]).map((f) => [f.filename, typeof f.id, f.fileThumbPath !== '']),
+      [['安全证.png', 'bigint', true]],
+    ],
+    ['a certificate keeping its stored file', (w: Worker) => (w.laborCertificateModels[0]!.certificateFileIds = '1623456789013800025,'), (w: Worker) => fileNames(w.laborCertificateModels[0]!.certificateFiles), ['证书.pdf']],
+    ['a certificate whose file was removed', (w: Worker) => (w.laborCertificateModels[0]!.certificateFileIds = ''), (w: Worker) => fileNames(w.laborCertificateModels[0]!.certificateFiles), []],
+  ])('%s: the worker reads back with it', async (_case, change, shown, expected) => {
+    const ids = storedPictures('补充合同.png', '安全证.png');
+    const after = await saveWith((w) => change(w, ids));
+    expect(shown(after)).toEqual(expected);
+  });
+
+  it('a save that names none of his pictures keeps them', async () => {
+    const after = await saveWith((w) => {
+      for (const key of ['attendancePhotoId', 'idCardIds', 'contractFileIds']) delete w[key];
+    });
+    expect([after.attendancePhoto !== null, fileNames(after.idCardFiles), fileNames(after.contractFiles)]).toEqual([true, ['身份证正面.png', '身份证反面.png'], ['劳务合同.png']]);
   });
 });
 

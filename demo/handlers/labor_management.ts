@@ -8,6 +8,7 @@ import { idOf, isText, objectBody } from './demo_request';
 import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
 import { labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
+import { workerFilesOf } from './labour_worker_files';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -101,7 +102,7 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '人员不存在');
   const refused = leaderRefusal(call, projectId, team, existing, body);
   if (refused) return refused;
-  const values = { ...body, laborTeamId: team?.id ?? null, laborTeamName: team?.name ?? null, projId: projectId };
+  const values = { ...body, ...workerFilesOf(body, existing), laborTeamId: team?.id ?? null, laborTeamName: team?.name ?? null, projId: projectId };
   if (existing) Object.assign(existing, values, { id: existing.id, userId: existing.userId });
   else workers.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
   return ok(null);
