@@ -2,6 +2,7 @@ import { demoStore } from '../store';
 import { advanceSums } from './advance_payment';
 import { briefFigure, BRIEF_ITEMS } from './finance_brief';
 import { returnPaySums } from './money_back';
+import { projectSpent } from './pay_register';
 import { centsOf, moneyText, sumCents } from './money_units';
 import { contractStatistics, fundRows } from './project_ledger';
 import { contractHeader } from './project_contracts';
@@ -64,7 +65,7 @@ export const demoFigures = {
     return fundRows(project(projectId), fundType).length;
   },
 
-  /** The registers' totals of a project: 回款登记, 发票台账's sales, 支付登记 and 垫付款登记. */
+  /** The registers' totals of a project: 回款登记, 发票台账's sales, 支付登记 (spent, without advances and petty cash) and 垫付款登记. */
   registers(projectId: string) {
     const id = project(projectId);
     const moneyBack = returnPaySums(id);
@@ -74,7 +75,7 @@ export const demoFigures = {
     return {
       moneyBack: { total: text(moneyBack.totalAmount), count: moneyBack.count, engineering: text(moneyBack.engineeringAmount), receivable: text(moneyBack.receivableAmount) },
       salesInvoices: { total: moneyText(sumCents(salesInvoicesOf(id), (i) => i.amount)), count: salesInvoicesOf(id).length, newest: text(salesInvoicesOf(id)[0]?.amount) },
-      payments: { total: moneyText(sumCents(paid, (r) => r.payAmount)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
+      payments: { total: moneyText(projectSpent(id)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
       advances: { total: text(advance.totalAdvancePay), withdrawn: text(advance.totalWithdraw), current: text(advance.currentAdvancePay) },
     };
   },

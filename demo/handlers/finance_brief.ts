@@ -4,7 +4,7 @@ import { demoStore } from '../store';
 import { menus, route } from './access';
 import { advanceSums } from './advance_payment';
 import { centsOf, moneyNumber, percentText, sumCents } from './money_units';
-import { totalPayList } from './pay_register';
+import { projectSpent, totalPayList } from './pay_register';
 import { companyPayouts, fundTotal, ledgerReads } from './project_ledger';
 import { contractFigures, contractsOf, GIVEN_OUT, invoiceTables, moneyBackEntries, ownProject, salesInvoicesOf, UNDERTAKEN } from './project_money';
 import { receivableTotal } from './receivable_accounts';
@@ -39,7 +39,7 @@ export function payoutFigures(project: bigint): Row[] {
   const byKind = new Map(totalPayList(project).map((item) => [item.title as string, centsOf(item.amount)]));
   const dianFu = byKind.get('垫付款') ?? 0n;
   const byj = byKind.get('备用金') ?? 0n;
-  const projectSpend = [...byKind.values()].reduce((a, b) => a + b, 0n) - dianFu - byj;
+  const projectSpend = projectSpent(project);
   const { tax, other } = companyPayouts(project);
   const figures: [string, bigint][] = [
     ['total', tax + other + projectSpend],

@@ -21,6 +21,9 @@ const HEADER_KEYS: Record<number, [amount: string, count: string]> = {
 const PAYABLE_BLOCKS: Record<string, readonly number[]> = { ADVA_PAY_0: KINDS, ADVA_PAY_5: [2, 3], ADVA_PAY_9: [4], ADVA_PAY_9_5: [5], ADVA_PAY_13: [7, 6] };
 /** The input invoices' category of each contract kind. */
 const INVOICE_CATEGORY: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 4, 7: 5, 6: 6 };
+/** The cost types of 垫付款 and 备用金, which the project's spending leaves out. */
+const ADVANCE = 6;
+const PETTY_CASH = 7;
 
 const figure = (items: Row[] | undefined, itemType: string, key = 'amount') => items?.find((i) => i.itemType === itemType)?.[key];
 const add = (...amounts: string[]) => moneyText(amounts.reduce((sum, a) => sum + centsOf(a), 0n));
@@ -62,6 +65,9 @@ async function ledgers(who: bigint, project: bigint) {
     parties: Object.fromEntries(await Promise.all(KINDS.map(async (t) => [t, await parties(t)] as const))),
     registrations: rowsOf(await post('/fina/payRegister/page', byProject)),
     payoutLedger: await get<Row>(`/fina/accountBook/payout/${project}`),
+    registerSums: await post<Row>('/fina/payRegister/group/sumAmount', { projectId: project }),
+    // What 账务导入's 项目累计支出 opens: the registrations without the advances.
+    withoutAdvances: await post<Row>('/fina/payRegister/total/group/sumAmount', { projectId: project, excludeCostType: [ADVANCE] }),
     receivables: rowsOf(await post('/fina/receivableAccounts/page', byProject)),
     receivableSums: await post<Row>('/fina/receivableAccounts/statistics', byProject),
   };
@@ -78,6 +84,7 @@ function checks(l: Ledgers): FigureCheck[] {
   const payout = (title: string) => money(l.payouts?.find((p) => p.title === title)?.amount);
   const engineering = l.moneyBack.filter((r) => Number(r.collectionType) === 0);
   const given = KINDS.flatMap(kindRows);
+  const spending = l.registrations.filter((r) => ![ADVANCE, PETTY_CASH].includes(Number(r.costType)));
   const out: FigureCheck[] = [
     { figure: '项目台账 合同金额 = 承包合同 list', shown: brief('CONTRACT_FUND'), counted: sumOf(kindRows(1), 'amount') },
     { figure: '承包合同 合同金额 = its fund list', shown: money(stat(1, 'CONTRACT_FUND')), counted: fundSum('CONTRACT_FUND') },
@@ -90,7 +97,12 @@ function checks(l: Ledgers): FigureCheck[] {
     { figure: '累计开票 = 开票累计 = the sales invoices', shown: [brief('TOTAL_OUT_INVOICE'), money(l.salesSum), money(l.invoiceCard?.invoiceAmount), Number(l.invoiceCard?.invoiceCount)], counted: [fundSum('TOTAL_OUT_INVOICE'), sumOf(l.sales, 'amount'), sumOf(l.sales, 'amount'), l.sales.length] },
     { figure: '当前垫付 = 垫付款登记', shown: [brief('CURRENT_PAY_FOR_FUND'), money(l.advanceSums?.currentAdvancePay), money(figure(l.payable?.ADVA_PAY_0, 'CURRENT_PAY_FOR_FUND'))], counted: [fundSum('ADVA_PAY_AMOUNT', 'currentAdvancePay'), sumOf(l.advances, 'currentAdvancePay'), sumOf(l.advances, 'currentAdvancePay')] },
     { figure: '累计支付 = company + project payouts', shown: [brief('TOTAL_PAY_OUT_FUND'), brief('TOTAL_EXPENSE')], counted: [add(payout('company'), payout('project')), add(payout('company'), payout('project'))] },
-    { figure: '支付台账 项目累计支付 = 支付登记', shown: [money(l.payoutLedger?.projectTotalAmount), add(payout('project'), payout('dianFuAmount'), payout('byjAmount'))], counted: [sumOf(l.registrations, 'payAmount'), sumOf(l.registrations, 'payAmount')] },
+    {
+      figure: '项目累计支出 (支付台账, 账务导入 and the list it opens, 累计支付明细) = 支付登记 but 垫付款 and 备用金',
+      shown: [money(l.payoutLedger?.projectTotalAmount), money(l.registerSums?.projectTotalAmount), money(l.withoutAdvances?.projectTotalAmount), payout('project')],
+      counted: Array<string>(4).fill(sumOf(spending, 'payAmount')),
+    },
+    { figure: '支付台账 垫付款 and 备用金 = 支付登记 of theirs', shown: [money(l.payoutLedger?.dianFuAmount), money(l.payoutLedger?.byjAmount)], counted: [payout('dianFuAmount'), payout('byjAmount')] },
     { figure: '支付台账 by cost item = 支付登记', shown: sumOf(rowsOf(l.payoutLedger?.items), 'amount'), counted: sumOf(l.registrations, 'payAmount') },
     { figure: '项目收入 = 回款登记, 可用余额 = 收入 less 支出', shown: [brief('TOTAL_INCOME'), brief('AVAILABLE_BALANCE')], counted: [sumOf(l.moneyBack, 'amount'), minus(sumOf(l.moneyBack, 'amount'), brief('TOTAL_EXPENSE'))] },
     { figure: '当前应收 = 应收台账', shown: [brief('CURRENT_RECEIVABLE'), money(l.receivableSums?.currentReceivable), Number(l.receivableSums?.count)], counted: [minus(sumOf(l.receivables, 'money'), sumOf(l.receivables, 'collectionAmount')), minus(sumOf(l.receivables, 'money'), sumOf(l.receivables, 'collectionAmount')), l.receivables.length] },

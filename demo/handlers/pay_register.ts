@@ -74,6 +74,17 @@ function selected(project: bigint, filter: Row): Registration[] {
 
 const sum = (rows: Registration[]) => moneyNumber(sumCents(rows, (r) => r.payAmount));
 
+/**
+ * What the project spent: advances withdrawn and petty cash handed out stand apart, as the pages say (what
+ * the petty cash pays is registered against it), unless the filter asks for that very cost type.
+ */
+function spent(rows: Registration[], costType?: bigint) {
+  return sum(costType === undefined ? rows.filter((r) => r.costTypeName !== ADVANCE && r.costTypeName !== PETTY_CASH) : rows);
+}
+
+/** The project's spending as its totals give it, in cents. */
+export const projectSpent = (project: bigint): bigint => centsOf(spent(selected(project, {})));
+
 function accountRow({ projectId: _p, ...row }: Account) {
   void _p;
   return row;
@@ -116,7 +127,7 @@ export function payRegisterHandlers(baseUrl: string) {
       const project = ownProject(account, body.projectId);
       if (project instanceof Response) return project;
       const rows = selected(project, body);
-      return ok({ projectTotalAmount: sum(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
+      return ok({ projectTotalAmount: spent(rows, idOf(body.costType)), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
     }),
 
     // The account-import hub's payments card: the totals and each cost type's sum, from the same registrations.
@@ -127,7 +138,7 @@ export function payRegisterHandlers(baseUrl: string) {
       const rows = selected(project, {});
       const types = [...new Set(rows.map((r) => r.costTypeName ?? '其他'))];
       const costAmounts = types.map((costTypeName) => ({ costTypeName, amount: sum(rows.filter((r) => (r.costTypeName ?? '其他') === costTypeName)) }));
-      return ok({ costAmounts, projectTotalAmount: sum(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
+      return ok({ costAmounts, projectTotalAmount: spent(rows), dianFuAmount: sum(rows.filter((r) => r.costTypeName === ADVANCE)), byjAmount: sum(rows.filter((r) => r.costTypeName === PETTY_CASH)) });
     }),
 
     route.post(`${register}/user/page`, ledgerRegisters, async ({ account, request }) => {

@@ -4,7 +4,7 @@ import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { ownProject } from './project_money';
-import { totalPayList } from './pay_register';
+import { projectSpent, totalPayList } from './pay_register';
 import { centsOf, moneyText } from './money_units';
 import { ledgerReads } from './project_ledger';
 
@@ -117,7 +117,7 @@ export function payoutLedgerHandlers(baseUrl: string) {
       const amountOf = (title: string) => sum(items.filter((item) => item.title === title));
       return ok({
         items: pageOf(items, 1, Math.max(items.length, 1)),
-        projectTotalAmount: sum(items),
+        projectTotalAmount: moneyText(projectSpent(project)),
         dianFuAmount: amountOf('垫付款'),
         byjAmount: amountOf('备用金'),
       });

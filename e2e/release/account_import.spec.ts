@@ -103,6 +103,16 @@ test('"项目累计支出(元)" opening its register while the cost types are re
   expect(JSON.parse(asked[0]!.body)).toMatchObject({ page: 1, data: { excludeCostType: [6] } });
 });
 
+test('"项目累计支出(元)" opens the register without the advances under the same total: the advances and the petty cash are not counted in it', async ({ page }) => {
+  await openHub(page);
+  const figure = card(page, '支付登记').getByRole('button', { name: /项目累计支出/ });
+  const spent = (await figure.innerText()).match(/[\d,]+\.\d{2}/)![0];
+  expect(spent).toBe(shownMoney((await demoFigure(page, 'registers', '1623456789012400001')).payments.total));
+  await figure.click();
+  await expectPage(page, '/PayRegisterPage');
+  await expect(visiblePage(page).getByText(`项目累计支付：${spent}元`)).toBeVisible();
+});
+
 test('"账务导入" of a project whose start lies ahead (the server counts its days worked below 0) shows 形象进度 0%, never below', async ({ page }) => {
   const ahead = '{"id":1623456789012400001,"name":"滨江花园二期住宅工程","status":0,"period":365,"workIngDays":-12,"startTime":"2027-01-14 00:00:00"}';
   await openWorkbench(page, { platform: 'project', before: () => answerJson(page, '/project/1623456789012400001', ahead) });

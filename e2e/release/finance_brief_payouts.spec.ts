@@ -80,3 +80,19 @@ test('"应付款统计明细" by contract kind, and "应收款统计明细" page
   expect(pages.slice(0, 2)).toEqual([1, 2]);
   expect(pages).toEqual(pages.map((_, i) => i + 1));
 });
+
+test('"项目支出" of "累计支付明细" opens the payout ledger of the same figure: "项目累计支出" leaves out the advances and the petty cash, as its tiles do', async ({ page }) => {
+  await openBrief(page);
+  await figure(visiblePage(page), /累计支付\(元\)/).click();
+  await expectPage(page, '/TotalPayoutDetails');
+  const projectCard = visiblePage(page).getByRole('button', { name: /项目支出/ });
+  const spent = moneyIn(await projectCard.innerText());
+  await projectCard.click();
+  await expectPage(page, '/PaymentLedgerBrief');
+  const ledger = visiblePage(page);
+  await expect(ledger.getByText(`项目累计支出：${spent} 元`)).toBeVisible();
+  const tiles = await ledger.getByTestId('payment-statistics').getByRole('button').allInnerTexts();
+  expect(tiles.some((t) => /垫付款|备用金/.test(t))).toBe(false);
+  const cents = tiles.reduce((sum, t) => sum + BigInt(moneyIn(t).replace(/[,.]/g, '')), 0n);
+  expect(cents).toBe(BigInt(spent.replace(/[,.]/g, '')));
+});

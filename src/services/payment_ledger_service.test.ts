@@ -19,15 +19,17 @@ beforeEach(async () => {
 });
 
 describe('the payout ledger against the demo server', () => {
-  it('the statistics: items in reply order, the totals agree with them', async () => {
+  it('the statistics: items in reply order, the totals agree with them, the advances and the petty cash apart', async () => {
     const stats = await service().fetchPaymentBookData(project);
     expect(served().at(-1)!.path).toMatch(/\/fina\/accountBook\/payout\/1623456789012400001$/);
     expect(stats.content.length).toBeGreaterThan(1);
     const cents = (text: string | undefined) => Math.round(Number(text) * 100);
-    expect(stats.content.reduce((sum, item) => sum + cents(item.amount), 0)).toBe(cents(stats.projectTotalAmount));
+    const apart = ['垫付款', '备用金'];
+    const spent = stats.content.filter((item) => !apart.includes(item.title ?? ''));
+    expect(spent.reduce((sum, item) => sum + cents(item.amount), 0)).toBe(cents(stats.projectTotalAmount));
     expect(stats.content.every((item) => typeof item.propItem === 'number')).toBe(true);
-    const advance = stats.content.find((item) => item.title === '垫付款');
-    expect(cents(stats.dianFuAmount)).toBe(cents(advance?.amount ?? '0'));
+    const [advance, pettyCash] = apart.map((title) => stats.content.find((item) => item.title === title));
+    expect([cents(stats.dianFuAmount), cents(stats.byjAmount)]).toEqual([cents(advance?.amount ?? '0'), cents(pettyCash?.amount ?? '0')]);
   });
 
   it('follows a labour company down to its teams, a team to its workers and a worker to his payments', async () => {
