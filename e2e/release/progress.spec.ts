@@ -202,6 +202,29 @@ test.describe('进度管理', () => {
     await expect(records).toHaveCount(1);
   });
 
+  test('新增进度明细 with 当前完成量 typed before its 分子工程名称: the sub-work chosen takes the amount shown, cut to what remains, and it is what is saved', async ({ page }) => {
+    await openChengdongParts(page);
+    await partRow(page, '基坑开挖与支护').getByRole('button', { name: '管理进度明细' }).click();
+    await shown(page).getByRole('button', { name: '新增进度明细' }).click();
+    await expect(heading(page, '新增进度明细')).toBeVisible();
+    const line = shown(page).getByTestId('progress-line').first();
+    const amount = line.getByRole('textbox', { name: '当前完成量' });
+    await amount.fill('20000');
+    await line.getByRole('button', { name: /分子工程名称/ }).click();
+    await expect(heading(page, '选择分子工程')).toBeVisible();
+    await shown(page).getByRole('button', { name: '土方开挖' }).click();
+    await expect(line.getByTestId('read-剩余工程量')).toHaveText('17600');
+    await expect(page.getByText('完成量不能大于剩余工程量')).toBeVisible();
+    await expect(amount).toHaveValue('17600');
+
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    await expect(heading(page, '管理进度明细')).toBeVisible();
+    const [saved] = await bodies(page, '/quantity/progress/save');
+    expect(saved).toContain('"name":"土方开挖","currentAmount":17600,"planAmount":null,"surplusAmount":17600}');
+  });
+
   test('编辑进度明细 shows 加载中 until the stored record came, then edits and saves it', async ({ page }) => {
     await openChengdongParts(page);
     await partRow(page, '基坑开挖与支护').getByRole('button', { name: '管理进度明细' }).click();

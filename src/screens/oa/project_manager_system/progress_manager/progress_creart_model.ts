@@ -159,10 +159,15 @@ export class SafeProgressCreartModel extends BaseModel {
     return this.progressService.getProgressGongchengList(String(this.detailModel.partId ?? this.partId ?? ''), this.projectId);
   }
 
-  /** False, and nothing changes, when some line already holds that sub-work. */
+  /**
+   * False, and nothing changes, when some line already holds that sub-work. An amount typed before the line had
+   * a sub-work was only shown, nothing being known to remain: the sub-work chosen now takes it, under the rule.
+   */
   chooseSubWork(line: MolecularDetailListModel, part: ProgressChildPart): boolean {
     if (this.lines.some((l) => l.listId !== undefined && l.listId === part.listId)) return false;
     Object.assign(line, { name: part.name, listId: part.listId, id: part.id, surplusAmount: part.surplusAmount });
+    const shownOnly = line.currentAmount === undefined ? this.typed.get(line) : undefined;
+    if (shownOnly !== undefined && shownOnly.trim() !== '' && this.setAmount(line, shownOnly) === 'capped') showCenterToast(OVER_SURPLUS);
     this.checkStatus();
     return true;
   }

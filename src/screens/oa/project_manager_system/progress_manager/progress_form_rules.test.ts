@@ -147,6 +147,29 @@ describe('the record form', () => {
     expect([m.lines[0]!.name, m.amountText(m.lines[0]!), m.onCommit]).toEqual(['模板', '3', true]);
   });
 
+  // The sub-work 模板 has 40 left.
+  it.each([
+    ['within what remains: taken as typed', '12.5', '12.5', '12.5', []],
+    ['above what remains: cut to it, and said so', '50', '40', '40', ['完成量不能大于剩余工程量']],
+    ['no number: nothing taken', 'abc', undefined, 'abc', []],
+  ])('当前完成量 typed before 分子工程名称, %s once the sub-work is chosen', (_label, typed, amount, shown, said) => {
+    const m = model();
+    const first = m.lines[0]!;
+    m.setAmount(first, typed);
+    m.setRecordTime(new Date(2026, 11, 1, 10, 0, 0));
+    m.chooseSubWork(first, part(801n, '模板'));
+    expect([first.currentAmount?.value, m.amountText(first), m.onCommit, toasts()]).toEqual([amount, shown, amount !== undefined, said]);
+  });
+
+  it('a sub-work chosen anew keeps the amount the line holds', () => {
+    const m = model();
+    const first = m.lines[0]!;
+    m.chooseSubWork(first, part(801n, '模板'));
+    m.setAmount(first, '30');
+    m.chooseSubWork(first, new ProgressChildPart({ id: 702n, listId: 802n, name: '钢筋', surplusAmount: line('{"surplusAmount":10}').surplusAmount }));
+    expect([first.name, first.currentAmount?.value, toasts()]).toEqual(['钢筋', '30', []]);
+  });
+
   it('当前完成量 typed and then emptied leaves the line without an amount, so 提交 goes off again', () => {
     const m = model();
     m.chooseSubWork(m.lines[0]!, part(801n, '模板'));
