@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, clearRequests, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
+import { answerJson, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { tickInTeam } from '../labour_pay_helpers';
@@ -235,4 +235,19 @@ test('"支付登记" writes out totals the server sent with an exponent or as a 
   await expect(list.getByText('项目累计支付：20,000.00元')).toBeVisible();
   await expect(list.getByText('垫付款累计撤回：1,500.50元')).toBeVisible();
   await expect(list.getByText('备用金累计支付：0.00元')).toBeVisible();
+});
+
+test('查看支付登记: 删除 and 确定 tapped again before the reply came deletes the registration once and closes the page', async ({ page }) => {
+  const list = await openRegister(page);
+  await list.getByRole('button', { name: /^2026-12-18 3,600\.00/ }).click();
+  await expectPage(page, '/PayRegisterDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByText('宏运机械租赁有限公司')).toBeVisible();
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, detail.getByRole('button', { name: '更多' }), '确认删除吗？', /\/orv\/api\/fina\/payRegister\/\d+$/, { via: page.getByRole('button', { name: '删除', exact: true }) });
+  await expect(page.getByText('删除成功！')).toBeVisible();
+  await expectPage(page, '/PayRegisterPage');
+  await expect(list.getByRole('button', { name: /^2026-12-18 3,600\.00/ })).toHaveCount(0);
+  await serverCaughtUp(page);
+  expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith(`${API}/fina/payRegister/`))).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, holdNextReply, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, confirmTwiceBeforeReply, holdNextReply, nextReply, openWorkbench, workbench, workbenchCard } from '../core_helpers';
 import { confirmSheet } from '../office_forms';
 import { demoFigure } from '../demo_figures';
 import { binjiangAheadNext } from '../progress_helpers';
@@ -223,6 +223,20 @@ test.describe('进度管理', () => {
     await expect(heading(page, '管理进度明细')).toBeVisible();
     const [saved] = await bodies(page, '/quantity/progress/save');
     expect(saved).toContain('"name":"土方开挖","currentAmount":17600,"planAmount":null,"surplusAmount":17600}');
+  });
+
+  test('管理进度明细: a record\'s 删除 and 确定 tapped again before the reply came deletes it once', async ({ page }) => {
+    await openChengdongParts(page);
+    await partRow(page, '基坑开挖与支护').getByRole('button', { name: '管理进度明细' }).click();
+    const records = shown(page).getByTestId('progress-record');
+    await expect(records).toHaveCount(1);
+    await clearRequests(page);
+    const menu = records.first().getByRole('button', { name: '编辑或删除进度明细' });
+    await confirmTwiceBeforeReply(page, menu, '确认删除吗？', '/quantity/progress/del/fx/1623456789021500013', { via: page.getByRole('menu').last().getByText('删除', { exact: true }) });
+    await expect(page.getByText('删除成功!')).toBeVisible();
+    await expect(records).toHaveCount(0);
+    await serverCaughtUp(page);
+    expect((await apiRequests(page, '/quantity/progress/del/fx/1623456789021500013')).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
   test('编辑进度明细 shows 加载中 until the stored record came, then edits and saves it', async ({ page }) => {

@@ -12,6 +12,7 @@ import { OrvFloatingButton } from '../../../../common/components/small_buttons';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { toast } from '../../../../common/utils/toast';
+import { whileLoading } from '../../../../common/utils/form_submit';
 import { ProgressListEntityData } from '../../../../models/progress_list_entity';
 import type { ProgressDetailChild, ProgressList, ProgressListData } from '../../../../models/progress_detail_model';
 import { CommExpandTextWidget } from './comm_expand_text_widget';
@@ -138,8 +139,10 @@ function Detail({ model, args }: { model: SafeProgressDetailModel; args: Progres
     CommonDialogs.showBottomEdit({
       editFunction: () => record.id !== undefined && void openForm(record.id),
       deleteFunction: () => {
-        if (record.id === undefined) return;
-        void model.deleteProgress(record.id).then((done) => {
+        const id = record.id;
+        if (id === undefined) return;
+        // Under the loading dialog, which takes a second 删除 tapped before the reply.
+        void whileLoading(() => model.deleteProgress(id)).then((done) => {
           if (!done) return;
           void toast(DELETED);
           void model.getData();

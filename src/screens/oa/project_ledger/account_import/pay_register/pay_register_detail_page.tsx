@@ -10,6 +10,7 @@ import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
+import { whileLoading } from '../../../../../common/utils/form_submit';
 import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { commTextWidget } from '../../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../../labor_management/unit_info';
@@ -75,8 +76,9 @@ export default function PayRegisterDetailPage() {
         void orvNavigator.push<PayRegisterAddArgs, unknown>('/PayRegisterAddPage', { model: args.model, id: args.id }).then(() => {
           void model.getData();
         }),
+      // Under the loading dialog, which takes a second 删除 tapped before the reply.
       deleteFunction: () =>
-        void model.delete().then((deleted) => {
+        void whileLoading(() => model.delete()).then((deleted) => {
           if (!deleted) return;
           showCenterToast('删除成功！');
           if (entry) orvNavigator.remove(entry.id);
