@@ -4,6 +4,7 @@ import { MEMBER, route } from './access';
 import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, serverNow } from './demo_request';
 import { signedUrl } from './file';
+import { filesOfIdText } from './form_file_ids';
 import { holdsAnyOf } from './grants';
 import { approvalOf, signInOf } from './attendance';
 import { daysBefore, staffSeed, type StaffSignIn } from './attendance_staff_seed';
@@ -42,7 +43,7 @@ function staffApproval(signIn: StaffSignIn): Row {
     status: Number(step.status),
     time: typeof step.at === 'string' ? step.at : `${daysBefore(Number(step.daysAgo ?? 0))} ${String(step.time)}`,
     remark: step.remark ?? '',
-    files: [],
+    files: step.files ?? [],
   }));
   return {
     id: signIn.id,
@@ -98,7 +99,9 @@ export function attendanceApprovalHandlers(base: string) {
       if (staffSeed().approverId !== account.user.id) return fail(403, ONLY_APPROVER);
       if (signIn.status !== 0) return fail(400, DECIDED);
       signIn.status = status;
-      signIn.history.push({ status, remark: typeof body.approvalContent === 'string' ? body.approvalContent : '', at: serverNow() });
+      // The approver's pictures stay with his step, as the history shows them.
+      const files = filesOfIdText(body.approvalFileIds, []);
+      signIn.history.push({ status, remark: typeof body.approvalContent === 'string' ? body.approvalContent : '', at: serverNow(), files });
       markMessages(signIn.id, status);
       return ok(null);
     }),

@@ -46,7 +46,7 @@ test('"同 意" on a waiting sign-in asks first, sends the decision and closes t
   await expect(again.getByText('通过')).not.toHaveCount(0);
 });
 
-test('"驳回" with an opinion; a picture without an opinion is refused and nothing is sent', async ({ page }) => {
+test('"驳回" with an opinion and a picture keeps the picture under the decision; a picture without an opinion is refused and nothing is sent', async ({ page }) => {
   await openFieldMessages(page);
   const approval = await openSignIn(page, '赵敏');
   const chooser = page.waitForEvent('filechooser');
@@ -65,6 +65,11 @@ test('"驳回" with an opinion; a picture without an opinion is refused and noth
   await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
   const [sent] = await decisions(page);
   expect(sent).toMatch(/^\{"approvalContent":"未在现场","status":2,"id":1623456789017600004,"approvalFileIds":"\d+"\}$/);
+
+  // Opened again, the picture stands under the decision it went with.
+  const again = await openSignIn(page, '赵敏');
+  await expect(again.getByText('确认驳回')).toBeVisible();
+  await expect(again.locator('.orv-history-step').filter({ hasText: '未在现场' }).getByRole('button', { name: /site\.png/ })).toBeVisible();
 });
 
 test('a refused decision shows the server’s message and the page stays open with the opinion', async ({ page }) => {
