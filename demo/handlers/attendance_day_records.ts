@@ -7,6 +7,8 @@ type Row = Record<string, unknown>;
 /** What a person's working day came to; every kind is on every day somewhere in a roster of thirty. */
 export type DayKind = 'normal' | 'late' | 'early' | 'leave' | 'absent' | 'field' | 'noClockIn';
 
+/** A field sign-in's status is its approval: a colleague's past ones are confirmed (3, 6 and 7 read as leave). */
+const CONFIRMED_SIGN_IN = 1;
 const KINDS: readonly DayKind[] = ['absent', 'leave', 'late', 'early', 'field', 'noClockIn'];
 const DAY = 86_400_000;
 
@@ -51,7 +53,7 @@ export function staffDayRecords(member: StaffMember, date: string): Row[] {
       case 'early':
         return [on(1, `08:5${minute}:12`), off(2, `17:2${minute}:40`, 2)];
       case 'field':
-        return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: 6, time: `14:1${minute}:00`, remark: '材料进场验收', address: '成都市高新区天府三街199号' }), off(1, `18:1${minute}:00`)];
+        return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: CONFIRMED_SIGN_IN, time: `14:1${minute}:00`, remark: '材料进场验收', address: '成都市高新区天府三街199号' }), off(1, `18:1${minute}:00`)];
       case 'noClockIn':
         return [off(1, `18:0${minute}:30`)];
       default:

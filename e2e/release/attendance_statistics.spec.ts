@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { answerAlways, apiPaths, clearRequests } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, goBack } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -129,4 +129,21 @@ test('考勤统计 search: a name typed after the last one’s results ran out l
     ['1', '王磊'],
     ['2', '王磊'],
   ]);
+});
+
+test('考勤统计: a colleague’s field sign-in in his month reads 外勤 with its reason, not 请假', async ({ page }) => {
+  await openTile(page, '考勤统计', '/routine/attendance/statistics');
+  // 王磊 signed in on the field this month.
+  await cards(page).first().click();
+  const month = visiblePage(page);
+  await expect(month.getByTestId('monthly-overview')).toBeVisible();
+  await month.getByRole('button', { name: '全部记录' }).click();
+  const field = visiblePage(page).getByTestId('history-group').filter({ has: page.getByText('外勤', { exact: true }) });
+  const [, y, m, d] = /^(\d{4})-(\d{2})-(\d{2})/.exec(await field.locator('.orv-attendance-history-entry').first().innerText())!;
+  await goBack(page);
+
+  await month.getByRole('gridcell', { name: `${y}年${Number(m)}月${Number(d)}日` }).click();
+  const signIn = month.getByTestId('clock-item').filter({ hasText: '外出事由' });
+  await expect(signIn).toContainText('外勤');
+  await expect(signIn.getByTestId('leave-tag')).toHaveCount(0);
 });
