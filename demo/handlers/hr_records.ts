@@ -18,18 +18,32 @@ type Kind = (typeof KINDS)[number];
 
 const generated = new WeakSet<object>();
 
+/**
+ * The half-day period of the i-th record after its filing, as the forms send one: each end's day at 00:00:00
+ * with 1 for a morning and 2 for an afternoon, the end never before the start, and its days counted as the
+ * forms count them (each half-day 0.5, both ends included).
+ */
+function periodOf(i: number, filed: string): Row {
+  const [startType, endType] = [(i % 2) + 1, ((i + 1) % 2) + 1];
+  const startAhead = 1 + (i % 3);
+  // An afternoon start and a morning end cannot fall on the same day.
+  const endAhead = startAhead + Math.max(i % 4, startType > endType ? 1 : 0);
+  const halves = (endAhead - startAhead) * 2 + (endType - startType) + 1;
+  return {
+    startTime: `${daysBefore(-startAhead, filed)} 00:00:00`,
+    endTime: `${daysBefore(-endAhead, filed)} 00:00:00`,
+    startType,
+    endType,
+    days: halves / 2,
+  };
+}
+
 function formOf(kind: Kind, member: StaffMember, i: number, createTime: string): Row {
   const seed = staffSeed();
-  const start = daysBefore(-1 - (i % 3), createTime.slice(0, 10));
-  const end = daysBefore(-2 - (i % 4), createTime.slice(0, 10));
   const common: Row = {
     createTime,
     userId: member.userId,
-    startTime: `${start} 09:00:00`,
-    endTime: `${end} 18:00:00`,
-    startType: (i % 2) + 1,
-    endType: ((i + 1) % 2) + 1,
-    days: 1 + (i % 4) * 0.5,
+    ...periodOf(i, createTime.slice(0, 10)),
     userName: member.userName,
     organizationName: member.organizationName,
     positionName: member.positionName,

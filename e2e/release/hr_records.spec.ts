@@ -99,3 +99,28 @@ test('请假记录 heads a month whose count the server left null with 共0份, 
   await expect(visiblePage(page).getByRole('heading', { name: kind.title })).toBeVisible();
   await expect(visiblePage(page).locator('.orv-hr-month')).toHaveText(['2026-12 (共0份)', '2026-11 (共1份)']);
 });
+
+/** "2026-12-28 下午" as a count of half-days, for comparing two ends. */
+const halfDays = (end: string) => {
+  const [, date, half] = /^(\d{4}-\d{2}-\d{2}) (上午|下午)$/.exec(end)!;
+  return (Date.parse(`${date}T00:00:00Z`) / 86_400_000) * 2 + (half === '下午' ? 1 : 0);
+};
+
+for (const kind of KINDS) {
+  test(`${kind.title}: every period runs forward, and its form counts the days the period holds`, async ({ page }) => {
+    await openList(page, kind);
+    await expect(rows(page)).toHaveCount(10);
+    const periods = (await rows(page).locator('.orv-hr-period').allTextContents()).map((text) => /: (.+) 至 (.+)$/.exec(text.trim())!.slice(1));
+    for (const [start, end] of periods) expect(halfDays(end!), `${start} 至 ${end}`).toBeGreaterThanOrEqual(halfDays(start!));
+
+    // The row of a period over more than one day.
+    const index = periods.findIndex(([start, end]) => halfDays(end!) - halfDays(start!) >= 2);
+    const [start, end] = periods[index]!;
+    await rows(page).nth(index).locator('.orv-card').click();
+    const form = visiblePage(page);
+    await expect(form.getByText(start!, { exact: true })).toBeVisible();
+    await expect(form.getByText(end!, { exact: true })).toBeVisible();
+    const days = (halfDays(end!) - halfDays(start!) + 1) / 2;
+    await expect(form.getByTestId('period-days')).toHaveText(new RegExp(`^${days}(\\.0)?天?$`));
+  });
+}
