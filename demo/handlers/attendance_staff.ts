@@ -29,12 +29,17 @@ function memberById(id: bigint | undefined): StaffMember | undefined {
   return id === undefined ? undefined : staffSeed().staff.find((m) => m.userId === id);
 }
 
+const isOwn = (account: DemoAccount, userId: bigint | undefined) => userId === undefined || userId === account.user.id;
+
+/** The signed-in user's own punches over some days: the company's, or those on one project. */
+function ownRows(days: readonly string[], projectId?: string): Row[] {
+  const set = new Set(days);
+  return stored().filter((r) => set.has(String(r.clockDate)) && (projectId === undefined ? r.projectId === undefined : String(r.projectId) === projectId));
+}
+
 /** The records of a person over some days: the signed-in user's own punches, or a colleague's working days. */
 function rowsOf(account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] | undefined {
-  if (userId === undefined || userId === account.user.id) {
-    const set = new Set(days);
-    return stored().filter((r) => set.has(String(r.clockDate)) && r.projectId === undefined);
-  }
+  if (isOwn(account, userId)) return ownRows(days);
   const member = memberById(userId);
   return member && days.flatMap((d) => staffDayRecords(member, d));
 }
@@ -206,10 +211,37 @@ export function attendanceStaffHandlers(baseUrl: string) {
         return ok(groupsOf(rowsOf(account, userId, daysOfMonth(month)) ?? []));
       }),
     ),
-    // A colleague's project attendance: none of the roster works on the demo's projects.
-    route.get(`${api}/daily/attendance/project/statistics/user`, viewsOrOwn, withPerson(() => ok({ yingDao: 0, shiDao: 0, chuQin: 0, queQin: 0, waiQin: 0, chiDao: 0, zaoTui: 0, qingJia: 0 }))),
-    route.get(`${api}/daily/attendance/project/month/user/:projectId`, viewsOrOwn, withPerson(() => ok([]))),
-    route.get(`${api}/daily/attendance/project/groupStatistics`, viewsOrOwn, withPerson(() => ok(groupsOf([])))),
+    // A project month: the user's own punches on it; none of the roster works on the demo's projects.
+    route.get(
+      `${api}/daily/attendance/project/statistics/user`,
+      viewsOrOwn,
+      withPerson(({ account }, userId, query) => {
+        const month = query.get('date');
+        if (!isMonth(month)) return fail(400, '月份格式不正确');
+        const days = daysOfMonth(month);
+        return ok(figuresFromRows(isOwn(account, userId) ? ownRows(days, query.get('projectId') ?? '') : [], days));
+      }),
+    ),
+    route.get(
+      `${api}/daily/attendance/project/month/user/:projectId`,
+      viewsOrOwn,
+      withPerson(({ account, params }, userId, query) => {
+        const month = query.get('date');
+        if (!isMonth(month)) return fail(400, '月份格式不正确');
+        const type = Number(query.get('type') ?? 0);
+        const rows = isOwn(account, userId) ? ownRows(daysOfMonth(month), String(params.projectId)) : [];
+        return ok(rows.filter((r) => type === 0 || r.type === type));
+      }),
+    ),
+    route.get(
+      `${api}/daily/attendance/project/groupStatistics`,
+      viewsOrOwn,
+      withPerson(({ account }, userId, query) => {
+        const month = (query.get('date') ?? '').slice(0, 7);
+        if (!isMonth(month)) return fail(400, '月份格式不正确');
+        return ok(groupsOf(isOwn(account, userId) ? ownRows(daysOfMonth(month), query.get('projectId') ?? '') : []));
+      }),
+    ),
 
     route.get(`${api}/daily/attendance/statisticsCompany`, administration, ({ request, account }) => {
       const day = dayQuery(request);
