@@ -6,7 +6,7 @@ import { objectBody, serverNow } from './demo_request';
 import { issueSlot } from './file';
 import { projectAttendance } from './granted_by';
 import { labourMenus } from './labor_management';
-import { companyOfTeam, dayBack, groupPunches, siteLabour, totalWorkDays } from './labour_roster';
+import { companyOfTeam, dayBack, groupPunches, groupWorkDay, siteLabour, totalWorkDays } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -178,10 +178,12 @@ export function laborAttendanceHandlers(baseUrl: string) {
         const casual = q.get('type') === '1';
         const day = punchesOf(projectId, casual, q.get('date') ?? today());
         const count = (type: string) => day.filter((p) => p.type === type).reduce((n, p) => n + (p.userIds as string[]).length, 0);
+        // A night shift counts the work days it was punched with, as the workers' own days do.
+        const workDays = day.reduce((n, p) => n + (p.userIds as string[]).length * groupWorkDay(p), 0);
         const team = peopleOf(teamOf(projectId), casual, null);
         const punched = new Set(day.flatMap((p) => p.userIds as string[]));
         const ofType = (workType: number) => team.filter((w) => Number(w.workType) === workType && punched.has(workerId(w))).length;
-        return ok({ whole: count('1'), half: count('2'), night: count('3'), total: count('1') + count('2') * 0.5 + count('3'), technology: ofType(1), ordinary: ofType(0) });
+        return ok({ whole: count('1'), half: count('2'), night: count('3'), total: workDays, technology: ofType(1), ordinary: ofType(0) });
       }),
     ),
     route.get(

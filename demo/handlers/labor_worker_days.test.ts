@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoStore } from '../store';
 import { callDemo, lina, zhangwei } from './demo_test_accounts';
 
 type Row = Record<string, unknown>;
@@ -63,5 +64,23 @@ describe('a project’s staff of a day', () => {
 
   it('another company’s project is refused', async () => {
     expect((await of(`/daily/attendance/project/statistics/project?userId=1&projectId=1623456789012400011&date=${today()}`, lina)).code).not.toBe(200);
+  });
+});
+
+describe('a team leader’s day total', () => {
+  beforeEach(() => demoStore.reset());
+  const total = async () => Number(((await of(`/daily/attendanceLabor/today/statistics?date=${today()}&projectId=${SITE}&type=0`)).data as Row).total);
+
+  it.each([
+    ['a whole shift', '1', '', 1],
+    ['a half shift', '2', '', 0.5],
+    ['a night of half a work day', '3', '0.5', 0.5],
+    ['a night of one and a half work days', '3', '1.5', 1.5],
+    ['a night of two work days', '3', '2', 2],
+  ])('grows by the work days of %s, for each of its two workers', async (_, type, workDay, days) => {
+    const before = await total();
+    const punch = { address: '工地', projectId: SITE, remark: '', type, userIds: `${MEI},1623456789013600002`, workDay, category: '1', files: [] };
+    expect((await callDemo(zhangwei, 'POST', '/daily/attendanceLabor/punchClock/V2', punch)).code).toBe(200);
+    expect(await total()).toBe(before + 2 * days);
   });
 });

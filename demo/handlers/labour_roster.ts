@@ -190,7 +190,8 @@ export function usualPunches(worker: Row, day: string): Row[] {
 }
 
 /** What a group punch counts for one worker: a whole shift 1, a half 0.5, a night shift its hours as days. */
-const groupWorkDay = (p: Row) => (p.type === '1' ? 1 : p.type === '2' ? 0.5 : Number(p.workDay) || 0);
+/** The work days a group punch gives each of its workers: 1 a whole shift, 0.5 a half, a night its own. */
+export const groupWorkDay = (p: Row) => (p.type === '1' ? 1 : p.type === '2' ? 0.5 : Number(p.workDay) || 0);
 
 /** The punches the store holds for a worker on a day: the leaders' group punches and the site's devices. */
 function storedPunches(projectId: string, worker: Row, day: string): Row[] {

@@ -1,8 +1,8 @@
 import { expect, test } from '../test';
-import { atNoon, placePhone } from '../attendance_helpers';
+import { atNoon, placePhone, PNG } from '../attendance_helpers';
 import { answerJson, apiPaths, clearRequests, confirmTwiceBeforeReply, expectPage, goBack } from '../core_helpers';
 import { serverCaughtUp, shanghaiClock, visiblePage } from '../helpers';
-import { LABOUR_SITE, leaderCheckin, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
+import { LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { testNow } from '../test_clock';
 
 const DEVICE_PROJECT = '1623456789012400003';
@@ -49,6 +49,31 @@ test.describe('team-leader records and project switch', () => {
     await records.getByRole('gridcell', { name: new RegExp(`${yesterday.getUTCMonth() + 1}月${yesterday.getUTCDate()}日`) }).click();
     await expect(records).toContainText('半班：陈晓梅、何志强');
     await expect(records.getByRole('button', { name: '删除打卡' })).toHaveCount(0);
+  });
+
+  test('"记录" after a night shift of 1.5 work days counts them in 今日出勤', async ({ page, context }) => {
+    await placePhone(context, LABOUR_SITE);
+    await atNoon(page);
+    await openTeamLeaderPage(page);
+    const form = leaderCheckin(page);
+    await form.getByText('请选择').click();
+    const hours = visiblePage(page);
+    await hours.getByRole('button', { name: /夜班/ }).click();
+    await hours.getByRole('radio', { name: '1.5工日' }).click();
+    await hours.getByRole('button', { name: '提交' }).click();
+    await form.getByText('出勤人员').click();
+    await visiblePage(page).getByRole('checkbox', { name: /陈晓梅/ }).click();
+    await visiblePage(page).getByRole('button', { name: '确认' }).click();
+    await expect(form.getByTestId('leader-worker-count')).toHaveText('1人');
+    await form.getByLabel('工作安排').fill('夜间浇筑');
+    const chooser = page.waitForEvent('filechooser');
+    await leaderClock(page).click();
+    await (await chooser).setFiles({ name: 'night.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('打卡成功!')).toBeVisible();
+
+    await visiblePage(page).getByRole('tab', { name: '记录' }).click();
+    // 刘洋's whole shift of the morning and 陈晓梅's night.
+    await expect(leaderRecords(page).getByTestId('leader-day-total').first()).toContainText('今日出勤 2.5 个工日');
   });
 
   test('"记录": 删除打卡 and 确定 tapped again before the reply came deletes the punch once', async ({ page, context }) => {
