@@ -6,7 +6,7 @@ import { apiContext, type DemoAccount } from './demo_accounts';
 import { objectBody, pageOf, serverNow } from './demo_request';
 import { issueSlot, signedUrl } from './file';
 import { projectAttendance } from './granted_by';
-import { punchKind } from './punch_kind';
+import { punchKind, updatedPunchKind } from './punch_kind';
 import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
@@ -139,6 +139,8 @@ function updatePunch(id: string | null, fields: Row, file: { filename: string } 
   const now = serverNow();
   const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
   Object.assign(row, fields, { time: now.slice(11), signTime: now });
+  // A punch moved to another time is late, early or on time by that time.
+  if (row.type === 1 && (row.flag === 0 || row.flag === 1)) Object.assign(row, updatedPunchKind(row.flag, now.slice(11), ruleOf(String(row.clockDate), projectOf(row))));
   if (slot !== undefined) row.files = [photo(BigInt(slot.attachId), file!.filename)];
   return ok(slot === undefined ? [] : [slot]);
 }

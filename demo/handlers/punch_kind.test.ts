@@ -41,14 +41,16 @@ describe('the demo records a punch by that rule', () => {
   /** Punches at `hhmm` Shanghai time on a day the seed has no punches of, and reads the day back. */
   async function punchAt(...times: string[]) {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const day = '2027-03-03';
     for (const time of times) {
-      vi.setSystemTime(new Date(`${day}T${time}+08:00`));
+      vi.setSystemTime(new Date(`${DAY}T${time}+08:00`));
       expect((await callDemo(zhangwei, 'POST', '/daily/attendance/punchClock/V2?address=x', { filename: 'p.jpg' })).code).toBe(200);
     }
-    const rows = (await callDemo(zhangwei, 'GET', `/daily/attendance/attendanceOfDay?date=${day}&type=1`)).data as Record<string, unknown>[];
-    return rows.map((r) => ({ time: r.time, flag: Number(r.flag), status: Number(r.status), detailStatus: Number(r.detailStatus) }));
+    return (await readDay()).map(kindOf);
   }
+
+  const DAY = '2027-03-03';
+  const readDay = async () => (await callDemo(zhangwei, 'GET', `/daily/attendance/attendanceOfDay?date=${DAY}&type=1`)).data as Record<string, unknown>[];
+  const kindOf = (r: Record<string, unknown>) => ({ time: r.time, flag: Number(r.flag), status: Number(r.status), detailStatus: Number(r.detailStatus) });
 
   it('a late on-duty punch, then an early and a late off-duty one', async () => {
     expect(await punchAt('09:20:00', '17:30:00', '22:05:44')).toEqual([
@@ -56,6 +58,20 @@ describe('the demo records a punch by that rule', () => {
       { time: '17:30:00', ...EARLY },
       { time: '22:05:44', ...OFF_DUTY },
     ]);
+  });
+
+  it.each([
+    ['an early off-duty punch updated after the off time is on time', ['08:50:00', '17:30:00'], 1, '18:40:00', { time: '18:40:00', ...OFF_DUTY }],
+    ['an off-duty punch updated before the off time is early', ['08:50:00', '18:10:00'], 1, '17:45:00', { time: '17:45:00', ...EARLY }],
+    ['an on-duty punch updated past the on time is late', ['08:50:00'], 0, '09:30:00', { time: '09:30:00', ...LATE }],
+  ])('%s', async (_, times, index, at, updated) => {
+    await punchAt(...times);
+    const id = (await readDay())[index]!.id;
+    vi.setSystemTime(new Date(`${DAY}T${at}+08:00`));
+    expect((await callDemo(zhangwei, 'POST', `/daily/attendance/update/punchClock?address=x&id=${String(id)}&type=${index + 1}`, { filename: 'p.jpg' })).code).toBe(200);
+    const after = await readDay();
+    expect(after).toHaveLength(times.length);
+    expect(kindOf(after.find((r) => r.id === id)!)).toEqual(updated);
   });
 
   it('an off-duty punch after the off time on a day without an on-duty one', async () => {

@@ -29,3 +29,16 @@ export function punchKind(time: string, shift: { workOnTime?: unknown; workOffTi
   if (!punchedToday) return at > on ? { flag: 0, status: 2, detailStatus: 1 } : { flag: 0, ...NORMAL };
   return { flag: 1, status: 2, detailStatus: 2 };
 }
+
+/**
+ * The kind of an updated punch at its new `time`: it stays on or off duty, and is late or early by that time
+ * alone; a day without a readable shift makes it normal.
+ */
+export function updatedPunchKind(flag: 0 | 1, time: string, shift: { workOnTime?: unknown; workOffTime?: unknown } | null): PunchKind {
+  const at = minutesOf(time);
+  const on = minutesOf(shift?.workOnTime);
+  const off = minutesOf(shift?.workOffTime);
+  if (at === undefined || on === undefined || off === undefined) return { flag, ...NORMAL };
+  if (flag === 0) return at > on ? { flag, status: 2, detailStatus: 1 } : { flag, ...NORMAL };
+  return at < off ? { flag, status: 2, detailStatus: 2 } : { flag, ...NORMAL };
+}

@@ -186,6 +186,29 @@ test.describe('personal clock-in', () => {
     await expect.poll(async () => (await sent(page)).some((p) => p.startsWith('POST /daily/attendance/update/punchClock?') && p.includes('type=1'))).toBe(true);
   });
 
+  test('更新打卡 of an early 下班打卡 after the off time reads 正常 at its new time', async ({ page, context }) => {
+    await placePhone(context, FENCE);
+    const at = (time: string) => page.clock.setFixedTime(new Date(`${shanghaiToday().date}T${time}+08:00`));
+    await at('08:50:00');
+    await openMyAttendance(page);
+    await punchWithPhoto(page);
+    await expect(checkin(page).getByTestId('clock-item')).toHaveCount(1);
+    await at('17:30:00');
+    await punchWithPhoto(page);
+    const off = checkin(page).getByTestId('clock-item').filter({ hasText: '下班打卡时间' });
+    await expect(off).toContainText('下班打卡时间：17:30');
+    await expect(off).toContainText('早退');
+
+    await at('18:40:00');
+    await off.getByRole('button', { name: '更新打卡' }).click();
+    const photo = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '确定' }).click();
+    await (await photo).setFiles({ name: 'again.png', mimeType: 'image/png', buffer: PNG });
+    await expect(off).toContainText('下班打卡时间：18:40');
+    await expect(off).toContainText('正常');
+    await expect(off).not.toContainText('早退');
+  });
+
   test('更新打卡 confirmed again while the first update is on its way sends one update, and the button says 打卡中 meanwhile', async ({ page, context }) => {
     await placePhone(context, FENCE);
     await atNoon(page);
