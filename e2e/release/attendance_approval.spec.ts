@@ -94,3 +94,18 @@ test('a decided sign-in shows its stamp and history, without the bar', async ({ 
   await serverCaughtUp(page);
   expect(await decisions(page)).toEqual([]);
 });
+
+test('a sign-in whose read failed says why with 重试 in the record’s place, offers no decision, and 重试 brings it', async ({ page }) => {
+  await openFieldMessages(page);
+  await nextReply(page, '/orv/api/daily/attendanceSign/1623456789017600001', { kind: 'envelope', code: 500, message: '外勤服务维护中' });
+  await visiblePage(page).getByRole('listitem').filter({ hasText: '王磊【' }).getByRole('button').first().click();
+  const approval = visiblePage(page);
+  await expect(approval.getByRole('heading', { name: '王磊外勤记录', level: 1 })).toBeVisible();
+  await expect(approval.getByTestId('empty-page')).toContainText('外勤服务维护中');
+  await expect(approval.getByText('外勤打卡时间')).toHaveCount(0);
+  await expect(approval.getByRole('button', { name: '同 意' })).toHaveCount(0);
+
+  await approval.getByRole('button', { name: '重试' }).click();
+  await expect(approval).toContainText('外出事由：拜访业主单位');
+  await expect(approval.getByRole('button', { name: '同 意' })).toBeVisible();
+});

@@ -71,6 +71,14 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getAllByText(/外勤打卡时间/)[0]!,
     only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
   },
+  // 王磊's sign-in, waiting for 张伟.
+  外勤记录审批: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceApprovalPage',
+    args: { id: 1623456789017600001n, name: '王磊' },
+    path: '/daily/attendanceSign/1623456789017600001',
+    shown: () => page().getByText('外出事由：拜访业主单位'),
+  },
 };
 
 describeFailingPages(pages);

@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { classNames } from '../../../common/components/kit_style';
 import { LoadingPage } from '../../../common/components/loadingpage';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -19,6 +20,8 @@ import './attendance_approval.css';
 
 function Body({ model }: { model: AttendanceApprovalViewModel }) {
   const detail = model.detail;
+  // A record that could not be read is not an empty one: no time, no place and no history to decide on.
+  if (detail === undefined && model.loadFailure !== undefined) return <EmptyPage message={model.loadFailure} onRetry={() => void model.reload()} />;
   const last = detail?.files?.at(-1);
   const waiting = detail?.status === 0;
   return (

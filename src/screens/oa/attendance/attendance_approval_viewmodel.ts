@@ -1,4 +1,4 @@
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { StoredPictureIds } from '../../../common/utils/stored_picture_ids';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -28,11 +28,20 @@ export class AttendanceApprovalViewModel extends BaseModel {
   approvalContent = '';
   /** True while a decision is being sent. */
   sending = false;
+  /** Why the record could not be read, while none was: the page says it with 重试 in the record's place. */
+  loadFailure?: string;
+  private id?: bigint;
   // A decision refused after its pictures were stored sends the same pictures under the ids they got.
   private readonly stored = new StoredPictureIds();
 
   initData(id: bigint): Promise<void> {
+    this.id = id;
     return this.getAttendanceDetails(id);
+  }
+
+  /** The record read again after a failure. */
+  reload(): Promise<void> {
+    return this.id === undefined ? Promise.resolve() : this.getAttendanceDetails(this.id);
   }
 
   readonly onApproveTextChange = (text: string): void => {
@@ -53,11 +62,13 @@ export class AttendanceApprovalViewModel extends BaseModel {
 
   /** A failure is told and keeps what the page showed. */
   private async getAttendanceDetails(id: bigint): Promise<void> {
+    this.loadFailure = undefined;
     await this.whileBusy(async () => {
       try {
         this.detail = await locator.get(AttendanceService).fetchAttendanceDetails(id);
       } catch (e) {
         presentError(e);
+        this.loadFailure = userMessage(e);
       }
     });
   }
