@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, expectPage, holdNextReply } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, expectPage, holdNextReply, nextReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { openTile } from '../attendance_helpers';
 
@@ -105,4 +105,28 @@ test('考勤管理: a department to its sub-departments and people, the breadcru
   await crumbs.getByText('托瓦建设集团有限公司').click();
   await expectPage(page, '/AttendanceAdmin');
   await expect(visiblePage(page).getByRole('heading', { name: '部门考勤' })).toBeVisible();
+});
+
+test('部门考勤 and 考勤管理 whose lists could not be read say why with 重试 in their place, never another day’s or 暂无数据', async ({ page }) => {
+  await openTile(page, '部门考勤', '/routine/attendance/company');
+  const admin = visiblePage(page);
+  await expect(admin.getByRole('region', { name: '托瓦建设集团有限公司' })).toBeVisible();
+
+  // Another day whose organisations fail: the day before's are gone.
+  await nextReply(page, '/orv/api/daily/attendance/underlingTree', { kind: 'malformed' });
+  await admin.getByRole('gridcell').filter({ hasNotText: '休' }).first().click();
+  await expect(admin.getByTestId('empty-page')).toContainText('请求出错了');
+  await expect(admin.getByRole('region')).toHaveCount(0);
+  await admin.getByRole('button', { name: '重试' }).click();
+  await expect(admin.getByRole('region', { name: '托瓦建设集团有限公司' })).toBeVisible();
+
+  await nextReply(page, '/orv/api/daily/attendance/underling', { kind: 'malformed' });
+  await admin.getByRole('button', { name: '工程管理部' }).click();
+  const staff = visiblePage(page);
+  await expect(staff.getByRole('heading', { name: '考勤管理' })).toBeVisible();
+  await expect(staff.getByTestId('empty-page')).toContainText('请求出错了');
+  await expect(staff.getByText('暂无数据')).toHaveCount(0);
+  await staff.getByRole('button', { name: '重试' }).click();
+  await expect(staff.getByTestId('staff-row').first()).toBeVisible();
+  await expect(staff.getByRole('button', { name: '施工一科' })).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { ProjectAttendanceRoutes } from './project_attendance/routes';
 import { TargetRoutes } from './target/routes';
 import { ClassItemDetailModel } from '../../models/class_detail_model';
 import { ProjectInfo } from '../../models/project_list_model';
+import { AttendanceAdminDetail } from '../../models/attendance_admin_overview';
 
 const CHENGDONG = 1623456789012400002n;
 const CHEN_XIAOMEI = 1623456789013600001n;
@@ -78,6 +79,23 @@ const pages: Record<string, FailingPage> = {
     args: { id: 1623456789017600001n, name: '王磊' },
     path: '/daily/attendanceSign/1623456789017600001',
     shown: () => page().getByText('外出事由：拜访业主单位'),
+  },
+  // Their calls read their data whatever the code says: a refusal says the common sentence.
+  公司考勤: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceAdmin',
+    args: { company: true },
+    path: '/daily/attendance/underlingTree',
+    shown: () => page().getAllByTestId('admin-department')[0]!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
+  },
+  考勤管理: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceAdminStaff',
+    args: { tabIndex: 0, selectedDate: '2026-12-24', department: new AttendanceAdminDetail({ id: 1623456789018000002n, name: '工程管理部' }), root: new AttendanceAdminDetail({ name: '托瓦建设集团有限公司' }) },
+    path: '/daily/attendance/underling',
+    shown: () => page().getAllByTestId('staff-row')[0]!,
+    only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
   },
 };
 

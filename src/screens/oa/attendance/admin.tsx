@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CalendarController } from '../../../common/components/calendar/calendar';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -51,9 +52,13 @@ function Admin({ model, company }: { model: AttendanceModel; company: boolean })
       }}
     >
         <AttendanceOverviewCard overview={model.departmentOverview} isDept />
-        {(model.adminOverview ?? []).map((org, i) => (
-          <AttendanceAdminDept key={`${org.orgName ?? ''}-${i}`} overview={org} tabIndex={state.tab} onDepartment={(d) => open(org.orgName, d)} />
-        ))}
+        {model.adminTreeFailure !== undefined ? (
+          <EmptyPage message={model.adminTreeFailure} onRetry={() => void model.getAttendacneAdminOverview(state.date, dataTypeOf(state.tab))} />
+        ) : (
+          (model.adminOverview ?? []).map((org, i) => (
+            <AttendanceAdminDept key={`${org.orgName ?? ''}-${i}`} overview={org} tabIndex={state.tab} onDepartment={(d) => open(org.orgName, d)} />
+          ))
+        )}
     </AdminDayFrame>
   );
 }

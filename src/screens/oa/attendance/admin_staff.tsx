@@ -131,6 +131,8 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
         </nav>
         {model.adminLoading ? (
           <SkeletonRows />
+        ) : model.adminStaffFailure !== undefined ? (
+          <EmptyPage message={model.adminStaffFailure} onRetry={() => load(state.date, state.tab, current)} />
         ) : departments.length === 0 && rows.length === 0 ? (
           <EmptyPage message="暂无数据" />
         ) : (

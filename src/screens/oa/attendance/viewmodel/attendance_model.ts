@@ -65,6 +65,9 @@ export class AttendanceModel extends BaseModel {
   isCompany = false;
   /** True while the staff view's lists are on their way (the day's rule answering meanwhile does not end it). */
   adminLoading = false;
+  /** Why the organisations of the day view, or the staff view's lists, could not be had: said in their place. */
+  adminTreeFailure?: string;
+  adminStaffFailure?: string;
   private readonly adminTickets = { overview: 0, tree: 0, mixing: 0 };
   /** Only the latest day load may write `records`. */
   private recordTicket = 0;
@@ -354,6 +357,7 @@ export class AttendanceModel extends BaseModel {
   async getAttendacneAdminOverview(date: string, filterCode: number): Promise<void> {
     const ticket = ++this.adminTickets.tree;
     const isCurrent = () => ticket === this.adminTickets.tree;
+    this.adminTreeFailure = undefined;
     try {
       await this.whileBusy(async () => {
         const tree = await this.service.getAttendanceAdminOverview(date, this.isCompany, filterCode);
@@ -363,7 +367,12 @@ export class AttendanceModel extends BaseModel {
         this.notifyListeners();
       }, isCurrent);
     } catch (e) {
-      if (isCurrent()) presentError(e);
+      if (!isCurrent()) return;
+      presentError(e);
+      // Not the organisations of the day or filter before, under this one.
+      this.adminOverview = undefined;
+      this.adminTreeFailure = userMessage(e);
+      this.notifyListeners();
     }
   }
 
@@ -372,6 +381,7 @@ export class AttendanceModel extends BaseModel {
     const ticket = ++this.adminTickets.mixing;
     const isCurrent = () => ticket === this.adminTickets.mixing;
     this.adminLoading = true;
+    this.adminStaffFailure = undefined;
     try {
       await this.whileBusy(async () => {
         this.adminDepartments = [];
@@ -379,6 +389,9 @@ export class AttendanceModel extends BaseModel {
         try {
           const [departments, people] = await this.service.getAttendanceAdminMixingView(date, deptId, filterCode);
           if (isCurrent()) [this.adminDepartments, this.adminStaffRecords] = [departments, people];
+        } catch (e) {
+          if (isCurrent()) this.adminStaffFailure = userMessage(e);
+          throw e;
         } finally {
           // Before the state ends, which draws the department again; drawn here too for a state another load ended.
           if (isCurrent()) {
