@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { answerAlways, apiPaths, clearRequests, goBack } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, goBack, nextReply } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -146,4 +146,23 @@ test('考勤统计: a colleague’s field sign-in in his month reads 外勤 with
   const signIn = month.getByTestId('clock-item').filter({ hasText: '外出事由' });
   await expect(signIn).toContainText('外勤');
   await expect(signIn.getByTestId('leave-tag')).toHaveCount(0);
+});
+
+test('全部记录 of a month whose kinds could not be read says why with 重试, not the month before’s days', async ({ page }) => {
+  await openTile(page, '考勤统计', '/routine/attendance/statistics');
+  await cards(page).first().click();
+  await expect(visiblePage(page).getByTestId('monthly-overview')).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '全部记录' }).click();
+  const detail = visiblePage(page);
+  await expect(detail.getByTestId('history-group').first()).toBeVisible();
+
+  await nextReply(page, '/orv/api/daily/attendance/groupStatistics', { kind: 'envelope', code: 500, message: '统计服务维护中' });
+  await detail.getByRole('button', { name: '上一个月' }).click();
+  await expect(detail.getByTestId('empty-page')).toContainText('统计服务维护中');
+  await expect(detail.getByTestId('history-group')).toHaveCount(0);
+  await detail.getByRole('button', { name: '重试' }).click();
+  await expect(detail.getByTestId('history-group').first()).toBeVisible();
+  await serverCaughtUp(page);
+  const asked = (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/groupStatistics?'));
+  expect(new Set(asked.slice(-2).map((p) => new URLSearchParams(p.split('?')[1]).get('date'))).size).toBe(1);
 });

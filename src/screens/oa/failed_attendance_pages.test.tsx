@@ -97,6 +97,14 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getAllByTestId('staff-row')[0]!,
     only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
   },
+  // 王磊's month by kind.
+  全部记录: {
+    routes: AttendanceRoutes,
+    name: '/AttendanceMonthlyDetail',
+    args: { userId: 1623456789018100001n, date: '2026-12-01' },
+    path: '/daily/attendance/groupStatistics',
+    shown: () => page().getAllByTestId('history-group')[0]!,
+  },
 };
 
 describeFailingPages(pages);

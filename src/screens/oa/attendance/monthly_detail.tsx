@@ -7,6 +7,7 @@ import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { runtimeStyle } from '../../../common/components/kit_style';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { ViewState } from '../../../common/constants/viewstate';
@@ -78,6 +79,8 @@ function Detail({ model, args }: { model: AttendanceModel; args: AttendanceMonth
       />
       {model.viewState === ViewState.Busy ? (
         <SkeletonRows />
+      ) : model.monthlyDetailFailure !== undefined ? (
+        <EmptyPage message={model.monthlyDetailFailure} onRetry={() => void model.getAttendanMonthlyDetail(date, projectId)} />
       ) : (
         <div className="orv-attendance-history-list">{(model.monthlyDetail ?? []).map((group, i) => <HistoryItem key={i} group={group} />)}</div>
       )}

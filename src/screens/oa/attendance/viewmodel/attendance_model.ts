@@ -59,6 +59,8 @@ export class AttendanceModel extends BaseModel {
   monthlyOverview?: AttendanceOverview;
   departmentOverview?: AttendanceOverview;
   monthlyDetail?: SttendRecordModel[];
+  /** Why the month of 全部记录 could not be had: its groups are not another month's. */
+  monthlyDetailFailure?: string;
   adminOverview?: AttendanceAdminOverview[];
   adminDepartments?: AttendanceAdminDetail[];
   adminStaffRecords?: AttendanceRecordModel[];
@@ -326,6 +328,7 @@ export class AttendanceModel extends BaseModel {
   async getAttendanMonthlyDetail(date: string, projectId?: string): Promise<void> {
     const ticket = ++this.detailTicket;
     const isCurrent = () => ticket === this.detailTicket;
+    this.monthlyDetailFailure = undefined;
     await this.whileBusy(async () => {
       try {
         const person = await this.person();
@@ -334,8 +337,10 @@ export class AttendanceModel extends BaseModel {
           : await this.service.getProjectAttendanceDetail(date, projectId!, person);
         if (isCurrent()) this.monthlyDetail = foldMonthlyGroups(groups);
       } catch (e) {
-        // Told; the month shown before stays.
-        if (isCurrent()) presentError(e);
+        if (!isCurrent()) return;
+        presentError(e);
+        this.monthlyDetail = undefined;
+        this.monthlyDetailFailure = userMessage(e);
       }
     }, isCurrent);
   }
