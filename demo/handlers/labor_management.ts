@@ -7,7 +7,7 @@ import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody } from './demo_request';
 import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
-import { labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
+import { casualWorkers, keptSiteLabour, labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
 import { workerFilesOf } from './labour_worker_files';
 import { brandOf, projectsOf } from './organization_seed';
 
@@ -30,6 +30,8 @@ const key = (what: string, ...actions: string[]) => buttons(...actions.map((a) =
 const seed = () => demoStore.doc<Seed>('labor_management');
 /** A project's labour companies (laborFlag 0) and teams (1) are units of its setup menu, its workers those of its roster. */
 const workersOf = (projectId: bigint): Row[] => siteLabour(String(projectId))?.workers ?? [];
+/** The registered workers and the casual ones: a temporary team holds the latter. */
+const everyWorkerOf = (projectId: bigint): Row[] => [...workersOf(projectId), ...casualWorkers(String(projectId))];
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 let nextId = 1623456789013900000n;
 
@@ -46,7 +48,7 @@ const labourUnit = labourUnitBase;
 const teamRow = (t: Row, projectId: bigint): Row => {
   const { tempLabor: _temp, ...rest } = t;
   const company = companiesOf(projectId).find((c) => same(c.id, t.laborCompId));
-  return { ...rest, laborCompanyName: company?.name ?? null, workNum: workersOf(projectId).filter((w) => same(w.laborTeamId, t.id)).length };
+  return { ...rest, laborCompanyName: company?.name ?? null, workNum: everyWorkerOf(projectId).filter((w) => same(w.laborTeamId, t.id)).length };
 };
 
 function saveCompany(call: SignedInCall, body: Row): Response {
@@ -97,14 +99,22 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   if (!isText(body.phone)) return fail(400, '请输入联系电话');
   const team = teamsOf(projectId).find((t) => same(t.id, body.laborTeamId));
   if (body.laborTeamId !== null && body.laborTeamId !== undefined && !team) return fail(400, '所属班组不存在');
-  const workers = workersOf(projectId);
-  const existing = body.id === null || body.id === undefined ? undefined : workers.find((w) => same(w.id, body.id));
+  const site = keptSiteLabour(String(projectId));
+  const existing = body.id === null || body.id === undefined ? undefined : [...site.workers, ...site.casual].find((w) => same(w.id, body.id));
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '人员不存在');
   const refused = leaderRefusal(call, projectId, team, existing, body);
   if (refused) return refused;
-  const values = { ...body, ...workerFilesOf(body, existing), laborTeamId: team?.id ?? null, laborTeamName: team?.name ?? null, projId: projectId };
-  if (existing) Object.assign(existing, values, { id: existing.id, userId: existing.userId });
-  else workers.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
+  // A worker of a temporary team is a casual one (零工), whichever form saved him; one without a team stays where he was.
+  const casual = team ? team.tempLabor === '0' : existing !== undefined && site.casual.includes(existing);
+  // A seeded casual worker has no team but its name.
+  const teamName = team ? team.name : existing && existing.laborTeamId == null ? (existing.laborTeamName ?? null) : null;
+  const values = { ...body, ...workerFilesOf(body, existing), laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
+  const list = casual ? site.casual : site.workers;
+  if (existing) {
+    Object.assign(existing, values, { id: existing.id, userId: existing.userId });
+    const other = casual ? site.workers : site.casual;
+    if (other.includes(existing)) list.push(...other.splice(other.indexOf(existing), 1));
+  } else list.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
   return ok(null);
 }
 
@@ -187,7 +197,7 @@ export function laborManagementHandlers(baseUrl: string) {
       const projectId = projectOf(call, call.params.projectId);
       const team = projectId === undefined ? undefined : teamsOf(projectId).find((t) => same(t.id, call.params.id));
       if (!team) return fail(404, '班组不存在');
-      if (workersOf(projectId!).some((w) => same(w.laborTeamId, call.params.id))) return fail(400, '该班组下存在人员，不能删除');
+      if (everyWorkerOf(projectId!).some((w) => same(w.laborTeamId, call.params.id))) return fail(400, '该班组下存在人员，不能删除');
       units().splice(units().indexOf(team), 1);
       return ok(null);
     }),

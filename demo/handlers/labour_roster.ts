@@ -74,6 +74,9 @@ const isStoreProject = (projectId: string) => projectRows().some((p) => String(p
 /** A project's registered and casual workers and its device punches, when it has any. */
 export const siteLabour = (projectId: string): SiteLabour | undefined => labour().laborTeams[projectId];
 
+/** The same, begun empty for a project whose first worker is being saved. */
+export const keptSiteLabour = (projectId: string): SiteLabour => (labour().laborTeams[projectId] ??= { workers: [], casual: [], devicePunches: [] });
+
 const units = () => demoStore.doc<{ units: LabourUnit[] }>('project_setup').units;
 
 /** A project's labour companies (0) or teams (1), from its setup. */

@@ -1,0 +1,51 @@
+import { expect, test } from '../test';
+import type { Locator, Page } from '@playwright/test';
+import { atNoon, placePhone } from '../attendance_helpers';
+import { contractRow } from '../contract_forms';
+import { apiRequests, clearRequests } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
+import { CHENGDONG, LABOUR_SITE, openCasualAttendance } from '../leader_helpers';
+import { barButton } from '../office_forms';
+
+// Each case signs in and opens the team-leader pages first: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+const TEMPORARY_TEAM = '1623456789013500009';
+const field = (form: Locator, title: string) => form.getByRole('textbox', { name: title, exact: true });
+const casualCount = (page: Page, heads: number) => visiblePage(page).getByRole('button', { name: `零工人员(${heads}人)` });
+
+/** 零工考勤 moved to 城东综合管廊工程, whose 恒通劳务 keeps a 临时班组, then 零工人员 → 新增人员. */
+async function openNewCasualWorker(page: Page): Promise<Locator> {
+  await openCasualAttendance(page);
+  await visiblePage(page).getByRole('button', { name: '滨江花园二期住宅工程' }).first().click();
+  await visiblePage(page).getByText('城东综合管廊工程', { exact: true }).click();
+  await casualCount(page, 2).click();
+  await expect(visiblePage(page).getByTestId('team-worker')).toHaveCount(2);
+  await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
+  await expect(contractRow(form, '所属班组')).toContainText('临时班组');
+  return form;
+}
+
+test('零工人员 → 新增人员 on 临时班组: 提交 lists him under 零工成员 and 零工人员 counts him', async ({ page, context }) => {
+  await placePhone(context, LABOUR_SITE);
+  await atNoon(page);
+  const form = await openNewCasualWorker(page);
+  await field(form, '姓名').fill('钱多多');
+  await field(form, '联系电话').fill('13912340000');
+  await clearRequests(page);
+  await barButton(form, '提交').click();
+
+  const list = visiblePage(page);
+  await expect(list.getByRole('heading', { name: '零工成员' })).toBeVisible();
+  await expect(list.getByTestId('team-worker')).toHaveCount(3);
+  await expect(list.getByTestId('team-list')).toContainText('钱多多【临时班组】');
+  await serverCaughtUp(page);
+  const saves = (await apiRequests(page, '/labor/worker')).filter((r) => r.method === 'POST').map((r) => r.body);
+  expect(saves).toHaveLength(1);
+  for (const sent of ['"name":"钱多多"', '"workerType":1', `"laborTeamId":${TEMPORARY_TEAM}`, `"projId":${CHENGDONG}`]) expect(saves[0]).toContain(sent);
+
+  await page.goBack();
+  await expect(casualCount(page, 3)).toBeVisible();
+});
