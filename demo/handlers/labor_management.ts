@@ -108,7 +108,8 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   const casual = team ? team.tempLabor === '0' : existing !== undefined && site.casual.includes(existing);
   // A seeded casual worker has no team but its name.
   const teamName = team ? team.name : existing && existing.laborTeamId == null ? (existing.laborTeamName ?? null) : null;
-  const values = { ...body, ...workerFilesOf(body, existing), laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
+  const newId = () => nextId++;
+  const values = { ...body, ...workerFilesOf(body, existing, newId), laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
   const list = casual ? site.casual : site.workers;
   if (existing) {
     Object.assign(existing, values, { id: existing.id, userId: existing.userId });

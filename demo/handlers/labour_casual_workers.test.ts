@@ -1,6 +1,7 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { callDemo, zhangwei } from './demo_test_accounts';
+import { fileNames, storedPictures } from './demo_test_uploads';
 
 type Row = Record<string, unknown>;
 
@@ -72,5 +73,22 @@ describe('casual workers (零工) and registered ones', () => {
     const teams = (await call('POST', '/labor/team/page', { data: { projectId: chengdong, tempLabor: '0' }, page: 1, size: 9999 })).data as { content: Row[] };
     expect(teams.content.map((t) => [t.name, Number(t.workNum)])).toEqual([['临时班组', 1]]);
     expect((await call('DELETE', `/labor/team/delete/${temporaryTeam}/${chengdong}`)).message).toBe('该班组下存在人员，不能删除');
+  });
+});
+
+describe('a new certificate saved with the worker', () => {
+  it('gets an id, and a second save of the worker keeps one copy of it with its file', async () => {
+    const [scan] = storedPictures('电工证.png');
+    const certificate = { id: null, certificateNo: 'DG-01', certificateName: '电工证', certificateType: 1, certificateTimeType: 1, certificateFileIds: String(scan) };
+    await save({ ...newWorker('钱多多', temporaryTeam, 1), laborCertificateModels: [certificate] });
+    const id = ((await call('GET', `/daily/attendanceLabor/user/list/odd?workType=-1&projectId=${chengdong}`)).data as Row[]).find((w) => w.name === '钱多多')!.id;
+    const first = (await call('GET', `/labor/worker/info/${chengdong}/${String(id)}`)).data as Row & { laborCertificateModels: Row[] };
+    const [saved] = first.laborCertificateModels;
+    expect(typeof saved?.id).toBe('bigint');
+    // The form sends the stored certificate back with the ids of its stored files.
+    const files = saved!.certificateFiles as Row[];
+    await save({ ...first, laborCertificateModels: [{ ...saved, certificateFileIds: files.map((f) => String(f.id)).join(',') }] });
+    const second = (await call('GET', `/labor/worker/info/${chengdong}/${String(id)}`)).data as { laborCertificateModels: Row[] };
+    expect(second.laborCertificateModels.map((c) => [c.id, c.certificateName, fileNames(c.certificateFiles)])).toEqual([[saved!.id, '电工证', ['电工证.png']]]);
   });
 });

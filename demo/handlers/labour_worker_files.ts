@@ -7,15 +7,18 @@ const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(i
 /** An id field as text: the app sends "1,2", a single id may come as a number. */
 const idText = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'bigint' || typeof value === 'number' ? String(value) : undefined);
 
+const hasId = (row: Row) => row.id !== undefined && row.id !== null;
+
 /**
  * A certificate's files are those its `certificateFileIds` name; a certificate that names none keeps the
- * files it had.
+ * files it had. A new one gets its id, so the next save of the worker names it.
  */
-function certificateWithFiles(certificate: Row, before: Row[]): Row {
-  const had = before.find((c) => c.id !== undefined && c.id !== null && String(c.id) === String(certificate.id));
+function certificateWithFiles(certificate: Row, before: Row[], newId: () => bigint): Row {
+  const had = before.find((c) => hasId(c) && String(c.id) === String(certificate.id));
   const ids = idText(certificate.certificateFileIds);
   const held = before.flatMap((c) => rowsOf(c.certificateFiles));
-  return { ...certificate, certificateFiles: ids === undefined ? rowsOf(had?.certificateFiles) : filesOfIdText(ids, held) };
+  const files = ids === undefined ? rowsOf(had?.certificateFiles) : filesOfIdText(ids, held);
+  return { ...certificate, id: hasId(certificate) ? certificate.id : newId(), certificateFiles: files };
 }
 
 /**
@@ -23,7 +26,7 @@ function certificateWithFiles(certificate: Row, before: Row[]): Row {
  * save name them: stored files the worker had, or the app's uploads. The body's own file lists (local
  * pictures without an address) are never kept; an id field the body leaves out keeps what the worker had.
  */
-export function workerFilesOf(body: Row, existing: Row | undefined): Row {
+export function workerFilesOf(body: Row, existing: Row | undefined, newId: () => bigint): Row {
   const files: Row = {};
   const named = (key: string, had: unknown) => {
     const ids = idText(body[key]);
@@ -37,7 +40,7 @@ export function workerFilesOf(body: Row, existing: Row | undefined): Row {
   if (contract) files.contractFiles = contract;
   if (Array.isArray(body.laborCertificateModels)) {
     const before = rowsOf(existing?.laborCertificateModels);
-    files.laborCertificateModels = rowsOf(body.laborCertificateModels).map((c) => certificateWithFiles(c, before));
+    files.laborCertificateModels = rowsOf(body.laborCertificateModels).map((c) => certificateWithFiles(c, before, newId));
   }
   return files;
 }
