@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
-import { apiRequests, clearRequests } from '../core_helpers';
+import { apiRequests, clearRequests, holdNextReply } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance } from '../leader_helpers';
 import { barButton } from '../office_forms';
@@ -14,24 +14,27 @@ const TEMPORARY_TEAM = '1623456789013500009';
 const field = (form: Locator, title: string) => form.getByRole('textbox', { name: title, exact: true });
 const casualCount = (page: Page, heads: number) => visiblePage(page).getByRole('button', { name: `零工人员(${heads}人)` });
 
-/** 零工考勤 moved to 城东综合管廊工程, whose 恒通劳务 keeps a 临时班组, then 零工人员 → 新增人员. */
-async function openNewCasualWorker(page: Page): Promise<Locator> {
+/** 零工考勤 moved to 城东综合管廊工程, whose 恒通劳务 keeps a 临时班组, then 零工人员. */
+async function openCasualWorkers(page: Page): Promise<void> {
   await openCasualAttendance(page);
   await visiblePage(page).getByRole('button', { name: '滨江花园二期住宅工程' }).first().click();
   await visiblePage(page).getByText('城东综合管廊工程', { exact: true }).click();
   await casualCount(page, 2).click();
   await expect(visiblePage(page).getByTestId('team-worker')).toHaveCount(2);
-  await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
-  const form = visiblePage(page);
-  await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
-  await expect(contractRow(form, '所属班组')).toContainText('临时班组');
-  return form;
 }
 
 test('零工人员 → 新增人员 on 临时班组: 提交 lists him under 零工成员 and 零工人员 counts him', async ({ page, context }) => {
   await placePhone(context, LABOUR_SITE);
   await atNoon(page);
-  const form = await openNewCasualWorker(page);
+  await openCasualWorkers(page);
+  // With the verification methods on their way, nothing but the preset team redraws the form.
+  const releaseMethods = await holdNextReply(page, /\/dictionary\/verification_method/);
+  await visiblePage(page).getByRole('button', { name: '新增人员' }).click();
+  const form = visiblePage(page);
+  await expect(contractRow(form, '所属班组')).toContainText('临时班组');
+  await releaseMethods.whenHeld();
+  await expect(contractRow(form, '人员类型')).toContainText('临时');
+  await releaseMethods();
   await field(form, '姓名').fill('钱多多');
   await field(form, '联系电话').fill('13912340000');
   await clearRequests(page);

@@ -124,12 +124,13 @@ function MemberForm({ model, args, loginLocked, setLoginLocked, onRetry }: Membe
 async function start(model: LaborManagermentModel, args: LaborCreateMemberArgs): Promise<void> {
   model.isLg = args.isLG;
   if (args.id === undefined) {
+    // Before the preset redraws the form: nothing else may redraw it after.
+    if (args.isLG) model.userAccountInfo.workerType = 1;
     try {
       await presetNew(model, args);
     } catch (e) {
       presentError(e);
     }
-    if (args.isLG) model.userAccountInfo.workerType = 1;
   } else {
     await readWorker(model, args, args.id);
   }

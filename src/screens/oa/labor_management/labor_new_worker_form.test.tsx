@@ -42,3 +42,18 @@ describe('新增人员 without a team, while the company’s teams are asked for
     expect(login()).toHaveValue('110101199003074518');
   });
 });
+
+describe('零工人员 → 新增人员', () => {
+  it('shows 人员类型 临时 as soon as the preset 临时班组 shows, not 常驻 until something else redraws the form', async () => {
+    // The verification methods held: nothing but the preset redraws the form.
+    demoTestApi.setScenario({ path: api('/dictionary/verification_method'), times: 1, effect: { kind: 'held', name: 'methods' } });
+    await renderNavigatorOverStart({}, [LaborManagementRoutes, ApplicationRoutes]);
+    act(() => void orvNavigator.pushNamed('/LaborCreateMemberPage', { projectId: chengdong, isLG: true, isEdit: false }));
+    await settleNavigation();
+    await waitFor(() => expect(demoTestApi.heldCount('methods')).toBe(1));
+    const row = (title: string) => page().getByText(title, { exact: true }).closest('.orv-customer-cell');
+    await waitFor(() => expect(row('所属班组')).toHaveTextContent('临时班组'));
+    expect(row('人员类型')).toHaveTextContent('临时');
+    act(() => demoTestApi.releaseHeld('methods'));
+  });
+});
