@@ -76,6 +76,19 @@ describe('casual workers (零工) and registered ones', () => {
   });
 });
 
+describe('the seeded workers', () => {
+  it.each([
+    ['user/list', 0, '常驻'],
+    ['user/list/odd', 1, '临时'],
+  ])('of %s read back with worker type %s (%s), so his profile and his form say the same', async (list, workerType) => {
+    for (const projectId of [chengdong, 1623456789012400001n]) {
+      const rows = (await call('GET', `/daily/attendanceLabor/${list}?workType=-1&projectId=${projectId}`)).data as Row[];
+      const read = await Promise.all(rows.map(async (w) => Number(((await call('GET', `/labor/worker/info/${projectId}/${String(w.id)}`)).data as Row).workerType)));
+      expect(read).toEqual(rows.map(() => workerType));
+    }
+  });
+});
+
 describe('a new certificate saved with the worker', () => {
   it('gets an id, and a second save of the worker keeps one copy of it with its file', async () => {
     const [scan] = storedPictures('电工证.png');

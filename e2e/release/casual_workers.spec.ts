@@ -12,6 +12,7 @@ test.describe.configure({ timeout: 120_000 });
 
 const TEMPORARY_TEAM = '1623456789013500009';
 const field = (form: Locator, title: string) => form.getByRole('textbox', { name: title, exact: true });
+const profileRow = (profile: Locator, title: string) => profile.getByRole('listitem').filter({ hasText: title });
 const casualCount = (page: Page, heads: number) => visiblePage(page).getByRole('button', { name: `零工人员(${heads}人)` });
 
 /** 零工考勤 moved to 城东综合管廊工程, whose 恒通劳务 keeps a 临时班组, then 零工人员. */
@@ -51,4 +52,33 @@ test('零工人员 → 新增人员 on 临时班组: 提交 lists him under 零�
 
   await page.goBack();
   await expect(casualCount(page, 3)).toBeVisible();
+});
+
+test('零工成员 → a casual worker: his profile says 人员类型 临时, and 编辑人员 → 提交 keeps him 临时 under 零工成员', async ({ page, context }) => {
+  await placePhone(context, LABOUR_SITE);
+  await atNoon(page);
+  await openCasualAttendance(page);
+  await casualCount(page, 3).click();
+  await visiblePage(page).getByTestId('team-worker').filter({ hasText: '安红' }).click();
+  const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
+  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+
+  await profile.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '编辑', exact: true }).click();
+  const form = visiblePage(page);
+  await expect(field(form, '姓名')).toHaveValue('安红');
+  await expect(contractRow(form, '人员类型')).toContainText('临时');
+  await field(form, '联系电话').fill('13700001111');
+  await clearRequests(page);
+  await barButton(form, '提交').click();
+  await expect(profile.getByText('13700001111')).toBeVisible();
+  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+  await serverCaughtUp(page);
+  const saves = (await apiRequests(page, '/labor/worker')).filter((r) => r.method === 'POST').map((r) => r.body);
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toContain('"workerType":1');
+
+  await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(visiblePage(page).getByTestId('team-list')).toContainText('安红【零工】');
+  await expect(visiblePage(page).getByTestId('team-worker')).toHaveCount(3);
 });
