@@ -81,6 +81,18 @@ test.describe('code 999 with a newer version', () => {
     await expectPage(page, '/welcome');
   });
 
+  test('three calls answered 999 together show one dialog, and once it is closed nothing is left over the page', async ({ page }) => {
+    await page.evaluate((effect) => window.__orvTest.demo.setScenario({ path: '/health', times: 3, effect: effect as never }), version('F'));
+    const url = await healthPath(page);
+    await Promise.all([0, 1, 2].map(() => sendThroughClient(page, url)));
+    const dialog = dialogWith(page, '版本更新');
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await currentRoute(page)).overlays).toEqual([]);
+    await expectPage(page, '/welcome');
+  });
+
   test('a download address that is not https gets a toast and the forced dialog stays', async ({ page }) => {
     await nextReply(page, '/health', version('T', 'http://dl.tovra.test/tovra.apk'));
     await sendThroughClient(page, await healthPath(page));

@@ -89,6 +89,16 @@ describe('the upgrade dialog', () => {
     expect(screen.getAllByRole('dialog', { name: '版本更新' })).toHaveLength(1);
     expect(core.session.upgradeDialogShown).toBe(true);
   });
+
+  it('handlers made one per reply show one dialog between them; once it is closed the next one offers it again', async () => {
+    for (let i = 0; i < 3; i++) await show(forced({ forceUpdate: 'F' }));
+    expect(screen.getAllByRole('dialog', { name: '版本更新' })).toHaveLength(1);
+    fireEvent.click(within(dialog()!).getByRole('button', { name: '关闭' }));
+    await settleNavigation();
+    expect(dialog()).toBeNull();
+    await show(forced());
+    expect(screen.getAllByRole('dialog', { name: '版本更新' })).toHaveLength(1);
+  });
 });
 
 describe('the upgrade button', () => {

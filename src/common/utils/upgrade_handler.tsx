@@ -16,13 +16,16 @@ export const CANNOT_OPEN_UPGRADE_URL = '无法打开升级地址';
 
 export type UpgradePlatform = 'android' | 'ios' | 'web';
 
+/** The dialog on screen, whichever handler opened it: replies asking for an upgrade together get one. */
+let openDialog: OverlayHandle | undefined;
+
 function currentPlatform(): UpgradePlatform {
   const platform = Capacitor.getPlatform();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
 /**
- * Offers a newer version. One handler shows at most one dialog at a time; a forced upgrade has no way to
+ * Offers a newer version. At most one dialog shows at a time, whichever handler offers it; a forced upgrade has no way to
  * close it. The button leaves the app only for an address the URL opener accepts; any other address gets
  * a toast and the dialog stays, so a forced dialog never becomes a silent dead end.
  */
@@ -33,7 +36,7 @@ export class UpgradeHandler {
   constructor(private readonly platform: UpgradePlatform = currentPlatform()) {}
 
   handleForceUpgrade(info: UpgradeVersion | null | undefined): void {
-    if (!info || !info.isNewerThan(GlobalConfig.version) || this.isDialogShowing) return;
+    if (!info || !info.isNewerThan(GlobalConfig.version) || this.isDialogShowing || openDialog?.isOpen) return;
     this.isDialogShowing = true;
     locator.get(SharedInfo).upgradeDialogOpened();
     this.showUpgradeDialog(info);
@@ -60,6 +63,7 @@ export class UpgradeHandler {
       },
       'refuse',
     );
+    openDialog = this.dialog;
   }
 
   /** The address the button leads to: the store listing on iOS, the package elsewhere. */
