@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, currentRoute, dialogWith, expectPage, nextReply, openAfterConsent, sendThroughClient, shownToasts } from '../core_helpers';
+import { clearRequests, currentRoute, dialogWith, expectPage, holdNextReply, nextReply, openAfterConsent, sendThroughClient, shownToasts } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 
 const healthPath = (page: Page) => page.evaluate(() => `${window.__orvTest.serverUrl}/health`);
@@ -15,6 +15,7 @@ test.describe('replies that end the session', () => {
     ['with the server message', '您的账号已在新设备登录', '您的账号已在新设备登录'],
   ] as const) {
     test(`code 499 ${label}: a toast and the sign-in page with no way back`, async ({ page }) => {
+      await page.evaluate(() => window.__orvTest.session.set({ xToken: 'demo-xtoken-1', jwtToken: 'demo-jwt-lina-7b3e52' }));
       await nextReply(page, '/health', { kind: 'envelope', code: 499, message });
       await sendThroughClient(page, await healthPath(page));
       await expect(page.getByText(shown)).toBeVisible();
@@ -25,6 +26,25 @@ test.describe('replies that end the session', () => {
       expect(await page.evaluate(() => window.__orvTest.session.get())).toEqual({});
     });
   }
+
+  test('a slow call of the ended session answered 499 later leaves the sign-in page and what was typed into it', async ({ page }) => {
+    await page.evaluate(() => window.__orvTest.session.set({ xToken: 'demo-xtoken-1', jwtToken: 'demo-jwt-lina-7b3e52' }));
+    const url = await healthPath(page);
+    const kicked = { kind: 'envelope', code: 499, message: '您的账号已在新设备登录' };
+    const release = await holdNextReply(page, '/health', kicked);
+    const slow = sendThroughClient(page, url);
+    await release.whenHeld();
+    await nextReply(page, '/health', kicked);
+    await sendThroughClient(page, url);
+    await expectPage(page, '/login');
+    await visiblePage(page).getByLabel('登录账户').fill('13900139000');
+
+    await release();
+    await slow;
+    expect(await shownToasts(page)).toEqual(['您的账号已在新设备登录']);
+    await expect(visiblePage(page).getByLabel('登录账户')).toHaveValue('13900139000');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+  });
 });
 
 test('code 401: one silent sign-in, then the call again with the new token', async ({ page }) => {

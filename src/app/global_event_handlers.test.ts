@@ -75,6 +75,21 @@ describe('session endings', () => {
     expect(toasts()).toEqual(['您的账号在其它终端登录']);
   });
 
+  it.each([GlobalEvents.kickedOff, GlobalEvents.sessionTimeout])(
+    '%s from a slow reply of the session already ended toasts nothing more and leaves the sign-in page as it is',
+    async (event) => {
+      bus.notify(GlobalEvents.kickedOff);
+      await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+      await nextTurn();
+      const signIn = orvNavigator.entries[0]!.id;
+      bus.notify(event);
+      await nextTurn();
+      await nextTurn();
+      expect(toasts()).toEqual(['您的账号在其它终端登录']);
+      expect(orvNavigator.entries.map((e) => e.id)).toEqual([signIn]);
+    },
+  );
+
   it('a failing session clear moves nothing and does not block the next event', async () => {
     vi.spyOn(SharedInfo.prototype, 'clear').mockRejectedValueOnce(new Error('storage gone'));
     bus.notify(GlobalEvents.kickedOff);

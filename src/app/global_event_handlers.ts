@@ -1,7 +1,9 @@
 import { buildFlags } from '../common/config/build_flags';
 import { orvNavigator } from '../common/navigation/navigator';
 import { bus, GlobalEvents } from '../common/utils/event_bus';
+import { locator } from '../common/utils/locator';
 import { getLogger } from '../common/utils/log_util';
+import { SharedInfo } from '../common/utils/shared_info';
 import { toast } from '../common/utils/toast';
 import { SERVER_TALK_FAILED_TEXT } from '../common/utils/http_failure';
 import { httpFailureShownRecently, noteHttpFailureShown, resetHttpFailureShown } from '../common/utils/http_failure_shown';
@@ -13,6 +15,11 @@ import { forgetSession } from './session_end';
 
 const logger = () => getLogger('main');
 
+function holdsSession(): boolean {
+  const session = locator.get(SharedInfo);
+  return Boolean(session.xToken || session.jwtToken);
+}
+
 /** The event's message, or the handler's own text when the server sent none. */
 function messageOr(payload: unknown, fallback: string): string {
   return typeof payload === 'string' && payload.trim() !== '' ? payload : fallback;
@@ -23,6 +30,9 @@ function messageOr(payload: unknown, fallback: string): string {
 let endingSession: Promise<void> | undefined;
 
 function endSession(message: string, unbindPush: boolean): Promise<void> {
+  // A slow reply to a call of a session already ended lands on the sign-in page: there is nothing left to end,
+  // and the page with what the person has typed into it stays.
+  if (!endingSession && !holdsSession()) return Promise.resolve();
   endingSession ??= (async () => {
     try {
       await forgetSession({ unbindPush });
