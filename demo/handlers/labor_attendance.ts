@@ -88,10 +88,10 @@ function groupPunch(body: Row, leaderName: string): Response {
   return ok(slot ? [slot] : []);
 }
 
-/** One group punch as the leader's day list shows it. */
+/** One group punch as the leader's day list shows it: its work days a person, a day shift's too (stored blank). */
 function listRow(p: Row, team: Row[]): Row {
   const userModels = (p.userIds as string[]).map((id) => team.find((w) => workerId(w) === id)).filter(Boolean).map((w) => ({ id: w!.id, name: w!.name, avatarUrl: '' }));
-  return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: p.workDay, leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
+  return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: String(groupWorkDay(p)), leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
 }
 
 /** What the worker has been paid on the project, summed in cents from his payments. */

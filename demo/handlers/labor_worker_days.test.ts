@@ -77,10 +77,13 @@ describe('a team leader’s day total', () => {
     ['a night of half a work day', '3', '0.5', 0.5],
     ['a night of one and a half work days', '3', '1.5', 1.5],
     ['a night of two work days', '3', '2', 2],
-  ])('grows by the work days of %s, for each of its two workers', async (_, type, workDay, days) => {
+  ])('grows by the work days of %s, for each of its two workers, which its record shows', async (_, type, workDay, days) => {
     const before = await total();
     const punch = { address: '工地', projectId: SITE, remark: '', type, userIds: `${MEI},1623456789013600002`, workDay, category: '1', files: [] };
     expect((await callDemo(zhangwei, 'POST', '/daily/attendanceLabor/punchClock/V2', punch)).code).toBe(200);
     expect(await total()).toBe(before + 2 * days);
+    const list = (await of(`/daily/attendanceLabor/list?date=${today()}&projectId=${SITE}&type=0`)).data as { phoneList: Row[] };
+    // The newest punch comes first; a day shift's work days are not sent, but a record shows them all the same.
+    expect(list.phoneList[0]).toMatchObject({ type: BigInt(type), personNumber: 2n, workDay: String(days) });
   });
 });

@@ -26,6 +26,8 @@ test.describe('team-leader records and project switch', () => {
     await expect(records).toContainText('技术工');
     const card = records.getByTestId('leader-phone-record');
     await expect(card).toHaveCount(1);
+    // A whole shift is one work day a person, though the punch sends no figure for it.
+    await expect(card).toContainText('1个工日');
     await expect(records).toContainText('全班：刘洋');
     await expect(records).toContainText('工作内容：钢筋绑扎');
     await expect(records).toContainText('打卡时间：07:45:12');
