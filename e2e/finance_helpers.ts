@@ -9,9 +9,10 @@ export async function posted(page: Page, path: string): Promise<Record<string, u
 }
 
 /** 张伟 on the project platform opens "合同台账", one of his workbench's applications. */
-export async function openContractLedger(page: Page): Promise<void> {
+export async function openContractLedger(page: Page, { beforeTap }: { beforeTap?: () => Promise<void> } = {}): Promise<void> {
   const tile = { id: 100, name: '合同台账', url: '/projectledger/contractAccountBook', system: '0,1' };
   await openWorkbench(page, { platform: 'project', before: () => answerAlways(page, '/collect/access', [tile]) });
+  await beforeTap?.();
   await workbench(page).getByTestId('function-area').getByRole('button', { name: '合同台账' }).click();
   await expectPage(page, '/ContractLedger');
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, expectPage } from '../core_helpers';
+import { clearRequests, expectPage, nextReply, shownToasts } from '../core_helpers';
 import { demoFigure, literally, shownMoney } from '../demo_figures';
 import { openContractLedger } from '../finance_helpers';
 import { demoRequests, swipeLeft, visiblePage } from '../helpers';
@@ -38,6 +38,31 @@ test('"合同台账": the project header, the granted tiles and the statistics c
   // 回款金额 is the project's 累计回款: the engineering money back of 回款登记.
   await expect(ledger.getByRole('region', { name: '回款金额(元)' })).toContainText(shownMoney(kinds.CONTRACT_1!.PAYBACK_FUND!));
   expect(kinds.CONTRACT_1!.PAYBACK_FUND).toBe((await demoFigure(page, 'brief', BINJIANG)).TOTAL_PAYBACK_FUND);
+});
+
+test('statistics the server refuses say why in the cards\' place, not 0.00; "重试" brings them, on "项目合同" too', async ({ page }) => {
+  const totals = `/orv/api/fina/accountBook/contract/${BINJIANG}/fundTotal`;
+  await openContractLedger(page, { beforeTap: () => nextReply(page, totals, { kind: 'envelope', code: 500, message: '台账统计维护中' }) });
+  const hub = visiblePage(page);
+  const failure = hub.getByRole('alert');
+  await expect(failure).toContainText('台账统计维护中');
+  expect(await shownToasts(page)).toContain('台账统计维护中');
+  await expect(hub.getByRole('region', { name: '承包合同' })).toHaveCount(0);
+  await expect(hub.getByText('0.00')).toHaveCount(0);
+  await failure.getByRole('button', { name: '重试' }).click();
+  const kinds = await demoFigure(page, 'contractKinds', BINJIANG);
+  await expect(hub.getByRole('region', { name: '承包合同' })).toContainText(shownMoney(kinds.CONTRACT_1!.CONTRACT_FUND!));
+  await expect(failure).toHaveCount(0);
+
+  // 项目合同 reads the same statistics, and a lost connection says so there.
+  await nextReply(page, totals, { kind: 'network_error' });
+  await hub.getByTestId('contract-ledger-tiles').getByRole('button', { name: '项目合同' }).click();
+  await expectPage(page, '/ProjectContract');
+  const types = visiblePage(page);
+  await expect(types.getByRole('alert')).toContainText('网络连接失败');
+  await types.getByRole('alert').getByRole('button', { name: '重试' }).click();
+  await expect(types.getByRole('region', { name: '专业分包' })).toContainText(`（${kinds.CONTRACT_2!.CONTRACT_COUNT}份）`);
+  expect((await demoRequests(page)).filter((r) => r.path === totals)).toHaveLength(4);
 });
 
 test('a 劳务分包 figure opens "分包合同" on its tab; 专业分包 pages on; a swipe goes back to 劳务分包, which searches', async ({ page }) => {

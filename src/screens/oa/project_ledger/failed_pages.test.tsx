@@ -22,6 +22,23 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getByText('累计回款(元)'),
     setUp: () => locator.get(MenuService).fetchUserMenus(),
   },
+  // The cards' templates would read 0.00: the reason stands in their place, under the tiles.
+  合同台账: {
+    routes: ProjectLedgerRoutes,
+    name: '/ContractLedger',
+    args: { model: binjiang },
+    path: `/fina/accountBook/contract/${binjiang.id}/fundTotal`,
+    shown: () => page().getByRole('region', { name: '承包合同' }),
+    setUp: () => locator.get(MenuService).fetchUserMenus(),
+  },
+  项目合同: {
+    routes: ProjectLedgerRoutes,
+    name: '/ProjectContract',
+    args: { model: binjiang },
+    path: `/fina/accountBook/contract/${binjiang.id}/fundTotal`,
+    shown: () => page().getByRole('region', { name: '承包合同' }),
+    setUp: () => locator.get(MenuService).fetchUserMenus(),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',

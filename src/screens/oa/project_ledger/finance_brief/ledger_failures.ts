@@ -15,6 +15,15 @@ export function reportLedgerFailure(error: unknown): string | undefined {
   return userMessage(error);
 }
 
+/**
+ * Tells the person of a failed ledger read as `reportLedgerFailure` does, and answers why it failed, for the
+ * page to say in place of the figures (a refusal without a message of its own says "请求出错了").
+ */
+export function reportedLedgerFailure(error: unknown): string {
+  reportLedgerFailure(error);
+  return userMessage(error);
+}
+
 /** Tells the failures of one load's requests once: each refusal's message, then the first other failure. */
 export function reportLedgerFailures(errors: readonly unknown[]): void {
   const refusals = new Set(errors.filter(isServerRefusal).flatMap((e) => (e.message ? [e.message] : [])));

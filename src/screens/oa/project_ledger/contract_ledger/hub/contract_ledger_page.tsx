@@ -1,7 +1,7 @@
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { OrvCard } from '../../../../../common/components/card';
 import { OrvSpinner } from '../../../../../common/components/orv_spinner';
-import { OrvPlaceHolderPager } from '../../../../../common/components/place_holder';
+import { EmptyPage, OrvPlaceHolderPager } from '../../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
 import { LargeSpace } from '../../../../../common/components/space';
@@ -45,6 +45,14 @@ function renderTypes(project: ProjectManagementModel | undefined) {
   );
 }
 
+/** The statistics cards, the spinner while they come, or why they could not be had, with 重试. */
+function renderLedger(model: ContractLedgerViewModel, project: ProjectManagementModel) {
+  if (model.viewState === ViewState.Busy) return <OrvSpinner className="orv-contract-ledger-spinner" />;
+  const menus = model.statisticsMenus;
+  if (model.statisticsFailure !== undefined && menus.length > 0) return <EmptyPage message={model.statisticsFailure} onRetry={() => void model.loadStatistics()} />;
+  return <ContractsStatisticsView menuList={menus} projectModel={project} />;
+}
+
 function ContractLedgerState({ mode }: { mode: Mode }) {
   const args = usePageArguments<ContractLedgerArgs>();
   const project = useLedgerProject(args.model);
@@ -61,7 +69,7 @@ function ContractLedgerState({ mode }: { mode: Mode }) {
           <LateProjectStart project={project} start={(arrived) => start(m, arrived)} />
           {project ? <ContractHeaderWithName project={project} /> : <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />}
           {project && (mode === 'granted' ? renderMenus(m, project) : renderTypes(project))}
-          {project && (m.viewState === ViewState.Busy ? <OrvSpinner className="orv-contract-ledger-spinner" /> : <ContractsStatisticsView menuList={m.statisticsMenus} projectModel={project} />)}
+          {project && renderLedger(m, project)}
           <LargeSpace vertical />
         </OrvScaffold>
       )}

@@ -96,23 +96,33 @@ describe('合同台账 loads', () => {
     expect(model.viewState).toBe(ViewState.Idle);
   });
 
-  it.each<[string, () => void, string[], ViewState]>([
-    ['a refusal toasts and keeps the 0.00 templates', () => answer(TOTALS, '{"code":403,"message":"无权查看该项目"}'), ['无权查看该项目'], ViewState.Idle],
-    ['no data keeps them silently', () => answer(TOTALS, '{"code":200,"data":null}'), [], ViewState.Idle],
-    ['a wrong-typed reply: "请求出错了", no spinner', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[{"count":"5"}]}}'), ['请求出错了'], ViewState.Error],
-    ['a lost connection: its text, no spinner', () => fault(TOTALS, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ViewState.Error],
-  ])('%s', async (_, arrange, toasts, state) => {
+  it.each<[string, () => void, string[], string | undefined]>([
+    ['a refusal toasts and keeps its reason', () => answer(TOTALS, '{"code":403,"message":"无权查看该项目"}'), ['无权查看该项目'], '无权查看该项目'],
+    ['a refusal without a message says "请求出错了" in place, with no toast', () => answer(TOTALS, '{"code":500}'), [], '请求出错了'],
+    ['no data is an answer: the 0.00 templates, silently', () => answer(TOTALS, '{"code":200,"data":null}'), [], undefined],
+    ['a wrong-typed reply: "请求出错了"', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[{"count":"5"}]}}'), ['请求出错了'], '请求出错了'],
+    ['a lost connection: its text', () => fault(TOTALS, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], '网络连接失败，请检查网络后重试'],
+  ])('%s', async (_, arrange, toasts, failure) => {
     arrange();
     const model = await loaded(binjiang);
-    expect([shownCenterToasts(), model.viewState]).toEqual([toasts, state]);
+    expect([shownCenterToasts(), model.statisticsFailure, model.viewState]).toEqual([toasts, failure, failure === undefined ? ViewState.Idle : ViewState.Error]);
     expect(figures(model.menus)).toEqual(figures(contractLedgerMenus()));
   });
 
-  it('an office-only account is refused by the server: a toast, the templates, no tiles', async () => {
+  it('重试 after a failure brings the figures and drops the reason', async () => {
+    fault(TOTALS, { kind: 'network_error' });
+    const model = await loaded(binjiang);
+    demoTestApi.clearScenarios();
+    await model.loadStatistics();
+    expect([model.statisticsFailure, model.viewState]).toEqual([undefined, ViewState.Idle]);
+    expect(figures(model.menus)).not.toEqual(figures(contractLedgerMenus()));
+  });
+
+  it('an office-only account is refused by the server: a toast, no tiles and no card to stand in for', async () => {
     await signedInWithMenus('lina');
     const model = await loaded(binjiang);
-    expect(model.menus).toEqual([]);
+    expect([model.menus, model.statisticsMenus]).toEqual([[], []]);
     expect(shownCenterToasts()).toHaveLength(1);
-    expect(model.viewState).toBe(ViewState.Idle);
+    expect(model.statisticsFailure).toBeDefined();
   });
 });

@@ -1,11 +1,10 @@
-import { ViewState } from '../../../../../common/constants/viewstate';
 import { MenuUtils } from '../../../../../common/utils/menu_utils';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ContractLedgerService, type ContractStatistics } from '../../../../../services/contract_ledger_service';
 import { grantedLedgerUrls, type LedgerMenuNode } from '../../project_ledger_menu';
-import { reportLedgerFailure } from '../../finance_brief/ledger_failures';
+import { reportedLedgerFailure } from '../../finance_brief/ledger_failures';
 import { contractLedgerMenus, type ContractLedgerMenu } from './contract_ledger_tables';
 
 /** The tiles the menu nodes grant, in the table's order. */
@@ -29,29 +28,38 @@ export function fillStatistics(menus: readonly ContractLedgerMenu[], statistics:
 
 /**
  * 合同台账 and 项目合同: the granted tiles and one statistics card per granted group. The figures replace the
- * 0.00 templates only when they came; a refusal or a lost reply leaves the templates and ends the spinner.
+ * 0.00 templates only when they came; a refused, lost or unreadable read keeps why in `statisticsFailure`,
+ * for the cards' place, since the templates' 0.00 would read as the project's figures.
  */
 export class ContractLedgerViewModel extends BaseModel {
   projectModel?: ProjectManagementModel;
   menus: ContractLedgerMenu[] = contractLedgerMenus();
+  /** Why the statistics could not be had; none once they came. */
+  statisticsFailure?: string;
   private readonly service = locator.get(ContractLedgerService);
 
   async initData(): Promise<void> {
     this.menus = grantedContractMenus(MenuUtils.returnContractLedgerUrlList(), this.menus);
+    await this.loadStatistics();
+  }
+
+  /** The figures of every group, read again by 重试. */
+  async loadStatistics(): Promise<void> {
     const id = this.projectModel?.id;
     if (id === undefined) {
       this.notifyListeners();
       return;
     }
+    this.statisticsFailure = undefined;
     try {
       await this.whileBusy(async () => {
         const statistics = await this.service.fetchContractLedgerData(id);
         if (statistics) fillStatistics(this.menus, statistics);
       });
     } catch (error) {
-      const text = reportLedgerFailure(error);
-      if (text === undefined) this.setState(ViewState.Idle);
-      else this.message = text;
+      this.statisticsFailure = reportedLedgerFailure(error);
+      this.message = this.statisticsFailure;
+      this.notifyListeners();
     }
   }
 
