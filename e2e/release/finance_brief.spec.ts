@@ -56,10 +56,17 @@ test('"财务简报" lists the project\'s amounts; "累计开票" opens its invo
   await expectPage(page, '/FinanceBrief');
 });
 
-test('a refused brief shows the server\'s message and "暂无内容"', async ({ page }) => {
+test('a refused brief says the server\'s message in the figures\' place with "重试", which brings them', async ({ page }) => {
   await openTile(page, '财务简报', BRIEF_URL);
   await nextReply(page, '/orv/api/fina/briefReport/1623456789012400001', { kind: 'status', status: 200, body: '{"code":500,"message":"项目已归档","success":false,"data":null}' });
   await chooseBinjiang(page);
-  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  const brief = visiblePage(page);
+  const failure = brief.getByRole('alert');
+  await expect(failure).toContainText('项目已归档');
+  await expect(brief.getByText('暂无内容')).toHaveCount(0);
   expect(await shownToasts(page)).toContain('项目已归档');
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(brief.getByRole('list', { name: '财务数据' }).getByRole('button', { name: /累计开票\(元\)/ })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await apiRequests(page, '/fina/briefReport/1623456789012400001')).toHaveLength(2);
 });

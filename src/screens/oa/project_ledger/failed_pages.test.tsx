@@ -39,6 +39,13 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getByRole('region', { name: '承包合同' }),
     setUp: () => locator.get(MenuService).fetchUserMenus(),
   },
+  财务简报: {
+    routes: ProjectLedgerRoutes,
+    name: '/FinanceBrief',
+    args: { model: binjiang },
+    path: `/fina/briefReport/${binjiang.id}`,
+    shown: () => page().getByRole('list', { name: '财务数据' }),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',

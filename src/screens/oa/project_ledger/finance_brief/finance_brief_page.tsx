@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { ARROW_RIGHT, OrvCard } from '../../../../common/components/card';
 import { AssetImage } from '../../../../common/components/asset_image';
-import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
+import { EmptyPage, OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SkeletonRows } from '../../../../common/components/skeleton_rows';
@@ -37,7 +37,11 @@ export function BriefRow({ row, onTap }: { row: AmountModel; onTap?: () => void 
 
 function BriefBody({ model }: { model: FinanceBriefViewModel }) {
   if (model.viewState === ViewState.Busy) return <SkeletonRows />;
-  if (model.amountList.length === 0) return <OrvPlaceHolderPager message={model.viewState === ViewState.Error ? model.message : '暂无内容'} />;
+  if (model.amountList.length === 0) {
+    // 暂无内容 only when the server said so: a failed read says why, with 重试.
+    if (model.amountFailure !== undefined) return <EmptyPage message={model.amountFailure} onRetry={() => void model.initData()} />;
+    return <OrvPlaceHolderPager message="暂无内容" />;
+  }
   return (
     <div role="list" aria-label="财务数据">
       {model.amountList.map((row, i) => (

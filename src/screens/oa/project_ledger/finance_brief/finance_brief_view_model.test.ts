@@ -90,7 +90,7 @@ describe('loading the brief from the server', () => {
     expect(model.amountList).toEqual([]);
     expect(model.approvalList).toEqual([]);
     expect(shown).toEqual(['项目不存在', '项目不存在']);
-    expect(model.viewState).toBe('Idle');
+    expect([model.viewState, model.amountFailure]).toEqual(['Idle', '项目不存在']);
   });
 
   it.each<[string, Parameters<typeof fault>[1], string]>([
@@ -103,5 +103,19 @@ describe('loading the brief from the server', () => {
     await model.initData({ withApprovalData: true });
     expect(model.viewState).toBe('Error');
     expect(shown).toEqual([text]);
+    expect(model.amountFailure).toEqual(text);
+  });
+
+  it('figures that came drop the reason of the read before, and stay under a failed reload', async () => {
+    fault('/fina/briefReport/1623456789012400001', { kind: 'network_error' });
+    const model = brief(1623456789012400001n);
+    await model.initData();
+    demoTestApi.clearScenarios();
+    await model.initData();
+    expect(model.amountFailure).toBeUndefined();
+    const rows = model.amountList;
+    fault('/fina/briefReport/1623456789012400001', { kind: 'network_error' });
+    await model.initData();
+    expect([model.amountList, model.amountFailure]).toEqual([rows, NETWORK_FAILURE_TEXT]);
   });
 });

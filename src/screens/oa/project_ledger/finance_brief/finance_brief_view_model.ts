@@ -1,6 +1,6 @@
 import { isServerRefusal } from '../../../../common/utils/exception';
 import { Decimal } from '../../../../common/utils/decimal';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -62,22 +62,29 @@ export function computeRemainAmount(amounts: readonly AmountModel[], approvals: 
  * The finance brief of one project: the ledger's figures and, when asked, the amounts under approval with
  * the remainder. A refused report shows the server's message and keeps its group as it was; a report that
  * cannot be had at all (no connection, an unreadable reply) ends the brief in Error with its text shown,
- * and the dialog keeps its figures and its close button. One still on its way keeps the brief busy.
+ * and the dialog keeps its figures and its close button. Either way `amountFailure` keeps why the figures
+ * could not be had, for a view with none on show to say so. One still on its way keeps the brief busy.
  */
 export class FinanceBriefViewModel extends BaseModel {
   project?: ProjectManagementModel;
   amountList: AmountModel[] = [];
   approvalList: AmountModel[] = [];
+  /** Why the last read of the figures failed; none once they came. */
+  amountFailure?: string;
   private readonly service = locator.get(FinanceBriefService);
   private generation = 0;
 
-  /** The report's items; nothing after a refusal (its message shown), so the rows shown before stay. */
-  private async load(fetch: (id: bigint) => Promise<PaymentItemModel[]>): Promise<PaymentItemModel[] | undefined> {
+  /**
+   * The report's items; nothing after a refusal (its message shown), so the rows shown before stay. `failed`
+   * hears why a read failed, whether refused or not.
+   */
+  private async load(fetch: (id: bigint) => Promise<PaymentItemModel[]>, failed?: (reason: string) => void): Promise<PaymentItemModel[] | undefined> {
     const id = this.project?.id;
     if (id === undefined) return [];
     try {
       return await fetch(id);
     } catch (error) {
+      failed?.(userMessage(error));
       if (!isServerRefusal(error)) throw error;
       if (error.message) showCenterToast(error.message);
       return undefined;
@@ -90,9 +97,17 @@ export class FinanceBriefViewModel extends BaseModel {
     const isCurrent = () => generation === this.generation;
     try {
       await this.whileBusy(async () => {
-        const amounts = await this.load((id) => this.service.fetchPayableBookData(id));
+        const amounts = await this.load(
+          (id) => this.service.fetchPayableBookData(id),
+          (reason) => {
+            if (isCurrent()) this.amountFailure = reason;
+          },
+        );
         if (!isCurrent()) return;
-        if (amounts) this.amountList = amountRows(amounts, showCurrentReceivable);
+        if (amounts) {
+          this.amountList = amountRows(amounts, showCurrentReceivable);
+          this.amountFailure = undefined;
+        }
         if (withApprovalData) {
           const approvals = await this.load((id) => this.service.fetchApprovalData(id));
           if (!isCurrent()) return;
