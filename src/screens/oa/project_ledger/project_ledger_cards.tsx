@@ -2,7 +2,10 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { OrvDivider } from '../../../common/components/divider';
-import { LoadingPage } from '../../../common/components/loadingpage';
+import { EmptyPage } from '../../../common/components/place_holder';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
+import { ViewState } from '../../../common/constants/viewstate';
+import type { BaseModel } from '../../../common/viewmodels/base_model';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { ContractCell } from './contract_ledger/components/contract_cell';
@@ -57,6 +60,16 @@ function CardFrame({ icon, title, children }: { icon: string; title: string; chi
   );
 }
 
+/**
+ * Skeleton rows while the card loads; why it failed, with 重试, while it has no figures of the server's; the
+ * figures otherwise, those of an earlier load staying under a failed reload.
+ */
+function CardFigures({ model, failure, onRetry, children }: { model: BaseModel; failure: string | undefined; onRetry: () => void; children: ReactNode }) {
+  if (model.viewState === ViewState.Busy) return <SkeletonRows />;
+  if (failure !== undefined) return <EmptyPage message={failure} padding="10px 0" onRetry={onRetry} />;
+  return <div>{children}</div>;
+}
+
 /** The brief card's figures: red below zero, blue otherwise; a tap opens the records behind the figure. */
 export function briefItems(rows: readonly AmountModel[], project: ProjectManagementModel | undefined, opens: boolean): LedgerAmountItem[] {
   return rows.map((row) => ({
@@ -78,15 +91,13 @@ export function contractItems(rows: readonly ContractAmount[], project: ProjectM
 }
 
 function BriefCardBody({ model, project, opens, handle }: CardProps & { model: FinanceBriefViewModel }) {
-  useHandle(
-    handle,
-    useCallback(() => void model.initData({ showCurrentReceivable: true }), [model]),
-  );
+  const reload = useCallback(() => void model.initData({ showCurrentReceivable: true }), [model]);
+  useHandle(handle, reload);
   return (
     <CardFrame icon="assets/icons/icon_ledger_project_breif.png" title="财务简报">
-      <LoadingPage model={model}>
+      <CardFigures model={model} failure={model.amountList.length === 0 ? model.amountFailure : undefined} onRetry={reload}>
         <LedgerAmountListView items={briefItems(model.amountList, project, opens)} />
-      </LoadingPage>
+      </CardFigures>
     </CardFrame>
   );
 }
@@ -105,15 +116,13 @@ export function ProjectLedgerBriefView(props: CardProps) {
 }
 
 function ContractCardBody({ model, project, opens, handle }: CardProps & { model: ProjectContractLedgerViewModel }) {
-  useHandle(
-    handle,
-    useCallback(() => void model.initData(), [model]),
-  );
+  const reload = useCallback(() => void model.initData(), [model]);
+  useHandle(handle, reload);
   return (
     <CardFrame icon="assets/icons/icon_ledger_project_hetong.png" title="合同台账">
-      <LoadingPage model={model}>
+      <CardFigures model={model} failure={model.shownFailure} onRetry={reload}>
         <LedgerAmountListView items={contractItems(model.amountList, project, opens)} />
-      </LoadingPage>
+      </CardFigures>
     </CardFrame>
   );
 }
@@ -143,15 +152,13 @@ function openInvoices(project: ProjectManagementModel | undefined, link: (typeof
 }
 
 function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model: ProjectLedgerInvoiceViewModel }) {
-  useHandle(
-    handle,
-    useCallback(() => void model.initData(), [model]),
-  );
+  const reload = useCallback(() => void model.initData(), [model]);
+  useHandle(handle, reload);
   const data = model.invoiceData;
   const tap = (link: (typeof invoiceLinks)[keyof typeof invoiceLinks]) => (opens ? () => openInvoices(project, link) : undefined);
   return (
     <CardFrame icon="assets/icons/icon_ledger_project_invoice.png" title="发票台账">
-      <LoadingPage model={model}>
+      <CardFigures model={model} failure={model.shownFailure} onRetry={reload}>
         <div className="orv-ledger-invoice-section">
           <span className="orv-ledger-grey-block" aria-hidden="true" />
           销项发票
@@ -176,7 +183,7 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
             { title: '回票占比(%)', amount: data?.ticketReturnTax ?? '' },
           ]}
         />
-      </LoadingPage>
+      </CardFigures>
     </CardFrame>
   );
 }

@@ -6,7 +6,7 @@ import type { LedgerInvoice } from '../../../models/ledger_invoice';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
 import { ContractLedgerService, type ContractStatistics } from '../../../services/contract_ledger_service';
 import { InvoiceLeadgerServices } from '../../../services/invoice_leadger_services';
-import { reportLedgerFailure } from './finance_brief/ledger_failures';
+import { reportedLedgerFailure } from './finance_brief/ledger_failures';
 
 /** One figure of the contract card: the sum of its item type over its contract types, and the ledger page it opens. */
 export interface ContractAmount {
@@ -36,12 +36,24 @@ export function contractAmountsOf(statistics: ContractStatistics | undefined): C
   });
 }
 
-/** A card's loads: each tags its request, and an answer of a superseded one is dropped. */
+/**
+ * A card's loads: each tags its request, and an answer of a superseded one is dropped. A failed load keeps
+ * the figures on show; a card that has none says why (`shownFailure`).
+ */
 abstract class LedgerCardModel extends BaseModel {
   project?: ProjectManagementModel;
+  /** Why the last load failed; none once one came. */
+  failure?: string;
   private generation = 0;
 
   protected abstract load(projectId: bigint, isCurrent: () => boolean): Promise<void>;
+  /** Whether an answer came, so that the figures shown are the server's. */
+  protected abstract get answered(): boolean;
+
+  /** The reason to show in the figures' place: only while no answer has come, since a default would read as one. */
+  get shownFailure(): string | undefined {
+    return this.answered ? undefined : this.failure;
+  }
 
   async initData(): Promise<void> {
     const id = this.project?.id;
@@ -50,12 +62,13 @@ abstract class LedgerCardModel extends BaseModel {
     const isCurrent = () => generation === this.generation;
     try {
       await this.whileBusy(() => this.load(id, isCurrent), isCurrent);
+      if (isCurrent()) this.failure = undefined;
     } catch (error) {
       if (!isCurrent()) return;
-      const text = reportLedgerFailure(error);
-      // A refused card keeps the figures it had on show.
-      if (text === undefined) this.setState(ViewState.Idle);
-      else this.message = text;
+      this.failure = reportedLedgerFailure(error);
+      this.message = this.failure;
+      // A card keeps the figures it had on show.
+      this.setState(ViewState.Idle);
     }
   }
 }
@@ -63,22 +76,28 @@ abstract class LedgerCardModel extends BaseModel {
 /** The hub's contract card: the contract kinds' figures; a refused load keeps the figures it had. */
 export class ProjectContractLedgerViewModel extends LedgerCardModel {
   amountList: ContractAmount[] = contractAmountsOf(undefined);
+  protected answered = false;
   private readonly service = locator.get(ContractLedgerService);
 
   protected async load(projectId: bigint, isCurrent: () => boolean): Promise<void> {
     const statistics = await this.service.fetchContractLedgerData(projectId);
-    if (isCurrent()) this.amountList = contractAmountsOf(statistics);
+    if (!isCurrent()) return;
+    this.amountList = contractAmountsOf(statistics);
+    this.answered = true;
   }
 }
 
 /** The hub's invoice card: the project's invoice totals; a refused load keeps the record it had. */
 export class ProjectLedgerInvoiceViewModel extends LedgerCardModel {
   invoiceData?: LedgerInvoice;
+  protected answered = false;
   private readonly service = locator.get(InvoiceLeadgerServices);
 
   protected async load(projectId: bigint, isCurrent: () => boolean): Promise<void> {
     const record = await this.service.getProjectLedgerInvoiceData(projectId);
-    if (record && isCurrent()) this.invoiceData = record;
+    if (!isCurrent()) return;
+    if (record) this.invoiceData = record;
+    this.answered = true;
   }
 }
 
