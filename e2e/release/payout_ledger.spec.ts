@@ -95,3 +95,20 @@ test('劳务统计 refused says why in place of 暂无内容, and 重试 asks fo
   const asked = await bodies(page, '/fina/accountBook/payout/compTeam');
   expect(asked).toEqual([{ data: { projId: PROJECT }, page: 1, size: 32 }, { data: { projId: PROJECT }, page: 1, size: 32 }]);
 });
+
+test('支付统计 refused says why in place of 暂无内容 with 重试, which brings the figures', async ({ page }) => {
+  await openTile(page, '支付台账', '/projectledger/payoutAccountBook');
+  await expectPage(page, '/CommProjectListPage');
+  await replyWith(page, `/fina/accountBook/payout/${PROJECT}`, '{"code":500,"success":false,"message":"支付台账维护中","data":null}', 1);
+  await chooseBinjiang(page);
+  await expectPage(page, '/PaymentLedger');
+  const ledger = visiblePage(page);
+  const failure = ledger.getByRole('alert');
+  await expect(failure).toContainText('支付台账维护中');
+  await expect(ledger.getByText('暂无内容')).toHaveCount(0);
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(ledger.getByText(/^项目累计支出：[\d,]+\.\d\d 元$/)).toBeVisible();
+  await expect(ledger.getByRole('button', { name: /材料费\(元\)/ })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await apiRequests(page, `/fina/accountBook/payout/${PROJECT}`)).toHaveLength(2);
+});

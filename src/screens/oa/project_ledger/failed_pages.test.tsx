@@ -46,6 +46,20 @@ const pages: Record<string, FailingPage> = {
     path: `/fina/briefReport/${binjiang.id}`,
     shown: () => page().getByRole('list', { name: '财务数据' }),
   },
+  支付台账: {
+    routes: ProjectLedgerRoutes,
+    name: '/PaymentLedger',
+    args: { model: binjiang },
+    path: `/fina/accountBook/payout/${binjiang.id}`,
+    shown: () => page().getByTestId('payment-statistics'),
+  },
+  项目支出: {
+    routes: ProjectLedgerRoutes,
+    name: '/PaymentLedgerBrief',
+    args: { project: binjiang },
+    path: `/fina/accountBook/payout/${binjiang.id}`,
+    shown: () => page().getByTestId('payment-statistics'),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',

@@ -1,6 +1,6 @@
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
-import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
+import { EmptyPage, OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
@@ -38,7 +38,10 @@ function StatisticsView({ model, project, flags }: { model: PaymentListViewModel
     return <PayoutBusy />;
   }
   // The empty test comes before the filter: items that are all filtered out still show the figures.
-  if (model.itemList.length === 0) return <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />;
+  if (model.itemList.length === 0) {
+    if (model.failure !== undefined) return <EmptyPage message={model.failure} padding="20px 0" onRetry={() => void model.initData()} />;
+    return <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />;
+  }
   const open = (item: PaymentItemModel) => void orvNavigator.push(PayoutPages.payRegister, { model: project, ...registerArgsOf(item) });
   const tiles = shownItems(model.itemList, flags).map((item) => ({ title: `${item.title ?? ''}(元)`, amount: payoutMoney(item.amount), tone: 'link' as const, onTap: () => open(item) }));
   return (

@@ -88,10 +88,11 @@ describe('项目支出', () => {
     expect(page().queryByText('暂无内容')).toBeNull();
   });
 
-  it('a refused statistics reply: its message and 暂无内容, no spinner left', async () => {
+  it('a refused statistics reply: its message as a toast and in place of the figures with 重试, not 暂无内容, no spinner left', async () => {
     demoTestApi.setScenario({ path: `${api}/fina/accountBook/payout/${project.id}`, effect: { kind: 'envelope', code: 500, message: '支付台账维护中' }, times: 1 });
     await push('/PaymentLedgerBrief', { project });
-    await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
+    await vi.waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('支付台账维护中'));
+    expect(page().queryByText('暂无内容')).toBeNull();
     expect(toasts()).toContain('支付台账维护中');
     expect(page().queryByLabelText('加载中')).toBeNull();
   });

@@ -240,14 +240,14 @@ describe('the months and the statistics end their loading on every path', () => 
   });
 
   it.each([
-    ['figures', () => Promise.resolve({ content: [{ title: '材料费', amount: '1' }], projectTotalAmount: '1' }), 1, '1'],
-    ['a refusal', () => Promise.reject(refusal('服务繁忙')), 0, undefined],
-    ['a lost reply', () => Promise.reject(lost()), 0, undefined],
-  ])('支付统计 with %s', async (_name, answer, count, total) => {
+    ['figures', () => Promise.resolve({ content: [{ title: '材料费', amount: '1' }], projectTotalAmount: '1' }), 1, '1', undefined],
+    ['a refusal', () => Promise.reject(refusal('服务繁忙')), 0, undefined, '服务繁忙'],
+    ['a lost reply', () => Promise.reject(lost()), 0, undefined, expect.any(String)],
+  ])('支付统计 with %s', async (_name, answer, count, total, failure) => {
     withService({ fetchPaymentBookData: answer });
     const model = new PaymentListViewModel();
     model.project = project;
     await model.initData();
-    expect([model.viewState, model.itemList.length, model.projectTotalAmount]).toEqual([ViewState.Idle, count, total]);
+    expect([model.viewState, model.itemList.length, model.projectTotalAmount, model.failure]).toEqual([ViewState.Idle, count, total, failure]);
   });
 });
