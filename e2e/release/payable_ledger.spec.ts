@@ -1,7 +1,8 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiRequests, expectPage, goBack, nextReply } from '../core_helpers';
-import { openLedgerTile } from '../company_registers';
+import { openTile } from '../attendance_helpers';
+import { chooseBinjiang, openLedgerTile } from '../company_registers';
 import { demoFigure } from '../demo_figures';
 import { BUTTON_BLUE, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
@@ -42,6 +43,23 @@ test('"应付台账": the granted categories, a blue card each, and the supplier
   await expect(suppliers.getByRole('tab', { name: '设备租赁', selected: true })).toBeVisible();
   await expect(suppliers.getByRole('group', { name: '杭州金鹏塔吊租赁有限公司' })).toBeVisible();
   expect((await bodies(page, '/fina/accountBook/advancePay')).map((b) => b.data.type)).toEqual([5]);
+});
+
+test('"应付台账" whose statistics could not be reached says why in the cards\' place with "重试", which brings the cards', async ({ page }) => {
+  const stat = `/orv/api/fina/accountBook/advancePay/${BINJIANG}/stat`;
+  await openTile(page, PAYABLE_TILE.name, PAYABLE_TILE.url);
+  await expectPage(page, '/CommProjectListPage');
+  await nextReply(page, stat, { kind: 'network_error' });
+  await chooseBinjiang(page);
+  await expectPage(page, '/PayableLedger');
+  const hub = visiblePage(page);
+  const failure = hub.getByRole('alert');
+  await expect(failure).toContainText('网络连接失败');
+  await expect(hub.getByTestId('payable-tiles').getByRole('button')).toHaveCount(5);
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(hub.locator('.orv-payable-cards').getByRole('group', { name: '分包方' }).getByText('应付金额(元)')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await apiRequests(page, `/fina/accountBook/advancePay/${BINJIANG}/stat`)).toHaveLength(2);
 });
 
 test('"分包方": what is owed, then a party\'s contracts, its payments page after page and its input invoices', async ({ page }) => {

@@ -60,6 +60,22 @@ const pages: Record<string, FailingPage> = {
     path: `/fina/accountBook/payout/${binjiang.id}`,
     shown: () => page().getByTestId('payment-statistics'),
   },
+  应付台账: {
+    routes: ProjectLedgerRoutes,
+    name: '/PayableLedger',
+    args: { model: binjiang },
+    path: `/fina/accountBook/advancePay/${binjiang.id}/stat`,
+    shown: () => page().getAllByText('应付金额(元)')[0]!,
+    setUp: () => locator.get(MenuService).fetchUserMenus(),
+  },
+  应付统计: {
+    routes: ProjectLedgerRoutes,
+    name: '/PayableStatistics',
+    args: { model: binjiang },
+    path: `/fina/accountBook/advancePay/${binjiang.id}/stat`,
+    shown: () => page().getAllByText('应付金额(元)')[0]!,
+    setUp: () => locator.get(MenuService).fetchUserMenus(),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',

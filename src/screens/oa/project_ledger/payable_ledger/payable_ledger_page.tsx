@@ -1,5 +1,6 @@
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
+import { EmptyPage } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { LargeSpace } from '../../../../common/components/space';
@@ -14,9 +15,10 @@ import { PayableLedgerView } from './payable_ledger_view';
 import { PayableLedgerViewModel } from './payable_ledger_view_model';
 import { LateProjectStart, useLedgerProject } from '../contract_ledger/ledger_project';
 
-/** The cards, or the spinner while the statistics are on the way. */
+/** The cards, the spinner while the statistics are on the way, or why they could not be had, with 重试. */
 function LedgerArea({ model, project, clickable }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined; clickable: boolean }) {
   if (model.viewState === ViewState.Busy) return <OrvSpinner />;
+  if (model.failure !== undefined && model.cards.length === 0) return <EmptyPage message={model.failure} onRetry={() => void model.loadStatistics()} />;
   return <PayableLedgerView menus={model.cards} project={project} clickable={clickable} />;
 }
 

@@ -1,11 +1,10 @@
-import { isServerRefusal } from '../../../../common/utils/exception';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { MenuUtils } from '../../../../common/utils/menu_utils';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { PayableLedgerService, type PayableStatistics } from '../../../../services/payable_ledger_service';
-import { reportLedgerFailure } from '../finance_brief/ledger_failures';
+import { reportedLedgerFailure } from '../finance_brief/ledger_failures';
 import { grantedLedgerUrls, type LedgerMenuNode } from '../project_ledger_menu';
 import { payableMenuTable, SUPPLIER_CODE, SUPPLIER_SECOND_BLOCK, type PayableMenuEntry } from './payable_kinds';
 
@@ -39,12 +38,14 @@ export function cardAmounts(items: readonly PaymentItemModel[] | undefined): { t
 
 /**
  * "应付台账" and "应付统计": the categories the user is granted, each with its card once the statistics came.
- * The tiles are filtered before anything is asked. A refusal shows its message and leaves the cards out; a
- * lost or unreadable reply ends in Error ("请求出错了"), the tiles staying.
+ * The tiles are filtered before anything is asked. A refused, lost or unreadable read shows its message as
+ * a toast and keeps why in `failure`, for the cards' place; the tiles stay.
  */
 export class PayableLedgerViewModel extends BaseModel {
   project?: ProjectManagementModel;
   menus: PayableMenuModel[] = payableMenuTable.map((entry) => ({ ...entry }));
+  /** Why the statistics could not be had; none once they came. */
+  failure?: string;
   private readonly service = locator.get(PayableLedgerService);
 
   /** The categories that have a card, in menu order. */
@@ -54,25 +55,26 @@ export class PayableLedgerViewModel extends BaseModel {
 
   async initData(): Promise<void> {
     this.menus = grantedPayableMenus(MenuUtils.returnPayableLedgerUrlList());
+    await this.loadStatistics();
+  }
+
+  /** The cards' figures, read again by 重试. */
+  async loadStatistics(): Promise<void> {
+    this.failure = undefined;
     try {
       await this.whileBusy(() => this.getPayableData());
     } catch (error) {
-      const text = reportLedgerFailure(error);
-      if (text !== undefined) this.message = text;
+      this.failure = reportedLedgerFailure(error);
+      this.message = this.failure;
+      this.notifyListeners();
     }
   }
 
-  /** A refusal leaves the cards out; anything else fails the load. */
   private async getPayableData(): Promise<void> {
     const id = this.project?.id;
     if (id === undefined || this.menus.length === 0) return;
-    try {
-      const blocks = await this.service.fetchPayableBookData(id);
-      if (blocks) this.menus = fillPayableMenus(this.menus, blocks);
-    } catch (error) {
-      if (!isServerRefusal(error)) throw error;
-      reportLedgerFailure(error);
-    }
+    const blocks = await this.service.fetchPayableBookData(id);
+    if (blocks) this.menus = fillPayableMenus(this.menus, blocks);
   }
 }
 
