@@ -15,7 +15,7 @@ import { AddressBookService } from '../../services/address_book_service';
 import { ViewState } from '../../common/constants/viewstate';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { GlobalConfig } from '../../common/global_config';
-import { refusedTwiceThenShown } from '../../test/refused_twice';
+import { refusedTwiceThenShown } from '../../test/refused_twice_test_kit';
 import { AddressBookRoutes } from './routes';
 import { locator } from '../../common/utils/locator';
 import { SharedInfo } from '../../common/utils/shared_info';

@@ -14,7 +14,7 @@ import { SelectProjectPersonMdel } from '../../models/select_project_person_mdel
 import { UserInfo } from '../../models/user_info';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { GlobalConfig } from '../../common/global_config';
-import { refusedTwiceThenShown } from '../../test/refused_twice';
+import { refusedTwiceThenShown } from '../../test/refused_twice_test_kit';
 import { ApplicationRoutes } from '../oa/application/routes';
 import type { PersonSelectArgs, PersonSelectCompyArgs, PersonSelectTongyongArgs, TeamMember } from './person_select_args';
 import { PersonSelectModel } from './person_select_viewmodel';

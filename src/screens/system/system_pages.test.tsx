@@ -14,7 +14,7 @@ import { UserInfo } from '../../models/user_info';
 import { ProjTreeChildren } from '../../models/organization_proj_tree_children';
 import { UserPermissionButton } from '../../models/user_permission_button';
 import { served } from '../../test/http_test_kit';
-import { refusedTwiceThenShown } from '../../test/refused_twice';
+import { refusedTwiceThenShown } from '../../test/refused_twice_test_kit';
 import { signedInAs } from '../../services/testing/account_test_kit';
 import { SystemRoutes } from './routes';
 import { NOTHING_CHOSEN } from './select_project_page/select_project_page';
