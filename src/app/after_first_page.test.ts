@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../base/next_task';
+import { pageRegistry } from '../common/navigation/page_registry';
 import { afterFirstPage } from './after_first_page';
 
-vi.mock('../common/navigation/page_registry', () => ({ pageRegistry: { load: () => Promise.resolve() } }));
+const FIRST_PAGE = '/first-page-of-this-test';
+pageRegistry.register(FIRST_PAGE, () => Promise.resolve({ default: () => null }));
 
 let visibility: DocumentVisibilityState;
 let frames: FrameRequestCallback[];
@@ -34,7 +36,7 @@ const hide = () => {
 
 describe('what waits for the first page', () => {
   it('in a shown page, waits for the frame that paints it', async () => {
-    const up = afterFirstPage('/privacy');
+    const up = afterFirstPage(FIRST_PAGE);
     expect(await settled(up)).toBe(false);
     expect(frames).toHaveLength(1);
     paintFrame();
@@ -46,7 +48,7 @@ describe('what waits for the first page', () => {
     ['hidden while it waits for the frame', hide, 1],
   ])('in a page %s, goes on without a frame', async (_, before, framesAsked) => {
     if (framesAsked === 0) before();
-    const up = afterFirstPage('/privacy');
+    const up = afterFirstPage(FIRST_PAGE);
     if (framesAsked === 1) {
       expect(await settled(up)).toBe(false);
       before();
