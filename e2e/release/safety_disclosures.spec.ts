@@ -337,6 +337,31 @@ test.describe('safety logs', () => {
     await expect(detail.getByRole('textbox', { name: '评论内容' })).toHaveValue('请补照片');
   });
 
+  test('查看安全日志 whose comments could not be read says why with 重试, which shows them; a reload that fails after a comment keeps them', async ({ page }) => {
+    await openLogs(page);
+    await nextReply(page, '/orv/api/comment/list', { kind: 'malformed' });
+    await logRows(page).first().click();
+    const detail = shown(page);
+    const comments = detail.getByRole('region', { name: '评论' });
+    await expect(comments.getByText('请求出错了')).toBeVisible();
+    await expect(comments.getByText(/暂无/)).toHaveCount(0);
+    await clearRequests(page);
+    await comments.getByRole('button', { name: '重试' }).click();
+    await expect(comments.getByRole('listitem')).toHaveCount(1);
+    await expect(comments.getByText('收到，明天复查临边防护。')).toBeVisible();
+    expect(await apiRequests(page, '/comment/list')).toHaveLength(1);
+
+    await nextReply(page, '/orv/api/comment/list', { kind: 'malformed' });
+    await detail.getByRole('textbox', { name: '评论内容' }).fill('已复查');
+    await detail.getByRole('button', { name: '发送' }).click();
+    // Sent (the text is cleared); the reload's failure is told, which may take the place of 评论成功.
+    await expect(detail.getByRole('textbox', { name: '评论内容' })).toHaveValue('');
+    await expect.poll(() => shownToasts(page)).toContain('请求出错了');
+    expect(await apiRequests(page, '/comment/list')).toHaveLength(2);
+    await expect(comments.getByText('收到，明天复查临边防护。')).toBeVisible();
+    await expect(comments.getByRole('button', { name: '重试' })).toHaveCount(0);
+  });
+
   test('a message opens the log it is about, without the menu even for its reporter', async ({ page }) => {
     await openWorkbench(page, { menus, platform: 'project' });
     await page.evaluate(() => window.__orvTest.push.signIn({ id: '1623456789012345678', brandId: '1623456789012300001' }));

@@ -5,6 +5,7 @@ import { OrvCard } from '../../../common/components/card';
 import { FileListWatchPage } from '../../../common/components/file_list_watch';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { closePage } from '../../../common/components/navigation_back_button';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { buildFlags } from '../../../common/config/build_flags';
@@ -94,6 +95,13 @@ function PillRow({ active, icon, pillLabel, count, word, onPill, onCount }: Pill
   );
 }
 
+/** A share's comments, or why they could not be read, with 重试, while none are shown. */
+function ShareComments({ model, id }: { model: InformationViewModel; id: bigint }) {
+  const unread = model.comments.unread;
+  if (unread !== undefined) return <EmptyPage message={unread} padding="20px 0" onRetry={() => void model.fetchCommentList(id)} />;
+  return model.reportCommentList.length > 0 ? <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} /> : null;
+}
+
 type ScrollView = HTMLElement & { scrollToBottom?: (duration?: number) => Promise<void> };
 
 /** The page's scroll view, taken to its end in `duration` ms. */
@@ -179,7 +187,7 @@ function Detail({ model, id, messageSource }: { model: InformationViewModel; id:
             }
           />
         ) : null}
-        {category === 3 && model.reportCommentList.length > 0 ? <ApprovalMessageWiget records={model.reportCommentList} type={MessageviewType.report} /> : null}
+        {category === 3 ? <ShareComments model={model} id={id} /> : null}
       </div>
       {loading ? (
         <div className="orv-info-loading" data-testid="information-loading">

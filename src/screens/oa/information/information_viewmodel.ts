@@ -6,6 +6,7 @@ import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { ListRead } from '../../../common/viewmodels/list_read';
 import type { RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
@@ -68,7 +69,8 @@ export class InformationViewModel extends BaseModel {
   private likesOnTheirWay = 0;
   private receiptOnItsWay = false;
   userList: UsetShow[] = [];
-  private commentList?: OperationRecord[];
+  /** A share's comments; a failed read keeps those shown, and says why with 重试 while there are none. */
+  readonly comments = new ListRead<OperationRecord>(() => this.notifyListeners());
   onReset = false;
   onCommit = false;
   /** The form edits a stored item: its attachments are shown, not changed. */
@@ -97,7 +99,7 @@ export class InformationViewModel extends BaseModel {
   }
 
   get reportCommentList(): OperationRecord[] {
-    return this.commentList ?? [];
+    return this.comments.shown;
   }
 
   /**
@@ -298,13 +300,9 @@ export class InformationViewModel extends BaseModel {
     }
   }
 
+  /** A share's comments anew; an older answer is dropped (a refusal reads as none). */
   async fetchCommentList(id: bigint): Promise<void> {
-    try {
-      this.commentList = await locator.get(CommentService).fetchCommentList(id, INFORMATION_COMMENT_TYPE);
-      this.notifyListeners();
-    } catch (e) {
-      presentError(e);
-    }
+    await this.comments.read(() => locator.get(CommentService).fetchCommentList(id, INFORMATION_COMMENT_TYPE));
   }
 
   /** Pins (1) or unpins (0), then reloads the first page of the same list. */

@@ -1,4 +1,5 @@
 import '../../../test/with_demo_server';
+import { within } from '@testing-library/react';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
 import { DocumentRoutes, ProgressRoutes, SafetyRoutes } from './routes';
 import { DataPages } from './data_manager/data_page_names';
@@ -19,6 +20,11 @@ const ID = {
   constructionLog: 1623456789012914101n,
   part: 1623456789021000001n,
 };
+
+/** Where a log's comments go. */
+const comments = () => within(page().getByRole('region', { name: '评论' }));
+// A refused comment list reads as no comments; only a reply that cannot be read fails it.
+const unreadable = ['a cut-off body', 'an HTML page with status 200'];
 
 const pages: Record<string, FailingPage> = {
   查看安全检查: {
@@ -56,6 +62,15 @@ const pages: Record<string, FailingPage> = {
     path: '/security/log/get',
     shown: () => page().getByText('2026-12-28 17:10'),
   },
+  查看安全日志的评论: {
+    routes: SafetyRoutes,
+    name: SafetyPages.logWatch.name,
+    args: { id: ID.log, projectId: PROJECT_ID },
+    path: '/comment/list',
+    scope: comments,
+    shown: () => comments().getByText('收到，明天复查临边防护。'),
+    only: unreadable,
+  },
   查看事故处罚: {
     routes: SafetyRoutes,
     name: SAFETY_KINDS.accident.detail.name,
@@ -83,6 +98,15 @@ const pages: Record<string, FailingPage> = {
     args: { id: ID.constructionLog, projectName: '滨江花园二期住宅工程' },
     path: '/construction/log/get',
     shown: () => page().getByText('6#楼六层梁板钢筋绑扎，木工支模同步进行'),
+  },
+  查看施工日志的评论: {
+    routes: DocumentRoutes,
+    name: DataPages.logDetails.name,
+    args: { id: ID.constructionLog, projectName: '滨江花园二期住宅工程' },
+    path: '/comment/list',
+    scope: comments,
+    shown: () => comments().getByText('浇筑完成后注意覆盖养护，明早复查。'),
+    only: unreadable,
   },
   管理进度明细: {
     routes: ProgressRoutes,

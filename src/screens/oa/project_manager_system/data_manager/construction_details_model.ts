@@ -4,17 +4,15 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
+import { ListRead } from '../../../../common/viewmodels/list_read';
 import { ConstructionLog } from '../../../../models/construction_log';
 import type { OperationRecord } from '../../../../models/operation_record';
 import { CommentService } from '../../../../services/comment_service';
 import { DataService } from '../../../../services/data_manager_services';
-import { Logger } from '../../../../common/utils/log_util';
 import { onCommentsChanged } from '../../report/report_detail_model';
 
 /** The business type of comments on construction logs. */
 export const CONSTRUCTION_LOG_COMMENTS = 27;
-
-const logger = new Logger('main');
 
 /** Only the log's reporter edits or deletes it, and not from a message. */
 export const logMenuShown = (reportUserId: bigint | undefined, userId: bigint | undefined, isMessage: boolean): boolean =>
@@ -30,13 +28,13 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
   id?: bigint;
   private readonly blank = new ConstructionLog();
   private readonly detail = new DetailRead<ConstructionLog>(() => this.notifyListeners());
-  commentList?: OperationRecord[];
-  private commentsTag = 0;
+  /** The comments; a failed read keeps those shown, and says why with 重试 while there are none. */
+  readonly commentsRead = new ListRead<OperationRecord>(() => this.notifyListeners());
   /** A reply sent from a comment's thread may land after the page came back and reloaded: reload once more then. */
   private readonly replies = onCommentsChanged(() => void this.fetchCommentList());
 
   get reportCommentList(): OperationRecord[] {
-    return this.commentList ?? [];
+    return this.commentsRead.shown;
   }
 
   /** An id that is no integer (a broken message) leaves the page empty and asks nothing. */
@@ -69,18 +67,11 @@ export class ConstructionRecordDetailsViewModel extends BaseModel {
     return this.detail.failure;
   }
 
-  /** The comments anew; an older answer is dropped, a failed list keeps what is shown. */
+  /** The comments anew; an older answer is dropped (a refusal reads as none). */
   async fetchCommentList(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.commentsTag;
-    try {
-      const list = await this.comments.fetchCommentList(this.id, CONSTRUCTION_LOG_COMMENTS);
-      if (tag !== this.commentsTag) return;
-      this.commentList = list;
-      this.notifyListeners();
-    } catch (error) {
-      logger.info(`comments not reloaded: ${String(error)}`);
-    }
+    const id = this.id;
+    if (id === undefined) return;
+    await this.commentsRead.read(() => this.comments.fetchCommentList(id, CONSTRUCTION_LOG_COMMENTS));
   }
 
   /** A comment by the signed-in user, as typed; a failed request is false. */

@@ -26,6 +26,7 @@ const blur = () => (document.activeElement instanceof HTMLElement ? document.act
 
 function Comments({ model }: { model: ConstructionRecordDetailsViewModel }) {
   const list = model.reportCommentList;
+  const unread = model.commentsRead.unread;
   const openReplies = async (index: number) => {
     const record = list[index];
     if (!record) return;
@@ -36,18 +37,20 @@ function Comments({ model }: { model: ConstructionRecordDetailsViewModel }) {
   return (
     <OrvCard margin="0 0 10px" padding="14px 22px">
       <CommExpandWidget
-        isOpen={list.length > 0}
-        dataIsNull={list.length === 0}
+        isOpen={list.length > 0 || unread !== undefined}
+        dataIsNull={list.length === 0 && unread === undefined}
         headWidget={getCommIconHeader('assets/icons/icon_check_pl.png', '评论', { iconSize: 15 })}
         childrenWidget={
           <section aria-label="评论" className="orv-history-steps">
-            <OrvVirtualList
-              items={list}
-              itemKey={(record, i) => `${String(record.id ?? i)}-${i}`}
-              separatorHeight={1}
-              separatorColor="var(--orv-color-divider)"
-              itemContent={(record, i) => <OperationHistoryItem row={historyRowOf(record, MessageviewType.report)} onTapReply={() => void openReplies(i)} />}
-            />
+            <WatchBody failure={unread} onRetry={() => void model.fetchCommentList()}>
+              <OrvVirtualList
+                items={list}
+                itemKey={(record, i) => `${String(record.id ?? i)}-${i}`}
+                separatorHeight={1}
+                separatorColor="var(--orv-color-divider)"
+                itemContent={(record, i) => <OperationHistoryItem row={historyRowOf(record, MessageviewType.report)} onTapReply={() => void openReplies(i)} />}
+              />
+            </WatchBody>
           </section>
         }
       />

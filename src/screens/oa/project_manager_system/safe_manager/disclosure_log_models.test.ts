@@ -174,14 +174,14 @@ describe('who sees what on the details', () => {
     expect(logMenuShown(reporter, user, fromMessage)).toBe(shown);
   });
 
-  it('a comment goes as typed under type 26; a failed list shows none', async () => {
+  it('a comment goes as typed under type 26; a failed list shows none and says why', async () => {
     const comments = registerFake(CommentService, { addComment: vi.fn(() => Promise.resolve(true)), fetchCommentList: vi.fn(() => Promise.reject(new Error('断网'))) });
     const model = new SafeLogWatchModel();
     model.init('31');
     expect(await model.submitComment('  收到 ')).toBe(true);
     expect(vi.mocked(comments.addComment)).toHaveBeenCalledWith(31n, SAFE_LOG_COMMENTS, '  收到 ', 0, 8n);
     await model.fetchCommentList();
-    expect(model.reportCommentList).toEqual([]);
+    expect([model.reportCommentList, model.comments.unread]).toEqual([[], '断网']);
     const broken = new SafeLogWatchModel();
     broken.init('x');
     expect(broken.id).toBeUndefined();

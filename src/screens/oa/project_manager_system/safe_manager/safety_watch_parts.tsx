@@ -26,7 +26,7 @@ export function ExpandCard({ title, icon, children }: { title: string; icon: str
   );
 }
 
-/** The record's cards, or, when its first read failed, why with 重试. */
+/** The record's cards (or its comments), or, when their first read failed, why with 重试. */
 export function WatchBody({ failure, onRetry, children }: { failure: string | undefined; onRetry: () => void; children: ReactNode }) {
   return failure === undefined ? <>{children}</> : <EmptyPage message={failure} padding="20px 0" onRetry={onRetry} />;
 }

@@ -33,13 +33,15 @@ function Comments({ model }: { model: SafeLogWatchModel }) {
   return (
     <ExpandCard title="评论" icon="assets/icons/icon_check_pl.png">
       <section aria-label="评论" className="orv-history-steps">
-        <OrvVirtualList
-          items={model.reportCommentList}
-          itemKey={(record, i) => `${String(record.id ?? i)}-${i}`}
-          separatorHeight={1}
-          separatorColor="var(--orv-color-divider)"
-          itemContent={(record, i) => <OperationHistoryItem row={historyRowOf(record, MessageviewType.report)} onTapReply={() => void openReplies(i)} />}
-        />
+        <WatchBody failure={model.comments.unread} onRetry={() => void model.fetchCommentList()}>
+          <OrvVirtualList
+            items={model.reportCommentList}
+            itemKey={(record, i) => `${String(record.id ?? i)}-${i}`}
+            separatorHeight={1}
+            separatorColor="var(--orv-color-divider)"
+            itemContent={(record, i) => <OperationHistoryItem row={historyRowOf(record, MessageviewType.report)} onTapReply={() => void openReplies(i)} />}
+          />
+        </WatchBody>
       </section>
     </ExpandCard>
   );

@@ -4,6 +4,7 @@ import { locator, provideFactory } from '../../../../../../common/utils/locator'
 import { SharedInfo } from '../../../../../../common/utils/shared_info';
 import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../../../../common/viewmodels/detail_read';
+import { ListRead } from '../../../../../../common/viewmodels/list_read';
 import type { OperationRecord } from '../../../../../../models/operation_record';
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { CommentService } from '../../../../../../services/comment_service';
@@ -24,8 +25,8 @@ export class SafeLogWatchModel extends BaseModel {
   id?: bigint;
   private readonly blank = new SaveSafeLog();
   private readonly detail = new DetailRead<SaveSafeLog>(() => this.notifyListeners());
-  commentList?: OperationRecord[];
-  private commentsTag = 0;
+  /** The comments; a failed read keeps those shown, and says why with 重试 while there are none. */
+  readonly comments = new ListRead<OperationRecord>(() => this.notifyListeners());
   /** A reply sent from a comment's thread may land after the page came back and reloaded: reload once more then. */
   private readonly replies = onCommentsChanged(() => void this.fetchCommentList());
 
@@ -40,7 +41,7 @@ export class SafeLogWatchModel extends BaseModel {
   }
 
   get reportCommentList(): OperationRecord[] {
-    return this.commentList ?? [];
+    return this.comments.shown;
   }
 
   /** An id that is no id (a broken message) leaves the page empty. */
@@ -59,17 +60,11 @@ export class SafeLogWatchModel extends BaseModel {
     await this.detail.read(() => this.service.getSafeLogData(id));
   }
 
-  /** The comments anew; an older answer is dropped. A failed list shows none. */
+  /** The comments anew; an older answer is dropped (a refusal reads as none). */
   async fetchCommentList(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.commentsTag;
-    const comments = await locator
-      .get(CommentService)
-      .fetchCommentList(this.id, SAFE_LOG_COMMENTS)
-      .catch(() => [] as OperationRecord[]);
-    if (tag !== this.commentsTag) return;
-    this.commentList = comments;
-    this.notifyListeners();
+    const id = this.id;
+    if (id === undefined) return;
+    await this.comments.read(() => locator.get(CommentService).fetchCommentList(id, SAFE_LOG_COMMENTS));
   }
 
   /** A comment by the signed-in user, as typed; a failed request is false. */
