@@ -2,8 +2,8 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { atNoon, placePhone } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
-import { apiRequests, clearRequests, holdNextReply } from '../core_helpers';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, holdNextReply, shownToasts } from '../core_helpers';
+import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { CHENGDONG, LABOUR_SITE, openCasualAttendance } from '../leader_helpers';
 import { barButton } from '../office_forms';
 
@@ -81,4 +81,34 @@ test('零工成员 → a casual worker: his profile says 人员类型 临时, an
   await visiblePage(page).getByRole('button', { name: '返回' }).first().click();
   await expect(visiblePage(page).getByTestId('team-list')).toContainText('安红【零工】');
   await expect(visiblePage(page).getByTestId('team-worker')).toHaveCount(3);
+});
+
+test('零工成员 → a casual worker → 更多操作 → 删除 asks 确认删除吗？; 确定 tapped again before the reply removes him once, and 零工成员 and 零工人员 count him no more', async ({ page, context }) => {
+  await placePhone(context, LABOUR_SITE);
+  await atNoon(page);
+  await openCasualAttendance(page);
+  await casualCount(page, 3).click();
+  await visiblePage(page).getByTestId('team-worker').filter({ hasText: '安红' }).click();
+  const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
+  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+
+  await profile.getByRole('button', { name: '更多操作' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(page.getByText('确认删除吗？')).toBeHidden();
+  await clearRequests(page);
+  await confirmTwiceBeforeReply(page, profile.getByRole('button', { name: '更多操作' }), '确认删除吗？', /\/orv\/api\/labor\/worker\/\d+\/\d+$/, { via: page.getByRole('button', { name: '删除', exact: true }) });
+  await expect.poll(() => shownToasts(page)).toContain('删除成功');
+  await expectPage(page, '/TeamPersonListPage');
+  const list = visiblePage(page);
+  await expect(list.getByTestId('team-worker')).toHaveCount(2);
+  await expect(list.getByTestId('team-list')).not.toContainText('安红');
+  await serverCaughtUp(page);
+  const deletes = (await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/labor/worker/'));
+  expect(deletes).toHaveLength(1);
+  expect(await shownToasts(page)).not.toContain('删除失败');
+
+  await page.goBack();
+  await expect(casualCount(page, 2)).toBeVisible();
 });

@@ -13,6 +13,7 @@ import { ViewState } from '../../../common/constants/viewstate';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionLabor } from '../../../common/utils/permission_config';
+import { whileLoading } from '../../../common/utils/form_submit';
 import { CENTER_TOAST_MS } from '../../../common/utils/overlay_toasts';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { ProjectInfo } from '../../../models/project_list_model';
@@ -82,7 +83,10 @@ class ProfileState {
     if (worker.id === undefined || project.id === undefined) return;
     // The page tapped on, which the person may have left by the time the answer comes.
     const shown = orvNavigator.currentPage;
-    if (await this.model.deletePeopleById(worker.id, project.id)) {
+    const { id: workerId } = worker;
+    const projectId = project.id;
+    // Under the loading dialog, which takes a second 删除 tapped before the reply.
+    if (await whileLoading(() => this.model.deletePeopleById(workerId, projectId))) {
       showCenterToast('删除成功');
       closePage(shown);
     } else {
