@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
 import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';
-import { requestKeys, swipeLeft, visiblePage } from '../helpers';
+import { demoRequests, requestKeys, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
 
@@ -293,4 +293,19 @@ test('the home page\'s load sends each request once', async ({ page }) => {
   const twice = sent.filter((request, i) => sent.indexOf(request) !== i);
   expect(sent.length).toBeGreaterThan(3);
   expect(twice).toEqual([]);
+});
+
+test('主页 reloaded (a tap on its header) whose company card meets a refused renewal: the sign-in page, and its blocks are not asked for without a token', async ({ page }) => {
+  const home = await openHome(page);
+  await serverCaughtUp(page);
+  await clearRequests(page);
+  await nextReply(page, '/orv/api/brand/user/info', { kind: 'envelope', code: 401, message: '登录已过期' });
+  await nextReply(page, '/orv/api/login/jwt', { kind: 'status', status: 401 });
+  await home.getByTestId('home-top').click();
+  await expectPage(page, '/login');
+  await serverCaughtUp(page);
+  const sent = await demoRequests(page);
+  expect(sent.filter((r) => r.path.endsWith('/login/jwt'))).toHaveLength(1);
+  const blocks = sent.filter((r) => /\/orv\/api\/(infoRecord|target|daily\/task\/target|work\/state)\//.test(r.path));
+  expect(blocks.filter((r) => !r.headers['x-token']).map((r) => r.path)).toEqual([]);
 });

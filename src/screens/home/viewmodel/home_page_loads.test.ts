@@ -76,6 +76,25 @@ describe('getAllHomeData', () => {
     await vi.waitFor(() => expect(calls).toContain('state'));
     expect(calls.slice(0, 7)).toEqual(['company', 'news 2', 'news 3', 'news 1', 'target 公司', 'keyThing 0/1', 'state']);
   });
+
+  // A refused renewal of the card's call ends the session and opens the sign-in page over this one.
+  it.each<[string, (info: SharedInfo) => Promise<unknown>, boolean]>([
+    ['signed out while the card was read: no block is asked for', (info) => info.signedOut(), false],
+    ['signed in afresh while it was read: the blocks come with the new session', (info) => Promise.resolve(info.signedIn({ xToken: 'new-token' })), true],
+  ])('%s', async (_, meanwhile, goesOn) => {
+    const info = locator.get(SharedInfo);
+    void info.restored({ xToken: 'old-token' });
+    vi.mocked(locator.get(HomeService).getCompanyInfoData).mockImplementationOnce(async () => {
+      calls.push('company');
+      await meanwhile(info);
+      return undefined;
+    });
+    const model = new HomePagerModel();
+    expect(await model.getAllHomeData()).toBe(goesOn);
+    if (goesOn) await vi.waitFor(() => expect(calls).toContain('state'));
+    expect(calls.filter((c) => c.startsWith('news')).length > 0).toBe(goesOn);
+    expect(target.requestStateIndicatorsList).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+  });
 });
 
 describe('requestTargetData', () => {

@@ -3,7 +3,7 @@ import { DateTimeUtils } from '../../../base/date_time_utils';
 import { DEFAULT_FAILURE_TEXT, userMessage } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
-import { SharedInfo } from '../../../common/utils/shared_info';
+import { SharedInfo, type RenewalMark } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { Observable } from '../../../base/observable';
 import { HomeAllData, type HomeBannerEntity } from '../../../models/home_all_data';
@@ -63,6 +63,11 @@ export class HomePageLoads extends BaseModel {
 
   protected readonly logFailure = (e: unknown) => this.logger.info(String(e));
 
+  /** The session of `mark` was signed out, and none stands now. */
+  private endedSince(mark: RenewalMark): boolean {
+    return !this.sharedInfo.isCurrent(mark) && !this.sharedInfo.xToken;
+  }
+
   /** One load of a home block: only the newest load of the block writes, and its failure stays with the block. */
   protected async load(block: HomeBlockName, work: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
     const isCurrent = this.blocks.begin(block);
@@ -82,9 +87,11 @@ export class HomePageLoads extends BaseModel {
   /**
    * The company's banner, logo and short name, then the notices, news, objectives, key things and state
    * indicators without waiting for them. The holder is published whatever the company reply was, so a
-   * failed company card never holds up the blocks after it.
+   * failed company card never holds up the blocks after it; false when the session ended meanwhile, and the
+   * blocks were not asked for.
    */
   async getAllHomeData(): Promise<boolean> {
+    const session = this.sharedInfo.renewalMark();
     await this.load('company', async (isCurrent) => {
       const card = await this.homeService.getCompanyInfoData();
       if (card === undefined || !isCurrent()) return;
@@ -96,6 +103,8 @@ export class HomePageLoads extends BaseModel {
     }).catch(this.logFailure);
     if (this.homeAllDataValueNotifier.value === this.homeAllData) this.homeAllDataValueNotifier.refresh();
     else this.homeAllDataValueNotifier.value = this.homeAllData;
+    // The card's call may have ended the session (a refused renewal): the blocks would go out without a token.
+    if (this.endedSince(session)) return false;
     void this.requestQiYeNewsHomeNewsData().catch(this.logFailure);
     void this.requestYuanGongShareHomeNewsData().catch(this.logFailure);
     void this.requestGongGaoData().catch(this.logFailure);
