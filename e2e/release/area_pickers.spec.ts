@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, clearRequests, currentRoute, nextReply, shownToasts, signInToCompanyHome } from '../core_helpers';
+import { apiPaths, clearRequests, currentRoute, holdNextReply, nextReply, shownToasts, signInToCompanyHome } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
 
 const AREAS = '/orv/api/address/info';
@@ -17,6 +17,13 @@ async function openCreation(page: Page): Promise<Locator> {
 // A choice row's field takes no input; its row takes the tap once the page has come to rest.
 const column = (picker: Locator, name: string) => picker.getByRole('listbox', { name });
 const areaQueries = async (page: Page) => (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /address/info')).map((p) => p.replace(/[?&]_timestamp=\d+/, ''));
+
+/** Lets a held area list go and waits until the page has it. */
+async function lateReply(page: Page, release: () => Promise<void>): Promise<void> {
+  const came = page.waitForResponse((r) => new URL(r.url()).pathname === AREAS);
+  await release();
+  await came;
+}
 
 test.describe('"选择省市区" from the company application', () => {
   test('loads each level when its parent is tapped; an incomplete "完成" says so, a complete one fills the form', async ({ page }) => {
@@ -76,6 +83,25 @@ test.describe('"选择省市区" from the company application', () => {
     await exactButton(picker, '完成').click();
     await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('北京市-北京市-朝阳区');
   });
+
+  test('the cities of a province left before they came do not empty the districts of the city chosen since', async ({ page }) => {
+    const creation = await openCreation(page);
+    await creation.getByLabel('企业经营地址').locator('xpath=..').click();
+    const picker = visiblePage(page);
+    await column(picker, '省份').getByRole('option', { name: '江苏省' }).click();
+    await expect(column(picker, '城市').getByRole('option')).toHaveText(['南京市', '苏州市']);
+    const hubei = await holdNextReply(page, AREAS);
+    await column(picker, '省份').getByRole('option', { name: '湖北省' }).click();
+    await hubei.whenHeld();
+    await column(picker, '省份').getByRole('option', { name: '江苏省' }).click();
+    await column(picker, '城市').getByRole('option', { name: '苏州市' }).click();
+    await expect(column(picker, '区县').getByRole('option')).toHaveText(['虎丘区', '吴中区']);
+    await lateReply(page, hubei);
+    await expect(column(picker, '区县').getByRole('option')).toHaveText(['虎丘区', '吴中区']);
+    await column(picker, '区县').getByRole('option', { name: '吴中区' }).click();
+    await exactButton(picker, '完成').click();
+    await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('江苏省-苏州市-吴中区');
+  });
 });
 
 test.describe('"选择省市" from the profile form', () => {
@@ -117,5 +143,26 @@ test.describe('"选择省市" from the profile form', () => {
     // Each province's cities were asked for once.
     const cityQueries = (await areaQueries(page)).filter((q) => q.includes('addressLevel=3'));
     expect(cityQueries).toEqual(['GET /address/info?addressLevel=3&id=110000', 'GET /address/info?addressLevel=3&id=110000', 'GET /address/info?addressLevel=3&id=320000', 'GET /address/info?addressLevel=3&id=330000']);
+  });
+
+  test('the cities of a province left before they came choose none under the province tapped since', async ({ page }) => {
+    await signInToCompanyHome(page);
+    await page.evaluate(() => void window.__orvTest.openPage('/SubmitAccountInfoPage'));
+    const profile = visiblePage(page);
+    await profile.getByLabel('省/市').locator('xpath=..').click();
+    const picker = visiblePage(page);
+    await column(picker, '省份').getByRole('option', { name: '江苏省' }).click();
+    await expect(column(picker, '城市').getByRole('option')).toHaveText(['南京市', '苏州市']);
+    const zhejiang = await holdNextReply(page, AREAS);
+    await column(picker, '省份').getByRole('option', { name: '浙江省' }).click();
+    await zhejiang.whenHeld();
+    await column(picker, '省份').getByRole('option', { name: '江苏省' }).click();
+    await lateReply(page, zhejiang);
+    await exactButton(picker, '完成').click();
+    await expect.poll(() => shownToasts(page)).toContain('请选择完整的省市信息');
+    expect((await currentRoute(page)).name).toBe('/ProcinceCityPage');
+    await column(picker, '城市').getByRole('option', { name: '南京市' }).click();
+    await exactButton(picker, '完成').click();
+    await expect(visiblePage(page).getByLabel('省/市')).toHaveValue('江苏省-南京市');
   });
 });

@@ -132,6 +132,44 @@ describe('marks', () => {
   });
 });
 
+describe('a city list that comes back after another province was tapped', () => {
+  /** Taps a province whose cities are held on the server, then waits until they are; the answer comes on `release`. */
+  async function tapHeld(tap: () => Promise<unknown>): Promise<{ release: () => Promise<unknown> }> {
+    demoTestApi.setScenario({ path, times: 1, effect: { kind: 'held', name: 'late' } });
+    const done = tap();
+    await vi.waitFor(() => expect(demoTestApi.heldCount('late')).toBe(1));
+    return { release: () => (demoTestApi.releaseHeld('late'), done) };
+  }
+  const province = (name: string) => model.provinceList.find((p) => p.name === name)!;
+
+  it('on the two-column page it chooses no city under the province tapped since', async () => {
+    await model.fetchProvinceList();
+    await model.chooseProvince(2);
+    const zhejiang = await tapHeld(() => model.chooseProvince(1));
+    await model.chooseProvince(2);
+    await zhejiang.release();
+    expect(model.finishedChoice()).toBeUndefined();
+    expect(names(model.citiesOf(province('浙江省')))).toEqual(['杭州市', '宁波市']);
+    model.chooseCity(1);
+    expect(model.finishedChoice()?.map((a) => a.name)).toEqual(['江苏省', '苏州市']);
+  });
+
+  it('on the three-column page it leaves the districts of the city chosen since', async () => {
+    await model.fetchProvinceList();
+    const tap = (name: string) => {
+      model.setProvinceSelected(model.provinceList.indexOf(province(name)));
+      return model.showCitiesOf(province(name));
+    };
+    await tap('江苏省');
+    const hubei = await tapHeld(() => tap('湖北省'));
+    await tap('江苏省');
+    model.setCitySelected(1);
+    await model.fetchDistrictList(320500);
+    await hubei.release();
+    expect(names(model.districtsOf(area(320500, '苏州市', 3)))).toEqual(['虎丘区', '吴中区']);
+  });
+});
+
 describe('queryAddressData', () => {
   it.each([
     ['all three ids absent', [undefined, undefined, undefined], undefined, []],

@@ -86,18 +86,38 @@ export class AreaSelectModel extends BaseModel {
       const cities = await this.load(AddressLevel.city, provinceId, () => this.fetchCityList(provinceId));
       if (cities === undefined) return false;
       this.cityListMap.set(key, cities);
-      const chosen = this.selectedCity;
-      if (chosen === undefined) {
-        this.selectedCity = cities[0];
-      } else {
-        for (const city of cities) {
-          city.isSelected = city.id === chosen.id;
-          if (city.isSelected) this.selectedCity = city;
-        }
-      }
+      // Cities that come back after another province was tapped are only kept: they choose nothing there.
+      if (this.isChosenProvince(provinceId)) this.chooseAmong(cities);
     }
     this.notifyListeners();
     return true;
+  }
+
+  /** Its first city becomes the choice, or the chosen city is marked when it is among them. */
+  private chooseAmong(cities: readonly AddressInfo[]): void {
+    const chosen = this.selectedCity;
+    if (chosen === undefined) {
+      this.selectedCity = cities[0];
+      return;
+    }
+    for (const city of cities) {
+      city.isSelected = city.id === chosen.id;
+      if (city.isSelected) this.selectedCity = city;
+    }
+  }
+
+  private isChosenProvince(id: AreaId): boolean {
+    return this.selectedProvince?.id !== undefined && keyOf(this.selectedProvince.id) === keyOf(id);
+  }
+
+  /**
+   * A province tapped: its cities, then no district cached. Cities that come back only after another province
+   * was tapped leave that province's districts alone.
+   */
+  async showCitiesOf(province: AddressInfo): Promise<void> {
+    if (province.id === undefined) return;
+    await this.fetchCityList(province.id);
+    if (this.isChosenProvince(province.id)) this.clearDistrictData();
   }
 
   /** The districts of a city, cached; an empty answer is kept too. */
@@ -176,9 +196,7 @@ export class AreaSelectModel extends BaseModel {
     this.setProvinceSelected(index);
     this.selectedCity = undefined;
     for (const city of this.citiesOf(this.selectedProvince)) city.isSelected = false;
-    const id = this.selectedProvince?.id;
-    if (id !== undefined) await this.fetchCityList(id);
-    this.clearDistrictData();
+    if (this.selectedProvince) await this.showCitiesOf(this.selectedProvince);
   }
 
   /** A city tapped on the two-column page. */

@@ -51,7 +51,7 @@ export default function AreaSelectPage() {
                   onTap: (index, province) => {
                     model.setProvinceSelected(index);
                     setChoice({ province });
-                    if (province.id !== undefined) void model.fetchCityList(province.id).then(() => model.clearDistrictData());
+                    void model.showCitiesOf(province);
                   },
                 },
                 {
