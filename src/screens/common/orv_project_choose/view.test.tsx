@@ -49,7 +49,7 @@ describe('the platform project chooser', () => {
   });
 
   it.each([
-    ['code 500 with a message: the message, no projects', () => answer('/project/platform/project/list', '{"code":500,"message":"项目服务不可用"}'), ['项目服务不可用']],
+    ['code 500 with a message: the message, no projects', () => answer('/project/platform/project/list', '{"code":500,"message":"项目服务不可用"}', 1), ['项目服务不可用']],
     ['HTTP 500: a sentence a person can read', () => fault('/project/platform/project/list', { kind: 'status', status: 500 }), ['抱歉，和服务器沟通出异常了，请联系开发小二 -_-!!!']],
     ['code 200 without data: no projects and no message', () => answer('/project/platform/project/list', '{"code":200}'), []],
   ])('%s', async (_, arrange, shown) => {
@@ -58,6 +58,18 @@ describe('the platform project chooser', () => {
     expect(toasts()).toEqual(shown);
     expect(page().queryByRole('listitem')).toBeNull();
     expect(page().queryByRole('progressbar')).toBeNull();
+    // A list that did not come says so where the rows would be.
+    expect(page().queryByRole('alert')?.textContent ?? null).toBe(shown.length > 0 ? `${shown[0]}重试` : null);
+  });
+
+  it('重试 after a refused list asks again and lists the projects', async () => {
+    answer('/project/platform/project/list', '{"code":500,"message":"项目服务不可用"}', 1);
+    const { result } = await start(1);
+    fireEvent.click(within(page().getByRole('alert')).getByRole('button', { name: '重试' }));
+    const row = await page().findByText('城东综合管廊工程');
+    expect(page().queryByRole('alert')).toBeNull();
+    fireEvent.click(row);
+    expect((await result)?.label).toBe('城东综合管廊工程');
   });
 
   it('a project whose id came as text is listed and handed back without an id', async () => {

@@ -4,6 +4,7 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvProjectItemComponent } from '../../../common/components/project_item_component';
 import { KitPageNames } from '../../../common/components/kit_pages';
@@ -23,7 +24,9 @@ function ProjectRows({ logic }: { logic: OrvProjectChooseLogic }) {
   const entry = usePageEntry();
   useNotifier(logic.isLoaded);
   useNotifier(logic.projectList);
+  useNotifier(logic.failure);
   if (!logic.isLoaded.value) return <SkeletonRows />;
+  if (logic.failure.value !== undefined) return <EmptyPage message={logic.failure.value} onRetry={() => void logic.retry()} />;
   return (
     <OrvVirtualList
       items={logic.projectList.value}
