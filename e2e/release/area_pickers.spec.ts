@@ -102,6 +102,17 @@ test.describe('"选择省市区" from the company application', () => {
     await exactButton(picker, '完成').click();
     await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('江苏省-苏州市-吴中区');
   });
+
+  test('a double tap on "完成" fills the address once and leaves the application open', async ({ page }) => {
+    const creation = await openCreation(page);
+    await creation.getByLabel('企业经营地址').locator('xpath=..').click();
+    const picker = visiblePage(page);
+    await column(picker, '城市').getByRole('option', { name: '北京市' }).click();
+    await column(picker, '区县').getByRole('option', { name: '海淀区' }).click();
+    await exactButton(picker, '完成').dblclick();
+    await expect(visiblePage(page).getByLabel('企业经营地址')).toHaveValue('北京市-北京市-海淀区');
+    expect((await currentRoute(page)).name).toBe('/CompanyCreationPage');
+  });
 });
 
 test.describe('"选择省市" from the profile form', () => {
@@ -164,5 +175,17 @@ test.describe('"选择省市" from the profile form', () => {
     await column(picker, '城市').getByRole('option', { name: '南京市' }).click();
     await exactButton(picker, '完成').click();
     await expect(visiblePage(page).getByLabel('省/市')).toHaveValue('江苏省-南京市');
+  });
+
+  test('a double tap on "完成" fills 省/市 once and leaves the profile open', async ({ page }) => {
+    await signInToCompanyHome(page);
+    await page.evaluate(() => void window.__orvTest.openPage('/SubmitAccountInfoPage'));
+    await visiblePage(page).getByLabel('省/市').locator('xpath=..').click();
+    const picker = visiblePage(page);
+    await column(picker, '省份').getByRole('option', { name: '江苏省' }).click();
+    await column(picker, '城市').getByRole('option', { name: '苏州市' }).click();
+    await exactButton(picker, '完成').dblclick();
+    await expect(visiblePage(page).getByLabel('省/市')).toHaveValue('江苏省-苏州市');
+    expect((await currentRoute(page)).name).toBe('/SubmitAccountInfoPage');
   });
 });

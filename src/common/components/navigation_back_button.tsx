@@ -16,11 +16,10 @@ export interface NavigationBackButtonProps {
 
 /**
  * Closes the page it stands on. A second tap while that page is already leaving, or a reply that comes after the
- * person left it, does nothing, rather than closing the page below as well.
+ * person left it, does nothing, rather than closing the page below as well. True when it closed the page.
  */
-export function closePage(entry: PageEntry | undefined, result?: unknown): void {
-  if (entry) orvNavigator.popPage(entry.id, result);
-  else orvNavigator.pop(result);
+export function closePage(entry: PageEntry | undefined, result?: unknown): boolean {
+  return entry ? orvNavigator.popPage(entry.id, result) : orvNavigator.pop(result);
 }
 
 /** The back arrow of the title bars. */

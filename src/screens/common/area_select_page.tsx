@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../common/components/appbar';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../common/components/scaffold';
-import { orvNavigator } from '../../common/navigation/navigator';
-import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { closePage } from '../../common/components/navigation_back_button';
+import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
 import { AreaDone, AreaPickerBody } from './area_columns';
@@ -24,14 +24,15 @@ interface Choice {
 /** "选择省市区": province, city and district in three columns; "完成" needs all three. */
 export default function AreaSelectPage() {
   const { onAreaSelected } = usePageArguments<AreaSelectArgs>();
+  const entry = usePageEntry();
   // The page's own choice; the model holds the lists and their marks.
   const [choice, setChoice] = useState<Choice>({});
   const finish = (model: AreaSelectModel) => {
     const province = choice.province ?? model.provinceList[0];
     const { city, district } = choice;
     if (province && city && district) {
-      onAreaSelected?.(province, city, district);
-      orvNavigator.pop();
+      // A second tap while the page leaves neither closes the form nor hands the choice twice.
+      if (closePage(entry)) onAreaSelected?.(province, city, district);
     } else {
       showCenterToast('请选择完整的省市区信息');
     }

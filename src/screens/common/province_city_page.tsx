@@ -1,8 +1,8 @@
 import { OrvAppBar } from '../../common/components/appbar';
 import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../common/components/scaffold';
-import { orvNavigator } from '../../common/navigation/navigator';
-import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { closePage } from '../../common/components/navigation_back_button';
+import { usePageArguments, usePageEntry } from '../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../common/utils/toast_helper';
 import type { AddressInfo } from '../../models/address_info';
 import { AreaDone, AreaPickerBody } from './area_columns';
@@ -18,11 +18,12 @@ export interface ProcinceCityArgs {
 /** "选择省市": province and city in two columns; the choice lives in the model. */
 export default function ProcinceCityPage() {
   const { onAreaSelected, province, city } = usePageArguments<ProcinceCityArgs>();
+  const entry = usePageEntry();
   const finish = (model: AreaSelectModel) => {
     const chosen = model.finishedChoice();
     if (chosen) {
-      onAreaSelected?.(...chosen);
-      orvNavigator.pop();
+      // A second tap while the page leaves neither closes the form nor hands the choice twice.
+      if (closePage(entry)) onAreaSelected?.(...chosen);
     } else {
       showCenterToast('请选择完整的省市信息');
     }
