@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectPage } from '../core_helpers';
+import { apiRequests, dialogWith, expectPage, nextReply } from '../core_helpers';
 import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose } from '../office_forms';
@@ -15,10 +15,11 @@ const issued = async (page: Page) => `开票累计：${shownMoney((await demoFig
 
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path)).map((r) => JSON.parse(r.body.replace(/:\s*(\d{16,})/g, ':"$1"')) as Record<string, unknown>);
 
-/** "发票台账" from the workbench, for the project chosen on the way in. */
-async function openLedger(page: Page): Promise<void> {
+/** "发票台账" from the workbench, for the project chosen on the way in; `beforeChoosing` runs once the list is up. */
+async function openLedger(page: Page, beforeChoosing?: () => Promise<void>): Promise<void> {
   await openTile(page, '发票台账', '/projectledger/invoiceledger');
   await expectPage(page, '/CommProjectListPage');
+  await beforeChoosing?.();
   await visiblePage(page).getByRole('button', { name: /托瓦建设集团有限公司/ }).first().click();
   await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
   await visiblePage(page).locator('.orv-project-row-name').getByText(BINJIANG).click();
@@ -59,6 +60,20 @@ test('发票台账: 销项 with its total; 进项 with its three totals, the dra
   await expect(inputs).toHaveCount(8);
   // The rows and the totals are asked for apart: the rows can be back before the totals are asked for.
   await expect.poll(async () => (await bodies(page, '/fina/inputInvoice/sumAmount')).at(-1)).toEqual({ billingUnitName: null, projectId: '1623456789012400001' });
+});
+
+test('发票台账 whose 开票累计 could not be reached says why in its place with "重试", which brings the total', async ({ page }) => {
+  await openLedger(page, () => nextReply(page, '/orv/api/fina/salesInvoice/sumAmount', { kind: 'network_error' }));
+  const ledger = visiblePage(page);
+  const total = ledger.getByTestId('register-total');
+  const failure = total.getByRole('alert');
+  await expect(failure).toContainText('网络连接失败');
+  await expect(total).not.toContainText('0.00');
+  await expect(ledger.getByTestId('sales-invoice-cell').first()).toBeVisible();
+  await failure.getByRole('button', { name: '重试' }).click();
+  await expect(total).toHaveText(await issued(page));
+  expect(await apiRequests(page, '/fina/salesInvoice/sumAmount')).toHaveLength(2);
+  expect(await apiRequests(page, '/fina/salesInvoice/page')).toHaveLength(1);
 });
 
 test('进项 whose drawer was left by a tap beside it: the type picked there is not in force, so the tab shown again lists and totals every invoice', async ({ page }) => {

@@ -31,6 +31,18 @@ export function EmptyPage({ message, padding, onRetry }: EmptyPageProps) {
   );
 }
 
+/** Why a small part of a page (a total line, a group of figures) could not be had, with "重试", in its place. */
+export function InlineFailure({ message, onRetry, className }: { message: string; onRetry: () => void; className?: string }) {
+  return (
+    <span className={`orv-inline-failure${className ? ` ${className}` : ''}`} role="alert">
+      <span>{message}</span>
+      <button type="button" className="orv-empty-page-retry" onClick={onRetry}>
+        {RETRY_TEXT}
+      </button>
+    </span>
+  );
+}
+
 /** The same view under the name the lists and frames use for their empty and error states. */
 export function OrvPlaceHolderPager(props: EmptyPageProps) {
   return <EmptyPage {...props} />;

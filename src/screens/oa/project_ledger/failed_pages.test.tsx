@@ -76,6 +76,23 @@ const pages: Record<string, FailingPage> = {
     shown: () => page().getAllByText('应付金额(元)')[0]!,
     setUp: () => locator.get(MenuService).fetchUserMenus(),
   },
+  // A total that could not be had says why in the amount's place, never 0.00.
+  '发票台账 销项': {
+    routes: ProjectLedgerRoutes,
+    name: '/InvoiceLeadgerPage',
+    args: { model: binjiang, typeIndex: 0 },
+    path: '/fina/salesInvoice/sumAmount',
+    scope: () => within(page().getByTestId('register-total')),
+    shown: () => page().getByText(/^开票累计：[\d,]+\.\d\d 元$/),
+  },
+  '发票台账 进项': {
+    routes: ProjectLedgerRoutes,
+    name: '/InvoiceLeadgerPage',
+    args: { model: binjiang, typeIndex: 1 },
+    path: '/fina/inputInvoice/sumAmount',
+    scope: () => within(page().getByTestId('register-total')),
+    shown: () => page().getByTestId('invoice-deductions'),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',

@@ -30,6 +30,8 @@ export interface RegisterKind<Row, M extends RegisterListModel<Row>> {
     value: (model: M) => LosslessNumber | undefined;
     /** Asked when the page opens besides the first page (the money-back total follows every page by itself). */
     onOpen: boolean;
+    /** A total that could not be had says why with 重试 in the amount's place, rather than 0.00. */
+    saysFailure?: boolean;
   };
   cell: (row: Row, onTap: () => void) => ReactNode;
   rowKey: (row: Row, index: number) => string;

@@ -1,5 +1,6 @@
 import { LOAD_FAILED, type LoadAnswer } from '../../../../common/components/refresh_controller';
 import { ViewState } from '../../../../common/constants/viewstate';
+import { userMessage } from '../../../../common/utils/error_presenter';
 import { presentServerMessage } from './register_failures';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
@@ -16,6 +17,9 @@ export abstract class RegisterListModel<Row> extends BaseModel {
   project?: ProjectManagementModel;
   /** The drawer's choices in force, for a register with a drawer. */
   readonly choiceInForce?: Pick<ChoiceInForce<unknown>, 'restore'>;
+  /** Why the total line's last read failed; none once one came. */
+  totalFailure?: string;
+  private totalCame = false;
   private totalTag = 0;
 
   readonly paging = new OrvPageState<Row>(
@@ -85,8 +89,16 @@ export abstract class RegisterListModel<Row> extends BaseModel {
   /** What a page that arrived starts besides itself (the money-back total follows every page). */
   protected afterPage(): void {}
 
-  /** Runs `request` as the current total load; an answer that a newer load superseded is dropped. */
-  protected async loadTotal<T>(request: () => Promise<T>, apply: (value: T | undefined) => void): Promise<void> {
+  /** Why the total line could not be had, while no total has come: a default amount would read as the server's. */
+  get shownTotalFailure(): string | undefined {
+    return this.totalCame ? undefined : this.totalFailure;
+  }
+
+  /**
+   * Runs `request` as the current total load; an answer that a newer load superseded is dropped. A failure
+   * hands `apply` no value, with `failed` set.
+   */
+  protected async loadTotal<T>(request: () => Promise<T>, apply: (value: T | undefined, failed: boolean) => void): Promise<void> {
     const tag = ++this.totalTag;
     if (this.project?.id === undefined) return;
     let value: T | undefined;
@@ -95,10 +107,15 @@ export abstract class RegisterListModel<Row> extends BaseModel {
     } catch (e) {
       if (tag !== this.totalTag) return;
       presentServerMessage(e);
-      value = undefined;
+      this.totalFailure = userMessage(e);
+      apply(undefined, true);
+      this.notifyListeners();
+      return;
     }
     if (tag !== this.totalTag) return;
-    apply(value);
+    this.totalFailure = undefined;
+    this.totalCame = true;
+    apply(value, false);
     this.notifyListeners();
   }
 

@@ -4,6 +4,7 @@ import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
 import { IconImage } from '../../../../common/components/icon_image';
 import { openBaseSearchPage } from '../../../../common/components/kit_pages';
+import { InlineFailure } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../../common/components/refresh_wrapper';
 import { OrvScaffold, type OrvScaffoldState } from '../../../../common/components/scaffold';
@@ -31,6 +32,24 @@ export function RegisterProjectCard({ project }: { project?: ProjectManagementMo
         {project?.name ?? ''}
       </span>
     </OrvCard>
+  );
+}
+
+/** The total line: its label and amount, or, for a kind that says so, why the total could not be had with 重试. */
+function TotalLine<Row, M extends RegisterListModel<Row>>({ kind, model }: { kind: RegisterKind<Row, M>; model: M }) {
+  const failure = kind.total.saysFailure ? model.shownTotalFailure : undefined;
+  return (
+    <div className="orv-register-total" data-testid="register-total">
+      <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
+      {failure === undefined ? (
+        <span>{`${kind.total.label}${moneyText(kind.total.value(model))}${kind.total.suffix}`}</span>
+      ) : (
+        <>
+          <span>{kind.total.label}</span>
+          <InlineFailure className="orv-register-total-failure" message={failure} onRetry={() => void model.reloadTotal()} />
+        </>
+      )}
+    </div>
   );
 }
 
@@ -89,10 +108,7 @@ export function RegisterListView<Row, M extends RegisterListModel<Row>>({ kind, 
     >
       <div className="orv-register-head">
         <RegisterProjectCard project={project} />
-        <div className="orv-register-total" data-testid="register-total">
-          <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-          <span>{`${kind.total.label}${moneyText(kind.total.value(model))}${kind.total.suffix}`}</span>
-        </div>
+        <TotalLine kind={kind} model={model} />
         {statistics}
       </div>
       <RefreshWrapper controller={controller} showEmpty={model.dataList.length === 0} failure={listFailureText(model.paging.firstPageFailure)} loading={model.dataList.length === 0 && model.paging.isLoading} onRefresh={model.refresh} onLoad={model.loadMore}>

@@ -88,29 +88,36 @@ describe('the tab machine', () => {
   });
 
   it.each([
-    ['a refused sales total', () => Promise.reject(new OrvException('统计失败')), '0.00'],
-    ['a sales total of nothing', () => Promise.resolve(undefined), '0.00'],
-  ])('%s shows 0.00 while the list still loads', async (_name, total, shown) => {
+    ['a refused sales total', () => Promise.reject(new OrvException('统计失败')), '0.00', '统计失败'],
+    ['a refused sales total without a reason', () => Promise.reject(new OrvException('')), '0.00', '请求出错了'],
+    ['a sales total of nothing', () => Promise.resolve(undefined), '0.00', undefined],
+  ])('%s: the list still loads, and the line says why only for a failure', async (_name, total, amount, failure) => {
     registerFake(InvoiceLeadgerServices, { getSalesDataList: () => Promise.resolve(page([new SalesEditModel({ id: 3n })])), fetchInvoiceTotalAmount: total });
     const model = new InvoiceLeadgerModel();
     model.start(project, SALES_TAB, 0);
     await settle();
-    expect([model.sales.dataList.length, moneyText(model.sales.salesTotalAmount)]).toEqual([1, shown]);
+    expect([model.sales.dataList.length, moneyText(model.sales.salesTotalAmount), model.sales.shownTotalFailure]).toEqual([1, amount, failure]);
   });
 
-  it('a failed input total keeps the totals shown', async () => {
+  it.each([
+    ['销项', SALES_TAB, (m: InvoiceLeadgerModel) => [moneyText(m.sales.salesTotalAmount)], ['5.00']],
+    ['进项', INPUT_TAB, (m: InvoiceLeadgerModel) => [moneyText(m.input.totals.totalInvoiceAmount), moneyText(m.input.totals.deductedAmount)], ['7.00', '1.00']],
+  ])('a failed %s total after one came keeps the totals shown and says nothing in their place', async (_name, tab, shown, totals) => {
     let fail = false;
+    const answer = <T>(value: T) => () => (fail ? Promise.reject(new OrvException('')) : Promise.resolve(value));
     registerFake(InvoiceLeadgerServices, {
+      getSalesDataList: () => Promise.resolve(page([new SalesEditModel({ id: 3n })])),
       getInputDataList: () => Promise.resolve(page([new InputEditModel({ id: 3n })])),
-      fetchInvoiceInTotalAmount: () => (fail ? Promise.reject(new OrvException('')) : Promise.resolve({ totalInvoiceAmount: jsonNumber('7'), deductedAmount: jsonNumber('1') })),
+      fetchInvoiceTotalAmount: answer(jsonNumber('5')),
+      fetchInvoiceInTotalAmount: answer({ totalInvoiceAmount: jsonNumber('7'), deductedAmount: jsonNumber('1') }),
     });
     const model = new InvoiceLeadgerModel();
-    model.start(project, INPUT_TAB, 0);
+    model.start(project, tab, 0);
     await settle();
     fail = true;
-    await model.input.getDataList();
+    await model.current.getDataList();
     await settle();
-    expect([moneyText(model.input.totals.totalInvoiceAmount), moneyText(model.input.totals.deductedAmount)]).toEqual(['7.00', '1.00']);
+    expect([shown(model), model.current.totalFailure, model.current.shownTotalFailure]).toEqual([totals, '请求出错了', undefined]);
   });
 
   it('without a project nothing is asked', async () => {

@@ -13,9 +13,10 @@ import './invoice_ledger.css';
 
 const TABS = ['销项', '进项'] as const;
 
-/** 可抵扣 and 已抵扣 of the input tab. */
+/** 可抵扣 and 已抵扣 of the input tab; none while the totals could not be had, whose line says why. */
 function DeductionLine({ model }: { model: InputInvoiceListModel }) {
   useNotifier(model);
+  if (model.shownTotalFailure !== undefined) return null;
   return (
     <div className="orv-invoice-statistics" data-testid="invoice-deductions">
       <span className="orv-invoice-dot">{`可抵扣：${moneyText(model.totals.totalDeductionAmount)} 元`}</span>

@@ -19,7 +19,7 @@ export const DEDUCTION_STATUS_CHIPS: readonly InvoiceChip[] = [{ title: '全部'
 /** "销项": the project's sales invoices and their total (开票累计), asked anew after every page. */
 export class SalesInvoiceListModel extends RegisterListModel<SalesEditModel> {
   private readonly service = locator.get(InvoiceLeadgerServices);
-  /** Absent until it came, and after a failed request (the line then reads 0.00). */
+  /** Absent until it came; a failed request keeps the one shown. */
   salesTotalAmount?: LosslessNumber;
 
   protected fetchRows(page: number, serchText?: string): Promise<RegisterPage<SalesEditModel>> {
@@ -33,7 +33,9 @@ export class SalesInvoiceListModel extends RegisterListModel<SalesEditModel> {
   protected requestTotal(): Promise<void> {
     return this.loadTotal(
       () => this.service.fetchInvoiceTotalAmount(this.project?.id ?? 0n),
-      (value) => (this.salesTotalAmount = value),
+      (value, failed) => {
+        if (!failed) this.salesTotalAmount = value;
+      },
     );
   }
 }

@@ -58,12 +58,26 @@ describe('the invoice pages', () => {
     expect(within(deduction()).getByRole('radio', { name: '全部' })).toBeChecked();
   });
 
-  it('an empty tab shows 暂无内容 and 0.00', async () => {
+  it('an empty tab shows 暂无内容, and its refused total says why in place of 0.00', async () => {
     demoTestApi.setScenario({ path: `${api}/fina/salesInvoice/page`, effect: { kind: 'envelope', code: 200, data: { content: [] } } });
     demoTestApi.setScenario({ path: `${api}/fina/salesInvoice/sumAmount`, effect: { kind: 'envelope', code: 500, message: '统计失败' } });
     await push('/InvoiceLeadgerPage', { model: project, typeIndex: 0, fromMenu: true });
     await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
-    await vi.waitFor(() => expect(page().getByText('开票累计：0.00 元')).toBeInTheDocument());
+    await vi.waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('统计失败'));
+    expect(page().queryByText(/0\.00/)).toBeNull();
+  });
+
+  it('进项 whose totals could not be had says why in the totals\' place, without the 可抵扣 line, until 重试 brings them', async () => {
+    demoTestApi.setScenario({ path: `${api}/fina/inputInvoice/sumAmount`, effect: { kind: 'network_error' }, times: 1 });
+    await push('/InvoiceLeadgerPage', { model: project, typeIndex: 1, fromMenu: true });
+    const total = () => within(page().getByTestId('register-total'));
+    await vi.waitFor(() => expect(total().getByRole('alert')).toHaveTextContent('网络连接失败'));
+    expect(page().queryByTestId('invoice-deductions')).toBeNull();
+    fireEvent.click(total().getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(page().getByTestId('invoice-deductions')).toHaveTextContent('可抵扣：256,000.00 元已抵扣：145,000.00 元'));
+    expect(page().getByTestId('register-total')).toHaveTextContent('发票累计：2,990,500.00 元');
+    expect(served().filter((r) => r.path === `${api}/fina/inputInvoice/sumAmount`)).toHaveLength(2);
+    expect(served().filter((r) => r.path === `${api}/fina/inputInvoice/page`)).toHaveLength(1);
   });
 
   it.each([
