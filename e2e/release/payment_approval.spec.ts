@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { clearRequests, expectPage, openWorkbench } from '../core_helpers';
+import { apiRequests, clearRequests, expectPage, nextReply, openWorkbench } from '../core_helpers';
 import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { openFromNotice } from '../workflow_helpers';
@@ -45,6 +45,25 @@ test('the approver of a project payment opens "可用余额" → "财务简报" 
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('操作成功！')).toBeVisible();
   expect(await posted(page, '/activiti/taskComplete')).toEqual([expect.objectContaining({ processInstanceId: '253254', remark: '同意支付' })]);
+});
+
+test('"可用余额" whose 财务数据 the server refused says why with "重试" and shows no 实际剩余金额; "重试" brings the figures and what remains', async ({ page }) => {
+  await openAsApprover(page);
+  await nextReply(page, '/orv/api/fina/briefReport/1623456789012400001', { kind: 'envelope', code: 500, message: '简报维护中' });
+  await visiblePage(page).getByRole('button', { name: '可用余额' }).click();
+  const brief = page.getByRole('dialog', { name: '财务简报' }).first();
+  const failure = brief.locator('.orv-brief-amounts').getByRole('alert');
+  await expect(failure).toContainText('简报维护中');
+  const approvals = brief.locator('.orv-brief-approvals');
+  await expect(approvals.getByText('200.50')).toBeVisible();
+  await expect(approvals.getByText('实际剩余金额(元)')).toHaveCount(0);
+  await failure.getByRole('button', { name: '重试' }).click();
+  const balance = (await demoFigure(page, 'brief', '1623456789012400001')).AVAILABLE_BALANCE!;
+  await expect(approvals.locator('.orv-amount-grid-cell').filter({ hasText: '实际剩余金额(元)' })).toContainText(shownMoney(moneyMinus(balance, '200.50')));
+  await expect(brief.getByText('可用余额(元)')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  expect(await apiRequests(page, '/fina/briefReport/1623456789012400001')).toHaveLength(2);
+  expect(await apiRequests(page, '/fina/briefReport/approval/1623456789012400001')).toHaveLength(2);
 });
 
 test('a failed brief lookup shows "请求出错了" and no dialog; the approver rejects: "操作成功！"', async ({ page }) => {

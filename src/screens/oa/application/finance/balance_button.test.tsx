@@ -116,4 +116,32 @@ describe('the "可用余额" label', () => {
     expect(within(dialog).queryByText('财务数据')).toBeNull();
     expect(dialog.querySelector('ion-spinner')).not.toBeNull();
   });
+
+  async function openedBrief() {
+    registerFake(HomeService, { getDefaultProject: vi.fn(() => Promise.resolve(project)) });
+    fireEvent.click(label(1623456789012400001n));
+    await settleNavigation();
+    return screen.findByRole('dialog', { name: '财务简报' });
+  }
+
+  it.each<[string, 'fetchPayableBookData' | 'fetchApprovalData', unknown, string, string]>([
+    ['a refused brief', 'fetchPayableBookData', new OrvException('简报维护中'), '.orv-brief-amounts', '简报维护中'],
+    ['a brief out of reach', 'fetchPayableBookData', new TypeError('Failed to fetch'), '.orv-brief-amounts', '网络连接失败，请检查网络后重试'],
+    ['refused approval figures', 'fetchApprovalData', new OrvException('审批数据维护中'), '.orv-brief-approvals', '审批数据维护中'],
+    ['approval figures out of reach', 'fetchApprovalData', new TypeError('Failed to fetch'), '.orv-brief-approvals', '网络连接失败，请检查网络后重试'],
+  ])('%s: its group says why with 重试, no 实际剩余金额 is shown, and 重试 brings the figures and what remains', async (_name, failing, error, group, reason) => {
+    const answers = { fetchPayableBookData: vi.fn(() => Promise.resolve(items)), fetchApprovalData: vi.fn(() => Promise.resolve(approval)) };
+    answers[failing].mockImplementationOnce(() => Promise.reject(error));
+    registerFake(FinanceBriefService, answers);
+    const dialog = await openedBrief();
+    const failure = await within(dialog.querySelector<HTMLElement>(group)!).findByRole('alert');
+    expect(failure).toHaveTextContent(reason);
+    expect(within(dialog).queryByText('实际剩余金额(元)')).toBeNull();
+    expect(within(dialog).queryByText(/-200\.50/)).toBeNull();
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    await within(dialog).findByText('799.50');
+    expect(within(dialog).getByText('1,000.00')).toBeInTheDocument();
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    expect(answers[failing]).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { AssetImage } from '../../../../common/components/asset_image';
+import { InlineFailure } from '../../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { ViewState } from '../../../../common/constants/viewstate';
@@ -104,6 +105,17 @@ function AmountGrid({ rows }: { rows: readonly (AmountModel | undefined)[] }) {
 /** Two cells to a line; an absent row keeps its place empty. Tapping a figure does nothing here. */
 export const AmountView = Object.assign(AmountGrid, { getClickableValueColor, _getValueColor });
 
+/** A group's figures, or why they could not be had, with 重试, while it has none. */
+function GroupFigures({ rows, failure, onRetry }: { rows: readonly AmountModel[]; failure: string | undefined; onRetry: () => void }) {
+  if (rows.length === 0 && failure !== undefined) return <InlineFailure className="orv-brief-failure" message={failure} onRetry={onRetry} />;
+  return <AmountView rows={rows} />;
+}
+
+/** Both groups anew; a report that never arrives keeps the spinner, and closing the dialog drops it. */
+function loadBrief(model: FinanceBriefViewModel): void {
+  model.initData({ showCurrentReceivable: true, withApprovalData: true }).catch(() => undefined);
+}
+
 /** The brief of one project: "财务数据", then "审批数据" with what remains. Its figures go with it. */
 export function BriefDialog({ project, onClose }: { project: ProjectManagementModel; onClose: () => void }) {
   return (
@@ -111,8 +123,7 @@ export function BriefDialog({ project, onClose }: { project: ProjectManagementMo
       model={FinanceBriefViewModel}
       onModelInit={(model) => {
         model.project = project;
-        // A report that never arrives keeps the spinner; closing the dialog drops it.
-        model.initData({ showCurrentReceivable: true, withApprovalData: true }).catch(() => undefined);
+        loadBrief(model);
       }}
       builder={(model) => (
         <div className="orv-brief-panel" role="dialog" aria-modal="true" aria-label="财务简报">
@@ -129,11 +140,11 @@ export function BriefDialog({ project, onClose }: { project: ProjectManagementMo
                 </div>
                 <_GroupTitle title="财务数据" />
                 <div className="orv-brief-amounts">
-                  <AmountView rows={model.amountList} />
+                  <GroupFigures rows={model.amountList} failure={model.amountFailure} onRetry={() => loadBrief(model)} />
                 </div>
                 <_GroupTitle title="审批数据" />
                 <div className="orv-brief-approvals">
-                  <AmountView rows={model.approvalList} />
+                  <GroupFigures rows={model.approvalList} failure={model.approvalFailure} onRetry={() => loadBrief(model)} />
                 </div>
               </div>
               <button type="button" className="orv-brief-close" onClick={onClose}>

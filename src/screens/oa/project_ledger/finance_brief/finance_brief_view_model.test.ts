@@ -118,4 +118,26 @@ describe('loading the brief from the server', () => {
     await model.initData();
     expect([model.amountList, model.amountFailure]).toEqual([rows, NETWORK_FAILURE_TEXT]);
   });
+
+  const BRIEF = '/fina/briefReport/1623456789012400001';
+  const APPROVAL = '/fina/briefReport/approval/1623456789012400001';
+  const types = (rows: AmountModel[]) => rows.map((r) => r.itemType);
+
+  it.each<[string, string, Parameters<typeof fault>[1], 'amountFailure' | 'approvalFailure', string]>([
+    ['the brief refused', BRIEF, { kind: 'envelope', code: 500, message: '简报维护中' }, 'amountFailure', '简报维护中'],
+    ['the brief out of reach', BRIEF, { kind: 'network_error' }, 'amountFailure', NETWORK_FAILURE_TEXT],
+    ['the approvals refused', APPROVAL, { kind: 'envelope', code: 500, message: '审批数据维护中' }, 'approvalFailure', '审批数据维护中'],
+    ['the approvals out of reach', APPROVAL, { kind: 'network_error' }, 'approvalFailure', NETWORK_FAILURE_TEXT],
+  ])('with %s no remainder is worked out, the group keeps why, and a read that comes brings the remainder back', async (_name, path, effect, field, reason) => {
+    fault(path, effect);
+    const model = brief(1623456789012400001n);
+    await model.initData({ showCurrentReceivable: true, withApprovalData: true });
+    expect(model[field]).toBe(reason);
+    expect(types(model.approvalList)).not.toContain('ACTUAL_REMAINING_AMOUNT');
+    demoTestApi.clearScenarios();
+    await model.initData({ showCurrentReceivable: true, withApprovalData: true });
+    const seeded = demoTestApi.figures.brief('1623456789012400001');
+    expect(model.approvalList.at(-1)).toMatchObject({ itemType: 'ACTUAL_REMAINING_AMOUNT', amount: moneyText(centsOf(seeded.AVAILABLE_BALANCE) - 20050n) });
+    expect([model.amountFailure, model.approvalFailure]).toEqual([undefined, undefined]);
+  });
 });

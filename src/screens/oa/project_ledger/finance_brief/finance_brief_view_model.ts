@@ -62,8 +62,9 @@ export function computeRemainAmount(amounts: readonly AmountModel[], approvals: 
  * The finance brief of one project: the ledger's figures and, when asked, the amounts under approval with
  * the remainder. A refused report shows the server's message and keeps its group as it was; a report that
  * cannot be had at all (no connection, an unreadable reply) ends the brief in Error with its text shown,
- * and the dialog keeps its figures and its close button. Either way `amountFailure` keeps why the figures
- * could not be had, for a view with none on show to say so. One still on its way keeps the brief busy.
+ * and the dialog keeps its figures and its close button. Either way `amountFailure` and `approvalFailure`
+ * keep why a group could not be had, for a view with none on show to say so. The remainder is worked out
+ * only over a balance that came: without one it is left out. One still on its way keeps the brief busy.
  */
 export class FinanceBriefViewModel extends BaseModel {
   project?: ProjectManagementModel;
@@ -71,6 +72,9 @@ export class FinanceBriefViewModel extends BaseModel {
   approvalList: AmountModel[] = [];
   /** Why the last read of the figures failed; none once they came. */
   amountFailure?: string;
+  /** Why the last read of the approval figures failed; none once they came. */
+  approvalFailure?: string;
+  private amountsCame = false;
   private readonly service = locator.get(FinanceBriefService);
   private generation = 0;
 
@@ -107,12 +111,23 @@ export class FinanceBriefViewModel extends BaseModel {
         if (amounts) {
           this.amountList = amountRows(amounts, showCurrentReceivable);
           this.amountFailure = undefined;
+          this.amountsCame = true;
         }
         if (withApprovalData) {
-          const approvals = await this.load((id) => this.service.fetchApprovalData(id));
+          const approvals = await this.load(
+            (id) => this.service.fetchApprovalData(id),
+            (reason) => {
+              if (isCurrent()) this.approvalFailure = reason;
+            },
+          );
           if (!isCurrent()) return;
-          if (approvals) this.approvalList = approvalRows(approvals);
-          computeRemainAmount(this.amountList, this.approvalList);
+          if (approvals) {
+            this.approvalList = approvalRows(approvals);
+            this.approvalFailure = undefined;
+          }
+          // A remainder over a balance that never came would read as the project's.
+          if (this.amountsCame) computeRemainAmount(this.amountList, this.approvalList);
+          else this.approvalList = this.approvalList.filter((row) => row.itemType !== ItemTypes.actualRemaining);
         }
       }, isCurrent);
     } catch (e) {
