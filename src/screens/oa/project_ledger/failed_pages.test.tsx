@@ -93,6 +93,22 @@ const pages: Record<string, FailingPage> = {
     scope: () => within(page().getByTestId('register-total')),
     shown: () => page().getByTestId('invoice-deductions'),
   },
+  '回款登记 累计回款金额': {
+    routes: ProjectLedgerRoutes,
+    name: '/MoneyBackPage',
+    args: { project: binjiang },
+    path: '/fina/returnPayRegister/sumAmount',
+    scope: () => within(page().getByTestId('register-total')),
+    shown: () => page().getByText(/^累计回款金额：[\d,]+\.\d\d元$/),
+  },
+  '垫付款登记 当前垫付': {
+    routes: ProjectLedgerRoutes,
+    name: '/AdvancePaymentPage',
+    args: { project: binjiang, editable: true },
+    path: '/fina/advancePayRegister/group/sumAmount',
+    scope: () => within(page().getByTestId('register-total')),
+    shown: () => page().getByText(/^当前垫付：[\d,]+\.\d\d 元$/),
+  },
   累计开票明细: {
     routes: ProjectLedgerRoutes,
     name: '/InvoiceDetails',
