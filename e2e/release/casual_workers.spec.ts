@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { atNoon, placePhone } from '../attendance_helpers';
 import { contractRow } from '../contract_forms';
 import { apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, holdNextReply, shownToasts } from '../core_helpers';
@@ -22,6 +22,19 @@ async function openCasualWorkers(page: Page): Promise<void> {
   await visiblePage(page).getByText('城东综合管廊工程', { exact: true }).click();
   await casualCount(page, 2).click();
   await expect(visiblePage(page).getByTestId('team-worker')).toHaveCount(2);
+}
+
+
+/** 零工考勤 → 零工成员 → 安红's profile, which says 人员类型 临时. */
+async function openCasualProfile(page: Page, context: BrowserContext): Promise<Locator> {
+  await placePhone(context, LABOUR_SITE);
+  await atNoon(page);
+  await openCasualAttendance(page);
+  await casualCount(page, 3).click();
+  await visiblePage(page).getByTestId('team-worker').filter({ hasText: '安红' }).click();
+  const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
+  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+  return profile;
 }
 
 test('零工人员 → 新增人员 on 临时班组: 提交 lists him under 零工成员 and 零工人员 counts him', async ({ page, context }) => {
@@ -55,13 +68,7 @@ test('零工人员 → 新增人员 on 临时班组: 提交 lists him under 零�
 });
 
 test('零工成员 → a casual worker: his profile says 人员类型 临时, and 编辑人员 → 提交 keeps him 临时 under 零工成员', async ({ page, context }) => {
-  await placePhone(context, LABOUR_SITE);
-  await atNoon(page);
-  await openCasualAttendance(page);
-  await casualCount(page, 3).click();
-  await visiblePage(page).getByTestId('team-worker').filter({ hasText: '安红' }).click();
-  const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
-  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+  const profile = await openCasualProfile(page, context);
 
   await profile.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('button', { name: '编辑', exact: true }).click();
@@ -84,13 +91,7 @@ test('零工成员 → a casual worker: his profile says 人员类型 临时, an
 });
 
 test('零工成员 → a casual worker → 更多操作 → 删除 asks 确认删除吗？; 确定 tapped again before the reply removes him once, and 零工成员 and 零工人员 count him no more', async ({ page, context }) => {
-  await placePhone(context, LABOUR_SITE);
-  await atNoon(page);
-  await openCasualAttendance(page);
-  await casualCount(page, 3).click();
-  await visiblePage(page).getByTestId('team-worker').filter({ hasText: '安红' }).click();
-  const profile = visiblePage(page).getByRole('tabpanel', { name: '基本信息' });
-  await expect(profileRow(profile, '人员类型')).toContainText('临时');
+  const profile = await openCasualProfile(page, context);
 
   await profile.getByRole('button', { name: '更多操作' }).click();
   await page.getByRole('button', { name: '删除', exact: true }).click();
