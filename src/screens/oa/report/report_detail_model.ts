@@ -4,6 +4,7 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../common/viewmodels/detail_read';
+import { ListRead } from '../../../common/viewmodels/list_read';
 import { CategoryProjectModel } from '../../../models/category_project_model';
 import type { CommitReplyList } from '../../../models/nested_entry_records';
 import type { OperationRecord } from '../../../models/operation_record';
@@ -31,18 +32,20 @@ export const commentResult = (ok: boolean) => `评论${ok ? '成功' : '失败'}
 export class ReportDetailModel extends BaseModel {
   /** The report; a read that fails before one is shown keeps its reason for the page, with a retry. */
   readonly detail = new DetailRead<ReportDetail>(() => this.notifyListeners());
-  commentList?: OperationRecord[];
-  /** Why the comments could not be read; the page says so with 重试 while it shows none. */
-  commentsFailure?: string;
+  /** The comments; why they could not be read stays for the page to say with 重试 while it shows none. */
+  private readonly comments = new ListRead<OperationRecord>(() => this.notifyListeners());
   defultProject?: CategoryProjectModel;
-  private commentsTag = 0;
 
   get report(): ReportDetail | undefined {
     return this.detail.value;
   }
 
   get reportCommentList(): OperationRecord[] {
-    return this.commentList ?? [];
+    return this.comments.shown;
+  }
+
+  get commentsFailure(): string | undefined {
+    return this.comments.failure;
   }
 
   /** True once the report is there. */
@@ -56,22 +59,8 @@ export class ReportDetailModel extends BaseModel {
   }
 
   /** The comments; a failed read is shown, keeps the comments shown and its reason in `commentsFailure` (a refusal is none). */
-  async fetchCommentList(id: bigint): Promise<void> {
-    const tag = ++this.commentsTag;
-    let comments: OperationRecord[];
-    try {
-      comments = await locator.get(CommentService).fetchCommentList(id, REPORT_COMMENTS);
-    } catch (error) {
-      if (tag !== this.commentsTag) return;
-      this.commentsFailure = userMessage(error);
-      presentError(error);
-      this.notifyListeners();
-      return;
-    }
-    if (tag !== this.commentsTag) return;
-    this.commentsFailure = undefined;
-    this.commentList = comments;
-    this.notifyListeners();
+  fetchCommentList(id: bigint): Promise<void> {
+    return this.comments.read(() => locator.get(CommentService).fetchCommentList(id, REPORT_COMMENTS));
   }
 
   /** A new comment by the signed-in user; a failed request is false. */
