@@ -111,9 +111,9 @@ function GroupFigures({ rows, failure, onRetry }: { rows: readonly AmountModel[]
   return <AmountView rows={rows} />;
 }
 
-/** Both groups anew; a report that never arrives keeps the spinner, and closing the dialog drops it. */
+/** Both groups anew (the model tells and keeps each failure); a report that never arrives keeps the spinner. */
 function loadBrief(model: FinanceBriefViewModel): void {
-  model.initData({ showCurrentReceivable: true, withApprovalData: true }).catch(() => undefined);
+  void model.initData({ showCurrentReceivable: true, withApprovalData: true });
 }
 
 /** The brief of one project: "财务数据", then "审批数据" with what remains. Its figures go with it. */

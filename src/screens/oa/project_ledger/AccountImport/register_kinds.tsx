@@ -30,8 +30,6 @@ export interface RegisterKind<Row, M extends RegisterListModel<Row>> {
     value: (model: M) => LosslessNumber | undefined;
     /** Asked when the page opens besides the first page (the money-back total follows every page by itself). */
     onOpen: boolean;
-    /** A total that could not be had says why with 重试 in the amount's place, rather than 0.00. */
-    saysFailure?: boolean;
   };
   cell: (row: Row, onTap: () => void) => ReactNode;
   rowKey: (row: Row, index: number) => string;
@@ -50,7 +48,7 @@ const keyOf = (id: bigint | undefined, index: number) => (id === undefined ? `#$
 export const moneyBackKind: RegisterKind<MoneyBackEditModel, MoneyBackModel> = {
   model: MoneyBackModel,
   title: () => '回款登记',
-  total: { label: '累计回款金额：', suffix: '元', value: (m) => m.sumAmount, onOpen: false, saysFailure: true },
+  total: { label: '累计回款金额：', suffix: '元', value: (m) => m.sumAmount, onOpen: false },
   cell: (entry, onTap) => <MoneyBackCell entry={entry} onTap={onTap} />,
   rowKey: (entry, i) => keyOf(entry.id, i),
   drawer: (model, onConfirm) => <MoneyBackDrawer model={model} onConfirm={onConfirm} />,
@@ -64,7 +62,7 @@ export const moneyBackKind: RegisterKind<MoneyBackEditModel, MoneyBackModel> = {
 export const advancePaymentKind: RegisterKind<AdvanceEditModel, AdvancePaymentModel> = {
   model: AdvancePaymentModel,
   title: (editable) => (editable ? '垫付款登记' : '垫付款'),
-  total: { label: '当前垫付：', suffix: ' 元', value: (m) => m.currentAdvancePay, onOpen: true, saysFailure: true },
+  total: { label: '当前垫付：', suffix: ' 元', value: (m) => m.currentAdvancePay, onOpen: true },
   cell: (record, onTap) => <AdvancePaymentCell record={record} onTap={onTap} />,
   rowKey: (record, i) => keyOf(record.id, i),
   add: (project) => orvNavigator.push(RegisterPages.advancePaymentAdd, { project }),

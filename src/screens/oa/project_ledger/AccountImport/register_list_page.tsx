@@ -37,7 +37,8 @@ export function RegisterProjectCard({ project }: { project?: ProjectManagementMo
 
 /** The total line: its label and amount, or, for a kind that says so, why the total could not be had with 重试. */
 function TotalLine<Row, M extends RegisterListModel<Row>>({ kind, model }: { kind: RegisterKind<Row, M>; model: M }) {
-  const failure = kind.total.saysFailure ? model.shownTotalFailure : undefined;
+  // A total that could not be had says why with 重试 in the amount's place, rather than 0.00.
+  const failure = model.shownTotalFailure;
   return (
     <div className="orv-register-total" data-testid="register-total">
       <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

@@ -12,7 +12,7 @@ const keyOf = (id: bigint | undefined, index: number) => (id === undefined ? `#$
 export const salesInvoiceKind: RegisterKind<SalesEditModel, SalesInvoiceListModel> = {
   model: SalesInvoiceListModel,
   title: () => '销项发票',
-  total: { label: '开票累计：', suffix: ' 元', value: (m) => m.salesTotalAmount, onOpen: false, saysFailure: true },
+  total: { label: '开票累计：', suffix: ' 元', value: (m) => m.salesTotalAmount, onOpen: false },
   cell: (invoice, onTap) => <InvoiceSalesCell invoice={invoice} onTap={onTap} />,
   rowKey: (invoice, i) => keyOf(invoice.id, i),
   add: (project) => (project ? orvNavigator.push(InvoicePages.salesAdd, { project }) : Promise.resolve(undefined)),
@@ -25,7 +25,7 @@ export const salesInvoiceKind: RegisterKind<SalesEditModel, SalesInvoiceListMode
 export const inputInvoiceKind: RegisterKind<InputEditModel, InputInvoiceListModel> = {
   model: InputInvoiceListModel,
   title: () => '进项发票',
-  total: { label: '发票累计：', suffix: ' 元', value: (m) => m.totals.totalInvoiceAmount, onOpen: false, saysFailure: true },
+  total: { label: '发票累计：', suffix: ' 元', value: (m) => m.totals.totalInvoiceAmount, onOpen: false },
   cell: (invoice, onTap) => <InvoiceInputLedgerCell invoice={invoice} onTap={onTap} />,
   rowKey: (invoice, i) => keyOf(invoice.id, i),
   drawer: (model, onConfirm) => <InvoiceInputDrawer model={model} onConfirm={onConfirm} />,
