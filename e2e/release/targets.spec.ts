@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, currentRoute, expectPage, goBack, holdNextReply, nextReply, shownToasts, signInToCompanyHome, signInToMain } from '../core_helpers';
 import { demoFigure } from '../demo_figures';
-import { shanghaiClock, visiblePage } from '../helpers';
+import { serverCaughtUp, shanghaiClock, visiblePage } from '../helpers';
 
 const brandId = '1623456789012300001';
 const zhangweiId = '1623456789012345678';
@@ -38,6 +38,23 @@ const scopeTab = (page: Page, name: string) => visiblePage(page).getByRole('tabl
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('目标结果', () => {
+  test('选择部门 whose company tree could not be read says 数据请求失败 with 重试, and 重试 reads the tree again', async ({ page }) => {
+    const home = await openHome(page);
+    await home.getByRole('region', { name: '目标' }).getByTestId('target-page-0').click();
+    const results = visiblePage(page);
+    await scopeTab(page, '部门').click();
+    await expect(results.getByRole('region', { name: '目标' })).toContainText('在建项目全部按期履约');
+    await serverCaughtUp(page);
+    await clearRequests(page);
+    await nextReply(page, '/orv/api/tree/comp/user', { kind: 'envelope', code: 500, message: '系统繁忙' });
+    await results.getByTestId('subject-header').click();
+    const chooser = visiblePage(page);
+    await expect(chooser.getByText('数据请求失败')).toBeVisible();
+    await chooser.getByRole('button', { name: '重试' }).click();
+    await expect(chooser.getByText('工程管理部')).toBeVisible();
+    expect(await apiRequests(page, '/tree/comp/user')).toHaveLength(2);
+  });
+
   test('scopes, periods and subjects; the entry takes over candidates, checks empty rows and saves', async ({ page }) => {
     const home = await openHome(page);
     // The company tree that finds his department is held until the person header was tapped: the chooser opens once it came.
