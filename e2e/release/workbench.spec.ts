@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { answerAlways, apiPaths, clearRequests, goBack, nextReply, openAfterConsent, openSignedIn, openWorkbench, shownToasts, workbench } from '../core_helpers';
+import { answerAlways, apiPaths, clearRequests, currentRoute, expectPage, goBack, nextReply, openAfterConsent, openSignedIn, openTab, openWorkbench, shownToasts, tabBar, workbench } from '../core_helpers';
 import { requestKeys, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
@@ -59,6 +59,26 @@ test.describe('the workbench', () => {
     await goBack(page);
     await expect(workbench(page)).toBeVisible();
     await expect.poll(() => apiPaths(page)).toEqual(expect.arrayContaining(['GET /home/porcelain/area', 'GET /collect/access']));
+  });
+
+  test('a refused read of the company on the return from 我的任务 says so and keeps the person on 工作台 in his company', async ({ page }) => {
+    await openWorkbench(page);
+    await functionArea(page).getByRole('button', { name: '我的任务' }).click();
+    await expectPage(page, '/MyTaskPage');
+    await nextReply(page, '/orv/api/brand/user/info', { kind: 'envelope', code: 500, message: '用户信息读取失败' });
+    await clearRequests(page);
+    await goBack(page);
+    await expect(page.getByText('用户信息读取失败')).toBeVisible();
+    await expect(workbench(page)).toBeVisible();
+    await expect(tabBar(page).getByRole('tab', { selected: true })).toContainText('工作台');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/main'] });
+    await serverCaughtUp(page);
+    const asked = await apiPaths(page);
+    expect(asked).toContain('GET /brand/user/info');
+    // Nothing of the company choice was asked for.
+    expect(asked.filter((path) => path.startsWith('GET /brand/v2/list'))).toEqual([]);
+    await openTab(page, '主页');
+    await expect(visiblePage(page).getByRole('heading', { name: '托瓦建设' })).toBeVisible();
   });
 
   test('a tile’s refusal stays on screen while the figures reload behind it, for its full time', async ({ page }) => {

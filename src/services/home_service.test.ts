@@ -160,9 +160,9 @@ describe('HomeService.getCompanyInfoData', () => {
     expect(answer?.dropped).toEqual(dropped);
   });
 
-  it('gives none for a refusal', async () => {
+  it('fails a refusal with the server\'s words', async () => {
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 500, message: '请先选择企业' }, path: `${api}/brand/user/info` });
-    expect(await (await service()).getCompanyInfoData()).toBeUndefined();
+    await expect((await service()).getCompanyInfoData()).rejects.toMatchObject({ message: '请先选择企业' });
   });
 });
 

@@ -72,9 +72,12 @@ export class HomeService {
     return serviceCall(request, replyData.record((json) => ProjectManagementModel.fromJson(json)), { check: 'unchecked' });
   }
 
-  /** The company card: banner, logo, short name, vision and edition. */
+  /**
+   * The company card: banner, logo, short name, vision and edition. A refusal fails with the server's words:
+   * it may say that the company is gone, which the person must hear.
+   */
   async getCompanyInfoData(): Promise<HomeCompanyCard | undefined> {
-    return serviceCall(this.get('/brand/user/info'), card(readCompanyCard), whenSuccessful);
+    return serviceCall(this.get('/brand/user/info'), card(readCompanyCard), { check: 'successRequired' });
   }
 
   /** Type 1: the user's own schedules; any other type: the department's. */

@@ -5,18 +5,20 @@ import { AppVersionInfo } from '../../models/app_version_info';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import type { HttpClientWithInterceptor } from '../http/http_client_with_interceptor';
 import { freshClient, probePath, probeUrl, recordEvents, recordLogs, useProbeServer, validXToken } from '../../test/http_test_kit';
+import type { SharedInfo } from './shared_info';
 import { showCenterToast } from './toast_helper';
 
 vi.mock('./toast_helper', () => ({ showCenterToast: vi.fn() }));
 vi.mock('./toast', () => ({ toast: vi.fn(async () => true) }));
 
 let client: HttpClientWithInterceptor;
+let sharedInfo: SharedInfo;
 let recorded: ReturnType<typeof recordEvents>;
 
 beforeEach(async () => {
   vi.clearAllMocks();
   useProbeServer();
-  ({ client } = await freshClient({ xToken: validXToken() }));
+  ({ client, sharedInfo } = await freshClient({ xToken: validXToken() }));
   recorded = recordEvents();
 });
 
@@ -68,13 +70,19 @@ describe('replies turned into global events, never into toasts', () => {
     expect(recorded.events).toEqual([['response_exception', '没有权限']]);
   });
 
-  it('opens the company selection after an error reply of the brand user information', async () => {
-    answer({ kind: 'envelope', code: 500, message: '试用已到期' }, '/orv/api/brand/user/info');
-    await client.getHttp(`${probeUrl.replace('/probe', '')}/brand/user/info`);
-    expect(recorded.events).toEqual([
-      ['response_exception', '试用已到期'],
-      ['goto_company_selection', undefined],
-    ]);
+  // Only a trial session leaves for the company choice on a refused company card: there it means the demo
+  // company is gone. A person in his own company keeps it, and the call fails with the server's words.
+  it.each<[string, boolean, string, ScenarioEffect, [string, unknown][]]>([
+    ['a trial whose company card is refused', true, '/brand/user/info', { kind: 'envelope', code: 500, message: '试用已到期' }, [['response_exception', '试用已到期'], ['goto_company_selection', undefined]]],
+    ['the own company whose card is refused', false, '/brand/user/info', { kind: 'envelope', code: 500, message: '用户信息读取失败' }, [['response_exception', '用户信息读取失败']]],
+    ['the own company whose user read is refused', false, '/user/info', { kind: 'envelope', code: 500, message: '用户信息读取失败' }, [['response_exception', '用户信息读取失败']]],
+    ['a trial whose user read is refused', true, '/user/info', { kind: 'envelope', code: 500, message: '用户信息读取失败' }, [['response_exception', '用户信息读取失败']]],
+    ['the own company whose card says the account is signed in elsewhere', false, '/brand/user/info', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, [['kicked_off', '您的账号在其它终端登录']]],
+  ])('%s', async (_, trial, path, effect, events) => {
+    if (trial) await sharedInfo.restored({ openTrial: true });
+    answer(effect, `/orv/api${path}`);
+    await client.getHttp(`${probeUrl.replace('/probe', '')}${path}`);
+    expect(recorded.events).toEqual(events);
   });
 
   it('raises app_force_upgrade with the version record of code 999', async () => {

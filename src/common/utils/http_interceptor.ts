@@ -107,7 +107,13 @@ export class OrvHttpInterceptor implements InterceptorContract {
     }
   }
 
+  /**
+   * A refused company card in a trial session means the demo company or its role is gone: back to the
+   * company choice. In the person's own company the refusal is the call's failure, which its page tells;
+   * the session and the company stay (an ended session has its own codes).
+   */
   private handleTrialModeException(data: ResponseData): void {
+    if (!this.sharedInfo.openTrial) return;
     if (data.url.includes('api/brand/user/info')) bus.notify(GlobalEvents.gotoCompanySelection);
   }
 }

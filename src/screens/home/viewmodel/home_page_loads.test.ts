@@ -19,6 +19,7 @@ import { UserService } from '../../../services/user_serivce';
 import { HomePagerModel } from './home_pager_model';
 import { formatTime, padStateIndicators, STATE_GAUGE_COLORS } from './home_page_targets';
 import { registerFake } from '../../../common/testing/fakes';
+import { recordToasts } from '../../../common/testing/seen_toasts';
 
 const user = new UserInfo({ id: 7n, deptId: 70n, brandId: 700n });
 const calls: string[] = [];
@@ -274,6 +275,26 @@ describe('the failures of the home blocks', () => {
     const model = new HomePagerModel();
     await model.requestTargetData();
     expect(model.blocks.failureOf('target')).toBe('请求出错了');
+  });
+
+  // A refused company card no longer sends the person to the company choice: it is told wherever the load began.
+  it.each([
+    ['with no card shown, the block says why', false, '请先选择企业'],
+    ['with a card shown, the card stays', true, undefined],
+  ])('a company card the server refuses %s, and the reason is told', async (_, shown, blockFailure) => {
+    const toasts = recordToasts();
+    const held = readCompanyCard(parseJson('{"brandAbbr":"托瓦建设"}') as JsonObject);
+    const model = new HomePagerModel();
+    if (shown) {
+      service().getCompanyInfoData!.mockResolvedValueOnce(held);
+      await model.getAllHomeData();
+    }
+    service().getCompanyInfoData!.mockRejectedValueOnce(new OrvException('请先选择企业', { code: 500, refused: true }));
+    expect(await model.getAllHomeData()).toBe(true);
+    expect(model.blocks.failureOf('company')).toBe(blockFailure);
+    expect(model.homeAllData.bannerEntity?.brandAbbr).toBe(shown ? '托瓦建设' : undefined);
+    await vi.waitFor(() => expect(toasts.messages()).toContain('请先选择企业'));
+    toasts.stop();
   });
 
   it('an answer for an older load neither fills nor fails the block', async () => {

@@ -1,6 +1,6 @@
 import { preferencesStore } from '../../../common/platform/preferences';
 import { DateTimeUtils } from '../../../base/date_time_utils';
-import { DEFAULT_FAILURE_TEXT, userMessage } from '../../../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo, type RenewalMark } from '../../../common/utils/shared_info';
@@ -92,15 +92,7 @@ export class HomePageLoads extends BaseModel {
    */
   async getAllHomeData(): Promise<boolean> {
     const session = this.sharedInfo.renewalMark();
-    await this.load('company', async (isCurrent) => {
-      const card = await this.homeService.getCompanyInfoData();
-      if (card === undefined || !isCurrent()) return;
-      if (card.dropped.length > 0) this.logger.info(`company card: left out ${card.dropped.join(', ')}`);
-      await this.signPictures(card);
-      if (!isCurrent()) return;
-      this.homeAllData.bannerEntity = card.banner;
-      if (card.banner.brandAbbr !== undefined) void preferencesStore().setString('companyName', card.banner.brandAbbr);
-    }).catch(this.logFailure);
+    await this.loadCompanyCard(session);
     if (this.homeAllDataValueNotifier.value === this.homeAllData) this.homeAllDataValueNotifier.refresh();
     else this.homeAllDataValueNotifier.value = this.homeAllData;
     // The card's call may have ended the session (a refused renewal): the blocks would go out without a token.
@@ -112,6 +104,30 @@ export class HomePageLoads extends BaseModel {
     void this.requestKeyThingData().catch(this.logFailure);
     void this.requestStateIndicatiorsData().catch(this.logFailure);
     return true;
+  }
+
+  /**
+   * The company card. One that cannot be read again stays on show; with none shown, its block says why with
+   * 重试. Either way the person hears why, wherever the load was started: the server may say that the
+   * company is gone, and only the person can choose another.
+   */
+  private async loadCompanyCard(session: RenewalMark): Promise<void> {
+    const isCurrent = this.blocks.begin('company');
+    try {
+      const card = await this.homeService.getCompanyInfoData();
+      if (card === undefined || !isCurrent()) return;
+      if (card.dropped.length > 0) this.logger.info(`company card: left out ${card.dropped.join(', ')}`);
+      await this.signPictures(card);
+      if (!isCurrent()) return;
+      this.homeAllData.bannerEntity = card.banner;
+      if (card.banner.brandAbbr !== undefined) void preferencesStore().setString('companyName', card.banner.brandAbbr);
+    } catch (e) {
+      this.logFailure(e);
+      if (!isCurrent()) return;
+      if (this.homeAllData.bannerEntity === undefined) this.blocks.failed('company', userMessage(e));
+      // The sign-in page that replaced a session ended meanwhile says why itself.
+      if (!this.endedSince(session)) presentError(e);
+    }
   }
 
   /** The signed addresses of the logo and the banner pictures; without them the reply's own addresses stay. */
