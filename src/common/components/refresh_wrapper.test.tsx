@@ -38,7 +38,7 @@ describe('RefreshWrapper', () => {
 
   it.each([
     [{ noMore: true }, 'No more'],
-    [{ success: false }, 'Load failed'],
+    [{ success: false }, 'Load failed, tap to retry'],
   ])('shows the end or the failure of load-more in its footer (%o)', (outcome, footer) => {
     const controller = new RefreshController();
     controller.finishLoad(outcome);
@@ -217,7 +217,7 @@ describe('RefreshWrapper filling the screen', () => {
     { name: 'a page short of the screen asks the next one once', before: 3, reload: [5, true], pages: [[2, false]], asked: 1 },
     { name: 'a list left scrolled to its end asks the next page', before: 20, atEnd: true, reload: [10, true], pages: [[10, false]], asked: 1 },
     { name: 'the last page asks nothing', before: 20, atEnd: true, reload: [4, false], pages: [], asked: 0 },
-    { name: 'a next page that failed is not asked again and says so', before: 3, reload: [5, true], pages: [[0, LOAD_FAILED]], asked: 1, footer: 'Load failed' },
+    { name: 'a next page that failed is not asked again and says so', before: 3, reload: [5, true], pages: [[0, LOAD_FAILED]], asked: 1, footer: 'Load failed, tap to retry' },
   ])('after a reload, $name', async ({ before, atEnd = false, reload, pages, asked: expected, footer }) => {
     const { Page, asked, reloads, controller, content } = shortList(before, true, { scrollTop: atEnd ? Infinity : 0 });
     controller.finishLoad({ noMore: true });

@@ -11,6 +11,7 @@ import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
 import { SkeletonRows } from './skeleton_rows';
 import { ScrollHostContext, useContentHost, useScrollElement, useScrollHost } from './scroll_host';
+import './kit.css';
 import './kit_frame.css';
 
 export { LOAD_FAILED, RefreshController, type LoadAnswer } from './refresh_controller';
@@ -96,8 +97,10 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       .finally(() => void event.detail.complete());
   };
 
-  // The load-more on its way, the list's own or a scroll's: one at a time, as a second one would ask the same page.
+  // The load-more on its way, the list's own, a scroll's or a tap's: one at a time, as a second one would ask the same page.
   const loadingMore = useRef<Promise<void>>(undefined);
+  // A tap's load-more on its way: the footer says it loads, as Ionic's spinner does only for a scroll's.
+  const [retrying, setRetrying] = useState(false);
   const loadMore = (): Promise<void> => {
     const load = callbacks.current.onLoad;
     if (!load) return Promise.resolve();
@@ -107,6 +110,14 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
     });
     loadingMore.current = loading;
     return loading;
+  };
+  // A tap on the failed footer asks for the page that failed again, unless a load or a refresh is on its way.
+  const retry = () => {
+    if (loadingMore.current || refreshing.current > 0) return;
+    setRetrying(true);
+    loadMore()
+      .catch(reportUncaught)
+      .finally(() => setRetrying(false));
   };
 
   const scroller = useScrollElement();
@@ -192,7 +203,15 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
       {onLoad && !showEmpty && !failed && !firstLoading && (
         <>
           {controller.noMore && <div className="orv-refresh-footer">{S.current.noMore}</div>}
-          {controller.loadFailed && <div className="orv-refresh-footer">{S.current.loadFailed}</div>}
+          {retrying ? (
+            <div className="orv-refresh-footer">{S.current.loading}</div>
+          ) : (
+            controller.loadFailed && (
+              <button type="button" className="orv-bare-button orv-refresh-footer orv-refresh-retry" onClick={retry}>
+                {S.current.loadFailedTapToRetry}
+              </button>
+            )
+          )}
           {/* A new one once the end is reached or cleared: disabled before its load is told complete, Ionic's keeps
               that load as still firing and never asks again once enabled (after a pull, the list stopped at its first page). */}
           <IonInfiniteScroll key={controller.noMore ? 'ended' : 'open'} ref={footer} disabled={controller.noMore} onIonInfinite={onInfinite}>

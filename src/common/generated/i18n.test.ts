@@ -39,6 +39,7 @@ describe('GeneratedLocalizationsDelegate', () => {
       ['拉动加载', '释放加载', '正在加载...', '加载完成', '加载失败', '没有更多数据'],
     );
     expect(texts.updateAt).toBe('更新于 %T');
+    expect(texts.loadFailedTapToRetry).toBe('加载失败，点击重试');
     expect([texts.name, texts.phone, texts.textDirection]).toEqual(['名字', '电话', 'ltr']);
   });
 

@@ -35,6 +35,10 @@ export class S {
   get loadFailed(): string {
     return 'Load failed';
   }
+  /** The footer of a load-more that failed: a tap on it asks for the same page again. */
+  get loadFailedTapToRetry(): string {
+    return 'Load failed, tap to retry';
+  }
   get noMore(): string {
     return 'No more';
   }
@@ -68,6 +72,9 @@ export class zh_CN extends S {
   }
   override get loadFailed(): string {
     return '加载失败';
+  }
+  override get loadFailedTapToRetry(): string {
+    return '加载失败，点击重试';
   }
   override get noMore(): string {
     return '没有更多数据';
