@@ -96,6 +96,9 @@ function ruleOf(date: string, projectId: string | null): Row | null {
   return seed().projectRules[projectId] ?? null;
 }
 
+/** The shift a punch of the day is classified by: a rest day has none, so nothing on it is late or early. */
+const shiftOf = (date: string, projectId: string | null): Row | null => (isRestDay(date) ? null : ruleOf(date, projectId));
+
 const projectOf = (row: Row) => (row.projectId === undefined ? null : String(row.projectId));
 
 function dayRows(date: string, projectId: string | null, type: number): Row[] {
@@ -127,7 +130,7 @@ function punch(fields: Row, file: { filename: string } | undefined): Response {
   };
   // A field sign-in is neither on nor off duty; a punch is classified by the day's shift, as the button shows it.
   if (row.type === 2) Object.assign(row, { flag: 2, detailStatus: 0 });
-  else Object.assign(row, punchKind(time, ruleOf(date, projectOf(fields)), dayRows(date, projectOf(fields), 1).length > 0));
+  else Object.assign(row, punchKind(time, shiftOf(date, projectOf(fields)), dayRows(date, projectOf(fields), 1).length > 0));
   seed().records.push(row);
   return ok(slot === undefined ? [] : [slot]);
 }
@@ -140,7 +143,7 @@ function updatePunch(id: string | null, fields: Row, file: { filename: string } 
   const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
   Object.assign(row, fields, { time: now.slice(11), signTime: now });
   // A punch moved to another time is late, early or on time by that time.
-  if (row.type === 1 && (row.flag === 0 || row.flag === 1)) Object.assign(row, updatedPunchKind(row.flag, now.slice(11), ruleOf(String(row.clockDate), projectOf(row))));
+  if (row.type === 1 && (row.flag === 0 || row.flag === 1)) Object.assign(row, updatedPunchKind(row.flag, now.slice(11), shiftOf(String(row.clockDate), projectOf(row))));
   if (slot !== undefined) row.files = [photo(BigInt(slot.attachId), file!.filename)];
   return ok(slot === undefined ? [] : [slot]);
 }

@@ -38,18 +38,20 @@ describe('the kind of a punch against one shift', () => {
 describe('the demo records a punch by that rule', () => {
   afterEach(() => vi.useRealTimers());
 
-  /** Punches at `hhmm` Shanghai time on a day the seed has no punches of, and reads the day back. */
-  async function punchAt(...times: string[]) {
+  /** Punches at each time, Shanghai time, on `day` (one the seed has no punches of), and reads the day back. */
+  async function punchOn(day: string, ...times: string[]) {
     vi.useFakeTimers({ toFake: ['Date'] });
     for (const time of times) {
-      vi.setSystemTime(new Date(`${DAY}T${time}+08:00`));
+      vi.setSystemTime(new Date(`${day}T${time}+08:00`));
       expect((await callDemo(zhangwei, 'POST', '/daily/attendance/punchClock/V2?address=x', { filename: 'p.jpg' })).code).toBe(200);
     }
-    return (await readDay()).map(kindOf);
+    return (await readDay(day)).map(kindOf);
   }
 
+  /** A Wednesday. */
   const DAY = '2027-03-03';
-  const readDay = async () => (await callDemo(zhangwei, 'GET', `/daily/attendance/attendanceOfDay?date=${DAY}&type=1`)).data as Record<string, unknown>[];
+  const punchAt = (...times: string[]) => punchOn(DAY, ...times);
+  const readDay = async (day = DAY) => (await callDemo(zhangwei, 'GET', `/daily/attendance/attendanceOfDay?date=${day}&type=1`)).data as Record<string, unknown>[];
   const kindOf = (r: Record<string, unknown>) => ({ time: r.time, flag: Number(r.flag), status: Number(r.status), detailStatus: Number(r.detailStatus) });
 
   it('a late on-duty punch, then an early and a late off-duty one', async () => {
@@ -76,5 +78,28 @@ describe('the demo records a punch by that rule', () => {
 
   it('an off-duty punch after the off time on a day without an on-duty one', async () => {
     expect(await punchAt('22:05:44')).toEqual([{ time: '22:05:44', ...OFF_DUTY }]);
+  });
+
+  it.each([
+    ['a work day', '2027-03-03', [LATE, EARLY]],
+    ['a Saturday, which the calendar keeps as a work day', '2027-03-06', [LATE, EARLY]],
+    ['a Sunday, a rest day of the week', '2027-03-07', [ON_DUTY, OFF_DUTY]],
+    ['a holiday on a weekday', '2027-01-01', [ON_DUTY, OFF_DUTY]],
+  ])('punches at 12:27 and 15:00 on %s are late and early only when it is a working day', async (_, day, kinds) => {
+    expect(await punchOn(day, '12:27:00', '15:00:00')).toEqual([
+      { time: '12:27:00', ...kinds[0] },
+      { time: '15:00:00', ...kinds[1] },
+    ]);
+  });
+
+  it.each([
+    ['a work day', '2027-03-03', LATE],
+    ['a rest day', '2027-03-07', ON_DUTY],
+  ])('an on-duty punch moved past the on time on %s', async (_, day, kind) => {
+    await punchOn(day, '08:50:00');
+    const id = (await readDay(day))[0]!.id;
+    vi.setSystemTime(new Date(`${day}T09:30:00+08:00`));
+    expect((await callDemo(zhangwei, 'POST', `/daily/attendance/update/punchClock?address=x&id=${String(id)}&type=1`, { filename: 'p.jpg' })).code).toBe(200);
+    expect((await readDay(day)).map(kindOf)).toEqual([{ time: '09:30:00', ...kind }]);
   });
 });
