@@ -16,6 +16,8 @@ interface AttendanceSeed {
   projectRules: Record<string, Row>;
   /** The rules took effect this many days ago; earlier days have none. */
   ruleSinceDaysAgo: number;
+  /** Whose the seeded punches and field sign-ins are. */
+  recordsOwner: bigint;
   records: Row[];
   signInReasons: string[];
   schedules: Row[];
@@ -35,11 +37,12 @@ const isDate = (text: string | null): text is string => text !== null && /^\d{4}
 
 let nextRecordId = 1623456789013500000n;
 
-/** The punches and sign-ins as stored now: seeded ones get their dates the first time they are read. */
-export function stored(): Row[] {
+/** Everyone's punches and sign-ins as stored now: seeded ones get their dates and owner the first time they are read. */
+function stored(): Row[] {
   const rows = seed().records;
   for (const row of rows) {
     if (row.clockDate !== undefined) continue;
+    row.userId ??= seed().recordsOwner;
     // Small seed numbers arrive as big integers; the handlers compare plain numbers.
     for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
     row.clockDate = dateBefore(Number(row.daysAgo ?? 0));
@@ -47,6 +50,11 @@ export function stored(): Row[] {
   }
   if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
   return rows;
+}
+
+/** One person's punches and sign-ins: each is kept under the account whose token made it. */
+export function punchesOf(userId: bigint): Row[] {
+  return stored().filter((r) => r.userId === userId);
 }
 
 /** The seeded shifts on their days, counted from today. */
@@ -69,6 +77,7 @@ function seededSignIns(): Row[] {
     const clockDate = dateBefore(i + 1);
     return {
       id: 1623456789013400000n + BigInt(i),
+      userId: seed().recordsOwner,
       type: 2,
       flag: 2,
       status: i % 3,
@@ -101,8 +110,8 @@ const shiftOf = (date: string, projectId: string | null): Row | null => (isRestD
 
 const projectOf = (row: Row) => (row.projectId === undefined ? null : String(row.projectId));
 
-function dayRows(date: string, projectId: string | null, type: number): Row[] {
-  return stored()
+function dayRows(userId: bigint, date: string, projectId: string | null, type: number): Row[] {
+  return punchesOf(userId)
     .filter((r) => r.clockDate === date && projectOf(r) === projectId && (type === 0 || r.type === type))
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
 }
@@ -113,13 +122,14 @@ function announced(body: unknown): { filename: string } | undefined {
   return typeof filename === 'string' && filename.trim() !== '' ? { filename } : undefined;
 }
 
-/** Stores a punch of today and answers its upload slot (none without a photo). */
-function punch(fields: Row, file: { filename: string } | undefined): Response {
+/** Stores a punch of today as the account's and answers its upload slot (none without a photo). */
+function punch(account: DemoAccount, fields: Row, file: { filename: string } | undefined): Response {
   const now = serverNow();
   const [date, time] = [now.slice(0, 10), now.slice(11)];
   const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
   const row: Row = {
     id: nextRecordId++,
+    userId: account.user.id,
     type: 1,
     punchMethod: 1,
     clockDate: date,
@@ -130,14 +140,14 @@ function punch(fields: Row, file: { filename: string } | undefined): Response {
   };
   // A field sign-in is neither on nor off duty; a punch is classified by the day's shift, as the button shows it.
   if (row.type === 2) Object.assign(row, { flag: 2, detailStatus: 0 });
-  else Object.assign(row, punchKind(time, shiftOf(date, projectOf(fields)), dayRows(date, projectOf(fields), 1).length > 0));
+  else Object.assign(row, punchKind(time, shiftOf(date, projectOf(fields)), dayRows(account.user.id, date, projectOf(fields), 1).length > 0));
   seed().records.push(row);
   return ok(slot === undefined ? [] : [slot]);
 }
 
-/** Replaces the time, place and photo of one of today's punches. */
-function updatePunch(id: string | null, fields: Row, file: { filename: string } | undefined): Response {
-  const row = stored().find((r) => String(r.id) === id && r.clockDate === today());
+/** Replaces the time, place and photo of one of the account's punches of today. */
+function updatePunch(account: DemoAccount, id: string | null, fields: Row, file: { filename: string } | undefined): Response {
+  const row = punchesOf(account.user.id).find((r) => String(r.id) === id && r.clockDate === today());
   if (!row) return fail(400, '只能更新今天的打卡');
   const now = serverNow();
   const slot = file === undefined ? undefined : issueSlot('DAILY_ATTENDANCE', file.filename);
@@ -197,44 +207,44 @@ export function attendanceHandlers(baseUrl: string) {
       }
       return ok(days);
     }),
-    route.post(`${api}/daily/attendance/punchClock/V2`, myAttendance, async ({ request }) => {
+    route.post(`${api}/daily/attendance/punchClock/V2`, myAttendance, async ({ request, account }) => {
       const address = queryOf(request).get('address') ?? '';
-      return punch({ address }, announced(await bodyOf(request)));
+      return punch(account, { address }, announced(await bodyOf(request)));
     }),
-    route.post(`${api}/daily/attendance/update/punchClock`, myAttendance, async ({ request }) => {
+    route.post(`${api}/daily/attendance/update/punchClock`, myAttendance, async ({ request, account }) => {
       const query = queryOf(request);
-      return updatePunch(query.get('id'), { address: query.get('address') ?? '' }, announced(await bodyOf(request)));
+      return updatePunch(account, query.get('id'), { address: query.get('address') ?? '' }, announced(await bodyOf(request)));
     }),
-    route.post(`${api}/daily/attendance/project`, projectPunches, async ({ request }) => {
+    route.post(`${api}/daily/attendance/project`, projectPunches, async ({ request, account }) => {
       const body = await projectBody(request);
       if (!body) return fail(400, '项目不正确');
       const type = body.type === '2' ? 2 : 1;
       if (type === 2 && String(body.remark ?? '').trim() === '') return fail(400, '请填写外出事由');
       const file = Array.isArray(body.files) ? announced(body.files[0]) : undefined;
-      return punch({ type, address: String(body.address ?? ''), remark: String(body.remark ?? ''), projectId: BigInt(String(body.projectId)), ...(type === 2 ? { status: 0 } : {}) }, file);
+      return punch(account, { type, address: String(body.address ?? ''), remark: String(body.remark ?? ''), projectId: BigInt(String(body.projectId)), ...(type === 2 ? { status: 0 } : {}) }, file);
     }),
-    route.post(`${api}/daily/attendance/project/update/punchClock`, projectPunches, async ({ request }) => {
+    route.post(`${api}/daily/attendance/project/update/punchClock`, projectPunches, async ({ request, account }) => {
       const body = await projectBody(request);
       if (!body) return fail(400, '项目不正确');
       const file = Array.isArray(body.files) ? announced(body.files[0]) : undefined;
-      return updatePunch(String(body.id), { address: String(body.address ?? '') }, file);
+      return updatePunch(account, String(body.id), { address: String(body.address ?? '') }, file);
     }),
-    route.post(`${api}/daily/attendanceSign/sign/V2`, myAttendance, async ({ request }) => {
+    route.post(`${api}/daily/attendanceSign/sign/V2`, myAttendance, async ({ request, account }) => {
       const query = queryOf(request);
       const file = announced(await bodyOf(request));
       if (!file) return fail(400, '请上传外勤照片');
       const remark = query.get('remark') ?? '';
-      return punch({ type: 2, status: 0, address: query.get('address') ?? '', remark }, file);
+      return punch(account, { type: 2, status: 0, address: query.get('address') ?? '', remark }, file);
     }),
-    route.get(`${api}/daily/attendance/attendanceOfDay`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, null, Number(q.get('type') ?? 0))))),
-    route.get(`${api}/daily/attendance/project/day/:projectId`, projectPunches, withDay(({ params }, date, q) => ok(dayRows(date, String(params.projectId), Number(q.get('type') ?? 0))))),
-    route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay((_c, date, q) => ok(dayRows(date, q.get('projectId'), 0).map((r) => ({ ...r, clockTime: `${date} ${String(r.time)}` }))))),
+    route.get(`${api}/daily/attendance/attendanceOfDay`, myAttendance, withDay(({ account }, date, q) => ok(dayRows(account.user.id, date, null, Number(q.get('type') ?? 0))))),
+    route.get(`${api}/daily/attendance/project/day/:projectId`, projectPunches, withDay(({ account, params }, date, q) => ok(dayRows(account.user.id, date, String(params.projectId), Number(q.get('type') ?? 0))))),
+    route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay(({ account }, date, q) => ok(dayRows(account.user.id, date, q.get('projectId'), 0).map((r) => ({ ...r, clockTime: `${date} ${String(r.time)}` }))))),
     route.get(`${api}/daily/attendance/attendanceOfMonth`, myAttendance, ({ request, account }) => {
       const query = queryOf(request);
       const month = query.get('date') ?? '';
       if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式不正确');
       if (!ownUser(account, query)) return fail(403, '只能查看本人的考勤');
-      return ok(stored().filter((r) => String(r.clockDate).startsWith(month) && projectOf(r) === null));
+      return ok(punchesOf(account.user.id).filter((r) => String(r.clockDate).startsWith(month) && projectOf(r) === null));
     }),
     route.get(`${api}/daily/attendanceSign/list`, myAttendance, ({ request, account }) => {
       const query = queryOf(request);
@@ -243,7 +253,7 @@ export function attendanceHandlers(baseUrl: string) {
       const size = Number(query.get('size'));
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '分页参数不正确');
       const projectId = query.get('projectId');
-      const rows = stored()
+      const rows = punchesOf(account.user.id)
         .filter((r) => r.type === 2 && projectOf(r) === projectId)
         .sort((a, b) => String(b.signTime).localeCompare(String(a.signTime)));
       return ok(pageOf(rows, page, size));
@@ -251,11 +261,11 @@ export function attendanceHandlers(baseUrl: string) {
   ];
 }
 
-/** A field sign-in by its id; ids are checked as integers. */
-export function signInOf(id: unknown): Row | undefined {
+/** A field sign-in by its id, anyone's or only `owner`'s; ids are checked as integers. */
+export function signInOf(id: unknown, owner?: bigint): Row | undefined {
   const text = typeof id === 'bigint' || typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
   if (!/^\d{1,19}$/.test(text)) return undefined;
-  return stored().find((r) => r.type === 2 && String(r.id) === text);
+  return (owner === undefined ? stored() : punchesOf(owner)).find((r) => r.type === 2 && String(r.id) === text);
 }
 
 /** A sign-in as its approval page reads it: the record and its history, the sign-in itself first. */

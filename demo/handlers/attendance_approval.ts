@@ -86,7 +86,7 @@ export function attendanceApprovalHandlers(base: string) {
         if (!mine && staffSeed().approverId !== account.user.id) return fail(403, '无权查看该外勤记录');
         return ok(staffApproval(signIn));
       }
-      const own = signInOf(params.id);
+      const own = signInOf(params.id, account.user.id);
       if (!own || !ownSignIns(account)) return fail(404, '外勤记录不存在');
       return ok(approvalOf(own, account));
     }),

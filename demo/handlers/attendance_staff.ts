@@ -1,9 +1,9 @@
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route, type SignedInCall } from './access';
-import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
+import { apiContext, membershipOf, session, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
-import { stored } from './attendance';
+import { punchesOf } from './attendance';
 import { daysBetween, daysOfMonth, figuresOf, staffDayRecords } from './attendance_day_records';
 import { isRestDay } from './work_calendar';
 import { staffSeed, todayText, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
@@ -31,17 +31,21 @@ function memberById(id: bigint | undefined): StaffMember | undefined {
 
 const isOwn = (account: DemoAccount, userId: bigint | undefined) => userId === undefined || userId === account.user.id;
 
-/** The signed-in user's own punches over some days: the company's, or those on one project. */
-function ownRows(days: readonly string[], projectId?: string): Row[] {
+/** An account's own punches over some days: the company's, or those on one project. */
+function ownRows(userId: bigint, days: readonly string[], projectId?: string): Row[] {
   const set = new Set(days);
-  return stored().filter((r) => set.has(String(r.clockDate)) && (projectId === undefined ? r.projectId === undefined : String(r.projectId) === projectId));
+  return punchesOf(userId).filter((r) => set.has(String(r.clockDate)) && (projectId === undefined ? r.projectId === undefined : String(r.projectId) === projectId));
 }
 
-/** The records of a person over some days: the signed-in user's own punches, or a colleague's working days. */
+/**
+ * The records of a person over some days: the signed-in user's own punches, a colleague's working days, or the
+ * punches of another account.
+ */
 function rowsOf(account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] | undefined {
-  if (isOwn(account, userId)) return ownRows(days);
+  if (isOwn(account, userId)) return ownRows(account.user.id, days);
   const member = memberById(userId);
-  return member && days.flatMap((d) => staffDayRecords(member, d));
+  if (member) return days.flatMap((d) => staffDayRecords(member, d));
+  return session().accounts.some((a) => a.user.id === userId) ? ownRows(userId!, days) : undefined;
 }
 
 /** A colleague's records need one of the views; one's own the personal attendance too. */
@@ -219,7 +223,7 @@ export function attendanceStaffHandlers(baseUrl: string) {
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
         const days = daysOfMonth(month);
-        return ok(figuresFromRows(isOwn(account, userId) ? ownRows(days, query.get('projectId') ?? '') : [], days));
+        return ok(figuresFromRows(isOwn(account, userId) ? ownRows(account.user.id, days, query.get('projectId') ?? '') : [], days));
       }),
     ),
     route.get(
@@ -229,7 +233,7 @@ export function attendanceStaffHandlers(baseUrl: string) {
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
         const type = Number(query.get('type') ?? 0);
-        const rows = isOwn(account, userId) ? ownRows(daysOfMonth(month), String(params.projectId)) : [];
+        const rows = isOwn(account, userId) ? ownRows(account.user.id, daysOfMonth(month), String(params.projectId)) : [];
         return ok(rows.filter((r) => type === 0 || r.type === type));
       }),
     ),
@@ -239,7 +243,7 @@ export function attendanceStaffHandlers(baseUrl: string) {
       withPerson(({ account }, userId, query) => {
         const month = (query.get('date') ?? '').slice(0, 7);
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        return ok(groupsOf(isOwn(account, userId) ? ownRows(daysOfMonth(month), query.get('projectId') ?? '') : []));
+        return ok(groupsOf(isOwn(account, userId) ? ownRows(account.user.id, daysOfMonth(month), query.get('projectId') ?? '') : []));
       }),
     ),
 

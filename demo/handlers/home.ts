@@ -8,7 +8,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
-import { stored } from './attendance';
+import { punchesOf } from './attendance';
 import { siteFigures } from './labour_roster';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';
@@ -91,7 +91,7 @@ const statusOfPunch = (row: Row | undefined) => (row === undefined ? null : Numb
  * the day, and the company's day and his month of attendance.
  */
 function workArea(account: DemoAccount, day: string): Row {
-  const punches = stored()
+  const punches = punchesOf(account.user.id)
     .filter((r) => r.clockDate === day && r.type === 1)
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
   const on = punches.find((r) => r.flag === 0);

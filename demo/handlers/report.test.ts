@@ -1,6 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
-import { callDemo as call, lina, zhangwei, zhoumin } from './demo_test_accounts';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { dayText, serverToday } from './report_seed';
 
 type Row = { id: bigint; type: bigint; status: bigint; reportDate: string; submitType: bigint };
@@ -80,12 +80,13 @@ describe('the demo report resources', () => {
 
   it("hides a draft from others and counts whoever opens another's report as a reader", async () => {
     expect((await call(lina, 'GET', '/daily/report/1623456789013000101')).code).toBe(404);
-    const before = (await call(zhangwei, 'GET', '/daily/report/read/user/list?reportId=1623456789013000136')).data as unknown[];
-    await call(zhoumin, 'GET', '/daily/report/1623456789013000136');
-    await call(zhoumin, 'GET', '/daily/report/1623456789013000136');
-    const after = (await call(zhangwei, 'GET', '/daily/report/read/user/list?reportId=1623456789013000136')).data as { username: string }[];
+    const before = (await call(lina, 'GET', '/daily/report/read/user/list?reportId=1623456789013000136')).data as unknown[];
+    // 李娜's report, copied to 张伟.
+    await call(zhangwei, 'GET', '/daily/report/1623456789013000136');
+    await call(zhangwei, 'GET', '/daily/report/1623456789013000136');
+    const after = (await call(lina, 'GET', '/daily/report/read/user/list?reportId=1623456789013000136')).data as { username: string }[];
     expect(after.length).toBe(before.length + 1);
-    expect(after.at(-1)!.username).toBe('周敏');
+    expect(after.at(-1)!.username).toBe('张伟');
   });
 
   it("computes a person's totals from the same periods its list gives", async () => {

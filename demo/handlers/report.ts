@@ -5,7 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { announcedAttachment, issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
-import { dueFrom } from './team_seed';
+import { dueFrom, follows } from './team_seed';
 import {
   dayOf,
   dayText,
@@ -22,6 +22,8 @@ import {
 } from './report_seed';
 
 const MY_REPORTS = '/routine/report/myReport';
+/** The superiors' report pages, from which they open their team's reports. */
+const TEAM_REPORTS = ['/routine/report/reportStat', '/routine/report/reportAll', '/routine/report/reportStatistics'];
 /** Writing and reading reports, one's own and others'. */
 const reportMenus = menus(MY_REPORTS, '/routine/report/reportStat', '/routine/report/reportAll', '/routine/report/reportStatistics');
 const DAY_MS = 24 * 3600_000;
@@ -33,7 +35,16 @@ let nextId = 1623456789013050000n;
 
 const query = (request: Request) => new URL(request.url).searchParams;
 const sameCompany = (r: StoredReport, account: DemoAccount) => r.brandId === brandOf(account);
-const visible = (r: StoredReport, account: DemoAccount) => sameCompany(r, account) && (r.status !== 1 || r.reporterId === account.user.id);
+/**
+ * Who reads a report: its reporter, drafts too; once handed in, those it is copied to, those who have read it
+ * and the reporter's superiors.
+ */
+function visible(r: StoredReport, account: DemoAccount): boolean {
+  const me = account.user.id;
+  if (!sameCompany(r, account)) return false;
+  if (r.reporterId === me) return true;
+  return r.status !== 1 && (r.ccUserIds.includes(me) || r.readerIds.includes(me) || follows(account, r.reporterId, TEAM_REPORTS));
+}
 const newestFirst = (a: StoredReport, b: StoredReport) => b.day.localeCompare(a.day) || b.createTime.localeCompare(a.createTime) || Number(b.id - a.id);
 
 /** The report's row as the lists give it. */

@@ -8,12 +8,15 @@ import { brandOf, projectsOf } from './organization_seed';
 import { mayFollowKeyThing } from './target';
 import { memberOf, personOf, projectName } from './report_seed';
 import { taskCounts, tasks, taskRecords, type StoredTask, type TaskRecord } from './task_seed';
+import { follows } from './team_seed';
 
 const MY_TASKS = '/routine/task/myTask';
 const TASK_BEGIN = '/routine/task/taskBegin';
 /** Reading and working on tasks; starting one is the creator's own menu. */
 const taskMenus = menus(MY_TASKS, TASK_BEGIN, '/routine/task/subordinateTask', '/routine/task/allTask', '/routine/task/statisticsTask');
 const writeMenus = menus(MY_TASKS, TASK_BEGIN);
+/** The superiors' task pages, from which they open a person's tasks. */
+const TEAM_TASKS = ['/routine/task/subordinateTask', '/routine/task/allTask', '/routine/task/statisticsTask'];
 const MONTH = /^\d{4}-\d{2}$/;
 const YEAR = /^\d{4}$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -30,9 +33,14 @@ function holdsRole(t: StoredTask, user: bigint, role: number): boolean {
   return t.creatorId === user;
 }
 const involved = (t: StoredTask, user: bigint) => [1, 2, 3, 4].some((role) => holdsRole(t, user, role));
+const peopleOf = (t: StoredTask) => [t.initiatorId, t.creatorId, ...t.supervisorIds, ...t.ccIds];
 
-/** Who may read a task: those it involves, and for a key thing those who may follow it on the key things page. */
-const mayRead = (t: StoredTask, account: DemoAccount) => involved(t, account.user.id) || (t.keyPlan !== undefined && mayFollowKeyThing(account, t));
+/**
+ * Who may read a task: those it involves, the superiors of one of them, and for a key thing those who may
+ * follow it on the key things page.
+ */
+const mayRead = (t: StoredTask, account: DemoAccount) =>
+  involved(t, account.user.id) || peopleOf(t).some((id) => follows(account, id, TEAM_TASKS)) || (t.keyPlan !== undefined && mayFollowKeyThing(account, t));
 /** 0 every status; 5 the unfinished (1 and 2); else that status. */
 /** 5, and 2 for the lists behind a count, ask for the unfinished tasks (1 and 2), as the counts hold them. */
 const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 || status === 2 ? t.status <= 2 : t.status === status);
@@ -244,6 +252,13 @@ function countedUser(call: SignedInCall): bigint | Response {
   return id;
 }
 
+/** Whose tasks a list shows: one's own, or those of a person one follows as his superior. */
+function listedUser(call: SignedInCall): bigint | Response {
+  const owner = countedUser(call);
+  if (owner instanceof Response || owner === call.account.user.id || follows(call.account, owner, TEAM_TASKS)) return owner;
+  return fail(403, '无权查看该人员的任务');
+}
+
 function statistics(call: SignedInCall, date: string | null, endDate: string | null, forced = true): Response {
   const owner = countedUser(call);
   if (owner instanceof Response) return owner;
@@ -265,7 +280,7 @@ export function taskHandlers(baseUrl: string) {
       const date = q.get('date');
       if (!(page >= 1) || !(size >= 1 && size <= 100) || ![0, 1, 2, 3, 4, 5].includes(status) || ![0, 1, 2, 3, 4].includes(role)) return fail(400, '参数错误');
       if (date !== null && !(MONTH.test(date) || YEAR.test(date) || DAY.test(date) || TIME.test(date))) return fail(400, '参数错误');
-      const owner = countedUser(call);
+      const owner = listedUser(call);
       if (owner instanceof Response) return owner;
       const rows = tasks()
         .filter((t) => sameCompany(t, call.account) && (role === 0 ? involved(t, owner) : holdsRole(t, owner, role)))

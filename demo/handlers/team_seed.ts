@@ -1,4 +1,6 @@
 import { demoStore } from '../store';
+import { membershipOf, type DemoAccount } from './demo_accounts';
+import { holdsAnyOf } from './grants';
 import { dayText, periodDay, REPORT_BRAND, reports, serverToday, type StoredReport } from './report_seed';
 import { tasks, type StoredTask } from './task_seed';
 import { inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_roster';
@@ -23,6 +25,14 @@ const DAY_MS = 24 * 3600_000;
 /** The team reports from the first day of last month on: earlier periods were not due. */
 export function teamStart(today = serverToday()): Date {
   return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1));
+}
+
+/**
+ * Whether the account follows the person on the team pages whose menus it holds: the superiors' pages show
+ * them 张伟's team, and their records open from there.
+ */
+export function follows(account: DemoAccount, userId: bigint, teamMenus: readonly string[]): boolean {
+  return account.user.id === ZHANG_WEI && holdsAnyOf(membershipOf(account), teamMenus, []) && TEAM_PEOPLE.some((p) => p.userId === userId);
 }
 
 /** The first day the team owed reports of a kind: this year for the monthly ones, else the team's start. */
