@@ -5,7 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { filesOfIds } from './form_file_ids';
 import { registersSeed } from './money_back';
 import { centsOf, moneyNumber } from './money_units';
-import { ownProject } from './project_money';
+import { ownProject, registrations, type Registration } from './project_money';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
 
@@ -16,9 +16,55 @@ type Row = Record<string, unknown>;
 /** The payable ledger and the finance brief read the register without changing it. */
 const readers = anyOf(ledgerRegisters, menus('/projectledger/advancePayAccountBook'));
 
-const records = () => registersSeed().advances;
-const rows = () => registersSeed().advanceRows;
+const ADVANCE = '垫付款';
+/** What the project paid back under 垫付款 in 支付登记: each payment is a withdrawal of the unit it paid. */
+const withdrawals = () => registrations().filter((r) => r.costTypeName === ADVANCE);
+const unitOf = (r: Registration) => String(r.collectionCompanyName ?? '').trim();
+
+/** The units the register keeps, and one for a unit paid back that the register never had. */
+function records(): Row[] {
+  const kept = registersSeed().advances;
+  const more: Row[] = [];
+  for (const r of withdrawals()) {
+    const known = [...kept, ...more].some((x) => x.projectId === r.projectId && x.paymentUnit === unitOf(r));
+    if (!known) more.push({ id: r.id, projectId: r.projectId, paymentUnit: unitOf(r), fromPayRegister: true });
+  }
+  return [...kept, ...more];
+}
+
+/** A withdrawal as its unit's row: the payment's amount taken off, linked to the payment, which alone changes it. */
+const withdrawalRow = (r: Registration, record: Row): Row => ({
+  id: r.id,
+  advancePaymentId: record.id,
+  projectId: r.projectId,
+  amount: moneyNumber(-centsOf(r.payAmount)),
+  payRegisterId: r.id,
+  recordDate: r.payDate ?? null,
+  remark: typeof r.remark === 'string' ? r.remark : '',
+  fileIds: null,
+  files: [],
+  userId: r.userId ?? null,
+  userName: r.userName ?? '',
+});
+
+/** The register's own rows and the withdrawals 支付登记 made, so that both count each withdrawal once. */
+function rows(): Row[] {
+  const all = records();
+  const paidBack = withdrawals().flatMap((r) => {
+    const record = all.find((x) => x.projectId === r.projectId && x.paymentUnit === unitOf(r));
+    return record ? [withdrawalRow(r, record)] : [];
+  });
+  return [...registersSeed().advanceRows, ...paidBack];
+}
 const rowsOf = (recordId: unknown) => rows().filter((r) => r.advancePaymentId === recordId);
+
+/** The record, kept by the register from now on: rows of its own outlive the payments that made it. */
+function keep(record: Row): Row {
+  if (record.fromPayRegister !== true) return record;
+  const stored = { id: record.id, projectId: record.projectId, paymentUnit: record.paymentUnit };
+  registersSeed().advances.push(stored);
+  return stored;
+}
 
 /** A row that stems from a payment registration: the register shows it and never changes it. */
 const isLinked = (row: Row) => (idOf(row.payRegisterId) ?? 0n) > 0n;
@@ -31,7 +77,9 @@ function sumsOf(recordRows: Row[]) {
   return { totalAdvancePay: moneyNumber(advanced), totalWithdraw: moneyNumber(withdrawn), currentAdvancePay: moneyNumber(advanced - withdrawn) };
 }
 
-const shown = (record: Row) => ({ ...record, ...sumsOf(rowsOf(record.id)), advancePaymentId: record.id, detailModelList: rowsOf(record.id) });
+function shown({ fromPayRegister: _made, ...record }: Row) {
+  return { ...record, ...sumsOf(rowsOf(record.id)), advancePaymentId: record.id, detailModelList: rowsOf(record.id) };
+}
 
 /** The project's advance sums, as the account-import hub and the register's header show them. */
 export function advanceSums(project: bigint) {
@@ -95,11 +143,12 @@ export function advancePaymentHandlers(baseUrl: string) {
       if (!body) return fail(400, '参数错误');
       const id = idOf(body.id);
       if (id === undefined) {
-        const record = recordOf(account, body.advancePaymentId);
-        if (!record) return fail(404, '垫付款记录不存在');
+        const found = recordOf(account, body.advancePaymentId);
+        if (!found) return fail(404, '垫付款记录不存在');
         const fields = rowFields(body, account);
         if (fields instanceof Response) return fields;
-        rows().push({ id: newId(), advancePaymentId: record.id, projectId: record.projectId, payRegisterId: null, ...fields, files: filesOfIds(fields, []) });
+        const record = keep(found);
+        registersSeed().advanceRows.push({ id: newId(), advancePaymentId: record.id, projectId: record.projectId, payRegisterId: null, ...fields, files: filesOfIds(fields, []) });
         return ok(null);
       }
       const row = rows().find((r) => r.id === id);
@@ -112,10 +161,10 @@ export function advancePaymentHandlers(baseUrl: string) {
     }),
 
     route.delete(`${register}/detail/delete/:id`, ledgerRegisters, ({ account, params }) => {
-      const list = rows();
-      const row = list.find((r) => r.id === idOf(params.id));
+      const row = rows().find((r) => r.id === idOf(params.id));
       if (!row || !recordOf(account, row.advancePaymentId)) return fail(404, '垫付记录不存在');
       if (isLinked(row)) return fail(403, '该记录来自付款登记，不能删除');
+      const list = registersSeed().advanceRows;
       list.splice(list.indexOf(row), 1);
       return ok(null);
     }),
@@ -129,8 +178,9 @@ export function advancePaymentHandlers(baseUrl: string) {
       const record = recordOf(account, params.id);
       if (!record) return fail(404, '垫付款记录不存在');
       if (rowsOf(record.id).some(isLinked)) return fail(403, '该单位有来自付款登记的垫付，不能删除');
-      registersSeed().advanceRows = rows().filter((r) => r.advancePaymentId !== record.id);
-      records().splice(records().indexOf(record), 1);
+      registersSeed().advanceRows = registersSeed().advanceRows.filter((r) => r.advancePaymentId !== record.id);
+      const kept = registersSeed().advances;
+      kept.splice(kept.indexOf(record), 1);
       return ok(null);
     }),
 
@@ -150,12 +200,10 @@ export function advancePaymentHandlers(baseUrl: string) {
       }
       const unit = body.paymentUnit.trim();
       // One record per unit and project: a unit registered again gets the new rows.
-      let record = records().find((r) => r.projectId === project && r.paymentUnit === unit);
-      if (!record) {
-        record = { id: newId(), projectId: project, paymentUnit: unit };
-        records().push(record);
-      }
-      for (const row of made) rows().push({ id: newId(), advancePaymentId: record.id, projectId: project, payRegisterId: null, ...row });
+      const known = records().find((r) => r.projectId === project && r.paymentUnit === unit);
+      const record = known ? keep(known) : { id: newId(), projectId: project, paymentUnit: unit };
+      if (!known) registersSeed().advances.push(record);
+      for (const row of made) registersSeed().advanceRows.push({ id: newId(), advancePaymentId: record.id, projectId: project, payRegisterId: null, ...row });
       return ok(null);
     }),
   ];

@@ -2,6 +2,11 @@ import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { moduleOfCategory } from './workflow_store';
 import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { session } from './demo_accounts';
+import { disagreements } from './figure_walk';
+import { centsOf } from './money_units';
+import { brandOf, projectsOf } from './organization_seed';
+import { labelPairs } from './page_pair_rows';
 
 type Row = Record<string, unknown>;
 const ACCOUNTS = { zhangwei, lina, zhoumin, zhaolei, chenjing } as const;
@@ -137,5 +142,35 @@ describe('the attendance figures follow the records and the month', () => {
       if (!card || !page) continue;
       expect([type, n(card, 'yingDao'), n(card, 'shiDao')]).toEqual([type, n(page, 'yingDao'), n(page, 'shiDao')]);
     }
+  });
+});
+
+describe('one label, one figure', () => {
+  const projects = () => projectsOf(brandOf(session().accounts.find((a) => a.user.id === zhangwei)!));
+
+  it('every project: a label two pages share stands for one figure, or for two the page itself tells apart', async () => {
+    const problems: string[] = [];
+    for (const p of projects()) problems.push(...disagreements(await labelPairs(zhangwei, p.id)).map((d) => `${p.name}: ${d}`));
+    expect(problems).toEqual([]);
+  });
+
+  it('滨江 shows both kinds of money back, so its two 累计回款 differ by what 应收款回款 says', async () => {
+    const binjiang = projects().find((p) => p.name.startsWith('滨江'))!.id;
+    const sums = (await callDemo(zhangwei, 'POST', '/fina/returnPayRegister/group/sumAmount', { projectId: binjiang })).data as Row;
+    expect(centsOf(sums.receivableAmount)).toBeGreaterThan(0n);
+  });
+
+  it('a 垫付款 paid back in 支付登记 is withdrawn in 垫付款登记 too, and deleted is withdrawn no more', async () => {
+    const binjiang = projects().find((p) => p.name.startsWith('滨江'))!.id;
+    const withdrawn = async () => centsOf(((await callDemo(zhangwei, 'POST', '/fina/advancePayRegister/group/sumAmount', { projectId: binjiang })).data as Row).totalWithdraw);
+    const before = await withdrawn();
+    const paid = { projectId: binjiang, payDate: '2026-12-28 00:00:00', payAmount: '1500.50', relatedContract: 0, costType: 6, costTypeName: '垫付款', collectionCompanyName: '托瓦城建工程有限公司' };
+    expect((await callDemo(zhangwei, 'POST', '/fina/payRegister', paid)).code).toBe(200);
+    expect(await withdrawn()).toBe(before + 150050n);
+    expect(disagreements(await labelPairs(zhangwei, binjiang))).toEqual([]);
+    const page = (await callDemo(zhangwei, 'POST', '/fina/payRegister/page', { page: 1, size: '100', data: { projectId: binjiang, costType: 6 } })).data as Row;
+    const row = rowsOf(page).find((r) => String(r.payAmount) === '1500.50')!;
+    expect((await callDemo(zhangwei, 'DELETE', `/fina/payRegister/${String(row.id)}`)).code).toBe(200);
+    expect(await withdrawn()).toBe(before);
   });
 });

@@ -26,7 +26,8 @@ export const BRIEF_ITEMS: readonly [id: number, title: string, itemType: string]
   [10, '累计支付', 'TOTAL_PAY_OUT_FUND'],
   [14, '当前应收', 'CURRENT_RECEIVABLE'],
   [1, '项目收入', 'TOTAL_INCOME'],
-  [2, '项目支出', 'TOTAL_EXPENSE'],
+  // All it paid out, the company's share too, as 累计支付明细 heads it: 项目支出 is the project's own share there.
+  [2, '累计总支出', 'TOTAL_EXPENSE'],
   [3, '可用余额', 'AVAILABLE_BALANCE'],
   [4, '累计应付', 'TOTAL_ACCOUNT_DUE_SUM'],
 ];

@@ -5,6 +5,7 @@ import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openT
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
+import { openLedgerTile } from '../company_registers';
 import { openContractLedger } from '../finance_helpers';
 import { openLabourPay } from '../labour_pay_helpers';
 import { formRow } from '../payment_helpers';
@@ -128,6 +129,19 @@ test('劳务支付’s 关联合同 are the 劳务分包 合同台账 lists for 
   await expect(formRow(form, '已支付金额')).toContainText(shownMoney(chosen.paid));
   const sent = (await demoRequests(page)).map((r) => r.path);
   expect(sent).toEqual(expect.arrayContaining([`/orv/api/contract/project/${binjiang}/3`, `/orv/api/daily/payment/contract/amount/${chosen.id}`]));
+});
+
+test('账务导入: what 支付登记 paid back under 垫付款 is what 垫付款登记 withdrew, and 累计回款 is 工程回款 with 应收款回款, 工程回款 being 财务简报’s 累计回款', async ({ page }) => {
+  await openLedgerTile(page, '账务导入', '/projectledger/accountimport', '/AccountImportMainPage');
+  const { advances, moneyBack } = await demoFigure(page, 'registers', '1623456789012400001');
+  const hub = visiblePage(page);
+  const withdrawn = shownMoney(advances.withdrawn);
+  await expect(hub.getByRole('region', { name: '支付登记' }).getByRole('button', { name: /垫付款累计撤回/ })).toContainText(withdrawn);
+  await expect(hub.getByRole('region', { name: '垫付款登记' })).toContainText(withdrawn);
+  const back = hub.getByRole('region', { name: '回款登记' });
+  for (const amount of [moneyBack.total, moneyBack.engineering, moneyBack.receivable]) await expect(back).toContainText(shownMoney(amount));
+  const brief = await demoFigure(page, 'brief', '1623456789012400001');
+  expect(brief.TOTAL_PAYBACK_FUND).toBe(moneyBack.engineering);
 });
 
 test('个人信息 shows the work number 账户管理 lists; an account’s 授权项目 is the count its 编辑账户 form ticks', async ({ page }) => {

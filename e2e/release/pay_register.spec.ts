@@ -34,7 +34,9 @@ async function openRegister(page: Page, { costTypesRefused }: { costTypesRefused
 
 test('"支付登记": the three totals, the drawer\'s cost type on "确认", a row → "查看支付登记" → "编辑" → 提交, then "删除" → "删除成功！"', async ({ page }) => {
   const list = await openRegister(page);
-  await expect(list.getByText('垫付款累计撤回：20,000.00元')).toBeVisible();
+  // What 垫付款 paid back is what 垫付款登记 says was withdrawn.
+  const { advances } = await demoFigure(page, 'registers', '1623456789012400001');
+  await expect(list.getByText(`垫付款累计撤回：${shownMoney(advances.withdrawn)}元`)).toBeVisible();
   await expect(list.getByText('备用金累计支付：8,000.00元')).toBeVisible();
 
   await clearRequests(page);

@@ -75,7 +75,7 @@ describe('loading the brief from the server', () => {
     const seeded = demoTestApi.figures.brief('1623456789012400001');
     expect(model.amountList.slice(-4).map((r) => [r.title, r.amount])).toEqual([
       ['项目收入(元)', seeded.TOTAL_INCOME],
-      ['项目支出(元)', seeded.TOTAL_EXPENSE],
+      ['累计总支出(元)', seeded.TOTAL_EXPENSE],
       ['可用余额(元)', seeded.AVAILABLE_BALANCE],
       ['当前应付(元)', expect.stringMatching(/^\d+(\.\d+)?$/)],
     ]);

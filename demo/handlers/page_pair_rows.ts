@@ -1,0 +1,175 @@
+import { answer, money, rowsOf, type FigureCheck, type Row } from './figure_walk';
+import { centsOf, moneyText } from './money_units';
+import { boardProjects, type FigureContext } from './people_figure_rows';
+
+/**
+ * For the demo's own tests: one figure as two pages show it. Each pair reads both pages as the app does, so a
+ * count on one page is checked against the rows or the count of the other; a pair the user may not open gives
+ * nothing for him.
+ */
+
+const n = (value: unknown) => Number(value ?? 0);
+const post = <T = Row>(who: bigint, path: string, body: unknown) => answer<T>(who, 'POST', path, body);
+const get = <T = Row>(who: bigint, path: string) => answer<T>(who, 'GET', path);
+const check = (figure: string, shown: unknown, counted: unknown): FigureCheck => ({ figure, shown, counted });
+
+// ---- one organisation ----
+
+interface TreeNode extends Row {
+  id: bigint;
+  number?: unknown;
+  organizationName?: string;
+  children?: TreeNode[];
+}
+
+const departmentsBelow = (nodes: readonly TreeNode[]): TreeNode[] => nodes.flatMap((d) => [d, ...departmentsBelow((d.children ?? []).filter((c) => c.state === 'org'))]);
+const idsOf = (page: unknown) => rowsOf(page).map((r) => String(r.userId ?? r.id));
+
+/** 账户管理: each department's head count of the tree beside the people its list gives; the company's beside everyone. */
+export async function departmentPairs({ who }: FigureContext): Promise<FigureCheck[]> {
+  const tree = await get<TreeNode[]>(who, '/organization/brand/all/tree');
+  const company = await get<Row[]>(who, '/tree/comp/user?showUser=true');
+  const everyone = await get(who, '/user/list/page?deptId=&userType=&page=1&size=5000');
+  if (!tree || !company || !everyone) return [];
+  const out = [check('企业成员 = 账户管理’s whole list', n(company[0]?.sum), new Set(idsOf(everyone)).size)];
+  const top = tree.flatMap((root) => (root.children ?? []).filter((c) => c.state === 'org'));
+  const listed = new Map<string, string[]>();
+  for (const d of departmentsBelow(top)) {
+    const people = idsOf(await get(who, `/user/list/page?deptId=${String(d.id)}&userType=&page=1&size=5000`));
+    listed.set(String(d.id), people);
+    out.push(check(`${String(d.organizationName)} 人 = its list`, n(d.number), people.length));
+  }
+  // A person in two departments is listed in both: the departments add up to the company and those twice listed.
+  const perPerson = new Map<string, number>();
+  for (const d of top) for (const id of listed.get(String(d.id)) ?? []) perPerson.set(id, (perPerson.get(id) ?? 0) + 1);
+  const again = [...perPerson.values()].reduce((sum, times) => sum + times - 1, 0);
+  out.push(check('the top departments = the company and those in two of them', top.reduce((sum, d) => sum + n(d.number), 0), n(company[0]?.sum) + again));
+  return out;
+}
+
+/** 考勤管理's organisations and departments of a day beside 通讯录's tree. */
+export async function attendanceTreePairs({ who, today }: FigureContext): Promise<FigureCheck[]> {
+  const tree = await get<TreeNode[]>(who, '/organization/brand/all/tree');
+  const board = await get<Row[]>(who, `/daily/attendance/underlingTree?date=${today}&dataType=-1&authority=false&isFilterSuperPower=false`);
+  if (!tree || !board) return [];
+  const top = tree.flatMap((root) => (root.children ?? []).filter((c) => c.state === 'org'));
+  const shown = board.flatMap((org) => ((org.dailyOrganizationDtos ?? []) as Row[]).map((d) => [String(d.name), n(d.personCount)]));
+  return [
+    check('公司考勤’s organisations = 通讯录’s company', board.map((org) => org.orgName), tree.map((root) => root.organizationName)),
+    check('公司考勤’s departments and heads = 通讯录’s', shown, top.map((d) => [String(d.organizationName), n(d.number)])),
+  ];
+}
+
+/** Every page of a department's people on a day, and the people each names once. */
+async function peopleListed(who: bigint, date: string, dataType: number, deptId: unknown): Promise<{ departments: Row[]; people: Set<string> } | undefined> {
+  const people = new Set<string>();
+  let departments: Row[] = [];
+  for (let page = 1; page < 100; page++) {
+    const reply = await get(who, `/daily/attendance/underling?date=${date}&dataType=${dataType}&deptId=${String(deptId)}&page=${page}&size=100`);
+    if (!reply) return undefined;
+    if (page === 1) departments = (reply.dailyOrganizationDtos ?? []) as Row[];
+    const rows = rowsOf(reply.dailyAttendanceDtos);
+    for (const r of rows) people.add(String(r.userId));
+    if (rows.length === 0) break;
+  }
+  return { departments, people };
+}
+
+/** Each department's count under each tab beside the people its page lists and its sub-departments' counts. */
+export async function attendanceListPairs(who: bigint, date: string): Promise<FigureCheck[]> {
+  const out: FigureCheck[] = [];
+  for (const dataType of [-1, 1, 2, 3, 4]) {
+    const board = await get<Row[]>(who, `/daily/attendance/underlingTree?date=${date}&dataType=${dataType}&authority=false&isFilterSuperPower=false`);
+    const queue = (board ?? []).flatMap((org) => (org.dailyOrganizationDtos ?? []) as Row[]);
+    while (queue.length > 0) {
+      const d = queue.shift()!;
+      const listed = await peopleListed(who, date, dataType, d.id);
+      if (!listed) continue;
+      const below = listed.departments.reduce((sum, sub) => sum + n(dataType === -1 ? sub.personCount : sub.actCount), 0);
+      out.push(check(`${date} ${dataType} ${String(d.name)}`, n(dataType === -1 ? d.personCount : d.actCount), listed.people.size + below));
+      queue.push(...listed.departments);
+    }
+  }
+  return out;
+}
+
+// ---- one set of projects ----
+
+/** 项目考勤's projects and companies beside the project choosers'. */
+export async function boardProjectPairs(ctx: FigureContext): Promise<FigureCheck[]> {
+  const { who, today } = ctx;
+  const day = await get(who, `/daily/attendance/project/all/project/statistics/group/day?date=${today}`);
+  const chooser = await get(who, '/contract/proj/statistical/type/-2/-1');
+  const choosable = await post(who, '/project/user/project', { page: 1, size: 999, data: { year: -1, type: -2 } });
+  if (!day || !chooser || !choosable) return [];
+  const [building, completed] = [await boardProjects(ctx, 0), await boardProjects(ctx, 1)];
+  const known = rowsOf(choosable);
+  const companies = (await get<Row[]>(who, '/project/user/brand')) ?? [];
+  const idText = (rows: Row[]) => rows.map((r) => String(r.id)).sort();
+  return [
+    check('工作台 项目考勤 在建 = 选择项目 在建', n(day.buildingProjectCount), n(chooser.notCompleteNum)),
+    check('项目考勤 在建项目 = 选择项目 在建', building.length, n(chooser.notCompleteNum)),
+    check('项目考勤 竣工项目 = 选择项目 竣工', completed.length, n(chooser.completeNum)),
+    check('项目考勤’s projects = 选择项目’s', idText([...building, ...completed]), idText(known)),
+    check('项目考勤’s companies = those of 选择项目’s projects', companies.map((c) => String(c.id)).sort(), [...new Set(known.map((p) => String(p.subCompanyId)))].sort()),
+  ];
+}
+
+// ---- one labour organisation ----
+
+/** 劳资管理's projects and companies beside 项目考勤's cards and 劳务管理's companies. */
+export async function labourPairs(ctx: FigureContext): Promise<FigureCheck[]> {
+  const { who, today } = ctx;
+  const projects = await post<Row[]>(who, '/project/sub/tree/proj/statistics', { statusList: [0, 1], date: today, projId: null });
+  if (!projects) return [];
+  const cards = [...(await boardProjects(ctx, 0)), ...(await boardProjects(ctx, 1))];
+  const out = [check('劳资管理’s projects = 项目考勤’s', projects.map((p) => String(p.projId)).sort(), cards.map((c) => String(c.id)).sort())];
+  for (const p of projects) {
+    const card = cards.find((c) => String(c.id) === String(p.projId));
+    const name = String(p.projName);
+    out.push(check(`${name} 劳资管理 在册/出勤 = 项目考勤`, [n(p.workerNum), n(p.attendanceNum)], [n(card?.laborWorkerYingDao), n(card?.laborWorkerShiDao)]));
+    const page = await post(who, '/sub/brand/page/main/brand', { page: '1', size: '100', data: { projId: String(p.projId) } });
+    const companies = await get<Row[]>(who, `/labor/company/app?projId=${String(p.projId)}`);
+    if (!page || !companies) continue;
+    const contractor = rowsOf(page).map((c) => [String(c.subBrandName), n(c.workerNum)]);
+    out.push(check(`${name} 劳资管理’s companies = 劳务管理’s`, contractor, companies.map((c) => [String(c.name), n(c.workNum)])));
+  }
+  return out;
+}
+
+// ---- one label, one figure ----
+
+const titled = (items: Row[] | undefined, title: string) => items?.filter((i) => i.title === title).map((i) => money(i.amount)) ?? [];
+const item = (items: Row[] | undefined, key: string, value: string) => money(items?.find((i) => i[key] === value)?.amount);
+
+/** What the ledgers of a project show under the labels two pages share. */
+export async function labelPairs(who: bigint, project: bigint): Promise<FigureCheck[]> {
+  const byProject = { projectId: project };
+  const brief = await get<Row[]>(who, `/fina/briefReport/${project}`);
+  const payouts = await get<Row[]>(who, `/fina/briefReport/${project}/totalPayList`);
+  const moneyBack = await post(who, '/fina/returnPayRegister/group/sumAmount', byProject);
+  const hub = await post(who, '/fina/payRegister/group/sumAmount', byProject);
+  const ledger = await get(who, `/fina/accountBook/payout/${project}`);
+  const advance = await post(who, '/fina/advancePayRegister/group/sumAmount', byProject);
+  const units = rowsOf(await post(who, '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: project } }));
+  if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance) return [];
+  const add = (...amounts: unknown[]) => moneyText(amounts.reduce<bigint>((sum, a) => sum + centsOf(a), 0n));
+  /** Every reading of a label beside the one figure it stands for. */
+  const oneFigure = (figure: string, shown: string[], value: string) => check(figure, shown, shown.map(() => value));
+  const projectSpent = money(ledger.projectTotalAmount);
+  const totalSpent = item(brief, 'itemType', 'TOTAL_PAY_OUT_FUND');
+  return [
+    // Two figures: 项目台账 counts what came back under the contract, 回款登记 every entry; its own two labels part them.
+    check('累计回款(元) of 项目台账 = 工程回款(元) of 回款登记', item(brief, 'itemType', 'TOTAL_PAYBACK_FUND'), money(moneyBack.engineeringAmount)),
+    check('累计回款(元) of 回款登记 = 工程回款(元) + 应收款回款(元)', money(moneyBack.totalAmount), add(moneyBack.engineeringAmount, moneyBack.receivableAmount)),
+    // One figure: what the project itself spent, wherever it is called 项目支出; the total is 累计总支出, as 累计支付 opens it.
+    oneFigure('项目支出 (财务简报, 累计支付明细, 账务导入) = 项目累计支出 of 支付台账', [...titled(brief, '项目支出'), item(payouts, 'title', 'project'), money(hub.projectTotalAmount)], projectSpent),
+    oneFigure('累计总支出 (财务简报, 累计支付明细) = 累计支付', [...titled(brief, '累计总支出'), item(payouts, 'title', 'total')], totalSpent),
+    // One figure: the advances paid back, each a 垫付款 payment of 支付登记 and a row of its unit in 垫付款登记.
+    oneFigure(
+      '累计撤回 (垫付款登记, its units; 账务导入, 累计支付明细) = 垫付款累计撤回 of 支付台账',
+      [money(advance.totalWithdraw), add(...units.map((u) => u.totalWithdraw)), money(hub.dianFuAmount), item(payouts, 'title', 'dianFuAmount')],
+      money(ledger.dianFuAmount),
+    ),
+  ];
+}
