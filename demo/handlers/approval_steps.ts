@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { route } from './access';
 import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
+import { tellApplicant } from './workflow_messages';
 import { applicationByProcess, processOf, step } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -23,6 +24,7 @@ export function approvalStepHandlers(baseUrl: string) {
       const takesPart = application?.initiatorId === me || process.approverIds.includes(me) || process.transactorIds.includes(me);
       if (!takesPart) return fail(403, '您不是该流程的参与人');
       application?.history.push(step(account, '评论', body.remark, isText(body.fileIds) ? body.fileIds : undefined));
+      if (application) tellApplicant(application, account, 'opinion', body.remark);
       return ok(true);
     }),
   ];

@@ -23,6 +23,12 @@ interface CategoryEntry extends Record<string, unknown> {
 }
 
 const messages = () => demoStore.rows<DemoMessage>('messages');
+let nextMessageId = 1623456789017900000n;
+
+/** Sends one person a message, unread and unstarred, as the server writes it now. */
+export function deliver(message: Record<string, unknown> & Pick<DemoMessage, 'messageType' | 'recipientId'>): void {
+  messages().push({ ...message, id: nextMessageId++, isRead: 0n, isCollect: 0n, createTime: serverNow() });
+}
 
 const DAY_MS = 86_400_000;
 

@@ -6,6 +6,7 @@ import { afterLabourHandling } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
 import { choosesAsHandler, recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
+import { tellApplicant } from './workflow_messages';
 import { applicationByProcess, mayRead, processOf, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -61,6 +62,7 @@ export function workflowHandlers(baseUrl: string) {
       found.history.push(decided);
       found.state = flow === '0' ? 'finished' : 'rejected';
       found.taskId = null;
+      tellApplicant(found, account, handling ? 'handled' : flow === '0' ? 'approved' : 'rejected');
       return ok(null);
     }),
 
@@ -74,6 +76,7 @@ export function workflowHandlers(baseUrl: string) {
       afterLabourHandling(found, body!);
       found.state = 'finished';
       found.taskId = null;
+      tellApplicant(found, account, 'handled');
       return ok(null);
     }),
 

@@ -1,10 +1,27 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { checkin, clockButton, openInFenceAtNoon, punchWithPhoto } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectPage, goBack, lina, openTab, signInWithPassword, workbench } from '../core_helpers';
-import { visiblePage } from '../helpers';
+import { apiRequests, dialogWith, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInWithPassword, tabBar, workbench, zhangwei } from '../core_helpers';
+import { demoRequests, visiblePage } from '../helpers';
+
+// Two or three sign-ins on one page: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
 
 const DAY_PUNCHES = '/daily/attendance/attendanceOfDay';
 const BANNER = '/home/porcelain/area';
+
+/** 我的 → 设置 → 退出登录 → 确定, to the sign-in page. */
+async function signOut(page: Page): Promise<void> {
+  await openTab(page, '我的');
+  await visiblePage(page).getByRole('button', { name: '设置' }).click();
+  await visiblePage(page).getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+  await expectPage(page, '/login');
+}
+
+const tip = (page: Page, category: string) => messageCategory(page, category).locator('.orv-circular-tip');
+const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab', { name: /消息/ }).locator('.orv-circular-tip');
+const messageRows = (page: Page) => visiblePage(page).getByRole('listitem');
 
 test('张伟 clocks in and signs out; 李娜, signed in on the same phone, finds no punch of his on her banner or in 我的考勤', async ({ page, context }) => {
   await openInFenceAtNoon(page, context);
@@ -13,12 +30,7 @@ test('张伟 clocks in and signs out; 李娜, signed in on the same phone, finds
   await goBack(page);
   await expect(workbench(page).getByTestId('work-am')).toHaveText('12: 00');
   const his = (await apiRequests(page, '/daily/attendance/punchClock/V2'))[0]!.headers['x-token'];
-
-  await openTab(page, '我的');
-  await visiblePage(page).getByRole('button', { name: '设置' }).click();
-  await visiblePage(page).getByRole('button', { name: '退出登录' }).click();
-  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
-  await expectPage(page, '/login');
+  await signOut(page);
 
   await signInWithPassword(visiblePage(page), lina);
   await expect.poll(() => page.evaluate(() => window.__orvTest.route().name)).toBe('/main');
@@ -36,4 +48,51 @@ test('张伟 clocks in and signs out; 李娜, signed in on the same phone, finds
   const herToken = (await hers())[0]!.headers['x-token'];
   expect(herToken).not.toBe(his);
   expect((await apiRequests(page, DAY_PUNCHES)).at(-1)!.headers['x-token']).toBe(herToken);
+});
+
+test('李娜 approves 张伟\'s leave; signed in again, he finds her approval in 审批, counted on the tab, and it opens his leave', async ({ page }) => {
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 1 });
+  await expect(tip(page, '审批')).toHaveText(/^\d+$/);
+  const [approvals, total] = [Number(await tip(page, '审批').textContent()), Number(await messagesTabTip(page).textContent())];
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), lina);
+  await expectMainPage(page);
+  await openTab(page, '消息');
+  await messageCategory(page, '审批').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
+  await messageRows(page).filter({ hasText: '张伟' }).filter({ hasText: '请假申请' }).first().getByRole('button').first().click();
+  await expectPage(page, '/LeaveFormPage');
+  await visiblePage(page).getByRole('button', { name: '同 意' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  const decision = (await demoRequests(page)).find((r) => r.path === '/orv/api/activiti/taskComplete')!;
+  expect(JSON.parse(decision.body)).toMatchObject({ processInstanceId: '253102', processFlow: '0' });
+  await expectPage(page, '/MessageApprovalPager');
+  await goBack(page);
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), zhangwei);
+  await expectPage(page, '/company');
+  await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option').first().click();
+  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+  await openTab(page, '消息');
+  await expect(tip(page, '审批')).toHaveText(String(approvals + 1));
+  await expect(messagesTabTip(page)).toHaveText(String(total + 1));
+  await messageCategory(page, '审批').click();
+  const told = messageRows(page).filter({ hasText: '当前审批人：李娜' }).filter({ hasText: '已通过' });
+  await expect(told).toHaveCount(1);
+  await expect(told).toContainText('请假申请');
+  await told.getByRole('button').first().click();
+  await expectPage(page, '/LeaveFormPage');
+  const history = visiblePage(page).getByRole('region', { name: '操作记录' });
+  await expect(history).toContainText('李娜');
+  await expect(history).toContainText('同意');
+  // He marked the new message read and opened his leave with his own session, not hers.
+  const read = (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/message/notification/read/')).at(-1)!;
+  const opened = (await apiRequests(page, '/daily/leave/3102')).at(-1)!;
+  expect(opened.headers['x-token']).toBe(read.headers['x-token']);
+  expect(opened.headers['x-token']).not.toBe(decision.headers['x-token']);
 });

@@ -1,0 +1,66 @@
+import '../../src/test/with_demo_server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+
+type Row = Record<string, unknown>;
+
+const approvalMessages = async (who: bigint) =>
+  ((await call(who, 'GET', '/message/notification?messageType=1&page=1&size=100&beginTime=&endTime=')).data as { content: Row[] }).content;
+/** The unread counts of 全部 and 审批. */
+async function unread(who: bigint): Promise<[number, number]> {
+  const counts = (await call(who, 'GET', '/message/notification/statisticsClassify')).data as { type: bigint; count: bigint }[];
+  const of = (type: bigint) => Number(counts.find((c) => c.type === type)!.count);
+  return [of(0n), of(1n)];
+}
+
+const decide = (processInstanceId: string, taskId: string, processFlow: string) => ({ remark: '', processInstanceId, taskId, processFlow });
+
+/** 张伟's leave and payment wait for 李娜; 李娜's leave waits for 张伟's handling. */
+const LEAVE = { businessId: 3102n, processInstanceId: '253102', categoryId: '1', name: '请假申请' };
+const PAYMENT = { businessId: 3252n, processInstanceId: '253252', categoryId: '25', name: '支付申请' };
+const HANDLED_LEAVE = { businessId: 3105n, processInstanceId: '253105', categoryId: '1', name: '请假申请' };
+
+describe('the applicant hears of what is done with his application, in 审批', () => {
+  // In the evening: the newest message is then the one just sent, whatever the seed sent today.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-03T21:00:00+08:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an approval', lina, zhangwei, '/activiti/taskComplete', decide('253102', '2531021', '0'), LEAVE, { content: '您的请假申请已通过', result: '已通过', approvalStatus: 0n, operationType: 1n, approvalName: '李娜' }],
+    ['a rejection', lina, zhangwei, '/activiti/taskComplete', decide('253252', '2532521', '2'), PAYMENT, { content: '您的支付申请已驳回', result: '已驳回', approvalStatus: 1n, operationType: 1n, approvalName: '李娜' }],
+    ['a handling', zhangwei, lina, '/activiti/task/complete/transactor', decide('253105', '2531051', '0'), HANDLED_LEAVE, { content: '您的请假申请已办理', result: '已办理', approvalStatus: 0n, operationType: 1n, approvalName: '张伟' }],
+    ['an opinion of the approver', lina, zhangwei, '/activiti/task/option', { processInstanceId: '253102', remark: '请补充病历' }, LEAVE, { content: '请补充病历', operationType: 2n, approvalName: '李娜' }],
+  ] as const)('%s: one unread message that opens the application, counted in 全部 and 审批', async (_, actor, applicant, path, body, application, said) => {
+    const [before, actorsBefore] = [await unread(applicant), await unread(actor)];
+    const had = await approvalMessages(applicant);
+    expect((await call(actor, 'POST', path, body)).code).toBe(200);
+    const [told, ...rest] = await approvalMessages(applicant);
+    expect(rest).toEqual(had);
+    expect(told).toMatchObject({ ...application, ...said, messageType: 1n, dataType: 1n, isRead: 0n, isCollect: 0n, recipientId: applicant, ownerName: applicant === zhangwei ? '张伟' : '李娜' });
+    expect(await unread(applicant)).toEqual([before[0] + 1, before[1] + 1]);
+    expect(await unread(actor)).toEqual(actorsBefore);
+    // The message opens what it is about.
+    expect((await call(applicant, 'GET', `/daily/${application.categoryId === '1' ? 'leave' : 'payment'}/${String(application.businessId)}`)).code).toBe(200);
+  });
+
+  it.each([
+    ['his own opinion', zhangwei, '/activiti/task/option', { processInstanceId: '253102', remark: '已补充' }],
+    ['his own withdrawal', zhangwei, '/activiti/revoke?processInstanceId=253102', undefined],
+    ['a refused decision', zhangwei, '/activiti/taskComplete', decide('253102', '2531021', '0')],
+  ] as const)('%s tells him nothing', async (_, who, path, body) => {
+    const before = await approvalMessages(zhangwei);
+    await call(who, 'POST', path, body);
+    expect(await approvalMessages(zhangwei)).toEqual(before);
+  });
+
+  it('a message read counts no more', async () => {
+    await call(lina, 'POST', '/activiti/taskComplete', decide('253102', '2531021', '0'));
+    const [told] = await approvalMessages(zhangwei);
+    const before = await unread(zhangwei);
+    expect((await call(zhangwei, 'GET', `/message/notification/read/${String(told!.id)}`)).code).toBe(200);
+    expect(await unread(zhangwei)).toEqual([before[0] - 1, before[1] - 1]);
+  });
+});

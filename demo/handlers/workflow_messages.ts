@@ -1,0 +1,63 @@
+import { companyById, session, type DemoAccount } from './demo_accounts';
+import { KIND_NAMES } from './approval_list_rows';
+import { deliver } from './message_centre';
+import type { DemoApplication } from './workflow_store';
+
+/** What the applicant is told of: a decision on his application, or an opinion written on it. */
+export type WorkflowNews = 'approved' | 'rejected' | 'handled' | 'opinion';
+
+/** The result word of each decision and its state as the message shows it: 0 in teal, 1 in red. */
+const DECISIONS: Readonly<Record<Exclude<WorkflowNews, 'opinion'>, { result: string; approvalStatus: bigint }>> = {
+  approved: { result: '已通过', approvalStatus: 0n },
+  rejected: { result: '已驳回', approvalStatus: 1n },
+  handled: { result: '已办理', approvalStatus: 0n },
+};
+
+interface Person {
+  username?: string;
+  organizationName?: string | null;
+  positionName?: string | null;
+}
+
+const personOf = (id: bigint): Person => (session().accounts.find((a) => a.user.id === id)?.user ?? {}) as Person;
+
+/**
+ * Tells the applicant in the 审批 category of the message centre, as the server does: a message about his
+ * application (its kind, process and task, so that a tap opens it), naming who acted and what came of it.
+ * Nobody is told of what he did himself.
+ */
+export function tellApplicant(application: DemoApplication, actor: DemoAccount, news: WorkflowNews, remark = ''): void {
+  if (application.initiatorId === actor.user.id) return;
+  const kind = KIND_NAMES[application.categoryId] ?? '';
+  const applicant = personOf(application.initiatorId);
+  const by = actor.user as Person;
+  const company = companyById(actor.user.brandId);
+  const decision = news === 'opinion' ? undefined : DECISIONS[news];
+  deliver({
+    messageType: 1n,
+    recipientId: application.initiatorId,
+    brandId: company?.id ?? null,
+    ownerBrandName: company?.brandAbbr ?? null,
+    name: kind,
+    content: decision ? `您的${kind}${decision.result}` : remark,
+    ownerName: applicant.username ?? '',
+    ownerDeptName: applicant.organizationName ?? '',
+    ownerPostName: applicant.positionName ?? '',
+    messageSource: 1n,
+    avatarShow: '',
+    proRecType: 1n,
+    businessType: 1n,
+    dataType: 1n,
+    categoryId: application.categoryId,
+    categoryIdName: kind,
+    processInstanceId: application.processInstanceId,
+    taskId: application.taskId ?? '',
+    businessId: application.businessId,
+    // 1 a step of the approval, whose acting approver the row names; 2 an opinion raised, by its writer.
+    operationType: decision ? 1n : 2n,
+    approvalName: by.username ?? '',
+    approvalDeptName: by.organizationName ?? '',
+    approvalPostName: by.positionName ?? '',
+    ...(decision ?? {}),
+  });
+}
