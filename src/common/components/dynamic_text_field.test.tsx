@@ -41,6 +41,19 @@ describe('DynamicTextField', () => {
     expect(changed.mock.calls.at(-1)?.[0] ?? '').toBe(kept);
   });
 
+  it.each([
+    ['a digits phone field', true, '+86 138 0013 8000', '13800138000'],
+    ['a digits phone field', true, '0571-8888-666', '05718888666'],
+    ['a text phone field', false, '+86 138 0013 8000', '13800138000'],
+    ['a text phone field', false, '0571-8888 6666 转 8', '057188886666转8'],
+  ])('%s given %j keeps %j', (_, isNumber, given, kept) => {
+    render(<DynamicTextField modelVal="" isPhone isNumber={isNumber} inputCount={11} ariaLabel="f" />);
+    const field = screen.getByRole('textbox', { name: 'f' }) as HTMLInputElement;
+    fireEvent.input(field, { target: { value: given } });
+    expect(field.value).toBe(kept);
+    expect(field.inputMode).toBe('tel');
+  });
+
   // An owner that keeps the number, not the text, and draws the field again after every change with its
   // own spelling of it, as a form's notification does.
   function NumberOwner({ mode, sent }: { mode: 'isMoney' | 'isDouble'; sent: (text: string) => void }) {

@@ -5,6 +5,7 @@ import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { Decimal } from '../utils/decimal';
+import { phoneFormatters } from '../utils/phone_number';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
 import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
@@ -22,6 +23,8 @@ export interface DynamicTextFieldProps {
   isNumber?: boolean;
   isMoney?: boolean;
   isDouble?: boolean;
+  /** A phone number: the separators of a paste go before the count; digits only (and counted) with `isNumber`. */
+  isPhone?: boolean;
   /** Most characters in whole-number mode. */
   inputCount?: number;
   isEnable?: boolean;
@@ -42,10 +45,11 @@ export function moneyDisplay(text: string): string | undefined {
   return StringSpliteUtil.getMoneyStyleStr(text.startsWith('.') ? `0${text}` : text);
 }
 
-function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, inputCount = 19 }: DynamicTextFieldProps): TextInputFormatter[] {
+function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, isPhone, inputCount }: DynamicTextFieldProps): TextInputFormatter[] {
   const list = [...inputFormatters];
-  // Digits are kept before the count is cut, so a pasted "138 0013 8000" keeps all eleven.
-  if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount));
+  if (isPhone) list.push(...phoneFormatters(isNumber ? (inputCount ?? 19) : undefined, { digitsOnly: isNumber === true }));
+  // Digits are kept before the count is cut, so a pasted "6222 0212 3456 7890 123" keeps all its digits.
+  else if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount ?? 19));
   if (isMoney) list.push(...moneyFormatters);
   else if (isDouble) list.push(new InputFormatterDecimal(2));
   return list;
@@ -58,8 +62,9 @@ function sameNumber(a: string, b: string): boolean {
   return x !== undefined && y !== undefined && x.compare(y) === 0;
 }
 
-function keyboardOf({ isNumber, isMoney, isDouble, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
+function keyboardOf({ isNumber, isMoney, isDouble, isPhone, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
   if (isMoney || isDouble) return 'decimal';
+  if (isPhone) return 'phone';
   if (isNumber) return 'number';
   return maxLines > 1 ? 'multiline' : 'text';
 }

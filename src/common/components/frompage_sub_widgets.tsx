@@ -25,6 +25,8 @@ export interface FormPagesubInputWidgetProps {
   isMoney?: boolean;
   isNumber?: boolean;
   isDouble?: boolean;
+  /** A phone number (see `DynamicTextField`). */
+  isPhone?: boolean;
   inputCount?: number;
   inputFlex?: number;
   inputFormatters?: TextInputFormatter[];
@@ -47,6 +49,7 @@ export function FormPagesubInputWidget({
   isMoney = false,
   isNumber = false,
   isDouble = false,
+  isPhone = false,
   inputCount = 8,
   inputFlex = 2,
   inputFormatters = [],
@@ -72,6 +75,7 @@ export function FormPagesubInputWidget({
       isMoney={isMoney}
       isNumber={isNumber}
       isDouble={isDouble}
+      isPhone={isPhone}
       inputCount={inputCount}
       inputFormatters={inputFormatters}
       inputColor={inputColor ?? KitColors.text}

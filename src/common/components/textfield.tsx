@@ -4,13 +4,15 @@ import { OrvDivider } from './divider';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import { classNames, runtimeStyle } from './kit_style';
+import { phoneFormatters } from '../utils/phone_number';
 import { LengthLimitingTextInputFormatter, type TextInputType } from './text_input_formatter';
 import { tapProps } from './tappable';
 import './kit.css';
 import './textfield.css';
 
-function useLimit(inputLength: number) {
-  return useMemo(() => [new LengthLimitingTextInputFormatter(inputLength)], [inputLength]);
+/** A phone field drops the spaces and dashes of a pasted number before it counts the characters. */
+function useLimit(inputLength: number, isPhone: boolean) {
+  return useMemo(() => (isPhone ? phoneFormatters(inputLength, { digitsOnly: false }) : [new LengthLimitingTextInputFormatter(inputLength)]), [inputLength, isPhone]);
 }
 
 export interface SignupTextFieldProps {
@@ -25,6 +27,8 @@ export interface SignupTextFieldProps {
   textInputType?: TextInputType;
   /** Most characters the committed text may hold. */
   inputLength?: number;
+  /** The field holds a phone number. */
+  isPhone?: boolean;
   onValueChanged?: (text: string) => void;
   /** A tap anywhere on the input row. */
   onTap?: () => void;
@@ -45,6 +49,7 @@ export function SignupTextField({
   obscureText = false,
   textInputType = 'phone',
   inputLength = 999,
+  isPhone = false,
   onValueChanged,
   onTap,
   isArrowVisible = false,
@@ -52,7 +57,7 @@ export function SignupTextField({
   showDiver = true,
   horizatalSpace = 0,
 }: SignupTextFieldProps) {
-  const formatters = useLimit(inputLength);
+  const formatters = useLimit(inputLength, isPhone);
   return (
     <div className="orv-signup-field" style={runtimeStyle({ padding: horizatalSpace ? `0 ${horizatalSpace}px` : undefined })}>
       {title !== undefined && (
@@ -94,6 +99,8 @@ export interface RowSignupTextFieldProps {
   onChanged?: (text: string) => void;
   title: string;
   inputLength?: number;
+  /** The field holds a phone number (or, on the sign-in, an account that may be one). */
+  isPhone?: boolean;
   /** Plain text when not given. */
   keyboardType?: TextInputType;
   obscureText?: boolean;
@@ -101,8 +108,8 @@ export interface RowSignupTextFieldProps {
 }
 
 /** The sign-in page's input row: the label on the left, the input on its right. */
-export function RowSignupTextField({ value = '', hint, onChanged, title, inputLength = 999, keyboardType = 'text', obscureText = false, suffix }: RowSignupTextFieldProps) {
-  const formatters = useLimit(inputLength);
+export function RowSignupTextField({ value = '', hint, onChanged, title, inputLength = 999, isPhone = false, keyboardType = 'text', obscureText = false, suffix }: RowSignupTextFieldProps) {
+  const formatters = useLimit(inputLength, isPhone);
   return (
     <div>
       <div className="orv-row-field-row">

@@ -5,6 +5,7 @@ import { RequiredMark } from '../../common/components/card';
 import { ImeTextField } from '../../common/components/ime_text_field';
 import { classNames } from '../../common/components/kit_style';
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../common/components/text_input_formatter';
+import { phoneFormatters } from '../../common/utils/phone_number';
 import { useNotifier } from '../../common/viewmodels/use_notifier';
 import './input_textfield.css';
 
@@ -52,6 +53,8 @@ export interface AttributeTextFieldProps {
   controller?: Observable<string>;
   isEnable?: boolean;
   maxLength?: number;
+  /** A phone number: the spaces and dashes of a paste go before the length is counted. */
+  isPhone?: boolean;
   onTap?: () => void;
   /** The text cannot be edited; taps still reach `onTap`. */
   readOnly?: boolean;
@@ -82,6 +85,7 @@ export function AttributeTextField({
   controller,
   isEnable = true,
   maxLength = 65535,
+  isPhone = false,
   onTap,
   readOnly = false,
   textFieldNode,
@@ -89,7 +93,10 @@ export function AttributeTextField({
   label,
 }: AttributeTextFieldProps) {
   useNotifier(controller ?? noController);
-  const formatters = useMemo(() => [...(regExp == null ? [] : [characterFilter(regExp)]), new LengthLimitingTextInputFormatter(maxLength)], [regExp, maxLength]);
+  const formatters = useMemo(
+    () => [...(regExp == null ? [] : [characterFilter(regExp)]), ...(isPhone ? phoneFormatters(maxLength, { digitsOnly: false }) : [new LengthLimitingTextInputFormatter(maxLength)])],
+    [regExp, maxLength, isPhone],
+  );
   const element = useRef<FieldElement | null>(null);
   useLayoutEffect(() => {
     const el = element.current;
@@ -134,6 +141,7 @@ export interface InputTextFieldProps {
   /** The red required mark after the title. */
   isRed?: boolean;
   maxLength?: number;
+  isPhone?: boolean;
   onTap?: () => void;
   onChanged?: (text: string) => void;
   readOnly?: boolean;
@@ -141,7 +149,7 @@ export interface InputTextFieldProps {
 }
 
 /** A titled text block of the account form: the title (with its required mark), the field below it. */
-export function InputTextField({ title, text, hintText, isEnable = true, isRed = false, maxLength, onTap, onChanged, readOnly = false, textFieldNode }: InputTextFieldProps) {
+export function InputTextField({ title, text, hintText, isEnable = true, isRed = false, maxLength, isPhone, onTap, onChanged, readOnly = false, textFieldNode }: InputTextFieldProps) {
   return (
     <div className="orv-input-block">
       <div className="orv-input-block-title">
@@ -156,6 +164,7 @@ export function InputTextField({ title, text, hintText, isEnable = true, isRed =
         textAlign="left"
         isEnable={isEnable}
         maxLength={maxLength}
+        isPhone={isPhone}
         onTap={onTap}
         readOnly={readOnly}
         textFieldNode={textFieldNode}

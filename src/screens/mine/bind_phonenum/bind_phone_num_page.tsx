@@ -17,7 +17,7 @@ function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: stri
   return (
     <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>
       <LoginNameRow loginName={loginName} withEye={false} />
-      <SignupTextField title="手机号码" hintText="请输入手机号码" inputLength={11} defaultValue={phone} onValueChanged={setPhone} />
+      <SignupTextField title="手机号码" hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} onValueChanged={setPhone} />
       <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="light" enabled={phone.length >= 11} onRequest={() => model.requestBindCode(phone)} />
     </PhonePageFrame>
   );

@@ -28,7 +28,7 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
   return (
     <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
       <LoginNameRow loginName={args.loginName} loginNameText={args.loginNameText} />
-      <SignupTextField title="平台手机号码" hintText="请输入手机号码" inputLength={11} defaultValue={phone} onValueChanged={setPhone} />
+      <SignupTextField title="平台手机号码" hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} onValueChanged={setPhone} />
       <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="grey" enabled={phone !== ''} onRequest={requestCode} />
       <p className="orv-phone-tip">
         <AssetImage path="assets/icons/ic_tip.svg" width={14} />

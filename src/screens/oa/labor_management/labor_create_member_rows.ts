@@ -4,11 +4,12 @@ import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/comp
 import { hideKeyboard } from '../../../common/components/dismiss_kb';
 import { FormPageUtils, type SelectItem } from '../../../common/components/frompage_utils';
 import type { OrvNineController } from '../../../common/components/orv_nine_controller';
-import { AllowingTextInputFormatter, digitsOnlyFormatter } from '../../../common/components/text_input_formatter';
+import { AllowingTextInputFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { CONTRACT_END_BEFORE_START, endsOnDayBefore } from '../../../common/utils/day_order';
 import { presentError } from '../../../common/utils/error_presenter';
 import { openLoaded } from '../../../common/utils/pending_load';
+import { phoneFormatters } from '../../../common/utils/phone_number';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { PositionType, type UserAccountInfo } from '../../../models/user_account_info';
 import { showAddressDialog } from '../projectmanagement/areaselection/address_dialog';
@@ -241,7 +242,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
             model.checkUserStatus({ input: false });
           },
         }),
-    input(CardStyle.middle, '联系电话', w.phone, (t) => (w.phone = t), { isRequired: true, editMode: worker || form.isNew, inputType: 'phone' }),
+    input(CardStyle.middle, '联系电话', w.phone, (t) => (w.phone = t), { isRequired: true, editMode: worker || form.isNew, inputType: 'phone', inputFormatters: phoneFormatters(undefined, { digitsOnly: false }) }),
     w.positionType === PositionType.leader ? spacer() : choice(CardStyle.middle, '工种', w.workType === 0 ? '普工' : '技术工', () => act.workType(), { isRequired: true }),
     choice(CardStyle.middle, '人员类型', w.workerType === 0 ? '常驻' : '临时', worker ? () => act.workerType() : undefined, { isRequired: true, isArrowVisible: worker && w.workerType !== 1 && !form.isLg }),
     input(CardStyle.middle, '考勤卡号', w.attendanceCard, (t) => (w.attendanceCard = t), { editMode: !leaderEdit }),
@@ -275,7 +276,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
     grid(form.contract, model.contractPathArrHttp, (paths) => (model.contractPathArrHttp = paths)),
     title('紧急联系人信息'),
     input(CardStyle.top, '紧急联系人', w.emergencyContact, (t) => (w.emergencyContact = t), { inputFormatters: [chineseOnly] }),
-    input(CardStyle.bottom, '联系人电话', w.contactPhone, (t) => (w.contactPhone = t), { inputType: 'phone', inputFormatters: [digitsOnlyFormatter] }),
+    input(CardStyle.bottom, '联系人电话', w.contactPhone, (t) => (w.contactPhone = t), { inputType: 'phone', inputFormatters: phoneFormatters(undefined) }),
     choice(CardStyle.single, '证书信息', String(w.laborCertificateModels?.length ?? 0), () => act.certificates()),
   ];
 }

@@ -10,7 +10,7 @@ export type RowPicker = 'department' | 'post' | 'verification' | 'company' | 'te
 export type TypedKey = 'username' | 'loginName' | 'contractOne' | 'workNum' | 'attendanceCard';
 
 export type AccountRow =
-  | { type: 'input'; title: string; key: TypedKey; value: string; hint: string; required: boolean; readOnly: boolean; enabled: boolean; maxLength?: number; personIcon?: boolean; masked?: boolean }
+  | { type: 'input'; title: string; key: TypedKey; value: string; hint: string; required: boolean; readOnly: boolean; enabled: boolean; maxLength?: number; personIcon?: boolean; masked?: boolean; phone?: boolean }
   | { type: 'choice'; title: string; value: string; required: boolean; picker: RowPicker }
   | { type: 'project'; title: '关联项目'; value: string }
   | { type: 'switch'; title: '启用账户' | '是否外编人员' | '是否在职'; on: boolean; onlyTap?: boolean }
@@ -66,7 +66,7 @@ export function accountFormRows(s: AccountFormState, w: UserAccountInfo): Accoun
   const rows: AccountRow[] = [
     { type: 'input', title: '姓名', key: 'username', value: text(w.username), hint: nameByPicker ? '请选择' : '请填写', required: true, readOnly: hasUser, enabled: !nameByPicker, maxLength: 10, personIcon: showsPersonIcon(s) },
     { type: 'input', title: '登录账号', key: 'loginName', value: text(w.loginName), hint: '请填写身份证号作为登录账号', required: true, readOnly: s.isEdit || hasUser, enabled: true, maxLength: 18, masked: true },
-    { type: 'input', title: '联系方式', key: 'contractOne', value: text(w.contractOne), hint: '请填写', required: true, readOnly: false, enabled: true, maxLength: 11 },
+    { type: 'input', title: '联系方式', key: 'contractOne', value: text(w.contractOne), hint: '请填写', required: true, readOnly: false, enabled: true, maxLength: 11, phone: true },
     { type: 'input', title: '工号', key: 'workNum', value: workNumOf(s, w), hint: '请填写', required: false, readOnly: !company, enabled: true },
   ];
   if (company) rows.push({ type: 'choice', title: '部门', value: text(w.organizationName), required: true, picker: 'department' });

@@ -161,6 +161,18 @@ describe('saving', () => {
     expect(m.viewState).toBe(ViewState.Idle);
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['"联系方式" of ten digits', { contractOne: '1390000000' }, '联系方式输入错误，请检查'],
+    ['"联系人电话" of twelve digits', { contactPhone: '139000000001' }, '联系人电话输入错误，请检查'],
+    ['a landline as "联系方式"', { contractOne: '02188886666' }, undefined],
+  ])('%s', async (_, record, refused) => {
+    const m = model(AddAccountType.gsType);
+    filled(m, record);
+    expect(await m.commit()).toBe(refused === undefined);
+    expect(vi.mocked(book.saveUserInfo).mock.calls.length).toBe(refused === undefined ? 1 : 0);
+    expect(toasts()).toEqual(refused === undefined ? [] : [refused]);
+  });
+
   it.each([
     ['from the resigned list', '5', '4'],
     ['from any other list', '2', '1'],

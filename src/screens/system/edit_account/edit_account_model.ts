@@ -5,6 +5,7 @@ import type { SelectItem } from '../../../common/components/frompage_utils';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { firstWrongPhone } from '../../../common/utils/phone_number';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { Observable } from '../../../base/observable';
@@ -26,6 +27,8 @@ import { accountRequiredFields } from './account_required_fields';
 /** Where the account form's pictures are stored. */
 export const ACCOUNT_FILES = 'COMPANY_RESOURCE_MANAGEMENT';
 export const LOGIN_LENGTH_REFUSED = '登录账号输入错误，请检查';
+/** A number that is no phone number, in the form's words for a wrong login account. */
+export const phoneRefused = (label: string) => `${label}输入错误，请检查`;
 export const LEADER = '班组长';
 export const ACTING_LEADER = '代理班组长';
 /** The resigned staff list. */
@@ -375,6 +378,14 @@ export class EditAccountModel extends ApproveModel {
     const w = this.userAccountInfo;
     if (!this.isEdit && w.userId === undefined && [...(w.loginName ?? '')].length !== 18) {
       showCenterToast(LOGIN_LENGTH_REFUSED);
+      return false;
+    }
+    const wrongPhone = firstWrongPhone([
+      ['联系方式', w.contractOne, 'phone'],
+      ['联系人电话', w.contactPhone, 'phone'],
+    ]);
+    if (wrongPhone !== undefined) {
+      showCenterToast(phoneRefused(wrongPhone));
       return false;
     }
     try {

@@ -5,6 +5,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard, OrvItemMiniCard } from '../../../common/components/card';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
+import type { TextInputFormatter } from '../../../common/components/text_input_formatter';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { StoredRecordBody } from '../../../common/components/stored_record_body';
@@ -14,6 +15,7 @@ import { KitColors } from '../../../common/components/kit_style';
 import { defaultInitialPassword } from '../../../common/config/account_settings';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
 import { presentError } from '../../../common/utils/error_presenter';
+import { phoneFormatters } from '../../../common/utils/phone_number';
 import { maskShownNumber } from '../../../common/utils/shown_number_mask';
 import { useSession } from '../../../common/viewmodels/use_session';
 import { ApplicationBottom } from '../../oa/application/approve_widgets/approve_bars';
@@ -78,6 +80,7 @@ function Row({ row, model, act, focus }: { row: AccountRow; model: EditAccountMo
               isEnable={row.enabled}
               isRed={row.required}
               maxLength={row.maxLength}
+              isPhone={row.phone}
               readOnly={row.readOnly}
               onChanged={(text) => act.typed(row.key, text)}
               textFieldNode={login ? focus : undefined}
@@ -143,7 +146,7 @@ function Row({ row, model, act, focus }: { row: AccountRow; model: EditAccountMo
 function PersonalSection({ model, act }: { model: EditAccountModel; act: AccountFormActions }) {
   const w = model.userAccountInfo;
   const title = (text: string) => new CustomerCellItemData(CardStyle.empty, CellStyle.title, { title: text });
-  const input = (card: CardStyle, text: string, value: string | undefined, key: Parameters<AccountFormActions['personal']>[0], options: { masked?: boolean } = {}) =>
+  const input = (card: CardStyle, text: string, value: string | undefined, key: Parameters<AccountFormActions['personal']>[0], options: { masked?: boolean; inputFormatters?: TextInputFormatter[] } = {}) =>
     new CustomerCellItemData(card, CellStyle.input, { title: text, value: value ?? '', placeholder: '请输入', inputOnchanged: (t) => act.personal(key, t), ...options });
   const date = (card: CardStyle, text: string, key: 'contractStartTime' | 'contractEndTime') =>
     new CustomerCellItemData(card, CellStyle.arrow, { title: text, value: day(w[key]), placeholder: '请选择', isArrowVisible: true, onTap: () => act.contractDate(key) });
@@ -166,7 +169,7 @@ function PersonalSection({ model, act }: { model: EditAccountModel; act: Account
     grid(model.contractImages, model.contractPaths, (p) => model.setContractPaths(p)),
     title('紧急联系人信息'),
     input(CardStyle.top, '紧急联系人', w.emergencyContact, 'emergencyContact'),
-    input(CardStyle.bottom, '联系人电话', w.contactPhone, 'contactPhone'),
+    input(CardStyle.bottom, '联系人电话', w.contactPhone, 'contactPhone', { inputFormatters: phoneFormatters(undefined, { digitsOnly: false }) }),
     new CustomerCellItemData(CardStyle.single, CellStyle.arrow, { title: '证书信息', value: String(w.tcertificateInfo?.length ?? 0), isArrowVisible: true, onTap: () => act.certificates() }),
   ];
   return (

@@ -107,7 +107,7 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
         <TabStrip tabIndex={tabIndex} onTap={(index) => setState({ tabIndex: index })} />
         {tabIndex === PASSWORD_TAB ? (
           <div role="tabpanel" aria-label={TABS[PASSWORD_TAB]}>
-            <RowSignupTextField title="登录账户" hint="请输入登录账户或者平台手机号" value={model.phoneNum} inputLength={18} onChanged={setPhone} />
+            <RowSignupTextField title="登录账户" hint="请输入登录账户或者平台手机号" value={model.phoneNum} inputLength={18} isPhone onChanged={setPhone} />
             <RowSignupTextField
               title="用户密码"
               hint="请输入密码"
@@ -128,7 +128,7 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
           </div>
         ) : (
           <div role="tabpanel" aria-label={TABS[SMS_TAB]}>
-            <RowSignupTextField title="手机号码" hint="请输入手机号码" value={model.phoneNum} keyboardType="phone" inputLength={11} onChanged={setPhone} />
+            <RowSignupTextField title="手机号码" hint="请输入手机号码" value={model.phoneNum} keyboardType="phone" inputLength={11} isPhone onChanged={setPhone} />
             <RowSignupTextField
               title="短信验证"
               hint="请输入验证码"

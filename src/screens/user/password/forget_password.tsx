@@ -61,6 +61,7 @@ export default function ForgetPasswordPage() {
                 title="平台手机号"
                 hintText="请输入手机号"
                 inputLength={PHONE_LENGTH}
+                isPhone
                 editable={!isReset}
                 defaultValue={phone}
                 onValueChanged={(text) => model.setText('phoneNum', text)}

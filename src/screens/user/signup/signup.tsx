@@ -46,6 +46,7 @@ export default function SignupPage() {
                   hintText="请输入手机号,用于平台登录"
                   defaultValue={phone}
                   inputLength={PHONE_LENGTH}
+                  isPhone
                   onValueChanged={(text) => {
                     if (text.length <= PHONE_LENGTH) model.setText('phoneNumber', text);
                   }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { phoneFormatters } from '../../../../common/utils/phone_number';
 import { CardStyle, CellStyle, CustomerCellItemData, OptionData, type CustomerCellItemDataOptions } from '../../../../common/components/customer_cell_item_data';
 import { SafeTransition } from '../../../../common/components/safe_transition';
 import { OrvExtraSearchButton } from '../../../../common/components/small_buttons';
@@ -20,6 +21,8 @@ interface TextRowOptions {
   card?: CardStyle;
   flex?: number;
   numeric?: boolean;
+  /** A phone number: the spaces and dashes of a paste go. */
+  phone?: boolean;
   onChange?: () => void;
   suffix?: ReactNode;
 }
@@ -48,13 +51,14 @@ class ContractRows {
 
   /** A typed text; an emptied one is unset unless the row keeps "" (`keepEmpty`). */
   text(title: string, key: TextField, options: TextRowOptions = {}): CustomerCellItemData {
-    const { required = false, keepEmpty = false, card = CardStyle.middle, flex, numeric = false, onChange, suffix } = options;
+    const { required = false, keepEmpty = false, card = CardStyle.middle, flex, numeric = false, phone = false, onChange, suffix } = options;
     return this.row(card, CellStyle.input, {
       title,
       value: this.record[key] ?? '',
       isRequired: required,
       inputFlex: flex,
       inputType: numeric ? 'number' : undefined,
+      inputFormatters: phone ? phoneFormatters(undefined, { digitsOnly: false }) : undefined,
       inputSuffix: suffix,
       itemHeight: suffix ? PICKER_ROW_HEIGHT : undefined,
       inputOnchanged: (typed) => {
@@ -193,7 +197,7 @@ class ContractRows {
           this.amount({ flex: 2 }),
           this.duration(bottom.durationRequired),
           this.text(bottom.contactTitle, 'contractContact', { flex: 2 }),
-          this.text('联系方式', 'contractContactPhone', { card: CardStyle.bottom, numeric: true }),
+          this.text('联系方式', 'contractContactPhone', { card: CardStyle.bottom, numeric: true, phone: true }),
         ];
     }
   }

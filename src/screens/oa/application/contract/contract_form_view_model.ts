@@ -92,6 +92,7 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
     keepsFiles: true,
     uploadTo: ATTACHMENT_CATALOG,
     failureText: REQUEST_FAILED,
+    phones: (m) => [['联系方式', m.contractInfoModel.contractContactPhone, 'phone']],
     refusesIncomplete: true,
   };
 

@@ -106,6 +106,22 @@ describe('the amount', () => {
   });
 });
 
+describe('"联系人电话" of a receiving unit', () => {
+  it.each<[string, string, boolean]>([
+    ['ten digits', '1380013800', false],
+    ['a mobile number', '13800138000', true],
+    ['a landline', '02188886666', true],
+    ['nothing', '', true],
+  ])('%s (%j) goes: %s', async (_, phone, goes) => {
+    const model = companyPayment();
+    model.change((r) => (r.payeeContactPhone = phone));
+    expect(model.onCommit).toBe(true);
+    expect(await model.commit({ isSave: true })).toBe(goes);
+    expect(shown).toEqual(goes ? [] : ['请输入正确的联系人电话']);
+    expect(served().some((r) => r.path === `${api}/daily/payment`)).toBe(goes);
+  });
+});
+
 describe('a stored payment', () => {
   it('reads its record, its project and its amount text; the loaded record stays as it was', async () => {
     const model = new PaymentModel();

@@ -65,6 +65,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     attachments: true,
     keepsFiles: true,
     projects: Number(FINANCE_KINDS.payment.categoryId),
+    phones: (m) => paymentRules.phoneEntries(m.pageDataModel),
     refusesIncomplete: true,
   };
 

@@ -57,8 +57,8 @@ function TaxEligibilityRow({ model, editable }: { model: InvoiceModel; editable:
 function InvoiceRows({ model }: { model: InvoiceModel }) {
   const editable = model.isApplication;
   const info = model.invoiceInfo;
-  const billing = (title: string, key: BillingText, { isRequire = false, digits = false }: { isRequire?: boolean; digits?: boolean } = {}) => (
-    <InputRow key={key} title={title} inputFlex={title.length > 4 ? 1 : undefined} value={(info[key] as string | undefined) ?? ''} editable={editable} isRequire={isRequire} isNumber={digits} inputCount={digits ? 11 : undefined} onChanged={(t) => model.setBilling(key, t)} />
+  const billing = (title: string, key: BillingText, { isRequire = false, phone = false }: { isRequire?: boolean; phone?: boolean } = {}) => (
+    <InputRow key={key} title={title} inputFlex={title.length > 4 ? 1 : undefined} value={(info[key] as string | undefined) ?? ''} editable={editable} isRequire={isRequire} isNumber={phone} isPhone={phone} inputCount={phone ? 11 : undefined} onChanged={(t) => model.setBilling(key, t)} />
   );
   return (
     <>
@@ -84,12 +84,12 @@ function InvoiceRows({ model }: { model: InvoiceModel }) {
       </RowCard>
       <RowCard>
         {billing('地址', 'address')}
-        {billing('电话', 'phone', { digits: true })}
+        {billing('电话', 'phone', { phone: true })}
         {billing('开户行', 'bankName')}
         {billing('银行账户', 'accountNumber')}
         <TaxEligibilityRow model={model} editable={editable} />
         {billing('联系人', 'contact')}
-        {billing('联系电话', 'contactNumber', { digits: true })}
+        {billing('联系电话', 'contactNumber', { phone: true })}
       </RowCard>
     </>
   );

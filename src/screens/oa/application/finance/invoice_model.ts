@@ -86,6 +86,11 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
     // The tax rate and the issuing unit are marked but not required.
     required: { amount: '开票金额', invoiceType: '发票种类', receiverName: '单位名称', taxpayerNumber: '纳税人识别号' },
     cleared: () => ({ amount: '', remark: '' }),
+    // The receiving unit's numbers may be landlines.
+    phones: (m) => [
+      ['电话', textOrAbsent(m.invoiceInfo.phone), 'phone'],
+      ['联系电话', textOrAbsent(m.invoiceInfo.contactNumber), 'phone'],
+    ],
     body: (m) => {
       const info = m.invoiceInfo;
       const { projectId } = projectBody(m.defultProject);

@@ -158,7 +158,7 @@ export function ReceiverGroup({ model }: { model: PaymentModel }) {
         {edit ? <TextRow title="开户行" value={r.bank} editable={!project && unit} onChanged={typed('bank')} /> : null}
         {edit && unit ? <TextRow title="行号" value={r.bankCode} editable={!project} isRequire={false} onChanged={typed('bankCode')} /> : null}
         {unit ? <TextRow title="收款单位联系人" value={r.payeeContact} editable={edit} isRequire={false} onChanged={typed('payeeContact')} /> : null}
-        {unit ? <TextRow title="联系人电话" value={r.payeeContactPhone} editable={edit} isRequire={false} isNumber inputCount={11} onChanged={typed('payeeContactPhone')} /> : null}
+        {unit ? <TextRow title="联系人电话" value={r.payeeContactPhone} editable={edit} isRequire={false} isNumber isPhone inputCount={11} onChanged={typed('payeeContactPhone')} /> : null}
       </Group>
       {edit ? null : (
         <OrvCard margin="0 0 10px">

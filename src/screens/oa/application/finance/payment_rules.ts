@@ -1,6 +1,7 @@
 import { LosslessNumber } from '../../../../base/json';
 import { typedJsonNumber } from '../../../../common/utils/decimal';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
+import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import type { PayeeModel } from '../../../../models/payee_model';
 import type { DetailsModels } from '../../../../models/material_apply';
 import { goodsTotal } from '../material/material_formpage_model';
@@ -42,6 +43,9 @@ export function requiredEntries(r: PayMentEditModel): [label: string, value: unk
   const contract: [string, unknown][] = r.relationContract === 1 ? [['合同类型', r.contractType], ['关联合同', r.contractId], ['合同金额', r.contractAmount]] : [];
   return [['费用类别', r.category], ...contract, ...paying];
 }
+
+/** The phone rows a save or filing checks: "联系人电话" while a unit receives. */
+export const phoneEntries = (r: PayMentEditModel): PhoneEntry[] => (r.collectionType !== 1 ? [['联系人电话', r.payeeContactPhone, 'phone']] : []);
 
 /** The values that must be filled before saving or submitting. */
 export const requiredValues = (r: PayMentEditModel): unknown[] => requiredEntries(r).map(([, value]) => value);

@@ -34,6 +34,7 @@ export function InputRow({
   isRequire = true,
   isNumber = false,
   isDouble = false,
+  isPhone = false,
   inputCount,
   inputFlex,
   unit,
@@ -46,6 +47,7 @@ export function InputRow({
   isRequire?: boolean;
   isNumber?: boolean;
   isDouble?: boolean;
+  isPhone?: boolean;
   inputCount?: number;
   /** The value's share of the row against the label's; long labels take a larger share with a smaller one. */
   inputFlex?: number;
@@ -59,7 +61,7 @@ export function InputRow({
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
-        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? hint : undefined} isNumber={isNumber} isDouble={isDouble} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
+        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? hint : undefined} isNumber={isNumber} isDouble={isDouble} isPhone={isPhone} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
         unit ? (
           <span key="u" className="orv-office-unit">
             {unit}
@@ -133,15 +135,15 @@ export function pickDay(current: Date | undefined, onPicked: (date: Date) => voi
 }
 
 /** A typed row; read-only it shows the value as it stands. */
-export function TextRow(props: { title: string; value?: string; editable: boolean; isRequire?: boolean; isMoney?: boolean; isNumber?: boolean; inputCount?: number; hint?: string; onChanged?: (text: string) => void }) {
-  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, inputCount, hint = '请输入', onChanged } = props;
+export function TextRow(props: { title: string; value?: string; editable: boolean; isRequire?: boolean; isMoney?: boolean; isNumber?: boolean; isPhone?: boolean; inputCount?: number; hint?: string; onChanged?: (text: string) => void }) {
+  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, isPhone = false, inputCount, hint = '请输入', onChanged } = props;
   return (
     <OrvItemMiniCard
       name={title}
       isRequire={isRequire}
       isArrowVisible={false}
       inputFlex={1}
-      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} isMoney={isMoney} isNumber={isNumber} inputCount={inputCount} hintText={editable ? hint : undefined} valChanged={onChanged} ariaLabel={title} />]}
+      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} isMoney={isMoney} isNumber={isNumber} isPhone={isPhone} inputCount={inputCount} hintText={editable ? hint : undefined} valChanged={onChanged} ariaLabel={title} />]}
     />
   );
 }

@@ -85,6 +85,7 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
       };
     },
     loaded: [],
+    phones: (m) => labourRules.phoneEntries(m.form),
     // The ids go in the body, so the attachments are not sent a second time; they do not count for reset.
     attachments: true,
     keepsFiles: true,

@@ -2,6 +2,7 @@ import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../
 import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
+import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The pay forms: a labour company (劳务单位) and the labour staff (劳务人员). */
@@ -124,6 +125,13 @@ export function commitFields(form: LabourPayForm): RequiredField[] {
 }
 
 export const commitEnabled = (form: LabourPayForm): boolean => allFilled(commitFields(form));
+
+/** The phone rows a save or filing checks: each typed member's "联系方式", then the unit's "联系人电话". */
+export function phoneEntries(form: LabourPayForm): PhoneEntry[] {
+  const payers = payersOf(form.payTypes);
+  const members = payers.hasStaff ? form.personList.filter((row) => row.inputType === INPUT_TYPED).map((row): PhoneEntry => ['联系方式', row.phone, 'phone']) : [];
+  return [...members, ...(payers.hasCompany ? [['联系人电话', form.payeeContactPhone, 'phone'] as const] : [])];
+}
 
 /** 重置: anything entered. */
 export function resetEnabled(form: LabourPayForm): boolean {

@@ -96,7 +96,7 @@ function ManualRows({ model, row, editable }: RowProps) {
             : []),
         ]}
       />
-      <TextRow title="联系方式" value={shown(row.phone)} editable={typed} isNumber inputCount={11} onChanged={(text) => model.setRowText(row, 'phone', text)} />
+      <TextRow title="联系方式" value={shown(row.phone)} editable={typed} isNumber isPhone inputCount={11} onChanged={(text) => model.setRowText(row, 'phone', text)} />
       <OrvItemMiniCard
         name="工种"
         isRequire

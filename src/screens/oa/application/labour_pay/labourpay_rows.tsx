@@ -138,7 +138,7 @@ function AccountCard({ model }: { model: LabourPayModel }) {
       <Row title="开户行" value={model.bankName} />
       <Row title="行号" value={model.bankCode} isRequire={false} />
       <TextRow isRequire={false} title="收款单位联系人" value={model.payeeContact} editable={edit} onChanged={(text) => model.change((m) => (m.payeeContact = text))} />
-      <TextRow isRequire={false} title="联系人电话" value={model.payeeContactPhone} editable={edit} isNumber inputCount={11} onChanged={(text) => model.change((m) => (m.payeeContactPhone = text))} />
+      <TextRow isRequire={false} title="联系人电话" value={model.payeeContactPhone} editable={edit} isNumber isPhone inputCount={11} onChanged={(text) => model.change((m) => (m.payeeContactPhone = text))} />
     </Card>
   );
 }

@@ -4,6 +4,7 @@ import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { Decimal } from '../../../../common/utils/decimal';
 import { DEFAULT_FAILURE_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
+import { firstWrongPhone, wrongPhoneText, type PhoneEntry } from '../../../../common/utils/phone_number';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -51,6 +52,8 @@ export interface FormRules<M> {
    * "<end label>不得早于<start label>!". The same moment goes.
    */
   ordered?: readonly (readonly [start: keyof M & string, end: keyof M & string])[];
+  /** The phone rows, in the rows' order: a wrong number is refused with "请输入正确的<label>" before anything goes. */
+  phones?: (model: M) => readonly PhoneEntry[];
   /** A save or filing is refused with "请填写必填字段" unless all that the bar asks for is there. */
   refusesIncomplete?: boolean;
   /** Shown for a failed upload that carries no message of its own, instead of the common text. */
@@ -267,6 +270,12 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return wrong && `${required[wrong[1]] ?? ''}不得早于${required[wrong[0]] ?? ''}!`;
   }
 
+  /** The first phone row holding a wrong number, as the toast names it. */
+  private phoneRefusal(): string | undefined {
+    const label = firstWrongPhone(this.rules.phones?.(this.self) ?? []);
+    return label === undefined ? undefined : wrongPhoneText(label);
+  }
+
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
   protected refusal(): string | undefined {
     return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
@@ -281,7 +290,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.orderRefusal() ?? this.refusal());
+    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.orderRefusal() ?? this.phoneRefusal() ?? this.refusal());
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;

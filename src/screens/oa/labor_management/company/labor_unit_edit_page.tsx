@@ -9,6 +9,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { phoneFormatters } from '../../../../common/utils/phone_number';
 import { EditedRecordBody, recordShown } from '../labor_edit_read';
 import { tabReads } from '../teams/labor_pager';
 import type { CompanyInfo } from '../../../../models/labor_company_info';
@@ -47,6 +48,7 @@ export function unitEditCells(model: LaborManagermentModel, nine: OrvNineControl
       value: c.contactNumber ?? '',
       placeholder: '请输入',
       inputType: 'phone',
+      inputFormatters: phoneFormatters(undefined, { digitsOnly: false }),
       inputOnchanged: (t) => {
         c.contactNumber = t;
         model.checkStatuslaborUnitEdit();

@@ -206,6 +206,17 @@ describe('saving a worker', () => {
     expect(w.loginName1).toBe(expected.loginName);
   });
 
+  it.each<[string, Partial<UserAccountInfo>, string | undefined]>([
+    ['"联系电话" of ten digits', { phone: '1390000000' }, '请输入正确的联系电话'],
+    ['"联系人电话" of ten digits', { contactPhone: '1380013800' }, '请输入正确的联系人电话'],
+    ['a landline as "联系人电话"', { contactPhone: '057188886666' }, undefined],
+  ])('%s', async (_, values, refused) => {
+    const model = workerForm({ ...values, contractFiles: [], avatarPath: '/pics/face.png' });
+    if (refused === undefined) await model.userAddAndEdit();
+    else await expect(model.userAddAndEdit()).rejects.toEqual(new OrvException(refused));
+    expect([saved.length, uploads.length]).toEqual(refused === undefined ? [1, 1] : [0, 0]);
+  });
+
   it('a refused transfer saves nothing and keeps the form', async () => {
     refuseTransfer = true;
     const model = workerForm();
@@ -306,6 +317,14 @@ describe('companies', () => {
     model.companyInfo.fileUrls = urls;
     await model.unitAddAndEdit();
     expect(savedCompanies[0]!.comBusLic).toBe(ids);
+  });
+
+  it('"联系电话" of ten digits is refused before a picture goes up', async () => {
+    const model = await loaded();
+    model.companyInfo.contactNumber = '1380013800';
+    model.companyInfo.fileUrls = ['/pics/lic2.png'];
+    await expect(model.unitAddAndEdit()).rejects.toEqual(new OrvException('请输入正确的联系电话'));
+    expect([uploads, savedCompanies]).toEqual([[], []]);
   });
 
   it('a reset keeps only the id and project, and disables submit', () => {

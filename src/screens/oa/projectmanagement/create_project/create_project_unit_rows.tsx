@@ -72,7 +72,7 @@ function LookupIcon({ kind, onTap }: { kind: 'team' | 'unit'; onTap: () => void 
 
 function TextRow({ model, row, actions }: RowProps) {
   if (row.input.kind !== 'text') return null;
-  const { key, digits, money, lines = 1, lookup } = row.input;
+  const { key, digits, phone, money, lines = 1, lookup } = row.input;
   const enabled = enabledOf(model, row);
   const unit = model.organizationModel;
   const changed = (text: string) => {
@@ -101,6 +101,7 @@ function TextRow({ model, row, actions }: RowProps) {
       isEnable={enabled}
       isRequire={row.required}
       isNumber={digits !== undefined}
+      isPhone={phone ?? false}
       inputCount={digits ?? 8}
       isMoney={money ?? false}
       valueOnChanged={changed}

@@ -10,7 +10,7 @@ export type Chooser = 'category' | 'level' | 'supply' | 'date' | 'address';
 export type TypedKey = 'name' | 'personnelSize' | 'registeredCapital' | 'legalPerson' | 'addressDetail' | 'remark' | 'charger' | 'chargerContact';
 
 export type RowInput =
-  | { kind: 'text'; key: TypedKey; digits?: number; money?: boolean; lines?: number; lookup?: 'team' | 'unit' }
+  | { kind: 'text'; key: TypedKey; digits?: number; phone?: boolean; money?: boolean; lines?: number; lookup?: 'team' | 'unit' }
   | { kind: 'choice'; chooser: Chooser };
 
 export interface UnitFormRow {
@@ -62,7 +62,7 @@ export const UNIT_REMARK: UnitFormRow = remark;
 /** Under "负责人信息": always open, a company unit taken or not. */
 export const CHARGER_ROWS: readonly UnitFormRow[] = [
   { label: '负责人', required: false, input: text('charger'), enabled: 'always', emptied: 'absent' },
-  { label: '联系电话', required: false, input: text('chargerContact', { digits: 11 }), enabled: 'always', emptied: 'absent' },
+  { label: '联系电话', required: false, input: text('chargerContact', { digits: 11, phone: true }), enabled: 'always', emptied: 'absent' },
 ];
 
 export const rowsFor = (rows: readonly UnitFormRow[], group: number, tab: number): UnitFormRow[] => rows.filter((r) => !r.only || r.only(group, tab));

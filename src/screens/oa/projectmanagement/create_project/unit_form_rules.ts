@@ -1,5 +1,6 @@
 import type { OrganizationModel } from '../../../../models/organization_model';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 
 /** The form's groups: each has two tabs, each tab one unit type. */
 const GROUPS = {
@@ -53,7 +54,5 @@ export function unitFormButtons(unit: OrganizationModel | undefined, group: numb
   return { reset: UNIT_RESET.some((k) => isSet(unit, k)), submit };
 }
 
-const MOBILE = /^(1)([3-9])([0-9]{9})$/;
-
 /** A contact phone the form may send: none at all, or an 11-digit mobile number. */
-export const isAcceptedPhone = (phone: unknown): boolean => phone === undefined || phone === null || phone === '' || (typeof phone === 'string' && MOBILE.test(phone));
+export const isAcceptedPhone = (phone: unknown): boolean => phone === undefined || phone === null || phone === '' || (typeof phone === 'string' && isVaildPhoneNumber(phone));

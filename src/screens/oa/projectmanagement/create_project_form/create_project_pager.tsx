@@ -182,7 +182,7 @@ function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }:
             key="contact"
             name="联系方式"
             isArrowVisible={false}
-            subList={[input('联系方式', record.managerContact, typed('managerContact', false), { isNumber: true, inputCount: 11 })]}
+            subList={[input('联系方式', record.managerContact, typed('managerContact', false), { isNumber: true, isPhone: true, inputCount: 11 })]}
           />,
           <OrvItemMiniButton
             key="brand"

@@ -116,6 +116,7 @@ export function ProjectSubRowsBlock({ model, version, rebuild }: BlockProps) {
     <DynamicTextField
       key={`${key}-${version}`}
       ariaLabel={label}
+      isPhone={key === 'subContactPhone'}
       modelVal={row[key] ?? ''}
       hintText="请输入"
       valChanged={(text) => {

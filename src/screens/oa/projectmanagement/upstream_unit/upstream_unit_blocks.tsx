@@ -44,7 +44,7 @@ export function ReportRows({ report, typed, chosen, phoneDigitsOnly }: ReportRow
         <FormPagesubInputWidget key="account" title="金额(元)" value={report.account ?? ''} isMoney valueOnChanged={text('account')} />,
         <FormPageSubSelectWidget key="date" title="日期" value={dayOf(report.date)} onTap={() => chooseReportDate(report.date, (date) => chosen<ReportFields>(report, { date }))} />,
         <FormPagesubInputWidget key="user" title="经办人" value={report.opUserName ?? ''} inputCount={20} valueOnChanged={text('opUserName')} />,
-        <FormPagesubInputWidget key="phone" title="经办人电话" value={report.opUserPhone ?? ''} isNumber={phoneDigitsOnly} inputCount={11} valueOnChanged={text('opUserPhone')} />,
+        <FormPagesubInputWidget key="phone" title="经办人电话" value={report.opUserPhone ?? ''} isNumber={phoneDigitsOnly} isPhone inputCount={11} valueOnChanged={text('opUserPhone')} />,
       ]}
     </FormPageSubWidget>
   );
@@ -63,7 +63,7 @@ export function ContactBlock({ contact, index, typed, onDelete }: { contact: Con
           {[
             <FormPagesubInputWidget key="name" title="联系人" value={contact.name ?? ''} inputCount={20} valueOnChanged={text('name')} />,
             <FormPagesubInputWidget key="position" title="职务" value={contact.position ?? ''} isRequire={false} inputCount={20} valueOnChanged={text('position')} />,
-            <FormPagesubInputWidget key="contact" title="联系电话" value={contact.contact ?? ''} isNumber inputCount={11} valueOnChanged={text('contact')} />,
+            <FormPagesubInputWidget key="contact" title="联系电话" value={contact.contact ?? ''} isNumber isPhone inputCount={11} valueOnChanged={text('contact')} />,
           ]}
         </FormPageSubWidget>
       }

@@ -241,6 +241,19 @@ describe('ProjectManagementViewModel save', () => {
     expect(body.sections).toEqual([]);
   });
 
+  it.each<[string, boolean, Record<string, unknown>, string | undefined]>([
+    ['the manager\'s "联系方式" of ten digits', false, { managerContact: '1390000000' }, '请输入正确的联系方式'],
+    ['a row\'s "分包联系人电话" of ten digits', true, { projSubModels: [new TProjSubModel({ subProjName: '桩基', subBrandId: 4n, subContactPhone: '138-0013-800' })] }, '请输入正确的分包联系人电话'],
+    ['a landline as "联系方式"', false, { managerContact: '02188886666' }, undefined],
+  ])('%s', async (_, contractor, fields, refused) => {
+    await asCompany(contractor ? 0 : 1);
+    const model = new ProjectManagementViewModel();
+    Object.assign(model.projectDetailsModel, complete(), { mainStatus: 1 }, fields);
+    expect(await model.createOrEditProject2()).toBe(refused === undefined);
+    expect(shown).toEqual(refused === undefined ? [] : [refused]);
+    expect(saved()).toHaveLength(refused === undefined ? 1 : 0);
+  });
+
   it('marks a removed stored picture for deletion and sends the sections with their project', async () => {
     const model = new ProjectManagementViewModel();
     model.projectDetailsModel = ProjectDetailsModel.fromJson(parseJson('{"id":1623456789012500002,"file":{"id":7},"projectUrl":"7"}'));

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { memoByText } from '../../../../base/text_memo';
+import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
 import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
@@ -94,3 +95,9 @@ export const PROJECT_STATES: readonly { id: number; title: string }[] = [
 ];
 
 export const stateTitle = (status: number | undefined) => PROJECT_STATES.find((s) => s.id === status)?.title ?? '';
+
+/** The phone rows a save checks: the manager's "联系方式", then a general contractor's "分包联系人电话" of each row. */
+export function projectPhoneEntries(record: ProjectDetailsModel, generalContractor: boolean): PhoneEntry[] {
+  const rows = generalContractor ? (record.projSubModels ?? []).map((row): PhoneEntry => ['分包联系人电话', row.subContactPhone, 'phone']) : [];
+  return [['联系方式', record.managerContact, 'phone'], ...rows];
+}

@@ -4,6 +4,7 @@ import { type JsonObject } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { firstWrongPhone, wrongPhoneText } from '../../../../common/utils/phone_number';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { HomeProjectModel } from '../../../../models/home_work_records';
@@ -12,7 +13,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { FileService } from '../../../../services/file_service';
 import { PROJECT_PAGE_SIZE, ProjectMannagmentService, type ProjectPageQuery } from '../../../../services/project/project_mannagment_service';
 import type { CommSelectUnitEntry } from '../comm_select_unit_page_entries';
-import { contractPeriod, formButtons } from './project_form_rules';
+import { contractPeriod, formButtons, projectPhoneEntries } from './project_form_rules';
 
 /** The module of the project centre's own menu; its lists ask for its projects only and offer no registration. */
 export const PROJECT_CENTRE = '项目中心';
@@ -252,6 +253,11 @@ export class ProjectManagementViewModel extends BaseModel {
   async createOrEditProject2(): Promise<boolean> {
     if (this.detailsFailed) return false;
     const record = this.projectDetailsModel;
+    const wrongPhone = firstWrongPhone(projectPhoneEntries(record, this.generalContractor));
+    if (wrongPhone !== undefined) {
+      showCenterToast(wrongPhoneText(wrongPhone));
+      return false;
+    }
     try {
       return await this.whileBusy(async () => {
         if (!(await this.pictureStep(record))) {

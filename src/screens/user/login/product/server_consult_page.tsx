@@ -37,7 +37,7 @@ export default function ServerConsultPage() {
                 defaultValue={logic.address === '' ? '请选择' : logic.address}
                 onTap={() => void orvNavigator.push(CommonPages.areaSelect, { onAreaSelected: (p, c, d) => logic.onAddressSelected(p, c, d) })}
               />
-              <SignupTextField title="电话" hintText="请输入电话" inputLength={11} isRequired showDiver={false} horizatalSpace={16} defaultValue={logic.phone} onValueChanged={(t) => logic.onPhoneChanged(t)} />
+              <SignupTextField title="电话" hintText="请输入电话" inputLength={11} isPhone isRequired showDiver={false} horizatalSpace={16} defaultValue={logic.phone} onValueChanged={(t) => logic.onPhoneChanged(t)} />
             </div>
             <AgreementRow agreed={logic.agreed} onToggle={() => logic.onAgreementCheckChanged()} />
             <OrvCenterButton label="立即提交" color={logic.agreed ? KitColors.primary : '#99999999'} disabled={!logic.agreed} action={() => void logic.doSubmit(closePage)} />

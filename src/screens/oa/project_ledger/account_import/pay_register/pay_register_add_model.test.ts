@@ -137,6 +137,18 @@ describe('commit', () => {
     expect(model.editModel.projectMemberAmount).toBe(init.projectMemberAmount ?? 0);
   });
 
+  it.each<[string, Partial<PayRegisterEditModel> & { projectLabourAmount?: number }, LabourWorkerModel[], string | undefined]>([
+    ['"联系人电话" of ten digits', { payeeContactPhone: '1380013800' }, [], '请输入正确的联系人电话'],
+    ['a landline as "联系人电话"', { payeeContactPhone: '02188886666' }, [], undefined],
+    ['a typed worker\'s "联系方式" of ten digits', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 1 }, [worker({ inputType: 1, userName: '李四', phone: '1380013800' })], '请输入正确的联系方式'],
+  ])('%s', async (_, init, workers, refused) => {
+    const model = formOf({ ...init, files: [local('/tmp/a.jpg')] });
+    model.labourWorkers = workers;
+    expect(await model.commit()).toBe(refused === undefined);
+    expect(toasts()).toEqual(refused === undefined ? [] : [refused]);
+    expect([posted.length, uploads.length]).toEqual(refused === undefined ? [1, 1] : [0, 0]);
+  });
+
   it('a reimbursement drops blank invoices and refuses a number without its file, posting nothing', async () => {
     const model = formOf({ categoryId: 16, source: 1, invoiceNumModels: [new ReimburseInvoiceModel({ invoiceNum: '', files: [] }), new ReimburseInvoiceModel({ invoiceNum: 'FP001', files: [] })] });
     expect(await model.commit()).toBe(false);

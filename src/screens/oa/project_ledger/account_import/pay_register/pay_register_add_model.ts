@@ -5,6 +5,7 @@ import { Decimal } from '../../../../../common/utils/decimal';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../../common/utils/pending_load';
+import { firstWrongPhone, wrongPhoneText } from '../../../../../common/utils/phone_number';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import { FormPageModel } from '../../../../../common/viewmodels/formpage_model';
@@ -554,6 +555,11 @@ export class PayRegisterAddModel extends FormPageModel {
   /** Uploads and posts; true when the server took the record. A refusal leaves the form as it was. */
   async commit(): Promise<boolean> {
     const f = this.flags;
+    const wrongPhone = firstWrongPhone(rules.phoneEntries(f, this.editModel, this.labourWorkers));
+    if (wrongPhone !== undefined) {
+      showCenterToast(wrongPhoneText(wrongPhone));
+      return false;
+    }
     if (f.showPayDetailsList) {
       const message = this.goodsKey.currentState?.validate();
       if (message) {

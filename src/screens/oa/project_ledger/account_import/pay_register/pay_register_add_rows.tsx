@@ -137,7 +137,7 @@ export function payeeRows(model: PayRegisterAddModel): ReactNode[] {
     has('行号') ? <FormPagesubInputWidget key="code" title="行号" isRequire={false} value={text(r.bankCode)} isEnable={false} /> : null,
     has('收款单位联系人') ? <FormPagesubInputWidget key="contact" title="收款单位联系人" isRequire={false} inputFlex={1} value={text(r.payeeContact)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContact = t))} /> : null,
     has('联系人电话') ? (
-      <FormPagesubInputWidget key="phone" title="联系人电话" isRequire={false} inputFlex={1} isNumber inputCount={11} value={text(r.payeeContactPhone)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContactPhone = t))} />
+      <FormPagesubInputWidget key="phone" title="联系人电话" isRequire={false} inputFlex={1} isNumber isPhone inputCount={11} value={text(r.payeeContactPhone)} valueOnChanged={(t) => model.type((rec) => (rec.payeeContactPhone = t))} />
     ) : null,
   ];
 }

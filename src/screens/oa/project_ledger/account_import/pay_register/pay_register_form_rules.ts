@@ -5,6 +5,7 @@ import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_fi
 import type { DetailsModels } from '../../../../../models/material_apply';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
+import type { PhoneEntry } from '../../../../../common/utils/phone_number';
 import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
@@ -220,6 +221,13 @@ export function workerRowFields(row: LabourWorkerModel, entryMethod: number | un
   if (entryMethod === FROM_ROSTER) return [need('人员姓名', row.id !== undefined), ...bank, ...paid];
   if (row.id !== undefined) return paid;
   return [need('人员姓名', !isBlank(row.userName)), need('联系方式', !isBlank(row.phone)), ...bank, ...paid];
+}
+
+/** The phone rows a submit checks, in the rows' order: "联系人电话" where a unit receives, then each typed member's "联系方式". */
+export function phoneEntries(f: Flags, r: PayRegisterEditModel, workers: readonly LabourWorkerModel[]): PhoneEntry[] {
+  const contact: PhoneEntry[] = unitPayee(f, r) ? [['联系人电话', r.payeeContactPhone, 'phone']] : [];
+  const members = f.labourHasStaff ? workers.filter((w) => w.inputType === INPUT_TYPED).map((w): PhoneEntry => ['联系方式', w.phone, 'phone']) : [];
+  return [...contact, ...members];
 }
 
 export const workerRowComplete = (row: LabourWorkerModel, entryMethod: number | undefined): boolean => allFilled(workerRowFields(row, entryMethod));

@@ -73,7 +73,7 @@ function TypedRows({ model, row, label }: RowProps & { label: string }) {
           <span key="s">{search}</span>,
         ]}
       />
-      <TextRow title="联系方式" value={text(row.phone)} editable={typed} isNumber inputCount={11} onChanged={typing(model, row, 'phone')} />
+      <TextRow title="联系方式" value={text(row.phone)} editable={typed} isNumber isPhone inputCount={11} onChanged={typing(model, row, 'phone')} />
       <TypeRow title="工种" value={typeName(rules.WORKER_TYPES, row.workType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workType')} />
       <TypeRow title="人员类型" value={typeName(rules.PERSON_TYPES, row.workerType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workerType')} />
       <TextRow title="开户银行" value={text(row.bankName)} editable={typed} inputCount={30} onChanged={typing(model, row, 'bankName')} />
