@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
 import { JsonReader, JsonTypeError } from '../base/json_reader';
 import { Application } from './application';
 import { lenientRecordOf } from './record_base';
-import { field, textForm } from './record_fields';
+import { field, readableRows, textForm } from './record_fields';
 
 /** Where a workflow list keeps its rows: the approver's lists use `list`, the applicant's `content`. */
 export type RowsKey = 'list' | 'content';
@@ -79,11 +79,11 @@ export class ApplyHistoryKind extends lenientRecordOf({ name: field.str, count: 
 export class ApplyHistoryGroup extends lenientRecordOf({
   type: field.int,
   label: field.str,
-  list: field.orElse(field.list(ApplyHistoryKind.fromJson), []),
+  list: field.orElse(field.rows(ApplyHistoryKind.fromJson), []),
 }) {}
 
-/** The groups of a statistics reply's `list`; none when the reply has no usable list. */
+/** The groups of a statistics reply's `list`; none when the reply has no usable list, a failure for a list of none readable. */
 export function applyHistoryGroupsOf(data: JsonValue | undefined): ApplyHistoryGroup[] | undefined {
   if (!isJsonObject(data) || !Array.isArray(data.list)) return undefined;
-  return data.list.filter(isJsonObject).map((o) => ApplyHistoryGroup.fromJson(o)!);
+  return readableRows('list', data.list, (element) => ApplyHistoryGroup.fromJson(element));
 }

@@ -50,8 +50,8 @@ export class InformationItemModel extends lenientRecordOf(itemFields, { writes: 
 }
 
 const pageFields = {
-  /** Absent (not empty) when "content" is no list: the list then ends. */
-  content: field.list((o, c) => InformationItemModel.fromJson(o, c)),
+  /** Absent (not empty) when "content" is no list: the list then ends. A list of no readable row fails the page. */
+  content: field.rows((o, c) => InformationItemModel.fromJson(o, c)),
   empty: field.bool,
   first: field.bool,
   last: field.bool,

@@ -187,3 +187,27 @@ describe('a code that may come as a number or as its text', () => {
     expect(LaborWorkerInfo.fromJson(parseJson(`{"verificationMethod": ${json}}`) as never)?.verificationMethod).toBe(expected);
   });
 });
+
+describe('the rows of a list reply', () => {
+  class Row extends lenientRecordOf({ name: field.str }) {}
+  const Page = lenientRecordOf({ content: field.rows((o) => Row.fromJson(o)) });
+  const StrictPage = recordOf({ content: field.rows((o) => Row.fromJson(o)) });
+
+  it.each<[string, string, string[] | undefined | 'fails']>([
+    ['rows that read', '[{"name":"甲"},{"name":"乙"}]', ['甲', '乙']],
+    ['an odd row among them is left out', '[{"name":"甲"},1,null]', ['甲']],
+    ['no rows', '[]', []],
+    ['nulls only: no rows', '[null,null]', []],
+    ['rows of which none reads: no page of rows', '[1,"x"]', 'fails'],
+    ['nulls and rows of which none reads', '[null,[],true]', 'fails'],
+    ['no list: no rows at all', '"x"', undefined],
+  ])('%s', (_, content, rows) => {
+    const read = () => Page.fromJson(json(`{"content":${content},"totalElements":38}`))!.content?.map((r) => r.name!);
+    if (rows === 'fails') expect(read).toThrow(JsonTypeError);
+    else expect(read()).toEqual(rows);
+  });
+
+  it('in a strict record fails on any row that is no object', () => {
+    expect(() => StrictPage.fromJson(json('{"content":[{"name":"甲"},1]}'))).toThrow(JsonTypeError);
+  });
+});

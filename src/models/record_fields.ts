@@ -66,6 +66,21 @@ function readItems<T>(r: JsonReader, key: string, items: JsonValue[], item: Item
   return out;
 }
 
+/**
+ * The rows of a list reply, read leniently: null rows are skipped, and a row `read` cannot make out (it
+ * answers none) is left out, so that one odd row never loses the page. A list that held rows of which none
+ * could be read is no page of rows: the reading fails, where an empty result would say the server has none.
+ */
+export function readableRows<T>(key: string, items: readonly JsonValue[], read: (element: JsonValue) => T | undefined): T[] {
+  const sent = items.filter((element) => element !== null);
+  const rows = sent.flatMap((element) => {
+    const row = read(element);
+    return row === undefined ? [] : [row];
+  });
+  if (rows.length === 0 && sent.length > 0) throw new JsonTypeError(`${key}[]`, 'a readable row', sent[0]!);
+  return rows;
+}
+
 /** An object, or nothing for missing or null; anything else fails whatever the record's mode. */
 export function objectOrNothing(key: string, value: JsonValue | undefined): JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
@@ -130,6 +145,19 @@ export const field = {
     return (r, k, c) => {
       const items = r.array(k);
       return items === undefined ? undefined : (readItems(r, k, items, item, odd, c) as T[]);
+    };
+  },
+
+  /**
+   * The rows of a list reply: a lenient read leaves out the rows it cannot read but fails on a list of none it
+   * can (`readableRows`); a strict read fails on any row that is no object, as `list` does.
+   */
+  rows<T>(item: ItemReader<T>): FieldReader<T[]> {
+    return (r, k, c) => {
+      const items = r.array(k);
+      if (items === undefined) return undefined;
+      if (r.mode === 'strict') return readItems(r, k, items, item, 'byMode', c) as T[];
+      return readableRows(k, items, (element) => (isJsonObject(element) ? item(element, c) : undefined));
     };
   },
 

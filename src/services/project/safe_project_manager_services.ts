@@ -6,6 +6,7 @@ import { SafeCheckSaveModel, type LookupItem } from '../../models/safe_check_sav
 import { SafeRectificationLogModel, SafeRectificationSaveModel } from '../../models/safe_rectification_save_model';
 import { DisclosureUserModel, SaveSafeDisclosureModel } from '../../models/safe_disclosure_save_model';
 import { SaveSafeLog } from '../../models/safe_log_save_model';
+import { readableRows } from '../../models/record_fields';
 import { BaseService, serviceCall } from '../base_service';
 import { DataShapeError, pageRows, replyData } from '../reply_patterns';
 
@@ -48,7 +49,7 @@ const rec = replyData.record((o) => SafeRectificationSaveModel.fromJson(o));
 const steps = replyData.custom((data) => {
   if (data === undefined) return [];
   if (!Array.isArray(data)) throw new DataShapeError('data: expected a list');
-  return data.map((o) => SafeRectificationLogModel.fromJson(o)).filter((s): s is SafeRectificationLogModel => s !== undefined);
+  return readableRows('data', data, (o) => SafeRectificationLogModel.fromJson(o));
 });
 
 const checks = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeCheckSaveModel.fromJson(row)));

@@ -18,6 +18,13 @@ export type DataNeed =
   | 'page'
   /** a page object, or nothing; rows under `content`, or none */
   | 'optionalPage'
+  /**
+   * a page object, or nothing, whose rows (under `content` unless told) are read leniently: a row that cannot be
+   * read is left out, but a list of which none can be read fails
+   */
+  | 'lenientPage'
+  /** a list, or nothing, whose rows are read leniently, as `lenientPage` reads a page's */
+  | 'lenientRows'
   /** a truth value, or nothing */
   | 'optionalFlag'
   /** a whole number, or nothing */
@@ -45,13 +52,15 @@ const developerWords = ['java.lang.NullPointerException', 'Internal Server Error
 const primitive = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.string(), fc.boolean());
 const jsonValue = fc.jsonValue({ maxDepth: 2 });
 const objectValue = fc.dictionary(fc.string({ maxLength: 8 }), jsonValue, { maxKeys: 4 });
+/** A list of rows none of which is an object: no row to read, though the list says it holds some. */
+const strangersOnly = fc.array(fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 })), { minLength: 1, maxLength: 3 });
 /** A list holding at least one element that is not an object (nor null, which lists skip). */
 const listWithStranger = fc.tuple(fc.array(objectValue, { maxLength: 2 }), fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }))).map(([objects, odd]) => [...objects, odd]);
 const absent = fc.constant(undefined);
 const nullValue = fc.constant(null);
 
 /** Values of "data" that a call needing `need` cannot succeed with; none for a call that reads no data. */
-function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
+function wrongData(need: DataNeed, rowsKey: string): fc.Arbitrary<unknown> | undefined {
   switch (need) {
     case 'none':
       return undefined;
@@ -69,6 +78,10 @@ function wrongData(need: DataNeed): fc.Arbitrary<unknown> | undefined {
       return fc.oneof(absent, nullValue, primitive, fc.constant({}), primitive.map((content) => ({ content })), listWithStranger.map((content) => ({ content })));
     case 'optionalPage':
       return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }), primitive.map((content) => ({ content })), listWithStranger.map((content) => ({ content })));
+    case 'lenientPage':
+      return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }), strangersOnly.map((rows) => ({ [rowsKey]: rows, totalElements: 38 })));
+    case 'lenientRows':
+      return fc.oneof(primitive, objectValue, strangersOnly);
     case 'optionalFlag':
       return fc.oneof(fc.integer(), fc.string(), objectValue, fc.array(jsonValue, { maxLength: 2 }));
     case 'optionalInteger':
@@ -123,11 +136,13 @@ export interface MalformedOptions {
   unchecked?: boolean;
   /** Keys the call's record cannot do without: records lacking one of them are wrong data too. */
   requires?: readonly string[];
+  /** Where a `lenientPage` keeps its rows; `content` unless told. */
+  rowsKey?: string;
 }
 
 /** Replies that lack what a call needing `need` succeeds with. */
-export function malformedReplies(need: DataNeed, { unchecked = false, requires = [] }: MalformedOptions = {}): fc.Arbitrary<GeneratedReply> {
-  const bad = wrongData(need);
+export function malformedReplies(need: DataNeed, { unchecked = false, requires = [], rowsKey = 'content' }: MalformedOptions = {}): fc.Arbitrary<GeneratedReply> {
+  const bad = wrongData(need, rowsKey);
   const refusalData = unchecked ? (bad ?? nullValue) : fc.oneof(absent, nullValue, jsonValue);
   const kinds: fc.Arbitrary<GeneratedReply>[] = [
     fc

@@ -31,6 +31,8 @@ export interface ServiceCase {
   quietRefusals?: boolean;
   /** Keys of the record the call cannot succeed without. */
   requires?: readonly string[];
+  /** Where a `lenientPage` keeps its rows. */
+  rowsKey?: string;
 }
 
 /** The rows of one table: by the service class the app registers, then by its public method (a method with several rows: the method, a space, what the row adds). */
@@ -73,9 +75,9 @@ export function describeMalformedReplies(cases: ServiceCases): void {
   afterEach(() => stopFakeCore());
 
   describe.each(Object.entries(cases))('%s under replies that lack what the call needs', (_service, methods) => {
-    it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false, quietRefusals = false, requires }) => {
+    it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false, quietRefusals = false, requires, rowsKey }) => {
       await fc.assert(
-        fc.asyncProperty(malformedReplies(needs, { unchecked, requires }), async (reply) => {
+        fc.asyncProperty(malformedReplies(needs, { unchecked, requires, rowsKey }), async (reply) => {
           answerEverything(reply);
           const outcome: Outcome = await call().then(
             (answered) => ({ answered }),

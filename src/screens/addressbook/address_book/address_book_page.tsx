@@ -90,6 +90,8 @@ function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
   }, [letters, contactsList, compNum, projNum, externalNum, leaveNum, subNum, view]);
   // Without the letters' code no colleague can be placed: the list shows its failure, not an empty tab.
   if (failed && (contactsList?.length ?? 0) > 0) return <EmptyPage message={LETTERS_FAILED_MESSAGE} onRetry={retry} />;
+  // Contacts never had: why, with 重试, where an empty tab would say the company has nobody.
+  if (model.failure !== undefined && (contactsList?.length ?? 0) === 0) return <EmptyPage message={model.failure} onRetry={() => void model.loadAddressBookData()} />;
   if (lines.length === 0) return null;
   return (
     <OrvVirtualList

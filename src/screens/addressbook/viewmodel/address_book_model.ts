@@ -6,6 +6,7 @@ import { presentError, userMessage } from '../../../common/utils/error_presenter
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ContactsItemEntity } from '../../../models/contacts';
+import { readableRows } from '../../../models/record_fields';
 import { UserDetailsEntity } from '../../../models/user_detail';
 import { AddressBookService, type Id } from '../../../services/address_book_service';
 import { LaborServices } from '../../../services/labor/labor_services';
@@ -67,6 +68,8 @@ export class AddressBookModel extends BaseModel {
   readonly service = locator.get(AddressBookService);
   readonly logger = new Logger('AddressBookModel');
   contactsList?: ContactsItemEntity[];
+  /** Why the last load of the contacts failed; none once one came. */
+  failure?: string;
   compNum?: number;
   projNum?: number;
   externalNum?: number;
@@ -91,25 +94,34 @@ export class AddressBookModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The contacts and the five head counts; a reply without `userList` keeps the contacts, and an unreadable contact is left out. */
+  /**
+   * The contacts and the five head counts; a reply without `userList` keeps the contacts, and an unreadable
+   * contact is left out. A failed load keeps what is shown and its reason stays in `failure` until a load comes;
+   * a `userList` of no readable contact is such a failure, not an empty address book.
+   */
   async loadAddressBookData(): Promise<void> {
     await this.whileBusy(async () => {
       const data = await this.service.getAddressBookData();
       const r = JsonReader.strict(data);
       const counts = Object.fromEntries(COUNT_KEYS.map((key) => [key, r.int(key)])) as Record<CountKey, number | undefined>;
       const list = r.array('userList');
-      if (list) this.contactsList = list.flatMap((item) => this.readContact(item));
+      if (list) this.contactsList = readableRows('userList', list, (item) => this.readContact(item));
       Object.assign(this, counts);
-    }).catch((error: unknown) => this.logger.warning(`通讯录加载失败: ${String(error)}`));
+      this.failure = undefined;
+    }).catch((error: unknown) => {
+      this.failure = userMessage(error);
+      this.notifyListeners();
+      this.logger.warning(`通讯录加载失败: ${String(error)}`);
+    });
   }
 
-  private readContact(item: JsonValue): ContactsItemEntity[] {
+  private readContact(item: JsonValue): ContactsItemEntity | undefined {
     try {
-      return [ContactsItemEntity.fromJsonMap(item)];
+      return ContactsItemEntity.fromJsonMap(item);
     } catch (error) {
       const id = item !== null && typeof item === 'object' && !Array.isArray(item) ? String((item as JsonObject).id ?? '') : '';
       this.logger.info(`反序列化异常! ${String(error)} ---- id ${id}`);
-      return [];
+      return undefined;
     }
   }
 

@@ -99,7 +99,7 @@ export const organisationRows: ServiceCases = {
   },
   InformationService: {
     getDictionaryData: { call: () => get(InformationService).getDictionaryData('meeting_type'), needs: 'records' },
-    getInformationList: { call: () => get(InformationService).getInformationList({ kind: InformationKinds.noticeInformation, page: 1, mine: false }), needs: 'optionalRecord' },
+    getInformationList: { call: () => get(InformationService).getInformationList({ kind: InformationKinds.noticeInformation, page: 1, mine: false }), needs: 'lenientPage' },
     getDetailById: { call: () => get(InformationService).getDetailById(42), needs: 'optionalRecord', neutral: [undefined] },
     informationAddAndEdit: { call: () => get(InformationService).informationAddAndEdit(InformationSaveModel.blank(), InformationKinds.shareInformation), needs: 'none' },
     topCompanyById: { call: () => get(InformationService).topCompanyById(42, 0), needs: 'none' },

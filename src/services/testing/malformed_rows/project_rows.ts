@@ -162,7 +162,7 @@ export const projectRows: ServiceCases = {
     getSafeRectificationList: { call: () => get(SafeProjectManagerService).getSafeRectificationList(true, 1, 5n, 0), needs: 'optionalPage' },
     commitRectification: { call: () => get(SafeProjectManagerService).commitRectification(false, new SafeRectificationSaveModel({ recName: '整改' })), needs: 'none' },
     getRectifiCationData: { call: () => get(SafeProjectManagerService).getRectifiCationData(5n, false), needs: 'record' },
-    getRectifiCationLogData: { call: () => get(SafeProjectManagerService).getRectifiCationLogData(5n, false), needs: 'list' },
+    getRectifiCationLogData: { call: () => get(SafeProjectManagerService).getRectifiCationLogData(5n, false), needs: 'lenientRows' },
     deleteRectifiCation: { call: () => get(SafeProjectManagerService).deleteRectifiCation(5n, false), needs: 'none' },
     clickSafeRectificationOperation: {
       call: () => get(SafeProjectManagerService).clickSafeRectificationOperation({ recId: 5n, type: 0, stepTime: '2026-12-01 10:00:00', content: '<p>好</p>', attachedIds: '', status: undefined }, false),

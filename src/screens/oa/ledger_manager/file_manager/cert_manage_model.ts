@@ -5,8 +5,8 @@ import { locator, provideFactory } from '../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../common/utils/pending_load';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { ChoiceInForce } from '../../../../common/viewmodels/choice_in_force';
-import { isJsonObject } from '../../../../base/json';
 import { CertListModel } from '../../../../models/cert_records';
+import { readableRows } from '../../../../models/record_fields';
 import { FileManagerService } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
 
@@ -70,7 +70,7 @@ export class CertManageModel extends BaseModel {
     if (page === 1) this.choiceInForce.take();
     const reply = await this.files.getCertList(CERT_STATUSES[this.certStatusIndex]?.id, this.dictList[this.dictSelectIndex]?.id, page, serchText ?? null, TIME_TYPES[this.timeTypeIndex]?.id);
     const content = Array.isArray(reply.content) ? reply.content : [];
-    return content.filter(isJsonObject).map((row) => CertListModel.fromJson(row)!);
+    return readableRows('content', content, (row) => CertListModel.fromJson(row));
   }
 
   refresh(): Promise<void> {

@@ -1,8 +1,8 @@
-import { isJsonObject } from '../../../../base/json';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { locator } from '../../../../common/utils/locator';
 import type { AttachFile } from '../../../../models/attach_file';
 import { FileManagerDataModel } from '../../../../models/document_records';
+import { readableRows } from '../../../../models/record_fields';
 import { FileManagerService } from '../../../../services/file_manager_service';
 import { StandardApplicationService } from '../../../../services/standard_application_service';
 
@@ -63,7 +63,7 @@ export function archiveSource(type: FilePageType): DocumentSource {
     async load(page, _size, keyword, fileType) {
       const data = await locator.get(FileManagerService).getFileList(categoryTypeOf(type), fileType, page, keyword);
       const content = data.content;
-      const records = Array.isArray(content) ? content.filter(isJsonObject).map((o) => FileManagerDataModel.fromJson(o)!) : [];
+      const records = Array.isArray(content) ? readableRows('content', content, (row) => FileManagerDataModel.fromJson(row)) : [];
       return {
         rows: records.map((r) => ({ files: r.files ?? [], title: r.fileName ?? '', creator: r.createUserName ?? '', date: archiveDateOf(type, r) })),
       };

@@ -1,10 +1,11 @@
-import { isJsonObject, type JsonObject } from '../../../../base/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../../../base/json';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { Logger } from '../../../../common/utils/log_util';
 import { walkProject, type WalkEntry } from '../../../../common/utils/project_walk';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { Calendrday } from '../../../../models/calendrday';
+import { readableRows } from '../../../../models/record_fields';
 import type { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
 import type { StatisticsTotalModel } from '../../../../models/statistics_total_model';
 import { DailyOrganizationDtos, UnderlingTree } from '../../../../models/underling_tree';
@@ -31,12 +32,11 @@ function counted(o: JsonObject): CountedTree | undefined {
   return Object.assign(tree, { dailyOrganizationDtos: departments, count: departments.reduce((sum, d) => sum + (d.personCount ?? 0), 0) });
 }
 
-const list = (value: unknown) => (Array.isArray(value) ? value.filter(isJsonObject) : []);
-const peopleOf = (data: JsonObject | undefined) => {
+/** The rows of a list of the reply: none for no list, a failure for a list of none readable (`readableRows`). */
+const rowsOf = <T>(key: string, value: JsonValue | undefined, read: (row: JsonValue) => T | undefined): T[] => (Array.isArray(value) ? readableRows(key, value, read) : []);
+const peopleOf = (data: JsonObject | undefined): UnderlingUser[] => {
   const users = data?.dailyUserDtos;
-  return list(isJsonObject(users) ? users.content : undefined)
-    .map((o) => UnderlingUser.fromJson(o))
-    .filter((u): u is UnderlingUser => u !== undefined);
+  return rowsOf('dailyUserDtos.content', isJsonObject(users) ? users.content : undefined, (row) => UnderlingUser.fromJson(row));
 };
 
 /**
@@ -159,12 +159,15 @@ export class ReportManagentModel extends BaseModel implements DrillState {
   getUnderling(): Promise<void> {
     return this.latest(
       'people',
-      () => locator.get(ReportService).getUnderling(underlingQuery(this)),
-      (data) => {
-        this.underlingUsers = peopleOf(data);
-        this.organizations = list(data?.dailyOrganizationDtos)
-          .map((o) => DailyOrganizationDtos.fromJson(o))
-          .filter((d): d is DailyOrganizationDtos => d !== undefined);
+      // Read with the answer: rows that cannot be read fail the load, as a failed request does.
+      () =>
+        locator
+          .get(ReportService)
+          .getUnderling(underlingQuery(this))
+          .then((data) => ({ people: peopleOf(data), organizations: rowsOf('dailyOrganizationDtos', data?.dailyOrganizationDtos, (row) => DailyOrganizationDtos.fromJson(row)) })),
+      ({ people, organizations }) => {
+        this.underlingUsers = people;
+        this.organizations = organizations;
       },
     );
   }
@@ -173,9 +176,13 @@ export class ReportManagentModel extends BaseModel implements DrillState {
   async getProjectTreeUnderling(ids: { projectId: string; laborCompId?: string; laborTeamId?: string }): Promise<void> {
     return this.latest(
       'people',
-      () => locator.get(ReportService).getProjectUnderling(projectPeopleQuery(this, ids)),
-      (data) => {
-        if (data?.dailyUserDtos !== undefined) this.underlingUsers = peopleOf(data);
+      () =>
+        locator
+          .get(ReportService)
+          .getProjectUnderling(projectPeopleQuery(this, ids))
+          .then((data) => (data?.dailyUserDtos === undefined ? undefined : peopleOf(data))),
+      (people) => {
+        if (people) this.underlingUsers = people;
       },
     );
   }
