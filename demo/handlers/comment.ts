@@ -2,7 +2,10 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, menus, route } from './access';
 import { approvals } from './granted_by';
-import { applicationByProcess, historyStepById, type DemoApplication, type DemoStep } from './workflow_store';
+import type { DemoAccount } from './demo_accounts';
+import { mayReadReport } from './report';
+import { mayReadTask } from './task';
+import { applicationByProcess, historyStepById, mayRead, type DemoApplication, type DemoStep } from './workflow_store';
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
 
 const apiContext = '/orv/api';
@@ -102,14 +105,26 @@ function listed(c: Comment) {
   };
 }
 
+/** The kind of the comments of a report: they are read and written by those who may read the report. */
+const REPORT_COMMENTS = 24;
+
+/** Whether the account may see and add to the comments of a record; a report's are its readers'. */
+const mayComment = (account: DemoAccount, businessId: bigint | undefined, businessType: number | undefined) => businessType !== REPORT_COMMENTS || mayReadReport(businessId, account);
+
+/** A thread of an application's step is read by those who may read the application. */
+const mayReadThread = (account: DemoAccount, processInstanceId: unknown) => {
+  const application = typeof processInstanceId === 'string' ? applicationByProcess(processInstanceId) : undefined;
+  return application === undefined || mayRead(application, account);
+};
+
 function threadOf(c: Comment) {
   return { ...listed(c), content: c.content, businessType: c.businessType };
 }
 
 /**
  * Comments and replies; the author of anything new is the account of the session token. Comments belong to
- * records of every kind (reports, news, tasks), so any member may use them; application and task steps go
- * with their menus.
+ * records of every kind (reports, news, tasks), so any member may use them, a report's only those who may read
+ * it; application and task steps go with their menus and with those who may read the application or task.
  */
 export function commentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
@@ -117,6 +132,7 @@ export function commentHandlers(baseUrl: string) {
     route.post(`${api}/comment`, MEMBER, async ({ account, request }) => {
       const body = bodyOf(await request.text());
       if (!body || idOf(body.businessId) === undefined || small(body.businessType) === undefined || !isText(body.content)) return fail(400, '评论内容不能为空');
+      if (!mayComment(account, idOf(body.businessId), small(body.businessType))) return fail(404, '汇报不存在');
       const user = account.user;
       seed().comments.push({
         id: nextId++,
@@ -133,21 +149,22 @@ export function commentHandlers(baseUrl: string) {
       });
       return ok(true);
     }),
-    route.get(`${api}/comment/list`, MEMBER, ({ request }) => {
+    route.get(`${api}/comment/list`, MEMBER, ({ request, account }) => {
       const q = new URL(request.url).searchParams;
       const businessId = idOf(q.get('businessId'));
       const businessType = Number(q.get('businessType'));
       if (businessId === undefined || !Number.isInteger(businessType)) return fail(400, '参数错误');
+      if (!mayComment(account, businessId, businessType)) return fail(404, '汇报不存在');
       return ok(seed().comments.filter((c) => c.businessId === businessId && small(c.businessType) === businessType).map(listed));
     }),
-    route.get(`${api}/comment/getById`, MEMBER, ({ request }) => {
+    route.get(`${api}/comment/getById`, MEMBER, ({ request, account }) => {
       const id = idOf(new URL(request.url).searchParams.get('id'));
-      const comment = seed().comments.find((c) => c.id === id);
+      const comment = seed().comments.find((c) => c.id === id && mayComment(account, c.businessId, small(c.businessType)));
       return comment ? ok(threadOf(comment)) : fail(404, '评论不存在');
     }),
     route.post(`${api}/commentReply`, MEMBER, async ({ account, request }) => {
       const body = bodyOf(await request.text());
-      const comment = body && seed().comments.find((c) => c.id === idOf(body.commentId));
+      const comment = body && seed().comments.find((c) => c.id === idOf(body.commentId) && mayComment(account, c.businessId, small(c.businessType)));
       if (!body || !comment || !isText(body.content) || (small(body.replyType) !== 1 && small(body.replyType) !== 2)) return fail(400, '回复失败');
       const replyType = small(body.replyType)!;
       const answered = replyType === 2 ? comment.replies.find((r) => r.id === idOf(body.replyId)) : undefined;
@@ -165,24 +182,26 @@ export function commentHandlers(baseUrl: string) {
       });
       return ok(true);
     }),
-    route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params }) => {
+    route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params, account }) => {
       const task = seed().historicTasks.find((t) => String(t.id) === params.id) ?? threadOfHistoryStep(String(params.id));
-      return task ? ok(task) : fail(404, '审批记录不存在');
+      if (!task) return fail(404, '审批记录不存在');
+      return mayReadThread(account, task.processInstanceId) ? ok(task) : fail(403, '无权查看该申请');
     }),
     route.post(`${api}/activiti/task/option`, approvals, async ({ account, request }) => {
       const body = bodyOf(await request.text());
       const task = body && (seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId) ?? stepThreadOf(body.processInstanceId, body.parentId));
       if (!body || !task || !isText(body.remark) || typeof body.parentId !== 'string') return fail(400, '评论失败');
+      if (!mayReadThread(account, task.processInstanceId)) return fail(403, '无权查看该申请');
       task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userName: account.user.username, createTime: now() });
       return ok(true);
     }),
-    route.get(`${api}/daily/taskRecord/:id`, tasks, ({ params }) => {
-      const record = seed().taskRecords.find((t) => String(t.id) === params.id);
+    route.get(`${api}/daily/taskRecord/:id`, tasks, ({ params, account }) => {
+      const record = seed().taskRecords.find((t) => String(t.id) === params.id && mayReadTask(t.taskId, account));
       return record ? ok(record) : fail(404, '任务记录不存在');
     }),
     route.post(`${api}/daily/taskRecord/save`, tasks, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
-      const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')));
+      const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')) && mayReadTask(t.taskId, account));
       const remark = q.get('remark');
       if (!record || !isText(remark)) return fail(400, '评论失败');
       record.childList.push({ id: nextId++, parentId: q.get('parentId'), remark, userName: account.user.username, createTime: now() });

@@ -81,9 +81,10 @@ describe('a report is read by its reporter, those it names and his superiors', (
     ['the superior of the reporter, on his team pages', zhangwei, teamReport, 200],
     ['a colleague of the reporter’s with the same menus', lina, teamReport, 404],
   ])('%s', async (_, who, id, code) => {
-    for (const path of [`/daily/report/${id()}`, `/daily/report/attach/file/${id()}`, `/daily/report/read/user/list?reportId=${id()}`]) {
+    for (const path of [`/daily/report/${id()}`, `/daily/report/attach/file/${id()}`, `/daily/report/read/user/list?reportId=${id()}`, `/comment/list?businessId=${id()}&businessType=24`]) {
       expect((await call(who, 'GET', path)).code, path).toBe(code);
     }
+    expect((await call(who, 'POST', '/comment', { businessId: id(), businessType: 24, content: '收到' })).code).toBe(code);
   });
 });
 
@@ -123,5 +124,15 @@ describe('an application is read by its applicant and those it is sent to', () =
   ])('%s', async (_, who, code) => {
     const id = await fileLeave();
     expect((await call(who, 'GET', `/daily/leave/${id}`)).code).toBe(code);
+  });
+
+  it.each([
+    ['its applicant', lina, 200],
+    ['its approver', zhangwei, 200],
+    ['a colleague it is not sent to', zhoumin, 403],
+  ])('the steps of an application and a step’s comments: %s', async (_, who, code) => {
+    // 李娜's 出差申请 of the seed, waiting for 张伟, and a step 王强 decided, with its replies.
+    expect((await call(who, 'GET', '/activiti/historicTask/931032')).code).toBe(code);
+    expect((await call(who, 'GET', '/activiti/historicTaskList?processInstanceId=253203')).code).toBe(code);
   });
 });

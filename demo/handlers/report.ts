@@ -234,6 +234,12 @@ function saveReport(account: DemoAccount, body: Record<string, unknown>): Respon
   return ok(slots);
 }
 
+/** Whether the account may read the report with this id, and so its comments. */
+export function mayReadReport(id: bigint | undefined, account: DemoAccount): boolean {
+  const report = id === undefined ? undefined : reports().find((r) => r.id === id);
+  return report !== undefined && visible(report, account);
+}
+
 function reportOf(call: SignedInCall): StoredReport | Response {
   const id = idOf(call.params.id);
   const report = id === undefined ? undefined : reports().find((r) => r.id === id);

@@ -102,6 +102,12 @@ function inPeriod(t: StoredTask, date: string | null, endDate: string | null, fo
   return t.startTime.startsWith(date);
 }
 
+/** Whether the account may read the task with this id, and so its records' comments. */
+export function mayReadTask(id: bigint | undefined, account: DemoAccount): boolean {
+  const task = id === undefined ? undefined : tasks().find((t) => t.id === id && sameCompany(t, account));
+  return task !== undefined && mayRead(task, account);
+}
+
 function taskOf(call: SignedInCall): StoredTask | Response {
   const id = idOf(call.params.id);
   const task = id === undefined ? undefined : tasks().find((t) => t.id === id);
