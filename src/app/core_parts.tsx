@@ -21,7 +21,8 @@ export function CoreParts({ onExited }: { onExited: () => void }) {
   registerAppPages();
   const [network] = useState(() => {
     const ports = platformPorts();
-    return new NetworkStatusModel(ports.connectivity, ports.lifecycle);
+    // Only Android checks the connection again on coming back; iOS reports its changes itself.
+    return new NetworkStatusModel(ports.connectivity, ports.platform === 'android' ? ports.lifecycle : undefined);
   });
   const exited = useExited();
   useEffect(() => {

@@ -5,7 +5,7 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
   readonly exited: boolean;
   onExit(listener: () => void): () => void;
-  /** Reports the app coming back to the foreground (Android only; other platforms report nothing). */
+  /** Reports the app coming back to the foreground on a device; a browser tab reports nothing. */
   onResume(listener: () => void): () => void;
   /** Opens the device's settings screen; false when the platform cannot. */
   openSettings(): Promise<boolean>;

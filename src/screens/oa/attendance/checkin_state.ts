@@ -1,5 +1,5 @@
 import { ViewState } from '../../../common/constants/viewstate';
-import type { BaiduLocation } from '../../../common/platform/location';
+import type { LocationFeed } from './positioning';
 import { userMessage } from '../../../common/utils/error_presenter';
 import { Logger, timerLog } from '../../../common/utils/log_util';
 import { Picker } from '../../../common/utils/picker';
@@ -73,7 +73,7 @@ export class CheckinState {
 
   constructor(
     readonly model: AttendanceModel,
-    readonly location: Observable<BaiduLocation | undefined>,
+    readonly location: LocationFeed,
     tabIndex: number,
     project?: ProjectInfo,
   ) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetSrc } from '../../../common/components/asset_image';
 import type { BaiduLocation } from '../../../common/platform/location';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
-import type { Observable } from '../../../base/observable';
+import type { LocationFeed } from './positioning';
 
 export const LOCATION_FAILED_TEXT = '定位失败，请前往设置检查定位权限';
 
@@ -46,13 +46,20 @@ export function locationLineText(location: BaiduLocation | undefined): string {
   return location.address?.trim() || `已定位（${latitude.toFixed(6)}, ${longitude.toFixed(6)}）`;
 }
 
-function LocationLine({ notifier }: { notifier: Observable<BaiduLocation | undefined> }) {
+/** A tap reads the position again: a permission granted meanwhile shows without leaving the page. */
+function LocationLine({ notifier }: { notifier: LocationFeed }) {
   useNotifier(notifier);
-  return (
-    <div className="orv-clock-location" data-testid="clock-location">
+  const line = (
+    <span className="orv-clock-location" data-testid="clock-location">
       <span className="orv-clock-location-icon" aria-hidden="true" />
       <span className="orv-clock-location-text">{locationLineText(notifier.value)}</span>
-    </div>
+    </span>
+  );
+  if (!notifier.readAgain) return line;
+  return (
+    <button type="button" className="orv-bare-button orv-touch orv-tappable" onClick={notifier.readAgain}>
+      {line}
+    </button>
   );
 }
 
@@ -74,7 +81,7 @@ export interface ClockWidgetProps {
   onTap?: () => void;
   /** None shows the title and the time. */
   waiting?: ClockWait;
-  locationNotifier: Observable<BaiduLocation | undefined>;
+  locationNotifier: LocationFeed;
 }
 
 /** The round clock button with the action, the live time and the current address under it. */

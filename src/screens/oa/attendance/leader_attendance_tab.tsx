@@ -5,8 +5,7 @@ import { OrvDivider } from '../../../common/components/divider';
 import { DynamicTextField } from '../../../common/components/dynamic_text_field';
 import { OrvItemMiniButton } from '../../../common/components/item_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import type { BaiduLocation } from '../../../common/platform/location';
-import type { Observable } from '../../../base/observable';
+import type { LocationFeed } from './positioning';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { DEVICE_ONLY_PUNCH } from './checkin_state';
@@ -136,7 +135,7 @@ export interface LeaderAttendanceProps {
   model: LeaderAttendanceModel;
   project: ProjectInfo | undefined;
   isLG: boolean;
-  location: Observable<BaiduLocation | undefined>;
+  location: LocationFeed;
   onSuccess?: () => void;
 }
 

@@ -1,11 +1,10 @@
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import type { BaiduLocation } from '../../../common/platform/location';
+import type { LocationFeed } from './positioning';
 import { Logger } from '../../../common/utils/log_util';
 import { openOnce } from '../../../common/utils/pending_load';
 import { Picker } from '../../../common/utils/picker';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import type { Observable } from '../../../base/observable';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { SELECT_WORKING_HOURS_PAGE, TEAM_PERSON_LIST_PAGE, type SelectWorkingHoursArgs, type TeamPersonListArgs } from './attendance_page_names';
 import { chooseLeaderProject, onTeamProject } from './leader_project_switch';
@@ -30,7 +29,7 @@ export class LeaderCheckinState {
   constructor(
     readonly host: LeaderAttendanceModel,
     readonly form: LeaderAttendanceModel,
-    readonly location: Observable<BaiduLocation | undefined>,
+    readonly location: LocationFeed,
     readonly isLG: boolean,
     private readonly onSuccess?: () => void,
   ) {}

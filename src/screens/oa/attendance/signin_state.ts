@@ -1,6 +1,6 @@
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import type { BaiduLocation } from '../../../common/platform/location';
+import type { LocationFeed } from './positioning';
 import { Logger } from '../../../common/utils/log_util';
 import { Picker } from '../../../common/utils/picker';
 import { LiveData, RxBus } from '../../../common/utils/rxbus';
@@ -25,7 +25,7 @@ export class SigninState {
 
   constructor(
     readonly model: AttendanceModel,
-    readonly location: Observable<BaiduLocation | undefined>,
+    readonly location: LocationFeed,
     mode: number,
     project: ProjectInfo,
     /** Company and project side by side under a switch; otherwise one view and a fixed mode. */

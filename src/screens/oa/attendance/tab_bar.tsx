@@ -3,7 +3,6 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SkeletonRows } from '../../../common/components/skeleton_rows';
-import type { BaiduLocation } from '../../../common/platform/location';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
@@ -12,7 +11,7 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { AttendanceCheckin } from './checkin';
 import { CheckinState } from './checkin_state';
-import { usePositioning } from './positioning';
+import { usePositioning, type LocationFeed } from './positioning';
 import { selectAttendanceProject } from './project_selection';
 import { AttendanceSigin } from './signin';
 import { SigninState } from './signin_state';
@@ -23,7 +22,6 @@ import { ApplicationPages } from '../application/application_page_names';
 import { AttendanceStatisticsTab, StatisticsTabState } from './statistics_tab';
 import { relayTabModes } from './tab_modes';
 import { Application } from '../../../models/application';
-import type { Observable } from '../../../base/observable';
 import './attendance.css';
 
 export interface AttendanceTabBarArgs {
@@ -45,7 +43,7 @@ interface TabStates {
   isProject: boolean;
 }
 
-function tabStates(model: AttendanceModel, location: Observable<BaiduLocation | undefined>, args: AttendanceTabBarArgs): TabStates {
+function tabStates(model: AttendanceModel, location: LocationFeed, args: AttendanceTabBarArgs): TabStates {
   const isCompany = locator.get(SharedInfo).isEnterprise;
   const isProject = args.isProject === true;
   // Off the enterprise platform the page shows the project body alone, so it works on the project: the
