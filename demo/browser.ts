@@ -54,8 +54,9 @@ export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> 
   applyStartScenarios(window as unknown as Record<string, unknown>);
   await nextTask();
   // The worker hands MSW only the requests to the origins the handlers serve; the app's own files never wait on it.
-  // The weather service's hosts too: its conditions and icons are the demo's, so nothing leaves for the outside.
-  const origins = [demoBaseUrl, demoStorageOrigin, weatherSettings.host, weatherSettings.iconHost];
+  // The weather service's host too: its conditions are the demo's, so nothing leaves for the outside (the icons
+  // are on the demo's own host, as every picture).
+  const origins = [demoBaseUrl, demoStorageOrigin, weatherSettings.host];
   const served = new URLSearchParams(origins.map((origin) => ['api', new URL(origin).origin]));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `/demoServiceWorker.js?${served.toString()}` } });
   readSeedsAhead();

@@ -10,15 +10,20 @@ export interface BuildSwitches {
 }
 
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 function packageVersion(): string {
-  const pkg = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+  // By path: a test's window has a URL class of its own, which resolves against its page, not this file.
+  const pkg = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../package.json'), 'utf8')) as { version: string };
   return pkg.version;
 }
 
 export const DEFAULT_DEMO_HOST = 'https://demo.tovra.test';
 /** The object storage of the demo server's upload slots. */
 export const DEMO_STORAGE_HOST = 'oss.demo.tovra.test';
+/** The deployment's weather-icon server; a demo build serves the icons itself. */
+export const WEATHER_ICON_HOST = 'https://weather.tovra-icons.example.com';
 
 export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env): BuildSwitches {
   const demo = !mode.startsWith('real');
@@ -47,6 +52,8 @@ export function buildSwitches(mode: string, env: NodeJS.ProcessEnv = process.env
       // The object storage that upload slots may name, besides the company server: host names, ".domain"
       // for a domain and its subdomains, separated by commas.
       __ORV_STORAGE_HOSTS__: JSON.stringify(env.ORV_STORAGE_HOSTS ?? (demo ? DEMO_STORAGE_HOST : '.aliyuncs.com')),
+      // Where the weather icons come from: a demo build takes them from its own server, as every other picture.
+      __ORV_WEATHER_ICON_HOST__: JSON.stringify(demo ? new URL(demoHost).origin : WEATHER_ICON_HOST),
       // The password of a newly registered account, as the sign-up page tells it.
       __ORV_INITIAL_PASSWORD__: JSON.stringify(initialPassword),
     },

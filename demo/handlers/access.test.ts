@@ -79,9 +79,9 @@ describe('every handler declares who may call it', () => {
         'GET /demo-pictures/:name',
         'GET /appgroup/yunying/appGroup',
         'GET /application/:id',
-        // The weather service is a third party: no session of ours goes there.
+        // The weather service is a third party: no session of ours goes there. Its icons are the demo's own pictures.
         `GET ${weatherSettings.host}/sk_2d/:file`,
-        `GET ${weatherSettings.iconHost}/i/forecast/weatherIcon/:file`,
+        'GET /i/forecast/weatherIcon/:file',
         'POST https://oss.demo.tovra.test/tovra-demo',
         'GET https://oss.demo.tovra.test/tovra-demo/*',
       ].sort(),

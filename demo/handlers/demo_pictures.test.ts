@@ -2,6 +2,7 @@ import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { parseWeatherScript, weatherIconUrl } from '../../src/common/platform/weather';
 import { demoStore } from '../store';
+import { demoBaseUrl } from '.';
 import { callDemo, zhangwei } from './demo_test_accounts';
 
 type Row = Record<string, unknown>;
@@ -61,11 +62,12 @@ describe('every picture the demo names is the demo’s own', () => {
     expect(answers.filter(([, answer]) => !/^200 image\//.test(answer!))).toEqual([]);
   });
 
-  it('the weather of every site and its icon come from the demo', async () => {
+  it('the weather of every site comes from the demo, and its icon from the demo’s own host', async () => {
     for (const area of ['101210113', '101210114', '101210111', '101010100']) {
       const reply = await fetch(`https://d1.weather.com.cn/sk_2d/${area}.html`);
       const { weathercode } = parseWeatherScript(await reply.text()) as { weathercode: string };
-      expect([area, await picture(weatherIconUrl(weathercode))]).toEqual([area, '200 image/svg+xml']);
+      const icon = weatherIconUrl(weathercode);
+      expect([area, new URL(icon).origin, await picture(icon)]).toEqual([area, new URL(demoBaseUrl).origin, '200 image/svg+xml']);
     }
   });
 });

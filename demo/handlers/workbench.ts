@@ -89,6 +89,7 @@ export function workbenchHandlers(baseUrl: string) {
       const text = `var dataSK=${JSON.stringify({ ...now, city: areaId, WD: '东北风', WS: '2级', time: '10:45' })}`;
       return new HttpResponse(text, { headers: { 'Content-Type': 'application/javascript; charset=utf-8' } });
     }),
+    // A demo build's weather-icon host is the demo's own.
     route.get(`${weatherSettings.iconHost}/i/forecast/weatherIcon/:file`, PUBLIC, () => {
       const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24"><circle cx="12" cy="12" r="6" fill="#FFB300"/></svg>';
       return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });

@@ -246,6 +246,8 @@ test('the project platform’s weather and its icon come from the demo: nothing 
   await expect(strip.getByTestId('work-weather')).toHaveText(/\S+ -?\d+(\.\d+)?°/);
   const icon = strip.locator('.orv-work-weather-icon');
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // The icon is a picture on the demo's own host, as every other.
+  expect(await icon.evaluate((img: HTMLImageElement) => new URL(img.src).origin === new URL(window.__orvTest.serverUrl).origin)).toBe(true);
   expect(outside.filter((text) => /weather/.test(text))).toEqual([]);
 });
 

@@ -5,3 +5,4 @@ declare const __ORV_DEBUG__: boolean;
 declare const __ORV_SERVER_URL__: string;
 declare const __ORV_APP_VERSION__: string;
 declare const __ORV_STORAGE_HOSTS__: string;
+declare const __ORV_WEATHER_ICON_HOST__: string;

@@ -2,12 +2,12 @@ import { isJsonObject, parseJson, type JsonObject } from '../../base/json';
 
 /**
  * The public weather service of the project sites. Its hosts are deployment settings; the icon host serves
- * "/i/forecast/weatherIcon/<code>.png".
+ * "/i/forecast/weatherIcon/<code>.png" (the build's, see scripts/build_switches.ts).
  */
 export const weatherSettings = {
   host: 'https://d1.weather.com.cn',
   referer: 'https://www.weather.com.cn/',
-  iconHost: 'https://weather.tovra-icons.example.com',
+  iconHost: __ORV_WEATHER_ICON_HOST__,
 };
 
 export interface WeatherPort {
