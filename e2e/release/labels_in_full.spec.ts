@@ -1,42 +1,12 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench } from '../core_helpers';
+import { openTile } from '../attendance_helpers';
+import { answerJson, expectPage, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
+import { cutTexts, misplacedTexts } from '../text_layout';
 import { openFromNotice } from '../workflow_helpers';
 
 test.use({ viewport: { width: 360, height: 780 } });
-
-// What a row shows on its right is the user's data; it may be cut. Labels and hints are the system's own.
-const USER_DATA = '.orv-row-values';
-
-/**
- * The texts drawn cut: an element ending in an ellipsis because its text is wider (or taller) than its box,
- * and an empty field whose hint is wider than the field.
- */
-function cutTexts(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root, userData) => {
-    const cut: string[] = [];
-    const canvas = document.createElement('canvas').getContext('2d')!;
-    for (const el of root.querySelectorAll<HTMLElement>('*')) {
-      if (el.getClientRects().length === 0 || el.closest(userData)) continue;
-      const style = getComputedStyle(el);
-      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
-        if (el.value !== '' || el.placeholder === '') continue;
-        const hint = getComputedStyle(el, '::placeholder');
-        canvas.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
-        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-        if (canvas.measureText(el.placeholder).width > room + 1) cut.push(`hint: ${el.placeholder}`);
-        continue;
-      }
-      const text = el.textContent?.trim() ?? '';
-      if (text === '') continue;
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + 1;
-      const ellipsis = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
-      if (clamped || ellipsis) cut.push(text);
-    }
-    return cut;
-  }, USER_DATA);
-}
 
 /** The main page's tab on screen: the other tabs stay in the page, hidden. */
 const shownTab = (page: Page) => visiblePage(page).locator('.orv-main-tab:not(.orv-main-tab-hidden)');
@@ -80,5 +50,80 @@ for (const { screen, open, shows } of SCREENS) {
     const scope = await open(page);
     await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
     expect(await cutTexts(scope)).toEqual([]);
+  });
+}
+
+async function openCertificates(page: Page): Promise<Locator> {
+  await openTile(page, '证书管理', '/filemg/certificatemg/certificatelist/query');
+  const list = visiblePage(page);
+  await expect(list.locator('.orv-cert-card').first()).toBeVisible();
+  return list;
+}
+
+/** Screens a text was cut on, covered on, drawn across the screen's side on, or broken before its last character on. */
+const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string }[] = [
+  {
+    screen: '新增证书',
+    open: async (page) => {
+      await (await openCertificates(page)).getByRole('button', { name: '新增证书' }).click();
+      await expectPage(page, '/CertListAddPage');
+      return visiblePage(page);
+    },
+    shows: '有效时间(起)',
+  },
+  {
+    screen: '编辑证书',
+    open: async (page) => {
+      await (await openCertificates(page)).locator('.orv-cert-card').filter({ hasNotText: '终身有效' }).first().click();
+      await expectPage(page, '/CertDetailPage');
+      await expect(visiblePage(page).getByText('有效期')).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: '更多' }).click();
+      await page.getByRole('button', { name: '编辑', exact: true }).click();
+      await expectPage(page, '/CertListAddPage');
+      return visiblePage(page);
+    },
+    shows: '有效时间(止)',
+  },
+  {
+    screen: '我的申请 → 已审批',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+      await expectPage(page, '/MyApplicationPage');
+      await visiblePage(page).getByRole('tab', { name: /^已审批/ }).click();
+      await expect(visiblePage(page).getByRole('img', { name: '已通过' }).first()).toBeInViewport();
+      return visiblePage(page);
+    },
+    shows: '用印申请',
+  },
+  {
+    screen: '关键要务',
+    open: async (page) => {
+      await openTile(page, '关键要务', '/target/key');
+      return visiblePage(page);
+    },
+    shows: '托瓦建设集团有限公司',
+  },
+  {
+    screen: '无网络提示',
+    open: async (page) => {
+      await openAfterConsent(page);
+      await page.evaluate(() => window.__orvTest.network.drop());
+      return page.getByRole('alertdialog');
+    },
+    shows: '当前网络不通畅，请检查您的网络设置',
+  },
+];
+
+for (const width of [360, 390]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 780 } });
+    for (const { screen, open, shows } of PLACED) {
+      test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line`, async ({ page }) => {
+        const scope = await open(page);
+        await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
+        expect([...(await cutTexts(scope)), ...(await misplacedTexts(scope))]).toEqual([]);
+      });
+    }
   });
 }

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
+import { classNames } from '../../../common/components/kit_style';
 import { ContractNameView } from '../../../common/components/tinted_tag';
 import { getCateGoryTypeWidget } from '../../../common/utils/category_type';
 import { DateTimeUtils } from '../../../base/date_time_utils';
@@ -52,7 +53,7 @@ export function LineItem({ application, title, applicant, time, showResult = fal
   const stamp = statusStamp(application.approvalStatus);
   const categoryNumber = Number.parseInt(application.categoryId ?? '', 10);
   return (
-    <OrvCard onTap={onTap} className="orv-approval-row">
+    <OrvCard onTap={onTap} className={classNames('orv-approval-row', stamp && 'orv-approval-row-stamped')}>
       <div className="orv-approval-line">
         {application.categoryId !== 'null' && getCateGoryTypeWidget(Number.isNaN(categoryNumber) ? undefined : categoryNumber)}
         <span className="orv-approval-title">{title}</span>

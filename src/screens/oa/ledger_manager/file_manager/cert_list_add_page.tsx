@@ -52,13 +52,16 @@ function HolderRows({ model }: { model: CertListAddModel }) {
   );
 }
 
+/** The caption stands in from the screen's edge, as the certificate editor's own title below it does. */
+const CAPTION_PADDING = 'var(--orv-space-medium) 0 var(--orv-space-small) var(--orv-space-side)';
+
 function CertForm({ model }: { model: CertListAddModel }) {
   useNotifier(model.laborModel);
   // The editor's rows change the certificate in place and ask for a new build.
   const [, setTick] = useState(0);
   return (
     <div className="orv-cert-form">
-      <FormPageTitleWidget title="基本信息" />
+      <FormPageTitleWidget title="基本信息" padding={CAPTION_PADDING} />
       <HolderRows model={model} />
       <LoborMemberDetailWidget
         key={model.editorVersion}
