@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { startFakeCore, stopFakeCore } from '../../../app/testing/core_test_kit';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { FakeDialler, installDialler } from '../../../common/platform/dialler';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, visiblePage } from '../../../common/navigation/testing';
 import { OrvException } from '../../../common/utils/exception';
 import { toastStore } from '../../../common/utils/overlay_toasts';
@@ -29,6 +30,8 @@ beforeEach(async () => {
   await renderNavigatorOverStart({ '/ExitingPage': () => import('./exiting_page'), '/webview': textPage('web') });
 });
 afterEach(async () => {
+  vi.unstubAllEnvs();
+  installDialler(undefined);
   await closeNavigation();
   stopFakeCore();
 });
@@ -83,6 +86,20 @@ it('an approved company: ask the administrator; "返回" closes, and "申请注�
   expect(page().getByRole('button', { name: '联系管理员' })).toBeVisible();
   await tap(page().getAllByRole('button', { name: '返回' }).at(-1)!);
   expect(orvNavigator.currentPage?.name).toBe('/start');
+});
+
+it.each([
+  ['without a hotline says it is not open yet', '', [], ['服务热线暂未开通']],
+  ['dials the hotline', '400-820-8820', ['tel:400-820-8820'], []],
+])('"联系管理员" %s', async (_, hotline, dialled, said) => {
+  vi.stubEnv('VITE_SERVICE_HOTLINE', hotline);
+  const dialler = new FakeDialler();
+  installDialler(dialler);
+  companies.mockResolvedValue([{ id: 1n } as unknown as Company]);
+  await open();
+  await tap(page().getByRole('button', { name: '联系管理员' }));
+  expect(dialler.dialled).toEqual(dialled);
+  expect(toasts()).toEqual(said);
 });
 
 it('a failed company load says why and still offers the application; the agreement opens on the current domain', async () => {

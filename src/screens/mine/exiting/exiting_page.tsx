@@ -10,9 +10,8 @@ import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageEntry } from '../../../common/navigation/page_entry_context';
 import { RouteNames } from '../../../common/navigation/route_names';
-import { serviceHotline } from '../../../common/utils/dialog_helper';
-import { callPhone } from '../../../common/utils/tel';
 import { CENTER_BUTTON_GREY, OrvCenterButton } from '../../user/login/center_button';
+import { callServiceHotline } from '../service/service_rows';
 import { ExitingModel } from './exiting_model';
 import { LogoutHelper } from './logout_helper';
 import './exiting_page.css';
@@ -48,7 +47,7 @@ function AskAdministrator() {
   const entry = usePageEntry();
   return (
     <div className="orv-exiting-pair">
-      <button type="button" className="orv-bare-button orv-exiting-call" onClick={() => callPhone(serviceHotline())}>
+      <button type="button" className="orv-bare-button orv-exiting-call" onClick={callServiceHotline}>
         <AssetImage path="assets/icons/icon_phone_call.svg" width={16} />
         联系管理员
       </button>
