@@ -42,9 +42,15 @@ export const isUnread = (data: MessageData) => intOf(data, 'isRead') === 0;
 /** The read colour of an item's texts. */
 export const readColor = (data: MessageData) => (isUnread(data) ? MessageColors.unread : MessageColors.read);
 
-/** "【" department "】" post, with absent parts empty. */
+/** "【" name "】"; nothing for no name, so an empty "【】" never shows. */
+export function bracketed(name: string | undefined): string {
+  const shown = name?.trim() ?? '';
+  return shown === '' ? '' : `【${shown}】`;
+}
+
+/** "【" department "】" post, each only when there. */
 export function deptPostLine(data: MessageData, prefix: 'owner' | 'approval'): string {
-  return `【${textOf(data, `${prefix}DeptName`)}】${textOf(data, `${prefix}PostName`)}`;
+  return `${bracketed(textOf(data, `${prefix}DeptName`))}${textOf(data, `${prefix}PostName`)}`;
 }
 
 /** Whose step, opinion or comment a line is about: the name and the department/post line. */

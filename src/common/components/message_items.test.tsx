@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvApprovalItem } from './approval_item';
-import type { MessageData } from './message_item_parts';
+import { deptPostLine, type MessageData } from './message_item_parts';
 import { OrvTaskStyleItem } from './task_style';
 
 const owner = { ownerName: '张三', ownerDeptName: '工程部', ownerPostName: '项目经理', time: '09:30' };
@@ -33,7 +33,7 @@ describe('OrvApprovalItem', () => {
     ['an opinion on an approval', { dataType: 1, operationType: 2, name: '报销', content: '发票不全', ...owner, ...approver }, '其报销09:30张三【工程部】项目经理李四【财务部】会计 提出意见发票不全'],
     ['an answered opinion on a task', { dataType: 3, operationType: 3, content: '已补充', ...owner, ...approver }, '张三09:30【工程部】项目经理已补充李四【财务部】会计 回复意见已补充李四【财务部】会计 回复评论'],
     ['a comment on a report', { dataType: 4, reportType: 2, operationType: 2, content: '周报', ...owner, ...approver }, '周张三09:30【工程部】项目经理周报李四【财务部】会计 提出评论'],
-    ['a message with absent fields', { dataType: 3 }, '【】'],
+    ['a message with absent fields', { dataType: 3 }, ''],
   ])('shows %s', (_, data, expected) => {
     expect(texts(approval(data))).toBe(expected);
   });
@@ -82,6 +82,10 @@ describe('OrvTaskStyleItem', () => {
     ['a notice without a source', { dataType: 5, content: '放假通知', ...owner }, '张三09:30【工程部】项目经理放假通知'],
     ['a report answering a comment', { messageType: '汇报', messageTypeValue: 3, dataType: 4, operationType: 3, content: '月报', ...owner, ...approver }, '月张三09:30【工程部】项目经理月报李四【财务部】会计 回复评论'],
     ['a notice with the same operation', { dataType: 5, operationType: 3, content: '通知', ...owner, ...approver }, '张三09:30【工程部】项目经理通知'],
+    // A message the system sends has no department, and often no post: no empty brackets stand for them.
+    ['a system task about to end', { dataType: 3, taskType: 5, ownerName: '系统通知', content: '验收', time: '09:30' }, '系统通知09:30验收任务状态：即将结束'],
+    ['a task whose executor has a post and no department', { dataType: 3, taskType: 2, content: '浇筑', ...owner, approvalName: '李四', approvalPostName: '会计' }, '张三09:30【工程部】项目经理浇筑执行人：李四会计完成任务'],
+    ['a company notice without the company\'s name', { dataType: 5, messageSource: 1, content: '放假通知', ...owner }, '张三09:30放假通知'],
   ])('shows %s', (_, data, expected) => {
     expect(texts(task(data))).toBe(expected);
   });
@@ -157,5 +161,17 @@ describe('the collect swipe', () => {
     fireEvent.keyUp(card!, { key: ' ' });
     expect(open).toHaveBeenCalledTimes(2);
     expect(onCollect).not.toHaveBeenCalled();
+  });
+});
+
+describe('deptPostLine', () => {
+  it.each<[string, MessageData, string]>([
+    ['department and post', { ownerDeptName: '工程部', ownerPostName: '项目经理' }, '【工程部】项目经理'],
+    ['a post alone', { ownerPostName: '项目经理' }, '项目经理'],
+    ['a blank department', { ownerDeptName: '  ', ownerPostName: '项目经理' }, '项目经理'],
+    ['a department alone', { ownerDeptName: '工程部' }, '【工程部】'],
+    ['neither', {}, ''],
+  ])('%s', (_, data, line) => {
+    expect(deptPostLine(data, 'owner')).toBe(line);
   });
 });

@@ -4,6 +4,7 @@ import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors } from './kit_style';
 import {
   approvalPerson,
+  bracketed,
   BodyRow,
   deptPostLine,
   intOf,
@@ -46,7 +47,7 @@ export function caseB(data: MessageData): boolean {
 
 /** The line under the sender: the company of a company notice, else department and post. */
 export function senderLine(data: MessageData): string {
-  if (intOf(data, 'dataType') === 5 && intOf(data, 'messageSource') === 1) return `【${textOf(data, 'ownerBrandName')}】`;
+  if (intOf(data, 'dataType') === 5 && intOf(data, 'messageSource') === 1) return bracketed(textOf(data, 'ownerBrandName'));
   return deptPostLine(data, 'owner');
 }
 
