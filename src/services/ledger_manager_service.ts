@@ -6,7 +6,7 @@ import { SelectDicModel } from '../models/select_dic_model';
 import { brandOrganizations } from './application/approval_menu_services';
 import { BaseService, serviceCall } from './base_service';
 import { sessionReadContext } from './read_context';
-import { pageRows, replyData } from './reply_patterns';
+import { agreed, pageRows, replyData } from './reply_patterns';
 
 const entries = replyData.records((o) => SelectDicModel.fromJson(o)!);
 
@@ -25,8 +25,8 @@ function rowsOf<T>(read: (row: JsonObject) => T) {
 
 /**
  * The seal register: seals with their keeping records, the seal-use records, the seal types and the
- * companies a seal may belong to. Refusals of the lists and reads throw the server's message; a save or a
- * deletion the server refuses answers false.
+ * companies a seal may belong to. Every refusal throws the server's message: a save or a deletion the
+ * server refuses says why (a seal in use cannot be deleted).
  */
 export class LedgerManagerService extends BaseService {
   private readonly sealPath = `${this.baseUrl}/daily/seal`;
@@ -50,15 +50,14 @@ export class LedgerManagerService extends BaseService {
     return serviceCall(this.client.getHttp(appendPath(this.sealPath, id)), replyData.record((o) => SealManagerEntity.fromJson(o, context)));
   }
 
-  /** Creates (no id) or updates the seal; false when the server refuses it. */
-  saveManager(seal: SealManagerEntity): Promise<boolean> {
+  /** Creates (no id) or updates the seal. */
+  saveManager(seal: SealManagerEntity): Promise<true> {
     const request = this.client.postHttp(this.sealPath, { body: stringifyJson(seal.toJson()) });
-    return serviceCall(request, replyData.custom(() => true), { check: 'codeTest', neutral: false });
+    return serviceCall(request, replyData.custom(agreed));
   }
 
-  /** False when the server refuses the deletion. */
-  deleteManager(id: bigint): Promise<boolean> {
-    return serviceCall(this.client.deleteHttp(appendPath(this.sealPath, id)), replyData.custom(() => true), { check: 'codeTest', neutral: false });
+  deleteManager(id: bigint): Promise<true> {
+    return serviceCall(this.client.deleteHttp(appendPath(this.sealPath, id)), replyData.custom(agreed));
   }
 
   /** One page of seal uses. */

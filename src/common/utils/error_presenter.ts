@@ -33,6 +33,21 @@ export function userMessage(error: unknown, fallback = DEFAULT_FAILURE_TEXT): st
   return isUserSafeText(fallback) ? fallback : DEFAULT_FAILURE_TEXT;
 }
 
+/**
+ * Why a save or a delete failed, as a person is shown it: the server's reason, or what went wrong on the way
+ * (no connection, an unreadable reply). None when nothing says more than the generic default, so that the
+ * page's own text ("删除失败") stands.
+ */
+export function failureReason(error: unknown): string | undefined {
+  const text = userMessage(error);
+  return text === DEFAULT_FAILURE_TEXT ? undefined : text;
+}
+
+/** The server's reason for a failed save or delete, `fixed` only when it gave none. */
+export function failureText(error: unknown, fixed: string): string {
+  return failureReason(error) ?? fixed;
+}
+
 /** What the developer console gets; a refused call is no fault of ours and is not logged. */
 function developerText(error: unknown): string | undefined {
   if (error === null || error === undefined) return undefined;
@@ -51,6 +66,15 @@ function isAnnouncedHttpFailure(detail: OrvException['detail']): boolean {
  * catch; it never throws, even when no overlay host is there yet.
  */
 export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): void {
+  showFailure(error, () => userMessage(error, fallback));
+}
+
+/** As `presentError`, for a failed save or delete: the server's reason, the page's `fixed` text when none came. */
+export function presentFailure(error: unknown, fixed: string): void {
+  showFailure(error, () => failureText(error, fixed));
+}
+
+function showFailure(error: unknown, text: () => string): void {
   const detail = developerText(error);
   // Through the app's log, which the start-up connects to the console or the log file (tests keep it quiet).
   const log = getLogger('ErrorPresenter');
@@ -59,7 +83,7 @@ export function presentError(error: unknown, fallback = DEFAULT_FAILURE_TEXT): v
   // The app shell has just toasted this HTTP-level failure.
   if (error instanceof OrvException && isAnnouncedHttpFailure(error.detail) && httpFailureShownRecently()) return;
   try {
-    Promise.resolve(showCenterToast(userMessage(error, fallback))).catch(toastFailed);
+    Promise.resolve(showCenterToast(text())).catch(toastFailed);
   } catch (e) {
     toastFailed(e);
   }

@@ -1,4 +1,4 @@
-import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { presentError, presentFailure, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { CertDetailEntity } from '../../../../models/cert_records';
@@ -32,7 +32,7 @@ export class CertDetailModel extends BaseModel {
       await this.service.deleteCert(id);
       return true;
     } catch (e) {
-      presentError(e, '删除失败');
+      presentFailure(e, '删除失败');
       return false;
     }
   }

@@ -1,5 +1,5 @@
 import { LiveData, LiveDataKeys, LiveFileData } from '../../../../common/components/live_data';
-import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { failureReason, presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { RxBus } from '../../../../common/utils/rxbus';
@@ -208,7 +208,7 @@ export class CertListAddModel extends BaseModel {
       await this.files.commitCertItem(certificate.toJson());
       return { ok: true };
     } catch (e) {
-      return { ok: false, message: userMessage(e) };
+      return { ok: false, message: failureReason(e) };
     }
   }
 }

@@ -12,7 +12,7 @@ const day = (text: string) => new Date(`${text}T00:00:00+08:00`);
 
 describe('the seal form', () => {
   let saved: SealManagerEntity[];
-  let save: () => Promise<boolean>;
+  let save: () => Promise<true>;
   let loaded: () => Promise<SealManagerEntity>;
   beforeEach(() => {
     saved = [];
@@ -73,8 +73,8 @@ describe('the seal form', () => {
     const model = new SealListAddModel();
     await model.queryIdByData(5n);
     model.setRecordRemark(0, '财务部');
-    save = () => Promise.resolve(false);
-    expect(await model.formDataCommit()).toEqual({ ok: false });
+    save = () => Promise.reject(new OrvException('印模名称重复', { code: 500, refused: true }));
+    expect(await model.formDataCommit()).toEqual({ ok: false, message: '印模名称重复' });
     expect(saved[0]!.sealSafeKeepingModels!.map((r) => [r.id, r.dealType])).toEqual([[1n, 1]]);
     expect(model.records[0]!.remark).toBe('财务部');
     expect(model.records).toHaveLength(1);

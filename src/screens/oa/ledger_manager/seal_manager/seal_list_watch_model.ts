@@ -62,8 +62,8 @@ export class SealListWatchModel extends BaseModel {
     return this.save(deleteBody(record));
   }
 
-  /** True when the server deleted the seal; a transport failure throws. */
-  deleteIdByData(id: bigint): Promise<boolean> {
+  /** Answers once the server deleted the seal; a refusal throws with the server's reason. */
+  deleteIdByData(id: bigint): Promise<true> {
     return this.service.deleteManager(id);
   }
 }

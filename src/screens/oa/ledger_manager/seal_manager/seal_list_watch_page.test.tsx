@@ -1,3 +1,4 @@
+import '../../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../../app/testing/core_test_kit';
@@ -8,6 +9,9 @@ import { copySeal, SealManagerEntity } from '../../../../models/seal_manager_eni
 import { UserPermissionButton } from '../../../../models/user_permission_button';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { OrvException } from '../../../../common/utils/exception';
+import { DEFAULT_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
+import { GlobalConfig } from '../../../../common/global_config';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { LedgerManagerService } from '../../../../services/ledger_manager_service';
 
 const SEAL = SealManagerEntity.fromJson(
@@ -80,29 +84,35 @@ describe('查看印模 refusals', () => {
     fireEvent.click(within(document.body).getByRole('button', { name: '确定' }));
   };
 
-  it('a keeping record whose deletion is refused stays, with "删除失败"', async () => {
+  it.each([
+    ['says why', '印模已被使用，不能删除', '印模已被使用，不能删除'],
+    ['says nothing', '删除失败', DEFAULT_FAILURE_TEXT],
+  ])('a keeping record whose deletion the server refuses stays; a refusal that %s shows %s', async (_, shown, reason) => {
     toastStore.reset();
-    let answer!: (saved: boolean) => void;
-    const save = vi.spyOn(LedgerManagerService.prototype, 'saveManager').mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    let refuse!: (e: unknown) => void;
+    const save = vi.spyOn(LedgerManagerService.prototype, 'saveManager').mockImplementation(() => new Promise<true>((_resolve, reject) => (refuse = reject)));
     await open(['seal:model:list:edit']);
     fireEvent.click(page().getAllByRole('button', { name: '删除保管记录' })[0]!);
     await confirm();
     // The dialog is gone before the server answers.
     await settleNavigation();
-    act(() => answer(false));
-    await vi.waitFor(() => expect(toasts()).toContain('删除失败'));
+    act(() => refuse(new OrvException(reason, { code: 500, refused: true })));
+    await vi.waitFor(() => expect(toasts()).toContain(shown));
     await settleNavigation();
     expect(save).toHaveBeenCalledTimes(1);
     expect(page().getAllByRole('button', { name: '删除保管记录' })).toHaveLength(3);
   });
 
-  it.each<[string, () => Promise<boolean>, string, boolean]>([
-    ['refused', () => Promise.resolve(false), '删除失败', true],
-    ['failed with a reason', () => Promise.reject(new OrvException('印章使用中，不能删除')), '印章使用中，不能删除', true],
-    ['deleted', () => Promise.resolve(true), '删除成功', false],
+  // The server's own refusal, through the service: its reason, not only "删除失败", reaches the person.
+  const refusedBy = (message: string) => () => demoTestApi.setScenario({ path: `${GlobalConfig.context}/daily/seal/${SEAL.id}`, times: 1, effect: { kind: 'envelope', code: 500, message } });
+  it.each<[string, () => void, string, boolean]>([
+    ['refused with a reason', refusedBy('印模已被使用，不能删除'), '印模已被使用，不能删除', true],
+    ['refused without one', refusedBy(''), '删除失败', true],
+    ['failed to reach the server', () => demoTestApi.setScenario({ path: `${GlobalConfig.context}/daily/seal/${SEAL.id}`, times: 1, effect: { kind: 'network_error' } }), NETWORK_FAILURE_TEXT, true],
+    ['done', () => vi.spyOn(LedgerManagerService.prototype, 'deleteManager').mockResolvedValue(true), '删除成功', false],
   ])('a seal whose deletion is %s keeps its page only after a failure', async (_, answer, message, stays) => {
     toastStore.reset();
-    vi.spyOn(LedgerManagerService.prototype, 'deleteManager').mockImplementation(answer);
+    answer();
     await open(['seal:model:list:delete']);
     fireEvent.click(page().getByRole('button', { name: '更多' }));
     await settleNavigation();

@@ -10,7 +10,7 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SealItem } from '../../../../common/components/seal_item';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentFailure } from '../../../../common/utils/error_presenter';
 import { whileLoading } from '../../../../common/utils/form_submit';
 import { PermissionConfig } from '../../../../common/utils/permission_config';
 import { showCenterToast, showConfirmDialog } from '../../../../common/utils/toast_helper';
@@ -136,15 +136,14 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
   const editSeal = () => void orvNavigator.push(SealPages.form, { isEdit: true, id } satisfies SealListAddArgs).then(() => model.queryIdByData(id));
   // Only a deleted seal closes the page; after a failure the seal is still there and so is its page.
   const deleteSeal = async () => {
-    let deleted: boolean;
     try {
-      deleted = await whileLoading(() => model.deleteIdByData(id));
+      await whileLoading(() => model.deleteIdByData(id));
     } catch (e) {
-      presentError(e, '删除失败');
+      presentFailure(e, '删除失败');
       return;
     }
-    showCenterToast(deleted ? '删除成功' : '删除失败');
-    if (deleted) orvNavigator.pop();
+    showCenterToast('删除成功');
+    orvNavigator.pop();
   };
   const more = () =>
     CommonDialogs.showBottomEdit({ showEditBtn: mayEdit, editFunction: editSeal, showDeleteBtn: mayDelete, deleteFunction: () => void deleteSeal() });
