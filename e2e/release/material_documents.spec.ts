@@ -61,7 +61,7 @@ test('需用计划: pages of 15, "新增需用计划" with two chosen goods, "�
   // A refused save keeps everything typed; the next 提交 goes through.
   await nextReply(page, '/orv/api/goods/plan', { kind: 'envelope', code: 500, message: '计划已锁定' });
   await submit(page).click();
-  await expect.poll(() => shownToasts(page)).toContain('保存失败');
+  await expect.poll(() => shownToasts(page)).toContain('计划已锁定');
   await expectPage(page, '/MaterialCommFormDataPage');
   await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('三期基础钢筋需用计划');
   await expect(second.getByRole('textbox', { name: '需用数量' })).toHaveValue(/^3\.50?$/);
@@ -173,12 +173,12 @@ test('查看材料入库 → 入库明细 with its typed and repeated lines; 编
   expect(saved).toContain('"contractId":1623456789016300001');
   expect(saved?.match(/"id":16234567890212\d+/g)).toHaveLength(3);
 
-  // A refused delete says so and goes back to the list, where the document still is.
+  // A refused delete says why and goes back to the list, where the document still is.
   await nextReply(page, toDelete, { kind: 'envelope', code: 500, message: '已出库，不允许删除' });
   await shown(page).getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '删除' }).click();
   await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => shownToasts(page)).toContain('删除失败');
+  await expect.poll(() => shownToasts(page)).toContain('已出库，不允许删除');
   await expectPage(page, '/MaterialCommHomePage');
   await cards(page).filter({ hasText: '十二月第一批钢材入库' }).click();
   await expectPage(page, '/MaterialCommDetailPage');

@@ -111,7 +111,8 @@ test.describe('project documents', () => {
 
     await nextReply(page, '/orv/api/files/manage/save', { kind: 'envelope', code: 500, message: '资料名称重复' });
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交失败!');
+    // The server's reason, not a bare 提交失败! over it.
+    await expect.poll(() => shownToasts(page)).toEqual(['资料名称重复']);
     await expect(form.getByRole('textbox', { name: '会议纪要标题' })).toHaveValue('塔吊附着专题会');
 
     await clearRequests(page);

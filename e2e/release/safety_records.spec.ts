@@ -121,7 +121,7 @@ test.describe('safety records', () => {
     await expect(rows(page).first()).not.toContainText('2号楼临边护栏缺失');
   });
 
-  test('a refused save says 保存失败 and keeps the form with its entries', async ({ page }) => {
+  test('a refused save says the server\'s reason and keeps the form with its entries', async ({ page }) => {
     await openFromBoard(page, '危险源', '危险源防范');
     await shown(page).getByRole('button', { name: '新增危险源防范' }).click();
     const form = shown(page);
@@ -132,7 +132,7 @@ test.describe('safety records', () => {
     await writeRich(page, form, '危险源防范说明', '保温材料远离明火');
     await nextReply(page, '/orv/api/proj/prevention', { kind: 'envelope', code: 500, message: '服务器繁忙' });
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('保存失败');
+    await expect.poll(() => shownToasts(page)).toContain('服务器繁忙');
     await expect(form.getByRole('heading', { name: '新增危险源防范' })).toBeVisible();
     await expect(form.getByRole('textbox', { name: '防范部位' })).toHaveValue('保温材料堆场');
   });
@@ -286,7 +286,7 @@ test.describe('safety records', () => {
     await clearRequests(page);
     await nextReply(page, '/orv/api/proj/conference', { kind: 'envelope', code: 400, message: '参会人员不存在' });
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('保存失败');
+    await expect.poll(() => shownToasts(page)).toContain('参会人员不存在');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('保存成功');
     const [, saved] = await bodies(page, '/proj/conference');

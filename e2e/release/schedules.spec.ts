@@ -163,7 +163,7 @@ test.describe('新建日程', () => {
 
     await replyWith(page, '/daily/schedule', refused('服务繁忙'), 1);
     await exactButton(form, '提交').click();
-    await expect(page.getByText('日程创建失败')).toBeVisible();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
     await expect(form.getByRole('textbox', { name: '主题' })).toHaveValue('图纸会审');
     await clearRequests(page);
     await exactButton(form, '提交').click();
@@ -249,7 +249,7 @@ test.describe('日程详情', () => {
 
     await replyWith(page, '/daily/schedule/end/', refused('日程已变更'), 1);
     await exactButton(visiblePage(page), '结束日程').click();
-    await expect(page.getByText('结束日程失败')).toBeVisible();
+    await expect(page.getByText('日程已变更')).toBeVisible();
     await expect(heading(page, '日程详情')).toBeVisible();
     await exactButton(visiblePage(page), '结束日程').click();
     await expect(page.getByText('结束日程成功')).toBeVisible();

@@ -166,7 +166,7 @@ test.describe('目标结果', () => {
     await form.getByRole('textbox', { name: '目标', exact: true }).fill('新的目标');
     await nextReply(page, '/orv/api/target/mange/save', { kind: 'envelope', code: 500, message: '服务繁忙' });
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('提交失败');
+    await expect.poll(() => shownToasts(page)).toContain('服务繁忙');
     await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('新的目标');
     expect((await currentRoute(page)).name).toBe('/SuggestCommitPage');
   });

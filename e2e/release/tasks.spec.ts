@@ -196,10 +196,10 @@ test.describe('我的任务', () => {
     await detail.getByRole('button', { name: '从相册选择' }).click();
     await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
     await expect(detail.getByRole('img', { name: '图片1' })).toBeVisible();
-    // Refused: "提交失败", and the remark and the picture stay for another try.
+    // Refused: the server's reason, and the remark and the picture stay for another try.
     await replyWith(page, '/daily/task/status', '{"code":500,"success":false,"message":"任务状态已变更","data":null}', 1);
     await exactButton(detail, '完成任务').click();
-    await expect(page.getByText('提交失败')).toBeVisible();
+    await expect(page.getByText('任务状态已变更')).toBeVisible();
     await expect(detail.getByRole('textbox')).toHaveValue('已按方案完成，附现场照片');
     await expect(detail.getByRole('img', { name: '图片1' })).toBeVisible();
     await clearRequests(page);
@@ -442,7 +442,7 @@ test.describe('任务发起', () => {
     await expectPage(page, '/PhotoPreviewer');
   });
 
-  test('"意见" typed key by key stays in its field; a refused one says "操作失败" and the same text goes again', async ({ page }) => {
+  test('"意见" typed key by key stays in its field; a refused one says the server\'s reason and the same text goes again', async ({ page }) => {
     const remark = await openRemark(page);
     const field = remark.getByRole('textbox', { name: '意见' });
     await field.pressSequentially('请补充旁站记录表');
@@ -450,7 +450,7 @@ test.describe('任务发起', () => {
     await clearRequests(page);
     await replyWith(page, '/daily/taskRecord', '{"code":500,"success":false,"message":"服务器繁忙","data":null}', 1);
     await exactButton(remark, '提交').click();
-    await expect(page.getByText('操作失败')).toBeVisible();
+    await expect(page.getByText('服务器繁忙')).toBeVisible();
     await expectPage(page, '/CommentsPage');
     await expect(field).toHaveValue('请补充旁站记录表');
     await exactButton(remark, '提交').click();

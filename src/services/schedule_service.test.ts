@@ -53,15 +53,18 @@ describe('ScheduleService', () => {
     expect(query()).toEqual([['beginTime', 'b'], ['endTime', 'e'], ['page', '1'], ['size', '100'], ['projectId', '8'], ['laborTeamId', '4']]);
   });
 
-  it.each([
-    [200, true],
-    [500, false],
-  ])('createSchedule and endSchedule with code %i give %s and throw nothing', async (code, agreed) => {
-    const s = await service(null, code);
-    expect(await s.createSchedule({ subject: '例会' })).toBe(agreed);
-    expect(await s.endSchedule(12)).toBe(agreed);
+  it('createSchedule and endSchedule with code 200 agree', async () => {
+    const s = await service(null, 200);
+    expect(await s.createSchedule({ subject: '例会' })).toBe(true);
+    expect(await s.endSchedule(12)).toBe(true);
     expect(served()[1]!.path).toMatch(/\/daily\/schedule\/end\/$/);
     expect(served()[1]!.url.searchParams.get('id')).toBe('12');
+  });
+
+  it('createSchedule and endSchedule refused fail with the server\'s reason, for the page to show', async () => {
+    const s = await service(null, 500);
+    await expect(s.createSchedule({ subject: '例会' })).rejects.toMatchObject({ message: '日程不存在' });
+    await expect(s.endSchedule(12)).rejects.toMatchObject({ message: '日程不存在' });
   });
 
   it('getSchedule without an id asks the bare path; a refusal throws the server\'s message', async () => {

@@ -6,7 +6,7 @@ import { DailyOrganization } from '../models/nested_entry_records';
 import { Schedule } from '../models/schedule';
 import { SubordinateTaskPersonalDetail, subordinatePersons } from '../models/subordinate_task_detail';
 import { BaseService, serviceCall } from './base_service';
-import { DataShapeError, replyData } from './reply_patterns';
+import { agreed, DataShapeError, replyData } from './reply_patterns';
 
 type Id = bigint | number | string;
 
@@ -35,8 +35,6 @@ const mixingView = replyData.custom((data): [DailyOrganization[], SubordinateTas
   const departments = r.list('dailyOrganizationDtos', (o) => DailyOrganization.fromJson(o.obj)) ?? [];
   return [departments, subordinatePersons(r)];
 });
-/** Whether the server agreed; a refusal is false, not an error. */
-const agreedOrFalse = { check: 'codeTest', neutral: false } as const;
 
 /** Schedules: the marked days of a month, the schedules of a period, one schedule, the subordinates' overview. */
 export class ScheduleService extends BaseService {
@@ -91,9 +89,9 @@ export class ScheduleService extends BaseService {
     return serviceCall(this.client.getHttp(`${this.baseUrl}/daily/schedule/project/user/list/app`, { params }), persons, { check: 'unchecked' });
   }
 
-  /** Creates or, with its id in the body, edits a schedule; false when the server says no. */
-  createSchedule(schedule: JsonWritableObject): Promise<boolean> {
-    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/schedule`, { body: stringifyJson(schedule) }), replyData.custom(() => true), agreedOrFalse);
+  /** Creates or, with its id in the body, edits a schedule; a refusal fails with the server's reason. */
+  createSchedule(schedule: JsonWritableObject): Promise<true> {
+    return serviceCall(this.client.postHttp(`${this.baseUrl}/daily/schedule`, { body: stringifyJson(schedule) }), replyData.custom(agreed));
   }
 
   /** One schedule; a refusal throws the server's message. */
@@ -102,10 +100,10 @@ export class ScheduleService extends BaseService {
     return serviceCall(this.client.getHttp(url), replyData.record((o) => Schedule.fromJson(o)));
   }
 
-  /** Marks a schedule ended; its id goes in the query. False when the server says no. */
-  endSchedule(id: Id): Promise<boolean> {
+  /** Marks a schedule ended; its id goes in the query. A refusal fails with the server's reason. */
+  endSchedule(id: Id): Promise<true> {
     const request = this.client.getHttp(`${this.baseUrl}/daily/schedule/end/`, { params: { id: String(id) } });
-    return serviceCall(request, replyData.custom(() => true), agreedOrFalse);
+    return serviceCall(request, replyData.custom(agreed));
   }
 
   /** Deletes a schedule; a refusal throws the server's message. */

@@ -105,13 +105,16 @@ describe('TargetService.saveTarget and getKeyResultNum', () => {
     ]);
   });
 
+  // A refused save fails with the server's reason, for the page to show.
   it.each([
-    ['the company without the submit right', [new TargetEntityData({ name: '甲', type: 0, refType: 2, timeType: 0, timeValue: month, brandId })], false, '{"menus":[],"buttons":[]}'],
-    ['someone else', [new TargetEntityData({ name: '甲', type: 0, refType: 0, timeType: 0, timeValue: month, brandId, userId: 1623456789016000003n })], false, undefined],
-    ['an empty list', [], true, undefined],
-  ] as const)('saving for %s answers %s', async (_label, entries, expected, grants) => {
-    if (grants) demoTestApi.setScenario({ path: `${GlobalConfig.context}/target/mange/save`, effect: { kind: 'envelope', code: 403, message: '无权提交该目标' } });
-    expect(await new TargetService().saveTarget(entries)).toBe(expected);
+    ['the company without the submit right', [new TargetEntityData({ name: '甲', type: 0, refType: 2, timeType: 0, timeValue: month, brandId })], '无权提交该目标', true],
+    ['someone else', [new TargetEntityData({ name: '甲', type: 0, refType: 0, timeType: 0, timeValue: month, brandId, userId: 1623456789016000003n })], '无权提交该目标', false],
+    ['an empty list', [], undefined, false],
+  ] as const)('saving for %s', async (_label, entries, refusal, refused) => {
+    if (refused) demoTestApi.setScenario({ path: `${GlobalConfig.context}/target/mange/save`, effect: { kind: 'envelope', code: 403, message: '无权提交该目标' } });
+    const saving = new TargetService().saveTarget(entries);
+    if (refusal === undefined) expect(await saving).toBe(true);
+    else await expect(saving).rejects.toMatchObject({ message: refusal });
     if (entries.length === 0) expect(lastBody()).toBe('[]');
   });
 
@@ -191,7 +194,7 @@ describe('TargetService state indicators', () => {
     ]);
     expect(await service.saveStateIndicators(rows.map((r, i) => personalStateIndicatorToJson(r, i === 0 ? 60 : undefined)).slice(0, 1))).toBe(true);
     expect((await service.requestPeopleStateIndicatorsList())[0]!.shown.score).toBe(60);
-    expect(await service.saveStateIndicators([{ ...rows[1]!.json, userId: 1623456789016000003n, score: 10 }])).toBe(false);
+    await expect(service.saveStateIndicators([{ ...rows[1]!.json, userId: 1623456789016000003n, score: 10 }])).rejects.toMatchObject({ message: '只能修改自己的指标' });
   });
 });
 

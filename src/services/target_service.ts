@@ -12,7 +12,7 @@ import { KeyThingEntityData } from '../models/key_thing_model';
 import { personalStateIndicatorFromJson, stateIndicatorFromJson, type PersonalStateIndicator, type StateIndicator } from '../models/state_indicator';
 import { TargetEntityData } from '../models/target_entity';
 import { serviceCall } from './base_service';
-import { DataShapeError, replyData, type DataShape } from './reply_patterns';
+import { agreed, DataShapeError, replyData, type DataShape } from './reply_patterns';
 
 /** The scope texts of the target list; any other text asks for a person. */
 export const TargetScope = { company: '公司', department: '部门', personal: '个人' } as const;
@@ -22,8 +22,6 @@ export const NO_USER_TEXT = '请先登录';
 
 /** A refusal of these calls is no error: the caller gets none. */
 const unlessRefused = { check: 'codeTest', neutral: undefined } as const;
-/** A refused save is false, not an error. */
-const savedOrFalse = { check: 'codeTest', neutral: false } as const;
 
 /** A list of records that may be absent: no "data" is none, not an empty list. */
 function optionalRecords<T>(fromJson: (json: JsonValue) => T): DataShape<T[] | undefined> {
@@ -112,15 +110,14 @@ export class TargetService {
     return serviceCall(this.post('/target/mange/choose', body), chooseList, unlessRefused);
   }
 
-  /** Saves the entries of one scope and period; false when the server refuses. */
-  saveTarget(entries: readonly TargetEntityData[]): Promise<boolean> {
+  /** Saves the entries of one scope and period; a refusal fails with the server's reason. */
+  saveTarget(entries: readonly TargetEntityData[]): Promise<true> {
     return serviceCall(
       this.post(
         '/target/mange/save',
         entries.map((e) => e.toJson()),
       ),
-      replyData.custom(() => true),
-      savedOrFalse,
+      replyData.custom(agreed),
     );
   }
 
@@ -165,9 +162,9 @@ export class TargetService {
     return serviceCall(this.client.getHttp(`${this.baseUrl}/work/state/personal/page`), personalIndicators, { check: 'unchecked' });
   }
 
-  /** Saves the person's own indicators; false when the server refuses. */
-  saveStateIndicators(rows: JsonWritable): Promise<boolean> {
-    return serviceCall(this.post('/work/state/personal/save', rows), replyData.custom(() => true), savedOrFalse);
+  /** Saves the person's own indicators; a refusal fails with the server's reason. */
+  saveStateIndicators(rows: JsonWritable): Promise<true> {
+    return serviceCall(this.post('/work/state/personal/save', rows), replyData.custom(agreed));
   }
 }
 

@@ -187,7 +187,6 @@ describe('TaskService replies', () => {
     ['a list without data is empty', '/daily/task/list', ok('null'), (s) => s.fetchTaskList({ page: 1, status: 0, forceWithDate: false }), []],
     ['refused files are none', '/daily/task/attach/file/5', refused, (s) => s.fetchAttachments(5n), []],
     ['a refused history is empty', '/daily/taskRecord/list', refused, (s) => s.fetchOperationRecords(5n), []],
-    ['a refused deletion is false', '/daily/task/5', refused, (s) => s.delete(5n), false],
     ['a deletion agreed is true', '/daily/task/5', ok('null'), (s) => s.delete(5n), true],
     ['a task without data is a blank task', '/daily/task/5', ok('null'), (s) => s.fetchTaskDetail(5n), Task.fromJson({})],
     ['a refused task carries the message', '/daily/task/5', refused, (s) => s.fetchTaskDetail(5n), Task.failed('任务不存在')],
@@ -196,6 +195,12 @@ describe('TaskService replies', () => {
     await signedInCore();
     answer(path, body);
     expect(await call(new TaskService())).toEqual(expected);
+  });
+
+  it('a refused deletion fails with the server\'s reason', async () => {
+    await signedInCore();
+    answer('/daily/task/5', refused);
+    await expect(new TaskService().delete(5n)).rejects.toMatchObject({ message: '任务不存在' });
   });
 
   it('reads the rows of a page, skipping null rows', async () => {

@@ -159,11 +159,11 @@ export class TaskService extends BaseService {
     return serviceCall(request, records, { check: 'success', neutral: [] });
   }
 
-  /** True once deleted; a refusal is false. */
+  /** True once deleted, false for no task; a refusal fails with the server's reason. */
   async delete(id: Id | undefined): Promise<boolean> {
     if (id === undefined) return false;
     const request = this.client.deleteHttp(appendPath(`${this.baseUrl}/daily/task`, idSegment(id)));
-    return serviceCall(request, { read: () => true }, { check: 'success', neutral: false });
+    return serviceCall(request, { read: () => true }, { check: 'successRequired' });
   }
 
   /**

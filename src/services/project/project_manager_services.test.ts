@@ -99,14 +99,14 @@ describe('ProjectManagerService replies', () => {
     ['a record', (s) => s.accidentGetAccidentDataForId(1n)],
     ['a delete', (s) => s.deleteSecurityData(1n)],
     ['the members', (s) => s.materialMemberQuery(1n)],
+    ['a material save', (s) => s.materialSaveOrEditFormData({}, '/goods/plan')],
+    ['a material delete', (s) => s.materialDeleteData('/goods/plan/1')],
   ])('another code fails %s with the server\'s message', async (_label, call) => {
     const s = await service(null, 500, '无权查看该项目');
     await expect(call(s)).rejects.toEqual(expect.objectContaining({ message: '无权查看该项目' }));
   });
 
   it.each<[string, Call, unknown]>([
-    ['a refused material save is false', (s) => s.materialSaveOrEditFormData({}, '/goods/plan'), false],
-    ['a refused material delete is false', (s) => s.materialDeleteData('/goods/plan/1'), false],
     ['refused figures are none: the code is not examined', (s) => s.safeHomeChartDataForProjectId(1, 1n), undefined],
   ])('%s', async (_label, call, expected) => {
     const s = await service(null, 403, '无权');

@@ -14,7 +14,7 @@ import { SecurityFormDataEntityData, SecurityResultListEntityDataContent, Securi
 import { SelectDicModel } from '../../models/select_dic_model';
 import { SettlementEntity } from '../../models/sttlement_entity';
 import { BaseService, serviceCall } from '../base_service';
-import { DataShapeError, pageRows, replyData, type DataShape } from '../reply_patterns';
+import { agreed, DataShapeError, pageRows, replyData, type DataShape } from '../reply_patterns';
 
 /** 1 the safety figures, 2 the quality figures. */
 export type SecurityType = 1 | 2;
@@ -244,14 +244,14 @@ export class ProjectManagerService extends BaseService {
     return serviceCall(this.client.getHttp(`${this.baseUrl}${apiPath(path)}`), stored);
   }
 
-  /** Whether the server took the document. */
-  async materialSaveOrEditFormData(body: Record<string, JsonWritable>, path: string): Promise<boolean> {
-    return serviceCall(this.post(apiPath(path), body), replyData.custom(() => true), { check: 'codeTest', neutral: false });
+  /** Saves the document; a refusal fails with the server's reason. */
+  async materialSaveOrEditFormData(body: Record<string, JsonWritable>, path: string): Promise<true> {
+    return serviceCall(this.post(apiPath(path), body), replyData.custom(agreed));
   }
 
-  /** Whether the server deleted the document. */
-  async materialDeleteData(path: string): Promise<boolean> {
-    return serviceCall(this.client.deleteHttp(`${this.baseUrl}${apiPath(path)}`), replyData.custom(() => true), { check: 'codeTest', neutral: false });
+  /** Deletes the document; a refusal fails with the server's reason. */
+  async materialDeleteData(path: string): Promise<true> {
+    return serviceCall(this.client.deleteHttp(`${this.baseUrl}${apiPath(path)}`), replyData.custom(agreed));
   }
 
   /** A project's members, one page of all. A refusal throws with the server's message. */

@@ -11,6 +11,7 @@ import { OrvStartEndWidget } from '../../../common/components/start_end_widget';
 import { LengthLimitingTextInputFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { failureText } from '../../../common/utils/error_presenter';
 import { toast } from '../../../common/utils/toast';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { ContactsItemEntity } from '../../../models/contacts';
@@ -95,7 +96,7 @@ function Invitees({ model }: { model: ScheduleModel }) {
   );
 }
 
-/** Sends the form once at a time: "日程创建成功" or "日程编辑成功" and back with "success"; a refusal keeps the form. */
+/** Sends the form once at a time: "日程创建成功" or "日程编辑成功" and back with "success"; a refusal keeps the form and says why. */
 function useSubmit(model: ScheduleModel, args: CreateScheduleArgs): [boolean, () => void] {
   const entry = usePageEntry();
   const [busy, setBusy] = useState(false);
@@ -106,18 +107,21 @@ function useSubmit(model: ScheduleModel, args: CreateScheduleArgs): [boolean, ()
     setBusy(true);
     const id = args.schedule?.id;
     const save = id === undefined ? model.createSchedue() : model.updateSchedule(id);
-    void save
-      .catch(() => false)
-      .then((saved) => {
-        running.current = false;
-        setBusy(false);
-        if (!saved) {
-          void toast(id === undefined ? '日程创建失败' : '日程编辑失败');
-          return;
-        }
+    const settle = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    void save.then(
+      () => {
+        settle();
         void toast(id === undefined ? '日程创建成功' : '日程编辑成功');
         closePage(entry, 'success');
-      });
+      },
+      (e: unknown) => {
+        settle();
+        void toast(failureText(e, id === undefined ? '日程创建失败' : '日程编辑失败'));
+      },
+    );
   };
   return [busy, submit];
 }

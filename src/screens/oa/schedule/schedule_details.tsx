@@ -7,7 +7,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
-import { userMessage } from '../../../common/utils/error_presenter';
+import { failureText, userMessage } from '../../../common/utils/error_presenter';
 import { toast } from '../../../common/utils/toast';
 import type { Schedule } from '../../../models/schedule';
 import { showEditReport } from '../../system/edit_account/edit_account_sheets';
@@ -72,9 +72,10 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
   const end = () =>
     lock(async () => {
       if (id === undefined) return;
-      const ended = await model.endSchedule(id).catch(() => false);
-      if (!ended) {
-        void toast('结束日程失败');
+      try {
+        await model.endSchedule(id);
+      } catch (e) {
+        void toast(failureText(e, '结束日程失败'));
         return;
       }
       closePage(entry);

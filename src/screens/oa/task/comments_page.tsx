@@ -49,7 +49,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
     await dialog.hide();
     if (outcome === 'busy') return;
     if (outcome === 'failed') {
-      void toast('操作失败');
+      void toast(model.writeFailure ?? '操作失败');
       return;
     }
     void toast(outcome === 'filesFailed' ? UPLOAD_RETRY : '提交成功');

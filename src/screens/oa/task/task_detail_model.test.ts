@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../common/testing/fakes';
 import { GeneralException, OrvException } from '../../../common/utils/exception';
+import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { Task } from '../../../models/task';
@@ -93,12 +94,15 @@ describe('TaskDetailModel', () => {
   });
 
   it.each([
-    ['stored with its files', () => Promise.resolve(true), 'stored'],
-    ['stored, a file not', () => Promise.resolve(false), 'filesFailed'],
-    ['refused', () => Promise.reject(new GeneralException('任务已完成')), 'failed'],
-  ])('tells a completion %s apart', async (_, answer, outcome) => {
+    ['stored with its files', () => Promise.resolve(true), 'stored', undefined],
+    ['stored, a file not', () => Promise.resolve(false), 'filesFailed', undefined],
+    ['refused', () => Promise.reject(new GeneralException('任务已完成')), 'failed', '任务已完成'],
+    ['refused without a reason', () => Promise.reject(new GeneralException('')), 'failed', undefined],
+  ])('tells a completion %s apart, with the reason it failed', async (_, answer, outcome, reason) => {
     service.finishOrAccept = vi.fn(answer);
-    expect(await new TaskDetailModel().finishOrAccept(['/p.png'], 1n, '', 3)).toBe(outcome);
+    const model = new TaskDetailModel();
+    expect(await model.finishOrAccept(['/p.png'], 1n, '', 3)).toBe(outcome);
+    expect(model.writeFailure).toBe(reason);
   });
 
   it('runs one write at a time, and lets the next one go after it', async () => {
@@ -115,13 +119,15 @@ describe('TaskDetailModel', () => {
   });
 
   it.each([
-    ['agreed', () => Promise.resolve(true), 'stored'],
-    ['refused', () => Promise.resolve(false), 'failed'],
-    ['broken off', () => Promise.reject(new Error('network')), 'failed'],
-  ])('reports a deletion %s', async (_, answer, outcome) => {
+    ['agreed', () => Promise.resolve(true), 'stored', undefined],
+    ['refused', () => Promise.reject(new OrvException('任务已开始，不能删除', { code: 500, refused: true })), 'failed', '任务已开始，不能删除'],
+    ['broken off', () => Promise.reject(new OrvException(NETWORK_FAILURE_TEXT)), 'failed', NETWORK_FAILURE_TEXT],
+    ['of a fault of ours', () => Promise.reject(new Error('network')), 'failed', undefined],
+  ])('reports a deletion %s, with the reason it failed', async (_, answer, outcome, reason) => {
     service.delete = vi.fn(answer);
     const model = new TaskDetailModel();
     expect(await model.delete(1n)).toBe(outcome);
+    expect(model.writeFailure).toBe(reason);
     expect(model.writing).toBe(false);
   });
 });

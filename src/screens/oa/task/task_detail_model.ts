@@ -1,4 +1,4 @@
-import { presentError } from '../../../common/utils/error_presenter';
+import { failureReason, presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -49,6 +49,8 @@ export class TaskDetailModel extends BaseModel {
   private recordsTag = 0;
   /** True while a completion, acceptance, remark or deletion is on its way. */
   writing = false;
+  /** Why the last write failed, when the server or the connection said; none leaves the page's own text. */
+  writeFailure?: string;
 
   /** The task as read, or the refusal record (no id, the server's message); none before the first answer. */
   get task(): Task | undefined {
@@ -125,11 +127,13 @@ export class TaskDetailModel extends BaseModel {
   private async write(post: () => Promise<boolean>): Promise<WriteOutcome> {
     if (this.writing) return 'busy';
     this.writing = true;
+    this.writeFailure = undefined;
     this.notifyListeners();
     try {
       return (await post()) ? 'stored' : 'filesFailed';
     } catch (e) {
       this.logger.info(`write failed: ${String(e)}`);
+      this.writeFailure = failureReason(e);
       return 'failed';
     } finally {
       this.writing = false;

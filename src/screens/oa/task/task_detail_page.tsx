@@ -107,7 +107,7 @@ function ActionBar({ model, id, title, status }: { model: TaskDetailModel; id: b
     const outcome = await model.finishOrAccept(files.length > 0 ? files : undefined, id, remark, status);
     await dialog.hide();
     if (outcome === 'busy') return;
-    void toast(outcome === 'failed' ? '提交失败' : outcome === 'filesFailed' ? UPLOAD_RETRY : '提交成功');
+    void toast(outcome === 'failed' ? (model.writeFailure ?? '提交失败') : outcome === 'filesFailed' ? UPLOAD_RETRY : '提交成功');
     if (outcome !== 'failed') closePage(shown, true);
   };
   return <CommentBar showConfirmButton confirmText={title} onConfirm={() => void act()} onTextChanged={setRemark} onImagesChanged={setFiles} />;
@@ -122,7 +122,7 @@ async function deleteTask(model: TaskDetailModel): Promise<void> {
   const outcome: WriteOutcome = await model.delete(model.task?.id);
   await dialog.hide();
   if (outcome === 'busy') return;
-  void toast(outcome === 'stored' ? '操作成功' : '操作失败');
+  void toast(outcome === 'stored' ? '操作成功' : (model.writeFailure ?? '操作失败'));
   if (outcome === 'stored') closePage(shown, true);
 }
 

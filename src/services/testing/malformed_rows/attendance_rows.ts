@@ -106,9 +106,9 @@ export const attendanceRows: ServiceCases = {
     getSubordinateScheduleMixingView: { call: () => get(ScheduleService).getSubordinateScheduleMixingView('2026-01-01', 5n, '2026-01-31'), needs: 'record', unchecked: true },
     getProjectPersonList: { call: () => get(ScheduleService).getProjectPersonList('2026-01-01', '2026-01-31', undefined, undefined, 5n), needs: 'record', unchecked: true },
     // A refusal is a schedule not saved, not an error.
-    createSchedule: { call: () => get(ScheduleService).createSchedule({ title: '周例会' }), needs: 'none', neutral: [false] },
+    createSchedule: { call: () => get(ScheduleService).createSchedule({ title: '周例会' }), needs: 'none' },
     getSchedule: { call: () => get(ScheduleService).getSchedule(5n), needs: 'record' },
-    endSchedule: { call: () => get(ScheduleService).endSchedule(5n), needs: 'none', neutral: [false] },
+    endSchedule: { call: () => get(ScheduleService).endSchedule(5n), needs: 'none' },
     deleteSchedule: { call: () => get(ScheduleService).deleteSchedule(5n), needs: 'none' },
   },
   LaborServices: {

@@ -102,10 +102,10 @@ export const sessionRows: ServiceCases = {
     requestTargetOrKeyResultList: { call: () => get(TargetService).requestTargetOrKeyResultList('公司', 0, 202601), needs: 'list', neutral: [undefined] },
     requestKeyThingData: { call: () => get(TargetService).requestKeyThingData(0, 2, 0), needs: 'optionalRecord', neutral: [undefined] },
     requestChooseTarget: { call: () => get(TargetService).requestChooseTarget(1, 0, 202601, 1), needs: 'list', neutral: [undefined] },
-    saveTarget: { call: () => get(TargetService).saveTarget([]), needs: 'none', neutral: [false] },
+    saveTarget: { call: () => get(TargetService).saveTarget([]), needs: 'none' },
     getKeyResultNum: { call: () => get(TargetService).getKeyResultNum(1, 202601), needs: 'record', unchecked: true },
     requestStateIndicatorsList: { call: () => get(TargetService).requestStateIndicatorsList(0, '2026-01'), needs: 'record', unchecked: true },
     requestPeopleStateIndicatorsList: { call: () => get(TargetService).requestPeopleStateIndicatorsList(), needs: 'list', unchecked: true },
-    saveStateIndicators: { call: () => get(TargetService).saveStateIndicators([]), needs: 'none', neutral: [false] },
+    saveStateIndicators: { call: () => get(TargetService).saveStateIndicators([]), needs: 'none' },
   },
 };

@@ -1,5 +1,5 @@
 import { ViewState } from '../../../../common/constants/viewstate';
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentError, presentFailure } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -13,6 +13,8 @@ import { formOf } from './data_kinds';
 import { writtenTime } from './data_dates';
 import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
+/** What a save that failed for no reason given says. */
+export const SUBMIT_FAILED = '提交失败!';
 
 /** Not null and more than blanks. */
 export const filled = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.trim() !== '';
@@ -167,7 +169,8 @@ export class DataEditViewModel extends BaseModel {
         return this.service.fetchSaveData(this.record);
       });
     } catch (error) {
-      presentError(error);
+      // One toast: the server's reason, "提交失败!" when it gave none.
+      presentFailure(error, SUBMIT_FAILED);
       return false;
     } finally {
       // A failure leaves the form as it was, not in an error view.

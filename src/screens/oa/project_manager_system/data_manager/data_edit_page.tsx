@@ -6,7 +6,6 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { submitAndClose } from '../../../../common/utils/form_submit';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { useWebEditHint } from '../safe_manager/safety_form_rows';
 import { formOf } from './data_kinds';
 import { DataEditViewModel } from './data_edit_model';
@@ -17,12 +16,7 @@ import './data_manager.css';
 function Form({ model }: { model: DataEditViewModel }) {
   useWebEditHint();
   // The page's own spinner leaves the bar below it free: a second 提交 would save the document again.
-  const submit = () =>
-    submitAndClose(async () => {
-      const saved = await model.commit();
-      if (!saved) showCenterToast('提交失败!');
-      return saved;
-    });
+  const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}${formOf(model.fileDomain).title}`} />}

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { registerFake } from '../../../../common/testing/fakes';
+import { DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { GeneralException } from '../../../../common/utils/exception';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
 import { fakeSession } from '../../../../common/utils/session_test_kit';
@@ -12,7 +14,7 @@ import { UserPermissionButton } from '../../../../models/user_permission_button'
 import { UserPermissionMenu } from '../../../../models/user_permission_menu';
 import { DataService } from '../../../../services/data_manager_services';
 import { DataType, DataUrls } from './data_kinds';
-import { documentStatus, meetingHtml } from './data_edit_model';
+import { DataEditViewModel, documentStatus, meetingHtml } from './data_edit_model';
 import { DataDetailDataModel, DataManagerDataModel } from './data_model';
 import { documentProject } from './data_project';
 import { UserInfo } from '../../../../models/user_info';
@@ -226,6 +228,22 @@ describe('the form: 重置 and 提交 per domain', () => {
 
   it('meeting content shows line feeds as breaks and no zero-width space before a break', () => {
     expect(meetingHtml('一\u200B<br>二\n三')).toBe('一<br>二<br>三');
+  });
+
+  it.each([
+    ['the server\'s reason', '资料名称重复', ['资料名称重复']],
+    ['"提交失败!" for a refusal without one', DEFAULT_FAILURE_TEXT, ['提交失败!']],
+  ])('a refused save keeps the form and says once %s', async (_, reason, shown) => {
+    toastStore.reset();
+    session([U.meeting]);
+    registerFake(FilePort, { fetchSignedFileUrls: vi.fn(async () => []) });
+    registerFake(DataService, { fetchSaveData: vi.fn(async () => Promise.reject(new GeneralException(reason))) });
+    const model = new DataEditViewModel();
+    model.setUp(100, PROJECT, undefined);
+    model.type((r) => (r.name = '基坑'));
+    expect(await model.commit()).toBe(false);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(shown);
+    expect(model.record.name).toBe('基坑');
   });
 
   it('a delete failure is false and shown', async () => {

@@ -352,11 +352,12 @@ export class ScheduleModel extends ApproveModel {
     return body;
   }
 
-  createSchedue(): Promise<boolean> {
+  /** A refusal fails with the server's reason. */
+  createSchedue(): Promise<true> {
     return this.schedules.createSchedule(this.scheduleBody());
   }
 
-  updateSchedule(id: Id): Promise<boolean> {
+  updateSchedule(id: Id): Promise<true> {
     return this.schedules.createSchedule(this.scheduleBody(id));
   }
 
@@ -377,7 +378,7 @@ export class ScheduleModel extends ApproveModel {
     this.notifyListeners();
   }
 
-  endSchedule(id: Id): Promise<boolean> {
+  endSchedule(id: Id): Promise<true> {
     return this.schedules.endSchedule(id);
   }
 

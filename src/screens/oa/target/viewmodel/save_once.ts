@@ -1,4 +1,4 @@
-import { presentError } from '../../../../common/utils/error_presenter';
+import { presentFailure } from '../../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 
 /** A page model that saves all its rows at once. */
@@ -9,7 +9,7 @@ export interface SavingModel {
 
 /**
  * Runs a save while the model is marked saving, so a second tap meanwhile sends nothing: the toast says how
- * it went; a failure is shown (with `failed` when it has no message) and leaves the rows as typed.
+ * it went; a failure shows the server's reason (`failed` when it gave none) and leaves the rows as typed.
  */
 export async function saveOnce(model: SavingModel, save: () => Promise<boolean>, texts: { ok: string; failed: string }): Promise<boolean> {
   if (model.saving) return false;
@@ -20,7 +20,7 @@ export async function saveOnce(model: SavingModel, save: () => Promise<boolean>,
     showCenterToast(ok ? texts.ok : texts.failed);
     return ok;
   } catch (e) {
-    presentError(e, texts.failed);
+    presentFailure(e, texts.failed);
     return false;
   } finally {
     model.saving = false;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerFake } from '../../../../common/testing/fakes';
+import { DEFAULT_FAILURE_TEXT } from '../../../../common/utils/error_presenter';
 import { OrvException } from '../../../../common/utils/exception';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
@@ -102,13 +103,17 @@ describe('scoring his own indicators', () => {
     target.requestPeopleStateIndicatorsList.mockResolvedValueOnce(rows());
     const model = new EmployeesCommitModel();
     await model.initData();
-    target.saveStateIndicators.mockResolvedValueOnce(false);
+    target.saveStateIndicators.mockRejectedValueOnce(new OrvException('只能修改自己的指标', { code: 500, refused: true }));
     expect(await model.save()).toBe(false);
-    expect(toasts()).toEqual(['修改失败']);
+    expect(toasts()).toEqual(['只能修改自己的指标']);
+    // A refusal that says nothing: the page's own word.
+    target.saveStateIndicators.mockRejectedValueOnce(new OrvException(DEFAULT_FAILURE_TEXT, { code: 500, refused: true }));
+    expect(await model.save()).toBe(false);
+    expect(toasts()).toContain('修改失败');
     const broken = new EmployeesCommitModel();
     target.requestPeopleStateIndicatorsList.mockRejectedValueOnce(new OrvException('服务繁忙'));
     await broken.initData();
     expect(await broken.save()).toBe(false);
-    expect(target.saveStateIndicators).toHaveBeenCalledTimes(1);
+    expect(target.saveStateIndicators).toHaveBeenCalledTimes(2);
   });
 });

@@ -138,8 +138,8 @@ export class DetailViewModel extends ProjectBaseModel {
     });
   }
 
-  /** Whether the server deleted the document; a failed transport or a path the table cannot build throws. */
-  async materialDeleteData(): Promise<boolean> {
+  /** Deletes the document; a refusal, a failed transport or a path the table cannot build throws. */
+  async materialDeleteData(): Promise<true> {
     const info = this.returnInfoWithType(CommRequestType.delete);
     return this.service.materialDeleteData(materialPath(info.urlString));
   }

@@ -12,7 +12,8 @@ import { OrvSpinner } from '../../../../../common/components/orv_spinner';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
-import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
+import { presentFailure, userMessage } from '../../../../../common/utils/error_presenter';
+import { isServerRefusal } from '../../../../../common/utils/exception';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { cloneTemplate, type CellScalar } from '../base/material_cells';
@@ -56,11 +57,13 @@ function DetailBody({ model, args, failure, reload }: { model: DetailViewModel; 
   const deleteIt = async () => {
     if (rights.refused) return showCenterToast(REFUSE_DELETE);
     try {
-      const done = await model.materialDeleteData();
-      showCenterToast(done ? '删除成功' : '删除失败');
+      await model.materialDeleteData();
+      showCenterToast('删除成功');
       closePage(entry);
     } catch (e) {
-      presentError(e);
+      // A refused document is left to the list the page goes back to; one that could not be reached stays open.
+      presentFailure(e, '删除失败');
+      if (isServerRefusal(e)) closePage(entry);
     }
   };
   const menu = rights.mayEdit || rights.mayDelete;

@@ -191,7 +191,8 @@ describe('the form', () => {
   });
 
   it.each<[string, Parameters<typeof demoTestApi.setScenario>[0]['effect'], string]>([
-    ['a refusal', { kind: 'envelope', code: 500, message: '计划已锁定' }, '保存失败'],
+    ['a refusal', { kind: 'envelope', code: 500, message: '计划已锁定' }, '计划已锁定'],
+    ['a refusal without a reason', { kind: 'envelope', code: 500, message: '' }, '保存失败'],
     ['a lost connection', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
   ])('keeps the form after %s of a save and tells it', async (_, effect, toast) => {
     demoTestApi.setScenario({ path: `${api}/goods/plan`, times: 1, effect });
@@ -299,11 +300,11 @@ describe('cards, the loaded document and the view', () => {
     expect(await view.materialQueryDataWithId()).toBeUndefined();
   });
 
-  it('tells a refused delete as false', async () => {
+  it('fails a refused delete with the server\'s reason', async () => {
     demoTestApi.setScenario({ path: `${api}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 500, message: '数据已被关联，不允许删除' } });
     const view = new DetailViewModel();
     Object.assign(view, { menuId: 3, cellType: 0, categoryId: 1, project: PROJECT, id: '1623456789021100002' });
-    expect(await view.materialDeleteData()).toBe(false);
+    await expect(view.materialDeleteData()).rejects.toMatchObject({ message: '数据已被关联，不允许删除' });
   });
 
   it.each<[string, number, number, Record<string, unknown>, Partial<ReturnType<typeof cardOf>>]>([

@@ -2,7 +2,7 @@ import type { RequiredField } from '../../../../../common/viewmodels/required_fi
 import type { JsonWritable } from '../../../../../base/json';
 import { Observable } from '../../../../../base/observable';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
-import { presentError } from '../../../../../common/utils/error_presenter';
+import { presentFailure } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
@@ -237,12 +237,10 @@ export class MaterialFormDataModel extends ProjectBaseModel {
     try {
       const fileIds = this.files.length > 0 ? await new UpLoadUtils().getFileIds(this.files, { fileCatalog: FILE_CATALOG }) : null;
       const { path, body } = this.saveBody(fileIds);
-      const saved = await this.service.materialSaveOrEditFormData(body, materialPath(path));
-      // The server's refusal brings no text of its own; everything typed stays for another try.
-      if (!saved) showCenterToast(SAVE_FAILED);
-      return saved;
+      return await this.service.materialSaveOrEditFormData(body, materialPath(path));
     } catch (e) {
-      presentError(e);
+      // Everything typed stays for another try.
+      presentFailure(e, SAVE_FAILED);
       return false;
     }
   }

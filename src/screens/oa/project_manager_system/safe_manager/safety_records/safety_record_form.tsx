@@ -20,7 +20,6 @@ import '../safety.css';
 import './safety_records.css';
 
 export const SAVED = '保存成功';
-export const SAVE_FAILED = '保存失败';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyModel = SafetyRecordModel<SafetyRecord, any>;
@@ -54,10 +53,7 @@ function Form<M extends AnyModel>({ kind, model, body, onRetry }: { kind: Safety
     const loading = showLoading();
     const done = await model.saveOrEditData();
     loading.close();
-    if (!done) {
-      showCenterToast(SAVE_FAILED);
-      return;
-    }
+    if (!done) return;
     showCenterToast(SAVED);
     orvNavigator.pop(true);
   };

@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { getLogger } from '../../../../../base/logger';
 import { ViewState } from '../../../../../common/constants/viewstate';
-import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
+import { presentError, presentFailure, userMessage } from '../../../../../common/utils/error_presenter';
 import { locator } from '../../../../../common/utils/locator';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
@@ -17,6 +17,8 @@ import { allFilled, type RequiredField } from '../../../../../common/viewmodels/
 export type FormType = 'add' | 'edit';
 
 const log = getLogger('SafetyRecords');
+
+export const SAVE_FAILED = '保存失败';
 
 /** "Filled": a text that is there and not empty. */
 export const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
@@ -185,7 +187,7 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
       await this.removeRecord(id);
       return announced(true);
     } catch (error) {
-      presentError(error, '删除失败');
+      presentFailure(error, '删除失败');
       return false;
     }
   }
@@ -201,8 +203,9 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
       await this.saveRecord(this.toSend(this.record));
       return announced(true);
     } catch (error) {
-      // The form says 保存失败 and keeps every entry.
+      // The form keeps every entry; the person hears the server's reason, or 保存失败.
       log.warning(`save failed: ${String(error)}`);
+      presentFailure(error, SAVE_FAILED);
       return false;
     }
   }

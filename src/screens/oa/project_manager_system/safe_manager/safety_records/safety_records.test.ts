@@ -254,12 +254,17 @@ describe('loading and saving a record', () => {
     ]);
   });
 
-  it('a refused save answers false and keeps every entry', async () => {
-    fakeService({ saveHazardData: () => Promise.reject(new OrvException('名称已存在')) });
+  it.each([
+    ['with the server\'s reason', '名称已存在', '名称已存在'],
+    ['with 保存失败 when it gave none', '', '保存失败'],
+  ])('a refused save answers false, keeps every entry and says so %s', async (_, reason, shown) => {
+    toastStore.reset();
+    fakeService({ saveHazardData: () => Promise.reject(new OrvException(reason, { code: 500, refused: true })) });
     const model = new SafeHazardPreventionModel();
     model.record = Object.assign(new HazardFormDataEntityData(), { preventionName: '坍塌', preventionPosition: '基坑' });
     expect(await model.saveOrEditData()).toBe(false);
     expect([model.record.preventionName, model.record.preventionPosition]).toEqual(['坍塌', '基坑']);
+    expect(toastStore.overlayToasts.map((t) => t.message)).toEqual([shown]);
   });
 
   it('重置 in edit mode brings back the loaded record, in add mode a new one with both switches off', async () => {
