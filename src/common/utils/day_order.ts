@@ -1,13 +1,25 @@
-import { DateTimeUtils } from '../../base/date_time_utils';
+import { DateFormatError, DateTimeUtils } from '../../base/date_time_utils';
 
 /** What a picked contract date that puts the end before the start is told; the date is not taken. */
 export const CONTRACT_END_BEFORE_START = '合同结束时间不得早于合同开始时间!';
 
-const dayOf = (text: string | null | undefined) => DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd HH:mm:ss' })?.setHours(0, 0, 0, 0);
+/**
+ * The day a kept moment falls on, read from the text's start: "yyyy-MM-dd HH:mm:ss" as the forms write it, and
+ * a stored "yyyy-MM-dd HH:mm" or "yyyy-MM-dd" alike. None for a missing or unreadable text.
+ */
+function dayOf(text: string | null | undefined): number | undefined {
+  try {
+    const day = DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd' })?.getTime();
+    return day === undefined || Number.isNaN(day) ? undefined : day;
+  } catch (error) {
+    if (error instanceof DateFormatError) return undefined;
+    throw error;
+  }
+}
 
 /**
- * Whether two moments as the forms keep them ("yyyy-MM-dd HH:mm:ss") put the end on a day before the start.
- * The same day is in order; a missing or unreadable moment orders nothing.
+ * Whether two moments as the forms keep them put the end on a day before the start. The same day is in order;
+ * a missing or unreadable moment orders nothing, so the form goes on and says what it says of the rest.
  */
 export function endsOnDayBefore(start: string | null | undefined, end: string | null | undefined): boolean {
   const from = dayOf(start);

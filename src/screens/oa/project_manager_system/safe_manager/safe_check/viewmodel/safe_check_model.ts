@@ -115,8 +115,8 @@ export class SafeCheckModel extends PartyFormModel {
 
   /** Uploads the attachments, then saves; false (with the reason shown) when either fails or the deadline precedes the check. */
   async commit(): Promise<boolean> {
-    if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
     try {
+      if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
       this.saveModel.attachedIds = await new UpLoadUtils().getFileIds(this.fileList);
       const block = this.saveModel.recModel;
       if (block) {

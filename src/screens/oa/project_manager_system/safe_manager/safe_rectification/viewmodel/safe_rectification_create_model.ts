@@ -98,8 +98,8 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
 
   /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused or the deadline precedes the check. */
   async commit(): Promise<boolean> {
-    if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
     try {
+      if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
       const r = this.saveModel;
       r.copyUserId = getListIds(this.copyList);
       r.superviseUserId = getListIds(this.supervisorList);
