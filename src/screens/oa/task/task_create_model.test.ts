@@ -187,12 +187,24 @@ describe('TaskCreateModel', () => {
     expect(model.name).toBe('基坑验收');
   });
 
-  it('sends new reminders as the sheet gives them, and warns of an end before the start', () => {
+  it('sends new reminders as the sheet gives them', () => {
     const model = opened(0);
     model.setReminder(1, 2, 2);
     expect([model.endReminderTime, model.endReminderType]).toEqual([2, 3]);
-    model.setTime(0, new Date(2026, 11, 29, 9, 0));
-    expect(model.setTime(1, new Date(2026, 11, 29, 8, 59))).toBe(END_BEFORE_START);
-    expect(model.endTime).toEqual(new Date(2026, 11, 29, 8, 59));
+  });
+
+  const at = (hour: number, minute = 0, second = 0) => new Date(2026, 11, 29, hour, minute, second);
+  it.each<[string, 0 | 1, Date, string | undefined, [Date, Date]]>([
+    ['an end before the start: the end stays as it was', 1, at(8, 59), END_BEFORE_START, [at(9), at(18)]],
+    ['a start after the end: the start stays as it was', 0, at(18, 1), END_BEFORE_START, [at(9), at(18)]],
+    ['an end equal to the start is taken', 1, at(9), undefined, [at(9), at(9)]],
+    ['a start equal to the end is taken', 0, at(18), undefined, [at(18), at(18)]],
+    ['an end less than a minute before the start is taken', 1, at(8, 59, 30), undefined, [at(9), at(8, 59, 30)]],
+  ])('chooses %s', (_, half, time, toast, [start, end]) => {
+    const model = opened(0);
+    model.setTime(0, at(9));
+    model.setTime(1, at(18));
+    expect(model.setTime(half, time)).toBe(toast);
+    expect([model.startTime, model.endTime]).toEqual([start, end]);
   });
 });

@@ -232,12 +232,16 @@ export class TaskCreateModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Sets the start or the end; the toast to show when the end now lies a minute or more before the start. */
+  /**
+   * Sets the start or the end, unless the end would then lie a minute or more before the start: that time is not
+   * taken, the one chosen before stays, and the toast to show is returned.
+   */
   setTime(half: Half, time: Date): string | undefined {
-    if (half === 0) this.startTime = time;
-    else this.endTime = time;
+    const chosen = half === 0 ? { startTime: time, endTime: this.endTime } : { startTime: this.startTime, endTime: time };
+    if (endBeforeStart(chosen)) return END_BEFORE_START;
+    [this.startTime, this.endTime] = [chosen.startTime, chosen.endTime];
     this.notifyListeners();
-    return endBeforeStart(this) ? END_BEFORE_START : undefined;
+    return undefined;
   }
 
   /** A reminder's amount and the unit's index 0–2 as the sheet gives them; an edit keeps its reminders. */
