@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
 import { turnTo } from '../office_forms';
 import { approvalRows, attachPicture, filings, openForm } from '../workflow_helpers';
-import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { demoRequests, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const STORAGE = 'https://oss.demo.tovra.test';
 
@@ -148,6 +148,24 @@ test('a business trip files its destination, reason and remark', async ({ page }
   await expect(page.getByText('提交成功!')).toBeVisible();
   const [filed] = await filings(page);
   expect(filed).toMatchObject({ categoryId: '2', destination: '杭州', description: '现场验收', remark: '同行两人', days: '2.0' });
+});
+
+test('a business trip whose reason is only spaces: the greyed 提交 names 出差事由 and sends nothing; a reason goes as typed', async ({ page }) => {
+  const form = await openForm(page, '出差申请', '/TripFormPage');
+  await form.getByRole('textbox', { name: '目的地' }).fill('杭州');
+  await form.getByRole('textbox', { name: '出差事由' }).fill('   ');
+  await pickHalfDay(page, form, '开始时间', 1, '上午');
+  await pickHalfDay(page, form, '结束时间', 2, '下午');
+  await tapGreyed(barButton(form, '提交'));
+  await expect(page.getByText('请填写出差事由')).toBeVisible();
+  await serverCaughtUp(page);
+  expect(await filings(page)).toEqual([]);
+
+  await form.getByRole('textbox', { name: '出差事由' }).fill(' 现场验收 ');
+  await barButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const [filed] = await filings(page);
+  expect(filed).toMatchObject({ categoryId: '2', destination: '杭州', description: ' 现场验收 ' });
 });
 
 for (const [kind, id] of [

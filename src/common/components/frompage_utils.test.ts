@@ -15,7 +15,8 @@ describe('FormPageUtils.checkCommit: every required value is there', () => {
     ['one null', ['a', null], false],
     ['one empty text', ['a', ''], false],
     ['one empty list', ['a', []], false],
-    ['blanks are text', [' '], true],
+    ['spaces alone leave a text empty', ['a', '  \u3000'], false],
+    ['a text with spaces around it is given', [' a '], true],
   ])('%s → %s', (_, values, expected) => {
     expect(utils.checkCommit(values)).toBe(expected);
   });
@@ -25,6 +26,7 @@ describe('FormPageUtils.checkReset: something is there to reset', () => {
   it.each([
     ['only absent values and empty lists', [undefined, null, []], false],
     ['an empty text: typed into and cleared', [undefined, ''], true],
+    ['spaces only', [undefined, '   '], true],
     ['no values at all', [], false],
     ['the number 0', [undefined, 0], true],
     ['a text', ['', '张三'], true],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
-import { need, type RequiredField } from '../viewmodels/required_fields';
+import { isFilled, need, type RequiredField } from '../viewmodels/required_fields';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
@@ -29,12 +29,6 @@ export interface MultiMenuSelectPageArgs {
   subtitleBuilder?: (item: SelectItem) => ReactNode;
 }
 
-/** Absent, the empty text and an empty list count as missing; numbers and any other object as present. */
-function isMissing(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  return Array.isArray(value) && value.length === 0;
-}
-
 function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
   return String(a) === String(b);
@@ -42,20 +36,20 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The checks behind a form's reset and submit buttons, and the two pickers of the ledger and reminder forms. */
 export class FormPageUtils {
-  /** Each row's value by its label, missing as `checkCommit` counts it: what a greyed submit names. */
+  /** Each row's value by its label, filled as `checkCommit` counts it: what a greyed submit names. */
   requiredOf(rows: readonly (readonly [label: string, value: unknown])[]): RequiredField[] {
-    return rows.map(([label, value]) => need(label, !isMissing(value)));
+    return rows.map(([label, value]) => need(label, isFilled(value)));
   }
 
-  /** True when none of the values is missing (so for no values at all). */
+  /** True when every value is filled (`isFilled`: a text of spaces is not), so for no values at all. */
   checkCommit(values: readonly unknown[]): boolean {
-    return !values.some(isMissing);
+    return values.every(isFilled);
   }
 
-  /** True when at least one value is set, the empty text included (so false for no values at all). */
+  /** True when at least one value is set, any text included (so false for no values at all). */
   checkReset(values: readonly unknown[]): boolean {
-    // A text typed into and cleared is still something to reset.
-    return values.some((value) => value === '' || !isMissing(value));
+    // A text typed into and cleared, or holding spaces only, is still something to reset.
+    return values.some((value) => typeof value === 'string' || isFilled(value));
   }
 
   /** The year-month-day wheel, starting at `currentTime`; `onConfirm` gets the chosen day. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHECK_THE_FORM, choice, greyedSubmitText, need, type RequiredField } from './required_fields';
+import { CHECK_THE_FORM, choice, filledText, greyedSubmitText, isFilled, need, type RequiredField } from './required_fields';
 
 describe('what a greyed submit says', () => {
   it.each<[string, RequiredField[], string]>([
@@ -17,5 +17,27 @@ describe('what a greyed submit says', () => {
     ['a form that names no fields', [], CHECK_THE_FORM],
   ])('%s', (_case, fields, text) => {
     expect(greyedSubmitText(fields)).toBe(text);
+  });
+});
+
+describe('a required value is filled', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a text', '现场验收', true],
+    ['a text with spaces around it', '  现场验收 ', true],
+    ['the empty text', '', false],
+    ['spaces alone', '   ', false],
+    ['a full-width space, a tab and a line break alone', '\u3000\t\n', false],
+    ['absent', undefined, false],
+    ['null', null, false],
+    ['the number 0', 0, true],
+    ['a list with an entry', ['a'], true],
+    ['an empty list', [], false],
+    ['a date', new Date(0), true],
+  ])('%s: %s', (_case, value, filled) => {
+    expect(isFilled(value)).toBe(filled);
+  });
+
+  it('a text of spaces is named as an empty one', () => {
+    expect(greyedSubmitText([need('目的地', filledText('杭州')), need('出差事由', filledText('   '))])).toBe('请填写出差事由');
   });
 });

@@ -1,9 +1,23 @@
+import { stringNotBlank } from '../../base/http_utils';
+
 /** A field a form needs before its submit turns blue: the label its row shows, and whether it holds a value. */
 export interface RequiredField {
   readonly label: string;
   readonly filled: boolean;
   /** Something picked from a list rather than written: "请选择…". */
   readonly choose?: boolean;
+}
+
+/** A required text is there when it holds more than white space: spaces alone leave it empty. It is sent as typed. */
+export function filledText(text: string | null | undefined): text is string {
+  return stringNotBlank(text);
+}
+
+/** A required value is there: a text by `filledText`, a list with an entry, any other value present (0 included). */
+export function isFilled(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string') return filledText(value);
+  return !Array.isArray(value) || value.length > 0;
 }
 
 /** A required field, in the order of the form's rows. */

@@ -23,7 +23,8 @@ async function filledForm(): Promise<CompanyModel> {
 describe('the application form', () => {
   it.each([
     ['complete', {}, true],
-    ['a name of one space', { brandName: ' ' }, true],
+    ['a name of one space', { brandName: ' ' }, false],
+    ['a legal representative with spaces around it', { legalRep: ' 张伟 ' }, true],
     ['an address detail of spaces only', { addressDetail: '   ' }, false],
     ['no legal representative', { legalRep: '' }, false],
     ['no district', { area: undefined }, false],

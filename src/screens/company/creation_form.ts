@@ -9,13 +9,12 @@ import type { AddressInfo } from '../../models/address_info';
 import { COMPANY_INFO_FAILED } from '../../services/system_service';
 import { OnboardingSidePages } from '../user/onboarding_side_routes';
 import { CompanyModel } from './viewmodel/company_model';
+import { filledText } from '../../common/viewmodels/required_fields';
 
 export const INCOMPLETE = '请完善信息';
 const SUBMIT_FAILED = '请求出错';
 
 type TextField = 'brandName' | 'brandAbbr' | 'legalRep' | 'addressDetail' | 'referrer' | 'creditCode';
-
-const filled = (text: string | undefined) => text !== undefined && text.length > 0;
 
 /** A typed value of the form; the buttons follow at once. */
 export function setFormText(model: CompanyModel, key: TextField, text: string): void {
@@ -36,22 +35,22 @@ export function businessAddressText(model: CompanyModel): string {
   return province && city && area ? [province, city, area].map((a) => a.name ?? '').join('-') : '';
 }
 
-/** Step 1: names and legal representative typed (a space counts), the whole address, a detail that is not blank. */
+/** Step 1: names, legal representative and address detail typed (spaces alone are none), the whole address. */
 export function checkBasicInfo(model: CompanyModel): boolean {
   return (
-    filled(model.brandName) &&
-    filled(model.brandAbbr) &&
-    filled(model.legalRep) &&
+    filledText(model.brandName) &&
+    filledText(model.brandAbbr) &&
+    filledText(model.legalRep) &&
     model.province !== undefined &&
     model.city !== undefined &&
     model.area !== undefined &&
-    (model.addressDetail ?? '').trim() !== ''
+    filledText(model.addressDetail)
   );
 }
 
 /** Step 2: the credit code and both pictures, newly taken or stored. */
 export function checkUploadInfo(model: CompanyModel): boolean {
-  return filled(model.creditCode) && Boolean(model.licenseImagePath ?? model.licenseImageUrl) && Boolean(model.authorizationImagePath ?? model.authorizationImageUrl);
+  return filledText(model.creditCode) && Boolean(model.licenseImagePath ?? model.licenseImageUrl) && Boolean(model.authorizationImagePath ?? model.authorizationImageUrl);
 }
 
 /** The form of a new application, or of a stored one; a stored one that cannot be read leaves a new form, told why. */

@@ -52,7 +52,7 @@ describe('the starting values, by identity and the record the server keeps', () 
       { platformType: jsonNumber(0), projectId: jsonNumber('1623456789012400001'), projectName: '滨江大厦' },
       { canChange: false, platform: 0, project: '滨江大厦', chosen: { id: 1623456789012400001n, name: '滨江大厦' }, submit: true },
     ],
-    ['a blank project name chooses no project', 1, { platformType: jsonNumber(1), projectId: jsonNumber(5), projectName: '  ' }, { canChange: true, platform: 1, project: '  ', chosen: undefined, submit: true }],
+    ['a blank project name chooses no project, and 提交 waits for one', 1, { platformType: jsonNumber(1), projectId: jsonNumber(5), projectName: '  ' }, { canChange: true, platform: 1, project: '  ', chosen: undefined, submit: false }],
     ['a platform neither 0 nor 1 selects nothing', 1, { platformType: jsonNumber(2) }, { canChange: true, platform: 2, project: '', chosen: undefined, submit: false }],
     ['a record without a platform selects nothing', 1, { projectName: '滨江大厦' }, { canChange: true, platform: undefined, project: '滨江大厦', chosen: { id: undefined, name: '滨江大厦' }, submit: false }],
   ])('%s', async (_case, identity, json, expected) => {

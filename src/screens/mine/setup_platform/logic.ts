@@ -11,7 +11,7 @@ import type { ProjectInfoItem } from '../../../models/project_info_item';
 import { UserService } from '../../../services/user_serivce';
 import type { OrvProjectChooseArgs } from '../../common/orv_project_choose/logic';
 import { PlatformInfo } from './model';
-import { need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { filledText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 /** The two default platforms. */
 export const Platforms = { enterprise: 0, project: 1 } as const;
@@ -77,12 +77,12 @@ export class SetupPlatformLogic extends BaseModel {
   /** "提交" needs a platform, and on the project platform a project. */
   /** The project platform starts on a project. */
   requiredFields(): RequiredField[] {
-    return [need('默认项目', this.platformType.value !== Platforms.project || this.projectName.value !== '')];
+    return [need('默认项目', this.platformType.value !== Platforms.project || filledText(this.projectName.value))];
   }
 
   checkStatus({ needRefresh = true }: { needRefresh?: boolean } = {}): void {
     const platform = this.platformType.value;
-    this.submitEnabled = platform === Platforms.enterprise || (platform === Platforms.project && this.projectName.value !== '');
+    this.submitEnabled = platform === Platforms.enterprise || (platform === Platforms.project && filledText(this.projectName.value));
     if (needRefresh) this.notifyListeners();
   }
 

@@ -5,11 +5,9 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { BaseModel } from '../../../common/viewmodels/base_model';
-import { allFilled, need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { AuthService } from '../../../services/auth_service';
 import { UserService } from '../../../services/user_serivce';
-
-const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
 
 export const PASSWORD_NOT_CHANGED = '密码修改失败';
 
@@ -59,7 +57,7 @@ export class ChangePassWordModel extends BaseModel {
 
   /** What "确认" waits for. */
   requiredFields(): RequiredField[] {
-    return [need('新密码', !isEmpty(this.newPassword)), need('再次输入新密码', !isEmpty(this.confirmNewPassword))];
+    return [need('新密码', filledText(this.newPassword)), need('再次输入新密码', filledText(this.confirmNewPassword))];
   }
 
   /** Both entries hold text: the code may be asked for and the form sent. */
@@ -96,7 +94,7 @@ export class ChangePassWordModel extends BaseModel {
    */
   async changePassword(newPassword: string | undefined, confirmNewPassword: string | undefined): Promise<boolean> {
     this.failure = PASSWORD_NOT_CHANGED;
-    if (isEmpty(newPassword) || isEmpty(confirmNewPassword) || newPassword !== confirmNewPassword) return false;
+    if (!filledText(newPassword) || !filledText(confirmNewPassword) || newPassword !== confirmNewPassword) return false;
     try {
       const encoded = await this.authService.genEncodedPassword(this.sharedInfo.userInfo?.phoneNum ?? '', newPassword);
       const body = {

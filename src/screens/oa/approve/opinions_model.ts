@@ -9,7 +9,7 @@ import { GlobalKey } from '../../../common/viewmodels/global_key';
 import type { Application } from '../../../models/application';
 import type { AttachFile } from '../../../models/attach_file';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
-import { allFilled, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { allFilled, filledText, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 /** The opening form that makes the page an invoice handling. */
 export const INVOICE_FROM = '发票申请';
@@ -97,7 +97,7 @@ export class OpinionsPageModel extends BaseModel {
   /** A plain opinion, or the payment handling when the user handles a payment. */
   async commit(application: Application, isTransactor: boolean, isCC: boolean): Promise<boolean> {
     if (isTransactor && isCC) return this.payCommit(application, { moneyInputRequired: true });
-    if (this.remark === '') {
+    if (!filledText(this.remark)) {
       showCenterToast(FILL_OPINION);
       return false;
     }
@@ -107,7 +107,7 @@ export class OpinionsPageModel extends BaseModel {
 
   /** The handler's step: amount (when asked), date, deductor and opinion. */
   async payCommit(application: Application, { moneyInputRequired = false }: { moneyInputRequired?: boolean } = {}): Promise<boolean> {
-    if (moneyInputRequired && this.money === '') {
+    if (moneyInputRequired && !filledText(this.money)) {
       showCenterToast(FILL_MONEY);
       return false;
     }

@@ -8,6 +8,7 @@ import { OperationRecord } from '../../../models/operation_record';
 import { asJsonValue } from '../../../models/record_fields';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { AttendanceService, type ApprovalDecision } from '../../../services/attendance/attendance_service';
+import { filledText } from '../../../common/viewmodels/required_fields';
 
 /** The catalogue the approver's pictures are stored in. */
 export const SIGN_IN_FILE_CATALOG = 'DAILY_ATTENDANCE_SIGN';
@@ -76,7 +77,7 @@ export class AttendanceApprovalViewModel extends BaseModel {
   /** True once the server took the decision; pictures need an opinion, and nothing goes while one is sent. */
   private async fetchCommit(status: 1 | 2): Promise<boolean> {
     if (this.sending || this.detail?.id === undefined) return false;
-    if (this.approvalContent === '' && this.images.length > 0) {
+    if (!filledText(this.approvalContent) && this.images.length > 0) {
       showCenterToast(OPINION_REQUIRED);
       return false;
     }

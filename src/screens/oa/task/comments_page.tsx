@@ -16,12 +16,12 @@ import { TaskDetailModel } from './task_detail_model';
 import type { CommentsArgs } from './task_page_names';
 import { UPLOAD_RETRY } from './task_texts';
 import './task.css';
-import { need } from '../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../common/viewmodels/required_fields';
 
 export const REMARK_MISSING = '请填写意见';
 
 /** 重置 once anything is there; 提交 only with a remark (pictures alone are no remark). */
-export const remarkSwitches = (remark: string, pictures: number) => ({ canReset: remark !== '' || pictures > 0, canSubmit: remark !== '' });
+export const remarkSwitches = (remark: string, pictures: number) => ({ canReset: remark !== '' || pictures > 0, canSubmit: filledText(remark) });
 
 function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | undefined }) {
   const [remark, setRemark] = useState('');
@@ -35,7 +35,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
     setGeneration((g) => g + 1);
   };
   const submit = async () => {
-    if (remark === '') {
+    if (!filledText(remark)) {
       showCenterToast(REMARK_MISSING);
       return;
     }
@@ -58,7 +58,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="意见" />}
-      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => [need('意见', remark !== '')]} rightClick={() => void submit()} />}
+      bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => [need('意见', filledText(remark))]} rightClick={() => void submit()} />}
     >
       <div className="orv-task-card orv-task-remark">
         <DynamicTextField key={generation} modelVal={remark} hintText="填写意见" maxLines={6} valChanged={setRemark} ariaLabel="意见" />

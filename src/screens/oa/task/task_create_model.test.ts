@@ -28,7 +28,7 @@ describe('the task form', () => {
     ['with only a description', { ...blank, description: '说明' }, { canSubmit: false, canReset: true }],
     ['filled', full, { canSubmit: true, canReset: true }],
     ['filled but without an end', { ...full, endTime: undefined }, { canSubmit: false, canReset: true }],
-    ['filled with a name of blanks', { ...full, name: '  ' }, { canSubmit: true, canReset: true }],
+    ['filled with a name of blanks', { ...full, name: ' \u3000 ' }, { canSubmit: false, canReset: true }],
   ])('sets its switches when %s', (_, form, switches) => {
     expect(bottomSwitches(form)).toEqual(switches);
   });

@@ -95,7 +95,8 @@ describe('the remark page', () => {
   it.each([
     ['empty', '', 0, { canReset: false, canSubmit: false }],
     ['pictures only', '', 2, { canReset: true, canSubmit: false }],
-    ['a remark of blanks', '  ', 0, { canReset: true, canSubmit: true }],
+    ['a remark of blanks: something to reset, no remark', '  ', 0, { canReset: true, canSubmit: false }],
+    ['a remark with blanks around it', ' 同意 ', 0, { canReset: true, canSubmit: true }],
   ])('sets its switches when %s', (_, remark, pictures, switches) => {
     expect(remarkSwitches(remark, pictures)).toEqual(switches);
   });

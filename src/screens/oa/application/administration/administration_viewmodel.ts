@@ -1,11 +1,11 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from './administration_kinds';
 import { InformationService } from '../../../../services/information_service';
-import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
+import { keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
 
 /** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
 export interface ChoiceEntry<I> extends Record<string, unknown> {
@@ -35,14 +35,14 @@ export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
     ...ADMINISTRATION_KINDS.boardroom,
     fileCatalog: 'DAILY_ADMINISTRATION',
     cleared: () => new Boardroom(),
-    entered: (b, m) => [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filled) || b.peopleNumber !== undefined || b.type !== undefined || m.files.length > 0,
+    entered: (b, m) => [b.name, b.topic, b.matchingObject, b.useTime, b.endTime, b.reason].some(filledText) || b.peopleNumber !== undefined || b.type !== undefined || m.files.length > 0,
     required: (b) => [
-      need('会议室名称', filled(b.name)),
-      need('会议主题', filled(b.topic)),
+      need('会议室名称', filledText(b.name)),
+      need('会议主题', filledText(b.topic)),
       need('会议人数', (b.peopleNumber ?? 0) > 0),
       need('会议类型', b.type !== undefined),
-      need('使用时间', filled(b.useTime)),
-      need('结束时间', filled(b.endTime)),
+      need('使用时间', filledText(b.useTime)),
+      need('结束时间', filledText(b.endTime)),
     ],
     load: (id) => this.administrationService.fetchBoardroomApplyDetails(id),
     save: (record) => this.administrationService.fetchCreateOrUpdateBoardroomnApply(record),

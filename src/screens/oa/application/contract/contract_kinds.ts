@@ -1,4 +1,4 @@
-import { allFilled, need, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
 import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
 
@@ -36,10 +36,9 @@ export type KindRows =
 /** The rows under the kind's rows: none, the contracting contract's (amount, duration, signing date), or amount, duration and contact. */
 export type BottomRows = { rows: 'none' } | { rows: 'contracting' } | { rows: 'contact'; contactTitle: string; durationRequired: boolean };
 
-/** A field "提交" needs: set and not empty, and for `blank` not only white space either. */
+/** A field "提交" needs: set, and for a text not only white space (`isFilled`). */
 export interface RequiredField {
   field: ContractField;
-  blank?: boolean;
 }
 
 /** Everything a contract kind decides; no code elsewhere asks which kind it is. */
@@ -96,7 +95,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     kindRows: { rows: 'contracting' },
     bottom: { rows: 'contracting' },
     signing: 'none',
-    required: [{ field: 'projId' }, { field: 'cooperationUnit', blank: true }, ...req('contractingType', 'amount', 'contractTime')],
+    required: req('projId', 'cooperationUnit', 'contractingType', 'amount', 'contractTime'),
     tile: tile('contract', 'icon_application_cbht'),
   },
   majorType: {
@@ -130,7 +129,7 @@ export const CONTRACT_KINDS: Readonly<Record<Exclude<ContractType, 'allType'>, C
     units: { flag: 1, type: 3 },
     kindRows: { rows: 'supplier', categories: true },
     bottom: contact(),
-    required: [...req('name', 'projId', 'contractUnit', 'cooperationUnit'), { field: 'supplyCategory', blank: true }, ...req('amount', 'contractTime')],
+    required: req('name', 'projId', 'contractUnit', 'cooperationUnit', 'supplyCategory', 'amount', 'contractTime'),
     tile: tile('purchase', 'icon_application_cght'),
   },
   leaseType: {
@@ -194,11 +193,6 @@ export function contractKindOfCategory(categoryId: string): ContractKind | undef
   return Object.values(CONTRACT_KINDS).find((kind) => kind.categoryId === categoryId);
 }
 
-function isMissing(value: unknown, blank: boolean): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  return blank && typeof value === 'string' && value.trim() === '';
-}
-
 const FIELD_LABELS: Partial<Record<ContractField, string>> = {
   name: '合同名称',
   projId: '关联项目',
@@ -221,9 +215,9 @@ function labelOf(kind: ContractKind, field: ContractField, record: ContractInfoM
   return FIELD_LABELS[field] ?? '';
 }
 
-/** Every field the kind needs, with its row's label, in the rows' order (an emptied text counts as missing). */
+/** Every field the kind needs, with its row's label, in the rows' order (a text of spaces counts as missing). */
 export function contractFields(kind: ContractKind, record: ContractInfoModel): FormField[] {
-  return kind.required.map(({ field, blank = false }) => need(labelOf(kind, field, record), !isMissing(record[field], blank)));
+  return kind.required.map(({ field }) => need(labelOf(kind, field, record), isFilled(record[field])));
 }
 
 /** Whether "保存" and "提交" may be pressed. */

@@ -13,11 +13,11 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
-import { RuledFormModel, isFilled, type FormRules } from '../viewmodel/ruled_form';
+import { RuledFormModel, isEntered, type FormRules } from '../viewmodel/ruled_form';
 import { storedName } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { isFilled, need } from '../../../../common/viewmodels/required_fields';
 
 /** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
 export type CollectionChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
@@ -39,7 +39,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     // The fields live in the record: anything in it enables reset, its rules say what submit needs.
     reset: [],
     required: {},
-    resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isFilled),
+    resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isEntered),
     requiredAlso: (m) => [need('关联项目', !(m.isProjectScope && m.selectedProjectId === undefined)), ...paymentRules.requiredEntries(m.pageDataModel).map(([label, value]) => need(label, isFilled(value)))],
     // Reset goes back to what was loaded (or nothing) in the scope chosen, its attachments too.
     cleared: (m) => {

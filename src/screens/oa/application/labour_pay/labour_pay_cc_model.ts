@@ -11,7 +11,7 @@ import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedFiles } from '../viewmodel/stored_form';
 import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
 import { LabourPayModel } from './labour_pay_model';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
 
 /** What the handler entered: one worker's row as the server sent it, with the vouchers as records. */
 export interface HandlingRow {
@@ -23,8 +23,6 @@ export const WRONG_ACTUAL_AMOUNT = '实际支付金额填写错误';
 
 /** A row amount as text: the page keeps and sends the amounts as texts. */
 const amountText = (value: JsonValue | undefined): string | undefined => (value === undefined || value === null ? undefined : textForm(value));
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /**
  * "办理劳务支付": the finance handler records what each worker was actually paid, the pay date, the company's
@@ -47,7 +45,7 @@ export class LabourPayCCModel extends RuledFormModel<LabourPayCCModel> {
     reset: [],
     required: {},
     resetAlso: () => true,
-    requiredAlso: (m) => [...m.rows.map((row) => need('实际支付金额', filled(m.rowAmount(row)))), need('支付日期', filled(m.payDate))],
+    requiredAlso: (m) => [...m.rows.map((row) => need('实际支付金额', filledText(m.rowAmount(row)))), need('支付日期', filledText(m.payDate))],
     // The amounts and vouchers go, the rows stay; the form's attachments stay too.
     cleared: (m) => {
       for (const row of m.rows) {

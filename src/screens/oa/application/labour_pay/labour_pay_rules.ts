@@ -3,7 +3,7 @@ import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The pay forms: a labour company (劳务单位) and the labour staff (劳务人员). */
 export const PAY_COMPANY = 1;
@@ -118,7 +118,7 @@ export function commitFields(form: LabourPayForm): RequiredField[] {
   return [
     need('支付形式', form.payTypes.length > 0),
     need('关联合同', !(form.isRelatedContract && isBlank(form.contractName))),
-    need('本次支付总额', form.totalAmount !== ''),
+    need('本次支付总额', filledText(form.totalAmount)),
     ...(payers.hasStaff ? form.personList.flatMap((row) => rowFields(row, form.entryMethod)) : []),
     ...(payers.hasCompany ? [need('账号', !isBlank(form.bankNumber))] : []),
   ];

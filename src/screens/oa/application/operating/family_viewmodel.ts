@@ -1,6 +1,6 @@
 import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
-import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { isFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { PendingLoad } from '../../../../common/utils/pending_load';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
@@ -53,7 +53,7 @@ export interface FamilyHooks {
   completeAlso?: () => boolean;
 }
 
-/** Filled: set, and for a text not empty (the rows store an emptied text as unset). */
+/** Something for 重置 to clear: set, and for a text not empty (the rows store an emptied text as unset). */
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A picked option's id as its field keeps it; an id that is no number stays unset. */
@@ -121,7 +121,7 @@ function tableFields(model: FamilyViewModel, projectChosen: (() => boolean) | un
   if (!kind) return [need('', false)];
   const conditional = (kind.requiredWhen ?? []).filter((r) => Number(fieldValue(model, r.when)) === r.is).map((r) => r.field);
   const wanted = new Set<FamilyField>([...kind.required, ...conditional]);
-  const set = (f: FamilyField) => isSet(fieldValue(model, f));
+  const set = (f: FamilyField) => isFilled(fieldValue(model, f));
   const rows = kind.rows.flatMap((row) => {
     if (row.row === 'project') return projectChosen ? [need('关联项目', projectChosen())] : [];
     const needed = rowFields(row).filter((f) => wanted.has(f));

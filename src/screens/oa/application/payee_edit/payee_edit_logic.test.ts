@@ -24,7 +24,7 @@ describe('the payee editor', () => {
   it.each([
     ['nothing typed', ['', '', ''], [false, false]],
     ['only the name', ['张伟', '', ''], [true, false]],
-    ['spaces count as typed', [' ', ' ', ' '], [true, true]],
+    ['spaces are something to reset, but no text', [' ', ' ', ' '], [true, false]],
     ['all three', ['张伟', '中国银行', '6216'], [true, true]],
   ])('%s: 重置 and 提交 are %j', (_, [name, bank, card], buttons) => {
     const logic = fresh();

@@ -8,7 +8,7 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { getBankList, selectBank, type BankItem } from '../../../common/bank_choice';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const PAYEE_SAVED = '提交成功';
 
@@ -53,9 +53,8 @@ export class PayeeEditLogic extends Notifier {
     return [this.accountName, this.bankName, this.bankCardNo].some((t) => t.length > 0);
   }
 
-  /** Texts count as typed: spaces fill a field. */
   requiredFields(): RequiredField[] {
-    return [need('收款人', this.accountName.length > 0), need('开户行', this.bankName.length > 0), need('账号', this.bankCardNo.length > 0)];
+    return [need('收款人', filledText(this.accountName)), need('开户行', filledText(this.bankName)), need('账号', filledText(this.bankCardNo))];
   }
 
   get canCommit(): boolean {

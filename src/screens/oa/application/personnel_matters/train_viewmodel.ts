@@ -1,11 +1,11 @@
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PERSONNEL_KINDS } from './personnel_kinds';
 import { sessionReadContext } from '../../../../services/read_context';
-import { filled, keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
+import { keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_record';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RuledFormModel<TrainViewModel> {
@@ -20,8 +20,8 @@ export class TrainViewModel extends RuledFormModel<TrainViewModel> {
     ...PERSONNEL_KINDS.train,
     fileCatalog: 'DAILY_PERSONNEL',
     cleared: (m) => m.initialModel.clone(sessionReadContext()),
-    entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filled) || t.peopleNumber !== undefined,
-    required: (t) => [need('培训主题', filled(t.topic)), need('培训人数', (t.peopleNumber ?? 0) > 0), need('培训内容', filled(t.content)), need('开始时间', filled(t.startTime)), need('结束时间', filled(t.endTime))],
+    entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filledText) || t.peopleNumber !== undefined,
+    required: (t) => [need('培训主题', filledText(t.topic)), need('培训人数', (t.peopleNumber ?? 0) > 0), need('培训内容', filledText(t.content)), need('开始时间', filledText(t.startTime)), need('结束时间', filledText(t.endTime))],
     load: (id) => this.trainService.fetchTrainApplyDetails(id),
     save: (record) => this.trainService.fetchCreateOrUpdateTrainApply(record),
     empty: () => new Train(),

@@ -34,10 +34,10 @@ export type HeadRow =
 
 /** What enables "提交": the record's texts by their test, and how the lines are checked. */
 export interface SubmitRule {
-  /** Absent passes, "" fails. */
+  /** Picked values: absent passes, "" fails. */
   notEmpty?: InfoText[];
+  /** Typed texts: absent, "" and spaces alone fail. */
   notBlank?: InfoText[];
-  present?: InfoText[];
   /** The related contract must be named while the switch is on. */
   contractWhenLinked?: boolean;
   lines: 'complete' | 'offers';
@@ -217,7 +217,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     catalogue: { title: '选择材料', showQuantity: false, showStock: true },
     head: [{ row: 'text', label: '使用部位', field: 'useRange', required: true }],
     resetFields: ['useRange', 'remark'],
-    submit: { present: ['useRange'], lines: 'complete' },
+    submit: { notBlank: ['useRange'], lines: 'complete' },
     attachments: false,
     remarkKeepsEmpty: true,
     plainGoods: true,

@@ -1,5 +1,5 @@
 import type { JsonWritable } from '../../../../base/json';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -7,23 +7,22 @@ import type { SuppliesInfoModel } from './supplies_info_model';
 import { typeText, type InfoText, type SuppliesKind } from './supplies_kinds';
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const notBlank = (v: string | undefined) => v !== undefined && v.trim() !== '';
 
-/** A line is complete with its name, unit and count. */
+/** A line is complete with its name, unit and count; a typed name or unit of spaces is none. */
 const lineFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
-  need(kind.goodsLabel, present(line.name)),
-  need('单位', present(line.unit)),
+  need(kind.goodsLabel, filledText(line.name)),
+  need('单位', filledText(line.unit)),
   need(kind.quantityLabel ?? '数量', present(line.inputCount)),
 ];
 
 const lineStarted = (line: GoodsModel) => [line.name, line.category, line.unit, line.inputCount].some(present);
 
 const offerStarted = (line: GoodsModel) =>
-  notBlank(line.name) || (line.supplierList ?? []).some((s) => notBlank(s.supplier) || present(s.amount) || notBlank(s.remark));
+  filledText(line.name) || (line.supplierList ?? []).some((s) => filledText(s.supplier) || present(s.amount) || filledText(s.remark));
 
 const offerFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
-  need(kind.goodsLabel, notBlank(line.name)),
-  ...(line.supplierList ?? []).flatMap((s) => [need('供应商', notBlank(s.supplier)), need('单价', present(s.amount))]),
+  need(kind.goodsLabel, filledText(line.name)),
+  ...(line.supplierList ?? []).flatMap((s) => [need('供应商', filledText(s.supplier)), need('单价', present(s.amount))]),
 ];
 
 /** The head row that shows a record field: its place and label; a field no row shows has none. */
@@ -44,7 +43,7 @@ function headRowOf(kind: SuppliesKind, field: InfoText): { place: number; label:
 /** Whether "重置" has anything to clear. */
 export function canReset(kind: SuppliesKind, info: SuppliesInfoModel, lines: readonly GoodsModel[], fileCount: number): boolean {
   if (fileCount > 0) return true;
-  const fieldSet = kind.resetBlank ? (v: string | undefined) => notBlank(v) : present;
+  const fieldSet = kind.resetBlank ? (v: string | undefined) => filledText(v) : present;
   if (kind.resetFields.some((f) => fieldSet(info[f]))) return true;
   return lines.some(kind.submit.lines === 'offers' ? offerStarted : lineStarted);
 }
@@ -54,9 +53,8 @@ export function submitFields(kind: SuppliesKind, info: SuppliesInfoModel, lines:
   const rule = kind.submit;
   const checks: [InfoText, boolean][] = [
     ...(rule.notEmpty ?? []).map((f): [InfoText, boolean] => [f, info[f] !== '']),
-    ...(rule.notBlank ?? []).map((f): [InfoText, boolean] => [f, notBlank(info[f])]),
-    ...(rule.present ?? []).map((f): [InfoText, boolean] => [f, present(info[f])]),
-    ...(rule.contractWhenLinked && info.status === 1 ? [['contractName', notBlank(info.contractName)] as [InfoText, boolean]] : []),
+    ...(rule.notBlank ?? []).map((f): [InfoText, boolean] => [f, filledText(info[f])]),
+    ...(rule.contractWhenLinked && info.status === 1 ? [['contractName', filledText(info.contractName)] as [InfoText, boolean]] : []),
   ];
   const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, field), filled })).sort((a, b) => a.place - b.place);
   const lineChecks = lines.flatMap((line) => (rule.lines === 'offers' ? offerFields(kind, line) : lineFields(kind, line)));

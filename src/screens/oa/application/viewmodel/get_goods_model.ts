@@ -7,7 +7,7 @@ import { MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { storedText } from './stored_form';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
 
 /** One goods line: its texts as typed; a loaded line may carry a remark. */
 export interface GoodsLine {
@@ -25,7 +25,6 @@ export interface GoodsNameEntry extends Record<string, unknown> {
 }
 
 export const GOODS_LINES_MISSING = '请填写物品明细';
-const filled = (text: string | undefined) => text !== undefined && text.trim() !== '';
 
 type GoodsKind = (typeof ADMINISTRATION_KINDS)['getGoods' | 'purchase'];
 
@@ -80,7 +79,7 @@ export class GetGoodsModel extends LinedFormModel<GetGoodsModel, GoodsLine> {
   readonly lineRules: LineRules<GoodsLine> = {
     empty: () => ({ name: '', amount: '', unit: '' }),
     started: (l) => l.name !== '' || l.amount !== '' || l.unit !== '',
-    required: (l) => [need('物品', filled(l.name)), need('单位', filled(l.unit)), need('数量', filled(l.amount))],
+    required: (l) => [need('物品', filledText(l.name)), need('单位', filledText(l.unit)), need('数量', filledText(l.amount))],
     stored: (e) => ({ name: storedText(e, 'name'), amount: storedText(e, 'amount'), unit: storedText(e, 'unit'), remark: storedText(e, 'remark') }),
   };
 

@@ -4,9 +4,6 @@ import type { JsonOut } from '../../../../models/record_fields';
 import type { FormRules, RequiredLabels } from './ruled_form';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 
-/** "Filled": present and not empty once trimmed. */
-export const filled = (text: string | undefined): boolean => text !== undefined && text.trim() !== '';
-
 /** What the record-kept forms need of their record. */
 export interface KeptRecord {
   peopleNumber?: number;

@@ -15,7 +15,7 @@ import { amountText, MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { LOAD_FAILED, storedFiles, storedProject, storedText } from './stored_form';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
 
 /** One cost line of a reimbursement, its texts as typed. Loaded lines also carry their pictures' addresses. */
 export interface CostLine {
@@ -45,7 +45,8 @@ export interface CostTypeOption extends Record<string, unknown> {
 // A draft read without its cost types cannot tell its lines apart from none.
 export { LOAD_FAILED };
 
-const filled = (text: string) => text !== '';
+/** Something for 重置 to clear: any text, spaces too. */
+const typed = (text: string) => text !== '';
 
 /** The sum of the lines' amounts, an empty amount counting as 0; nothing when one is no number. */
 export function linesTotal(lines: readonly CostLine[]): Decimal | undefined {
@@ -167,8 +168,8 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
 
   readonly lineRules: LineRules<CostLine> = {
     empty: () => ({ businessType: '2', name: '', amount: '', unit: '', money: '', moneyType: '', costType: '', invoiceNum: '', files: [], invoiceNumModels: [] }),
-    started: (l) => filled(l.name) || filled(l.money) || filled(l.moneyType),
-    required: (l) => [need('费用类别', filled(l.moneyType)), need('品目', filled(l.name)), need('金额', filled(l.money))],
+    started: (l) => typed(l.name) || typed(l.money) || typed(l.moneyType),
+    required: (l) => [need('费用类别', filledText(l.moneyType)), need('品目', filledText(l.name)), need('金额', filledText(l.money))],
     stored: (e) => storedLine(e, this.storedTypes),
   };
 
@@ -220,7 +221,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
   /** What stops a complete form before anything is uploaded; nothing when it may go. */
   protected override refusal(): string | undefined {
     if (this.tie.missingProject(this.defultProject)) return REQUIRED_MISSING;
-    const incomplete = this.dailyItemsDetailsModels.some((l) => ![l.name, l.money, l.moneyType, l.costType].every(filled) || Decimal.parse(l.money) === undefined);
+    const incomplete = this.dailyItemsDetailsModels.some((l) => ![l.name, l.money, l.moneyType, l.costType].every(filledText) || Decimal.parse(l.money) === undefined);
     if (incomplete || linesTotal(this.dailyItemsDetailsModels) === undefined) return REQUIRED_MISSING;
     return undefined;
   }

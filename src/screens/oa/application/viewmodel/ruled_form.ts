@@ -8,7 +8,7 @@ import { firstWrongPhone, wrongPhoneText, type PhoneEntry } from '../../../../co
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
@@ -119,8 +119,8 @@ export function periodBody(model: ApproveModel): JsonWritableObject {
   };
 }
 
-/** Filled: a text that is not empty, a date or record that is there, a list that is not empty. */
-export function isFilled(value: unknown): boolean {
+/** Something for "重置" to clear: a text that is not empty (spaces too), a date or record that is there, a list that is not empty. */
+export function isEntered(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
   return !Array.isArray(value) || value.length > 0;
 }
@@ -243,7 +243,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   protected anythingEntered(): boolean {
     const { reset, attachments, keepsFiles, keptFilesOnly, resetAlso } = this.rules;
     const files = keptFilesOnly ? keptFiles(this.files) : this.files;
-    return reset.some((field) => isFilled(this.self[field])) || (attachments && !keepsFiles && files.length > 0) || (resetAlso?.(this.self) ?? false);
+    return reset.some((field) => isEntered(this.self[field])) || (attachments && !keepsFiles && files.length > 0) || (resetAlso?.(this.self) ?? false);
   }
 
   /** Whether "保存" and "提交" may be tapped. */

@@ -23,6 +23,7 @@ import { FileService, type UploadSlot } from '../../../../services/file_service'
 import { UserService } from '../../../../services/user_serivce';
 import { isFailedFix, isInPunchRange, memberTypeIn } from './punch_range';
 import { AttendanceUtils, dayTextOf, foldMonthlyGroups, groupByDate, timeRangeOf, type TimeRange } from './attendance_utils';
+import { filledText } from '../../../../common/viewmodels/required_fields';
 
 export const REASON_REQUIRED = '请填写外出事由';
 export const UPLOAD_REFUSED = '考勤照片上传失败';
@@ -163,7 +164,7 @@ export class AttendanceModel extends BaseModel {
   /** The project punch ("1"), field sign-in ("2") or update; failures show here and answer nothing. */
   async proJectCheckin(args: { photoPath?: string; location?: string; remark?: string; type: string; id?: string; isUpdate?: boolean; flag?: number }): Promise<true | undefined> {
     const { photoPath, location, remark = '', type, id, isUpdate = false, flag } = args;
-    if (type === ProjectPunchType.fieldSignIn && remark === '') {
+    if (type === ProjectPunchType.fieldSignIn && !filledText(remark)) {
       showCenterToast(REASON_REQUIRED);
       return undefined;
     }
@@ -186,7 +187,7 @@ export class AttendanceModel extends BaseModel {
   /** The company field sign-in: a photo first, then a reason; failures reach the caller. */
   async signin({ location, photoPath, remark }: { location?: string; photoPath?: string; remark?: string }): Promise<true | undefined> {
     if (photoPath === undefined) return undefined;
-    if (remark === '') {
+    if (remark !== undefined && !filledText(remark)) {
       showCenterToast(REASON_REQUIRED);
       return undefined;
     }

@@ -35,9 +35,8 @@ export const USER_AVATAR = 'USER_AVATAR';
 /** The team the form preselects for a new worker whose opener gave none. */
 export const TEMPORARY_TEAM = '临时班组';
 
-/** Not null and at least one character; blanks count. */
+/** Not null and at least one character; blanks count, as something for 重置 to clear. */
 const filled = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.length > 0;
-/** Not null and something besides blanks. */
 
 /** A new worker: a 施工人员, ordinary work, resident. */
 export function newWorker(): UserAccountInfo {

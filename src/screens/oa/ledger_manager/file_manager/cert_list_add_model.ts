@@ -12,7 +12,7 @@ import { FileManagerService } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
 import { LABOR_COM_FILE, LaborManagermentModel, newCertificate } from '../../labor_management/viewmodel/labor_managerment_model';
 import type { SaveOutcome } from '../seal_manager/seal_save';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** A certificate type as the picker offers it: the dictionary's item number and title. */
 export interface CertTypeOption {
@@ -25,7 +25,9 @@ export const TYPED_HOLDER_TYPES: readonly string[] = ['技工证', '其他'];
 
 export const holderIsTyped = (typeName: string | undefined): boolean => typeName !== undefined && TYPED_HOLDER_TYPES.includes(typeName);
 
-const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
+/** Something for 重置 to clear: any text, spaces too. */
+/** Something for 重置 to clear: any text, spaces too. */
+const typed = (text: string | undefined): boolean => text !== undefined && text !== '';
 
 /** A labour model whose only certificate this form edits, its checks calling back `onCheck`. */
 function certificateEditor(onCheck: () => void): LaborManagermentModel {
@@ -137,12 +139,12 @@ export class CertListAddModel extends BaseModel {
 
   /** The rules of "重置" and "提交", over this form's rows and the editor's; the bar is refreshed at once. */
   requiredFields(): RequiredField[] {
-    return [need('证书类型', filled(this.certificateTypeName)), need('姓名', filled(this.contactsItemEntity?.username))];
+    return [need('证书类型', filledText(this.certificateTypeName)), need('姓名', filledText(this.contactsItemEntity?.username))];
   }
 
   checkStatus(): void {
     const holder = this.contactsItemEntity?.username;
-    this.onReset = filled(holder) || filled(this.certificateTypeName);
+    this.onReset = typed(holder) || typed(this.certificateTypeName);
     this.onCommit = allFilled(this.requiredFields());
     this.laborModel.cerBottomKey.currentState?.onRefresh(this.resetEnabled, this.commitEnabled);
   }
@@ -198,7 +200,7 @@ export class CertListAddModel extends BaseModel {
       const certificate = this.certificate;
       if (this.isEdit && certificate.id !== this.id) return { ok: false };
       const holder = this.contactsItemEntity;
-      if (!holder || !filled(holder.username)) return { ok: false, message: '请选择姓名' };
+      if (!holder || !filledText(holder.username)) return { ok: false, message: '请选择姓名' };
       this.certModel = certificate;
       certificate.certificateFileIds = await new UpLoadUtils().getFileIds(certificate.certificateFiles, { fileCatalog: LABOR_COM_FILE });
       certificate.userId = holder.id;

@@ -3,9 +3,8 @@ import { Notifier } from '../../../../base/notifier';
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { DealType, endBeforeStart, keepingFormChanged } from './keeping_marks';
 import type { Person } from './seal_list_add_model';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
-const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /**
  * The keeping record form ("新增保管记录" / "编辑保管记录"). It works on a copy and never changes the record
@@ -40,13 +39,13 @@ export class KeepRecordForm extends Notifier {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('保管人', !blank(this.working.userName)), need('开始时间', !blank(this.working.startTime)), need('结束时间', !blank(this.working.endTime))];
+    return [need('保管人', filledText(this.working.userName)), need('开始时间', filledText(this.working.startTime)), need('结束时间', filledText(this.working.endTime))];
   }
 
   checkData(): void {
     const fields = [this.working.userName, this.working.startTime, this.working.endTime];
     this.submitEnabled = allFilled(this.requiredFields());
-    this.resetEnabled = fields.some((t) => !blank(t));
+    this.resetEnabled = fields.some((t) => filledText(t));
     this.notifyListeners();
   }
 

@@ -1,5 +1,5 @@
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /*
  * The change marks of keeping records and what a save sends of them. In the seal form the working list is
@@ -13,7 +13,6 @@ export const DealType = { kept: 0, changed: 1, deleted: 2 } as const;
 /** The fields of a record the form edits and compares with the loaded copy. */
 export type KeepingField = 'userId' | 'userName' | 'startTime' | 'endTime' | 'remark';
 
-const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /** Whether the record is deleted in the form (hidden, still in its slot). */
 export function isMarkedDeleted(record: SealSafeKeepingModels): boolean {
@@ -45,11 +44,11 @@ export function deleteAt(records: readonly SealSafeKeepingModels[], index: numbe
 /** The five fields every keeping record of the form needs. */
 export function recordFields(record: SealSafeKeepingModels): RequiredField[] {
   return [
-    need('保管人', !blank(record.userName)),
-    need('开始时间', !blank(record.startTime)),
-    need('结束时间', !blank(record.endTime)),
-    need('创建人', !blank(record.createUserName)),
-    need('创建时间', !blank(record.createTime)),
+    need('保管人', filledText(record.userName)),
+    need('开始时间', filledText(record.startTime)),
+    need('结束时间', filledText(record.endTime)),
+    need('创建人', filledText(record.createUserName)),
+    need('创建时间', filledText(record.createTime)),
   ];
 }
 
@@ -57,7 +56,7 @@ export const isCompleteRecord = (record: SealSafeKeepingModels): boolean => allF
 
 /** Whether any of those fields holds something. */
 export function hasAnyEntry(record: SealSafeKeepingModels): boolean {
-  return [record.userName, record.startTime, record.endTime, record.createUserName, record.createTime].some((t) => !blank(t));
+  return [record.userName, record.startTime, record.endTime, record.createUserName, record.createTime].some((t) => filledText(t));
 }
 
 /** Every record not marked deleted is complete. */
@@ -114,7 +113,7 @@ export function keepingStatus(type: number | undefined): { text: string; classNa
 
 /** End before start by at least a whole minute; the same day passes. */
 export function endBeforeStart(start: string | undefined, end: string | undefined): boolean {
-  if (blank(start) || blank(end)) return false;
+  if (!filledText(start) || !filledText(end)) return false;
   const minutes = (text: string) => Math.floor(new Date(text.replace(' ', 'T')).getTime() / 60000);
   return minutes(end!) - minutes(start!) < 0;
 }

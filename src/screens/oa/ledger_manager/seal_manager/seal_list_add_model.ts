@@ -9,9 +9,8 @@ import { LedgerManagerService, type BrandChoice } from '../../../../services/led
 import { commitSeal, type SaveOutcome } from './seal_save';
 import { deleteAt, endBeforeStart, formBody, hasAnyEntry, markIfChanged, recordsFields, type KeepingField } from './keeping_marks';
 import { nameSealType } from './seal_type_names';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
-const blank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
 /** The signed-in person as a record's custodian and creator. */
 export interface Person {
@@ -142,13 +141,13 @@ export class SealListAddModel extends BaseModel {
   /** What 提交 waits for: the seal's company and kind, then every kept record's fields. */
   requiredFields(): RequiredField[] {
     const seal = this.sealEntity;
-    return [need('印章归属公司', !blank(seal.companyName)), need('印章类别', !blank(seal.typeString)), ...recordsFields(this.records)];
+    return [need('印章归属公司', filledText(seal.companyName)), need('印章类别', filledText(seal.typeString)), ...recordsFields(this.records)];
   }
 
   checkStatus(): void {
     const seal = this.sealEntity;
     this.submitEnabled = this.loaded && allFilled(this.requiredFields());
-    this.resetEnabled = this.loaded && (!blank(seal.typeString) || !blank(seal.companyName) || this.records.some(hasAnyEntry));
+    this.resetEnabled = this.loaded && (filledText(seal.typeString) || filledText(seal.companyName) || this.records.some(hasAnyEntry));
     this.notifyListeners();
   }
 

@@ -200,6 +200,9 @@ describe('the other payments', () => {
     expect([model.editModel.date, model.editModel.userName, model.canSubmit, model.canReset]).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/), '张伟', false, true]);
     model.typeName('  ');
     model.typeAmount('3600.50');
+    // Spaces are no name; a name goes as typed.
+    expect(model.canSubmit).toBe(false);
+    model.typeName(' 保费 ');
     expect(model.canSubmit).toBe(true);
     model.typeAmount('');
     expect(model.canSubmit).toBe(false);
@@ -207,7 +210,7 @@ describe('the other payments', () => {
     model.pickDate(new Date(2026, 11, 20, 15, 30));
     model.chooseHandler(new ContactsItemEntity({ id: 9n, username: '王磊' }));
     expect(await model.commit()).toEqual({ ok: true });
-    expect(sent).toEqual(['{"amount":12,"date":"2026-12-20 00:00:00","id":null,"name":"  ","projectId":11,"userId":9,"userName":"王磊"}']);
+    expect(sent).toEqual(['{"amount":12,"date":"2026-12-20 00:00:00","id":null,"name":" 保费 ","projectId":11,"userId":9,"userName":"王磊"}']);
     model.reset();
     expect([model.editModel.name, model.editModel.userName]).toEqual([undefined, '张伟']);
   });

@@ -32,14 +32,15 @@ describe('the payee account editor', () => {
     expect(values(logic)).toEqual(expected);
   });
 
-  it('"提交" wants payee, account and bank, "行号" is optional, spaces count; the bar follows each keystroke', () => {
+  it('"提交" wants payee, account and bank, "行号" is optional, spaces alone are none; the bar follows each keystroke', () => {
     const logic = opened({});
     const refresh = vi.fn();
     logic.buttonsKey.attach({ onRefresh: refresh });
     const steps: [(text: string) => void, string, boolean, boolean][] = [
       [(t) => logic.onCollectionCompanyChanged(t), '新华建材', true, false],
       [(t) => logic.onBankAccountChanged(t), '6222', true, false],
-      [(t) => logic.onBankNameChanged(t), ' ', true, true],
+      [(t) => logic.onBankNameChanged(t), ' ', true, false],
+      [(t) => logic.onBankNameChanged(t), ' 中国银行', true, true],
       [(t) => logic.onBankAccountChanged(t), '', true, false],
     ];
     for (const [change, text, reset, commit] of steps) {

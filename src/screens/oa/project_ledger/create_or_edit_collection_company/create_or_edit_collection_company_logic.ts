@@ -8,7 +8,7 @@ import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { PayRegisterServices } from '../../../../services/pay_register_services';
 import { getBankList, selectBank, type BankItem } from '../../../common/bank_choice';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** What the account editor is opened with: an account to edit, or the payee (and kind) of a new one. */
 export interface CreateOrEditCollectionCompanyArgs {
@@ -63,9 +63,9 @@ export class CreateOrEditCollectionCompanyLogic extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Texts count as typed, spaces too; "行号" is optional. */
+  /** "行号" is optional. */
   requiredFields(): RequiredField[] {
-    return [need('收款单位', this.inputCompanyName !== ''), need('账号', this.inputBankCardNo !== ''), need('开户行', this.inputBankName !== '')];
+    return [need('收款单位', filledText(this.inputCompanyName)), need('账号', filledText(this.inputBankCardNo)), need('开户行', filledText(this.inputBankName))];
   }
 
   _checkStatus(): void {

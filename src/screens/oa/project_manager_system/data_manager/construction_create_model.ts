@@ -13,9 +13,8 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { DataService } from '../../../../services/data_manager_services';
 import { TaskService } from '../../../../services/task_service';
 import type { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
-import { filled } from './data_edit_model';
 import { writtenTime } from './data_dates';
-import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** A picked person as a copy-to record. */
 export function ccUserOf(person: ContactsItemEntity): CcUserId {
@@ -29,8 +28,8 @@ export const personOf = (cc: CcUserId): ContactsItemEntity => new ContactsItemEn
 
 /** Which of "重置" and "提交" the log form enables: content is the one thing a log needs. */
 export function logStatus(log: ConstructionLog, copies: readonly unknown[]): { reset: boolean; submit: boolean } {
-  const reset = copies.length > 0 || filled(log.weather) || filled(log.reportDesc) || (log.attachedFiles ?? []).length > 0;
-  return { reset, submit: filled(log.reportDesc) };
+  const reset = copies.length > 0 || filledText(log.weather) || filledText(log.reportDesc) || (log.attachedFiles ?? []).length > 0;
+  return { reset, submit: filledText(log.reportDesc) };
 }
 
 /**
@@ -114,7 +113,7 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('日志内容', filled(this.log.reportDesc))];
+    return [need('日志内容', filledText(this.log.reportDesc))];
   }
 
   checkStatus(isRefresh = false): void {

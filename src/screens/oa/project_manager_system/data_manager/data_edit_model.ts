@@ -11,13 +11,10 @@ import { DataService } from '../../../../services/data_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page_entries';
 import { formOf } from './data_kinds';
 import { writtenTime } from './data_dates';
-import { need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** What a save that failed for no reason given says. */
 export const SUBMIT_FAILED = '提交失败!';
-
-/** Not null and more than blanks. */
-export const filled = (text: string | null | undefined): boolean => text !== undefined && text !== null && text.trim() !== '';
 
 export interface FormFlags {
   checkRecord: boolean;
@@ -27,19 +24,19 @@ export interface FormFlags {
 
 /** Which of "重置" and "提交" a document form enables: every domain needs a type, a name and a kept attachment. */
 export function documentStatus(record: DataDetailListModel, initialDate: string, flags: FormFlags): { reset: boolean; submit: boolean } {
-  let reset = filled(record.fileType) || filled(record.name);
-  let submit = filled(record.fileType) && filled(record.name);
+  let reset = filledText(record.fileType) || filledText(record.name);
+  let submit = filledText(record.fileType) && filledText(record.name);
   if (flags.checkRecord) {
     reset ||= (record.recordDate ?? '') !== initialDate;
-    submit &&= filled(record.recordDate);
+    submit &&= filledText(record.recordDate);
   }
   if (flags.checkPhotoPlace) {
-    reset ||= filled(record.photoTakenPlace);
-    submit &&= filled(record.photoTakenPlace);
+    reset ||= filledText(record.photoTakenPlace);
+    submit &&= filledText(record.photoTakenPlace);
   }
-  if (flags.checkRemark) submit &&= filled(record.remark);
+  if (flags.checkRemark) submit &&= filledText(record.remark);
   const files = record.attachFiles ?? [];
-  reset ||= files.length > 0 || filled(record.remark);
+  reset ||= files.length > 0 || filledText(record.remark);
   submit &&= files.some((f) => f.operateType !== OPERATE_DELETE);
   return { reset, submit };
 }
@@ -99,11 +96,11 @@ export class DataEditViewModel extends BaseModel {
     const r = this.record;
     const titleOf = (view: string) => formOf(this.fileDomain).rows.find((row) => row.view === view)?.title ?? '';
     return [
-      need(titleOf('type'), filled(r.fileType)),
-      need(titleOf('name'), filled(r.name)),
-      ...(this.flags.checkPhotoPlace ? [need('拍摄部位', filled(r.photoTakenPlace))] : []),
-      ...(this.flags.checkRecord ? [need(titleOf('date'), filled(r.recordDate))] : []),
-      ...(this.flags.checkRemark ? [need('会议内容', filled(r.remark))] : []),
+      need(titleOf('type'), filledText(r.fileType)),
+      need(titleOf('name'), filledText(r.name)),
+      ...(this.flags.checkPhotoPlace ? [need('拍摄部位', filledText(r.photoTakenPlace))] : []),
+      ...(this.flags.checkRecord ? [need(titleOf('date'), filledText(r.recordDate))] : []),
+      ...(this.flags.checkRemark ? [need('会议内容', filledText(r.remark))] : []),
       need('附件', (r.attachFiles ?? []).some((f) => f.operateType !== OPERATE_DELETE)),
     ];
   }
@@ -165,7 +162,7 @@ export class DataEditViewModel extends BaseModel {
     try {
       return await this.whileBusy(async () => {
         const ids = await new UpLoadUtils().getFileIds(this.record.attachFiles ?? []);
-        if (filled(ids)) this.record.attachId = ids;
+        if (filledText(ids)) this.record.attachId = ids;
         return this.service.fetchSaveData(this.record);
       });
     } catch (error) {

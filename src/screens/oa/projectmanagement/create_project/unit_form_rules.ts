@@ -1,5 +1,5 @@
 import type { OrganizationModel } from '../../../../models/organization_model';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 
 /** The form's groups: each has two tabs, each tab one unit type. */
@@ -42,9 +42,9 @@ const UNIT_RESET = [
 /** What 提交 waits for: the unit's or the team's name, and a material supplier's category. */
 export function unitFormFields(unit: OrganizationModel | undefined, group: number, tab: number): RequiredField[] {
   if (!unit) return [need('', false)];
-  if (isTeamLayout(tab, unit.laborFlag)) return [need('班组名称', isSet(unit, 'name'))];
+  if (isTeamLayout(tab, unit.laborFlag)) return [need('班组名称', filledText(unit.name))];
   const needsCategory = group === 2 && tab === 0;
-  return [need('单位名称', isSet(unit, 'name')), ...(needsCategory ? [need('供应分类', (unit.supplyCategory ?? '').trim() !== '')] : [])];
+  return [need('单位名称', filledText(unit.name)), ...(needsCategory ? [need('供应分类', filledText(unit.supplyCategory))] : [])];
 }
 
 export function unitFormButtons(unit: OrganizationModel | undefined, group: number, tab: number): { reset: boolean; submit: boolean } {

@@ -55,7 +55,7 @@ describe('the subcontract rows', () => {
     expect(record.projSubModels![0]!.subProjName).toBe('桩基工程');
   });
 
-  it('an added row blocks "提交" until filled or removed again; an emptied name still counts', () => {
+  it('an added row blocks "提交" until filled or removed again; an emptied name or one of spaces blocks it again', () => {
     const record = new ProjectDetailsModel({ ...complete, projSubModels: [row({ subProjName: '桩基工程', subBrandId: 21n, subBrandName: '永固' })] });
     expect(formButtons(record, true).canSubmit).toBe(true);
     addSubRow(record);
@@ -65,8 +65,12 @@ describe('the subcontract rows', () => {
     expect([added.subBrandId, added.subBrandName]).toEqual([1623456789012300022n, '浙江恒达钢构有限公司']);
     expect(formButtons(record, true).canSubmit).toBe(false);
     storeSubRowText(added, 'subProjName', '钢构');
-    storeSubRowText(added, 'subProjName', '');
     expect(formButtons(record, true).canSubmit).toBe(true);
+    storeSubRowText(added, 'subProjName', '');
+    expect(formButtons(record, true).canSubmit).toBe(false);
+    storeSubRowText(added, 'subProjName', '  ');
+    expect(formButtons(record, true).canSubmit).toBe(false);
+    storeSubRowText(added, 'subProjName', '钢构');
     addSubRow(record);
     expect(formButtons(record, true).canSubmit).toBe(false);
     expect(removeSubRow(record, 2)).toBeUndefined();

@@ -10,7 +10,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const EMPTY_REFUSAL = '报错信息为空';
@@ -138,8 +138,8 @@ export class ProjectFormPageModel extends BaseModel {
     this.changed();
   }
 
-  requiredFields(): RequiredField[] {
-    const rows: [string, string][] = [
+  private requiredRows(): [string, string][] {
+    return [
       ['合同名称', this.name],
       ['合同类型', this.generalType],
       ['合作单位', this.cooperationUnit],
@@ -147,14 +147,16 @@ export class ProjectFormPageModel extends BaseModel {
       ['合同金额', this.amount],
       ['签订日期', this.signDate],
     ];
-    return rows.map(([label, value]) => need(label, value !== ''));
+  }
+
+  requiredFields(): RequiredField[] {
+    return this.requiredRows().map(([label, value]) => need(label, filledText(value)));
   }
 
   /** Reset is offered once anything is filled in; submit once every required value is. */
   checkStatus(): void {
-    const fields = this.requiredFields();
-    this.onReset = fields.some((f) => f.filled) || this.remark !== '';
-    this.onCommit = allFilled(fields);
+    this.onReset = this.requiredRows().some(([, value]) => value !== '') || this.remark !== '';
+    this.onCommit = allFilled(this.requiredFields());
   }
 
   /** Empties the values and the attachments; the chosen unit's id and the edited record stay. */
@@ -197,7 +199,7 @@ export class ProjectFormPageModel extends BaseModel {
 
   /** Sends the form; true once the server took it. Every refusal is told and keeps what was typed. */
   async commit(): Promise<boolean> {
-    if ([this.name, this.generalType, this.cooperationUnit, this.amount, this.signDate].some((v) => v === '')) {
+    if (![this.name, this.generalType, this.cooperationUnit, this.amount, this.signDate].every(filledText)) {
       showCenterToast(REQUIRED_MISSING);
       return false;
     }

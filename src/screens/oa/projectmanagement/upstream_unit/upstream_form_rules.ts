@@ -1,7 +1,7 @@
 import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { Contacts, OrganizationModel } from '../../../../models/organization_model';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The upstream kinds in their tab order: the key is the unit's `listType`. */
 export const UPSTREAM_TYPES: readonly (readonly [number, string])[] = [
@@ -22,9 +22,6 @@ export const REPORT_CHOICES = [
 export const CONTACT_MISSING_TEXT = '联系人姓名、联系电话不能为空!';
 export const contactPhoneRefused = (name: string | undefined) => `联系人:${name ?? ''},联系电话输入错误`;
 
-const blank = (text: string | undefined | null) => text === undefined || text === null || text.trim() === '';
-const filled = (text: string | undefined | null) => !blank(text);
-
 /** What the flags read of an audit report (the unit form's and the report form's alike). */
 export interface ReportFields {
   type?: number;
@@ -37,17 +34,17 @@ export interface ReportFields {
 
 /** A report the server may take: a type, every text given, and a handler's phone that is a mobile number. */
 export const isReportComplete = (r: ReportFields) =>
-  r.type !== undefined && [r.account, r.date, r.opUserName, r.opUserPhone].every(filled) && isVaildPhoneNumber(r.opUserPhone);
+  r.type !== undefined && [r.account, r.date, r.opUserName, r.opUserPhone].every(filledText) && isVaildPhoneNumber(r.opUserPhone);
 
-const reportStarted = (r: ReportFields) => r.type !== undefined || [r.account, r.date, r.opUserName, r.opUserPhone].some(filled) || (r.files ?? []).length > 0;
+const reportStarted = (r: ReportFields) => r.type !== undefined || [r.account, r.date, r.opUserName, r.opUserPhone].some(filledText) || (r.files ?? []).length > 0;
 
 /** 重置 and 提交 of the upstream unit form. */
 export function upstreamButtons(unit: OrganizationModel): { reset: boolean; submit: boolean } {
   const contacts = (unit.contacts ?? []).filter((c): c is Contacts => c !== undefined);
   const audits = unit.audits ?? [];
-  let reset = [unit.name, unit.provinceName, unit.addressDetail, unit.remark].some(filled) || contacts.length > 1;
+  let reset = [unit.name, unit.provinceName, unit.addressDetail, unit.remark].some(filledText) || contacts.length > 1;
   // With at most one contact, that one decides.
-  if (!reset) reset = contacts.some((c) => [c.name, c.position, c.contact].some(filled));
+  if (!reset) reset = contacts.some((c) => [c.name, c.position, c.contact].some(filledText));
   if (!reset && unit.listType === AUDIT_TYPE) reset = audits.length > 1 || audits.some(reportStarted);
   return { reset, submit: allFilled(upstreamFields(unit)) };
 }
@@ -55,18 +52,18 @@ export function upstreamButtons(unit: OrganizationModel): { reset: boolean; subm
 /** A report's rows; a phone that is no phone number holds the bar too, though no row is empty. */
 const reportFields = (r: ReportFields): RequiredField[] => [
   need('报告类型', r.type !== undefined),
-  need('金额', filled(r.account)),
-  need('日期', filled(r.date)),
-  need('经办人', filled(r.opUserName)),
-  need('经办人电话', filled(r.opUserPhone)),
+  need('金额', filledText(r.account)),
+  need('日期', filledText(r.date)),
+  need('经办人', filledText(r.opUserName)),
+  need('经办人电话', filledText(r.opUserPhone)),
 ];
 
 /** What the upstream unit form's 提交 waits for: the name, each contact's name and phone, each audit report. */
 export function upstreamFields(unit: OrganizationModel): RequiredField[] {
   const contacts = (unit.contacts ?? []).filter((c): c is Contacts => c !== undefined);
   return [
-    need('单位名称', filled(unit.name)),
-    ...contacts.flatMap((c) => [need('联系人', filled(c.name)), need('联系电话', filled(c.contact))]),
+    need('单位名称', filledText(unit.name)),
+    ...contacts.flatMap((c) => [need('联系人', filledText(c.name)), need('联系电话', filledText(c.contact))]),
     ...(unit.audits ?? []).flatMap((r) => [...reportFields(r), need('', isReportComplete(r))]),
   ];
 }
@@ -79,7 +76,7 @@ export function contactRefusal(contacts: readonly (Contacts | undefined)[]): str
   let refusal: string | undefined;
   for (const c of contacts) {
     if (!c) continue;
-    if (blank(c.contact) || blank(c.name)) refusal = CONTACT_MISSING_TEXT;
+    if (!filledText(c.contact) || !filledText(c.name)) refusal = CONTACT_MISSING_TEXT;
     else if (!isVaildPhoneNumber(c.contact)) refusal = contactPhoneRefused(c.name);
   }
   return refusal;

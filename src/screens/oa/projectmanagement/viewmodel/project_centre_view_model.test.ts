@@ -187,7 +187,8 @@ describe('formButtons', () => {
     ['linked without a contractor', { ...complete(), mainStatus: 0, projSubId: 3n }, false, false, true],
     ['linked with contractor and sub-project', { ...complete(), mainStatus: 0, mainBrandId: 2n, projSubId: 3n }, false, true, true],
     ['a contractor row without a subcontractor', { ...complete(), projSubModels: [sub({ subProjName: '桩基' })] }, true, false, true],
-    ['a contractor row with an emptied name', { ...complete(), projSubModels: [sub({ subProjName: '', subBrandId: 4n })] }, true, true, true],
+    ['a contractor row with an emptied name', { ...complete(), projSubModels: [sub({ subProjName: '', subBrandId: 4n })] }, true, false, true],
+    ['a contractor row with a name of spaces', { ...complete(), projSubModels: [sub({ subProjName: '  ', subBrandId: 4n })] }, true, false, true],
     ['a contractor row without a name', { ...complete(), projSubModels: [sub({ subBrandId: 4n })] }, true, false, true],
     ['one text missing', { ...complete(), constructName: '' }, false, false, true],
   ])('%s', (_, fields, contractor, canSubmit, canReset) => {

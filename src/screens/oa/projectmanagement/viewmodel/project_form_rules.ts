@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memoByText } from '../../../../base/text_memo';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The texts "提交" needs, all filled. */
 const REQUIRED_TEXTS = [
@@ -14,7 +14,8 @@ export interface FormButtons {
   canReset: boolean;
 }
 
-const filled = (text: string | undefined) => text !== undefined && text !== '';
+/** Something for 重置 to clear: any text, spaces too. */
+const typed = (text: string | undefined) => text !== undefined && text !== '';
 
 /** The rows of the required texts; the three parts of the address are one row. */
 const TEXT_LABELS: Readonly<Record<(typeof REQUIRED_TEXTS)[number], string>> = {
@@ -36,9 +37,9 @@ export function projectFormFields(record: ProjectDetailsModel, generalContractor
   const linked = !generalContractor && record.mainStatus === 0;
   const rows = generalContractor ? (record.projSubModels ?? []) : [];
   return [
-    ...ROW_ORDER.map((key) => need(TEXT_LABELS[key], filled(record[key]))),
+    ...ROW_ORDER.map((key) => need(TEXT_LABELS[key], filledText(record[key]))),
     ...(linked ? [need('总包单位', record.mainBrandId !== undefined), need('项目名称', record.projSubId !== undefined)] : []),
-    ...rows.flatMap((row) => [need('分包项目名称', row.subProjName !== undefined), need('分包单位名称', row.subBrandId !== undefined)]),
+    ...rows.flatMap((row) => [need('分包项目名称', filledText(row.subProjName)), need('分包单位名称', row.subBrandId !== undefined)]),
   ];
 }
 
@@ -53,7 +54,7 @@ export function formButtons(record: ProjectDetailsModel, generalContractor: bool
   const linked = !generalContractor && record.mainStatus === 0;
   const hasContractor = !linked || record.mainBrandId !== undefined;
   const hasSubProject = !linked || record.projSubId !== undefined;
-  const texts = REQUIRED_TEXTS.map((key) => filled(record[key]));
+  const texts = REQUIRED_TEXTS.map((key) => typed(record[key]));
   return {
     canSubmit: allFilled(projectFormFields(record, generalContractor)),
     canReset: texts.some(Boolean) || !rowWithoutUnit || !rowWithoutName || hasContractor || hasSubProject,

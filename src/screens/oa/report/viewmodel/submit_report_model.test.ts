@@ -51,7 +51,8 @@ async function opened(type = 1, detail?: ReportDetail) {
 describe('the switches of the bar', () => {
   it.each([
     ['a fresh form', {}, [false, false]],
-    ['a blank content', { content: ' ' }, [true, true]],
+    ['a content of spaces: something to reset, no content', { content: ' \u3000 ' }, [true, false]],
+    ['a content with spaces around it', { content: ' 今日完成 ' }, [true, true]],
     ['a plan alone', { tomorrowPlan: '明日计划' }, [true, false]],
     ['copied persons set empty (after a reset)', { ccUsers: [] }, [true, false]],
     ['a file', { files: [new AttachFile({ filename: 'a.png', isLocalImg: true, localPath: '/a.png' })] }, [true, false]],
@@ -145,8 +146,12 @@ describe('the body of 保存 and 提交', () => {
 });
 
 describe('a save or a submit', () => {
-  it('refuses an empty content without sending', async () => {
+  it.each([
+    ['an empty content', ''],
+    ['a content of spaces', '   '],
+  ])('refuses %s without sending', async (_, content) => {
     const model = await opened();
+    model.setContent(content);
     expect(await model.commit()).toBe(false);
     expect([toasts(), submitReport.mock.calls.length]).toEqual([['请填写必填字段'], 0]);
   });

@@ -11,7 +11,7 @@ import { ReportService } from '../../../../services/report_service';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { getListIds } from '../../project_manager_system/safe_manager/safe_rectification/viewmodel/person_ids';
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
 
 export const REQUIRED_MISSING = '请填写必填字段';
@@ -126,7 +126,7 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   override requiredFields(): RequiredField[] {
-    return [need('汇报内容', this.content !== '')];
+    return [need('汇报内容', filledText(this.content))];
   }
 
   checkStatus(): void {
@@ -173,7 +173,7 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   async store(isSave: boolean): Promise<CommitOutcome> {
-    if (this.content === '') {
+    if (!filledText(this.content)) {
       showCenterToast(REQUIRED_MISSING);
       return 'failed';
     }

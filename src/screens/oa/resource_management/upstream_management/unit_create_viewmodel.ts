@@ -12,7 +12,7 @@ import { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
 import { formViewOf, type ResourceUnitConfig, type UnitFormView } from './resource_unit_kinds';
 import { formRowsOf, writeTyped, type TypedField } from './unit_form_layout';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export interface Option {
   id: string;
@@ -24,8 +24,6 @@ export const LABOR_FLAGS: readonly Option[] = [
   { id: '1', title: '个人' },
 ];
 
-const notBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
-
 /** The record as the server takes it: every key but those without a value ("" kept), lists by their own form. */
 export function unitBody(unit: UpstreamUnitInfo): JsonOut {
   return Object.fromEntries(Object.entries(unit.toJson()).filter(([, v]) => v !== null));
@@ -35,10 +33,10 @@ const keptFiles = (files: readonly AttachFile[] | undefined) => (files ?? []).so
 
 /** Whether "重置" has anything to undo, by the form. */
 export function canResetUnit(view: UnitFormView, u: UpstreamUnitInfo): boolean {
-  if (view === 'upstream') return [u.name, u.provinceName, u.addressDetail, u.remark].some(notBlank);
+  if (view === 'upstream') return [u.name, u.provinceName, u.addressDetail, u.remark].some(filledText);
   if (view === 'labour' && u.laborFlag !== 0) return true;
   return (
-    [u.name, u.customLevelName, u.provinceName, u.addressDetail, u.registeredDate, u.legalPerson, u.remark].some(notBlank) ||
+    [u.name, u.customLevelName, u.provinceName, u.addressDetail, u.registeredDate, u.legalPerson, u.remark].some(filledText) ||
     u.personnelSize !== undefined ||
     u.registeredCapital !== undefined ||
     keptFiles(u.files)
@@ -48,7 +46,7 @@ export function canResetUnit(view: UnitFormView, u: UpstreamUnitInfo): boolean {
 /** What "提交" waits for: a name (a unit's or a team's, as the form asks), and for 物资采购 a supply category too. */
 export function unitFields(view: UnitFormView, u: UpstreamUnitInfo): RequiredField[] {
   const nameRow = formRowsOf(view, u.laborFlag).rows.find((row) => row.field === 'name');
-  return [need(nameRow?.label ?? '单位名称', notBlank(u.name)), ...(view === 'supplierWithCategory' ? [need('供应分类', notBlank(u.supplyCategory))] : [])];
+  return [need(nameRow?.label ?? '单位名称', filledText(u.name)), ...(view === 'supplierWithCategory' ? [need('供应分类', filledText(u.supplyCategory))] : [])];
 }
 
 export const canSubmitUnit = (view: UnitFormView, u: UpstreamUnitInfo): boolean => allFilled(unitFields(view, u));

@@ -21,9 +21,10 @@ import { UserService } from '../../../../services/user_serivce';
 import { END_BEFORE_START } from '../../application/viewmodel/approve_model';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { monthRange } from './schedule_ranges';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
-const filledText = (t: string | undefined) => t !== undefined && t !== '';
+/** Something for 重置 to clear: any text, spaces too. */
+const typed = (t: string | undefined) => t !== undefined && t !== '';
 
 type Id = bigint | number | string;
 export type DayMarker = { element: string; type: boolean };
@@ -229,7 +230,7 @@ export class ScheduleModel extends ApproveModel {
   }
 
   checkDisPlay(): void {
-    this.canReset = filledText(this.name) || this.startTimeStr !== undefined || this.endTimeStr !== undefined || filledText(this.remark);
+    this.canReset = typed(this.name) || this.startTimeStr !== undefined || this.endTimeStr !== undefined || typed(this.remark);
     this.canSubmit = allFilled(this.requiredFields());
     try {
       this.buttonsKey.currentState?.onRefresh(this.canReset, this.canSubmit);

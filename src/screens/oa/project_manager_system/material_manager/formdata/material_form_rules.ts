@@ -1,4 +1,4 @@
-import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 /** A chosen goods as the picker hands it back (its JSON form). */
 export type GoodsMap = Readonly<Record<string, unknown>>;
 import { Decimal } from '../../../../../common/utils/decimal';
@@ -168,7 +168,7 @@ export function requiredCells(basic: readonly MaterialCell[], detail: readonly M
   const optional = new Set(isRelatedContract(basic) ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
   const head = basic.filter((cell) => cell.type !== 4 && !optional.has(cell.name));
   const lines = detail.flatMap((section) => section.cellList.filter((cell) => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount'));
-  return [...head, ...lines].map((cell) => need(cell.name, hasValue(cell.value)));
+  return [...head, ...lines].map((cell) => need(cell.name, isFilled(cell.value)));
 }
 
 export function checkUserStatus(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): FormStatus {

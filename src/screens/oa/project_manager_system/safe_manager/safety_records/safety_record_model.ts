@@ -20,7 +20,7 @@ const log = getLogger('SafetyRecords');
 
 export const SAVE_FAILED = '保存失败';
 
-/** "Filled": a text that is there and not empty. */
+/** "Typed": a text that is there and not empty, spaces too (what 重置 clears; a required text is `filledText`). */
 export const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
 /** "Present": anything but absent (an empty text counts). */
 export const present = (value: unknown): boolean => value !== undefined && value !== null;

@@ -97,7 +97,8 @@ describe('the reset and submit switches', () => {
     ['the penalty on and complete', { ...full, punishmentDetailStatus: 0, ...penalty }, true, true],
     ['both on, the disposal text missing', { ...full, punishmentDetailStatus: 0, ...penalty, disposalStatus: 0 }, true, false],
     ['both on, the penalty incomplete', { ...full, punishmentDetailStatus: 0, punishmentId: 5n, disposalStatus: 0, disposalContent: '<p>处置</p>' }, true, false],
-    ['an empty description counts as present', { ...full, accidentContent: '' }, true, true],
+    ['an empty description is not filled', { ...full, accidentContent: '' }, true, false],
+    ['a name of spaces is not filled', { ...full, accidentName: '  ' }, true, false],
     ['an empty name is not filled', { ...full, accidentName: '' }, true, false],
   ])('accident: %s', (_label, fields, reset, submit) => {
     const model = new SafeAccidentModel();

@@ -1,9 +1,6 @@
 import { ContactsItemEntity } from '../../../../../../models/contacts';
-import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 import { RESULT_RECTIFY, UNIT_TYPE_UNIT, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
-
-/** A required text: blank after trimming is missing. */
-export const filled = (text: string | undefined | null): boolean => typeof text === 'string' && text.trim() !== '';
 
 /** The fields of a rectification's party rows (the unit or team, its leader, the deadline). */
 interface PartyBlock {
@@ -17,27 +14,27 @@ interface PartyBlock {
 /** What the party rows need, row by row. */
 export function partyFields(block: PartyBlock | undefined): RequiredField[] {
   return [
-    need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filled(block?.unitName) || filled(block?.teamName)),
-    need('整改负责人', filled(block?.chargeUserName)),
-    need('期限整改日期', filled(block?.limitRefactorTime)),
+    need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filledText(block?.unitName) || filledText(block?.teamName)),
+    need('整改负责人', filledText(block?.chargeUserName)),
+    need('期限整改日期', filledText(block?.limitRefactorTime)),
   ];
 }
 
 /** What an inspection needs, row by row: every field, and for 整改 the rectification block's. */
 export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
   const fields = [
-    need('检查名称', filled(record.checkName)),
-    need('检查类型', filled(record.checkType)),
-    need('检查人', filled(record.checkUserName)),
-    need('检查时间', filled(record.checkTime)),
-    need('检查部位', filled(record.checkPart)),
+    need('检查名称', filledText(record.checkName)),
+    need('检查类型', filledText(record.checkType)),
+    need('检查人', filledText(record.checkUserName)),
+    need('检查时间', filledText(record.checkTime)),
+    need('检查部位', filledText(record.checkPart)),
     need('检查结果', record.checkResult !== undefined),
   ];
   if (record.checkResult === RESULT_RECTIFY) {
     const block = record.recModel;
-    fields.push(...partyFields(block), need('整改要求', filled(block?.requirement)));
+    fields.push(...partyFields(block), need('整改要求', filledText(block?.requirement)));
   }
-  return [...fields, need('检查情况', filled(record.checkDescription))];
+  return [...fields, need('检查情况', filledText(record.checkDescription))];
 }
 
 /** Whether an inspection may be submitted. */

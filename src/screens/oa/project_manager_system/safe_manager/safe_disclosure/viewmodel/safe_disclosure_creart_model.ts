@@ -7,16 +7,15 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { SaveSafeDisclosureModel, type DisclosureUserModel } from '../../../../../../models/safe_disclosure_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a disclosure needs before it is sent, row by row: a title, a time, at least one person briefed and content. */
 export function disclosureFields(r: SaveSafeDisclosureModel): RequiredField[] {
-  return [need('交底标题', filled(r.title)), need('交底时间', filled(r.disclosureTime)), need('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filled(r.content))];
+  return [need('交底标题', filledText(r.title)), need('交底时间', filledText(r.disclosureTime)), need('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filledText(r.content))];
 }
 
 export const disclosureComplete = (r: SaveSafeDisclosureModel): boolean => allFilled(disclosureFields(r));

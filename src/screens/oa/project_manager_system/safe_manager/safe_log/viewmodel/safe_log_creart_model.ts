@@ -6,15 +6,14 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
-import { filled } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a log needs before it is sent: a reporter, a time and a text that is more than blanks. */
-export const logFields = (r: SaveSafeLog): RequiredField[] => [need('上报人员', filled(r.reportUserName)), need('上报时间', filled(r.reportTime)), need('日志内容', filled(r.reportDesc))];
+export const logFields = (r: SaveSafeLog): RequiredField[] => [need('上报人员', filledText(r.reportUserName)), need('上报时间', filledText(r.reportTime)), need('日志内容', filledText(r.reportDesc))];
 
 export const logComplete = (r: SaveSafeLog): boolean => allFilled(logFields(r));
 

@@ -2,16 +2,16 @@ import { presentError } from '../../../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../../../common/utils/locator';
 import { SafeRectificationSaveModel } from '../../../../../../models/safe_rectification_save_model';
 import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_project_manager_services';
-import { contactsOf, filled, partyFields, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
+import { contactsOf, partyFields, userModelsOf } from '../../safe_check/viewmodel/safe_check_form_rules';
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** What a rectification needs before it is saved, row by row: every value the form marks required, the name among them. */
 export function recFields(r: SafeRectificationSaveModel): RequiredField[] {
-  return [need('整改名称', filled(r.recName)), need('检查人', filled(r.checkUserName)), need('检查时间', filled(r.checkTime)), ...partyFields(r), need('整改要求', filled(r.requirement))];
+  return [need('整改名称', filledText(r.recName)), need('检查人', filledText(r.checkUserName)), need('检查时间', filledText(r.checkTime)), ...partyFields(r), need('整改要求', filledText(r.requirement))];
 }
 
 export const recComplete = (r: SafeRectificationSaveModel): boolean => allFilled(recFields(r));
