@@ -70,11 +70,11 @@ test('物品领用 on "项目": the use and lines start over, the project row sh
   await form.getByRole('textbox', { name: '物品1' }).fill('安全帽');
   await form.getByRole('textbox', { name: '单位1' }).fill('顶');
   await expect(barButton(form, '保存')).toHaveAttribute('aria-disabled', 'true');
-  await form.getByRole('textbox', { name: '数量1' }).fill('十');
+  await form.getByRole('textbox', { name: '数量1' }).fill('10');
   await barButton(form, '保存').click();
   await expect(page.getByText('保存成功！')).toBeVisible();
   const [saved] = (await demoRequests(page)).filter((r) => r.path === '/orv/api/daily/itemsUse').map((r) => JSON.parse(r.body) as Record<string, unknown>);
-  expect(saved).toMatchObject({ uses: '现场耗材', dailyItemsDetailsModels: [{ name: '安全帽', unit: '顶', amount: '十' }] });
+  expect(saved).toMatchObject({ uses: '现场耗材', dailyItemsDetailsModels: [{ name: '安全帽', unit: '顶', amount: '10' }] });
   expect(typeof saved!.projectId).toBe('number');
   expect(saved).not.toHaveProperty('companyId');
 });

@@ -119,7 +119,7 @@ function goods(type: 0 | 1) {
     m.set('uses', '办公用品');
     m.setLine(0, 'name', '打印纸');
     m.setLine(0, 'unit', '箱');
-    m.setLine(0, 'amount', '两');
+    m.setLine(0, 'amount', '2');
     return m;
   };
 }

@@ -23,7 +23,7 @@ function goods({ type = 0, approvalType = 0 } = {}) {
   model.typed('uses', '办公用品');
   model.setLine(0, 'name', '打印纸');
   model.setLine(0, 'unit', '箱');
-  model.setLine(0, 'amount', '两');
+  model.setLine(0, 'amount', '2');
   return model;
 }
 
@@ -53,6 +53,27 @@ describe('the goods checks', () => {
     expect(served()).toEqual([]);
   });
 
+  it.each([
+    ['a negative quantity', '-5', '打印纸数量必须大于0!'],
+    ['a quantity of 0', '0', '打印纸数量必须大于0!'],
+    ['a quantity that is no number', 'abc', '打印纸数量必须大于0!'],
+    ['a quantity with a unit in it', '2箱', '打印纸数量必须大于0!'],
+    ['a whole quantity', '2', undefined],
+    ['a fraction', '0.5', undefined],
+    ['spaces around a quantity, sent as typed', ' 3 ', undefined],
+  ])('%s: %s', async (_, amount, refused) => {
+    const model = goods({ type: 1 });
+    model.setLine(0, 'amount', amount);
+    expect(model.onCommit).toBe(true);
+    expect(await model.commit({ isSave: true })).toBe(refused === undefined);
+    if (refused !== undefined) {
+      expect(shown).toEqual([refused]);
+      expect(served()).toEqual([]);
+    } else {
+      expect(sentBody().dailyItemsDetailsModels).toMatchObject([{ amount }]);
+    }
+  });
+
   it('a line with only an amount passes the commit check though submit stays off', async () => {
     const model = goods();
     model.addItem();
@@ -79,7 +100,7 @@ describe('the goods body', () => {
   ])('%s', async (_, type, approvalType, expected, absent) => {
     await goods({ type, approvalType }).commit({ isSave: true });
     const body = sentBody();
-    expect(body).toMatchObject({ id: 'null', uses: '办公用品', remark: '', dailyItemsDetailsModels: [{ name: '打印纸', unit: '箱', amount: '两' }] });
+    expect(body).toMatchObject({ id: 'null', uses: '办公用品', remark: '', dailyItemsDetailsModels: [{ name: '打印纸', unit: '箱', amount: '2' }] });
     expect({ ...body, categoryId: String(body.categoryId), projectId: body.projectId === undefined ? undefined : BigInt(String(body.projectId)) }).toMatchObject(expected);
     for (const key of absent) expect(body).not.toHaveProperty(key);
   });

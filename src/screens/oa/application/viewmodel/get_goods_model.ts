@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../base/json';
+import { Decimal } from '../../../../common/utils/decimal';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
@@ -25,6 +26,11 @@ export interface GoodsNameEntry extends Record<string, unknown> {
 }
 
 export const GOODS_LINES_MISSING = '请填写物品明细';
+
+/** A quantity is a number above 0 ("2", "0.5"); "0", "-5" and "abc" are none. The line keeps it as typed. */
+export const isQuantity = (text: string): boolean => (Decimal.parse(text)?.compare(Decimal.ZERO) ?? 0) > 0;
+/** What a line whose quantity is none is told; nothing is sent. */
+export const quantityRefused = (goods: string): string => `${goods.trim()}数量必须大于0!`;
 
 type GoodsKind = (typeof ADMINISTRATION_KINDS)['getGoods' | 'purchase'];
 
@@ -122,7 +128,8 @@ export class GetGoodsModel extends LinedFormModel<GetGoodsModel, GoodsLine> {
   protected override refusal(): string | undefined {
     if (this.tie.toProject && this.defultProject?.id === undefined) return REQUIRED_MISSING;
     if (this.dailyItemsDetailsModels.some((l) => l.name === '' && l.amount === '' && l.unit === '')) return GOODS_LINES_MISSING;
-    return undefined;
+    const miscounted = this.dailyItemsDetailsModels.find((l) => !isQuantity(l.amount));
+    return miscounted && quantityRefused(miscounted.name);
   }
 
   protected override afterLoad(form: JsonObject): void {
