@@ -43,7 +43,7 @@ test.describe('sign-in by password', () => {
     await expect(password).toHaveValue('Demo@26x');
   });
 
-  test('"登录" is grey until a password is typed and the agreement ticked; a malformed account sends nothing', async ({ page }) => {
+  test('"登录" is grey until a password is typed and the agreement ticked, and a tap on it says so; a malformed account sends nothing', async ({ page }) => {
     const signIn = await openSignIn(page);
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
     // Developer tools are for debug builds only.
@@ -52,8 +52,10 @@ test.describe('sign-in by password', () => {
     await signIn.getByLabel('登录账户').fill('1234');
     await signIn.getByLabel('用户密码').fill('Demo@2026');
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_GREY);
-    // A tap on the grey button does nothing.
+    // A tap on the grey button says the agreement comes first, and sends nothing.
     await tapGreyed(signInButton(signIn));
+    await expect(page.getByText('请先阅读并勾选《隐私协议》')).toBeVisible();
+    expect(await apiPaths(page)).toEqual([]);
     await agreement(signIn).click();
     await expect(signInButton(signIn)).toHaveCSS('background-color', BUTTON_BLUE);
 

@@ -12,7 +12,7 @@ import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, 
 import { FakeLocalFiles, installLocalFiles } from '../../../common/platform/local_files';
 import { toastStore } from '../../../common/utils/overlay_toasts';
 import { served, validXToken } from '../../../test/http_test_kit';
-import { CONTENT_MISSING, FeedBackCommitModel } from '../feedback_commit/feedback_commit_model';
+import { FeedBackCommitModel } from '../feedback_commit/feedback_commit_model';
 import { FeedBackModel } from './feedback_model';
 
 const api = GlobalConfig.context;
@@ -84,7 +84,7 @@ describe('sending feedback', () => {
 
   it.each([
     ['text only: files empty, no upload', '塔吊监控画面卡顿', [], 0, /^$/],
-    ['spaces only count as text and go unchanged', '   ', [], 0, /^$/],
+    ['a text goes as typed, spaces around it too', '  塔吊监控画面卡顿 ', [], 0, /^$/],
     ['two pictures: uploaded into "CONTRACT_TEXT", their ids joined', '现场照片见附件', ['picked/1/a.png', 'picked/2/b.png'], 1, /^\d+,\d+$/],
   ])('%s', async (_case, content, pictures, uploadCalls, files) => {
     const model = new FeedBackCommitModel();
@@ -99,7 +99,8 @@ describe('sending feedback', () => {
   });
 
   it.each([
-    ['no text: "请填写意见", nothing sent', () => undefined, '', [], CONTENT_MISSING, 0],
+    ['no text: the message names the field, nothing sent', () => undefined, '', [], '请填写反馈内容', 0],
+    ['spaces only are no text', () => undefined, ' \u3000 ', [], '请填写反馈内容', 0],
     ['the picture store refused: "附件上传失败，请重试", nothing saved', () => demoTestApi.setScenario({ path: `/${demoBucket}`, effect: { kind: 'status', status: 403 } }), '图', ['picked/1/a.png'], '附件上传失败，请重试', 0],
     ['the save refused: its message', () => demoTestApi.setScenario({ path: `${api}/feedback/save`, effect: { kind: 'malformed', body: '{"code":500,"success":false,"message":""}' }, times: 1 }), '好', [], '报错信息为空', 1],
   ])('%s; the form keeps text and pictures', async (_case, fault, content, pictures, message, saveCalls) => {

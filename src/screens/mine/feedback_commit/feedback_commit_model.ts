@@ -5,8 +5,11 @@ import { showCenterToast } from '../../../common/utils/toast_helper';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
+import { filledText, greyedSubmitText, need } from '../../../common/viewmodels/required_fields';
 
-export const CONTENT_MISSING = '请填写意见';
+/** The label of the text's card, which the message for a missing text names. */
+export const CONTENT_LABEL = '反馈内容';
+export const CONTENT_MISSING = greyedSubmitText([need(CONTENT_LABEL, false)]);
 
 /** The feedback form: the text and the pictures, stored on the server with the pictures' new ids. */
 export class FeedBackCommitModel extends BaseModel {
@@ -26,8 +29,8 @@ export class FeedBackCommitModel extends BaseModel {
 
   /** True once the server stored it. False, with the reason shown, and the form kept, otherwise. */
   async commit(): Promise<boolean> {
-    // Spaces count as content and are sent as typed.
-    if (this.content === '') {
+    // Spaces alone are no feedback; a text goes as typed.
+    if (!filledText(this.content)) {
       showCenterToast(CONTENT_MISSING);
       return false;
     }

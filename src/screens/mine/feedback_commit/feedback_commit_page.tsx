@@ -8,7 +8,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { OrvCenterButton } from '../../user/login/center_button';
-import { FeedBackCommitModel } from './feedback_commit_model';
+import { CONTENT_LABEL, FeedBackCommitModel } from './feedback_commit_model';
 import './feedback_commit_page.css';
 
 export const SUBMITTED = '提交成功!';
@@ -34,8 +34,8 @@ function CommitForm({ model }: { model: FeedBackCommitModel }) {
         </div>
       }
     >
-      <OrvCard margin="10px 15px 0" padding="15px" title="反馈内容">
-        <DynamicTextField modelVal={model.content} hintText="请填写反馈内容" maxLines={10} ariaLabel="反馈内容" valChanged={(text) => model.setContent(text)} />
+      <OrvCard margin="10px 15px 0" padding="15px" title={CONTENT_LABEL}>
+        <DynamicTextField modelVal={model.content} hintText="请填写反馈内容" maxLines={10} ariaLabel={CONTENT_LABEL} valChanged={(text) => model.setContent(text)} />
       </OrvCard>
       <OrvCardBg title="图片" margin="10px 15px 0">
         <OrvNineImagePick controller={model.nineController} updateImagePathArr={(paths) => model.setPictures(paths)} />

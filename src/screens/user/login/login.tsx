@@ -15,6 +15,7 @@ import { GlobalConfig } from '../../../common/global_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { RouteNames } from '../../../common/navigation/route_names';
+import { greyedSubmitText, need } from '../../../common/viewmodels/required_fields';
 import { OrvCenterButton } from './center_button';
 import { useKeyboardVisible } from './keyboard_visible';
 import { isLoginAccount, WRONG_ACCOUNT_FORMAT } from './login_account';
@@ -35,9 +36,19 @@ interface LoginPageState {
   agreed: boolean;
 }
 
+/** The agreement as the page's agreement line names it. */
+const AGREEMENT = '《隐私协议》';
+const AGREEMENT_UNTICKED = `请先阅读并勾选${AGREEMENT}`;
+
 function canSignIn(model: LoginModel, { tabIndex, agreed }: LoginPageState): boolean {
   if (!agreed) return false;
   return tabIndex === PASSWORD_TAB ? Boolean(model.password) : Boolean(model.verificationCode);
+}
+
+/** What a tap on the greyed "登录" says: the agreement first, then the empty field of the tab. */
+function whyNotSignIn(model: LoginModel, { tabIndex, agreed }: LoginPageState): string {
+  if (!agreed) return AGREEMENT_UNTICKED;
+  return greyedSubmitText([tabIndex === PASSWORD_TAB ? need('用户密码', Boolean(model.password)) : need('短信验证', Boolean(model.verificationCode))]);
 }
 
 /** Checks the account, signs in under the loading dialog and goes on to the page the session leads to. */
@@ -151,19 +162,20 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
           label="登录"
           margin={{}}
           disabled={!possible}
+          onDisabledTap={() => showCenterToast(whyNotSignIn(model, state))}
           action={() => {
             if (canSignIn(model, state)) void onClickLogin(model, tabIndex);
           }}
         />
         <div className="user-login-agreement">
-          <CheckBoxIcon ariaLabel="我已阅读并同意《隐私协议》" onChanged={(agreed) => setState({ agreed })} />
+          <CheckBoxIcon ariaLabel={`我已阅读并同意${AGREEMENT}`} onChanged={(agreed) => setState({ agreed })} />
           <FixedSizeText text="我已阅读并同意" className="user-login-agreement-text" />
           <button
             type="button"
             className="orv-bare-button user-login-link"
             onClick={() => void orvNavigator.push(RouteNames.webView, { url: `${GlobalConfig.domain}/html/agreement.html` })}
           >
-            <FixedSizeText text="《隐私协议》" className="user-login-agreement-link" />
+            <FixedSizeText text={AGREEMENT} className="user-login-agreement-link" />
           </button>
         </div>
       </div>
