@@ -126,9 +126,12 @@ describe('the body of a save', () => {
     expect(Object.keys(body)).not.toContain('contractId');
   });
 
-  it('a staff row without bank data is refused before anything is sent', async () => {
+  it.each([
+    ['without bank data', worker(1n, '王建国', '')],
+    ['whose name is only spaces', worker(1n, '  ')],
+  ])('a staff row %s is refused before anything is sent', async (_, row) => {
     const model = newApplication();
-    model.takeChosen([worker(1n, '王建国', '')]);
+    model.takeChosen([row]);
     expect(await model.commit()).toBe(false);
     expect(shown).toEqual(['请填写成员明细必填字段']);
     expect(lastPosted('/activiti/application/submit')).toBeUndefined();

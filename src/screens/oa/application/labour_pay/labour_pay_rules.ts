@@ -140,7 +140,7 @@ export function resetEnabled(form: LabourPayForm): boolean {
 }
 
 /** The rows a submission needs named and banked; the first one that is not stops it. */
-export const rowsComplete = (rows: readonly LabourWorkerModel[]) => rows.every((r) => r.name !== undefined && r.name !== '' && !isBlank(r.bankNum) && !isBlank(r.bankName));
+export const rowsComplete = (rows: readonly LabourWorkerModel[]) => rows.every((r) => !isBlank(r.name) && !isBlank(r.bankNum) && !isBlank(r.bankName));
 
 const wire = (value: JsonValue | string | number | bigint | undefined): JsonWritable => (value === undefined ? null : value);
 
