@@ -1,4 +1,5 @@
 import { recordOf } from './record_base';
+import { exactNumber } from './goods_model';
 import { field } from './record_fields';
 import { PAGE_WHEN_SET, springPageFields } from './spring_page_fields';
 
@@ -9,7 +10,7 @@ import { PAGE_WHEN_SET, springPageFields } from './spring_page_fields';
 
 /** One project row; `status` 0 under construction, anything else finished. */
 export class Content extends recordOf({
-  amount: field.num,
+  amount: exactNumber,
   /** The construction unit (建设单位). */
   companyName: field.str,
   projId: field.id,
@@ -23,7 +24,7 @@ export class Page extends recordOf(springPageFields(field.list(Content.fromJson,
 
 /** The company's projects of the year with their total and count, as the server sums them. */
 export class ProductionStatisticsModel extends recordOf(
-  { amount: field.num, page: field.object(Page.fromJson), projectCount: field.int },
+  { amount: exactNumber, page: field.object(Page.fromJson), projectCount: field.int },
   { whenSet: ['page'] },
 ) {}
 

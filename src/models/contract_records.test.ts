@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson } from '../base/json';
+import { jsonNumber, parseJson, stringifyJson } from '../base/json';
 import { Page, ProductionStatisticsModel } from './chanzhi_model';
 import { AuditDetailModel, ContracrStatistics, ContractItemModels, ContractOption, MODEL_SIZE_KEY, ProjLists, ResponsibilityDetailModel } from './contract_records';
 import { describeRecords } from './record_test_kit';
@@ -127,13 +127,13 @@ describe('output value by company and year', () => {
 describe('output value of one company\'s projects', () => {
   const model = (text: string) => ProductionStatisticsModel.fromJson(parseJson(text));
 
-  it('reads the rows of its page in order, whole and decimal amounts alike', () => {
-    const result = model('{"amount":1200,"projectCount":2,"page":{"content":[{"projId":1623456789012300001,"projectName":"江南大道","amount":100,"status":0,"managerName":"李工","companyName":"城投"},{"projectName":"滨江","amount":1100.5,"status":1}],"totalElements":2}}');
+  it('reads the rows of its page in order, whole and decimal amounts alike, digit for digit', () => {
+    const result = model('{"amount":99999999999999.99,"projectCount":2,"page":{"content":[{"projId":1623456789012300001,"projectName":"江南大道","amount":100,"status":0,"managerName":"李工","companyName":"城投"},{"projectName":"滨江","amount":99999999999899.99,"status":1}],"totalElements":2}}');
     expect(result.page?.content?.map((row) => [row.projId, row.projectName, row.amount, row.status])).toEqual([
-      [1623456789012300001n, '江南大道', 100, 0],
-      [undefined, '滨江', 1100.5, 1],
+      [1623456789012300001n, '江南大道', jsonNumber('100'), 0],
+      [undefined, '滨江', jsonNumber('99999999999899.99'), 1],
     ]);
-    expect([result.amount, result.projectCount, result.page?.totalElements]).toEqual([1200, 2, 2]);
+    expect([result.amount, result.projectCount, result.page?.totalElements]).toEqual([jsonNumber('99999999999999.99'), 2, 2]);
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('output value of one company\'s projects', () => {
   });
 
   it('writes its page only when it holds one, rows in the server\'s key order', () => {
-    expect(Object.keys(new ProductionStatisticsModel({ amount: 3 }).toJson())).toEqual(['amount', 'projectCount']);
+    expect(Object.keys(new ProductionStatisticsModel({ amount: jsonNumber('3') }).toJson())).toEqual(['amount', 'projectCount']);
     const page = model('{"page":{"content":[{"managerName":"李工","amount":1}]}}').page!;
     expect(Object.keys(page.content![0]!.toJson())).toEqual(['amount', 'companyName', 'projId', 'projectName', 'status', 'managerName']);
     expect(Object.keys(page.toJson())).toEqual(['content', 'empty', 'first', 'last', 'number', 'numberOfElements', 'size', 'totalElements', 'totalPages']);

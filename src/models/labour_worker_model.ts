@@ -1,6 +1,7 @@
 import { isJsonNumber } from '../base/json';
 import { JsonReader } from '../base/json_reader';
 import { AttachFile } from './attach_file';
+import { exactNumber } from './goods_model';
 import { valueHash } from './immutable_record';
 import type { RecordReader } from './record_base';
 import { field, objectOrNothing, type AnyValue, type FieldReader, type FieldValues } from './record_fields';
@@ -37,7 +38,7 @@ const fields = {
   bankNum: blankIfMissing(field.any),
   bankName: blankIfMissing(field.any),
   inputType: field.int,
-  payAmount: field.num,
+  payAmount: exactNumber,
 };
 
 export type LabourPayRowFields = FieldValues<typeof fields> & Selectable;

@@ -31,7 +31,7 @@ describe('PayRegisterEditModel', () => {
     ['a switch of the wrong type is empty, its default does not apply', '{"collectionCategory":"0","projectMemberAmount":1.5}', { collectionCategory: undefined, projectMemberAmount: undefined }],
     ['ids beyond 2^53 exactly', `{"id":${BIG_ID},"debitDeductor":${BIG_ID}}`, { id: BigInt(BIG_ID), debitDeductor: BigInt(BIG_ID) }],
     ['a null attachment is skipped', '{"files":[null,{"id":7,"filename":"a.jpg"}]}', { files: [expect.objectContaining({ id: 7n, filename: 'a.jpg' })] }],
-    ['worker rows are read as rows', '{"detailModelList":[{"userName":"王建国","payAmount":6600}]}', { detailModelList: [expect.objectContaining({ userName: '王建国', payAmount: 6600 })] }],
+    ['worker rows are read as rows, their amounts as the server wrote them', '{"detailModelList":[{"userName":"王建国","payAmount":6600,"actPayAmount":99999999999999.99}]}', { detailModelList: [expect.objectContaining({ userName: '王建国', payAmount: jsonNumber('6600'), actPayAmount: jsonNumber('99999999999999.99') })] }],
   ])('%s', (_, text, expected) => {
     const record = read(text) as unknown as Record<string, unknown>;
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, record[key]]))).toEqual(expected);

@@ -1,4 +1,5 @@
 import { AttachFile } from './attach_file';
+import { exactNumber } from './goods_model';
 import { LabourWorkerModel as LabourPayRow } from './labour_worker_model';
 import type { RecordReader } from './record_base';
 import { asJsonValue, field, toWritable, type FieldValues, type JsonOut } from './record_fields';
@@ -6,10 +7,10 @@ import { selectableRecordOf, type Selectable } from './selectable_record';
 
 const fields = {
   files: field.listFilling(AttachFile.fromJson),
-  /** Amount actually paid. */
-  actPayAmount: field.num,
+  /** Amount actually paid; the amounts keep the server's digits. */
+  actPayAmount: exactNumber,
   /** Amount applied for. */
-  applyAmount: field.num,
+  applyAmount: exactNumber,
   bankName: field.str,
   bankNum: field.str,
   createTime: field.str,
@@ -19,7 +20,7 @@ const fields = {
   laborCompId: field.id,
   laborTeamId: field.id,
   laborTeamName: field.str,
-  payAmount: field.num,
+  payAmount: exactNumber,
   payDate: field.str,
   payRegisterId: field.id,
   personnelType: field.int,
@@ -32,7 +33,7 @@ const fields = {
   /** The worker's name. */
   userName: field.str,
   workDay: field.num,
-  amount: field.num,
+  amount: exactNumber,
   workType: field.int,
   isUpdate: field.int,
   workerType: field.int,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InputFormatterDecimal } from './input_formatter_decimal';
+import { applyFormatters } from './text_input_formatter';
+import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
 
 const edit = (digits: number, from: string, to: string) => new InputFormatterDecimal(digits).formatEditUpdate({ text: from }, { text: to }).text;
 
@@ -17,5 +18,20 @@ describe('InputFormatterDecimal', () => {
     [4, '0.1234', '0.12345', '0.1234'],
   ])('with %i digits, %j then %j keeps %j', (digits, from, to, kept) => {
     expect(edit(digits, from, to)).toBe(kept);
+  });
+});
+
+describe('money fields', () => {
+  const money = (from: string, to: string) => applyFormatters(moneyFormatters, { text: from }, { text: to }).text;
+
+  it.each([
+    ['the largest amount', '9999999999999.99', '99999999999999.99', '99999999999999.99'],
+    ['a fifteenth digit before the point', '99999999999999', '999999999999999', '99999999999999'],
+    ['a pasted amount too large', '', '123456789012345.5', ''],
+    ['a pasted amount with separators', '', '12,345,678,901,234.56', '12345678901234.56'],
+    ['a digit taken off a stored amount too large', '1234567890123456', '123456789012345', '123456789012345'],
+    ['a third decimal', '99999999999999.99', '99999999999999.999', '99999999999999.99'],
+  ])('%s: %j then %j keeps %j', (_, from, to, kept) => {
+    expect(money(from, to)).toBe(kept);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonNumber } from '../../base/json';
 import { StringSpliteUtil } from './string_util';
 
 describe('StringSpliteUtil.getMoneyStyleStr', () => {
@@ -32,6 +33,24 @@ describe('StringSpliteUtil.getMoneyStyleStr', () => {
     ['-1e-3', '0.00'],
   ])('%s → %s', (input, expected) => {
     expect(StringSpliteUtil.getMoneyStyleStr(input)).toBe(expected);
+  });
+});
+
+describe('StringSpliteUtil.getMoneyStyleOf', () => {
+  it.each([
+    ['the largest amount the server keeps', jsonNumber('99999999999999.99'), '99,999,999,999,999.99'],
+    ['its negative', jsonNumber('-99999999999999.99'), '-99,999,999,999,999.99'],
+    ['beyond it, as the server wrote it', jsonNumber('123456789012345678.91'), '123,456,789,012,345,678.91'],
+    ['an exponent', jsonNumber('1.2345678901234567E+16'), '12,345,678,901,234,567.00'],
+    ['a text', '99999999999999.99', '99,999,999,999,999.99'],
+    ['a whole number', 12345678901234567890n, '12,345,678,901,234,567,890.00'],
+    ['a double, by its shortest spelling', 1234.5, '1,234.50'],
+    ['absent', undefined, '-'],
+    ['null', null, '-'],
+    ['the text "null"', 'null', '-'],
+    ['no number', '1,234', '-'],
+  ])('%s', (_, value, shown) => {
+    expect(StringSpliteUtil.getMoneyStyleOf(value, '-')).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../base/json';
 import { Decimal } from './decimal';
 
 /** Blank: absent, nothing but white space, or the word null that a stringified absent value leaves. */
@@ -46,6 +47,16 @@ export const StringSpliteUtil = {
     // What truncation leaves of a tiny negative amount (-0.001) is no debt: "0.00", not "-0.00".
     if (/^0*$/.test(integer) && /^\.0*$/.test(decimals)) sign = '';
     return sign + (integer.length <= 3 ? integer : groupThousands(integer)) + decimals;
+  },
+
+  /**
+   * Money from a value as a record keeps it, worked on its decimal text so no size loses a cent: a JSON number
+   * by the digits the server wrote, a text, a whole number. `whenNone` for none: absent, null, "null" or a
+   * text that is no number.
+   */
+  getMoneyStyleOf(value: LosslessNumber | string | bigint | number | null | undefined, whenNone = ''): string {
+    const exact = Decimal.of(value);
+    return exact === undefined ? whenNone : StringSpliteUtil.getMoneyStyleStr(exact.toText(0));
   },
 
   /** An account number in blocks of four, each complete block followed by two spaces. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { LosslessNumber } from '../../../base/json';
 import { AssetImage } from '../../../common/components/asset_image';
 import { OrvCard } from '../../../common/components/card';
 import { IconImage } from '../../../common/components/icon_image';
@@ -7,7 +8,6 @@ import { useScrollElement } from '../../../common/components/scroll_host';
 import { tapProps } from '../../../common/components/tappable';
 import { ICON_COMPANY, ICON_PROJECT_DOING, ICON_PROJECT_DONE } from '../../../common/constants/constant';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { Decimal } from '../../../common/utils/decimal';
 import { StringSpliteUtil } from '../../../common/utils/string_util';
 import { elementScrollController, ViewUtils } from '../../../common/utils/view_utils';
 import type { Content } from '../../../models/chanzhi_model';
@@ -17,12 +17,8 @@ import { ContractPages } from './contract_page_names';
 import { ALL_YEARS } from './viewmodel/contract_managerment_model';
 import './contract_statistics.css';
 
-/** An amount as money: the server's text as it is, a number by its shortest decimal text; none is 0.00. */
-export function outputMoney(value: string | number | undefined): string {
-  if (value === undefined) return '0.00';
-  const text = typeof value === 'number' ? (Decimal.of(value)?.toText(0) ?? '') : value;
-  return StringSpliteUtil.getMoneyStyleStr(text);
-}
+/** An amount as money, by the digits the server wrote; none is 0.00. */
+export const outputMoney = (value: LosslessNumber | string | undefined): string => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
 
 const countOf = (n: number | undefined) => String(n ?? 0);
 

@@ -97,6 +97,18 @@ describe('the amount', () => {
     expect(model.onCommit).toBe(enabled);
   });
 
+  it('the largest amount the server keeps goes as typed and is read back digit for digit', async () => {
+    const model = companyPayment();
+    model.setAmountText('99999999999999.99');
+    expect(await model.commit({ isSave: true })).toBe(true);
+    const { text } = savedBody();
+    expect(text).toContain('"amount":99999999999999.99,');
+    demoTestApi.setScenario({ path: `${api}/daily/payment/3299`, effect: { kind: 'envelope', code: 200, data: parseJson(text) }, times: 1 });
+    const stored = new PaymentModel();
+    await stored.getPageData('3299');
+    expect(stored.amountText).toBe('99999999999999.99');
+  });
+
   it('goods lines give their exact sum, and none gives no amount', () => {
     const model = companyPayment();
     model.setGoods([Object.assign(new DetailsModels(), { totalAmount: jsonNumber('1000.1') }), Object.assign(new DetailsModels(), { totalAmount: jsonNumber('499.9') })]);

@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../../../base/json';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvBankInfo, OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
@@ -14,7 +15,7 @@ import { PaymentActions } from './payment_actions';
 import * as rules from './payment_rules';
 import { TextRow } from '../form_pages/office_rows';
 
-const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value?.toString());
+const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value);
 const SCOPE_TABS = [{ text: '公司' }, { text: '项目' }];
 
 /** A row that shows a value and, while it may be chosen, opens its picker. */

@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -47,7 +48,7 @@ export interface HubSums {
 /** Why a sum could not be read, by the sum. */
 export type HubFailures = Partial<Record<keyof HubSums, string>>;
 
-const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : value.toString());
+const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
 
 /** 公司支出: taxes and other payments, rounded to the cent on the exact sum, halves away from zero. */
 export function companyExpense(tax: TaxPaySums): string {

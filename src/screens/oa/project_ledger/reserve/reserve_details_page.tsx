@@ -19,7 +19,7 @@ import './reserve.css';
 
 function RecordRow({ record, personName }: { record: PayRegisterEditModel; personName: string }) {
   const deduction = record.isDebit === 1;
-  const amount = `¥ ${StringSpliteUtil.getMoneyStyleStr(record.payAmount === undefined ? '0' : String(record.payAmount))}`;
+  const amount = `¥ ${StringSpliteUtil.getMoneyStyleOf(record.payAmount, '0.00')}`;
   const open = () => void orvNavigator.push<PayRegisterDetailArgs, unknown>('/PayRegisterDetailPage', { id: record.id, editable: false });
   return (
     <OrvCard margin="0 0 10px" padding="0">

@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../../../base/json';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
@@ -17,7 +18,7 @@ import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
 import './reserve.css';
 
-const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : value.toString());
+const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
 
 export function ReserveItem({ item, onTap }: { item: DebitItemModel; onTap: () => void }) {
   return (

@@ -12,6 +12,7 @@ import { LabourWorkerModel } from '../../../../../models/pay_register_worker_mod
 import { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { ReimburseInvoiceModel } from '../../../../../models/reimburse_invoice_model';
 import { PayRegisterServices } from '../../../../../services/pay_register_services';
+import { wireText } from '../../../../../test/http_test_kit';
 import { PayRegisterAddModel } from './pay_register_add_model';
 import { amountSourceOf, rowsOf, submitEnabled, workerRowComplete, type FormRow } from './pay_register_form_rules';
 
@@ -50,7 +51,7 @@ describe('the registration form by cost type and switches', () => {
 });
 
 const complete = { costType: 3n, payDate: '2026-12-01 00:00:00', payCompanyId: 1n, payAmount: jsonNumber('0'), collectionCompanyName: '恒信', bankNumber: '6013', bankName: '中国银行', remark: '货款' };
-const worker = (init: Partial<LabourWorkerModel>) => Object.assign(new LabourWorkerModel(), { files: [stored()], actPayAmount: 100, bankName: '农行', bankNum: '6228', ...init });
+const worker = (init: Partial<LabourWorkerModel>) => Object.assign(new LabourWorkerModel(), { files: [stored()], actPayAmount: jsonNumber('100'), bankName: '农行', bankNum: '6228', ...init });
 
 describe('submit enablement', () => {
   it.each<[string, Partial<PayRegisterEditModel> & { projectLabourAmount?: number }, DetailsModels[], LabourWorkerModel[], boolean]>([
@@ -70,7 +71,7 @@ describe('submit enablement', () => {
 
   it.each<[string, Partial<LabourWorkerModel>, number, boolean]>([
     ['roster row with id, bank and file', { id: 1n }, 0, true],
-    ['roster row with amount 0', { id: 1n, actPayAmount: 0 }, 0, false],
+    ['roster row with amount 0', { id: 1n, actPayAmount: jsonNumber('0') }, 0, false],
     ['roster row with only a removed file', { id: 1n, files: [Object.assign(stored(), { operateType: 'DELETE' })] }, 0, false],
     ['typed row with name and phone', { userName: '李四', phone: '138' }, 1, true],
     ['typed row without phone', { userName: '李四' }, 1, false],
@@ -149,6 +150,21 @@ describe('commit', () => {
     expect([posted.length, uploads.length]).toEqual(refused === undefined ? [1, 1] : [0, 0]);
   });
 
+  it.each([
+    ['the largest amount the server keeps', '99999999999999.99', '99999999999999.99', '100000000001500.49'],
+    ['an amount with its cents as typed', '1500.50', '1500.50', '3001.0'],
+    ['nothing', '', '0', '1500.5'],
+  ])('%s: a worker\'s typed %j goes as %s, the registration as the exact sum %s', async (_, typed, sent, sum) => {
+    const model = formOf({ costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 1 });
+    const first = worker({ id: 7n });
+    model.labourWorkers = [first, worker({ id: 8n, actPayAmount: jsonNumber('1500.5') })];
+    model.setWorkerAmount(first, typed);
+    expect(await model.commit()).toBe(true);
+    const text = wireText(posted[0]!.toJson());
+    expect(text).toContain(`"actPayAmount":${sent},`);
+    expect(text).toContain(`"payAmount":${sum},`);
+  });
+
   it('a reimbursement drops blank invoices and refuses a number without its file, posting nothing', async () => {
     const model = formOf({ categoryId: 16, source: 1, invoiceNumModels: [new ReimburseInvoiceModel({ invoiceNum: '', files: [] }), new ReimburseInvoiceModel({ invoiceNum: 'FP001', files: [] })] });
     expect(await model.commit()).toBe(false);
@@ -214,7 +230,7 @@ describe('switches and sums', () => {
     model.setWorkerAmount(model.labourWorkers[1]!, '0.2');
     expect(String(model.editModel.payAmount)).toBe('0.3');
     model.setWorkerAmount(model.labourWorkers[1]!, '');
-    expect(model.labourWorkers[1]!.actPayAmount).toBe(0);
+    expect(model.labourWorkers[1]!.actPayAmount).toEqual(jsonNumber('0'));
     model.editModel.paymentForm = [1, 2];
     model.editModel.payAmount = jsonNumber('9');
     model.setWorkerAmount(model.labourWorkers[0]!, '4');
@@ -240,19 +256,19 @@ describe('switches and sums', () => {
   it('the roster replaces rows without an id and skips workers already there', () => {
     const model = formOf({ costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 0 });
     model.labourWorkers = [worker({}), worker({ id: 7n, userName: '张三' })];
-    model.takeRoster([worker({ id: 7n, userName: '张三' }), worker({ id: 8n, userName: '李四', amount: 300 })]);
+    model.takeRoster([worker({ id: 7n, userName: '张三' }), worker({ id: 8n, userName: '李四', amount: jsonNumber('300') })]);
     expect(model.labourWorkers.map((w) => [w.userName, w.inputType])).toEqual([['张三', undefined], ['李四', 0]]);
-    expect(model.labourWorkers[1]!.payAmount).toBe(300);
+    expect(model.labourWorkers[1]!.payAmount).toEqual(jsonNumber('300'));
   });
 
   it('reset of a stored labour payment rebuilds its switch and rows as opening does', () => {
     const model = formOf({});
-    const stored = record({ ...complete, id: 3n, costTypeName: '劳务费', projectMemberAmount: 1, paymentForm: [2], entryMethod: 0, detailModelList: [worker({ id: 7n, payAmount: 80 })] });
+    const stored = record({ ...complete, id: 3n, costTypeName: '劳务费', projectMemberAmount: 1, paymentForm: [2], entryMethod: 0, detailModelList: [worker({ id: 7n, payAmount: jsonNumber('80') })] });
     model.originModel = stored;
     model.prepare(stored.clone());
     model.labourWorkers = [];
     model.prepare(model.originModel.clone());
     expect([model.editModel.projectLabourAmount, model.editModel.projectMemberAmount, model.labourWorkers.length]).toEqual([1, 0, 1]);
-    expect(model.labourWorkers[0]!.amount).toBe(80);
+    expect(model.labourWorkers[0]!.amount).toEqual(jsonNumber('80'));
   });
 });

@@ -1,7 +1,7 @@
 import { jsonNumber, type JsonObject } from '../../../../../base/json';
 import type { DynamicTextFieldState } from '../../../../../common/components/dynamic_text_field';
 import type { SelectItem } from '../../../../../common/components/frompage_utils';
-import { Decimal } from '../../../../../common/utils/decimal';
+import { typedJsonNumber } from '../../../../../common/utils/decimal';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../../common/utils/pending_load';
@@ -468,15 +468,14 @@ export class PayRegisterAddModel extends FormPageModel {
 
   /** A worker's amount: the registration follows the rows unless the unit is paid too. */
   setWorkerAmount(row: LabourWorkerModel, text: string): void {
-    row.actPayAmount = Number((rules.typedDecimal(text) ?? Decimal.ZERO).toText(0));
+    row.actPayAmount = typedJsonNumber(text) ?? jsonNumber(0);
     if (this.flags.payForAll && this.editModel.entryMethod === rules.FROM_ROSTER) this.checkStatus();
     else this.jsMoney();
   }
 
   /** A staff row's amount. */
   setStaffAmount(row: LabourWorkerModel, text: string): void {
-    const value = rules.typedDecimal(text);
-    row.actPayAmount = value === undefined ? undefined : Number(value.toText(0));
+    row.actPayAmount = typedJsonNumber(text);
     this.getMoney();
   }
 

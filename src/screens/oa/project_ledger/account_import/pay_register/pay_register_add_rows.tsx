@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../../../../base/json';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../common/components/asset_image';
@@ -13,7 +14,7 @@ import { PayRegisterActions as A } from './pay_register_actions';
 import * as rules from './pay_register_form_rules';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
-const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : value.toString());
+const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
 
 function SwitchRow({ title, on, onChanged, half = false }: { title: string; on: boolean; onChanged?: (on: boolean) => void; half?: boolean }) {
   return (

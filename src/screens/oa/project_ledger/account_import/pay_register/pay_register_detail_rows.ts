@@ -1,3 +1,4 @@
+import type { LosslessNumber } from '../../../../../base/json';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { DetailsModels } from '../../../../../models/material_apply';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
@@ -8,8 +9,8 @@ import { shownDay } from './pay_register_rows';
 export type Line = readonly [label: string, value: string];
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
-const money = (value: { toString(): string } | undefined) => StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : value.toString());
-const moneyOrEmpty = (value: { toString(): string } | undefined) => (value === undefined ? '' : StringSpliteUtil.getMoneyStyleStr(value.toString()));
+const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
+const moneyOrEmpty = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value);
 
 /** A registration made from a material reimbursement: "报销" where others say "付款". */
 export const MATERIAL_REIMBURSEMENT = 46;

@@ -47,7 +47,7 @@ function RosterRows({ model, row, label }: RowProps & { label: string }) {
       <Shown title="出勤工日" isRequire={false} value={row.id === undefined ? '' : text(row.workDay ?? 0)} />
       <TextRow title="开户银行" value={text(row.bankName)} editable={bank} inputCount={30} onChanged={typing(model, row, 'bankName')} />
       <TextRow title="银行卡号" value={text(row.bankNum)} editable={bank} isNumber inputCount={19} onChanged={typing(model, row, 'bankNum')} />
-      <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : StringSpliteUtil.getMoneyStyleStr(text(row.amount ?? 0))} />
+      <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : StringSpliteUtil.getMoneyStyleOf(row.amount, '0.00')} />
       <AmountRow model={model} row={row} label={label} />
     </>
   );

@@ -45,7 +45,7 @@ export function rowTexts(r: PayRegisterEditModel): RegisterRowTexts {
     if (forms.includes(PAY_UNIT)) lines.push({ label: '收款单位', value: r.collectionCompanyName ?? '' });
   }
   if (month !== '') lines.push({ value: `${labour ? '申请月份：' : '工资月份：'}${month}` });
-  return { tag: costTag(r.costTypeName), date: shownDay(r.payDate), amount: StringSpliteUtil.getMoneyStyleStr(r.payAmount === undefined ? '0' : String(r.payAmount)), lines };
+  return { tag: costTag(r.costTypeName), date: shownDay(r.payDate), amount: StringSpliteUtil.getMoneyStyleOf(r.payAmount, '0.00'), lines };
 }
 
 /** The totals under the project card, by the variant's prefixes. */

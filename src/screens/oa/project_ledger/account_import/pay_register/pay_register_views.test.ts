@@ -77,6 +77,16 @@ describe('the detail card', () => {
     expect(personLines(typed).map(([, v]) => v)).toEqual(['', '', '技术工', '临时', '', '', '1,500.50', '']);
     expect(personLines(new LabourWorkerModel())[1]).toEqual(['出勤工日:', '0']);
   });
+
+  it.each([
+    ['99999999999999.99', '99,999,999,999,999.99'],
+    ['-99999999999999.99', '-99,999,999,999,999.99'],
+    ['1500.5', '1,500.50'],
+    ['null', '0.00'],
+  ])('a worker paid %s, as the server wrote it, shows %j', (amount, shown) => {
+    const row = LabourWorkerModel.fromJson(parseJson(`{"userName":"李四","actPayAmount":${amount}}`))!;
+    expect(personLines(row).at(-1)).toEqual(['付款金额(元):', shown]);
+  });
 });
 
 describe('the register list', () => {
