@@ -175,7 +175,8 @@ export function organizationHandlers(baseUrl: string) {
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return fail(400, '参数错误');
       const dept = q.get('deptId') ?? '';
       const ids = dept === '' ? undefined : departmentAndBelow(brandId, idOf(dept) ?? -1n);
-      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || (m.organizationId !== null && ids.includes(m.organizationId))));
+      // A department lists everyone its head count counts: those also in it besides their own department too.
+      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || departmentsOfMember(m).some((id) => ids.includes(id))));
       // The account list tags the company's super administrator only.
       return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: m.superAdmin === true ? 1n : 0n })), page, size));
     }),
