@@ -1,6 +1,5 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { projectRows } from './organization_seed';
 import { isMakeUpDay, isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
@@ -68,9 +67,6 @@ export function groupPunches(): Row[] {
   return rows;
 }
 
-/** A project the store keeps, as against the ones the attendance board makes up around them. */
-const isStoreProject = (projectId: string) => projectRows().some((p) => String(p.id) === projectId);
-
 /** A project's registered and casual workers and its device punches, when it has any. */
 export const siteLabour = (projectId: string): SiteLabour | undefined => labour().laborTeams[projectId];
 
@@ -100,48 +96,14 @@ export function companyOfTeam(projectId: bigint, teamId: unknown): LabourUnit | 
   return team && labourUnits(projectId, 0).find((c) => sameId(c.id, team.laborCompId));
 }
 
-// ---- the board's made-up projects ----
-
-const MADE_UP_TEAMS = [
-  { name: '木工班组', workers: ['张建国', '李德明', '王长青', '赵志刚'] },
-  { name: '钢筋班组', workers: ['刘顺', '陈立平', '杨海波'] },
-  { name: '防水班组', workers: ['何春燕'] },
-  { name: '幕墙班组', workers: [] },
-];
-
-/** The teams of a project the board makes up: fixed by its id, so its pages and its card agree. */
-function madeUpTeams(projectId: string): RosterTeam[] {
-  const pid = BigInt(projectId);
-  return MADE_UP_TEAMS.map((t, n) => ({
-    id: pid + 900_001n + BigInt(n),
-    name: t.name,
-    workers: t.workers.map((name, i) => ({
-      id: pid + 910_001n + BigInt(n * 10 + i),
-      name,
-      positionType: i === 0 ? 12 : 14,
-      workType: i % 2,
-      avatarUrl: '',
-      laborTeamId: pid + 900_001n + BigInt(n),
-      laborTeamName: t.name,
-      startWorkTime: '2026-03-02 08:00:00',
-      // The waterproofing team finished its part: on the roll, without days.
-      ...(t.name === '防水班组' ? { endWorkTime: '2026-06-30 18:00:00' } : {}),
-    })),
-  }));
-}
-
 /** A project's registered workers (casual ones apart). */
-export function registeredWorkers(projectId: string): Row[] {
-  if (!isStoreProject(projectId)) return madeUpTeams(projectId).flatMap((t) => t.workers);
-  return siteLabour(projectId)?.workers ?? [];
-}
+export const registeredWorkers = (projectId: string): Row[] => siteLabour(projectId)?.workers ?? [];
 
 /** A project's casual workers. */
 export const casualWorkers = (projectId: string): Row[] => siteLabour(projectId)?.casual ?? [];
 
 /** A project's teams, each with its registered workers: the teams of its setup, then any team a worker names that the setup lacks. */
 export function rosterTeams(projectId: string): RosterTeam[] {
-  if (!isStoreProject(projectId)) return madeUpTeams(projectId);
   const workers = registeredWorkers(projectId);
   const teams: RosterTeam[] = labourUnits(BigInt(projectId), 1).map((t) => ({ id: t.id, name: t.name, workers: workers.filter((w) => sameId(w.laborTeamId, t.id)) }));
   const placed = new Set(teams.flatMap((t) => t.workers));
@@ -210,12 +172,10 @@ function storedPunches(projectId: string, worker: Row, day: string): Row[] {
 
 /**
  * A worker's punches of a day on a project. What the store holds counts; a day before today without any has
- * his usual shifts, and today has only what was punched. The board's made-up projects have their usual shifts
- * every day.
+ * his usual shifts, and today has only what was punched.
  */
 export function workerPunches(projectId: string, worker: Row, day: string): Row[] {
   if (day > serverToday()) return [];
-  if (!isStoreProject(projectId)) return usualPunches(worker, day);
   const stored = storedPunches(projectId, worker, day);
   if (stored.length > 0 || day === serverToday()) return stored;
   return usualPunches(worker, day);

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, menus, route, type SignedInCall } from './access';
-import { apiContext, companyById, type DemoAccount } from './demo_accounts';
+import { apiContext, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
@@ -59,8 +59,7 @@ export function projectAttendanceHandlers(baseUrl: string) {
       return ok({ projMemberType: Number(memberTypes()[projectId]?.[userId] ?? STAFF_MEMBER) });
     }),
     route.get(`${api}/project/user/brand`, projectAttendance, ({ account }) => {
-      const company = companyById(account.user.brandId);
-      return ok(company ? boardCompaniesOf(company.id).map((c) => ({ ...c, name: c.organizationName, type: 2, children: [] })) : []);
+      return ok(boardCompaniesOf(brandOf(account)).map((c) => ({ ...c, name: c.organizationName, type: 2, children: [] })));
     }),
     route.get(`${api}/daily/laborPay/detail/payment/:projectId/:workerId/`, laborPay, ({ params, account }) => {
       const [projectId, workerId] = [idOf(params.projectId), idOf(params.workerId)];

@@ -7,34 +7,35 @@ const ME = '1623456789012345678';
 const SITE = '1623456789012400002';
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 const of = (path: string) => callDemo(zhangwei, 'GET', path);
-const board = (more: string) => of(`/daily/attendance/project/page/list?date=${today()}&size=10&${more}`);
+const board = (more: string) => of(`/daily/attendance/project/page/list?date=${today()}&${more}`);
 const rows = (reply: { data: unknown }) => (reply.data as { content: Row[] }).content;
 
 describe('the project board', () => {
+  // The company's own five projects under construction and three completed, two a page.
   it.each([
-    ['page 1 under construction', `userId=${ME}&page=1&status=0`, 10, 0],
-    ['the last page under construction', `userId=${ME}&page=3&status=0`, 5, 0],
-    ['the completed ones', `userId=${ME}&page=2&status=1`, 2, 1],
-    ['past the end', `userId=${ME}&page=4&status=0`, 0, 0],
+    ['page 1 under construction', `userId=${ME}&page=1&size=2&status=0`, 2, 0],
+    ['the last page under construction', `userId=${ME}&page=3&size=2&status=0`, 1, 0],
+    ['the completed ones', `userId=${ME}&page=2&size=2&status=1`, 1, 1],
+    ['past the end', `userId=${ME}&page=4&size=2&status=0`, 0, 0],
   ])('%s', async (_label, query, count, status) => {
     const reply = await board(query);
     expect(rows(reply)).toHaveLength(count);
     expect(rows(reply).every((p) => Number(p.projectStatus) === status)).toBe(true);
   });
 
-  it('one company narrows the list; the companies come from the user’s', async () => {
+  it('one company narrows the list; the companies are the branches that run the projects', async () => {
     const companies = (await of('/project/user/brand')).data as Row[];
-    expect(companies.map((c) => c.organizationName)).toEqual(['第一工程公司', '第二工程公司']);
-    const all = rows(await board(`userId=${ME}&page=1&status=0`));
-    const second = rows(await board(`userId=${ME}&page=1&status=0&subCompanyId=${String(companies[1]!.id)}`));
+    expect(companies.map((c) => c.organizationName)).toEqual(['托瓦建设集团有限公司', '托瓦建设华东分公司']);
+    const all = rows(await board(`userId=${ME}&page=1&size=10&status=0`));
+    const second = rows(await board(`userId=${ME}&page=1&size=10&status=0&subCompanyId=${String(companies[1]!.id)}`));
     expect(second.length).toBeGreaterThan(0);
     expect(second.every((p) => p.subCompanyId === companies[1]!.id)).toBe(true);
     expect(second[0]!.id).not.toBe(all[0]!.id);
   });
 
   it.each([
-    ['another user’s list', `userId=1&page=1&status=0`, 403],
-    ['no status', `userId=${ME}&page=1`, 400],
+    ['another user’s list', `userId=1&page=1&size=10&status=0`, 403],
+    ['no status', `userId=${ME}&page=1&size=10`, 400],
   ])('refuses %s', async (_label, query, code) => {
     expect((await board(query)).code).toBe(code);
   });

@@ -3,7 +3,6 @@ import { route, type SignedInCall } from './access';
 import { apiContext } from './demo_accounts';
 import { projectAttendance } from './granted_by';
 import { daysBetween, rosterTeams, totalWorkDays, workDaysOver, type RosterTeam } from './labour_roster';
-import { boardProjectsOf } from './project_attendance_board';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -43,7 +42,7 @@ function withTeams(answer: (query: TeamQuery) => Response, { ownUser = true } = 
     const projectId = q.get('projectId');
     if (!isId(projectId)) return fail(400, '项目参数不正确');
     if (ownUser && q.get('userId') !== String(call.account.user.id)) return fail(403, '无权查看其他人的考勤');
-    const known = projectsOf(brandOf(call.account)).some((p) => String(p.id) === projectId) || boardProjectsOf(call.account).some((p) => String(p.id) === projectId);
+    const known = projectsOf(brandOf(call.account)).some((p) => String(p.id) === projectId);
     if (!known) return fail(403, '无权查看该项目');
     const teamId = q.get('laborTeamId');
     const teams = rosterTeams(projectId).filter((t) => teamId === null || String(t.id) === teamId);

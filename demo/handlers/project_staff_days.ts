@@ -4,7 +4,6 @@ import { apiContext, type DemoAccount } from './demo_accounts';
 import { serverNow } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
-import { onBoard } from './project_attendance_board';
 
 type Row = Record<string, unknown>;
 
@@ -41,21 +40,11 @@ function memberDay(m: StaffPerson, index: number, day: string): Row | undefined 
   return { userId: m.userId, userName: m.username, positionName: m.positionName, avatar: '', clockDate: day, type: TYPE_OF[status], attendanceDtoList: records };
 }
 
-/** The project department the board makes up for a project of its own. */
-const MADE_UP_STAFF = [
-  ['周立群', '项目经理'],
-  ['陈卫', '技术负责人'],
-  ['许晴', '施工员'],
-  ['罗斌', '安全员'],
-  ['马丽', '资料员'],
-] as const;
-
-/** A project's staff: the company's members on it, or the board's own for a project it makes up. */
+/** A project's staff: the company's members on it; none for a project of another company. */
 function staffOfProject(account: DemoAccount, projectId: string): StaffPerson[] | undefined {
   const brandId = brandOf(account);
-  if (projectsOf(brandId).some((p) => String(p.id) === projectId)) return membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
-  if (!onBoard(account, projectId)) return undefined;
-  return MADE_UP_STAFF.map(([username, positionName], i) => ({ userId: BigInt(projectId) + 920_001n + BigInt(i), username, positionName }));
+  if (!projectsOf(brandId).some((p) => String(p.id) === projectId)) return undefined;
+  return membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
 }
 
 /**

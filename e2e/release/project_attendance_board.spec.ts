@@ -11,16 +11,27 @@ const cards = (page: Page) => visiblePage(page).getByTestId('project-card');
 const boardQueries = async (page: Page) =>
   (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/project/page/list?')).map((p) => Object.fromEntries(new URLSearchParams(p.split('?')[1])));
 
-async function openBoard(page: Page) {
-  await openTile(page, '项目考勤', '/routine/attendance/project');
+/** The board of the company's projects; with `more`, that many more projects under construction of its second branch first. */
+async function openBoard(page: Page, more = 0) {
+  const added = () =>
+    page.evaluate((count) => {
+      const demo = window.__orvTest.demo;
+      const rows = demo.data('projects') as Record<string, unknown>[];
+      const east = rows.find((p) => p.name === '宁波港物流园仓储工程')!;
+      const made = Array.from({ length: count }, (_, i) => ({ ...east, id: BigInt(east.id as bigint) + 500n + BigInt(i), name: `宁波港物流园${i + 1}号仓储工程` }));
+      demo.setData('projects', [...rows, ...made]);
+    }, more);
+  await openTile(page, '项目考勤', '/routine/attendance/project', more > 0 ? added : undefined);
   await expectPage(page, '/ProjectAttendancePage');
   await expect(visiblePage(page).getByRole('heading', { name: '项目考勤' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toBeVisible();
 }
 
 test('项目考勤: a day’s projects page by page, the completed ones, a company, the search and each half of a card', async ({ page }) => {
-  await openBoard(page);
+  // Twenty more projects of the company, which every chooser then offers too: 25 under construction.
+  await openBoard(page, 20);
   const board = visiblePage(page);
+  await expect(cards(page)).toHaveCount(10);
   const [first] = await boardQueries(page);
   expect(first).toMatchObject({ page: '1', size: '10', status: '0' });
   expect(first).not.toHaveProperty('subCompanyId');
@@ -46,19 +57,19 @@ test('项目考勤: a day’s projects page by page, the completed ones, a compa
   // The completed projects, from page 1.
   await clearRequests(page);
   await page.getByRole('tab', { name: '竣工项目' }).click();
-  await expect(cards(page)).toHaveCount(10);
-  await expect(cards(page).first()).toContainText('已竣工');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first()).toContainText('科创园三号楼装修工程');
   expect((await boardQueries(page))[0]).toMatchObject({ page: '1', status: '1' });
   await page.getByRole('tab', { name: '在建项目' }).click();
   await expect(cards(page)).toHaveCount(10);
 
-  // One company of the two.
+  // One branch of the two that run the projects.
   await clearRequests(page);
   await board.getByRole('button', { name: '公司：全部' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '请选择公司' })).toBeVisible();
-  await visiblePage(page).getByRole('radio', { name: '第二工程公司' }).click();
+  await visiblePage(page).getByRole('radio', { name: '托瓦建设华东分公司' }).click();
   await visiblePage(page).getByRole('button', { name: '提交' }).click();
-  await expect(board.getByRole('button', { name: '公司：第二工程公司' })).toBeVisible();
+  await expect(board.getByRole('button', { name: '公司：托瓦建设华东分公司' })).toBeVisible();
   await expect.poll(async () => (await boardQueries(page)).at(-1)).toMatchObject({ page: '1', status: '0', subCompanyId: expect.stringMatching(/^\d+$/) });
   await expect(cards(page)).toHaveCount(10);
 
