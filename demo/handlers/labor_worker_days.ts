@@ -3,8 +3,7 @@ import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext } from './demo_accounts';
 import { projectAttendance } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { casualWorkers, registeredWorkers, usualPunches, workerPunches } from './labour_roster';
-import { contractorWorker, punchWorker } from './zongbao_labor_seed';
+import { casualWorkers, registeredWorkers, workerPunches } from './labour_roster';
 
 type Row = Record<string, unknown>;
 
@@ -20,13 +19,9 @@ const timeOf = (day: string) => Date.parse(`${day}T00:00:00Z`);
 /** A worker of a project of the caller's company, found by his worker id, with the punches of his days there. */
 function workerOf(call: SignedInCall, projectId: string, workerId: string): { worker: Row; punchesOn: (day: string) => Row[] } | undefined {
   if (!projectsOf(brandOf(call.account)).some((p) => String(p.id) === projectId)) return undefined;
+  // A subcontractor's worker, as the general contractor sees him, is one of the project's registered workers.
   const own = [...registeredWorkers(projectId), ...casualWorkers(projectId)].find((w) => String(w.id) === workerId);
-  if (own) return { worker: own, punchesOn: (day) => workerPunches(projectId, own, day) };
-  // A subcontractor's worker on the project, as the general contractor sees him.
-  const found = contractorWorker(BigInt(projectId), BigInt(workerId));
-  if (!found) return undefined;
-  const worker = punchWorker(found.worker);
-  return { worker, punchesOn: (day) => usualPunches(worker, day) };
+  return own && { worker: own, punchesOn: (day) => workerPunches(projectId, own, day) };
 }
 
 function daysBetween(first: string, last: string): string[] {

@@ -126,7 +126,7 @@ function punchRow(worker: Row, day: string, time: string, type: number, workDay:
 }
 
 /** Whether the worker was on the site that day: from his entry to his exit. */
-function onSite(worker: Row, day: string): boolean {
+export function onSite(worker: Row, day: string): boolean {
   const start = String(worker.startWorkTime ?? '').slice(0, 10);
   const end = String(worker.endWorkTime ?? '').slice(0, 10);
   return !(start && day < start) && !(end && day > end);

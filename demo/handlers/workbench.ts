@@ -6,7 +6,7 @@ import { MEMBER, PUBLIC, route, type SignedInCall } from './access';
 import { apiContext, companyById, readJsonBody, type DemoAccount } from './demo_accounts';
 import { projectAttendance, projectPlatform } from './granted_by';
 import { registeredWorkers, workDayOf } from './labour_roster';
-import { projectRows } from './organization_seed';
+import { brandOf, projectsOf } from './organization_seed';
 import { projectLabourFigures } from './zongbao_labor';
 
 type Row = Record<string, unknown>;
@@ -19,8 +19,6 @@ interface HomeProjectSeed {
 }
 
 const projectDetails = () => demoStore.doc<{ projects: HomeProjectSeed[] }>('home').projects;
-/** 0 under construction, 1 completed, as the project register keeps it. */
-const projectStatus = (id: bigint) => Number(projectRows().find((p) => p.id === id)?.status ?? 0);
 
 /** The account's company's projects with what the home seed knows of them. */
 function companyProjects(account: DemoAccount): { id: bigint; name: string; detail?: HomeProjectSeed }[] {
@@ -62,8 +60,9 @@ export function workbenchHandlers(baseUrl: string) {
         const body = (await readJsonBody(request)) as Row | undefined;
         const wanted = body?.projId === null || body?.projId === undefined ? undefined : String(body.projId);
         const statuses = Array.isArray(body?.statusList) ? body.statusList.map(Number) : [0, 1];
-        const rows = companyProjects(account)
-          .filter((p) => (wanted === undefined || String(p.id) === wanted) && statuses.includes(projectStatus(p.id)))
+        // The company's projects, those 项目考勤 lists, each with the workers 劳务管理 holds for it.
+        const rows = projectsOf(brandOf(account))
+          .filter((p) => (wanted === undefined || String(p.id) === wanted) && statuses.includes(Number(p.status)))
           .map((p) => ({ projId: p.id, projName: p.name, ...projectLabourFigures(p.id) }));
         return ok(rows);
       },

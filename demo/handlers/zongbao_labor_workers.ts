@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
-import { idOf, serverNow } from './demo_request';
-import { usualPunches } from './labour_roster';
-import { contractorWorker, punchWorker, type SeedWorker } from './zongbao_labor_seed';
+import { idOf } from './demo_request';
+import { daysBetween, workerDays, workerPunches } from './labour_roster';
+import { contractorWorker } from './zongbao_labor_seed';
 
 type Row = Record<string, unknown>;
 
@@ -10,28 +10,19 @@ const laborMain = menus('/project/laborMain');
 
 const daysOfMonth = (month: string) => {
   const last = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).getUTCDate();
-  return Array.from({ length: last }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
+  return daysBetween(`${month}-01`, `${month}-${String(last).padStart(2, '0')}`);
 };
 
-/**
- * The days a worker attended in one month ("yyyy-MM"): those with a punch, by the same rules as his punch
- * list and his month's figures, so every figure of his agrees with his days.
- */
-export function attendedIn(worker: SeedWorker, month: string): number {
-  const row = punchWorker(worker);
-  return daysOfMonth(month).filter((day) => usualPunches(row, day).length > 0).length;
-}
+/** The days of some days a worker came, by the punches his project's pages list. */
+const cameOn = (projectId: bigint, worker: Row, days: readonly string[]) => days.filter((day) => workerPunches(String(projectId), worker, day).length > 0).length;
+
+/** The days a worker attended in one month ("yyyy-MM"). */
+export const attendedIn = (projectId: bigint, worker: Row, month: string): number => cameOn(projectId, worker, daysOfMonth(month));
+
+/** The days he attended since he came. */
+export const totalAttended = (projectId: bigint, worker: Row): number => cameOn(projectId, worker, workerDays(worker));
 
 const monthsOf = (year: number) => Array.from({ length: 12 }, (_, i) => `${year}-${String(i + 1).padStart(2, '0')}`);
-
-/** Every month from his start to this one. */
-export function totalAttended(worker: SeedWorker): number {
-  const first = Number((worker.startWorkTime ?? serverNow()).slice(0, 4));
-  const last = Number(serverNow().slice(0, 4));
-  let sum = 0;
-  for (let year = first; year <= last; year++) sum += monthsOf(year).reduce((s, m) => s + attendedIn(worker, m), 0);
-  return sum;
-}
 
 /** The worker of the query's `laborWorkerId` on its `projectId`; the `userId` must name him too. */
 function queried(request: Request) {
@@ -39,8 +30,10 @@ function queried(request: Request) {
   const [projId, laborId, userId] = [idOf(q.get('projectId')), idOf(q.get('laborWorkerId')), idOf(q.get('userId'))];
   if (projId === undefined || laborId === undefined || userId === undefined) return undefined;
   const found = userId === laborId ? contractorWorker(projId, laborId) : undefined;
-  return { q, worker: found?.worker };
+  return { q, projId, worker: found?.worker };
 }
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The worker record, his total and his months, as the general contractor reads them. */
 export function zongbaoWorkerHandlers(api: string) {
@@ -52,23 +45,23 @@ export function zongbaoWorkerHandlers(api: string) {
       if (!found) return ok(null);
       const { worker: w, subBrandName, subProjName } = found;
       const record: Row = {
-        id: w.laborId,
-        name: w.laborName,
+        id: w.id,
+        name: w.name,
         projId,
         positionType: w.positionType ?? 14,
         workType: w.workType ?? 0,
         workerType: w.workerType ?? 0,
-        phone: w.phone ?? '',
-        idNumber: w.idNumber ?? '',
-        bankNum: w.bankNum ?? '',
-        bankName: w.bankName ?? '',
-        laborTeamName: w.laborTeamName ?? '',
-        avatarUrl: w.avatarUrl ?? '',
+        phone: text(w.phone),
+        idNumber: text(w.idNumber),
+        bankNum: text(w.bankNum),
+        bankName: text(w.bankName),
+        laborTeamName: text(w.laborTeamName),
+        avatarUrl: text(w.avatarUrl),
         startWorkTime: w.startWorkTime ?? null,
-        workTotalDay: totalAttended(w),
+        workTotalDay: totalAttended(projId, w),
         subBrandName,
         subProjName,
-        laborCertificateModels: [],
+        laborCertificateModels: Array.isArray(w.laborCertificateModels) ? w.laborCertificateModels : [],
       };
       return ok(record);
     }),
@@ -76,16 +69,16 @@ export function zongbaoWorkerHandlers(api: string) {
       const asked = queried(request);
       const date = asked?.q.get('date') ?? '';
       if (!asked || !/^\d{4}(-\d{2})?$/.test(date)) return fail(400, '参数错误');
-      if (!asked.worker) return ok(0);
-      const worker = asked.worker;
-      return ok(date.length === 4 ? monthsOf(Number(date)).reduce((s, m) => s + attendedIn(worker, m), 0) : attendedIn(worker, date));
+      const { worker, projId } = asked;
+      if (!worker) return ok(0);
+      return ok(date.length === 4 ? monthsOf(Number(date)).reduce((s, m) => s + attendedIn(projId, worker, m), 0) : attendedIn(projId, worker, date));
     }),
     route.get(`${api}/daily/attendanceLabor/main/user/year/detail/list`, laborMain, ({ request }) => {
       const asked = queried(request);
       const year = Number(asked?.q.get('date'));
       if (!asked || !Number.isInteger(year) || year < 2000) return fail(400, '参数错误');
-      const worker = asked.worker;
-      return ok(monthsOf(year).map((month, i) => ({ month: i + 1, workDay: worker ? attendedIn(worker, month) : 0, date: month })));
+      const { worker, projId } = asked;
+      return ok(monthsOf(year).map((month, i) => ({ month: i + 1, workDay: worker ? attendedIn(projId, worker, month) : 0, date: month })));
     }),
   ];
 }
