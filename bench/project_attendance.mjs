@@ -9,8 +9,8 @@ const PER_TEAM = 40;
 const PROJECT_PAGES = 30;
 const WORKER_PAGES = 50;
 const SITE = '1623456789012400002';
-const BINJIANG = '1623456789012400001';
-const HENGTONG = '1623456789013100001';
+// 恒通 on 城东, whose 安装班组 is its sub-project: the page asks its workers once it has it.
+const HENGTONG = '1623456789013400101';
 
 const worker = (t, i) => `{"id":${1623456789084000000n + BigInt(t * PER_TEAM + i)},"name":"工人${t + 1}-${i + 1}","positionType":${i === 0 ? 12 : 14},"workType":${i % 2},"avatarUrl":"","workDay":${1 + (i % 2) * 0.5}}`;
 const team = (t) => `{"name":"班组${t + 1}","workDay":${PER_TEAM},"personCount":${PER_TEAM},"list":[${Array.from({ length: PER_TEAM }, (_, i) => worker(t, i)).join(',')}]}`;
@@ -21,7 +21,7 @@ const project = (i) =>
 const projectPage = () => envelope(`{"content":[${Array.from({ length: 10 }, (_, i) => project(i)).join(',')}],"last":false}`);
 
 const person = (i) =>
-  `{"laborId":${1623456789086000000n + BigInt(i)},"laborName":"工人${i + 1}","positionType":14,"workType":0,"subBrandId":${HENGTONG},"subBrandName":"恒通劳务有限公司","projId":${BINJIANG},"projName":"主体结构劳务分包","totalAttendanceDay":${20 + (i % 9)},"avatarUrl":""}`;
+  `{"laborId":${1623456789086000000n + BigInt(i)},"laborName":"工人${i + 1}","positionType":14,"workType":0,"subBrandId":${HENGTONG},"subBrandName":"恒通劳务有限公司","projId":${SITE},"projName":"安装班组","totalAttendanceDay":${20 + (i % 9)},"avatarUrl":""}`;
 const personPage = () => envelope(`{"content":[${Array.from({ length: 10 }, (_, i) => person(i)).join(',')}],"last":false}`);
 
 /** Signed in with the account's menus and buttons: the tabs and pages here are granted by them. */
@@ -101,7 +101,7 @@ async function workersCost(context, url) {
   await page.evaluate(
     ({ company, project }) =>
       void window.__orvTest.openPage('/ZongBaoLaborDetailUnitPage', { item: { subBrandId: BigInt(company), subBrandName: '恒通劳务有限公司', workerNum: 86, attendanceNumToday: 58 }, projectId: BigInt(project) }),
-    { company: HENGTONG, project: BINJIANG },
+    { company: HENGTONG, project: SITE },
   );
   const detail = page.locator(visible).last();
   await detail.getByRole('tab', { name: '在册人员' }).click();

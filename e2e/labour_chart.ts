@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
-import { openAfterConsent, openSignedIn, tabBar } from './core_helpers';
+import { answerJson, openAfterConsent, openSignedIn, replyWith, tabBar } from './core_helpers';
 import { shanghaiToday, visiblePage } from './helpers';
+import { CHART_DAYS } from './labour_chart_days';
 
-// The labour page's attendance chart: opening a company's page as its card does, and reading the chart.
+// The labour page's attendance chart: opening a company's page as its card does, and reading the chart. The
+// chart is drawn over days of its own (labour_chart_days.ts), as a server may send them: a sub-project of a
+// company that has one, and a company without any.
 
 export const CHART = '考勤统计图';
 export const BINJIANG = '1623456789012400001';
@@ -15,11 +18,30 @@ export const DAY_MS = 86_400_000;
 /** A day `n` days before today in Shanghai, "yyyy-MM-dd". */
 export const daysAgo = (n: number) => new Date(Date.parse(`${shanghaiToday().date}T00:00:00Z`) - n * DAY_MS).toISOString().slice(0, 10);
 
+/** The days from `first` days ago to today, as the server answers a period. */
+function periodReply(first: number): string {
+  const days = Array.from({ length: first + 1 }, (_, i) => first - i).map((n) => {
+    const [workerNum, attendanceNum, attendance] = CHART_DAYS[n]!;
+    return { date: daysAgo(n), workerNum, attendanceNum, attendance };
+  });
+  return JSON.stringify({ code: 200, message: '', success: true, data: days });
+}
+
+/** The company's sub-projects, 主体结构劳务分包 alone for 恒通, and its week then three weeks, as the tests ask them. */
+async function answerTheChart(page: Page, subBrandId: string, name: string): Promise<void> {
+  const subProjects = subBrandId === HENGTONG ? `[{"id":${MAIN_STRUCTURE},"parentId":null,"state":"0","subProjName":"主体结构劳务分包","projId":${BINJIANG},"projStatus":0}]` : '[]';
+  await answerJson(page, `/sub/brand/tree/${BINJIANG}/${subBrandId}/0`, `[{"brandId":${subBrandId},"brandName":"${name}","subProjNameDtos":${subProjects}}]`);
+  // The last one set answers first.
+  await replyWith(page, '/sub/brand/statistics/sub', periodReply(20), 1);
+  await replyWith(page, '/sub/brand/statistics/sub', periodReply(6), 1);
+}
+
 /** Opens the company's page as its card on the subcontractor list does: with its row and the project. */
 export async function openCompany(page: Page, subBrandId: string, name: string): Promise<void> {
   await openAfterConsent(page);
   await openSignedIn(page, { menus: true });
   await expect(tabBar(page)).toBeVisible();
+  await answerTheChart(page, subBrandId, name);
   const refused = await page.evaluate(
     ({ subBrandId, name, project }) =>
       window.__orvTest.openPage('/ZongBaoLaborDetailUnitPage', {

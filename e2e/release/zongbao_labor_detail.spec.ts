@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
 import { apiRequests } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { BINJIANG, CHART, daysAgo, HENGTONG, layoutWithDays, MAIN_STRUCTURE, openCompany, pickDay, SHUNDA } from '../labour_chart';
-
-/** The seeded days of 主体结构劳务分包, from today back: registered, present, rate. */
-const seededDays = (JSON.parse(readFileSync('demo/data/zongbao_labor.json', 'utf8')) as {
-  projects: { companies: { subProjects: { id: number; days: [number | null, number | null, number | null][] }[] }[] }[];
-}).projects[0]!.companies[0]!.subProjects[0]!.days;
+import { CHART_DAYS } from '../labour_chart_days';
 
 /** A point of the chart box, in its CSS pixels. */
 interface Probe {
@@ -115,7 +110,7 @@ test('a subcontract company’s chart: its sub-project’s week as columns and t
   // The entrance: the columns grow first; the markers appear only once the columns stand at full height.
   const frames = await entrance;
   const layout = await layoutWithDays(page, week);
-  const fullTop = yOfCount(layout, seededDays[6]![0]!);
+  const fullTop = yOfCount(layout, CHART_DAYS[6]![0]!);
   expect(frames.some((f) => f.top !== null && f.top > fullTop + 5 && !f.marked)).toBe(true);
   expect(frames.filter((f) => f.marked).every((f) => f.top !== null && Math.abs(f.top - fullTop) <= 1)).toBe(true);
   expect(frames.at(-1)!.marked).toBe(true);
@@ -162,7 +157,7 @@ test('a subcontract company’s chart: its sub-project’s week as columns and t
   const inView = [20, 19, 18, 17, 16, 15, 14].map(daysAgo);
   const after = await layoutWithDays(page, inView);
   const oldTop = fullTop;
-  const newTop = yOfCount(after, seededDays[20]![0]!);
+  const newTop = yOfCount(after, CHART_DAYS[20]![0]!);
   const tops = (await moving).map((f) => f.top).filter((t): t is number => t !== null);
   const between = (t: number) => t > Math.min(oldTop, newTop) + 1 && t < Math.max(oldTop, newTop) - 1;
   expect(Math.abs(oldTop - newTop)).toBeGreaterThan(5);
