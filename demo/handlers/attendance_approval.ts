@@ -7,7 +7,7 @@ import { signedUrl } from './file';
 import { filesOfIdText } from './form_file_ids';
 import { holdsAnyOf } from './grants';
 import { approvalOf, signInOf } from './attendance';
-import { daysBefore, staffSeed, type StaffSignIn } from './attendance_staff_seed';
+import { daysBefore, rosterOf, STAFF_BRAND, staffSeed, type StaffSignIn } from './attendance_staff_seed';
 
 type Row = Record<string, unknown>;
 
@@ -22,8 +22,9 @@ function staffSignIn(id: bigint | undefined): StaffSignIn | undefined {
   return id === undefined ? undefined : staffSeed().fieldSignIns.find((s) => s.id === id);
 }
 
+/** The person of the company's roster who signed in. */
 function memberOf(signIn: StaffSignIn) {
-  return staffSeed().staff[signIn.userIndex % staffSeed().staff.length]!;
+  return rosterOf(STAFF_BRAND).find((m) => m.userId === signIn.userId)!;
 }
 
 const approverName = () => '张伟';

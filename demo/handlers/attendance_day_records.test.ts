@@ -1,7 +1,7 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
-import { daysBefore, staffSeed } from './attendance_staff_seed';
+import { daysBefore, rosterOf, STAFF_BRAND } from './attendance_staff_seed';
 import { dayKindOf, daysBetween, staffDayRecords } from './attendance_day_records';
 
 beforeEach(() => demoStore.reset());
@@ -12,7 +12,7 @@ const LEAVE_STATUSES = [3, 6, 7];
 describe("a colleague's working days", () => {
   it('read as leave on his leave days only, and his field sign-ins carry an approval state', () => {
     const days = daysBetween(daysBefore(60), daysBefore(0));
-    for (const member of staffSeed().staff) {
+    for (const member of rosterOf(STAFF_BRAND)) {
       for (const date of days) {
         const rows = staffDayRecords(member, date);
         const onLeave = rows.filter((r) => LEAVE_STATUSES.includes(Number(r.status)));

@@ -1,5 +1,6 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
+import { companyDepartments, departmentsOfMember, membersOf } from './organization';
 
 type Row = Record<string, unknown>;
 
@@ -14,7 +15,8 @@ export interface StaffDepartment {
 export interface StaffMember {
   userId: bigint;
   userName: string;
-  deptId: bigint;
+  /** His own department first, then any other he is also in. */
+  deptIds: bigint[];
   organizationName: string;
   positionName: string;
   /** 0 in service, 1 transferred, 2 left. */
@@ -23,7 +25,7 @@ export interface StaffMember {
 
 export interface StaffSignIn extends Row {
   id: bigint;
-  userIndex: number;
+  userId: bigint;
   status: number;
   daysAgo: number;
   time: string;
@@ -33,8 +35,6 @@ export interface StaffSignIn extends Row {
 }
 
 interface StaffSeed {
-  departments: StaffDepartment[];
-  staff: StaffMember[];
   /** Who confirms the staff's field sign-ins and reads their HR records. */
   approverId: bigint;
   fieldSignIns: StaffSignIn[];
@@ -45,16 +45,40 @@ interface StaffSeed {
 
 const normalised = new WeakSet<object>();
 
-/** The company roster the attendance administration, statistics and HR lists share; small numbers as numbers. */
+/** What the attendance administration, statistics and HR lists keep of their own; small numbers as numbers. */
 export function staffSeed(): StaffSeed {
   const seed = demoStore.doc<StaffSeed>('attendance_staff');
   if (!normalised.has(seed)) {
     normalised.add(seed);
-    for (const m of seed.staff) m.historyPostStatus = Number(m.historyPostStatus);
-    for (const s of seed.fieldSignIns) Object.assign(s, { userIndex: Number(s.userIndex), status: Number(s.status), daysAgo: Number(s.daysAgo) });
+    for (const s of seed.fieldSignIns) Object.assign(s, { status: Number(s.status), daysAgo: Number(s.daysAgo) });
     seed.hrRecordsPerKind = Number(seed.hrRecordsPerKind);
   }
   return seed;
+}
+
+/** The company whose staff the field sign-ins and HR records are of. */
+export const STAFF_BRAND = 1623456789012300001n;
+
+/**
+ * A company's staff as the attendance pages see them: the people of 通讯录's company tree, in post or gone (a
+ * transfer still in post), each in his departments.
+ */
+export function rosterOf(brandId: bigint | undefined): StaffMember[] {
+  return membersOf(brandId)
+    .filter((m) => m.userType === 1n)
+    .map((m) => ({
+      userId: m.userId,
+      userName: m.username,
+      deptIds: departmentsOfMember(m),
+      organizationName: m.organizationName ?? '',
+      positionName: m.positionName,
+      historyPostStatus: m.status === 0n ? 2 : m.transferred === true ? 1 : 0,
+    }));
+}
+
+/** The company's departments as the attendance administration walks them: its root without a parent. */
+export function rosterDepartments(brandId: bigint | undefined): StaffDepartment[] {
+  return companyDepartments(brandId).map((d) => (d.parentId === 0n ? { id: d.id, parentId: null, name: d.organizationName, orgName: d.organizationName } : { id: d.id, parentId: d.parentId, name: d.organizationName }));
 }
 
 const DAY = 86_400_000;

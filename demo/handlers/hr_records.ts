@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
-import { apiContext } from './demo_accounts';
+import { apiContext, session } from './demo_accounts';
 import { objectBody, paging } from './demo_request';
-import { daysBefore, hashOf, staffSeed, type StaffMember } from './attendance_staff_seed';
+import { daysBefore, hashOf, rosterOf, STAFF_BRAND, staffSeed, type StaffMember } from './attendance_staff_seed';
 import { workflowSeed, FORM_KINDS, type DemoApplication } from './workflow_store';
 
 type Row = Record<string, unknown>;
@@ -66,9 +66,12 @@ function records(kind: Kind): DemoApplication[] {
   if (!generated.has(applications)) {
     generated.add(applications);
     const seed = staffSeed();
+    // The company's staff but those who sign in to the demo, whose applications are their own to make.
+    const accounts = new Set(session().accounts.map((a) => a.user.id));
+    const staff = rosterOf(STAFF_BRAND).filter((m) => !accounts.has(m.userId));
     for (const k of KINDS) {
       for (let i = 0; i < seed.hrRecordsPerKind; i++) {
-        const member = seed.staff[(i * 5 + hashOf(k.path)) % seed.staff.length]!;
+        const member = staff[(i * 5 + hashOf(k.path)) % staff.length]!;
         const createTime = `${daysBefore(i * 3 + 1)} ${String(8 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`;
         const businessId = k.base + BigInt(i + 1);
         applications.push({

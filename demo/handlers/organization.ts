@@ -16,9 +16,11 @@ export function membersOf(brandId: bigint | undefined): Member[] {
   return brandId === STAFF_BRAND ? [...seededMembers(brandId), ...systemStaff().members] : seededMembers(brandId);
 }
 
-function departmentsOf(brandId: bigint | undefined): Department[] {
+/** The company's departments, its root first, with the larger staff's in 托瓦建设. */
+export function companyDepartments(brandId: bigint | undefined): Department[] {
   return brandId === STAFF_BRAND ? [...seededDepartments(brandId), ...systemStaff().departments] : seededDepartments(brandId);
 }
+const departmentsOf = companyDepartments;
 
 /** Every department below `id`, itself included. */
 function departmentAndBelow(brandId: bigint | undefined, id: bigint): bigint[] {
@@ -45,7 +47,7 @@ function memberRow(m: Member) {
 }
 
 /** A person's own department first, then any other he also belongs to. */
-function departmentsOfMember(m: Member): bigint[] {
+export function departmentsOfMember(m: Member): bigint[] {
   const also = Array.isArray(m.alsoIn) ? (m.alsoIn as bigint[]) : [];
   return m.organizationId === null ? also : [m.organizationId, ...also];
 }

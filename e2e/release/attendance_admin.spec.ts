@@ -12,7 +12,7 @@ const lastOf = async (page: Page, path: string) => queryOf((await sent(page)).fi
 const tab = (page: Page, label: string) => visiblePage(page).getByRole('tablist', { name: '考勤筛选' }).getByText(label, { exact: true });
 
 const VIEWS = [
-  { title: '公司考勤', url: '/routine/attendance/myCompanyAttendance', authType: '0', authority: 'false', orgs: ['托瓦建设集团有限公司', '托瓦建设成都分公司'] },
+  { title: '公司考勤', url: '/routine/attendance/myCompanyAttendance', authType: '0', authority: 'false', orgs: ['托瓦建设集团有限公司'] },
   { title: '部门考勤', url: '/routine/attendance/company', authType: '1', authority: 'true', orgs: ['托瓦建设集团有限公司'] },
 ] as const;
 
@@ -70,30 +70,30 @@ test('考勤管理: a department to its sub-departments and people, the breadcru
   const crumbs = staff.getByRole('navigation', { name: '部门路径' });
   await expect(crumbs).toContainText('托瓦建设集团有限公司');
   await expect(crumbs).toContainText('工程管理部');
-  await expect(staff.getByRole('button', { name: '施工一科' })).toBeVisible();
+  await expect(staff.getByRole('button', { name: '安全质量科' })).toBeVisible();
   await expect(staff.getByTestId('staff-row').first()).toBeVisible();
   await serverCaughtUp(page);
-  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ dataType: '-1', deptId: '1623456789018000002', page: '1', size: '100' });
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ dataType: '-1', deptId: '1623456789015000002', page: '1', size: '100' });
 
-  await staff.getByRole('button', { name: '施工一科' }).click();
-  await expect(crumbs).toContainText('施工一科');
+  await staff.getByRole('button', { name: '安全质量科' }).click();
+  await expect(crumbs).toContainText('安全质量科');
   await expect(staff.getByTestId('staff-row').first()).toBeVisible();
   await serverCaughtUp(page);
-  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000003' });
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789015000005' });
   await expect(staff.getByTestId('staff-row').first().getByTestId('staff-on')).toContainText('上班打卡：');
 
   await tab(page, '缺勤').click();
   await serverCaughtUp(page);
-  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000003', dataType: '4' });
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789015000005', dataType: '4' });
   const absent = staff.getByTestId('staff-row');
   if ((await absent.count()) > 0) await expect(absent.getByTestId('staff-day').first()).toHaveText('缺勤');
   else await expect(staff.getByText('暂无数据')).toBeVisible();
   await tab(page, '全部').click();
 
   await crumbs.getByText('工程管理部').click();
-  await expect(crumbs).not.toContainText('施工一科');
+  await expect(crumbs).not.toContainText('安全质量科');
   await serverCaughtUp(page);
-  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789018000002', dataType: '-1' });
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ deptId: '1623456789015000002', dataType: '-1' });
 
   const person = staff.getByTestId('staff-row').first();
   const name = (await person.getAttribute('aria-label'))!;
@@ -128,5 +128,5 @@ test('部门考勤 and 考勤管理 whose lists could not be read say why with �
   await expect(staff.getByText('暂无数据')).toHaveCount(0);
   await staff.getByRole('button', { name: '重试' }).click();
   await expect(staff.getByTestId('staff-row').first()).toBeVisible();
-  await expect(staff.getByRole('button', { name: '施工一科' })).toBeVisible();
+  await expect(staff.getByRole('button', { name: '安全质量科' })).toBeVisible();
 });

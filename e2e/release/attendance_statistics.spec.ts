@@ -22,23 +22,21 @@ test('考勤统计: the month and status pickers, pull-up, a card to the person�
   expect(first!.endTime).toMatch(new RegExp(`^${y}-${m}-(28|29|30|31) 23:59:59$`));
   expect(first).not.toHaveProperty('username');
 
-  // Pull-up: the rest of the staff in service.
+  // Pull-up: more of the staff in service, 通讯录's people; 孙浩 has been transferred.
+  await expect(list.getByText(' 转岗 ').first()).toBeVisible();
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(20);
   await cards(page).last().scrollIntoViewIfNeeded();
   await expect(cards(page)).toHaveCount(30);
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(31);
-  await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(list.getByText('没有更多数据')).toBeVisible();
-  await expect(list.getByText(' 转岗 ').first()).toBeVisible();
 
-  // 离职: from page 1, the left staff only.
+  // 离职: from page 1, the left staff only, to the end of the list.
   await clearRequests(page);
   await list.getByRole('button', { name: '选择状态' }).click();
   await page.locator('.orv-wheel-row', { hasText: /^离职$/ }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(list.getByText('没有更多数据')).toBeVisible();
   await expect(list.getByRole('button', { name: '选择状态' })).toHaveText('离职');
   expect((await statisticsQueries(page))[0]).toMatchObject({ page: '1', positionStatus: '1' });
 
@@ -133,8 +131,8 @@ test('考勤统计 search: a name typed after the last one’s results ran out l
 
 test('考勤统计: a colleague’s field sign-in in his month reads 外勤 with its reason, not 请假', async ({ page }) => {
   await openTile(page, '考勤统计', '/routine/attendance/statistics');
-  // 王磊 signed in on the field this month.
-  await cards(page).first().click();
+  // A colleague of the first page who signed in on the field this month (those who sign in to the demo have their own punches).
+  await cards(page).filter({ hasText: /外勤[1-9]/ }).filter({ hasNotText: /张伟|李娜/ }).first().click();
   const month = visiblePage(page);
   await expect(month.getByTestId('monthly-overview')).toBeVisible();
   await month.getByRole('button', { name: '全部记录' }).click();

@@ -92,7 +92,7 @@ const pages: Record<string, FailingPage> = {
   考勤管理: {
     routes: AttendanceRoutes,
     name: '/AttendanceAdminStaff',
-    args: { tabIndex: 0, selectedDate: '2026-12-24', department: new AttendanceAdminDetail({ id: 1623456789018000002n, name: '工程管理部' }), root: new AttendanceAdminDetail({ name: '托瓦建设集团有限公司' }) },
+    args: { tabIndex: 0, selectedDate: '2026-12-24', department: new AttendanceAdminDetail({ id: 1623456789015000002n, name: '工程管理部' }), root: new AttendanceAdminDetail({ name: '托瓦建设集团有限公司' }) },
     path: '/daily/attendance/underling',
     shown: () => page().getAllByTestId('staff-row')[0]!,
     only: ['a refusal without one', 'a cut-off body', 'an HTML page with status 200'],
@@ -101,7 +101,7 @@ const pages: Record<string, FailingPage> = {
   全部记录: {
     routes: AttendanceRoutes,
     name: '/AttendanceMonthlyDetail',
-    args: { userId: 1623456789018100001n, date: '2026-12-01' },
+    args: { userId: 1623456789016000003n, date: '2026-12-01' },
     path: '/daily/attendance/groupStatistics',
     shown: () => page().getAllByTestId('history-group')[0]!,
   },

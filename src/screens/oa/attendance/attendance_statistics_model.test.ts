@@ -48,17 +48,18 @@ describe('the statistics query', () => {
 
 describe('AttendanceStatisticsModel paging', () => {
   it('pages of ten until an empty page ends it; a failed page keeps the rows, goes idle and is asked again', async () => {
+    // The company's 22 people in post named 李.
     const model = locator.get(AttendanceStatisticsModel);
-    await model.refresh();
+    await model.refresh('李');
     expect(model.dataList).toHaveLength(10);
     answer('/daily/attendance/page/history/static/list', '{"code":500,"success":false,"message":"统计失败"}', 1);
-    expect(await model.loadMore()).toBe(LOAD_FAILED);
+    expect(await model.loadMore('李')).toBe(LOAD_FAILED);
     expect([model.dataList.length, model.page, model.viewState]).toEqual([10, 1, ViewState.Idle]);
     // The call reads "data.content" whatever the code: a refusal without it is a failed read.
     expect(shownCenterToasts()).toContain('请求出错了');
-    for (const expected of [false, false, false, true]) expect(await model.loadMore()).toBe(expected);
-    expect(model.dataList).toHaveLength(31);
-    expect(queries().map((q) => q.page)).toEqual(['1', '2', '2', '3', '4', '5']);
+    for (const expected of [false, false, true]) expect(await model.loadMore('李')).toBe(expected);
+    expect(model.dataList).toHaveLength(22);
+    expect(queries().map((q) => q.page)).toEqual(['1', '2', '2', '3', '4']);
   });
 
   it.each([

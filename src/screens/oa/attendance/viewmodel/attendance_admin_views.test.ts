@@ -11,7 +11,7 @@ import { AttendanceModel } from './attendance_model';
 afterEach(() => stopFakeCore());
 
 const DAY = '2026-12-24';
-const ENGINEERING = 1623456789018000002n;
+const ENGINEERING = 1623456789015000002n;
 
 describe('the administration views over the demo server', () => {
   it('takes the scope from the session: the company with its grant, else the departments the user manages', async () => {
@@ -19,10 +19,12 @@ describe('the administration views over the demo server', () => {
     const service = locator.get(AttendanceService);
     const company = await service.getAttendanceAdminOverview(DAY, true, -1);
     const departments = await service.getAttendanceAdminOverview(DAY, false, -1);
-    expect(company.map((o) => o.orgName)).toEqual(['托瓦建设集团有限公司', '托瓦建设成都分公司']);
-    expect(departments.map((o) => o.dailyOrganizationDtos?.map((d) => d.name))).toEqual([['工程管理部', '安全质量部']]);
+    // 通讯录's company tree; 张伟 manages 工程管理部.
+    expect(company.map((o) => o.orgName)).toEqual(['托瓦建设集团有限公司']);
+    expect(company[0]!.dailyOrganizationDtos?.map((d) => d.name)).toEqual(['工程管理部', '行政部', '财务部', '工程项目中心']);
+    expect(departments.map((o) => o.dailyOrganizationDtos?.map((d) => d.name))).toEqual([['工程管理部']]);
     const [sub, people] = await service.getAttendanceAdminMixingView(DAY, ENGINEERING, -1);
-    expect(sub.map((d) => d.name)).toEqual(['施工一科', '施工二科']);
+    expect(sub.map((d) => d.name)).toEqual(['安全质量科']);
     expect(new Set(people.map((p) => p.organizationName))).toEqual(new Set(['工程管理部']));
   });
 
@@ -45,7 +47,7 @@ describe('the administration views over the demo server', () => {
     const service = locator.get(AttendanceService);
     expect(await service.getAttendanceAdminOverview(DAY, false, -1)).toEqual([expect.objectContaining({ dailyOrganizationDtos: [] })]);
     // The call reads its data whatever the code says: the refusal fails as a reply without its lists.
-    expect(await failureOf(service.getAttendanceAdminMixingView(DAY, 1623456789018009999n, -1))).toBe('OrvException: 请求出错了');
+    expect(await failureOf(service.getAttendanceAdminMixingView(DAY, 1623456789015009999n, -1))).toBe('OrvException: 请求出错了');
   });
 });
 

@@ -1,0 +1,145 @@
+import { fail, ok } from '../envelope';
+import { menus, route } from './access';
+import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
+import { idOf, pageOf } from './demo_request';
+import { holdsAnyOf } from './grants';
+import { brandOf } from './organization_seed';
+import { recordsOf } from './attendance_people';
+import { rosterDepartments, rosterOf, staffSeed, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
+
+type Row = Record<string, unknown>;
+
+const DEPARTMENT = ['/routine/attendance/company', '/routine/attendance'];
+const COMPANY = '/routine/attendance/myCompanyAttendance';
+const administration = menus(COMPANY, ...DEPARTMENT);
+
+/** The department the approver manages (工程管理部); the rest of the company needs the company grant. */
+const MANAGED = [1623456789015000002n];
+
+/** The company's tree and people as 通讯录 has them, for one account's company. */
+function companyOf(account: DemoAccount) {
+  const brandId = brandOf(account);
+  const departments = rosterDepartments(brandId);
+  const people = rosterOf(brandId).filter((m) => m.historyPostStatus !== 2);
+  const children = (id: bigint | null) => departments.filter((d) => d.parentId === id);
+  const below = (d: StaffDepartment): StaffDepartment[] => [d, ...children(d.id).flatMap(below)];
+  /** Everyone in the department or below it, counted once, as 通讯录's tree counts them. */
+  const membersIn = (d: StaffDepartment) => {
+    const ids = new Set(below(d).map((x) => x.id));
+    return people.filter((m) => m.deptIds.some((id) => ids.has(id)));
+  };
+  return { departments, people, children, below, membersIn };
+}
+
+type Company = ReturnType<typeof companyOf>;
+
+/** The day's records of a person; one without any is listed with an empty one that names him. */
+function dayRows(member: StaffMember, date: string): Row[] {
+  const rows = recordsOf(member, [date]);
+  if (rows.length > 0) return rows;
+  return [{ userId: member.userId, userName: member.userName, avatar: '', organizationName: member.organizationName, positionName: member.positionName, clockDate: date, type: 1, flag: 0, time: null }];
+}
+
+/** Whether a person's day is in the filtered category: -1 all, 1 present, 2 late or early, 3 leave, 4 absent. */
+function inCategory(member: StaffMember, date: string, dataType: number): boolean {
+  if (dataType === -1) return true;
+  const rows = recordsOf(member, [date]);
+  if (dataType === 4) return rows.some((r) => r.status === 4);
+  if (dataType === 3) return rows.some((r) => r.status === 3);
+  if (dataType === 2) return rows.some((r) => r.status === 2);
+  if (dataType === 1) return rows.some((r) => r.time !== null && r.time !== undefined && r.status !== 4 && r.status !== 3);
+  return false;
+}
+
+const detailOf = (company: Company, d: StaffDepartment, date: string, dataType: number) => {
+  const people = company.membersIn(d);
+  return { id: d.id, name: d.name, personCount: people.length, actCount: people.filter((m) => inCategory(m, date, dataType)).length };
+};
+
+/** The company scope comes with the company grant alone; everyone else sees the departments he manages. */
+function scopeOf(account: DemoAccount, company: Company, wantsCompany: boolean): StaffDepartment[] {
+  if (wantsCompany && holdsAnyOf(membershipOf(account), [COMPANY], [])) return company.children(null);
+  if (account.user.id !== staffSeed().approverId) return [];
+  return company.departments.filter((d) => MANAGED.includes(d.id));
+}
+
+function inScope(account: DemoAccount, company: Company, deptId: bigint): boolean {
+  const roots = [...scopeOf(account, company, true), ...scopeOf(account, company, false)];
+  return roots.flatMap(company.below).some((d) => d.id === deptId);
+}
+
+const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+
+function dayQuery(request: Request): { date: string; dataType: number; query: URLSearchParams } | undefined {
+  const query = new URL(request.url).searchParams;
+  const date = query.get('date');
+  const dataType = Number(query.get('dataType') ?? '-1');
+  if (!isDay(date) || ![-1, 1, 2, 3, 4, 5].includes(dataType)) return undefined;
+  return { date, dataType, query };
+}
+
+/** The day's figures of a group of people, as the administration's overview card shows them. */
+function dayFigures(people: readonly StaffMember[], date: string): Row {
+  const rowsOf = new Map(people.map((m) => [m, recordsOf(m, [date])]));
+  const has = (m: StaffMember, test: (r: Row) => boolean) => rowsOf.get(m)!.some(test);
+  const present = people.filter((m) => has(m, (r) => r.time !== null && r.time !== undefined && r.status !== 3 && r.status !== 4)).length;
+  return {
+    yingDao: people.length,
+    shiDao: present,
+    chuQin: present,
+    queQin: people.filter((m) => has(m, (r) => r.status === 4)).length,
+    qingJia: people.filter((m) => has(m, (r) => r.status === 3)).length,
+    chiDao: people.filter((m) => has(m, (r) => r.flag === 0 && r.status === 2)).length,
+    zaoTui: people.filter((m) => has(m, (r) => r.flag === 1 && r.status === 2)).length,
+    waiQin: people.filter((m) => has(m, (r) => r.type === 2)).length,
+  };
+}
+
+/** The people of the departments of a scope, each once. */
+const peopleOf = (company: Company, roots: readonly StaffDepartment[]) => [...new Set(roots.flatMap(company.membersIn))];
+
+/** The day's figures of the departments the person manages, or of the whole company: those of the administration page. */
+export function overviewOfDay(account: DemoAccount, date: string, wantsCompany: boolean): Row {
+  const company = companyOf(account);
+  return dayFigures(peopleOf(company, scopeOf(account, company, wantsCompany)), date);
+}
+
+/**
+ * The administration's day views of the company and of the departments one manages, over 通讯录's company
+ * tree: the day's card, the organisations with their departments, and a department's sub-departments and
+ * people, each department counting the people its page lists under the same tab.
+ */
+export function attendanceAdminDayHandlers(baseUrl: string) {
+  const api = `${baseUrl}${apiContext}/daily/attendance`;
+  return [
+    route.get(`${api}/statisticsCompany`, administration, ({ request, account }) => {
+      const day = dayQuery(request);
+      if (!day) return fail(400, '日期格式不正确');
+      return ok(overviewOfDay(account, day.date, day.query.get('authType') === '0'));
+    }),
+    route.get(`${api}/underlingTree`, administration, ({ request, account }) => {
+      const day = dayQuery(request);
+      if (!day) return fail(400, '参数不正确');
+      const company = companyOf(account);
+      const roots = scopeOf(account, company, day.query.get('authority') === 'false');
+      const companyView = roots.some((d) => d.parentId === null);
+      const root = company.children(null)[0];
+      const orgs = companyView ? roots.map((org) => ({ org, departments: company.children(org.id) })) : root ? [{ org: root, departments: roots }] : [];
+      return ok(orgs.map(({ org, departments }) => ({ orgName: org.orgName ?? org.name, dailyOrganizationDtos: departments.map((d) => detailOf(company, d, day.date, day.dataType)) })));
+    }),
+    route.get(`${api}/underling`, administration, ({ request, account }) => {
+      const day = dayQuery(request);
+      const deptId = idOf(day?.query.get('deptId') ?? null);
+      if (!day || deptId === undefined) return fail(400, '参数不正确');
+      const company = companyOf(account);
+      if (!inScope(account, company, deptId)) return fail(403, '无权查看该部门的考勤');
+      const [page, size] = [Number(day.query.get('page') ?? '1'), Number(day.query.get('size') ?? '100')];
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '分页参数不正确');
+      // A page of the department's own people under the tab, each with his records of the day.
+      const people = company.people.filter((m) => m.deptIds.includes(deptId) && inCategory(m, day.date, day.dataType));
+      const paged = pageOf(people, page, size);
+      const records = paged.content.flatMap((m) => dayRows(m, day.date));
+      return ok({ dailyOrganizationDtos: company.children(deptId).map((d) => detailOf(company, d, day.date, day.dataType)), dailyAttendanceDtos: { ...paged, content: records } });
+    }),
+  ];
+}
