@@ -6,7 +6,9 @@ import { session } from './demo_accounts';
 import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
-import { labelPairs } from './page_pair_rows';
+import { attendanceListPairs, attendanceTreePairs, boardProjectPairs, departmentPairs, labelPairs, labourPairs } from './page_pair_rows';
+import type { FigureContext } from './people_figure_rows';
+import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 const ACCOUNTS = { zhangwei, lina, zhoumin, zhaolei, chenjing } as const;
@@ -142,6 +144,41 @@ describe('the attendance figures follow the records and the month', () => {
       if (!card || !page) continue;
       expect([type, n(card, 'yingDao'), n(card, 'shiDao')]).toEqual([type, n(page, 'yingDao'), n(page, 'shiDao')]);
     }
+  });
+});
+
+const contextOf = (who: bigint): FigureContext => ({ who, today: day(), month: month() });
+/** The latest rest day before today, and the day before it. */
+function restDay(): string {
+  for (let back = 1; ; back++) {
+    const date = new Date(Date.parse(`${day()}T00:00:00Z`) - back * 86_400_000).toISOString().slice(0, 10);
+    if (isRestDay(date)) return date;
+  }
+}
+
+describe('one organisation and one set of projects on every page', () => {
+  it.each([
+    ['账户管理 and 企业成员', departmentPairs],
+    ['考勤管理 and 通讯录', attendanceTreePairs],
+    ['项目考勤 and the project choosers', boardProjectPairs],
+    ['劳资管理, 劳务管理 and 项目考勤', labourPairs],
+  ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
+    let compared = 0;
+    for (const [name, who] of WHO) {
+      const checks = await pairs(contextOf(who));
+      expect([name, disagreements(checks)]).toEqual([name, []]);
+      compared += checks.length;
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['today', day],
+    ['a rest day', restDay],
+  ])('考勤管理 on %s: each department counts, under every tab, the people its page lists and its sub-departments', { timeout: 60_000 }, async (_, date) => {
+    const checks = await attendanceListPairs(zhangwei, date());
+    expect(checks.length).toBeGreaterThan(0);
+    expect(disagreements(checks)).toEqual([]);
   });
 });
 

@@ -122,12 +122,14 @@ export async function labourPairs(ctx: FigureContext): Promise<FigureCheck[]> {
   const { who, today } = ctx;
   const projects = await post<Row[]>(who, '/project/sub/tree/proj/statistics', { statusList: [0, 1], date: today, projId: null });
   if (!projects) return [];
-  const cards = [...(await boardProjects(ctx, 0)), ...(await boardProjects(ctx, 1))];
-  const out = [check('劳资管理’s projects = 项目考勤’s', projects.map((p) => String(p.projId)).sort(), cards.map((c) => String(c.id)).sort())];
+  // Without 项目考勤 the cards have no board to be checked against.
+  const board = await get(who, `/daily/attendance/project/page/list?date=${today}&userId=${String(who)}&status=0&page=1&size=10`);
+  const cards = board ? [...(await boardProjects(ctx, 0)), ...(await boardProjects(ctx, 1))] : undefined;
+  const out = cards ? [check('劳资管理’s projects = 项目考勤’s', projects.map((p) => String(p.projId)).sort(), cards.map((c) => String(c.id)).sort())] : [];
   for (const p of projects) {
-    const card = cards.find((c) => String(c.id) === String(p.projId));
+    const card = cards?.find((c) => String(c.id) === String(p.projId));
     const name = String(p.projName);
-    out.push(check(`${name} 劳资管理 在册/出勤 = 项目考勤`, [n(p.workerNum), n(p.attendanceNum)], [n(card?.laborWorkerYingDao), n(card?.laborWorkerShiDao)]));
+    if (cards) out.push(check(`${name} 劳资管理 在册/出勤 = 项目考勤`, [n(p.workerNum), n(p.attendanceNum)], [n(card?.laborWorkerYingDao), n(card?.laborWorkerShiDao)]));
     const page = await post(who, '/sub/brand/page/main/brand', { page: '1', size: '100', data: { projId: String(p.projId) } });
     const companies = await get<Row[]>(who, `/labor/company/app?projId=${String(p.projId)}`);
     if (!page || !companies) continue;

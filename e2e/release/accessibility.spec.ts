@@ -565,7 +565,8 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await openTile(page, '项目考勤', '/routine/attendance/project');
       await expectPage(page, '/ProjectAttendancePage');
-      await expect(visiblePage(page).getByTestId('project-card')).toHaveCount(10);
+      // The company's five projects under construction.
+      await expect(visiblePage(page).getByTestId('project-card')).toHaveCount(5);
     },
   },
   {

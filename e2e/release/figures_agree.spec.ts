@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { checkin, clockButton, openInFenceAtNoon, openTile, punchWithPhoto } from '../attendance_helpers';
 import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
-import { demoRequests, exactButton, visiblePage } from '../helpers';
+import { demoRequests, exactButton, shanghaiToday, visiblePage } from '../helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { openLedgerTile } from '../company_registers';
 import { openContractLedger } from '../finance_helpers';
@@ -80,6 +80,43 @@ test('项目考勤: 城东’s card counts what its own page shows and what 劳�
   await expect(companies.first()).toContainText('在册人数：');
   const perCompany = (await companies.allTextContents()).map((t) => countAfter(t, '在册人数'));
   expect(perCompany.reduce((a, b) => a + b, 0)).toBe(registered);
+});
+
+test('劳资管理: 城东’s 在册人数 is what 项目考勤’s card registers, and what its companies register together', async ({ page }) => {
+  await openTile(page, '劳资管理', '/project/laborMain');
+  await expectPage(page, '/ZongBaoLaborPage');
+  const board = visiblePage(page);
+  await expect(board.getByTestId('zongbao-project').first()).toBeVisible();
+  const names = await board.getByTestId('zongbao-project').allTextContents();
+  const figures = (await board.locator('.orv-zb-figures').nth(names.findIndex((n) => n.includes('城东综合管廊工程'))).textContent())!;
+  const cards = await served<{ content: { projectName: string; laborWorkerYingDao: number; laborWorkerShiDao: number }[] }>(page, `/daily/attendance/project/page/list?date=${shanghaiToday().date}&page=1&size=10&status=0&userId=1623456789012345678`);
+  const card = cards.content.find((c) => c.projectName === '城东综合管廊工程')!;
+  expect([countAfter(figures, '在册人数'), countAfter(figures, '今日出勤人数')]).toEqual([card.laborWorkerYingDao, card.laborWorkerShiDao]);
+  expect(card.laborWorkerYingDao).toBeGreaterThan(0);
+
+  await board.getByTestId('zongbao-project').filter({ hasText: '城东综合管廊工程' }).click();
+  await expectPage(page, '/ZongBaoLaborUnitPage');
+  const units = visiblePage(page).getByTestId('zongbao-unit');
+  await expect(units.first()).toContainText('在册人数：');
+  expect((await units.allTextContents()).map((t) => countAfter(t, '在册人数')).reduce((a, b) => a + b, 0)).toBe(card.laborWorkerYingDao);
+});
+
+test('公司考勤 on a rest day: a department’s N人 are the people its page lists and those of its sub-departments', async ({ page }) => {
+  await openTile(page, '公司考勤', '/routine/attendance/myCompanyAttendance');
+  const admin = visiblePage(page);
+  await expect(admin.getByRole('region', { name: '托瓦建设集团有限公司' })).toBeVisible();
+  await admin.getByRole('gridcell').filter({ hasText: '休' }).first().click();
+  const engineering = admin.getByRole('button', { name: '工程管理部' });
+  await expect(engineering).toHaveText(/^工程管理部\d+人$/);
+  const counted = countAfter((await engineering.textContent())!, '工程管理部');
+  await engineering.click();
+  const staff = visiblePage(page);
+  await expect(staff.getByRole('heading', { name: '考勤管理' })).toBeVisible();
+  const below = staff.getByTestId('admin-department');
+  await expect(below.first()).toBeVisible();
+  const inBelow = (await headCounts(below)).reduce((a, b) => a + b, 0);
+  await expect(staff.getByTestId('staff-row')).toHaveCount(counted - inBelow);
+  expect(counted - inBelow).toBeGreaterThan(0);
 });
 
 test('滨江 on the project platform: 安达劳务 holds the project’s registered workers in its teams', async ({ page }) => {
