@@ -132,10 +132,27 @@ describe('the session steps of the platform', () => {
     expect([info.isEnterprise, info.userInfo?.currentProjectId]).toEqual([enterprise, projectId]);
   });
 
-  it('a reload that fails after the server agreed is shown, and the main page is not rebuilt', async () => {
-    vi.mocked(locator.get(UserService).getCurrentUserInfo).mockRejectedValueOnce(new OrvException('获取用户信息失败'));
-    expect(await chagePingtai(fakeModel({ project, choose: true }), true)).toBe(false);
-    expect(showCenterToast).toHaveBeenCalledWith('获取用户信息失败');
+  // The server is on the new platform once it agreed: the old page under the new title would show the old
+  // platform's cards and an empty project summary.
+  it.each([
+    ['to the project platform', true, { project, choose: true }, false, 1623456789012400002n],
+    ['to the enterprise platform', false, { choose: true }, true, undefined],
+  ] as const)('a user reload that fails after the server agreed %s is shown, and the main page starts on the new platform', async (_label, toProject, setup, enterprise, projectId) => {
+    await info.restored({ isEnterprise: !enterprise });
+    vi.mocked(locator.get(UserService).getCurrentUserInfo).mockRejectedValueOnce(new OrvException('用户信息读取失败'));
+    expect(await chagePingtai(fakeModel(setup), toProject)).toBe(true);
+    expect(showCenterToast).toHaveBeenCalledWith('用户信息读取失败');
+    expect(calls.at(-1)).toBe('main page');
+    expect([info.isEnterprise, info.userInfo?.currentProjectId]).toEqual([enterprise, projectId]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload whose reply ended the session leaves the sign-in to it and starts no main page', async () => {
+    vi.mocked(locator.get(UserService).getCurrentUserInfo).mockImplementationOnce(async () => {
+      await info.signedOut();
+      throw new OrvException('您的账号在其它终端登录');
+    });
+    expect(await chagePingtai(fakeModel({ project, choose: true }), true)).toBe(true);
     expect(calls).not.toContain('main page');
     expect(close).toHaveBeenCalledTimes(1);
   });

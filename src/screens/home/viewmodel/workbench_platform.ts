@@ -73,11 +73,29 @@ export function initView(model: HomePagerModel): PlatformPair {
 /**
  * Switches to the project platform (the first attendance project of today) or back to the enterprise one.
  * The session changes only once the server agreed; the loading dialog closes on every path. After a switch
- * the main page starts again on the workbench. Answers whether the switch happened.
+ * the main page starts again on the workbench, also when the user could not be read again (said in a toast):
+ * the server is on the new platform already and refuses a second switch so soon, so the workbench follows it
+ * and loads the new platform's cards itself rather than keep the old platform's under the new title. Answers
+ * whether the switch happened.
  */
 export async function chagePingtai(model: HomePagerModel, toProject: boolean): Promise<boolean> {
   const info = locator.get(SharedInfo);
+  const session = info.renewalMark();
   const loading = showLoading();
+  try {
+    if (!(await switchOnServer(model, toProject))) return false;
+    await reloadAfterSwitch();
+  } finally {
+    loading.close();
+  }
+  // A reply that ended the session (kicked off, signed out) leads to the sign-in page, not back in here.
+  if (info.isCurrent(session)) void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: WORKBENCH_TAB });
+  return true;
+}
+
+/** The server's agreement to the switch, then the session's; a failure is shown and changes nothing. */
+async function switchOnServer(model: HomePagerModel, toProject: boolean): Promise<boolean> {
+  const info = locator.get(SharedInfo);
   try {
     if (toProject) {
       const project = await model.getProjectForList();
@@ -88,16 +106,22 @@ export async function chagePingtai(model: HomePagerModel, toProject: boolean): P
       if (!(await model.chooseProject(Platform.enterprise))) return false;
       info.platformSwitched({ isEnterprise: true, project: undefined });
     }
-    await reloadSession();
+    return true;
   } catch (e) {
     logger.info(`chagePingtai: ${String(e)}`);
     presentError(e);
     return false;
-  } finally {
-    loading.close();
   }
-  void orvNavigator.pushAndRemoveAll(RouteNames.main, { initialIndex: WORKBENCH_TAB });
-  return true;
+}
+
+/** Once the switch stands, a user or menus that cannot be read again are told; the switch stays. */
+async function reloadAfterSwitch(): Promise<void> {
+  try {
+    await reloadSession();
+  } catch (e) {
+    logger.info(`chagePingtai reload: ${String(e)}`);
+    presentError(e);
+  }
 }
 
 /** The user and the menus for the platform just chosen. */
