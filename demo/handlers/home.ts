@@ -200,7 +200,7 @@ export function homeHandlers(baseUrl: string) {
     ),
     route.get(`${api}/brand/user/info`, MEMBER, ({ account }) => {
       const brand = home().brands.find((b) => sameId(b.brandId, account.user.brandId));
-      // The interceptor sends the user to the company choice on this answer.
+      // A trial session is sent back to the company choice on this answer; in a company of his own the person hears it where he is.
       return brand ? ok(brand.info) : fail(500, '请先选择企业');
     }),
     // The safety and quality dashboards read the project they show, on either platform.

@@ -1,6 +1,4 @@
 import { allFilled, isFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
-/** A chosen goods as the picker hands it back (its JSON form). */
-export type GoodsMap = Readonly<Record<string, unknown>>;
 import { Decimal } from '../../../../../common/utils/decimal';
 import {
   cloneTemplate,
@@ -18,6 +16,9 @@ import {
   type MaterialCell,
   type MaterialSection,
 } from '../base/material_cells';
+
+/** A chosen goods as the picker hands it back (its JSON form). */
+export type GoodsMap = Readonly<Record<string, unknown>>;
 
 /** Menu places the form's rules name. */
 export const Menu = { purchasePlan: 4, warehousing: 5, turnoverPlan: 10, turnoverLease: 11, turnoverIn: 12, turnoverComeIn: 14, equipmentLease: 17, equipmentComeIn: 18, maintenance: 20, remaining: 23 } as const;
@@ -162,7 +163,6 @@ export interface FormStatus {
   commitEnabled: boolean;
 }
 
-/** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */
 /** The cells a document needs, head then lines, each under its own name. */
 export function requiredCells(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): RequiredField[] {
   const optional = new Set(isRelatedContract(basic) ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
@@ -171,6 +171,7 @@ export function requiredCells(basic: readonly MaterialCell[], detail: readonly M
   return [...head, ...lines].map((cell) => need(cell.name, isFilled(cell.value)));
 }
 
+/** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */
 export function checkUserStatus(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): FormStatus {
   const cells = requiredCells(basic, detail);
   return { resetEnabled: cells.some((c) => c.filled), commitEnabled: allFilled(cells) };
