@@ -289,10 +289,10 @@ test.describe('任务发起', () => {
     await form.getByRole('textbox', { name: '任务描述' }).fill('按图纸核对预埋件');
     await attachPicture(page, form, 'base.png');
 
-    // Refused: "操作失败", and the form stays as it was.
+    // Refused: the server's reason, and the form stays as it was.
     await replyWith(page, '/daily/task', '{"code":500,"success":false,"message":"服务繁忙","data":null}', 1);
     await exactButton(form, '提交').click();
-    await expect(page.getByText('操作失败')).toBeVisible();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
     await expect(form.getByRole('textbox', { name: '任务名称' })).toHaveValue('塔吊基础验收');
     await clearRequests(page);
     await exactButton(form, '提交').click();

@@ -1,6 +1,6 @@
 import { storedFileUrl } from '../../../base/http_utils';
 import { ViewState } from '../../../common/constants/viewstate';
-import { presentError, userMessage } from '../../../common/utils/error_presenter';
+import { presentError, presentFailure, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -322,7 +322,7 @@ export class InformationViewModel extends BaseModel {
       await this.service.deleteCompanyById(id);
       showCenterToast(DELETED_TEXT);
     } catch (e) {
-      presentError(e, DELETE_FAILED_TEXT);
+      presentFailure(e, DELETE_FAILED_TEXT);
     }
     await this.getPageListData(1, { releasedOnly: query.releasedOnly, userId: query.userId });
   }

@@ -4,7 +4,7 @@ import { demoTestApi } from '../../../../demo/test_api';
 import { demoStore } from '../../../../demo/store';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../common/global_config';
-import { userMessage } from '../../../common/utils/error_presenter';
+import { NETWORK_FAILURE_TEXT, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -14,7 +14,7 @@ import { InformationSaveModel } from '../../../models/information_save_model';
 import { UsetShow } from '../../../models/information_user_show_model';
 import { InformationService } from '../../../services/information_service';
 import { signedInAs } from '../../../services/testing/account_test_kit';
-import { InformationViewModel } from './information_viewmodel';
+import { DELETE_FAILED_TEXT, InformationViewModel } from './information_viewmodel';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn(), showLoading: vi.fn() }));
 
@@ -108,6 +108,17 @@ describe('InformationViewModel lists', () => {
     await vm.removeDataRequest(1623456789013100104n, {});
     expect(toasts()).toEqual(['刪除成功', '取消置顶成功', '您没有权限执行此操作']);
     expect(vm.listData.some((r) => r.id === 1623456789013100101n)).toBe(false);
+  });
+
+  it.each([
+    ['with its reason shows the reason', { kind: 'envelope', code: 500, message: '公告已被引用，不能删除' } as const, '公告已被引用，不能删除'],
+    ['without a reason shows the list\'s own text', { kind: 'envelope', code: 500, message: '' } as const, DELETE_FAILED_TEXT],
+    ['that could not reach the server says so', { kind: 'network_error' } as const, NETWORK_FAILURE_TEXT],
+  ])('a delete refused %s', async (_, effect, shown) => {
+    const id = 1623456789013100101n;
+    demoTestApi.setScenario({ effect, path: `${api}/infoRecord/${id}`, times: 1 });
+    await model().removeDataRequest(id, {});
+    expect(toasts()[0]).toBe(shown);
   });
 });
 

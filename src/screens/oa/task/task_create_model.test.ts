@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonNumber, parseJson, type JsonObject } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
+import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
+import { GeneralException } from '../../../common/utils/exception';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { ContactsItemEntity } from '../../../models/contacts';
@@ -177,13 +179,16 @@ describe('TaskCreateModel', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(new Error('任务名称重复')), 'failed'],
-    ['a file that could not be stored after the task was', () => Promise.resolve(false), 'filesFailed'],
-  ] as const)('tells %s apart, and keeps the form', async (_, answer, outcome) => {
+    ['a refusal', () => Promise.reject(new GeneralException('任务名称重复')), 'failed', '任务名称重复'],
+    ['a refusal without a reason', () => Promise.reject(new GeneralException('')), 'failed', undefined],
+    ['a lost connection', () => Promise.reject(new GeneralException(NETWORK_FAILURE_TEXT)), 'failed', NETWORK_FAILURE_TEXT],
+    ['a file that could not be stored after the task was', () => Promise.resolve(false), 'filesFailed', undefined],
+  ] as const)('tells %s apart, with the reason it failed, and keeps the form', async (_, answer, outcome, reason) => {
     const model = opened(0);
     fill(model);
     save.mockImplementationOnce(answer);
     expect(await model.submit()).toBe(outcome);
+    expect(model.submitFailure).toBe(reason);
     expect(model.name).toBe('基坑验收');
   });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isJsonNumber, wholeNumberOf, type JsonObject } from '../../../base/json';
-import { presentError } from '../../../common/utils/error_presenter';
+import { failureReason, presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
@@ -134,6 +134,8 @@ export class TaskCreateModel extends BaseModel {
   projectOptions: ProjectManagementModel[] = [];
   /** True while a submission is on its way. */
   sending = false;
+  /** Why the last submission failed, when the server or the connection said; none leaves the page's own text. */
+  submitFailure?: string;
 
   get isEdit(): boolean {
     return this.edited !== undefined;
@@ -292,10 +294,12 @@ export class TaskCreateModel extends BaseModel {
     if (problem) return { problem };
     if (this.sending) return 'busy';
     this.sending = true;
+    this.submitFailure = undefined;
     try {
       return (await locator.get(TaskService).createOrUpdate(submitArguments(this.form, this.edited))) ? 'stored' : 'filesFailed';
     } catch (e) {
       this.logger.info(`save failed: ${String(e)}`);
+      this.submitFailure = failureReason(e);
       return 'failed';
     } finally {
       this.sending = false;

@@ -112,7 +112,7 @@ async function submit(model: TaskCreateModel): Promise<void> {
   await dialog.hide();
   if (outcome === 'busy' || typeof outcome === 'object') return;
   if (outcome === 'failed') {
-    void toast('操作失败');
+    void toast(model.submitFailure ?? '操作失败');
     return;
   }
   if (outcome === 'filesFailed') void toast(UPLOAD_RETRY);
