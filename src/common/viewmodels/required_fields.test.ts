@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHECK_THE_FORM, choice, filledText, greyedSubmitText, isFilled, need, type RequiredField } from './required_fields';
+import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, type RequiredField } from './required_fields';
 
 describe('what a greyed submit says', () => {
   it.each<[string, RequiredField[], string]>([
@@ -39,5 +39,28 @@ describe('a required value is filled', () => {
 
   it('a text of spaces is named as an empty one', () => {
     expect(greyedSubmitText([need('目的地', filledText('杭州')), need('出差事由', filledText('   '))])).toBe('请填写出差事由');
+  });
+});
+
+describe('a required rich text is filled when it shows something', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['a paragraph of text', '<p>现场已整改</p>', true],
+    ['text the editor left bare, ended by a break', '现场已整改<br>', true],
+    ['a space in a paragraph', '<p> </p>', false],
+    ['a break in a paragraph', '<p><br></p>', false],
+    ['the empty document the editor hands back', '<br><br>', false],
+    ['no-break spaces, by name and by number', '<p>&nbsp;&#160;&#xA0;</p>', false],
+    ['full-width and zero-width spaces, and a line feed', '<p>\u3000\u200b</p>\n<div><br></div>', false],
+    ['empty formatting', '<p><strong> </strong><span style="color: red"></span></p>', false],
+    ['a comment alone', '<!-- 内容 --><p></p>', false],
+    ['a script\'s or a style\'s text alone', '<p><script>alert(1)</script><style>p{}</style></p>', false],
+    ['a quoted ">" inside a tag alone', '<p title="a > b"></p>', false],
+    ['a picture alone', '<p><img src="https://files.example/site.png"></p>', true],
+    ['a picture without a source', '<p><img src=" "></p>', false],
+    ['an entity that shows', '<p>&lt;</p>', true],
+    ['plain text', '现场已整改', true],
+    ['nothing', undefined, false],
+  ])('%s', (_case, html, filled) => {
+    expect(filledRichText(html)).toBe(filled);
   });
 });

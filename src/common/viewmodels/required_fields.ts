@@ -13,6 +13,36 @@ export function filledText(text: string | null | undefined): text is string {
   return stringNotBlank(text);
 }
 
+/** Elements whose text never shows. */
+const UNSHOWN = 'script, style, template, noscript';
+/** What takes no ink: white space (the no-break and the full-width space among it) and the zero-width characters. */
+const INKLESS = /[\s\u200b-\u200d\u2060\ufeff]/g;
+
+/**
+ * Whether an editor's HTML shows anything: a character that is no space once the tags are gone (&nbsp; is a
+ * space), or a picture. Read by the browser's own parser into an inert document of its own: none of its
+ * scripts run, none of its pictures load, and nothing of it joins the page.
+ */
+function showsSomething(html: string): boolean {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  if ([...body.querySelectorAll('img')].some((img) => (img.getAttribute('src') ?? '').trim() !== '')) return true;
+  for (const unshown of body.querySelectorAll(UNSHOWN)) unshown.remove();
+  return (body.textContent ?? '').replace(INKLESS, '') !== '';
+}
+
+// The rows ask at every change of the form: a long text is read again only when it changed.
+let lastRichText: { html: string; filled: boolean } | undefined;
+
+/**
+ * A required rich text (the editor's HTML) is there when it shows something: "<p> </p>", "<p>&nbsp;</p>" and
+ * "<p><br></p>" are as empty as no text, a picture alone is not. It is sent as typed.
+ */
+export function filledRichText(html: string | null | undefined): boolean {
+  if (!filledText(html)) return false;
+  if (lastRichText?.html !== html) lastRichText = { html, filled: showsSomething(html) };
+  return lastRichText.filled;
+}
+
 /** A required value is there: a text by `filledText`, a list with an entry, any other value present (0 included). */
 export function isFilled(value: unknown): boolean {
   if (value === undefined || value === null) return false;

@@ -3,7 +3,8 @@ import { InformationKinds, type InformationType } from '../../../models/informat
 import { InformationItemModel } from '../../../models/information_model';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import { ContactsItemEntity } from '../../../models/contacts';
-import { breakWord, formSwitches, NO_PERMS, rowDayLabel, rowTime, swipeActions, toggledLike, webHeight, type InformationPerms } from './information_rules';
+import { CHECK_THE_FORM, greyedSubmitText } from '../../../common/viewmodels/required_fields';
+import { breakWord, formFields, formSwitches, NO_PERMS, rowDayLabel, rowTime, swipeActions, toggledLike, webHeight, type InformationPerms } from './information_rules';
 
 const ME = 7n;
 const COMPANY = 1n;
@@ -90,5 +91,17 @@ describe('the form switches', () => {
     ['an empty form', 'noticeInformation', {}, 0, { onCommit: false, onReset: false }],
   ])('%s', (_label, type, fields, newCovers, expected) => {
     expect(formSwitches(InformationKinds[type], new InformationSaveModel(fields), newCovers)).toEqual(expected);
+  });
+
+  it.each<[string, InformationType, string, string]>([
+    ['a notice body of a space', 'noticeInformation', '<p> </p>', '请填写公告内容'],
+    ['a notice body of a break', 'noticeInformation', '<p><br></p>', '请填写公告内容'],
+    ['a share body of no-break spaces', 'shareInformation', '<p>&nbsp;&nbsp;</p>', '请填写分享内容'],
+    ['a notice body that is a picture alone', 'noticeInformation', '<p><img src="https://files.example/a.png"></p>', CHECK_THE_FORM],
+  ])('the greyed 提交 names %s', (_label, type, content, shown) => {
+    const record = new InformationSaveModel({ ...notice, coverFileIds: '11', content });
+    const fields = formFields(InformationKinds[type], record, 0);
+    expect(greyedSubmitText(fields)).toBe(shown);
+    expect(record.content).toBe(content);
   });
 });

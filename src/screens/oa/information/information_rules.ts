@@ -1,7 +1,7 @@
 import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { characters } from '../../../common/components/text_input_formatter';
-import { allFilled, isFilled, need, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, isFilled, need, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import type { InformationSaveModel } from '../../../models/information_save_model';
@@ -119,6 +119,8 @@ function filled(model: InformationSaveModel, field: RequiredField, newCovers: nu
       return (model.receiptUserIds?.length ?? 0) > 0;
     case 'cover':
       return !!model.coverFileIds || newCovers > 0;
+    case 'content':
+      return filledRichText(model.content);
     default:
       return isFilled(model[field]);
   }

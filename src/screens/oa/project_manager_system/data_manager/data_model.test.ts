@@ -219,6 +219,7 @@ describe('the form: 重置 and 提交 per domain', () => {
     ['a blank name', 100, { ...base, name: '  ' }, [true, false]],
     ['minutes without their content', 300, base, [true, false]],
     ['minutes with their content', 300, { ...base, remark: '<p>例会</p>' }, [true, true]],
+    ['minutes whose content shows nothing', 300, { ...base, remark: '<p>&nbsp;</p><p><br></p>' }, [true, false]],
     ['a picture without its place', 400, base, [true, false]],
     ['a picture with its place', 400, { ...base, photoTakenPlace: '6#楼' }, [true, true]],
     ['a letter without a date', 200, { ...base, recordDate: undefined }, [true, false]],

@@ -53,6 +53,7 @@ describe('what a disclosure and a log need before 提交', () => {
     ['a title of blanks', { title: '  ' }, false],
     ['no time', { disclosureTime: undefined }, false],
     ['no content', { content: undefined }, false],
+    ['content that shows nothing', { content: '<p> </p>' }, false],
     ['the last person removed', { disclosureUserList: [] }, false],
   ])('a disclosure with %s', (_, change, ok) => {
     expect(disclosureComplete(new SaveSafeDisclosureModel({ ...complete, ...change }))).toBe(ok);

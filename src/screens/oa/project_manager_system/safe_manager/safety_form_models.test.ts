@@ -154,6 +154,13 @@ describe('the step page', () => {
     expect([model.time, model.content]).toEqual(['2026-12-29 10:00:00', '<p>已整改</p>']);
   });
 
+  it('a step whose description shows nothing is not complete', () => {
+    const model = new SafeRectifiCationChangeModel();
+    model.init(7n, true, false);
+    model.change((m) => ((m.time = '2026-12-29 10:00:00'), (m.content = '<p>&nbsp;</p>')));
+    expect(model.complete).toBe(false);
+  });
+
   it('a review needs its result', () => {
     const model = new SafeRectifiCationChangeModel();
     model.init(7n, false, true);

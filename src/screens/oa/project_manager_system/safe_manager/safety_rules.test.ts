@@ -51,6 +51,7 @@ describe('when an inspection may be submitted', () => {
     ['a blank place', (r) => (r.checkPart = ' '), false],
     ['no inspector yet', (r) => (r.checkUserName = undefined), false],
     ['no findings', (r) => (r.checkDescription = undefined), false],
+    ['findings that show nothing', (r) => (r.checkDescription = '<p><br></p>'), false],
     ['to rectify, an empty block', (r) => ((r.checkResult = 2), (r.recModel = RecModel.fresh())), false],
     [
       'to rectify, a team, its leader, deadline and requirement',
@@ -68,6 +69,7 @@ describe('when an inspection may be submitted', () => {
     ['a blank name', { recName: ' ' }, false],
     ['no person in charge', { chargeUserName: undefined }, false],
     ['a team name only', { unitName: undefined, teamName: '钢筋班组' }, true],
+    ['a requirement that shows nothing', { requirement: '<p> </p>' }, false],
   ])('a rectification with %s: %s', (_, change, expected) => {
     const record = new SafeRectificationSaveModel({ recName: '整改', checkUserName: '张伟', checkTime: 't', limitRefactorTime: 't', unitName: '安达', chargeUserName: '赵磊', requirement: '<p>r</p>', ...change });
     expect(recComplete(record)).toBe(expected);

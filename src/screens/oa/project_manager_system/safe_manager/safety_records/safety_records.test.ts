@@ -98,6 +98,10 @@ describe('the reset and submit switches', () => {
     ['both on, the disposal text missing', { ...full, punishmentDetailStatus: 0, ...penalty, disposalStatus: 0 }, true, false],
     ['both on, the penalty incomplete', { ...full, punishmentDetailStatus: 0, punishmentId: 5n, disposalStatus: 0, disposalContent: '<p>处置</p>' }, true, false],
     ['an empty description is not filled', { ...full, accidentContent: '' }, true, false],
+    ['a description that shows nothing is not filled', { ...full, accidentContent: '<p> </p>' }, true, false],
+    ['a penalty text that shows nothing', { ...full, punishmentDetailStatus: 0, ...penalty, punishmentContent: '<p><br></p>' }, true, false],
+    ['a disposal text that shows nothing', { ...full, disposalStatus: 0, disposalContent: '<p>&nbsp;</p>' }, true, false],
+    ['a description that is a picture alone', { ...full, accidentContent: '<p><img src="https://files.example/a.png"></p>' }, true, true],
     ['a name of spaces is not filled', { ...full, accidentName: '  ' }, true, false],
     ['an empty name is not filled', { ...full, accidentName: '' }, true, false],
   ])('accident: %s', (_label, fields, reset, submit) => {
@@ -112,6 +116,7 @@ describe('the reset and submit switches', () => {
     ['the time alone', { preventionTime: '2026-12-01 08:00:00' }, true, false],
     ['all four', { preventionName: '坍塌', preventionPosition: '基坑', preventionTime: '2026-12-01 08:00:00', content: '<p>x</p>' }, true, true],
     ['an empty content', { preventionName: '坍塌', preventionPosition: '基坑', preventionTime: '2026-12-01 08:00:00', content: '' }, true, false],
+    ['a content that shows nothing', { preventionName: '坍塌', preventionPosition: '基坑', preventionTime: '2026-12-01 08:00:00', content: '<p> </p>' }, true, false],
   ])('hazard: %s', (_label, fields, reset, submit) => {
     const model = new SafeHazardPreventionModel();
     model.record = Object.assign(new HazardFormDataEntityData(), fields);
@@ -125,6 +130,7 @@ describe('the reset and submit switches', () => {
     ['one attendee alone', {}, 1, true, false],
     ['everything but a time', meeting, 1, true, true],
     ['everything but attendees', meeting, 0, true, false],
+    ['a content that shows nothing', { ...meeting, content: '<p><br></p>' }, 1, true, false],
   ])('meeting: %s', (_label, fields, attendees, reset, submit) => {
     const model = new SafeConferenceModel();
     model.record = Object.assign(new SecurityFormDataEntityData(), fields);

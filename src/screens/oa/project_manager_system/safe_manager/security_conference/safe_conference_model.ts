@@ -4,7 +4,7 @@ import { provideFactory } from '../../../../../common/utils/locator';
 import { ContactsItemEntity } from '../../../../../models/contacts';
 import { ConfereeList, SecurityFormDataEntityData, type SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
 import { filled, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
-import { filledText, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** 会议开始提醒时间 as shown: the number and its unit; nothing while there is no number. */
 export function reminderText(amount: number | undefined, unitType: number | undefined): string {
@@ -77,7 +77,7 @@ export class SafeConferenceModel extends SafetyRecordModel<SecurityFormDataEntit
       need('会议地点', filledText(r.conferenceSite)),
       need('参会人员', this.selectedConferees.length > 0),
       need('会议类型', filledText(r.conferenceTypeName)),
-      need('会议内容', filledText(r.content)),
+      need('会议内容', filledRichText(r.content)),
     ];
   }
 

@@ -1,5 +1,5 @@
 import { ContactsItemEntity } from '../../../../../../models/contacts';
-import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 import { RESULT_RECTIFY, UNIT_TYPE_UNIT, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 /** The fields of a rectification's party rows (the unit or team, its leader, the deadline). */
@@ -32,9 +32,9 @@ export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
   ];
   if (record.checkResult === RESULT_RECTIFY) {
     const block = record.recModel;
-    fields.push(...partyFields(block), need('整改要求', filledText(block?.requirement)));
+    fields.push(...partyFields(block), need('整改要求', filledRichText(block?.requirement)));
   }
-  return [...fields, need('检查情况', filledText(record.checkDescription))];
+  return [...fields, need('检查情况', filledRichText(record.checkDescription))];
 }
 
 /** Whether an inspection may be submitted. */
