@@ -122,11 +122,13 @@ export interface SwipeCollectFrameProps {
 
 /**
  * The white rounded card of a message item; a left swipe reveals the collect action, a fifth of the item's
- * width, which calls `onCollect` and closes again. A swipe is not a tap. The card and the action are two
+ * width, which calls `onCollect` and closes again. A swipe is not a tap, and it may start on the action as on
+ * the card: the action stays on the screen while the card slides back over it. The card and the action are two
  * controls side by side: the keyboard reaches the action after the card, and it slides in while it has focus.
  */
 export function SwipeCollectFrame({ onCollect, onTap, className, children }: SwipeCollectFrameProps) {
   const box = useRef<HTMLDivElement>(null);
+  const action = useRef<HTMLButtonElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The action's icon is drawn from the first swipe on: a long list scrolls past thousands of closed items.
@@ -161,11 +163,12 @@ export function SwipeCollectFrame({ onCollect, onTap, className, children }: Swi
     setOffset((now) => (now < -actionWidth() / 2 ? -actionWidth() : 0));
   };
   const onClickCapture = (e: MouseEvent) => {
-    // The click that ends a swipe, and a tap that closes the open action, do not open the message.
+    // The click that ends a swipe stars nothing and opens nothing; a tap on the card that closes the open action
+    // does not open the message.
     if (swallowClick.current) {
       e.stopPropagation();
       swallowClick.current = false;
-    } else if (offset !== 0) {
+    } else if (offset !== 0 && !action.current?.contains(e.target as Node)) {
       e.stopPropagation();
       setOffset(0);
     }
@@ -179,14 +182,17 @@ export function SwipeCollectFrame({ onCollect, onTap, className, children }: Swi
   return (
     // The card and its clipping frame stay two boxes: merged, the rounded edge is drawn a shade differently.
     <div className="orv-card-item orv-message-card">
-      <div ref={box} className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}>
+      <div
+        ref={box}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClickCapture={onClickCapture}
+        className={classNames('orv-swipe-frame', dragging && 'orv-swipe-dragging')}
+      >
         <div
           {...tapProps(onTap)}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          onClickCapture={onClickCapture}
           className={classNames('orv-swipe-content', onTap && 'orv-tappable', className)}
           // Closed, the classes alone draw the card: a long list scrolls past thousands of closed items.
           style={offset === 0 ? undefined : runtimeStyle({ transform: `translateX(${offset}px)` })}
@@ -195,6 +201,7 @@ export function SwipeCollectFrame({ onCollect, onTap, className, children }: Swi
         </div>
         {/* As wide as the swipe has revealed, so nothing of it shows round the card's corners while closed. */}
         <button
+          ref={action}
           type="button"
           aria-label="收藏"
           onClick={(e) => {

@@ -106,22 +106,27 @@ describe('OrvTaskStyleItem', () => {
 });
 
 describe('the collect swipe', () => {
-  function swipe(content: HTMLElement, dx: number) {
-    fireEvent.pointerDown(content, { clientX: 250, clientY: 20, pointerId: 1 });
-    fireEvent.pointerMove(content, { clientX: 250 + dx / 2, clientY: 21, pointerId: 1 });
-    fireEvent.pointerMove(content, { clientX: 250 + dx, clientY: 21, pointerId: 1 });
-    fireEvent.pointerUp(content, { clientX: 250 + dx, clientY: 21, pointerId: 1 });
-    fireEvent.click(content);
+  /** A finger down on `from`, moved `dx` sideways and lifted; the click that follows goes to `from` too. */
+  function swipe(from: HTMLElement, dx: number) {
+    fireEvent.pointerDown(from, { clientX: 250, clientY: 20, pointerId: 1 });
+    fireEvent.pointerMove(from, { clientX: 250 + dx / 2, clientY: 21, pointerId: 1 });
+    fireEvent.pointerMove(from, { clientX: 250 + dx, clientY: 21, pointerId: 1 });
+    fireEvent.pointerUp(from, { clientX: 250 + dx, clientY: 21, pointerId: 1 });
+    fireEvent.click(from);
   }
 
-  it('a left swipe reveals the action, a fifth of the width, without opening the message; a tap then closes it', () => {
+  function swipeable() {
     const open = vi.fn();
     const onCollect = vi.fn();
     render(<OrvApprovalItem data={{ dataType: 1, name: '请假申请' }} onCollect={onCollect} onTap={open} />);
     const action = screen.getByRole('button', { name: '收藏' });
     Object.defineProperty(action.parentElement!, 'clientWidth', { value: 300 });
     const content = action.previousElementSibling as HTMLElement;
-    const width = () => getComputedStyle(action).width;
+    return { open, onCollect, action, content, width: () => getComputedStyle(action).width };
+  }
+
+  it('a left swipe reveals the action, a fifth of the width, without opening the message; a tap then closes it', () => {
+    const { open, onCollect, action, content, width } = swipeable();
     // Closed, the card and its action are drawn by their classes alone, as a long list's rows are.
     const closed = () => [width(), action.style.cssText, content.style.cssText];
     expect(closed()).toEqual(['0px', '', '']);
@@ -145,6 +150,28 @@ describe('the collect swipe', () => {
 
     fireEvent.click(content);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  // The star stays on the screen while the card slides back over it, the longer on a slow phone: a finger
+  // coming down on it then is on the row as well.
+  it('a swipe that starts on the uncovered star moves the card as one on the card does, and stars nothing', () => {
+    const { open, onCollect, action, content, width } = swipeable();
+    swipe(content, -120);
+    swipe(action, 120);
+    expect(width()).toBe('0px');
+    expect(onCollect).not.toHaveBeenCalled();
+
+    swipe(content, -120);
+    fireEvent.click(action);
+    expect(onCollect).toHaveBeenCalledTimes(1);
+    swipe(action, -120);
+    expect(width()).toBe('60px');
+    expect(content.style.transform).toBe('translateX(-60px)');
+    expect(onCollect).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+
+    fireEvent.click(action);
+    expect(onCollect).toHaveBeenCalledTimes(2);
   });
 
   it('the card and its action are two controls side by side, the card first; keys open the card', () => {
