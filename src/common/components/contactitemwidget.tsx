@@ -8,6 +8,7 @@ import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { OrvHeadWidget } from './orv_head_widget';
 import { tapProps } from './tappable';
 import { characters } from './text_input_formatter';
+import { organizationPost } from '../utils/bracketed_name';
 import './contactitemwidget.css';
 
 /** The blue tag of the super-administrator (user type 1); nothing for anyone else. */
@@ -27,7 +28,7 @@ export function breakAnywhere(text: string): string {
 
 /** The post line: "【organisation】" before the post when there is an organisation. */
 export function postLine(organizationName: string | null | undefined, positionName: string): string {
-  return (stringNotBlank(organizationName) ? `【${organizationName}】` : '') + positionName;
+  return organizationPost(organizationName, positionName);
 }
 
 export interface OrvContactItemWidgetProps {

@@ -1,6 +1,7 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { star } from 'ionicons/icons';
 import { useRef, useState, type FocusEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { organizationPost } from '../utils/bracketed_name';
 import { ExtendedImageWidget } from './extended_image_widget';
 import { DrawnIcon } from './drawn_icon';
 import { FixedSizeText } from './fixed_size_text';
@@ -42,15 +43,9 @@ export const isUnread = (data: MessageData) => intOf(data, 'isRead') === 0;
 /** The read colour of an item's texts. */
 export const readColor = (data: MessageData) => (isUnread(data) ? MessageColors.unread : MessageColors.read);
 
-/** "【" name "】"; nothing for no name, so an empty "【】" never shows. */
-export function bracketed(name: string | undefined): string {
-  const shown = name?.trim() ?? '';
-  return shown === '' ? '' : `【${shown}】`;
-}
-
 /** "【" department "】" post, each only when there. */
 export function deptPostLine(data: MessageData, prefix: 'owner' | 'approval'): string {
-  return `${bracketed(textOf(data, `${prefix}DeptName`))}${textOf(data, `${prefix}PostName`)}`;
+  return organizationPost(textOf(data, `${prefix}DeptName`), textOf(data, `${prefix}PostName`));
 }
 
 /** Whose step, opinion or comment a line is about: the name and the department/post line. */

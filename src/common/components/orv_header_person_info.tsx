@@ -2,6 +2,7 @@ import { IonSpinner } from '../ionic/ion_spinner';
 import { useState } from 'react';
 import { Paths } from '../constants/paths';
 import { DateTimeUtils } from '../../base/date_time_utils';
+import { organizationPost } from '../utils/bracketed_name';
 import './orv_header_person_info.css';
 
 /** The fields of a work-report row the header shows. */
@@ -55,7 +56,7 @@ export function OrvHeaderPersonInfo({ data }: { data: ReportHeaderData }) {
       <div className="orv-header-person-text">
         <div className="orv-header-person-name">
           <span>{data.reporterName ?? ''}</span>
-          <span className="orv-header-person-post">{'【' + (data.reporterOrganizationName ?? '') + '】' + (data.reporterPositionName ?? '')}</span>
+          <span className="orv-header-person-post">{organizationPost(data.reporterOrganizationName, data.reporterPositionName)}</span>
         </div>
         <div className="orv-header-person-time">{deletmin(data.createTime) ?? ''}</div>
       </div>

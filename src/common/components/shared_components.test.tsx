@@ -32,8 +32,17 @@ describe('OrvHeaderPersonInfo', () => {
     const badge = container.querySelector('.orv-report-type-badge');
     expect(badge).toBeInTheDocument();
     expect(badge).toHaveTextContent(/^$/);
-    expect(container).toHaveTextContent('【】');
+    expect(container).not.toHaveTextContent('【');
     expect(container).not.toHaveTextContent('null');
+  });
+
+  it.each([
+    ['a position without a unit', { reporterName: '张三', reporterPositionName: '项目经理' }, '张三项目经理'],
+    ['a blank unit', { reporterName: '张三', reporterOrganizationName: ' ', reporterPositionName: '项目经理' }, '张三项目经理'],
+    ['a unit without a position', { reporterName: '张三', reporterOrganizationName: '工程部' }, '张三【工程部】'],
+  ])('the author with %s has no empty brackets', (_, data, line) => {
+    const { container } = render(<OrvHeaderPersonInfo data={data} />);
+    expect(container.querySelector('.orv-header-person-name')).toHaveTextContent(line, { normalizeWhitespace: false });
   });
 
   it('falls back to the default avatar when the picture fails', () => {

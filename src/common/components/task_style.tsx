@@ -1,10 +1,10 @@
 import { ContractNameView } from './tinted_tag';
 import { DrawnIcon } from './drawn_icon';
+import { bracketed } from '../utils/bracketed_name';
 import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors } from './kit_style';
 import {
   approvalPerson,
-  bracketed,
   BodyRow,
   deptPostLine,
   intOf,

@@ -4,6 +4,7 @@ import { ExtendedImageWidget } from '../../../common/components/extended_image_w
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { runtimeStyle } from '../../../common/components/kit_style';
 import { UserInfoPage } from '../../mine/user_info/start';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './orv_mine_contacts_info_widget.css';
 
 export const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
@@ -31,7 +32,7 @@ export function OrvMineContactsInfoWidget({ name, organizationName, positionName
       </button>
       <button type="button" className="orv-bare-button orv-mine-contacts-text" onClick={openInfo}>
         <FixedSizeText text={` ${name}`} maxLines={1} overflow="ellipsis" className="orv-mine-contacts-name" />
-        <FixedSizeText text={`【${organizationName}】${positionName}`} maxLines={1} overflow="ellipsis" className="orv-mine-contacts-org" />
+        <FixedSizeText text={organizationPost(organizationName, positionName)} maxLines={1} overflow="ellipsis" className="orv-mine-contacts-org" />
       </button>
       <button type="button" aria-label="个人信息" className="orv-bare-button orv-mine-contacts-arrow" onClick={openInfo}>
         <AssetImage path={ARROW_RIGHT} width={24} />

@@ -49,7 +49,10 @@ describe('news rows', () => {
   it.each([
     ['员工分享', item, '李娜【经营部】'],
     ['企业资讯', item, '【经营部】'],
-    ['员工分享', new HomeNewsModelContent({}), '【】'],
+    // No empty brackets stand for an author without a department.
+    ['员工分享', new HomeNewsModelContent({}), ''],
+    ['企业资讯', new HomeNewsModelContent({ organizationName: ' ' }), ''],
+    ['员工分享', new HomeNewsModelContent({ username: '李娜' }), '李娜'],
   ])('%s byline', (title, news, text) => expect(newsByline(title, news)).toBe(text));
 
   it.each([

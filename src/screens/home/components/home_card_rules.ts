@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../base/date_time_utils';
 import type { HomeNewsModelContent } from '../../../models/home_news_model';
 import type { TargetEntityData } from '../../../models/target_entity';
 import { KeyThingScope } from '../viewmodel/home_page_targets';
+import { bracketed } from '../../../common/utils/bracketed_name';
 
 /** The objective (the last entry of type 0) and the key results (every other entry, in order). */
 export function splitTargets(targets: readonly TargetEntityData[]): { objective?: TargetEntityData; keyResults: TargetEntityData[] } {
@@ -43,7 +44,7 @@ export const COMPANY_NEWS = '企业资讯';
 
 /** The left end of a news row's second line: the author only for staff shares. */
 export function newsByline(blockTitle: string, item: HomeNewsModelContent): string {
-  const organization = `【${item.organizationName ?? ''}】`;
+  const organization = bracketed(item.organizationName);
   return blockTitle === STAFF_SHARES ? `${item.username ?? ''}${organization}` : organization;
 }
 

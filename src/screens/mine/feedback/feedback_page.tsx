@@ -20,12 +20,12 @@ import type { FeedBackListModel } from '../../../models/feedback_list_model';
 import { MinePages } from '../mine_page_names';
 import { OperatorSettings, pictureSrc } from '../service/operator_settings';
 import { FEEDBACK_TABS, FeedBackModel } from './feedback_model';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import './feedback_page.css';
 
 const APP_LOGO = 'assets/icons/app_logo.svg';
 const BANNER = 'icon_banner_1.png';
 
-const bracketed = (text: string | undefined) => (text ? `【${text}】` : '');
 
 /** The support dialog of the banner: the customer-service QR picture to scan with WeChat. */
 export function showSupportDialog(): void {

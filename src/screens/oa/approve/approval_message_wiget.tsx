@@ -15,6 +15,7 @@ import type { AttachFile } from '../../../models/attach_file';
 import type { OperationRecord } from '../../../models/operation_record';
 import { ApprovalEditHelper } from '../application/viewmodel/application_model';
 import { historyRowOf, MessageviewType, picturesFrom, type HistoryRow } from './history_rows';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import '../../../common/components/kit.css';
 import './approval_message_wiget.css';
 
@@ -76,7 +77,7 @@ export interface OperationHistoryItemProps {
 /** One step: who, what and when, the remark, payment lines, files and the reply link. */
 export function OperationHistoryItem({ row, onTapReply, onTapPayDetial, contentWidget }: OperationHistoryItemProps) {
   const [avatarFailed, setAvatarFailed] = useState(false);
-  const orgLine = row.org ? `【${row.org}】${row.post}` : row.post;
+  const orgLine = organizationPost(row.org, row.post);
   return (
     <div className="orv-history-step">
       <div className="orv-history-line">

@@ -6,13 +6,14 @@ import { getCateGoryTypeWidget } from '../../../common/utils/category_type';
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { memoByText } from '../../../base/text_memo';
 import type { Application } from '../../../models/application';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import './approval_lists.css';
 
 const RESULT_COLORS: Readonly<Record<string, string>> = { 进行中: '#0182FA', 已完结: '#0BC9AD' };
 
 /** "申请人：" with the name, the organization in 【】 when there is one, and the position. */
 export function applicantLine(name: string | undefined, organization: string | undefined, position: string | undefined): string {
-  const org = organization ? `【${organization}】` : '';
+  const org = bracketed(organization);
   return `申请人：${name ?? ''}${org}${position ?? ''}`;
 }
 

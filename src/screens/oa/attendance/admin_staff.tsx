@@ -24,6 +24,7 @@ import { clockTagText, dataTypeOf } from './attendance_texts';
 import { dayTextOf } from './viewmodel/attendance_utils';
 import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page';
 import { AttendanceModel } from './viewmodel/attendance_model';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './attendance.css';
 import './attendance_views.css';
 
@@ -53,11 +54,11 @@ function Half({ record, half, showMethod }: { record?: AttendanceRecordModel; ha
 /** A text field the server may send as anything. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function StaffItem({ row, tabIndex, showMethod, onTap }: { row: StaffRow; tabIndex: number; showMethod: boolean; onTap: () => void }) {
+export function StaffItem({ row, tabIndex, showMethod, onTap }: { row: StaffRow; tabIndex: number; showMethod: boolean; onTap: () => void }) {
   const { onDuty, offDuty } = row;
   const name = text(onDuty.userName);
   const day = AttendanceTypesStr.getTypeStrForStatus(onDuty.status, offDuty?.status, tabIndex);
-  const post = `【${onDuty.organizationName ?? ''}】${onDuty.positionName ?? ''}`;
+  const post = organizationPost(onDuty.organizationName, onDuty.positionName);
   return (
     <OrvCard onTap={onTap} padding="12px 15px">
       <div data-testid="staff-row" aria-label={name}>

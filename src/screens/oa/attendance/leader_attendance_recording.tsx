@@ -22,6 +22,7 @@ import { applyLeaderProject, onTeamProject } from './leader_project_switch';
 import { dayTextOf } from './viewmodel/attendance_utils';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 import { recordShiftLabel } from './viewmodel/leader_shifts';
+import { bracketed } from '../../../common/utils/bracketed_name';
 
 const logger = new Logger('LeaderAttendanceRecording');
 
@@ -110,7 +111,7 @@ function PhoneRecord({ model, record }: { model: LeaderAttendanceModel; record: 
   );
 }
 
-function DeviceRecordCard({ record }: { record: LeaderDeviceListModel }) {
+export function DeviceRecordCard({ record }: { record: LeaderDeviceListModel }) {
   const label = WORK_TYPE_LABELS[record.workType ?? -1] ?? '班组长';
   return (
     <OrvCard margin="0" padding="15px" className="orv-leader-record">
@@ -119,7 +120,7 @@ function DeviceRecordCard({ record }: { record: LeaderDeviceListModel }) {
         <div className="orv-leader-record-lines">
           <div>{record.userName ?? ''}</div>
           <div className="orv-leader-record-line">
-            <span>{`【${record.teamName ?? ''}】${label}`}</span>
+            <span>{`${bracketed(record.teamName)}${label}`}</span>
             <span>{`${record.workDay ?? 0}个工日`}</span>
           </div>
         </div>

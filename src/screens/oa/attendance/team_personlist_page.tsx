@@ -22,6 +22,7 @@ import type { TeamPersonListArgs } from './attendance_page_names';
 import { LETTERS_FAILED_MESSAGE, useLetters } from '../../common/letter_groups';
 import { LeaderAttendanceModel } from './viewmodel/leader_attendance_model';
 import { groupWorkers, isSelectable, positionLabelOf } from './viewmodel/team_person_groups';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import './leader_attendance.css';
 
 const TAB_ITEMS: readonly TabItem[] = [{ text: '全部' }, { text: '普工' }, { text: '技术工' }];
@@ -54,11 +55,11 @@ function Avatar({ url }: { url: unknown }) {
   return <img className="orv-attendance-team-avatar" src={url} alt="" onError={() => setFailed(true)} />;
 }
 
-function WorkerLine({ worker }: { worker: ProjectPerson }) {
+export function WorkerLine({ worker }: { worker: ProjectPerson }) {
   return (
     <span className="orv-attendance-team-name">
       <span className="orv-attendance-team-name-text">{worker.name ?? ''}</span>
-      <span className="orv-attendance-team-post">{`【${worker.laborTeamName ?? ''}】${positionLabelOf(worker)}`}</span>
+      <span className="orv-attendance-team-post">{`${bracketed(worker.laborTeamName)}${positionLabelOf(worker)}`}</span>
     </span>
   );
 }

@@ -185,7 +185,9 @@ describe('the rows and the form they open', () => {
   const trip = json({ createTime: '2021-02-27 16:05:00', destination: '重庆', startTime: '2021-03-01 09:00:00', endTime: '2021-03-02 18:00:00', files: [null, { x: 1 }, 'raw'] });
   const rows: [string, ReturnType<typeof HumanRecordKinds.leave.row>, object][] = [
     ['leave', HumanRecordKinds.leave.row(leave), { avatar: 'https://demo/a.png', title: '李娜', subtitle: '【行政部】行政专员', time: '02-27 16:05', detail: '请假类型: 病假', period: '请假时间: 2021-03-01 上午 至 2021-03-02 下午' }],
-    ['going out, no halves', HumanRecordKinds.out.row(OutRecordModel.fromJson(trip)!), { avatar: '', title: '', subtitle: '【】', detail: '目的地: 重庆', period: '外出时间: 2021-03-01 下午 至 2021-03-02 下午' }],
+    // No department and no post: no empty brackets either.
+    ['going out, no halves', HumanRecordKinds.out.row(OutRecordModel.fromJson(trip)!), { avatar: '', title: '', subtitle: '', detail: '目的地: 重庆', period: '外出时间: 2021-03-01 下午 至 2021-03-02 下午' }],
+    ['trip of a person with a post and no department', HumanRecordKinds.travel.row(TravelRecordModel.fromJson(json({ positionName: '行政专员' }))!), { subtitle: '行政专员' }],
     ['trip without dates', HumanRecordKinds.travel.row(TravelRecordModel.fromJson(json({}))!), { time: '', detail: '目的地: ', period: '出差时间:  下午 至  下午' }],
   ];
   for (const [label, data, expected] of rows) {

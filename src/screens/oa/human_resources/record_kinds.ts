@@ -10,6 +10,7 @@ import { PERSONNEL_KINDS } from '../application/personnel_matters/personnel_kind
 import { ApplicationPages } from '../application/application_page_names';
 import { HumanListRecordLogic } from './components/humen_list_record_logic';
 import type { RecordItemData } from './components/human_record_item';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 
 /** The list of a kind's records, kept beside its forms. */
 const recordList = (kind: { moduleKey: string }) => `/daily/${kind.moduleKey}/page/app`;
@@ -50,7 +51,7 @@ export function recordItemData(record: HumanRecord, detail: string, prefix: stri
   return {
     avatar: record.avatar ?? '',
     title: record.userName ?? '',
-    subtitle: `【${record.organizationName ?? ''}】${record.positionName ?? ''}`,
+    subtitle: organizationPost(record.organizationName, record.positionName),
     time: DateTimeUtils.str2Str(record.createTime, 'MM-dd HH:mm') ?? '',
     detail,
     period: `${prefix}${day(record.startTime)} ${half(record.startType)} 至 ${day(record.endTime)} ${half(record.endType)}`,

@@ -25,4 +25,14 @@ describe('an information row', () => {
     // Room is kept on the time's line for a stamp, and only for one.
     expect(container.querySelector('.orv-info-card-sealed') !== null).toBe(stamp !== undefined);
   });
+
+  it.each([
+    ['a department', { organizationName: '行政部' }, '张伟【行政部】'],
+    ['no department', { organizationName: undefined }, '张伟'],
+    ['a blank department', { organizationName: ' ' }, '张伟'],
+  ])('names its publisher with %s', (_, fields, publisher) => {
+    const item = Object.assign(new InformationItemModel(), ROW, fields);
+    render(<InformationItem item={item} kind={InformationKinds.noticeInformation} compact={false} onOpen={() => undefined} />);
+    expect(screen.getByText(publisher)).toBeInTheDocument();
+  });
 });

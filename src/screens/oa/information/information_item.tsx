@@ -7,6 +7,7 @@ import { IonItemOption, IonItemOptions, IonItemSliding, IonSlidingItem } from '.
 import type { InformationKind, InformationSeal } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import { breakWord, hasSwipeActions, rowTime, type SwipeActions } from './information_rules';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import './information.css';
 
 const SEAL_COLOURS: Record<InformationSeal['tone'], string> = {
@@ -30,7 +31,7 @@ interface InformationItemProps {
 
 function ContentCard({ item, kind, compact, onOpen }: InformationItemProps) {
   const seal = kind.seal(item.status);
-  const publisher = `${item.username ?? ''}【${item.organizationName ?? ''}】`;
+  const publisher = `${item.username ?? ''}${bracketed(item.organizationName)}`;
   return (
     <OrvCard margin="0 12px 10px" padding="14px 15px" onTap={() => onOpen(item)}>
       <div className={seal ? 'orv-info-card orv-info-card-sealed' : 'orv-info-card'}>

@@ -11,6 +11,7 @@ import type { ClassDetailModel, ClassItemDetailModel } from '../../../models/cla
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { positionText } from './class_staff_rules';
 import { ProjectAttendancePages } from './project_attendance_page_names';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import './project_attendance.css';
 
 const WORKER_ROW_HEIGHT = 54;
@@ -44,7 +45,7 @@ function WorkerRow({ worker, team, project, inWorkDays, onClosed }: WorkerRowPro
       <OrvHeadWidget url={worker.avatarUrl ?? ''} size={36} />
       <span className="orv-class-worker-name">
         {worker.name ?? ''}
-        <span className="orv-class-worker-post">{`【${team.name ?? ''}】${positionText(worker)}`}</span>
+        <span className="orv-class-worker-post">{`${bracketed(team.name)}${positionText(worker)}`}</span>
       </span>
       <span className="orv-class-worker-days">{inWorkDays ? `${worker.workDay ?? 0}工日` : ''}</span>
       <img src={Paths.imagePath('icon_arrow_right.png')} alt="" width={16} height={16} />

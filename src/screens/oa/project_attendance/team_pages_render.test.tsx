@@ -64,6 +64,11 @@ describe('a team card', () => {
     expect(screen.getByTestId('class-worker')).toHaveTextContent(`何志强【安装班组】技术工${row}`);
   });
 
+  it('a worker of a team without a name has no empty brackets before his work type', () => {
+    render(<ClassAttendanceWidget team={team('', [worker('何志强', 1.5)], 1.5)} project={P} inWorkDays initiallyOpen />);
+    expect(screen.getByTestId('class-worker')).toHaveTextContent('何志强技术工1.5工日');
+  });
+
   it('a team without workers says "暂无数据" and stays folded', () => {
     render(<ClassAttendanceWidget team={team('幕墙班组', [])} project={P} inWorkDays />);
     fireEvent.click(header('幕墙班组'));

@@ -15,6 +15,7 @@ import { ProjectStaffCountCard, ProjectYearCalendar } from './project_staff_card
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { attendanceMarks, dateChange, figureTexts, leaderText, punchLine, workDates, WORKER_ATTENDANCE_TABS } from './worker_attendance_texts';
 import { WorkerTabFrame } from './worker_tab_frame';
+import { bracketed } from '../../../common/utils/bracketed_name';
 import '../attendance/attendance.css';
 
 export interface WorkerAttendanceArgs {
@@ -108,7 +109,7 @@ function HeadCard({ worker, model, inDays }: { worker?: LaborWorkerInfo; model: 
       <OrvPersonBrief
         title={worker?.name ?? ''}
         label={leaderText(worker?.positionType)}
-        subtitle={`【${worker?.laborTeamName ?? ''}】`}
+        subtitle={bracketed(worker?.laborTeamName)}
         avatar={worker?.avatarUrl}
         avatarId={worker?.avatarId}
         trailing={

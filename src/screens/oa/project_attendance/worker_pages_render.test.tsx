@@ -170,6 +170,20 @@ describe('removing a worker', () => {
   });
 });
 
+describe('a worker of no team', () => {
+  it.each([
+    ['on his attendance tab', () => <WorkerAttendancePage worker={worker} project={P} embedded />],
+    ['on his profile', () => <WorkerPeopleManagerNormalPage project={P} worker={{ id: 77n }} allowEdit={false} embedded />],
+    ['on the contractor’s profile', () => <WorkerPeopleManagerNormalPage project={P} worker={{ id: 77n }} allowEdit={false} isZongBao embedded />],
+  ])('shows no empty brackets for the team %s', async (_label, page) => {
+    service.getZongbaoLaborWorkerInfo = vi.fn(async () => worker);
+    render(page());
+    await act(async () => undefined);
+    expect(screen.getAllByText('陈晓梅').length).toBeGreaterThan(0);
+    expect(document.body.textContent).not.toContain('【】');
+  });
+});
+
 describe('the general contractor’s profile of a worker', () => {
   it('reads the contractor’s record, shows every entry as its own cell under one head, and offers no menu whatever the keys', async () => {
     setUp(['labormanagement:laborworker:update', 'labormanagement:laborworker:delete']);

@@ -23,6 +23,7 @@ import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { fullPicturePath } from './worker_avatar';
 import { profilePositionText, workerProfileRows, zongBaoWorkerProfileRows } from './worker_profile_rows';
 import { WorkerTabFrame } from './worker_tab_frame';
+import { bracketed } from '../../../common/utils/bracketed_name';
 
 export interface WorkerProfileProps {
   project: ProjectInfo;
@@ -110,7 +111,7 @@ function ProfileContent({ state }: { state: ProfileState }) {
   return (
     <>
       <OrvCard padding="15px 22px" margin="10px 15px 0">
-        <OrvPersonBrief title={w?.name ?? ''} label={profilePositionText(w?.positionType)} subtitle={`【${w?.laborTeamName ?? ''}】`} avatar={state.avatar} avatarId={w?.avatarId} />
+        <OrvPersonBrief title={w?.name ?? ''} label={profilePositionText(w?.positionType)} subtitle={bracketed(w?.laborTeamName)} avatar={state.avatar} avatarId={w?.avatarId} />
       </OrvCard>
       <div className="orv-worker-body" data-testid="worker-profile">
         {OrvComponentUtils.cellToOrvList(state.rows)}
@@ -139,7 +140,7 @@ function ZongBaoProfileContent({ state }: { state: ProfileState }) {
   const head = new CustomerCellItemData(CardStyle.empty, CellStyle.headItem, {
     title: w?.name ?? '',
     imagePaths: [state.avatar],
-    value: `【${w?.laborTeamName ?? ''}】`,
+    value: bracketed(w?.laborTeamName),
     position: profilePositionText(w?.positionType),
   });
   return (

@@ -19,13 +19,14 @@ import { COMMENT_HINT, COMMENTS_CHANGED, ReportDetailModel } from './report_deta
 import { ReportPages, reportIdOf, type ReportDetailArgs } from './report_page_names';
 import { ReportAvatar } from './report_avatar';
 import { detailTitle, format, REPORT_SAVED } from './viewmodel/report_texts';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './report.css';
 
 const minutes = (text: string | undefined) => (text && text.length >= 16 ? text.slice(0, 16) : (text ?? ''));
 
-function Header({ report }: { report?: ReportDetail }) {
+export function Header({ report }: { report?: ReportDetail }) {
   const linked = report?.projectId !== undefined && report.projectId !== 0n;
-  const post = linked ? `[${report?.reporterPositionName ?? ''}]` : `【${report?.reporterOrganizationName ?? ''}】${report?.reporterPositionName ?? ''}`;
+  const post = linked ? `[${report?.reporterPositionName ?? ''}]` : organizationPost(report?.reporterOrganizationName, report?.reporterPositionName);
   return (
     <div className="orv-report-card orv-report-person">
       <ReportAvatar src={report?.reporterAvatar} />

@@ -21,6 +21,7 @@ import { dayText } from './viewmodel/report_periods';
 import { ReportManagentModel } from './viewmodel/report_managent_model';
 import { KIND_TABS, PERSON_STATUS_WORDS, STATUS_TABS } from './viewmodel/team_queries';
 import { BRAND_ICON, HeadCounts, TeamRow } from './team_rows';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './report.css';
 import './team.css';
 
@@ -40,10 +41,10 @@ function reloadLevel({ model, projectTree }: Walk): void {
   quiet(model.getUnderling());
 }
 
-function PersonCard({ person, walk }: { person: UnderlingUser; walk: Walk }) {
+export function PersonCard({ person, walk }: { person: UnderlingUser; walk: Walk }) {
   const { model, projectTree } = walk;
   const name = String(person.name ?? '');
-  const line = projectTree ? `${name} [${person.positionName ?? ''}]` : `${name}【${person.organizationName ?? ''}】${person.positionName ?? ''}`;
+  const line = projectTree ? `${name} [${person.positionName ?? ''}]` : `${name}${organizationPost(person.organizationName, person.positionName)}`;
   const open = () => {
     const project = projectTree ? walkProject(model.titleData, projectTree).project : undefined;
     void orvNavigator.push(ReportPages.statistics, {

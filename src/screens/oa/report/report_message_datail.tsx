@@ -13,6 +13,7 @@ import { CommentInput, type CommentInputHandle } from './comment_input';
 import { COMMENT_HINT, ReportCommentModel } from './report_detail_model';
 import type { ReportMessageArgs } from './report_page_names';
 import { ReportAvatar } from './report_avatar';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './report.css';
 
 type Head = [name?: string, org?: string, post?: string, avatar?: string, time?: string];
@@ -32,7 +33,7 @@ export function headOf(record: OperationRecord | undefined, type: MessageviewTyp
   }
 }
 
-function PersonLine({ name, org, post, avatar, time }: { name?: string; org?: string; post?: string; avatar?: string; time?: string }) {
+export function PersonLine({ name, org, post, avatar, time }: { name?: string; org?: string; post?: string; avatar?: string; time?: string }) {
   return (
     <div className="orv-report-thread-person">
       <ReportAvatar src={avatar} />
@@ -41,7 +42,7 @@ function PersonLine({ name, org, post, avatar, time }: { name?: string; org?: st
           <span className="orv-report-person-name">{name ?? ''}</span>
           <span className="orv-report-person-time">{time ?? ''}</span>
         </div>
-        <div className="orv-report-person-post">{`【${org ?? ''}】${post ?? ''}`}</div>
+        <div className="orv-report-person-post">{organizationPost(org, post)}</div>
       </div>
     </div>
   );

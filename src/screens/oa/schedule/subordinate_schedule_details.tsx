@@ -17,6 +17,7 @@ import { ScheduleScaffold } from './schedule_scaffold';
 import { tabRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import { initialSchedulePath, pathProjectId, personQueryOf } from './viewmodel/subordinate_walk';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import '../report/team.css';
 import './schedule.css';
 
@@ -30,8 +31,8 @@ export function loadPersons(model: ScheduleModel, args: SubordinateScheduleDetai
   else model.clearPersons();
 }
 
-function PersonCard({ person, projectMode, projectId }: { person: SubordinateTaskPersonalDetail; projectMode: boolean; projectId: bigint | undefined }) {
-  const second = projectMode ? `[${person.organizationName ?? ''}]` : `【${person.organizationName ?? ''}】${person.positionName ?? ''}`;
+export function PersonCard({ person, projectMode, projectId }: { person: SubordinateTaskPersonalDetail; projectMode: boolean; projectId: bigint | undefined }) {
+  const second = projectMode ? `[${person.organizationName ?? ''}]` : organizationPost(person.organizationName, person.positionName);
   return (
     <button type="button" className="orv-bare-button orv-schedule-card" onClick={() => void orvNavigator.push(SchedulePages.pager, { index: 0, person, flag: false, projectId })}>
       <span className="orv-twin-head">

@@ -7,6 +7,7 @@ import type { OrganizationList } from '../../../models/organization_list';
 import type { UserInfo } from '../../../models/user_info';
 import type { ChooserRule } from './subject_choosers';
 import { TargetPages } from './target_page_names';
+import { organizationPost } from '../../../common/utils/bracketed_name';
 import './target.css';
 
 function Avatar({ url }: { url?: string }) {
@@ -31,7 +32,7 @@ export function PersonHeader({ person, arrow, onTap }: { person?: UserInfo; arro
       <Avatar url={person?.avatarShow} />
       <span className="orv-target-subject-lines">
         <span>{person?.username ?? ''}</span>
-        <span className="orv-target-subject-post">{`【${person?.organizationName ?? ''}】${person?.positionName ?? ''}`}</span>
+        <span className="orv-target-subject-post">{organizationPost(person?.organizationName, person?.positionName)}</span>
       </span>
       {arrow && <AssetImage path="assets/icons/icon_arrow_right.png" width={24} />}
     </button>

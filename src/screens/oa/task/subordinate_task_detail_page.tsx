@@ -19,6 +19,7 @@ import { BRAND_ICON, TeamRow } from '../report/team_rows';
 import { ComeFrom } from './my_task_model';
 import { ROLE_TITLES, SubordinateTaskPages, type SubordinateTaskDetailArgs } from './subordinate_task_names';
 import { SubordinateTaskModel } from './subordinate_task_model';
+import { bracketed, organizationPost } from '../../../common/utils/bracketed_name';
 import '../report/team.css';
 
 interface Level {
@@ -49,7 +50,7 @@ export function loadLevel(model: SubordinateTaskModel, args: SubordinateTaskDeta
   else model.clearDetail();
 }
 
-function PersonCard({ person, level, projectMode }: { person: SubordinateTaskPersonalDetail; level: Level; projectMode: boolean }) {
+export function PersonCard({ person, level, projectMode }: { person: SubordinateTaskPersonalDetail; level: Level; projectMode: boolean }) {
   const open = (topIndex: number) =>
     void orvNavigator.push(SubordinateTaskPages.myTasks, {
       comeFrom: ComeFrom.SubordinateTaskDetail,
@@ -59,7 +60,7 @@ function PersonCard({ person, level, projectMode }: { person: SubordinateTaskPer
       bottomIndex: level.tabIndex,
       dateTimeStr: level.month,
     });
-  const second = projectMode ? `【${person.positionName ?? ''}】` : `【${person.organizationName ?? ''}】${person.positionName ?? ''}`;
+  const second = projectMode ? bracketed(person.positionName) : organizationPost(person.organizationName, person.positionName);
   return (
     <OrvCard className="orv-report-card orv-twin-card">
       <div className="orv-twin-head">

@@ -20,11 +20,12 @@ import { monthHeader } from './construction_rows';
 import { shownDate } from './data_dates';
 import { DataPages, type ConstructionRecordArgs } from './data_page_names';
 import { MonthPickerModel } from './month_picker_model';
+import { bracketed } from '../../../../common/utils/bracketed_name';
 import './data_manager.css';
 
 /** One log: its month's header when it opens the month, then the day, the reporter and his post. */
 export function LogRow({ log, onTap, showMonthGroup = true }: { log: ConstructionLog; onTap: () => void; showMonthGroup?: boolean }) {
-  const who = `${log.reportUserName ?? ''}【${log.positionName ?? ''}】`;
+  const who = `${log.reportUserName ?? ''}${bracketed(log.positionName)}`;
   return (
     <div>
       {showMonthGroup && log.isMonthFirst ? <div className="orv-log-header">{monthHeader(log)}</div> : null}

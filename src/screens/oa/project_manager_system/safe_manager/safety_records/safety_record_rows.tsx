@@ -8,6 +8,7 @@ import { SharedInfo } from '../../../../../common/utils/shared_info';
 import type { AccidentProjectListEntityDataContent } from '../../../../../models/accident_records';
 import type { HazardResultListEntityDataContent } from '../../../../../models/hazard_records';
 import type { SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
+import { bracketed } from '../../../../../common/utils/bracketed_name';
 import './safety_records.css';
 
 export const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
@@ -78,7 +79,7 @@ export function meetingRow(r: SecurityResultListEntityDataContent, onTap: () => 
           <div className="orv-safety-meeting-who">
             <span className="orv-safety-meeting-name">
               {`${r.createUsername ?? ''} `}
-              <span className="orv-safety-meeting-position">【{r.createUserPositionName ?? ''}】</span>
+              <span className="orv-safety-meeting-position">{bracketed(r.createUserPositionName)}</span>
             </span>
             <span className="orv-safety-meeting-time">{DateTimeUtils.deleteSs(r.conferenceTime)}</span>
           </div>
