@@ -40,6 +40,7 @@ export const isolatedUnitTests: Readonly<Record<string, string>> = {
   'src/screens/oa/approve/opinions_model.test.ts': replaces('the toast helper'),
   'src/screens/oa/approve/paged_applications.test.ts': replaces('the error presenter'),
   'src/screens/oa/approve/viewmodel.test.ts': replaces('the toast helper'),
+  'src/screens/oa/attendance/positioning.test.tsx': replaces('the toast helper'),
   'src/screens/oa/attendance/project_selection.test.ts': replaces('the error presenter'),
   'src/screens/oa/information/fenbao/fen_bao_selection.test.ts': replaces('the toast helper'),
   'src/screens/oa/information/information_form.test.ts': replaces('the toast helper'),

@@ -11,7 +11,7 @@ const pages: Record<string, FailingPage> = {
     args: {},
     path: '/daily/leave/page/app',
     fallback: '未知错误',
-    shown: () => page().getAllByText(/萧然/)[0]!,
+    shown: () => page().getAllByText(/请假类型/)[0]!,
   },
   企业合同: {
     routes: ContractManagementRoutes,
