@@ -100,7 +100,7 @@ test('零工成员 → a casual worker → 更多操作 → 删除 asks 确认�
   await expect(page.getByText('确认删除吗？')).toBeHidden();
   await clearRequests(page);
   await confirmTwiceBeforeReply(page, profile.getByRole('button', { name: '更多操作' }), '确认删除吗？', /\/orv\/api\/labor\/worker\/\d+\/\d+$/, { via: page.getByRole('button', { name: '删除', exact: true }) });
-  await expect.poll(() => shownToasts(page)).toContain('删除成功');
+  await expect.poll(() => shownToasts(page)).toContain('刪除成功');
   await expectPage(page, '/TeamPersonListPage');
   const list = visiblePage(page);
   await expect(list.getByTestId('team-worker')).toHaveCount(2);
@@ -108,7 +108,7 @@ test('零工成员 → a casual worker → 更多操作 → 删除 asks 确认�
   await serverCaughtUp(page);
   const deletes = (await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/labor/worker/'));
   expect(deletes).toHaveLength(1);
-  expect(await shownToasts(page)).not.toContain('删除失败');
+  expect(await shownToasts(page)).not.toContain('刪除失敗');
 
   await page.goBack();
   await expect(casualCount(page, 2)).toBeVisible();

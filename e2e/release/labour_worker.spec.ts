@@ -157,7 +157,7 @@ test('a refused pay submission shows nothing and stays editing', async ({ page }
   await expectPage(page, '/LaborCollectionDetail');
 });
 
-test('editing opens the worker form; removing a worker: a refusal tells the server’s reason and "删除失败"; an accepted one "删除成功" and closes the worker', async ({ page }) => {
+test('editing opens the worker form; removing a worker: a refusal tells the server’s reason and "刪除失敗"; an accepted one "刪除成功" and closes the worker', async ({ page }) => {
   await openAfterConsent(page);
   await openSignedIn(page, { menus: true });
   await openWorker(page, SITE, '城东综合管廊工程', MEI);
@@ -182,14 +182,14 @@ test('editing opens the worker form; removing a worker: a refusal tells the serv
   // 陈晓梅 is on a group punch: the server keeps her.
   await remove();
   await expect(page.getByText('该人员有考勤记录，不能删除')).toBeVisible();
-  await expect(page.getByText('删除失败')).toBeVisible();
+  await expect(page.getByText('刪除失敗')).toBeVisible();
   await expectPage(page, '/WorkerDetailPage');
 
   await openWorker(page, SITE, '城东综合管廊工程', OUYANG);
   await expect(panel(page, '基本信息').getByText('欧阳明')).toBeVisible();
   await clearRequests(page);
   await remove();
-  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByText('刪除成功')).toBeVisible();
   await expect.poll(async () => (await served(page, `/labor/worker/${SITE}/${OUYANG}`)).map((r) => r.method)).toEqual(['DELETE']);
   await expectPage(page, '/WorkerDetailPage');
   await expect(panel(page, '基本信息').getByText('陈晓梅')).toBeVisible();

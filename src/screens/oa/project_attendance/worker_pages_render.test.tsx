@@ -145,7 +145,7 @@ describe('the profile tab’s menu', () => {
 });
 
 describe('removing a worker', () => {
-  it('his page closes on "删除成功", and a load of his still on its way that fails after that tells nothing', async () => {
+  it('his page closes on "刪除成功", and a load of his still on its way that fails after that tells nothing', async () => {
     setUp(['labormanagement:laborworker:delete']);
     const punches = deferred<never>();
     service.getLaborSigninList!.mockReturnValue(punches.promise);
@@ -163,10 +163,10 @@ describe('removing a worker', () => {
     await settleNavigation();
     expect(service.deletePeopleById.mock.calls).toEqual([[77n, 5n]]);
     expect(orvNavigator.currentPage?.name).toBe('/start');
-    expect(shownCenterToasts()).toEqual(['删除成功']);
+    expect(shownCenterToasts()).toEqual(['刪除成功']);
 
     await act(async () => punches.reject(new OrvException('人员不存在')));
-    expect(shownCenterToasts()).toEqual(['删除成功']);
+    expect(shownCenterToasts()).toEqual(['刪除成功']);
   });
 });
 

@@ -88,11 +88,11 @@ class ProfileState {
     const projectId = project.id;
     // Under the loading dialog, which takes a second 删除 tapped before the reply.
     if (await whileLoading(() => this.model.deletePeopleById(workerId, projectId))) {
-      showCenterToast('删除成功');
+      showCenterToast('刪除成功');
       closePage(shown);
     } else {
-      // The model has just shown why; "删除失败" follows once that has been read.
-      setTimeout(() => showCenterToast('删除失败'), CENTER_TOAST_MS);
+      // The model has just shown why; "刪除失敗" follows once that has been read.
+      setTimeout(() => showCenterToast('刪除失敗'), CENTER_TOAST_MS);
     }
   }
 }
