@@ -8,6 +8,8 @@ import { contractStatistics, fundRows } from './project_ledger';
 import { contractHeader } from './project_contracts';
 import { contractFigures, contractsOf, contractTable, paymentsOf, registrations, salesInvoicesOf } from './project_money';
 import { progressSummaryOf } from './progress';
+import { projectMembersOf } from './organization';
+import { pickerPeopleOf } from './project_chooser';
 
 /**
  * What the browser tests read of the demo's figures (through `window.__orvTest.demo.figures`), counted by the
@@ -78,6 +80,16 @@ export const demoFigures = {
       payments: { total: moneyText(projectSpent(id)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
       advances: { total: text(advance.totalAdvancePay), withdrawn: text(advance.totalWithdraw), current: text(advance.currentAdvancePay) },
     };
+  },
+
+  /** A project's 项目成员 as 账户管理 lists them: how many its 项目成员 tab lists, and whom its 班组成员 tab. */
+  projectMembers(projectId: string): { members: number; workers: string[] } {
+    return projectMembersOf(project(projectId));
+  },
+
+  /** The people 选择人员's 项目成员 count for a company: its projects' staff and their labour workers. */
+  pickerPeople(brandId: string): number {
+    return pickerPeopleOf(BigInt(brandId));
   },
 
   /** A project's 进度 card: its planned and actual shares and its state. */

@@ -99,6 +99,18 @@ export function companyOfTeam(projectId: bigint, teamId: unknown): LabourUnit | 
 /** A project's registered workers (casual ones apart). */
 export const registeredWorkers = (projectId: string): Row[] => siteLabour(projectId)?.workers ?? [];
 
+/** A registered worker by his person id, on whichever project registers him. */
+export function registeredPerson(userId: unknown): Row | undefined {
+  for (const site of Object.values(labour().laborTeams)) {
+    const found = site.workers.find((w) => sameId(w.userId, userId));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** What a worker's position code is called: 12 班组长, 13 代理班组长, any other 施工人员. */
+export const labourPositionName = (positionType: unknown): string => ({ 12: '班组长', 13: '代理班组长' } as Record<string, string>)[String(positionType)] ?? '施工人员';
+
 /** A project's casual workers. */
 export const casualWorkers = (projectId: string): Row[] => siteLabour(projectId)?.casual ?? [];
 

@@ -3,7 +3,8 @@ import { anyOf, buttons, MEMBER, menus, route } from './access';
 import { departmentOf, SetupMenus } from './project_setup';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
-import { brandOf, departmentsOf as seededDepartments, memberDetail, membersOf as seededMembers, organization, projectsOf, type Department, type Member } from './organization_seed';
+import { brandOf, departmentsOf as seededDepartments, memberDetail, membersOf as seededMembers, organization, projectRows, projectsOf, type Department, type Member } from './organization_seed';
+import { labourPositionName, registeredWorkers } from './labour_roster';
 import { systemStaff } from './system_staff_seed';
 
 const apiContext = '/orv/api';
@@ -65,11 +66,11 @@ function orgNode(brandId: bigint | undefined, d: Department, withUsers: boolean)
   return { id: d.id, parentId: d.parentId, organizationName: d.organizationName, organizationType: d.organizationType, label: d.organizationName, number: people.length, children: [...children, ...users] };
 }
 
-/** A project's own members and its labour teams' workers. */
+/** A project's own members and its labour teams' workers, those 劳务管理 registers there. */
 function peopleOfProject(brandId: bigint | undefined, projectId: bigint) {
   return {
     members: membersOf(brandId).filter((m) => active(m) && m.userType !== 3n && m.userType !== 4n && m.projIds.includes(projectId)),
-    workers: organization().workers.filter((w) => w.projId === projectId),
+    workers: registeredWorkers(String(projectId)),
   };
 }
 
@@ -97,7 +98,7 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
         status: p.status,
         perProjUserNum: BigInt(listed),
         projUserVoList: members.map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, status: 1n, memberType: String(m.userType) })),
-        projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType })),
+        projWorkChildren: workers.map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', status: 1n, memberType: 'worker', positionType: w.positionType ?? null })),
       };
     });
     return {
@@ -108,6 +109,12 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
       projTreeChildren: children,
     };
   });
+}
+
+/** What a project's two member tabs list: how many on 项目成员 and who on 班组成员. */
+export function projectMembersOf(projectId: bigint): { members: number; workers: string[] } {
+  const brandId = projectRows().find((p) => p.id === projectId)?.brandId;
+  return { members: listedMembersOf(brandId, [projectId]).length, workers: peopleOfProject(brandId, projectId).workers.map((w) => String(w.name)) };
 }
 
 /** The people the project member pages count over every project of the company, in construction or completed. */
@@ -228,8 +235,9 @@ export function organizationHandlers(baseUrl: string) {
       const brandId = brandOf(account);
       // Tab 2 lists the labour teams' workers; any other tab the project's own members.
       if (small(data?.tabType) === 2) {
-        const workers = organization().workers.filter((w) => projIds.includes(w.projId));
-        return ok(pageOf(workers.map((w) => ({ userId: w.userId, username: w.name, status: 0n, projectId: w.projId, positionName: w.positionType === 2n ? '班组长' : '工人', workNum: '', laborTeamName: w.laborTeamName, avatarShow: '' })), at.page, at.size));
+        const workers = projIds.flatMap((projId) => registeredWorkers(String(projId)).map((w) => ({ w, projId })));
+        const rows = workers.map(({ w, projId }) => ({ userId: w.userId, username: w.name, status: 0n, projectId: projId, positionName: labourPositionName(w.positionType), workNum: '', laborTeamName: w.laborTeamName ?? null, avatarShow: w.avatarUrl ?? '' }));
+        return ok(pageOf(rows, at.page, at.size));
       }
       const rows = listedMembersOf(brandId, projIds).map((m) => {
         const projId = m.projIds.find((id) => projIds.includes(id))!;

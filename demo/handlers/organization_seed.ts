@@ -1,7 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './auth';
 
-/** The companies' departments, posts, staff, workers and subcontractors, shared by the organisation calls. */
+/** The companies' departments, posts, staff and subcontractors, shared by the organisation calls; the labour workers are 劳务管理's (labour_roster). */
 
 export interface Department {
   id: bigint;
@@ -37,14 +37,6 @@ export interface Member extends Record<string, unknown> {
   idcardNum?: string;
 }
 
-export interface Worker extends Record<string, unknown> {
-  id: bigint;
-  userId: bigint;
-  name: string;
-  projId: bigint;
-  laborTeamName: string;
-}
-
 export interface Subcontractor {
   brandId: bigint;
   brandName: string;
@@ -65,7 +57,6 @@ interface OrganizationSeed {
   departments: Department[];
   positions: Position[];
   members: Member[];
-  workers: Worker[];
   subcontractors: Subcontractor[];
   dynamics: (Record<string, unknown> & { userId: bigint; projectId: bigint | null })[];
 }

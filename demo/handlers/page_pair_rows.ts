@@ -139,6 +139,53 @@ export async function labourPairs(ctx: FigureContext): Promise<FigureCheck[]> {
   return out;
 }
 
+/** A project's labour companies as 劳务管理 walks them: each with its teams, each team with its registered workers. */
+async function labourRoster(who: bigint, projectId: unknown) {
+  const companies = await get<Row[]>(who, `/labor/company/app?projId=${String(projectId)}`);
+  if (!companies) return undefined;
+  // A company's own people come before its teams: 劳务管理 keeps every worker in a team.
+  const out: [string, string[], [string, string[]][]][] = [];
+  for (const c of companies) {
+    const teams = (await get<Row[]>(who, `/labor/company/app?projId=${String(projectId)}&laborCompId=${String(c.laborCompId)}`)) ?? [];
+    const withWorkers: [string, string[]][] = [];
+    for (const t of teams) withWorkers.push([String(t.name), ((await get<Row[]>(who, `/labor/worker/team/${String(projectId)}/${String(t.id)}`)) ?? []).map((w) => String(w.name)).sort()]);
+    out.push([String(c.name), [], withWorkers]);
+  }
+  return out;
+}
+
+interface PickerNode extends Row {
+  label?: string;
+  state?: unknown;
+  projTreeChildren?: PickerNode[];
+  projWorkChildren?: Row[];
+}
+
+const labelsOf = (rows: readonly Row[] | undefined) => (rows ?? []).map((r) => String(r.label)).sort();
+
+/** 通讯录's 班组成员 and the person pickers' companies, teams and workers beside the registered workers of 劳务管理. */
+export async function projectMemberPairs({ who }: FigureContext): Promise<FigureCheck[]> {
+  const tree = await post<PickerNode[]>(who, '/organization/brand/proj/tree', { requestSource: 'app' });
+  const choosable = await post(who, '/project/user/project', { page: 1, size: 999, data: { year: -1, type: -2 } });
+  if (!tree || !choosable) return [];
+  const picked = tree.flatMap((top) => top.projTreeChildren ?? []);
+  const out: FigureCheck[] = [];
+  for (const p of rowsOf(choosable)) {
+    const roster = await labourRoster(who, p.id);
+    if (!roster) continue;
+    const name = String(p.name);
+    const registered = roster.flatMap(([, , teams]) => teams.flatMap(([, workers]) => workers)).sort();
+    const teamTab = await post(who, '/project/member/app/contract', { data: { projIds: [p.id], type: '', tabType: 2 }, page: 1, size: 50 });
+    if (teamTab) out.push(check(`${name} 班组成员 = 劳务管理’s registered workers`, rowsOf(teamTab).map((w) => String(w.username)).sort(), registered));
+    const node = picked.find((x) => String(x.projId) === String(p.id));
+    if (!node) continue;
+    // Every labour node below the project: a team beside the companies shows as a company without teams.
+    const shown = (node.projTreeChildren ?? []).map((c) => [String(c.label), labelsOf(c.projWorkChildren), (c.projTreeChildren ?? []).map((t) => [String(t.label), labelsOf(t.projWorkChildren)])]);
+    out.push(check(`${name} 选择人员’s companies, teams and workers = 劳务管理’s`, shown, roster));
+  }
+  return out;
+}
+
 // ---- one label, one figure ----
 
 const titled = (items: Row[] | undefined, title: string) => items?.filter((i) => i.title === title).map((i) => money(i.amount)) ?? [];

@@ -3,7 +3,7 @@ import { MEMBER, route } from './access';
 import { idOf, objectBody } from './demo_request';
 import { brandOf, membersOf, organization, projectsOf, type DemoProjectRow } from './organization_seed';
 import { projectChoosers } from './project';
-import { LABOR_TEAM, LABOR_UNIT, PROJECT_A, TEAM_PEOPLE } from './team_seed';
+import { labourUnits, registeredWorkers, type LabourUnit } from './labour_roster';
 
 const apiContext = '/orv/api';
 
@@ -46,7 +46,7 @@ function platformRow(p: DemoProjectRow) {
   return { id: p.id, label: p.name, status: p.status, projectManager: p.projectManager, startTime: p.startTime, actualCompDate: p.actualCompDate, subCompanyId: p.subCompanyId };
 }
 
-/** The company's projects, each with its staff and, by team, its workers: the tree the person pickers walk. */
+/** The company's projects, each with its staff and its labour companies, teams and workers: the tree the person pickers walk. */
 function memberTree(brandId: bigint | undefined) {
   const company = organization().departments.find((d) => d.brandId === brandId && d.parentId === 0n);
   const staff = membersOf(brandId).filter((m) => m.status === 1n);
@@ -58,54 +58,42 @@ function memberTree(brandId: bigint | undefined) {
       organizationName: company?.organizationName ?? '',
       projUserVoList: [],
       projWorkChildren: [],
-      projTreeChildren: projects.map((p) => {
-        const workers = organization().workers.filter((w) => w.projId === p.id);
-        const teams = [...new Set(workers.map((w) => w.laborTeamName))];
-        return {
-          id: p.id,
-          projId: p.id,
-          label: p.name,
-          state: 0n,
-          projUserVoList: staff
-            .filter((m) => m.projIds.includes(p.id))
-            .map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, avatarShow: m.avatar ?? '', status: 1n, memberType: String(m.userType) })),
-          projWorkChildren: [],
-          projTreeChildren: [
-            ...teams.map((team, i) => ({
-              id: p.id * 100n + BigInt(i + 1),
-              projId: p.id,
-              label: team,
-              state: 2n,
-              projUserVoList: [],
-              projTreeChildren: [],
-              projWorkChildren: workers
-                .filter((w) => w.laborTeamName === team)
-                .map((w) => ({ id: w.userId, projId: p.id, label: w.name, workNum: '', avatarShow: '', status: 1n, positionType: w.positionType })),
-            })),
-            ...laborUnitsOf(p.id),
-          ],
-        };
-      }),
+      projTreeChildren: projects.map((p) => ({
+        id: p.id,
+        projId: p.id,
+        label: p.name,
+        state: 0n,
+        projUserVoList: staff
+          .filter((m) => m.projIds.includes(p.id))
+          .map((m) => ({ id: m.userId, projId: p.id, label: m.username, workNum: m.workNum, avatarShow: m.avatar ?? '', status: 1n, memberType: String(m.userType) })),
+        projWorkChildren: [],
+        projTreeChildren: labourNodesOf(p.id),
+      })),
     },
   ];
 }
 
-/** The labour units the team pages walk through, with their teams and people (state 1 and 2). */
-function laborUnitsOf(projId: bigint) {
-  if (projId !== PROJECT_A) return [];
-  const people = TEAM_PEOPLE.filter((m) => m.laborCompId === LABOR_UNIT);
-  const person = (m: (typeof people)[number]) => ({ id: m.userId, projId, label: m.username, workNum: '', avatarShow: '', status: 1n });
-  return [
-    {
-      id: LABOR_UNIT,
-      projId,
-      label: '浙江恒达劳务有限公司',
-      state: 1n,
-      projUserVoList: [],
-      projWorkChildren: people.filter((m) => m.laborTeamId === null).map(person),
-      projTreeChildren: [{ id: LABOR_TEAM, projId, label: '木工班组', state: 2n, projUserVoList: [], projTreeChildren: [], projWorkChildren: people.filter((m) => m.laborTeamId === LABOR_TEAM).map(person) }],
-    },
-  ];
+type TreeNode = { projUserVoList?: unknown[]; projWorkChildren?: unknown[]; projTreeChildren?: TreeNode[] };
+const peopleBelow = (node: TreeNode): number => (node.projUserVoList?.length ?? 0) + (node.projWorkChildren?.length ?? 0) + (node.projTreeChildren ?? []).reduce((sum, c) => sum + peopleBelow(c), 0);
+
+/** The people the person pickers' tree holds for a company, as its top node counts them. */
+export const pickerPeopleOf = (brandId: bigint): number => memberTree(brandId).reduce((sum, top) => sum + peopleBelow(top), 0);
+
+/** A project's labour companies (state 1) with their teams (state 2) and the workers 劳务管理 registers in each. */
+function labourNodesOf(projId: bigint) {
+  const workers = registeredWorkers(String(projId));
+  const same = (a: unknown, b: unknown) => String(a) === String(b);
+  const person = (w: Record<string, unknown>) => ({ id: w.userId ?? w.id, projId, label: w.name, workNum: '', avatarShow: w.avatarUrl ?? '', status: 1n, positionType: w.positionType ?? null });
+  const team = (t: LabourUnit) => ({ id: t.id, projId, label: t.name, state: 2n, projUserVoList: [], projTreeChildren: [], projWorkChildren: workers.filter((w) => same(w.laborTeamId, t.id)).map(person) });
+  return labourUnits(projId, 0).map((c) => ({
+    id: c.id,
+    projId,
+    label: c.name,
+    state: 1n,
+    projUserVoList: [],
+    projWorkChildren: [],
+    projTreeChildren: labourUnits(projId, 1).filter((t) => same(t.laborCompId, c.id)).map(team),
+  }));
 }
 
 /** The project choosers' lookups and the project member tree of the person pickers. */

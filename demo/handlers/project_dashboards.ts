@@ -5,7 +5,8 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
 import { filesOfIdText } from './form_file_ids';
-import { membersOf, organization } from './organization_seed';
+import { membersOf } from './organization_seed';
+import { registeredPerson } from './labour_roster';
 import { isListSeed, listProjects } from './project_list_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
 
@@ -209,7 +210,7 @@ function meetingShape(body: Row, brand: bigint | undefined): Row | string {
     const userId = idOf(c.userId);
     const member = members.find((m) => m.userId === userId);
     const user = accountOf(userId)?.user;
-    const worker = organization().workers.find((w) => idOf(w.userId) === userId || idOf(w.id) === userId);
+    const worker = registeredPerson(userId);
     const name = member?.username ?? (user?.username as string | undefined) ?? (worker?.name as string | undefined);
     return { avatar: member?.avatar ?? null, conferenceId: idOf(body.id) ?? null, createTime: null, id: BigInt(i + 1), name: name ?? null, organizationName: member?.organizationName ?? user?.organizationName ?? null, positionName: member?.positionName ?? user?.positionName ?? null, type: c.type ?? null, updateTime: null, userId: userId ?? null };
   });

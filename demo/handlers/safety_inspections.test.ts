@@ -93,9 +93,9 @@ describe('the safety demo server', () => {
     });
   });
   describe('names the supervisors and persons in copy the project-member picker offers', () => {
-    // Staff of the company, a worker of the project and a labour unit's person.
-    const persons = { supervisors: '1623456789016000003,1623456789014000101', copies: '1623456789023200028' };
-    const named = [['王磊', '王建国'], ['曾凡荣']];
+    // Staff of the company and workers 劳务管理 registers on the project, one of them of 张伟's team too.
+    const persons = { supervisors: '1623456789016000003,1623456789013600121', copies: '1623456789023200028' };
+    const named = [['王磊', '黄海'], ['曾凡荣']];
     const block = { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', chargeUserId: 1623456789012345681n, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>补浇</p>', superviseUserId: persons.supervisors, copyUserId: persons.copies };
     const labels = (rec: { superviseUserName: { label: string }[]; copyUserName: { label: string }[] }) => [rec.superviseUserName.map((p) => p.label), rec.copyUserName.map((p) => p.label)];
     const recNamed = async (recName: string) => {

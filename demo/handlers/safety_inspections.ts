@@ -6,7 +6,8 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
-import { brandOf, membersOf, organization, projectsOf } from './organization_seed';
+import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { registeredPerson } from './labour_roster';
 import { TEAM_PEOPLE } from './team_roster';
 import { filesOfIdText } from './form_file_ids';
 
@@ -52,7 +53,7 @@ const personsOf = (text: unknown, brand: bigint | undefined) => idList(text).map
 const NAMES: Record<string, string> = {};
 function personName(id: bigint | undefined, brand: bigint | undefined): string {
   if (id === undefined) return '';
-  const known = membersOf(brand).find((m) => m.userId === id)?.username ?? organization().workers.find((w) => idOf(w.userId) === id)?.name ?? TEAM_PEOPLE.find((p) => p.userId === id)?.username;
+  const known = membersOf(brand).find((m) => m.userId === id)?.username ?? registeredPerson(id)?.name ?? TEAM_PEOPLE.find((p) => p.userId === id)?.username;
   if (known !== undefined) return String(known);
   if (Object.keys(NAMES).length === 0) {
     for (const list of Object.values(seed().leaders)) for (const p of list) NAMES[String(p.id)] = String(p.name);

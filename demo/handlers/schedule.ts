@@ -5,7 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { COLLEAGUES, involves, schedules, SCHEDULE_BRAND, startDay, startsWithin, type StoredSchedule } from './schedule_seed';
-import { departmentAndBelow, inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, inPost, onProjectUnit, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
 const MINE = '/routine/schedule/mySchedule';
 const SUBORDINATE = '/routine/schedule/subordinate';
@@ -161,7 +161,7 @@ export function scheduleHandlers(baseUrl: string) {
       if (!r || project === undefined) return fail(400, '参数错误');
       const unit = idOf(q.get('laborCompId'));
       const teamId = idOf(q.get('laborTeamId'));
-      const members = subordinatesOf(call.account).filter((p) => p.projectId === project && (unit === undefined || p.laborCompId === unit) && (teamId === undefined || p.laborTeamId === teamId));
+      const members = subordinatesOf(call.account).filter((p) => onProjectUnit(p, project, unit, teamId));
       return ok({ dailyUserDtos: pageOf(members.map((p) => personRow(p, r.begin, r.end)), 1, Math.max(members.length, 1)) });
     }),
     route.get(`${api}/daily/schedule/:id`, MEMBER, ({ account, params }) => {

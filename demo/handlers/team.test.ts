@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
+import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { dayText, serverToday } from './report_seed';
 import { PROJECT_A, TEAM_DEPARTMENTS, TEAM_PEOPLE } from './team_seed';
@@ -89,6 +90,31 @@ describe('the team pages of the demo server', () => {
       const own = (await data(`/daily/report/summaryStatisticsUser?type=${type}&filter=0&userId=${row.id}${ownSpan}`)) as Record<string, bigint>;
       expect(figures(own)).toEqual(figures(row));
     }
+  });
+
+  it.each([
+    ['reports', `/daily/report/project/user/list/app?${period}&status= -1 &page=1&size=100`],
+    ['tasks', `/daily/task/project/user/list/app?dataType=1&date=${month}`],
+    ['schedules', `/daily/schedule/project/user/list/app?beginTime=${today}&endTime=${today}`],
+  ])('%s: a labour team of the pickers’ tree lists those of its workers who are in the team, and follows one 劳务管理 moves', async (_, path) => {
+    type Node = { id: bigint; label: string; projTreeChildren: Node[]; projWorkChildren: { label: string }[] };
+    const tree = (await call(zhangwei, 'POST', '/organization/brand/proj/tree', { requestSource: 'app', projId: PROJECT_A })).data as Node[];
+    const companies = tree[0]!.projTreeChildren[0]!.projTreeChildren;
+    const listed = async (company: Node, team: Node) =>
+      ((await data(`${path}&projectId=${PROJECT_A}&laborCompId=${company.id}&laborTeamId=${team.id}`)).dailyUserDtos as { content: { username?: string; name?: string }[] }).content.map((r) => r.username ?? r.name);
+    const placed = async () => {
+      const out: [string, unknown[]][] = [];
+      for (const c of companies) for (const t of c.projTreeChildren) out.push([t.label, await listed(c, t)]);
+      return out;
+    };
+    const team = (await placed()).filter(([, people]) => people.length > 0);
+    expect(team.length).toBeGreaterThan(0);
+    for (const [label, people] of team) expect(people.every((name) => companies.flatMap((c) => c.projTreeChildren).find((t) => t.label === label)!.projWorkChildren.some((w) => w.label === name))).toBe(true);
+    const [from, [moved]] = team[0]! as [string, string[]];
+    const other = companies.flatMap((c) => c.projTreeChildren).find((t) => t.label !== from)!;
+    const site = (demoStore.doc('attendance') as { laborTeams: Record<string, { workers: Record<string, unknown>[] }> }).laborTeams[String(PROJECT_A)]!;
+    Object.assign(site.workers.find((w) => w.name === moved)!, { laborTeamId: other.id, laborTeamName: other.label });
+    expect((await placed()).find(([label]) => label === other.label)![1]).toContain(moved);
   });
 
   it('gives the all-company task tree only with its menu', async () => {

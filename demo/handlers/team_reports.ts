@@ -5,7 +5,7 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { listed } from './report';
 import { dayOf, dayText, periodDay, reports, serverToday, type StoredReport } from './report_seed';
-import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, periodsBetween, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, onProjectUnit, periodsBetween, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
 const DEPARTMENTS = '/routine/report/reportStat';
 const ALL = '/routine/report/reportAll';
@@ -211,7 +211,7 @@ export function teamReportHandlers(baseUrl: string) {
       const index = handedIn(args.type);
       const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
       const users = people
-        .filter((p) => inPost(p) && p.projectId === project && (unit === undefined || p.laborCompId === unit) && (teamId === undefined || p.laborTeamId === teamId))
+        .filter((p) => inPost(p) && onProjectUnit(p, project, unit, teamId))
         .filter((p) => inFilter(statusOf(p), args.filter));
       return ok({ dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1) });
     }),

@@ -3,9 +3,6 @@
 export const ZHANG_WEI = 1623456789012345678n;
 export const PROJECT_A = 1623456789012400001n;
 export const PROJECT_B = 1623456789012400002n;
-/** The labour unit and its team that the demo adds under project A. */
-export const LABOR_UNIT = 1623456789023500001n;
-export const LABOR_TEAM = 1623456789023500002n;
 
 export interface TeamDepartment {
   id: bigint;
@@ -23,9 +20,8 @@ export interface TeamPerson {
   positionName: string;
   /** 0 in post, 1 transferred, 2 gone. */
   historyPostStatus: 0 | 1 | 2;
+  /** The project he works on; he is on a labour team there when 劳务管理 registers him (机电安装组 is). */
   projectId: bigint | null;
-  laborCompId: bigint | null;
-  laborTeamId: bigint | null;
 }
 
 const D = (n: number) => 1623456789023100000n + BigInt(n);
@@ -62,8 +58,6 @@ export const TEAM_PEOPLE: TeamPerson[] = ROSTER.map(([username, dept, positionNa
     positionName,
     historyPostStatus: POST_STATUS[i] ?? 0,
     projectId: onSiteA ? PROJECT_A : dept === 6 ? PROJECT_B : null,
-    laborCompId: dept === 5 ? LABOR_UNIT : null,
-    laborTeamId: dept === 5 && i % 2 === 0 ? LABOR_TEAM : null,
   };
 });
 

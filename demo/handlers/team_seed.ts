@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
+import { companyOfTeam, registeredWorkers } from './labour_roster';
 import { dayText, periodDay, REPORT_BRAND, reports, serverToday, type StoredReport } from './report_seed';
 import { tasks, type StoredTask } from './task_seed';
 import { inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_roster';
@@ -9,9 +10,9 @@ export * from './team_roster';
 
 /**
  * The team below 张伟 that the superiors' pages follow: two groups of departments, two levels, 34 people in
- * post, transferred or gone, some of them on a project's labour unit and team. Their reports of this and last
- * month (days and weeks) and of this year (months) and their tasks of this month join the stores the first
- * time the team is asked for, so every figure of the team pages comes from the same records as its lists.
+ * post, transferred or gone, some of them on a labour team 劳务管理 registers them in. Their reports of this
+ * and last month (days and weeks) and of this year (months) and their tasks of this month join the stores the
+ * first time the team is asked for, so every figure of the team pages comes from the same records as its lists.
  */
 
 /** The department and every one below it. */
@@ -19,6 +20,18 @@ export function departmentAndBelow(id: bigint): bigint[] {
   const out = [id];
   for (let i = 0; i < out.length; i++) for (const d of TEAM_DEPARTMENTS) if (d.parentId === out[i]) out.push(d.id);
   return out;
+}
+
+/**
+ * Whether the person works on the project and, when a labour company or team is asked for, is registered in
+ * it there: his team is the one 劳务管理 keeps him in, so the team pages follow a worker it moves.
+ */
+export function onProjectUnit(p: TeamPerson, project: bigint, unit?: bigint, team?: bigint): boolean {
+  if (p.projectId !== project) return false;
+  if (unit === undefined && team === undefined) return true;
+  const worker = registeredWorkers(String(project)).find((w) => String(w.userId) === String(p.userId));
+  if (!worker) return false;
+  return (team === undefined || String(worker.laborTeamId) === String(team)) && (unit === undefined || companyOfTeam(project, worker.laborTeamId)?.id === unit);
 }
 
 const DAY_MS = 24 * 3600_000;

@@ -4,7 +4,7 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { taskCounts, tasks, type StoredTask } from './task_seed';
-import { departmentAndBelow, ensureTeamRecords, inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, ensureTeamRecords, inPost, onProjectUnit, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
 
 const DEPARTMENTS = '/routine/task/subordinateTask';
 const ALL = '/routine/task/allTask';
@@ -96,7 +96,7 @@ export function teamTaskHandlers(baseUrl: string) {
       if (people instanceof Response) return people;
       const unit = idOf(q.get('laborCompId'));
       const teamId = idOf(q.get('laborTeamId'));
-      const members = people.filter((p) => p.projectId === project && (unit === undefined || p.laborCompId === unit) && (teamId === undefined || p.laborTeamId === teamId));
+      const members = people.filter((p) => onProjectUnit(p, project, unit, teamId));
       return ok({ dailyOrganizationDtos: [], dailyUserDtos: pageOf(members.map((p) => personRow(p, args.role, args.month)), 1, members.length || 1) });
     }),
     route.get(`${api}/daily/task/page/history/statistics`, menus(STATISTICS), ({ account, request }) => {

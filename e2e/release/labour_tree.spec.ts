@@ -13,9 +13,14 @@ const HENGTONG = '1623456789013400101';
 const INSTALLERS = '1623456789013500001';
 const TEMPORARY_TEAM = '1623456789013500009';
 const ANDA = '1623456789016400003';
-/** 滨江's registered workers (黄海, 林峰) and 安达劳务's team. */
-const BINJIANG_WORKERS = ['1623456789013600021', '1623456789013600022'];
-const ANDA_TEAMS = ['1623456789019500006'];
+/** 滨江's registered workers and 安达劳务's teams, as the demo keeps them. */
+const andaSite = (page: Page) =>
+  page.evaluate(([project, company]) => {
+    const demo = window.__orvTest.demo;
+    const workers = (demo.data('attendance') as { laborTeams: Record<string, { workers: { id: unknown }[] }> }).laborTeams[project]!.workers;
+    const teams = (demo.data('project_setup') as { units: { id: unknown; laborCompId?: unknown }[] }).units.filter((u) => String(u.laborCompId) === company);
+    return { workers: workers.map((w) => String(w.id)), teams: teams.map((t) => String(t.id)) };
+  }, [BINJIANG, ANDA] as const);
 
 const crumbs = (page: Page): Locator => visiblePage(page).getByRole('navigation', { name: '路径' });
 const crumbTexts = (page: Page) => crumbs(page).getByRole('button');
@@ -142,7 +147,8 @@ test.describe('劳务管理', () => {
     await expect(crumbTexts(page)).toHaveText(['全部', '滨江花园二期住宅工程']);
     // 安达劳务 has its workers and teams off the site first, as the labour administrators would: a company
     // with teams is not deleted.
-    for (const path of [...BINJIANG_WORKERS.map((id) => `/labor/worker/${BINJIANG}/${id}`), ...ANDA_TEAMS.map((id) => `/labor/team/delete/${id}/${BINJIANG}`)]) {
+    const site = await andaSite(page);
+    for (const path of [...site.workers.map((id) => `/labor/worker/${BINJIANG}/${id}`), ...site.teams.map((id) => `/labor/team/delete/${id}/${BINJIANG}`)]) {
       const reply = await page.evaluate((p) => window.__orvTest.request({ method: 'DELETE', path: p }), path);
       expect([path, reply.status, JSON.parse(reply.body!).code]).toEqual([path, 200, 200]);
     }

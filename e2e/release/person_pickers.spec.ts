@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiPaths, apiRequests, currentRoute, goBack, openGridsFixture } from '../core_helpers';
+import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
 
 const screen = (page: Page) => visiblePage(page);
@@ -65,10 +66,10 @@ test('"企业成员": groups with their counts, departments ticked once per pers
   await expect(screen(page).getByTestId('persons')).toHaveText('参与人员：无');
 });
 
-test('"项目成员": the project tree, a project ticked with its staff and workers, a team drilled into, "确认" closes the picking', async ({ page }) => {
+test('"项目成员": the project tree, a project ticked with its staff and workers, a labour company and its team drilled into, "确认" closes the picking', async ({ page }) => {
   await screen(page).getByRole('button', { name: '选择人员' }).click();
   await screen(page).getByText('项目成员').click();
-  await expect(screen(page).getByText('15人')).toBeVisible();
+  await expect(screen(page).getByText(`${await demoFigure(page, 'pickerPeople', '1623456789012300001')}人`)).toBeVisible();
   const tree = await apiRequests(page, '/organization/brand/proj/tree');
   expect(tree.map((r) => JSON.parse(r.body) as unknown)).toEqual([expect.objectContaining({ requestSource: 'app', showProjUserList: 'true', showLaborUserList: 'true' })]);
 
@@ -77,15 +78,16 @@ test('"项目成员": the project tree, a project ticked with its staff and work
   await box(page, '城东综合管廊工程').click();
   await expect(box(page, '城东综合管廊工程')).toHaveAttribute('aria-checked', 'true');
   await screen(page).getByText('滨江花园二期住宅工程').click();
+  await screen(page).getByText('安达劳务有限公司').click();
   await expect(box(page, '钢筋班组')).toBeVisible();
   await screen(page).getByText('钢筋班组').click();
-  await box(page, '王建国').click();
+  await box(page, '黄海').click();
   await screen(page).getByRole('button', { name: '确认' }).click();
 
   await expect(screen(page).getByRole('heading', { name: '表单示例' })).toBeVisible();
   expect(await pages(page)).toEqual(['/main', '/KitGridsFixturePage']);
   const chosen = (await screen(page).getByTestId('persons').innerText()).replace('参与人员：', '').split('、');
-  expect(chosen.map((p) => p.split('#')[0])).toEqual(expect.arrayContaining(['张伟', '孙浩', '吴刚', '王建国']));
+  expect(chosen.map((p) => p.split('#')[0])).toEqual(expect.arrayContaining(['张伟', '孙浩', '吴刚', '黄海']));
   expect(new Set(chosen).size).toBe(chosen.length);
 });
 

@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
+import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
 
 const centre = '1623456789017690001';
@@ -72,7 +73,11 @@ test('company members: one granted tab and no bar; a department with its count, 
 test('project members: in construction and completed, a group, a project, its own and its team members', async ({ page }) => {
   const accounts = await openAccounts(page, ['accountmanagement:projectmember:check', 'usercount:outer:check']);
   await expect(accounts.getByRole('tab', { name: '项目成员' })).toHaveAttribute('aria-selected', 'true');
-  await expect(row(accounts, '托瓦建设集团有限公司')).toContainText('16人');
+  // A project counts what its two tabs list: its members (external ones too) and the workers 劳务管理 registers there.
+  const binjiangPeople = await demoFigure(page, 'projectMembers', binjiang);
+  const chengdongPeople = await demoFigure(page, 'projectMembers', '1623456789012400002');
+  const counted = (p: typeof binjiangPeople) => p.members + p.workers.length;
+  await expect(row(accounts, '托瓦建设集团有限公司')).toContainText(`${counted(binjiangPeople) + counted(chengdongPeople)}人`);
   expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 0, memberType: '1' });
 
   await accounts.getByRole('tab', { name: '竣工项目' }).click();
@@ -80,8 +85,7 @@ test('project members: in construction and completed, a group, a project, its ow
   expect(JSON.parse((await apiRequests(page, '/organization/app/brand/proj/tree')).at(-1)!.body)).toEqual({ projectStatus: 1, memberType: '1' });
   await accounts.getByRole('tab', { name: '在建项目' }).click();
   await row(accounts, '托瓦建设集团有限公司').click();
-  // The project's count is the people its two tabs list: 8 members (external ones too) and 2 team workers.
-  await expect(row(accounts, '滨江花园二期住宅工程')).toContainText('10人');
+  await expect(row(accounts, '滨江花园二期住宅工程')).toContainText(`${counted(binjiangPeople)}人`);
   await row(accounts, '滨江花园二期住宅工程').click();
 
   const project = visiblePage(page);
@@ -89,13 +93,12 @@ test('project members: in construction and completed, a group, a project, its ow
   await expect(project.getByRole('navigation', { name: '路径' }).getByRole('button')).toHaveText(['托瓦建设集团有限公司', '滨江花园二期住宅工程']);
   await expect(project.getByText('张伟')).toBeVisible();
   await expect(project.getByText('Alice Xu')).toBeVisible();
-  await expect(members).toHaveCount(8);
+  await expect(members).toHaveCount(binjiangPeople.members);
   const firstAsk = JSON.parse((await apiRequests(page, '/project/member/app/contract')).at(-1)!.body) as { data: { tabType: number } };
   expect(firstAsk.data.tabType).toBe(0);
   await project.getByRole('tab', { name: '班组成员' }).click();
-  await expect(project.getByText('王建国')).toBeVisible();
-  await expect(project.getByText('钢筋班组')).toBeVisible();
-  await expect(members).toHaveCount(2);
+  await expect(members.filter({ hasText: '黄海' })).toContainText('钢筋班组');
+  await expect(members).toHaveCount(binjiangPeople.workers.length);
   const teamAsk = (await apiRequests(page, '/project/member/app/contract')).at(-1)!.body;
   expect(teamAsk).toBe(`{"data":{"projIds":[${binjiang}],"type":"","tabType":2},"page":1,"size":50}`);
 });
@@ -107,7 +110,7 @@ test('project members: a project whose members could not be read says why with �
   await row(accounts, '滨江花园二期住宅工程').click();
   const project = visiblePage(page);
   await expect(project.getByRole('alert')).toContainText('项目成员暂时无法读取');
-  await expect(project.getByText('10人')).toHaveCount(0);
+  await expect(project.getByText(/^\d+人$/)).toHaveCount(0);
   await clearRequests(page);
   await project.getByRole('button', { name: '重试' }).click();
   await expect(project.getByText('张伟')).toBeVisible();

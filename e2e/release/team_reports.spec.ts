@@ -130,9 +130,9 @@ test.describe('汇报管理', () => {
     await unit.getByRole('button', { name: /滨江花园二期住宅工程/ }).click();
     expect((await lastQuery(page, '/daily/report/project/user/list/app')).get('projectId')).toBe('1623456789012400001');
     await expect(unit.getByRole('region', { name: '人员' }).getByRole('button').first()).toBeVisible();
-    await unit.getByRole('button', { name: /浙江恒达劳务有限公司/ }).click();
-    expect((await lastQuery(page, '/daily/report/project/user/list/app')).get('laborCompId')).toBe('1623456789023500001');
-    await unit.getByRole('button', { name: /木工班组/ }).click();
+    await unit.getByRole('button', { name: /安达劳务有限公司/ }).click();
+    expect((await lastQuery(page, '/daily/report/project/user/list/app')).get('laborCompId')).toBe('1623456789016400003');
+    await unit.getByRole('button', { name: /机电安装班组/ }).click();
     const team = await lastQuery(page, '/daily/report/project/user/list/app');
     expect([team.get('projectId'), team.get('laborTeamId')]).toEqual(['1623456789012400001', '1623456789023500002']);
     await expect(unit.getByRole('region', { name: '人员' })).toContainText('彭建国');

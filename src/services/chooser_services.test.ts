@@ -23,10 +23,15 @@ describe('TaskService.getProjectTree', () => {
     );
     const project = tree[0]!.projTreeChildren.find((p) => p?.label === '滨江花园二期住宅工程')!;
     expect(project.projUserVoList.map((m) => m?.label)).toContain('张伟');
-    expect(project.projTreeChildren.map((t) => [t?.label, t?.projWorkChildren.map((w) => w?.label)])).toEqual([
-      ['钢筋班组', ['王建国']],
-      ['架子工班组', ['刘强']],
-      ['浙江恒达劳务有限公司', ['曾凡荣', '田志军']],
+    // The labour companies of 劳务管理, each with its teams and the workers registered in them.
+    expect(project.projTreeChildren.map((c) => [c?.label, c?.projTreeChildren.map((t) => [t?.label, t?.projWorkChildren.map((w) => w?.label)])])).toEqual([
+      [
+        '安达劳务有限公司',
+        [
+          ['钢筋班组', ['黄海', '林峰']],
+          ['机电安装班组', ['彭建国', '曾凡荣', '萧立新', '田志军']],
+        ],
+      ],
     ]);
   });
 

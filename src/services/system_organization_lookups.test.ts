@@ -142,10 +142,10 @@ describe('projects and subcontractors', () => {
     expect(groups.map((g) => [g.label, g.projUserNum, g.projTreeChildren!.map((p) => [p.label, p.status, p.number])])).toEqual([
       [
         '托瓦建设集团有限公司',
-        16,
+        27,
         [
-          ['滨江花园二期住宅工程', 0, 10],
-          ['城东综合管廊工程', 0, 6],
+          ['滨江花园二期住宅工程', 0, 14],
+          ['城东综合管廊工程', 0, 13],
         ],
       ],
       [
@@ -166,6 +166,6 @@ describe('projects and subcontractors', () => {
     expect(members.map((m) => m.username)).toContain('张伟');
     expect(members.every((m) => m.projectId === project)).toBe(true);
     const teams = await system.selectProjectMemberNew(parseJson(body.replace('"tabType":1', '"tabType":2')) as JsonObject);
-    expect(teams.map((m) => [m.username, m.laborTeamName])).toContainEqual(['王建国', '钢筋班组']);
+    expect(teams.map((m) => [m.username, m.laborTeamName])).toContainEqual(['黄海', '钢筋班组']);
   });
 });

@@ -177,21 +177,24 @@ describe('company members', () => {
 });
 
 describe('project members', () => {
-  it('a project, a team in it, its worker and a staff member', async () => {
+  it('a project, a labour company and a team in it, its workers and a staff member', async () => {
     const { args, heard } = entryArgs();
     await push('/PersonSelectPage', args);
     await tap('项目成员');
     await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
-    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('15人');
+    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('22人');
     await tap('托瓦建设集团有限公司');
     await tap('滨江花园二期住宅工程');
+    await tap('安达劳务有限公司');
     fireEvent.click(box('钢筋班组'));
+    await settleNavigation();
+    fireEvent.click(within(page().getByRole('navigation', { name: '路径' })).getByText('滨江花园二期住宅工程'));
     await settleNavigation();
     await tap('张伟');
     fireEvent.click(page().getByRole('button', { name: '确认' }));
     await settleNavigation();
     expect(pagesOnStack()).toEqual(['/form']);
-    expect(heard.map(names)).toEqual([['王建国', '张伟']]);
+    expect(heard.map(names)).toEqual([['黄海', '林峰', '张伟']]);
   });
 
   it('a single project opens its node at once, in multiple choice even when single was asked for', async () => {

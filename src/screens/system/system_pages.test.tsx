@@ -301,7 +301,7 @@ describe('failures', () => {
     expect(page().queryByText('10人')).toBeNull();
     expect(page().queryByText('张伟')).toBeNull();
     fireEvent.click(page().getByRole('button', { name: '重试' }));
-    await waitFor(() => expect(page().getByText(afterMembers ? '王建国' : '张伟')).toBeInTheDocument());
+    await waitFor(() => expect(page().getByText(afterMembers ? '黄海' : '张伟')).toBeInTheDocument());
     expect(page().queryByRole('alert')).toBeNull();
     expect(asked('/project/member/app/contract').map((r) => (JSON.parse(r.body) as { data: { tabType: number } }).data.tabType)).toEqual(afterMembers ? [0, 2, 2] : [0, 0]);
   });
