@@ -4,7 +4,6 @@ import { idOf } from './demo_request';
 import { approvals, staffEditors } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { workflowSeed } from './workflow_store';
-import { listProjects } from './project_list_seed';
 
 const apiContext = '/orv/api';
 
@@ -55,9 +54,7 @@ export function formLookupHandlers(baseUrl: string) {
     // The progress pages open any project of the company.
     route.get(`${api}/project/:id`, anyOf(approvals, menus('/projectmg/schedulemg/query')), ({ account, params }) => {
       if (idOf(params.id) === undefined) return undefined;
-      const brand = brandOf(account);
-      // The further projects the safety and quality lists show open their dashboards too.
-      const project = projectOf(brand, params.id) ?? (brand === undefined ? undefined : listProjects(brand).find((p) => p.id === idOf(params.id)));
+      const project = projectOf(brandOf(account), params.id);
       return project ? ok({ ...project, address: project.address ?? '' }) : fail(404, '项目不存在');
     }),
   ];

@@ -115,6 +115,29 @@ export async function boardProjectPairs(ctx: FigureContext): Promise<FigureCheck
   ];
 }
 
+const FIGURE_KEYS = ['checkRecordCount', 'checkPassWarning', 'checkToBeRectifiedCount', 'rectificationCount', 'toBeRectifiedCount', 'toBeReviewedCount', 'accidentRecordCount', 'hazardSourceCount', 'safetyDisclosureCount'];
+const figuresIn = (row: Row | undefined) => FIGURE_KEYS.map((k) => n(row?.[k]));
+
+/** 安全管理's and 质量管理's project lists beside 选择项目's projects, each row's counters beside its dashboard's. */
+export async function inspectionListPairs({ who }: FigureContext): Promise<FigureCheck[]> {
+  const choosable = await post(who, '/project/user/project', { page: 1, size: 999, data: { year: -1, type: -2 } });
+  if (!choosable) return [];
+  const out: FigureCheck[] = [];
+  for (const securityType of [1, 2]) {
+    for (const status of [0, 1]) {
+      const listed = await post(who, '/project/security/project/list', { page: 1, size: 9999, data: { status, securityType, name: null } });
+      if (!listed) continue;
+      const known = rowsOf(choosable).filter((p) => n(p.status) === status);
+      out.push(check(`${securityType} ${status}: the list’s projects = 选择项目’s`, rowsOf(listed).map((p) => String(p.id)).sort(), known.map((p) => String(p.id)).sort()));
+      for (const row of rowsOf(listed)) {
+        const board = await post(who, '/project/security/project/info', { projId: row.id, securityType });
+        out.push(check(`${securityType} ${String(row.name)}: the list’s counters = the dashboard’s`, figuresIn(row), figuresIn(board)));
+      }
+    }
+  }
+  return out;
+}
+
 // ---- one labour organisation ----
 
 /** 劳资管理's projects and companies beside 项目考勤's cards and 劳务管理's companies. */

@@ -5,9 +5,8 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
 import { filesOfIdText } from './form_file_ids';
-import { membersOf } from './organization_seed';
+import { membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
-import { isListSeed, listProjects } from './project_list_seed';
 import { safetyDisclosureFigures } from './safety_disclosures';
 
 type Row = Record<string, unknown>;
@@ -30,16 +29,14 @@ const inspections = () => demoStore.doc<InspectionSeed>('safety_inspections');
 function visibleProject(account: DemoAccount, id: bigint | undefined): { id: bigint; name: string } | undefined {
   if (id === undefined) return undefined;
   const company = companyById(account.user.brandId);
-  const listed = company ? listProjects(company.id).find((p) => p.id === id) : undefined;
-  return company?.projects.find((p) => p.id === id) ?? (listed ? { id, name: String(listed.name) } : undefined);
+  return company ? projectsOf(company.id).find((p) => p.id === id) : undefined;
 }
 
 const LIST_KEYS = ['id', 'code', 'name', 'status', 'constructionUnitName', 'startTime', 'planCompDate', 'period', 'workIngDays', 'projectUrl'];
 
-/** A project of the lists with its figures: counted for the company's own records, as seeded for the rest. */
+/** A project of the lists with its figures, counted from its records as its dashboard counts them. */
 function listRow(project: Row, type: 1 | 2): Row {
   const row = Object.fromEntries(LIST_KEYS.filter((k) => project[k] !== undefined && project[k] !== null).map((k) => [k, project[k]]));
-  if (isListSeed(project.id)) return { ...project, ...row };
   return { ...row, ...figuresOf(project.id as bigint, type) };
 }
 
@@ -54,7 +51,7 @@ async function projectList(call: SignedInCall): Promise<Response> {
   if (!company) return fail(403, '无权查看');
   const name = typeof data.name === 'string' ? data.name.trim() : '';
   const status = data.status ?? null;
-  const shown = listProjects(company.id)
+  const shown = projectsOf(company.id)
     .filter((p) => status === null || (isInt(status, 0) ? isInt(p.status, 0) : !isInt(p.status, 0)))
     .filter((p) => name === '' || String(p.name).includes(name));
   const page = pageOf(shown, paged.page, paged.size);

@@ -15,8 +15,19 @@ async function listBodies(page: Page) {
   return (await apiRequests(page, '/project/security/project/list')).map((r) => JSON.parse(r.body) as { page: number; size: number; data: Record<string, unknown> });
 }
 
-async function openSafetyList(page: Page): Promise<void> {
-  await openWorkbench(page);
+/** Twelve more projects of the company under construction, which every project chooser offers too: more than a page of the list. */
+const moreProjects = (page: Page) => async () => {
+  await page.evaluate(() => {
+    const demo = window.__orvTest.demo;
+    const projects = demo.data('projects') as Record<string, unknown>[];
+    const model = projects.find((p) => p.name === '宁波港物流园仓储工程')!;
+    const made = Array.from({ length: 12 }, (_, i) => ({ ...model, id: BigInt(model.id as bigint) + 1000n + BigInt(i), name: `宁波港物流园${i + 2}号仓储工程` }));
+    demo.setData('projects', [...projects, ...made]);
+  });
+};
+
+async function openSafetyList(page: Page, before?: () => Promise<void>): Promise<void> {
+  await openWorkbench(page, { before });
   await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '安全管理' }).click();
   await expectPage(page, '/SafeSelectProjectPage');
@@ -25,7 +36,7 @@ async function openSafetyList(page: Page): Promise<void> {
 
 test.describe('the safety project list', () => {
   test('rows with their counters, load more, 竣工项目; a row opens the dashboard, its switch icon comes back and its back leaves the list', async ({ page }) => {
-    await openSafetyList(page);
+    await openSafetyList(page, moreProjects(page));
     await expect(rowNames(page).first()).toHaveText('滨江花园二期住宅工程');
     await expect(rows(page).first().getByRole('img', { name: '在建' })).toBeVisible();
     await expect(rows(page).first()).toContainText('待整改');
@@ -40,7 +51,7 @@ test.describe('the safety project list', () => {
 
     await clearRequests(page);
     await shown(page).getByRole('tab', { name: '竣工项目' }).click();
-    await expect.poll(async () => (await listBodies(page)).at(-1)).toEqual({ page: 1, size: 15, data: { status: 1, securityType: 1, name: null } });
+    await expect.poll(async () => (await listBodies(page))[0]).toEqual({ page: 1, size: 15, data: { status: 1, securityType: 1, name: null } });
     await expect(rowNames(page).first()).toHaveText('科创园三号楼装修工程');
     await expect(rows(page).first().getByRole('img', { name: '已竣工' })).toBeVisible();
 

@@ -106,25 +106,33 @@ describe('the project figures read strictly', () => {
 
 describe('ProjectManagerService.safeRequestSelectProjectData against the demo', () => {
   const list = (page: number, status: number | null, name?: string, pageSize?: number) => new ProjectManagerService().safeRequestSelectProjectData(page, status, 1, name, pageSize === undefined ? {} : { pageSize });
+  /** Twelve more projects of the company under construction, nobody has inspected yet: more than a page. */
+  const moreProjects = () => {
+    const projects = demoTestApi.data('projects') as Record<string, unknown>[];
+    const model = projects.find((p) => p.id === binjiang)!;
+    demoTestApi.setData('projects', [...projects, ...Array.from({ length: 12 }, (_, i) => ({ ...model, id: binjiang + 1000n + BigInt(i), name: `滨江花园${i + 3}期住宅工程` }))]);
+  };
 
-  it('pages the projects under construction, the company own first with their counted figures', async () => {
+  it('pages the company’s projects under construction, each with the figures counted from its records', async () => {
+    moreProjects();
     const first = (await list(1, 0))!;
     expect(first).toHaveLength(15);
     expect(first[0]).toMatchObject({ id: binjiang, name: '滨江花园二期住宅工程', status: 0, checkRecordCount: 28 });
     const all = (await list(1, 0, undefined, 9999))!;
-    expect(all.length).toBeGreaterThanOrEqual(40);
+    expect(all).toHaveLength(17);
     expect(all.every((p) => p.status === 0)).toBe(true);
-    // Some new projects have no counts yet: they read as 0.
-    expect(all.some((p) => p.checkRecordCount === 0 && p.safetyDisclosureCount === undefined)).toBe(true);
+    // A new project nobody has inspected counts 0 of each.
+    expect(all.at(-1)).toMatchObject({ name: '滨江花园14期住宅工程', checkRecordCount: 0, safetyDisclosureCount: 0 });
+    expect((await list(2, 0))!.map((p) => p.name)).toEqual(all.slice(15).map((p) => p.name));
     expect(await list(99, 0)).toEqual([]);
   });
 
-  it.each<[string, number | null, string | undefined, (names: string[]) => boolean]>([
-    ['completed', 1, undefined, (names) => names.length >= 10 && names.includes('科创园三号楼装修工程')],
-    ['a part of the name, any state', null, '城东', (names) => names.length === 1 && names[0] === '城东综合管廊工程'],
-  ])('%s', async (_label, status, name, holds) => {
+  it.each<[string, number | null, string | undefined, string[]]>([
+    ['completed', 1, undefined, ['科创园三号楼装修工程', '钱塘大桥引桥加固工程', '绍兴古城排水改造']],
+    ['a part of the name, any state', null, '城东', ['城东综合管廊工程']],
+  ])('%s', async (_label, status, name, names) => {
     const rows = (await list(1, status, name, 9999))!;
-    expect(holds(rows.map((r) => r.name!))).toBe(true);
+    expect(rows.map((r) => r.name)).toEqual(names);
   });
 
   it('refuses a body without its module', async () => {
@@ -133,10 +141,10 @@ describe('ProjectManagerService.safeRequestSelectProjectData against the demo', 
   });
 });
 
-describe('a seeded project of the lists', () => {
-  it('opens its record for the dashboard', async () => {
-    const seeded = 1623456789012476001n;
-    const project = await new HomeService().getDefaultProject(seeded);
-    expect(project).toMatchObject({ id: seeded, status: 0 });
+describe('the projects of the lists', () => {
+  it('each opens its record for the dashboard', async () => {
+    const listed = (await new ProjectManagerService().safeRequestSelectProjectData(1, null, 1, undefined, { pageSize: 9999 }))!;
+    expect(listed.length).toBeGreaterThan(0);
+    for (const row of listed) expect([row.id, (await new HomeService().getDefaultProject(row.id!))?.status]).toEqual([row.id, row.status]);
   });
 });
