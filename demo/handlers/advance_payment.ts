@@ -47,6 +47,12 @@ const withdrawalRow = (r: Registration, record: Row): Row => ({
   userName: r.userName ?? '',
 });
 
+/** A row the register keeps that stems from a payment advanced what that payment pays: it follows an edit of the payment and keeps the last amount should the payment go. */
+function advancedRow(row: Row): Row {
+  const paid = isLinked(row) ? registrations().find((r) => r.id === idOf(row.payRegisterId)) : undefined;
+  return paid ? Object.assign(row, { amount: moneyNumber(centsOf(paid.payAmount)) }) : row;
+}
+
 /** The register's own rows and the withdrawals 支付登记 made, so that both count each withdrawal once. */
 function rows(): Row[] {
   const all = records();
@@ -54,7 +60,7 @@ function rows(): Row[] {
     const record = all.find((x) => x.projectId === r.projectId && x.paymentUnit === unitOf(r));
     return record ? [withdrawalRow(r, record)] : [];
   });
-  return [...registersSeed().advanceRows, ...paidBack];
+  return [...registersSeed().advanceRows.map(advancedRow), ...paidBack];
 }
 const rowsOf = (recordId: unknown) => rows().filter((r) => r.advancePaymentId === recordId);
 
@@ -85,6 +91,9 @@ function shown({ fromPayRegister: _made, ...record }: Row) {
 export function advanceSums(project: bigint) {
   return sumsOf(rows().filter((r) => r.projectId === project));
 }
+
+/** One unit's sums from its rows, as its cell shows them. */
+export const advanceUnitSums = (recordId: unknown) => sumsOf(rowsOf(recordId));
 
 /** The project's advancing units, each with what it has advanced now. */
 export function advanceRecordsOf(project: bigint): Row[] {

@@ -6,7 +6,7 @@ import { session } from './demo_accounts';
 import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
-import { attendanceListPairs, attendanceTreePairs, boardProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
+import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { isRestDay } from './work_calendar';
 
@@ -191,6 +191,31 @@ describe('one label, one figure', () => {
     const problems: string[] = [];
     for (const p of projects()) problems.push(...disagreements(await labelPairs(zhangwei, p.id)).map((d) => `${p.name}: ${d}`));
     expect(problems).toEqual([]);
+  });
+
+  it('every project: 垫付款’s payees are the units of 垫付款登记, and a row that stems from a payment is that payment', async () => {
+    const problems: string[] = [];
+    let compared = 0;
+    for (const p of projects()) {
+      const checks = await advancePairs(zhangwei, p.id);
+      compared += checks.length;
+      problems.push(...disagreements(checks).map((d) => `${p.name}: ${d}`));
+    }
+    expect(problems).toEqual([]);
+    expect(compared).toBeGreaterThan(projects().length);
+  });
+
+  it('a payment whose amount is changed changes the advance that stems from it, and the register’s sums with it', async () => {
+    const binjiang = projects().find((p) => p.name.startsWith('滨江'))!.id;
+    const advanced = async () => centsOf(((await callDemo(zhangwei, 'POST', '/fina/advancePayRegister/group/sumAmount', { projectId: binjiang })).data as Row).totalAdvancePay);
+    const before = await advanced();
+    const linked = rowsOf((await callDemo(zhangwei, 'POST', '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: binjiang } })).data as Row)
+      .flatMap((u) => u.detailModelList as Row[])
+      .find((r) => centsOf(r.amount) > 0n && Number(r.payRegisterId ?? 0) > 0)!;
+    const payment = (await callDemo(zhangwei, 'GET', `/fina/payRegister/${String(linked.payRegisterId)}`)).data as Row;
+    expect((await callDemo(zhangwei, 'POST', '/fina/payRegister', { ...payment, payAmount: '61000.25' })).code).toBe(200);
+    expect(await advanced()).toBe(before - centsOf(payment.payAmount) + 6100025n);
+    expect(disagreements(await advancePairs(zhangwei, binjiang))).toEqual([]);
   });
 
   it('滨江 shows both kinds of money back, so its two 累计回款 differ by what 应收款回款 says', async () => {

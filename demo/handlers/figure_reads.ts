@@ -1,5 +1,4 @@
 import { demoStore } from '../store';
-import { advanceSums } from './advance_payment';
 import { briefFigure, BRIEF_ITEMS } from './finance_brief';
 import { returnPaySums } from './money_back';
 import { projectSpent } from './pay_register';
@@ -8,6 +7,7 @@ import { contractStatistics, fundRows } from './project_ledger';
 import { contractHeader } from './project_contracts';
 import { contractFigures, contractsOf, contractTable, paymentsOf, registrations, salesInvoicesOf } from './project_money';
 import { progressSummaryOf } from './progress';
+import { advanceRecordsOf, advanceSums, advanceUnitSums } from './advance_payment';
 import { projectMembersOf } from './organization';
 import { pickerPeopleOf } from './project_chooser';
 
@@ -80,6 +80,14 @@ export const demoFigures = {
       payments: { total: moneyText(projectSpent(id)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
       advances: { total: text(advance.totalAdvancePay), withdrawn: text(advance.totalWithdraw), current: text(advance.currentAdvancePay) },
     };
+  },
+
+  /** 垫付款登记's units of a project, each with what it has advanced now, in all and what was withdrawn. */
+  advanceUnits(projectId: string): { unit: string; current: string; total: string; withdrawn: string }[] {
+    return advanceRecordsOf(project(projectId)).map((r) => {
+      const sums = advanceUnitSums(r.id);
+      return { unit: String(r.paymentUnit ?? ''), current: text(sums.currentAdvancePay), total: text(sums.totalAdvancePay), withdrawn: text(sums.totalWithdraw) };
+    });
   },
 
   /** A project's 项目成员 as 账户管理 lists them: how many its 项目成员 tab lists, and whom its 班组成员 tab. */

@@ -245,3 +245,19 @@ export async function labelPairs(who: bigint, project: bigint): Promise<FigureCh
     ),
   ];
 }
+
+/** 垫付款's payees beside the units 垫付款登记 keeps, and each of their rows that stems from a payment beside that payment. */
+export async function advancePairs(who: bigint, project: bigint): Promise<FigureCheck[]> {
+  const payees = await get<string[]>(who, `/fina/advancePayRegister/paymentUnit/list/${project}`);
+  const units = await post(who, '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: project } });
+  if (!payees || !units) return [];
+  const out = [check('垫付款’s payees = 垫付款登记’s units', [...payees].sort(), rowsOf(units).map((u) => String(u.paymentUnit)).sort())];
+  for (const row of rowsOf(units).flatMap((u) => rowsOf(u.detailModelList))) {
+    if (n(row.payRegisterId) <= 0) continue;
+    const paid = await get(who, `/fina/payRegister/${String(row.payRegisterId)}`);
+    // Paid back under 垫付款 the payment withdraws; any other payment the unit advanced.
+    const amount = paid && (paid.costTypeName === '垫付款' ? -centsOf(paid.payAmount) : centsOf(paid.payAmount));
+    out.push(check(`the row of payment ${String(row.payRegisterId)} = the payment`, money(row.amount), amount === undefined ? 'no payment' : moneyText(amount)));
+  }
+  return out;
+}

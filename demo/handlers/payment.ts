@@ -7,13 +7,15 @@ import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
+import { advanceRecordsOf } from './advance_payment';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
 
 interface PaymentSeed {
-  paymentUnits: { company: string[]; projects: { projectId: bigint; names: string[] }[] };
+  /** The company's units that advance money; a project's are the units its 垫付款登记 keeps. */
+  paymentUnits: { company: string[] };
   goods: (Row & { projectId: bigint })[];
 }
 
@@ -39,12 +41,13 @@ export function paymentHandlers(baseUrl: string) {
       return detail ? ok(detail) : fail(404, '项目不存在');
     }),
 
-    // The advance register's form offers the same units.
+    // The advance register's form offers the company's units.
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list`, anyOf(approvals, ledgerRegisters), () => ok(seed().paymentUnits.company)),
+    // A 垫付款 of a project is paid back to a unit its register keeps.
     route.get(`${api}/fina/advancePayRegister/paymentUnit/list/:projectId`, anyOf(approvals, ledgerRegisters), ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
-      return ok(seed().paymentUnits.projects.find((p) => p.projectId === project)?.names ?? []);
+      return ok(advanceRecordsOf(project).map((r) => String(r.paymentUnit ?? '')).filter((name) => name !== ''));
     }),
 
     route.post(`${api}/daily/material/reimbursement/goods/list`, approvals, async ({ account, request }) => {

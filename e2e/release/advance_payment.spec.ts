@@ -1,12 +1,14 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { openRegister } from '../account_registers';
+import { binjiang, openRegister } from '../account_registers';
 import { apiPaths, apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, holdNextReply } from '../core_helpers';
+import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 120_000 });
 
+const BINJIANG = String(binjiang.id);
 const cells = (page: Page) => visiblePage(page).getByTestId('advance-cell');
 const rows = (page: Page) => visiblePage(page).getByTestId('advance-row');
 /** The `index`th "添加垫付凭证" of the page, "从手机相册选择" and the picture, until it is listed. */
@@ -24,10 +26,14 @@ test('垫付款登记: the units and their sums; 新增垫付款登记 with a pi
   await openRegister(page, '/AdvancePaymentPage', { editable: true });
   const list = visiblePage(page);
   await expect(list.getByRole('heading', { name: '垫付款登记' })).toBeVisible();
-  await expect(list.getByTestId('register-total')).toHaveText('当前垫付：258,000.50 元');
-  await expect(cells(page)).toHaveCount(2);
+  const current = async () => (await demoFigure(page, 'registers', BINJIANG)).advances.current;
+  const before = await current();
+  await expect(list.getByTestId('register-total')).toHaveText(`当前垫付：${shownMoney(before)} 元`);
+  const kept = await demoFigure(page, 'advanceUnits', BINJIANG);
+  await expect(cells(page)).toHaveCount(kept.length);
+  const groupSums = kept.find((u) => u.unit === '托瓦建设集团有限公司')!;
   const group = cells(page).filter({ hasText: '托瓦建设集团有限公司' });
-  for (const text of ['当前垫付(元)', '170,000.50元', '累计垫付(元)', '200,000.50', '累计撤回(元)', '30,000.00']) await expect(group).toContainText(text);
+  for (const text of ['当前垫付(元)', `${shownMoney(groupSums.current)}元`, '累计垫付(元)', shownMoney(groupSums.total), '累计撤回(元)', shownMoney(groupSums.withdrawn)]) await expect(group).toContainText(text);
 
   // 选择垫付款单位 tapped while the units are on their way opens on them once they come.
   const releaseUnits = await holdNextReply(page, '/orv/api/fina/advancePayRegister/paymentUnit/list');
@@ -54,7 +60,9 @@ test('垫付款登记: the units and their sums; 新增垫付款登记 with a pi
   await submit.click();
   await expect(page.getByText('提交成功!')).toBeVisible();
   await expectPage(page, '/AdvancePaymentPage');
-  await expect(list.getByTestId('register-total')).toHaveText('当前垫付：273,001.00 元');
+  // The two rows add 15,000.50 to what is advanced now.
+  expect(moneyMinus(await current(), before)).toBe('15000.50');
+  await expect(list.getByTestId('register-total')).toHaveText(`当前垫付：${shownMoney(await current())} 元`);
   const record = (await posted(page, '/fina/advancePayRegister')).at(-1)!;
   expect(record).toMatchObject({ paymentUnit: '托瓦城建工程有限公司', projectId: '1623456789012400001', id: null });
   const sentRows = record.detailModelList as Record<string, unknown>[];

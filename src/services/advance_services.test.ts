@@ -33,8 +33,8 @@ describe('the advance register against the demo server', () => {
 
   it("a unit's sums come from its rows and agree with the hub's", async () => {
     const record = (await service().getDataList(1, project)).content.find((r) => r.id === group)!;
-    expect([record.currentAdvancePay?.value, record.totalAdvancePay?.value, record.totalWithdraw?.value]).toEqual(['170000.5', '200000.5', '30000']);
-    expect(await sums()).toEqual(['258000.5', '288000.5', '30000']);
+    expect([record.currentAdvancePay?.value, record.totalAdvancePay?.value, record.totalWithdraw?.value]).toEqual(['170000', '200000', '30000']);
+    expect(await sums()).toEqual(['258000', '288000', '30000']);
   });
 
   it('saves a record with rows, adds and changes a row by the signed-in user, deletes a free row and refuses a linked one', async () => {
@@ -42,7 +42,7 @@ describe('the advance register against the demo server', () => {
     expect(lastBody()).toBe(
       `{"currentAdvancePay":null,"detailModelList":[{"advancePaymentId":null,"amount":"1000","fileIds":null,"id":null,"payRegisterId":null,"recordDate":"2026-12-20 00:00:00","remark":null,"updateTime":null,"userId":null,"userName":null,"projectId":null,"files":[]}],"id":null,"paymentUnit":"浙江建工劳务有限公司","projectId":${project},"totalAdvancePay":null,"totalWithdraw":null,"advancePaymentId":null}`,
     );
-    expect((await sums())[0]).toBe('259000.5');
+    expect((await sums())[0]).toBe('259000');
     await service().commitItem(new DetailModelList({ advancePaymentId: group, amount: jsonNumber('-500'), recordDate: '2026-12-21 00:00:00' }));
     const record = (await service().getDetailData(group))!;
     const added = record.detailModelList!.find((r) => r.amount?.value === '-500.0')!;

@@ -88,8 +88,8 @@ describe('PayRegisterServices reads', () => {
       ['刘强', '2140'],
     ]);
     expect(holders.last).toBe(true);
-    const accounts = await service().fetchRelatedContractPaymentInfo('杭州滨江置业有限公司', project, true);
-    expect(accounts.map((a) => [a.companyName, a.companyType])).toEqual([['杭州滨江置业有限公司', '1']]);
+    const accounts = await service().fetchRelatedContractPaymentInfo('托瓦建设集团有限公司', project, true);
+    expect(accounts.map((a) => [a.companyName, a.companyType])).toEqual([['托瓦建设集团有限公司', '1']]);
   });
 });
 

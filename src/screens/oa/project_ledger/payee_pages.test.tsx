@@ -54,7 +54,7 @@ describe('the payee chooser', () => {
 
   it('an advance without a payee lists the bare names: no account lines, no edit, delete or adding', async () => {
     await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId, isDianfu: true, showEmptyPage: false });
-    await waitFor(() => expect(page().getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['杭州滨江置业有限公司', '恒信钢铁贸易有限公司']));
+    await waitFor(() => expect(page().getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['托瓦建设集团有限公司', '托瓦城建工程有限公司']));
     expect(page().queryByText(/账号：/)).toBeNull();
     expect(page().queryByRole('button', { name: /^编辑|^删除|^新增/ })).toBeNull();
   });

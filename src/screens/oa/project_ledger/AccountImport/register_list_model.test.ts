@@ -77,11 +77,11 @@ describe('the registers against the demo server', () => {
   it('advances: the current advance is the hub\'s; the page request sends the size as text', async () => {
     const model = withProject(new AdvancePaymentModel());
     await Promise.all([model.getDataList(), model.getTotalData()]);
-    expect(moneyText(model.currentAdvancePay)).toBe('258,000.50');
+    expect(moneyText(model.currentAdvancePay)).toBe('258,000.00');
     expect(bodiesOf('/fina/advancePayRegister/page').at(-1)).toBe(`{"page":1,"size":"10","data":{"paymentUnit":null,"projectId":${project.id}}}`);
     answer('/fina/advancePayRegister/group/sumAmount', '{"code":500}', 1);
     await model.getTotalData();
-    expect(moneyText(model.currentAdvancePay)).toBe('258,000.50');
+    expect(moneyText(model.currentAdvancePay)).toBe('258,000.00');
   });
 });
 

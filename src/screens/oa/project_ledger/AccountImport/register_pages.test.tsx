@@ -223,7 +223,7 @@ describe('垫付款登记', () => {
     await vi.waitFor(() => expect(page().getAllByTestId('advance-row')).toHaveLength(3));
     const rows = page().getAllByTestId('advance-row');
     const linked = rows.find((r) => r.dataset.linked === 'true')!;
-    expect(within(linked).getByText('¥ 50,000.50').className).toContain('orv-register-red');
+    expect(within(linked).getByText('¥ 50,000.00').className).toContain('orv-register-red');
     expect(within(linked).queryByRole('button', { name: '编辑垫付记录' })).toBeNull();
     const free = rows.filter((r) => r.dataset.linked === 'false');
     expect(free.every((r) => within(r).queryByRole('button', { name: '删除垫付记录' }) !== null)).toBe(true);

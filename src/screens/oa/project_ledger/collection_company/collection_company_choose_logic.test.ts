@@ -34,9 +34,9 @@ function confirmNext() {
 
 describe('the payee and account chooser', () => {
   it.each<[string, CollectionCompanyChooseArgs, string, string[]]>([
-    ['an advance without a payee: the advance payees\' names', { isDianfu: true, projectId }, `${api}/fina/advancePayRegister/paymentUnit/list/${projectId}`, ['杭州滨江置业有限公司', HENGXIN]],
+    ['an advance without a payee: the advance payees\' names', { isDianfu: true, projectId }, `${api}/fina/advancePayRegister/paymentUnit/list/${projectId}`, ['托瓦建设集团有限公司', '托瓦城建工程有限公司']],
     ['one payee\'s accounts', { projectId, companyName: HENGXIN }, `${api}/input/bankInfo/company/list`, [HENGXIN, HENGXIN]],
-    ['an advance payee\'s accounts of advances only', { isDianfu: true, projectId, companyName: '杭州滨江置业有限公司' }, `${api}/input/bankInfo/company/list`, ['杭州滨江置业有限公司']],
+    ['an advance payee\'s accounts of advances only', { isDianfu: true, projectId, companyName: '托瓦建设集团有限公司' }, `${api}/input/bankInfo/company/list`, ['托瓦建设集团有限公司']],
   ])('%s', async (_, args, path, names) => {
     const logic = await loaded(args);
     expect(served().at(-1)!.path).toBe(path);
@@ -154,7 +154,8 @@ describe('the paying units of advances', () => {
   it('of the company, of a project, and a refusal that throws its message', async () => {
     const service = locator.get(AdvanceServices);
     expect(await service.getPaymentUnitList()).toEqual(['托瓦建设集团有限公司', '托瓦城建工程有限公司']);
-    expect(await service.getPaymentUnitList({ projectId: 1623456789012400002n })).toEqual([]);
+    // A project's are the units its 垫付款登记 keeps.
+    expect(await service.getPaymentUnitList({ projectId: 1623456789012400002n })).toEqual(['托瓦建设集团有限公司']);
     demoTestApi.setScenario({ path: `${api}/fina/advancePayRegister/paymentUnit/list`, times: 1, effect: { kind: 'envelope', code: 500, message: '台账未开通' } });
     await expect(service.getPaymentUnitList()).rejects.toMatchObject({ message: '台账未开通' });
   });
