@@ -196,7 +196,7 @@ test.describe('劳务管理', () => {
     await profile.getByRole('button', { name: '更多操作' }).click();
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(page.getByText('刪除成功')).toBeVisible();
 
     // Back on the company's teams, still unfolded: he is gone and the figure follows.
     await expect(rebar).toContainText(`在册人数：${registered - 1}人`);
