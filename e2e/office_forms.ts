@@ -64,3 +64,15 @@ export async function turnTo(wheel: Locator, index: number): Promise<void> {
   }
   await expect(wheel).toHaveAttribute('aria-valuenow', String(index));
 }
+
+/** Taps a period row and chooses the day `days` after today and the half-day on the wheel. */
+export async function pickHalfDay(page: Page, form: Locator, row: '开始时间' | '结束时间', days: number, half: '上午' | '下午'): Promise<void> {
+  await form.getByText(row, { exact: true }).click();
+  const day = page.getByRole('spinbutton', { name: '日期' });
+  await expect(day).toBeVisible();
+  await turnTo(day, days);
+  const halfDay = page.getByRole('spinbutton', { name: '上下午' });
+  await turnTo(halfDay, half === '上午' ? 0 : 1);
+  await expect(halfDay).toHaveAttribute('aria-valuetext', half);
+  await confirmSheet(page).click();
+}

@@ -1,25 +1,13 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { expectPage, goBack } from '../core_helpers';
-import { turnTo } from '../office_forms';
+import { pickHalfDay, turnTo } from '../office_forms';
 import { approvalRows, attachPicture, filings, openForm } from '../workflow_helpers';
 import { demoRequests, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const STORAGE = 'https://oss.demo.tovra.test';
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last();
-
-/** Taps a period row and chooses the day `days` after today and the half-day on the wheel. */
-async function pickHalfDay(page: Page, form: Locator, row: '开始时间' | '结束时间', days: number, half: '上午' | '下午'): Promise<void> {
-  await form.getByText(row, { exact: true }).click();
-  const day = page.getByRole('spinbutton', { name: '日期' });
-  await expect(day).toBeVisible();
-  await turnTo(day, days);
-  const halfDay = page.getByRole('spinbutton', { name: '上下午' });
-  await turnTo(halfDay, half === '上午' ? 0 : 1);
-  await expect(halfDay).toHaveAttribute('aria-valuetext', half);
-  await confirmButton(page).click();
-}
 
 /** Chooses an option on the choice page the row opens. */
 async function choose(page: Page, form: Locator, row: string, option: string): Promise<void> {

@@ -9,6 +9,7 @@ import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { served } from '../../../test/http_test_kit';
 import type { ApplicationPage } from '../../../models/approval_lists';
+import { Application } from '../../../models/application';
 import { deferred } from '../../../test/deferred';
 import MyApplicationPage from './my_application_page';
 import { ApplicationModel } from './viewmodel/application_model';
@@ -112,5 +113,43 @@ describe('我的申请’s counts', () => {
     demoTestApi.releaseHeld();
     await older;
     expect(model.counts).toEqual(newer);
+  });
+});
+
+describe('我的申请’s tabs after his applications changed on another tab', () => {
+  const row = (id: string) => new Application({ processInstanceId: id });
+  const rowsOf = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => row(`${prefix}${i}`));
+  /** The server's rows of each tab, newest first, paged as it pages them. */
+  function server() {
+    const tabs = [rowsOf('waiting', 25), rowsOf('decided', 3), rowsOf('draft', 15)];
+    const tabOf = (path: string, params: Readonly<Record<string, string>>) => (path.endsWith('actToSubmit') ? 2 : params.status === '2' ? 1 : 0);
+    vi.spyOn(ApplicationSubmitService.prototype, 'getMyApplication').mockImplementation(async (path, params) => {
+      const page = Number(params.page);
+      return { rows: tabs[tabOf(path, params)]!.slice((page - 1) * 10, page * 10), monthCount: new Map() };
+    });
+    return tabs;
+  }
+  const ids = (model: ApplicationModel, tab: number) => model.lists[tab]!.rows.map((r) => r.processInstanceId);
+
+  it.each([
+    // Filed from 待提交: the new one heads 审批中, whose page 2 would start with a row of page 1.
+    ['a filing while 待提交 shows', 0, 2, (tabs: Application[][]) => tabs[0]!.unshift(row('filed'))],
+    // Withdrawn from 审批中: it heads 待提交, whose page 2 would skip one.
+    ['a withdrawal while 审批中 shows', 2, 0, (tabs: Application[][]) => tabs[2]!.unshift(...tabs[0]!.splice(2, 1))],
+  ])('%s: the other tab, shown again, loads from page 1 and lists each row once', async (_, other, shown, change) => {
+    await signedInAs('zhangwei');
+    const tabs = server();
+    const model = new ApplicationModel();
+    await model.changeTabIndex(other);
+    await model.loadMore();
+    await model.changeTabIndex(shown);
+    change(tabs);
+    model.forgetOtherTabs();
+    await model.refresh();
+    expect(ids(model, shown)).toEqual(tabs[shown]!.slice(0, 10).map((r) => r.processInstanceId));
+
+    await model.changeTabIndex(other);
+    while ((await model.loadMore()) === 'more');
+    expect(ids(model, other)).toEqual(tabs[other]!.map((r) => r.processInstanceId));
   });
 });

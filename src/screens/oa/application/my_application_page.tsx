@@ -72,8 +72,14 @@ export default function MyApplicationPage() {
   // The app bar sits outside the model's rebuilds; it follows the tab through this.
   const [tabIndex, setTabIndex] = useState(0);
   const [model, setModel] = useState<ApplicationModel>();
-  // The current tab's page 1 and the counts.
-  const [reload] = useState(() => sharedReload((m: ApplicationModel) => Promise.all([controllers[m.tabIndex]!.callRefresh(), m.getCount()])));
+  // The current tab's page 1 and the counts; the other tabs start again when shown, their footers cleared.
+  const [reload] = useState(() =>
+    sharedReload((m: ApplicationModel) => {
+      m.forgetOtherTabs();
+      controllers.forEach((controller, tab) => tab !== m.tabIndex && controller.resetLoadState());
+      return Promise.all([controllers[m.tabIndex]!.callRefresh(), m.getCount()]);
+    }),
+  );
   useListNotice(LiveDataKeys.applicationListRefresh, () => {
     if (model) void reload(model).catch(reportUncaught);
   });

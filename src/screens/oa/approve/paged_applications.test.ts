@@ -93,6 +93,22 @@ describe('PagedApplications', () => {
     expect(list.rows.map((r) => r.processInstanceId)).toEqual(['fresh']);
   });
 
+  it('a reset forgets its pages and drops the load on its way: the next load asks for page 1', async () => {
+    const slow = deferred<ApplicationPage>();
+    const replies = [Promise.resolve(page(ten('a'))), slow.promise, Promise.resolve(page([row('fresh')]))];
+    const fetch = vi.fn((_page: number) => replies.shift()!);
+    const list = new PagedApplications(fetch, () => {});
+    await list.refresh();
+    const dropped = list.loadMore();
+    list.reset();
+    slow.resolve(page(ten('late')));
+    await dropped;
+    expect([list.rows, list.page, list.loaded, awaitingFirstPage(list)]).toEqual([[], 0, false, true]);
+    expect(await list.ensureLoaded()).toBe('end');
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 1]);
+    expect(list.rows.map((r) => r.processInstanceId)).toEqual(['fresh']);
+  });
+
   describe('page 1 asked for ahead of the first load', () => {
     it.each([
       ['the first load takes it, without asking again', (list: PagedApplications) => list.ensureLoaded(), [1], 'ahead'],

@@ -90,6 +90,23 @@ export class PagedApplications {
     return this.start(this.page + 1);
   }
 
+  /**
+   * Forgets every page and drops a load on its way: the list's pages were counted before its rows changed, so a
+   * later page would repeat or skip rows. The next load starts again from page 1, as the first did.
+   */
+  reset(): void {
+    this.serial += 1;
+    this.running = undefined;
+    this.ahead = undefined;
+    this.rows = [];
+    this.monthCount.clear();
+    this.page = 0;
+    this.loaded = false;
+    this.failed = false;
+    this.failure = undefined;
+    this.onChange();
+  }
+
   /** Loads page 1 unless rows are there already. */
   ensureLoaded(): Promise<PageResult> {
     if (this.rows.length > 0) return Promise.resolve('more');

@@ -93,6 +93,14 @@ export class ApplicationModel extends BaseModel {
   }
 
   /**
+   * His applications changed (one filed, withdrawn or deleted): the tabs not shown forget their pages and load
+   * again from page 1 when shown, as a page asked after the change follows other rows than those shown.
+   */
+  forgetOtherTabs(): void {
+    for (const list of this.lists) if (list !== this.current) list.reset();
+  }
+
+  /**
    * Makes a tab current; an empty one loads first, with the spinner meanwhile. Only the newest tab's load
    * ends the spinner: a tab left before its rows came does not show the current one as loaded.
    */
