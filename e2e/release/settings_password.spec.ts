@@ -55,3 +55,22 @@ test('after "修改密码" signed the person out, "忘记密码？" with a code 
   expect(await apiRequests(page, '/sms/verify')).toEqual([]);
   await expect(forget.getByText('忘记密码')).toBeVisible();
 });
+
+test('"修改密码" shows both new passwords as dots from the first character typed to the last', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByText('修改密码').click();
+  const form = visiblePage(page);
+  for (const name of ['新密码', '再次输入新密码']) {
+    const field = form.getByLabel(name, { exact: true });
+    await expect(field).toHaveAttribute('type', 'password');
+    await field.click();
+    for (const key of 'New.pass1') {
+      await page.keyboard.type(key);
+      await expect(field).toHaveAttribute('type', 'password');
+    }
+    await expect(field).toHaveValue('New.pass1');
+  }
+  // The bottom bar turned on by the second entry redraws the form: the dots stay.
+  await expect(form.getByRole('button', { name: '确认' })).toHaveAttribute('aria-disabled', 'false');
+  for (const name of ['新密码', '再次输入新密码']) await expect(form.getByLabel(name, { exact: true })).toHaveAttribute('type', 'password');
+});

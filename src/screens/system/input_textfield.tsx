@@ -98,11 +98,12 @@ export function AttributeTextField({
     [regExp, maxLength, isPhone],
   );
   const element = useRef<FieldElement | null>(null);
+  // The password type is the input's own attribute (below): React writes an input's type again after each
+  // keystroke, so one set here afterwards showed the password in clear from the first character.
   useLayoutEffect(() => {
     const el = element.current;
     if (!(el instanceof HTMLInputElement)) return;
     el.readOnly = readOnly;
-    el.type = obscureText ? 'password' : 'text';
     el.autocomplete = obscureText ? 'new-password' : 'on';
     el.spellcheck = !obscureText;
     el.setAttribute('autocorrect', obscureText ? 'off' : 'on');
@@ -121,6 +122,7 @@ export function AttributeTextField({
         ariaLabel={label ?? hintText}
         enabled={isEnable}
         textAlign={textAlign}
+        obscureText={obscureText}
         onFocus={() => textFieldNode?.focusChanged(true)}
         onBlur={() => textFieldNode?.focusChanged(false)}
         fieldRef={(el) => {
