@@ -112,13 +112,13 @@ describe('CustomerStyleCell text styles', () => {
     expect(field).not.toHaveAttribute('placeholder');
   });
 
-  it('the phone row dials through the one tel: helper; no number, no call', () => {
+  it('the phone row dials through the one tel: helper; no number, no button (phone_rows.test.tsx)', () => {
     const dialler = new FakeDialler();
     installDialler(dialler);
     cell(CellStyle.callPhone, { title: '联系电话', value: '138 0013 8000' });
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
     cell(CellStyle.callPhone, { title: '联系电话' });
-    fireEvent.click(screen.getAllByRole('button', { name: '拨打电话' })[1]!);
+    expect(screen.getAllByRole('button', { name: '拨打电话' })).toHaveLength(1);
     expect(dialler.dialled).toEqual(['tel:13800138000']);
   });
 

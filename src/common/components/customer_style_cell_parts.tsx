@@ -61,13 +61,13 @@ export function ScaledText({ text, className, style }: { text: string; className
   );
 }
 
-/** Small grey title above the value: the column of the detail and phone rows. */
-export function TitleValueColumn({ item }: { item: CustomerCellItemData }) {
+/** Small grey title above the value (or above `value` given in its place): the column of the detail and phone rows. */
+export function TitleValueColumn({ item, value = item.value }: { item: CustomerCellItemData; value?: string | null }) {
   return (
     <div className="orv-cell-title-value">
       <FixedSizeText text={item.title} className="orv-cell-small-title" />
       <span className="orv-cell-value-gap" />
-      <FixedSizeText text={item.value ?? ''} className="orv-cell-value" />
+      <FixedSizeText text={value ?? ''} className="orv-cell-value" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { callPhone } from '../utils/tel';
+import { callPhone, hasPhoneNumber, NO_PHONE_NUMBER } from '../utils/tel';
 import { AssetImage } from './asset_image';
 import { ARROW_RIGHT } from './card';
 import { Caption, Mark, Row, ScaledText, TitleValueColumn, type CellContext } from './customer_style_cell_parts';
@@ -46,13 +46,17 @@ export function RemarkContent({ item }: CellContext) {
   );
 }
 
+/** A phone row; without a number it says so, as a call button there would dial nothing. */
 export function CallPhoneContent({ item }: CellContext) {
+  const dialable = hasPhoneNumber(item.value);
   return (
     <Row height={69}>
-      <TitleValueColumn item={item} />
-      <button type="button" aria-label="拨打电话" className="orv-bare-button orv-touch orv-cell-call" onClick={() => callPhone(item.value)}>
-        <AssetImage path="assets/icons/icon_phone_call.png" width={25} />
-      </button>
+      <TitleValueColumn item={item} value={dialable ? item.value : NO_PHONE_NUMBER} />
+      {dialable && (
+        <button type="button" aria-label="拨打电话" className="orv-bare-button orv-touch orv-cell-call" onClick={() => callPhone(item.value)}>
+          <AssetImage path="assets/icons/icon_phone_call.png" width={25} />
+        </button>
+      )}
     </Row>
   );
 }

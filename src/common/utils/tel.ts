@@ -9,6 +9,12 @@ export function telUrl(value: string | number | null | undefined): string | unde
   return /\d/.test(kept) ? `tel:${kept}` : undefined;
 }
 
+/** What a phone row reads, in place of a call button, when it holds no number. */
+export const NO_PHONE_NUMBER = '暂未设置';
+
+/** Whether the value holds a number the dialler can call. */
+export const hasPhoneNumber = (value: string | number | null | undefined): boolean => telUrl(value) !== undefined;
+
 /** Opens the dialler on the number; nothing happens (false) when the value holds no number. */
 export function callPhone(value: string | number | null | undefined): boolean {
   const url = telUrl(value);

@@ -38,13 +38,11 @@ describe('the rows', () => {
     return render(<div>{OrvComponentUtils.cellToOrvList(cells)}</div>);
   }
 
-  it.each([
-    ['a number dials it', '13800138000', ['tel:13800138000']],
-    ['a blank value dials nothing', '  ', []],
-  ])('the phone button: %s', (_, value, dialled) => {
-    show([cell(CellStyle.title, '联系人'), cell(CellStyle.callPhone, '电话', value)]);
+  // Without a number the row says so and has no button (phone_rows.test.tsx).
+  it('the phone button dials the number', () => {
+    show([cell(CellStyle.title, '联系人'), cell(CellStyle.callPhone, '电话', '13800138000')]);
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
-    expect(dialler.dialled).toEqual(dialled);
+    expect(dialler.dialled).toEqual(['tel:13800138000']);
   });
 
   it('the last row of a group on the card’s bottom has no line under it, the others have one', () => {

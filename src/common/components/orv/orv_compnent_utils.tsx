@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { stringNotBlank } from '../../../base/http_utils';
-import { callPhone } from '../../utils/tel';
+import { callPhone, hasPhoneNumber, NO_PHONE_NUMBER } from '../../utils/tel';
 import { CardStyle, CellStyle, type CustomerCellItemData } from '../customer_cell_item_data';
 import { FileListWatchPage } from '../file_list_watch';
 import { OrvItem, OrvList } from '../orv_item';
@@ -39,23 +38,17 @@ function Row({ cell }: { cell: CustomerCellItemData }) {
   if (cell.cellStyle === CellStyle.arrow) {
     return <OrvItem label={cell.title} labelStyle={LABEL} value={cell.value} padding={ROW_PADDING} divider={null} trailing={<OrvRightArrow />} onTap={cell.onTap} />;
   }
-  const phone =
-    cell.cellStyle === CellStyle.callPhone ? (
-      <OrvPhoneCallButton
-        onTap={() => {
-          // A blank number dials nothing.
-          if (stringNotBlank(cell.value)) callPhone(cell.value);
-        }}
-      />
-    ) : undefined;
+  // A phone row without a number says so: a call button there would dial nothing.
+  const isPhone = cell.cellStyle === CellStyle.callPhone;
+  const dialable = isPhone && hasPhoneNumber(cell.value);
   return (
     <OrvItem
       label={cell.title}
       labelStyle={LABEL}
-      value={cell.value}
+      value={isPhone && !dialable ? NO_PHONE_NUMBER : cell.value}
       padding={ROW_PADDING}
       direction={cell.direction ?? 'horizontal'}
-      trailing={phone}
+      trailing={dialable ? <OrvPhoneCallButton onTap={() => callPhone(cell.value)} /> : undefined}
       divider={cell.cardStyle === CardStyle.bottom ? null : undefined}
     />
   );

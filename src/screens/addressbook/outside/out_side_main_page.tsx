@@ -28,7 +28,7 @@ export default function OutSideMainPage() {
           <OrvScaffold appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={detail} />} />}>
             <section className="orv-outside-rows" aria-label="所属项目">
               <OrvContactsInfoItemWidget title="关联项目" value={text(detail?.projectName)} isPhone={false} />
-              <OrvContactsInfoItemWidget title="联系方式" value={detail?.phoneNum ?? ''} isPhone />
+              <OrvContactsInfoItemWidget title="联系方式" value={detail?.phoneNum ?? ''} isPhone={detail !== undefined} />
               <OrvContactsInfoItemWidget title="岗位" value={detail?.positionName ?? ''} isPhone={false} />
             </section>
           </OrvScaffold>

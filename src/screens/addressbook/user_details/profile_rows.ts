@@ -80,9 +80,11 @@ export function profileSections(d: UserDetailsEntity | undefined, c: ProfileCont
   const view = profileView(d, c);
   const personal = c.fromType !== FROM_CONTACTS ? personalBlock(d) : [];
   const phone = text(d?.phoneNum);
+  // The phone rows call, or say there is no number, once the detail came.
+  const callable = d !== undefined;
   switch (view) {
     case 'plain':
-      return [{ type: 'contacts', rows: [{ title: c.isProjectPeople ? '关联项目' : '分包项目', value: text(d?.projectName) }, { title: '联系方式', value: phone, phone: true }, { title: '项目岗位', value: text(d?.positionName) }] }];
+      return [{ type: 'contacts', rows: [{ title: c.isProjectPeople ? '关联项目' : '分包项目', value: text(d?.projectName) }, { title: '联系方式', value: phone, phone: callable }, { title: '项目岗位', value: text(d?.positionName) }] }];
     case 'leaderView':
       return [
         {
@@ -91,7 +93,7 @@ export function profileSections(d: UserDetailsEntity | undefined, c: ProfileCont
             { title: '所属项目', value: text(d?.projectName) },
             { title: '所属劳务单位', value: text(d?.laborCompany) },
             { title: '所属班组', value: text(d?.laborTeamName) },
-            { title: '联系方式', value: phone, phone: true },
+            { title: '联系方式', value: phone, phone: callable },
           ],
         },
       ];
@@ -137,7 +139,7 @@ export function profileSections(d: UserDetailsEntity | undefined, c: ProfileCont
       const rows: ContactRow[] = [
         ...(c.edit ? [{ title: '登录账号', value: maskShownNumber(login) }] : []),
         ...(text(d?.projectName) && c.companyFlag && c.fromType === FROM_CONTACTS ? [{ title: '关联项目', value: text(d?.projectName) }] : []),
-        { title: '联系电话', value: phone, phone: true, ...phoneShown },
+        { title: '联系电话', value: phone, phone: callable, ...phoneShown },
         { title: '部门', value: text(d?.organizationName) },
         { title: '岗位', value: text(d?.positionName) },
         ...(c.fromType === FROM_RESIGNED && c.edit ? [{ title: '账号状态', value: text(d?.status) === '1' ? '停用' : '启用' }] : []),
