@@ -52,7 +52,12 @@ export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
  * minHeight }: an element on screen matching `selector`, the innermost holding `text` when given, with `fresh`
  * only one that is new or whose text changed since the probe was armed, with `laidOut` one laid out anywhere on
  * the page (below the fold too), with `minHeight` one laid out at least that tall (a form at its full length).
- * With `expected.startNow` the clock starts when the probe is armed, for an opening started by the caller's script.
+ * With `expected.startNow` the clock starts when the probe is armed, for an opening started by the caller's script;
+ * with `expected.mark` the probe sets a performance mark of that name when the finger comes down.
+ *
+ * Besides the two times, the probe keeps the long animation frames (50 ms or more) from the tap to the content,
+ * with their script entries, and, in `window.__tapShifts`, every layout shift from the tap on, for as long as
+ * the page stays open: what arrives after the first content can move it too.
  */
 export function armTapProbe(expected) {
   const visibleRect = (el) => {
@@ -75,17 +80,34 @@ export function armTapProbe(expected) {
   const answered = () => (expected.answer === 'push' ? pages().find((p) => !pagesBefore.has(p) && shown(p)) : found(document, expected.answer) ? topPage() : undefined);
   const contentIn = (root) => lookUps.every((lookUp) => found(root, lookUp));
 
-  const longTasks = [];
-  new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push({ start: e.startTime, duration: e.duration }))).observe({ type: 'longtask' });
+  const longFrames = [];
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) =>
+      longFrames.push({
+        start: e.startTime,
+        duration: e.duration,
+        // From the start of style and layout (of the rendering when no script asked for them first) to the frame's end.
+        renderMs: e.renderStart > 0 ? e.startTime + e.duration - (e.styleAndLayoutStart || e.renderStart) : 0,
+        scripts: e.scripts.map((s) => ({ url: s.sourceURL, char: s.sourceCharPosition, fn: s.sourceFunctionName, invoker: s.invoker || s.invokerType, duration: s.duration })),
+      }),
+    ),
+  ).observe({ type: 'long-animation-frame' });
+  window.__tapShifts = [];
   window.__tapResult = new Promise((resolve) => {
     const watch = (t0) => {
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => e.startTime >= t0 && window.__tapShifts.push({ start: e.startTime, value: e.value }))).observe({ type: 'layout-shift' });
       let answerAt;
       let answerPage;
       const give = (contentAt) =>
-        // Long tasks are reported once they end: one more task lets the last come in.
+        // Long frames are reported once they end: one more task lets the last come in.
         setTimeout(() => {
-          const during = longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= (contentAt ?? performance.now()));
-          resolve({ answerMs: answerAt === undefined ? null : answerAt - t0, contentMs: contentAt === undefined ? null : contentAt - t0, longestTaskMs: Math.max(0, ...during.map((t) => t.duration)), t0 });
+          const end = contentAt ?? performance.now();
+          resolve({
+            answerMs: answerAt === undefined ? null : answerAt - t0,
+            contentMs: contentAt === undefined ? null : contentAt - t0,
+            longFrames: longFrames.filter((f) => f.start + f.duration >= t0 && f.start <= end),
+            t0,
+          });
         }, 0);
       const frame = () => {
         const now = performance.now();
@@ -101,7 +123,15 @@ export function armTapProbe(expected) {
       requestAnimationFrame(frame);
     };
     if (expected.startNow) watch(performance.now());
-    else addEventListener('pointerdown', (event) => watch(event.timeStamp), { capture: true, once: true });
+    else
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          if (expected.mark) performance.mark(expected.mark);
+          watch(event.timeStamp);
+        },
+        { capture: true, once: true },
+      );
   });
 }
 

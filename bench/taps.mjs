@@ -2,24 +2,52 @@
 // answer and to the first real content, at normal CPU and under Chrome's 4× CPU throttle, against the anchor
 // built in: a bare Ionic React page pushing a page of 20 rows fetched through one MSW handler in a service
 // worker, in the same browser and throttle. Every run is a fresh page (a first open, the code not yet in the
-// page), and the runs of all taps and the anchor are taken in turns. The app's own files fetched on the way
-// are recorded with their wait, beside the same files fetched from the same server with no worker.
-import { armTapProbe, chunkTimings, LOOK_MS, median, onceMore, p95, probeResult, staticTimings, throttledPage, THROTTLES } from './tap_probe.mjs';
+// page), and each run of a tap follows a fresh anchor page of its own, in turns: the anchor is measured as often
+// as all the taps together, so its median holds still between runs, and each run of a tap has a ratio to the
+// anchor page taken just before it, whose spread says how far one ratio can be trusted. The main thread's
+// longest task comes from Chrome's trace (every task, not only those over 50 ms), the long frames' scripts are
+// named by their source, and the layout shifts are summed until a while after the content, for what comes late.
+// The app's own files fetched on the way are recorded with their wait, beside the same files fetched from the
+// same server with no worker.
+import { readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { armTapProbe, chunkTimings, LOOK_MS, onceMore, probeResult, staticTimings, throttledPage, THROTTLES } from './tap_probe.mjs';
+import { printLongForms, printTaps } from './tap_report.mjs';
+import { profiledTap } from './tap_profile.mjs';
+import { TAP_MARK, tasksOfTrace, traced } from './tap_tasks.mjs';
 import { forms, measureLongFormOpens } from './long_form_open.mjs';
 import { taps } from './tap_flows.mjs';
 import { serveFolder } from './static_server.mjs';
 
-/** Arms the probe, lets the person look, taps the middle of `target` and waits for the probe's figures. */
-async function tapAndTime(page, target, expected) {
+/** How long after the first content the layout shifts are still counted: what arrives late moves what is shown. */
+export const SETTLE_MS = 1000;
+/** The throttle of the profiled runs. */
+const PROFILED_AT = THROTTLES.at(-1);
+
+/** Arms the probe and lets the person look: resolves to the tap on the middle of `target`. */
+async function armed(page, target, expected) {
   await target.waitFor({ timeout: 60_000 });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  await page.evaluate(armTapProbe, expected);
+  await page.evaluate(armTapProbe, { ...expected, mark: TAP_MARK });
   await page.waitForTimeout(LOOK_MS);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const result = await probeResult(page);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps and waits for the probe's figures under a trace of the page's tasks; then the layout shifts until `SETTLE_MS` after the content. */
+async function tapAndTime(page, target, expected) {
+  const tap = await armed(page, target, expected);
+  const { result, events } = await traced(page, async () => {
+    await tap();
+    return probeResult(page);
+  });
+  const end = result.t0 + (result.contentMs ?? 0);
+  const tasks = tasksOfTrace(events, result.t0, end);
+  const settled = end + SETTLE_MS;
+  await page.waitForFunction((at) => performance.now() >= at, settled, { timeout: 60_000 });
+  const shift = await page.evaluate((at) => window.__tapShifts.filter((s) => s.start <= at).reduce((sum, s) => sum + s.value, 0), settled);
   const chunks = (await page.evaluate(chunkTimings)).map((c) => ({ ...c, afterTap: c.startMs >= result.t0 }));
-  return { ...result, chunks };
+  return { ...result, longestTaskMs: tasks.length === 0 ? null : Math.max(...tasks.map((t) => t.duration)), shift, chunks };
 }
 
 /** The same files from the same server in a page with no worker, at the same throttle and offsets. */
@@ -32,11 +60,14 @@ async function staticWaits(browser, url, rate, chunks) {
   return waits;
 }
 
-async function appTap(browser, url, tap, rate) {
+/** A fresh page of the app opened for `tap`, tapped: its figures, or with `profileIn` its profiled longest task. */
+async function appTap(browser, url, tap, rate, profileIn) {
   const { context, page } = await throttledPage(browser, rate);
   try {
     await tap.open(page, url);
-    const result = await tapAndTime(page, tap.target(page), { answer: tap.answer, content: tap.content });
+    const expected = { answer: tap.answer, content: tap.content };
+    if (profileIn) return await profiledTap(page, profileIn, await armed(page, tap.target(page), expected));
+    const result = await tapAndTime(page, tap.target(page), expected);
     if (result.contentMs === null) throw new Error(`${tap.name}: no content within 30 s`);
     return result;
   } finally {
@@ -44,105 +75,65 @@ async function appTap(browser, url, tap, rate) {
   }
 }
 
-async function anchorTap(browser, url, rate) {
+const ANCHOR_TAP = { answer: 'push', content: { selector: '[data-anchor-row]' } };
+
+async function anchorTap(browser, url, rate, profileIn) {
   const { context, page } = await throttledPage(browser, rate);
   try {
     await page.goto(url);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    return await tapAndTime(page, page.locator('[data-anchor="list"]'), { answer: 'push', content: { selector: '[data-anchor-row]' } });
+    const target = page.locator('[data-anchor="list"]');
+    if (profileIn) return await profiledTap(page, profileIn, await armed(page, target, ANCHOR_TAP));
+    return await tapAndTime(page, target, ANCHOR_TAP);
   } finally {
     await context.close();
   }
 }
 
-/** Every tap and the anchor `runs` times at each throttle, in turns. */
+/** The CPUs this process may run on (`taskset` sets them; the browser inherits them), and the load now. */
+function machineNow() {
+  let allowed;
+  try {
+    allowed = /^Cpus_allowed_list:\s*(.+)$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+  } catch {
+    // Not Linux: the process may use every CPU as far as it can tell.
+  }
+  return { cpus: `${allowed ?? 'all'} of ${cpus().length}`, load: loadavg().map((x) => x.toFixed(1)).join(' ') };
+}
+
+/**
+ * Every tap `runs` times at each throttle, in turns, each run after a fresh anchor page of its own: the anchor's
+ * runs are all of those (`anchor`), and each tap's run keeps the anchor run before it (`pair`).
+ */
 async function measureTaps(browser, folder, anchorFolder, runs) {
+  const started = performance.now();
+  const before = machineNow();
   const [app, anchor] = await Promise.all([serveFolder(folder), serveFolder(anchorFolder)]);
-  const results = {};
+  const byRate = {};
   for (const rate of THROTTLES) {
     const byTap = { anchor: [], ...Object.fromEntries(taps.map((t) => [t.name, []])) };
     for (let i = 0; i < runs; i++) {
-      byTap.anchor.push(await onceMore(() => anchorTap(browser, anchor.url, rate)));
       for (const tap of taps) {
+        const pair = await onceMore(() => anchorTap(browser, anchor.url, rate));
+        byTap.anchor.push(pair);
         const result = await onceMore(() => appTap(browser, app.url, tap, rate));
         const waits = await staticWaits(browser, app.url, rate, result.chunks);
         result.chunks.forEach((c, k) => (c.staticWaitMs = waits[k]));
-        byTap[tap.name].push(result);
+        byTap[tap.name].push({ ...result, pair });
       }
     }
-    results[rate] = byTap;
+    byRate[rate] = byTap;
   }
+  // One more run of each under the profiler, at the throttle where tasks are long: whose code the longest runs.
+  const profiles = { anchor: await onceMore(() => anchorTap(browser, anchor.url, PROFILED_AT, anchorFolder)) };
+  for (const tap of taps) profiles[tap.name] = await onceMore(() => appTap(browser, app.url, tap, PROFILED_AT, folder));
   app.close();
   anchor.close();
-  return results;
+  const machine = { cpus: before.cpus, loadBefore: before.load, loadAfter: machineNow().load, minutes: (performance.now() - started) / 60_000 };
+  return { byRate, profiles, profiledAt: PROFILED_AT, folders: { app: folder, anchor: anchorFolder }, machine };
 }
 
-const ms = (x) => (Number.isNaN(x) ? '–' : `${x.toFixed(0)} ms`);
-const ratio = (x, base) => (Number.isNaN(x) || !base ? '–' : `${(x / base).toFixed(2)}×`);
-const check = (ok) => (ok ? 'met' : 'NOT MET');
-
-function figures(runs) {
-  return {
-    answerMedian: median(runs.map((r) => r.answerMs)),
-    answerP95: p95(runs.map((r) => r.answerMs)),
-    contentMedian: median(runs.map((r) => r.contentMs)),
-    contentP95: p95(runs.map((r) => r.contentMs)),
-    longestTask: Math.max(...runs.map((r) => r.longestTaskMs)),
-  };
-}
-
-function printChunks(byTap) {
-  const chunks = Object.entries(byTap)
-    .filter(([name]) => name !== 'anchor')
-    .flatMap(([, runs]) => runs.flatMap((r) => r.chunks));
-  const waits = chunks.map((c) => c.waitMs);
-  const statics = chunks.map((c) => c.staticWaitMs).filter((w) => w !== null && w !== undefined);
-  const slower = chunks.filter((c) => c.staticWaitMs !== null && c.waitMs > c.staticWaitMs + 10);
-  const afterTap = chunks.filter((c) => c.afterTap);
-  console.log(
-    `  the app's own files, ${chunks.length} fetched over all runs (${afterTap.length} after a tap, ${chunks.filter((c) => c.viaWorker).length} through the worker's fetch handler): wait median ${ms(median(waits))}, p95 ${ms(p95(waits))}, worst ${ms(Math.max(...waits))}; the same files with no worker: median ${ms(median(statics))}, p95 ${ms(p95(statics))}, worst ${ms(Math.max(...statics))}`,
-  );
-  console.log(`  goal, no file waits longer than with no worker (10 ms allowed for noise): ${slower.length} longer, ${check(slower.length === 0)}`);
-  // The wait above is compared with a quiet page's at another moment, so a busy machine alone makes files longer;
-  // what would make a file wait on the page's main thread is the worker's fetch handler asking the page.
-  const viaWorker = chunks.filter((c) => c.viaWorker).length;
-  console.log(`  no file goes through the worker's fetch handler, which would wait on the page's main thread: ${viaWorker} did, ${check(viaWorker === 0)}`);
-}
-
-function printLongForms(results, runs) {
-  for (const rate of THROTTLES) {
-    console.log(`\nlong forms opened at ${rate === 1 ? 'normal CPU' : `${rate}× CPU throttle`} (release demo build, ${runs} fresh pages each, in turns), from the push to the form drawn`);
-    for (const [k, form] of forms.entries()) {
-      const { app, warm, anchor } = results[rate][k];
-      const [firstP95, warmP95, anchorP95] = [app, warm, anchor].map(p95);
-      console.log(`  ${form.name}; a bare Ionic page of ${form.lines} inputs: median ${ms(median(anchor))}, p95 ${ms(anchorP95)}`);
-      console.log(`    its code at hand (opened once before): median ${ms(median(warm))}, p95 ${ms(warmP95)}, ratio of the p95s ${ratio(warmP95, anchorP95)}, goal ≤ 1.5×: ${check(warmP95 <= 1.5 * anchorP95)}`);
-      console.log(`    a first open, its code fetched after the push: median ${ms(median(app))}, p95 ${ms(firstP95)}, ratio of the p95s ${ratio(firstP95, anchorP95)}`);
-    }
-  }
-}
-
-function printTaps(results, runs) {
-  for (const rate of THROTTLES) {
-    const byTap = results[rate];
-    const anchor = figures(byTap.anchor);
-    const limit = rate === 1 ? 100 : 250;
-    console.log(`\ntaps at ${rate === 1 ? 'normal CPU' : `${rate}× CPU throttle`} (release demo build, ${runs} fresh pages each, in turns; the person looks ${LOOK_MS} ms before tapping)`);
-    console.log(`  ${'tap'.padEnd(30)}${'visual answer median / p95'.padEnd(36)}${'first content median / p95'.padEnd(36)}longest task`);
-    const rows = [['bare Ionic page, 20 rows (anchor)', anchor], ...taps.map((t) => [t.name, figures(byTap[t.name])])];
-    for (const [name, f] of rows) {
-      const answer = `${ms(f.answerMedian)} / ${ms(f.answerP95)} (${ratio(f.answerP95, anchor.answerP95)})`;
-      const content = `${ms(f.contentMedian)} / ${ms(f.contentP95)} (${ratio(f.contentP95, anchor.contentP95)})`;
-      console.log(`  ${name.padEnd(30)}${answer.padEnd(36)}${content.padEnd(36)}${ms(f.longestTask)}`);
-    }
-    const tapFigures = taps.map((t) => figures(byTap[t.name]));
-    const worstAnswer = Math.max(...tapFigures.map((f) => f.answerP95));
-    const worstContent = Math.max(...tapFigures.map((f) => f.contentP95 / anchor.contentP95));
-    console.log(`  goal, every tap's visual answer p95 ≤ ${limit} ms: worst ${ms(worstAnswer)}, ${check(worstAnswer <= limit)}`);
-    console.log(`  goal, every tap's first content p95 ≤ 1.5 × the anchor's: worst ${worstContent.toFixed(2)}×, ${check(worstContent <= 1.5)}`);
-    printChunks(byTap);
-  }
-}
+const reportOptions = (runs) => ({ runs, lookMs: LOOK_MS, settleMs: SETTLE_MS });
 
 /** The whole section: the taps, then the long forms' opening. */
 export async function measureTapSection(browser, folder, anchorFolder, runs) {
@@ -150,16 +141,22 @@ export async function measureTapSection(browser, folder, anchorFolder, runs) {
 }
 
 export function printTapSection(results, runs) {
-  printTaps(results.taps, runs);
-  printLongForms(results.forms, runs);
+  printTaps(results.taps, taps, reportOptions(runs));
+  printLongForms(results.forms, forms, runs);
 }
 
-// `node bench/taps.mjs` measures this section alone on an existing demo build (dist) and anchor build.
+// `node bench/taps.mjs` measures this section alone on an existing demo build (dist) and anchor build;
+// `BENCH_TAPS=项目中心,我的任务 node bench/taps.mjs` only the taps whose names begin so, without the long forms.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('@playwright/test');
   const { findChromium } = await import('../scripts/chromium_path.mjs');
   const runs = Number(process.env.BENCH_RUNS ?? 5);
+  const only = process.env.BENCH_TAPS?.split(',');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  printTapSection(await measureTapSection(browser, 'dist', 'bench/taps_anchor/dist', runs), runs);
+  if (only) {
+    const chosen = taps.filter((t) => only.some((name) => t.name.startsWith(name)));
+    taps.splice(0, taps.length, ...chosen);
+    printTaps(await measureTaps(browser, 'dist', 'bench/taps_anchor/dist', runs), taps, reportOptions(runs));
+  } else printTapSection(await measureTapSection(browser, 'dist', 'bench/taps_anchor/dist', runs), runs);
   await browser.close();
 }

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BUILDS, planOf, sections } from '../bench/sections.mjs';
 
 // The suite runs from the repository's root.
@@ -74,5 +74,46 @@ describe('planOf', () => {
 
   it.each([['--safty'], ['--start', '--chart']])('%s: a flag the table lacks is an error, not a full run', (...args) => {
     expect(() => planOf(args)).toThrow(/no bench section --(safty|chart)\b/);
+  });
+});
+
+describe('the taps section', () => {
+  const mark = { name: 'orv-tap', ph: 'I', pid: 1, tid: 1, ts: 1_000_000, args: { data: { startTime: 500 } } };
+  const thread = { ph: 'M', name: 'thread_name', pid: 1, tid: 1, args: { name: 'CrRendererMain' } };
+  const span = (startMs: number, durationMs: number, tid = 1) => ({ ph: 'X', name: 'ThreadControllerImpl::RunTask', pid: 1, tid, ts: mark.ts + (startMs - 500) * 1000, dur: durationMs * 1000 });
+
+  it.each([
+    { name: 'on the page’s clock, from the mark', events: [mark, thread, span(510, 30)], tasks: [{ start: 510, duration: 30 }] },
+    { name: 'only the outermost of nested spans', events: [mark, thread, span(510, 30), span(515, 10)], tasks: [{ start: 510, duration: 30 }] },
+    { name: 'those overlapping the window only', events: [mark, thread, span(400, 20), span(490, 20), span(700, 5)], tasks: [{ start: 490, duration: 20 }] },
+    { name: 'the main thread’s only', events: [mark, thread, span(510, 30, 2)], tasks: [] },
+    { name: 'none without the tap’s mark', events: [thread, span(510, 30)], tasks: [] },
+  ])('reads the main thread’s tasks from the trace: $name', async ({ events, tasks }) => {
+    const { tasksOfTrace } = await import('../bench/tap_tasks.mjs');
+    expect(tasksOfTrace(events, 500, 600)).toEqual(tasks);
+  });
+
+  it('prints, for each throttle, the anchor over all its pages, each tap’s figures with its ratios’ spread, and the goals', async () => {
+    const { printTaps } = await import('../bench/tap_report.mjs');
+    const run = (contentMs: number, longestTaskMs: number, pair?: object) => ({ answerMs: contentMs / 2, contentMs, longestTaskMs, shift: 0, longFrames: [], chunks: [], pair });
+    const anchor = [run(100, 30), run(110, 32)];
+    const byTap = { anchor, 'a tap': [run(120, 33, anchor[0]), run(150, 30, anchor[1])] };
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(...String(line).split('\n')));
+    printTaps(
+      { byRate: { 1: byTap, 4: byTap }, profiles: {}, profiledAt: 4, folders: { app: 'dist', anchor: 'anchor' }, machine: { cpus: '0-4 of 15', loadBefore: '1.0', loadAfter: '2.0', minutes: 3 } },
+      [{ name: 'a tap' }],
+      { runs: 2, lookMs: 1000, settleMs: 1000 },
+    );
+    log.mockRestore();
+    const text = lines.join('\n');
+    expect(text).toContain('measured on CPUs 0-4 of 15, load 1.0 at the start and 2.0 at the end');
+    expect(lines.filter((l) => l.includes('the anchor, a bare Ionic page pushing a page of 20 rows, over 2 fresh pages'))).toHaveLength(2);
+    expect(text).toContain('over the first and the second half of its pages: 100 ms and 110 ms, 10 % apart');
+    expect(text).toMatch(/a tap +60 ms \/ 75 ms \(1\.36×\) +120 ms \/ 150 ms \(1\.36×\) +30 ms \/ 33 ms \(1\.00×\) +0\.000/);
+    expect(text).toContain('each run over its own anchor page: first content 1.20× (interquartile 1.20–1.36, all 1.20–1.36); longest task 0.94× (interquartile 0.94–1.10, all 0.94–1.10)');
+    for (const goal of ['visual answer p95', 'first content p95 ≤ 1.5 × the anchor’s', 'longest task no longer than the anchor’s', 'nothing shown moves once drawn']) {
+      expect(lines.filter((l) => l.startsWith('  goal, every tap') || l.startsWith('  goal, nothing')).some((l) => l.replace(/'/g, '’').includes(goal))).toBe(true);
+    }
   });
 });
