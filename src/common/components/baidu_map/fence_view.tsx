@@ -34,3 +34,8 @@ export function FenceView({ centre, radiusM, position, inside }: FenceViewProps)
     </svg>
   );
 }
+
+/** The room the view takes, kept empty while what it is to draw is on its way. */
+export function FenceRoom() {
+  return <div className="orv-fence" aria-hidden="true" style={{ width: SIZE, height: SIZE }} />;
+}

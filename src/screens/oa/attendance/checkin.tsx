@@ -6,7 +6,7 @@ import { EmptyPage, RETRY_TEXT } from '../../../common/components/place_holder';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, clockWaitOf, DeviceNoRecordView, useClockMinute } from './clock_widget';
-import { RangeNotice, RuleFence } from './range_notice';
+import { RangeNotice, RuleFence, RuleFenceRoom } from './range_notice';
 import { TimeRange } from './viewmodel/attendance_utils';
 import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
 
@@ -39,10 +39,12 @@ function ClockArea({ state }: { state: CheckinState }) {
   );
 }
 
-/** The range and the phone under the rule card. */
+/** The range and the phone under the rule card, with its room kept until the first rule has come. */
 function FenceArea({ state }: { state: CheckinState }) {
   const inside = useNotifier(state.model.clickableNotifier).value;
   const location = useNotifier(state.location).value;
+  const loading = useNotifier(state.dayLoading).value;
+  if (loading && state.model.settings === undefined && state.model.settingsFailure === undefined) return <RuleFenceRoom />;
   return <RuleFence rule={state.model.settings} location={location} inside={inside} />;
 }
 

@@ -99,10 +99,11 @@ export function ClockWidget({ tone, title, onTap, waiting, locationNotifier }: C
           onTap?.();
         }}
       >
+        {/* Keyed apart: the disc is drawn anew in the ring, not the spinner's box grown and moved to its place. */}
         {waiting ? (
-          <span className="orv-clock-spinner" role="progressbar" aria-label={waiting === 'punch' ? PUNCHING_TEXT : LOADING_TEXT} />
+          <span key="spinner" className="orv-clock-spinner" role="progressbar" aria-label={waiting === 'punch' ? PUNCHING_TEXT : LOADING_TEXT} />
         ) : (
-          <span className="orv-clock-disc">
+          <span key="disc" className="orv-clock-disc">
             <span className="orv-clock-title">{title}</span>
             <ClockFace />
           </span>

@@ -1,4 +1,4 @@
-import { FenceView } from '../../../common/components/baidu_map/fence_view';
+import { FenceRoom, FenceView } from '../../../common/components/baidu_map/fence_view';
 import type { BaiduLocation } from '../../../common/platform/location';
 import type { AttendanceSettings } from '../../../models/attendance_settings';
 
@@ -22,6 +22,15 @@ export function RuleFence({ rule, location, inside }: { rule: AttendanceSettings
   return (
     <div className="orv-attendance-card orv-attendance-fence">
       <FenceView centre={{ latitude: rule.latitude, longitude: rule.longitude }} radiusM={rule.punchRange} position={position} inside={inside} />
+    </div>
+  );
+}
+
+/** The card's room while the day's rule is on its way: the card most rules bring does not push what is below it down when it comes. */
+export function RuleFenceRoom() {
+  return (
+    <div className="orv-attendance-card orv-attendance-fence" data-testid="fence-room">
+      <FenceRoom />
     </div>
   );
 }
