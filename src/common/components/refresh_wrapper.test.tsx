@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from './refresh_wrapper';
@@ -17,14 +17,14 @@ describe('RefreshWrapper', () => {
     expect(document.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
-  it('attaches to the scrolling body of its frame, or brings its own scrolling content', () => {
+  it('attaches to the scrolling body of its frame, or brings its own scrolling content', async () => {
     const view = render(
       <OrvScaffold>
         <RefreshWrapper onRefresh={() => Promise.resolve()}>{rows}</RefreshWrapper>
       </OrvScaffold>,
     );
     expect(document.querySelectorAll('ion-content')).toHaveLength(1);
-    expect(document.querySelector('ion-content > ion-refresher')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-content > ion-refresher')).not.toBeNull());
     view.unmount();
 
     render(
@@ -33,7 +33,28 @@ describe('RefreshWrapper', () => {
       </OrvScaffold>,
     );
     expect(document.querySelectorAll('ion-content')).toHaveLength(2);
-    expect(screen.getByText('第一行').closest('ion-content')!.querySelector(':scope > ion-refresher')).not.toBeNull();
+    await waitFor(() => expect(screen.getByText('第一行').closest('ion-content')!.querySelector(':scope > ion-refresher')).not.toBeNull());
+  });
+
+  it('brings its refresher a frame after the list is drawn, not with the page nor with its first rows', async () => {
+    const frames = (n: number) => act(async () => {
+      for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    });
+    const refresher = () => document.querySelector('ion-content > ion-refresher');
+    const page = (loading: boolean) => (
+      <OrvScaffold>
+        <RefreshWrapper loading={loading} onRefresh={() => Promise.resolve()}>
+          {rows}
+        </RefreshWrapper>
+      </OrvScaffold>
+    );
+    const view = render(page(true));
+    await frames(3);
+    expect(refresher()).toBeNull();
+    view.rerender(page(false));
+    expect(screen.getByText('第一行')).toBeInTheDocument();
+    expect(refresher()).toBeNull();
+    await waitFor(() => expect(refresher()).not.toBeNull());
   });
 
   it.each([

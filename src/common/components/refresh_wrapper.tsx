@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { S } from '../generated/i18n';
 import { useNotifier } from '../viewmodels/use_notifier';
+import { usePainted } from './painted';
 import { OrvPlaceHolderPager } from './place_holder';
 import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
@@ -62,6 +63,9 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   });
   const [firstRefreshing, setFirstRefreshing] = useState(firstRefresh);
   const firstLoading = firstRefreshing || loading;
+  // Nothing can be pulled before the list is drawn: the refresher comes a frame after it, not in the frame that
+  // opens the page, nor in the one that brings its first rows.
+  const pullable = usePainted(!firstLoading);
   const failed = failure !== undefined && !firstLoading;
 
   // What the list showed (its height and its text) when it last asked for a page to fill the screen, and how many
@@ -184,6 +188,7 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
     <>
       {onRefresh &&
         content &&
+        pullable &&
         // Ionic wants the refresher as a direct child of its content, outside the part that scrolls.
         createPortal(
           <IonRefresher slot="fixed" onIonRefresh={onPull}>
