@@ -27,7 +27,7 @@ export default function ProjectManagementMainPager() {
           <ProjectDoingPager title={title} />
         </div>
         <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-          <ProjectDonePager title={title} />
+          <ProjectDonePager title={title} shown={tab === 1} />
         </div>
       </div>
     </OrvScaffold>

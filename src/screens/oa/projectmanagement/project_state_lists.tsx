@@ -3,6 +3,7 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from '../../../common/components/refresh_wrapper';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
+import { usePainted } from '../../../common/components/painted';
 import { AssetImage } from '../../../common/components/asset_image';
 import { tapProps } from '../../../common/components/tappable';
 import { useSteadyCallback } from '../../../common/components/steady_callback';
@@ -127,8 +128,20 @@ export function ProjectDoingPager({ title }: { title: string }) {
   );
 }
 
-/** The completed projects, by year. */
-export function ProjectDonePager({ title }: { title: string }) {
+/**
+ * The completed tab. Loaded with the tab shown first, but drawn only once shown or once its first page has
+ * come and a frame has been painted since: neither the tap's frame nor the shown tab's first rows wait for it.
+ * Once drawn it stays, with its rows, year and place.
+ */
+function DoneTab({ model, title, shown }: { model: ProjectManagementViewModel; title: string; shown: boolean }) {
+  const came = usePainted(model.projectList !== undefined || model.pageFailure !== undefined);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown && !wasShown) setWasShown(true);
+  return shown || wasShown || came ? <DoneList model={model} title={title} /> : null;
+}
+
+/** The completed projects, by year; not yet `shown`, drawn only once they have come. */
+export function ProjectDonePager({ title, shown }: { title: string; shown: boolean }) {
   return (
     <ProviderWrapper
       model={ProjectManagementViewModel}
@@ -136,7 +149,7 @@ export function ProjectDonePager({ title }: { title: string }) {
         model.moduleName = title;
         void model.getProjectPage(COMPLETED);
       }}
-      builder={(model) => <DoneList model={model} title={title} />}
+      builder={(model) => <DoneTab model={model} title={title} shown={shown} />}
     />
   );
 }

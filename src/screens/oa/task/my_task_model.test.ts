@@ -212,6 +212,20 @@ describe('MyTaskModel.getOnlyList', () => {
   });
 });
 
+describe('MyTaskModel before its first answer', () => {
+  // The page's first frame is drawn before its first load is asked: the list waits, it is not empty.
+  it.each<[string, (model: MyTaskModel) => Promise<unknown>]>([
+    ['a refresh', (model) => model.refresh()],
+    ["the task list page's first load", (model) => model.getOnlyList(false)],
+  ])('holds its list as pending until %s has answered', async (_, load) => {
+    const model = new MyTaskModel();
+    expect([model.listPending, model.listFailure, model.taskList]).toEqual([true, undefined, []]);
+    model.start({ comeFrom: ComeFrom.MyTaskMenu, title: '我的任务' });
+    await load(model);
+    expect([model.listPending, model.taskList]).toEqual([false, rows(20)]);
+  });
+});
+
 describe('MyTaskModel failures', () => {
   const refusal = new OrvException('任务列表暂不可用', { code: 500 });
   it.each<[string, (model: MyTaskModel) => Promise<unknown>]>([

@@ -103,8 +103,8 @@ export class MyTaskModel extends BaseModel {
   private countsTag = 0;
   private yearTag = 0;
   private loadingMore = false;
-  /** True while page 1 of a reload is on its way. */
-  listPending = false;
+  /** True while page 1 of a reload is on its way, and before the first: a list that has had no answer yet is not empty. */
+  listPending = true;
   /** Why page 1 of the last load did not come; none once it came or while it is on its way. */
   listFailure?: string;
 

@@ -1,0 +1,46 @@
+import '../../../test/with_demo_server';
+import { fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../demo/test_api';
+import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
+import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { openFailingPage } from '../../failing_pages_test_kit';
+import { ProjectManagementRoutes } from './routes';
+
+const centre = { routes: ProjectManagementRoutes, name: '/ProjectManagementMainPager', args: { title: '项目中心' } };
+const tab = (shown: boolean) => visiblePage()!.querySelector<HTMLElement>(shown ? '.orv-centre-tab:not(.orv-centre-tab-hidden)' : '.orv-centre-tab-hidden')!;
+const tabRows = (shown: boolean) => tab(shown).querySelectorAll('.orv-centre-row');
+const pageAsks = () => demoTestApi.requests().filter((r) => r.path === api('/project/page'));
+
+// Both tabs ask for their first page as the centre opens; the hidden one is drawn once its page is in.
+describe('项目中心’s hidden 竣工项目 tab', () => {
+  beforeAll(() => Promise.all(Object.values(ProjectManagementRoutes).map((route) => route.load?.())));
+  beforeEach(() => signedInAs('zhangwei'));
+  afterEach(closeNavigation);
+
+  it('asks for its page with the shown tab, and draws nothing of it while that page is on its way', async () => {
+    demoTestApi.setScenario({ path: api('/project/page'), times: 2, effect: { kind: 'held', name: 'pages' } });
+    await openFailingPage(centre);
+    await waitFor(() => expect(demoTestApi.heldCount('pages')).toBe(2));
+    expect(pageAsks()).toHaveLength(2);
+    expect(within(tab(true)).getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(tab(false)).toBeEmptyDOMElement();
+    demoTestApi.releaseHeld('pages');
+    await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
+    await waitFor(() => expect(tabRows(false).length).toBeGreaterThan(0));
+    expect(pageAsks()).toHaveLength(2);
+  });
+
+  it('is drawn at once when shown before its page came, and stays drawn with its rows', async () => {
+    demoTestApi.setScenario({ path: api('/project/page'), times: 2, effect: { kind: 'held', name: 'pages' } });
+    await openFailingPage(centre);
+    await waitFor(() => expect(demoTestApi.heldCount('pages')).toBe(2));
+    fireEvent.click(within(visiblePage()!).getByRole('tab', { name: '竣工项目' }));
+    expect(within(tab(true)).getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    demoTestApi.releaseHeld('pages');
+    await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
+    const rows = tabRows(true).length;
+    fireEvent.click(within(visiblePage()!).getByRole('tab', { name: '在建项目' }));
+    expect(tabRows(false)).toHaveLength(rows);
+  });
+});
