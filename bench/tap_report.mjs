@@ -56,6 +56,15 @@ function printLongFrames(folder, runs) {
   console.log(`      long frames (50 ms or more), ${framesPerRun.toFixed(1)} a run, their style and layout ${renderMs.toFixed(0)} ms a run; their scripts, a run's ms: ${scripts.join(', ') || 'none over 5 ms'}`);
 }
 
+/** The app's own files asked for between the tap and the content: code the prefetch of the pages one tap away had not brought. */
+function printFetchedOnTheWay(runs) {
+  const onTheWay = (r) => (r.chunks ?? []).filter((c) => c.afterTap && c.startMs <= r.t0 + r.contentMs);
+  const files = runs.flatMap((r) => onTheWay(r).map((c) => c.path.replace(/^.*\//, '').replace(/-[\w-]{8}\.(js|css)$/, '.$1')));
+  if (files.length === 0) return;
+  const counts = [...new Set(files)].map((file) => `${file} ${files.filter((f) => f === file).length}×`);
+  console.log(`      fetched between the tap and the content, ${(files.length / runs.length).toFixed(1)} files a run: ${counts.slice(0, 6).join(', ')}${counts.length > 6 ? ', …' : ''}`);
+}
+
 /** The profiled run's longest task, by the sources whose code ran in it. */
 function printProfile(profile) {
   if (!profile?.longest) return;
@@ -113,6 +122,7 @@ export function printTaps(results, taps, { runs, lookMs, settleMs }) {
       );
       console.log(`      each run over its own anchor page: first content ${spreadText(f.contentPairs)}; longest task ${spreadText(f.taskPairs)}`);
       printLongFrames(folders.app, byTap[tap.name]);
+      printFetchedOnTheWay(byTap[tap.name]);
       if (rate === results.profiledAt) printProfile(results.profiles[tap.name]);
     }
     console.log(

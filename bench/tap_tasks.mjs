@@ -59,7 +59,9 @@ export function longFrameScripts(folder, runs) {
       renderMs += frame.renderMs;
       for (const s of frame.scripts) {
         const fn = look.nameAtChar(s.url, s.char) ?? s.fn;
-        const name = `${look.atChar(s.url, s.char)}${fn ? ` ${fn}` : ''} (${s.invoker})`;
+        // A script's own evaluation is invoked by its address: its file name says as much.
+        const invoker = /^https?:/.test(s.invoker) ? new URL(s.invoker).pathname.replace(/^.*\//, '') : s.invoker;
+        const name = `${look.atChar(s.url, s.char)}${fn ? ` ${fn}` : ''} (${invoker})`;
         scripts.set(name, (scripts.get(name) ?? 0) + s.duration);
       }
     }
