@@ -1,6 +1,6 @@
 import '../../../test/with_demo_server';
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
 import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
@@ -29,6 +29,15 @@ describe('项目中心’s hidden 竣工项目 tab', () => {
     await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
     await waitFor(() => expect(tabRows(false).length).toBeGreaterThan(0));
     expect(pageAsks()).toHaveLength(2);
+  });
+
+  it('builds no load-more footer in either tab before its first page came, only to take it away', async () => {
+    const create = vi.spyOn(document, 'createElement');
+    demoTestApi.setScenario({ path: api('/project/page'), times: 2, effect: { kind: 'held', name: 'pages' } });
+    await openFailingPage(centre);
+    await waitFor(() => expect(demoTestApi.heldCount('pages')).toBe(2));
+    expect(create.mock.calls.filter(([tag]) => tag === 'ion-infinite-scroll')).toEqual([]);
+    create.mockRestore();
   });
 
   it('is drawn at once when shown before its page came, and stays drawn with its rows', async () => {

@@ -22,8 +22,11 @@ const COMPLETED = 1;
 /** What the list footer makes of a page: the end, more to come, or a failure that keeps the footer. */
 const answerOf = (end: boolean | undefined): LoadAnswer => (end === undefined ? LOAD_FAILED : end);
 
-/** The list's state before its rows: skeleton rows while page 1 comes, its failure with a retry when it did not. */
-const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.projectList === undefined && model.loadingPage, failure: model.pageFailure });
+/**
+ * The list's state before its rows: skeleton rows until page 1 has answered (also in the first frame, drawn before
+ * the page's first load is asked), its failure with a retry when it did not come.
+ */
+const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.projectList === undefined && model.pageFailure === undefined, failure: model.pageFailure });
 
 /** The year header: "全部", or the year with "年". */
 export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
