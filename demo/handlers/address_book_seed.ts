@@ -1,4 +1,4 @@
-import type { Member } from './organization_seed';
+import { isSuperAdmin, type Member } from './organization_seed';
 
 /** A contact beyond the organisation's own members: project people of every membership kind and names of every letter case. */
 export interface ExtraContact {
@@ -25,7 +25,7 @@ export const extraContacts: readonly ExtraContact[] = [
   { userId: 1623456789016910007n, username: '#临时', phoneNum: '13900001007', organizationName: '第一项目部', positionName: '临时工', workNum: 'XM006', appUserType: 20, projId: PROJECT },
 ];
 
-/** The membership kind a member of the organisation shows under in the address book. */
+/** The membership kind a member of the organisation shows under in the address book: company staff are 1 (the super administrator, whom the list tags) or 2. */
 export function appUserTypeOf(m: Member): number {
   switch (m.userType) {
     case 2n:
@@ -35,7 +35,7 @@ export function appUserTypeOf(m: Member): number {
     case 4n:
       return 40;
     default:
-      return 1;
+      return isSuperAdmin(m) ? 1 : 2;
   }
 }
 

@@ -7,6 +7,7 @@ import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
+import { adminTagPairs } from './organisation_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { isRestDay } from './work_calendar';
 
@@ -164,6 +165,7 @@ describe('one organisation and one set of projects on every page', () => {
     ['劳资管理, 劳务管理 and 项目考勤', labourPairs],
     ['通讯录’s 班组成员, the person pickers and 劳务管理', projectMemberPairs],
     ['安全管理’s and 质量管理’s lists and 选择项目', inspectionListPairs],
+    ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;
     for (const [name, who] of WHO) {

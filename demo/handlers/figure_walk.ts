@@ -38,6 +38,16 @@ export interface FigureCheck {
   counted: unknown;
 }
 
+/** A check of one figure: what one page shows beside what the other counts. */
+export const check = (figure: string, shown: unknown, counted: unknown): FigureCheck => ({ figure, shown, counted });
+
+/** A count as a number, none as 0. */
+export const n = (value: unknown) => Number(value ?? 0);
+
+/** The data of a GET or a POST as `who`, or undefined when refused. */
+export const get = <T = Row>(who: bigint, path: string) => answer<T>(who, 'GET', path);
+export const post = <T = Row>(who: bigint, path: string, body: unknown) => answer<T>(who, 'POST', path, body);
+
 /** The checks whose summary and list disagree, each as "figure: shown … counted …". */
 export function disagreements(checks: readonly FigureCheck[]): string[] {
   const text = (value: unknown) => (typeof value === 'bigint' ? String(value) : JSON.stringify(value, (_, v: unknown) => (typeof v === 'bigint' ? String(v) : v)));

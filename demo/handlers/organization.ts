@@ -3,7 +3,7 @@ import { anyOf, buttons, MEMBER, menus, route } from './access';
 import { departmentOf, SetupMenus } from './project_setup';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
-import { brandOf, departmentsOf as seededDepartments, memberDetail, membersOf as seededMembers, organization, projectRows, projectsOf, type Department, type Member } from './organization_seed';
+import { brandOf, departmentsOf as seededDepartments, isSuperAdmin, memberDetail, membersOf as seededMembers, organization, projectRows, projectsOf, type Department, type Member } from './organization_seed';
 import { labourPositionName, registeredWorkers } from './labour_roster';
 import { systemStaff } from './system_staff_seed';
 
@@ -187,7 +187,7 @@ export function organizationHandlers(baseUrl: string) {
       // A department lists everyone its head count counts: those also in it besides their own department too.
       const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || departmentsOfMember(m).some((id) => ids.includes(id))));
       // The account list tags the company's super administrator only.
-      return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: m.superAdmin === true ? 1n : 0n })), page, size));
+      return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: isSuperAdmin(m) ? 1n : 0n })), page, size));
     }),
     route.post(`${api}/userinfo/proj/list/page`, anyOf(projectPeople, menus(SetupMenus.department)), async ({ account, request }) => {
       const body = objectBody(await request.text());

@@ -1,5 +1,6 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './auth';
+import { session } from './demo_accounts';
 
 /** The companies' departments, posts, staff and subcontractors, shared by the organisation calls; the labour workers are 劳务管理's (labour_roster). */
 
@@ -80,6 +81,12 @@ export function departmentsOf(brandId: bigint | undefined): Department[] {
 
 export function projectsOf(brandId: bigint | undefined): DemoProjectRow[] {
   return projectRows().filter((p) => p.brandId === brandId);
+}
+
+/** The company's super administrator: a person whose demo account holds every grant of that company. */
+export function isSuperAdmin(m: Member): boolean {
+  const account = session().accounts.find((a) => a.user.id === m.userId);
+  return account?.memberships.some((s) => s.brandId === m.brandId && s.grants.includes('*')) ?? false;
 }
 
 /** Every department below `id`, itself included. */

@@ -1,4 +1,4 @@
-import { answer, money, rowsOf, type FigureCheck, type Row } from './figure_walk';
+import { check, get, money, n, post, rowsOf, type FigureCheck, type Row } from './figure_walk';
 import { centsOf, moneyText } from './money_units';
 import { boardProjects, type FigureContext } from './people_figure_rows';
 
@@ -7,11 +7,6 @@ import { boardProjects, type FigureContext } from './people_figure_rows';
  * count on one page is checked against the rows or the count of the other; a pair the user may not open gives
  * nothing for him.
  */
-
-const n = (value: unknown) => Number(value ?? 0);
-const post = <T = Row>(who: bigint, path: string, body: unknown) => answer<T>(who, 'POST', path, body);
-const get = <T = Row>(who: bigint, path: string) => answer<T>(who, 'GET', path);
-const check = (figure: string, shown: unknown, counted: unknown): FigureCheck => ({ figure, shown, counted });
 
 // ---- one organisation ----
 
