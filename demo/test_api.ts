@@ -1,6 +1,7 @@
 import { clearRequestLog, loggedRequests } from './request_log';
 import { clearScenarios, heldCount, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
+import { parseDemoJson } from './json';
 import { demoFigures } from './handlers/figure_reads';
 import { platformSwitchesSettled } from './handlers/home';
 
@@ -23,6 +24,10 @@ export const demoTestApi = {
     // Only seeded names: a misspelt one fails the test rather than changing nothing.
     demoStore.doc(name);
     demoStore.set(name, value);
+  },
+  /** Appends rows to a seeded table until the next reset; given as JSON text, so that their 64-bit ids stay exact. */
+  addRows(name: string, json: string): void {
+    demoStore.rows(name).push(...(parseDemoJson(json) as Record<string, unknown>[]));
   },
   reset(): void {
     clearScenarios();

@@ -6,7 +6,7 @@ import { session } from './demo_accounts';
 import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
-import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
+import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, centreProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
 import { adminTagPairs } from './organisation_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { isRestDay } from './work_calendar';
@@ -165,6 +165,7 @@ describe('one organisation and one set of projects on every page', () => {
     ['劳资管理, 劳务管理 and 项目考勤', labourPairs],
     ['通讯录’s 班组成员, the person pickers and 劳务管理', projectMemberPairs],
     ['安全管理’s and 质量管理’s lists and 选择项目', inspectionListPairs],
+    ['项目中心 and 选择项目', centreProjectPairs],
     ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;
@@ -174,6 +175,17 @@ describe('one organisation and one set of projects on every page', () => {
       compared += checks.length;
     }
     expect(compared).toBeGreaterThan(0);
+  });
+
+  it('a project registered in 立项列表 is one that 选择项目 offers, and deleted is offered no more', async () => {
+    const registration = { name: '东湖新城五号地块', status: 0, projectType: 1, contractCost: '1250000.50', provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', addressDetail: '文三路', constructName: '城投', startTime: '2026-12-01 00:00:00' };
+    expect((await callDemo(zhangwei, 'POST', '/project/save', registration)).code).toBe(200);
+    const offered = async () => rowsOf((await callDemo(zhangwei, 'POST', '/project/user/project', { page: 1, size: 999, data: { year: 2026, type: -2 } })).data as Row).filter((p) => p.name === registration.name);
+    const [project] = await offered();
+    expect(project).toBeDefined();
+    expect(disagreements(await centreProjectPairs(contextOf(zhangwei)))).toEqual([]);
+    expect((await callDemo(zhangwei, 'DELETE', `/project/delete/${String(project!.id)}`)).code).toBe(200);
+    expect(await offered()).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { progressSummaryOf } from './progress';
 import { advanceRecordsOf, advanceSums, advanceUnitSums } from './advance_payment';
 import { projectMembersOf } from './organization';
 import { pickerPeopleOf } from './project_chooser';
+import { centreProjectsOf } from './project_centre';
 
 /**
  * What the browser tests read of the demo's figures (through `window.__orvTest.demo.figures`), counted by the
@@ -93,6 +94,11 @@ export const demoFigures = {
   /** A project's 项目成员 as 账户管理 lists them: how many its 项目成员 tab lists, and whom its 班组成员 tab. */
   projectMembers(projectId: string): { members: number; workers: string[] } {
     return projectMembersOf(project(projectId));
+  },
+
+  /** How many of a company's projects are in a state (0 在建, 1 竣工, 2 终止), as 项目中心 and every 选择项目 list them. */
+  companyProjects(brandId: string, status: number): number {
+    return centreProjectsOf(BigInt(brandId)).filter((p) => Number(p.status) === status).length;
   },
 
   /** The people 选择人员's 项目成员 count for a company: its projects' staff and their labour workers. */

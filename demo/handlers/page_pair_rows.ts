@@ -110,6 +110,22 @@ export async function boardProjectPairs(ctx: FigureContext): Promise<FigureCheck
   ];
 }
 
+/** 项目中心's two tabs beside 选择项目's projects of each state and its 在建 / 竣工 counts. */
+export async function centreProjectPairs({ who }: FigureContext): Promise<FigureCheck[]> {
+  const chooser = await get(who, '/contract/proj/statistical/type/-2/-1');
+  const choosable = await post(who, '/project/user/project', { page: 1, size: 999, data: { year: -1, type: -2 } });
+  if (!chooser || !choosable) return [];
+  const out: FigureCheck[] = [];
+  for (const [status, tab, count] of [[0, '在建项目', chooser.notCompleteNum], [1, '竣工项目', chooser.completeNum]] as const) {
+    const listed = await post(who, '/project/page', { page: 1, size: 999, data: { contractingUnit: '', name: null, date: null, projectType: '', status, projModule: '2' } });
+    if (!listed) continue;
+    const ids = (rows: Row[]) => rows.map((p) => String(p.id)).sort();
+    out.push(check(`项目中心 ${tab} = 选择项目’s`, ids(rowsOf(listed)), ids(rowsOf(choosable).filter((p) => n(p.status) === status))));
+    out.push(check(`项目中心 ${tab} = 选择项目’s count`, rowsOf(listed).length, n(count)));
+  }
+  return out;
+}
+
 const FIGURE_KEYS = ['checkRecordCount', 'checkPassWarning', 'checkToBeRectifiedCount', 'rectificationCount', 'toBeRectifiedCount', 'toBeReviewedCount', 'accidentRecordCount', 'hazardSourceCount', 'safetyDisclosureCount'];
 const figuresIn = (row: Row | undefined) => FIGURE_KEYS.map((k) => n(row?.[k]));
 

@@ -5,7 +5,7 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow } from './demo_requ
 import { membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { PROJECT_TYPES } from './form_lookups';
-import { brandOf, projectsOf } from './organization_seed';
+import { brandOf, projectRows, projectsOf, type DemoProjectRow } from './organization_seed';
 import { workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -13,10 +13,6 @@ const apiContext = '/orv/api';
 type Row = Record<string, unknown>;
 
 interface CentreSeed {
-  /** The centre's own projects beside the shared ones, and those it registers. */
-  extraProjects: Row[];
-  /** Shared projects the centre deleted. */
-  deletedIds: bigint[];
   categories: Row[];
   generalContractors: { id: bigint; brandName: string }[];
   contractorSubProjects: { brandId: bigint; projSubId: bigint; name: string }[];
@@ -34,11 +30,8 @@ export const PROJECT_INSERT = 'projectmanagement:update:insert';
 export const PROJECT_UPDATE = 'projectmanagement:update:base';
 export const PROJECT_DELETE = 'projectmanagement:update:fundbook:delete';
 
-/** Every project of the company the centre lists, newest registrations last. */
-export function centreProjectsOf(brandId: bigint | undefined): Row[] {
-  const deleted = new Set(seed().deletedIds);
-  return [...projectsOf(brandId).filter((p) => !deleted.has(p.id)), ...seed().extraProjects.filter((p) => p.brandId === brandId)];
-}
+/** Every project of the company the centre lists: the projects every chooser offers, newest registrations last. */
+export const centreProjectsOf = (brandId: bigint | undefined): Row[] => projectsOf(brandId);
 
 /** The year a project is filed under: its completion, else its plan, else its start. */
 function yearOf(p: Row): string | undefined {
@@ -120,8 +113,13 @@ function saveProject({ account }: SignedInCall, body: Row | undefined, withRows:
   if (centreProjectsOf(brand).some((p) => p.name === name && p.id !== id)) return fail(500, '项目名称已存在');
   let projectId = id;
   if (id === undefined) {
-    projectId = BigInt(Date.now()) * 1000n + BigInt(seed().extraProjects.length);
-    seed().extraProjects.push({ ...fields, id: projectId, projId: projectId, brandId: brand, code: `TC-${serverNow().slice(0, 4)}-N${seed().extraProjects.length}`, workIngDays: 0, createTime: serverNow() });
+    // A registered project is one of the company's: every project chooser offers it from now on.
+    const count = projectRows().length;
+    projectId = BigInt(Date.now()) * 1000n + BigInt(count);
+    // The choosers file a project under the year it starts; one without a start has none.
+    const started = typeof fields.startTime === 'string' && /^\d{4}/.test(fields.startTime) ? BigInt(fields.startTime.slice(0, 4)) : null;
+    const row: DemoProjectRow = { ...fields, id: projectId, projId: projectId, name: String(fields.name), status: fields.status as bigint, projectType: fields.projectType as bigint, brandId: brand!, code: `TC-${serverNow().slice(0, 4)}-N${count}`, workIngDays: 0n, createTime: serverNow(), year: started as bigint };
+    projectRows().push(row);
   } else {
     const project = centreProjectsOf(brand).find((p) => p.id === id);
     if (!project) return fail(404, '项目不存在');
@@ -162,10 +160,8 @@ export function projectCentreHandlers(baseUrl: string) {
       const brand = brandOf(account);
       if (projectId === undefined || !centreProjectsOf(brand).some((p) => p.id === projectId)) return fail(404, '项目不存在');
       if (seed().subRows.some((r) => r.projId === projectId && r.subProjId !== null && r.subProjId !== undefined)) return fail(500, '项目已关联分包，无法删除');
-      const extras = seed().extraProjects;
-      const at = extras.findIndex((p) => p.id === projectId);
-      if (at >= 0) extras.splice(at, 1);
-      else seed().deletedIds.push(projectId);
+      const rows = projectRows();
+      rows.splice(rows.findIndex((p) => p.id === projectId), 1);
       return ok(null);
     }),
     route.get(`${api}/dictionary/project_category_type`, projectCentre, () => ok(seed().categories)),

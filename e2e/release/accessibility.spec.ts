@@ -10,6 +10,7 @@ import { CHENGDONG, openTeamLeaderPage } from '../leader_helpers';
 import { openChengdongTree, treeRow } from '../labour_tree_helpers';
 import { openTeamTile } from '../team_helpers';
 import { chooseBinjiang, openHubTile, openLedgerTile } from '../company_registers';
+import { addCompanyProjects, buildingProjects } from '../company_projects';
 
 // Each case signs in and walks to its screen first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -213,7 +214,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: '立项列表',
     open: async (page) => {
-      await openTile(page, '立项列表', '/project');
+      await openTile(page, '立项列表', '/project', () => addCompanyProjects(page, buildingProjects(12)));
       await expect(visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row')).toHaveCount(15);
     },
   },

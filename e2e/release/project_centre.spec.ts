@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { addCompanyProjects, buildingProjects, COMPANY, QIANJIANG, TERMINATED } from '../company_projects';
+import { demoFigure } from '../demo_figures';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -34,21 +36,25 @@ async function pullToRefresh(page: Page, status: number) {
   }).toPass();
 }
 
-/** The module's tile, collected on the workbench. */
-async function openModule(page: Page, name: keyof typeof URLS) {
-  await openTile(page, name, URLS[name]);
+/** The module's tile, collected on the workbench, with the company's projects and those `projects` adds. */
+async function openModule(page: Page, name: keyof typeof URLS, projects: Parameters<typeof addCompanyProjects>[1] = []) {
+  await openTile(page, name, URLS[name], () => addCompanyProjects(page, projects));
   await expect(visiblePage(page).getByRole('heading', { name })).toBeVisible();
 }
 
+/** More projects under construction than a page of the list holds. */
+const moreThanAPage = buildingProjects(12);
+
 test('项目中心: the tabs, load more to the end, a year from the sheet, and "暂无内容"', async ({ page }) => {
-  await openModule(page, '项目中心');
+  await openModule(page, '项目中心', moreThanAPage);
+  const building = await demoFigure(page, 'companyProjects', COMPANY, 0);
   await expect(rows(page)).toHaveCount(15);
   expect(await pageFilters(page)).toContainEqual({ page: 1, contractingUnit: '', name: null, date: null, projectType: '', status: 0, projModule: '2' });
   // The centre's own module registers nothing.
   await expect(visiblePage(page).getByRole('button', { name: '新增立项' })).toHaveCount(0);
 
   await rows(page).last().scrollIntoViewIfNeeded();
-  await expect(rows(page)).toHaveCount(22);
+  await expect(rows(page)).toHaveCount(building);
   // The server said that was the last page: nothing more is asked for.
   await rows(page).last().scrollIntoViewIfNeeded();
   await serverCaughtUp(page);
@@ -59,20 +65,20 @@ test('项目中心: the tabs, load more to the end, a year from the sheet, and "
   await expect(visiblePage(page).locator('.orv-centre-year')).toHaveText('全部');
   await expect(rowNamed(page, '科创园三号楼装修工程')).toBeVisible();
   await visiblePage(page).locator('.orv-centre-year').click();
-  await page.locator('.orv-year-wheel-row', { hasText: /^2023$/ }).click();
+  await page.locator('.orv-year-wheel-row', { hasText: /^2025$/ }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(visiblePage(page).locator('.orv-centre-year')).toHaveText('2023年');
+  await expect(visiblePage(page).locator('.orv-centre-year')).toHaveText('2025年');
   await serverCaughtUp(page);
-  expect((await pageFilters(page)).at(-1)).toMatchObject({ page: 1, status: '1', date: '2023' });
-  // Completed in 2024, it leaves the 2023 list.
+  expect((await pageFilters(page)).at(-1)).toMatchObject({ page: 1, status: '1', date: '2025' });
+  // Completed in 2024, it leaves the 2025 list, which holds the bridge completed in 2025.
   await expect(rowNamed(page, '科创园三号楼装修工程')).toHaveCount(0);
-  await expect(rows(page).first()).toBeVisible();
+  await expect(rowNamed(page, '钱塘大桥引桥加固工程')).toBeVisible();
 
   // Back on the first tab its rows are still there; the completed tab keeps its year.
   await visiblePage(page).getByRole('tab', { name: '在建项目' }).click();
-  await expect(rows(page)).toHaveCount(22);
+  await expect(rows(page)).toHaveCount(building);
   await visiblePage(page).getByRole('tab', { name: '竣工项目' }).click();
-  await expect(visiblePage(page).locator('.orv-centre-year')).toHaveText('2023年');
+  await expect(visiblePage(page).locator('.orv-centre-year')).toHaveText('2025年');
 
   // A year without projects.
   await visiblePage(page).locator('.orv-centre-year').click();
@@ -82,7 +88,7 @@ test('项目中心: the tabs, load more to the end, a year from the sheet, and "
 });
 
 test('项目中心: a pull on each tab asks for that tab\'s first page again, and only that', async ({ page }) => {
-  await openModule(page, '项目中心');
+  await openModule(page, '项目中心', moreThanAPage);
   await expect(rows(page)).toHaveCount(15);
   await serverCaughtUp(page);
   const completedFirstPages = async () => (await pageFilters(page)).filter((f) => Number(f.status) === 1 && f.page === 1).length;
@@ -99,7 +105,7 @@ test('项目中心: a pull on each tab asks for that tab\'s first page again, an
 });
 
 test('项目中心: the search as typed and cleared, and a project\'s detail without edit or delete', async ({ page }) => {
-  await openModule(page, '项目中心');
+  await openModule(page, '项目中心', [TERMINATED]);
   await visiblePage(page).getByRole('button', { name: '搜索' }).click();
   await expectPage(page, '/SearchProjectPager');
   const field = visiblePage(page).getByRole('textbox', { name: '搜索' });
@@ -131,7 +137,7 @@ test('项目中心: the search as typed and cleared, and a project\'s detail wit
 });
 
 test('立项列表: the detail\'s 更多 → 删除 and 确定 done again before the reply came deletes the project once and goes back to the list', async ({ page }) => {
-  await openModule(page, '立项列表');
+  await openModule(page, '立项列表', [QIANJIANG]);
   await rowNamed(page, '钱江新城综合体工程').click();
   await expectPage(page, '/ProjectDetailsPager');
   await expect(visiblePage(page).getByText('钱江新城综合体工程', { exact: true })).toBeVisible();
@@ -148,7 +154,7 @@ test('立项列表: the detail\'s 更多 → 删除 and 确定 done again before
 });
 
 test('立项列表: the detail\'s 删除 after "确认删除吗？" closes it and the list no longer holds the project; a refusal keeps it', async ({ page }) => {
-  await openModule(page, '立项列表');
+  await openModule(page, '立项列表', [QIANJIANG, ...moreThanAPage]);
   await expect(rows(page)).toHaveCount(15);
   expect((await pageFilters(page))[0]).not.toHaveProperty('projModule');
   await expect(visiblePage(page).getByRole('button', { name: '新增立项' })).toBeVisible();

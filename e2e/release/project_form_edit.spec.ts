@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, expectPage, shownToasts, signInToCompanyHome, openTab } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
+import { addCompanyProjects, QIANJIANG, XIXI } from '../company_projects';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -42,15 +43,16 @@ async function choose(page: Page, rowName: string, title: string, entry: string)
   await expect(form(page).getByRole('heading', { name: '编辑立项' })).toBeVisible();
 }
 
-/** 立项列表 of 托瓦建设 (no general contractor) → a project of the list → its form. */
-async function editOwnProject(page: Page, name: string) {
-  await openTile(page, '立项列表', '/project');
+/** 立项列表 of 托瓦建设 (no general contractor), which has registered `project` → that project → its form. */
+async function editOwnProject(page: Page, project: typeof QIANJIANG) {
+  const name = String(project.name);
+  await openTile(page, '立项列表', '/project', () => addCompanyProjects(page, [project]));
   await visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row', { hasText: name }).first().click();
   await editFromDetail(page, name);
 }
 
 test('立项列表: "编辑" a project, change its name, "提交" saves it under its id and the detail shows the change; a refused save keeps the form', async ({ page }) => {
-  await editOwnProject(page, '钱江新城综合体工程');
+  await editOwnProject(page, QIANJIANG);
   await expect(submit(page)).toBeEnabled();
   await form(page).getByRole('textbox', { name: '项目名称', exact: true }).fill('钱江新城综合体工程（二期）');
   // A refused save says why and keeps the form as typed; the next try goes through.
@@ -72,7 +74,7 @@ test('立项列表: "编辑" a project, change its name, "提交" saves it under
 });
 
 test('立项列表: a project saved with another 工程类别 shows it, its 业务归属 and its 签约/施工单位 when 编辑 opens it again, and 提交 stays open', async ({ page }) => {
-  await editOwnProject(page, '钱江新城综合体工程');
+  await editOwnProject(page, QIANJIANG);
   await expect(row(form(page), '工程类别')).toContainText('房屋建筑');
   await choose(page, '工程类别', '选择工程类别', '水利水电');
   await submit(page).click();
@@ -88,7 +90,7 @@ test('立项列表: a project saved with another 工程类别 shows it, its 业�
 });
 
 test('关联数据 for a company that is no general contractor: the switch, "选择总包单位", "选择项目名称", then the link is saved', async ({ page }) => {
-  await editOwnProject(page, '西溪湿地配套道路工程');
+  await editOwnProject(page, XIXI);
   const link = form(page).getByRole('switch', { name: '关联数据' });
   await expect(link).toHaveAttribute('aria-checked', 'false');
   await expect(row(form(page), '总包单位')).toHaveCount(0);

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { accountByName, enterCompany } from '../../../demo/handlers/demo_accounts';
 import { demoServer } from '../../../demo/node';
+import { buildingProjects, projectsJson, QIANJIANG } from '../../../demo/handlers/demo_test_projects';
+import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
 import { parseJson, stringifyJson } from '../../base/json';
 import { locator } from '../../common/utils/locator';
@@ -38,6 +40,7 @@ describe('ProjectMannagmentService.projectPage', () => {
   });
 
   it('reads the rows and the last-page mark', async () => {
+    demoTestApi.addRows('projects', projectsJson(buildingProjects(12)));
     const first = await service().projectPage({ page: 1, status: 0 });
     expect(first.rows).toHaveLength(15);
     expect(first.last).toBe(false);
@@ -96,6 +99,7 @@ describe('ProjectMannagmentService project details and saving', () => {
       ['水利水电', '托瓦建设', '滨江建工'],
     ],
   ] as const)('a project of the register %s: its 工程类别, 业务归属 and 签约/施工单位 read back', async (_, changes, names) => {
+    demoTestApi.addRows('projects', projectsJson([QIANJIANG]));
     await asCompany(1);
     const project = Object.assign(await service().getProjectDetailsModel(1623456789012500001n), changes);
     await service().createOrEditProject(project);
@@ -119,6 +123,7 @@ describe('ProjectMannagmentService project details and saving', () => {
   });
 
   it('deletes by id and passes on a refusal', async () => {
+    demoTestApi.addRows('projects', projectsJson([QIANJIANG]));
     await service().deleteProject(1623456789012500001n);
     expect([last().method, last().path]).toEqual(['DELETE', `${api}/project/delete/1623456789012500001`]);
     await expect(service().deleteProject(1623456789012500001n)).rejects.toMatchObject({ message: '项目不存在' });

@@ -3,7 +3,9 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accountByName, enterCompany } from '../../../../../demo/handlers/demo_accounts';
+import { projectsJson, XIAOSHAN } from '../../../../../demo/handlers/demo_test_projects';
 import { demoServer } from '../../../../../demo/node';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../../common/navigation/testing';
@@ -79,8 +81,9 @@ describe('the project form\'s blocks', () => {
   });
 
   it('关联数据 in an edit of a linked project: the switch on with its choice; off and on again keeps that choice', async () => {
+    demoTestApi.addRows('projects', projectsJson([XIAOSHAN]));
     await asCompany(OTHER, undefined);
-    await open({ isEdit: true, projectId: 1623456789012500003n });
+    await open({ isEdit: true, projectId: XIAOSHAN.id as bigint });
     await settleNavigation();
     const link = page().getByRole('switch', { name: '关联数据' });
     expect(link).toHaveAttribute('aria-checked', 'true');

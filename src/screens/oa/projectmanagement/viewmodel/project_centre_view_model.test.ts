@@ -1,7 +1,9 @@
 import '../../../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildingProjects, projectsJson, QIANJIANG, XIXI } from '../../../../../demo/handlers/demo_test_projects';
 import { demoServer } from '../../../../../demo/node';
+import { demoTestApi } from '../../../../../demo/test_api';
 import { parseJson } from '../../../../base/json';
 import { GlobalConfig } from '../../../../common/global_config';
 import { locator } from '../../../../common/utils/locator';
@@ -36,6 +38,9 @@ function heldReplies(path: string) {
 const until = async (test: () => boolean) => vi.waitFor(() => expect(test()).toBe(true));
 
 describe('ProjectManagementViewModel lists', () => {
+  // More projects under construction than a page holds.
+  beforeEach(() => demoTestApi.addRows('projects', projectsJson(buildingProjects(12))));
+
   it.each([
     [PROJECT_CENTRE, { projModule: '2' }],
     [PROJECT_REGISTRATION, {}],
@@ -167,6 +172,7 @@ describe('ProjectManagementViewModel detail and delete', () => {
   });
 
   it('deletes, or shows the refusal', async () => {
+    demoTestApi.addRows('projects', projectsJson([QIANJIANG]));
     const model = new ProjectManagementViewModel();
     expect(await model.deleteProject(1623456789012500001n)).toBe(true);
     expect(await model.deleteProject(1623456789012500001n)).toBe(false);
@@ -256,6 +262,7 @@ describe('ProjectManagementViewModel save', () => {
   });
 
   it('marks a removed stored picture for deletion and sends the sections with their project', async () => {
+    demoTestApi.addRows('projects', projectsJson([XIXI]));
     const model = new ProjectManagementViewModel();
     model.projectDetailsModel = ProjectDetailsModel.fromJson(parseJson('{"id":1623456789012500002,"file":{"id":7},"projectUrl":"7"}'));
     Object.assign(model.projectDetailsModel, complete(), { name: '西溪湿地配套道路工程' });
