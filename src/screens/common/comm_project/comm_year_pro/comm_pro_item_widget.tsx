@@ -28,9 +28,11 @@ export interface CommProContractItemProps extends ChooserValues {
   company: ProjectList;
 }
 
+/** A year and its counts; named by the year first, so that years of the same counts read apart. */
 function YearRow({ year, onTap }: { year: YearData; onTap: () => void }) {
+  const name = `${yearText(year.year)} 在建 ${count(year.notComplete)} 竣工 ${count(year.completeNum)}`;
   return (
-    <button type="button" className="orv-bare-button orv-year-row" onClick={onTap}>
+    <button type="button" className="orv-bare-button orv-year-row" aria-label={name} onClick={onTap}>
       <span className="orv-year-label orv-fixed-text">{yearText(year.year)}</span>
       <span className="orv-year-count orv-fixed-text">
         在建<strong>{count(year.notComplete)}</strong>

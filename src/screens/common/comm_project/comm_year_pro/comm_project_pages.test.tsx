@@ -82,6 +82,8 @@ describe('the company list', () => {
     await tap('托瓦建设华东分公司');
     const years = page().getAllByRole('button').filter((b) => b.classList.contains('orv-year-row') && b.closest('[hidden]') === null);
     expect(years.map((b) => b.textContent)).toEqual(['2026在建1竣工0', '2024在建1竣工1', '暂无年份在建1竣工0']);
+    // Named by the year first: 2026 and the rows without a year have the same counts.
+    for (const name of ['2026 在建 1 竣工 0', '2024 在建 1 竣工 1', '暂无年份 在建 1 竣工 0']) expect(page().getByRole('button', { name })).toBeInTheDocument();
   });
 
   it.each([
