@@ -190,8 +190,9 @@ test.describe('product introduction', () => {
     const consult = visiblePage(page);
     await expect(consult.getByText('客服尽快和您联系')).toBeVisible();
     const submit = exactButton(consult, '立即提交');
-    // Grey until the agreement is ticked: a tap sends nothing.
+    // Grey until the agreement is ticked: a tap names it and sends nothing.
     await tapGreyed(submit);
+    await expect(page.getByText('请先阅读并勾选《隐私协议》')).toBeVisible();
     expect(await posts(page, '/orv/api/serverConsult/save')).toEqual([]);
     await consult.getByRole('checkbox', { name: '同意隐私协议' }).click();
     await expect.poll(() => backgroundOf(submit)).toBe(BUTTON_BLUE);

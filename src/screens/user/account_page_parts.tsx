@@ -4,7 +4,7 @@ import { CountDownButton } from '../../common/components/countdown_button';
 import type { CodeRequest } from '../../common/components/countdown_controller';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { classNames, runtimeStyle } from '../../common/components/kit_style';
-import { openAgreement } from './agreement';
+import { AGREEMENT, openAgreement } from './agreement';
 import './account_page_parts.css';
 
 export const DISABLED_GREY = '#D5D5D5';
@@ -37,7 +37,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       </button>
       <FixedSizeText text="我已阅读并同意" className="user-account-agreement-text" />
       <button type="button" className="orv-bare-button user-account-link" onClick={openAgreement}>
-        <FixedSizeText text="《隐私协议》" className="user-account-agreement-link" />
+        <FixedSizeText text={AGREEMENT} className="user-account-agreement-link" />
       </button>
     </div>
   );

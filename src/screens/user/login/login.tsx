@@ -22,6 +22,7 @@ import { isLoginAccount, WRONG_ACCOUNT_FORMAT } from './login_account';
 import { OnboardingPages } from './login_pages';
 import { continueAfterSignIn } from './sign_in_routes';
 import { LoginModel } from './viewmodel';
+import { AGREEMENT, AGREEMENT_UNTICKED } from '../agreement';
 import './entry_frame.css';
 import './login.css';
 
@@ -35,10 +36,6 @@ interface LoginPageState {
   obscure: boolean;
   agreed: boolean;
 }
-
-/** The agreement as the page's agreement line names it. */
-const AGREEMENT = '《隐私协议》';
-const AGREEMENT_UNTICKED = `请先阅读并勾选${AGREEMENT}`;
 
 function canSignIn(model: LoginModel, { tabIndex, agreed }: LoginPageState): boolean {
   if (!agreed) return false;

@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AddressInfo } from '../../../../models/address_info';
 import { ServerConsultModel, type AreaId } from '../../../../models/server_consult_model';
 import { ServerConsultService } from '../../../../services/product_introduction_service';
-import { openAgreement } from '../../agreement';
+import { AGREEMENT_UNTICKED, openAgreement } from '../../agreement';
 
 const PHONE_LENGTH = 11;
 
@@ -71,6 +71,11 @@ export class ServerConsultLogic extends BaseModel {
       area: this.district,
       phone: this.phone,
     });
+  }
+
+  /** A tap on the greyed "立即提交": it is greyed for the unticked agreement alone, which it names. */
+  greyedSubmitTapped(): void {
+    showCenterToast(AGREEMENT_UNTICKED);
   }
 
   /** Only the phone is checked; on success the page closes, on failure everything typed stays. */

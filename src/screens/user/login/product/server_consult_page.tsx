@@ -40,7 +40,13 @@ export default function ServerConsultPage() {
               <SignupTextField title="电话" hintText="请输入电话" inputLength={11} isPhone isRequired showDiver={false} horizatalSpace={16} defaultValue={logic.phone} onValueChanged={(t) => logic.onPhoneChanged(t)} />
             </div>
             <AgreementRow agreed={logic.agreed} onToggle={() => logic.onAgreementCheckChanged()} />
-            <OrvCenterButton label="立即提交" color={logic.agreed ? KitColors.primary : '#99999999'} disabled={!logic.agreed} action={() => void logic.doSubmit(closePage)} />
+            <OrvCenterButton
+              label="立即提交"
+              color={logic.agreed ? KitColors.primary : '#99999999'}
+              disabled={!logic.agreed}
+              onDisabledTap={() => logic.greyedSubmitTapped()}
+              action={() => void logic.doSubmit(closePage)}
+            />
           </div>
         )}
       />
