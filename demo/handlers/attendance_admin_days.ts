@@ -5,16 +5,14 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { recordsOf } from './attendance_people';
-import { rosterDepartments, rosterOf, staffSeed, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
+import { rosterDepartments, rosterOf, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
+import { managedDepartments } from './organization';
 
 type Row = Record<string, unknown>;
 
 const DEPARTMENT = ['/routine/attendance/company', '/routine/attendance'];
 const COMPANY = '/routine/attendance/myCompanyAttendance';
 const administration = menus(COMPANY, ...DEPARTMENT);
-
-/** The department the approver manages (工程管理部); the rest of the company needs the company grant. */
-const MANAGED = [1623456789015000002n];
 
 /** The company's tree and people as 通讯录 has them, for one account's company. */
 function companyOf(account: DemoAccount) {
@@ -23,10 +21,13 @@ function companyOf(account: DemoAccount) {
   const people = rosterOf(brandId).filter((m) => m.historyPostStatus !== 2);
   const children = (id: bigint | null) => departments.filter((d) => d.parentId === id);
   const below = (d: StaffDepartment): StaffDepartment[] => [d, ...children(d.id).flatMap(below)];
-  /** Everyone in the department or below it, counted once, as 通讯录's tree counts them. */
+  /**
+   * Everyone who keeps his attendance in the department or below it: each person in one department, so that
+   * an organisation's departments add up to its people, as 应到 counts them.
+   */
   const membersIn = (d: StaffDepartment) => {
     const ids = new Set(below(d).map((x) => x.id));
-    return people.filter((m) => m.deptIds.some((id) => ids.has(id)));
+    return people.filter((m) => m.deptId !== null && ids.has(m.deptId));
   };
   return { departments, people, children, below, membersIn };
 }
@@ -56,11 +57,11 @@ const detailOf = (company: Company, d: StaffDepartment, date: string, dataType: 
   return { id: d.id, name: d.name, personCount: people.length, actCount: people.filter((m) => inCategory(m, date, dataType)).length };
 };
 
-/** The company scope comes with the company grant alone; everyone else sees the departments he manages. */
+/** The company scope comes with the company grant alone; everyone else sees the departments he manages, none for one who manages none. */
 function scopeOf(account: DemoAccount, company: Company, wantsCompany: boolean): StaffDepartment[] {
   if (wantsCompany && holdsAnyOf(membershipOf(account), [COMPANY], [])) return company.children(null);
-  if (account.user.id !== staffSeed().approverId) return [];
-  return company.departments.filter((d) => MANAGED.includes(d.id));
+  const managed = new Set(managedDepartments(brandOf(account), account.user.id).map((d) => d.id));
+  return company.departments.filter((d) => managed.has(d.id));
 }
 
 function inScope(account: DemoAccount, company: Company, deptId: bigint): boolean {
@@ -124,7 +125,8 @@ export function attendanceAdminDayHandlers(baseUrl: string) {
       const roots = scopeOf(account, company, day.query.get('authority') === 'false');
       const companyView = roots.some((d) => d.parentId === null);
       const root = company.children(null)[0];
-      const orgs = companyView ? roots.map((org) => ({ org, departments: company.children(org.id) })) : root ? [{ org: root, departments: roots }] : [];
+      // The departments one manages, under his company; nothing when he manages none.
+      const orgs = companyView ? roots.map((org) => ({ org, departments: company.children(org.id) })) : root && roots.length > 0 ? [{ org: root, departments: roots }] : [];
       return ok(orgs.map(({ org, departments }) => ({ orgName: org.orgName ?? org.name, dailyOrganizationDtos: departments.map((d) => detailOf(company, d, day.date, day.dataType)) })));
     }),
     route.get(`${api}/underling`, administration, ({ request, account }) => {
@@ -136,7 +138,7 @@ export function attendanceAdminDayHandlers(baseUrl: string) {
       const [page, size] = [Number(day.query.get('page') ?? '1'), Number(day.query.get('size') ?? '100')];
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '分页参数不正确');
       // A page of the department's own people under the tab, each with his records of the day.
-      const people = company.people.filter((m) => m.deptIds.includes(deptId) && inCategory(m, day.date, day.dataType));
+      const people = company.people.filter((m) => m.deptId === deptId && inCategory(m, day.date, day.dataType));
       const paged = pageOf(people, page, size);
       const records = paged.content.flatMap((m) => dayRows(m, day.date));
       return ok({ dailyOrganizationDtos: company.children(deptId).map((d) => detailOf(company, d, day.date, day.dataType)), dailyAttendanceDtos: { ...paged, content: records } });

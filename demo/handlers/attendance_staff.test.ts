@@ -1,7 +1,7 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
-import { callDemo as call, zhangwei } from './demo_test_accounts';
+import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { serverNow } from './demo_request';
 
 beforeEach(() => demoStore.reset());
@@ -40,5 +40,17 @@ describe("the user's own project month", () => {
     // Another project's month leaves it out.
     const other = await projectMonth(OTHER_PROJECT);
     expect(other.days).not.toContain(today());
+  });
+});
+
+describe('部门考勤, the departments one manages', () => {
+  it.each([
+    ['张伟, who manages 工程管理部', zhangwei, [['托瓦建设集团有限公司', ['工程管理部']]], 3],
+    ['李娜, who manages none', lina, [], 0],
+  ] as const)('%s: its organisations and departments, and 应到 of the day', async (_, who, shown, expected) => {
+    const orgs = (await call(who, 'GET', `/daily/attendance/underlingTree?date=${today()}&dataType=-1&authority=true&isFilterSuperPower=true`)).data as { orgName: string; dailyOrganizationDtos: { name: string }[] }[];
+    expect(orgs.map((o) => [o.orgName, o.dailyOrganizationDtos.map((d) => d.name)])).toEqual(shown);
+    const card = (await call(who, 'GET', `/daily/attendance/statisticsCompany?date=${today()}&authType=1`)).data as { yingDao: unknown };
+    expect(Number(card.yingDao)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { companyDepartments, departmentsOfMember, membersOf } from './organization';
+import { companyDepartments, membersOf } from './organization';
 
 type Row = Record<string, unknown>;
 
@@ -15,8 +15,8 @@ export interface StaffDepartment {
 export interface StaffMember {
   userId: bigint;
   userName: string;
-  /** His own department first, then any other he is also in. */
-  deptIds: bigint[];
+  /** The department he keeps his attendance in: his own, though 通讯录 may list him in another too. */
+  deptId: bigint | null;
   organizationName: string;
   positionName: string;
   /** 0 in service, 1 transferred, 2 left. */
@@ -61,7 +61,7 @@ export const STAFF_BRAND = 1623456789012300001n;
 
 /**
  * A company's staff as the attendance pages see them: the people of 通讯录's company tree, in post or gone (a
- * transfer still in post), each in his departments.
+ * transfer still in post), each in the department he keeps his attendance in.
  */
 export function rosterOf(brandId: bigint | undefined): StaffMember[] {
   return membersOf(brandId)
@@ -69,7 +69,7 @@ export function rosterOf(brandId: bigint | undefined): StaffMember[] {
     .map((m) => ({
       userId: m.userId,
       userName: m.username,
-      deptIds: departmentsOfMember(m),
+      deptId: m.organizationId,
       organizationName: m.organizationName ?? '',
       positionName: m.positionName,
       historyPostStatus: m.status === 0n ? 2 : m.transferred === true ? 1 : 0,

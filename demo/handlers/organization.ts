@@ -23,6 +23,9 @@ export function companyDepartments(brandId: bigint | undefined): Department[] {
 }
 const departmentsOf = companyDepartments;
 
+/** The departments a person manages in a company, each with those below it left to the caller. */
+export const managedDepartments = (brandId: bigint | undefined, userId: bigint): Department[] => departmentsOf(brandId).filter((d) => d.leaderId === userId);
+
 /** Every department below `id`, itself included. */
 function departmentAndBelow(brandId: bigint | undefined, id: bigint): bigint[] {
   const all = departmentsOf(brandId);

@@ -11,6 +11,8 @@ export interface Department {
   organizationName: string;
   organizationType: string;
   orderNum: bigint;
+  /** Who manages the department: he follows its people on the pages of his departments (部门考勤, 部门汇报 …). */
+  leaderId?: bigint;
 }
 
 export interface Position {

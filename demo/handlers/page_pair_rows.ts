@@ -42,17 +42,33 @@ export async function departmentPairs({ who }: FigureContext): Promise<FigureChe
   return out;
 }
 
-/** 考勤管理's organisations and departments of a day beside 通讯录's tree. */
+/**
+ * 考勤管理's organisations and departments of a day beside 通讯录's tree, each person counted in the department
+ * he keeps his attendance in (his own, though 通讯录 lists him in another too); and each organisation's head
+ * count, its departments added up as the page adds them, beside the day's 应到.
+ */
 export async function attendanceTreePairs({ who, today }: FigureContext): Promise<FigureCheck[]> {
   const tree = await get<TreeNode[]>(who, '/organization/brand/all/tree');
   const board = await get<Row[]>(who, `/daily/attendance/underlingTree?date=${today}&dataType=-1&authority=false&isFilterSuperPower=false`);
   if (!tree || !board) return [];
   const top = tree.flatMap((root) => (root.children ?? []).filter((c) => c.state === 'org'));
   const shown = board.flatMap((org) => ((org.dailyOrganizationDtos ?? []) as Row[]).map((d) => [String(d.name), n(d.personCount)]));
-  return [
-    check('公司考勤’s organisations = 通讯录’s company', board.map((org) => org.orgName), tree.map((root) => root.organizationName)),
-    check('公司考勤’s departments and heads = 通讯录’s', shown, top.map((d) => [String(d.organizationName), n(d.number)])),
-  ];
+  const out = [check('公司考勤’s organisations = 通讯录’s company', board.map((org) => org.orgName), tree.map((root) => root.organizationName))];
+  const heads: [string, number][] = [];
+  for (const d of top) {
+    const own = new Set(departmentsBelow([d]).map((x) => String(x.id)));
+    const listed = await get(who, `/user/list/page?deptId=${String(d.id)}&userType=&page=1&size=5000`);
+    if (listed) heads.push([String(d.organizationName), rowsOf(listed).filter((p) => own.has(String(p.organizationId))).length]);
+  }
+  if (heads.length === top.length) out.push(check('公司考勤’s departments and heads = 通讯录’s, each person in his own department', shown, heads));
+  for (const [authority, authType] of [['false', '0'], ['true', '1']] as const) {
+    const orgs = await get<Row[]>(who, `/daily/attendance/underlingTree?date=${today}&dataType=-1&authority=${authority}&isFilterSuperPower=${authority}`);
+    const card = await get(who, `/daily/attendance/statisticsCompany?date=${today}&authType=${authType}`);
+    if (!orgs || !card) continue;
+    const counted = orgs.reduce((sum, org) => sum + ((org.dailyOrganizationDtos ?? []) as Row[]).reduce((s2, d) => s2 + n(d.personCount), 0), 0);
+    out.push(check(`${authority === 'false' ? '公司考勤' : '部门考勤'}’s organisations’ heads = 应到`, counted, n(card.yingDao)));
+  }
+  return out;
 }
 
 /** Every page of a department's people on a day, and the people each names once. */

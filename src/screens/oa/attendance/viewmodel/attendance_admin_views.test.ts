@@ -45,7 +45,7 @@ describe('the administration views over the demo server', () => {
   it('someone who manages no department sees none of it, and no department outside his scope', async () => {
     await signedInAs('lina');
     const service = locator.get(AttendanceService);
-    expect(await service.getAttendanceAdminOverview(DAY, false, -1)).toEqual([expect.objectContaining({ dailyOrganizationDtos: [] })]);
+    expect(await service.getAttendanceAdminOverview(DAY, false, -1)).toEqual([]);
     // The call reads its data whatever the code says: the refusal fails as a reply without its lists.
     expect(await failureOf(service.getAttendanceAdminMixingView(DAY, 1623456789015009999n, -1))).toBe('OrvException: 请求出错了');
   });
