@@ -251,13 +251,16 @@ export async function labelPairs(who: bigint, project: bigint): Promise<FigureCh
   const ledger = await get(who, `/fina/accountBook/payout/${project}`);
   const advance = await post(who, '/fina/advancePayRegister/group/sumAmount', byProject);
   const units = rowsOf(await post(who, '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: project } }));
-  if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance) return [];
+  const detail = await get(who, `/project/main/1/${project}`);
+  if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance || !detail) return [];
   const add = (...amounts: unknown[]) => moneyText(amounts.reduce<bigint>((sum, a) => sum + centsOf(a), 0n));
   /** Every reading of a label beside the one figure it stands for. */
   const oneFigure = (figure: string, shown: string[], value: string) => check(figure, shown, shown.map(() => value));
   const projectSpent = money(ledger.projectTotalAmount);
   const totalSpent = item(brief, 'itemType', 'TOTAL_PAY_OUT_FUND');
   return [
+    // One figure: the amount the project was contracted for, the sum of what it undertook.
+    check('合同金额(元) of 项目详情 = 合同金额 of 项目台账', money(detail.contractCost), item(brief, 'itemType', 'CONTRACT_FUND')),
     // Two figures: 项目台账 counts what came back under the contract, 回款登记 every entry; its own two labels part them.
     check('累计回款(元) of 项目台账 = 工程回款(元) of 回款登记', item(brief, 'itemType', 'TOTAL_PAYBACK_FUND'), money(moneyBack.engineeringAmount)),
     check('累计回款(元) of 回款登记 = 工程回款(元) + 应收款回款(元)', money(moneyBack.totalAmount), add(moneyBack.engineeringAmount, moneyBack.receivableAmount)),

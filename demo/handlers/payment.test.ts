@@ -51,6 +51,20 @@ describe('the payment lookups of the demo server', () => {
   });
 });
 
+describe('项目详情', () => {
+  it('every project of the centre gives the address its list row carries, each part in its field', async () => {
+    const listed = (await call(zhangwei, 'POST', '/project/page', { page: 1, size: 999, data: { status: '', name: '' } })).data as { content: Record<string, unknown>[] };
+    const part = (value: unknown) => (typeof value === 'string' ? value : '');
+    const problems: string[] = [];
+    for (const row of listed.content.filter((r) => part(r.address) !== '')) {
+      const d = (await call(zhangwei, 'GET', `/project/main/1/${String(row.id)}`)).data as Record<string, unknown>;
+      const shown = [d.provinceName, d.cityName, d.areaName, d.addressDetail].map(part).join('');
+      if (shown !== row.address || part(d.addressDetail) === '') problems.push(`${String(row.name)}: ${shown}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('the stored payments', () => {
   it.each([
     ['the applicant his draft', zhangwei, '3251', 200],

@@ -2,7 +2,8 @@ import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
 import { SetupMenus } from './project_setup';
-import { centreDetailOf, projectCentre } from './project_centre';
+import { projectCentre } from './project_centre';
+import { projectDetailOf } from './project_detail';
 import { idOf, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
@@ -37,7 +38,7 @@ export function paymentHandlers(baseUrl: string) {
       if (params.flag !== '0' && params.flag !== '1') return fail(400, '参数错误');
       const projectId = idOf(params.projectId);
       if (projectId === undefined) return fail(400, '参数错误');
-      const detail = centreDetailOf(brandOf(account), projectId);
+      const detail = projectDetailOf(brandOf(account), projectId);
       return detail ? ok(detail) : fail(404, '项目不存在');
     }),
 
