@@ -9,6 +9,7 @@ import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraCon
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { departmentMember } from './project_setup';
+import { workDynamicsOf } from './work_dynamics';
 
 const apiContext = '/orv/api';
 
@@ -171,7 +172,7 @@ export function addressBookHandlers(baseUrl: string) {
         subNum: count(4n),
       });
     }),
-    route.post(`${api}/user/dynamic/work`, addressBook, async ({ request }) => {
+    route.post(`${api}/user/dynamic/work`, addressBook, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);
       const data = body?.data as Record<string, unknown> | undefined;
@@ -179,7 +180,7 @@ export function addressBookHandlers(baseUrl: string) {
       if (!at || userId === undefined) return fail(400, '参数错误');
       const projectId = idOf(data?.projectId);
       const kind = small(data?.businessType) ?? 0;
-      const rows = [...organization().dynamics, ...extraDynamics()].filter(
+      const rows = [...workDynamicsOf(account, userId), ...extraDynamics()].filter(
         (d) => d.userId === userId && (projectId === undefined || d.projectId === projectId) && (kind === 0 || Number(d.businessType) === kind),
       );
       return ok(pageOf(rows, at.page, at.size));

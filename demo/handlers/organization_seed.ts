@@ -61,7 +61,6 @@ interface OrganizationSeed {
   positions: Position[];
   members: Member[];
   subcontractors: Subcontractor[];
-  dynamics: (Record<string, unknown> & { userId: bigint; projectId: bigint | null })[];
 }
 
 export const organization = () => demoStore.doc<OrganizationSeed>('organization');
