@@ -17,6 +17,16 @@ import { brandOf, membersOf } from './organization_seed';
 import { demoUploads } from './storage';
 import { dailyAuthOf } from './money_forms';
 
+/** An account name as 查看手机号 shows it with the eye closed: a mobile number's middle four, else its middle half, starred. */
+function hiddenName(name: string): string {
+  if (/^1\d{10}$/.test(name)) return `${name.slice(0, 3)}****${name.slice(7)}`;
+  const kept = Math.max(1, Math.floor(name.length / 4));
+  return name.length <= 2 ? '*'.repeat(name.length) : `${name.slice(0, kept)}${'*'.repeat(name.length - 2 * kept)}${name.slice(-kept)}`;
+}
+
+/** The platform phone record: the account name hidden, and in full under loginNameText for the eye to show. */
+const phoneRecord = (loginName: string, phoneNum: string | null) => ({ delFlag: 0, loginName: hiddenName(loginName), phoneNum, loginNameText: loginName, positionStatus: 1 });
+
 /** The current user, his grants and identity, his default platform and his account settings. */
 export function currentUserHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
@@ -85,10 +95,10 @@ export function currentUserHandlers(baseUrl: string) {
         const member = asked === null ? undefined : membersOf(brandOf(account)).find((m) => m.userId === asId(asked));
         if (!member) return fail(500, '用户不存在');
         if (!holdsAnyOf(membershipOf(account), [], ['sys:user:password:reset', 'accountmanagement:projectmember:resetpassword'])) return fail(403, '无权查看该用户');
-        return ok({ delFlag: 0, loginName: member.phoneNum, phoneNum: member.phoneNum || null, loginNameText: member.phoneNum, positionStatus: 1 });
+        return ok(phoneRecord(member.phoneNum, member.phoneNum || null));
       }
       const { loginName, phoneNum } = user.user;
-      return ok({ delFlag: 0, loginName, phoneNum: phoneNum ?? null, loginNameText: loginName, positionStatus: 1 });
+      return ok(phoneRecord(String(loginName ?? ''), phoneNum ?? null));
     }),
 
     ...['supply_category', 'purchase_contract_type', 'proj_conference'].map((name) =>

@@ -4,12 +4,12 @@ import { api, callDemo, chenjing, lina, tokenOf, zhoumin, zhangwei, zhaolei } fr
 
 describe('the settings calls of the demo server', () => {
   it.each([
-    ['an account with a bound phone', zhangwei, '13800138000', 0],
-    ['an account without one', zhoumin, null, 1],
-    ['a project member', zhaolei, '13600136000', 3],
-  ])('%s: its phone record and identity', async (_case, who, phoneNum, identity) => {
+    ['an account with a bound phone', zhangwei, '13800138000', 0, ['zh****ei', 'zhangwei']],
+    ['an account without one', zhoumin, null, 1, ['3301**********0028', '330106199203150028']],
+    ['a project member', zhaolei, '13600136000', 3, ['z*****i', 'zhaolei']],
+  ])('%s: its phone record, the account name hidden until the eye shows it, and identity', async (_case, who, phoneNum, identity, [loginName, loginNameText]) => {
     const phone = await callDemo(who, 'GET', '/user/platform/info');
-    expect(phone.data).toMatchObject({ phoneNum });
+    expect(phone.data).toMatchObject({ phoneNum, loginName, loginNameText });
     expect((await callDemo(who, 'GET', '/userinfo/identity/verify')).data).toBe(BigInt(identity));
   });
 

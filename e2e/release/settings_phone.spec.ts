@@ -11,7 +11,8 @@ async function filledBinding(page: Page): Promise<Locator> {
   await settings.getByRole('button', { name: '平台账号' }).click();
   const bind = visiblePage(page);
   await expect(bind.getByText('绑定手机号', { exact: true }).first()).toBeVisible();
-  await expect(bind.getByLabel('登录账号')).toHaveValue('330106199203150028');
+  // The account name hidden, as the page without an eye keeps it.
+  await expect(bind.getByLabel('登录账号')).toHaveValue('3301**********0028');
   await bind.getByLabel('手机号码').fill('13700137000');
   await requestCode(bind);
   await bind.getByLabel('短信验证').fill('123456');
