@@ -1,10 +1,36 @@
+import { readFileSync } from 'node:fs';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { wgs84ToBd09 } from '../src/common/platform/geo';
+import { formattedAddress, GAZETTEER } from '../src/common/platform/map_gazetteer';
 import { answerAlways, apiPaths, openAfterConsent, openSignedIn, openWorkbench, workbench, type WorkbenchOptions } from './core_helpers';
 import { shanghaiToday, visiblePage } from './helpers';
 
-/** The company fence of the seed, in the app's datum. */
-export const FENCE = { latitude: 30.579381, longitude: 104.072853 };
+interface PunchRange {
+  latitude: number;
+  longitude: number;
+  /** 打卡地点 */
+  address: string;
+}
+const rules = JSON.parse(readFileSync('demo/data/attendance.json', 'utf8')) as {
+  companyRule: PunchRange;
+  projectRules: Record<string, PunchRange>;
+  laborRules: Record<string, PunchRange>;
+};
+const pointOf = ({ latitude, longitude }: PunchRange) => ({ latitude, longitude });
+
+/** The company fence of the seed, in the app's datum, and its 打卡地点. */
+export const FENCE = pointOf(rules.companyRule);
+export const FENCE_ADDRESS = rules.companyRule.address;
+/** The fence of the seed's first project, whose rule takes no photo. */
+export const PROJECT_SITE = pointOf(rules.projectRules['1623456789012400001']!);
+/** The labour fence of the seed's 城东综合管廊工程 and its 打卡地点. */
+export const LABOUR_RANGE = rules.laborRules['1623456789012400002']!;
+
+/** The line the phone's position reads at a point of the stand-in map: its address and the place there. */
+export function placeLineAt(at: { latitude: number; longitude: number }): string {
+  const place = GAZETTEER.find((p) => p.latitude === at.latitude && p.longitude === at.longitude)!;
+  return `${formattedAddress(place)}${place.name}`;
+}
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 /** The WGS-84 reading the browser must report for the app to see `bd` (the port converts it). */

@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { LABOUR_RANGE } from './attendance_helpers';
 import { apiPaths, openWorkbench } from './core_helpers';
 import { visiblePage } from './helpers';
 
 /** The labour fence of the seed's 城东综合管廊工程, in the app's datum. */
-export const LABOUR_SITE = { latitude: 30.659842, longitude: 104.113257 };
+export const LABOUR_SITE = { latitude: LABOUR_RANGE.latitude, longitude: LABOUR_RANGE.longitude };
 /** About 1.1 km north of it. */
 export const LABOUR_FAR = { latitude: LABOUR_SITE.latitude + 0.01, longitude: LABOUR_SITE.longitude };
 export const CHENGDONG = '1623456789012400002';

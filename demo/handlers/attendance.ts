@@ -84,7 +84,7 @@ function seededSignIns(): Row[] {
       time: `1${i % 7}:2${i % 10}:00`,
       clockDate,
       signTime: `${clockDate} 1${i % 7}:2${i % 10}:00`,
-      address: `成都市高新区天府三街${100 + i}号`,
+      address: `杭州市滨江区网商路${100 + i}号`,
       remark: reasons[i % reasons.length],
       punchMethod: 1,
       files: [photo(1623456789013450000n + BigInt(i), `waiqin_${i}.jpg`)],

@@ -29,7 +29,7 @@ const record = (member: StaffMember, date: string, fields: Row): Row => ({
   type: 1,
   detailStatus: 0,
   punchMethod: (hashOf(date) + Number(member.userId % 7n)) % 2 === 0 ? 1 : 2,
-  address: '成都市武侯区天府大道北段1700号托瓦大厦',
+  address: '杭州市滨江区江南大道3850号创新大厦',
   supplement: 0,
   ...fields,
 });
@@ -53,7 +53,7 @@ export function staffDayRecords(member: StaffMember, date: string): Row[] {
       case 'early':
         return [on(1, `08:5${minute}:12`), off(2, `17:2${minute}:40`, 2)];
       case 'field':
-        return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: CONFIRMED_SIGN_IN, time: `14:1${minute}:00`, remark: '材料进场验收', address: '成都市高新区天府三街199号' }), off(1, `18:1${minute}:00`)];
+        return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: CONFIRMED_SIGN_IN, time: `14:1${minute}:00`, remark: '材料进场验收', address: '杭州市滨江区长河路590号' }), off(1, `18:1${minute}:00`)];
       case 'noClockIn':
         return [off(1, `18:0${minute}:30`)];
       default:

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
-import { atNoon, checkin, clockButton, FAR, FENCE, isPunchWrite, openInFenceAtNoon, openMyAttendance, placePhone, PNG, punchWithPhoto, sent } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FAR, FENCE, FENCE_ADDRESS, isPunchWrite, openInFenceAtNoon, openMyAttendance, placeLineAt, placePhone, PNG, punchWithPhoto, sent } from '../attendance_helpers';
 import { answerJson, clearRequests, goBack, holdNextReply, nextReply, openWorkbench } from '../core_helpers';
 import { serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 
@@ -41,7 +41,7 @@ test.describe('personal clock-in', () => {
     await expect(clockButton(page)).toContainText('上班打卡');
     await expect(checkin(page).getByTestId('range-notice')).toHaveCount(0);
     // A good fix names its place, and the punch sends it.
-    const place = '四川省成都市武侯区天府大道北段1700号托瓦大厦';
+    const place = placeLineAt(FENCE);
     await expect(checkin(page).getByTestId('clock-location')).toHaveText(place);
     await clearRequests(page);
 
@@ -148,7 +148,7 @@ test.describe('personal clock-in', () => {
     const notice = checkin(page).getByTestId('range-notice');
     await expect(notice).toContainText('超出管理员指定打卡范围');
     await expect(notice).toContainText('如需打卡，请在指定打卡范围300米之内');
-    await expect(notice).toContainText('打卡地点：成都市武侯区天府大道北段1700号托瓦大厦');
+    await expect(notice).toContainText(`打卡地点：${FENCE_ADDRESS}`);
     await expect(clockButton(page)).toHaveAttribute('aria-disabled', 'true');
     await clearRequests(page);
     await clockButton(page).click({ force: true });

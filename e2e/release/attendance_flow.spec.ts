@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { checkin, openInFenceAtNoon, sent } from '../attendance_helpers';
+import { checkin, FENCE_ADDRESS, openInFenceAtNoon, sent } from '../attendance_helpers';
 import { clearRequests } from '../core_helpers';
 import { shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 
@@ -26,7 +26,8 @@ test.describe('the clock flow and the supplement from 我的考勤', () => {
     // Two punches and a field sign-in, in the server's order.
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText(`打卡时间： ${dayText(yesterday)} 08:51:12`);
-    await expect(rows.first()).toContainText('成都市武侯区天府大道北段1700号托瓦大厦');
+    // Punched within the company's range.
+    await expect(rows.first()).toContainText(FENCE_ADDRESS);
     await expect(rows.last()).toContainText(`打卡时间： ${dayText(yesterday)} 18:05:40`);
     // The flow shows no field-work tag or status tag.
     await expect(flow.getByText('外勤', { exact: true })).toHaveCount(0);

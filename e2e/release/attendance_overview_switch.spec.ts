@@ -1,10 +1,8 @@
 import { expect, test } from '../test';
-import { FENCE, atNoon, checkin, clockButton, placePhone, sent } from '../attendance_helpers';
+import { FENCE, PROJECT_SITE, atNoon, checkin, clockButton, placePhone, sent } from '../attendance_helpers';
 import { answerAlways, clearRequests, openWorkbench } from '../core_helpers';
 import { shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 
-/** The fence of the seed's first project, whose rule takes no photo. */
-const SITE = { latitude: 30.592141, longitude: 104.049521 };
 
 test('统计 of a company member on a project: a swipe moves from 公司考勤 to 项目考勤 and asks for the project month; a tap goes back', async ({ page, context }) => {
   await placePhone(context, FENCE);
@@ -31,7 +29,7 @@ test('统计 of a company member on a project: a swipe moves from 公司考勤 t
 });
 
 test('统计 → 项目考勤 after a punch on the project counts the day and lists it under 全部记录, as the day shows it', async ({ page, context }) => {
-  await placePhone(context, SITE);
+  await placePhone(context, PROJECT_SITE);
   await atNoon(page);
   await openWorkbench(page, { before: () => answerAlways(page, '/project/member/front', 3) });
   await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();

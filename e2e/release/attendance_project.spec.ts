@@ -1,11 +1,9 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { atNoon, checkin, clockButton, FENCE, isPunchWrite, placePhone, punchWithPhoto, sent } from '../attendance_helpers';
+import { atNoon, checkin, clockButton, FENCE, isPunchWrite, PROJECT_SITE, placePhone, punchWithPhoto, sent } from '../attendance_helpers';
 import { apiRequests, clearRequests, goBack, openWorkbench, workbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 
-/** The fence of the seed's first project, whose rule takes no photo. */
-const SITE = { latitude: 30.592141, longitude: 104.049521 };
 const BINJIANG = '1623456789012400001';
 
 // Each case signs in on the project platform and opens the catalogue before it clocks in: slow on a busy machine.
@@ -32,7 +30,7 @@ async function chooseProject(page: Page, name: string) {
 
 test.describe('personal clock-in on a project', () => {
   test('choosing a project loads its rule; a punch without photo goes to that project', async ({ page, context }) => {
-    await placePhone(context, SITE);
+    await placePhone(context, PROJECT_SITE);
     await atNoon(page);
     await openOnProjectPlatform(page);
     await clearRequests(page);
@@ -73,7 +71,7 @@ test.describe('personal clock-in on a project', () => {
   });
 
   test('a project where the user leads a team opens the team-leader clock-in instead', async ({ page, context }) => {
-    await placePhone(context, SITE);
+    await placePhone(context, PROJECT_SITE);
     await atNoon(page);
     await openOnProjectPlatform(page);
     await chooseProject(page, '城东综合管廊工程');

@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { atNoon, placePhone, PNG } from '../attendance_helpers';
+import { atNoon, LABOUR_RANGE, placePhone, PNG } from '../attendance_helpers';
 import { apiPaths, apiRequests, clearRequests, goBack, holdNextReply, nextReply } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
@@ -104,7 +104,7 @@ test.describe('team-leader clock-in', () => {
     const notice = leaderCheckin(page).getByTestId('range-notice');
     await expect(notice).toContainText('超出管理员指定打卡范围');
     await expect(notice).toContainText('如需打卡，请在指定打卡范围300米之内');
-    await expect(notice).toContainText('打卡地点：成都市成华区城东综合管廊工程项目部');
+    await expect(notice).toContainText(`打卡地点：${LABOUR_RANGE.address}`);
     await expect(leaderCheckin(page).getByText('出勤人员')).toHaveCount(0);
   });
 

@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { MemoryByteStore } from '../db/byte_store';
+import { rewriteAddress } from '../utils/location_address';
 import { areaTableLookup } from './map_areas';
+import { GAZETTEER } from './map_gazetteer';
 import { BMFSearchErrorCode } from './map_ports';
-import { WebMapSearch } from './map_web';
+import { GazetteerMapSdk, WebMapSearch } from './map_web';
 
 const packaged = async () => new Uint8Array(await readFile('public/assets/city_pick.db'));
 const search = () => new WebMapSearch(areaTableLookup({ files: new MemoryByteStore(), loadAsset: packaged }));
@@ -47,5 +49,14 @@ describe('the stand-in map over the area table', () => {
     const web = new WebMapSearch(areaTableLookup({ files: new MemoryByteStore(), loadAsset: () => Promise.reject(new Error('offline')) }));
     expect(await placeOf(web, '市辖区', '黄浦区')).toBe(BMFSearchErrorCode.RESULT_NOT_FOUND);
     expect(await placeOf(web, '武汉市', '洪山区')).toMatchObject({ adCode: '420111' });
+  });
+});
+
+describe('the stand-in map SDK’s place of a fix', () => {
+  it.each(GAZETTEER.map((p) => [p.name, p] as const))('at %s: one line of the street and the place near it, never the street again', async (_, place) => {
+    const line = rewriteAddress(await new GazetteerMapSdk().reverseGeocode(place)).address!;
+    const street = `${place.streetName ?? ''}${place.streetNumber ?? ''}`;
+    expect(line).toBe(`${place.province}${place.city}${place.district}${street}${place.name}`);
+    expect(line.endsWith(`${street}${place.streetName}`)).toBe(false);
   });
 });
