@@ -33,6 +33,12 @@ const seed = () => demoStore.doc<AttendanceSeed>('attendance');
 const DAY = 86_400_000;
 const today = () => serverNow().slice(0, 10);
 const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
+/** The working day so many working days before today: the seed's punches and sign-ins are of days he worked. */
+function workingDayBefore(days: number): string {
+  let back = 0;
+  for (let left = days; left > 0; ) if (!isRestDay(dateBefore(++back))) left--;
+  return dateBefore(back);
+}
 const isDate = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
 
 let nextRecordId = 1623456789013500000n;
@@ -45,7 +51,7 @@ function stored(): Row[] {
     row.userId ??= seed().recordsOwner;
     // Small seed numbers arrive as big integers; the handlers compare plain numbers.
     for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
-    row.clockDate = dateBefore(Number(row.daysAgo ?? 0));
+    row.clockDate = workingDayBefore(Number(row.daysAgo ?? 0));
     if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
   }
   if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
@@ -70,11 +76,11 @@ function userShifts(): Row[] {
   }));
 }
 
-/** Field sign-ins over the last weeks, in every approval state, more than a page of them. */
+/** Field sign-ins of the last working days, in every approval state, more than a page of them. */
 function seededSignIns(): Row[] {
   const reasons = seed().signInReasons;
   return Array.from({ length: 26 }, (_, i) => {
-    const clockDate = dateBefore(i + 1);
+    const clockDate = workingDayBefore(i + 1);
     return {
       id: 1623456789013400000n + BigInt(i),
       userId: seed().recordsOwner,

@@ -32,11 +32,13 @@ export function recordsOf(member: StaffMember, days: readonly string[]): Row[] {
 }
 
 /**
- * The figures of rows grouped by day: absent, leave, then present with late, early and field marks. Only the
- * working days so far count, so that 出勤 never passes 应到 and 外勤 never passes 出勤.
+ * The figures of rows grouped by day: absent, leave, then present with late, early and field marks. 应到 counts
+ * the working days so far; 出勤 the days he came, a rest day he worked too, as the day's pages count him 实到.
  */
 export function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
-  const counted = new Set(days.filter((d) => !isRestDay(d) && d <= todayText()));
+  const due = days.filter((d) => !isRestDay(d) && d <= todayText());
+  const punched = new Set(rows.map((r) => String(r.clockDate)));
+  const counted = new Set(days.filter((d) => d <= todayText() && (!isRestDay(d) || punched.has(d))));
   const byDay = new Map<string, Row[]>();
   for (const r of rows) if (counted.has(String(r.clockDate))) byDay.set(String(r.clockDate), [...(byDay.get(String(r.clockDate)) ?? []), r]);
   let absent = 0, leave = 0, worked = 0, late = 0, early = 0, field = 0;
@@ -48,7 +50,7 @@ export function figuresFromRows(rows: readonly Row[], days: readonly string[]): 
     if (day.some((r) => r.flag === 1 && r.status === 2)) early++;
     if (day.some((r) => r.type === 2)) field++;
   }
-  return { yingDao: counted.size, shiDao: worked, chuQin: worked, queQin: absent, queQinDays: absent, waiQin: field, chiDao: late, zaoTui: early, qingJia: leave };
+  return { yingDao: due.length, shiDao: worked, chuQin: worked, queQin: absent, queQinDays: absent, waiQin: field, chiDao: late, zaoTui: early, qingJia: leave };
 }
 
 /** A person's figures over some days, from the same records his pages list. */

@@ -1,5 +1,5 @@
 import '../../src/test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { moduleOfCategory } from './workflow_store';
 import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
 import { session } from './demo_accounts';
@@ -136,6 +136,21 @@ describe('the attendance figures follow the records and the month', () => {
     if (!stats) return;
     expect(n(stats, 'chuQin')).toBeLessThanOrEqual(n(stats, 'yingDao'));
     expect(n(stats, 'waiQin')).toBeLessThanOrEqual(n(stats, 'chuQin'));
+  });
+
+  it('a punch on a rest day: 我的考勤 and the workbench count the day he came, as 部门考勤 and 公司考勤 count him 实到', async () => {
+    const sunday = '2027-01-03';
+    expect(isRestDay(sunday)).toBe(true);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(`${sunday}T10:00:00+08:00`));
+      expect((await callDemo(zhangwei, 'POST', '/daily/attendance/punchClock/V2?address=x', { filename: 'p.jpg' })).code).toBe(200);
+      const [mine, bench] = [await data(zhangwei, '/daily/attendance/statistics?date=2027-01'), await data(zhangwei, '/home/attendance?type=1&date=2027-01')];
+      const [department, company] = [await data(zhangwei, `/daily/attendance/statisticsCompany?date=${sunday}&authType=1`), await data(zhangwei, `/daily/attendance/statisticsCompany?date=${sunday}&authType=0`)];
+      expect({ 出勤: [n(mine, 'chuQin'), n(bench, 'chuQin')], 实到: [n(department, 'shiDao'), n(company, 'shiDao')] }).toEqual({ 出勤: [1, 1], 实到: [1, 1] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(WHO)('%s: the department and company day cards are the administration pages of that day', async (_, who) => {
