@@ -61,7 +61,9 @@ describe('the address book', () => {
     const body = `{"page":1,"size":15,"data":{"userId":${zhangwei},"businessType":null,"userType":1,"date":""}}`;
     const page = await book.dynamicWork(parseJson(body) as JsonObject);
     expect(served()[0]!.body).toBe(body);
-    expect((page.content as JsonObject[]).map((d) => d.title)).toEqual(['提交了工作日报', '发起了请假申请']);
+    // A full page of his tasks and reports.
+    expect(new Set((page.content as JsonObject[]).map((d) => String(d.businessType)))).toEqual(new Set(['1', '2']));
+    expect(page.content).toHaveLength(15);
   });
 });
 
