@@ -69,6 +69,16 @@ export async function openFromNotice(page: Page, categoryId: string, processInst
 /** The rows of the approval lists on the visible page; on a tab pager only those of the page shown. */
 export const approvalRows = (page: Page) => visiblePage(page).locator('.orv-approval-row:not([aria-hidden="true"] .orv-approval-row)');
 
+/** Flicks the list shown to its end until it says there is nothing more. */
+export async function scrolledToEnd(page: Page): Promise<void> {
+  const rows = approvalRows(page);
+  const end = rows.first().locator('xpath=ancestor::ion-content[1]').getByText('没有更多数据');
+  await expect(async () => {
+    await rows.last().evaluate((row) => row.closest('ion-content')!.scrollToBottom(0));
+    await expect(end).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+}
+
 /** The rows of a kind and time, the list scrolled on (loading more) until `count` of them show. */
 export async function scrolledTo(page: Page, kind: string, time: string, { count = 1 }: { count?: number } = {}): Promise<Locator> {
   const rows = approvalRows(page);

@@ -3,20 +3,10 @@ import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, openWorkbench, workbenchCard } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { pickHalfDay, submit } from '../office_forms';
-import { approvalRows, openFromCatalogue } from '../workflow_helpers';
+import { approvalRows, openFromCatalogue, scrolledToEnd } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
 const countOf = async (page: Page, name: RegExp) => Number(/\((\d+)\)/.exec((await tab(page, name).textContent())!)![1]);
-
-/** Flicks the shown list to its end until it says there is nothing more. */
-async function scrolledToEnd(page: Page): Promise<void> {
-  const rows = approvalRows(page);
-  const end = rows.first().locator('xpath=ancestor::ion-content[1]').getByText('没有更多数据');
-  await expect(async () => {
-    await rows.last().evaluate((row) => row.closest('ion-content')!.scrollToBottom(0));
-    await expect(end).toBeVisible({ timeout: 1_000 });
-  }).toPass();
-}
 
 test.describe.configure({ timeout: 90_000 });
 

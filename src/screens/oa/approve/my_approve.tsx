@@ -169,8 +169,12 @@ export default function MyApprovePage() {
   const [decided, setDecided] = useState<HasApprovedModel>();
   // The app bar sits outside the model's rebuilds; it follows the tab through this.
   const [tabIndex, setTabIndex] = useState<number>();
+  // The list's page 1 and the counts; the decided tab starts again from page 1 when shown.
   const [reload] = useState(() =>
-    sharedReload((m: MyApproveModel) => Promise.all([controller.callRefresh(), layout === 'tabbed' || m.tabIndex === 0 ? m.getCount() : undefined])),
+    sharedReload((m: MyApproveModel) => {
+      m.forgetOtherTabs();
+      return Promise.all([controller.callRefresh(), layout === 'tabbed' || m.tabIndex === 0 ? m.getCount() : undefined]);
+    }),
   );
   useListNotice(LiveDataKeys.approvalListRefresh, () => {
     if (model) void reload(model).catch(reportUncaught);
@@ -216,7 +220,14 @@ export default function MyApprovePage() {
                   index === 0 ? (
                     <FlatList context={context} layout={layout} list={m.pending} />
                   ) : (
-                    <ProviderWrapper model={HasApprovedModel} onModelInit={setDecided} builder={(d) => <HasApprovedBody model={d} />} />
+                    <ProviderWrapper
+                      model={HasApprovedModel}
+                      onModelInit={(d) => {
+                        m.decidedTabs = d;
+                        setDecided(d);
+                      }}
+                      builder={(d) => <HasApprovedBody model={d} shown={m.tabIndex === 1} />}
+                    />
                   )
                 }
               />

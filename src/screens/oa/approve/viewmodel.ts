@@ -9,6 +9,7 @@ import type { Application } from '../../../models/application';
 import type { RowsKey } from '../../../models/approval_lists';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { UserService } from '../../../services/user_serivce';
+import type { HasApprovedModel } from './has_approved/apply_list_logic';
 import { approverFormPage } from './open_application';
 import { APPLICATION_PAGE_SIZE, PagedApplications, monthOf, trackedLoad, type PageResult } from './paged_applications';
 
@@ -78,6 +79,8 @@ export class MyApproveModel extends BaseModel implements MyApproveFilter {
   tabIndex = 0;
   pendingCount?: string;
   approvedCount?: string;
+  /** The decided tab's lists in the tabbed layout, once its page is built. */
+  decidedTabs?: HasApprovedModel;
   private countSerial = 0;
   readonly pending = new PagedApplications((page) => this.fetchPage(0, page), () => this.notifyListeners());
   readonly approved = new PagedApplications((page) => this.fetchPage(1, page), () => this.notifyListeners());
@@ -122,6 +125,14 @@ export class MyApproveModel extends BaseModel implements MyApproveFilter {
 
   loadMore(list: PagedApplications = this.current): Promise<PageResult> {
     return trackedLoad(this, list.loadMore());
+  }
+
+  /**
+   * What waits for him or what he decided changed (a decision, one handled): the decided tab forgets its pages and
+   * loads again from page 1 when shown, as a page asked after the change follows other rows than those shown.
+   */
+  forgetOtherTabs(): void {
+    this.decidedTabs?.forgetPages();
   }
 
   /** The two tab counts; a failure is shown and the counts stay. A reply overtaken by a newer request is dropped. */

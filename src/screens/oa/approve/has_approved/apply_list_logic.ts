@@ -46,6 +46,14 @@ export class HasApprovedModel extends BaseModel {
     (status) => new PagedApplications((page) => this.service.getMyApplication(HAS_APPROVED_PATH, hasApprovedQuery(status, page, this.filter), 'list'), () => this.notifyListeners(), { monthHeadings: true }),
   );
 
+  /**
+   * What the user decided changed (a decision on 待审批): every tab forgets its pages and loads again from page 1
+   * when shown, as a page asked after the change follows other rows than those shown.
+   */
+  forgetPages(): void {
+    for (const list of this.lists) list.reset();
+  }
+
   changeTab(index: TabStatus): void {
     if (this.tabIndex === index) return;
     this.tabIndex = index;

@@ -12,6 +12,7 @@ import type { Application } from '../../../../models/application';
 import { ApplicationListView, MonthHeading } from '../application_list_view';
 import { applicantLine, dayAndTime, LineItem } from '../line_item';
 import { openApproverRow } from '../open_application';
+import { awaitingFirstPage } from '../paged_applications';
 import { openApplyHistory } from '../statistics_page_names';
 import { HasApprovedModel, TAB_TITLES, type HasApprovedFilter } from './apply_list_logic';
 
@@ -49,12 +50,16 @@ export function openHasApprovedSearch(model: HasApprovedModel): void {
   void openBaseSearchPage<Application>({ search: (keyword) => model.doSearch(keyword), itemBuilder: searchRow, separatorHeight: 10 });
 }
 
-function TabList({ model, index }: { model: HasApprovedModel; index: number }) {
+function TabList({ model, index, shown }: { model: HasApprovedModel; index: number; shown: boolean }) {
   const [controller] = useState(() => new RefreshController());
   const list = model.lists[index]!;
+  // Page 1 once shown with no page: at first, and again after the list forgot its pages, its footer cleared.
+  const due = shown && awaitingFirstPage(list);
   useEffect(() => {
-    if (!list.loaded && !list.isLoading) void list.refresh();
-  }, [list]);
+    if (!due || list.isLoading || !awaitingFirstPage(list)) return;
+    controller.resetLoadState();
+    void list.refresh();
+  }, [due, list, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <ApplicationListView
@@ -68,11 +73,11 @@ function TabList({ model, index }: { model: HasApprovedModel; index: number }) {
   );
 }
 
-/** The three tabs of decided items, the bar of tab titles at the bottom. */
-export function HasApprovedBody({ model }: { model: HasApprovedModel }) {
+/** The three tabs of decided items, the bar of tab titles at the bottom; `shown` false on a pager's page out of view. */
+export function HasApprovedBody({ model, shown = true }: { model: HasApprovedModel; shown?: boolean }) {
   return (
     <div className="orv-has-approved">
-      <TabList key={model.tabIndex} model={model} index={model.tabIndex} />
+      <TabList key={model.tabIndex} model={model} index={model.tabIndex} shown={shown} />
       <div className="orv-approval-page-bar">
         <OrvTabBar titles={TAB_TITLES} currentIndex={model.tabIndex} onTap={(index) => model.changeTab(index)} />
       </div>
