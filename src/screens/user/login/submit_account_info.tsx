@@ -8,6 +8,7 @@ import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showCenterToastWithDelayAction, showLoading } from '../../../common/utils/toast_helper';
+import { greyedSubmitText } from '../../../common/viewmodels/required_fields';
 import { LogoutHelper } from '../../mine/exiting/logout_helper';
 import type { ProcinceCityArgs } from '../../common/province_city_page';
 import { AccountHeader, WideButton } from '../account_page_parts';
@@ -26,7 +27,11 @@ function chooseArea(model: SignupModel): void {
 }
 
 async function submit(model: SignupModel): Promise<void> {
-  if (!model.validateInput()) return;
+  // Greyed: the tap names the first field still empty.
+  if (!model.validateInput()) {
+    showCenterToast(greyedSubmitText(model.profileFields));
+    return;
+  }
   if (!isIdCardLoginName(model.loginName ?? '')) {
     showCenterToast('请输入正确格式的登录账号');
     return;

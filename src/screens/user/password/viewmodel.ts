@@ -1,6 +1,8 @@
 import { locator, provideLazySingleton } from '../../../common/utils/locator';
 import { presentError } from '../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { greyedSubmitText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { AuthService } from '../../../services/auth_service';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -35,6 +37,11 @@ export class ForgetPasswordModel extends BaseModel {
     this.confirmPassword = undefined;
   }
 
+  /** The phone and code page's fields in the order of its rows. */
+  get codeFields(): RequiredField[] {
+    return [need('平台手机号', filled(this.phoneNum)), need('短信验证', filled(this.captcha))];
+  }
+
   /** What a page's input typed. */
   setText(key: 'phoneNum' | 'captcha' | 'password' | 'confirmPassword', text: string): void {
     this[key] = text;
@@ -54,13 +61,18 @@ export class ForgetPasswordModel extends BaseModel {
 
   /** Forgotten password: verifies the code. Reset: resets the password of `userId` with it. */
   async checkCaptcha(isReset: boolean, userId?: bigint | number): Promise<boolean> {
-    if (!filled(this.phoneNum) || !filled(this.captcha)) return false;
+    const { phoneNum, captcha } = this;
+    if (!filled(phoneNum) || !filled(captcha)) {
+      // The greyed button's tap, or the blue one's without a phone: it names the first field still empty.
+      showCenterToast(greyedSubmitText(this.codeFields));
+      return false;
+    }
     try {
       if (isReset) {
         if (userId === undefined) return false;
-        await this.authService.reSetPwd({ captcha: this.captcha, phoneNum: this.phoneNum, userId });
+        await this.authService.reSetPwd({ captcha, phoneNum, userId });
       } else {
-        await this.authService.checkCaptcha(this.captcha, this.phoneNum);
+        await this.authService.checkCaptcha(captcha, phoneNum);
       }
       return true;
     } catch (e) {

@@ -11,6 +11,7 @@ import { defaultInitialPassword } from '../../../common/config/account_settings'
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { RouteNames } from '../../../common/navigation/route_names';
+import { greyedSubmitText } from '../../../common/viewmodels/required_fields';
 import { AccountHeader, AgreementRow, CodeButtonBox, DISABLED_GREY, WideButton } from '../account_page_parts';
 import { SignupModel } from './viewmodel';
 import './signup.css';
@@ -18,7 +19,11 @@ import './signup.css';
 const PHONE_LENGTH = 11;
 
 async function register(model: SignupModel, agreed: boolean): Promise<void> {
-  if (!model.canSignup) return;
+  // Greyed: the tap names the first field still empty.
+  if (!model.canSignup) {
+    showCenterToast(greyedSubmitText(model.signupFields));
+    return;
+  }
   if (!agreed) {
     showCenterToast('请同意隐私协议');
     return;

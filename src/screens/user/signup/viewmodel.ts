@@ -2,6 +2,7 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
+import { allFilled, choice, need, type RequiredField } from '../../../common/viewmodels/required_fields';
 import type { AddressInfo } from '../../../models/address_info';
 import { AuthService } from '../../../services/auth_service';
 
@@ -79,14 +80,24 @@ export class SignupModel extends BaseModel {
     }
   }
 
-  /** Both fields of the sign-up page are filled. */
-  get canSignup(): boolean {
-    return Boolean(this.phoneNumber) && Boolean(this.verificationCode);
+  /** The sign-up page's fields in the order of its rows. */
+  get signupFields(): RequiredField[] {
+    return [need('手机号', Boolean(this.phoneNumber)), need('短信验证', Boolean(this.verificationCode))];
   }
 
-  /** Province and city chosen, name and login account typed; the password is optional. */
+  /** Both fields of the sign-up page are filled. */
+  get canSignup(): boolean {
+    return allFilled(this.signupFields);
+  }
+
+  /** The profile page's required fields in the order of its rows; the password is optional. */
+  get profileFields(): RequiredField[] {
+    return [choice('省/市', this.province !== undefined && this.city !== undefined), need('姓名', Boolean(this.username)), need('登录账号', Boolean(this.loginName))];
+  }
+
+  /** Province and city chosen, name and login account typed. */
   validateInput(): boolean {
-    return this.province !== undefined && this.city !== undefined && Boolean(this.username) && Boolean(this.loginName);
+    return allFilled(this.profileFields);
   }
 
   /** "省-市" once both are chosen, else the province alone, else nothing. */
