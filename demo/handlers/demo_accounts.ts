@@ -161,6 +161,7 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
   const project = company?.projects.find((p) => p.id === user.currentProjectId);
   const defaultProject = company?.projects.find((p) => p.id === user.defaultProjectId);
   const placeDept = membershipOf(account)?.deptId;
+  const department = typeof staff?.organizationName === 'string' ? staff.organizationName : undefined;
   return {
     ...user,
     brandId: company?.id ?? null,
@@ -170,8 +171,9 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     ...(company?.brandProperty === undefined ? {} : { brandProperty: company.brandProperty }),
     // The capacity the address book is asked for: the identity in the current company.
     capacity: typeof user.identity === 'number' ? user.identity : 1,
-    // The server names the current project here when there is one.
-    organizationName: project?.name ?? user.organizationName ?? null,
+    // On the project platform the server names the current project here; on the enterprise platform his
+    // department, as 通讯录 lists him.
+    organizationName: (user.platformType === 1 ? project?.name : undefined) ?? department ?? user.organizationName ?? null,
     currentProjectId: project?.id ?? null,
     defaultProjectId: defaultProject?.id ?? null,
     defaultProjectName: defaultProject?.name ?? null,

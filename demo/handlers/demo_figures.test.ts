@@ -7,7 +7,7 @@ import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, centreProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
-import { adminTagPairs } from './organisation_pair_rows';
+import { adminTagPairs, ownDepartmentPairs } from './organisation_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { isRestDay } from './work_calendar';
 
@@ -182,6 +182,7 @@ describe('one organisation and one set of projects on every page', () => {
     ['安全管理’s and 质量管理’s lists and 选择项目', inspectionListPairs],
     ['项目中心 and 选择项目', centreProjectPairs],
     ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
+    ['我的 and 通讯录', ownDepartmentPairs],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;
     for (const [name, who] of WHO) {
@@ -190,6 +191,13 @@ describe('one organisation and one set of projects on every page', () => {
       compared += checks.length;
     }
     expect(compared).toBeGreaterThan(0);
+  });
+
+  it('我的 names the department on the enterprise platform and the current project on the project platform', async () => {
+    const bracket = async () => ((await callDemo(zhangwei, 'POST', '/user/info')).data as Row).organizationName;
+    expect(await bracket()).toBe('工程管理部');
+    expect((await callDemo(zhangwei, 'GET', '/userinfo/project/choose/2?projectId=1623456789012400002')).code).toBe(200);
+    expect(await bracket()).toBe('城东综合管廊工程');
   });
 
   it('a project registered in 立项列表 is one that 选择项目 offers, and deleted is offered no more', async () => {

@@ -1,4 +1,4 @@
-import { check, get, n, rowsOf, type FigureCheck, type Row } from './figure_walk';
+import { check, get, n, post, rowsOf, type FigureCheck, type Row } from './figure_walk';
 import { seededGrants } from './grants';
 import type { FigureContext } from './people_figure_rows';
 
@@ -22,4 +22,13 @@ export async function adminTagPairs({ who }: FigureContext): Promise<FigureCheck
   const everyButton = buttons !== undefined && new Set(buttons.map((b) => String(b.perms))).size === seededGrants().buttons.size;
   out.push(check('his own 超级管理员 tag = he holds every button', ids(tagged).includes(String(who)), everyButton));
   return out;
+}
+
+/** 我的's bracket (the current user's 【organizationName】) beside his row in 通讯录. */
+export async function ownDepartmentPairs({ who }: FigureContext): Promise<FigureCheck[]> {
+  const me = await post(who, '/user/info', undefined);
+  const book = await get(who, '/user/v2/app/list/1');
+  const row = rowsOf(book?.userList).find((r) => String(r.userId ?? r.id) === String(who));
+  if (!me || !row) return [];
+  return [check('我的’s 【department】 = 通讯录’s', me.organizationName ?? null, row.organizationName ?? null)];
 }

@@ -29,7 +29,7 @@ async function openMine(page: Page): Promise<void> {
 test('"我的": the own card and the entries; "软件版本" on the newest build says "当前已是最新版本"', async ({ page }) => {
   await openMine(page);
   const mine = minePage(page);
-  await expect(mine.getByRole('button', { name: /张伟/ })).toContainText('【滨江花园二期住宅工程】项目经理');
+  await expect(mine.getByRole('button', { name: /张伟/ })).toContainText('【工程管理部】项目经理');
   for (const entry of ['我的企业', '应用中心', '账户管理', '用户服务', '用户反馈', '设置']) await expect(mine.getByRole('button', { name: entry, exact: true })).toBeVisible();
   const version = mine.getByRole('button', { name: /软件版本/ });
   await expect(version).toContainText(/当前版本\d+\.\d+\.\d+$/);
