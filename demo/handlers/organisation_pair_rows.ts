@@ -32,3 +32,64 @@ export async function ownDepartmentPairs({ who }: FigureContext): Promise<Figure
   if (!me || !row) return [];
   return [check('我的’s 【department】 = 通讯录’s', me.organizationName ?? null, row.organizationName ?? null)];
 }
+
+type Named = { name: string; dept: string; post: string };
+const named = (row: Row, name: string, dept: string, post: string): Named | undefined =>
+  typeof row[name] === 'string' && row[name] !== '' && row[name] !== '系统' ? { name: String(row[name]), dept: String(row[dept] ?? ''), post: String(row[post] ?? '') } : undefined;
+const shownAs = (p: Named, withDept = true) => `${p.name}${withDept ? `【${p.dept}】` : ''}${p.post}`;
+
+/** Every page of a GET list. */
+async function everyRow(who: bigint, path: string): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let page = 1; page < 50; page++) {
+    const got = rowsOf(await get(who, `${path}&page=${page}&size=100`));
+    rows.push(...got);
+    if (got.length < 100) break;
+  }
+  return rows;
+}
+
+/**
+ * The people that 消息, 通知公告 and the approval histories name, each as 通讯录 lists him (his department and
+ * post), and the current approver a message names the account whose 待审批 holds that application.
+ */
+export async function namedPeoplePairs({ who }: FigureContext, approvers: readonly bigint[]): Promise<FigureCheck[]> {
+  const book = await get(who, '/user/v2/app/list/1');
+  if (!book) return [];
+  const staff = new Map(rowsOf(book.userList).filter((r) => [1, 2].includes(n(r.appUserType))).map((r) => [String(r.username), { name: String(r.username), dept: String(r.organizationName ?? ''), post: String(r.positionName ?? '') }]));
+  const asBook = (p: Named, withDept = true) => {
+    const known = staff.get(p.name);
+    return known ? shownAs(known, withDept) : `${p.name}: not in 通讯录`;
+  };
+  const out: FigureCheck[] = [];
+  const messages = await everyRow(who, '/message/notification?messageType=0');
+  const waitingFor = new Map<string, string>();
+  for (const approver of approvers) {
+    const me = await post(approver, '/user/info', undefined);
+    for (const r of await everyRow(approver, '/activiti/assigneeProcessInstance?orderByTaskTime=true')) waitingFor.set(String(r.processInstanceId), String(me?.username));
+  }
+  for (const m of messages) {
+    for (const p of [named(m, 'ownerName', 'ownerDeptName', 'ownerPostName'), named(m, 'approvalName', 'approvalDeptName', 'approvalPostName')]) {
+      if (p) out.push(check(`消息 ${String(m.id)} names ${p.name}`, shownAs(p), asBook(p)));
+    }
+    const acting = waitingFor.get(String(m.processInstanceId));
+    if (n(m.businessType) === 1 && m.result === '审批中' && acting) out.push(check(`消息 ${String(m.id)}’s 当前审批人 = who has it to approve`, m.approvalName, acting));
+  }
+  for (const category of ['1', '2']) {
+    const notices = rowsOf(await post(who, `/infoRecord/page/${category}`, { page: 1, size: 100, data: {} }));
+    for (const r of notices) {
+      const p = named(r, 'username', 'organizationName', 'positionName');
+      if (p) out.push(check(`资讯 ${String(r.id)} names ${p.name}`, shownAs(p), asBook(p)));
+    }
+  }
+  for (const status of ['', '&status=0']) {
+    const listed = await everyRow(who, status === '' ? '/activiti/assigneeProcessInstance?orderByTaskTime=true' : `/activiti/assigneeHistoricProcessInstance?approvalTime=${status}`);
+    for (const r of listed) {
+      for (const s of rowsOf(await get(who, `/activiti/historicTaskList?processInstanceId=${String(r.processInstanceId)}`))) {
+        const p = named(s, 'userName', 'organizationName', 'positionName');
+        if (p) out.push(check(`${String(r.processInstanceId)}’s step names ${p.name}`, shownAs(p, false), asBook(p, false)));
+      }
+    }
+  }
+  return out;
+}

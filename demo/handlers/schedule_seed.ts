@@ -36,9 +36,7 @@ export const COLLEAGUES: Record<string, [string, string]> = {
   '1623456789016000004': ['赵敏', '财务部'],
   '1623456789016000005': ['孙浩', '安全质量科'],
   '1623456789016000009': ['钱进', '工程管理部'],
-  '1623456789012345682': ['陈静', '人事部'],
 };
-const CHEN_JING = 1623456789012345682n;
 /** The schedule the seeded schedule message of today points at. */
 export const MESSAGE_SCHEDULE = 1623456789017400001n;
 const FIVE = [LI_NA, 1623456789016000003n, 1623456789016000004n, 1623456789016000005n, 1623456789016000009n];
@@ -128,12 +126,12 @@ function seedSchedules(): StoredSchedule[] {
     }
     out.push(s);
   });
-  // Today's: 陈静's meeting, which the schedule message announces.
+  // Today's: 李娜's meeting, which the schedule message announces.
   Object.assign(out[0]!, {
     id: MESSAGE_SCHEDULE,
-    creatorId: CHEN_JING,
-    creatorName: '陈静',
-    createOrganizationName: '人事部',
+    creatorId: LI_NA,
+    creatorName: '李娜',
+    createOrganizationName: '行政部',
     name: '项目例会',
     remark: '下午2点在三楼会议室',
     startTime: `${dayText(today)} 14:00:00`,

@@ -40,7 +40,7 @@ describe('the demo workflow', () => {
     const steps = async () => (await call(zhangwei, 'GET', '/activiti/historicTaskList?processInstanceId=253203')).data as { id: bigint; businessId: bigint; childList?: unknown[] }[];
     expect((await steps()).map((s) => String(s.businessId))).toEqual(['3203', '3203']);
     const thread = (await call(zhangwei, 'GET', '/activiti/historicTask/931032')).data as { content: string; username: string; childList: { remark: string }[] };
-    expect([thread.username, thread.content, thread.childList.map((c) => c.remark)]).toEqual(['王强', '同意，请财务复核', ['已收到', '好的']]);
+    expect([thread.username, thread.content, thread.childList.map((c) => c.remark)]).toEqual(['王磊', '同意，请财务复核', ['已收到', '好的']]);
     expect((await call(zhangwei, 'POST', '/activiti/task/option', { processInstanceId: '253203', parentId: '931034', remark: '已复核' })).code).toBe(200);
     expect((await steps()).find((s) => String(s.id) === '931032')?.childList).toHaveLength(3);
     expect((await call(zhangwei, 'GET', '/activiti/historicTask/999999')).code).toBe(404);

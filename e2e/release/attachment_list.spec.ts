@@ -5,7 +5,7 @@ import { openMyApprovals, scrolledTo } from '../workflow_helpers';
 
 test('a document of the history opens "附件": its card with size and time, then the signed address of its own file', async ({ page }) => {
   await openMyApprovals(page);
-  // 李娜's trip 253203: 王强 agreed with three pictures and a document.
+  // 李娜's trip 253203: 王磊 agreed with three pictures and a document.
   await (await scrolledTo(page, '出差申请', '12-26 09:45')).click();
   const steps = visiblePage(page).getByRole('region', { name: '操作记录' }).getByRole('listitem');
   await steps.nth(1).getByRole('button', { name: /qingjiadan\.pdf/ }).click();

@@ -112,8 +112,8 @@ const lists: [string, string, string[], string][] = [
   ['日程', '日程消息', ['今天', '昨天'], '项目例会：下午2点在三楼会议室'],
   ['任务', '任务消息', ['今天', '昨天'], '请在本周五前提交二期结构验收资料'],
   ['汇报', '汇报消息', ['今天'], '王磊提交了工作日报'],
-  ['考勤', '考勤消息', ['今天', '昨天'], '当前审批人：周杰【项目部】项目经理'],
-  ['项目', '项目消息', ['今天', '昨天'], '整改负责人：周杰【项目部】项目经理'],
+  ['考勤', '考勤消息', ['今天', '昨天'], '当前审批人：张伟【工程管理部】项目经理'],
+  ['项目', '项目消息', ['今天', '昨天'], '整改负责人：张伟【工程管理部】项目经理'],
   ['公告', '通知公告', ['今天', '昨天'], '【托瓦建设】'],
   ['用户反馈', '用户反馈', ['今天'], '您收到一条回复消息'],
 ];
@@ -140,7 +140,7 @@ test.describe('the category lists', () => {
   test('the copy list draws a project card without a header, and the reports show 未知 for a message without a time', async ({ page }) => {
     await openMessages(page);
     const cc = await openList(page, '抄送', '抄送消息');
-    await expect(cc.getByText('滨江花园二期', { exact: true })).toBeVisible();
+    await expect(cc.getByText('滨江花园二期住宅工程', { exact: true })).toBeVisible();
     await expect(headers(page)).toHaveText(['今天', '昨天']);
     await goBack(page);
     await openList(page, '汇报', '汇报消息');

@@ -300,7 +300,7 @@ test('the opinion form\'s "重置" asks "确认重置所有数据吗？" and emp
 
 test('"操作记录" on an application: tags, remarks, files, replies and the payment detail', async ({ page }) => {
   await openMyApprovals(page);
-  // 李娜's trip 253203, which 王强 agreed to with pictures before it came to 张伟.
+  // 李娜's trip 253203, which 王磊 agreed to with pictures before it came to 张伟.
   await (await scrolledTo(page, '出差申请', '12-26 09:45')).click();
   await expectPage(page, '/TripFormPage');
   const history = visiblePage(page).getByRole('region', { name: '操作记录' });
@@ -309,7 +309,7 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
   await expect(steps.nth(0)).toContainText('提交');
   await expect(steps.nth(1)).toContainText('同意');
   await expect(steps.nth(1)).toContainText('同意，请财务复核');
-  await expect(steps.nth(1)).toContainText('【工程管理部】部门经理');
+  await expect(steps.nth(1)).toContainText('王磊【工程管理部】工程师');
   await expect(steps.nth(1).getByRole('button', { name: /上传/ })).toHaveCount(4);
   await expect(steps.nth(1).getByRole('button', { name: /xianchang3\.png/ })).toContainText('1.00M');
   await expect(steps.nth(1).getByRole('button', { name: '评论' })).toHaveText('2');
@@ -352,7 +352,7 @@ test('"操作记录" on an application: tags, remarks, files, replies and the pa
 /** Stored applications whose steps each read as what they were: the filing 提交, the agreement 同意, the handling 办理. */
 const TAGGED_HISTORIES = [
   { kind: '李娜\'s 招聘申请 waiting for 张伟', notice: ['5', '253503', '3503'], route: '/RecruitFormPage', tags: ['提交'] },
-  { kind: '张伟\'s 发票申请 handled by 王强', notice: ['24', '253243', '3243'], route: '/InvoiceFormPage', tags: ['提交', '同意', '办理'] },
+  { kind: '张伟\'s 发票申请 handled by 李娜', notice: ['24', '253243', '3243'], route: '/InvoiceFormPage', tags: ['提交', '同意', '办理'] },
 ] as const;
 
 for (const h of TAGGED_HISTORIES) {

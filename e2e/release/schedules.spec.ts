@@ -286,7 +286,7 @@ test.describe('日程详情', () => {
     await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
     await expectPage(page, '/ScheduleDetailsPager');
     const detail = visiblePage(page);
-    await expect(detail.getByText('发布人：人事部-陈静')).toBeVisible();
+    await expect(detail.getByText('发布人：行政部-李娜')).toBeVisible();
     await expect(detail.getByText('下午2点在三楼会议室')).toBeVisible();
     await expect(detail.getByRole('button', { name: '查看全部' })).toBeVisible();
     await expect(exactButton(detail, '结束日程')).toBeVisible();
@@ -322,11 +322,11 @@ test.describe('日程详情 left before its reply', () => {
     await goBack(page);
     await expect(heading(page, '日程消息')).toBeVisible();
     await visiblePage(page).getByText('项目例会：下午2点在三楼会议室').click();
-    await expect(visiblePage(page).getByText('发布人：人事部-陈静')).toBeVisible();
+    await expect(visiblePage(page).getByText('发布人：行政部-李娜')).toBeVisible();
     await release();
     await expect(page.getByText('日程不存在')).toBeVisible();
     await expectPage(page, '/ScheduleDetailsPager');
-    await expect(visiblePage(page).getByText('发布人：人事部-陈静')).toBeVisible();
+    await expect(visiblePage(page).getByText('发布人：行政部-李娜')).toBeVisible();
     await goBack(page);
     await expect(heading(page, '日程消息')).toBeVisible();
   });

@@ -63,7 +63,14 @@ describe('InformationService against the demo server', () => {
     ['lina', '李娜', 'noticeInformation'],
     ['zhoumin', '周敏', 'noticeInformation'],
   ])('the own list of %s names him as the publisher of every row (%s, %s)', async (who, name, type) => {
-    const page = await (await service(who)).getInformationList({ kind: InformationKinds[type], page: 1, mine: true });
+    const s = await service(who);
+    if (who === 'zhoumin') {
+      // The seed's notices are her colleagues': she publishes one of her own first.
+      const body = new InformationSaveModel({ title: '资料归档通知', content: '<p>请按时归档</p>', type: 1, receiptStatus: 1, topStatus: 0 });
+      body.receiptUserIds = [new ContactsItemEntity({ id: 1623456789012345678n, username: '张伟' })];
+      expect(await s.informationAddAndEdit(body, InformationKinds[type])).toBe(true);
+    }
+    const page = await s.getInformationList({ kind: InformationKinds[type], page: 1, mine: true });
     const names = new Set(page!.content!.map((r) => r.username));
     expect([...names]).toEqual([name]);
   });
