@@ -73,6 +73,43 @@ test('立项列表: "编辑" a project, change its name, "提交" saves it under
   expect(await apiRequests(page, '/project')).toHaveLength(0);
 });
 
+/** The rows of the list tab on screen. */
+const listed = (page: Page, name: string) => visiblePage(page).locator('.orv-centre-tab:not(.orv-centre-tab-hidden) .orv-centre-row', { hasText: name });
+const listTab = (page: Page, name: '在建项目' | '竣工项目') => visiblePage(page).getByRole('tab', { name });
+
+/** From the project's row on the list tab shown: its 项目状态 edited to `state`, saved, and back on the list. */
+async function editState(page: Page, name: string, state: '在建项目' | '竣工项目') {
+  await listed(page, name).click();
+  await editFromDetail(page, name);
+  await choose(page, '项目状态', '选择状态', state);
+  await submit(page).click();
+  await expect.poll(() => shownToasts(page)).toContain('提交成功');
+  await expectPage(page, '/ProjectDetailsPager');
+  await visiblePage(page).getByRole('button', { name: '返回' }).click();
+  await expectPage(page, '/ProjectManagementMainPager');
+}
+
+test('立项列表: a project edited into 竣工项目 leaves 在建项目 and is listed under 竣工项目, seen before; edited back there, the other way round', async ({ page }) => {
+  const name = String(QIANJIANG.name);
+  await openTile(page, '立项列表', '/project', () => addCompanyProjects(page, [QIANJIANG]));
+  await listTab(page, '竣工项目').click();
+  await expect(listed(page, '科创园三号楼装修工程')).toBeVisible();
+  await expect(listed(page, name)).toHaveCount(0);
+  await listTab(page, '在建项目').click();
+
+  await editState(page, name, '竣工项目');
+  await expect(listed(page, '城东综合管廊工程')).toBeVisible();
+  await expect(listed(page, name)).toHaveCount(0);
+  await listTab(page, '竣工项目').click();
+  await expect(listed(page, name)).toHaveCount(1);
+
+  await editState(page, name, '在建项目');
+  await expect(listed(page, '科创园三号楼装修工程')).toBeVisible();
+  await expect(listed(page, name)).toHaveCount(0);
+  await listTab(page, '在建项目').click();
+  await expect(listed(page, name)).toHaveCount(1);
+});
+
 test('立项列表: a project saved with another 工程类别 shows it, its 业务归属 and its 签约/施工单位 when 编辑 opens it again, and 提交 stays open', async ({ page }) => {
   await editOwnProject(page, QIANJIANG);
   await expect(row(form(page), '工程类别')).toContainText('房屋建筑');

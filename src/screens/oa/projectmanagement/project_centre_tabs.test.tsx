@@ -2,9 +2,11 @@ import '../../../test/with_demo_server';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
+import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { openFailingPage } from '../../failing_pages_test_kit';
+import { PROJECT_CHANGED } from './projectmanagement_page_names';
 import { ProjectManagementRoutes } from './routes';
 
 const centre = { routes: ProjectManagementRoutes, name: '/ProjectManagementMainPager', args: { title: '项目中心' } };
@@ -51,5 +53,39 @@ describe('项目中心’s hidden 竣工项目 tab', () => {
     const rows = tabRows(true).length;
     fireEvent.click(within(visiblePage()!).getByRole('tab', { name: '在建项目' }));
     expect(tabRows(false)).toHaveLength(rows);
+  });
+});
+
+describe('立项列表 after a project saved or deleted from one tab', () => {
+  beforeAll(() => Promise.all(Object.values(ProjectManagementRoutes).map((route) => route.load?.())));
+  beforeEach(() => signedInAs('zhangwei'));
+  afterEach(closeNavigation);
+  const firstPagesOf = (status: number) =>
+    pageAsks().filter((r) => {
+      const body = JSON.parse(r.body) as { page: number; data: { status: unknown } };
+      return body.page === 1 && Number(body.data.status) === status;
+    });
+  const showTab = (name: string) => fireEvent.click(within(visiblePage()!).getByRole('tab', { name }));
+
+  it.each([
+    ['在建项目', '竣工项目', 0, 1],
+    ['竣工项目', '在建项目', 1, 0],
+  ])('from %s: it loads its page 1 again at once, and %s, where the project may have moved, once shown', async (from, other, fromStatus, otherStatus) => {
+    await openFailingPage({ ...centre, args: { title: '立项列表' } });
+    await waitFor(() => expect(tabRows(false).length).toBeGreaterThan(0));
+    showTab(from);
+    await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
+    const opened = vi.spyOn(orvNavigator, 'push').mockResolvedValueOnce(PROJECT_CHANGED);
+    demoTestApi.clearRequests();
+    fireEvent.click(tabRows(true)[0]!);
+    await waitFor(() => expect(firstPagesOf(fromStatus)).toHaveLength(1));
+    expect(opened).toHaveBeenCalledOnce();
+    expect(firstPagesOf(otherStatus)).toEqual([]);
+
+    showTab(other);
+    await waitFor(() => expect(firstPagesOf(otherStatus)).toHaveLength(1));
+    showTab(from);
+    showTab(other);
+    expect(firstPagesOf(otherStatus)).toHaveLength(1);
   });
 });

@@ -34,7 +34,9 @@ function ProjectDetails({ model, projectId, title }: { model: ProjectManagementV
   const offersMore = title === PROJECT_REGISTRATION && (canEdit || canDelete) && projectId !== undefined;
 
   const edit = async () => {
-    await orvNavigator.push(ProjectManagementPages.create, { isEdit: true, projectId });
+    const saved = await orvNavigator.push(ProjectManagementPages.create, { isEdit: true, projectId });
+    // Left however the person leaves, the page tells the list that the project changed: it may have moved tab.
+    if (saved !== undefined && entry) orvNavigator.closesWith(entry.id, PROJECT_CHANGED);
     void model.getProjectDetails(projectId!);
   };
   const remove = async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from '../../../common/components/refresh_wrapper';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
@@ -33,6 +33,31 @@ export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}
 
 const DATE_ICONS = { done: 'pro-time', doing: 'under-construction' } as const;
 
+/**
+ * One of the two tabs, beside the other: a project saved or deleted from one may move into or out of the other,
+ * whose pages then no longer follow the server's; that tab loads again from page 1 when next shown.
+ */
+export interface SiblingTab {
+  shown: boolean;
+  /** A project was saved or deleted from the other tab since this one loaded. */
+  stale: boolean;
+  /** A project was saved or deleted from this tab. */
+  onChanged: () => void;
+  /** This tab loads again from page 1. */
+  onReloaded: () => void;
+}
+
+/** A stale tab reloads once shown. */
+function useReloadWhenStale({ shown, stale, onReloaded }: SiblingTab, reload: () => Promise<unknown>): void {
+  const reloadNow = useSteadyCallback(() => {
+    onReloaded();
+    void reload();
+  });
+  useEffect(() => {
+    if (shown && stale) reloadNow();
+  }, [shown, stale, reloadNow]);
+}
+
 function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done: boolean; onOpen: (p: ProjectManagementModel) => void }) {
   const open = useSteadyCallback(onOpen);
   return (
@@ -45,20 +70,23 @@ function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done
   );
 }
 
-function DoingList({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+function DoingList({ model, title, tab }: { model: ProjectManagementViewModel; title: string; tab: SiblingTab }) {
   const [refresh] = useState(() => new RefreshController());
   const canCreate = title !== PROJECT_CENTRE && PermissionConfig.isHasProjectCreatePermission(PermissionProjectManagement.projectInsert);
   const reload = () => {
     refresh.resetLoadState();
     return model.refreshPage(UNDER_CONSTRUCTION);
   };
+  useReloadWhenStale(tab, reload);
   const open = async (project: ProjectManagementModel) => {
-    await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
+    const changed = await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
     void reload();
+    if (changed !== undefined) tab.onChanged();
   };
   const create = async () => {
-    await orvNavigator.push(ProjectManagementPages.create, { isEdit: false });
+    const saved = await orvNavigator.push(ProjectManagementPages.create, { isEdit: false });
     void reload();
+    if (saved !== undefined) tab.onChanged();
   };
   return (
     <div className="orv-centre-list">
@@ -81,15 +109,18 @@ function DoingList({ model, title }: { model: ProjectManagementViewModel; title:
   );
 }
 
-function DoneList({ model, title }: { model: ProjectManagementViewModel; title: string }) {
+function DoneList({ model, title, tab }: { model: ProjectManagementViewModel; title: string; tab: SiblingTab }) {
   const [refresh] = useState(() => new RefreshController());
   const reload = () => {
     refresh.resetLoadState();
     return model.refreshPage(COMPLETED, model.yearFilter);
   };
+  useReloadWhenStale(tab, reload);
   const open = async (project: ProjectManagementModel) => {
-    const result = await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
-    if (result !== undefined) void reload();
+    const changed = await orvNavigator.push(ProjectManagementPages.details, { projectId: project.id, title });
+    if (changed === undefined) return;
+    void reload();
+    tab.onChanged();
   };
   const chooseYear = () =>
     showYearCalendar((year) => {
@@ -118,7 +149,7 @@ function DoneList({ model, title }: { model: ProjectManagementViewModel; title: 
 }
 
 /** The projects under construction, with the registration button in the registration module. */
-export function ProjectDoingPager({ title }: { title: string }) {
+export function ProjectDoingPager({ title, tab }: { title: string; tab: SiblingTab }) {
   return (
     <ProviderWrapper
       model={ProjectManagementViewModel}
@@ -126,7 +157,7 @@ export function ProjectDoingPager({ title }: { title: string }) {
         model.moduleName = title;
         void model.getProjectPage(UNDER_CONSTRUCTION);
       }}
-      builder={(model) => <DoingList model={model} title={title} />}
+      builder={(model) => <DoingList model={model} title={title} tab={tab} />}
     />
   );
 }
@@ -136,15 +167,15 @@ export function ProjectDoingPager({ title }: { title: string }) {
  * come and a frame has been painted since: neither the tap's frame nor the shown tab's first rows wait for it.
  * Once drawn it stays, with its rows, year and place.
  */
-function DoneTab({ model, title, shown }: { model: ProjectManagementViewModel; title: string; shown: boolean }) {
+function DoneTab({ model, title, tab }: { model: ProjectManagementViewModel; title: string; tab: SiblingTab }) {
   const came = usePainted(model.projectList !== undefined || model.pageFailure !== undefined);
-  const [wasShown, setWasShown] = useState(shown);
-  if (shown && !wasShown) setWasShown(true);
-  return shown || wasShown || came ? <DoneList model={model} title={title} /> : null;
+  const [wasShown, setWasShown] = useState(tab.shown);
+  if (tab.shown && !wasShown) setWasShown(true);
+  return tab.shown || wasShown || came ? <DoneList model={model} title={title} tab={tab} /> : null;
 }
 
-/** The completed projects, by year; not yet `shown`, drawn only once they have come. */
-export function ProjectDonePager({ title, shown }: { title: string; shown: boolean }) {
+/** The completed projects, by year; not yet shown, drawn only once they have come. */
+export function ProjectDonePager({ title, tab }: { title: string; tab: SiblingTab }) {
   return (
     <ProviderWrapper
       model={ProjectManagementViewModel}
@@ -152,7 +183,7 @@ export function ProjectDonePager({ title, shown }: { title: string; shown: boole
         model.moduleName = title;
         void model.getProjectPage(COMPLETED);
       }}
-      builder={(model) => <DoneTab model={model} title={title} shown={shown} />}
+      builder={(model) => <DoneTab model={model} title={title} tab={tab} />}
     />
   );
 }
