@@ -252,7 +252,11 @@ export async function labelPairs(who: bigint, project: bigint): Promise<FigureCh
   const advance = await post(who, '/fina/advancePayRegister/group/sumAmount', byProject);
   const units = rowsOf(await post(who, '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: project } }));
   const detail = await get(who, `/project/main/1/${project}`);
-  if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance || !detail) return [];
+  const receivables = rowsOf(await post(who, '/fina/receivableAccounts/statistics/list', { page: 1, size: '999', data: { category: null, projectId: project } }));
+  const payable = await get<Record<string, Row[]>>(who, `/fina/accountBook/advancePay/${project}/stat`);
+  const registered = rowsOf(await post(who, '/fina/payRegister/page', { page: 1, size: '99999', data: { projectId: project } }));
+  if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance || !detail || !payable) return [];
+  const underNoContract = registered.filter((r) => r.contractId === undefined && !['垫付款', '备用金'].includes(String(r.costTypeName)));
   const add = (...amounts: unknown[]) => moneyText(amounts.reduce<bigint>((sum, a) => sum + centsOf(a), 0n));
   /** Every reading of a label beside the one figure it stands for. */
   const oneFigure = (figure: string, shown: string[], value: string) => check(figure, shown, shown.map(() => value));
@@ -264,9 +268,13 @@ export async function labelPairs(who: bigint, project: bigint): Promise<FigureCh
     // Two figures: 项目台账 counts what came back under the contract, 回款登记 every entry; its own two labels part them.
     check('累计回款(元) of 项目台账 = 工程回款(元) of 回款登记', item(brief, 'itemType', 'TOTAL_PAYBACK_FUND'), money(moneyBack.engineeringAmount)),
     check('累计回款(元) of 回款登记 = 工程回款(元) + 应收款回款(元)', money(moneyBack.totalAmount), add(moneyBack.engineeringAmount, moneyBack.receivableAmount)),
+    // One figure: what came back on the receivables, each a 应收款回款 entry of 回款登记 against its receivable.
+    check('累计回款 of 应收台账’s categories = 应收款回款(元) of 回款登记', add(...receivables.map((c) => c.paymentCollection)), money(moneyBack.receivableAmount)),
     // One figure: what the project itself spent, wherever it is called 项目支出; the total is 累计总支出, as 累计支付 opens it.
     oneFigure('项目支出 (财务简报, 累计支付明细, 账务导入) = 项目累计支出 of 支付台账', [...titled(brief, '项目支出'), item(payouts, 'title', 'project'), money(hub.projectTotalAmount)], projectSpent),
     oneFigure('累计总支出 (财务简报, 累计支付明细) = 累计支付', [...titled(brief, '累计总支出'), item(payouts, 'title', 'total')], totalSpent),
+    // Two figures: 应付台账 pays out under the contracts it owes on, 项目累计支出 every payment of the project.
+    check('项目累计支出 of 支付台账 = 支付金额 of 应付统计 + the payments under no contract', projectSpent, add(item(payable.ADVA_PAY_0, 'itemType', 'PAY_OUT_FUND'), ...underNoContract.map((r) => r.payAmount))),
     // One figure: the advances paid back, each a 垫付款 payment of 支付登记 and a row of its unit in 垫付款登记.
     oneFigure(
       '累计撤回 (垫付款登记, its units; 账务导入, 累计支付明细) = 垫付款累计撤回 of 支付台账',

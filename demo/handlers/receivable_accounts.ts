@@ -14,14 +14,13 @@ const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
 
-/** A receivable as stored: what came in before the money-back register counts under `collectionAmount`. */
+/** A receivable as stored; what came in on it is what the money-back register took in against it. */
 export interface StoredReceivable extends Row {
   id: bigint;
   projectId: bigint;
   category: string;
   paymentUnit: string;
   money: unknown;
-  collectionAmount: unknown;
 }
 
 const stored = () => demoStore.doc<{ receivables: StoredReceivable[] }>('project_ledger').receivables;
@@ -36,8 +35,8 @@ function registeredBack(id: bigint): bigint {
     .reduce((sum, r) => sum + cents(r.amount), 0n);
 }
 
-/** A receivable as the server answers it: its received amount counts the money-back entries registered since. */
-const served = (r: StoredReceivable): Row => ({ ...r, collectionAmount: amountOf(cents(r.collectionAmount) + registeredBack(r.id)), files: r.files ?? [] });
+/** A receivable as the server answers it: its received amount is the money-back entries registered against it. */
+const served = (r: StoredReceivable): Row => ({ ...r, collectionAmount: amountOf(registeredBack(r.id)), files: r.files ?? [] });
 
 /** A project's receivables, newest occurrence first (one without a date last). */
 export function receivablesOf(project: bigint): StoredReceivable[] {
@@ -166,7 +165,7 @@ export function receivableAccountHandlers(baseUrl: string) {
       const id = idOf(body.id);
       if (id === undefined) {
         const files = filesOfIds(fields, []);
-        stored().push({ id: newId(), projectId: project, collectionAmount: 0, userId: account.user.id, userName: String(account.user.username ?? ''), ...fields, files } as unknown as StoredReceivable);
+        stored().push({ id: newId(), projectId: project, userId: account.user.id, userName: String(account.user.username ?? ''), ...fields, files } as unknown as StoredReceivable);
         return ok(null);
       }
       const found = recordOf(account, id);

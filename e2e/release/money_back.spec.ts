@@ -17,7 +17,9 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await expect(list.getByRole('heading', { name: '回款登记' })).toBeVisible();
   const seeded = (await demoFigure(page, 'registers', '1623456789012400001')).moneyBack;
   await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(seeded.total)}元`);
-  await expect(cells(page)).toHaveCount(seeded.count);
+  // The entries of the first page of ten.
+  const firstPage = Math.min(seeded.count, 10);
+  await expect(cells(page)).toHaveCount(firstPage);
   await expect(cells(page).first()).toContainText('2026-12-06');
   await expect(cells(page).first()).toContainText('应收款类型：材料款');
 
@@ -72,7 +74,7 @@ test('回款登记: the total and entries; 新增回款登记 with a bank picked
   await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expectPage(page, '/MoneyBackPage');
-  await expect(cells(page)).toHaveCount(seeded.count);
+  await expect(cells(page)).toHaveCount(firstPage);
   await expect(list.getByTestId('register-total')).toHaveText(`累计回款金额：${shownMoney(seeded.total)}元`);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/returnPayRegister/'))).toHaveLength(1);
 });

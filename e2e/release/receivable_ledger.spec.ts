@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
 import { openLedgerTile } from '../company_registers';
 import { apiRequests, dialogWith, expectPage, goBack, nextReply } from '../core_helpers';
+import { demoFigure, moneyMinus, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -57,7 +58,8 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   expect((await bodies(page, '/fina/receivableAccounts/statistics/list'))[0]).toEqual({ page: 1, size: '10', data: { category: null, projectId: PROJECT } });
 
   await list.getByRole('tab', { name: '明细' }).click();
-  await expect(list.getByTestId('current-receivable')).toHaveText('当前应收：3,724,902.55 元');
+  const outstanding = (await demoFigure(page, 'brief', PROJECT)).CURRENT_RECEIVABLE!;
+  await expect(list.getByTestId('current-receivable')).toHaveText(`当前应收：${shownMoney(outstanding)} 元`);
   await expect(records(page).first()).toBeVisible();
 
   await list.getByRole('button', { name: '新增应收记录' }).click();
@@ -84,7 +86,7 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   expect((await bodies(page, '/fina/receivableAccounts/page')).at(-1)).toEqual({ page: 1, size: '10', data: { category: null, projectId: PROJECT } });
   const added = records(page).filter({ hasText: '12,800.50元' });
   await expect(added).toHaveCount(1);
-  await expect(list.getByTestId('current-receivable')).toHaveText('当前应收：3,737,703.05 元');
+  await expect(list.getByTestId('current-receivable')).toHaveText(`当前应收：${shownMoney(moneyMinus(outstanding, '-12800.50'))} 元`);
 
   await records(page).filter({ hasText: '128,000.50元' }).click();
   await expectPage(page, '/AccountReceivableDetailPage');
@@ -109,7 +111,7 @@ test('应收台账: 统计 by category, 明细 with 当前应收; 新增应收�
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expectPage(page, '/AccountReceivablePage');
   await expect(records(page).filter({ hasText: '12,800.50元' })).toHaveCount(0);
-  await expect(list.getByTestId('current-receivable')).toHaveText('当前应收：3,724,902.55 元');
+  await expect(list.getByTestId('current-receivable')).toHaveText(`当前应收：${shownMoney(outstanding)} 元`);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/orv/api/fina/receivableAccounts/'))).toHaveLength(1);
 });
 

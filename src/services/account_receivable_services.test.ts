@@ -1,6 +1,7 @@
 import '../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonNumber } from '../base/json';
+import { Decimal } from '../common/utils/decimal';
 import { locator } from '../common/utils/locator';
 import { AccountReceivableDataModel } from '../models/account_receivable_data_model';
 import { served } from '../test/http_test_kit';
@@ -65,7 +66,8 @@ describe('the receivable ledger against the demo server', () => {
     expect([materials.totalReceivable?.value, materials.paymentCollection?.value, materials.currentReceivable?.value]).toEqual(['174500.5', '86000', '88500.5']);
     const detail = (await service().getDetailData(withBack))!;
     expect([detail.collectionAmount?.value, detail.files?.length]).toEqual(['86000', 2]);
-    expect((await service().fetchReceivableStatisticsData(project))?.toText(2)).toBe('3724902.55');
+    const outstanding = records.reduce((sum, r) => sum.plus(Decimal.of(r.money) ?? Decimal.ZERO).minus(Decimal.of(r.collectionAmount) ?? Decimal.ZERO), Decimal.ZERO);
+    expect((await service().fetchReceivableStatisticsData(project))?.toText(2)).toBe(outstanding.toText(2));
   });
 
   it('a new record takes its creator from the session; a change keeps it; a record with money-back cannot be deleted', async () => {

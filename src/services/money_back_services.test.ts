@@ -1,6 +1,7 @@
 import '../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonNumber } from '../base/json';
+import { Decimal } from '../common/utils/decimal';
 import { locator } from '../common/utils/locator';
 import { MoneyBackEditModel } from '../models/money_back_edit_model';
 import { served } from '../test/http_test_kit';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 
 describe('the money-back register against the demo server', () => {
   const pages: [string, MoneyBackFilter, string, number][] = [
-    ['no filter: the searched payer as null and the project only', {}, `{"page":1,"size":10,"data":{"payCompanyName":null,"projectId":${project}}}`, 4],
+    ['no filter: the searched payer as null and the project only, a full page', {}, `{"page":1,"size":10,"data":{"payCompanyName":null,"projectId":${project}}}`, 10],
     [
       'a kind and a range after the project, the kind as text, no payer id',
       { collectionType: '0', startTime: '2026-10-01 00:00:00', endTime: '2026-11-30 23:59:59' },
@@ -36,11 +37,15 @@ describe('the money-back register against the demo server', () => {
     expect(page.content.every((e) => e instanceof MoneyBackEditModel)).toBe(true);
   });
 
-  it('the total follows the filters and agrees with the hub and the rows', async () => {
-    expect((await service().getSumAmount(project)).value).toBe('34101001.25');
+  it('the total follows the filters: both kinds together, and what came back on receivables as 应收台账 counts it', async () => {
+    const whole = Decimal.of(await service().getSumAmount(project))!;
     expect(lastBody()).toBe(`{"projectId":${project}}`);
-    expect((await service().getSumAmount(project, { collectionType: '1' })).value).toBe('101000.75');
+    const receivable = Decimal.of(await service().getSumAmount(project, { collectionType: '1' }))!;
     expect(lastBody()).toBe(`{"projectId":${project},"collectionType":"1"}`);
+    const engineering = Decimal.of(await service().getSumAmount(project, { collectionType: '0' }))!;
+    expect(engineering.plus(receivable).toText(2)).toBe(whole.toText(2));
+    const categories = await locator.get(AccountReceivableServices).getStatisticsDataList(1, project);
+    expect(categories.reduce((sum, c) => sum.plus(Decimal.of(c.paymentCollection) ?? Decimal.ZERO), Decimal.ZERO).toText(2)).toBe(receivable.toText(2));
   });
 
   const sums: [string, string][] = [

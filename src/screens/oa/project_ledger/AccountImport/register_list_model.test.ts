@@ -45,8 +45,8 @@ describe('the registers against the demo server', () => {
     const range = `"startDate":"2026-09-01 00:00:00","endDate":"2026-12-31 23:59:59"`;
     expect(bodiesOf('/fina/returnPayRegister/page').at(-1)).toBe(`{"page":1,"size":10,"data":{"payCompanyName":null,"projectId":${project.id},"collectionType":"1",${range}}}`);
     expect(bodiesOf('/fina/returnPayRegister/sumAmount').at(-1)).toBe(`{"projectId":${project.id},"collectionType":"1",${range}}`);
-    expect(model.dataList.map((e) => e.receivableCategory)).toEqual(['材料款', '租赁款']);
-    expect(moneyText(model.sumAmount)).toBe('101,000.75');
+    expect(model.dataList.map((e) => e.receivableCategory)).toEqual(['材料款', '变更签证款', '质保金', '工程进度款', '租赁款']);
+    expect(moneyText(model.sumAmount)).toBe('1,211,001.20');
     model.resetFilters();
     await model.getDataList();
     await settle();
@@ -60,7 +60,7 @@ describe('the registers against the demo server', () => {
     const sums = bodiesOf('/fina/returnPayRegister/sumAmount').length;
     const found = await model.getData(1, { serchText: '金瑞' });
     expect(found.map((e) => e.payCompanyName)).toEqual(['杭州金瑞建材有限公司']);
-    expect(model.dataList).toHaveLength(4);
+    expect(model.dataList).toHaveLength(10);
     expect(bodiesOf('/fina/returnPayRegister/sumAmount')).toHaveLength(sums);
   });
 

@@ -62,6 +62,9 @@ signedInOverStart(
 );
 
 describe('回款登记', () => {
+  /** 滨江 registers more money back than a page of ten holds. */
+  const FIRST_PAGE = 10;
+
   it('an empty register shows the project, 累计回款金额：0.00元 and 暂无内容', async () => {
     demoTestApi.setScenario({ path: `${api}/fina/returnPayRegister/page`, effect: { kind: 'envelope', code: 200, data: { content: [] } } });
     demoTestApi.setScenario({ path: `${api}/fina/returnPayRegister/sumAmount`, effect: { kind: 'envelope', code: 200, data: null } });
@@ -80,7 +83,7 @@ describe('回款登记', () => {
 
   it('the drawer: a kind chosen loads on 确认 only; 重置 clears it without loading', async () => {
     await push('/MoneyBackPage', { project });
-    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));
+    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(FIRST_PAGE));
     await tap('筛选');
     const drawer = body().getByRole('group', { name: '筛选条件' });
     const loads = asked('/fina/returnPayRegister/page').length;
@@ -101,7 +104,7 @@ describe('回款登记', () => {
 
   it('the drawer left by back: a pull lists and totals every kind, and the drawer shows 全部 again', async () => {
     await push('/MoneyBackPage', { project });
-    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));
+    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(FIRST_PAGE));
     await tap('筛选');
     fireEvent.click(within(body().getByRole('group', { name: '筛选条件' })).getByRole('radio', { name: '工程回款' }));
     act(() => void orvNavigator.back());
@@ -111,14 +114,14 @@ describe('回款登记', () => {
     await act(async () => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => Promise.resolve() } })));
     await vi.waitFor(() => expect(asked('/fina/returnPayRegister/sumAmount')).toHaveLength(sums + 1));
     for (const request of [...asked('/fina/returnPayRegister/page').slice(loads), ...asked('/fina/returnPayRegister/sumAmount').slice(sums)]) expect(request.body).not.toContain('collectionType');
-    expect(page().getAllByTestId('money-back-cell')).toHaveLength(4);
+    expect(page().getAllByTestId('money-back-cell')).toHaveLength(FIRST_PAGE);
     await tap('筛选');
     expect(within(body().getByRole('group', { name: '筛选条件' })).getByRole('radio', { name: '全部' })).toBeChecked();
   });
 
   it('the search asks page 1 by payer and shows what it found, the list untouched', async () => {
     await push('/MoneyBackPage', { project });
-    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(4));
+    await vi.waitFor(() => expect(page().getAllByTestId('money-back-cell')).toHaveLength(FIRST_PAGE));
     await tap('搜索');
     fireEvent.change(page().getByRole('searchbox', { name: '搜索' }), { target: { value: '恒力' } });
     await vi.waitFor(() => expect(page().getByText('浙江恒力机械租赁有限公司')).toBeInTheDocument(), { timeout: 3000 });

@@ -73,13 +73,15 @@ describe('loading the brief from the server', () => {
     expect(model.viewState).toBe('Idle');
     // The ledger's own figures come first; these four are the brief's own.
     const seeded = demoTestApi.figures.brief('1623456789012400001');
-    expect(model.amountList.slice(-4).map((r) => [r.title, r.amount])).toEqual([
+    // Amounts as the server spells them ("38287002.3"), the seed's as two-decimal text.
+    const money = (amount: string | undefined) => (amount === undefined ? amount : moneyText(centsOf(amount)));
+    expect(model.amountList.slice(-4).map((r) => [r.title, /^当前应付/.test(r.title) ? r.amount : money(r.amount)])).toEqual([
       ['项目收入(元)', seeded.TOTAL_INCOME],
       ['累计总支出(元)', seeded.TOTAL_EXPENSE],
       ['可用余额(元)', seeded.AVAILABLE_BALANCE],
       ['当前应付(元)', expect.stringMatching(/^\d+(\.\d+)?$/)],
     ]);
-    expect(centsOf(seeded.AVAILABLE_BALANCE)).toBeLessThan(0n);
+    expect(centsOf(seeded.AVAILABLE_BALANCE)).toBe(centsOf(seeded.TOTAL_INCOME) - centsOf(seeded.TOTAL_EXPENSE));
     // The balance less 200.50 under approval and nothing approved but unpaid.
     expect(model.approvalList.at(-1)).toMatchObject({ title: '实际剩余金额(元)', amount: moneyText(centsOf(seeded.AVAILABLE_BALANCE) - 20050n), clickable: false });
   });
