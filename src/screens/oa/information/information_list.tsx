@@ -1,12 +1,11 @@
-import { useRef } from 'react';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { useReloadWhenStale, type SiblingTab } from '../../../common/components/sibling_tabs';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { ViewState } from '../../../common/constants/viewstate';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { whileLoading } from '../../../common/utils/form_submit';
-import { SharedInfo } from '../../../common/utils/shared_info';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { InformationKind } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
@@ -27,18 +26,20 @@ interface ListProps {
   mine: boolean;
   perms: InformationPerms;
   controller: RefreshController;
+  /** This list beside the page's other one: a row deleted or pinned here makes that one's pages stale. */
+  tab: SiblingTab;
   onEdit: (item: InformationItemModel) => void;
 }
 
 /** Rows with a day header wherever the day changes; only the compact list has them. */
-function Rows({ model, props, query }: { model: InformationViewModel; props: ListProps; query: ListQuery }) {
+function Rows({ model, props, onChange }: { model: InformationViewModel; props: ListProps; onChange: (change: () => Promise<boolean>) => void }) {
   const userId = useSession((s) => s.userInfo?.id);
   const companyId = useSession((s) => s.userInfo?.brandId ?? s.brandId());
   const act = (action: InformationAction, item: InformationItemModel) => {
     if (item.id === undefined) return;
     const id = item.id;
-    if (action === 'delete') void whileLoading(() => model.removeDataRequest(id, query));
-    else if (action === 'top') void whileLoading(() => model.topDataRequest(id, item.topStatus === 0 ? 1 : 0, query));
+    if (action === 'delete') onChange(() => model.removeDataRequest(id));
+    else if (action === 'top') onChange(() => model.topDataRequest(id, item.topStatus === 0 ? 1 : 0));
     else props.onEdit(item);
   };
   return (
@@ -64,38 +65,45 @@ function Rows({ model, props, query }: { model: InformationViewModel; props: Lis
   );
 }
 
+function ListBody({ model, props, query }: { model: InformationViewModel; props: ListProps; query: () => ListQuery }) {
+  const { controller, tab } = props;
+  // Shown again after a row changed on the other list: its pages are forgotten, and it starts from page 1.
+  useReloadWhenStale(tab, () => {
+    model.forgetList();
+    return controller.callRefresh();
+  });
+  // A delete or a pin, then page 1 again through the footer (its end forgotten), under the loading dialog; one
+  // taken leaves the other list's pages stale.
+  const change = (write: () => Promise<boolean>) =>
+    void whileLoading(async () => {
+      if (await write()) tab.onChanged();
+      await controller.callRefresh();
+    });
+  return (
+    <RefreshWrapper
+      controller={controller}
+      loading={model.listData.length === 0 && model.viewState === ViewState.Busy}
+      failure={model.listFailure}
+      onRefresh={() => model.refreshList(query())}
+      onLoad={() => model.loadMoreList()}
+    >
+      {model.listData.length === 0 && model.viewState === ViewState.Idle ? <EmptyPage message="暂无内容" /> : <Rows model={model} props={props} onChange={change} />}
+    </RefreshWrapper>
+  );
+}
+
 /** One paged list of a kind, with pull-to-refresh and load-more; a failed load-more keeps its page. */
 export function InformationList(props: ListProps) {
-  const page = useRef(1);
-  const query = (session: SharedInfo | undefined): ListQuery => ({ releasedOnly: props.releasedOnly, userId: props.mine ? (session?.userInfo?.id ?? 0n) : 0 });
   const session = useSession((s) => s);
+  const query = (): ListQuery => ({ releasedOnly: props.releasedOnly, userId: props.mine ? (session?.userInfo?.id ?? 0n) : 0 });
   return (
     <ProviderWrapper
       model={InformationViewModel}
       onModelInit={(model) => {
         model.informationType = props.kind;
-        void model.getPageListData(1, query(session));
+        void model.refreshList(query());
       }}
-      builder={(model) => (
-        <RefreshWrapper
-          controller={props.controller}
-          loading={model.listData.length === 0 && model.viewState === ViewState.Busy}
-          failure={model.listFailure}
-          onRefresh={() => {
-            page.current = 1;
-            return model.getPageListData(1, query(session));
-          }}
-          onLoad={async () => {
-            const next = page.current + 1;
-            const end = await model.getPageListData(next, query(session));
-            if (model.lastLoadFailed) return LOAD_FAILED;
-            if (!end) page.current = next;
-            return end;
-          }}
-        >
-          {model.listData.length === 0 && model.viewState === ViewState.Idle ? <EmptyPage message="暂无内容" /> : <Rows model={model} props={props} query={query(session)} />}
-        </RefreshWrapper>
-      )}
+      builder={(model) => <ListBody model={model} props={props} query={query} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { RefreshController } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { useSiblingTabs } from '../../../common/components/sibling_tabs';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -37,9 +38,12 @@ export default function InformationPage() {
   const releasedOnly = firstFlag;
   const compact = secondFlag;
   const lists = thirdFlag ? [false] : [false, true];
+  // An item deleted, pinned or saved from one list makes the other's pages stale.
+  const { tabs } = useSiblingTabs(lists.length, tab);
 
   const openForm = async (id?: bigint) => {
-    await orvNavigator.push(InformationPages.form, { informationType: kind.type, id });
+    const saved = await orvNavigator.push(InformationPages.form, { informationType: kind.type, id });
+    if (saved !== undefined) tabs[tab]!.onChanged();
     void controllers[tab]!.callRefresh();
   };
 
@@ -60,7 +64,7 @@ export default function InformationPage() {
       <div className="orv-info-pages">
         {lists.map((mine, i) => (
           <div key={String(mine)} className="orv-info-page" hidden={i !== tab}>
-            <InformationList kind={kind} releasedOnly={releasedOnly} compact={compact} mine={mine} perms={perms} controller={controllers[i]!} onEdit={(item) => void openForm(item.id)} />
+            <InformationList kind={kind} releasedOnly={releasedOnly} compact={compact} mine={mine} perms={perms} controller={controllers[i]!} tab={tabs[i]!} onEdit={(item) => void openForm(item.id)} />
           </div>
         ))}
       </div>

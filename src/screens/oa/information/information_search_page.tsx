@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { NavigationBackButton } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
-import { LOAD_FAILED, RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
+import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
@@ -18,7 +18,6 @@ export default function InformationSearchPage() {
   const { informationType, releasedOnly } = usePageArguments<InformationSearchArgs>();
   const kind = informationKindOf(informationType) ?? InformationKinds.noticeInformation;
   const [text, setText] = useState('');
-  const page = useRef(1);
   const controller = useMemo(() => new RefreshController(), []);
   return (
     <ProviderWrapper
@@ -34,9 +33,8 @@ export default function InformationSearchPage() {
                 modelVal={text}
                 valChanged={(value) => {
                   setText(value);
-                  page.current = 1;
                   controller.resetLoadState();
-                  void model.getPageListData(1, { releasedOnly, titleSearch: value });
+                  void model.refreshList({ releasedOnly, titleSearch: value });
                 }}
               />
             </div>
@@ -45,17 +43,8 @@ export default function InformationSearchPage() {
           <RefreshWrapper
             controller={controller}
             failure={model.searchFailure}
-            onRefresh={() => {
-              page.current = 1;
-              return model.getPageListData(1, { releasedOnly, titleSearch: text });
-            }}
-            onLoad={async () => {
-              const next = page.current + 1;
-              const end = await model.getPageListData(next, { releasedOnly, titleSearch: text });
-              if (model.lastLoadFailed) return LOAD_FAILED;
-              if (!end) page.current = next;
-              return end;
-            }}
+            onRefresh={() => model.refreshList({ releasedOnly, titleSearch: text })}
+            onLoad={() => model.loadMoreList()}
           >
             <div className="orv-info-list" role="region" aria-label="搜索结果">
               <OrvVirtualList items={model.searchList} itemKey={(item, i) => `${String(item.id)}-${i}`} itemContent={(item) => <InformationItem item={item} kind={kind} compact onOpen={openDetail} />} />

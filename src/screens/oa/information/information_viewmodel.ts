@@ -1,23 +1,18 @@
 import { storedFileUrl } from '../../../base/http_utils';
-import { ViewState } from '../../../common/constants/viewstate';
-import { presentError, presentFailure, userMessage } from '../../../common/utils/error_presenter';
+import { presentError } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { showCenterToast } from '../../../common/utils/toast_helper';
-import { BaseModel } from '../../../common/viewmodels/base_model';
 import { ListRead } from '../../../common/viewmodels/list_read';
 import type { RequiredField as FormField } from '../../../common/viewmodels/required_fields';
-import type { InformationKind } from '../../../models/information_kinds';
-import type { InformationItemModel } from '../../../models/information_model';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import type { UsetShow } from '../../../models/information_user_show_model';
 import type { OperationRecord } from '../../../models/operation_record';
 import type { SelectDicModel } from '../../../models/select_dic_model';
 import { CommentService } from '../../../services/comment_service';
-import { InformationService } from '../../../services/information_service';
 import { dayLabel } from './information_day_label';
-import { formFields, formSwitches, likeTaken, rowDayLabel, toggledLike, type LikeState } from './information_rules';
+import { InformationListModel } from './information_list_model';
+import { formFields, formSwitches, likeTaken, toggledLike, type LikeState } from './information_rules';
 import { sanitizeServerPage } from './server_page';
 import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -25,21 +20,12 @@ import { AttachFile } from '../../../models/attach_file';
 import { PendingLoad } from '../../../common/utils/pending_load';
 
 export { dayLabel, UNKNOWN_DAY } from './information_day_label';
+export { DELETED_TEXT, DELETE_FAILED_TEXT, type ListQuery } from './information_list_model';
 
 /** Comments on information items are of this business type. */
 export const INFORMATION_COMMENT_TYPE = 25;
-export const DELETED_TEXT = '刪除成功';
-export const DELETE_FAILED_TEXT = '刪除失敗';
 /** The file catalogue of cover pictures. */
 export const COVER_CATALOG = 'INFO_RECORD_COVER';
-
-export interface ListQuery {
-  /** Only released items; absent: every state. */
-  releasedOnly?: boolean;
-  /** A positive id lists the user's own items only (the id itself is not sent). */
-  userId?: bigint | number;
-  titleSearch?: string;
-}
 
 const logger = new Logger('InformationViewModel');
 
@@ -49,11 +35,8 @@ interface LikeTaps {
   posts: (0 | 1)[];
 }
 
-/** The page state of every information page: lists and search, the item with receipts, likes and comments, the form. */
-export class InformationViewModel extends BaseModel {
-  informationType?: InformationKind;
-  listData: InformationItemModel[] = [];
-  searchList: InformationItemModel[] = [];
+/** The page state of every information page: lists and search (`InformationListModel`), the item with receipts, likes and comments, the form. */
+export class InformationViewModel extends InformationListModel {
   saveModel = InformationSaveModel.blank();
   /** The item loaded for the detail page or the form; false: none came. */
   loaded?: boolean;
@@ -75,24 +58,12 @@ export class InformationViewModel extends BaseModel {
   onCommit = false;
   /** The form edits a stored item: its attachments are shown, not changed. */
   isEditing = false;
-  /** The last list load failed (and was shown): a load-more keeps its page counter. */
-  lastLoadFailed = false;
-  /** Why the list (not the search) has no rows: its page 1 failed or was refused. */
-  listFailure?: string;
-  /** Why the search has no rows: its page 1 failed or was refused. */
-  searchFailure?: string;
   /** The editor's document as delta JSON, shown while the record has no body yet. */
   deltaJson = EMPTY_DELTA;
   /** The HTML of the last preview, sanitised. */
   previewHtml = '';
   /** The item's page as the server renders it, sanitised; none until it came, the empty text when it failed. */
   lookHtml?: string;
-  /** Tags the list loads: a search typed on, or a refresh, drops the answers of the loads before it. */
-  private listLoads = 0;
-
-  private get service(): InformationService {
-    return locator.get(InformationService);
-  }
 
   format(text: string | null | undefined): string {
     return dayLabel(text);
@@ -100,57 +71,6 @@ export class InformationViewModel extends BaseModel {
 
   get reportCommentList(): OperationRecord[] {
     return this.comments.shown;
-  }
-
-  /**
-   * Loads one page of the list (or of the search, with `titleSearch`); page 1 replaces the rows. Answers true
-   * when nothing was added: the end of the list, an empty search, a failure (shown; the rows stay) or an
-   * answer overtaken by a later load.
-   */
-  async getPageListData(page: number, { releasedOnly, userId, titleSearch }: ListQuery = {}): Promise<boolean> {
-    const load = ++this.listLoads;
-    const isCurrent = () => load === this.listLoads;
-    if (page === 1 && titleSearch !== undefined) this.searchFailure = undefined;
-    if (titleSearch === '') {
-      this.searchList = [];
-      this.setState(ViewState.Idle);
-      return true;
-    }
-    const kind = this.informationType;
-    if (!kind) return true;
-    this.lastLoadFailed = false;
-    if (page === 1 && titleSearch === undefined) this.listFailure = undefined;
-    try {
-      return await this.whileBusy(async () => {
-        const mine = userId !== undefined && BigInt(userId) >= 1n;
-        const model = await this.service.getInformationList({ kind, page, releasedOnly, mine, title: titleSearch });
-        if (!isCurrent()) return true;
-        const rows = model?.content;
-        if (page === 1) {
-          if (titleSearch === undefined) this.listData = [];
-          else this.searchList = [];
-        }
-        if (!rows || rows.length === 0) return true;
-        for (const row of rows) row.dayLabel = rowDayLabel(row.releaseTime);
-        if (titleSearch === undefined) this.listData = [...this.listData, ...rows];
-        else this.searchList = [...this.searchList, ...rows];
-        return false;
-      }, isCurrent);
-    } catch (e) {
-      if (isCurrent()) {
-        this.lastLoadFailed = true;
-        if (page === 1 && titleSearch === undefined && this.listData.length === 0) {
-          this.listFailure = userMessage(e);
-          this.notifyListeners();
-        }
-        if (page === 1 && titleSearch !== undefined && this.searchList.length === 0) {
-          this.searchFailure = userMessage(e);
-          this.notifyListeners();
-        }
-        presentError(e);
-      }
-      return true;
-    }
   }
 
   /** Loads the item; false when the server has none. Stored covers are shown from the storage address. */
@@ -303,28 +223,6 @@ export class InformationViewModel extends BaseModel {
   /** A share's comments anew; an older answer is dropped (a refusal reads as none). */
   async fetchCommentList(id: bigint): Promise<void> {
     await this.comments.read(() => locator.get(CommentService).fetchCommentList(id, INFORMATION_COMMENT_TYPE));
-  }
-
-  /** Pins (1) or unpins (0), then reloads the first page of the same list. */
-  async topDataRequest(id: bigint, topFlag: 0 | 1, query: ListQuery): Promise<void> {
-    try {
-      await this.service.topCompanyById(id, topFlag);
-      showCenterToast(topFlag === 1 ? '置顶成功' : '取消置顶成功');
-    } catch (e) {
-      presentError(e);
-    }
-    await this.getPageListData(1, { releasedOnly: query.releasedOnly, userId: query.userId });
-  }
-
-  /** Deletes, then reloads the first page of the same list. */
-  async removeDataRequest(id: bigint, query: ListQuery): Promise<void> {
-    try {
-      await this.service.deleteCompanyById(id);
-      showCenterToast(DELETED_TEXT);
-    } catch (e) {
-      presentFailure(e, DELETE_FAILED_TEXT);
-    }
-    await this.getPageListData(1, { releasedOnly: query.releasedOnly, userId: query.userId });
   }
 
   /** Keeps the server session alive while a long body is typed; a failure only waits for the next tick. */

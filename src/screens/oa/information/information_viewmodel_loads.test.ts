@@ -102,11 +102,12 @@ describe('InformationViewModel lists', () => {
 
   it('deletes and unpins with their toasts, and shows the refusal of a withheld key', async () => {
     const vm = model();
-    await vm.removeDataRequest(1623456789013100101n, {});
-    await vm.topDataRequest(1623456789013100102n, 0, {});
+    await vm.removeDataRequest(1623456789013100101n);
+    await vm.topDataRequest(1623456789013100102n, 0);
     demoTestApi.setData('information', { ...demoStore.doc<object>('information'), withheldKeys: ['notice:delete'] });
-    await vm.removeDataRequest(1623456789013100104n, {});
+    await vm.removeDataRequest(1623456789013100104n);
     expect(toasts()).toEqual(['刪除成功', '取消置顶成功', '您没有权限执行此操作']);
+    await vm.refreshList({});
     expect(vm.listData.some((r) => r.id === 1623456789013100101n)).toBe(false);
   });
 
@@ -117,8 +118,30 @@ describe('InformationViewModel lists', () => {
   ])('a delete refused %s', async (_, effect, shown) => {
     const id = 1623456789013100101n;
     demoTestApi.setScenario({ effect, path: `${api}/infoRecord/${id}`, times: 1 });
-    await model().removeDataRequest(id, {});
+    await model().removeDataRequest(id);
     expect(toasts()[0]).toBe(shown);
+  });
+});
+
+describe('InformationViewModel pages of a list', () => {
+  const asked = () => demoTestApi.requests().filter((r) => r.path === `${api}/infoRecord/page/1`).map((r) => (JSON.parse(r.body) as { page: string }).page);
+
+  it.each([
+    ['a refresh', (vm: InformationViewModel) => vm.refreshList({})],
+    ['the list forgotten, then a refresh', (vm: InformationViewModel) => (vm.forgetList(), vm.refreshList({}))],
+  ])('a load-more overtaken by %s adds and counts nothing: the next load-more asks page 2 again, and every row shows once', async (_, overtake) => {
+    const vm = model();
+    await vm.refreshList({});
+    demoTestApi.setScenario({ effect: { kind: 'held', name: 'page 2' }, path: `${api}/infoRecord/page/1`, times: 1 });
+    const overtaken = vm.loadMoreList();
+    await vi.waitFor(() => expect(demoTestApi.heldCount('page 2')).toBe(1));
+    await overtake(vm);
+    demoTestApi.releaseHeld('page 2');
+    expect(await overtaken).toBe(false);
+    expect(await vm.loadMoreList()).toBe(false);
+    expect(await vm.loadMoreList()).toBe(true);
+    const ids = vm.listData.map((r) => r.id);
+    expect([asked(), ids.length > 30, new Set(ids).size]).toEqual([['1', '2', '1', '2', '3'], true, ids.length]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvScaffold } from '../../../common/components/scaffold';
+import { useSiblingTabs } from '../../../common/components/sibling_tabs';
 import { OrvTabBar } from '../../../common/components/tab_bar';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
-import { ProjectDoingPager, ProjectDonePager, type SiblingTab } from './project_state_lists';
+import { ProjectDoingPager, ProjectDonePager } from './project_state_lists';
 import './project_centre.css';
 
 const TABS = ['在建项目', '竣工项目'] as const;
@@ -17,14 +18,8 @@ const TABS = ['在建项目', '竣工项目'] as const;
 export default function ProjectManagementMainPager() {
   const { title } = usePageArguments<ProjectModuleArgs>();
   const [tab, setTab] = useState(0);
-  // The tabs whose pages were counted before a project was saved or deleted from the other one.
-  const [stale, setStale] = useState<readonly boolean[]>([false, false]);
-  const sibling = (index: number): SiblingTab => ({
-    shown: tab === index,
-    stale: stale[index] ?? false,
-    onChanged: () => setStale((tabs) => tabs.map((was, i) => i !== index || was)),
-    onReloaded: () => setStale((tabs) => tabs.map((was, i) => i !== index && was)),
-  });
+  // A project saved or deleted from one tab makes the other's pages stale.
+  const { tabs } = useSiblingTabs(TABS.length, tab);
   return (
     // Each tab scrolls on its own, with its own pull and its own place: a shared body would hand both tabs'
     // refreshers the one content, and a pull on one tab would reload the other.
@@ -35,10 +30,10 @@ export default function ProjectManagementMainPager() {
     >
       <div className="orv-centre-tabs">
         <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-          <ProjectDoingPager title={title} tab={sibling(0)} />
+          <ProjectDoingPager title={title} tab={tabs[0]!} />
         </div>
         <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-          <ProjectDonePager title={title} tab={sibling(1)} />
+          <ProjectDonePager title={title} tab={tabs[1]!} />
         </div>
       </div>
     </OrvScaffold>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from '../../../common/components/refresh_wrapper';
 import { OrvFloatingButton } from '../../../common/components/small_buttons';
@@ -7,6 +7,7 @@ import { usePainted } from '../../../common/components/painted';
 import { AssetImage } from '../../../common/components/asset_image';
 import { tapProps } from '../../../common/components/tappable';
 import { useSteadyCallback } from '../../../common/components/steady_callback';
+import { useReloadWhenStale, type SiblingTab } from '../../../common/components/sibling_tabs';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { PermissionConfig, PermissionProjectManagement } from '../../../common/utils/permission_config';
 import type { ProjectManagementModel } from '../../../models/project_management_model';
@@ -32,31 +33,6 @@ const firstPageState = (model: ProjectManagementViewModel) => ({ loading: model.
 export const yearTitle = (year: string) => (year === ALL_YEARS ? year : `${year}年`);
 
 const DATE_ICONS = { done: 'pro-time', doing: 'under-construction' } as const;
-
-/**
- * One of the two tabs, beside the other: a project saved or deleted from one may move into or out of the other,
- * whose pages then no longer follow the server's; that tab loads again from page 1 when next shown.
- */
-export interface SiblingTab {
-  shown: boolean;
-  /** A project was saved or deleted from the other tab since this one loaded. */
-  stale: boolean;
-  /** A project was saved or deleted from this tab. */
-  onChanged: () => void;
-  /** This tab loads again from page 1. */
-  onReloaded: () => void;
-}
-
-/** A stale tab reloads once shown. */
-function useReloadWhenStale({ shown, stale, onReloaded }: SiblingTab, reload: () => Promise<unknown>): void {
-  const reloadNow = useSteadyCallback(() => {
-    onReloaded();
-    void reload();
-  });
-  useEffect(() => {
-    if (shown && stale) reloadNow();
-  }, [shown, stale, reloadNow]);
-}
 
 function Rows({ model, done, onOpen }: { model: ProjectManagementViewModel; done: boolean; onOpen: (p: ProjectManagementModel) => void }) {
   const open = useSteadyCallback(onOpen);
