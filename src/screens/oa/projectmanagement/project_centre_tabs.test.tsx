@@ -88,4 +88,33 @@ describe('立项列表 after a project saved or deleted from one tab', () => {
     showTab(other);
     expect(firstPagesOf(otherStatus)).toHaveLength(1);
   });
+
+  it('from the search: the search asks its text again, and once it closes the tab shown loads its page 1 again at once, the other once shown', async () => {
+    const listAsks = (status: number) =>
+      pageAsks().filter((r) => {
+        const body = JSON.parse(r.body) as { page: number; data: { name: unknown; status: unknown } };
+        return body.page === 1 && body.data.name === null && body.data.status === status;
+      });
+    const searchAsks = (text: string) => pageAsks().filter((r) => (JSON.parse(r.body) as { data: { name: unknown } }).data.name === text);
+    await openFailingPage({ ...centre, args: { title: '立项列表' } });
+    await waitFor(() => expect(tabRows(false).length).toBeGreaterThan(0));
+    fireEvent.click(within(visiblePage()!).getByRole('button', { name: '搜索' }));
+    fireEvent.input(await waitFor(() => within(visiblePage()!).getByRole('textbox', { name: '搜索' })), { target: { value: '滨江' } });
+    const found = await waitFor(() => {
+      const rows = visiblePage()!.querySelectorAll<HTMLElement>('.orv-centre-row');
+      expect(rows.length).toBeGreaterThan(0);
+      return rows;
+    });
+    vi.spyOn(orvNavigator, 'push').mockResolvedValueOnce(PROJECT_CHANGED);
+    demoTestApi.clearRequests();
+    fireEvent.click(found[0]!);
+    await waitFor(() => expect(searchAsks('滨江')).toHaveLength(1));
+    expect([listAsks(0), listAsks(1)]).toEqual([[], []]);
+
+    fireEvent.click(within(visiblePage()!).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(listAsks(0)).toHaveLength(1));
+    expect(listAsks(1)).toEqual([]);
+    showTab('竣工项目');
+    await waitFor(() => expect(listAsks(1)).toHaveLength(1));
+  });
 });

@@ -13,19 +13,22 @@ const TABS = ['在建项目', '竣工项目'] as const;
 
 /**
  * The company's projects in two tabs; both keep their rows, year and place while the other is shown, until a
- * project saved or deleted from one tab makes the other load again when shown.
+ * project saved or deleted from one tab makes the other load again when shown (from the search, both).
  */
 export default function ProjectManagementMainPager() {
   const { title } = usePageArguments<ProjectModuleArgs>();
   const [tab, setTab] = useState(0);
-  // A project saved or deleted from one tab makes the other's pages stale.
-  const { tabs } = useSiblingTabs(TABS.length, tab);
+  // A project saved or deleted from one tab makes the other's pages stale; one from the search, both tabs'.
+  const { tabs, changedElsewhere } = useSiblingTabs(TABS.length, tab);
+  const search = async () => {
+    if ((await orvNavigator.push(ProjectManagementPages.search, { title })) !== undefined) changedElsewhere();
+  };
   return (
     // Each tab scrolls on its own, with its own pull and its own place: a shared body would hand both tabs'
     // refreshers the one content, and a pull on one tab would reload the other.
     <OrvScaffold
       scrollBody={false}
-      appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void orvNavigator.push(ProjectManagementPages.search, { title })} />}
+      appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
       <div className="orv-centre-tabs">

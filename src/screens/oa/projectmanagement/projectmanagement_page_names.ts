@@ -30,14 +30,14 @@ export interface CreateProjectPagerArgs {
   projectId?: bigint;
 }
 
-/** What the detail page and the form hand back after a deletion or a save. */
+/** What the detail page, the form and the search hand back after a deletion or a save. */
 export const PROJECT_CHANGED = 'success';
 
 /** The project centre's pages other features open, by their registered names. */
 export const ProjectManagementPages = {
   main: pageRef<ProjectModuleArgs>('/ProjectManagementMainPager'),
   details: pageRef<ProjectDetailsPagerArgs, typeof PROJECT_CHANGED>('/ProjectDetailsPager'),
-  search: pageRef<ProjectModuleArgs>('/SearchProjectPager'),
+  search: pageRef<ProjectModuleArgs, typeof PROJECT_CHANGED>('/SearchProjectPager'),
   create: pageRef<CreateProjectPagerArgs, typeof PROJECT_CHANGED>('/CreateProjectPager'),
   /** The single choice many forms open over a short list; it hands back the chosen entry or nothing. */
   commSelectUnit: pageRef<CommSelectUnitPageArgs, CommSelectUnitEntry>('/CommSelectUnitPage'),

@@ -2,8 +2,8 @@ import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { useSteadyCallback } from '../../../common/components/steady_callback';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { usePageArguments } from '../../../common/navigation/page_entry_context';
-import { ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
+import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { PROJECT_CHANGED, ProjectManagementPages, type ProjectModuleArgs } from './projectmanagement_page_names';
 import { projectKey, ProjectRow } from './project_row';
 import { ProjectManagementViewModel } from './viewmodel/project_management_view_model';
 import { foundNothing } from '../../../common/components/search_outcome';
@@ -13,7 +13,15 @@ import type { ProjectManagementModel } from '../../../models/project_management_
 import './project_centre.css';
 
 function ProjectSearch({ model, title }: { model: ProjectManagementViewModel; title: string }) {
-  const open = useSteadyCallback((p: ProjectManagementModel) => void orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title }));
+  const entry = usePageEntry();
+  const openProject = async (p: ProjectManagementModel) => {
+    if ((await orvNavigator.push(ProjectManagementPages.details, { projectId: p.id, title })) === undefined) return;
+    // Left however the person leaves, the search tells the list behind it that a project changed: it may have
+    // moved tab or gone. Its own rows are asked again for the same text.
+    if (entry) orvNavigator.closesWith(entry.id, PROJECT_CHANGED);
+    model.search(model.searchKeyWord);
+  };
+  const open = useSteadyCallback((p: ProjectManagementModel) => void openProject(p));
   return (
     // Idle: the answer to the text is in (a failure leaves the Error state and says why).
     <SearchListScaffold
