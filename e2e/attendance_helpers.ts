@@ -11,10 +11,16 @@ interface PunchRange {
   /** 打卡地点 */
   address: string;
 }
+interface SeededWorker {
+  name: string;
+  startWorkTime?: string;
+  endWorkTime?: string;
+}
 const rules = JSON.parse(readFileSync('demo/data/attendance.json', 'utf8')) as {
   companyRule: PunchRange;
   projectRules: Record<string, PunchRange>;
   laborRules: Record<string, PunchRange>;
+  laborTeams: Record<string, { workers: SeededWorker[] }>;
 };
 const pointOf = ({ latitude, longitude }: PunchRange) => ({ latitude, longitude });
 
@@ -25,6 +31,15 @@ export const FENCE_ADDRESS = rules.companyRule.address;
 export const PROJECT_SITE = pointOf(rules.projectRules['1623456789012400001']!);
 /** The labour fence of the seed's 城东综合管廊工程 and its 打卡地点. */
 export const LABOUR_RANGE = rules.laborRules['1623456789012400002']!;
+
+/** A registered worker of a project as the seed enters him. */
+export const seededWorker = (projectId: string, name: string): SeededWorker => rules.laborTeams[projectId]!.workers.find((w) => w.name === name)!;
+
+/** His entry as the worker pages write a day: "2026年09月28日". */
+export function shownEntry(projectId: string, name: string): string {
+  const [year, month, day] = seededWorker(projectId, name).startWorkTime!.slice(0, 10).split('-');
+  return `${year}年${month}月${day}日`;
+}
 
 /** The line the phone's position reads at a point of the stand-in map: its address and the place there. */
 export function placeLineAt(at: { latitude: number; longitude: number }): string {

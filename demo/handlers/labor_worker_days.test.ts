@@ -1,7 +1,10 @@
 import '../../src/test/with_demo_server';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo, lina, zhangwei } from './demo_test_accounts';
+import { casualWorkers, registeredWorkers, totalWorkDays, workerDays, workerPunches } from './labour_roster';
+import { projectRows } from './organization_seed';
+import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 const SITE = '1623456789012400002';
@@ -85,5 +88,33 @@ describe('a team leader’s day total', () => {
     const list = (await of(`/daily/attendanceLabor/list?date=${today()}&projectId=${SITE}&type=0`)).data as { phoneList: Row[] };
     // The newest punch comes first; a day shift's work days are not sent, but a record shows them all the same.
     expect(list.phoneList[0]).toMatchObject({ type: BigInt(type), personNumber: 2n, workDay: String(days) });
+  });
+});
+
+describe('every worker of the seed, within his project’s time', () => {
+  const sites = () => Object.keys(demoStore.doc<{ laborTeams: Record<string, unknown> }>('attendance').laborTeams);
+  const dayOf = (text: unknown) => String(text ?? '').slice(0, 10);
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each(sites().flatMap((site) => [[site, 'on the test’s day', undefined], [site, 'on a holiday', '2027-01-03T10:00:00+08:00']] as const))('project %s %s: each entered after it began, worked only days he was there and could work, no more days than he was there', (projectId, _, clock) => {
+    if (clock) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(clock));
+    }
+    const project = projectRows().find((p) => String(p.id) === projectId)!;
+    const [begun, completed] = [dayOf(project.startTime), Number(project.status) === 1 ? dayOf(project.actualCompDate) : today()];
+    const problems: string[] = [];
+    for (const worker of [...registeredWorkers(projectId), ...casualWorkers(projectId)]) {
+      const [entered, left] = [dayOf(worker.startWorkTime), dayOf(worker.endWorkTime) || completed];
+      if (entered < begun || entered > completed || left > completed) problems.push(`${String(worker.name)} there ${entered} to ${left}, the project ${begun} to ${completed}`);
+      const days = workerDays(worker);
+      const punched = days.filter((d) => workerPunches(projectId, worker, d).length > 0);
+      const wrong = punched.filter((d) => d < entered || d > left || isRestDay(d));
+      if (wrong.length > 0) problems.push(`${String(worker.name)} punched on ${wrong.slice(0, 3).join(', ')}`);
+      const there = days.filter((d) => d >= entered && d <= left).length;
+      if (totalWorkDays(projectId, worker) > there) problems.push(`${String(worker.name)}: ${totalWorkDays(projectId, worker)} 工日 in ${there} days`);
+    }
+    expect(problems).toEqual([]);
   });
 });

@@ -48,6 +48,15 @@ const dayText = (t: number) => new Date(t).toISOString().slice(0, 10);
 /** A server day some days back, "yyyy-MM-dd". */
 export const dayBack = (days: number) => dayText(dayNumber(serverToday()) - days * DAY_MS);
 
+/** The working day so many working days back, today the first when it is one: the seed's punches are of days a site works. */
+function workingDayBack(days: number): string {
+  let back = isRestDay(serverToday()) ? 1 : 0;
+  for (let left = days; ; back++) {
+    if (isRestDay(dayBack(back))) continue;
+    if (left-- === 0) return dayBack(back);
+  }
+}
+
 /** The days from `first` to `last` ("yyyy-MM-dd"), both included. */
 export function daysBetween(first: string, last: string): string[] {
   const out: string[] = [];
@@ -60,7 +69,7 @@ export function groupPunches(): Row[] {
   const rows = (labour().laborPunches ??= []);
   for (const row of rows) {
     if (row.daysAgo === undefined) continue;
-    row.createTime = `${dayBack(Number(row.daysAgo))} ${String(row.time)}`;
+    row.createTime = `${workingDayBack(Number(row.daysAgo))} ${String(row.time)}`;
     delete row.daysAgo;
     delete row.time;
   }
@@ -177,7 +186,7 @@ function storedPunches(projectId: string, worker: Row, day: string): Row[] {
     .filter((p) => String(p.projectId) === projectId && String(p.createTime).startsWith(day) && (p.userIds as string[]).includes(id))
     .map((p) => punchRow(worker, day, String(p.createTime).slice(11), Number(p.type), groupWorkDay(p), String(p.address ?? ADDRESS)));
   const devices = (siteLabour(projectId)?.devicePunches ?? [])
-    .filter((d) => d.userName === worker.name && dayBack(Number(d.daysAgo ?? 0)) === day)
+    .filter((d) => d.userName === worker.name && workingDayBack(Number(d.daysAgo ?? 0)) === day)
     .map((d) => punchRow(worker, day, String((d.flowModels as Row[] | undefined)?.[0]?.clockTime ?? '08:00:00'), 1, Number(d.workDay) || 0));
   return [...group, ...devices];
 }

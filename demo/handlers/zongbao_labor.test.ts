@@ -36,12 +36,16 @@ describe('a subcontractor’s registered workers as the general contractor reads
     const months = (await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/main/user/year/detail/list?${q(CHEN, `date=${year()}&type=1`)}`)).data as Row[];
     expect(months).toHaveLength(12);
     expect(months.reduce((sum, m) => sum + Number(m.workDay), 0)).toBe(total);
-    const june = Number((await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/main/user/sum/attendance?${q(CHEN, `date=${year()}-06`)}`)).data);
-    expect(june).toBe(Number(months[5]!.workDay));
+    // The first month she worked in.
+    const at = months.findIndex((m) => Number(m.workDay) > 0);
+    expect(at).toBeGreaterThanOrEqual(0);
+    const month = `${year()}-${String(at + 1).padStart(2, '0')}`;
+    const last = new Date(Date.UTC(Number(year()), at + 1, 0)).toISOString().slice(0, 10);
+    const worked = Number((await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/main/user/sum/attendance?${q(CHEN, `date=${month}`)}`)).data);
+    expect(worked).toBe(Number(months[at]!.workDay));
     // Her punches of the month fall on as many days.
-    const punches = (await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/list/user?beginTime=${year()}-06-01&endTime=${year()}-06-30&userId=${CHEN}&projectId=${PROJECT}&page=1&size=500`)).data as { content: Row[] };
-    expect(new Set(punches.content.map((p) => p.clockDate)).size).toBe(june);
-    expect(june).toBeGreaterThan(0);
+    const punches = (await callDemo(zhangwei, 'GET', `/daily/attendanceLabor/list/user?beginTime=${month}-01&endTime=${last}&userId=${CHEN}&projectId=${PROJECT}&page=1&size=500`)).data as { content: Row[] };
+    expect(new Set(punches.content.map((p) => p.clockDate)).size).toBe(worked);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { clearRequests, expectMainPage, expectPage, openAfterConsent, openSignedIn, shownToasts, signInToCompanyHome, tapTwiceBeforeReply } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
+import { seededWorker, shownEntry } from '../attendance_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -48,7 +49,7 @@ test('a worker: "基本信息" with his numbers masked and his certificates, "�
 
   await tab(page, '出勤工日').click();
   const days = panel(page, '出勤工日');
-  await expect(days.getByText('2025年10月02日')).toBeVisible();
+  await expect(days.getByText(shownEntry(SITE, '陈晓梅'))).toBeVisible();
   await expect(days.getByText('工作中')).toBeVisible();
   await expect(days.getByText('出勤总工日')).toBeVisible();
   await expect(days.getByRole('list', { name: '各月出勤' }).getByRole('listitem')).toHaveCount(12);
@@ -96,8 +97,10 @@ test('"出勤工日": a year stepped back to is still shown, with its total, aft
   /** The year shown, its months' work days added up, and the total the head card shows. */
   const expectYear = async (year: string) => {
     await expect(days.getByText(`${year}年`, { exact: true })).toBeVisible();
-    // He came from October 2025 on: that year's January has no work days, 2026's has.
-    if (year === '2025') await expect(months.getByRole('listitem').first()).toHaveAttribute('aria-label', '1月 ');
+    // The years before she came have no month with work days; hers has.
+    const withDays = months.locator('[aria-label$="工日"]');
+    if (year < seededWorker(SITE, '陈晓梅').startWorkTime!.slice(0, 4)) await expect(withDays).toHaveCount(0);
+    else await expect(withDays.first()).toBeVisible();
     const labels = await months.getByRole('listitem').evaluateAll((items) => items.map((li) => li.getAttribute('aria-label') ?? ''));
     const sum = labels.reduce((total, label) => total + Number(/ ([\d.]+)工日$/.exec(label)?.[1] ?? 0), 0);
     await expect(days.getByTestId('worker-total').locator('.orv-worker-total-value')).toHaveText(String(sum));
@@ -233,7 +236,7 @@ test('in a company without labour pay (brandProperty 0) a worker has "基本信�
   await expect(visiblePage(page).getByRole('tab')).toHaveText(['基本信息', '考勤记录']);
   await expect(panel(page, '基本信息').getByText('周明')).toBeVisible();
   await tab(page, '考勤记录').click();
-  await expect(panel(page, '考勤记录').getByText('2026年03月02日')).toBeVisible();
+  await expect(panel(page, '考勤记录').getByText(shownEntry('1623456789012400011', '周明'))).toBeVisible();
   expect(await served(page, `/daily/laborPay/detail/payment/1623456789012400011/1623456789013600061/`)).toEqual([]);
 });
 

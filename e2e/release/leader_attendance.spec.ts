@@ -1,5 +1,5 @@
 import { expect, test } from '../test';
-import { atNoon, LABOUR_RANGE, placePhone, PNG } from '../attendance_helpers';
+import { atNoon, LABOUR_RANGE, placePhone, PNG, seededWorker } from '../attendance_helpers';
 import { apiPaths, apiRequests, clearRequests, goBack, holdNextReply, nextReply } from '../core_helpers';
 import { demoRequests, exactButton, visiblePage } from '../helpers';
 import { wasSent, CHENGDONG, LABOUR_FAR, LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
@@ -139,7 +139,7 @@ test.describe('team-leader clock-in', () => {
     await expect(team.getByText('班组成员')).toBeVisible();
     await expect(team.getByTestId('team-worker')).toHaveCount(8);
     await expect(team.getByTestId('team-worker').filter({ hasText: '陈晓梅' })).toContainText('退场时间:工作中');
-    await expect(team.getByTestId('team-worker').filter({ hasText: '王建国' })).toContainText('退场时间:2025-12-20');
+    await expect(team.getByTestId('team-worker').filter({ hasText: '王建国' })).toContainText(`退场时间:${seededWorker(CHENGDONG, '王建国').endWorkTime!.slice(0, 10)}`);
     // A name without a Latin initial is listed last, under "#".
     await expect(team.getByTestId('team-list')).toContainText(/Z张伟.*#3号塔吊司机/);
     await clearRequests(page);

@@ -5,7 +5,7 @@ import { serverCaughtUp, shanghaiClock, visiblePage } from '../helpers';
 import { LABOUR_SITE, leaderCheckin, leaderClock, leaderRecords, openCasualAttendance, openTeamLeaderPage } from '../leader_helpers';
 import { testNow } from '../test_clock';
 
-const DEVICE_PROJECT = '1623456789012400003';
+const DEVICE_PROJECT = '1623456789012400023';
 
 // Each case signs in on the project platform and opens the team-leader pages first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -112,10 +112,10 @@ test.describe('team-leader records and project switch', () => {
     await openCasualAttendance(page);
     await visiblePage(page).getByRole('tab', { name: '记录' }).click();
     // The device project is among the user's attendance projects of today.
-    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"科创园三号楼装修工程"}]`);
+    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"嘉兴科创中心幕墙工程"}]`);
     await leaderRecords(page).getByText('滨江花园二期住宅工程', { exact: true }).click();
-    await visiblePage(page).getByText('科创园三号楼装修工程', { exact: true }).click();
-    await expect(leaderRecords(page)).toContainText('科创园三号楼装修工程');
+    await visiblePage(page).getByText('嘉兴科创中心幕墙工程', { exact: true }).click();
+    await expect(leaderRecords(page)).toContainText('嘉兴科创中心幕墙工程');
     // Casual workers have no device records.
     await expect(leaderRecords(page).getByText('暂无内容')).toBeVisible();
     await visiblePage(page).getByRole('tab', { name: '考勤' }).click();
@@ -129,10 +129,10 @@ test.describe('team-leader records and project switch', () => {
     await atNoon(page);
     await openTeamLeaderPage(page);
     await visiblePage(page).getByRole('tab', { name: '记录' }).click();
-    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"科创园三号楼装修工程"}]`);
+    await answerJson(page, '/daily/attendance/project/user/project/list', `[{"id":${DEVICE_PROJECT},"projectName":"嘉兴科创中心幕墙工程"}]`);
     await answerJson(page, `/project/member/identity/${DEVICE_PROJECT}/1623456789012345678`, '{"projMemberType":40}');
     await leaderRecords(page).getByText('城东综合管廊工程', { exact: true }).click();
-    await visiblePage(page).getByText('科创园三号楼装修工程', { exact: true }).click();
+    await visiblePage(page).getByText('嘉兴科创中心幕墙工程', { exact: true }).click();
     const devices = leaderRecords(page).getByTestId('leader-device-record');
     await expect(devices).toHaveCount(2);
     await expect(devices.first()).toContainText('【装修班组】技术工');

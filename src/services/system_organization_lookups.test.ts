@@ -150,10 +150,11 @@ describe('projects and subcontractors', () => {
       ],
       [
         '托瓦建设华东分公司',
-        3,
+        5,
         [
           ['宁波港物流园仓储工程', 0, 2],
-          ['嘉兴科创中心幕墙工程', 0, 1],
+          // Its member and the two workers of its 装修班组.
+          ['嘉兴科创中心幕墙工程', 0, 3],
           ['湖州滨湖绿道配套工程', 0, 0],
         ],
       ],

@@ -89,7 +89,7 @@ describe('ProjectAttendanceService team-leader requests', () => {
 
 describe('ProjectAttendanceService team-leader calls against the demo server', () => {
   const SITE = 1623456789012400002n;
-  const DEVICES = 1623456789012400003n;
+  const DEVICES = 1623456789012400023n;
   // Worker ids of the site's teams: 刘洋 was punched for the whole shift this morning.
   const worker = (n: bigint) => 1623456789013600000n + n;
   const [MEI, QIANG, LIWEI, ZHANGWEI, LIUYANG, JIANGUO, OUYANG, DRIVER] = [worker(1n), worker(2n), worker(3n), worker(4n), worker(5n), worker(6n), worker(7n), worker(8n)];
