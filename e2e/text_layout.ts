@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-// What a row shows on its right is the user's data; it may be cut. Labels and hints are the system's own.
-const USER_DATA = '.orv-row-values';
+// What a row shows on its right is the user's data; it may be cut, as may a server's text a page folds until
+// it is unfolded (产品介绍's profile under 展开全文). Labels and hints are the system's own.
+const USER_DATA = '.orv-row-values, .user-product-profile';
 
 /**
  * The texts drawn cut: an element ending in an ellipsis because its text is wider (or taller) than its box,
@@ -34,22 +35,65 @@ export function cutTexts(scope: Locator): Promise<string[]> {
 
 /**
  * The other faults of a text's place, each named with the text: one that starts or ends within a few pixels of
- * the screen's side or across it (texts wholly off the screen, as a pager's other pages, aside), one with a
- * picture laid over it (a stamp over a row's time), and a wrapped one whose last line is one character alone.
+ * the screen's side or across it; one with a picture laid over it (a stamp over a row's time); a wrapped one
+ * whose last line is one character alone; one that spills out of a box that holds it (into the next figure)
+ * or is cut off by it; a text or a picture on its card's rounded side (a button's label pushed to its end
+ * too); and a card that runs to the screen's side while the screen's other cards are inset. A card is a box
+ * with rounded corners, at least 100 px wide, of another colour than what it lies on. Texts clipped away
+ * sideways, as a pager's other pages, are left aside.
  */
 export function misplacedTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const INSET = 4;
+    // Narrower boxes are tags and chips, whose text may come close to their round ends.
+    const MIN_CARD = 100;
+    const CLEAR = ['rgba(0, 0, 0, 0)', 'transparent'];
     const found: string[] = [];
     const width = document.documentElement.clientWidth;
+    const shown = (r: DOMRect) => r.width > 0 && r.height > 0 && r.right > 0 && r.left < width;
     const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    // Each element is looked at once: a text asks the same of all its ancestors as its neighbours did.
+    const once = <T,>(look: (el: Element) => T) => {
+      const seen = new Map<Element, T>();
+      return (el: Element): T => {
+        if (!seen.has(el)) seen.set(el, look(el));
+        return seen.get(el)!;
+      };
+    };
+    const styleOf = once((el) => getComputedStyle(el));
+    const boxOf = once((el) => el.getBoundingClientRect());
+    const ancestors = (el: Element) => {
+      const chain: Element[] = [];
+      for (let at: Element | null = el; at && root.contains(at); at = at.parentElement) chain.push(at);
+      return chain;
+    };
+    const groundOf: (el: Element) => string = once((el) => {
+      const colour = styleOf(el).backgroundColor;
+      if (!CLEAR.includes(colour)) return colour;
+      return el.parentElement ? groundOf(el.parentElement) : 'rgb(255, 255, 255)';
+    });
+    // A box of a colour of its own: one as white as the card it lies on is no card to the eye.
+    const isCard = once((el) => {
+      const style = styleOf(el);
+      const lyingOn = el.parentElement ? groundOf(el.parentElement) : 'rgb(255, 255, 255)';
+      return !CLEAR.includes(style.backgroundColor) && style.backgroundColor !== lyingOn && parseFloat(style.borderTopLeftRadius) >= 10 && boxOf(el).width >= MIN_CARD;
+    });
+    const cardOf = (el: Element) => ancestors(el).find(isCard);
+    const clips = once((el) => /(hidden|clip)/.test(styleOf(el).overflowX + styleOf(el).overflowY));
+    // A scroller's content lies beyond its box on purpose (a page's content scrolls inside its IonContent), and
+    // so do a pager's pages beyond its moved strip.
+    const scrolls = once((el) => el.tagName === 'ION-CONTENT' || /(auto|scroll)/.test(styleOf(el).overflowX + styleOf(el).overflowY));
+    const moved = once((el) => styleOf(el).transform !== 'none');
+    // Beside a clipping box, as a pager's other pages; below one is a line cut off.
+    const beside = (r: DOMRect, box: DOMRect) => r.right <= box.left + 1 || r.left >= box.right - 1;
+    const named = (el: Element) => el.textContent?.trim().slice(0, 20) || el.getAttribute('aria-label') || el.tagName;
     // Pictures laid over the flow: an absolutely placed element that shows a picture, no text and no control (a
     // floating button floats over the list on purpose).
     const CONTROL = 'button, a, input, [role="button"]';
     const PICTURE = 'img, svg, [role="img"]';
     const laidOver = [...root.querySelectorAll<HTMLElement>('*')].filter(
       (el) =>
-        getComputedStyle(el).position === 'absolute' &&
+        styleOf(el).position === 'absolute' &&
         el.textContent?.trim() === '' &&
         (el.matches(PICTURE) || el.querySelector(PICTURE) !== null) &&
         !el.matches(CONTROL) &&
@@ -60,12 +104,13 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const parent = node.parentElement;
-      if (text === '' || !parent || getComputedStyle(parent).visibility === 'hidden') continue;
+      if (text === '' || !parent || styleOf(parent).visibility === 'hidden') continue;
       range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.right > 0 && r.left < width);
-      if (rects.length === 0) continue;
+      const rects = [...range.getClientRects()].filter(shown);
+      const boxes = ancestors(parent);
+      if (rects.length === 0 || boxes.some((box) => clips(box) && rects.every((r) => beside(r, boxOf(box))))) continue;
       if (rects.some((r) => r.left < INSET || r.right > width - INSET)) found.push(`at the edge: ${text}`);
-      if (laidOver.some((picture) => !picture.contains(node) && rects.some((r) => overlap(r, picture.getBoundingClientRect())))) found.push(`covered: ${text}`);
+      if (laidOver.some((picture) => !picture.contains(node) && rects.some((r) => overlap(r, boxOf(picture))))) found.push(`covered: ${text}`);
       const tops: number[] = [];
       const value = node.textContent ?? '';
       for (let i = 0; i < value.length; i++) {
@@ -76,8 +121,76 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
         if (rect) tops.push(Math.round(rect.top));
       }
       const last = Math.max(...tops);
-      if (new Set(tops).size > 1 && tops.filter((top) => top === last).length === 1) found.push(`alone on its last line: ${text}`);
+      // A stack of one character a line (a tag written downwards) is laid out so on purpose.
+      const lines = new Set(tops).size;
+      if (lines > 1 && lines < tops.length && tops.filter((top) => top === last).length === 1) found.push(`alone on its last line: ${text}`);
+      const scroller = boxes.findIndex(scrolls);
+      for (const box of (scroller < 0 ? boxes : boxes.slice(0, scroller)).filter((b) => !moved(b))) {
+        const edges = boxOf(box);
+        const across = rects.some((r) => r.left < edges.left - 1 || r.right > edges.right + 1);
+        // Glyphs may rise above a tight line box; half a line below a clipping box is a line cut off (a text
+        // folded to a few lines on purpose is told by its clamp, above).
+        const below = clips(box) && styleOf(box).webkitLineClamp === 'none' && rects.some((r) => r.bottom - edges.bottom > r.height / 2);
+        if (across || below) {
+          found.push(`spills out of its box: ${text}`);
+          break;
+        }
+      }
+      const card = cardOf(parent);
+      const edges = card && boxOf(card);
+      if (edges && rects.some((r) => r.left < edges.left + INSET || r.right > edges.right - INSET)) found.push(`on its card's side: ${text}`);
     }
+    for (const picture of root.querySelectorAll('img, svg, [role="img"], .orv-icon')) {
+      const card = picture.parentElement && cardOf(picture.parentElement);
+      const box = boxOf(picture);
+      if (!card || !shown(box) || ancestors(picture).some((el) => clips(el) && beside(box, boxOf(el)))) continue;
+      const edges = boxOf(card);
+      // A banner spans its card on purpose.
+      if (box.width >= edges.width * 0.9) continue;
+      if (box.left < edges.left + INSET || box.right > edges.right - INSET) found.push(`picture on its card's side: ${named(picture.parentElement ?? picture)}`);
+    }
+    const cards = [...root.querySelectorAll('*')].filter((el) => isCard(el) && !(el.parentElement && cardOf(el.parentElement)) && shown(boxOf(el)));
+    const atSide = (el: Element) => boxOf(el).left < INSET || boxOf(el).right > width - INSET;
+    if (cards.some((card) => !atSide(card))) for (const card of cards.filter(atSide)) found.push(`card not inset: ${named(card)}`);
     return found;
   });
+}
+
+/**
+ * The pictures a person cannot make out: those whose drawn box, as the screen shows it, differs from the
+ * colour of the box they sit on in fewer than one pixel in twenty (white strokes on a white card).
+ */
+export async function faintPictures(scope: Locator): Promise<string[]> {
+  const faint: string[] = [];
+  for (const picture of await scope.locator('img, svg, [role="img"], .orv-icon').filter({ visible: true }).all()) {
+    const { ground, name } = await picture.evaluate((el) => {
+      let at: Element | null = el.parentElement;
+      while (at && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(at).backgroundColor)) at = at.parentElement;
+      const colour = at ? getComputedStyle(at).backgroundColor : 'rgb(255, 255, 255)';
+      const label = el.getAttribute('alt') || el.getAttribute('aria-label') || el.closest('button, [role="button"]')?.textContent?.trim() || el.outerHTML.slice(0, 60);
+      return { ground: colour.match(/\d+/g)!.slice(0, 3).map(Number), name: label };
+    });
+    const shot = (await picture.screenshot({ animations: 'disabled' })).toString('base64');
+    const share = await scope.page().evaluate(
+      async ({ shot, ground }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${shot}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const data = context.getImageData(0, 0, image.width, image.height).data;
+        let differing = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (Math.abs(data[i]! - ground[0]!) + Math.abs(data[i + 1]! - ground[1]!) + Math.abs(data[i + 2]! - ground[2]!) > 48) differing++;
+        }
+        return differing / (data.length / 4);
+      },
+      { shot, ground },
+    );
+    if (share < 0.05) faint.push(name);
+  }
+  return faint;
 }

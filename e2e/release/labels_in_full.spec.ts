@@ -1,9 +1,12 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { answerJson, expectPage, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
-import { visiblePage } from '../helpers';
-import { cutTexts, misplacedTexts } from '../text_layout';
+import { binjiang } from '../account_registers';
+import { literally, shownMoney } from '../demo_figures';
+import { answerJson, clearRequests, expectPage, goBack, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
+import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { LARGEST_AMOUNT, largestAmountsFrom } from '../largest_amounts';
+import { cutTexts, faintPictures, misplacedTexts } from '../text_layout';
 import { openFromNotice } from '../workflow_helpers';
 
 test.use({ viewport: { width: 360, height: 780 } });
@@ -60,6 +63,19 @@ async function openCertificates(page: Page): Promise<Locator> {
   return list;
 }
 
+/** 查看证书 of a certificate with a period. */
+async function openCertificate(page: Page): Promise<Locator> {
+  await (await openCertificates(page)).locator('.orv-cert-card').filter({ hasNotText: '终身有效' }).first().click();
+  await expectPage(page, '/CertDetailPage');
+  await expect(visiblePage(page).getByText('有效期')).toBeVisible();
+  return visiblePage(page);
+}
+
+/** Every fault of a screen's texts, cards and pictures. */
+async function layoutFaults(scope: Locator): Promise<string[]> {
+  return [...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await faintPictures(scope))];
+}
+
 /** Screens a text was cut on, covered on, drawn across the screen's side on, or broken before its last character on. */
 const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string }[] = [
   {
@@ -74,10 +90,7 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
   {
     screen: '编辑证书',
     open: async (page) => {
-      await (await openCertificates(page)).locator('.orv-cert-card').filter({ hasNotText: '终身有效' }).first().click();
-      await expectPage(page, '/CertDetailPage');
-      await expect(visiblePage(page).getByText('有效期')).toBeVisible();
-      await visiblePage(page).getByRole('button', { name: '更多' }).click();
+      await (await openCertificate(page)).getByRole('button', { name: '更多' }).click();
       await page.getByRole('button', { name: '编辑', exact: true }).click();
       await expectPage(page, '/CertListAddPage');
       return visiblePage(page);
@@ -113,6 +126,42 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
     },
     shows: '当前网络不通畅，请检查您的网络设置',
   },
+  { screen: '查看证书', open: openCertificate, shows: '附件' },
+  {
+    screen: '查看产品介绍',
+    open: async (page) => {
+      await (await openAfterConsent(page)).getByRole('button', { name: '查看产品介绍' }).click();
+      const product = visiblePage(page);
+      await expect(product.getByRole('button', { name: '企业注册流程示意' })).toBeVisible();
+      await expect(product.getByRole('button', { name: '劳务实名制' }).locator('img')).toBeVisible();
+      return product;
+    },
+    shows: '功能展示',
+  },
+  {
+    screen: '写日报',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbenchCard(page, 'HomeReportWidget').getByTestId('report-board-0').getByRole('button', { name: /日报/ }).click();
+      await expectPage(page, '/ReportPage');
+      await exactButton(visiblePage(page), '未完成').click();
+      await expectPage(page, '/CreateReportPager');
+      return visiblePage(page);
+    },
+    shows: '附件',
+  },
+  {
+    screen: '新建任务',
+    open: async (page) => {
+      await openWorkbench(page);
+      await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /任务发起/ }).click();
+      await expectPage(page, '/MyTaskPage');
+      await visiblePage(page).getByRole('button', { name: '新建任务' }).click();
+      await expectPage(page, '/TaskCreatePage');
+      return visiblePage(page);
+    },
+    shows: '附件',
+  },
 ];
 
 for (const width of [360, 390]) {
@@ -122,8 +171,75 @@ for (const width of [360, 390]) {
       test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line`, async ({ page }) => {
         const scope = await open(page);
         await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
-        expect([...(await cutTexts(scope)), ...(await misplacedTexts(scope))]).toEqual([]);
+        expect(await layoutFaults(scope)).toEqual([]);
       });
     }
+  });
+}
+
+/** Ledger pages of 滨江花园二期住宅工程, each with the figures it lays out in lines (and the keys of those the demo sends whole). */
+const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; wholeAmounts?: string[] }[] = [
+  { screen: '项目台账', route: '/ProjectLedgerMain' },
+  { screen: '应收台账', route: '/AccountReceivablePage' },
+  { screen: '应收款统计明细', route: '/ReceivableDetailsPage' },
+  { screen: '账务导入', route: '/AccountImportMainPage' },
+  { screen: '合同台账', route: '/ContractLedger' },
+  { screen: '分包合同', route: '/SubcontractLedger', args: { tabIndex: 0 } },
+  { screen: '供应合同', route: '/SupplyContract', args: { tabIndex: 0 } },
+  { screen: '应付台账', route: '/PayableLedger' },
+  { screen: '分包方', route: '/Subcontractor' },
+  { screen: '累计支付明细', route: '/TotalPayoutDetails' },
+  { screen: '公司支出', route: '/CompanyPayment' },
+  { screen: '垫付款', route: '/AdvancePaymentPage', wholeAmounts: ['currentAdvancePay', 'totalAdvancePay', 'totalWithdraw'] },
+  { screen: '回款登记', route: '/MoneyBackPage' },
+  { screen: '发票台账', route: '/InvoiceLeadgerPage', args: { typeIndex: 0, fromMenu: true } },
+  { screen: '备用金', route: '/ReserveListPagePage' },
+];
+
+async function openLedger(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(({ route, args }) => window.__orvTest.openPage(route, args), { route, args: { model: binjiang, project: binjiang, ...args } });
+  await expectPage(page, route);
+}
+
+/** The figures of a screen showing the largest amounts: whole and apart. */
+async function figuresInFull(scope: Locator): Promise<void> {
+  await expect(scope.getByText(new RegExp(literally(shownMoney(LARGEST_AMOUNT)))).first()).toBeVisible();
+  expect([...(await cutTexts(scope)), ...(await misplacedTexts(scope))]).toEqual([]);
+}
+
+for (const width of [360, 390]) {
+  test.describe(`${width} px wide, at the largest amounts`, () => {
+    test.use({ viewport: { width, height: 780 } });
+    for (const { screen, route, args, wholeAmounts } of LEDGERS) {
+      test(`${screen} at ${width} px: every figure whole and apart, the cards inset and their contents off their sides`, async ({ page }) => {
+        await openWorkbench(page);
+        await clearRequests(page);
+        await openLedger(page, route, args);
+        await serverCaughtUp(page);
+        await largestAmountsFrom(page, ['/fina/'], wholeAmounts);
+        await goBack(page);
+        await openLedger(page, route, args);
+        await figuresInFull(visiblePage(page));
+      });
+    }
+
+    test(`付款申请 → 可用余额 → 财务简报 at ${width} px: every figure whole and apart`, async ({ page }) => {
+      await openWorkbench(page);
+      await page.evaluate(() => window.__orvTest.openPage('/PaymentFormPage', { isApplication: false, isApprove: true, model: { businessId: '3254', processInstanceId: '253254', taskId: '2532541', categoryId: '25' } }));
+      await expectPage(page, '/PaymentFormPage');
+      const openBrief = async () => {
+        await visiblePage(page).getByRole('button', { name: '可用余额' }).click();
+        // The sheet's own panel, inside the overlay that carries the same name.
+        const brief = page.getByTestId('dialog-barrier').getByRole('dialog', { name: '财务简报' });
+        await expect(brief.getByText('审批数据')).toBeVisible();
+        return brief;
+      };
+      await clearRequests(page);
+      await (await openBrief()).getByRole('button', { name: '关 闭' }).click();
+      await expect(page.getByRole('dialog', { name: '财务简报' })).toHaveCount(0);
+      await serverCaughtUp(page);
+      await largestAmountsFrom(page, ['/fina/']);
+      await figuresInFull(await openBrief());
+    });
   });
 }

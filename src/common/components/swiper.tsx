@@ -72,15 +72,17 @@ export function OrvSwiper({ itemCount, itemBuilder }: OrvSwiperProps) {
 export interface OrvSwiperBoardProps {
   itemCount: number;
   itemBuilder: SwiperItemBuilder;
+  /** The board's height; with `grows`, the least, the board growing to its tallest page. */
   height: number;
+  grows?: boolean;
   onIndexChanged?: (index: number) => void;
 }
 
 /** Pages the user swipes by hand: no loop, no autoplay; dashes only when there is more than one page. */
-export function OrvSwiperBoard({ itemCount, itemBuilder, height, onIndexChanged }: OrvSwiperBoardProps) {
+export function OrvSwiperBoard({ itemCount, itemBuilder, height, grows = false, onIndexChanged }: OrvSwiperBoardProps) {
   const [current, setCurrent] = useState(0);
   return (
-    <div className="orv-swiper" style={runtimeStyle({ height })}>
+    <div className="orv-swiper" style={runtimeStyle(grows ? { minHeight: height } : { height })}>
       <Swiper
         className="orv-swiper-fill"
         onSlideChange={(s: SwiperInstance) => {

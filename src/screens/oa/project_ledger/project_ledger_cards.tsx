@@ -16,6 +16,7 @@ import { jumpToAmountDetails } from './finance_brief/finance_brief_jumps';
 import { FinanceBriefViewModel, type AmountModel } from './finance_brief/finance_brief_view_model';
 import { isNegative, ledgerMoney } from './finance_brief/ledger_texts';
 import { ProjectContractLedgerViewModel, ProjectLedgerInvoiceViewModel, type ContractAmount } from './project_ledger_cards_models';
+import './contract_ledger/components/ledger_figures.css';
 import './project_ledger_cards.css';
 
 /** What the hub holds of a card: its reload, bound while the card is on screen. */
@@ -163,7 +164,7 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
           <span className="orv-ledger-grey-block" aria-hidden="true" />
           销项发票
         </div>
-        <div className="orv-ledger-invoice-box">
+        <div className="orv-figure-line orv-ledger-invoice-box">
           <ContractCell title="开票金额(元)" value={ledgerMoney(data?.invoiceAmount)} tone="link" onTap={tap(invoiceLinks.issued)} />
           <ContractCell title="开票占比(%)" value={data?.invoiceTax ?? ''} align="center" />
           <ContractCell title="开票次数(次)" value={String(data?.invoiceCount ?? 0)} align="end" />
@@ -172,7 +173,7 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
           <span className="orv-ledger-grey-block" aria-hidden="true" />
           进项发票
         </div>
-        <div className="orv-ledger-invoice-box">
+        <div className="orv-figure-line orv-ledger-invoice-box">
           <ContractCell title="专用发票(元)" value={ledgerMoney(data?.specialInvoiceAmount)} tone="link" onTap={tap(invoiceLinks.special)} />
           <ContractCell title="专票占比(%)" value={data?.specialTicketTax ?? '0'} align="center" />
           <ContractCell title="可抵扣金额(元)" value={ledgerMoney(data?.specialDeductionAmount)} align="end" />

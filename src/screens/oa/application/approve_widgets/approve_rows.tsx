@@ -73,14 +73,27 @@ export function ImagePiker({ model, editable }: { model: ApproveModel; editable:
 const WITHOUT_PROJECT_ROW = new Set([0, 2]);
 
 /** The project row "关联项目"; a tap picks another project while applying. */
-export function GlProjectItem({ model, onTap, isRequire = true, showProjectVerification = false }: { model: ApproveModel; onTap: () => void; isRequire?: boolean; showProjectVerification?: boolean }) {
+export function GlProjectItem({
+  model,
+  onTap,
+  isRequire = true,
+  showProjectVerification = false,
+  margin = '0 0 10px',
+}: {
+  model: ApproveModel;
+  onTap: () => void;
+  isRequire?: boolean;
+  showProjectVerification?: boolean;
+  /** Below it only, as in a form's padded list; a page whose cards carry their own inset gives theirs. */
+  margin?: string;
+}) {
   const identity = useSession((info) => info.identity);
   if (showProjectVerification && WITHOUT_PROJECT_ROW.has(identity)) return null;
   const editable = model.isApplication;
   return (
     <OrvItemMiniCard
       name="关联项目"
-      margin="0 0 10px"
+      margin={margin}
       isRequire={isRequire}
       isArrowVisible={editable}
       onTap={editable ? onTap : undefined}

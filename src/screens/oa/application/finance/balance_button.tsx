@@ -83,10 +83,10 @@ function _getValueColor(amount: string | undefined): Tone {
 }
 
 function AmountCell({ row }: { row: AmountModel | undefined }) {
-  if (!row) return <div className="orv-amount-grid-cell" />;
+  if (!row) return <div className="orv-figure orv-amount-grid-cell" />;
   const tone = row.clickable ? getClickableValueColor(row.itemType) : _getValueColor(row.amount);
   return (
-    <div className="orv-amount-grid-cell">
+    <div className="orv-figure orv-amount-grid-cell">
       <ContractCellAmount title={row.title} value={StringSpliteUtil.getMoneyStyleStr(row.amount ?? '0')} tone={tone ?? 'normal'} />
     </div>
   );
@@ -94,7 +94,7 @@ function AmountCell({ row }: { row: AmountModel | undefined }) {
 
 function AmountGrid({ rows }: { rows: readonly (AmountModel | undefined)[] }) {
   return (
-    <div className="orv-amount-grid">
+    <div className="orv-figure-line">
       {rows.map((row, index) => (
         <AmountCell key={index} row={row} />
       ))}

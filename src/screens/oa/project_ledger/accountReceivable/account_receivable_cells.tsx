@@ -4,6 +4,7 @@ import type { AccountReceivableDataModel } from '../../../../models/account_rece
 import type { CategoryModel } from '../../../../models/receivable_category_model';
 import { ContractCellAmount } from '../contract_ledger/components/contract_cell_amount';
 import { dayText, moneyText } from '../AccountImport/register_texts';
+import '../contract_ledger/components/ledger_figures.css';
 import '../AccountImport/register.css';
 import './account_receivable.css';
 
@@ -13,7 +14,7 @@ export function CategoryCell({ item }: { item: CategoryModel }) {
     <div data-testid="category-cell">
       <OrvCard className="orv-receivable-category">
         <div className="orv-receivable-category-name">{item.category ?? ''}</div>
-        <div className="orv-receivable-figures">
+        <div className="orv-figure-line">
           <ContractCellAmount title="当前应收(元)" value={moneyText(item.currentReceivable)} tone="link" />
           <ContractCellAmount title="累计应收(元)" value={moneyText(item.totalReceivable)} />
           <ContractCellAmount title="累计回款(元)" value={moneyText(item.paymentCollection)} />

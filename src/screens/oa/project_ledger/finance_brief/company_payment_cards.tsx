@@ -11,6 +11,7 @@ import type { OtherEditModel, TaxCategoryList, TaxPaymentDataModel } from '../..
 import { ContractNameView } from '../contract_ledger/components/contract_name_view';
 import { ledgerDay, ledgerMoney } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
+import '../contract_ledger/components/ledger_figures.css';
 import './company_payment_page.css';
 
 /** The name of the line whose amount is the deducted VAT: shown red, with its deducted invoices. */
@@ -56,13 +57,13 @@ function EditIcon({ onEdit }: { onEdit?: () => void }) {
 
 function Figures({ statement }: { statement: TaxPaymentDataModel }) {
   return (
-    <div className="orv-company-figures">
-      <div className="orv-company-figure">
+    <div className="orv-figure-line orv-company-figures">
+      <div className="orv-figure orv-company-figure">
         <span className="orv-company-figure-value">{ledgerMoney(statement.salesAccount?.value)}</span>
         <span className="orv-company-figure-title">销项金额(元)</span>
       </div>
       <span className="orv-company-figure-rule" aria-hidden="true" />
-      <div className="orv-company-figure">
+      <div className="orv-figure orv-company-figure">
         <span className="orv-company-figure-value">{ledgerMoney(statement.salesPayableAccount?.value)}</span>
         <span className="orv-company-figure-title">应缴金额(元)</span>
       </div>

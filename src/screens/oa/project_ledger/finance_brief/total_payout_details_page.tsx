@@ -14,6 +14,7 @@ import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/c
 import { ledgerMoney } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
 import { TotalPayoutDetailsViewModel } from './total_payout_details_view_model';
+import '../contract_ledger/components/ledger_figures.css';
 import './total_payout_details_page.css';
 
 const NOT_COUNTED = '（不计入项目总支出统计）';
@@ -56,8 +57,8 @@ function TotalPayoutView({ model }: { model: TotalPayoutDetailsViewModel }) {
         <span>累计总支出：{ledgerMoney(f.totalAmount)} 元</span>
       </div>
       <PayoutCard icon="assets/icons/icon_ledger_contract_comppay.png" title="公司支出" onTap={() => void orvNavigator.push(LedgerPages.companyPayment, { project })}>
-        <div className="orv-total-payout-cells">
-          <span className="orv-total-payout-cell-wide">
+        <div className="orv-figure-line orv-total-payout-cells">
+          <span className="orv-figure orv-total-payout-cell-wide">
             <ContractCell title="累计支出(元)" value={ledgerMoney(f.companyAmount)} tone="link" />
           </span>
           <span className="orv-total-payout-divider" aria-hidden="true" />

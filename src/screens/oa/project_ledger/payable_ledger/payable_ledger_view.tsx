@@ -54,11 +54,15 @@ function SupplierSwiper({ entry, project }: { entry: PayableMenuModel; project: 
   const blocks = [entry.items, entry.secondItems];
   return (
     <OrvCard margin="10px 15px 0" padding="0 15px" isClip>
+      {/* Figures too wide for half a line take lines of their own: the board grows, its dashes below them. */}
       <OrvSwiperBoard
         itemCount={2}
         height={268}
+        grows
         itemBuilder={(page) => (
-          <PayableCardBody icon={supplierBlocks[page]!.icon} title={supplierBlocks[page]!.title} items={blocks[page]} onTap={() => openPayableCategory(SUPPLIER_CODE, project, page)} />
+          <div className="orv-payable-swiper-page">
+            <PayableCardBody icon={supplierBlocks[page]!.icon} title={supplierBlocks[page]!.title} items={blocks[page]} onTap={() => openPayableCategory(SUPPLIER_CODE, project, page)} />
+          </div>
         )}
       />
     </OrvCard>

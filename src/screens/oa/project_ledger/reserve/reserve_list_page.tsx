@@ -16,6 +16,7 @@ import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { useLedgerProject } from '../account_import/use_ledger_project';
 import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
+import '../contract_ledger/components/ledger_figures.css';
 import './reserve.css';
 
 const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
@@ -25,16 +26,16 @@ export function ReserveItem({ item, onTap }: { item: DebitItemModel; onTap: () =
     <OrvCard margin="0" padding="0">
       <button type="button" className="orv-bare-button orv-reserve-item" onClick={onTap}>
         <span className="orv-reserve-name">{item.name ?? ''}</span>
-        <span className="orv-reserve-columns">
-          <span className="orv-reserve-column orv-reserve-first">
+        <span className="orv-figure-line">
+          <span className="orv-figure orv-reserve-column orv-reserve-first">
             <span className="orv-reserve-blue">{`${money(item.remainingAmount)}元`}</span>
             <span>剩余金额(元)</span>
           </span>
-          <span className="orv-reserve-column">
+          <span className="orv-figure orv-reserve-column">
             <span>{money(item.previousAmount)}</span>
             <span>前期金额(元)</span>
           </span>
-          <span className="orv-reserve-column orv-reserve-end">
+          <span className="orv-figure orv-reserve-column orv-reserve-end">
             <span className="orv-reserve-red">{money(item.deductionAmount)}</span>
             <span>抵扣金额(元)</span>
           </span>

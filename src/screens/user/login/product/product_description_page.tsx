@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { assetSrc, AssetImage } from '../../../../common/components/asset_image';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
@@ -7,13 +7,13 @@ import { classNames, runtimeStyle } from '../../../../common/components/kit_styl
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { showQrcodeSaveDialog } from '../../../../common/utils/dialog_helper';
+import { AppsItem } from '../../../oa/application/all_funcation_main/apps_item';
 import { advantageTitleColor, cssColor, type Advantages } from '../../../../models/product_introduction_model';
 import { APP_CATALOGUE_NOT_LOADED, ProductDescriptionLogic, REGISTER_FLOW_TITLE, type AppGroup } from './product_description_logic';
 import './product_description_page.css';
 
 const QR_PICTURE = 'assets/icons/ic_default_qrcode.png';
 const OPERATOR = '托瓦科技（演示）提供软件运营服务';
-
 
 function GroupTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
   return (
@@ -51,32 +51,14 @@ function CompanyDescription({ logic }: { logic: ProductDescriptionLogic }) {
   );
 }
 
-/** An application's own drawing when we have one, its first character otherwise. */
-function AppIcon({ name, iconPath }: { name: string; iconPath: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return <span className="user-product-app-initial">{name.slice(0, 1)}</span>;
-  }
-  return <img src={assetSrc(iconPath)} alt="" width={40} height={40} onError={() => setFailed(true)} />;
-}
-
 function AllFunction({ group, groupIndex, logic }: { group: AppGroup; groupIndex: number; logic: ProductDescriptionLogic }) {
   return (
     <section className="user-product-card">
       <GroupTitle title="功能展示" />
       {logic.catalogueFailed ? (
         <EmptyPage message={APP_CATALOGUE_NOT_LOADED} padding="10px 0" onRetry={() => void logic.fetchAppCenterMenus()} />
-      ) : group.childrens.length === 0 ? (
-        <FixedSizeText text="暂无数据" className="user-product-empty" />
       ) : (
-        <div className="user-product-apps">
-          {group.childrens.map((app, index) => (
-            <button key={`${String(app.id)}-${index}`} type="button" className="orv-bare-button user-product-app" onClick={() => void logic.doFunctionClick(index, groupIndex)}>
-              <AppIcon name={app.name} iconPath={app.iconPath} />
-              <FixedSizeText text={app.name} className="user-product-app-name" />
-            </button>
-          ))}
-        </div>
+        <AppsItem data={group} onTap={(_, index) => void logic.doFunctionClick(index, groupIndex)} removePaddings isGradient />
       )}
     </section>
   );

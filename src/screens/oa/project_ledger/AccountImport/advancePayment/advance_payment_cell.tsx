@@ -2,6 +2,7 @@ import { OrvCard } from '../../../../../common/components/card';
 import { ContractNameView } from '../../../../../common/components/tinted_tag';
 import type { AdvanceEditModel } from '../../../../../models/advance_edit_model';
 import { moneyText } from '../register_texts';
+import '../../contract_ledger/components/ledger_figures.css';
 import '../register.css';
 
 /** The tag before a unit's name. */
@@ -16,16 +17,16 @@ export function AdvancePaymentCell({ record, onTap }: { record: AdvanceEditModel
         <AdvanceUnitTag />
         <span className="orv-register-name">{record.paymentUnit ?? ''}</span>
       </div>
-      <div className="orv-register-sums">
-        <div className="orv-register-sum orv-register-sum-divided">
+      <div className="orv-figure-line orv-register-sums">
+        <div className="orv-figure orv-register-sum orv-register-sum-divided">
           <span className="orv-register-sum-value orv-register-blue">{`${moneyText(record.currentAdvancePay)}元`}</span>
           <span className="orv-register-sum-label">当前垫付(元)</span>
         </div>
-        <div className="orv-register-sum">
+        <div className="orv-figure orv-register-sum">
           <span className="orv-register-sum-value">{moneyText(record.totalAdvancePay)}</span>
           <span className="orv-register-sum-label">累计垫付(元)</span>
         </div>
-        <div className="orv-register-sum orv-register-sum-end">
+        <div className="orv-figure orv-register-sum orv-register-sum-end">
           <span className="orv-register-sum-value orv-register-red">{moneyText(record.totalWithdraw)}</span>
           <span className="orv-register-sum-label">累计撤回(元)</span>
         </div>

@@ -1,3 +1,4 @@
+import './ledger_figures.css';
 import './contract_cell_amount.css';
 
 export type CellAmountTone = 'warning' | 'link' | 'normal';
@@ -10,7 +11,7 @@ export interface ContractCellAmountProps {
   onTap?: () => void;
 }
 
-/** A centred figure: the value on one line (cut with an ellipsis past half the screen), its caption in grey under it. */
+/** A centred figure: the value whole on one line, its caption in grey under it. */
 export function ContractCellAmount({ title, value, tone = 'normal', onTap }: ContractCellAmountProps) {
   const body = (
     <>
@@ -18,9 +19,9 @@ export function ContractCellAmount({ title, value, tone = 'normal', onTap }: Con
       <span className="orv-cell-amount-title">{title}</span>
     </>
   );
-  if (!onTap) return <div className="orv-cell-amount">{body}</div>;
+  if (!onTap) return <div className="orv-figure orv-cell-amount">{body}</div>;
   return (
-    <button type="button" className="orv-cell-amount orv-cell-amount-button" onClick={onTap}>
+    <button type="button" className="orv-figure orv-cell-amount orv-cell-amount-button" onClick={onTap}>
       {body}
     </button>
   );

@@ -1,4 +1,5 @@
 import { ContractCellAmount, type CellAmountTone } from './contract_cell_amount';
+import './ledger_figures.css';
 import './ledger_amount_list_view.css';
 
 /** One figure of a ledger card; an item without a title is an empty cell that keeps its place in the line. */
@@ -18,16 +19,16 @@ export function ledgerAmountLines(items: readonly LedgerAmountItem[]): [LedgerAm
 }
 
 function AmountCell({ item }: { item: LedgerAmountItem }) {
-  if (item.title === undefined) return <div className="orv-ledger-amount-empty" aria-hidden="true" />;
+  if (item.title === undefined) return <div className="orv-figure orv-ledger-amount-empty" aria-hidden="true" />;
   return <ContractCellAmount title={item.title} value={item.amount ?? '0'} tone={item.tone ?? 'normal'} onTap={item.onTap} />;
 }
 
-/** A ledger card's figures two to a line, each its amount above its caption. */
+/** A ledger card's figures two to a line, each its amount above its caption; two that do not fit side by side take a line each. */
 export function LedgerAmountListView({ items }: { items: readonly LedgerAmountItem[] }) {
   return (
     <div className="orv-ledger-amounts">
       {ledgerAmountLines(items).map(([left, right], line) => (
-        <div className="orv-ledger-amount-line" key={line}>
+        <div className="orv-figure-line orv-ledger-amount-line" key={line}>
           <AmountCell item={left} />
           <AmountCell item={right} />
         </div>

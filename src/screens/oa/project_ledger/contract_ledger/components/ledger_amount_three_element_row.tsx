@@ -1,5 +1,5 @@
 import { ContractCell } from './contract_cell';
-import { firstOfThreeWidth, screenWidth } from './ledger_layout';
+import './ledger_figures.css';
 import './ledger_amount_three_element_row.css';
 
 export interface ThreeElementItem {
@@ -15,15 +15,15 @@ const tone = (item: ThreeElementItem) => (item.onTap ? 'link' : 'normal');
 export function LedgerAmountThreeElementRow({ items }: { items: readonly [ThreeElementItem, ThreeElementItem, ThreeElementItem] }) {
   const [first, second, third] = items;
   return (
-    <div className="orv-three-row">
-      <div className="orv-three-row-part orv-three-row-first">
-        <ContractCell title={first.title} value={first.amount} tone={tone(first)} maxWidth={firstOfThreeWidth(screenWidth())} onTap={first.onTap} />
+    <div className="orv-figure-line orv-three-row">
+      <div className="orv-figure orv-three-row-part orv-three-row-first">
+        <ContractCell title={first.title} value={first.amount} tone={tone(first)} onTap={first.onTap} />
         <span className="orv-three-row-divider" aria-hidden="true" />
       </div>
-      <div className="orv-three-row-part">
+      <div className="orv-figure orv-three-row-part">
         <ContractCell title={second.title} value={second.amount} tone={tone(second)} onTap={second.onTap} />
       </div>
-      <div className="orv-three-row-part orv-three-row-last">
+      <div className="orv-figure orv-three-row-part orv-three-row-last">
         <ContractCell title={third.title} value={third.amount} align="end" />
       </div>
     </div>

@@ -5,20 +5,9 @@ import { projectCardOf } from '../../../contract_management/new_contract_page/co
 import { ContractHeaderWithoutExpandView } from './contract_headers';
 import { ContractMenuView } from './contract_menu_view';
 import { LedgerAmountThreeElementRow } from './ledger_amount_three_element_row';
-import { contractCellMaxWidth, firstOfThreeWidth, ledgerLines, ledgerTileWidth, type LedgerAlign } from './ledger_layout';
+import { ledgerLines } from './ledger_layout';
 
-describe('the ledger kit\'s measures on a 375-wide screen', () => {
-  it.each<[string, number, number]>([
-    ['a centred value', contractCellMaxWidth(375, 'center'), 155.5],
-    ['a value at the start', contractCellMaxWidth(375, 'start'), 113],
-    ['a value at the end', contractCellMaxWidth(375, 'end' as LedgerAlign), 113],
-    ['a given width wins', contractCellMaxWidth(375, 'center', 100), 100],
-    ['a tile of two to a line', ledgerTileWidth(375), 155.5],
-    ['the first of three', firstOfThreeWidth(375), 102.66666666666667],
-  ])('%s', (_, got, width) => {
-    expect(got).toBe(width);
-  });
-
+describe('the ledger kit\'s lines', () => {
   it.each<[number, number, (number | undefined)[][]]>([
     [0, 4, []],
     [5, 4, [[0, 1, 2, 3], [4, undefined, undefined, undefined]]],

@@ -7,6 +7,7 @@ import { LedgerAmountThreeElementRow } from '../components/ledger_amount_three_e
 import { contractPayDetailsActionStart } from '../contract_ledger_jumps';
 import type { ContractListFamily } from './contract_list_families';
 import type { ContractListRow } from './contract_list_rows';
+import '../components/ledger_figures.css';
 import './contract_list_card.css';
 
 export interface ContractCardContext {
@@ -39,11 +40,11 @@ export function ContractListCard({ row, context }: { row: ContractListRow; conte
           />
         ) : (
           <>
-            <div className="orv-contract-card-pair">
+            <div className="orv-figure-line">
               <ContractCell title="合同金额(元)" value={row.contractAmount} align="center" />
               <ContractCell title="核算金额(元)" value={row.checkAmount ?? ''} align="center" />
             </div>
-            <div className="orv-contract-card-pair">
+            <div className="orv-figure-line">
               <ContractCell title="支付金额(元)" value={row.paidAmount} align="center" tone="link" onTap={openPayments} />
               <ContractCell title="应付金额(元)" value={row.payableAmount} align="center" />
             </div>

@@ -60,7 +60,8 @@ export function ContractsStatisticsView({ menuList, projectModel }: { menuList: 
             {kinds.length === 1 ? (
               <SwiperItem kind={kinds[0]!} project={projectModel} showCount={false} />
             ) : (
-              <OrvSwiperBoard height={216} itemCount={kinds.length} itemBuilder={(i) => <SwiperItem kind={kinds[i]!} project={projectModel} showCount />} />
+              // Figures too wide for half a line take lines of their own: the board grows with them.
+              <OrvSwiperBoard height={216} grows itemCount={kinds.length} itemBuilder={(i) => <SwiperItem kind={kinds[i]!} project={projectModel} showCount />} />
             )}
           </OrvCard>
         );
