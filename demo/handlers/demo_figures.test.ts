@@ -7,7 +7,7 @@ import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, centreProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
-import { adminTagPairs, namedPeoplePairs, ownDepartmentPairs } from './organisation_pair_rows';
+import { adminTagPairs, namedPeoplePairs, ownDepartmentPairs, teamPairs } from './organisation_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { isRestDay } from './work_calendar';
 
@@ -183,6 +183,7 @@ describe('one organisation and one set of projects on every page', () => {
     ['项目中心 and 选择项目', centreProjectPairs],
     ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
     ['我的 and 通讯录', ownDepartmentPairs],
+    ['the team pages, 考勤管理 and 通讯录', teamPairs],
     ['消息, 通知公告, the approval histories and 通讯录', (ctx: FigureContext) => namedPeoplePairs(ctx, [zhangwei, lina])],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;

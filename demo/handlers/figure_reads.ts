@@ -11,6 +11,12 @@ import { advanceRecordsOf, advanceSums, advanceUnitSums } from './advance_paymen
 import { projectMembersOf } from './organization';
 import { pickerPeopleOf } from './project_chooser';
 import { centreProjectsOf } from './project_centre';
+import { departmentAndBelow, inPost, teamDepartments, teamStaff } from './team_roster';
+import { session, type DemoAccount } from './demo_accounts';
+import { approvalCounts } from './approval_list_rows';
+import { scheduleCounts } from './schedule';
+
+const accountOf = (userId: string): DemoAccount => session().accounts.find((a) => String(a.user.id) === userId)!;
 
 /**
  * What the browser tests read of the demo's figures (through `window.__orvTest.demo.figures`), counted by the
@@ -99,6 +105,28 @@ export const demoFigures = {
   /** How many of a company's projects are in a state (0 在建, 1 竣工, 2 终止), as 项目中心 and every 选择项目 list them. */
   companyProjects(brandId: string, status: number): number {
     return centreProjectsOf(BigInt(brandId)).filter((p) => Number(p.status) === status).length;
+  },
+
+  /** The approval lists' counts of an account, as its workbench shows them: 待审批, 已审批 and his own under way. */
+  approvals(userId: string): { waiting: number; decided: number; applying: number } {
+    return approvalCounts(accountOf(userId));
+  },
+
+  /** The schedule board of a day: the account's own schedules ("user") or his subordinates' ("dept"), today, this week and this month. */
+  schedules(userId: string, day: string, scope: 'user' | 'dept'): { day: number; week: number; month: number } {
+    return scheduleCounts(accountOf(userId), day, scope);
+  },
+
+  /** A company's top departments with the people in post who keep to each or one below it, as 公司考勤 and the team pages count them. */
+  companyDepartmentHeads(brandId: string): Record<string, number> {
+    const departments = teamDepartments(BigInt(brandId));
+    const staff = teamStaff(BigInt(brandId)).filter(inPost);
+    return Object.fromEntries(
+      departments.filter((d) => d.parentId === null).map((d) => {
+        const below = departmentAndBelow(departments, d.id);
+        return [d.name, staff.filter((p) => p.deptId !== null && below.includes(p.deptId)).length];
+      }),
+    );
   },
 
   /** The people 选择人员's 项目成员 count for a company: its projects' staff and their labour workers. */

@@ -185,7 +185,7 @@ export function homeHandlers(baseUrl: string) {
       // The user's own month agrees with his report history.
       if (type === '1' && monthPattern.test(date)) return ok(ownReportCounts(account, date));
       // A day of the team agrees with the team's lists of that day.
-      if ((type === '2' || type === '3') && dayPattern.test(date)) return ok(teamDayCounts(account.user.id, date));
+      if ((type === '2' || type === '3') && dayPattern.test(date)) return ok(teamDayCounts(account, date, type === '3'));
       return ok(homeUser(account)?.report[type] ?? {});
     }),
     // The workbench banner shows these figures to everyone who has a workbench.

@@ -93,3 +93,29 @@ export async function namedPeoplePairs({ who }: FigureContext, approvers: readon
   }
   return out;
 }
+
+const headsOf = (groups: Row[] | undefined) => (groups ?? []).flatMap((g) => rowsOf(g.dailyOrganizationDtos).map((d) => [String(g.orgName), String(d.name), n(d.personCount)]));
+
+/**
+ * The superiors' team pages (部门汇报 / 全部汇报, 部门任务 / 全部任务) beside the attendance pages of the same
+ * scope (部门考勤 / 公司考勤): the same organisation, departments and heads; and 汇报统计 and 任务统计 beside
+ * 通讯录's company staff.
+ */
+export async function teamPairs({ who, today }: FigureContext): Promise<FigureCheck[]> {
+  const out: FigureCheck[] = [];
+  const period = `beginTime=${today}&endTime=${today}&type=1&status=-1`;
+  for (const [scope, authority, reportScope, board] of [['部门', 'true', '', '部门考勤'], ['全部', 'false', '&statisticsType=1', '公司考勤']] as const) {
+    const attendance = await get<Row[]>(who, `/daily/attendance/underlingTree?date=${today}&dataType=-1&authority=${authority}&isFilterSuperPower=${authority}`);
+    if (!attendance) continue;
+    const reports = await get<Row[]>(who, `/daily/report/underlingTree?${period}${reportScope}`);
+    const tasks = await get<Row[]>(who, `/organization/brand/dailyUnderling/tree?authority=${authority}`);
+    if (reports) out.push(check(`${scope}汇报’s departments = ${board}’s`, headsOf(reports), headsOf(attendance)));
+    if (tasks) out.push(check(`${scope}任务’s departments = ${board}’s`, headsOf(tasks), headsOf(attendance)));
+  }
+  const book = await get(who, '/user/v2/app/list/1');
+  for (const [page, path] of [['汇报统计', '/daily/report/statistical/list?type=1&positionStatus=0'], ['任务统计', '/daily/task/page/history/statistics?type=1&positionStatus=0']] as const) {
+    const listed = await get(who, `${path}&page=1&size=1`);
+    if (listed && book) out.push(check(`${page}’s people in post = 通讯录’s company staff`, n(listed.totalElements), n(book.compNum)));
+  }
+  return out;
+}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, callDemo as call, lina, tokenOf, zhangwei, zhoumin } from './demo_test_accounts';
 import { reports } from './report_seed';
 import { tasks } from './task_seed';
-import { ensureTeamRecords, PROJECT_A, TEAM_PEOPLE } from './team_seed';
+import { ensureTeamRecords, PROJECT_A, recordedStaff } from './team_seed';
 
 type Row = Record<string, unknown>;
 
@@ -68,14 +68,15 @@ describe('a report is read by its reporter, those it names and his superiors', (
   const DRAFT = '1623456789013000140';
   const teamReport = () => {
     ensureTeamRecords();
-    return String(reports().find((r) => TEAM_PEOPLE.some((p) => p.userId === r.reporterId) && r.status !== 1)!.id);
+    return String(reports().find((r) => recordedStaff().some((p) => p.userId === r.reporterId) && r.status !== 1)!.id);
   };
 
   it.each([
     ['its reporter', lina, () => UNNAMED, 200],
     ['its reporter, a draft', lina, () => DRAFT, 200],
     ['the person it is copied to', zhangwei, () => COPIED, 200],
-    ['a colleague it does not name', zhangwei, () => UNNAMED, 404],
+    ['a colleague it does not name', zhoumin, () => UNNAMED, 404],
+    ['a superior of hers, on the company’s team pages', zhangwei, () => UNNAMED, 200],
     ['a colleague it does not name, of a copied one', zhoumin, () => COPIED, 404],
     ['a colleague, a draft', zhangwei, () => DRAFT, 404],
     ['the superior of the reporter, on his team pages', zhangwei, teamReport, 200],
@@ -91,7 +92,8 @@ describe('a report is read by its reporter, those it names and his superiors', (
 describe('a task is read by those it names and their superiors', () => {
   const teamTask = () => {
     ensureTeamRecords();
-    return tasks().find((t) => TEAM_PEOPLE.some((p) => p.userId === t.initiatorId))!;
+    // One of the team's that names neither account.
+    return tasks().find((t) => recordedStaff().some((p) => p.userId === t.initiatorId) && ![t.initiatorId, t.creatorId, ...t.supervisorIds, ...t.ccIds].some((id) => id === lina || id === zhangwei))!;
   };
 
   it.each([

@@ -23,7 +23,7 @@ import {
 
 const MY_REPORTS = '/routine/report/myReport';
 /** The superiors' report pages, from which they open their team's reports. */
-const TEAM_REPORTS = ['/routine/report/reportStat', '/routine/report/reportAll', '/routine/report/reportStatistics'];
+const TEAM_REPORTS = { department: '/routine/report/reportStat', companyWide: ['/routine/report/reportAll', '/routine/report/reportStatistics'] };
 /** Writing and reading reports, one's own and others'. */
 const reportMenus = menus(MY_REPORTS, '/routine/report/reportStat', '/routine/report/reportAll', '/routine/report/reportStatistics');
 const DAY_MS = 24 * 3600_000;

@@ -2,7 +2,7 @@ import { demoStore } from '../store';
 import { membersOf, projectsOf, type Member } from './organization_seed';
 import { serverNow } from './demo_request';
 import { session } from './demo_accounts';
-import { teamPerson } from './team_roster';
+import { teamStaff } from './team_roster';
 
 /** A report as the demo server keeps it. */
 export interface StoredReport {
@@ -148,7 +148,7 @@ export function memberOf(brandId: bigint, userId: bigint): Person | undefined {
   const member = membersOf(brandId).find((m) => m.userId === userId);
   if (member) return member;
   const account = session().accounts.find((a) => a.user.id === userId && a.memberships.some((m) => m.brandId === brandId));
-  if (!account) return brandId === REPORT_BRAND ? teamPerson(userId) : undefined;
+  if (!account) return teamStaff(brandId).find((p) => p.userId === userId);
   const user = account.user;
   return { userId, username: String(user.username ?? ''), organizationName: (user.organizationName as string | undefined) ?? null, positionName: String(user.positionName ?? '') };
 }

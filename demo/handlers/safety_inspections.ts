@@ -8,7 +8,6 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './de
 import { holdsAnyOf } from './grants';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
-import { TEAM_PEOPLE } from './team_roster';
 import { filesOfIdText } from './form_file_ids';
 
 type Row = Record<string, unknown>;
@@ -53,7 +52,7 @@ const personsOf = (text: unknown, brand: bigint | undefined) => idList(text).map
 const NAMES: Record<string, string> = {};
 function personName(id: bigint | undefined, brand: bigint | undefined): string {
   if (id === undefined) return '';
-  const known = membersOf(brand).find((m) => m.userId === id)?.username ?? registeredPerson(id)?.name ?? TEAM_PEOPLE.find((p) => p.userId === id)?.username;
+  const known = membersOf(brand).find((m) => m.userId === id)?.username ?? registeredPerson(id)?.name;
   if (known !== undefined) return String(known);
   if (Object.keys(NAMES).length === 0) {
     for (const list of Object.values(seed().leaders)) for (const p of list) NAMES[String(p.id)] = String(p.name);

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { dayText, serverToday } from './report_seed';
 import { schedules, startDays } from './schedule_seed';
-import { TEAM_DEPARTMENTS, TEAM_PEOPLE } from './team_seed';
+import { recordedStaff, teamDepartments } from './team_seed';
+
+const departments = () => teamDepartments(1623456789012300001n);
 
 const today = dayText(serverToday());
 const month = today.slice(0, 7);
@@ -31,7 +33,8 @@ describe('the schedules of the demo server', () => {
     const week = (await list(zhangwei, dayText(monday), dayText(new Date(monday.getTime() + 6 * 86_400_000)))).data.content.length;
     expect(counts).toEqual({ day: 1n, week: 3n, month: 9n });
     expect([(await list(zhangwei, today, today)).data.content.length, week, (await list(zhangwei, `${month}-01`, monthEnd)).data.content.length]).toEqual([1, 3, 9]);
-    expect((await call(zhangwei, 'GET', `/daily/schedule/dept/statistics?date=${today}`)).data).toEqual({ day: 4n, week: 11n, month: 37n });
+    // His subordinates are the company's people: his team's schedules, and those of his own that invite colleagues.
+    expect((await call(zhangwei, 'GET', `/daily/schedule/dept/statistics?date=${today}`)).data).toEqual({ day: 5n, week: 14n, month: 46n });
   });
 
   it('seeds ended and pending ones, each reminder unit, with and without project, five invitees, one named and one from a colleague', async () => {
@@ -52,7 +55,7 @@ describe('the schedules of the demo server', () => {
     expect((await call(zhangwei, 'DELETE', `/daily/schedule/${foreign.id}`)).code).toBe(403);
     expect((await call(lina, 'GET', `/daily/schedule/end/?id=${zhangs.id}`)).code).toBe(403);
     expect((await list(lina, today, today, `&userId=${zhangwei}`)).code).toBe(403);
-    expect((await list(zhangwei, today, today, `&userId=${TEAM_PEOPLE[0]!.userId}`)).code).toBe(200);
+    expect((await list(zhangwei, today, today, `&userId=${recordedStaff()[0]!.userId}`)).code).toBe(200);
     expect((await call(zhangwei, 'GET', `/daily/schedule/end/?id=${foreign.id}`)).code).toBe(200);
     expect(schedules().find((s) => s.id === foreign.id)!.endStatus).toBe(1);
   });
@@ -83,14 +86,14 @@ describe('the schedules of the demo server', () => {
   });
 
   it('answers a department level with its units, one empty, and each person’s 待办 and 已结束', async () => {
-    const parent = TEAM_DEPARTMENTS[0]!;
+    const parent = departments().find((d) => departments().some((c) => c.parentId === d.id))!;
     const reply = (await call(zhangwei, 'GET', `/daily/schedule/underling?beginTime=${month}-01&endTime=${monthEnd}&deptId=${parent.id}&page=1&size=100`)).data as {
       dailyOrganizationDtos: { personCount: number }[];
       dailyUserDtos: { content: { progress: number; complete: number }[] };
     };
     expect(reply.dailyOrganizationDtos.length).toBeGreaterThan(0);
     expect(reply.dailyUserDtos.content.length).toBeGreaterThan(0);
-    const empty = TEAM_DEPARTMENTS.find((d) => d.id !== parent.id && !TEAM_DEPARTMENTS.some((c) => c.parentId === d.id))!;
+    const empty = departments().find((d) => d.id !== parent.id && !departments().some((c) => c.parentId === d.id))!;
     const leaf = (await call(zhangwei, 'GET', `/daily/schedule/underling?beginTime=${today}&endTime=${today}&deptId=${empty.id}&page=1&size=100`)).data as { dailyOrganizationDtos: unknown[] };
     expect(leaf.dailyOrganizationDtos).toEqual([]);
     expect((await call(lina, 'GET', `/daily/schedule/underling?beginTime=${today}&endTime=${today}&deptId=${parent.id}&page=1&size=100`)).code).not.toBe(200);

@@ -5,7 +5,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { COLLEAGUES, involves, schedules, SCHEDULE_BRAND, startDay, startsWithin, type StoredSchedule } from './schedule_seed';
-import { departmentAndBelow, inPost, onProjectUnit, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, inPost, onProjectUnit, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
 
 const MINE = '/routine/schedule/mySchedule';
 const SUBORDINATE = '/routine/schedule/subordinate';
@@ -15,11 +15,14 @@ const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 
 const query = (request: Request) => new URL(request.url).searchParams;
 
-/** The team the caller may follow: 张伟's, with the subordinate grant; nobody's otherwise. */
-function subordinatesOf(account: DemoAccount): TeamPerson[] {
-  if (!holdsAnyOf(membershipOf(account), [SUBORDINATE], [PROJECT_KEY])) return [];
-  return account.user.id === ZHANG_WEI ? TEAM_PEOPLE.filter(inPost) : [];
+/** The team the caller follows with the subordinate grant, as the department tree of his staff identity holds it: the company's. */
+function teamFollowed(account: DemoAccount): { departments: TeamDepartment[]; roots: TeamDepartment[]; people: TeamPerson[] } {
+  if (!holdsAnyOf(membershipOf(account), [SUBORDINATE], [PROJECT_KEY])) return { departments: [], roots: [], people: [] };
+  const team = teamOf(account, true);
+  return { ...team, people: team.people.filter(inPost) };
 }
+
+const subordinatesOf = (account: DemoAccount): TeamPerson[] => teamFollowed(account).people;
 
 /** Whose schedules a call asks for: the caller's own, or one of his subordinates'; none when refused. */
 function subjectOf(call: SignedInCall, userId: string | null): bigint | undefined {
@@ -31,8 +34,8 @@ function subjectOf(call: SignedInCall, userId: string | null): bigint | undefine
 
 function person(id: bigint): { id: bigint; username: string; organizationName: string; avatarShow: string } {
   const known = COLLEAGUES[String(id)];
-  const team = TEAM_PEOPLE.find((p) => p.userId === id);
-  return { id, username: known?.[0] ?? team?.username ?? '', organizationName: known?.[1] ?? team?.organizationName ?? '', avatarShow: '' };
+  const staff = known ? undefined : teamStaff(SCHEDULE_BRAND).find((p) => p.userId === id);
+  return { id, username: known?.[0] ?? staff?.username ?? '', organizationName: known?.[1] ?? staff?.organizationName ?? '', avatarShow: '' };
 }
 
 function reply(s: StoredSchedule) {
@@ -87,9 +90,9 @@ function personRow(p: TeamPerson, begin: string, end: string) {
   return { id: p.userId, name: p.username, organizationName: p.organizationName, positionName: p.positionName, avatar: '', progress: mine.length - complete, complete };
 }
 
-function unitRow(id: bigint, team: TeamPerson[]) {
-  const below = departmentAndBelow(id);
-  return { id, name: TEAM_DEPARTMENTS.find((d) => d.id === id)!.name, personCount: team.filter((p) => below.includes(p.deptId)).length };
+function unitRow(team: { departments: TeamDepartment[]; people: TeamPerson[] }, id: bigint) {
+  const below = departmentAndBelow(team.departments, id);
+  return { id, name: team.departments.find((d) => d.id === id)!.name, personCount: team.people.filter((p) => p.deptId !== null && below.includes(p.deptId)).length };
 }
 
 /** Whether the caller may read the schedule: involved, or a superior of someone involved. */
@@ -149,10 +152,10 @@ export function scheduleHandlers(baseUrl: string) {
       const r = rangeOf(q);
       const dept = idOf(q.get('deptId'));
       if (!r || dept === undefined) return fail(400, '参数错误');
-      const people = subordinatesOf(call.account);
-      if (!TEAM_DEPARTMENTS.some((d) => d.id === dept) || people.length === 0) return fail(403, '无权查看该部门');
-      const members = people.filter((p) => p.deptId === dept).map((p) => personRow(p, r.begin, r.end));
-      return ok({ dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.parentId === dept).map((d) => unitRow(d.id, people)), dailyUserDtos: pageOf(members, 1, Math.max(members.length, 1)) });
+      const team = teamFollowed(call.account);
+      if (!team.roots.some((root) => departmentAndBelow(team.departments, root.id).includes(dept))) return fail(403, '无权查看该部门');
+      const members = team.people.filter((p) => p.deptId === dept).map((p) => personRow(p, r.begin, r.end));
+      return ok({ dailyOrganizationDtos: team.departments.filter((d) => d.parentId === dept).map((d) => unitRow(team, d.id)), dailyUserDtos: pageOf(members, 1, Math.max(members.length, 1)) });
     }),
     route.get(`${api}/daily/schedule/project/user/list/app`, team, (call) => {
       const q = query(call.request);

@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { dayText, serverToday } from './report_seed';
-import { inPost, PROJECT_A, TEAM_PEOPLE, ZHANG_WEI } from './team_roster';
+import { inPost, PROJECT_A, teamStaff, ZHANG_WEI } from './team_roster';
+import { recordedStaff } from './team_seed';
 
 /** A schedule as the demo server keeps it; times "yyyy-MM-dd HH:mm:ss" in the server's zone. */
 export interface StoredSchedule {
@@ -108,7 +109,7 @@ function make(id: bigint, creator: bigint, start: Date, k: number, today: Date, 
 }
 
 function personOf(id: bigint): [string, string] {
-  const p = TEAM_PEOPLE.find((t) => t.userId === id);
+  const p = teamStaff(SCHEDULE_BRAND).find((t) => t.userId === id);
   return p ? [p.username, p.organizationName] : ['', ''];
 }
 
@@ -142,7 +143,7 @@ function seedSchedules(): StoredSchedule[] {
   });
   const nextMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 12));
   [0, 3, 8].forEach((offset, k) => out.push(make(id++, ZHANG_WEI, new Date(nextMonth.getTime() + offset * DAY_MS), k + 4, today, FIVE.slice(0, 2), k === 1)));
-  const team = TEAM_PEOPLE.filter(inPost);
+  const team = recordedStaff().filter(inPost);
   startDays(today, 4, 11, 37).forEach((day, k) => out.push(make(id++, team[(k * 7) % team.length]!.userId, day, k, today, [], k % 3 === 0)));
   return out;
 }

@@ -16,7 +16,7 @@ const TASK_BEGIN = '/routine/task/taskBegin';
 const taskMenus = menus(MY_TASKS, TASK_BEGIN, '/routine/task/subordinateTask', '/routine/task/allTask', '/routine/task/statisticsTask');
 const writeMenus = menus(MY_TASKS, TASK_BEGIN);
 /** The superiors' task pages, from which they open a person's tasks. */
-const TEAM_TASKS = ['/routine/task/subordinateTask', '/routine/task/allTask', '/routine/task/statisticsTask'];
+const TEAM_TASKS = { department: '/routine/task/subordinateTask', companyWide: ['/routine/task/allTask', '/routine/task/statisticsTask'] };
 const MONTH = /^\d{4}-\d{2}$/;
 const YEAR = /^\d{4}$/;
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

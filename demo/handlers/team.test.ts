@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { dayText, serverToday } from './report_seed';
-import { PROJECT_A, TEAM_DEPARTMENTS, TEAM_PEOPLE } from './team_seed';
+import { PROJECT_A, teamStaff } from './team_seed';
+
+/** The department 张伟 heads, and his company. */
+const ENGINEERING = 1623456789015000002n;
+const COMPANY = 1623456789012300001n;
 
 const today = dayText(serverToday());
 const month = today.slice(0, 7);
@@ -17,11 +21,11 @@ describe('the team pages of the demo server', () => {
     `/daily/report/childCount?${period}`,
     `/daily/report/branch/statistics/total?${period}`,
     `/daily/report/underlingTree?${period}&status=-1`,
-    `/daily/report/underling?${period}&status= -1 &deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100000`,
+    `/daily/report/underling?${period}&status= -1 &deptId=${ENGINEERING}&page=1&size=100000`,
     `/daily/report/project/user/list/app?${period}&status= -1 &page=1&size=100000&projectId=${PROJECT_A}`,
     `/daily/report/statistical/list?page=1&size=10&type=1&positionStatus=0`,
     `/organization/brand/dailyUnderling/tree?authority=true`,
-    `/daily/task/underling?dataType=1&date=${month}&deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100`,
+    `/daily/task/underling?dataType=1&date=${month}&deptId=${ENGINEERING}&page=1&size=100`,
     `/daily/task/project/user/list/app?dataType=1&date=${month}&projectId=${PROJECT_A}`,
     `/daily/task/page/history/statistics?page=1&size=10&type=1&positionStatus=0`,
   ])('%s wants a session and the menu grant', async (path) => {
@@ -30,11 +34,12 @@ describe('the team pages of the demo server', () => {
     expect((await call(zhangwei, 'GET', path)).code).toBe(200);
   });
 
-  it('counts a department group as the sum of its departments, each department with the people below it', async () => {
-    const groups = (await data(`/daily/report/underlingTree?${period}&status=-1`)) as unknown as Group[];
-    expect(groups.map((g) => g.orgName)).toEqual(['工程管理中心', '项目管理中心']);
-    const inPost = TEAM_PEOPLE.filter((p) => p.historyPostStatus !== 2).length;
-    expect(groups.flatMap((g) => g.dailyOrganizationDtos).reduce((n, d) => n + Number(d.personCount), 0)).toBe(inPost);
+  it.each([
+    ['the departments he heads', '', ['工程管理部']],
+    ['the whole company', '&statisticsType=1', ['工程管理部', '行政部', '财务部', '工程项目中心']],
+  ])('counts %s under his company', async (_, scope, names) => {
+    const groups = (await data(`/daily/report/underlingTree?${period}&status=-1${scope}`)) as unknown as { orgName: string; dailyOrganizationDtos: { name: string }[] }[];
+    expect(groups.map((g) => [g.orgName, g.dailyOrganizationDtos.map((d) => d.name)])).toEqual([['托瓦建设集团有限公司', names]]);
   });
 
   it('splits the people of a status filter so that on time and late make up the handed in', async () => {
@@ -56,8 +61,8 @@ describe('the team pages of the demo server', () => {
 
   it('lists the people in post or gone, and finds them by name', async () => {
     const rows = async (q: string) => ((await data(`/daily/report/statistical/list?page=1&size=100&type=1&${q}`)) as { content: { username: string }[] }).content;
-    expect(await rows('positionStatus=1')).toHaveLength(TEAM_PEOPLE.filter((p) => p.historyPostStatus === 2).length);
-    expect((await rows('positionStatus=0&username=陈')).map((r) => r.username)).toEqual(['陈建华']);
+    expect(await rows('positionStatus=1')).toHaveLength(teamStaff(COMPANY).filter((p) => p.historyPostStatus === 2).length);
+    expect((await rows('positionStatus=0&username=王磊')).map((r) => r.username)).toEqual(['王磊']);
   });
 
   it("counts a person's tasks as the lists of that person's status tabs hold them", async () => {
@@ -69,7 +74,7 @@ describe('the team pages of the demo server', () => {
     for (const type of [1, 2, 3]) {
       const everyone = (await data(`/daily/task/page/history/statistics?page=1&size=100&type=${type}&positionStatus=0`)) as { content: (Counted & { userId: bigint })[] };
       for (const p of everyone.content) await expectTabs(p, p.userId, type);
-      const level = (await data(`/daily/task/underling?dataType=${type}&date=${month}&deptId=${TEAM_DEPARTMENTS[0]!.id}&page=1&size=100`)) as { dailyUserDtos: { content: (Counted & { id: bigint })[] } };
+      const level = (await data(`/daily/task/underling?dataType=${type}&date=${month}&deptId=${ENGINEERING}&page=1&size=100`)) as { dailyUserDtos: { content: (Counted & { id: bigint })[] } };
       for (const p of level.dailyUserDtos.content) await expectTabs(p, p.id, type, `&forceWithDate=true&date=${month}`);
     }
   });
@@ -124,10 +129,13 @@ describe('the team pages of the demo server', () => {
 });
 
 describe("the team's day on the home cards", () => {
-  it.each(['2', '3'])('type %s counts what the read and unread lists of today hold, kind by kind', async (type) => {
+  it.each([
+    ['2', ''],
+    ['3', '&statisticsType=1'],
+  ])('type %s counts what the read and unread lists of today hold, kind by kind', async (type, scope) => {
     const card = (await data(`/home/app/report?date=${today}&type=${type}`)) as Record<string, bigint>;
     const listed = async (kind: number) =>
-      ((await data(`/daily/report/childCount?beginTime=${today}&endTime=${today}&type=${kind}`)) as unknown as { count: bigint }[]).reduce((n, c) => n + Number(c.count), 0);
+      ((await data(`/daily/report/childCount?beginTime=${today}&endTime=${today}&type=${kind}${scope}`)) as unknown as { count: bigint }[]).reduce((n, c) => n + Number(c.count), 0);
     expect([card.dayCount, card.weekCount, card.monthCount, card.otherCount].map(Number)).toEqual([await listed(1), await listed(2), await listed(3), await listed(4)]);
   });
 });

@@ -5,7 +5,9 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { listed } from './report';
 import { dayOf, dayText, periodDay, reports, serverToday, type StoredReport } from './report_seed';
-import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, onProjectUnit, periodsBetween, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, onProjectUnit, periodsBetween, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
+import { brandOf } from './organization_seed';
+import type { DemoAccount } from './demo_accounts';
 
 const DEPARTMENTS = '/routine/report/reportStat';
 const ALL = '/routine/report/reportAll';
@@ -15,15 +17,28 @@ const TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 
 const query = (request: Request) => new URL(request.url).searchParams;
 
-/** The people the caller may follow: 张伟's team, in his departments' scope or, with its grant, the company's. */
-function scopeOf(call: SignedInCall): TeamPerson[] | Response {
+interface Team {
+  departments: TeamDepartment[];
+  roots: TeamDepartment[];
+  people: TeamPerson[];
+}
+
+/**
+ * The people the caller follows: the company's on the company-wide page (with its grant), else those of the
+ * departments he heads; a department asked for by id is read in the widest of them he may see.
+ */
+function scopeOf(call: SignedInCall): Team | Response {
   ensureTeamRecords();
   const q = query(call.request);
-  const all = q.get('statisticsType') === '1' || q.get('deptId') === '0';
-  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS], [])) return noGrant();
-  if (call.account.user.id !== ZHANG_WEI) return [];
+  const membership = membershipOf(call.account);
+  const asksAll = q.get('statisticsType') === '1' || q.get('deptId') === '0';
+  if (!holdsAnyOf(membership, asksAll ? [ALL] : [DEPARTMENTS, ALL], [])) return noGrant();
+  const companyWide = asksAll || (typeof deptOf(call) === 'bigint' && holdsAnyOf(membership, [ALL], []));
+  const team = teamOf(call.account, companyWide);
+  // The next level alone: the people of the departments at the top of the scope.
+  const top = new Set(team.roots.map((r) => r.id));
   const nextLevel = q.get('nextLevel') === '1';
-  return TEAM_PEOPLE.filter((p) => !nextLevel || TEAM_DEPARTMENTS.find((d) => d.id === p.deptId)?.parentId === null);
+  return { ...team, people: team.people.filter((p) => !nextLevel || (p.deptId !== null && top.has(p.deptId))) };
 }
 
 interface Span {
@@ -68,16 +83,18 @@ function drillArgs(call: SignedInCall) {
 function deptOf(call: SignedInCall): bigint | undefined | 'bad' {
   const text = query(call.request).get('deptId');
   if (text === null || text === '' || text === '0' || text === 'null') return undefined;
-  const id = idOf(text);
-  return id !== undefined && TEAM_DEPARTMENTS.some((d) => d.id === id) ? id : 'bad';
+  return idOf(text) ?? 'bad';
 }
+
+/** A department of the caller's scope, or 'bad'. */
+const inScope = (team: Team, dept: bigint) => team.roots.some((r) => departmentAndBelow(team.departments, r.id).includes(dept));
 
 const userRow = (p: TeamPerson, status: number) => ({ id: p.userId, name: p.username, organizationName: p.organizationName, positionName: p.positionName, avatar: '', status });
 
-function departmentRow(id: bigint, people: TeamPerson[], statusOf: (p: TeamPerson) => number, filter: number) {
-  const dept = TEAM_DEPARTMENTS.find((d) => d.id === id)!;
-  const below = departmentAndBelow(id);
-  const members = people.filter((p) => inPost(p) && below.includes(p.deptId));
+function departmentRow(team: Team, id: bigint, statusOf: (p: TeamPerson) => number, filter: number) {
+  const dept = team.departments.find((d) => d.id === id)!;
+  const below = departmentAndBelow(team.departments, id);
+  const members = team.people.filter((p) => inPost(p) && p.deptId !== null && below.includes(p.deptId));
   return { id, name: dept.name, personCount: members.length, actCount: filter === -1 ? members.length : members.filter((p) => inFilter(statusOf(p), filter)).length };
 }
 
@@ -86,15 +103,29 @@ function departmentRow(id: bigint, people: TeamPerson[], statusOf: (p: TeamPerso
  * figures count the period that holds the span's first day; the figures by person, as the person's own
  * statistics, only the periods that start in it.
  */
-function tally(p: TeamPerson, type: number, from: Date, to: Date, holding = true) {
-  const mine = reports().filter((r) => r.reporterId === p.userId && r.type === type && r.status !== 1);
+/** The reports handed in, by their reporter: a whole company's figures read them once. */
+function reportsByReporter(): Map<bigint, StoredReport[]> {
+  const byReporter = new Map<bigint, StoredReport[]>();
+  for (const r of reports()) {
+    if (r.status === 1) continue;
+    const own = byReporter.get(r.reporterId);
+    if (own) own.push(r);
+    else byReporter.set(r.reporterId, [r]);
+  }
+  return byReporter;
+}
+
+function tally(p: TeamPerson, type: number, from: Date | undefined, to: Date, holding: boolean, byReporter: Map<bigint, StoredReport[]>) {
+  const mine = (byReporter.get(p.userId) ?? []).filter((r) => r.type === type);
   const last = new Date(Math.min(to.getTime(), serverToday().getTime()));
+  // Without a period the duty starts with the team's, or with an older report of the person's own, as his own statistics count it.
+  const start = from ?? new Date(Math.min(dueFrom(type).getTime(), ...mine.map((r) => dayOf(r.day).getTime())));
   if (type === 4) {
-    const n = mine.filter((r) => dayOf(r.day) >= from && dayOf(r.day) <= last).length;
+    const n = mine.filter((r) => dayOf(r.day) >= start && dayOf(r.day) <= last).length;
     return { submitCount: n, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
   }
-  // From the first period the team owed.
-  const first = new Date(Math.max(from.getTime(), dueFrom(type).getTime()));
+  // A period's figures from the first period the team owed.
+  const first = from === undefined ? start : new Date(Math.max(from.getTime(), dueFrom(type).getTime()));
   const due = periodsBetween(type, holding ? periodDay(type, first) : first, last).map(dayText);
   const got = due.map((day) => mine.find((r) => r.day === day));
   const onTime = got.filter((r) => r?.submitType === 1).length;
@@ -106,9 +137,9 @@ function tally(p: TeamPerson, type: number, from: Date, to: Date, holding = true
  * The team's reports handed in by kind for a day, as the lists of that day count them: the day's daily
  * reports, its week's, its month's, and the other reports of the day. None for someone without a team.
  */
-export function teamDayCounts(userId: bigint, day: string) {
+export function teamDayCounts(account: DemoAccount, day: string, companyWide: boolean) {
   ensureTeamRecords();
-  const ids = new Set(userId === ZHANG_WEI ? TEAM_PEOPLE.map((p) => p.userId) : []);
+  const ids = new Set(teamOf(account, companyWide).people.map((p) => p.userId));
   const date = dayOf(day);
   const count = (type: number) => reports().filter((r) => ids.has(r.reporterId) && r.status !== 1 && r.type === type && dayOf(r.day) >= periodDay(type, date) && dayOf(r.day) <= date).length;
   return { dayCount: count(1), weekCount: count(2), monthCount: count(3), otherCount: count(4) };
@@ -121,13 +152,13 @@ export function teamReportHandlers(baseUrl: string) {
 
   /** The reports of the scope by kind, status and period, newest first. */
   function teamRows(call: SignedInCall): StoredReport[] | Response {
-    const people = scopeOf(call);
-    if (people instanceof Response) return people;
+    const team = scopeOf(call);
+    if (team instanceof Response) return team;
     const q = query(call.request);
     const type = Number(q.get('type') ?? '0');
     const span = spanOf(q);
     if (![0, 1, 2, 3, 4].includes(type) || span === 'bad') return fail(400, '参数错误');
-    const ids = new Set(people.map((p) => p.userId));
+    const ids = new Set(team.people.map((p) => p.userId));
     return reports()
       .filter((r) => ids.has(r.reporterId) && r.status !== 1 && (type === 0 || r.type === type))
       .filter((r) => !span || (dayOf(r.day) >= periodDay(r.type, span.from) && dayOf(r.day) <= span.to))
@@ -151,16 +182,18 @@ export function teamReportHandlers(baseUrl: string) {
       return ok([2, 3].map((status) => ({ status, count: rows.filter((r) => r.status === status).length })));
     }),
     route.get(`${api}/daily/report/branch/statistics/total`, team, (call) => {
-      const people = scopeOf(call);
-      if (people instanceof Response) return people;
+      const team = scopeOf(call);
+      if (team instanceof Response) return team;
       const args = drillArgs(call);
       const dept = deptOf(call);
       if (!args || dept === 'bad') return fail(400, '参数错误');
-      const below = dept === undefined ? undefined : departmentAndBelow(dept);
-      const counted = people.filter((p) => inPost(p) && (!below || below.includes(p.deptId)));
+      const below = dept === undefined ? undefined : departmentAndBelow(team.departments, dept);
+      // The departments' people, as the tree counts them: a project's labour workers are in none.
+      const counted = team.people.filter((p) => inPost(p) && p.deptId !== null && (!below || below.includes(p.deptId)));
       const sums = { submitCount: 0, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
+      const byReporter = reportsByReporter();
       for (const p of counted) {
-        const t = tally(p, args.type, args.span.from, args.span.to);
+        const t = tally(p, args.type, args.span.from, args.span.to, true, byReporter);
         sums.submitCount += t.submitCount;
         sums.bujiaoCount += t.bujiaoCount;
         sums.unsubCount += t.unsubCount;
@@ -169,39 +202,38 @@ export function teamReportHandlers(baseUrl: string) {
       return ok({ ...sums, actCount: sums.submitCount + sums.bujiaoCount });
     }),
     route.get(`${api}/daily/report/underlingTree`, team, (call) => {
-      const people = scopeOf(call);
-      if (people instanceof Response) return people;
+      const team = scopeOf(call);
+      if (team instanceof Response) return team;
       const args = drillArgs(call);
       if (!args) return fail(400, '参数错误');
       const index = handedIn(args.type);
       const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
-      if (people.length === 0) return ok([]);
-      const groups = [...new Set(TEAM_DEPARTMENTS.map((d) => d.group))];
+      const groups = [...new Set(team.roots.map((d) => d.group))];
       return ok(
         groups.map((orgName) => ({
           orgName,
-          dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.group === orgName && d.parentId === null).map((d) => departmentRow(d.id, people, statusOf, args.filter)),
+          dailyOrganizationDtos: team.roots.filter((d) => d.group === orgName).map((d) => departmentRow(team, d.id, statusOf, args.filter)),
         })),
       );
     }),
     route.get(`${api}/daily/report/underling`, team, (call) => {
-      const people = scopeOf(call);
-      if (people instanceof Response) return people;
+      const team = scopeOf(call);
+      if (team instanceof Response) return team;
       const args = drillArgs(call);
       const dept = deptOf(call);
       if (!args || dept === undefined || dept === 'bad') return fail(400, '参数错误');
-      if (people.length === 0) return fail(403, '无权查看该部门');
+      if (!inScope(team, dept)) return fail(403, '无权查看该部门');
       const index = handedIn(args.type);
       const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
-      const users = people.filter((p) => inPost(p) && p.deptId === dept).filter((p) => inFilter(statusOf(p), args.filter));
+      const users = team.people.filter((p) => inPost(p) && p.deptId === dept).filter((p) => inFilter(statusOf(p), args.filter));
       return ok({
         dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1),
-        dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.parentId === dept).map((d) => departmentRow(d.id, people, statusOf, args.filter)),
+        dailyOrganizationDtos: team.departments.filter((d) => d.parentId === dept).map((d) => departmentRow(team, d.id, statusOf, args.filter)),
       });
     }),
     route.get(`${api}/daily/report/project/user/list/app`, team, (call) => {
-      const people = scopeOf(call);
-      if (people instanceof Response) return people;
+      const team = scopeOf(call);
+      if (team instanceof Response) return team;
       const args = drillArgs(call);
       const q = query(call.request);
       const project = idOf(q.get('projectId'));
@@ -210,7 +242,7 @@ export function teamReportHandlers(baseUrl: string) {
       const teamId = idOf(q.get('laborTeamId'));
       const index = handedIn(args.type);
       const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
-      const users = people
+      const users = team.people
         .filter((p) => inPost(p) && onProjectUnit(p, project, unit, teamId))
         .filter((p) => inFilter(statusOf(p), args.filter));
       return ok({ dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1) });
@@ -226,14 +258,15 @@ export function teamReportHandlers(baseUrl: string) {
       const end = q.get('dateEnd');
       if (![1, 2, 3, 4].includes(type) || !(page >= 1) || !(size >= 1 && size <= 100) || !['0', '1'].includes(postStatus ?? '')) return fail(400, '参数错误');
       if ((start !== null && !TIME.test(start)) || (end !== null && !TIME.test(end))) return fail(400, '参数错误');
-      const from = start === null ? dueFrom(type) : dayOf(TIME.exec(start)![1]!);
+      const from = start === null ? undefined : dayOf(TIME.exec(start)![1]!);
       const to = end === null ? serverToday() : dayOf(TIME.exec(end)![1]!);
       const name = q.get('username') ?? '';
-      const people = account.user.id === ZHANG_WEI ? TEAM_PEOPLE : [];
-      const rows = people
+      const byReporter = reportsByReporter();
+      // Everyone of the company, the staff of 通讯录 in post or gone.
+      const rows = teamStaff(brandOf(account))
         .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
         .map((p) => {
-          const t = tally(p, type, from, to, false);
+          const t = tally(p, type, from, to, false, byReporter);
           return {
             id: p.userId,
             username: p.username,

@@ -1,51 +1,53 @@
 import { demoStore } from '../store';
-import { membershipOf, type DemoAccount } from './demo_accounts';
+import { membershipOf, session, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { companyOfTeam, registeredWorkers } from './labour_roster';
 import { dayText, periodDay, REPORT_BRAND, reports, serverToday, type StoredReport } from './report_seed';
+import { LABOUR_CREW } from './system_staff_seed';
 import { tasks, type StoredTask } from './task_seed';
-import { inPost, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_roster';
+import { inPost, teamOf, teamStaff, ZHANG_WEI, type TeamPerson } from './team_roster';
 
 export * from './team_roster';
 
 /**
- * The team below 张伟 that the superiors' pages follow: two groups of departments, two levels, 34 people in
- * post, transferred or gone, some of them on a labour team 劳务管理 registers them in. Their reports of this
- * and last month (days and weeks) and of this year (months) and their tasks of this month join the stores the
- * first time the team is asked for, so every figure of the team pages comes from the same records as its lists.
+ * The reports (days and weeks of this and last month, months of this year) and the tasks of this month of
+ * 通讯录's staff join the stores the first time a team page is asked for, so that every figure of the team
+ * pages comes from the same records as its lists. The demo's accounts keep the records they make themselves,
+ * and the site crew hands in none.
  */
-
-/** The department and every one below it. */
-export function departmentAndBelow(id: bigint): bigint[] {
-  const out = [id];
-  for (let i = 0; i < out.length; i++) for (const d of TEAM_DEPARTMENTS) if (d.parentId === out[i]) out.push(d.id);
-  return out;
-}
 
 /**
  * Whether the person works on the project and, when a labour company or team is asked for, is registered in
  * it there: his team is the one 劳务管理 keeps him in, so the team pages follow a worker it moves.
  */
 export function onProjectUnit(p: TeamPerson, project: bigint, unit?: bigint, team?: bigint): boolean {
-  if (p.projectId !== project) return false;
+  if (!p.projIds.includes(project)) return false;
   if (unit === undefined && team === undefined) return true;
   const worker = registeredWorkers(String(project)).find((w) => String(w.userId) === String(p.userId));
   if (!worker) return false;
   return (team === undefined || String(worker.laborTeamId) === String(team)) && (unit === undefined || companyOfTeam(project, worker.laborTeamId)?.id === unit);
 }
 
+/** A family of the superiors' pages: the menu of the departments one heads, and those of the whole company. */
+export interface TeamMenus {
+  department: string;
+  companyWide: readonly string[];
+}
+
+/** The team an account follows on a family of pages: the company's with a company-wide menu, else that of the departments he heads. */
+export function followedTeam(account: DemoAccount, menus: TeamMenus): TeamPerson[] {
+  const membership = membershipOf(account);
+  if (holdsAnyOf(membership, [...menus.companyWide], [])) return teamOf(account, true).people;
+  return holdsAnyOf(membership, [menus.department], []) ? teamOf(account, false).people : [];
+}
+
+/** Whether the account follows the person on the team pages whose menus it holds, and so opens his records from there. */
+export const follows = (account: DemoAccount, userId: bigint, menus: TeamMenus): boolean => followedTeam(account, menus).some((p) => p.userId === userId);
+
 const DAY_MS = 24 * 3600_000;
 /** The team reports from the first day of last month on: earlier periods were not due. */
 export function teamStart(today = serverToday()): Date {
   return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1));
-}
-
-/**
- * Whether the account follows the person on the team pages whose menus it holds: the superiors' pages show
- * them 张伟's team, and their records open from there.
- */
-export function follows(account: DemoAccount, userId: bigint, teamMenus: readonly string[]): boolean {
-  return account.user.id === ZHANG_WEI && holdsAnyOf(membershipOf(account), teamMenus, []) && TEAM_PEOPLE.some((p) => p.userId === userId);
 }
 
 /** The first day the team owed reports of a kind: this year for the monthly ones, else the team's start. */
@@ -77,11 +79,17 @@ export function periodsBetween(type: number, from: Date, to: Date): Date[] {
   return out;
 }
 
+/** The staff whose records are made up: neither the demo's accounts nor the site crew. */
+export function recordedStaff(): TeamPerson[] {
+  const accounts = new Set(session().accounts.map((a) => a.user.id));
+  return teamStaff(REPORT_BRAND).filter((p) => !accounts.has(p.userId) && p.deptId !== LABOUR_CREW);
+}
+
 function teamReports(today: Date): StoredReport[] {
   const out: StoredReport[] = [];
   let id = 1623456789023400000n;
   const yearStart = new Date(Date.UTC(today.getUTCFullYear(), 0, 1));
-  TEAM_PEOPLE.forEach((p, i) => {
+  recordedStaff().forEach((p, i) => {
     for (const type of [1, 2, 3]) {
       const from = type === 3 ? yearStart : teamStart(today);
       periodsBetween(type, from, today).forEach((day, k) => {
@@ -112,7 +120,7 @@ function report(id: bigint, p: TeamPerson, type: number, day: Date, late: boolea
     day: dayText(day),
     status: read ? 2 : 3,
     submitType: late ? 2 : 1,
-    projectId: p.projectId,
+    projectId: p.projIds[0] ?? null,
     ccUserIds: [],
     readerIds: read ? [ZHANG_WEI] : [],
     files: [],
@@ -129,7 +137,7 @@ const TASK_NAMES = ['钢筋隐蔽验收', '外架安全检查', '材料进场复
 function teamTasks(today: Date): StoredTask[] {
   const out: StoredTask[] = [];
   let id = 1623456789023300000n;
-  const people = TEAM_PEOPLE.filter(inPost);
+  const people = recordedStaff().filter(inPost);
   people.forEach((p, i) => {
     const colleague = people[(i + 1) % people.length]!.userId;
     const copied = people[(i + 3) % people.length]!.userId;
@@ -149,7 +157,7 @@ function teamTasks(today: Date): StoredTask[] {
         supervisorIds: [colleague],
         ccIds: [copied],
         creatorId: creator,
-        projectId: p.projectId,
+        projectId: p.projIds[0] ?? null,
         priority: 1 + ((i + k) % 4),
         startTime: `${dayText(start)} 09:00:00`,
         endTime: `${dayText(end)} 18:00:00`,

@@ -4,7 +4,8 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { taskCounts, tasks, type StoredTask } from './task_seed';
-import { departmentAndBelow, ensureTeamRecords, inPost, onProjectUnit, TEAM_DEPARTMENTS, TEAM_PEOPLE, ZHANG_WEI, type TeamPerson } from './team_seed';
+import { departmentAndBelow, ensureTeamRecords, inPost, onProjectUnit, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
+import { brandOf } from './organization_seed';
 
 const DEPARTMENTS = '/routine/task/subordinateTask';
 const ALL = '/routine/task/allTask';
@@ -33,17 +34,29 @@ function personRow(p: TeamPerson, role: number, month: string) {
   return { id: p.userId, name: p.username, organizationName: p.organizationName, positionName: p.positionName, avatar: '', complete: f.complete, progress: f.unComplete, check: f.accepted, workNum: String(f.total), onTimeCount: f.onTimeCount };
 }
 
-function departmentRow(id: bigint, people: TeamPerson[]) {
-  const below = departmentAndBelow(id);
-  const count = people.filter((p) => below.includes(p.deptId)).length;
-  return { id, name: TEAM_DEPARTMENTS.find((d) => d.id === id)!.name, personCount: count, actCount: count };
+interface Team {
+  departments: TeamDepartment[];
+  roots: TeamDepartment[];
+  people: TeamPerson[];
 }
 
-/** The people in post the caller may follow; the company's only with its grant. */
-function scopeOf(call: SignedInCall, all: boolean, also: string[] = []): TeamPerson[] | Response {
+function departmentRow(team: Team, id: bigint) {
+  const below = departmentAndBelow(team.departments, id);
+  const count = team.people.filter((p) => p.deptId !== null && below.includes(p.deptId)).length;
+  return { id, name: team.departments.find((d) => d.id === id)!.name, personCount: count, actCount: count };
+}
+
+/**
+ * The people in post the caller follows: the company's with its grant, else those of the departments he
+ * heads. A level or a project of the tree is read in the widest of them he may see.
+ */
+function scopeOf(call: SignedInCall, all: boolean | 'widest', also: string[] = []): Team | Response {
   ensureTeamRecords();
-  if (!holdsAnyOf(membershipOf(call.account), [all ? ALL : DEPARTMENTS, ...also], [])) return noGrant();
-  return call.account.user.id === ZHANG_WEI ? TEAM_PEOPLE.filter(inPost) : [];
+  const membership = membershipOf(call.account);
+  const companyWide = all === 'widest' ? holdsAnyOf(membership, [ALL], []) : all;
+  if (!holdsAnyOf(membership, [companyWide ? ALL : DEPARTMENTS, ...also], [])) return noGrant();
+  const team = teamOf(call.account, companyWide);
+  return { ...team, people: team.people.filter(inPost) };
 }
 
 function levelArgs(q: URLSearchParams) {
@@ -60,13 +73,12 @@ export function teamTaskHandlers(baseUrl: string) {
     route.get(`${api}/organization/brand/dailyUnderling/tree`, menus(DEPARTMENTS, ALL, SCHEDULES), (call) => {
       const authority = query(call.request).get('authority');
       if (authority !== 'true' && authority !== 'false') return fail(400, '参数错误');
-      const people = scopeOf(call, authority === 'false', [SCHEDULES]);
-      if (people instanceof Response) return people;
-      if (people.length === 0) return ok([]);
-      const groups = [...new Set(TEAM_DEPARTMENTS.map((d) => d.group))];
+      const team = scopeOf(call, authority === 'false', [SCHEDULES]);
+      if (team instanceof Response) return team;
+      const groups = [...new Set(team.roots.map((d) => d.group))];
       return ok(
         groups.map((orgName) => {
-          const rows = TEAM_DEPARTMENTS.filter((d) => d.group === orgName && d.parentId === null).map((d) => departmentRow(d.id, people));
+          const rows = team.roots.filter((d) => d.group === orgName).map((d) => departmentRow(team, d.id));
           return { orgName, count: rows.reduce((n, r) => n + r.personCount, 0), dailyOrganizationDtos: rows };
         }),
       );
@@ -78,13 +90,13 @@ export function teamTaskHandlers(baseUrl: string) {
       const page = Number(q.get('page'));
       const size = Number(q.get('size'));
       if (!args || dept === undefined || !(page >= 1) || !(size >= 1 && size <= 100)) return fail(400, '参数错误');
-      const people = scopeOf(call, false);
-      if (people instanceof Response) return people;
-      if (!TEAM_DEPARTMENTS.some((d) => d.id === dept) || people.length === 0) return fail(403, '无权查看该部门');
-      const members = people.filter((p) => p.deptId === dept).map((p) => personRow(p, args.role, args.month));
+      const team = scopeOf(call, 'widest');
+      if (team instanceof Response) return team;
+      if (!team.roots.some((r) => departmentAndBelow(team.departments, r.id).includes(dept))) return fail(403, '无权查看该部门');
+      const members = pageOf(team.people.filter((p) => p.deptId === dept), page, size);
       return ok({
-        dailyOrganizationDtos: TEAM_DEPARTMENTS.filter((d) => d.parentId === dept).map((d) => departmentRow(d.id, people)),
-        dailyUserDtos: pageOf(members, page, size),
+        dailyOrganizationDtos: team.departments.filter((d) => d.parentId === dept).map((d) => departmentRow(team, d.id)),
+        dailyUserDtos: { ...members, content: members.content.map((p) => personRow(p, args.role, args.month)) },
       });
     }),
     route.get(`${api}/daily/task/project/user/list/app`, team, (call) => {
@@ -92,11 +104,11 @@ export function teamTaskHandlers(baseUrl: string) {
       const args = levelArgs(q);
       const project = idOf(q.get('projectId'));
       if (!args || project === undefined) return fail(400, '参数错误');
-      const people = scopeOf(call, false);
-      if (people instanceof Response) return people;
+      const team = scopeOf(call, 'widest');
+      if (team instanceof Response) return team;
       const unit = idOf(q.get('laborCompId'));
       const teamId = idOf(q.get('laborTeamId'));
-      const members = people.filter((p) => onProjectUnit(p, project, unit, teamId));
+      const members = team.people.filter((p) => onProjectUnit(p, project, unit, teamId));
       return ok({ dailyOrganizationDtos: [], dailyUserDtos: pageOf(members.map((p) => personRow(p, args.role, args.month)), 1, members.length || 1) });
     }),
     route.get(`${api}/daily/task/page/history/statistics`, menus(STATISTICS), ({ account, request }) => {
@@ -112,8 +124,8 @@ export function teamTaskHandlers(baseUrl: string) {
       if ((start !== null && !TIME.test(start)) || (end !== null && !TIME.test(end))) return fail(400, '参数错误');
       const inSpan = (t: StoredTask) => (start === null || t.startTime >= start) && (end === null || t.startTime <= end);
       const name = q.get('username') ?? '';
-      const people = account.user.id === ZHANG_WEI ? TEAM_PEOPLE : [];
-      const rows = people
+      // Everyone of the company, the staff of 通讯录 in post or gone.
+      const rows = teamStaff(brandOf(account))
         .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
         .map((p) => {
           const f = figures(p, role, inSpan);

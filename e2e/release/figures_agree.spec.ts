@@ -197,7 +197,7 @@ test('个人信息 shows the work number 账户管理 lists; an account’s 授�
   await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
   const accounts = visiblePage(page);
-  await accounts.getByRole('button', { name: /工程管理部/ }).first().click();
+  await accounts.getByRole('button', { name: /^工程管理部/ }).first().click();
   await visiblePage(page).locator('.orv-contact-item', { hasText: '张伟' }).click();
   const person = visiblePage(page);
   await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();

@@ -341,38 +341,38 @@ test.describe('下属日程', () => {
     await expectPage(page, '/SubordinateSchedule');
     const overview = visiblePage(page);
     await expect(heading(page, '下属日程')).toBeVisible();
-    const group = overview.getByRole('region', { name: '工程管理中心' });
+    const group = overview.getByRole('region', { name: '托瓦建设集团有限公司' });
     await expect(group).toContainText(/\d+人/);
     await expect(overview.getByRole('tab', { name: '公司' })).toBeVisible();
 
     await overview.getByRole('tab', { name: '本月' }).click();
     await clearRequests(page);
-    await group.getByRole('button', { name: /技术质量部/ }).click();
+    await group.getByRole('button', { name: /工程管理部/ }).click();
     await expectPage(page, '/SubordinateScheduleDetailsPager');
     const month = monthOf(0);
     await expect.poll(async () => (await queries(page, '/daily/schedule/underling')).at(-1)).toMatchObject({ beginTime: month.first, endTime: month.last });
     const drill = visiblePage(page);
-    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('技术质量部');
-    await expect(drill.getByRole('button', { name: /测量组/ })).toBeVisible();
+    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('工程管理部');
+    await expect(drill.getByRole('button', { name: /安全质量科/ })).toBeVisible();
     await expect(drill.getByRole('region', { name: '人员' }).getByRole('button').first()).toContainText('待办');
 
     // A person's schedules open read-only: no 新建日程, and his schedule shows neither 结束日程 nor ⋯.
     await clearRequests(page);
-    await drill.getByRole('region', { name: '人员' }).getByRole('button', { name: /陈建华/ }).click();
+    await drill.getByRole('region', { name: '人员' }).getByRole('button', { name: /王磊/ }).click();
     await expectPage(page, '/SchedulePager');
-    await expect(heading(page, '陈建华的日程')).toBeVisible();
+    await expect(heading(page, '王磊的日程')).toBeVisible();
     await expect(visiblePage(page).getByRole('button', { name: '新建日程' })).toHaveCount(0);
     expect((await lastList(page))?.userId).toMatch(/^\d+$/);
     await cards(page).first().click();
     await expectPage(page, '/ScheduleDetailsPager');
-    await expect(visiblePage(page).getByText('发布人：技术质量部-陈建华')).toBeVisible();
+    await expect(visiblePage(page).getByText('发布人：工程管理部-王磊')).toBeVisible();
     await expect(exactButton(visiblePage(page), '结束日程')).toHaveCount(0);
     await expect(visiblePage(page).getByRole('button', { name: '更多' })).toHaveCount(0);
     await goBack(page);
     await goBack(page);
 
-    await drill.getByRole('button', { name: /测量组/ }).click();
-    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('测量组');
+    await drill.getByRole('button', { name: /安全质量科/ }).click();
+    await expect(drill.getByRole('navigation', { name: '层级' })).toContainText('安全质量科');
     await expect(drill.getByRole('region', { name: '人员' }).getByRole('button').first()).toContainText('已结束');
     await goBack(page);
 

@@ -72,7 +72,7 @@ test.describe('汇报管理', () => {
     await expect(shown.getByRole('region', { name: '实交/应交' })).toBeVisible();
     // The other kinds' panels stay mounted but are not drawn.
     for (const hidden of await drill.locator('.orv-team-panel.orv-report-panel-hidden').all()) await expect(hidden).toBeHidden();
-    const group = shown.getByRole('region', { name: '工程管理中心' });
+    const group = shown.getByRole('region', { name: '托瓦建设集团有限公司' });
     await expect(group).toContainText(/\d+人/);
     expect((await lastQuery(page, '/daily/report/underlingTree')).get('status')).toBe('-1');
 
@@ -84,30 +84,32 @@ test.describe('汇报管理', () => {
     await clearRequests(page);
     await drill.getByRole('tab', { name: '未交', exact: true }).click();
     expect((await lastQuery(page, '/daily/report/underlingTree')).get('status')).toBe('4');
-    await expect(shown.getByRole('button', { name: /技术质量部/ })).toContainText(/人.*人/);
+    await expect(shown.getByRole('button', { name: /工程管理部/ })).toContainText(/人.*人/);
 
-    await shown.getByRole('button', { name: /技术质量部/ }).click();
+    await shown.getByRole('button', { name: /工程管理部/ }).click();
     await expectPage(page, '/ReportManageNextDetailPage');
     const unit = visiblePage(page);
     const path = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('navigation', { name: '层级' });
-    await expect(path).toContainText('工程管理中心');
-    await expect(path).toContainText('技术质量部');
+    await expect(path).toContainText('托瓦建设集团有限公司');
+    await expect(path).toContainText('工程管理部');
     const people = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('region', { name: '人员' });
-    const sub = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('button', { name: /测量组/ });
+    const sub = unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('button', { name: /安全质量科/ });
     await expect(sub).toBeVisible();
     const asked = await lastQuery(page, '/daily/report/underling');
     expect([asked.get('type'), asked.get('status')]).toEqual(['3', '4']);
 
     await sub.click();
-    await expect(path).toContainText('测量组');
+    await expect(path).toContainText('安全质量科');
     expect((await lastQuery(page, '/daily/report/underling')).get('deptId')).not.toBe(asked.get('deptId'));
-    await path.getByText('技术质量部').click();
-    await expect(path).not.toContainText('测量组');
+    await path.getByText('工程管理部').click();
+    await expect(path).not.toContainText('安全质量科');
     // A day of the calendar asks again for the month it is in (the 月报 tab is shown).
     await clearRequests(page);
     await unit.locator('.orv-team-panel:not(.orv-report-panel-hidden)').getByRole('gridcell').nth(10).click();
     const byDay = await lastQuery(page, '/daily/report/underling');
     expect([byDay.get('type'), byDay.get('beginTime')?.slice(-2)]).toEqual(['3', '01']);
+    // Everyone of the department, whether or not his month's report is in.
+    await unit.getByRole('tab', { name: '全部', exact: true }).click();
     await expect(people.getByRole('button').first()).toBeVisible();
     await people.getByRole('button').first().click();
     await expectPage(page, '/ReportStatisticsPage');

@@ -10,14 +10,14 @@ test.describe('汇报统计', () => {
     await expectPage(page, '/ReportStatisticsPerson');
     const desk = visiblePage(page);
     await expect(desk.getByRole('heading', { name: '汇报统计' })).toBeVisible();
-    await expect(desk.getByRole('button', { name: /陈建华/ })).toContainText('实交/应交');
+    await expect(desk.getByRole('button', { name: /王磊/ })).toContainText('实交/应交');
     const first = await lastQuery(page, '/daily/report/statistical/list');
     expect([first.get('type'), first.get('positionStatus'), first.get('dateStart')]).toEqual(['1', '0', null]);
 
     await clearRequests(page);
     await desk.getByRole('tab', { name: '其他' }).click();
     expect((await lastQuery(page, '/daily/report/statistical/list')).get('type')).toBe('4');
-    await expect(desk.getByRole('button', { name: /陈建华/ })).not.toContainText('应交');
+    await expect(desk.getByRole('button', { name: /王磊/ })).not.toContainText('应交');
 
     await desk.getByRole('button', { name: '筛选' }).click();
     const drawer = page.getByRole('group', { name: '筛选条件' });
@@ -42,17 +42,17 @@ test.describe('汇报统计', () => {
     const search = visiblePage(page);
     await expect(search.getByText('暂无内容')).toBeVisible();
     await clearRequests(page);
-    await search.getByRole('textbox', { name: '搜索' }).fill('陈建华');
+    await search.getByRole('textbox', { name: '搜索' }).fill('王磊');
     const asked = await lastQuery(page, '/daily/report/statistical/list');
-    expect([asked.get('username'), asked.get('type'), asked.get('positionStatus')]).toEqual(['陈建华', '4', '0']);
-    await search.getByRole('button', { name: /陈建华/ }).click();
+    expect([asked.get('username'), asked.get('type'), asked.get('positionStatus')]).toEqual(['王磊', '4', '0']);
+    await search.getByRole('button', { name: /王磊/ }).click();
     await expectPage(page, '/ReportStatisticsPage');
   });
 
   test('a person\'s row opens the same figures on the person\'s own statistics', async ({ page }) => {
     await openTeamTile(page, '汇报统计', '/routine/report/reportStatistics');
     await expectPage(page, '/ReportStatisticsPerson');
-    const row = visiblePage(page).getByRole('button', { name: /陈建华/ });
+    const row = visiblePage(page).getByRole('button', { name: /王磊/ });
     await expect(row).toContainText('实交/应交');
     const figures = async (shown: Locator) => (await shown.innerText()).match(/\d+/g);
     const listed = await figures(row);
@@ -65,7 +65,7 @@ test.describe('汇报统计', () => {
   test('without the right to see a person\'s statistics a row says "暂无权限查看"', async ({ page }) => {
     await openTeamTile(page, '汇报统计', '/routine/report/reportStatistics', { before: () => answerAlways(page, '/access/auth', []) });
     await expectPage(page, '/ReportStatisticsPerson');
-    await visiblePage(page).getByRole('button', { name: /陈建华/ }).click();
+    await visiblePage(page).getByRole('button', { name: /王磊/ }).click();
     await expect.poll(() => shownToasts(page)).toContain('暂无权限查看');
     await expectPage(page, '/ReportStatisticsPerson');
   });
@@ -79,9 +79,9 @@ test('任务统计: a count opens the person\'s tasks of that status, role and p
   await clearRequests(page);
   await desk.getByRole('tab', { name: '督办任务' }).click();
   expect((await lastQuery(page, '/daily/task/page/history/statistics')).get('type')).toBe('2');
-  const row = desk.locator('.orv-twin-card', { hasText: '陈建华' });
+  const row = desk.locator('.orv-twin-card', { hasText: '王磊' });
   await row.getByRole('button', { name: /已验收/ }).click();
   await expectPage(page, '/MyTaskPage');
   // What the person's task page was opened with, however far that page is built.
-  expect((await currentRoute(page)).args).toMatchObject({ comeFrom: 'SubordinateTaskDetail', title: '陈建华', topIndex: 2, bottomIndex: 1, formTongji: true });
+  expect((await currentRoute(page)).args).toMatchObject({ comeFrom: 'SubordinateTaskDetail', title: '王磊', topIndex: 2, bottomIndex: 1, formTongji: true });
 });

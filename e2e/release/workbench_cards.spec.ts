@@ -4,6 +4,7 @@ import { apiPaths, clearRequests, expectPage, goBack, menuTreeOf, openWorkbench 
 import { demoRequests, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
 import { takeWheel } from '../office_forms';
 import { scrolledTo } from '../workflow_helpers';
+import { demoFigure } from '../demo_figures';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -47,6 +48,8 @@ async function opensAndReloads(page: Page, target: Locator, name: string, shows:
 }
 
 const TEAM_DAY = 'the team\'s daily reports of today';
+const DECIDED = 'what he decided';
+const ZHANG_WEI = '1623456789012345678';
 
 /** What the team handed in by kind, as the read and unread lists of today count it. */
 async function teamToday(page: Page): Promise<string[]> {
@@ -67,7 +70,7 @@ test.describe('the workbench cards by grant', () => {
       what: 'every daily grant, enterprise',
       grants: ALL,
       platform: 'enterprise' as const,
-      todo: ['待审批103', '已审批30', '18任务发起', '42我的任务', '40我的申请'],
+      todo: ['待审批103', DECIDED, '18任务发起', '42我的任务', '40我的申请'],
       schedule: ['我的日程', '日程管理'],
       report: ['我的汇报', '部门汇报', '全部汇报'],
     },
@@ -78,7 +81,7 @@ test.describe('the workbench cards by grant', () => {
       what: 'every daily grant, project platform',
       grants: ALL,
       platform: 'project' as const,
-      todo: ['103待审批', '30已审批', '1日程', '18任务发起', '42我的任务', '40我的申请', TEAM_DAY],
+      todo: ['103待审批', DECIDED, '1日程', '18任务发起', '42我的任务', '40我的申请', TEAM_DAY],
       schedule: null,
       report: null,
     },
@@ -95,7 +98,10 @@ test.describe('the workbench cards by grant', () => {
       } else {
         // "汇报管理" counts the team's daily reports of today.
         const teamDay = c.todo.includes(TEAM_DAY) ? (await teamToday(page))[0]!.replace('日报', '汇报管理') : '';
-        await expect(tileTexts(todo)).toHaveText(c.todo.map((t) => (t === TEAM_DAY ? teamDay : t)));
+        // "已审批" counts what he decided, as the demo's histories name him.
+        const { decided } = await demoFigure(page, 'approvals', ZHANG_WEI);
+        const decidedTile = c.platform === 'project' ? `${decided}已审批` : `已审批${decided}`;
+        await expect(tileTexts(todo)).toHaveText(c.todo.map((t) => (t === TEAM_DAY ? teamDay : t === DECIDED ? decidedTile : t)));
         if (c.heading) await expect(todo.getByRole('heading', { name: c.heading })).toBeVisible();
       }
       const schedule = workbenchCard(page, 'HomeScheduleWidget');
@@ -155,7 +161,8 @@ test.describe('the workbench card taps', () => {
     await swipeLeft(page, mine);
     const subordinate = schedule.getByTestId('schedule-board-subordinate');
     await expect(subordinate).toBeInViewport();
-    await expect(tileTexts(subordinate)).toHaveText(['4今日', '11本周', '37本月']);
+    const team = await demoFigure(page, 'schedules', ZHANG_WEI, shanghaiToday().date, 'dept');
+    await expect(tileTexts(subordinate)).toHaveText([`${team.day}今日`, `${team.week}本周`, `${team.month}本月`]);
     await opensAndReloads(page, subordinate.getByRole('button', { name: /本月/ }), '/SubordinateSchedule', onTab('下属日程', 2));
     await opensAndReloads(page, subordinate.getByRole('heading', { name: '日程管理' }), '/SubordinateSchedule', onTab('下属日程', 0));
   });
