@@ -156,6 +156,7 @@ test.describe('新建日程', () => {
       await page.getByRole('button', { name: '确定', exact: true }).click();
     }
     await form.getByText('被邀请人', { exact: true }).click();
+    await expect(heading(page, '企业成员')).toBeVisible();
     await visiblePage(page).getByText('工程管理部').click();
     await visiblePage(page).getByRole('checkbox', { name: '王磊', exact: true }).click();
     await exactButton(visiblePage(page), '确认').click();

@@ -94,7 +94,9 @@ test.describe('目标结果', () => {
     await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('滨江花园二期主体封顶');
     await visiblePage(page).getByTestId('subject-header').click();
     await releaseTree();
-    await visiblePage(page).getByText('工程管理部').click();
+    // His own header reads 【工程管理部】项目经理: the row is taken on the chooser only, once it is shown.
+    await expect(visiblePage(page).getByRole('heading', { name: '选择个人' })).toBeVisible();
+    await visiblePage(page).getByText('工程管理部', { exact: true }).click();
     await visiblePage(page).getByText('王磊').click();
     await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('完成城东管廊图纸会审');
     expect(await lastText(page, '/target/mange/list')).toContain('"refType":0,"timeType":0,');
