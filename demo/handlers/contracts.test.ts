@@ -24,6 +24,28 @@ const purchase = 1623456789019700104n;
 const firstEnterprise = 1623456789019700001n;
 const newContract = { amount: '1200.5', categoryId: '17', companyId: '1623456789015000001', contractUnit: '1623456789015000001', cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询', name: '江南大道咨询合同', remark: '', signDate: '2021-03-05 00:00:00', type: '0', auditStatus: '3', text: '' };
 
+describe('the seeded enterprise contracts', () => {
+  /** Every page of the company's enterprise contracts. */
+  const everyContract = async () => (await Promise.all([1, 2, 3].map((p) => list({}, p).then(rows)))).flat() as (Row & { generalType: string; cooperationUnit: string })[];
+
+  it.each([
+    ['办公楼装修合同', '装修工程', /装饰/],
+    ['设备采购合同', '设备采购', /设备/],
+    ['技术咨询服务合同', '技术咨询', /技术|咨询/],
+    ['厂区绿化合同', '绿化养护', /园林|绿化/],
+    ['消防改造合同', '消防工程', /消防/],
+    ['车辆租赁合同', '车辆租赁', /租赁/],
+    ['信息系统建设合同', '软件服务', /科技|信息/],
+    ['食堂承包合同', '餐饮服务', /餐饮/],
+    ['安保服务合同', '安保服务', /保安/],
+    ['档案数字化合同', '技术服务', /信息|科技/],
+  ])('each %s is of the type %s, with a unit that does such work', async (name, type, unit) => {
+    const named = (await everyContract()).filter((c) => c.name.startsWith(name));
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((c) => c.generalType !== type || !unit.test(c.cooperationUnit)).map((c) => `${c.name} ${c.generalType} ${c.cooperationUnit}`)).toEqual([]);
+  });
+});
+
 describe('enterprise contract list', () => {
   it('pages through every enterprise contract to an empty page, newest first', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((p) => list({}, p).then(rows)));
