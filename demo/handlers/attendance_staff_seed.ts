@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { companyDepartments, membersOf } from './organization';
+import { companyDepartments } from './organization';
+import { teamStaff } from './team_roster';
 
 type Row = Record<string, unknown>;
 
@@ -64,16 +65,7 @@ export const STAFF_BRAND = 1623456789012300001n;
  * transfer still in post), each in the department he keeps his attendance in.
  */
 export function rosterOf(brandId: bigint | undefined): StaffMember[] {
-  return membersOf(brandId)
-    .filter((m) => m.userType === 1n)
-    .map((m) => ({
-      userId: m.userId,
-      userName: m.username,
-      deptId: m.organizationId,
-      organizationName: m.organizationName ?? '',
-      positionName: m.positionName,
-      historyPostStatus: m.status === 0n ? 2 : m.transferred === true ? 1 : 0,
-    }));
+  return teamStaff(brandId).map(({ username, projIds: _projects, ...person }) => ({ ...person, userName: username }));
 }
 
 /** The company's departments as the attendance administration walks them: its root without a parent. */

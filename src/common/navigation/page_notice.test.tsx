@@ -1,22 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Notifier } from '../../base/notifier';
 import { LiveData, RxBus } from '../utils/rxbus';
-import type { PageEntry } from './navigator';
 import { PageEntryContext } from './page_entry_context';
 import { usePageNotice, type CoveredNotice } from './page_notice';
-
-const entry = (id: number) => ({ kind: 'page', id, name: `/Page${id}`, args: {}, settle: () => undefined }) as unknown as PageEntry;
-
-/** A back stack that only knows which page is in front. */
-class FakeStack extends Notifier {
-  currentPage: PageEntry | undefined;
-  show(page: PageEntry): void {
-    this.currentPage = page;
-    this.notifyListeners();
-  }
-}
+import { FakeFrontStack as FakeStack, fakePageEntry as entry } from './testing';
 
 const post = (key: string) => act(() => RxBus.getInstance().post(new LiveData(key, 'success')));
 

@@ -3,13 +3,26 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
+import { Notifier } from '../../base/notifier';
 import { toastStore } from '../utils/overlay_toasts';
 import { namedRoutesUnderWay } from './named_routes';
-import { orvNavigator } from './navigator';
+import { orvNavigator, type PageEntry } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
 import { OverlayHost, prefetchOverlayViews } from './overlay_host';
 import { pageRegistry, type PageLoader } from './page_registry';
 import { fillPageRegistry, type AnyPageRoute } from './page_routes';
+
+/** For tests: a page entry of its own, `/Page<id>`, with nothing to settle. */
+export const fakePageEntry = (id: number) => ({ kind: 'page', id, name: `/Page${id}`, args: {}, settle: () => undefined }) as unknown as PageEntry;
+
+/** For tests: a back stack that only knows which page is in front. */
+export class FakeFrontStack extends Notifier {
+  currentPage: PageEntry | undefined;
+  show(page: PageEntry): void {
+    this.currentPage = page;
+    this.notifyListeners();
+  }
+}
 
 /** For tests: closes what is open and lets Ionic finish before the test's render is torn down. */
 export async function closeNavigation(): Promise<void> {

@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Notifier } from '../../../base/notifier';
-import type { PageEntry } from '../../../common/navigation/navigator';
 import { PageEntryContext } from '../../../common/navigation/page_entry_context';
 import { FakeAppLifecycle } from '../../../common/platform/app_lifecycle';
 import { FakeMapSdk, FakePositionSource } from '../../../common/platform/location';
@@ -14,23 +12,13 @@ import { SharedInfo } from '../../../common/utils/shared_info';
 import { nextTurn } from '../../../test/next_turn';
 import { ClockWidget } from './clock_widget';
 import { AttendancePositioning, usePositioning } from './positioning';
+import { FakeFrontStack as FakeStack, fakePageEntry as entry } from '../../../common/navigation/testing';
 
 vi.mock('../../../common/utils/toast_helper', () => ({ showCenterToast: vi.fn(() => Promise.resolve()) }));
 
 const FAILED = '定位失败，请前往设置检查定位权限';
 const ADDRESS = '浙江省杭州市西湖区文三路';
 const HERE = { latitude: 30.2799, longitude: 120.1199, accuracy: 20 };
-
-const entry = (id: number) => ({ kind: 'page', id, name: `/Page${id}`, args: {}, settle: () => undefined }) as unknown as PageEntry;
-
-/** A back stack that only knows which page is in front. */
-class FakeStack extends Notifier {
-  currentPage: PageEntry | undefined;
-  show(page: PageEntry): void {
-    this.currentPage = page;
-    this.notifyListeners();
-  }
-}
 
 /** Positioning that can keep one permission answer back until the test gives it. */
 class HeldPermission extends FakePositionSource {
