@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, expectPage, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { shanghaiToday, visiblePage } from '../helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { confirmSheet } from '../office_forms';
@@ -16,7 +16,8 @@ async function openAccounts(page: Page): Promise<Locator> {
   await expect(tabBar(page)).toBeVisible();
   await clearRequests(page);
   await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
+  await expectPage(page, '/AccountMainManagent');
   return visiblePage(page);
 }
 

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { checkin, clockButton, openInFenceAtNoon, openTile, punchWithPhoto } from '../attendance_helpers';
-import { currentRoute, expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
+import { expectPage, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, sendThroughClient, tabBar, workbench } from '../core_helpers';
 import { chooseChengdong, openLabourMenu, tapLabourTile, treeRow } from '../labour_tree_helpers';
 import { demoRequests, exactButton, shanghaiToday, visiblePage } from '../helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
@@ -195,7 +195,8 @@ test('个人信息 shows the work number 账户管理 lists; an account’s 授�
   await goBack(page);
 
   await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
+  await expectPage(page, '/AccountMainManagent');
   const accounts = visiblePage(page);
   await accounts.getByRole('button', { name: /^工程管理部/ }).first().click();
   await visiblePage(page).locator('.orv-contact-item', { hasText: '张伟' }).click();

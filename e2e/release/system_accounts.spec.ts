@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, expectPage, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
@@ -20,7 +20,8 @@ async function openAccounts(page: Page, keys: readonly string[]): Promise<Locato
   await expect(tabBar(page)).toBeVisible();
   await clearRequests(page);
   await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('/AccountMainManagent');
+  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
+  await expectPage(page, '/AccountMainManagent');
   return visiblePage(page);
 }
 
