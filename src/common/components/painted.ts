@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { nextTask } from '../../base/next_task';
 
 let waiting: (() => void)[] | undefined;
@@ -19,6 +19,15 @@ function afterNextPaint(run: () => void): void {
   waiting.push(run);
 }
 
+/** Runs `run` in a task after the next painted frame, unless the returned function was called first. */
+function afterPaint(run: () => void): () => void {
+  let live = true;
+  afterNextPaint(() => live && run());
+  return () => {
+    live = false;
+  };
+}
+
 /**
  * False until a frame has been painted once `ready` is true, then true for good: what is drawn behind it (the
  * groups below a first screen, the tiles' pictures) does not hold that frame back.
@@ -27,11 +36,15 @@ export function usePainted(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let live = true;
-    afterNextPaint(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
+    return afterPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
+}
+
+/**
+ * False in the render that opens a page, true in the one React does next, in the background: what a page draws
+ * behind it (its lists, its tabs) leaves the tap's own task to the push.
+ */
+export function useOpened(): boolean {
+  return useDeferredValue(true, false);
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
+import { useOpened } from '../../../common/components/painted';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { useSiblingTabs } from '../../../common/components/sibling_tabs';
 import { OrvTabBar } from '../../../common/components/tab_bar';
@@ -20,6 +21,8 @@ export default function ProjectManagementMainPager() {
   const [tab, setTab] = useState(0);
   // A project saved or deleted from one tab makes the other's pages stale; one from the search, both tabs'.
   const { tabs, changedElsewhere } = useSiblingTabs(TABS.length, tab);
+  // The list and its tabs come in the render after the push.
+  const drawn = useOpened();
   const search = async () => {
     if ((await orvNavigator.push(ProjectManagementPages.search, { title })) !== undefined) changedElsewhere();
   };
@@ -31,14 +34,16 @@ export default function ProjectManagementMainPager() {
       appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
-      <div className="orv-centre-tabs">
-        <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-          <ProjectDoingPager title={title} tab={tabs[0]!} />
+      {drawn && (
+        <div className="orv-centre-tabs">
+          <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+            <ProjectDoingPager title={title} tab={tabs[0]!} />
+          </div>
+          <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+            <ProjectDonePager title={title} tab={tabs[1]!} />
+          </div>
         </div>
-        <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-          <ProjectDonePager title={title} tab={tabs[1]!} />
-        </div>
-      </div>
+      )}
     </OrvScaffold>
   );
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { DateChangedWidget } from '../../../common/components/data_change_widget';
+import { useOpened } from '../../../common/components/painted';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController } from '../../../common/components/refresh_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -56,6 +57,8 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
     await orvNavigator.push(TaskPages.create, {});
     await reload();
   };
+  // The role bar, the state tabs and the list come in the render after the push.
+  const drawn = useOpened();
   const statistics = () => void orvNavigator.push(TaskPages.statistics, { date: model.date ?? dayjs().format('YYYY-MM-DD'), type: statisticsTypeOf(model.title) });
   return (
     <OrvScaffold
@@ -68,32 +71,36 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
         />
       }
       floatingButton={begin || model.type === 4 ? <OrvFloatingButton ariaLabel="新建任务" onTap={() => void create()} /> : undefined}
-      bottomBar={begin ? undefined : <OrvTabBar titles={ROLE_TABS.map((r) => r.title)} currentIndex={model.bottomIndex} onTap={(i) => {
+      bottomBar={begin || !drawn ? undefined : <OrvTabBar titles={ROLE_TABS.map((r) => r.title)} currentIndex={model.bottomIndex} onTap={(i) => {
             controller.resetLoadState();
             void model.selectRole(i, force);
           }} />}
     >
-      {force && <MonthArea model={model} force={force} />}
-      <OrvTabSwicher
-        key={model.bottomIndex}
-        items={statusTabs(model)}
-        currentIndex={model.statusIndex}
-        onChanged={(i) => {
-          controller.resetLoadState();
-          void model.selectStatus(i, force);
-        }}
-      />
-      <TaskRows
-        controller={controller}
-        rows={model.taskList}
-        loading={model.listPending}
-        failure={model.listFailure}
-        flag={false}
-        timeOf={(t) => t.createTime}
-        onTap={(t) => void open(t)}
-        onRefresh={reload}
-        onLoad={() => model.loadMore(model.listDate(), force)}
-      />
+      {drawn && (
+        <>
+          {force && <MonthArea model={model} force={force} />}
+          <OrvTabSwicher
+            key={model.bottomIndex}
+            items={statusTabs(model)}
+            currentIndex={model.statusIndex}
+            onChanged={(i) => {
+              controller.resetLoadState();
+              void model.selectStatus(i, force);
+            }}
+          />
+          <TaskRows
+            controller={controller}
+            rows={model.taskList}
+            loading={model.listPending}
+            failure={model.listFailure}
+            flag={false}
+            timeOf={(t) => t.createTime}
+            onTap={(t) => void open(t)}
+            onRefresh={reload}
+            onLoad={() => model.loadMore(model.listDate(), force)}
+          />
+        </>
+      )}
     </OrvScaffold>
   );
 }
