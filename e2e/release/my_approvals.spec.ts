@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, clearRequests, confirmTwiceBeforeReply, expectPage, goBack, holdNextReply, nextReply, openWorkbench, pushSdk, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, shanghaiMonth, swipeLeft, visiblePage } from '../helpers';
 import { barButton, formRow } from '../payment_helpers';
-import { approvalRows, openFromNotice, openMyApprovals, scrolledTo } from '../workflow_helpers';
+import { approvalRows, openFromNotice, openMyApprovals, scrolledTo, scrolledToEnd } from '../workflow_helpers';
 
 const tab = (page: Page, name: RegExp) => visiblePage(page).getByRole('tab', { name });
 /** The query the app sent, without the client's cache breaker. */
@@ -166,11 +166,12 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
 
   await tab(page, /^待提交/).click();
-  // Ten drafts do not fill the screen, so the list goes on to the next page without a scroll; twenty do.
+  // More than a page of drafts: the rest come with a scroll to the end, each page asked once.
   expect(drafts).toBeGreaterThan(10);
-  await expect(rows(page)).toHaveCount(Math.min(drafts, 20));
+  await expect(rows(page).first()).toBeVisible();
+  await scrolledToEnd(page);
   const draftPages = (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page);
-  expect(draftPages).toEqual(['1', '2']);
+  expect(draftPages).toEqual(pagesOf(drafts));
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
   await tab(page, /^已审批/).click();
   // The tab asks once the pager has moved: wait for the request, not for the click.
@@ -429,9 +430,14 @@ test('"我的申请" follows swipes of its three pages, the statistics icon only
   await expect(tab(page, /^待提交/)).toHaveAttribute('aria-selected', 'true');
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
-  // Page 1 once; the next page only because ten drafts do not fill the screen.
-  await expect.poll(async () => (await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page)).toEqual(['1', '2']);
+  const drafts = Number(/\((\d+)\)/.exec((await tab(page, /^待提交\(\d+\)$/).textContent())!)![1]);
+  // Page 1 once, the next ones with a scroll to the end.
+  await scrolledToEnd(page);
+  expect((await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page)).toEqual(pagesOf(drafts));
 });
+
+/** The page numbers asked for, one each, to list `rows` rows ten to a page. */
+const pagesOf = (rows: number) => Array.from({ length: Math.ceil(rows / 10) }, (_, i) => String(i + 1));
 
 /** Where each drawn row of the visible page's list sits in its scrolling content, by its place in the list. */
 async function rowPlaces(page: Page): Promise<[number, number][]> {

@@ -218,8 +218,9 @@ test('his draft purchase plan: opened with its lines, saved again with "保存�
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
   await expectPage(page, '/MyApplicationPage');
   await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
-  const draft = approvalRows(page).filter({ hasText: '采购计划' });
-  await draft.click();
+  // The plan is on the drafts' second page: the list is scrolled on to it.
+  const draft = () => scrolledTo(page, '采购计划', '');
+  await (await draft()).click();
   await expectPage(page, '/SuppliesPage');
   const form = visiblePage(page);
   await expect(form.getByRole('textbox', { name: '计划主题' })).toHaveValue('二期钢材补充计划');
@@ -231,7 +232,7 @@ test('his draft purchase plan: opened with its lines, saved again with "保存�
   expect(saved.at(-1)).toMatchObject({ id: 3273, categoryId: 27, fileIds: '' });
 
   await expectPage(page, '/MyApplicationPage');
-  await draft.click();
+  await (await draft()).click();
   await expect(visiblePage(page).getByRole('textbox', { name: '本次采购数量1' })).toHaveValue('20');
   await visiblePage(page).getByRole('button', { name: '更多操作' }).click();
   await page.getByText('删除', { exact: true }).click();
@@ -332,7 +333,7 @@ test('材料询价 decided: "查看已审批采购材料" under the approving st
 test('his draft purchase plan keeps a picture it was saved with; removing the last one saves an empty "fileIds"', async ({ page }) => {
   const openDraft = async () => {
     await visiblePage(page).getByRole('tab', { name: /^待提交/ }).click();
-    await approvalRows(page).filter({ hasText: '采购计划' }).click();
+    await (await scrolledTo(page, '采购计划', '')).click();
     await expectPage(page, '/SuppliesPage');
     return visiblePage(page);
   };

@@ -20,7 +20,7 @@ function afterNextPaint(run: () => void): void {
 }
 
 /** Runs `run` in a task after the next painted frame, unless the returned function was called first. */
-function afterPaint(run: () => void): () => void {
+export function afterPaint(run: () => void): () => void {
   let live = true;
   afterNextPaint(() => live && run());
   return () => {

@@ -5,6 +5,7 @@ import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from 
 import { ScrollHostContext } from './scroll_host';
 import { OrvScaffold } from './scaffold';
 import { deferred } from '../../test/deferred';
+import { nextTask } from '../../base/next_task';
 
 const rows = <p>第一行</p>;
 
@@ -140,6 +141,8 @@ describe('RefreshWrapper', () => {
 describe('RefreshWrapper filling the screen', () => {
   const ROW = 100;
   const SCREEN = 600;
+  // The list looks at its height once its frame is painted.
+  const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => void nextTask().then(resolve))));
 
   /** `scrollTop` Infinity: the list is scrolled to its end. */
   function shortList(firstRows: number, fillScreen: boolean | undefined, { scrollTop = 0 } = {}) {
@@ -202,9 +205,11 @@ describe('RefreshWrapper filling the screen', () => {
   /** Answers the pages asked for one at a time: the next is asked for only once the one before it arrived. */
   async function answer(asked: ReturnType<typeof shortList>['asked'], pages: [number, LoadAnswer][]) {
     for (const [index, page] of pages.entries()) {
+      await painted();
       expect(asked).toHaveLength(index + 1);
       await act(async () => asked[index]!.resolve(page));
     }
+    await painted();
   }
 
   afterEach(() => {
@@ -228,7 +233,7 @@ describe('RefreshWrapper filling the screen', () => {
   ])('$name, one page at a time', async ({ firstRows, fillScreen, pages, asked: expected }) => {
     const { Page, asked, content } = shortList(firstRows, fillScreen);
     render(<Page />, { container: content });
-    await act(async () => undefined);
+    await painted();
     await answer(asked, pages);
     expect(asked).toHaveLength(expected);
   });
@@ -244,6 +249,7 @@ describe('RefreshWrapper filling the screen', () => {
     controller.finishLoad({ noMore: true });
     render(<Page />, { container: content });
     await act(async () => void controller.callRefresh());
+    await painted();
     // Nothing is asked for below the rows the reload is about to replace.
     expect(asked).toHaveLength(0);
     await act(async () => reloads[0]!.resolve(reload));
@@ -256,9 +262,10 @@ describe('RefreshWrapper filling the screen', () => {
   it('asks for the next page of every short tab in turn, though each stands as high as the screen', async () => {
     const { Page, asked, showTab, content } = shortList(2, true);
     render(<Page />, { container: content });
-    await act(async () => undefined);
+    await painted();
     for (const [index, [rows, name]] of ([[2, ''], [1, '已完成'], [2, '已验收'], [1, '未完成']] as const).entries()) {
       if (index > 0) await act(async () => showTab(rows, name));
+      await painted();
       expect(asked).toHaveLength(index + 1);
       await act(async () => asked[index]!.resolve([0, true]));
     }
@@ -282,7 +289,7 @@ describe('RefreshWrapper filling the screen', () => {
   ])('a scroll while its own ask is on its way asks nothing meanwhile: $name', async ({ pages, asked: expected }) => {
     const { Page, asked, content } = shortList(2, true);
     render(<Page />, { container: content });
-    await act(async () => undefined);
+    await painted();
     const complete = await scrollToEnd(content);
     expect(asked).toHaveLength(1);
     // Ionic's spinner stays while the scroll waits.
@@ -295,11 +302,12 @@ describe('RefreshWrapper filling the screen', () => {
   it('a scroll while its own ask is on its way asks for empty pages one at a time, and not for ever', async () => {
     const { Page, asked, content } = shortList(2, true);
     render(<Page />, { container: content });
-    await act(async () => undefined);
+    await painted();
     const complete = await scrollToEnd(content);
     for (let answered = 0; answered < asked.length && answered < 10; answered += 1) {
       expect(asked).toHaveLength(answered + 1);
       await act(async () => asked[answered]!.resolve([0, false]));
+      await painted();
     }
     expect(asked.length).toBeLessThan(10);
     expect(complete).toHaveBeenCalledTimes(1);
@@ -309,7 +317,7 @@ describe('RefreshWrapper filling the screen', () => {
     const { Page, asked, content } = shortList(2, true);
     content.setAttribute('aria-hidden', 'true');
     render(<Page />, { container: content });
-    await act(async () => undefined);
+    await painted();
     expect(asked).toHaveLength(0);
   });
 });

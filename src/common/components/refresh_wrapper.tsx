@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { S } from '../generated/i18n';
 import { useNotifier } from '../viewmodels/use_notifier';
-import { usePainted } from './painted';
+import { afterPaint, usePainted } from './painted';
 import { OrvPlaceHolderPager } from './place_holder';
 import { RefreshController, type LoadAnswer } from './refresh_controller';
 import { reportUncaught } from './report_uncaught';
@@ -172,9 +172,11 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
   };
   // Looks after every change of the list (a page arrived, a load or a refresh settled), and below
   // whenever its rows change size after being drawn (a long list measures its rows late).
+  // The look waits for the frame to be painted: measured at once, it would lay the new rows out inside the task that
+  // drew them (a tap's push, a page's first rows), which the frame lays out anyway.
   useEffect(() => {
     fillIfShort.current = fill;
-    fill();
+    return afterPaint(() => fillIfShort.current());
   });
   useEffect(() => {
     if (!fills || !content || !scroller || typeof ResizeObserver === 'undefined') return;
