@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { LiveDataKeys } from '../../../common/components/live_data';
+import { useOpened } from '../../../common/components/painted';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController } from '../../../common/components/refresh_wrapper';
 import { reportUncaught } from '../../../common/components/report_uncaught';
@@ -90,6 +91,8 @@ export default function MyApplicationPage() {
   };
   // "发起申请" is one tap away.
   usePrefetchPages([APPS_CATALOGUE_PAGE]);
+  // The tabs and their pager come in the render after the push; the requests start with the push.
+  const drawn = useOpened();
   const newApplication = async () => {
     await orvNavigator.pushNamed(APPS_CATALOGUE_PAGE);
     // A submitted application counts in "审批中", a saved one in "待提交".
@@ -116,29 +119,31 @@ export default function MyApplicationPage() {
           void start(m).catch(reportUncaught);
         }}
         onModelDispose={() => controllers.forEach((c) => c.dispose())}
-        builder={(m) => (
-          <div className="orv-tab-pager-frame">
-            <div className="orv-approval-tabs">
-              <OrvTabSwicher items={applicationTabItems(m.counts)} currentIndex={m.tabIndex} onChanged={(index) => switchTab(m, index)} />
+        builder={(m) =>
+          drawn && (
+            <div className="orv-tab-pager-frame">
+              <div className="orv-approval-tabs">
+                <OrvTabSwicher items={applicationTabItems(m.counts)} currentIndex={m.tabIndex} onChanged={(index) => switchTab(m, index)} />
+              </div>
+              <TabPager
+                index={m.tabIndex}
+                count={APPLICATION_TABS.length}
+                label="我的申请"
+                onSettled={(index) => index !== m.tabIndex && switchTab(m, index)}
+                page={(tab) => (
+                  <ApplicationListView
+                    list={m.lists[tab]!}
+                    controller={controllers[tab]!}
+                    loading={!m.loaded && tab === m.tabIndex}
+                    onRefresh={() => m.refresh(m.lists[tab])}
+                    onLoad={() => m.loadMore(m.lists[tab])}
+                    row={(application) => <ApplicationRow model={m} tab={tab} application={application} reload={() => reload(m)} />}
+                  />
+                )}
+              />
             </div>
-            <TabPager
-              index={m.tabIndex}
-              count={APPLICATION_TABS.length}
-              label="我的申请"
-              onSettled={(index) => index !== m.tabIndex && switchTab(m, index)}
-              page={(tab) => (
-                <ApplicationListView
-                  list={m.lists[tab]!}
-                  controller={controllers[tab]!}
-                  loading={!m.loaded && tab === m.tabIndex}
-                  onRefresh={() => m.refresh(m.lists[tab])}
-                  onLoad={() => m.loadMore(m.lists[tab])}
-                  row={(application) => <ApplicationRow model={m} tab={tab} application={application} reload={() => reload(m)} />}
-                />
-              )}
-            />
-          </div>
-        )}
+          )
+        }
       />
     </OrvScaffold>
   );

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { LiveDataKeys } from '../../../common/components/live_data';
+import { useOpened } from '../../../common/components/painted';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RefreshController, RefreshWrapper } from '../../../common/components/refresh_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
@@ -184,6 +185,8 @@ export default function MyApprovePage() {
     <ApprovalActions onSearch={() => decided && openHasApprovedSearch(decided)} onStatistics={() => void openApplyHistory({ isApply: false, fromMyApp: false })} />
   );
   const title = layout === 'tabbed' ? '我的审批' : args.title;
+  // The tabs and their pager come in the render after the push; the requests start with the push.
+  const drawn = useOpened();
   // A tap or a swipe: the tab, the app bar's actions and, while it has no rows, the tab's list.
   const switchTab = (m: MyApproveModel, index: number) => {
     setTabIndex(index);
@@ -206,6 +209,7 @@ export default function MyApprovePage() {
           const context = { model: m, controller, reload: () => reload(m) };
           if (layout === 'monthGrouped') return <MonthGroupedList context={context} />;
           if (layout === 'single') return <FlatList context={context} layout={layout} />;
+          if (!drawn) return null;
           return (
             <div className="orv-tab-pager-frame">
               <div className="orv-approval-tabs">
