@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { lina, openSignIn, openTab, signInWithPassword } from './core_helpers';
+import { expectPage, lina, openSignIn, openTab, signInWithPassword } from './core_helpers';
 import { visiblePage } from './helpers';
 
 /** 周敏: no phone bound to her account, staff of a project department (she chooses her platform). */
@@ -20,4 +20,14 @@ export async function openSettings(page: Page, account: { phone: string; passwor
 export async function requestCode(scope: Locator): Promise<void> {
   await scope.getByRole('button', { name: '获取验证码' }).click();
   await expect(scope.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
+}
+
+/**
+ * Opens 账户管理 by its route and returns it once it is in front and at rest: the home page behind it names
+ * departments too, and a row looked for earlier can be one of its.
+ */
+export async function openAccountManagement(page: Page): Promise<Locator> {
+  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
+  await expectPage(page, '/AccountMainManagent');
+  return visiblePage(page);
 }

@@ -1,9 +1,10 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, expectPage, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { shanghaiToday, visiblePage } from '../helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { confirmSheet } from '../office_forms';
+import { openAccountManagement } from '../settings_helpers';
 
 const liNa = '1623456789012345679';
 const chengdong = '1623456789012400002';
@@ -15,10 +16,7 @@ async function openAccounts(page: Page): Promise<Locator> {
   await openSignedIn(page, { menus: true });
   await expect(tabBar(page)).toBeVisible();
   await clearRequests(page);
-  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
-  await expectPage(page, '/AccountMainManagent');
-  return visiblePage(page);
+  return openAccountManagement(page);
 }
 
 const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: false }).filter({ hasText: name }).first();

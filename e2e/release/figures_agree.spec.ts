@@ -9,6 +9,7 @@ import { openLedgerTile } from '../company_registers';
 import { openContractLedger } from '../finance_helpers';
 import { openLabourPay } from '../labour_pay_helpers';
 import { formRow } from '../payment_helpers';
+import { openAccountManagement } from '../settings_helpers';
 
 // Each case signs in and walks from one page to the next: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -194,10 +195,7 @@ test('个人信息 shows the work number 账户管理 lists; an account’s 授�
   await expect(visiblePage(page).getByText(listed.workNum, { exact: true })).toBeVisible();
   await goBack(page);
 
-  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
-  await expectPage(page, '/AccountMainManagent');
-  const accounts = visiblePage(page);
+  const accounts = await openAccountManagement(page);
   await accounts.getByRole('button', { name: /^工程管理部/ }).first().click();
   await visiblePage(page).locator('.orv-contact-item', { hasText: '张伟' }).click();
   const person = visiblePage(page);

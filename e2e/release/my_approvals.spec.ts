@@ -162,7 +162,7 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect(tab(page, /^审批中\(\d+\)$/)).toBeVisible();
   await expect(tab(page, /^已审批\(\d+\)$/)).toBeVisible();
   await expect(tab(page, /^待提交\(\d+\)$/)).toBeVisible();
-  const drafts = Number(/\((\d+)\)/.exec((await tab(page, /^待提交\(\d+\)$/).textContent())!)![1]);
+  const drafts = await draftCount(page);
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
 
   await tab(page, /^待提交/).click();
@@ -430,11 +430,14 @@ test('"我的申请" follows swipes of its three pages, the statistics icon only
   await expect(tab(page, /^待提交/)).toHaveAttribute('aria-selected', 'true');
   await expect(visiblePage(page).getByRole('button', { name: '已审批统计', exact: true })).toHaveCount(0);
   await expect(rows(page).first()).toContainText(/申请人：张伟【.+】项目经理/);
-  const drafts = Number(/\((\d+)\)/.exec((await tab(page, /^待提交\(\d+\)$/).textContent())!)![1]);
+  const drafts = await draftCount(page);
   // Page 1 once, the next ones with a scroll to the end.
   await scrolledToEnd(page);
   expect((await apiRequests(page, '/activiti/actToSubmit')).map((r) => queryOf(r.url).page)).toEqual(pagesOf(drafts));
 });
+
+/** The count the "待提交" tab shows. */
+const draftCount = async (page: Page) => Number(/\((\d+)\)/.exec((await tab(page, /^待提交\(\d+\)$/).textContent())!)![1]);
 
 /** The page numbers asked for, one each, to list `rows` rows ten to a page. */
 const pagesOf = (rows: number) => Array.from({ length: Math.ceil(rows / 10) }, (_, i) => String(i + 1));

@@ -1,9 +1,10 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { expectPage, openAfterConsent, openSignedIn, openWorkbench, tabBar } from '../core_helpers';
+import { openAfterConsent, openSignedIn, openWorkbench, tabBar } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { openTile } from '../attendance_helpers';
 import { informationList } from '../information_helpers';
+import { openAccountManagement } from '../settings_helpers';
 
 // The narrowest phones the app is used on.
 test.use({ viewport: { width: 360, height: 780 } });
@@ -77,9 +78,7 @@ test('编辑账户: every required field carries the one mark ＊', async ({ pag
   await openAfterConsent(page);
   await openSignedIn(page, { menus: true });
   await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
-  await expectPage(page, '/AccountMainManagent');
+  await openAccountManagement(page);
   await visiblePage(page).getByRole('button', { name: '行政部', exact: false }).filter({ hasText: '行政部' }).first().click();
   await visiblePage(page).locator('.orv-contact-item', { hasText: '李娜' }).click();
   await visiblePage(page).getByRole('button', { name: '账户操作' }).click();

@@ -1,9 +1,10 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, expectPage, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { answerJson, apiPaths, apiRequests, clearRequests, currentRoute, nextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { demoFigure } from '../demo_figures';
 import { visiblePage } from '../helpers';
+import { openAccountManagement } from '../settings_helpers';
 
 const centre = '1623456789017690001';
 const projectDepartment = '1623456789017690002';
@@ -19,10 +20,7 @@ async function openAccounts(page: Page, keys: readonly string[]): Promise<Locato
   await openSignedIn(page, { menus: true });
   await expect(tabBar(page)).toBeVisible();
   await clearRequests(page);
-  await page.evaluate(() => void window.__orvTest.openPage('/AccountMainManagent'));
-  // The home page behind it names departments too: a row is looked for once this page is in front, at rest.
-  await expectPage(page, '/AccountMainManagent');
-  return visiblePage(page);
+  return openAccountManagement(page);
 }
 
 const row = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: false }).filter({ hasText: name }).first();

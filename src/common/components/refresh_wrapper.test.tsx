@@ -9,6 +9,9 @@ import { nextTask } from '../../base/next_task';
 
 const rows = <p>第一行</p>;
 
+/** A frame painted and the task after it, where the list does what waits for its frame (its refresher, its height). */
+const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => void nextTask().then(resolve))));
+
 // Ionic's pull and end-of-list events are the browser test's; here the list's own parts and rules.
 describe('RefreshWrapper', () => {
   it('offers neither pull nor load-more when the page gives no callbacks', () => {
@@ -38,9 +41,6 @@ describe('RefreshWrapper', () => {
   });
 
   it('brings its refresher a frame after the list is drawn, not with the page nor with its first rows', async () => {
-    const frames = (n: number) => act(async () => {
-      for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    });
     const refresher = () => document.querySelector('ion-content > ion-refresher');
     const page = (loading: boolean) => (
       <OrvScaffold>
@@ -50,7 +50,7 @@ describe('RefreshWrapper', () => {
       </OrvScaffold>
     );
     const view = render(page(true));
-    await frames(3);
+    for (let i = 0; i < 3; i++) await painted();
     expect(refresher()).toBeNull();
     view.rerender(page(false));
     expect(screen.getByText('第一行')).toBeInTheDocument();
@@ -141,8 +141,6 @@ describe('RefreshWrapper', () => {
 describe('RefreshWrapper filling the screen', () => {
   const ROW = 100;
   const SCREEN = 600;
-  // The list looks at its height once its frame is painted.
-  const painted = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => void nextTask().then(resolve))));
 
   /** `scrollTop` Infinity: the list is scrolled to its end. */
   function shortList(firstRows: number, fillScreen: boolean | undefined, { scrollTop = 0 } = {}) {

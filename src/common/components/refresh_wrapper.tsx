@@ -170,10 +170,9 @@ function RefreshList({ controller: given, onRefresh, onLoad, children, showEmpty
     filling.current = { shown, withoutChange };
     loadMore().catch(reportUncaught);
   };
-  // Looks after every change of the list (a page arrived, a load or a refresh settled), and below
-  // whenever its rows change size after being drawn (a long list measures its rows late).
-  // The look waits for the frame to be painted: measured at once, it would lay the new rows out inside the task that
-  // drew them (a tap's push, a page's first rows), which the frame lays out anyway.
+  // Looks after every change of the list (a page arrived, a load or a refresh settled), once its frame is painted:
+  // measured in the commit, the new rows would be laid out inside the task that drew them (a tap's push), and a long
+  // list's height read before it had drawn them all. Below, whenever its rows change size after being drawn.
   useEffect(() => {
     fillIfShort.current = fill;
     return afterPaint(() => fillIfShort.current());
