@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { openTile } from '../attendance_helpers';
+import { checkin, FENCE, openInFenceAtNoon, openTile, placeLineAt } from '../attendance_helpers';
 import { binjiang } from '../account_registers';
 import { literally, shownMoney } from '../demo_figures';
 import { answerJson, clearRequests, expectPage, goBack, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
@@ -125,6 +125,17 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
       return page.getByRole('alertdialog');
     },
     shows: '当前网络不通畅，请检查您的网络设置',
+  },
+  {
+    // The address under the clock button, as long as the company's: it wraps at these widths.
+    screen: '我的考勤',
+    open: async (page) => {
+      await openInFenceAtNoon(page, page.context());
+      const location = checkin(page).getByTestId('clock-location');
+      await expect(location).toHaveText(placeLineAt(FENCE));
+      return location;
+    },
+    shows: placeLineAt(FENCE),
   },
   { screen: '查看证书', open: openCertificate, shows: '附件' },
   {
