@@ -137,6 +137,41 @@ test.describe('forgotten password', () => {
   });
 });
 
+test.describe('forgotten password, the code button', () => {
+  test('greyed and refused for a number that is no mobile number, lit and sent for one', async ({ page }) => {
+    const signIn = await openSignIn(page);
+    await signIn.getByRole('button', { name: '忘记密码？' }).click();
+    const forget = visiblePage(page);
+    await expect(forget.getByText('忘记密码')).toBeVisible();
+    const phone = forget.getByLabel('平台手机号');
+    const codeButton = exactButton(forget, '获取验证码');
+    const box = forget.locator('.user-account-code');
+    const refused = page.getByText('请输入正确的手机号', { exact: true });
+
+    // Ten digits, then a landline of eleven.
+    for (const number of ['1380013800', '05718888888']) {
+      await phone.fill(number);
+      await tapGreyed(codeButton);
+      expect(await backgroundOf(box)).toBe(BUTTON_GREY);
+      await expect(refused).toBeVisible();
+      await expect(phone).toHaveAttribute('aria-invalid', 'true');
+      // The next refusal is its own toast.
+      await expect(refused).toHaveCount(0);
+    }
+    await serverCaughtUp(page);
+    expect(await posts(page, '/orv/api/sms/send')).toEqual([]);
+
+    await phone.fill('13900139000');
+    await expect(phone).not.toHaveAttribute('aria-invalid', 'true');
+    await expect.poll(() => backgroundOf(box)).toBe(BUTTON_BLUE);
+    await expect(codeButton).not.toHaveAttribute('aria-disabled', 'true');
+    await codeButton.click();
+    await expect(forget.getByText('59s')).toBeVisible();
+    const sent = await posts(page, '/orv/api/sms/send');
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ businessSign: 'APP_FORGOT_PASS', phoneNum: '13900139000' }]);
+  });
+});
+
 test.describe('product introduction', () => {
   test('"展开全文" expands the profile; the flow card and a function open their picture or say why not', async ({ page }) => {
     const product = await openProductDescription(page);

@@ -73,6 +73,22 @@ describe('CountDownButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it('a tap while not enabled goes to the host that says why; once counting, neither host hears a tap', async () => {
+    const onTap = request(true, 0);
+    const onDisabledTap = vi.fn();
+    const { rerender } = render(<CountDownButton enabled={false} onTap={onTap} onDisabledTap={onDisabledTap} />);
+    await tap();
+    expect([onDisabledTap.mock.calls.length, onTap.mock.calls.length, shown()]).toEqual([1, 0, '获取验证码']);
+    rerender(<CountDownButton enabled onTap={onTap} onDisabledTap={onDisabledTap} />);
+    await tap();
+    await advance(1000);
+    expect(shown()).toBe('59s');
+    // The number changed while the code is on its way: the count goes on, and nothing is said.
+    rerender(<CountDownButton enabled={false} onTap={onTap} onDisabledTap={onDisabledTap} />);
+    await tap();
+    expect([onDisabledTap.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('asks once however often it is tapped while loading or counting; a tap while counting turns the text to the enabled colour from the next tick', async () => {
     const onTap = request(true, 0);
     render(<CountDownButton enabled onTap={onTap} normalColor="#999999" enabledColor="#0182FA" />);

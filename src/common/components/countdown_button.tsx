@@ -14,6 +14,8 @@ export interface CountDownButtonProps {
   enabled: boolean;
   /** Sends the code: true when it went out. It reports its own errors. */
   onTap?: CodeRequest;
+  /** A tap while not enabled (and not counting): the host says what the code still waits for. */
+  onDisabledTap?: () => void;
   /** Text colour while disabled and while counting. */
   normalColor?: string;
   enabledColor?: string;
@@ -25,7 +27,7 @@ export const GET_CODE_TEXT = '获取验证码';
  * "获取验证码": a tap asks the host to send a code, shows a spinner until a second after the answer and, when
  * the code went out, counts the seconds down ("59s" … "0s") before a new code may be asked for.
  */
-export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = KitColors.white, enabledColor = KitColors.white }: CountDownButtonProps) {
+export function CountDownButton({ seconds = 60, enabled, onTap, onDisabledTap, normalColor = KitColors.white, enabledColor = KitColors.white }: CountDownButtonProps) {
   const [controller] = useState(() => new CountDownController(seconds));
   useNotifier(controller);
   useEffect(() => {
@@ -44,7 +46,7 @@ export function CountDownButton({ seconds = 60, enabled, onTap, normalColor = Ki
   const text = counting ? controller.countdownText : GET_CODE_TEXT;
   const color = counting ? (controller.enabledStyle ? enabledColor : normalColor) : enabled ? enabledColor : normalColor;
   return (
-    <button type="button" aria-disabled={!enabled || counting} onClick={() => void controller.tap(enabled, onTap)} className="orv-bare-button orv-countdown-button">
+    <button type="button" aria-disabled={!enabled || counting} onClick={() => (!enabled && !counting && onDisabledTap ? onDisabledTap() : void controller.tap(enabled, onTap))} className="orv-bare-button orv-countdown-button">
       <FixedSizeText text={text} className="orv-countdown-text" style={runtimeStyle({ color })} />
     </button>
   );

@@ -39,6 +39,8 @@ export interface ImeTextFieldProps {
   suggestions?: boolean;
   /** Receives the field element, for focusing it from outside. */
   fieldRef?: (el: FieldElement | null) => void;
+  /** The text was refused (a number that is none): drawn in the warning colour and announced as invalid. */
+  invalid?: boolean;
   className?: string;
 }
 
@@ -80,6 +82,7 @@ export function ImeTextField({
   obscureText = false,
   suggestions = true,
   fieldRef,
+  invalid = false,
   className,
 }: ImeTextFieldProps) {
   const ref = useRef<FieldElement | null>(null);
@@ -142,8 +145,9 @@ export function ImeTextField({
     placeholder,
     disabled: !enabled,
     'aria-label': ariaLabel,
+    'aria-invalid': invalid || undefined,
     inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
-    className: classNames('orv-ime-field', placeholder && 'orv-ime-field-hinted', className),
+    className: classNames('orv-ime-field', placeholder && 'orv-ime-field-hinted', invalid && 'orv-ime-field-invalid', className),
     style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), '--orv-hint-chars': placeholder ? [...placeholder].length : undefined, ...style }),
     onInput: (event: { nativeEvent: Event }) => {
       if (composing.current || (event.nativeEvent as InputEvent).isComposing) return;

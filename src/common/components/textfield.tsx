@@ -37,6 +37,8 @@ export interface SignupTextFieldProps {
   suffix?: ReactNode;
   showDiver?: boolean;
   horizatalSpace?: number;
+  /** What it holds was refused: marked until it changes. */
+  wrong?: boolean;
 }
 
 /** The labelled input of the onboarding forms. */
@@ -56,6 +58,7 @@ export function SignupTextField({
   suffix,
   showDiver = true,
   horizatalSpace = 0,
+  wrong = false,
 }: SignupTextFieldProps) {
   const formatters = useLimit(inputLength, isPhone);
   return (
@@ -78,6 +81,7 @@ export function SignupTextField({
             inputType={textInputType}
             hintSize={16}
             obscureText={obscureText}
+            invalid={wrong}
             className="orv-signup-field-input"
           />
           {isArrowVisible && (
@@ -105,10 +109,12 @@ export interface RowSignupTextFieldProps {
   keyboardType?: TextInputType;
   obscureText?: boolean;
   suffix?: ReactNode;
+  /** What it holds was refused: marked until it changes. */
+  wrong?: boolean;
 }
 
 /** The sign-in page's input row: the label on the left, the input on its right. */
-export function RowSignupTextField({ value = '', hint, onChanged, title, inputLength = 999, isPhone = false, keyboardType = 'text', obscureText = false, suffix }: RowSignupTextFieldProps) {
+export function RowSignupTextField({ value = '', hint, onChanged, title, inputLength = 999, isPhone = false, keyboardType = 'text', obscureText = false, suffix, wrong = false }: RowSignupTextFieldProps) {
   const formatters = useLimit(inputLength, isPhone);
   return (
     <div>
@@ -126,6 +132,7 @@ export function RowSignupTextField({ value = '', hint, onChanged, title, inputLe
             hintSize={17}
             obscureText={obscureText}
             suggestions={false}
+            invalid={wrong}
             className="orv-row-field-input"
           />
         </div>

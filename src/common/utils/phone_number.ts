@@ -68,6 +68,9 @@ export function firstWrongPhone(entries: readonly PhoneEntry[]): string | undefi
 /** What a form without a wording of its own says of a wrong number: "请输入正确的联系人电话". */
 export const wrongPhoneText = (label: string): string => `请输入正确的${label}`;
 
+/** What a field of the `mobile` kind says of a number that is none: "请输入正确的手机号". */
+export const WRONG_MOBILE = wrongPhoneText('手机号');
+
 /** For a form whose saving reports what it throws: the message for the first wrong number, before anything goes. */
 export function checkPhones(entries: readonly PhoneEntry[], message: (label: string) => string = wrongPhoneText): void {
   const label = firstWrongPhone(entries);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../common/components/asset_image';
 import { CountDownButton } from '../../common/components/countdown_button';
-import type { CodeRequest } from '../../common/components/countdown_controller';
+import type { MobileCodeGate } from '../../common/components/mobile_code_gate';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { classNames, runtimeStyle } from '../../common/components/kit_style';
 import { AGREEMENT, openAgreement } from './agreement';
@@ -20,10 +20,10 @@ export function AccountHeader({ heading }: { heading: string }) {
 }
 
 /** The rounded box of the SMS-code button: blue when a code may be asked for, grey before. */
-export function CodeButtonBox({ lit, tapEnabled, onRequestCode }: { lit: boolean; tapEnabled: boolean; onRequestCode: CodeRequest }) {
+export function CodeButtonBox({ gate }: { gate: MobileCodeGate }) {
   return (
-    <div className={classNames('user-account-code', lit && 'user-account-code-lit')}>
-      <CountDownButton enabled={tapEnabled} onTap={onRequestCode} />
+    <div className={classNames('user-account-code', gate.lit && 'user-account-code-lit')}>
+      <CountDownButton enabled={gate.lit} onTap={gate.request} onDisabledTap={gate.refuse} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useMobileCodeGate } from '../../../common/components/mobile_code_gate';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { SignupTextField } from '../../../common/components/textfield';
@@ -7,18 +8,21 @@ import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
 import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from './phone_page_frame';
 
+const PHONE_TITLE = '手机号码';
+
 function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: string }) {
   const entry = usePageEntry();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.requestBindCode(phone));
   const done = async () => {
     if (await bindUnderLoading(model, code, phone, { done: '手机号绑定成功', failed: '手机号绑定失败' })) closePage(entry);
   };
   return (
     <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>
       <LoginNameRow loginName={loginName} withEye={false} />
-      <SignupTextField title="手机号码" hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} onValueChanged={setPhone} />
-      <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="light" enabled={phone.length >= 11} onRequest={() => model.requestBindCode(phone)} />
+      <SignupTextField title={PHONE_TITLE} hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} wrong={gate.wrong} onValueChanged={setPhone} />
+      <CodeRow code={code} onCode={setCode} gate={gate} idle="light" />
     </PhonePageFrame>
   );
 }

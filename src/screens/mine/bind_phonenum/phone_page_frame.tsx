@@ -3,6 +3,7 @@ import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { CountDownButton } from '../../../common/components/countdown_button';
 import { classNames, KitColors } from '../../../common/components/kit_style';
+import type { MobileCodeGate } from '../../../common/components/mobile_code_gate';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
 import { whileLoading } from '../../../common/utils/form_submit';
@@ -41,15 +42,13 @@ export function LoginNameRow({ loginName, loginNameText, withEye = true }: { log
 export interface CodeRowProps {
   code: string;
   onCode: (code: string) => void;
-  /** The box around the button: blue once a number is typed, grey (or light grey) before. */
-  numberTyped: boolean;
+  /** The button and its box: blue once a code may go to the number, grey (or light grey) before. */
+  gate: MobileCodeGate;
   idle: 'grey' | 'light';
-  enabled: boolean;
-  onRequest: () => Promise<boolean | undefined>;
 }
 
 /** "短信验证" with the SMS-code button in its coloured box. */
-export function CodeRow({ code, onCode, numberTyped, idle, enabled, onRequest }: CodeRowProps) {
+export function CodeRow({ code, onCode, gate, idle }: CodeRowProps) {
   return (
     <SignupTextField
       title="短信验证"
@@ -57,8 +56,8 @@ export function CodeRow({ code, onCode, numberTyped, idle, enabled, onRequest }:
       defaultValue={code}
       onValueChanged={onCode}
       suffix={
-        <span className={classNames('orv-phone-code-box', numberTyped ? 'orv-phone-code-box-on' : `orv-phone-code-box-${idle}`)}>
-          <CountDownButton seconds={60} enabled={enabled} onTap={onRequest} />
+        <span className={classNames('orv-phone-code-box', gate.lit ? 'orv-phone-code-box-on' : `orv-phone-code-box-${idle}`)}>
+          <CountDownButton seconds={60} enabled={gate.lit} onTap={gate.request} onDisabledTap={gate.refuse} />
         </span>
       }
     />

@@ -110,8 +110,10 @@ describe('"更换手机号"', () => {
     await open('/ChangePhoneNumPage', ACCOUNT);
     type(input('平台手机号码'), phone.slice(0, 1));
     await settleNavigation();
-    expect(codeButton()).not.toHaveAttribute('aria-disabled', 'true');
+    expect(codeButton()).toHaveAttribute('aria-disabled', 'true');
     type(input('平台手机号码'), phone);
+    await settleNavigation();
+    expect(codeButton().getAttribute('aria-disabled')).toBe(String(!sent));
     await requestCode();
     expect(spies.send.mock.calls).toEqual(sent ? [[phone]] : []);
     expect(toasts()).toEqual(sent ? [] : [WRONG_PHONE]);
@@ -153,7 +155,7 @@ describe('"更换手机号"', () => {
 });
 
 describe('"绑定手机号"', () => {
-  it('the code button waits for eleven characters; a failed code request says why and does not count down', async () => {
+  it('the code button and its box wait for a mobile number; a failed code request says why and does not count down', async () => {
     spies.send.mockRejectedValueOnce(new OrvException('该手机号已被绑定'));
     await open('/BindPhoneNumPage', { loginName: 'wangfang' });
     expect(input('登录账号')).toHaveValue('wangfang');
@@ -161,8 +163,10 @@ describe('"绑定手机号"', () => {
     type(input('手机号码'), '1370013700');
     await settleNavigation();
     expect(codeButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(codeButton().parentElement).toHaveClass('orv-phone-code-box-on');
+    expect(codeButton().parentElement).toHaveClass('orv-phone-code-box-light');
     type(input('手机号码'), '13700137000');
+    await settleNavigation();
+    expect(codeButton().parentElement).toHaveClass('orv-phone-code-box-on');
     await requestCode();
     expect(toasts()).toEqual(['该手机号已被绑定']);
     expect(codeButton()).toBeInTheDocument();

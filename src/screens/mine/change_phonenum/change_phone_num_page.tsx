@@ -1,26 +1,23 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../common/components/asset_image';
+import { useMobileCodeGate } from '../../../common/components/mobile_code_gate';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { SignupTextField } from '../../../common/components/textfield';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
-import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
-import { showCenterToast } from '../../../common/utils/toast_helper';
 import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from '../bind_phonenum/phone_page_frame';
 import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
 
+/** This page's own words for a number a code cannot go to. */
 export const WRONG_PHONE = '请输入正确的手机号！';
+const PHONE_TITLE = '平台手机号码';
 
 function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs }) {
   const entry = usePageEntry();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const requestCode = () => {
-    if (isVaildPhoneNumber(phone)) return model.requestBindCode(phone);
-    showCenterToast(WRONG_PHONE);
-    return Promise.resolve(undefined);
-  };
+  const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.requestBindCode(phone), WRONG_PHONE);
   const done = async () => {
     if (phone === '' || code === '') return;
     if (await bindUnderLoading(model, code, phone, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
@@ -28,8 +25,8 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
   return (
     <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
       <LoginNameRow loginName={args.loginName} loginNameText={args.loginNameText} />
-      <SignupTextField title="平台手机号码" hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} onValueChanged={setPhone} />
-      <CodeRow code={code} onCode={setCode} numberTyped={phone !== ''} idle="grey" enabled={phone !== ''} onRequest={requestCode} />
+      <SignupTextField title={PHONE_TITLE} hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} wrong={gate.wrong} onValueChanged={setPhone} />
+      <CodeRow code={code} onCode={setCode} gate={gate} idle="grey" />
       <p className="orv-phone-tip">
         <AssetImage path="assets/icons/ic_tip.svg" width={14} />
         <span>

@@ -93,16 +93,18 @@ describe('getCurrentUserInfo', () => {
 });
 
 describe('the phone', () => {
-  it.each<[string, string, () => void, boolean]>([
-    ['no number: nothing sent', '', () => undefined, false],
-    ['a token came back: kept', '13700137000', () => undefined, true],
-    ['an empty token: no code', '13700137000', () => vi.mocked(users.sendChangeBindCaptcha).mockResolvedValueOnce(''), false],
-  ])('a code request, %s', async (_case, phone, arrange, result) => {
+  it.each<[string, string, () => void, boolean, boolean]>([
+    ['no number: nothing sent', '', () => undefined, false, false],
+    ['ten digits: nothing sent', '1370013700', () => undefined, false, false],
+    ['a landline: nothing sent', '05718888888', () => undefined, false, false],
+    ['a token came back: kept', '13700137000', () => undefined, true, true],
+    ['an empty token: no code', '13700137000', () => vi.mocked(users.sendChangeBindCaptcha).mockResolvedValueOnce(''), true, false],
+  ])('a code request, %s', async (_case, phone, arrange, sent, result) => {
     arrange();
     const model = new MineModel();
     expect(await model.sendChangeBindCaptcha(phone)).toBe(result);
     expect(model.smsToken).toBe(result ? 'sms-1' : undefined);
-    expect(vi.mocked(users.sendChangeBindCaptcha).mock.calls).toEqual(phone === '' ? [] : [[phone]]);
+    expect(vi.mocked(users.sendChangeBindCaptcha).mock.calls).toEqual(sent ? [[phone]] : []);
   });
 
   it('a failed code request reaches the caller', async () => {

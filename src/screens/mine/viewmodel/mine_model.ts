@@ -2,6 +2,7 @@ import { int64Of } from '../../../base/json_reader';
 import { buildFlags } from '../../../common/config/build_flags';
 import type { ServerConfig } from '../../../common/db/server_config';
 import { GlobalConfig } from '../../../common/global_config';
+import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { FilePort } from '../../../common/utils/file_port';
 import { bus, GlobalEvents } from '../../../common/utils/event_bus';
@@ -91,9 +92,9 @@ export class MineModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Asks for the code that binds `phone`; true once the server sent one and its token is kept. */
+  /** Asks for the code that binds `phone`, a mobile number; true once the server sent one and its token is kept. */
   async sendChangeBindCaptcha(phone: string): Promise<boolean> {
-    if (phone === '') return false;
+    if (!isVaildPhoneNumber(phone)) return false;
     const token = await this.userService.sendChangeBindCaptcha(phone);
     if (token === '') return false;
     this.smsToken = token;

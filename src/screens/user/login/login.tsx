@@ -6,6 +6,7 @@ import { CountDownButton } from '../../../common/components/countdown_button';
 import { DismissKeyboard } from '../../../common/components/dismiss_kb';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { classNames } from '../../../common/components/kit_style';
+import { useMobileCodeGate, type MobileCodeGate } from '../../../common/components/mobile_code_gate';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { RowSignupTextField } from '../../../common/components/textfield';
 import { WelcomeWidget } from '../../../common/components/welcome_widget';
@@ -29,6 +30,7 @@ import './login.css';
 const PASSWORD_TAB = 0;
 const SMS_TAB = 1;
 const TABS = ['账号登录', '验证码登录'] as const;
+const SMS_PHONE_TITLE = '手机号码';
 
 /** What the page keeps itself; the typed texts live in the model. */
 interface LoginPageState {
@@ -86,11 +88,10 @@ function TabStrip({ tabIndex, onTap }: { tabIndex: number; onTap: (index: number
   );
 }
 
-function CodeButton({ model }: { model: LoginModel }) {
-  const phone = model.phoneNum ?? '';
+function CodeButton({ gate }: { gate: MobileCodeGate }) {
   return (
-    <div className={classNames('user-login-code', phone !== '' && 'user-login-code-ready')}>
-      <CountDownButton enabled={phone.length > 10} onTap={() => model.triggerSendingVerificationCode()} />
+    <div className={classNames('user-login-code', gate.lit && 'user-login-code-ready')}>
+      <CountDownButton enabled={gate.lit} onTap={gate.request} onDisabledTap={gate.refuse} />
     </div>
   );
 }
@@ -107,6 +108,7 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
   const { tabIndex, obscure } = state;
   const possible = canSignIn(model, state);
   const setPhone = (text: string) => change(() => (model.phoneNum = text));
+  const codeGate = useMobileCodeGate(model.phoneNum ?? '', SMS_PHONE_TITLE, () => model.triggerSendingVerificationCode());
   return (
     <div className="user-login-form">
       {/* Below the header's logo, which moves up while the keyboard is open. */}
@@ -136,13 +138,13 @@ function LoginForm({ model, state, change, setState, keyboardVisible }: FormProp
           </div>
         ) : (
           <div role="tabpanel" aria-label={TABS[SMS_TAB]}>
-            <RowSignupTextField title="手机号码" hint="请输入手机号码" value={model.phoneNum} keyboardType="phone" inputLength={11} isPhone onChanged={setPhone} />
+            <RowSignupTextField title={SMS_PHONE_TITLE} hint="请输入手机号码" value={model.phoneNum} keyboardType="phone" inputLength={11} isPhone wrong={codeGate.wrong} onChanged={setPhone} />
             <RowSignupTextField
               title="短信验证"
               hint="请输入验证码"
               value={model.verificationCode}
               onChanged={(text) => change(() => (model.verificationCode = text))}
-              suffix={<CodeButton model={model} />}
+              suffix={<CodeButton gate={codeGate} />}
             />
           </div>
         )}

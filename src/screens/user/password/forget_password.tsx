@@ -1,5 +1,6 @@
 import { OrvAppBar } from '../../../common/components/appbar';
 import { KitColors } from '../../../common/components/kit_style';
+import { useMobileCodeGate } from '../../../common/components/mobile_code_gate';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
@@ -13,6 +14,7 @@ import { OnboardingSidePages, type ForgetPasswordArgs } from '../onboarding_side
 import { ForgetPasswordModel } from './viewmodel';
 
 const PHONE_LENGTH = 11;
+const PHONE_TITLE = '平台手机号';
 
 async function next(model: ForgetPasswordModel, isReset: boolean, userId: ForgetPasswordArgs['userId'], closeSelf: () => void): Promise<void> {
   const from = orvNavigator.currentPage;
@@ -29,6 +31,30 @@ async function next(model: ForgetPasswordModel, isReset: boolean, userId: Forget
   await orvNavigator.push(OnboardingSidePages.loginResetPwd);
   model.endFlow();
   closeSelf();
+}
+
+function PhoneAndCode({ model, isReset, onNext }: { model: ForgetPasswordModel; isReset: boolean; onNext: () => void }) {
+  const phone = model.phoneNum ?? '';
+  const captcha = model.captcha ?? '';
+  const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.triggerSendingVerificationCode(isReset));
+  return (
+    <div className="user-account-form user-account-form-loose">
+      <AccountHeader heading="" />
+      <SignupTextField
+        title={PHONE_TITLE}
+        hintText="请输入手机号"
+        inputLength={PHONE_LENGTH}
+        isPhone
+        editable={!isReset}
+        defaultValue={phone}
+        wrong={gate.wrong}
+        onValueChanged={(text) => model.setText('phoneNum', text)}
+      />
+      <SignupTextField title="短信验证" hintText="请输入验证码" defaultValue={captcha} onValueChanged={(text) => model.setText('captcha', text)} suffix={<CodeButtonBox gate={gate} />} />
+      {/* A tap on the greyed button says what is missing. */}
+      <OrvCenterButton label={isReset ? '完成' : '下一步'} disabled={captcha === ''} action={onNext} onDisabledTap={onNext} />
+    </div>
+  );
 }
 
 /**
@@ -51,38 +77,7 @@ export default function ForgetPasswordPage() {
         onModelInit={(model) => model.startFlow(phoneNum)}
         // Leaving the page by back ends the flow too; nothing typed stays for the next visit.
         onModelDispose={(model) => model.endFlow()}
-        builder={(model) => {
-          const phone = model.phoneNum ?? '';
-          const captcha = model.captcha ?? '';
-          return (
-            <div className="user-account-form user-account-form-loose">
-              <AccountHeader heading="" />
-              <SignupTextField
-                title="平台手机号"
-                hintText="请输入手机号"
-                inputLength={PHONE_LENGTH}
-                isPhone
-                editable={!isReset}
-                defaultValue={phone}
-                onValueChanged={(text) => model.setText('phoneNum', text)}
-              />
-              <SignupTextField
-                title="短信验证"
-                hintText="请输入验证码"
-                defaultValue={captcha}
-                onValueChanged={(text) => model.setText('captcha', text)}
-                suffix={<CodeButtonBox lit={phone !== ''} tapEnabled={phone.length >= PHONE_LENGTH} onRequestCode={() => model.triggerSendingVerificationCode(isReset)} />}
-              />
-              <OrvCenterButton
-                label={isReset ? '完成' : '下一步'}
-                disabled={captcha === ''}
-                action={() => void next(model, isReset, userId, closeSelf)}
-                // Says what is missing.
-                onDisabledTap={() => void next(model, isReset, userId, closeSelf)}
-              />
-            </div>
-          );
-        }}
+        builder={(model) => <PhoneAndCode model={model} isReset={isReset} onNext={() => void next(model, isReset, userId, closeSelf)} />}
       />
     </OrvScaffold>
   );

@@ -1,3 +1,4 @@
+import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
 import { locator, provideLazySingleton } from '../../../common/utils/locator';
 import { presentError } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -48,10 +49,12 @@ export class ForgetPasswordModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** True once a code is on its way; a number that is no mobile one is not sent. */
   async triggerSendingVerificationCode(isReset: boolean): Promise<boolean> {
-    if (!filled(this.phoneNum)) return false;
+    const phone = this.phoneNum;
+    if (phone === undefined || !isVaildPhoneNumber(phone)) return false;
     try {
-      await this.authService.sendVerificationCodeForForgetPassword(this.phoneNum, isReset);
+      await this.authService.sendVerificationCodeForForgetPassword(phone, isReset);
       return true;
     } catch (e) {
       presentError(e);

@@ -1,3 +1,4 @@
+import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -38,11 +39,12 @@ export class SignupModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Nothing when no phone number was typed (the button then does not count down). */
+  /** Nothing when no mobile number was typed (the button then does not count down). */
   async triggerSendingVerificationCode(): Promise<boolean | undefined> {
-    if (this.phoneNumber === undefined) return undefined;
+    const phone = this.phoneNumber;
+    if (phone === undefined || !isVaildPhoneNumber(phone)) return undefined;
     try {
-      await this.authService.sendVerificationCodeForRegister(this.phoneNumber);
+      await this.authService.sendVerificationCodeForRegister(phone);
       return true;
     } catch (e) {
       presentError(e);
