@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AttachFile } from '../../models/attach_file';
 import type { OrvNineController } from './orv_nine_controller';
+import type { RefusesText } from './refused_mark';
 import type { TextInputFormatter, TextInputType } from './text_input_formatter';
 import type { TextStyle } from './kit_style';
 
@@ -73,6 +74,8 @@ export interface CustomerCellItemDataOptions {
   inputOnchanged?: (text: string) => void;
   /** An ID-card, bank-card or login number: masked but while its field has the focus. */
   masked?: boolean;
+  /** What the field's rule refuses (a card number no card has): marked once the person leaves it. */
+  refuses?: RefusesText;
   inputFlex?: number;
   inputSuffix?: ReactNode;
   maxLines?: number;
@@ -126,6 +129,7 @@ export class CustomerCellItemData {
   readonly inputFormatters: TextInputFormatter[];
   readonly inputOnchanged?: (text: string) => void;
   readonly masked: boolean;
+  readonly refuses?: RefusesText;
   readonly inputFlex: number;
   readonly inputSuffix?: ReactNode;
   readonly maxLines: number;
@@ -173,6 +177,7 @@ export class CustomerCellItemData {
     this.inputFormatters = options.inputFormatters ?? [];
     this.inputOnchanged = options.inputOnchanged;
     this.masked = options.masked ?? false;
+    this.refuses = options.refuses;
     this.inputFlex = options.inputFlex ?? 3;
     this.inputSuffix = options.inputSuffix;
     this.checkAmount = options.checkAmount ?? false;

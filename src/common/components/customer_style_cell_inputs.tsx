@@ -6,6 +6,7 @@ import { Caption, Mark, Row, RowLead, type CellContext } from './customer_style_
 import { hideKeyboard } from './dismiss_kb';
 import { FixedSizeText } from './fixed_size_text';
 import { MaskedNumberField } from './masked_number_field';
+import { useRefusedMark } from './refused_mark';
 import { maskShownNumber } from '../utils/shown_number_mask';
 import { ImeTextField } from './ime_text_field';
 import { classNames, runtimeStyle } from './kit_style';
@@ -35,6 +36,7 @@ function checkAmount(item: CustomerCellItemData, text: string): void {
 
 export function InputContent({ item }: CellContext) {
   const Field = item.masked ? MaskedNumberField : ImeTextField;
+  const mark = useRefusedMark(item.value ?? '', item.refuses);
   return (
     <Row height={ROW_HEIGHT}>
       <RowLead item={item} share={1} />
@@ -48,7 +50,13 @@ export function InputContent({ item }: CellContext) {
             inputType={item.inputType}
             textAlign="right"
             ariaLabel={item.title || undefined}
-            onBlur={(event) => checkAmount(item, event.currentTarget.value)}
+            invalid={mark.invalid}
+            fieldRef={mark.fieldRef}
+            onFocus={mark.onFocus}
+            onBlur={(event) => {
+              mark.onBlur(event);
+              checkAmount(item, event.currentTarget.value);
+            }}
           />
         ) : (
           <FixedSizeText text={item.masked ? maskShownNumber(item.value) : (item.value ?? '')} maxLines={1} overflow="ellipsis" textAlign="right" className="orv-cell-read-value" />

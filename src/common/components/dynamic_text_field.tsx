@@ -3,6 +3,7 @@ import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
+import { useRefusedMark, type RefusesText } from './refused_mark';
 import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { Decimal } from '../utils/decimal';
 import { phoneFormatters } from '../utils/phone_number';
@@ -35,6 +36,8 @@ export interface DynamicTextFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   ariaLabel?: string;
+  /** What the field's rule refuses (a card number no card has): marked once the person leaves it. */
+  refuses?: RefusesText;
 }
 
 const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
@@ -73,6 +76,7 @@ function keyboardOf({ isNumber, isMoney, isDouble, isPhone, maxLines = 1 }: Dyna
 export function DynamicTextField(props: DynamicTextFieldProps) {
   const { hintText, maxLines = 1, isMoney = false, isEnable = true, valChanged, inputColor = KitColors.text, globalKey, onFocus, onBlur, ariaLabel } = props;
   const [modelVal, setModelVal] = useOwnUntilRebuilt(props, props.modelVal ?? '');
+  const mark = useRefusedMark(modelVal, props.refuses);
   const handle = useMemo<DynamicTextFieldState>(() => ({ onRefresh: (value) => setModelVal(value == null ? '' : String(value)) }), [setModelVal]);
   useLayoutEffect(() => globalKey?.attach(handle), [globalKey, handle]);
   const oneLine = maxLines < 2;
@@ -102,8 +106,16 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
         textAlign={oneLine ? 'right' : 'left'}
         style={runtimeStyle({ color: inputColor })}
         ariaLabel={ariaLabel}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        invalid={mark.invalid}
+        fieldRef={mark.fieldRef}
+        onFocus={(event) => {
+          mark.onFocus(event);
+          onFocus?.();
+        }}
+        onBlur={(event) => {
+          mark.onBlur(event);
+          onBlur?.();
+        }}
         blurText={isMoney ? (text) => (text === '' ? text : (moneyDisplay(text) ?? text)) : undefined}
       />
     </span>

@@ -6,6 +6,7 @@ import { FormPageUtils, type SelectItem } from '../../../common/components/fromp
 import type { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { AllowingTextInputFormatter } from '../../../common/components/text_input_formatter';
 import { orvNavigator } from '../../../common/navigation/navigator';
+import { bankCardFormatters, isWrongBankCard } from '../../../common/utils/bank_card_number';
 import { CONTRACT_END_BEFORE_START, endsOnDayBefore } from '../../../common/utils/day_order';
 import { presentError } from '../../../common/utils/error_presenter';
 import { openLoaded } from '../../../common/utils/pending_load';
@@ -268,7 +269,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
     grid(form.idCard, model.cardImagePathArrHttp, (paths) => (model.cardImagePathArrHttp = paths)),
     title('银行卡信息'),
     input(CardStyle.top, '开户行', w.bankName, (t) => (w.bankName = t)),
-    input(CardStyle.bottom, '银行卡号', w.bankNum, (t) => (w.bankNum = t), { masked: true, inputType: 'number' }),
+    input(CardStyle.bottom, '银行卡号', w.bankNum, (t) => (w.bankNum = t), { masked: true, inputType: 'number', inputFormatters: bankCardFormatters(), refuses: isWrongBankCard }),
     title('合同信息'),
     choice(CardStyle.top, '合同开始时间', day(w.startContractTime), () => act.date('startContractTime')),
     choice(CardStyle.bottom, '合同结束时间', day(w.endContractTime), () => act.date('endContractTime')),

@@ -165,6 +165,8 @@ describe('saving', () => {
     ['"联系方式" of ten digits', { contractOne: '1390000000' }, '联系方式输入错误，请检查'],
     ['"联系人电话" of twelve digits', { contactPhone: '139000000001' }, '联系人电话输入错误，请检查'],
     ['a landline as "联系方式"', { contractOne: '02188886666' }, undefined],
+    ['"银行卡号" of letters', { bankNum: 'abcdefgh' }, '请输入正确的银行卡号'],
+    ['"银行卡号" of 16 digits', { bankNum: '6222021234567890' }, undefined],
   ])('%s', async (_, record, refused) => {
     const m = model(AddAccountType.gsType);
     filled(m, record);

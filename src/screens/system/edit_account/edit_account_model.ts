@@ -5,6 +5,7 @@ import type { SelectItem } from '../../../common/components/frompage_utils';
 import { OrvNineController } from '../../../common/components/orv_nine_controller';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { bankCardRefusal } from '../../../common/utils/bank_card_number';
 import { firstWrongPhone } from '../../../common/utils/phone_number';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -384,8 +385,9 @@ export class EditAccountModel extends ApproveModel {
       ['联系方式', w.contractOne, 'phone'],
       ['联系人电话', w.contactPhone, 'phone'],
     ]);
-    if (wrongPhone !== undefined) {
-      showCenterToast(phoneRefused(wrongPhone));
+    const refused = wrongPhone === undefined ? bankCardRefusal([['银行卡号', w.bankNum]]) : phoneRefused(wrongPhone);
+    if (refused !== undefined) {
+      showCenterToast(refused);
       return false;
     }
     try {

@@ -3,9 +3,8 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { DateTimeUtils } from '../../../base/date_time_utils';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard, OrvItemMiniCard } from '../../../common/components/card';
-import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
+import { CardStyle, CellStyle, CustomerCellItemData, type CustomerCellItemDataOptions } from '../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
-import type { TextInputFormatter } from '../../../common/components/text_input_formatter';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { StoredRecordBody } from '../../../common/components/stored_record_body';
@@ -14,6 +13,7 @@ import { SwitchButton } from '../../../common/components/swich';
 import { KitColors } from '../../../common/components/kit_style';
 import { defaultInitialPassword } from '../../../common/config/account_settings';
 import { usePageArguments, usePageEntry } from '../../../common/navigation/page_entry_context';
+import { bankCardFormatters, isWrongBankCard } from '../../../common/utils/bank_card_number';
 import { presentError } from '../../../common/utils/error_presenter';
 import { phoneFormatters } from '../../../common/utils/phone_number';
 import { maskShownNumber } from '../../../common/utils/shown_number_mask';
@@ -146,7 +146,7 @@ function Row({ row, model, act, focus }: { row: AccountRow; model: EditAccountMo
 function PersonalSection({ model, act }: { model: EditAccountModel; act: AccountFormActions }) {
   const w = model.userAccountInfo;
   const title = (text: string) => new CustomerCellItemData(CardStyle.empty, CellStyle.title, { title: text });
-  const input = (card: CardStyle, text: string, value: string | undefined, key: Parameters<AccountFormActions['personal']>[0], options: { masked?: boolean; inputFormatters?: TextInputFormatter[] } = {}) =>
+  const input = (card: CardStyle, text: string, value: string | undefined, key: Parameters<AccountFormActions['personal']>[0], options: Pick<CustomerCellItemDataOptions, 'masked' | 'inputType' | 'inputFormatters' | 'refuses'> = {}) =>
     new CustomerCellItemData(card, CellStyle.input, { title: text, value: value ?? '', placeholder: '请输入', inputOnchanged: (t) => act.personal(key, t), ...options });
   const date = (card: CardStyle, text: string, key: 'contractStartTime' | 'contractEndTime') =>
     new CustomerCellItemData(card, CellStyle.arrow, { title: text, value: day(w[key]), placeholder: '请选择', isArrowVisible: true, onTap: () => act.contractDate(key) });
@@ -161,7 +161,7 @@ function PersonalSection({ model, act }: { model: EditAccountModel; act: Account
     grid(model.idCardImages, model.idCardPaths, (p) => model.setIdCardPaths(p)),
     title('银行卡信息'),
     input(CardStyle.top, '开户行', w.bankName, 'bankName'),
-    input(CardStyle.bottom, '银行卡号', w.bankNum, 'bankNum', { masked: true }),
+    input(CardStyle.bottom, '银行卡号', w.bankNum, 'bankNum', { masked: true, inputType: 'number', inputFormatters: bankCardFormatters(), refuses: isWrongBankCard }),
     title('合同信息'),
     date(CardStyle.top, '合同开始时间', 'contractStartTime'),
     date(CardStyle.bottom, '合同结束时间', 'contractEndTime'),

@@ -2,9 +2,12 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
 import { OrvDivider } from '../../../../common/components/divider';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import type { RefusesText } from '../../../../common/components/refused_mark';
+import type { TextInputFormatter } from '../../../../common/components/text_input_formatter';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { showCalendar } from '../../../../common/components/calendar/calendar';
+import { BANK_CARD_MAX_DIGITS, bankCardFormatters, isWrongBankCard } from '../../../../common/utils/bank_card_number';
 import { openLoaded, type PendingLoad } from '../../../../common/utils/pending_load';
 import './office_rows.css';
 
@@ -135,15 +138,51 @@ export function pickDay(current: Date | undefined, onPicked: (date: Date) => voi
 }
 
 /** A typed row; read-only it shows the value as it stands. */
-export function TextRow(props: { title: string; value?: string; editable: boolean; isRequire?: boolean; isMoney?: boolean; isNumber?: boolean; isPhone?: boolean; inputCount?: number; hint?: string; onChanged?: (text: string) => void }) {
-  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, isPhone = false, inputCount, hint = '请输入', onChanged } = props;
+export function TextRow(props: {
+  title: string;
+  value?: string;
+  editable: boolean;
+  isRequire?: boolean;
+  isMoney?: boolean;
+  isNumber?: boolean;
+  isPhone?: boolean;
+  inputCount?: number;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  /** Filters of its own, run before those of its kind. */
+  inputFormatters?: readonly TextInputFormatter[];
+  refuses?: RefusesText;
+}) {
+  const { title, value, editable, isRequire = true, isMoney = false, isNumber = false, isPhone = false, inputCount, hint = '请输入', onChanged, inputFormatters, refuses } = props;
   return (
     <OrvItemMiniCard
       name={title}
       isRequire={isRequire}
       isArrowVisible={false}
       inputFlex={1}
-      subList={[<DynamicTextField key="v" modelVal={value ?? ''} isEnable={editable} isMoney={isMoney} isNumber={isNumber} isPhone={isPhone} inputCount={inputCount} hintText={editable ? hint : undefined} valChanged={onChanged} ariaLabel={title} />]}
+      subList={[
+        <DynamicTextField
+          key="v"
+          modelVal={value ?? ''}
+          isEnable={editable}
+          isMoney={isMoney}
+          isNumber={isNumber}
+          isPhone={isPhone}
+          inputCount={inputCount}
+          inputFormatters={inputFormatters}
+          hintText={editable ? hint : undefined}
+          valChanged={onChanged}
+          ariaLabel={title}
+          refuses={refuses}
+        />,
+      ]}
     />
   );
+}
+
+const cardDigits = bankCardFormatters();
+
+/** "银行卡号" of a person paid: digits only, marked when no card has them once the person leaves the field. */
+export function BankCardRow({ value, editable, onChanged }: { value?: string; editable: boolean; onChanged?: (text: string) => void }) {
+  return <TextRow title="银行卡号" value={value} editable={editable} isNumber inputCount={BANK_CARD_MAX_DIGITS} inputFormatters={cardDigits} refuses={isWrongBankCard} onChanged={onChanged} />;
 }

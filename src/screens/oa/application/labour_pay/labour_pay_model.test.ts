@@ -137,6 +137,21 @@ describe('the body of a save', () => {
     expect(lastPosted('/activiti/application/submit')).toBeUndefined();
   });
 
+  it.each<[string, number, Partial<LabourWorkerModel>, string | undefined]>([
+    ['a chosen worker whose card the server leaves open, of 8 digits', 0, { isUpdate: 1, bankNum: '62220200' }, '请输入正确的银行卡号'],
+    ['a chosen worker\'s stored card, not typed here', 0, { isUpdate: 0, bankNum: '62220200' }, undefined],
+    ['a typed row of letters', 1, { inputType: 1, phone: '13800138000', bankNum: 'abcdefgh' }, '请输入正确的银行卡号'],
+    ['a typed row of 19 digits', 1, { inputType: 1, phone: '13800138000', bankNum: '6222021000000000001' }, undefined],
+  ])('"银行卡号" of %s', async (_, entryMethod, values, refused) => {
+    const model = newApplication();
+    model.entryMethod = entryMethod;
+    model.personList = [Object.assign(worker(1n, '王建国'), { applyAmount: '100' }, values)];
+    Object.assign(model, { totalAmount: '100', applyMonth: '2024-03' });
+    expect(await model.commit({ isSave: true })).toBe(refused === undefined);
+    expect(shown).toEqual(refused === undefined ? [] : [refused]);
+    expect(lastPosted('/daily/laborPay') === undefined).toBe(refused !== undefined);
+  });
+
   it('a team leader paying a labour company is refused by the server with its message', async () => {
     demoTestApi.setData('labour_team_leaders', ['1623456789012345678']);
     const model = newApplication();

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../base/json';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
+import { bankCardRefusal } from '../../../../common/utils/bank_card_number';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -427,10 +428,10 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     return lists;
   }
 
-  /** The staff's rows must be named and banked, and the form tied to a project. */
+  /** The staff's rows must be named and banked with card numbers a card has, and the form tied to a project. */
   protected override refusal(): string | undefined {
     if (this.payers.hasStaff && !labourRules.rowsComplete(this.personList)) return '请填写成员明细必填字段';
-    return this.projectId === undefined ? '请选择关联项目' : undefined;
+    return bankCardRefusal(labourRules.bankCardEntries(this.form)) ?? (this.projectId === undefined ? '请选择关联项目' : undefined);
   }
 
   /** Marks on the offered workers those the form holds already. */

@@ -2,6 +2,7 @@ import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../
 import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
+import type { BankCardEntry } from '../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
@@ -131,6 +132,15 @@ export function phoneEntries(form: LabourPayForm): PhoneEntry[] {
   const payers = payersOf(form.payTypes);
   const members = payers.hasStaff ? form.personList.filter((row) => row.inputType === INPUT_TYPED).map((row): PhoneEntry => ['联系方式', row.phone, 'phone']) : [];
   return [...members, ...(payers.hasCompany ? [['联系人电话', form.payeeContactPhone, 'phone'] as const] : [])];
+}
+
+/** Whether the row's 银行卡号 is typed on the form: a chosen worker the server leaves open (`isUpdate` 1), a typed row. */
+export const typesBankCard = (row: LabourWorkerModel, entryMethod: number): boolean => (entryMethod === CHOOSE_MODE ? row.isUpdate === 1 : row.inputType === INPUT_TYPED);
+
+/** The card numbers a submit checks, in the rows' order: those the person typed (a stored one he cannot change here goes as it is). */
+export function bankCardEntries(form: LabourPayForm): BankCardEntry[] {
+  if (!payersOf(form.payTypes).hasStaff) return [];
+  return form.personList.filter((row) => typesBankCard(row, form.entryMethod)).map((row): BankCardEntry => ['银行卡号', isBlank(row.bankNum) ? '' : textForm(row.bankNum)]);
 }
 
 /** 重置: anything entered. */

@@ -11,7 +11,7 @@ import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import type { LabourPayModel } from './labour_pay_model';
 import { labourPersonChoose } from './labour_person_choose_start';
 import * as rules from './labour_pay_rules';
-import { TextRow } from '../form_pages/office_rows';
+import { BankCardRow, TextRow } from '../form_pages/office_rows';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : textForm(value as never));
 const amountShown = (value: unknown) => (value === undefined || value === null || (typeof value === 'string' && value.trim() === '') ? '' : StringSpliteUtil.getMoneyStyleStr(shown(value)));
@@ -68,7 +68,7 @@ function ChooseRows({ model, row, editable }: RowProps) {
       <Shown title="班组名称" value={shown(row.laborTeamName)} />
       <Shown title="出勤工日" value={row.id === undefined ? '' : String(row.workDay ?? 0)} isRequire={false} />
       <TextRow title="开户银行" value={shown(row.bankName)} editable={bankEditable} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
-      <TextRow title="银行卡号" value={shown(row.bankNum)} editable={bankEditable} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
+      <BankCardRow value={shown(row.bankNum)} editable={bankEditable} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
       <Shown title="累计支付金额(元)" value={amountShown(row.amount)} />
       <AmountField model={model} row={row} editable={editable} />
     </>
@@ -112,7 +112,7 @@ function ManualRows({ model, row, editable }: RowProps) {
         subList={[<ChoiceText key="v" value={typeName(rules.WORKER_TYPES, row.workerType)} showHint={typed} />]}
       />
       <TextRow title="开户银行" value={shown(row.bankName)} editable={typed} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
-      <TextRow title="银行卡号" value={shown(row.bankNum)} editable={typed} isNumber inputCount={19} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
+      <BankCardRow value={shown(row.bankNum)} editable={typed} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
       <AmountField model={model} row={row} editable={editable} />
     </>
   );

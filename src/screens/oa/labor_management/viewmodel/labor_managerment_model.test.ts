@@ -210,6 +210,9 @@ describe('saving a worker', () => {
     ['"联系电话" of ten digits', { phone: '1390000000' }, '请输入正确的联系电话'],
     ['"联系人电话" of ten digits', { contactPhone: '1380013800' }, '请输入正确的联系人电话'],
     ['a landline as "联系人电话"', { contactPhone: '057188886666' }, undefined],
+    ['"银行卡号" of letters', { bankNum: 'abcdefgh' }, '请输入正确的银行卡号'],
+    ['"银行卡号" of 14 digits', { bankNum: '62170038100123' }, '请输入正确的银行卡号'],
+    ['"银行卡号" of 19 digits', { bankNum: '6217003810012345678' }, undefined],
   ])('%s', async (_, values, refused) => {
     const model = workerForm({ ...values, contractFiles: [], avatarPath: '/pics/face.png' });
     if (refused === undefined) await model.userAddAndEdit();

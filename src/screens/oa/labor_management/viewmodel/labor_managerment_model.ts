@@ -4,6 +4,7 @@ import { ViewState } from '../../../../common/constants/viewstate';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { checkBankCards } from '../../../../common/utils/bank_card_number';
 import { checkPhones } from '../../../../common/utils/phone_number';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../../common/viewmodels/base_model';
@@ -335,6 +336,7 @@ export class LaborManagermentModel extends BaseModel {
       ['联系电话', w.phone, 'phone'],
       ['联系人电话', w.contactPhone, 'phone'],
     ]);
+    checkBankCards([['银行卡号', w.bankNum]]);
     const uploads = new UpLoadUtils();
     for (const c of w.laborCertificateModels ?? []) c.certificateFileIds = await uploads.getFileIds(c.certificateFiles, { fileCatalog: LABOR_COM_FILE });
     w.attendancePhotoId = await this.filesHelp.handleAttachFiles(filled(w.avatarPath) ? [w.avatarPath!] : [], w.attendancePhoto ? [w.attendancePhoto] : undefined, USER_AVATAR);

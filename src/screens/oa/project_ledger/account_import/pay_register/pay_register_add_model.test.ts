@@ -142,6 +142,10 @@ describe('commit', () => {
     ['"联系人电话" of ten digits', { payeeContactPhone: '1380013800' }, [], '请输入正确的联系人电话'],
     ['a landline as "联系人电话"', { payeeContactPhone: '02188886666' }, [], undefined],
     ['a typed worker\'s "联系方式" of ten digits', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 1 }, [worker({ inputType: 1, userName: '李四', phone: '1380013800' })], '请输入正确的联系方式'],
+    ['a typed worker\'s "银行卡号" of 8 digits', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 1 }, [worker({ inputType: 1, userName: '李四', phone: '13800138000', bankNum: '62284812' })], '请输入正确的银行卡号'],
+    ['a roster worker\'s "银行卡号" the server leaves open, of 8 digits', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 0 }, [worker({ id: 7n, isUpdate: 1, bankNum: '62284812' })], '请输入正确的银行卡号'],
+    ['a roster worker\'s stored "银行卡号", not typed here', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 0 }, [worker({ id: 7n, isUpdate: 0, bankNum: '62284812' })], undefined],
+    ['a typed worker\'s "银行卡号" of 16 digits', { costTypeName: '劳务费', projectLabourAmount: 1, paymentForm: [2], entryMethod: 1 }, [worker({ inputType: 1, userName: '李四', phone: '13800138000', bankNum: '6228481234567002' })], undefined],
   ])('%s', async (_, init, workers, refused) => {
     const model = formOf({ ...init, files: [local('/tmp/a.jpg')] });
     model.labourWorkers = workers;

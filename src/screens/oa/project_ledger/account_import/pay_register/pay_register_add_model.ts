@@ -5,6 +5,7 @@ import { typedJsonNumber } from '../../../../../common/utils/decimal';
 import { presentError } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { RetryingLoad } from '../../../../../common/utils/pending_load';
+import { bankCardRefusal } from '../../../../../common/utils/bank_card_number';
 import { firstWrongPhone, wrongPhoneText } from '../../../../../common/utils/phone_number';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
@@ -555,8 +556,9 @@ export class PayRegisterAddModel extends FormPageModel {
   async commit(): Promise<boolean> {
     const f = this.flags;
     const wrongPhone = firstWrongPhone(rules.phoneEntries(f, this.editModel, this.labourWorkers));
-    if (wrongPhone !== undefined) {
-      showCenterToast(wrongPhoneText(wrongPhone));
+    const wrong = wrongPhone === undefined ? bankCardRefusal(rules.bankCardEntries(f, this.editModel, this.labourWorkers)) : wrongPhoneText(wrongPhone);
+    if (wrong !== undefined) {
+      showCenterToast(wrong);
       return false;
     }
     if (f.showPayDetailsList) {

@@ -5,6 +5,7 @@ import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_fi
 import type { DetailsModels } from '../../../../../models/material_apply';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
+import type { BankCardEntry } from '../../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../../common/utils/phone_number';
 import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
@@ -228,6 +229,14 @@ export function phoneEntries(f: Flags, r: PayRegisterEditModel, workers: readonl
   const contact: PhoneEntry[] = unitPayee(f, r) ? [['联系人电话', r.payeeContactPhone, 'phone']] : [];
   const members = f.labourHasStaff ? workers.filter((w) => w.inputType === INPUT_TYPED).map((w): PhoneEntry => ['联系方式', w.phone, 'phone']) : [];
   return [...contact, ...members];
+}
+
+/** Whether the member's 银行卡号 is typed on the form: a roster row the server leaves open (`isUpdate` 1), a typed row. */
+export const typesBankCard = (row: LabourWorkerModel, entryMethod: number | undefined): boolean => (entryMethod === FROM_ROSTER ? row.isUpdate === 1 : row.inputType === INPUT_TYPED);
+
+/** The card numbers a submit checks, in the rows' order: those the person typed (a stored one he cannot change here goes as it is). */
+export function bankCardEntries(f: Flags, r: PayRegisterEditModel, workers: readonly LabourWorkerModel[]): BankCardEntry[] {
+  return f.labourHasStaff ? workers.filter((w) => typesBankCard(w, r.entryMethod)).map((w): BankCardEntry => ['银行卡号', w.bankNum]) : [];
 }
 
 export const workerRowComplete = (row: LabourWorkerModel, entryMethod: number | undefined): boolean => allFilled(workerRowFields(row, entryMethod));

@@ -11,7 +11,7 @@ import { ReimburseInvoiceModel } from '../../../../../models/reimburse_invoice_m
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import { PayRegisterActions as A } from './pay_register_actions';
 import * as rules from './pay_register_form_rules';
-import { TextRow } from '../../../application/form_pages/office_rows';
+import { BankCardRow, TextRow } from '../../../application/form_pages/office_rows';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
 
@@ -46,7 +46,7 @@ function RosterRows({ model, row, label }: RowProps & { label: string }) {
       <Shown title="人员姓名" value={text(row.userName)} />
       <Shown title="出勤工日" isRequire={false} value={row.id === undefined ? '' : text(row.workDay ?? 0)} />
       <TextRow title="开户银行" value={text(row.bankName)} editable={bank} inputCount={30} onChanged={typing(model, row, 'bankName')} />
-      <TextRow title="银行卡号" value={text(row.bankNum)} editable={bank} isNumber inputCount={19} onChanged={typing(model, row, 'bankNum')} />
+      <BankCardRow value={text(row.bankNum)} editable={bank} onChanged={typing(model, row, 'bankNum')} />
       <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : StringSpliteUtil.getMoneyStyleOf(row.amount, '0.00')} />
       <AmountRow model={model} row={row} label={label} />
     </>
@@ -77,7 +77,7 @@ function TypedRows({ model, row, label }: RowProps & { label: string }) {
       <TypeRow title="工种" value={typeName(rules.WORKER_TYPES, row.workType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workType')} />
       <TypeRow title="人员类型" value={typeName(rules.PERSON_TYPES, row.workerType)} typed={typed} onTap={() => void A.chooseType(model, row, 'workerType')} />
       <TextRow title="开户银行" value={text(row.bankName)} editable={typed} inputCount={30} onChanged={typing(model, row, 'bankName')} />
-      <TextRow title="银行卡号" value={text(row.bankNum)} editable={typed} isNumber inputCount={19} onChanged={typing(model, row, 'bankNum')} />
+      <BankCardRow value={text(row.bankNum)} editable={typed} onChanged={typing(model, row, 'bankNum')} />
       <AmountRow model={model} row={row} label={label} />
     </>
   );
