@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { SkeletonRows } from '../common/components/skeleton_rows';
 import { LateModule } from '../common/navigation/late_module';
+import { pageRegistry } from '../common/navigation/page_registry';
+import { MessagePageNames } from './message/message_page_names';
 
 /**
  * The pages of the main page's tabs, in bar order. A tab page fills its tab (a column it can put a header
@@ -16,9 +18,11 @@ export interface MainTabPage {
 
 /**
  * A tab page loaded with its screen family, so the start bundle does not carry it. A tab whose code came in
- * ahead (`preload`) draws in the render that shows it, without skeleton rows first.
+ * ahead (`preload`) draws in the render that shows it, without skeleton rows first. `firstPages` come with
+ * the tab's code: the page a person opens from the tab right away, whose code would otherwise still be in the
+ * queue of pages one tap away behind those the other tabs queued.
  */
-function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>): MainTabPage {
+function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>, firstPages: readonly string[] = []): MainTabPage {
   const code = new LateModule(load);
   const LazyPage = lazy(() => code.fetch());
   function LazyTab() {
@@ -31,12 +35,17 @@ function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>):
     );
   }
   LazyTab.displayName = `LazyTab(${name})`;
-  return { name, component: LazyTab, preload: () => code.fetch() };
+  const withFirstPages = async () => {
+    const tab = await code.fetch();
+    await Promise.all(firstPages.filter((page) => pageRegistry.mayOpen(page)).map((page) => pageRegistry.load(page)));
+    return tab;
+  };
+  return { name, component: LazyTab, preload: withFirstPages };
 }
 
 export const mainTabPages: readonly MainTabPage[] = [
   lazyTab('HomePage', () => import('./home/home_page')),
-  lazyTab('MessagePage', () => import('./message/message')),
+  lazyTab('MessagePage', () => import('./message/message'), [MessagePageNames.MessageApprovalPager]),
   lazyTab('HomeWorkbenchPage', () => import('./home/home_workbench_page')),
   lazyTab('AddressBooKPage', () => import('./addressbook/address_book/address_book_page')),
   lazyTab('MinePage', () => import('./mine/mine')),
