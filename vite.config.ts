@@ -7,6 +7,7 @@ import { buildSwitches } from './scripts/build_switches.ts';
 import { compileHintOf } from './scripts/compile_hints.ts';
 import { lazyLibraries } from './scripts/lazy_libraries.ts';
 import { spreadPreloadLinks } from './scripts/spread_preload_links.ts';
+import { startShell } from './scripts/start_shell.ts';
 import { startChunkGroups } from './scripts/start_chunks.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/tree_shaking.ts';
 
@@ -126,7 +127,7 @@ export default defineConfig(({ mode }) => {
   const switches = buildSwitches(mode);
   const preload = startPreload();
   return {
-    plugins: [react(), ionicTreeShaking(), preload.plugin, spreadPreloadLinks(), lazyLibraries(), ...(switches.demo ? [demoWorker()] : [])],
+    plugins: [react(), startShell(), ionicTreeShaking(), preload.plugin, spreadPreloadLinks(), lazyLibraries(), ...(switches.demo ? [demoWorker()] : [])],
     define: switches.defines,
     build: {
       outDir: switches.outDir,

@@ -40,22 +40,31 @@ const measuredSection = (flag, what, module, measure, print) => ({
 export const sections = [
   {
     flag: 'start',
-    what: 'the start of the three pages (JS before the first page, cold start, the throttled start) and the start chunk',
+    what: 'the start of the three pages (JS before the first page, cold start, the throttled start, the largest paint on a phone\'s connection) and the start chunk',
     needs: ['demo', 'real', 'baseline'],
-    uses: { './cold_start.mjs': ['measureColdStarts', 'printDemoServerTiming', 'printStart'], './start_blocking.mjs': ['measureStartBlocking', 'printStartBlocking'], './start_chunk.mjs': ['printStartChunk'] },
+    uses: { './cold_start.mjs': ['measureColdStarts', 'printDemoServerTiming', 'printStart'], './start_blocking.mjs': ['measureStartBlocking', 'printStartBlocking'], './start_paint.mjs': ['measureStartPaint', 'printStartPaint'], './start_chunk.mjs': ['printStartChunk'] },
     run: async ({ browser, runs, throttledRuns }) => {
       const { measureColdStarts, printDemoServerTiming, printStart } = await import('./cold_start.mjs');
       const { measureStartBlocking, printStartBlocking } = await import('./start_blocking.mjs');
+      const { measureStartPaint, printStartPaint } = await import('./start_paint.mjs');
       const { printStartChunk } = await import('./start_chunk.mjs');
       const folders = [BUILDS.demo.folder, BUILDS.real.folder, BUILDS.baseline.folder];
       const starts = await measureColdStarts(browser, folders, runs);
       const [demo, real, base] = await measureStartBlocking(browser, folders, throttledRuns);
+      const [realPaint, basePaint] = await measureStartPaint(browser, [BUILDS.real.folder, BUILDS.baseline.folder], throttledRuns);
       printStart(starts, runs);
       printStartBlocking(
         [
           ['release demo build', demo],
           ['release real-server build', real],
           ['bare Ionic React page', base],
+        ],
+        throttledRuns,
+      );
+      printStartPaint(
+        [
+          ['release real-server build', realPaint],
+          ['bare Ionic React page', basePaint],
         ],
         throttledRuns,
       );

@@ -137,3 +137,34 @@ test.describe('before the router is in', () => {
     await expect(page.getByText('同意并使用')).toHaveCount(1);
   });
 });
+
+test.describe('before any script has run', () => {
+  // Where each part of the artwork lies on the screen.
+  const artworkBoxes = (page: Page) =>
+    page.locator('.orv-welcome, .orv-welcome .orv-inline-svg').evaluateAll((parts) =>
+      parts.map((part) => {
+        const { x, y, width, height } = part.getBoundingClientRect();
+        return { part: part.className, x, y, width, height };
+      }),
+    );
+
+  test('the page shows the splash artwork, and the app draws its own in the same place when it starts', async ({ page }) => {
+    let letScriptsThrough: () => void = () => undefined;
+    const scriptsLetThrough = new Promise<void>((resolve) => (letScriptsThrough = resolve));
+    await page.context().route(/\.js(\?.*)?$/, async (route) => {
+      await scriptsLetThrough;
+      await route.continue();
+    });
+    // The page's load waits for its scripts: what shows before them is looked at from the first reply on.
+    await page.goto('/', { waitUntil: 'commit' });
+    const shell = page.locator('.orv-start-shell');
+    await expect(shell.getByRole('img', { includeHidden: true, name: 'Tovra' })).toBeVisible();
+    const before = await artworkBoxes(page);
+    expect(before.length).toBe(5);
+
+    letScriptsThrough();
+    await expect(dialogWith(page, '进入下一步').getByText('同意并使用')).toBeVisible();
+    await expect(shell).toHaveCount(0);
+    expect(await artworkBoxes(page)).toEqual(before);
+  });
+});

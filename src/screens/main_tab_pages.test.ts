@@ -3,8 +3,6 @@ import { pageRegistry } from '../common/navigation/page_registry';
 import { mainTabPages } from './main_tab_pages';
 import { MessagePageNames } from './message/message_page_names';
 
-vi.mock('./message/message', () => ({ default: () => null }));
-
 const messageTab = mainTabPages.find((tab) => tab.name === 'MessagePage')!;
 
 describe("the message tab's code fetched ahead", () => {
