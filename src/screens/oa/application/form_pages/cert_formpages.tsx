@@ -41,7 +41,7 @@ function BorrowCertRows({ model }: { model: BorrowCertModel }) {
   const editable = model.isApplication;
   return (
     <>
-      {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       {model.certItems.map((_, i) => (
         <CertsWiget key={i} model={model} index={i} />
       ))}
@@ -62,7 +62,7 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
   return (
     <>
       <OrvItemMiniCard name="关联证书外借" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseLoan : undefined} subList={[<ChoiceText key="v" value={model.certificateTypeName} />]} />
-      {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
         <ReadRow title="证书用途" value={model.loanText('certificatePurpose')} />
       </RowCard>

@@ -18,7 +18,7 @@ function LeaveRows({ model }: { model: LeaveModel }) {
     );
   return (
     <>
-      {model.defultProject ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
       <SubTextWidget editable={editable} title="请假类型" value={model.leaveTypeText} onTap={chooseType} />
       <PeriodCard model={model} onChanged={() => model.checkStatus()} />
       <PeriodNote />

@@ -34,15 +34,15 @@ export function MoneyTieRows({
   onProjectTapped?: () => void;
 }) {
   const { tie } = model;
-  const view = tieView(kind, { userAuth: tie.authValue, approvalType: tie.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
+  const view = tieView(kind, { authKnown: tie.authKnown, userAuth: tie.authValue, approvalType: tie.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
   const chooseOrganisation = () => {
     const args: MultiMenuPageArgs = { items: tie.brandList, title: pickerTitle, onSelect: (item) => tie.selectBrand(item) };
     void orvNavigator.push('/MultiMenuPage', args);
   };
   return (
     <>
-      {view.showSwitch ? (
-        <div className="orv-money-tie-switch">
+      {view.showSwitch || view.switchRoom ? (
+        <div className={view.switchRoom ? 'orv-money-tie-switch orv-money-tie-switch-room' : 'orv-money-tie-switch'} aria-hidden={view.switchRoom || undefined} inert={view.switchRoom}>
           <OrvTabSwicher items={TIE_TABS} currentIndex={tie.approvalType} onChanged={(index) => tie.switchTie(index)} />
         </div>
       ) : null}

@@ -42,10 +42,11 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   ...declared(FINANCE_KINDS.reimburse),
   model: ReimburseModel,
   applicant: async (model) => {
+    // The first cost line from the first frame, rather than in place of the add button once the units came.
+    model.addItem();
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;
     if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
-    model.addItem();
     await model.tie.loadTie(Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
     void model.getProjectList();
     model.notifyListeners();

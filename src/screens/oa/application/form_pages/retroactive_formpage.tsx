@@ -31,7 +31,7 @@ function RetroactiveRows({ model }: { model: RetroactiveModel }) {
     );
   return (
     <>
-      {model.defultProject ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
       <OrvItemMiniCard
         name="补签时间"
         margin="0 0 10px"

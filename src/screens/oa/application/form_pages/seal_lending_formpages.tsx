@@ -37,7 +37,7 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
   const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o), model.companies.loading);
   return (
     <>
-      {model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
       <RowCard>
         <ChoiceButtonRow title="印章归属公司" value={model.companyName} editable={editable} onTap={() => void chooseCompany()} />
         <ChoiceButtonRow title="印章类型" value={model.typeName} editable={editable} onTap={() => void chooseTypes()} />

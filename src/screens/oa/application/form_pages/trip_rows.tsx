@@ -24,7 +24,7 @@ export function TripRows({ model }: { model: TripModel }) {
   const trip = model.isTrip;
   return (
     <>
-      {model.defultProject ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
+      {model.showsProjectRow ? <GlProjectItem model={model} showProjectVerification onTap={() => void selectProject(model)} /> : null}
       <OrvCard padding="0 22px" margin="0 0 10px">
         <div className="orv-application-card-rows">
           <InlineInput title="目的地" value={model.destination} editable={editable} onChanged={(text) => model.typed('destination', text)} />

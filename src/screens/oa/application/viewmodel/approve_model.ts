@@ -74,6 +74,8 @@ export abstract class ApproveModel extends BaseModel {
   protected readonly projectsLoad = new PendingLoad();
   /** The kind whose project list was asked for last, and whether that answer failed. */
   private projectsAsked?: { id: number | string; failed: boolean };
+  /** A project list came (with projects or none), or the kind may not be tied to one. */
+  private projectsAnswered = false;
   /**
    * Set when the server took the last save or filing but one of its attachments did not arrive: the form
    * exists, so the bar closes the page instead of letting it be sent again.
@@ -246,6 +248,7 @@ export abstract class ApproveModel extends BaseModel {
     if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
       const granted = await this.userService.getUserAuthForApplication(id);
       if (!granted) {
+        if (serial === this.projectSerial) this.projectsAnswered = true;
         this.notifyListeners();
         return;
       }
@@ -261,6 +264,7 @@ export abstract class ApproveModel extends BaseModel {
     if (serial !== this.projectSerial) return;
     this.projectList = rows.map((row) => ProjectManagementModel.fromJson({ ...row, name: row.label ?? null }));
     this.projectListLoaded = true;
+    this.projectsAnswered = true;
     this.hideProjectTabs = true;
     const preset = this.presetProjectId === undefined ? undefined : this.projectList.find((p) => p.id === this.presetProjectId);
     const chosen = preset ?? (this.defultProject === undefined ? this.projectList[0] : undefined);
@@ -270,6 +274,15 @@ export abstract class ApproveModel extends BaseModel {
       this.followBar();
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Whether the form shows its project row: a project is chosen, or a new application's project list, which
+   * may bring the default, has not answered. Held from the first frame, the row does not push the rows below
+   * it down when the default comes; a list without projects takes it away.
+   */
+  get showsProjectRow(): boolean {
+    return this.defultProject !== undefined || (this.isApplication && !this.projectsAnswered);
   }
 
   /** Whether the latest project list asked for failed, and none is on its way. */
@@ -290,6 +303,7 @@ export abstract class ApproveModel extends BaseModel {
   /** Unties the form from its project: a list still on its way brings no default any more. */
   protected forgetProject(): void {
     this.projectSerial++;
+    this.projectsAnswered = true;
     this.defultProject = undefined;
   }
 

@@ -14,7 +14,7 @@ describe('the tie of a money application', () => {
     expect(tieApprovalType(auth, enterprise)).toBe(type);
   });
 
-  const applying = { isEnterprise: true, isApplication: true, isUnSubmit: false };
+  const applying = { authKnown: true, isEnterprise: true, isApplication: true, isUnSubmit: false };
   it.each<[TieKind, number, number, Partial<typeof applying>, boolean, string]>([
     ['spareCash', -1, 0, {}, true, '关联公司'],
     ['spareCash', -1, 1, {}, true, 'project'],
@@ -30,6 +30,19 @@ describe('the tie of a money application', () => {
   ])('%s, authority %i, charged to %i, %j: switch %s, row %s', (kind, userAuth, approvalType, modes, showSwitch, row) => {
     const view = tieView(kind, { ...applying, ...modes, userAuth, approvalType });
     expect(view.showSwitch).toBe(showSwitch);
+    expect(view.switchRoom).toBe(false);
     expect(view.row.kind === 'project' ? 'project' : view.row.label).toBe(row);
+  });
+
+  it.each<[TieKind, Partial<typeof applying>, boolean]>([
+    ['reimburse', {}, true],
+    ['spareCash', {}, true],
+    ['reimburse', { isEnterprise: false }, false],
+    ['reimburse', { isUnSubmit: true }, false],
+    ['spareCash', { isApplication: false }, false],
+  ])('%s while the authority is on its way, %j: the switch is not drawn, its room kept %s', (kind, modes, room) => {
+    const view = tieView(kind, { ...applying, ...modes, authKnown: false, userAuth: 0, approvalType: 0 });
+    expect(view.showSwitch).toBe(false);
+    expect(view.switchRoom).toBe(room);
   });
 });

@@ -24,11 +24,15 @@ export type TieKind = 'spareCash' | 'reimburse';
 export interface TieView {
   /** The "公司"/"项目" switch above the rows. */
   showSwitch: boolean;
+  /** The switch's room, kept while the authority that decides it is on its way: the rows below stay where they are when it comes. */
+  switchRoom: boolean;
   /** The row under it: the project row, or the organisation choice under its label. */
   row: { kind: 'project' } | { kind: 'organisation'; label: '关联公司' | '关联项目' };
 }
 
 export interface TieState {
+  /** The authority has come (or a stored form brought its tie). */
+  authKnown: boolean;
   userAuth: number;
   approvalType: number;
   isEnterprise: boolean;
@@ -38,10 +42,12 @@ export interface TieState {
 
 const SWITCH_AUTHS: Record<TieKind, ReadonlySet<number>> = { spareCash: new Set([-1, 3]), reimburse: new Set([-1]) };
 
-export function tieView(kind: TieKind, { userAuth, approvalType, isEnterprise, isApplication, isUnSubmit }: TieState): TieView {
-  const showSwitch = SWITCH_AUTHS[kind].has(userAuth) && isEnterprise && isApplication && !isUnSubmit;
-  if (approvalType === 1) return { showSwitch, row: { kind: 'project' } };
-  return { showSwitch, row: { kind: 'organisation', label: approvalType === 0 ? '关联公司' : '关联项目' } };
+export function tieView(kind: TieKind, { authKnown, userAuth, approvalType, isEnterprise, isApplication, isUnSubmit }: TieState): TieView {
+  const mayOffer = isEnterprise && isApplication && !isUnSubmit;
+  const showSwitch = authKnown && mayOffer && SWITCH_AUTHS[kind].has(userAuth);
+  const switchRoom = !authKnown && mayOffer;
+  if (approvalType === 1) return { showSwitch, switchRoom, row: { kind: 'project' } };
+  return { showSwitch, switchRoom, row: { kind: 'organisation', label: approvalType === 0 ? '关联公司' : '关联项目' } };
 }
 
 /** An organisation a money application may be charged to, as the pickers offer it. */
@@ -97,6 +103,7 @@ export class MoneyTie {
   readonly brandsLoad = new PendingLoad();
   approvalType = 0;
   authValue = 0;
+  authKnown = false;
 
   constructor(
     private readonly form: TiedForm,
@@ -140,9 +147,13 @@ export class MoneyTie {
 
   /** The authority for the kind and what the form starts charged to. */
   async loadTie(categoryId: number, isEnterprise: boolean): Promise<void> {
-    const auth = await locator.get(UserService).getUserAuthForApplication(categoryId);
-    this.authValue = auth ?? 0;
-    this.approvalType = tieApprovalType(auth, isEnterprise);
+    try {
+      const auth = await locator.get(UserService).getUserAuthForApplication(categoryId);
+      this.authValue = auth ?? 0;
+      this.approvalType = tieApprovalType(auth, isEnterprise);
+    } finally {
+      this.authKnown = true;
+    }
   }
 
   /**
@@ -172,6 +183,7 @@ export class MoneyTie {
 
   /** A stored form's tie, its organisation under the kind's keys ("未关联公司" when it names none). */
   read(form: JsonObject, keys: { id: string; name: string }): void {
+    this.authKnown = true;
     this.approvalType = storedTie(form);
     this.companyId = storedText(form, keys.id);
     this.companyName = storedText(form, keys.name) || NO_COMPANY;

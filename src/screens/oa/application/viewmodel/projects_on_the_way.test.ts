@@ -162,3 +162,26 @@ describe('保存 or 提交 tapped while the project list is on its way', () => {
     expect([m.defultProject, sentForm(m.rules.moduleKey, true).projectId]).toEqual([undefined, '']);
   });
 });
+
+describe('the project row of a new application', () => {
+  const leave = () => Object.assign(new LeaveModel(), { isApplication: true });
+  it.each<[string, (list: ReturnType<typeof projectsOnTheWay>) => void, boolean]>([
+    ['the list brings projects', (list) => list.resolve(projectRows), true],
+    ['the list has none', (list) => list.resolve([]), false],
+    ['the list cannot be had: the row stays, a tap asks again', (list) => list.reject(new OrvException('项目查询失败')), true],
+  ])('is there from the start, while the list is on its way; when %s: %s', async (_, answer, shownAfter) => {
+    const m = leave();
+    expect(m.showsProjectRow).toBe(true);
+    const list = projectsOnTheWay();
+    const listed = m.getProjectList();
+    expect(m.showsProjectRow).toBe(true);
+    answer(list);
+    await listed;
+    expect(m.showsProjectRow).toBe(shownAfter);
+  });
+
+  it('shows in a stored application only with its project', () => {
+    const m = Object.assign(new LeaveModel(), { isApplication: false });
+    expect(m.showsProjectRow).toBe(false);
+  });
+});
