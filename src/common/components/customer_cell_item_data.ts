@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AttachFile } from '../../models/attach_file';
 import type { OrvNineController } from './orv_nine_controller';
 import type { RefusesText } from './refused_mark';
-import type { TextInputFormatter, TextInputType } from './text_input_formatter';
+import type { FieldNotice, TextInputFormatter, TextInputType } from './text_input_formatter';
 import type { TextStyle } from './kit_style';
 
 /** Where a row sits on the page's white cards. */
@@ -71,6 +71,8 @@ export interface CustomerCellItemDataOptions {
   totalOptions?: OptionData[];
   inputType?: TextInputType;
   inputFormatters?: TextInputFormatter[];
+  /** What the field says under its text of a limit it keeps (`moneyNotice` with the money formatters). */
+  inputNotice?: FieldNotice;
   inputOnchanged?: (text: string) => void;
   /** An ID-card, bank-card or login number: masked but while its field has the focus. */
   masked?: boolean;
@@ -127,6 +129,7 @@ export class CustomerCellItemData {
   readonly totalOptions?: OptionData[];
   readonly inputType: TextInputType;
   readonly inputFormatters: TextInputFormatter[];
+  readonly inputNotice?: FieldNotice;
   readonly inputOnchanged?: (text: string) => void;
   readonly masked: boolean;
   readonly refuses?: RefusesText;
@@ -175,6 +178,7 @@ export class CustomerCellItemData {
     this.maxLines = maxLines;
     this.inputType = options.inputType ?? (maxLines > 1 ? 'multiline' : 'text');
     this.inputFormatters = options.inputFormatters ?? [];
+    this.inputNotice = options.inputNotice;
     this.inputOnchanged = options.inputOnchanged;
     this.masked = options.masked ?? false;
     this.refuses = options.refuses;

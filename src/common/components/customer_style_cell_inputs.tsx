@@ -46,6 +46,7 @@ export function InputContent({ item }: CellContext) {
             value={item.value ?? ''}
             onChanged={item.inputOnchanged}
             formatters={inputFormatters(item)}
+            notice={item.inputNotice}
             placeholder={item.placeholder}
             inputType={item.inputType}
             textAlign="right"

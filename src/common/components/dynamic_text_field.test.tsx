@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Decimal } from '../utils/decimal';
 import { DynamicTextField } from './dynamic_text_field';
+import { MONEY_DECIMALS_NOTICE, MONEY_WHOLE_NOTICE } from './input_formatter_decimal';
 
 describe('DynamicTextField', () => {
   it.each([
@@ -121,5 +122,54 @@ describe('DynamicTextField', () => {
     fireEvent.blur(field);
     rerender(<DynamicTextField modelVal={drawn} isMoney ariaLabel="f" />);
     expect(field.value).toBe(shown);
+  });
+
+  // "⌫" takes the last character back; a text in brackets comes at once, as a paste does.
+  const press = (field: HTMLInputElement, keys: string) => {
+    for (const step of keys.match(/\[[^\]]*\]|./g) ?? []) {
+      const value = step === '⌫' ? field.value.slice(0, -1) : step.startsWith('[') ? field.value + step.slice(1, -1) : field.value + step;
+      fireEvent.input(field, { target: { value } });
+    }
+  };
+
+  it.each([
+    ['a fifteenth whole digit typed', '999999999999999.99', '99999999999999.99', MONEY_WHOLE_NOTICE],
+    ['an amount too large pasted', '[999,999,999,999,999.99]', '', MONEY_WHOLE_NOTICE],
+    ['the largest amount pasted with separators', '[99,999,999,999,999.99]', '99999999999999.99', ''],
+    ['a third decimal typed', '12.345', '12.34', MONEY_DECIMALS_NOTICE],
+    ['three decimals pasted', '[1,234.567]', '', MONEY_DECIMALS_NOTICE],
+    ['a digit taken back after the refused one', '999999999999999⌫', '9999999999999', ''],
+    ['a new amount typed after a refused paste', '[123456789012345]8', '8', ''],
+  ])('a money field with %s (%j) keeps %j and says %j', (_, keys, kept, says) => {
+    const changed = vi.fn();
+    render(<DynamicTextField modelVal="" isMoney ariaLabel="金额" valChanged={changed} />);
+    const field = screen.getByRole('textbox', { name: '金额' }) as HTMLInputElement;
+    fireEvent.focus(field);
+    press(field, keys);
+    expect(field.value).toBe(kept);
+    expect(changed.mock.calls.at(-1)?.[0] ?? '').toBe(kept);
+    // Written under the field and told to a screen reader, as its description and as it comes.
+    expect(screen.getByRole('status')).toHaveTextContent(says, { normalizeWhitespace: true });
+    if (says !== '') expect(field).toHaveAccessibleDescription(says);
+  });
+
+  it('the notice stays while the field loses the focus and goes when the owner empties the field', () => {
+    const { rerender } = render(<DynamicTextField modelVal="" isMoney ariaLabel="金额" />);
+    const field = screen.getByRole('textbox', { name: '金额' }) as HTMLInputElement;
+    fireEvent.focus(field);
+    press(field, '999999999999999');
+    fireEvent.blur(field);
+    expect(field.value).toBe('99,999,999,999,999.00');
+    expect(screen.getByRole('status')).toHaveTextContent(MONEY_WHOLE_NOTICE);
+    rerender(<DynamicTextField modelVal="" isMoney ariaLabel="金额" />);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('a decimal field that is no amount says nothing of the money limits', () => {
+    render(<DynamicTextField modelVal="" isDouble ariaLabel="税率" />);
+    const field = screen.getByRole('textbox', { name: '税率' }) as HTMLInputElement;
+    press(field, '12.345');
+    expect(field.value).toBe('12.34');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

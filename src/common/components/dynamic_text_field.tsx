@@ -9,7 +9,7 @@ import { Decimal } from '../utils/decimal';
 import { phoneFormatters } from '../utils/phone_number';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
-import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
+import { InputFormatterDecimal, moneyFormatters, moneyNotice } from './input_formatter_decimal';
 import './dynamic_text_field.css';
 
 /** What an owner can do to a shown field without rendering its page again. */
@@ -99,6 +99,7 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
         onChanged={valChanged}
         keepsShown={numeric ? sameNumber : undefined}
         formatters={formattersOf(props)}
+        notice={isMoney ? moneyNotice : undefined}
         placeholder={hintText}
         hintSize={14}
         maxLines={maxLines}

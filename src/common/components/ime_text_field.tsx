@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
-import { applyFormatters, inputModeOf, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
+import { applyFormatters, inputModeOf, type FieldNotice, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { classNames, cssLength, runtimeStyle } from './kit_style';
 import './ime_text_field.css';
 
@@ -37,6 +37,11 @@ export interface ImeTextFieldProps {
   obscureText?: boolean;
   /** The browser's spelling suggestions, never for a password. */
   suggestions?: boolean;
+  /**
+   * What the field says under its text of a limit it keeps (a money field's most digits). It is told to a
+   * screen reader as it changes, and stays until the notice says it no longer holds.
+   */
+  notice?: FieldNotice;
   /** Receives the field element, for focusing it from outside. */
   fieldRef?: (el: FieldElement | null) => void;
   /** The text was refused (a number that is none): drawn in the warning colour and announced as invalid. */
@@ -84,14 +89,27 @@ export function ImeTextField({
   fieldRef,
   invalid = false,
   className,
+  notice,
 }: ImeTextFieldProps) {
   const ref = useRef<FieldElement | null>(null);
   const composing = useRef(false);
   const committed = useRef<TextEditingValue>({ text: value });
-  const latest = useRef({ onChanged, formatters });
+  const latest = useRef({ onChanged, formatters, notice });
   useLayoutEffect(() => {
-    latest.current = { onChanged, formatters };
+    latest.current = { onChanged, formatters, notice };
   });
+  // The notice is written into its element, not rendered: a render of the field's own would put the owner's
+  // text back over what was just typed, before an owner that echoes later has had it.
+  const said = useRef<string>(undefined);
+  const noticeRef = useRef<HTMLSpanElement>(null);
+  const noticeId = useId();
+  const tell = (edit: { before: string; typed: string; kept: string }) => {
+    const told = latest.current.notice;
+    const next = told?.(edit, said.current);
+    if (next === said.current) return;
+    said.current = next;
+    if (noticeRef.current) noticeRef.current.textContent = next ?? '';
+  };
 
   // What the field was left with and what it then showed (`blurText`): the owner drawing the same text again
   // keeps it shown that way.
@@ -105,6 +123,8 @@ export function ImeTextField({
     el.value = value;
     committed.current = { text: value };
     placeCursor(el, committed.current);
+    // A text the owner puts in (a reset, a stored record) answers for itself.
+    if (said.current !== undefined) tell({ before: value, typed: value, kept: value });
   });
 
   useEffect(() => {
@@ -133,6 +153,7 @@ export function ImeTextField({
       placeCursor(el, kept);
     }
     committed.current = { text: kept.text };
+    tell({ before: before.text, typed: typed.text, kept: kept.text });
     if (kept.text !== before.text) latest.current.onChanged?.(kept.text);
   };
 
@@ -146,6 +167,7 @@ export function ImeTextField({
     disabled: !enabled,
     'aria-label': ariaLabel,
     'aria-invalid': invalid || undefined,
+    'aria-describedby': notice ? noticeId : undefined,
     inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
     className: classNames('orv-ime-field', placeholder && 'orv-ime-field-hinted', invalid && 'orv-ime-field-invalid', className),
     style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), '--orv-hint-chars': placeholder ? [...placeholder].length : undefined, ...style }),
@@ -174,15 +196,25 @@ export function ImeTextField({
       onBlur?.(event);
     },
   };
-  if (maxLines > 1) return <textarea {...common} rows={maxLines} />;
+  const field =
+    maxLines > 1 ? (
+      <textarea {...common} rows={maxLines} />
+    ) : (
+      <input
+        {...common}
+        type={obscureText ? 'password' : 'text'}
+        autoComplete={obscureText ? 'current-password' : 'off'}
+        spellCheck={suggestions && !obscureText}
+        autoCorrect="off"
+        autoCapitalize="off"
+      />
+    );
+  if (!notice) return field;
   return (
-    <input
-      {...common}
-      type={obscureText ? 'password' : 'text'}
-      autoComplete={obscureText ? 'current-password' : 'off'}
-      spellCheck={suggestions && !obscureText}
-      autoCorrect="off"
-      autoCapitalize="off"
-    />
+    <span className="orv-ime-noticed">
+      {field}
+      {/* Always there, so a screen reader hears the notice the moment it is written. */}
+      <span ref={noticeRef} id={noticeId} className="orv-ime-notice" role="status" />
+    </span>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters } from './text_input_formatter';
-import { InputFormatterDecimal, moneyFormatters } from './input_formatter_decimal';
+import { InputFormatterDecimal, MONEY_DECIMALS_NOTICE, MONEY_WHOLE_NOTICE, moneyFormatters, moneyNotice } from './input_formatter_decimal';
 
 const edit = (digits: number, from: string, to: string) => new InputFormatterDecimal(digits).formatEditUpdate({ text: from }, { text: to }).text;
 
@@ -33,5 +33,30 @@ describe('money fields', () => {
     ['a third decimal', '99999999999999.99', '99999999999999.999', '99999999999999.99'],
   ])('%s: %j then %j keeps %j', (_, from, to, kept) => {
     expect(money(from, to)).toBe(kept);
+  });
+});
+
+describe('what a money field says of its limits', () => {
+  const W = MONEY_WHOLE_NOTICE;
+  const D = MONEY_DECIMALS_NOTICE;
+  // One edit: the text before, the text typed, the text the formatters kept, what the field said till then.
+  it.each([
+    ['a fifteenth digit typed', '99999999999999', '999999999999999', '99999999999999', undefined, W],
+    ['a pasted amount too large', '', '123456789012345.5', '', undefined, W],
+    ['a paste too large with separators', '', '123,456,789,012,345', '', undefined, W],
+    ['a third decimal', '12.34', '12.345', '12.34', undefined, D],
+    ['a paste with three decimals', '', '1,234.567', '', undefined, D],
+    ['the point after the refused digit: still at the limit', '99999999999999', '99999999999999.', '99999999999999.', W, W],
+    ['the decimals after it', '99999999999999.9', '99999999999999.99', '99999999999999.99', W, W],
+    ['a digit taken off: below the limit', '99999999999999', '9999999999999', '9999999999999', W, undefined],
+    ['a new amount after a refused paste', '', '5', '5', W, undefined],
+    ['a decimal taken off', '12.34', '12.3', '12.3', D, undefined],
+    ['fourteen digits typed without a refusal', '9999999999999', '99999999999999', '99999999999999', undefined, undefined],
+    ['a letter names no limit', '12', '12a', '12', undefined, undefined],
+    ['a second point names no limit', '12.3', '12.3.', '12.3', undefined, undefined],
+    ['a digit taken off a stored amount too large', '1234567890123456', '123456789012345', '123456789012345', undefined, undefined],
+    ['a digit added to a stored amount too large', '1234567890123456', '12345678901234567', '1234567890123456', undefined, W],
+  ])('%s', (_, before, typed, kept, said, says) => {
+    expect(moneyNotice({ before, typed, kept }, said)).toBe(says);
   });
 });

@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './text_input_formatter';
+import type { FieldNotice, TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /**
  * The most digits before the point an amount may have: the server keeps money as a decimal of 16 digits, 2
@@ -6,8 +6,15 @@ import type { TextEditingValue, TextInputFormatter } from './text_input_formatte
  */
 export const MONEY_WHOLE_DIGITS = 14;
 
+/** The places an amount keeps after the point. */
+export const MONEY_DECIMALS = 2;
+
+export const MONEY_WHOLE_NOTICE = `金额整数部分最多${MONEY_WHOLE_DIGITS}位`;
+export const MONEY_DECIMALS_NOTICE = `金额小数部分最多${MONEY_DECIMALS}位`;
+
 /** How many characters come before the point; a longer stored amount may still be shortened. */
 const wholeLength = (text: string) => (text.includes('.') ? text.indexOf('.') : text.length);
+const decimalsLength = (text: string) => (text.includes('.') ? text.length - text.indexOf('.') - 1 : 0);
 
 /**
  * Decimal input with at most `digits` places after the point (and, given `wholeDigits`, at most that many
@@ -48,4 +55,28 @@ export const moneyPlainFormatter: TextInputFormatter = {
 };
 
 /** What a money field keeps: the plain number with at most two decimals and what the server's amounts hold before the point. */
-export const moneyFormatters: readonly TextInputFormatter[] = [moneyPlainFormatter, new InputFormatterDecimal(2, MONEY_WHOLE_DIGITS)];
+export const moneyFormatters: readonly TextInputFormatter[] = [moneyPlainFormatter, new InputFormatterDecimal(MONEY_DECIMALS, MONEY_WHOLE_DIGITS)];
+
+const withoutSeparators = (text: string) => text.replace(/,/g, '');
+
+/** The limit an amount typed or pasted went past, when nothing else was wrong with it (a letter names no limit). */
+function limitPassed(before: string, typed: string): string | undefined {
+  const plain = withoutSeparators(typed);
+  if (!/^\d*\.?\d*$/.test(plain)) return undefined;
+  if (wholeLength(plain) > Math.max(MONEY_WHOLE_DIGITS, wholeLength(withoutSeparators(before)))) return MONEY_WHOLE_NOTICE;
+  return decimalsLength(plain) > MONEY_DECIMALS ? MONEY_DECIMALS_NOTICE : undefined;
+}
+
+/**
+ * A money field says so when what was typed went past its limits, rather than keeping a tenth of the amount
+ * without a word; the notice stays while the amount kept is still at that limit, so it is there to be read
+ * after the digits typed next.
+ */
+export const moneyNotice: FieldNotice = ({ before, typed, kept }, said) => {
+  const passed = limitPassed(before, typed);
+  if (passed !== undefined) return passed;
+  const plain = withoutSeparators(kept);
+  if (said === MONEY_WHOLE_NOTICE && wholeLength(plain) >= MONEY_WHOLE_DIGITS) return said;
+  if (said === MONEY_DECIMALS_NOTICE && decimalsLength(plain) >= MONEY_DECIMALS) return said;
+  return undefined;
+};

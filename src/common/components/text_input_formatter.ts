@@ -63,6 +63,12 @@ export class AllowingTextInputFormatter implements TextInputFormatter {
 
 export const digitsOnlyFormatter = new AllowingTextInputFormatter(/^[0-9]$/);
 
+/**
+ * What a field says under itself of a limit it keeps, from one committed edit (the text before it, the text
+ * typed and the text kept) and what it said till then; nothing to say nothing.
+ */
+export type FieldNotice = (edit: { before: string; typed: string; kept: string }, said: string | undefined) => string | undefined;
+
 /** Runs the formatters in order, each on the result of the one before. */
 export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);

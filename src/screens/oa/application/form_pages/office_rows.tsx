@@ -28,7 +28,7 @@ export function RowCard({ children, margin = '0 0 10px' }: { children: ReactNode
   );
 }
 
-/** A one-line input inside a card; digits only (`isNumber`, at most `inputCount`) or a decimal with two places (`isDouble`). */
+/** A one-line input inside a card; digits only (`isNumber`, at most `inputCount`), a decimal with two places (`isDouble`) or an amount (`isMoney`). */
 export function InputRow({
   title,
   value,
@@ -37,6 +37,7 @@ export function InputRow({
   isRequire = true,
   isNumber = false,
   isDouble = false,
+  isMoney = false,
   isPhone = false,
   inputCount,
   inputFlex,
@@ -50,6 +51,7 @@ export function InputRow({
   isRequire?: boolean;
   isNumber?: boolean;
   isDouble?: boolean;
+  isMoney?: boolean;
   isPhone?: boolean;
   inputCount?: number;
   /** The value's share of the row against the label's; long labels take a larger share with a smaller one. */
@@ -64,7 +66,7 @@ export function InputRow({
       isRequire={isRequire}
       isArrowVisible={false}
       subList={[
-        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? hint : undefined} isNumber={isNumber} isDouble={isDouble} isPhone={isPhone} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
+        <DynamicTextField key="v" modelVal={value} isEnable={editable} hintText={editable ? hint : undefined} isNumber={isNumber} isDouble={isDouble} isMoney={isMoney} isPhone={isPhone} inputCount={inputCount} valChanged={onChanged} ariaLabel={title} />,
         unit ? (
           <span key="u" className="orv-office-unit">
             {unit}

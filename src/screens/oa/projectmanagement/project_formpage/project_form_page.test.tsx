@@ -31,4 +31,11 @@ describe('新增企业合同: 合同金额(元)', () => {
     for (const text of typed) fireEvent.input(field, { target: { value: text } });
     expect(field.value).toBe(shown);
   });
+
+  it('a fifteenth whole digit is refused with a word under the field, as on every amount input', async () => {
+    const field = await amountField();
+    for (const text of ['99999999999999', '999999999999999', '99999999999999.']) fireEvent.input(field, { target: { value: text } });
+    expect(field.value).toBe('99999999999999.');
+    expect(field).toHaveAccessibleDescription('金额整数部分最多14位');
+  });
 });

@@ -16,7 +16,7 @@ import { showCenterToast, showConfirmDialog, showLoading } from '../../../../com
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ApplicationPages } from '../../application/application_page_names';
 import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
-import { moneyFormatters } from '../../../../common/components/input_formatter_decimal';
+import { moneyFormatters, moneyNotice } from '../../../../common/components/input_formatter_decimal';
 import { type BrandChoice, ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
 
 function chooseUnit(model: ProjectFormPageModel): void {
@@ -53,6 +53,7 @@ function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {
       inputType: 'decimal',
       // The field keeps only what the model takes, so it never shows an amount that is not sent.
       inputFormatters: [...moneyFormatters],
+      inputNotice: moneyNotice,
       inputOnchanged: (text) => model.setText('amount', text),
     }),
     new CustomerCellItemData(CardStyle.bottom, CellStyle.arrow, { title: '签订日期', value: day, placeholder: '请选择', isRequired: true, isArrowVisible: day === '', onTap: () => chooseDate(model) }),

@@ -33,7 +33,7 @@ function PenaltyBlock({ model }: { model: SafeAccidentModel }) {
         <SelectRow title="受罚方" value={isUnit ? '单位' : '个人'} enabled onTap={() => chooseOne('选择类型', PARTIES, String(r.punishmentType ?? PARTY_UNIT), (o) => model.choosePartyType(Number(o.id)))} />
         <SelectRow title={isUnit ? '劳务单位' : '劳务班组'} value={r.punishmentName ?? ''} enabled onTap={() => void pickParty()} />
         <SelectRow title="处罚日期" value={r.punishmentTime ?? ''} enabled onTap={() => pickDay(undefined, (day) => model.edit((x) => (x.punishmentTime = DateTimeUtils.format(day, { format: 'yyyy-MM-dd' }))))} />
-        <InputRow title="处罚金额" hint="请输入处罚金额" value={r.punishmentMoney?.value ?? ''} editable isDouble onChanged={(t) => model.typeAmount(t)} />
+        <InputRow title="处罚金额" hint="请输入处罚金额" value={r.punishmentMoney?.value ?? ''} editable isMoney onChanged={(t) => model.typeAmount(t)} />
       </FormPageSubWidget>
       {model.punishmentOn ? (
         <>
