@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import type { LosslessNumber } from '../../../../../base/json';
+import { rangeTaken } from '../../../../../common/utils/filter_range';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { ChoiceInForce } from '../../../../../common/viewmodels/choice_in_force';
 import type { MoneyBackEditModel } from '../../../../../models/money_back_edit_model';
@@ -72,15 +73,19 @@ export class MoneyBackModel extends RegisterListModel<MoneyBackEditModel> {
     this.notifyListeners();
   }
 
-  /** The drawer's start, from 00:00:00 of the day picked. */
+  /** The drawer's start, from 00:00:00 of the day picked; a day after the end is refused. */
   chooseStart(date: Date): void {
-    this.startDate = startOfDay(date);
+    const start = startOfDay(date);
+    if (!rangeTaken(start, this.endDate)) return;
+    this.startDate = start;
     this.notifyListeners();
   }
 
-  /** The drawer's end, to 23:59:59 of the day picked. */
+  /** The drawer's end, to 23:59:59 of the day picked; a day before the start is refused. */
   chooseEnd(date: Date): void {
-    this.endDate = endOfDay(date);
+    const end = endOfDay(date);
+    if (!rangeTaken(this.startDate, end)) return;
+    this.endDate = end;
     this.notifyListeners();
   }
 

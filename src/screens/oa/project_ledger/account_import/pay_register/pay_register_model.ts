@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { LoadAnswer } from '../../../../../common/components/refresh_controller';
 import { RefreshOrder } from '../../../../../common/components/refresh_order';
 import { presentError, userMessage } from '../../../../../common/utils/error_presenter';
+import { rangeTaken } from '../../../../../common/utils/filter_range';
 import { RetryingLoad } from '../../../../../common/utils/pending_load';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
@@ -230,14 +231,18 @@ export class PayRegisterModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** A day after the end is refused. */
   setStart(day: Date): void {
+    if (!rangeTaken(day, this.endDate)) return;
     this.startDate = day;
     this.notifyListeners();
   }
 
-  /** The end of the range is the whole chosen day. */
+  /** The end of the range is the whole chosen day; a day before the start is refused. */
   setEnd(day: Date): void {
-    this.endDate = dayjs(day).hour(23).minute(59).second(59).millisecond(0).toDate();
+    const end = dayjs(day).hour(23).minute(59).second(59).millisecond(0).toDate();
+    if (!rangeTaken(this.startDate, end)) return;
+    this.endDate = end;
     this.notifyListeners();
   }
 
