@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, type RequiredField } from './required_fields';
+import { jsonNumber } from '../../base/json';
+import { Decimal } from '../utils/decimal';
+import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, notAboveZero, type RequiredField } from './required_fields';
 
 describe('what a greyed submit says', () => {
   it.each<[string, RequiredField[], string]>([
@@ -62,5 +64,21 @@ describe('a required rich text is filled when it shows something', () => {
     ['nothing', undefined, false],
   ])('%s', (_case, html, filled) => {
     expect(filledRichText(html)).toBe(filled);
+  });
+});
+
+describe('what a count or an amount of nothing says', () => {
+  it.each<[string, [string, unknown][], string | undefined]>([
+    ['a typed 0', [['回款金额(元)', '0']], '回款金额必须大于0'],
+    ['0.00 as the server writes it', [['开票金额', jsonNumber('0.00')]], '开票金额必须大于0'],
+    ['a negative zero', [['金额', jsonNumber('-0')]], '金额必须大于0'],
+    ['a negative amount', [['金额', -5]], '金额必须大于0'],
+    ['a sum of nothing', [['付款金额', Decimal.ZERO]], '付款金额必须大于0'],
+    ['the first of them, in the rows\' order', [['本次垫付', '100'], ['本次垫付', '0'], ['应收金额', '0']], '本次垫付必须大于0'],
+    ['a tenth of a cent is more than nothing', [['金额', '0.001']], undefined],
+    ['an absent amount is the required rule\'s', [['金额', undefined]], undefined],
+    ['a text that is no number too', [['金额', '.']], undefined],
+  ])('%s', (_case, values, text) => {
+    expect(notAboveZero(values)).toBe(text);
   });
 });

@@ -1,4 +1,6 @@
 import { stringNotBlank } from '../../base/http_utils';
+import { isJsonNumber } from '../../base/json';
+import { Decimal } from '../utils/decimal';
 
 /** A field a form needs before its submit turns blue: the label its row shows, and whether it holds a value. */
 export interface RequiredField {
@@ -80,4 +82,22 @@ export function greyedSubmitText(fields: readonly RequiredField[]): string {
   const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
   if (!missing) return CHECK_THE_FORM;
   return `${missing.choose ? '请选择' : '请填写'}${bareLabel(missing.label)}`;
+}
+
+/** What a count or an amount that must be more than nothing says when it is not: "<label>必须大于0". */
+export const notAboveZeroText = (label: string): string => `${bareLabel(label)}必须大于0`;
+
+/** Whether a value reads as a number of 0 or less ("0", "0.00", "-0", -5); an absent one or a text that is no number does not. */
+export function readsNotAboveZero(value: unknown): boolean {
+  const number = value instanceof Decimal ? value : typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || isJsonNumber(value) ? Decimal.of(value) : undefined;
+  return number !== undefined && number.compare(Decimal.ZERO) <= 0;
+}
+
+/**
+ * What stops a form whose counts or amounts must be more than nothing: the text of the first value, in the rows'
+ * order, that reads as 0 or less. A value that is absent or no number is left to the required rule.
+ */
+export function notAboveZero(values: readonly (readonly [label: string, value: unknown])[]): string | undefined {
+  const found = values.find(([, value]) => readsNotAboveZero(value));
+  return found === undefined ? undefined : notAboveZeroText(found[0]);
 }

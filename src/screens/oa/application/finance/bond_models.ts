@@ -24,6 +24,7 @@ export class BondModel extends RuledFormModel<BondModel> {
     categoryId: bond.categoryId,
     reset: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle', 'payeeContact'],
     required: { bondTypeTitle: '保证金类型', amount: '保证金金额', reason: '申请事由', payee: '收款人', bank: '开户行', accountsReceivable: '账号' },
+    amounts: (m) => [['保证金金额', m.amount]],
     // The type's id stays: the row shows "请选择" and the type must be chosen again.
     cleared: () => ({ bank: '', payee: '', accountsReceivable: '', amount: '', reason: '', bondTypeTitle: '', payeeContact: '' }),
     body: (m) => {

@@ -41,6 +41,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     required: {},
     resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isEntered),
     requiredAlso: (m) => [need('关联项目', !(m.isProjectScope && m.selectedProjectId === undefined)), ...paymentRules.requiredEntries(m.pageDataModel).map(([label, value]) => need(label, isFilled(value)))],
+    amounts: (m) => [['申请支付金额', m.pageDataModel.amount]],
     // Reset goes back to what was loaded (or nothing) in the scope chosen, its attachments too.
     cleared: (m) => {
       const scope = m.pageDataModel.approvalType;

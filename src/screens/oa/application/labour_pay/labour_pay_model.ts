@@ -46,6 +46,7 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     required: {},
     resetAlso: (m) => labourRules.resetEnabled(m.form),
     requiredAlso: (m) => labourRules.commitFields(m.form),
+    amounts: (m) => [['本次支付总额', m.totalAmount]],
     cleared: (m) => ({
       personList: [blankRow(m.entryMethod)],
       contractId: '',

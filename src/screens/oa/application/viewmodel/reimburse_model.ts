@@ -135,6 +135,8 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
     required: { reimbursementAmount: '报销金额', reimbursementReasons: '报销事由', payee: '收款人', bank: '开户行', account: '账号' },
     // A stored form that could not be read is not sent again.
     requiredAlso: (m) => [need('', !m.loadFailed)],
+    // Each line's amount, or the total typed where there are no lines.
+    amounts: (m) => (m.dailyItemsDetailsModels.length > 0 ? m.dailyItemsDetailsModels.map((l) => ['金额', l.money] as const) : [['报销金额', m.reimbursementAmount]]),
     cleared: () => ({ reimbursementAmount: '', reimbursementReasons: '', payee: '', bank: '', account: '' }),
     body: (m) => {
       const lines = m.dailyItemsDetailsModels;
@@ -245,7 +247,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
       showCenterToast(LOAD_FAILED);
       return false;
     }
-    if (this.requiredFilled() && this.refusal() === undefined) {
+    if (this.requiredFilled() && this.checksRefusal(options?.isSave) === undefined) {
       try {
         await this.uploadInvoices();
       } catch (error) {

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import type { JsonObject, JsonWritableObject } from '../../../../base/json';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { Decimal } from '../../../../common/utils/decimal';
 import { DEFAULT_FAILURE_TEXT, presentError } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { firstWrongPhone, wrongPhoneText, type PhoneEntry } from '../../../../common/utils/phone_number';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { allFilled, isFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
@@ -47,6 +46,12 @@ export interface FormRules<M> {
   checked?: readonly (keyof M & string)[];
   /** Required counts (people, copies): typed as 0 they are refused with "<label>必须大于0", in the rows' order. */
   counts?: readonly (keyof M & string)[];
+  /**
+   * The amounts of money the form asks to be paid or invoiced, each with its row's label: filed with one of 0 or
+   * less it asks for nothing and is refused as a count is, before anything is uploaded or sent. A draft may
+   * keep it.
+   */
+  amounts?: (model: M) => readonly (readonly [label: string, value: unknown])[];
   /**
    * Required dates, start then end, whose end may not come a whole minute or more before its start: refused with
    * "<end label>不得早于<start label>!". The same moment goes.
@@ -251,13 +256,10 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return allFilled(this.requiredFields());
   }
 
-  /** The first required count that reads as a number of 0 or less, as the toast names it. */
-  private countRefusal(): string | undefined {
-    const field = this.rules.counts?.find((f) => {
-      const count = Decimal.parse(String(this.self[f] ?? ''));
-      return count !== undefined && count.compare(Decimal.ZERO) <= 0;
-    });
-    return field === undefined ? undefined : `${this.rules.required[field] ?? ''}必须大于0`;
+  /** The first required count, then (when filed) amount, that reads as a number of 0 or less, as the toast names it. */
+  private countRefusal(isSave: boolean): string | undefined {
+    const { counts = [], required, amounts } = this.rules;
+    return notAboveZero([...counts.map((f) => [required[f] ?? '', this.self[f]] as const), ...(isSave ? [] : (amounts?.(this.self) ?? []))]);
   }
 
   /** The first date pair whose end comes before its start, as the toast names it. */
@@ -276,6 +278,11 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
     return label === undefined ? undefined : wrongPhoneText(label);
   }
 
+  /** What the form's own checks refuse, in their order: counts and amounts, dates, phones, then the kind's. */
+  protected checksRefusal(isSave = false): string | undefined {
+    return this.countRefusal(isSave) ?? this.orderRefusal() ?? this.phoneRefusal() ?? this.refusal();
+  }
+
   /** What stops a complete form from being sent, shown as the toast; nothing when it may go. */
   protected refusal(): string | undefined {
     return this.rules.refusesIncomplete && !this.complete() ? REQUIRED_MISSING : undefined;
@@ -290,7 +297,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : (this.countRefusal() ?? this.orderRefusal() ?? this.phoneRefusal() ?? this.refusal());
+    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.checksRefusal(isSave);
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;

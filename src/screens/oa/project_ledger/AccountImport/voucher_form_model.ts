@@ -4,8 +4,11 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { presentServerMessage } from './register_failures';
 
-/** How a form's save went: a refusal carries its error; a form not ready to send has none. */
-export type CommitOutcome = { ok: true } | { ok: false; error?: unknown };
+/**
+ * How a form's save went: a refusal carries its error; a form not ready to send has none; a form its own checks
+ * stopped before anything was sent carries what they say.
+ */
+export type CommitOutcome = { ok: true } | { ok: false; error?: unknown; refused?: string };
 
 /** What the register and invoice forms edit: a record with a remark and its vouchers, which copies itself. */
 export interface VoucherRecord<R> {

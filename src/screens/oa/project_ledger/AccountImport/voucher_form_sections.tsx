@@ -72,7 +72,8 @@ export function ResetSubmitBar({ model, onSubmit, onReset = () => model.reset() 
 
 /**
  * Saves under the loading dialog; the form closes once saved and keeps everything otherwise. One toast at a time:
- * the failure's text carries the server's reason rather than being wiped by it; `undefined` shows none.
+ * the failure's text carries the server's reason rather than being wiped by it; `undefined` shows none. What
+ * the form's own checks refused is said as they say it.
  */
 export async function submitAndClose(commit: () => Promise<CommitOutcome>, failedText: (error: unknown) => string | undefined = commitFailedText): Promise<void> {
   const overlay = showLoading();
@@ -82,6 +83,6 @@ export async function submitAndClose(commit: () => Promise<CommitOutcome>, faile
     orvNavigator.pop();
     return;
   }
-  const text = failedText(outcome.error);
+  const text = outcome.refused ?? failedText(outcome.error);
   if (text !== undefined) showCenterToast(text);
 }

@@ -122,7 +122,7 @@ describe('the input-invoice form', () => {
   it('a new invoice goes without nulls, the deduction exact; 重置 brings the fresh defaults back', async () => {
     const model = await opened();
     fill(model);
-    expect(await model.commit()).toBe(true);
+    expect(await model.commit()).toEqual({ ok: true });
     const body = sent[0]!;
     expect(Object.values(body)).not.toContain(null);
     expect(wireText(body)).toMatch(/^\{"billingDate":"[^"]+","billingType":3,"billingUnitId":31,"billingUnitName":"宏达建材有限公司","deductionAmount":13.00,"fileIds":"","invoiceType":1,"taxIncludedAmount":113,"taxRate":13,"userId":41,"costType":2,"userName":"张伟","costTypeName":"材料费","files":\[\],"projectId":11\}$/);
@@ -149,7 +149,7 @@ describe('the input-invoice form', () => {
     const model = await opened(7n);
     model.typeRemark('x');
     expect([model.canSubmit, model.canReset, model.loadFailed]).toEqual([false, false, expect.any(String)]);
-    expect(await model.commit()).toBe(false);
+    expect(await model.commit()).toEqual({ ok: false });
     expect(sent).toEqual([]);
   });
 
@@ -174,7 +174,7 @@ describe('the input-invoice form', () => {
     commit = () => Promise.reject(new OrvException(''));
     const model = await opened();
     fill(model);
-    expect(await model.commit()).toBe(false);
+    expect(await model.commit()).toEqual({ ok: false });
     expect(model.editModel.taxRate?.value).toBe('13');
   });
 });

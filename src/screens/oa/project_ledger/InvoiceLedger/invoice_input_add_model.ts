@@ -14,10 +14,10 @@ import { ApplicationSubmitService } from '../../../../services/application/appli
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
 import { presentServerMessage } from '../AccountImport/register_failures';
 import { moneyText, typedAmount } from '../AccountImport/register_texts';
-import { deductionOf, INPUT_EMPTIES, inputRequiredRows } from './invoice_input_form_rows';
+import { deductionOf, INPUT_EMPTIES, inputRequiredRows, shownInputRows } from './invoice_input_form_rows';
 import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
-import { VoucherFormModel } from '../AccountImport/voucher_form_model';
-import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -179,12 +179,16 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
     return { ...kept, projectId: this.project?.id ?? null };
   }
 
-  async commit(): Promise<boolean> {
-    if (!this.canSubmit) return false;
+  /** Saves; the server tells only whether it took the invoice. An invoice of nothing is not sent. */
+  async commit(): Promise<CommitOutcome> {
+    if (!this.canSubmit) return { ok: false };
+    const amount = shownInputRows(this.editModel).find((row) => row.control === 'included' || row.control === 'amount');
+    const refused = notAboveZero(amount ? [[amount.title, this.editModel.taxIncludedAmount]] : []);
+    if (refused !== undefined) return { ok: false, refused };
     try {
-      return await this.service.inputCommit(await this.body());
+      return (await this.service.inputCommit(await this.body())) ? { ok: true } : { ok: false };
     } catch {
-      return false;
+      return { ok: false };
     }
   }
 }

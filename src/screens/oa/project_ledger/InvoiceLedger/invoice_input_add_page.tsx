@@ -62,16 +62,13 @@ function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInpu
   }
 }
 
-/** The input form's save tells only whether it went through, so a failure says "提交失败!". */
-const commitInput = async (model: InvoiceLeadgerInputAddModel) => ((await model.commit()) ? { ok: true as const } : { ok: false as const });
-
 function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
   useNotifier(model);
   const invoice = model.editModel;
   return (
     <OrvScaffold
       appBar={<OrvAppBar title={model.isEdit ? '编辑进项发票' : '新增进项发票'} />}
-      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => commitInput(model))} />}
+      bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <VoucherFormBody model={model}>
         <FormPageTitleWidget title="基本信息" />

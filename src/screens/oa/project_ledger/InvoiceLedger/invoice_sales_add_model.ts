@@ -10,7 +10,7 @@ import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_ser
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
-import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue. */
 export const INVOICE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -118,8 +118,11 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
     return { ...invoice.toJson(), projectId: this.project?.id ?? null };
   }
 
+  /** Nothing is sent for an invoice of nothing. */
   async commit(): Promise<CommitOutcome> {
     if (!this.canSubmit) return { ok: false };
+    const refused = notAboveZero([['开票金额', this.editModel.amount]]);
+    if (refused !== undefined) return { ok: false, refused };
     try {
       await this.service.salesCommit(await this.body());
       return { ok: true };

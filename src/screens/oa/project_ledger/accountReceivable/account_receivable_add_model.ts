@@ -8,8 +8,8 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { AccountReceivableServices } from '../../../../services/account_receivable_services';
 import { PickList } from '../AccountImport/pick_list';
 import { typedAmount } from '../AccountImport/register_texts';
-import { VoucherFormModel } from '../AccountImport/voucher_form_model';
-import { allFilled, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The attachments' file catalogue. */
 export const RECEIVABLE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -110,17 +110,19 @@ export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivabl
     this.checkStatus();
   }
 
-  /** Uploads the new attachments and saves the record; nothing is sent while 提交 is off. */
-  async commit(): Promise<boolean> {
-    if (!this.canSubmit) return false;
+  /** Uploads the new attachments and saves the record; nothing is sent while 提交 is off, nor for an amount of nothing. */
+  async commit(): Promise<CommitOutcome> {
+    if (!this.canSubmit) return { ok: false };
+    const refused = notAboveZero([['应收金额', this.editModel.money]]);
+    if (refused !== undefined) return { ok: false, refused };
     try {
       const record = this.editModel.clone();
       record.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: RECEIVABLE_FILE_CATALOG });
       record.projectId = this.project?.id;
       record.id = this.isEdit ? this.id : undefined;
-      return await this.services.commit(record);
+      return (await this.services.commit(record)) ? { ok: true } : { ok: false };
     } catch {
-      return false;
+      return { ok: false };
     }
   }
 }

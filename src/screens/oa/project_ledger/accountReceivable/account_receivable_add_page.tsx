@@ -48,7 +48,7 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
 }
 
 /** Saves and closes; a failure of any kind says "提交失败!" and keeps the form, never the server's words. */
-const submit = (model: AccountReceivableAddModel) => submitAndClose(async () => ((await model.commit()) ? { ok: true } : { ok: false }), () => '提交失败!');
+const submit = (model: AccountReceivableAddModel) => submitAndClose(() => model.commit(), () => '提交失败!');
 
 function AccountReceivableAddView({ model }: { model: AccountReceivableAddModel }) {
   useNotifier(model);

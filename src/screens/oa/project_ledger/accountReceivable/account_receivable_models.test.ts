@@ -267,7 +267,7 @@ describe('新增应收记录 / 编辑应收记录', () => {
     model.typeUnit('自填单位');
     model.typeAmount('100');
     model.changeFiles(stored3());
-    expect(await model.commit()).toBe(true);
+    expect(await model.commit()).toEqual({ ok: true });
     expect(sent[0]).toMatch(/^\{"category":"自填类别","collectionAmount":null,"fileIds":"3,?","happenDate":"[\d :-]+","id":null,"money":100,"paymentUnit":"自填单位","projectId":11,"remark":null,"userId":41,"userName":"张伟","files":\[\{.*\}\]\}$/);
   });
 
@@ -276,7 +276,7 @@ describe('新增应收记录 / 编辑应收记录', () => {
     expect([model.isEdit, model.editModel.userName, model.canSubmit]).toEqual([true, '李娜', true]);
     model.changeFiles(model.editModel.files!.map((f) => ((f.operateType = 'DELETE'), f)));
     expect(model.canSubmit).toBe(true);
-    expect(await model.commit()).toBe(true);
+    expect(await model.commit()).toEqual({ ok: true });
     expect(sent[0]).toContain('"collectionAmount":86000,"fileIds":"","happenDate":"2026-11-20 00:00:00","id":7,"money":128000.50,"paymentUnit":"杭州金瑞建材有限公司","projectId":11,"remark":null,"userId":51,"userName":"李娜"');
     model.typeAmount('1');
     model.reset();
@@ -295,7 +295,7 @@ describe('新增应收记录 / 编辑应收记录', () => {
     failing(service);
     const model = await opened(7n);
     expect({ units: model.unitList !== undefined, categories: model.categoryList !== undefined, submit: model.canSubmit }).toEqual(expected);
-    expect(await model.commit()).toBe(expected.submit);
+    expect((await model.commit()).ok).toBe(expected.submit);
   });
 
   it('a pick list that failed is asked again at the next tap', async () => {
@@ -318,7 +318,7 @@ describe('新增应收记录 / 编辑应收记录', () => {
     model.typeUnit('单位');
     model.typeAmount('5');
     model.changeFiles(stored3());
-    expect(await model.commit()).toBe(false);
+    expect(await model.commit()).toEqual({ ok: false });
     expect([model.editModel.category, model.editModel.paymentUnit, model.editModel.money?.value]).toEqual(['材料款', '单位', '5']);
   });
 });

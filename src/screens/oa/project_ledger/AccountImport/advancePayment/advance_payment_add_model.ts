@@ -10,7 +10,8 @@ import type { ProjectManagementModel } from '../../../../../models/project_manag
 import { AdvanceServices } from '../../../../../services/advance_services';
 import { presentServerMessage } from '../register_failures';
 import { ADVANCE_FILE_CATALOG, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
-import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import type { CommitOutcome } from '../voucher_form_model';
 
 /** "新增垫付款登记": the advancing unit and one or more rows, saved whole in one request. */
 export class AdvancePaymentAddModel extends FormPageModel {
@@ -107,8 +108,10 @@ export class AdvancePaymentAddModel extends FormPageModel {
     this.checkStatus({ isRefresh: true });
   }
 
-  /** Uploads each row's vouchers, one row after the other, then sends the record once. */
-  async commit(): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  /** Uploads each row's vouchers, one row after the other, then sends the record once; a row advancing nothing stops it first. */
+  async commit(): Promise<CommitOutcome> {
+    const refused = notAboveZero(this.rows.map((row) => ['本次垫付', row.amount] as const));
+    if (refused !== undefined) return { ok: false, refused };
     try {
       for (const row of this.rows) row.fileIds = await new UpLoadUtils().getFileIds(row.files, { fileCatalog: ADVANCE_FILE_CATALOG });
       // The rows go out as typed: a copy would read their amounts again ("1500" becoming "1500.0").

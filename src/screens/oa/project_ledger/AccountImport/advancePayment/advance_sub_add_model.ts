@@ -6,7 +6,8 @@ import { DetailModelList } from '../../../../../models/advance_edit_model';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import type { AdvanceSubAddArgs } from '../register_pages';
 import { ADVANCE_FILE_CATALOG, keptVouchers, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
-import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, need, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import type { CommitOutcome } from '../voucher_form_model';
 
 /**
  * "新增垫付款记录" / "编辑垫付款记录": one row of an existing record. An edited row is changed on a copy; the
@@ -55,8 +56,10 @@ export class AdvanceSubAddModel extends FormPageModel {
     this.checkStatus({ isRefresh: true });
   }
 
-  /** Uploads the vouchers and sends the row; a new row goes to its record. */
-  async commit(): Promise<{ ok: true } | { ok: false; error: unknown }> {
+  /** Uploads the vouchers and sends the row; a new row goes to its record. A row advancing nothing is not sent. */
+  async commit(): Promise<CommitOutcome> {
+    const refused = notAboveZero([['本次垫付', this.detail.amount]]);
+    if (refused !== undefined) return { ok: false, refused };
     try {
       this.detail.fileIds = await new UpLoadUtils().getFileIds(this.detail.files, { fileCatalog: ADVANCE_FILE_CATALOG });
       const row = new DetailModelList({ ...this.detail });

@@ -13,7 +13,7 @@ import { PickList } from '../pick_list';
 import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
 import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
-import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -144,9 +144,11 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
     this.checkStatus();
   }
 
-  /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load. */
+  /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load, nor for a receipt of nothing. */
   async commit(): Promise<CommitOutcome> {
     if (!this.canSubmit) return { ok: false };
+    const refused = notAboveZero([['回款金额', this.editModel.amount]]);
+    if (refused !== undefined) return { ok: false, refused };
     try {
       const entry = this.editModel.clone();
       entry.fileIds = await new UpLoadUtils().getFileIds(this.editModel.files, { fileCatalog: MONEY_BACK_FILE_CATALOG });

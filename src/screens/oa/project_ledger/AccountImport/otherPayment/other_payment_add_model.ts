@@ -12,7 +12,7 @@ import type { OtherPayMentAddArgs } from '../register_pages';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
 import type { CommitOutcome } from '../voucher_form_model';
-import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /**
  * "新增其他缴纳" / "编辑其他缴纳": one other payment. A new one is dated now with the signed-in user as 经办人; a
@@ -116,8 +116,11 @@ export class OtherPaymentAddModel extends FormPageModel {
     return new OtherEditModel({ ...this.editModel, projectId: this.project?.id });
   }
 
+  /** Nothing is sent for a payment of nothing. */
   async commit(): Promise<CommitOutcome> {
     if (!this.recordLoaded) return { ok: false };
+    const refused = notAboveZero([['金额', this.editModel.amount]]);
+    if (refused !== undefined) return { ok: false, refused };
     try {
       await this.services.commit(this.body());
       return { ok: true };

@@ -115,7 +115,7 @@ beforeEach(() => {
 function formOf(init: Partial<PayRegisterEditModel> & { projectLabourAmount?: number }): PayRegisterAddModel {
   const model = new PayRegisterAddModel();
   model.project = Object.assign(new ProjectManagementModel(), { id: PROJECT });
-  model.editModel = record({ ...complete, files: [], ...init });
+  model.editModel = record({ ...complete, payAmount: jsonNumber('1500'), files: [], ...init });
   return model;
 }
 
@@ -152,6 +152,18 @@ describe('commit', () => {
     expect(await model.commit()).toBe(refused === undefined);
     expect(toasts()).toEqual(refused === undefined ? [] : [refused]);
     expect([posted.length, uploads.length]).toEqual(refused === undefined ? [1, 1] : [0, 0]);
+  });
+
+  // The field shows an amount of 0 as empty while 提交 is on: the tap names it, and nothing goes up.
+  it.each<[string, Partial<PayRegisterEditModel> & { projectLabourAmount?: number }]>([
+    ['a typed 0', { payAmount: jsonNumber('0') }],
+    ['a typed 0.00', { payAmount: jsonNumber('0.00') }],
+    ['project staff wages that sum to nothing', { costTypeName: '管理费', projectMemberAmount: 1, payAmount: jsonNumber('0') }],
+  ])('a registration of nothing paid is refused: %s', async (_, init) => {
+    const model = formOf({ ...init, files: [local('/tmp/a.jpg')] });
+    expect(await model.commit()).toBe(false);
+    expect(toasts()).toEqual(['付款金额必须大于0']);
+    expect([posted.length, uploads.length]).toEqual([0, 0]);
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { PayRegisterServices } from '../../../../../services/pay_register_servic
 import { ProjectMannagmentService } from '../../../../../services/project/project_mannagment_service';
 import type { ObjectDetailsViewState } from '../../../application/material/object_details_state';
 import * as rules from './pay_register_form_rules';
-import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): bigint | undefined => (typeof value === 'bigint' ? value : /^-?\d+$/.test(idText(value)) ? BigInt(idText(value)) : undefined);
@@ -555,6 +555,12 @@ export class PayRegisterAddModel extends FormPageModel {
   /** Uploads and posts; true when the server took the record. A refusal leaves the form as it was. */
   async commit(): Promise<boolean> {
     const f = this.flags;
+    // A registration of nothing paid: the field shows an amount of 0 as empty, so it is named.
+    const nothing = notAboveZero([['付款金额', this.editModel.payAmount]]);
+    if (nothing !== undefined) {
+      showCenterToast(nothing);
+      return false;
+    }
     const wrongPhone = firstWrongPhone(rules.phoneEntries(f, this.editModel, this.labourWorkers));
     const wrong = wrongPhone === undefined ? bankCardRefusal(rules.bankCardEntries(f, this.editModel, this.labourWorkers)) : wrongPhoneText(wrongPhone);
     if (wrong !== undefined) {
