@@ -5,7 +5,8 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { announcedAttachment, issueSlot } from './file';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
-import { dueFrom, follows } from './team_seed';
+import { ensureTeamRecords, follows } from './team_seed';
+import { dutyPeriods } from './report_duty';
 import {
   dayOf,
   dayText,
@@ -26,7 +27,6 @@ const MY_REPORTS = '/routine/report/myReport';
 const TEAM_REPORTS = { department: '/routine/report/reportStat', companyWide: ['/routine/report/reportAll', '/routine/report/reportStatistics'] };
 /** Writing and reading reports, one's own and others'. */
 const reportMenus = menus(MY_REPORTS, '/routine/report/reportStat', '/routine/report/reportAll', '/routine/report/reportStatistics');
-const DAY_MS = 24 * 3600_000;
 const MONTH = /^\d{4}-\d{2}$/;
 const YEAR = /^\d{4}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -110,29 +110,11 @@ function span(q: URLSearchParams): { from?: Date; to: Date } | undefined {
   return undefined;
 }
 
-/** The periods a person owed reports of the kind, up to today, each with its report when one was handed in. */
+/** The periods a person owed reports of the kind, each with its report once one was handed in; of a project, only its reports count. */
 function periods(owner: bigint, brandId: bigint, type: number, since: Date | undefined, to: Date, projectId: bigint | undefined) {
-  const handedIn = reports().filter(
-    (r) => r.reporterId === owner && r.brandId === brandId && r.type === type && r.status !== 1 && (projectId === undefined || r.projectId === projectId),
-  );
-  // Without a period the duty starts with the team's, or with an older report of the person's own.
-  const from = since ?? new Date(Math.min(dueFrom(type).getTime(), ...handedIn.map((r) => dayOf(r.day).getTime())));
-  const last = Math.min(to.getTime(), serverToday().getTime());
-  if (type === 4) {
-    return handedIn
-      .filter((r) => dayOf(r.day).getTime() >= from.getTime() && dayOf(r.day).getTime() <= last)
-      .sort(newestFirst)
-      .map((r) => ({ day: r.day, report: r }));
-  }
-  const days: string[] = [];
-  let d = periodDay(type, from);
-  if (d.getTime() < from.getTime()) d = type === 2 ? new Date(d.getTime() + 7 * DAY_MS) : new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
-  while (d.getTime() <= last) {
-    const weekday = d.getUTCDay();
-    if (type !== 1 || (weekday !== 0 && weekday !== 6)) days.push(dayText(d));
-    d = type === 1 ? new Date(d.getTime() + DAY_MS) : type === 2 ? new Date(d.getTime() + 7 * DAY_MS) : new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
-  }
-  return days.reverse().map((day) => ({ day, report: handedIn.find((r) => r.day === day) }));
+  ensureTeamRecords();
+  const own = reports().filter((r) => r.reporterId === owner && r.brandId === brandId && (projectId === undefined || r.projectId === projectId));
+  return dutyPeriods(type, own, since, to);
 }
 
 const periodStatus = (report: StoredReport | undefined) => (report === undefined ? 3 : report.submitType === 2 ? 2 : 1);
@@ -326,12 +308,12 @@ export function reportHandlers(baseUrl: string) {
   ];
 }
 
-/** The user's reports of a month by kind, as the report card counts them: the same rows his history lists. */
 /** The daily reports the user handed in for a day ("yyyy-MM-dd"); drafts do not count. */
 export function dailyReportsOn(account: DemoAccount, day: string): number {
   return reports().filter((r) => r.reporterId === account.user.id && sameCompany(r, account) && r.type === 1 && r.status !== 1 && r.day === day).length;
 }
 
+/** The user's reports of a month by kind, as the report card counts them: the same rows his history lists. */
 export function ownReportCounts(account: DemoAccount, month: string) {
   const own = reports().filter((r) => r.reporterId === account.user.id && sameCompany(r, account) && r.day.startsWith(month));
   const count = (type: number) => own.filter((r) => r.type === type).length;

@@ -4,8 +4,9 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { listed } from './report';
-import { dayOf, dayText, periodDay, reports, serverToday, type StoredReport } from './report_seed';
-import { departmentAndBelow, dueFrom, ensureTeamRecords, inPost, onProjectUnit, periodsBetween, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
+import { dayOf, periodDay, reports, serverToday, type StoredReport } from './report_seed';
+import { dutyCounts, dutyPeriods, owedWithout, periodReport } from './report_duty';
+import { departmentAndBelow, ensureTeamRecords, inPost, onProjectUnit, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
 import { brandOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
 
@@ -54,18 +55,11 @@ function spanOf(q: URLSearchParams): Span | undefined | 'bad' {
   return { from: dayOf(begin!), to: dayOf(end!) };
 }
 
-const handedIn = (type: number) => {
-  const byKey = new Map<string, StoredReport>();
-  for (const r of reports()) if (r.type === type && r.status !== 1) byKey.set(`${r.reporterId}:${r.day}`, r);
-  return byKey;
-};
-
-/** 2 on time, 3 late, 4 missing, for the kind's period that the span starts in; 1 while it is not due. */
-function statusIn(p: TeamPerson, type: number, span: Span, index: Map<string, StoredReport>): number {
-  const day = periodDay(type, span.from);
-  if (day.getTime() > serverToday().getTime() || day.getTime() < dueFrom(type).getTime()) return 1;
-  const r = index.get(`${p.userId}:${dayText(day)}`);
-  return r === undefined ? 4 : r.submitType === 2 ? 3 : 2;
+/** 2 on time, 3 late, 4 missing, for the kind's period that the span starts in; 1 while nothing is owed for it. */
+function statusIn(p: TeamPerson, type: number, span: Span, byReporter: Map<bigint, StoredReport[]>): number {
+  const r = periodReport(type, byReporter.get(p.userId) ?? [], span.from);
+  if (r) return r.submitType === 2 ? 3 : 2;
+  return owedWithout(type, periodDay(type, span.from)) ? 4 : 1;
 }
 
 /** Whether a person's status falls in a filter: -1 all, 1 handed in, 2 on time, 3 late, 4 missing. */
@@ -98,11 +92,6 @@ function departmentRow(team: Team, id: bigint, statusOf: (p: TeamPerson) => numb
   return { id, name: dept.name, personCount: members.length, actCount: filter === -1 ? members.length : members.filter((p) => inFilter(statusOf(p), filter)).length };
 }
 
-/**
- * Due, on time, late and missing periods of one person over a span; the other kind has nothing due. The team's
- * figures count the period that holds the span's first day; the figures by person, as the person's own
- * statistics, only the periods that start in it.
- */
 /** The reports handed in, by their reporter: a whole company's figures read them once. */
 function reportsByReporter(): Map<bigint, StoredReport[]> {
   const byReporter = new Map<bigint, StoredReport[]>();
@@ -115,22 +104,15 @@ function reportsByReporter(): Map<bigint, StoredReport[]> {
   return byReporter;
 }
 
+/**
+ * Due, on time, late and missing periods of one person over a span, as the person's own statistics count
+ * them; the team's figures count from the period that holds the span's first day. The other kind has
+ * nothing due.
+ */
 function tally(p: TeamPerson, type: number, from: Date | undefined, to: Date, holding: boolean, byReporter: Map<bigint, StoredReport[]>) {
-  const mine = (byReporter.get(p.userId) ?? []).filter((r) => r.type === type);
-  const last = new Date(Math.min(to.getTime(), serverToday().getTime()));
-  // Without a period the duty starts with the team's, or with an older report of the person's own, as his own statistics count it.
-  const start = from ?? new Date(Math.min(dueFrom(type).getTime(), ...mine.map((r) => dayOf(r.day).getTime())));
-  if (type === 4) {
-    const n = mine.filter((r) => dayOf(r.day) >= start && dayOf(r.day) <= last).length;
-    return { submitCount: n, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
-  }
-  // A period's figures from the first period the team owed.
-  const first = from === undefined ? start : new Date(Math.max(from.getTime(), dueFrom(type).getTime()));
-  const due = periodsBetween(type, holding ? periodDay(type, first) : first, last).map(dayText);
-  const got = due.map((day) => mine.find((r) => r.day === day));
-  const onTime = got.filter((r) => r?.submitType === 1).length;
-  const late = got.filter((r) => r?.submitType === 2).length;
-  return { submitCount: onTime, bujiaoCount: late, unsubCount: due.length - onTime - late, dueCount: due.length };
+  const periods = dutyPeriods(type, byReporter.get(p.userId) ?? [], from && holding ? periodDay(type, from) : from, to);
+  if (type === 4) return { submitCount: periods.length, bujiaoCount: 0, unsubCount: 0, dueCount: 0 };
+  return dutyCounts(periods);
 }
 
 /**
@@ -174,7 +156,9 @@ export function teamReportHandlers(baseUrl: string) {
       const page = Number(q.get('page'));
       const size = Number(q.get('size'));
       if (![2, 3].includes(status) || !(page >= 1) || !(size >= 1 && size <= 100)) return fail(400, '参数错误');
-      return ok(pageOf(rows.filter((r) => r.status === status).map(listed), page, size));
+      // Only the page's rows are written out: each one looks its reporter up.
+      const one = pageOf(rows.filter((r) => r.status === status), page, size);
+      return ok({ ...one, content: one.content.map(listed) });
     }),
     route.get(`${api}/daily/report/childCount`, team, (call) => {
       const rows = teamRows(call);
@@ -206,8 +190,8 @@ export function teamReportHandlers(baseUrl: string) {
       if (team instanceof Response) return team;
       const args = drillArgs(call);
       if (!args) return fail(400, '参数错误');
-      const index = handedIn(args.type);
-      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      const byReporter = reportsByReporter();
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, byReporter);
       const groups = [...new Set(team.roots.map((d) => d.group))];
       return ok(
         groups.map((orgName) => ({
@@ -223,8 +207,8 @@ export function teamReportHandlers(baseUrl: string) {
       const dept = deptOf(call);
       if (!args || dept === undefined || dept === 'bad') return fail(400, '参数错误');
       if (!inScope(team, dept)) return fail(403, '无权查看该部门');
-      const index = handedIn(args.type);
-      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      const byReporter = reportsByReporter();
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, byReporter);
       const users = team.people.filter((p) => inPost(p) && p.deptId === dept).filter((p) => inFilter(statusOf(p), args.filter));
       return ok({
         dailyUserDtos: pageOf(users.map((p) => userRow(p, statusOf(p))), 1, users.length || 1),
@@ -240,8 +224,8 @@ export function teamReportHandlers(baseUrl: string) {
       if (!args || project === undefined) return fail(400, '参数错误');
       const unit = idOf(q.get('laborCompId'));
       const teamId = idOf(q.get('laborTeamId'));
-      const index = handedIn(args.type);
-      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, index);
+      const byReporter = reportsByReporter();
+      const statusOf = (p: TeamPerson) => statusIn(p, args.type, args.span, byReporter);
       const users = team.people
         .filter((p) => inPost(p) && onProjectUnit(p, project, unit, teamId))
         .filter((p) => inFilter(statusOf(p), args.filter));
@@ -262,24 +246,27 @@ export function teamReportHandlers(baseUrl: string) {
       const to = end === null ? serverToday() : dayOf(TIME.exec(end)![1]!);
       const name = q.get('username') ?? '';
       const byReporter = reportsByReporter();
-      // Everyone of the company, the staff of 通讯录 in post or gone.
-      const rows = teamStaff(brandOf(account))
-        .filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name))
-        .map((p) => {
-          const t = tally(p, type, from, to, false, byReporter);
-          return {
-            id: p.userId,
-            username: p.username,
-            organizationName: p.organizationName,
-            positionName: p.positionName,
-            avatarShow: '',
-            type,
-            ...t,
-            actCount: t.submitCount + t.bujiaoCount,
-            historyPostStatus: p.historyPostStatus,
-          };
-        });
-      return ok(pageOf(rows, page, size));
+      // Everyone of the company, the staff of 通讯录 in post or gone; only the page's people are tallied.
+      const people = pageOf(
+        teamStaff(brandOf(account)).filter((p) => (postStatus === '1' ? !inPost(p) : inPost(p)) && p.username.includes(name)),
+        page,
+        size,
+      );
+      const rows = people.content.map((p) => {
+        const t = tally(p, type, from, to, false, byReporter);
+        return {
+          id: p.userId,
+          username: p.username,
+          organizationName: p.organizationName,
+          positionName: p.positionName,
+          avatarShow: '',
+          type,
+          ...t,
+          actCount: t.submitCount + t.bujiaoCount,
+          historyPostStatus: p.historyPostStatus,
+        };
+      });
+      return ok({ ...people, content: rows });
     }),
   ];
 }

@@ -5,6 +5,7 @@ import { companyOfTeam, registeredWorkers } from './labour_roster';
 import { dayText, periodDay, REPORT_BRAND, reports, serverToday, type StoredReport } from './report_seed';
 import { LABOUR_CREW } from './system_staff_seed';
 import { tasks, type StoredTask } from './task_seed';
+import { isRestDay } from './work_calendar';
 import { inPost, teamOf, teamStaff, ZHANG_WEI, type TeamPerson } from './team_roster';
 
 export * from './team_roster';
@@ -66,14 +67,13 @@ const CONTENT: Record<number, [string, string]> = {
   4: ['专项检查情况汇报：临边防护、临电布置已整改。', ''],
 };
 
-/** The periods of a kind from `from` to `to`: working days, Mondays, or firsts of months. */
+/** The periods of a kind from `from` to `to`: the work calendar's working days, Mondays, or firsts of months. */
 export function periodsBetween(type: number, from: Date, to: Date): Date[] {
   const out: Date[] = [];
   let d = periodDay(type, from);
   if (d.getTime() < from.getTime()) d = type === 2 ? new Date(d.getTime() + 7 * DAY_MS) : new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
   while (d.getTime() <= to.getTime()) {
-    const weekday = d.getUTCDay();
-    if (type !== 1 || (weekday !== 0 && weekday !== 6)) out.push(d);
+    if (type !== 1 || !isRestDay(dayText(d))) out.push(d);
     d = type === 1 ? new Date(d.getTime() + DAY_MS) : type === 2 ? new Date(d.getTime() + 7 * DAY_MS) : new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
   }
   return out;
@@ -92,7 +92,9 @@ function teamReports(today: Date): StoredReport[] {
   recordedStaff().forEach((p, i) => {
     for (const type of [1, 2, 3]) {
       const from = type === 3 ? yearStart : teamStart(today);
-      periodsBetween(type, from, today).forEach((day, k) => {
+      const days = periodsBetween(type, from, today);
+      // Saturdays come after the other days in the mix, so that those keep the one they had in a five-day week.
+      [...days.filter((d) => d.getUTCDay() !== 6), ...days.filter((d) => d.getUTCDay() === 6)].forEach((day, k) => {
         const state = mood(i, k, type);
         // Today's daily report is still being written by most.
         const isToday = day.getTime() === today.getTime();
