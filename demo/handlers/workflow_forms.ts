@@ -18,6 +18,7 @@ import { suppliesFiles } from './supplies';
 import { FORM_MODULES, KINDS_WITH_FILES, KINDS_WITH_FILE_IDS, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
 import { filesOfIds } from './form_file_ids';
 import { operatingExtras } from './operating_forms';
+import { tellApprovers } from './workflow_messages';
 
 const apiContext = '/orv/api';
 const FORM_FILES_CATALOG = 'DAILY_ADMINISTRATION';
@@ -91,6 +92,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
     application.taskId = String(newId());
     application.approverIds = approverFor(account, session().accounts);
     application.history = [step(account, '提交', '')];
+    tellApprovers(application);
   }
   return ok({ id: application.businessId, processInstanceId: application.processInstanceId, files: slots });
 }

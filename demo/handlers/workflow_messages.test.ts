@@ -1,6 +1,6 @@
 import '../../src/test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { api, callDemo as call, lina, tokenOf, zhangwei } from './demo_test_accounts';
 
 type Row = Record<string, unknown>;
 
@@ -62,5 +62,51 @@ describe('the applicant hears of what is done with his application, in 审批', 
     const before = await unread(zhangwei);
     expect((await call(zhangwei, 'GET', `/message/notification/read/${String(told!.id)}`)).code).toBe(200);
     expect(await unread(zhangwei)).toEqual([before[0] - 1, before[1] - 1]);
+  });
+});
+
+describe('the approver hears of a new application, in 审批', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-03T21:00:00+08:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Files a form as the app does, a new one or a saved draft; answers the submission's reply. */
+  async function file(who: bigint, form: Row) {
+    const body = new FormData();
+    body.set('params', JSON.stringify(form));
+    const reply = (await (await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(who) }, body })).json()) as { code: number; data: { id: string | number; processInstanceId: string } };
+    expect(reply.code).toBe(200);
+    return reply.data;
+  }
+
+  it.each([
+    ['张伟’s leave', zhangwei, lina, { categoryId: '1', description: '事假' }, 'leave', { name: '请假申请', content: '张伟提交的请假申请待您审批', ownerName: '张伟', approvalName: '李娜' }],
+    ['李娜’s travel', lina, zhangwei, { categoryId: '2', destination: '杭州' }, 'travel', { name: '出差申请', content: '李娜提交的出差申请待您审批', ownerName: '李娜', approvalName: '张伟' }],
+  ] as const)('%s: one unread message to its approver, 审批中, counted in 全部 and 审批, that opens it for him to approve', async (_, applicant, approver, form, moduleKey, said) => {
+    const [before, applicantsBefore] = [await unread(approver), await unread(applicant)];
+    const had = await approvalMessages(approver);
+    const filed = await file(applicant, { id: 'null', ...form });
+    const [told, ...rest] = await approvalMessages(approver);
+    expect(rest).toEqual(had);
+    expect(told).toMatchObject({ ...said, categoryId: form.categoryId, processInstanceId: filed.processInstanceId, result: '审批中', approvalStatus: 0n, operationType: 1n, messageType: 1n, dataType: 1n, isRead: 0n, recipientId: approver });
+    expect(await unread(approver)).toEqual([before[0] + 1, before[1] + 1]);
+    expect(await unread(applicant)).toEqual(applicantsBefore);
+    // What a tap opens: the form, with the approver's right to decide on the task the message names.
+    expect((await call(approver, 'GET', `/daily/${moduleKey}/${String(told!.businessId)}`)).code).toBe(200);
+    expect((await call(approver, 'GET', `/activiti/implementJudge?processInstanceId=${filed.processInstanceId}`)).data).toBe(true);
+    const waiting = ((await call(approver, 'GET', '/activiti/assigneeProcessInstance?orderByTaskTime=true&page=1&size=100')).data as { list: Row[] }).list;
+    expect(waiting.find((r) => r.processInstanceId === filed.processInstanceId)).toMatchObject({ taskId: told!.taskId, businessId: told!.businessId });
+  });
+
+  it('a draft saved tells nobody; filing it later tells the approver once', async () => {
+    const had = await approvalMessages(lina);
+    const saved = (await call(zhangwei, 'POST', '/daily/travel', { id: 'null', categoryId: '2', destination: '宁波' })).data as { id: bigint };
+    expect(await approvalMessages(lina)).toEqual(had);
+    await file(zhangwei, { id: String(saved.id), categoryId: '2', destination: '宁波' });
+    const [told, ...rest] = await approvalMessages(lina);
+    expect(rest).toEqual(had);
+    expect(told).toMatchObject({ businessId: saved.id, content: '张伟提交的出差申请待您审批' });
   });
 });

@@ -21,25 +21,27 @@ interface Person {
 
 const personOf = (id: bigint): Person => (session().accounts.find((a) => a.user.id === id)?.user ?? {}) as Person;
 
-/**
- * Tells the applicant in the 审批 category of the message centre, as the server does: a message about his
- * application (its kind, process and task, so that a tap opens it), naming who acted and what came of it.
- * Nobody is told of what he did himself.
- */
-export function tellApplicant(application: DemoApplication, actor: DemoAccount, news: WorkflowNews, remark = ''): void {
-  if (application.initiatorId === actor.user.id) return;
+/** What a message of the 审批 category says beyond the application it is about and the person it names as acting. */
+interface ApprovalNews {
+  content: string;
+  /** 1 a step of the approval, whose acting approver the row names; 2 an opinion raised, by its writer. */
+  operationType: bigint;
+  result?: string;
+  approvalStatus?: bigint;
+}
+
+/** Sends one person a message of the 审批 category about an application (its kind, process and task, so that a tap opens it). */
+function tellOfApplication(application: DemoApplication, recipientId: bigint, acting: DemoAccount, news: ApprovalNews): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
   const applicant = personOf(application.initiatorId);
-  const by = actor.user as Person;
-  const company = companyById(actor.user.brandId);
-  const decision = news === 'opinion' ? undefined : DECISIONS[news];
+  const by = acting.user as Person;
+  const company = companyById(acting.user.brandId);
   deliver({
     messageType: 1n,
-    recipientId: application.initiatorId,
+    recipientId,
     brandId: company?.id ?? null,
     ownerBrandName: company?.brandAbbr ?? null,
     name: kind,
-    content: decision ? `您的${kind}${decision.result}` : remark,
     ownerName: applicant.username ?? '',
     ownerDeptName: applicant.organizationName ?? '',
     ownerPostName: applicant.positionName ?? '',
@@ -53,11 +55,35 @@ export function tellApplicant(application: DemoApplication, actor: DemoAccount, 
     processInstanceId: application.processInstanceId,
     taskId: application.taskId ?? '',
     businessId: application.businessId,
-    // 1 a step of the approval, whose acting approver the row names; 2 an opinion raised, by its writer.
-    operationType: decision ? 1n : 2n,
     approvalName: by.username ?? '',
     approvalDeptName: by.organizationName ?? '',
     approvalPostName: by.positionName ?? '',
-    ...(decision ?? {}),
+    ...news,
   });
+}
+
+/**
+ * Tells the applicant in the 审批 category of the message centre, as the server does, naming who acted and
+ * what came of it. Nobody is told of what he did himself.
+ */
+export function tellApplicant(application: DemoApplication, actor: DemoAccount, news: WorkflowNews, remark = ''): void {
+  if (application.initiatorId === actor.user.id) return;
+  const kind = KIND_NAMES[application.categoryId] ?? '';
+  const decision = news === 'opinion' ? undefined : DECISIONS[news];
+  tellOfApplication(application, application.initiatorId, actor, decision ? { content: `您的${kind}${decision.result}`, operationType: 1n, ...decision } : { content: remark, operationType: 2n });
+}
+
+/**
+ * Tells each approver who now holds the application that it waits for him, as the server does on a
+ * submission: the message names him as the current approver, 审批中.
+ */
+export function tellApprovers(application: DemoApplication): void {
+  const kind = KIND_NAMES[application.categoryId] ?? '';
+  const applicant = personOf(application.initiatorId);
+  for (const approverId of application.approverIds) {
+    if (approverId === application.initiatorId) continue;
+    const approver = session().accounts.find((a) => a.user.id === approverId);
+    if (!approver) continue;
+    tellOfApplication(application, approverId, approver, { content: `${applicant.username ?? ''}提交的${kind}待您审批`, operationType: 1n, result: '审批中', approvalStatus: 0n });
+  }
 }

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { checkin, clockButton, openInFenceAtNoon, punchWithPhoto } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInWithPassword, tabBar, workbench, zhangwei } from '../core_helpers';
+import { apiRequests, dialogWith, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInToMain, signInWithPassword, tabBar, workbench, workbenchCard, zhangwei } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
+import { choose, pickHalfDay, submit } from '../office_forms';
+import { openFromCatalogue } from '../workflow_helpers';
 
 // Two or three sign-ins on one page: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -95,4 +97,49 @@ test('李娜 approves 张伟\'s leave; signed in again, he finds her approval in
   const opened = (await apiRequests(page, '/daily/leave/3102')).at(-1)!;
   expect(opened.headers['x-token']).toBe(read.headers['x-token']);
   expect(opened.headers['x-token']).not.toBe(decision.headers['x-token']);
+});
+
+test('张伟 files a leave; 李娜, signed in on the same phone, finds it in 审批, counted on the tab and the category, and it opens for her to approve', async ({ page }) => {
+  await signInToMain(page);
+  await openTab(page, '消息');
+  await expect(tip(page, '审批')).toHaveText(/^\d+$/);
+  const [approvals, total] = [Number(await tip(page, '审批').textContent()), Number(await messagesTabTip(page).textContent())];
+  await signOut(page);
+
+  await openSignedIn(page, { tab: 2, menus: true });
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await visiblePage(page).getByRole('button', { name: '发起申请' }).click();
+  await expectPage(page, '/AppsManagePage');
+  const form = await openFromCatalogue(page, '请假申请', '/LeaveFormPage');
+  await choose(page, form, '请假类型', '选择类型', '事假');
+  await pickHalfDay(page, form, '开始时间', 1, '上午');
+  await pickHalfDay(page, form, '结束时间', 1, '下午');
+  await form.getByRole('textbox', { name: '申请事由' }).fill('家中有事');
+  await submit(page, form);
+  await goBack(page);
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), lina);
+  await expectMainPage(page);
+  await openTab(page, '消息');
+  await expect(tip(page, '审批')).toHaveText(String(approvals + 1));
+  await expect(messagesTabTip(page)).toHaveText(String(total + 1));
+  await messageCategory(page, '审批').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
+  // The newest message: his leave, waiting for her.
+  const told = messageRows(page).first();
+  await expect(told).toContainText('请假申请');
+  await expect(told).toContainText('张伟');
+  await expect(told).toContainText('当前审批人：李娜');
+  await expect(told).toContainText('审批中');
+  await told.getByRole('button').first().click();
+  await expectPage(page, '/LeaveFormPage');
+  await expect(visiblePage(page).getByText('家中有事')).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: '同 意' })).toBeVisible();
+  // She opened the new leave, not the seeded one, with her own session.
+  const opened = (await demoRequests(page)).filter((r) => /^\/orv\/api\/daily\/leave\/\d+$/.test(r.path)).at(-1)!;
+  expect(opened.path).not.toBe('/orv/api/daily/leave/3102');
+  const filed = (await apiRequests(page, '/activiti/application/submit')).at(-1)!;
+  expect(opened.headers['x-token']).not.toBe(filed.headers['x-token']);
 });
