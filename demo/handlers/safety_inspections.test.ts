@@ -60,6 +60,19 @@ describe('the safety demo server', () => {
     const checks = (await call(zhangwei, 'POST', '/quality/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: null, checkName: '楼板厚度抽检' } })).data as { content: { checkUserName: string }[] };
     expect(checks.content[0]?.checkUserName).toBe('张伟');
   });
+  describe('a check name is the project’s once, the record’s own name aside', () => {
+    const [newest, older] = [1623456789031000001n, 1623456789031000002n];
+    const check = async (id: bigint) => (await call(zhangwei, 'GET', `/security/check/item/get?id=${id}`)).data as Record<string, unknown>;
+
+    it.each([
+      ['an edit that keeps its name', async () => ({ ...(await check(newest)) }), 200],
+      ['an edit to the name of another', async () => ({ ...(await check(older)), checkName: (await check(newest)).checkName }), 400],
+      ['a new one under a name taken', async () => ({ ...(await check(newest)), id: null, checkNumber: null }), 400],
+      ['a new one under a name taken in another project only', async () => ({ ...(await check(newest)), id: null, projId: 1623456789012400002n }), 200],
+    ])('%s', async (_, body, code) => {
+      expect((await call(zhangwei, 'POST', '/security/check/item/save', await body())).code).toBe(code);
+    });
+  });
   describe('keeps the pictures a record names by its attachedIds', () => {
     let ids: Record<string, bigint> = {};
     beforeEach(() => {

@@ -226,6 +226,32 @@ test.describe('safety inspections', () => {
     await expect(rows(page).filter({ hasText: `${name}（复查）` })).toHaveCount(0);
   });
 
+  test('a seeded inspection opened with 编辑 and submitted unchanged is saved, and the list holds it once', async ({ page }) => {
+    const NAME = '脚手架连墙件日常巡查';
+    const named = () => rows(page).filter({ has: page.locator('.orv-safety-row-name', { hasText: new RegExp(`^${NAME}$`) }) });
+    await openCheckList(page);
+    await named().click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByText('编辑', { exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑安全检查' })).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '检查名称' })).toHaveValue(NAME);
+    await clearRequests(page);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    expect(await shownToasts(page)).not.toContain('该项目已有同名检查，请修改检查名称');
+    const [saved] = await bodies(page, '/security/check/item/save');
+    expect(saved).toContain('"id":1623456789031000001,');
+    expect(JSON.parse(saved!)).toMatchObject({ checkName: NAME, checkNumber: 'AQJC20261200', checkResult: 0 });
+
+    await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
+    await expect(named()).toHaveCount(1);
+  });
+
   test('a refused save shows the server and keeps the input', async ({ page }) => {
     await openCheckList(page);
     const taken = (await rows(page).first().locator('.orv-safety-row-name').textContent()) ?? '';
