@@ -82,17 +82,45 @@ export function isLate(type: number, day: Date, today = serverToday()): boolean 
   return periodDay(type, day).getTime() < periodDay(type, today).getTime();
 }
 
-function seedDay(row: SeedRow, today: Date): Date {
-  const monthsAgo = Number(row.monthsAgo);
-  const wanted = Number(row.day);
-  if (monthsAgo === 0) {
-    if (wanted === 0) return today;
-    // This month's seeded days are before today, so today's report stays unwritten.
-    return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), Math.max(1, Math.min(wanted, today.getUTCDate() - 1))));
-  }
+/** A seed row's day in the month `monthsAgo` before today's: its day of that month, or its last. */
+function dayInMonth(day: number, monthsAgo: number, today: Date): Date {
   const first = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsAgo, 1));
   const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
-  return new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), Math.min(wanted, last)));
+  return new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), Math.min(day, last)));
+}
+
+/** The day a report for `day` stands for; a week is seeded in the month of its day: its Monday, or the next one when that Monday is the month before. */
+function seededPeriod(type: number, day: Date): Date {
+  const period = periodDay(type, day);
+  return type === 2 && period.getUTCMonth() !== day.getUTCMonth() ? new Date(period.getTime() + 7 * DAY_MS) : period;
+}
+
+/** The period before: the day, the week or the month before. */
+function periodBefore(type: number, period: Date): Date {
+  if (type === 3) return new Date(Date.UTC(period.getUTCFullYear(), period.getUTCMonth() - 1, 1));
+  return new Date(period.getTime() - (type === 2 ? 7 : 1) * DAY_MS);
+}
+
+/**
+ * The day, week or month a seed row's report is for. Day 0 is today; this month's other days are before today
+ * (today's report stays unwritten) and a period never lies after today: a day still to come this month lies
+ * in the month before. A person hands in one daily, weekly and monthly report a period: one whose period is
+ * taken goes to the period before.
+ */
+function laidPeriod(row: SeedRow, today: Date, taken: Set<string>): Date {
+  const type = Number(row.type);
+  let period = today;
+  if (Number(row.monthsAgo) !== 0 || Number(row.day) !== 0) {
+    let monthsAgo = Number(row.monthsAgo);
+    let day = dayInMonth(Number(row.day), monthsAgo, today);
+    while (day.getTime() >= today.getTime() || seededPeriod(type, day).getTime() > today.getTime()) day = dayInMonth(Number(row.day), ++monthsAgo, today);
+    period = seededPeriod(type, day);
+  }
+  if (type === 4) return period;
+  const key = (p: Date) => `${String(row.by)}:${type}:${ymd(p)}`;
+  while (taken.has(key(period))) period = periodBefore(type, period);
+  taken.add(key(period));
+  return period;
 }
 
 let fileId = 1623456789012690000n;
@@ -103,12 +131,9 @@ function seededFile(name: string) {
   return { id, filename: name, size: 204800n, status: 20n, contentType: ext === 'pdf' ? 'application/pdf' : 'image/png', fileExtension: ext, uploadTime: '2026-01-01 09:00:00' };
 }
 
-function stored(row: SeedRow, today: Date): StoredReport {
+function stored(row: SeedRow, today: Date, taken: Set<string>): StoredReport {
   const type = Number(row.type);
-  const seeded = seedDay(row, today);
-  let day = periodDay(type, seeded);
-  // A week is seeded in the month of its day: its Monday, or the next one when that Monday is the month before.
-  if (day.getUTCMonth() !== seeded.getUTCMonth()) day = new Date(day.getTime() + 7 * DAY_MS);
+  const day = laidPeriod(row, today, taken);
   const time = `${ymd(day)} 18:00:00`;
   const status = row.state === 'draft' ? 1 : row.readers.length > 0 ? 2 : 3;
   return {
@@ -136,7 +161,8 @@ export function reports(): StoredReport[] {
   const seed = demoStore.doc<Seed>('reports');
   if (!seed.stored) {
     const today = serverToday();
-    seed.stored = seed.reports.map((row) => stored(row, today));
+    const taken = new Set<string>();
+    seed.stored = seed.reports.map((row) => stored(row, today, taken));
   }
   return seed.stored;
 }

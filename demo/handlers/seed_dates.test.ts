@@ -1,0 +1,47 @@
+import '../../src/test/with_demo_server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoStore } from '../store';
+import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { rowsOf } from './figure_walk';
+
+type Row = Record<string, unknown>;
+
+const data = async <T = Row>(who: bigint, method: string, path: string, body?: unknown) => {
+  const reply = await callDemo(who, method, path, body);
+  return reply.code === 200 ? (reply.data as T) : undefined;
+};
+
+/** The demo as it starts on `day` at ten in the morning: its dated seeds are laid out around that day. */
+function startOn(day: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(`${day}T10:00:00+08:00`));
+  demoStore.reset();
+}
+afterEach(() => vi.useRealTimers());
+
+describe('the demo accounts’ own reports, whatever day of the month the demo starts on', () => {
+  const KIND = { 1: '日报', 2: '周报', 3: '月报', 4: '其他' } as Record<string, string>;
+  const WHO = Object.entries({ zhangwei, lina, zhoumin, zhaolei });
+
+  it.each(['2026-12-30', '2027-01-03', '2027-01-15', '2027-03-01'])('on %s: none is for a day after today, one daily, weekly and monthly report a period, and 工作汇报’s month counts the month 我的汇报 lists', async (day) => {
+    startOn(day);
+    const problems: string[] = [];
+    for (const [name, who] of WHO) {
+      const listed: Row[] = [];
+      for (const year of [day.slice(0, 4), String(Number(day.slice(0, 4)) - 1)]) listed.push(...rowsOf(await data(who, 'GET', `/daily/report/list?date=${year}&type=0&page=1&size=100`)));
+      const periods = new Set<string>();
+      for (const r of listed) {
+        const period = `${String(r.type)} ${String(r.reportDate).slice(0, 10)}`;
+        if (String(r.reportDate).slice(0, 10) > day) problems.push(`${name}: a ${KIND[String(r.type)]} for ${period}`);
+        if (Number(r.type) !== 4 && periods.has(period)) problems.push(`${name}: two ${KIND[String(r.type)]} for ${period}`);
+        periods.add(period);
+      }
+      const card = await data(who, 'GET', `/home/app/report?date=${day.slice(0, 7)}&type=1`);
+      if (!card) continue;
+      const ofMonth = (type: number) => listed.filter((r) => Number(r.type) === type && String(r.reportDate).startsWith(day.slice(0, 7))).length;
+      const shown = [card.dayCount, card.weekCount, card.monthCount, card.otherCount].map(Number);
+      if (shown.join() !== [1, 2, 3, 4].map(ofMonth).join()) problems.push(`${name}: the card ${shown.join()} against the list ${[1, 2, 3, 4].map(ofMonth).join()}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
