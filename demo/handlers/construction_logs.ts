@@ -21,18 +21,19 @@ const REPORTERS = [
 ];
 const WEATHERS = ['晴 12℃~20℃', '多云 10℃~17℃', '小雨 8℃~13℃', '阴 9℃~15℃'];
 const WORKS = ['6#楼六层梁板钢筋绑扎，木工支模同步进行', '地下室外墙防水施工及回填', '塔吊附着加固，安全员旁站', '5#楼砌体施工，材料进场验收', '六层顶板混凝土浇筑，养护覆盖'];
-/** Logs per month of the binjiang project, newest first; December runs past a page of sixteen. */
+/**
+ * Logs per month of the binjiang project, newest first, from the day it began (2026-05-28); December runs past
+ * a page of sixteen.
+ */
 const MONTHS: [string, number][] = [
   ['2026-12', 18],
   ['2026-11', 6],
   ['2026-10', 5],
   ['2026-09', 3],
-  ['2026-08', 2],
+  ['2026-08', 3],
+  ['2026-07', 3],
   ['2026-06', 2],
   ['2026-05', 1],
-  ['2026-03', 1],
-  ['2026-01', 2],
-  ['2025-11', 1],
 ];
 export const FIRST_LOG_ID = 1623456789012914101n;
 export const LOG_COPIES = [

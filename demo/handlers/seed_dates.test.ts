@@ -3,13 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
 import { rowsOf } from './figure_walk';
+import { projectRows } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
+const COMPANY = 1623456789012300001n;
+const projects = () => projectRows().filter((p) => p.brandId === COMPANY);
 const data = async <T = Row>(who: bigint, method: string, path: string, body?: unknown) => {
   const reply = await callDemo(who, method, path, body);
   return reply.code === 200 ? (reply.data as T) : undefined;
 };
+const shanghai = () => new Date(Date.now() + 8 * 3600_000).toISOString();
+const today = () => shanghai().slice(0, 10);
 
 /** The demo as it starts on `day` at ten in the morning: its dated seeds are laid out around that day. */
 function startOn(day: string): void {
@@ -43,5 +48,35 @@ describe('the demo accounts’ own reports, whatever day of the month the demo s
       if (shown.join() !== [1, 2, 3, 4].map(ofMonth).join()) problems.push(`${name}: the card ${shown.join()} against the list ${[1, 2, 3, 4].map(ofMonth).join()}`);
     }
     expect(problems).toEqual([]);
+  });
+});
+
+describe('a project’s site records lie within its life', () => {
+  /** Each list of a project's records and the time each row is of. */
+  const LISTS: [string, (projId: bigint) => [string, Row], string][] = [
+    ['施工日志', (projId) => ['/construction/log/page/app', { page: 1, size: 999, data: { projId } }], 'reportTime'],
+    ['安全检查', (projId) => ['/security/check/item/page', { page: 1, size: 999, data: { projId, checkResult: null } }], 'checkTime'],
+    ['质量检查', (projId) => ['/quality/check/item/page', { page: 1, size: 999, data: { projId, checkResult: null } }], 'checkTime'],
+    ['安全整改', (projId) => ['/security/rec/item/page', { page: 1, size: 999, data: { projId, recType: null } }], 'checkTime'],
+    ['安全日志', (projId) => ['/security/log/page', { page: 1, size: 999, data: { projId } }], 'reportTime'],
+    ['安全交底', (projId) => ['/proj/disclosure/page/proj', { page: 1, size: 999, data: { projId, status: -1 } }], 'disclosureTime'],
+    ['事故处罚', (projId) => ['/proj/accident/punishment/page/proj', { page: 1, size: 999, data: { projId } }], 'accidentTime'],
+    ['危险源防范', (projId) => ['/proj/prevention/page', { page: 1, size: 999, data: { projId } }], 'preventionTime'],
+  ];
+
+  it.each(LISTS)('%s: from the day the project began to today', async (_, list, timeKey) => {
+    const outside: string[] = [];
+    let seen = 0;
+    for (const p of projects()) {
+      const start = String(p.startTime ?? '').slice(0, 10);
+      const [path, body] = list(p.id);
+      for (const r of rowsOf(await data(zhangwei, 'POST', path, body))) {
+        seen++;
+        const at = String(r[timeKey]).slice(0, 10);
+        if ((start !== '' && at < start) || at > today()) outside.push(`${String(p.name)} (from ${start}): ${at}`);
+      }
+    }
+    expect(seen).toBeGreaterThan(0);
+    expect(outside).toEqual([]);
   });
 });
