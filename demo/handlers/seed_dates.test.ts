@@ -80,3 +80,22 @@ describe('a project’s site records lie within its life', () => {
     expect(outside).toEqual([]);
   });
 });
+
+describe('the company’s objectives and its safety records', () => {
+  /** An objective that says no safety accident at all happens: one that bounds only the serious ones says less. */
+  const promisesNoAccident = (name: string) => /(安全事故零发生|零安全事故|无安全事故)/.test(name) && !/(重大|较大|重伤|死亡)/.test(name);
+
+  it('an objective of the company that promises no accident this year stands beside no 事故处罚 of this year', async () => {
+    const month = Number(today().slice(0, 7).replace('-', ''));
+    const objectives = (await data<Row[]>(zhangwei, 'POST', '/target/mange/list', { refType: 2, timeType: 0, timeValue: month, brandId: COMPANY })) ?? [];
+    expect(objectives.length).toBeGreaterThan(0);
+    const accidents: string[] = [];
+    for (const p of projects()) {
+      for (const r of rowsOf(await data(zhangwei, 'POST', '/proj/accident/punishment/page/proj', { page: 1, size: 999, data: { projId: p.id } }))) {
+        if (String(r.accidentTime).startsWith(today().slice(0, 4))) accidents.push(`${String(p.name)} ${String(r.accidentTime)} ${String(r.accidentName)}`);
+      }
+    }
+    const promises = objectives.map((o) => String(o.name)).filter(promisesNoAccident);
+    expect({ promises, accidents: promises.length > 0 ? accidents : [] }).toEqual({ promises, accidents: [] });
+  });
+});

@@ -63,7 +63,7 @@ test.describe('目标结果', () => {
     const results = visiblePage(page);
     // An entry that is no key result counts among the objectives.
     await expect(results.getByRole('region', { name: '目标' }).getByRole('listitem')).toHaveText(['1. 年度产值突破50亿元', '2. 获评优质工程奖3项']);
-    await expect(results.getByRole('region', { name: '关键结果' }).getByRole('listitem')).toHaveText(['1. 新签合同额38亿元', '2. 回款率不低于92%', '3. 全年安全事故零发生']);
+    await expect(results.getByRole('region', { name: '关键结果' }).getByRole('listitem')).toHaveText(['1. 新签合同额38亿元', '2. 回款率不低于92%', '3. 全年无重大安全事故']);
     expect(await lastText(page, '/target/mange/list')).toBe(`{"refType":2,"timeType":0,"timeValue":${month},"brandId":${brandId}}`);
 
     // The quarter, one step back and forward again.
@@ -108,13 +108,13 @@ test.describe('目标结果', () => {
     await visiblePage(page).getByRole('button', { name: '编辑目标' }).click();
     const entry = visiblePage(page);
     await expect(entry.getByRole('textbox', { name: '目标', exact: true })).toHaveValue('年度产值突破50亿元');
-    await expect(entry.getByRole('textbox', { name: '关键结果3' })).toHaveValue('全年安全事故零发生');
+    await expect(entry.getByRole('textbox', { name: '关键结果3' })).toHaveValue('全年无重大安全事故');
     await entry.getByRole('button', { name: '选择目标' }).click();
     const pick = visiblePage(page);
     await expect(pick.getByText('来自：公司目标').first()).toBeVisible();
-    await pick.getByRole('checkbox', { name: '全年安全事故零发生' }).click();
+    await pick.getByRole('checkbox', { name: '全年无重大安全事故' }).click();
     await pick.getByRole('button', { name: '提交' }).click();
-    await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('全年安全事故零发生');
+    await expect(visiblePage(page).getByRole('textbox', { name: '目标', exact: true })).toHaveValue('全年无重大安全事故');
 
     // Key results from the first row, through the search, opened before the candidates came.
     const releaseCandidates = await holdNextReply(page, '/orv/api/target/mange/choose');
@@ -142,7 +142,7 @@ test.describe('目标结果', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('目标输入为空');
     expect(await bodies(page, '/target/mange/save')).toEqual([]);
-    await form.getByRole('textbox', { name: '目标', exact: true }).fill('全年安全事故零发生，产值50亿元');
+    await form.getByRole('textbox', { name: '目标', exact: true }).fill('全年无重大安全事故，产值50亿元');
     await form.getByRole('textbox', { name: '关键结果2' }).fill('质量创优3项');
     await clearRequests(page);
     await form.getByRole('button', { name: '提交' }).click();
@@ -150,14 +150,14 @@ test.describe('目标结果', () => {
     const [saved] = await bodies(page, '/target/mange/save');
     const rows = JSON.parse(saved!) as Record<string, unknown>[];
     expect(rows.map((r) => [r.name, r.type, r.refType, r.timeType, r.timeValue])).toEqual([
-      ['全年安全事故零发生，产值50亿元', 0, 2, 0, month],
+      ['全年无重大安全事故，产值50亿元', 0, 2, 0, month],
       ['回款率不低于92%', 1, 2, 0, month],
       ['质量创优3项', 1, 2, 0, month],
       ['新签合同额38亿元', 1, 2, 0, month],
     ]);
-    expect(saved).toContain(`{"brandId":${brandId},"createTime":null,"id":1623456789013200001,"name":"全年安全事故零发生，产值50亿元","organizationId":null,"refId":1623456789013400002,"refType":2,`);
+    expect(saved).toContain(`{"brandId":${brandId},"createTime":null,"id":1623456789013200001,"name":"全年无重大安全事故，产值50亿元","organizationId":null,"refId":1623456789013400002,"refType":2,`);
     // Back on the results, reloaded.
-    await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('全年安全事故零发生，产值50亿元');
+    await expect(visiblePage(page).getByRole('region', { name: '目标' })).toContainText('全年无重大安全事故，产值50亿元');
   });
 
   test('a refused save stays on the entry with what was typed', async ({ page }) => {

@@ -71,7 +71,7 @@ describe('TargetService.requestTargetOrKeyResultList', () => {
 
 describe('TargetService.requestChooseTarget', () => {
   it.each([
-    [0, 0, `{"refType":1,"timeType":0,"timeValue":${month},"brandId":${brandId},"type":0}`, ['年度产值突破50亿元', '全年安全事故零发生']],
+    [0, 0, `{"refType":1,"timeType":0,"timeValue":${month},"brandId":${brandId},"type":0}`, ['年度产值突破50亿元', '全年无重大安全事故']],
     [1, 1, `{"refType":0,"timeType":0,"timeValue":${month},"organizationId":${deptId},"brandId":${brandId},"type":1}`, ['新签合同额38亿元', '回款率不低于92%', '获评优质工程奖3项']],
     [2, 0, `{"timeType":0,"timeValue":${month},"userId":${userId},"brandId":${brandId},"type":0}`, ['在建项目全部按期履约']],
   ])('scope %s, type %s sends %s', async (scope, type, body, names) => {
