@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { anyOf, buttons, route } from './access';
 import { addressBook, staffEditors, staffLists } from './granted_by';
-import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
+import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { brandOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
 import { systemStaff } from './system_staff_seed';
 import { membersOf as companyPeople, projectPeopleCount } from './organization';
@@ -131,6 +131,8 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     status: 1n,
     projIds,
     workNum: text(body.workNum) ?? '',
+    // His attendance is due from the day he was added.
+    joinedOn: serverNow().slice(0, 10),
   });
   return ok(true);
 }

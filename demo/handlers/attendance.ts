@@ -190,7 +190,7 @@ const projectBody = async (request: Request) => {
   return body;
 };
 
-/** The personal clock-in: the rule of a day, punches, updates, field sign-ins, the day's and month's records. */
+/** The personal clock-in: the rule of a day, punches, updates, field sign-ins and the day's punches (his month is the attendance pages'). */
 export function attendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   photoBase = baseUrl;
@@ -245,13 +245,6 @@ export function attendanceHandlers(baseUrl: string) {
     route.get(`${api}/daily/attendance/attendanceOfDay`, myAttendance, withDay(({ account }, date, q) => ok(dayRows(account.user.id, date, null, Number(q.get('type') ?? 0))))),
     route.get(`${api}/daily/attendance/project/day/:projectId`, projectPunches, withDay(({ account, params }, date, q) => ok(dayRows(account.user.id, date, String(params.projectId), Number(q.get('type') ?? 0))))),
     route.get(`${api}/daily/attendance/flow/list`, myAttendance, withDay(({ account }, date, q) => ok(dayRows(account.user.id, date, q.get('projectId'), 0).map((r) => ({ ...r, clockTime: `${date} ${String(r.time)}` }))))),
-    route.get(`${api}/daily/attendance/attendanceOfMonth`, myAttendance, ({ request, account }) => {
-      const query = queryOf(request);
-      const month = query.get('date') ?? '';
-      if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式不正确');
-      if (!ownUser(account, query)) return fail(403, '只能查看本人的考勤');
-      return ok(punchesOf(account.user.id).filter((r) => String(r.clockDate).startsWith(month) && projectOf(r) === null));
-    }),
     route.get(`${api}/daily/attendanceSign/list`, myAttendance, ({ request, account }) => {
       const query = queryOf(request);
       if (!ownUser(account, query)) return fail(403, '只能查看本人的外勤');

@@ -4,7 +4,7 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
-import { recordsOf } from './attendance_people';
+import { inService, personDays, type DayState, type PersonDay } from './attendance_people';
 import { rosterDepartments, rosterOf, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
 import { managedDepartments } from './organization';
 
@@ -14,13 +14,25 @@ const DEPARTMENT = ['/routine/attendance/company', '/routine/attendance'];
 const COMPANY = '/routine/attendance/myCompanyAttendance';
 const administration = menus(COMPANY, ...DEPARTMENT);
 
-/** The company's tree and people as 通讯录 has them, for one account's company. */
-function companyOf(account: DemoAccount) {
+/**
+ * The company's tree as 通讯录 has it and the people it counts on a day: those in service that day, so one
+ * who has left counts up to the day he left, when it is known, and one who joined from the day he joined.
+ */
+function companyOf(account: DemoAccount, date: string) {
   const brandId = brandOf(account);
   const departments = rosterDepartments(brandId);
-  const people = rosterOf(brandId).filter((m) => m.historyPostStatus !== 2);
+  const people = rosterOf(brandId).filter((m) => (m.historyPostStatus !== 2 || m.leftOn !== undefined) && inService(m, date));
   const children = (id: bigint | null) => departments.filter((d) => d.parentId === id);
   const below = (d: StaffDepartment): StaffDepartment[] => [d, ...children(d.id).flatMap(below)];
+  // Each person's day once per request: a department counts the people of all those below it.
+  const days = new Map<bigint, PersonDay>();
+  const dayOf = (m: StaffMember): PersonDay => {
+    const known = days.get(m.userId);
+    if (known) return known;
+    const day = personDays(m, [date])[0]!;
+    days.set(m.userId, day);
+    return day;
+  };
   /**
    * Everyone who keeps his attendance in the department or below it: each person in one department, so that
    * an organisation's departments add up to its people, as 应到 counts them.
@@ -29,32 +41,34 @@ function companyOf(account: DemoAccount) {
     const ids = new Set(below(d).map((x) => x.id));
     return people.filter((m) => m.deptId !== null && ids.has(m.deptId));
   };
-  return { departments, people, children, below, membersIn };
+  return { departments, people, children, below, membersIn, dayOf };
 }
 
 type Company = ReturnType<typeof companyOf>;
 
 /** The day's records of a person; one without any is listed with an empty one that names him. */
-function dayRows(member: StaffMember, date: string): Row[] {
-  const rows = recordsOf(member, [date]);
+function dayRows(company: Company, member: StaffMember, date: string): Row[] {
+  const rows = company.dayOf(member).records;
   if (rows.length > 0) return rows;
   return [{ userId: member.userId, userName: member.userName, avatar: '', organizationName: member.organizationName, positionName: member.positionName, clockDate: date, type: 1, flag: 0, time: null }];
 }
 
-/** Whether a person's day is in the filtered category: -1 all, 1 present, 2 late or early, 3 leave, 4 absent. */
-function inCategory(member: StaffMember, date: string, dataType: number): boolean {
+const isLateOrEarly = (r: Row) => r.status === 2;
+
+/** Whether a person's day is in the filtered category: -1 all, 1 present, 2 present late or early, 3 leave, 4 absent. */
+function inCategory(company: Company, member: StaffMember, dataType: number): boolean {
   if (dataType === -1) return true;
-  const rows = recordsOf(member, [date]);
-  if (dataType === 4) return rows.some((r) => r.status === 4);
-  if (dataType === 3) return rows.some((r) => r.status === 3);
-  if (dataType === 2) return rows.some((r) => r.status === 2);
-  if (dataType === 1) return rows.some((r) => r.time !== null && r.time !== undefined && r.status !== 4 && r.status !== 3);
+  const { state, punches } = company.dayOf(member);
+  if (dataType === 4) return state === 'absent';
+  if (dataType === 3) return state === 'leave';
+  if (dataType === 2) return state === 'present' && punches.some(isLateOrEarly);
+  if (dataType === 1) return state === 'present';
   return false;
 }
 
-const detailOf = (company: Company, d: StaffDepartment, date: string, dataType: number) => {
+const detailOf = (company: Company, d: StaffDepartment, dataType: number) => {
   const people = company.membersIn(d);
-  return { id: d.id, name: d.name, personCount: people.length, actCount: people.filter((m) => inCategory(m, date, dataType)).length };
+  return { id: d.id, name: d.name, personCount: people.length, actCount: people.filter((m) => inCategory(company, m, dataType)).length };
 };
 
 /** The company scope comes with the company grant alone; everyone else sees the departments he manages, none for one who manages none. */
@@ -79,20 +93,21 @@ function dayQuery(request: Request): { date: string; dataType: number; query: UR
   return { date, dataType, query };
 }
 
-/** The day's figures of a group of people, as the administration's overview card shows them. */
-function dayFigures(people: readonly StaffMember[], date: string): Row {
-  const rowsOf = new Map(people.map((m) => [m, recordsOf(m, [date])]));
-  const has = (m: StaffMember, test: (r: Row) => boolean) => rowsOf.get(m)!.some(test);
-  const present = people.filter((m) => has(m, (r) => r.time !== null && r.time !== undefined && r.status !== 3 && r.status !== 4)).length;
+/** The day's figures of a group of people, as the administration's overview card shows them: 应到 those due. */
+function dayFigures(company: Company, people: readonly StaffMember[]): Row {
+  const days = people.map(company.dayOf);
+  const count = (state: DayState) => days.filter((d) => d.state === state).length;
+  const present = days.filter((d) => d.state === 'present');
+  const marked = (test: (r: Row) => boolean) => present.filter((d) => d.punches.some(test)).length;
   return {
-    yingDao: people.length,
-    shiDao: present,
-    chuQin: present,
-    queQin: people.filter((m) => has(m, (r) => r.status === 4)).length,
-    qingJia: people.filter((m) => has(m, (r) => r.status === 3)).length,
-    chiDao: people.filter((m) => has(m, (r) => r.flag === 0 && r.status === 2)).length,
-    zaoTui: people.filter((m) => has(m, (r) => r.flag === 1 && r.status === 2)).length,
-    waiQin: people.filter((m) => has(m, (r) => r.type === 2)).length,
+    yingDao: days.filter((d) => d.state !== undefined).length,
+    shiDao: present.length,
+    chuQin: present.length,
+    queQin: count('absent'),
+    qingJia: count('leave'),
+    chiDao: marked((r) => r.flag === 0 && isLateOrEarly(r)),
+    zaoTui: marked((r) => r.flag === 1 && isLateOrEarly(r)),
+    waiQin: marked((r) => r.type === 2),
   };
 }
 
@@ -101,8 +116,8 @@ const peopleOf = (company: Company, roots: readonly StaffDepartment[]) => [...ne
 
 /** The day's figures of the departments the person manages, or of the whole company: those of the administration page. */
 export function overviewOfDay(account: DemoAccount, date: string, wantsCompany: boolean): Row {
-  const company = companyOf(account);
-  return dayFigures(peopleOf(company, scopeOf(account, company, wantsCompany)), date);
+  const company = companyOf(account, date);
+  return dayFigures(company, peopleOf(company, scopeOf(account, company, wantsCompany)));
 }
 
 /**
@@ -121,27 +136,27 @@ export function attendanceAdminDayHandlers(baseUrl: string) {
     route.get(`${api}/underlingTree`, administration, ({ request, account }) => {
       const day = dayQuery(request);
       if (!day) return fail(400, '参数不正确');
-      const company = companyOf(account);
+      const company = companyOf(account, day.date);
       const roots = scopeOf(account, company, day.query.get('authority') === 'false');
       const companyView = roots.some((d) => d.parentId === null);
       const root = company.children(null)[0];
       // The departments one manages, under his company; nothing when he manages none.
       const orgs = companyView ? roots.map((org) => ({ org, departments: company.children(org.id) })) : root && roots.length > 0 ? [{ org: root, departments: roots }] : [];
-      return ok(orgs.map(({ org, departments }) => ({ orgName: org.orgName ?? org.name, dailyOrganizationDtos: departments.map((d) => detailOf(company, d, day.date, day.dataType)) })));
+      return ok(orgs.map(({ org, departments }) => ({ orgName: org.orgName ?? org.name, dailyOrganizationDtos: departments.map((d) => detailOf(company, d, day.dataType)) })));
     }),
     route.get(`${api}/underling`, administration, ({ request, account }) => {
       const day = dayQuery(request);
       const deptId = idOf(day?.query.get('deptId') ?? null);
       if (!day || deptId === undefined) return fail(400, '参数不正确');
-      const company = companyOf(account);
+      const company = companyOf(account, day.date);
       if (!inScope(account, company, deptId)) return fail(403, '无权查看该部门的考勤');
       const [page, size] = [Number(day.query.get('page') ?? '1'), Number(day.query.get('size') ?? '100')];
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '分页参数不正确');
       // A page of the department's own people under the tab, each with his records of the day.
-      const people = company.people.filter((m) => m.deptId === deptId && inCategory(m, day.date, day.dataType));
+      const people = company.people.filter((m) => m.deptId === deptId && inCategory(company, m, day.dataType));
       const paged = pageOf(people, page, size);
-      const records = paged.content.flatMap((m) => dayRows(m, day.date));
-      return ok({ dailyOrganizationDtos: company.children(deptId).map((d) => detailOf(company, d, day.date, day.dataType)), dailyAttendanceDtos: { ...paged, content: records } });
+      const records = paged.content.flatMap((m) => dayRows(company, m, day.date));
+      return ok({ dailyOrganizationDtos: company.children(deptId).map((d) => detailOf(company, d, day.dataType)), dailyAttendanceDtos: { ...paged, content: records } });
     }),
   ];
 }

@@ -1,15 +1,20 @@
-import { LosslessNumber } from 'lossless-json';
 import { daysBefore, hashOf, todayText, type StaffMember } from './attendance_staff_seed';
+import { serverNow } from './demo_request';
+import { onLeave } from './leave_records';
 import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
-/** What a person's working day came to; every kind is on every day somewhere in a roster of thirty. */
-export type DayKind = 'normal' | 'late' | 'early' | 'leave' | 'absent' | 'field' | 'noClockIn';
+/**
+ * How a colleague's working day went at the clock; every kind is on every day somewhere in a roster of thirty.
+ * 'absent' he did not come. A day a granted leave covers he is away whatever its kind says.
+ */
+export type DayKind = 'normal' | 'late' | 'early' | 'absent' | 'field' | 'noClockIn';
 
 /** A field sign-in's status is its approval: a colleague's past ones are confirmed (3, 6 and 7 read as leave). */
 const CONFIRMED_SIGN_IN = 1;
-const KINDS: readonly DayKind[] = ['absent', 'leave', 'late', 'early', 'field', 'noClockIn'];
+// 'normal' in the second place too: a colleague's leave days are his leaves of 请假记录, and the other kinds keep their days.
+const KINDS: readonly DayKind[] = ['absent', 'normal', 'late', 'early', 'field', 'noClockIn'];
 const DAY = 86_400_000;
 
 export function dayKindOf(member: StaffMember, date: string, today = todayText()): DayKind | undefined {
@@ -34,20 +39,17 @@ const record = (member: StaffMember, date: string, fields: Row): Row => ({
   ...fields,
 });
 
-/** The day's records of one person, on-duty first; today only up to the clock-in. */
+/** A colleague's punches and field sign-ins of a day, on-duty first; today only those made by now, none on leave. */
 export function staffDayRecords(member: StaffMember, date: string): Row[] {
   const kind = dayKindOf(member, date);
-  if (kind === undefined) return [];
+  if (kind === undefined || onLeave(member.userId, date)) return [];
   const minute = String(hashOf(`${date}${member.userName}`) % 10);
-  const on = (status: number, time: string | null, detailStatus = 0) => record(member, date, { flag: 0, status, time, detailStatus });
-  const off = (status: number, time: string | null, detailStatus = 0) => record(member, date, { flag: 1, status, time, detailStatus });
-  const today = date === todayText();
+  const on = (status: number, time: string, detailStatus = 0) => record(member, date, { flag: 0, status, time, detailStatus });
+  const off = (status: number, time: string, detailStatus = 0) => record(member, date, { flag: 1, status, time, detailStatus });
   const rows: Row[] = (() => {
     switch (kind) {
       case 'absent':
-        return [on(4, null), off(4, null)];
-      case 'leave':
-        return [on(3, null), off(3, null)];
+        return [];
       case 'late':
         return [on(2, `09:1${minute}:20`, 1), off(1, `18:0${minute}:05`)];
       case 'early':
@@ -60,7 +62,9 @@ export function staffDayRecords(member: StaffMember, date: string): Row[] {
         return [on(1, `08:5${minute}:12`), off(1, `18:0${minute}:05`)];
     }
   })();
-  return today ? rows.filter((r) => r.flag === 0) : rows;
+  if (date !== todayText()) return rows;
+  const now = serverNow().slice(11);
+  return rows.filter((r) => r.flag === 0 && String(r.time) <= now);
 }
 
 /** Every day from `first` to `last` ("yyyy-MM-dd"), at most a year of them. */
@@ -76,28 +80,4 @@ export const daysOfMonth = (month: string) => daysBetween(`${month}-01`, daysBef
 function nextMonth(month: string): string {
   const [y, m] = month.split('-').map(Number) as [number, number];
   return m === 12 ? `${y + 1}-01` : `${y}-${String(m + 1).padStart(2, '0')}`;
-}
-
-/** A decimal the server writes with its ".0", as the attendance figures come. */
-const decimal = (n: number) => new LosslessNumber(Number.isInteger(n) ? n.toFixed(1) : String(n));
-
-/** The figures of a person over some days, as the statistics and the month overview send them. */
-export function figuresOf(member: StaffMember, days: readonly string[]): Row {
-  // Each day's kind once: a statistics page asks this for every person of a month.
-  const today = todayText();
-  const kinds = days.map((d) => dayKindOf(member, d, today));
-  const count = (kind: DayKind) => kinds.filter((k) => k === kind).length;
-  const worked = kinds.filter((k) => k !== undefined && k !== 'absent' && k !== 'leave').length;
-  const workDays = kinds.filter((k) => k !== undefined).length;
-  return {
-    yingDao: workDays,
-    shiDao: worked,
-    chuQin: decimal(worked),
-    queQin: count('absent'),
-    queQinDays: decimal(count('absent')),
-    waiQin: decimal(count('field')),
-    chiDao: count('late'),
-    zaoTui: count('early'),
-    qingJia: count('leave'),
-  };
 }

@@ -5,7 +5,7 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { daysBetween, daysOfMonth } from './attendance_day_records';
-import { figuresFromRows, figuresOfMember, memberOf, ownRows, recordsOf } from './attendance_people';
+import { figuresFromRows, figuresOfMember, memberOf, ownRows, personDays, recordsOf, type Attendee } from './attendance_people';
 import { attendanceAdminDayHandlers } from './attendance_admin_days';
 import { rosterOf } from './attendance_staff_seed';
 
@@ -26,17 +26,32 @@ const isDay = (text: string | null): text is string => text !== null && /^\d{4}-
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 const isOwn = (account: DemoAccount, userId: bigint | undefined) => userId === undefined || userId === account.user.id;
+/** A person's figures of a "yyyy-MM" month; one the company does not know has no day due. */
+const monthFigures = (person: Attendee | undefined, month: string): Row => figuresOfMember(person ?? { userId: 0n, userName: '', organizationName: '', positionName: '' }, person ? daysOfMonth(month) : []);
+
+/** An account as the attendance pages name him when the company's roster does not. */
+function accountAttendee(account: DemoAccount): Attendee {
+  const user = account.user as { id: bigint; username?: string; organizationName?: string | null; positionName?: string | null };
+  return { userId: user.id, userName: user.username ?? '', organizationName: user.organizationName ?? '', positionName: user.positionName ?? '' };
+}
 
 /**
- * The records of a person over some days: the signed-in user's own punches, a colleague's days (his punches
- * when he signs in to the demo himself), or the punches of an account of another company.
+ * Whose company attendance a call reads: the signed-in user himself, a colleague of the roster (his punches
+ * when he signs in to the demo himself), or an account of another company; none for anyone else.
  */
-function rowsOf(account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] | undefined {
-  if (isOwn(account, userId)) return ownRows(account.user.id, days);
-  const member = memberOf(brandOf(account), userId);
-  if (member) return recordsOf(member, days);
-  return session().accounts.some((a) => a.user.id === userId) ? ownRows(userId!, days) : undefined;
+function attendeeOf(account: DemoAccount, userId: bigint | undefined): Attendee | undefined {
+  const id = userId ?? account.user.id;
+  const member = memberOf(brandOf(account), id);
+  if (member) return member;
+  const other = session().accounts.find((a) => a.user.id === id);
+  return other && accountAttendee(other);
 }
+
+/** A person's company records over some days, the days he was away among them. */
+const rowsOf = (account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] => {
+  const person = attendeeOf(account, userId);
+  return person ? recordsOf(person, days) : [];
+};
 
 /** A colleague's records need one of the views; one's own the personal attendance too. */
 function mayRead(account: DemoAccount, userId: bigint | undefined): boolean {
@@ -53,13 +68,23 @@ const GROUPS: [number, string, (r: Row) => boolean][] = [
   [9, '外勤', (r) => r.type === 2],
 ];
 
-/** The month's records by kind, each entry a day with its time (or its half for a leave). */
+/** A month's records by kind, each entry a day with its time (or its half for a leave). */
 export function groupsOf(rows: readonly Row[]): Row[] {
   return GROUPS.map(([type, typeName, test]) => ({
     type,
     typeName,
     list: rows.filter(test).map((r) => ({ clockDate: r.clockDate, time: type === 4 ? null : (r.time ?? null), flag: r.flag })),
   }));
+}
+
+/**
+ * A person's company month by kind, each day under what it came to: a leave day's punches are not his
+ * attendance, so that the groups count what his figures count.
+ */
+function monthGroups(account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] {
+  const person = attendeeOf(account, userId);
+  if (!person) return groupsOf([]);
+  return groupsOf(personDays(person, days).flatMap((d) => (d.state === 'leave' ? d.records.filter((r) => r.status === 3) : d.records)));
 }
 
 function withPerson(answer: (call: SignedInCall, userId: bigint | undefined, query: URLSearchParams) => Response | undefined) {
@@ -102,30 +127,27 @@ export function attendanceStaffHandlers(baseUrl: string) {
       withPerson(({ account }, userId, query) => {
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        const days = daysOfMonth(month);
-        const member = isOwn(account, userId) ? undefined : memberOf(brandOf(account), userId);
-        if (member) return ok(figuresOfMember(member, days));
-        return ok(figuresFromRows(rowsOf(account, userId, days) ?? [], days));
+        return ok(monthFigures(attendeeOf(account, userId), month));
       }),
     ),
     route.get(
       `${api}/daily/attendance/attendanceOfMonth`,
       viewsOrOwn,
       withPerson(({ account }, userId, query) => {
-        if (userId === undefined || userId === account.user.id) return undefined;
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        return ok(rowsOf(account, userId, daysOfMonth(month)) ?? []);
+        return ok(rowsOf(account, userId, daysOfMonth(month)));
       }),
     ),
     route.get(
       `${api}/daily/attendance/attendanceOfDay`,
       viewsOrOwn,
       withPerson(({ account }, userId, query) => {
-        if (userId === undefined || userId === account.user.id) return undefined;
+        // His own punches or sign-ins alone go on to the clock-in pages.
+        if (isOwn(account, userId) && Number(query.get('type') ?? 0) !== 0) return undefined;
         const date = query.get('date');
         if (!isDay(date)) return fail(400, '日期格式不正确');
-        return ok(rowsOf(account, userId, [date]) ?? []);
+        return ok(rowsOf(account, userId, [date]));
       }),
     ),
     route.get(
@@ -135,7 +157,7 @@ export function attendanceStaffHandlers(baseUrl: string) {
         const date = query.get('date') ?? '';
         const month = date.slice(0, 7);
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        return ok(groupsOf(rowsOf(account, userId, daysOfMonth(month)) ?? []));
+        return ok(monthGroups(account, userId, daysOfMonth(month)));
       }),
     ),
     // A project month: the user's own punches on it; none of the roster works on the demo's projects.
@@ -176,6 +198,5 @@ export function attendanceStaffHandlers(baseUrl: string) {
 
 /** The signed-in person's own figures of a month, as his statistics page counts them. */
 export function ownMonthFigures(account: DemoAccount, month: string): Row {
-  const days = daysOfMonth(month);
-  return figuresFromRows(rowsOf(account, undefined, days) ?? [], days);
+  return monthFigures(attendeeOf(account, undefined), month);
 }

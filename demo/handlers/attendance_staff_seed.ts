@@ -1,6 +1,6 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { companyDepartments } from './organization';
+import { companyDepartments, membersOf } from './organization';
 import { teamStaff } from './team_roster';
 
 type Row = Record<string, unknown>;
@@ -22,6 +22,10 @@ export interface StaffMember {
   positionName: string;
   /** 0 in service, 1 transferred, 2 left. */
   historyPostStatus: number;
+  /** The day he joined ("yyyy-MM-dd"), when the company recorded it: one added through 账户管理. */
+  joinedOn?: string;
+  /** The day he left, when recorded (离职时间). */
+  leftOn?: string;
 }
 
 export interface StaffSignIn extends Row {
@@ -60,12 +64,21 @@ export function staffSeed(): StaffSeed {
 /** The company whose staff the field sign-ins and HR records are of. */
 export const STAFF_BRAND = 1623456789012300001n;
 
+/** The day of a stored "yyyy-MM-dd[ HH:mm:ss]". */
+const dayOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
+
 /**
  * A company's staff as the attendance pages see them: the people of 通讯录's company tree, in post or gone (a
  * transfer still in post), each in the department he keeps his attendance in.
  */
 export function rosterOf(brandId: bigint | undefined): StaffMember[] {
-  return teamStaff(brandId).map(({ username, projIds: _projects, ...person }) => ({ ...person, userName: username }));
+  const dated = new Map(membersOf(brandId).filter((m) => m.joinedOn !== undefined || m.leaveTime !== undefined).map((m) => [m.userId, m]));
+  return teamStaff(brandId).map(({ username, projIds: _projects, ...person }) => {
+    const member = dated.get(person.userId);
+    const joinedOn = dayOf(member?.joinedOn);
+    const leftOn = person.historyPostStatus === 2 ? dayOf(member?.leaveTime) : undefined;
+    return { ...person, userName: username, ...(joinedOn === undefined ? {} : { joinedOn }), ...(leftOn === undefined ? {} : { leftOn }) };
+  });
 }
 
 /** The company's departments as the attendance administration walks them: its root without a parent. */

@@ -1,7 +1,8 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
 import { moduleOfCategory } from './workflow_store';
-import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { api, callDemo, chenjing, lina, tokenOf, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { leaveList, leavePairs, listedPeople, TABS, treeCount } from './attendance_pair_rows';
 import { session } from './demo_accounts';
 import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
@@ -237,6 +238,7 @@ describe('one organisation and one set of projects on every page', () => {
     ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
     ['我的 and 通讯录', ownDepartmentPairs],
     ['the team pages, 考勤管理 and 通讯录', teamPairs],
+    ['请假记录, 公司考勤 and 考勤统计', leavePairs],
     ['消息, 通知公告, the approval histories and 通讯录', (ctx: FigureContext) => namedPeoplePairs(ctx, [zhangwei, lina])],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;
@@ -273,6 +275,54 @@ describe('one organisation and one set of projects on every page', () => {
     const checks = await attendanceListPairs(zhangwei, date());
     expect(checks.length).toBeGreaterThan(0);
     expect(disagreements(checks)).toEqual([]);
+  });
+});
+
+describe('one set of leaves on every page', () => {
+  const dayAfter = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+  /** A leave 张伟 files as the form sends it, from the morning of `first` to the afternoon of `last`; its row waiting for 李娜. */
+  async function filed(first: string, last: string, description: string): Promise<Row> {
+    const form = new FormData();
+    const leave = { id: 'null', businessId: 'null', categoryId: '1', type: '2', startTime: `${first} 00:00:00`, startType: '1', endTime: `${last} 00:00:00`, endType: '2', days: '1.0', description, projectId: '' };
+    form.set('params', JSON.stringify(leave));
+    const reply = await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(zhangwei) }, body: form });
+    expect(((await reply.json()) as { code: number }).code).toBe(200);
+    return rowsOf(await data(lina, '/activiti/assigneeProcessInstance?orderByTaskTime=true&page=1&size=999')).find((r) => r.reason === description)!;
+  }
+  const decide = async (row: Row, processFlow: '0' | '2') =>
+    expect((await callDemo(lina, 'POST', '/activiti/taskComplete', { processInstanceId: row.processInstanceId, taskId: row.taskId, processFlow, remark: '' })).code).toBe(200);
+
+  /** What the three pages say of 张伟's leaves: his rows of 请假记录, the company's 请假 of each day and whether he is among them, his month's 请假. */
+  async function pages(days: readonly string[]) {
+    const list = (await leaveList(zhangwei))!;
+    const board: Record<string, [number, boolean]> = {};
+    for (const d of days) board[d] = [await treeCount(zhangwei, d, TABS.leave, 'false'), (await listedPeople(zhangwei, d, TABS.leave, 'false')).has(String(zhangwei))];
+    const mine = (await data(zhangwei, `/daily/attendance/statistics?date=${month()}&userId=${String(zhangwei)}`))!;
+    const his = list.rows.filter((r) => String(r.userId) === String(zhangwei)).map((r) => `${String(r.userName)} ${String(r.createTime).slice(0, 7)} ${String(r.startTime)} ${String(r.endTime)}`).sort();
+    return { total: list.total, thisMonth: Number(list.month[month()] ?? 0), his, board, 请假: Number(mine.qingJia) };
+  }
+
+  it('张伟’s leave that 李娜 approves reaches 请假记录, 公司考勤 and 考勤统计 on the days it covers; one she rejects and one still waiting reach none', { timeout: 60_000 }, async () => {
+    const today = day();
+    const [yesterday, twoDaysAgo] = [dayAfter(today, -1), dayAfter(today, -2)];
+    expect([today, yesterday, twoDaysAgo].some(isRestDay)).toBe(false);
+    const before = await pages([today, yesterday, twoDaysAgo]);
+    const approved = await filed(today, dayAfter(today, 1), '回乡办理证件');
+    const rejected = await filed(yesterday, yesterday, '家中装修');
+    await filed(twoDaysAgo, twoDaysAgo, '陪同就医');
+    await decide(approved, '0');
+    await decide(rejected, '2');
+    const after = await pages([today, yesterday, twoDaysAgo]);
+    expect(after).toEqual({
+      total: before.total + 1,
+      thisMonth: before.thisMonth + 1,
+      his: [...before.his, `张伟 ${month()} ${today} 00:00:00 ${dayAfter(today, 1)} 00:00:00`].sort(),
+      board: { ...before.board, [today]: [before.board[today]![0] + 1, true] },
+      // Tomorrow is not counted yet.
+      请假: before.请假 + 1,
+    });
+    expect(disagreements(await leavePairs(contextOf(zhangwei)))).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { answerAlways, apiPaths, clearRequests, expectPage, holdNextReply, nextReply } from '../core_helpers';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { serverCaughtUp, shanghaiDate, shanghaiToday, visiblePage } from '../helpers';
 import { openTile } from '../attendance_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -61,6 +61,47 @@ for (const view of VIEWS) {
     expect(paths.some((p) => p.startsWith('GET /daily/attendance/underlingTree?'))).toBe(true);
   });
 }
+
+test('公司考勤 on a past day: the 实到, 缺勤 and 请假 tabs add up to its 应到, and 李娜, who did not punch that day, is under 缺勤', async ({ page }) => {
+  await openTile(page, '公司考勤', '/routine/attendance/myCompanyAttendance');
+  const admin = visiblePage(page);
+  await expect(admin.getByRole('region', { name: '托瓦建设集团有限公司' })).toBeVisible();
+  const today = new Date(`${shanghaiToday().date}T12:00:00+08:00`);
+  const yesterday = new Date(today.getTime() - 86_400_000);
+  const date = shanghaiDate(yesterday.getTime());
+  // The week shown runs from Sunday: on a Sunday the day before is on the week before.
+  if (today.getDay() === 0) await admin.getByRole('button', { name: '上一周' }).click();
+  const card = page.waitForResponse((r) => r.url().includes('/daily/attendance/statisticsCompany?') && r.url().includes(`date=${date}`));
+  await admin.getByRole('gridcell', { name: new RegExp(`${yesterday.getMonth() + 1}月${yesterday.getDate()}日`) }).click();
+  const expected = Number(((await (await card).json()) as { data: { yingDao: number } }).data.yingDao);
+  const headline = (label: string) => admin.getByTestId(`headline-${label}`).locator('.orv-att-headline-value');
+  await expect(headline('应到')).toHaveText(String(expected));
+  expect(expected).toBeGreaterThan(0);
+
+  // Each tab's departments as the page shows them, once the tab's tree is in.
+  const shownCounts = async () => (await admin.getByTestId('admin-department').locator('.orv-admin-count').allTextContents()).map((t) => Number(t.replace('人', '')));
+  const counted: Record<string, number> = {};
+  for (const label of ['实到', '请假', '缺勤']) {
+    const tree = page.waitForResponse((r) => r.url().includes('/daily/attendance/underlingTree?') && r.url().includes(`date=${date}`));
+    await tab(page, label).click();
+    const answered = ((await (await tree).json()) as { data: { dailyOrganizationDtos: { actCount: number }[] }[] }).data.flatMap((o) => o.dailyOrganizationDtos.map((d) => Number(d.actCount)));
+    await expect.poll(shownCounts).toEqual(answered);
+    counted[label] = (await shownCounts()).reduce((sum, c) => sum + c, 0);
+  }
+  expect(counted['实到']! + counted['缺勤']! + counted['请假']!).toBe(Number(await headline('应到').textContent()));
+  await expect(headline('实到')).toHaveText(String(counted['实到']));
+
+  // On the 缺勤 tab her department lists her so.
+  await admin.getByRole('button', { name: '行政部' }).click();
+  const staff = visiblePage(page);
+  await expect(staff.getByRole('heading', { name: '考勤管理' })).toBeVisible();
+  await expect(staff.getByRole('navigation', { name: '部门路径' })).toContainText('行政部');
+  const her = staff.locator('[data-testid="staff-row"][aria-label="李娜"]');
+  await her.scrollIntoViewIfNeeded();
+  await expect(her.getByTestId('staff-day')).toHaveText('缺勤');
+  await serverCaughtUp(page);
+  expect(await lastOf(page, '/daily/attendance/underling')).toMatchObject({ date, dataType: '4', deptId: '1623456789015000003' });
+});
 
 test('考勤管理: a department to its sub-departments and people, the breadcrumb back up, the root closing it, a person to his month', async ({ page }) => {
   await openTile(page, '部门考勤', '/routine/attendance/company');

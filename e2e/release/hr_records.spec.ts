@@ -12,34 +12,52 @@ const KINDS = [
   { title: '出差记录', url: '/humanResources/travelrecord/query', path: '/orv/api/daily/travel/page/app', form: '出差申请', detail: '目的地: ', route: '/TripFormPage' },
 ] as const;
 
-/** The list's tile collected on the workbench, as a person who uses it keeps it there. */
-async function openList(page: Page, kind: (typeof KINDS)[number]): Promise<void> {
+/** The list's tile collected on the workbench, as a person who uses it keeps it there; how many records the server says it holds. */
+async function openList(page: Page, kind: (typeof KINDS)[number]): Promise<number> {
+  const first = page.waitForResponse((r) => new URL(r.url()).pathname === kind.path && r.request().method() === 'POST');
   await openTile(page, kind.title, kind.url);
   await expect(visiblePage(page).getByRole('heading', { name: kind.title })).toBeVisible();
+  return Number(((await (await first).json()) as { data: { total: number } }).data.total);
 }
 
 const rows = (page: Page) => visiblePage(page).getByTestId('hr-record');
+
+const pagesOf = (total: number) => Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1));
+
+/**
+ * Scrolls down the list as a person reads it, a part of a screen at a time, until it says 没有更多数据 at its
+ * end; the month headers it showed on the way (a long list draws only the rows near the screen).
+ */
+async function loadToTheEnd(page: Page): Promise<string[]> {
+  const headers = new Set<string>();
+  const content = visiblePage(page).locator('ion-content').last();
+  const end = visiblePage(page).getByText('没有更多数据');
+  for (let step = 0; step < 2000 && !(await end.isVisible()); step++) {
+    for (const text of await visiblePage(page).locator('.orv-hr-month').allTextContents()) headers.add(text);
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, 300, 0));
+    // A page asked for at the end is answered before the next step.
+    await serverCaughtUp(page);
+  }
+  await expect(end).toBeVisible();
+  for (const text of await visiblePage(page).locator('.orv-hr-month').allTextContents()) headers.add(text);
+  return [...headers];
+}
+
 const bodies = async (page: Page, path: string) => (await apiRequests(page, path.replace('/orv/api', ''))).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 for (const kind of KINDS) {
   test(`${kind.title}: month headers with the server's count, load more to the end, a search, a row opening the read-only form`, async ({ page }) => {
-    await openList(page, kind);
+    const total = await openList(page, kind);
+    expect(total).toBeGreaterThan(20);
     await expect(rows(page)).toHaveCount(10);
     const headers = visiblePage(page).locator('.orv-hr-month');
     await expect(headers.first()).toHaveText(/^\d{4}-\d{2} \(共\d+份\)$/);
     await expect(rows(page).first()).toContainText(kind.detail);
     await expect(rows(page).first()).toContainText(/\d{4}-\d{2}-\d{2} (上午|下午) 至 \d{4}-\d{2}-\d{2} (上午|下午)/);
 
-    // Pull up to the end: 27 records in pages of ten.
-    for (const count of [20, 27]) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await expect(rows(page)).toHaveCount(count);
-    }
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
-    const counts = await headers.allTextContents();
-    expect(counts.reduce((sum, text) => sum + Number(/共(\d+)份/.exec(text)![1]), 0)).toBe(27);
-    expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(['1', '2', '3']);
+    const counts = await loadToTheEnd(page);
+    expect(counts.reduce((sum, text) => sum + Number(/共(\d+)份/.exec(text)![1]), 0)).toBe(total);
+    expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(pagesOf(total));
 
     const name = (await rows(page).first().locator('.orv-hr-name').textContent())!.trim();
     await visiblePage(page).getByRole('button', { name: '搜索' }).click();
@@ -60,12 +78,9 @@ for (const kind of KINDS) {
 
 test('请假记录 pulled down after its end starts over and loads its later pages again as it is scrolled', async ({ page }) => {
   const kind = KINDS[0];
-  await openList(page, kind);
-  for (const count of [20, 27]) {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(count);
-  }
-  await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
+  const total = await openList(page, kind);
+  await loadToTheEnd(page);
+  expect((await bodies(page, kind.path)).map((b) => b.page)).toEqual(pagesOf(total));
   await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop());
   const asked = (await bodies(page, kind.path)).length;
   await pullToRefresh(page, rows(page).first(), async () => (await bodies(page, kind.path)).length > asked);

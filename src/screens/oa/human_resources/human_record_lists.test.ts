@@ -30,14 +30,19 @@ describe('the HR record lists over the demo server', () => {
       const logic = locator.get(Logic);
       await logic.doRefresh();
       expect(logic.list).toHaveLength(10);
-      // 27 seeded: the second page still reports more, the third holds the last rows and ends the list.
-      expect(await logic.doLoad()).toBe(false);
-      expect(await logic.doLoad()).toBe(true);
-      expect(logic.list).toHaveLength(27);
-      expect(bodies(path)).toEqual([1, 2, 3].map((page) => ({ page: String(page), size: '10' })));
+      // Each full page still reports more; the one that brings the last rows ends the list.
+      let pages = 1;
+      for (; pages < 100; pages++) {
+        if (await logic.doLoad()) break;
+        expect(logic.list).toHaveLength((pages + 1) * 10);
+      }
+      const total = logic.list.length;
+      expect(total).toBeGreaterThan(20);
+      expect(bodies(path)).toEqual(Array.from({ length: pages + 1 }, (_, i) => ({ page: String(i + 1), size: '10' })));
+      expect(Math.ceil(total / 10)).toBe(pages + 1);
       const headers = logic.list.filter((r) => r.showTitle);
       expect(headers.map((r) => r.month)).toEqual([...new Set(logic.list.map((r) => r.month))]);
-      expect(headers.reduce((sum, r) => sum + Number(r.count), 0)).toBe(27);
+      expect(headers.reduce((sum, r) => sum + Number(r.count), 0)).toBe(total);
     });
   }
 
@@ -58,7 +63,10 @@ describe('the HR record lists over the demo server', () => {
     await logic.doLoad();
     const shown = [...logic.list];
     const found = await logic.doSearch(' 王');
-    expect(await logic.doSearch('  ')).toHaveLength(27);
+    // A blank name lists every record, in month groups of the server's counts.
+    const everyone = await logic.doSearch('  ');
+    expect(everyone.length).toBeGreaterThan(20);
+    expect(everyone.filter((r) => r.showTitle).reduce((sum, r) => sum + Number(r.count), 0)).toBe(everyone.length);
     expect(bodies('/daily/leave/page/app').slice(2)).toEqual([
       { page: '1', size: '9999', data: { userName: ' 王' } },
       { page: '1', size: '9999' },
