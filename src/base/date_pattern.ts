@@ -164,7 +164,10 @@ export function parseByPattern(text: string, pattern: string): Date {
     assignField(fields, part.letter, text.slice(pos, end));
     pos = end;
   });
-  return localDate(fields);
+  const date = localDate(fields);
+  // Digits past any calendar (a year of eleven digits) give no date at all.
+  if (Number.isNaN(date.getTime())) failParse(text, pattern);
+  return date;
 }
 
 // A date, optionally a time after " " or "T" with optional fractions, optionally a zone (Z or an offset).
@@ -186,11 +189,16 @@ export function parseIsoDate(text: string): Date {
     second: num(match[6]),
     millisecond: fraction ? Math.floor(Number(`0.${fraction}`) * 1000) : 0,
   };
-  if (!match[8]) return localDate(fields);
+  const date = match[8] ? zonedDate(fields, match[9], num(match[10]) * 60 + num(match[11])) : localDate(fields);
+  if (Number.isNaN(date.getTime())) throw new DateFormatError(`"${text}" is not a date`);
+  return date;
+}
+
+/** The instant of UTC fields at an offset ("+" or "-" and its minutes; none for "Z"). */
+function zonedDate(fields: Fields, sign: string | undefined, minutes: number): Date {
   const utc = new Date(0);
   utc.setUTCFullYear(fields.year, fields.month - 1, fields.day);
   utc.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-  const sign = match[9] === '-' ? -1 : 1;
-  const offsetMinutes = match[9] ? sign * (num(match[10]) * 60 + num(match[11])) : 0;
+  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * minutes;
   return new Date(utc.getTime() - offsetMinutes * 60_000);
 }

@@ -97,13 +97,55 @@ describe('DateTimeUtils parsing by pattern', () => {
   });
 
   it.each([
-    ['saveHM', () => DateTimeUtils.saveHM('2021-03-04')],
-    ['deleteHms', () => DateTimeUtils.deleteHms('08:05:09')],
-    ['deleteSs', () => DateTimeUtils.deleteSs('2021-03-04 8:05')],
-    ['deleteSs', () => DateTimeUtils.deleteSs('x')],
-    ['str2Str', () => DateTimeUtils.str2Str('null', 'HH:mm')],
+    ['str2DateTime', () => DateTimeUtils.str2DateTime('2021-03-04', { format: 'HH:mm:ss' })],
+    ['str2DateTime', () => DateTimeUtils.str2DateTime('x')],
+    ['str2DateTime of a year past any calendar', () => DateTimeUtils.str2DateTime('99999999999-01-01 00:00')],
+    ['getDayForNow', () => DateTimeUtils.getDayForNow('2021-03-04')],
+    ['getDayForNow', () => DateTimeUtils.getDayForNow('null')],
   ])('%s of malformed text raises a format error', (_name, run) => {
     expect(run).toThrow(DateFormatError);
+  });
+});
+
+/**
+ * Times the server may send in another form. What rewrites a time for the screen reads an ISO form and shows
+ * anything else as it came; what gives a date to compute or send with fails, and its lenient twin gives none.
+ */
+describe('a time in another form', () => {
+  const FORMS = ['2026/12/28 09:00', '28.12.2026', 'abc', '2026-12-28T09:00:00Z', '1766912400000', '20261228', '99999999999-01-01 00:00:00', ''] as const;
+  type Form = (typeof FORMS)[number];
+  // Beside each helper: the server's own form and what it shows, then the forms that read otherwise than as sent.
+  const SAME = 'as sent';
+  const STORED = '2026-12-28 09:00:00';
+  const shownForms: [string, (text: string) => string | undefined, [stored: string, shown: string], Partial<Record<Form, string | undefined>>][] = [
+    ['deleteSs', (t) => DateTimeUtils.deleteSs(t), [STORED, '2026-12-28 09:00'], { '2026-12-28T09:00:00Z': '2026-12-28 17:00', '20261228': '2026-12-28 00:00', '': '' }],
+    ['deleteHms', (t) => DateTimeUtils.deleteHms(t), [STORED, '2026-12-28'], { '2026-12-28T09:00:00Z': '2026-12-28', '20261228': '2026-12-28', '': '' }],
+    ['saveHM', (t) => DateTimeUtils.saveHM(t), [STORED, '09:00'], { '2026-12-28T09:00:00Z': '17:00', '20261228': '00:00', '': '' }],
+    ['deleteSsHMS', (t) => DateTimeUtils.deleteSsHMS(t), ['09:00:00', '09:00'], { '2026-12-28T09:00:00Z': '17:00', '20261228': '00:00', '': '' }],
+    ['str2Str', (t) => DateTimeUtils.str2Str(t, 'MM-dd HH:mm'), [STORED, '12-28 09:00'], { '2026-12-28T09:00:00Z': '12-28 17:00', '20261228': '12-28 00:00', '': undefined }],
+    ['str2StrLine', (t) => DateTimeUtils.str2StrLine(t), [STORED, '2026-12-28'], { '2026-12-28T09:00:00Z': '2026-12-28', '20261228': '2026-12-28', '': undefined }],
+  ];
+
+  describe.each(shownForms)('%s shows', (_name, show, [stored, ofStored], read) => {
+    it('the server form rewritten', () => {
+      expect(show(stored)).toBe(ofStored);
+    });
+    it.each(FORMS)('%j as an ISO form reads, or as it came', (form) => {
+      const expected = form in read ? read[form] : SAME;
+      expect(show(form)).toBe(expected === SAME ? form : expected);
+    });
+  });
+
+  it.each(FORMS.filter((form) => form !== ''))('str2DateTime and getDayForNow fail on %j, the lenient twin gives none', (form) => {
+    expect(() => DateTimeUtils.str2DateTime(form)).toThrow(DateFormatError);
+    expect(() => DateTimeUtils.getDayForNow(form)).toThrow(DateFormatError);
+    expect(DateTimeUtils.tryStr2DateTime(form)).toBeUndefined();
+  });
+
+  it('the lenient twin reads what fits, and nothing of nothing', () => {
+    expect(DateTimeUtils.tryStr2DateTime('2026-12-28 09:00:00', { format: 'yyyy-MM-dd HH:mm:ss' })).toEqual(at(2026, 12, 28, 9));
+    expect(DateTimeUtils.tryStr2DateTime('')).toBeUndefined();
+    expect(DateTimeUtils.tryStr2DateTime(undefined)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatByPattern, parseByPattern, parseIsoDate } from './date_pattern';
+import { DateFormatError, formatByPattern, parseByPattern, parseIsoDate } from './date_pattern';
 
 export { DateFormatError } from './date_pattern';
 
@@ -12,10 +12,30 @@ function isMissing(text: TextInput): text is null | undefined | '' {
   return text === null || text === undefined || text === '';
 }
 
+function orNone<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof DateFormatError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * A stored time written in `to` for the screen: read by the pattern `from` (none: in the general ISO form alone),
+ * else in the general form, else shown as the server wrote it. A page that shows a time must draw whatever came.
+ */
+function shown(text: string, from: string | null, to: string): string {
+  const date = (from === null ? undefined : orNone(() => parseByPattern(text, from))) ?? orNone(() => parseIsoDate(text));
+  return date ? formatByPattern(date, to) : text;
+}
+
 /**
  * Formatting and parsing by pattern for the server's date texts ("yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd").
- * Parsing by pattern is lenient about trailing text and out-of-range values and throws `DateFormatError`
- * on text that does not fit. Absent and empty texts never throw.
+ * Parsing by pattern is lenient about trailing text and out-of-range values. What gives a date to compute or
+ * send with (`str2DateTime`, `getDayForNow`) throws `DateFormatError` on text that does not fit; what rewrites
+ * a time for the screen (`str2Str` … `deleteSsHMS`) never throws: a time in another ISO form is read as such,
+ * any other text is shown as it came. Absent and empty texts never throw.
  */
 export class DateTimeUtils {
   static format(date: DateInput, options: { format?: string } = {}): string | undefined {
@@ -41,20 +61,25 @@ export class DateTimeUtils {
     return parseByPattern(text, options.format ?? 'yyyy-MM-dd HH:mm');
   }
 
-  /** A "yyyy-MM-dd HH:mm:ss" text written in another pattern. */
+  /** As `str2DateTime`, with none for a text that does not fit: where a picker starts, say. */
+  static tryStr2DateTime(text: TextInput, options: { format?: string } = {}): Date | undefined {
+    return orNone(() => DateTimeUtils.str2DateTime(text, options));
+  }
+
+  /** A "yyyy-MM-dd HH:mm:ss" text written in another pattern, for the screen. */
   static str2Str(text: TextInput, format: string): string | undefined {
     if (isMissing(text)) return undefined;
-    return formatByPattern(parseByPattern(text, SERVER_DATE_TIME), format);
+    return shown(text, SERVER_DATE_TIME, format);
   }
 
   static str2StrLine(text: TextInput, options: { toFormat?: string } = {}): string | undefined {
     return DateTimeUtils.str2Str(text, options.toFormat ?? 'yyyy-MM-dd');
   }
 
-  /** Any ISO date or date-time text as "yyyy-MM-dd HH:mm". */
+  /** Any ISO date or date-time text as "yyyy-MM-dd HH:mm", for the screen. */
   static deleteSs(text: TextInput): string {
     if (isMissing(text)) return '';
-    return formatByPattern(parseIsoDate(text), 'yyyy-MM-dd HH:mm');
+    return shown(text, null, 'yyyy-MM-dd HH:mm');
   }
 
   static deleteHms(text: TextInput): string {
@@ -71,7 +96,7 @@ export class DateTimeUtils {
 
   private static reformat(text: TextInput, from: string, to: string): string {
     if (isMissing(text)) return '';
-    return formatByPattern(parseByPattern(text, from), to);
+    return shown(text, from, to);
   }
 
   /** Whole days from a "yyyy-MM-dd HH:mm:ss" time until now: positive in the past, negative in the future. */
