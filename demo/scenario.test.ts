@@ -68,3 +68,41 @@ describe('scenarios', () => {
     expect(await reply).toBe('200 {"code":200,"data":"handler"}');
   });
 });
+
+describe('a reply whose fields a scenario sets', () => {
+  const reply = '{"code":200,"data":{"id":1623456789012345678,"checkTime":"2026-12-28 09:00:00","amount":99999999999999.99,"rows":[{"checkTime":"2026-12-29 10:00:00","name":"甲"},{"name":"乙"}],"more":{"checkTime":null}}}';
+  const handlers = [http.all(`${base}/*`, () => new HttpResponse(reply, { status: 201, headers: { 'Content-Type': 'application/json', 'X-Kept': 'yes' } }))];
+  const rewriting = setupServer(scenarioHandler(base, () => handlers), ...handlers);
+
+  beforeAll(() => {
+    server.close();
+    rewriting.listen({ onUnhandledRequest: 'error' });
+  });
+  afterAll(() => {
+    rewriting.close();
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+
+  it('sets each named field at every depth, keeps the rest as the handler wrote it, ids and amounts exact', async () => {
+    setScenario({ effect: { kind: 'fields', fields: { checkTime: 'abc', name: 2 } }, path: '/a', times: 1 });
+    const response = await fetch(`${base}/a`);
+    expect([response.status, response.headers.get('X-Kept')]).toEqual([201, 'yes']);
+    expect(await response.text()).toBe(
+      '{"code":200,"data":{"id":1623456789012345678,"checkTime":"abc","amount":99999999999999.99,"rows":[{"checkTime":"abc","name":2},{"name":2}],"more":{"checkTime":"abc"}}}',
+    );
+    expect(await answer('/a')).toBe(`201 ${reply}`);
+  });
+
+  it('a request no later handler answers goes on unchanged', async () => {
+    const none = setupServer(scenarioHandler(base), http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
+    rewriting.close();
+    none.listen({ onUnhandledRequest: 'error' });
+    try {
+      setScenario({ effect: { kind: 'fields', fields: { data: 'x' } }, path: '/a', times: 1 });
+      expect(await answer('/a')).toBe('200 {"code":200,"data":"handler"}');
+    } finally {
+      none.close();
+      rewriting.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+});

@@ -1,5 +1,6 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { jsonReply } from './envelope';
+import { parseDemoJson, stringifyDemoJson } from './json';
 import { logRequest } from './request_log';
 import { START_SCENARIOS_KEY } from './start_scenarios';
 
@@ -20,6 +21,11 @@ export type ScenarioEffect =
    */
   | { kind: 'held'; name?: string; then?: ScenarioEffect }
   | { kind: 'malformed'; body?: string }
+  /**
+   * The handlers' own reply with each field named in `fields`, at any depth of its body, set to the value given
+   * (a time in another form, say): the rest of the reply stays as the handlers wrote it.
+   */
+  | { kind: 'fields'; fields: Record<string, unknown> }
   | { kind: 'network_error' };
 
 export interface Scenario {
@@ -80,7 +86,27 @@ function take(path: string): Scenario | undefined {
   return scenario;
 }
 
-async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
+/** The body with every key of `fields`, in objects at any depth, set to its value. */
+export function withFields(body: unknown, fields: Readonly<Record<string, unknown>>): unknown {
+  if (Array.isArray(body)) return body.map((item) => withFields(item, fields));
+  // Numbers kept as written (LosslessNumber) are values, not objects to look into.
+  if (body === null || typeof body !== 'object' || Object.getPrototypeOf(body) !== Object.prototype) return body;
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, Object.hasOwn(fields, key) ? fields[key] : withFields(value, fields)]));
+}
+
+/** What the handlers after the scenarios answer, for an effect that changes their reply. */
+type HandlersAfter = () => readonly RequestHandler[];
+
+async function rewritten(request: Request, handlersAfter: HandlersAfter, fields: Record<string, unknown>): Promise<Response | undefined> {
+  const reply = await getResponse([...handlersAfter()], request);
+  if (!reply) return undefined;
+  const body = withFields(parseDemoJson(await reply.text()), fields);
+  const headers = new Headers(reply.headers);
+  headers.delete('Content-Length');
+  return new HttpResponse(stringifyDemoJson(body), { status: reply.status, headers });
+}
+
+async function apply(effect: ScenarioEffect, request: Request, handlersAfter: HandlersAfter): Promise<Response | undefined> {
   switch (effect.kind) {
     case 'status':
       return new HttpResponse(effect.body ?? '', { status: effect.status });
@@ -91,22 +117,27 @@ async function apply(effect: ScenarioEffect): Promise<Response | undefined> {
       return undefined;
     case 'held':
       await new Promise<void>((resolve) => held.set(resolve, effect.name));
-      return effect.then ? apply(effect.then) : undefined;
+      return effect.then ? apply(effect.then, request, handlersAfter) : undefined;
     case 'malformed':
       return new HttpResponse(effect.body ?? '{"code":200,"data":', {
         headers: { 'Content-Type': 'application/json' },
       });
+    case 'fields':
+      return rewritten(request, handlersAfter, effect.fields);
     case 'network_error':
       return HttpResponse.error();
   }
 }
 
-/** Runs before every domain handler: logs the request, then applies a matching scenario or falls through. */
-export function scenarioHandler(baseUrl: string) {
+/**
+ * Runs before every domain handler: logs the request, then applies a matching scenario or falls through.
+ * `handlersAfter` are the handlers it stands before, whose reply an effect may change.
+ */
+export function scenarioHandler(baseUrl: string, handlersAfter: HandlersAfter = () => []) {
   return http.all(`${baseUrl}/*`, async ({ request }) => {
     await logRequest(request);
     const path = new URL(request.url).pathname;
     const scenario = take(path);
-    return scenario ? apply(scenario.effect) : undefined;
+    return scenario ? apply(scenario.effect, request, handlersAfter) : undefined;
   });
 }

@@ -219,17 +219,16 @@ export function companyServerHandlers(baseUrl = demoBaseUrl): HttpHandler[] {
 
 /** The whole server around the company server's handlers `served`. */
 function aroundServed(baseUrl: string, served: HttpHandler[]): HttpHandler[] {
-  return [
-    scenarioHandler(baseUrl),
+  const company = [
     // Before every domain handler: a call without a valid session token is refused whoever serves it.
     sessionGuard(baseUrl, served),
     ...served,
     // Like the real server: a call nobody serves is a 404, not a hang.
     http.all(`${baseUrl}/*`, () => jsonReply({ code: 404, message: '接口不存在', data: null, success: false }, 404)),
-    // The object storage of the upload slots: another origin, with its own faults and request log.
-    scenarioHandler(demoStorageOrigin),
-    ...storageHandlers(demoStorageOrigin),
   ];
+  // The object storage of the upload slots: another origin, with its own faults and request log.
+  const storage = storageHandlers(demoStorageOrigin);
+  return [scenarioHandler(baseUrl, () => company), ...company, scenarioHandler(demoStorageOrigin, () => storage), ...storage];
 }
 
 export function demoHandlers(baseUrl = demoBaseUrl): HttpHandler[] {

@@ -61,6 +61,12 @@ export class DateTimeUtils {
     return parseByPattern(text, options.format ?? 'yyyy-MM-dd HH:mm');
   }
 
+  /** A server time read as the screen's helpers read it, "yyyy-MM-dd HH:mm:ss" or an ISO form; none for any other text. */
+  static serverTime(text: TextInput): Date | undefined {
+    if (isMissing(text)) return undefined;
+    return orNone(() => parseByPattern(text, SERVER_DATE_TIME)) ?? orNone(() => parseIsoDate(text));
+  }
+
   /** As `str2DateTime`, with none for a text that does not fit: where a picker starts, say. */
   static tryStr2DateTime(text: TextInput, options: { format?: string } = {}): Date | undefined {
     return orNone(() => DateTimeUtils.str2DateTime(text, options));

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { DateTimeUtils } from '../../base/date_time_utils';
-import { DatetimeFormats, DatetimeFormatter } from '../../base/datetime_formatter';
 import { ICON_PROJECT_DOING_SPAN, ICON_PROJECT_DONE_SPAN } from '../constants/constant';
 import { FilePort } from '../utils/file_port';
 import { locator } from '../utils/locator';
@@ -39,12 +38,7 @@ export interface ExpandContractWidgetProps {
 
 /** The day of a "yyyy-MM-dd HH:mm:ss" text (some projects send the day alone); none for an empty or unreadable one. */
 export function projectDay(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  try {
-    return DateTimeUtils.str2StrLine(text);
-  } catch {
-    return DatetimeFormatter.formatDateStr(text, DatetimeFormats.y_mo_d) || undefined;
-  }
+  return DateTimeUtils.formatYYYYMMDD(DateTimeUtils.serverTime(text));
 }
 
 /** A date, or an invisible stand-in of the same width so the lines stay aligned. */

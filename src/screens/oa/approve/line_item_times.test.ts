@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormatError } from '../../../base/date_time_utils';
 import { dayAndTime, withoutSeconds } from './line_item';
 
 // The times are kept once formatted: asked again, a row shows what it showed the first time.
@@ -16,8 +15,8 @@ describe('an application row’s time, asked twice', () => {
     expect(shown(time)).toBe(expected);
   });
 
-  it('a time that does not fit fails each time it is shown', () => {
-    expect(() => withoutSeconds('09:01')).toThrow(DateFormatError);
-    expect(() => withoutSeconds('09:01')).toThrow(DateFormatError);
+  it.each(['09:01', '2026/12/28 09:00', 'abc'])('a time of another form, %j, is shown as it came', (time) => {
+    expect(withoutSeconds(time)).toBe(time);
+    expect(dayAndTime(time)).toBe(time);
   });
 });

@@ -153,9 +153,21 @@ describe('HumanListRecordLogic on replies of its own', () => {
     expect(logic.list.map((r) => r.count)).toEqual([shown]);
   });
 
+  it('a creation time in another form lists its row under a heading of its own, its time as sent; an ISO one groups by its month', async () => {
+    const logic = locator.get(LeaveRecordListPageLogic);
+    answer('/daily/leave/page/app', reply([at('2026-03-09 10:00:00'), at('3月9日'), at('2026-03-01T02:00:00Z')], { '2026-03': 1 }), 1);
+    await logic.doRefresh();
+    expect(logic.listFailure).toBeUndefined();
+    expect(logic.list.map((r) => [r.month, r.showTitle ?? false])).toEqual([
+      ['2026-03', true],
+      [undefined, true],
+      ['2026-03', true],
+    ]);
+    expect(logic.list.map((r) => HumanRecordKinds.leave.row(r as LeaveRecordModel).time)).toEqual(['03-09 10:00', '3月9日', '03-01 10:00']);
+  });
+
   const broken: [string, string, string][] = [
     ['a row opening a group on a page without month counts', reply([at('2026-03-09 10:00:00')], null), '服务器返回的数据格式有误'],
-    ['a creation time that is no date-time', reply([at('3月9日')], { '2026-03': 1 }), '服务器返回的数据格式有误'],
     ['a page without its total', JSON.stringify({ code: 200, success: true, data: { list: [], month: {} } }), '未知错误'],
   ];
   for (const [label, body, toast] of broken) {

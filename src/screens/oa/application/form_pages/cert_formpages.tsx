@@ -47,8 +47,8 @@ function BorrowCertRows({ model }: { model: BorrowCertModel }) {
       ))}
       <RemakTypeWidget editable={editable} title="证书用途" isRequire hintText="请输入" value={model.certificatePurpose} onChanged={(t) => model.set('certificatePurpose', t)} />
       <RowCard>
-        <ChoiceButtonRow title="借用时间" value={shownDate(model.lendingDate)} editable={editable} onTap={() => pickDay(model.lendingDate, (d) => model.set('lendingDate', d))} />
-        <ChoiceButtonRow title="预计归还时间" value={shownDate(model.returnDate)} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.set('returnDate', d))} />
+        <ChoiceButtonRow title="借用时间" value={shownDate(model.lendingDate, model.unreadTimes.of('lendingDate'))} editable={editable} onTap={() => pickDay(model.lendingDate, (d) => model.set('lendingDate', d))} />
+        <ChoiceButtonRow title="预计归还时间" value={shownDate(model.returnDate, model.unreadTimes.of('returnDate'))} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.set('returnDate', d))} />
       </RowCard>
     </>
   );
@@ -68,7 +68,7 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
       </RowCard>
       <RowCard>
         <ReadRow title="借用时间" value={model.loanText('lendingTime')} isRequire />
-        <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate)} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.set('returnDate', d))} />
+        <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate, model.unreadTimes.of('returnDate'))} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.set('returnDate', d))} />
       </RowCard>
       <div className="orv-office-line-head">证书</div>
       <RowCard>

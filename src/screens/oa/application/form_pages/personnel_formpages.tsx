@@ -45,9 +45,9 @@ function RecordRows({ model, titles, isRequire }: { model: RegularizeModel | Job
   );
 }
 
-/** A date row; a cancelled wheel clears the date. */
-function DateRow({ title, value, editable, onPicked }: { title: string; value: Date | undefined; editable: boolean; onPicked: (date: Date | undefined) => void }) {
-  return <ChoiceButtonRow title={title} value={shownDate(value)} editable={editable} onTap={() => pickDayOrNothing(onPicked)} />;
+/** A date row; a cancelled wheel clears the date. Without a date it shows the stored text that did not read (`unread`). */
+function DateRow({ title, value, unread, editable, onPicked }: { title: string; value: Date | undefined; unread: string | undefined; editable: boolean; onPicked: (date: Date | undefined) => void }) {
+  return <ChoiceButtonRow title={title} value={shownDate(value, unread)} editable={editable} onTap={() => pickDayOrNothing(onPicked)} />;
 }
 
 function RegularizeRows({ model }: { model: RegularizeModel }) {
@@ -58,9 +58,9 @@ function RegularizeRows({ model }: { model: RegularizeModel }) {
         <RecordRows model={model} titles={['部门', '岗位']} isRequire={false} />
       </RowCard>
       <RowCard>
-        <DateRow title="入职时间" value={model.entryTime} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
+        <DateRow title="入职时间" value={model.entryTime} unread={model.unreadTimes.of('entryTime')} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
         <InputRow title="预计试用期" value={model.probation} editable={editable} isNumber unit=" 天" onChanged={(t) => model.set('probation', t)} />
-        <DateRow title="预计转正时间" value={model.turnPositiveTime} editable={editable} onPicked={(d) => model.set('turnPositiveTime', d)} />
+        <DateRow title="预计转正时间" value={model.turnPositiveTime} unread={model.unreadTimes.of('turnPositiveTime')} editable={editable} onPicked={(d) => model.set('turnPositiveTime', d)} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="述职总结" hintText="请填写述职总结" value={model.sumUp} onChanged={(t) => model.set('sumUp', t)} />
     </>
@@ -85,7 +85,7 @@ function JobTransferRows({ model }: { model: JobTransferModel }) {
         <ChoiceButtonRow title="调岗岗位" value={model.postText} editable={editable} onTap={() => void choosePost()} />
       </RowCard>
       <RowCard>
-        <DateRow title="期望调岗时间" value={model.transferTime} editable={editable} onPicked={(d) => model.set('transferTime', d)} />
+        <DateRow title="期望调岗时间" value={model.transferTime} unread={model.unreadTimes.of('transferTime')} editable={editable} onPicked={(d) => model.set('transferTime', d)} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="调动原因" isRequire hintText="请填写调动原因" value={model.reason} onChanged={(t) => model.set('reason', t)} />
     </>
@@ -100,8 +100,8 @@ function QuitJobRows({ model }: { model: QuitJobModel }) {
         <RecordRows model={model} titles={['部门', '岗位']} isRequire />
       </RowCard>
       <RowCard>
-        <DateRow title="入职时间" value={model.entryTime} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
-        <DateRow title="期望离职时间" value={model.resignTime} editable={editable} onPicked={(d) => model.set('resignTime', d)} />
+        <DateRow title="入职时间" value={model.entryTime} unread={model.unreadTimes.of('entryTime')} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
+        <DateRow title="期望离职时间" value={model.resignTime} unread={model.unreadTimes.of('resignTime')} editable={editable} onPicked={(d) => model.set('resignTime', d)} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="离职原因" isRequire hintText="请填写说明" value={model.resignReason} onChanged={(t) => model.set('resignReason', t)} />
       <RemakTypeWidget editable={editable} title="备注" hintText="请填写说明" value={model.handoverContent} onChanged={(t) => model.set('handoverContent', t)} />

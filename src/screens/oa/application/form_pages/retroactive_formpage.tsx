@@ -38,7 +38,7 @@ function RetroactiveRows({ model }: { model: RetroactiveModel }) {
         isRequire
         isArrowVisible={editable}
         onTap={editable ? () => void chooseTime() : undefined}
-        subList={[<ChoiceText key="v" value={DateTimeUtils.format(model.retroactiveTime, { format: 'yyyy-MM-dd HH:mm' }) ?? ''} />]}
+        subList={[<ChoiceText key="v" value={DateTimeUtils.format(model.retroactiveTime, { format: 'yyyy-MM-dd HH:mm' }) ?? model.unreadTimes.of('retroactiveTime') ?? ''} />]}
       />
       <SubTextWidget editable={editable} title="补签类型" value={model.retroactiveTypeText} onTap={chooseType} />
       <RemakTypeWidget editable={editable} title="补签情况说明" hintText="请填写说明" value={model.retroactiveDescription} onChanged={(text) => model.typed('retroactiveDescription', text)} />

@@ -44,8 +44,8 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
         <InputRow title="印章用途" value={model.purpose} editable={editable} onChanged={(t) => model.set('purpose', t)} />
       </RowCard>
       <RowCard>
-        <ChoiceButtonRow title="借用时间" value={shownDate(model.lendingDate)} editable={editable} onTap={() => pickDay(model.lendingDate, (d) => model.takeDate(true, d))} />
-        <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate)} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.takeDate(false, d))} />
+        <ChoiceButtonRow title="借用时间" value={shownDate(model.lendingDate, model.unreadTimes.of('lendingDate'))} editable={editable} onTap={() => pickDay(model.lendingDate, (d) => model.takeDate(true, d))} />
+        <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate, model.unreadTimes.of('returnDate'))} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.takeDate(false, d))} />
       </RowCard>
     </>
   );

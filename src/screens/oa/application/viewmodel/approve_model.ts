@@ -19,6 +19,7 @@ import { ApplicationSubmitService } from '../../../../services/application/appli
 import { UserService } from '../../../../services/user_serivce';
 import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
 import { halfDayText, halfDayType, isMorningType } from './half_days';
+import { UnreadTimes } from './stored_time';
 
 /** Shown when the end of a period is picked before its start; the end is refused. */
 export const END_BEFORE_START = '结束时间不得早于开始时间!';
@@ -62,6 +63,8 @@ export abstract class ApproveModel extends BaseModel {
   endDate?: Date;
   endType?: string;
   timeDays = '';
+  /** Stored times of the opened form that did not read: shown as the server wrote them, never sent. */
+  readonly unreadTimes = new UnreadTimes();
   defultProject?: CategoryProjectModel;
   projectList: ProjectManagementModel[] = [];
   projectListLoaded = false;
@@ -346,6 +349,7 @@ export abstract class ApproveModel extends BaseModel {
       showCenterToast(END_BEFORE_START);
       return false;
     }
+    this.unreadTimes.forget([isStart ? 'starTime' : 'endTime']);
     if (isStart) {
       this.starTime = halfDayText(t);
       this.startDate = t;

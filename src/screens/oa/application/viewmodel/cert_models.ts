@@ -2,7 +2,6 @@ import { isJsonObject, type JsonObject, type JsonWritable } from '../../../../ba
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
-import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { textForm } from '../../../../models/record_fields';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { storedProject, storedText } from './stored_form';
@@ -95,8 +94,8 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
   }
 
   protected override afterLoad(form: JsonObject): void {
-    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
-    this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
+    this.returnDate = this.storedDate(form, 'returnDate', 'returnTime');
+    this.lendingDate = this.storedDate(form, 'lendingDate', 'lendingTime');
     this.defultProject = storedProject(form);
     const names = storedText(form, 'certificateTypeName').split(',').filter((n) => n !== '');
     const ids = storedText(form, 'certificateType').split(',');
@@ -196,7 +195,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
 
   protected override afterLoad(form: JsonObject): void {
     this.lendingRecord = { ...form };
-    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
+    this.returnDate = this.storedDate(form, 'returnDate', 'returnTime');
     this.defultProject = storedProject(form);
   }
 }

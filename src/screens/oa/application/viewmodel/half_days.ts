@@ -16,12 +16,7 @@ export const halfDayText = (t: Date): string => `${dayjs(t).format('YYYY-MM-DD')
  * missing or unreadable time.
  */
 export function storedHalfDay(time: string | undefined, type: string): Date | undefined {
-  let day: Date | undefined;
-  try {
-    day = DateTimeUtils.str2DateTime(time);
-  } catch {
-    return undefined;
-  }
+  const day = DateTimeUtils.tryStr2DateTime(time);
   if (!day) return undefined;
   return dayjs(day).startOf('day').hour(isMorningType(type) ? 0 : 12).toDate();
 }

@@ -12,6 +12,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
 import { readHalfDays } from './period_form';
+import type { UnreadTimes } from './stored_time';
 import { REQUIRED_MISSING } from './required_fields';
 import { attachmentAddress, keptFiles, requireForm, storedFiles, storedProject, storedText } from './stored_form';
 
@@ -135,20 +136,16 @@ export const dated = (date: Date | undefined): string => DateTimeUtils.formatYMD
 /** A date-time as the forms send it ("yyyy-MM-dd HH:mm:ss"); empty when there is none. */
 export const dateTimed = (date: Date | undefined): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm:ss' }) ?? '';
 /** A date as the rows show it. */
-export const shownDate = (date: Date | undefined): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' }) ?? '';
-export const shownDateTime = (date: Date | undefined): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm' }) ?? '';
+/** A date as the rows show it; without one, the stored text that did not read (`unread`), else nothing. */
+export const shownDate = (date: Date | undefined, unread?: string): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd' }) ?? unread ?? '';
+export const shownDateTime = (date: Date | undefined, unread?: string): string => DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm' }) ?? unread ?? '';
 
-function loadValue(form: JsonObject, key: string, as: LoadAs): unknown {
+const LOAD_FORMATS: Readonly<Record<'date' | 'dateTime' | 'stamp', string>> = { date: 'yyyy-MM-dd', dateTime: 'yyyy-MM-dd HH:mm', stamp: 'yyyy-MM-dd HH:mm:ss' };
+
+function loadValue(form: JsonObject, field: string, key: string, as: LoadAs, unread: UnreadTimes): unknown {
   if (as === 'project') return storedProject(form);
   const text = storedText(form, key);
-  if (as === 'text') return text;
-  if (text === '') return undefined;
-  if (as !== 'stamp') return DateTimeUtils.str2DateTime(text, { format: as === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm' });
-  try {
-    return DateTimeUtils.str2DateTime(text, { format: 'yyyy-MM-dd HH:mm:ss' });
-  } catch {
-    return undefined;
-  }
+  return as === 'text' ? text : unread.read(field, text, LOAD_FORMATS[as]);
 }
 
 /**
@@ -198,6 +195,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   /** Fields that change together (a choice's title and id); the page and the bar follow once. */
   setAll(values: Partial<M>): void {
     Object.assign(this, values);
+    this.unreadTimes.forget(Object.keys(values));
     this.notifyListeners();
     this.checkStatus();
   }
@@ -205,6 +203,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   cleanrModelVar(): void {
     if (this.rules.attachments && !this.rules.keepsFiles) this.files = [];
     Object.assign(this, this.rules.cleared(this.self));
+    this.unreadTimes.clear();
     this.afterClear();
     this.notifyListeners();
   }
@@ -217,12 +216,17 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   /** What reset does besides the fields (the lines start over). */
   protected afterClear(): void {}
 
+  /** A field is filled by what was typed or picked; a stored time that did not read is not. */
+  private filled(field: keyof M & string): boolean {
+    return isFilled(this.self[field]) && !this.unreadTimes.has(field);
+  }
+
   protected requiredFilled(fields: readonly (keyof M & string)[] = Object.keys(this.rules.required) as (keyof M & string)[]): boolean {
-    return fields.every((field) => isFilled(this.self[field]));
+    return fields.every((field) => this.filled(field));
   }
 
   override requiredFields(): RequiredField[] {
-    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => need(label, isFilled(this.self[field])));
+    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => need(label, this.filled(field)));
     const also = this.rules.requiredAlso?.(this.self) ?? [];
     return this.rules.requiredAlsoFirst ? [...also, ...own] : [...own, ...also];
   }
@@ -297,7 +301,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = !this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.checksRefusal(isSave);
+    const refused = this.unreadTimes.refusal() ?? (!this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.checksRefusal(isSave));
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;
@@ -377,9 +381,14 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** The values the rules read from a stored form. */
   protected storedFields(form: JsonObject): Partial<M> {
-    const values: Record<string, unknown> = this.rules.period ? { ...readHalfDays(form) } : {};
-    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, key, as);
+    const values: Record<string, unknown> = this.rules.period ? { ...readHalfDays(form, this.unreadTimes) } : {};
+    for (const [field, key, as] of this.rules.loaded) values[field] = loadValue(form, field, key, as, this.unreadTimes);
     return values as Partial<M>;
+  }
+
+  /** A stored time of the kind's own steps, read as the table's dates are. */
+  protected storedDate(form: JsonObject, field: keyof M & string, key: string, as: 'date' | 'dateTime' = 'dateTime'): Date | undefined {
+    return loadValue(form, field, key, as, this.unreadTimes) as Date | undefined;
   }
 
   /** Steps of the kind after its stored fields and attachments were read. */

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { jsonNumber, type JsonObject, type JsonWritable } from '../../../../base/json';
-import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { PendingLoad } from '../../../../common/utils/pending_load';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -141,8 +140,8 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
 
   protected override afterLoad(form: JsonObject): void {
     this.companyName = companyNameOf(this.companies.list, this.companyId, form);
-    this.returnDate = DateTimeUtils.str2DateTime(storedText(form, 'returnTime'));
-    this.lendingDate = DateTimeUtils.str2DateTime(storedText(form, 'lendingTime'));
+    this.returnDate = this.storedDate(form, 'returnDate', 'returnTime');
+    this.lendingDate = this.storedDate(form, 'lendingDate', 'lendingTime');
     this.typeName = storedName(form, 'typeName', 'type', this.sealTypes);
     this.defultProject = storedProject(form);
   }

@@ -3,9 +3,9 @@ import type { HumanListModel } from '../../../../models/human_records';
 
 export type { HumanListModel };
 
-/** "yyyy-MM" of a server date-time; none for an absent or empty one, a failure for one that is no date-time. */
+/** "yyyy-MM" of a server date-time; none for an absent, empty or unreadable one, whose row opens a heading of its own. */
 export function monthOf(createTime: string | undefined): string | undefined {
-  return DateTimeUtils.str2Str(createTime, 'yyyy-MM');
+  return DateTimeUtils.format(DateTimeUtils.serverTime(createTime), { format: 'yyyy-MM' });
 }
 
 /**

@@ -19,13 +19,9 @@ export function ribbonOf(payment: PayMentModel): { text: string; color: string }
   return isConfirmed(payment) ? { text: '已确认领款', color: '#0BC9AD' } : { text: '待确认领款', color: '#FD777A' };
 }
 
-/** The month a payment was made in ("yyyy-MM"); empty without a creation time. */
+/** The month a payment was made in ("yyyy-MM"); empty without a readable creation time. */
 export function paymentMonth(payment: PayMentModel): string {
-  try {
-    return DateTimeUtils.str2Str(payment.createTime, 'yyyy-MM') ?? '';
-  } catch {
-    return '';
-  }
+  return DateTimeUtils.format(DateTimeUtils.serverTime(payment.createTime), { format: 'yyyy-MM' }) ?? '';
 }
 
 /** "领款时间： " with the payment's day. */

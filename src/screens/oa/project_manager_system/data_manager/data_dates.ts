@@ -4,22 +4,12 @@ export const RECORD_TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** A stored "yyyy-MM-dd HH:mm:ss" in another pattern; a text of another form is shown as it came. */
 export function shownDate(text: string | null | undefined, pattern: string): string {
-  if (!text) return '';
-  try {
-    return DateTimeUtils.str2Str(text, pattern) ?? text;
-  } catch {
-    return text;
-  }
+  return text ? (DateTimeUtils.str2Str(text, pattern) ?? text) : '';
 }
 
 /** A stored moment as a picker's start: the current moment when there is none or it cannot be read. */
 export function pickerStart(text: string | null | undefined): Date {
-  if (!text) return new Date();
-  try {
-    return DateTimeUtils.str2DateTime(text, { format: RECORD_TIME }) ?? new Date();
-  } catch {
-    return new Date();
-  }
+  return DateTimeUtils.tryStr2DateTime(text, { format: RECORD_TIME }) ?? new Date();
 }
 
 export const writtenTime = (date: Date): string => DateTimeUtils.format(date, { format: RECORD_TIME }) ?? '';
