@@ -16,6 +16,8 @@ describe('reading a step by the kind of list', () => {
     ['a task of another type', MessageviewType.task, { userName: 'B', type: 5 }, { action: '' }],
     ['a report comment', MessageviewType.report, { username: 'C', orgName: '办公室', postName: '文员', createTime: '2024-05-03 09:00:00', commitReplyList: [{}, {}] }, { name: 'C', org: '办公室', post: '文员', replyCount: 2 }],
     ['a passed sign-in step', MessageviewType.attendance, { userName: 'D', status: 1, childList: [{}] }, { action: '通过', replyCount: 0, canReply: false }],
+    ['a step whose time came in another form', MessageviewType.application, { applicant: 'A', endTime: '2024/05/01 10:20', status: 1 }, { name: 'A', time: '2024/05/01 10:20' }],
+    ['a comment whose time is no time', MessageviewType.report, { username: 'C', createTime: 'abc' }, { name: 'C', time: 'abc' }],
   ])('%s', (_, type, fields, expected) => {
     expect(historyRowOf(record(fields), type)).toMatchObject(expected);
   });

@@ -47,8 +47,8 @@ export interface HistoryRow {
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 const shownTime = (time: string | undefined) => {
   if (!time) return undefined;
-  const date = DateTimeUtils.str2DateTime(time.slice(0, 16), { format: 'yyyy-MM-dd HH:mm' });
-  return date ? DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm' }) : undefined;
+  const date = DateTimeUtils.tryStr2DateTime(time.slice(0, 16), { format: 'yyyy-MM-dd HH:mm' });
+  return date ? DateTimeUtils.format(date, { format: 'yyyy-MM-dd HH:mm' }) : time;
 };
 
 export function historyRowOf(r: OperationRecord, type: MessageviewType, blockShowsSyncFile = false): HistoryRow {

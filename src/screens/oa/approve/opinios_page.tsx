@@ -62,7 +62,7 @@ function reset(model: OpinionsPageModel): void {
 }
 
 function chooseDate(model: OpinionsPageModel): void {
-  const current = model.payDate ? DateTimeUtils.str2DateTime(model.payDate.slice(0, 16), { format: 'yyyy-MM-dd HH:mm' }) : undefined;
+  const current = DateTimeUtils.tryStr2DateTime(model.payDate?.slice(0, 16), { format: 'yyyy-MM-dd HH:mm' });
   new FormPageUtils().selectDateFromYMD({
     currentTime: current ?? new Date(),
     onConfirm: (date) => {

@@ -160,7 +160,7 @@ export class MemberFormActions {
 
   date(field: 'endWorkTime' | 'startContractTime' | 'endContractTime'): void {
     forms.selectDateFromYMD({
-      currentTime: DateTimeUtils.str2DateTime(this.w[field], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+      currentTime: DateTimeUtils.tryStr2DateTime(this.w[field], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
       onConfirm: (date) => {
         const picked = DateTimeUtils.formatYMD0(date);
         const start = field === 'startContractTime' ? picked : this.w.startContractTime;

@@ -197,7 +197,7 @@ export class AccountFormActions {
       }
       case 'leaveTime':
         forms.selectDateFromYMD({
-          currentTime: DateTimeUtils.str2DateTime(w.leaveTime, { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+          currentTime: DateTimeUtils.tryStr2DateTime(w.leaveTime, { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
           onConfirm: (date) => {
             w.leaveTime = DateTimeUtils.formatYMD0(date);
             model.checkStatus({ isRefresh: true });
@@ -208,7 +208,7 @@ export class AccountFormActions {
 
   contractDate(key: 'contractStartTime' | 'contractEndTime'): void {
     forms.selectDateFromYMD({
-      currentTime: DateTimeUtils.str2DateTime(this.w[key], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
+      currentTime: DateTimeUtils.tryStr2DateTime(this.w[key], { format: 'yyyy-MM-dd HH:mm:ss' }) ?? new Date(),
       onConfirm: (date) => {
         const picked = DateTimeUtils.formatYMD0(date);
         const start = key === 'contractStartTime' ? picked : this.w.contractStartTime;

@@ -88,7 +88,7 @@ export const contractPickers = {
   },
 
   signDate(model: ContractFormViewModel): void {
-    const start = DateTimeUtils.str2DateTime(model.contractInfoModel.signDate) ?? new Date();
+    const start = DateTimeUtils.tryStr2DateTime(model.contractInfoModel.signDate) ?? new Date();
     forms.selectDateFromYMD({ currentTime: start, onConfirm: (date) => model.setField('signDate', DateTimeUtils.formatYMD0(date), { redraw: true }) });
   },
 };

@@ -159,6 +159,13 @@ describe('saving the reminders', () => {
     expect(permission.requests).toBe(1);
   });
 
+  it.each(['2024/03/01', '01.03.2024', 'abc'])('a shift whose day came as %j: no event is written, the save says which time it could not read', async (clockDate) => {
+    const { m } = model({ start: true, shifts: [shift({ clockDate, workOnTime: '08:30', workOffTime: '17:30', title: '标准班' })] });
+    expect(await m.doSave()).toBe(false);
+    expect(shownCenterToasts()).toEqual([`排班时间无法识别：${clockDate} 08:30`]);
+    expect(methods()).not.toContain('saveCalendarAlarm');
+  });
+
   it('a refused schedule list: its message when interactive, silence otherwise', async () => {
     fault('/dailyAttendanceSet/user/schedule/list', { kind: 'envelope', code: 500, message: '排班查询失败' });
     const m = locator.get(AttendanceAlarmSettingsViewModel);

@@ -22,7 +22,7 @@ const minutesOf = (text: unknown) => (typeof text === 'string' && /^\d+$/.test(t
 
 /** A shift's day and time ("HH:mm", seconds allowed) as a local moment; a text that does not parse fails the save. */
 function momentOf(day: string | undefined, time: string | undefined): Date {
-  const at = DateTimeUtils.str2DateTime(`${day ?? ''} ${(time ?? '').slice(0, 5)}`);
+  const at = DateTimeUtils.tryStr2DateTime(`${day ?? ''} ${(time ?? '').slice(0, 5)}`);
   if (at === undefined || Number.isNaN(at.getTime())) throw new GeneralException(`排班时间无法识别：${day ?? ''} ${time ?? ''}`);
   return at;
 }

@@ -21,7 +21,7 @@ export interface AddKeepRecordArgs {
   record?: SealSafeKeepingModels;
 }
 
-const dayOf = (text: string | undefined) => (text && text.trim() !== '' ? (DateTimeUtils.formatYYYYMMDD(DateTimeUtils.str2DateTime(text)) ?? '请选择') : '请选择');
+const dayOf = (text: string | undefined) => (text && text.trim() !== '' ? (DateTimeUtils.str2StrLine(text) ?? '请选择') : '请选择');
 
 /** "新增保管记录" / "编辑保管记录": hands the record back on "提交", nothing on back. */
 export default function AddKeepRecordPage() {

@@ -56,7 +56,7 @@ function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInpu
         <FormPageSubSelectWidget
           title={row.title}
           value={dayText(i.billingDate)}
-          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(i.billingDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(i.billingDate) ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />
       );
   }

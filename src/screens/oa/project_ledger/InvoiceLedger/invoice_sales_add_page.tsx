@@ -43,7 +43,7 @@ function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
         <FormPageSubSelectWidget
           title="开票日期"
           value={dayText(invoice.billingDate)}
-          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(invoice.billingDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(invoice.billingDate) ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />
       </FormPageSubWidget>
       <RemarkVoucherSection remark={invoice.remark} files={invoice.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} />

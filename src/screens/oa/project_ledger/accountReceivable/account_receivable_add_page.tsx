@@ -35,7 +35,7 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
         <FormPageSubSelectWidget
           title="发生日期"
           value={dayText(record.happenDate)}
-          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(record.happenDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(record.happenDate) ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />
         <FormPagesubInputWidget title="应收款类别" value={record.category ?? ''} valueOnChanged={(text) => model.typeCategory(text)} subWidget={<PickIcon label="选择应收款类别" />} subOnTap={pickCategory} />
         <FormPagesubInputWidget title="付款单位" value={record.paymentUnit ?? ''} valueOnChanged={(text) => model.typeUnit(text)} subWidget={<PickIcon label="选择付款单位" />} subOnTap={pickUnit} />

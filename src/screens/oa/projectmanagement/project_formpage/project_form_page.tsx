@@ -29,7 +29,7 @@ function chooseUnit(model: ProjectFormPageModel): void {
 }
 
 function chooseDate(model: ProjectFormPageModel): void {
-  const current = signDateWheelStart(DateTimeUtils.str2DateTime(model.signDate), new Date());
+  const current = signDateWheelStart(DateTimeUtils.tryStr2DateTime(model.signDate), new Date());
   void import('../../../../common/components/ymd_date_picker')
     .then(({ pickYmdDate }) => pickYmdDate({ current, ...SIGN_DATE_RANGE }))
     .then((date) => date && model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? ''));

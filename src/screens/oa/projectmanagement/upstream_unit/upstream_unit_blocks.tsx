@@ -22,7 +22,7 @@ export function chooseReportType(current: number | undefined, chosen: (type: num
 
 /** Opens the day wheel at the report's date; the day is kept as its midnight. */
 export function chooseReportDate(current: string | undefined, chosen: (date: string) => void): void {
-  const at = (current && DateTimeUtils.str2DateTime(current.slice(0, 16))) || new Date();
+  const at = DateTimeUtils.tryStr2DateTime(current?.slice(0, 16)) ?? new Date();
   forms.selectDateFromYMD({ currentTime: at, onConfirm: (day) => chosen(DateTimeUtils.formatYMD0(day) ?? '') });
 }
 

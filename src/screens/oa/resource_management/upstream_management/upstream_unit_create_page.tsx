@@ -53,7 +53,7 @@ async function openChoice(model: UnitCreateViewModel, field: ChoiceField): Promi
     };
     await openLoaded('选择供应分类', () => model.supplyTypesReady(), open, model.dictionaryLoads.supply);
   } else if (field === 'date') {
-    const current = d.registeredDate ? DateTimeUtils.str2DateTime(d.registeredDate, { format: 'yyyy-MM-dd HH:mm' }) : undefined;
+    const current = DateTimeUtils.tryStr2DateTime(d.registeredDate, { format: 'yyyy-MM-dd HH:mm' });
     showCalendar((date) => model.chooseRegisteredDate(date), { defult: current });
   } else {
     void orvNavigator.push(CommonPages.areaSelect, { onAreaSelected: (p, c, a) => model.chooseAddress(p, c, a) });

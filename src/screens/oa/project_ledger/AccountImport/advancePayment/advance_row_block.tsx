@@ -22,7 +22,7 @@ export function AdvanceRowFields({ row, on }: { row: DetailModelList; on: RowHan
         <FormPageSubSelectWidget
           title="日期"
           value={dayText(row.recordDate)}
-          onTap={() => new FormPageUtils().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(row.recordDate ?? '') ?? new Date(), onConfirm: on.date })}
+          onTap={() => new FormPageUtils().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(row.recordDate) ?? new Date(), onConfirm: on.date })}
         />
         <FormPagesubInputWidget title="本次垫付(元)" value={amountInputText(row.amount)} isMoney valueOnChanged={on.amount} />
       </FormPageSubWidget>

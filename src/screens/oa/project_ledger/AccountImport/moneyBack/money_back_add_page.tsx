@@ -75,7 +75,7 @@ function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddMod
         <FormPageSubSelectWidget
           title={row.title}
           value={dayText(entry.arrivalDate)}
-          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(entry.arrivalDate ?? '') ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
+          onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(entry.arrivalDate) ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />
       );
     case 'amount':

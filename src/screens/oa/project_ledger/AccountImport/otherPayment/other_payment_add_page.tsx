@@ -18,7 +18,7 @@ import '../register.css';
 function OtherPaymentAddView({ model }: { model: OtherPaymentAddModel }) {
   useNotifier(model);
   const e = model.editModel;
-  const pickDate = () => new FormPageUtils().selectDateFromYMD({ currentTime: DateTimeUtils.str2DateTime(e.date ?? '') ?? new Date(), onConfirm: (d) => model.pickDate(d) });
+  const pickDate = () => new FormPageUtils().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(e.date) ?? new Date(), onConfirm: (d) => model.pickDate(d) });
   const pickHandler = () => void orvNavigator.push(RegisterPages.selectPerson, { project: model.project, onSelected: (person) => model.chooseHandler(person) });
   return (
     <OrvScaffold

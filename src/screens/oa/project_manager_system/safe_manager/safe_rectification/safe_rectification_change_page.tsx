@@ -17,7 +17,8 @@ function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: Safe
   const texts = stepTexts(args.isRectify);
   const record = args.saveModel;
   const pickTime = async () => {
-    const min = DateTimeUtils.str2DateTime(args.lastStepTime ?? record.checkTime);
+    // A stored time that does not read bounds nothing.
+    const min = DateTimeUtils.tryStr2DateTime(args.lastStepTime ?? record.checkTime);
     const picked = await pickDateTime(texts.time, undefined, { min });
     if (picked) model.change((m) => (m.time = DateTimeUtils.format(picked, { format: TIME })));
   };
