@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { OrvBottomButtonsWidget } from '../../../../common/components/bottom_buttons';
@@ -20,6 +19,7 @@ import { textForm } from '../../../../models/record_fields';
 import { commitAction, resetAction, type PageCloser } from '../approve_widgets/bar_actions';
 import { LabourPayCCModel, type HandlingRow } from './labour_pay_cc_model';
 import './labour_pay.css';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 
 /** The handling page's arguments: the application, and whether it is handled (else only shown, from a history step). */
 export interface LabourPayCCArgs {
@@ -94,10 +94,10 @@ function TotalLine({ model }: { model: LabourPayCCModel }) {
 
 function Handling({ model }: { model: LabourPayCCModel }) {
   const edit = model.isEdit;
-  const date = model.payDate ? dayjs(model.payDate.slice(0, 10)).format('YYYY-MM-DD') : undefined;
+  const date = model.payDate ? DateTimeUtils.deleteHms(model.payDate) : undefined;
   const pickDate = () =>
     new FormPageUtils().selectDateFromYMD({
-      currentTime: model.payDate ? dayjs(model.payDate.slice(0, 10)).toDate() : new Date(),
+      currentTime: DateTimeUtils.serverTime(model.payDate) ?? new Date(),
       onConfirm: (picked) => model.setPayDate(picked),
     });
   return (

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -8,6 +7,7 @@ import type { PayRegisterEditModel } from '../../../../models/pay_register_edit_
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { PayRegisterServices } from '../../../../services/pay_register_services';
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 
 export const PETTY_CASH = '备用金';
 
@@ -41,7 +41,8 @@ export class ReserveListPageLogic extends OrvPageGetMixin<DebitItemModel, typeof
 
 /** Newest first; the same time keeps the order the records came in. */
 export function byDateDesc(records: readonly PayRegisterEditModel[]): PayRegisterEditModel[] {
-  const time = (r: PayRegisterEditModel) => (r.payDate ? dayjs(r.payDate).valueOf() : Number.NEGATIVE_INFINITY);
+  // A time that does not read sorts as none.
+  const time = (r: PayRegisterEditModel) => DateTimeUtils.serverTime(r.payDate)?.getTime() ?? Number.NEGATIVE_INFINITY;
   return [...records].sort((a, b) => time(b) - time(a));
 }
 

@@ -20,10 +20,11 @@ import type { ChooseDebitArgs } from '../../choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from '../../collection_company/collection_company_choose_logic';
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import * as rules from './pay_register_form_rules';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
 
 const chooseAccount = (args: CollectionCompanyChooseArgs) => orvNavigator.push<CollectionCompanyChooseArgs, CollectionCompanyModel>('/CollectionCompanyChoosePage', args);
 
-const dayOf = (text: string | undefined) => (text ? dayjs(text.slice(0, 10)).toDate() : new Date());
+const dayOf = (text: string | undefined) => DateTimeUtils.serverTime(text) ?? new Date();
 
 /** A picker's rows as the roster chooser shows them, ticked when the form holds the same person. */
 function pickerRows(model: PayRegisterAddModel, offered: readonly LabourWorkerModel[]): PickerWorker[] {

@@ -1,5 +1,4 @@
 import type { LosslessNumber } from '../../../../../base/json';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvItemMiniCard } from '../../../../../common/components/card';
@@ -12,6 +11,7 @@ import type { PayRegisterEditModel } from '../../../../../models/pay_register_ed
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import { PayRegisterActions as A } from './pay_register_actions';
 import * as rules from './pay_register_form_rules';
+import { shownDay } from './pay_register_rows';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
 const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
@@ -78,7 +78,7 @@ export function basicRows(model: PayRegisterAddModel): ReactNode[] {
         ]}
       />
     ) : null,
-    <Select key="date" title="日期" value={r.payDate ? dayjs(r.payDate.slice(0, 10)).format('YYYY-MM-DD') : ''} onTap={() => A.chooseDate(model)} />,
+    <Select key="date" title="日期" value={shownDay(r.payDate)} onTap={() => A.chooseDate(model)} />,
     has('是否关联合同') ? <SwitchRow key="related" title="是否关联合同" on={f.related} onChanged={f.labourHasCompany ? undefined : (on) => model.onRelatedContractChecked(on)} /> : null,
     has('合同类型') ? <Select key="ctype" title="合同类型" value={contractTitle(r)} onTap={() => A.chooseContractType(model)} /> : null,
     has('关联合同') ? <Select key="contract" title="关联合同" value={text(r.contractName)} onTap={() => void A.chooseContract(model)} /> : null,

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { contractTypeText } from '../../../../../common/components/status_marks';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { COST, PAY_UNIT, PAY_WORKERS, REIMBURSEMENT } from './pay_register_form_rules';
+import { DateTimeUtils } from '../../../../../base/date_time_utils';
 
 /** One labelled line of a row; a line without label shows its value alone. */
 export interface RowLine {
@@ -23,7 +23,8 @@ export function costTag(name: string | undefined): string {
   return contractTypeText(name);
 }
 
-export const shownDay = (text: string | undefined) => (text ? dayjs(text.slice(0, 10)).format('YYYY-MM-DD') : '');
+/** The day of a stored time; one that does not read is shown as the server wrote it. */
+export const shownDay = (text: string | undefined) => DateTimeUtils.deleteHms(text);
 
 /** What a register row says, by cost type, payee kind and wage month. */
 export function rowTexts(r: PayRegisterEditModel): RegisterRowTexts {

@@ -1,0 +1,31 @@
+import '../../../test/with_demo_server';
+import { describeOddTimes, type OddTimesPage } from '../../odd_times_test_kit';
+import { SafetyRoutes } from './routes';
+import { SAFETY_KINDS } from './safe_manager/safety_records/safety_record_kinds';
+import { SafetyPages } from './safe_manager/safety_page_names';
+
+const PROJECT = { id: 1623456789012400001n, name: '滨江花园二期住宅工程' };
+const ID = {
+  check: 1623456789031000001n,
+  qualityCheck: 1623456789032000001n,
+  rec: 1623456789031100001n,
+  disclosure: 1623456789033200001n,
+  log: 1623456789033300001n,
+  accident: 1623456789033000001n,
+  hazard: 1623456789034000001n,
+  meeting: 1623456789035000001n,
+};
+
+const pages: Record<string, OddTimesPage> = {
+  安全检查: { routes: SafetyRoutes, name: '/SafeCheckManagerPage', args: { project: PROJECT, initialTab: 0 }, path: '/security/check/item/page', shown: '脚手架连墙件日常巡查' },
+  查看安全检查: { routes: SafetyRoutes, name: SafetyPages.checkWatch.name, args: { id: ID.check, projectId: PROJECT.id }, path: '/security/check/item/get', shown: '脚手架连墙件日常巡查' },
+  查看质量检查: { routes: SafetyRoutes, name: SafetyPages.checkWatch.name, args: { id: ID.qualityCheck, projectId: PROJECT.id, isQuality: true }, path: '/quality/check/item/get', shown: '钢筋绑扎实测实量' },
+  查看安全整改: { routes: SafetyRoutes, name: SafetyPages.recWatch.name, args: { id: ID.rec }, path: '/security/rec/item/get', shown: '脚手架连墙件整改' },
+  查看安全交底: { routes: SafetyRoutes, name: SafetyPages.disclosureWatch.name, args: { id: ID.disclosure, project: PROJECT }, path: `/proj/disclosure/info/${ID.disclosure}`, shown: '脚手架搭设安全技术交底' },
+  查看安全日志: { routes: SafetyRoutes, name: SafetyPages.logWatch.name, args: { id: ID.log, projectId: PROJECT.id }, path: '/security/log/get', shown: '上报人员:' },
+  查看事故处罚: { routes: SafetyRoutes, name: SAFETY_KINDS.accident.detail.name, args: { id: ID.accident, projectId: PROJECT.id }, path: `/proj/accident/punishment/${ID.accident}`, shown: '3号楼外架钢管坠落' },
+  查看危险源防范: { routes: SafetyRoutes, name: SAFETY_KINDS.hazard.detail.name, args: { id: ID.hazard, projectId: PROJECT.id }, path: `/proj/prevention/${ID.hazard}`, shown: '脚手架倒塌' },
+  查看安全会议: { routes: SafetyRoutes, name: SAFETY_KINDS.meeting.detail.name, args: { id: ID.meeting, projectId: PROJECT.id }, path: `/proj/conference/${ID.meeting}`, shown: '每周安全例会' },
+};
+
+describeOddTimes(pages);
