@@ -71,8 +71,12 @@ describe('scenarios', () => {
 
 describe('a reply whose fields a scenario sets', () => {
   const reply = '{"code":200,"data":{"id":1623456789012345678,"checkTime":"2026-12-28 09:00:00","amount":99999999999999.99,"rows":[{"checkTime":"2026-12-29 10:00:00","name":"甲"},{"name":"乙"}],"more":{"checkTime":null}}}';
-  const handlers = [http.all(`${base}/*`, () => new HttpResponse(reply, { status: 201, headers: { 'Content-Type': 'application/json', 'X-Kept': 'yes' } }))];
-  const rewriting = setupServer(scenarioHandler(base, () => handlers), ...handlers);
+  const handlers = [
+    http.get(`${base}/a`, () => new HttpResponse(reply, { status: 201, headers: { 'Content-Type': 'application/json', 'X-Kept': 'yes' } })),
+    http.get(`${base}/pic`, () => new HttpResponse('checkTime', { headers: { 'Content-Type': 'image/png' } })),
+  ];
+  // The last handler stands for one the scenarios do not stand before.
+  const rewriting = setupServer(scenarioHandler(base, () => handlers), ...handlers, http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
 
   beforeAll(() => {
     server.close();
@@ -93,16 +97,11 @@ describe('a reply whose fields a scenario sets', () => {
     expect(await answer('/a')).toBe(`201 ${reply}`);
   });
 
-  it('a request no later handler answers goes on unchanged', async () => {
-    const none = setupServer(scenarioHandler(base), http.all(`${base}/*`, () => HttpResponse.json({ code: 200, data: 'handler' })));
-    rewriting.close();
-    none.listen({ onUnhandledRequest: 'error' });
-    try {
-      setScenario({ effect: { kind: 'fields', fields: { data: 'x' } }, path: '/a', times: 1 });
-      expect(await answer('/a')).toBe('200 {"code":200,"data":"handler"}');
-    } finally {
-      none.close();
-      rewriting.listen({ onUnhandledRequest: 'error' });
-    }
+  it.each([
+    ['a reply that is no JSON stays as it came', '/pic', '200 checkTime'],
+    ['a request the handlers behind do not answer goes on to the next', '/other', '200 {"code":200,"data":"handler"}'],
+  ])('%s', async (_name, path, expected) => {
+    setScenario({ effect: { kind: 'fields', fields: { checkTime: 'abc', data: 'x' } }, path, times: 1 });
+    expect(await answer(path)).toBe(expected);
   });
 });

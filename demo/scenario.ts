@@ -100,6 +100,8 @@ type HandlersAfter = () => readonly RequestHandler[];
 async function rewritten(request: Request, handlersAfter: HandlersAfter, fields: Record<string, unknown>): Promise<Response | undefined> {
   const reply = await getResponse([...handlersAfter()], request);
   if (!reply) return undefined;
+  // A picture or a page has no fields.
+  if (!(reply.headers.get('Content-Type') ?? '').includes('json')) return reply;
   const body = withFields(parseDemoJson(await reply.text()), fields);
   const headers = new Headers(reply.headers);
   headers.delete('Content-Length');

@@ -9,8 +9,8 @@ import { openFailingPage, page, type FailingPage } from './failing_pages_test_ki
 
 /** A page whose reply holds times, opened with every one of them in another form. */
 export interface OddTimesPage extends Pick<FailingPage, 'routes' | 'name' | 'args' | 'setUp'> {
-  /** The read whose reply holds the times (below the API context), or the paths it takes. */
-  path: string | RegExp;
+  /** The read whose reply holds the times (below the API context); every read of the page unless told. */
+  path?: string;
   /** The keys of the reply's times, at any depth; every key the server names a time with unless told. */
   times?: readonly string[];
   /** Something of the rest of the record (or of a row) that the page shows once the reply came. */
@@ -30,6 +30,8 @@ export const TIME_KEYS = [
 /** Times a server may send in another form than "yyyy-MM-dd HH:mm:ss". */
 export const ODD_TIMES = ['2026/12/28 09:00', '28.12.2026', 'abc'] as const;
 
+const EVERY_READ = new RegExp(`^${api('/')}`);
+
 /** What a page that could not make a date of a time has written in its place. */
 const BROKEN_DATE = /Invalid Date|NaN/;
 
@@ -48,7 +50,7 @@ export function describeOddTimes(pages: Record<string, OddTimesPage>): void {
     describe.each(Object.entries(pages))('%s', (_, odd) => {
       it.each(ODD_TIMES)('%j', async (time) => {
         await odd.setUp?.();
-        const path = typeof odd.path === 'string' ? api(odd.path) : odd.path;
+        const path = odd.path === undefined ? EVERY_READ : api(odd.path);
         demoTestApi.setScenario({ path, effect: { kind: 'fields', fields: Object.fromEntries((odd.times ?? TIME_KEYS).map((key) => [key, time])) } });
         await openFailingPage(odd);
         await waitFor(() => expect(page().getAllByText(odd.shown)[0]).toBeVisible());
