@@ -2,6 +2,7 @@ import '../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from './failing_pages_test_kit';
+import { describeOddTimes } from './odd_times_test_kit';
 import { ComeFrom, TaskStatistyType } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
 import { ProgressRoutes, SafetyRoutes } from './oa/project_manager_system/routes';
@@ -131,3 +132,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['安全检查', '我的申请', '项目选择']);

@@ -7,17 +7,8 @@ import { openFailingPage, page, type FailingPage } from './failing_pages_test_ki
 
 // Test files using this kit import '../test/with_demo_server' first.
 
-/** A page whose reply holds times, opened with every one of them in another form. */
-export interface OddTimesPage extends Pick<FailingPage, 'routes' | 'name' | 'args' | 'setUp'> {
-  /** The read whose reply holds the times (below the API context); every read of the page unless told. */
-  path?: string;
-  /** The keys of the reply's times, at any depth; every key the server names a time with unless told. */
-  times?: readonly string[];
-  /** Something of the rest of the record (or of a row) that the page shows once the reply came. */
-  shown: string | RegExp;
-  /** Whether the page shows the time itself; a list that groups by it may show only the rest. */
-  showsTime?: boolean;
-}
+/** A page opened with every time of its replies in another form: a page of a failure table, or one of its own. */
+export type OddTimesPage = Pick<FailingPage, 'routes' | 'name' | 'args' | 'setUp' | 'shown'>;
 
 /** The keys under which the company server sends times. */
 export const TIME_KEYS = [
@@ -36,26 +27,28 @@ const EVERY_READ = new RegExp(`^${api('/')}`);
 const BROKEN_DATE = /Invalid Date|NaN/;
 
 /**
- * Each page opened after a reply whose times came in another form: it draws the record, each time shown as
- * the server wrote it, never a broken date, never the failure of a page.
+ * Each page named (all unless told) opened while every time of every reply came in another form: it draws the
+ * record (what `shown` finds), the times as the server wrote them, never a broken date, never a page that failed.
+ * Name only pages that show a time of what they read.
  */
-export function describeOddTimes(pages: Record<string, OddTimesPage>): void {
-  beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
-  beforeEach(async () => {
-    await signedInAs('zhangwei');
-  });
-  afterEach(closeNavigation);
+export function describeOddTimes(table: Record<string, OddTimesPage>, names: readonly string[] = Object.keys(table)): void {
+  const pages = Object.fromEntries(names.map((name) => [name, table[name]!]));
+  describe('a page whose replies hold times in another form draws the record, each time as the server wrote it', () => {
+    beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
+    beforeEach(async () => {
+      await signedInAs('zhangwei');
+    });
+    afterEach(closeNavigation);
 
-  describe('a page whose reply holds times in another form draws the record, each time as the server wrote it', () => {
     describe.each(Object.entries(pages))('%s', (_, odd) => {
       it.each(ODD_TIMES)('%j', async (time) => {
         await odd.setUp?.();
-        const path = odd.path === undefined ? EVERY_READ : api(odd.path);
-        demoTestApi.setScenario({ path, effect: { kind: 'fields', fields: Object.fromEntries((odd.times ?? TIME_KEYS).map((key) => [key, time])) } });
+        demoTestApi.setScenario({ path: EVERY_READ, effect: { kind: 'fields', fields: Object.fromEntries(TIME_KEYS.map((key) => [key, time])) } });
         await openFailingPage(odd);
-        await waitFor(() => expect(page().getAllByText(odd.shown)[0]).toBeVisible());
+        await waitFor(() => expect(odd.shown()).toBeVisible());
         const text = visiblePage()!.textContent;
-        if (odd.showsTime !== false) expect(text).toContain(time);
+        // A row that shows a day alone shows the time's text up to its first space.
+        expect(text).toContain(time.split(' ')[0]);
         expect(text).not.toMatch(BROKEN_DATE);
         expect(page().queryByText('页面加载失败')).toBeNull();
       });

@@ -1,5 +1,6 @@
 import '../../test/with_demo_server';
 import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
+import { describeOddTimes } from '../odd_times_test_kit';
 import { MineRoutes } from './routes';
 
 const pages: Record<string, FailingPage> = {
@@ -7,3 +8,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['用户反馈']);

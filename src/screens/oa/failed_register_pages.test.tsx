@@ -1,5 +1,6 @@
 import '../../test/with_demo_server';
 import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
+import { describeOddTimes } from '../odd_times_test_kit';
 import { ContractManagementRoutes } from './contract_management/routes';
 import { HumanResourcesRoutes } from './human_resources/routes';
 import { ResourceManagementRoutes } from './resource_management/routes';
@@ -30,3 +31,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['请假记录']);

@@ -3,6 +3,7 @@ import { visiblePage } from '../../../common/navigation/testing';
 import { Application } from '../../../models/application';
 import { EMPTY_MESSAGE } from '../../../services/application/workflow_submission';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeOddTimes } from '../../odd_times_test_kit';
 import { ApproveRoutes } from './routes';
 
 const shownIn = (selector: string) => () => visiblePage()!.querySelector<HTMLElement>(selector)!;
@@ -42,3 +43,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['已审批', '我的审批']);

@@ -1,5 +1,6 @@
 import '../../../test/with_demo_server';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeOddTimes } from '../../odd_times_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 
 const REGISTRATION = 1623456789016900001n;
@@ -15,3 +16,4 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+describeOddTimes(pages);

@@ -2,6 +2,7 @@ import '../../../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../../../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeOddTimes } from '../../odd_times_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 import { locator } from '../../../common/utils/locator';
 import { MenuService } from '../../../services/menu_service';
@@ -167,3 +168,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['发票台账 进项', '发票台账 销项', '回款登记', '支付登记', '累计开票明细', '应收款统计明细']);

@@ -1,6 +1,7 @@
 import '../../../test/with_demo_server';
 import { ProjectManagementModel } from '../../../models/project_management_model';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeOddTimes } from '../../odd_times_test_kit';
 import { DocumentRoutes, ProgressRoutes, ProjectManagerSystemRoutes } from './routes';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
@@ -37,3 +38,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes({ ...pages, 施工日志: { ...pages.施工日志!, shown: () => page().getAllByText('上报人：')[0]! } }, ['施工日志', '施工组织设计']);
