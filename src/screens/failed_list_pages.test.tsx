@@ -133,4 +133,4 @@ const pages: Record<string, FailingPage> = {
 
 describeFailingPages(pages);
 // The pages that show a time of what they read.
-describeOddTimes(pages, ['安全检查', '我的申请', '项目选择']);
+describeOddTimes(pages, ['我的任务', '任务列表', '任务详情', '我的申请', '安全检查', '项目选择']);

@@ -16,6 +16,7 @@ export const TIME_KEYS = [
   'disclosureTime', 'reportTime', 'reportDate', 'accidentTime', 'punishmentTime', 'preventionTime', 'conferenceTime', 'recordTime',
   'recordDate', 'releaseTime', 'uploadTime', 'payDate', 'approvalTime', 'applyTime', 'operationTime', 'purchaseDate', 'arrivalDate',
   'repairTime', 'remainTime', 'validityStart', 'validityEnd', 'clockTime', 'validityTime', 'billingDate', 'happenDate', 'lendingTime', 'returnTime',
+  'signTime', 'actEndTime', 'reminderDate', 'takeEffectTime', 'publishTime', 'releaseDate',
 ] as const;
 
 /** Times a server may send in another form than "yyyy-MM-dd HH:mm:ss". */

@@ -2,6 +2,7 @@ import '../../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
+import { describeOddTimes } from '../odd_times_test_kit';
 import { locator } from '../../common/utils/locator';
 import { UserService } from '../../services/user_serivce';
 import { AttendanceRoutes } from './attendance/routes';
@@ -108,3 +109,5 @@ const pages: Record<string, FailingPage> = {
 };
 
 describeFailingPages(pages);
+// The pages that show a time of what they read.
+describeOddTimes(pages, ['外勤记录', '外勤记录审批']);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { useRef, useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { closePage } from '../../../common/components/navigation_back_button';
@@ -20,16 +20,9 @@ import { inviteesOf, publisherText, reminderText, type ScheduleModel } from './v
 import { ScheduleModel as Model } from './viewmodel/schedule_model';
 import './schedule.css';
 
-const minute = (text: string | undefined) => {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('YYYY-MM-DD HH:mm') : '';
-};
-const dayOf = (text: string | undefined) => {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
-};
+// A time that does not read is shown as the server wrote it.
+const minute = (text: string | undefined) => DateTimeUtils.str2Str(text, 'yyyy-MM-dd HH:mm') ?? '';
+const dayOf = (text: string | undefined) => DateTimeUtils.str2StrLine(text) ?? '';
 
 function Row({ name, children }: { name: string; children: ReactNode }) {
   return (

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 import { AssetImage } from '../../../common/components/asset_image';
 import { SealItem } from '../../../common/components/seal_item';
 import type { Schedule } from '../../../models/schedule';
 
-const short = (text: string | undefined) => {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('MM-DD HH:mm') : text;
-};
+// A time that does not read is shown as the server wrote it, as every page shows one.
+const short = (text: string | undefined) => DateTimeUtils.str2Str(text, 'MM-dd HH:mm') ?? '';
 
 /** A schedule's seal: "已结束" once ended, else "待办". */
 export const sealOf = (schedule: Pick<Schedule, 'endStatus'>) =>

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DateTimeUtils } from '../../../base/date_time_utils';
 
 /** A write the server stored whose new files could not all be stored: it is never posted again. */
 export const UPLOAD_RETRY = '附件上传失败，请重试';
@@ -35,11 +35,9 @@ export function reminderText(amount: number, unit: number | undefined): string {
   return ` ${amount}${unit === undefined ? '' : (REMINDER_UNITS[unit] ?? '')}`;
 }
 
-/** A server time ("yyyy-MM-dd HH:mm:ss") down to the minute; empty when it is none or no time. */
+/** A server time ("yyyy-MM-dd HH:mm:ss") down to the minute; empty when it is none, as the server wrote it when it does not read. */
 export function minuteText(time: string | undefined): string {
-  if (!time) return '';
-  const parsed = dayjs(time.slice(0, 16));
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm') : '';
+  return DateTimeUtils.str2Str(time, 'yyyy-MM-dd HH:mm') ?? '';
 }
 
 /** A server time read down to the minute; anything after the minutes is ignored. */
