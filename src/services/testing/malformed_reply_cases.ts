@@ -33,6 +33,8 @@ export interface ServiceCase {
   requires?: readonly string[];
   /** Where a `lenientPage` keeps its rows. */
   rowsKey?: string;
+  /** The keys of the times its record (or each row) shows: a time in another form is read as the text it is. */
+  times?: readonly string[];
 }
 
 /** The rows of one table: by the service class the app registers, then by its public method (a method with several rows: the method, a space, what the row adds). */
@@ -51,6 +53,24 @@ function answerEverything(reply: GeneratedReply): void {
 }
 
 type Outcome = { answered: unknown } | { failed: unknown };
+
+/** Times a server may send in another form than "yyyy-MM-dd HH:mm:ss". */
+const TIMES_IN_ANOTHER_FORM = ['2026/12/28 09:00', '28.12.2026', 'abc'];
+
+/** A reply of the shape `needs` asks for whose record (or only row) holds `record`. */
+function replyHolding(needs: DataNeed, record: Record<string, unknown>, rowsKey = 'content'): string {
+  const rows = [record];
+  const data = ['page', 'optionalPage', 'lenientPage'].includes(needs) ? { [rowsKey]: rows, totalElements: 1, last: true } : ['records', 'requiredRecords', 'lenientRows', 'list'].includes(needs) ? rows : record;
+  return JSON.stringify({ code: 200, success: true, message: '操作成功', data });
+}
+
+/** Whether the text is a value anywhere in what a call answered. */
+function holdsText(value: unknown, text: string, seen = new Set<unknown>()): boolean {
+  if (value === text) return true;
+  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((v) => holdsText(v, text, seen));
+}
 
 function shownText(error: unknown): string | undefined {
   if (error instanceof GeneralException) return error.serverMessage;
@@ -73,6 +93,20 @@ export function describeMalformedReplies(cases: ServiceCases): void {
     installLocalFiles(new FakeLocalFiles().file(PICTURE, 'licence'));
   });
   afterEach(() => stopFakeCore());
+
+  const withTimes = Object.entries(cases).flatMap(([service, methods]) =>
+    Object.entries(methods)
+      .filter(([, c]) => c.times !== undefined)
+      .flatMap(([method, c]) => TIMES_IN_ANOTHER_FORM.map((time): [string, string, ServiceCase] => [`${service}.${method}`, time, c])),
+  );
+  if (withTimes.length > 0) {
+    it.each(withTimes)('%s reads a time of %j as the text it is', async (_name, time, { call, needs, times = [], requires = [], rowsKey }) => {
+      const record = Object.fromEntries([...requires.map((key) => [key, 1623456789012]), ...times.map((key) => [key, time])]);
+      answerEverything({ kind: 'data', status: 200, body: replyHolding(needs, record, rowsKey) });
+      const answered = await call();
+      expect(holdsText(answered, time), `answered ${String(answered)}`).toBe(true);
+    });
+  }
 
   describe.each(Object.entries(cases))('%s under replies that lack what the call needs', (_service, methods) => {
     it.each(Object.entries(methods))('%s', async (_method, { call, needs, neutral = [], swallows = false, unchecked = false, handsRefusalsOn = false, quietRefusals = false, requires, rowsKey }) => {

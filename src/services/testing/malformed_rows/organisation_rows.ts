@@ -59,7 +59,7 @@ export const organisationRows: ServiceCases = {
   },
   ReportService: {
     getBrandList: { call: () => get(ReportService).getBrandList({ brandId: '5' }), needs: 'records' },
-    getReportList: { call: () => get(ReportService).getReportList({ date: '2026-12', page: '1', size: '10', type: '0' }), needs: 'optionalPage' },
+    getReportList: { call: () => get(ReportService).getReportList({ date: '2026-12', page: '1', size: '10', type: '0' }), needs: 'optionalPage', times: ['reportDate'] },
     getReportChildList: { call: () => get(ReportService).getReportChildList({ page: '1', size: '10' }), needs: 'optionalPage' },
     getReportListType: { call: () => get(ReportService).getReportListType({ type: '1', filter: '1', date: '2026-12' }), needs: 'records' },
     getUserStatistics: { call: () => get(ReportService).getUserStatistics({ type: '1', filter: '1', date: '2026-12' }), needs: 'optionalRecord' },
@@ -75,14 +75,14 @@ export const organisationRows: ServiceCases = {
     getReportImage: { call: () => get(ReportService).getReportImage('5'), needs: 'records' },
     submitReport: { call: () => get(ReportService).submitReport({ content: '今日完成', type: 1 }), needs: 'records' },
     // A report the server does not give is none, not an error.
-    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord' },
+    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord', times: ['reportDate', 'createTime'] },
     fetchDelete: { call: () => get(ReportService).fetchDelete(5n), needs: 'none' },
   },
   TaskService: {
     getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
-    fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage' },
+    fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage', times: ['createTime', 'endTime'] },
     // A refused task is an empty task carrying the server's message.
-    fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'optionalRecord', neutral: [expect.any(Task)] },
+    fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'optionalRecord', times: ['createTime', 'startTime', 'endTime'], neutral: [expect.any(Task)] },
     fetchAttachments: { call: () => get(TaskService).fetchAttachments(5n), needs: 'records', neutral: [[]] },
     fetchOperationRecords: { call: () => get(TaskService).fetchOperationRecords(5n), needs: 'records', neutral: [[]] },
     delete: { call: () => get(TaskService).delete(5n), needs: 'none', neutral: [false] },
