@@ -30,12 +30,7 @@ export function fileCardCounter(files: Files): string {
 /** The day of a server time; a text in another form is shown as it came, rather than lost. */
 export function fileCardDate(date: string | null | undefined, isDateFormatted: boolean): string {
   if (date === undefined || date === null || date === '') return '';
-  if (isDateFormatted) return date;
-  try {
-    return DateTimeUtils.str2StrLine(date) ?? '';
-  } catch {
-    return date;
-  }
+  return isDateFormatted ? date : (DateTimeUtils.str2StrLine(date) ?? '');
 }
 
 /** One document of a document list: number, name, creator, attachment count and date; a tap unfolds its files. */

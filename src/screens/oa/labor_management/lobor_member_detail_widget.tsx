@@ -37,12 +37,7 @@ export interface LoborMemberDetailWidgetProps {
 
 /** A stored day as "yyyy-MM-dd"; a text in another pattern is shown as it came rather than breaking the block. */
 function day(text: string | undefined): string {
-  if (!text) return '';
-  try {
-    return DateTimeUtils.str2StrLine(text) ?? text;
-  } catch {
-    return text;
-  }
+  return DateTimeUtils.str2StrLine(text) ?? '';
 }
 
 function storedDay(text: string | undefined): Date | undefined {

@@ -6,14 +6,9 @@ import { StringSpliteUtil } from '../../../../common/utils/string_util';
 /** An amount with thousands separators and two decimals, from its plain digits (1e3 is 1,000.00); none reads 0.00. */
 export const moneyText = (amount: LosslessNumber | undefined): string => StringSpliteUtil.getMoneyStyleStr(Decimal.of(amount)?.toText(0) ?? '0');
 
-/** The day of a "yyyy-MM-dd HH:mm:ss" text; empty when none, the text's first part when it is no such date. */
+/** The day of a "yyyy-MM-dd HH:mm:ss" text; empty when none, the text as it came when it is no such date. */
 export function dayText(date: string | undefined): string {
-  if (!date) return '';
-  try {
-    return DateTimeUtils.str2Str(date, 'yyyy-MM-dd') ?? '';
-  } catch {
-    return date.split(' ')[0] ?? '';
-  }
+  return DateTimeUtils.str2Str(date, 'yyyy-MM-dd') ?? '';
 }
 
 /** A money input's text of an amount: its own digits, empty when none. */

@@ -10,12 +10,7 @@ export function ledgerMoney(text: string | undefined): string {
 
 /** A server date-time as its day; missing is empty, another form shows as it came. */
 export function ledgerDay(text: string | undefined): string {
-  if (text === undefined || text === '') return '';
-  try {
-    return DateTimeUtils.str2StrLine(text) ?? '';
-  } catch {
-    return text;
-  }
+  return DateTimeUtils.str2StrLine(text) ?? '';
 }
 
 /** Whether a figure is drawn in the warning red. */
