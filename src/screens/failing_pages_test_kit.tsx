@@ -52,13 +52,13 @@ export async function openFailingPage({ routes, name, args }: Pick<FailingPage, 
 }
 
 export function describeFailingPages(pages: Record<string, FailingPage>): void {
-  describe('a page whose read failed shows why, with 重试, never its empty state', () => {
-    beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
-    beforeEach(async () => {
-      await signedInAs('zhangwei');
-    });
-    afterEach(closeNavigation);
+  beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
+  beforeEach(async () => {
+    await signedInAs('zhangwei');
+  });
+  afterEach(closeNavigation);
 
+  describe('a page whose read failed shows why, with 重试, never its empty state', () => {
     describe.each(Object.entries(pages))('%s', (_, failing) => {
       it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, said) => {
         const scope = failing.scope ?? page;

@@ -35,6 +35,7 @@ const BROKEN_DATE = /Invalid Date|NaN/;
 export function describeOddTimes(table: Record<string, OddTimesPage>, names: readonly string[] = Object.keys(table)): void {
   const pages = Object.fromEntries(names.map((name) => [name, table[name]!]));
   describe('a page whose replies hold times in another form draws the record, each time as the server wrote it', () => {
+    // Within its own tests: a file may hold other tables, with hooks of their own.
     beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
     beforeEach(async () => {
       await signedInAs('zhangwei');
