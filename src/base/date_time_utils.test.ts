@@ -25,10 +25,12 @@ describe('DateTimeUtils formatting', () => {
     expect(actual).toBe(expected);
   });
 
-  it('gives absent for an absent date', () => {
+  it('gives absent for an absent date, and for a date made of text that was none', () => {
     expect(DateTimeUtils.format(undefined)).toBeUndefined();
     expect(DateTimeUtils.format(null)).toBeUndefined();
     expect(DateTimeUtils.formatYMD0(null)).toBeUndefined();
+    expect(DateTimeUtils.format(new Date('abc'))).toBeUndefined();
+    expect(DateTimeUtils.formatYYYYMMDD(new Date(Number.NaN))).toBeUndefined();
   });
 
   it('refuses pattern letters it cannot write instead of copying them', () => {

@@ -39,7 +39,8 @@ function shown(text: string, from: string | null, to: string): string {
  */
 export class DateTimeUtils {
   static format(date: DateInput, options: { format?: string } = {}): string | undefined {
-    if (!date) return undefined;
+    // A date made of text that was no date (new Date("abc")) is none: never "NaN-NaN-NaN".
+    if (!date || Number.isNaN(date.getTime())) return undefined;
     return formatByPattern(date, options.format ?? 'yyyy-MM-dd HH:mm');
   }
 

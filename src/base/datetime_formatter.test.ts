@@ -34,9 +34,10 @@ describe('DatetimeFormatter.formatDate', () => {
     expect(DatetimeFormatter.formatDate(at(2021, 1, 1, 0, 0, 0, ms), { format: 'SSS' })).toBe(text);
   });
 
-  it('gives the empty text for an absent date', () => {
+  it('gives the empty text for an absent date, and for a date made of text that was none', () => {
     expect(DatetimeFormatter.formatDate(undefined)).toBe('');
     expect(DatetimeFormatter.formatDate(null, { format: 'yyyy' })).toBe('');
+    expect(DatetimeFormatter.formatDate(new Date('abc'))).toBe('');
   });
 });
 

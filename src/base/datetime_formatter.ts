@@ -49,7 +49,7 @@ export class DatetimeFormatter {
   };
 
   static formatDate(date: DateInput, options: { format?: string | null } = {}): string {
-    if (!date) return '';
+    if (!date || Number.isNaN(date.getTime())) return '';
     let text = options.format ?? DatetimeFormats.full;
     if (text.includes('yy')) {
       const year = String(date.getFullYear());
