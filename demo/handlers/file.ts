@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { demoBucket, demoStorageOrigin, demoUploads, extensionOf, slotSignature } from './storage';
+import { demoBucket, demoStorageOrigin, demoUploads, extensionOf, slotSignature, storedObject } from './storage';
 
 interface DemoFile {
   id: bigint;
@@ -135,8 +135,13 @@ export function fileHandlers(baseUrl: string) {
       const urls = ids.flatMap((id) => files.filter((f) => f.id === BigInt(id)).map((f) => signedUrl(baseUrl, f)));
       return ok(urls);
     }),
-    route.get(`${baseUrl}${ossPath}/*`, PUBLIC, ({ request }) =>
-      downloadRefused(request) ? new HttpResponse('AccessDenied', { status: 403 }) : new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } }),
-    ),
+    route.get(`${baseUrl}${ossPath}/*`, PUBLIC, ({ request }) => {
+      if (downloadRefused(request)) return new HttpResponse('AccessDenied', { status: 403 });
+      // A path the app made of an upload's key (the file host and the key) is that upload.
+      const path = new URL(request.url).pathname;
+      const upload = storedObject(decodeURIComponent(path.slice(path.indexOf(`${ossPath}/`) + ossPath.length + 1)));
+      if (upload) return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } });
+      return new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } });
+    }),
   ];
 }

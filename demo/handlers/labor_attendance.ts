@@ -7,6 +7,8 @@ import { issueSlot } from './file';
 import { projectAttendance } from './granted_by';
 import { labourMenus } from './labor_management';
 import { companyOfTeam, dayBack, groupPunches, groupWorkDay, siteLabour, totalWorkDays } from './labour_roster';
+import { collectedCents } from './labour_payments';
+import { moneyText } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -94,21 +96,18 @@ function listRow(p: Row, team: Row[]): Row {
   return { id: p.id, createTime: p.createTime, personNumber: userModels.length, workDay: String(groupWorkDay(p)), leaderName: p.leaderName, remark: p.remark, address: p.address, type: Number(p.type), userModels, file: p.file };
 }
 
-/** What the worker has been paid on the project, summed in cents from his payments. */
-function paidTo(projectId: string, workerId: unknown): string {
-  const rows = demoStore.doc<{ payments?: Row[] }>('zongbao_labor').payments ?? [];
-  const cents = rows
-    .filter((p) => String(p.projectId) === projectId && String(p.laborWorkerId) === String(workerId))
-    .reduce((sum, p) => sum + Math.round(Number(p.actPayAmount ?? 0) * 100), 0);
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-}
-
 /** A worker's profile as the labour organisation keeps it: his team's company, his days on the project and the total paid to him. */
 function profileOf(projectId: string, w: Row): Row {
   const { selected: _selected, ...kept } = w;
   const company = companyOfTeam(BigInt(projectId), w.laborTeamId);
   const companyFields = company ? { laborCompanyId: company.id, laborCompanyName: company.name } : {};
-  return { ...kept, ...companyFields, projId: BigInt(projectId), workTotalDay: totalWorkDays(projectId, w), actPayAmount: paidTo(projectId, w.id) };
+  return { ...kept, ...companyFields, projId: BigInt(projectId), workTotalDay: totalWorkDays(projectId, w), actPayAmount: moneyText(collectedCents(projectId, w.id)) };
+}
+
+/** The profile of a project's registered worker by his account, when he is one. */
+export function profileByUser(projectId: string, userId: unknown): Row | undefined {
+  const w = peopleOf(teamOf(projectId), false, null).find((row) => String(row.userId) === String(userId));
+  return w && profileOf(projectId, w);
 }
 
 /** Team-leader clock-in of a project: its labour rule, group punches, the worker lists, counters and the day. */
@@ -116,11 +115,7 @@ export function laborAttendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}/daily/attendanceLabor`;
   const workers = `${baseUrl}${apiContext}/labor/worker`;
   return [
-    route.get(`${workers}/info/user/:projectId/:userId`, leaderCalls, ({ params }) => {
-      const projectId = String(params.projectId);
-      const w = peopleOf(teamOf(projectId), false, null).find((row) => String(row.userId) === String(params.userId));
-      return ok(w ? profileOf(projectId, w) : null);
-    }),
+    route.get(`${workers}/info/user/:projectId/:userId`, leaderCalls, ({ params }) => ok(profileByUser(String(params.projectId), params.userId) ?? null)),
     // The labour administrators' worker form reads the same record.
     route.get(`${workers}/info/:projectId/:id`, anyOf(profileViewers, labourMenus()), ({ params }) => {
       const projectId = String(params.projectId);

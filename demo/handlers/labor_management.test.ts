@@ -20,10 +20,10 @@ const sunliwei = 1623456789013600003n;
 const zhangweiWorker = 1623456789013600004n;
 const liuyang = 1623456789013600005n;
 
-/** 李娜 leads the rebar team; she holds no worker keys. */
+/** 李娜 leads the rebar team: its register holds her as its 班组长. She holds no worker keys. */
 function linaLeadsRebar() {
-  const team = demoStore.doc<{ units: { id: bigint; leaderUserId?: bigint | null }[] }>('project_setup').units.find((u) => u.id === rebar)!;
-  team.leaderUserId = lina;
+  const site = demoStore.doc<{ laborTeams: Record<string, { workers: Record<string, unknown>[] }> }>('attendance').laborTeams[String(chengdong)]!;
+  site.workers.push({ id: 1623456789013600099n, userId: lina, name: '李娜', positionType: 12n, laborTeamId: rebar, laborTeamName: '钢筋班组' });
 }
 
 const worker = (values: Record<string, unknown>) => ({ name: '新工人', phone: '13900001111', projId: chengdong, positionType: 14, laborTeamId: rebar, ...values });

@@ -4,11 +4,12 @@ import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
-import { idOf, isText, objectBody } from './demo_request';
+import { idOf, isText, objectBody, serverNow } from './demo_request';
 import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
 import { casualWorkers, keptSiteLabour, labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
 import { workerFilesOf } from './labour_worker_files';
+import { teamLeadership, teamsLedBy } from './team_leadership';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
@@ -48,7 +49,8 @@ const labourUnit = labourUnitBase;
 const teamRow = (t: Row, projectId: bigint): Row => {
   const { tempLabor: _temp, ...rest } = t;
   const company = companiesOf(projectId).find((c) => same(c.id, t.laborCompId));
-  return { ...rest, laborCompanyName: company?.name ?? null, workNum: everyWorkerOf(projectId).filter((w) => same(w.laborTeamId, t.id)).length };
+  const { foreman: _foreman, agent: _agent, ...leaders } = teamLeadership(projectId, t.id);
+  return { ...rest, ...leaders, laborCompanyName: company?.name ?? null, workNum: everyWorkerOf(projectId).filter((w) => same(w.laborTeamId, t.id)).length };
 };
 
 function saveCompany(call: SignedInCall, body: Row): Response {
@@ -73,7 +75,8 @@ function saveTeam(call: SignedInCall, body: Row): Response {
   const company = companiesOf(projectId).find((c) => same(c.id, body.laborCompId))!;
   const values = { name: body.name, laborCompId: company.id, laborCompanyName: company.name, remark: typeof body.remark === 'string' ? body.remark : '' };
   if (existing) Object.assign(existing, values);
-  else units().push({ ...values, ...labourUnit(projectId, 1), id: nextId++, leaderUserId: null, leaderName: null, proxyLeaderId: [], proxyLeaderName: null, tempLabor: '1', source: 1n, foreman: [], agent: [] });
+  // Its leaders are the workers who will hold those posts in it.
+  else units().push({ ...values, ...labourUnit(projectId, 1), id: nextId++, tempLabor: '1', source: 1n });
   return ok(null);
 }
 
@@ -85,7 +88,8 @@ const WORKER_KEYS = ['labormanagement:laborworker:insert', 'labormanagement:labo
  */
 function leaderRefusal(call: SignedInCall, projectId: bigint, team: Row | undefined, existing: Row | undefined, body: Row): Response | undefined {
   if (holdsAnyOf(membershipOf(call.account), [], WORKER_KEYS)) return undefined;
-  const own = teamsOf(projectId).filter((t) => same(t.leaderUserId, call.account.user.id));
+  const led = teamsLedBy(projectId, call.account.user.id);
+  const own = teamsOf(projectId).filter((t) => led.has(String(t.id)));
   if (own.length === 0) return fail(403, '暂无权限，请联系管理员');
   if (!team || !own.includes(team as LabourUnit)) return fail(403, '只能编辑本班组人员');
   if (existing && (!same(existing.laborTeamId, team.id) || !same(existing.positionType, body.positionType))) return fail(403, '班组长不能修改人员岗位和班组');
@@ -109,13 +113,18 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   // A seeded casual worker has no team but its name.
   const teamName = team ? team.name : existing && existing.laborTeamId == null ? (existing.laborTeamName ?? null) : null;
   const newId = () => nextId++;
-  const values = { ...body, ...workerFilesOf(body, existing, newId), laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
+  const files = workerFilesOf(body, existing, newId);
+  // His portrait is the photo he was saved with: the rows show it by its storage path.
+  const photo = 'attendancePhoto' in files ? files.attendancePhoto : existing?.attendancePhoto;
+  const avatarUrl = typeof (photo as Row | null | undefined)?.fileThumbPath === 'string' ? (photo as Row).fileThumbPath : '';
+  const values = { ...body, ...files, avatarUrl, laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
   const list = casual ? site.casual : site.workers;
   if (existing) {
-    Object.assign(existing, values, { id: existing.id, userId: existing.userId });
+    // When he was registered is the server's, whatever the form sends back.
+    Object.assign(existing, values, { id: existing.id, userId: existing.userId, createTime: existing.createTime ?? null });
     const other = casual ? site.workers : site.casual;
     if (other.includes(existing)) list.push(...other.splice(other.indexOf(existing), 1));
-  } else list.push({ ...values, id: nextId, userId: nextId++ + 1000n, avatarUrl: '', selected: 0 });
+  } else list.push({ ...values, id: nextId, userId: nextId++ + 1000n, selected: 0, createTime: serverNow() });
   return ok(null);
 }
 

@@ -2,30 +2,27 @@ import { demoStore } from '../store';
 import { fail, ok } from '../envelope';
 import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
-import { idOf, isText, objectBody } from './demo_request';
+import { idOf, isText, objectBody, serverNow } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { applicationByProcess, type DemoApplication } from './workflow_store';
+import { recordPayment } from './labour_payments';
+import { payRoster, workerProfile } from './labour_pay_roster';
+import { teamsLedBy } from './team_leadership';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
 
 interface LabourPaySeed {
-  workers: (Row & { projId: bigint; laborTeamName: string })[];
+  /** The workers typed in by hand in earlier labour pays, offered to the typed rows' search. */
   inputWorkers: (Row & { projId: bigint; laborTeamName: string })[];
-  workerProfiles: { projectId: bigint; userId: bigint; laborTeamName: string }[];
 }
 
 const seed = () => demoStore.doc<LabourPaySeed>('labour_pay');
 
 /** The users who act as team leaders (their identity 4), by id as text; none unless a test says so. */
 const isTeamLeader = (account: DemoAccount) => demoStore.doc<string[]>('labour_team_leaders').includes(String(account.user.id));
-
-/** The team a user leads in a project; the empty text when he leads none. */
-function teamOf(account: DemoAccount, projectId: bigint | undefined): string {
-  return seed().workerProfiles.find((p) => p.projectId === projectId && p.userId === account.user.id)?.laborTeamName ?? '';
-}
 
 function ownProject(account: DemoAccount, id: unknown): bigint | Response {
   const projectId = idOf(id);
@@ -36,15 +33,18 @@ function ownProject(account: DemoAccount, id: unknown): bigint | Response {
 const noProject = ({ projId: _p, ...row }: Row) => (void _p, row);
 
 /**
- * A labour pay a team leader may not file: one that pays a labour company, or a worker of another team.
- * Nothing for anyone else.
+ * A labour pay a team leader may not file: one that pays a labour company, or a worker of a team he does not
+ * lead. Nothing for anyone else.
  */
 export function labourRefusal(moduleKey: string, form: Row, account: DemoAccount): Response | undefined {
   if (moduleKey !== 'laborPay' || !isTeamLeader(account)) return undefined;
   if (String(form.paymentForm ?? '').split(',').includes('1')) return fail(403, '班组长只能申请本班组人员的劳务支付');
-  const team = teamOf(account, idOf(form.projectId));
+  const projectId = idOf(form.projectId);
+  const led = projectId === undefined ? new Set<string>() : teamsLedBy(projectId, account.user.id);
+  const roster = projectId === undefined ? [] : payRoster(projectId);
+  const teamOf = (r: Row) => roster.find((w) => String(w.id) === String(r.laborWorkerId))?.laborTeamId ?? r.laborTeamId;
   const rows = Array.isArray(form.dailyLaborPayDetailModels) ? (form.dailyLaborPayDetailModels as Row[]) : [];
-  if (rows.some((r) => r.laborWorkerId !== null && r.laborWorkerId !== undefined && r.laborTeamName !== team)) return fail(403, '班组长只能申请本班组人员的劳务支付');
+  if (rows.some((r) => r.laborWorkerId !== null && r.laborWorkerId !== undefined && !led.has(String(teamOf(r))))) return fail(403, '班组长只能申请本班组人员的劳务支付');
   return undefined;
 }
 
@@ -54,43 +54,49 @@ function takeRows(application: DemoApplication, body: Row): void {
   application.form.dailyLaborPayDetailModels = rows.map(({ files, ...row }) => ({ ...row, payFiles: Array.isArray(files) ? files : [] }));
 }
 
-/** After the labour pay's handler completed: the form keeps what was paid, the step opens the handling. */
+/** After the labour pay's handler completed: the form keeps what was paid, each worker collects his part, the step opens the handling. */
 export function afterLabourHandling(application: DemoApplication, body: Row): void {
   if (application.moduleKey !== 'laborPay') return;
   takeRows(application, body);
   application.form.payDate = body.payDate ?? null;
   application.form.actTotalAmount = body.money ?? null;
+  const projectId = idOf(application.form.projectId);
+  const paidOn = isText(body.payDate) ? `${body.payDate.slice(0, 10)} ${serverNow().slice(11)}` : serverNow();
+  const rows = (application.form.dailyLaborPayDetailModels as Row[]).map((r) => ({ workerId: r.laborWorkerId, paid: r.actPayAmount, applied: r.applyAmount, workDay: r.workDay, files: r.payFiles as Row[] }));
+  if (projectId !== undefined) recordPayment(BigInt(application.businessId), projectId, monthOf(application.form.applyMonth), paidOn, rows);
   const last = application.history.at(-1);
   if (last) Object.assign(last, { type: 2, businessId: application.businessId, processInstanceId: application.processInstanceId });
 }
 
+const monthOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}/.test(value) ? value.slice(0, 7) : null);
+
 /** The labour pay's worker lists, a team leader's profile and the handler's save. */
 export function labourPayHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
-  const workerPage = (path: string, rows: () => LabourPaySeed['workers']) =>
+  const workerPage = (path: string, rows: (project: bigint, account: DemoAccount) => Row[]) =>
     route.post(`${api}${path}`, approvals, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const project = ownProject(account, (body?.data as Row | undefined)?.projId);
       if (project instanceof Response) return project;
-      const leader = isTeamLeader(account);
-      const team = teamOf(account, project);
-      // A team leader is answered his own team only.
-      const content = rows()
-        .filter((w) => w.projId === project && (!leader || w.laborTeamName === team))
-        .map(noProject);
+      const content = rows(project, account);
       return ok({ content, last: true, totalElements: content.length });
     });
   return [
-    workerPage('/daily/laborPay/laborWorker/page', () => seed().workers),
-    workerPage('/daily/laborPay/input/laborWorker/page', () => seed().inputWorkers),
+    // The roster is the project's register; a team leader is answered his own teams only.
+    workerPage('/daily/laborPay/laborWorker/page', (project, account) => {
+      const led = teamsLedBy(project, account.user.id);
+      return payRoster(project).filter((w) => !isTeamLeader(account) || led.has(String(w.laborTeamId)));
+    }),
+    workerPage('/daily/laborPay/input/laborWorker/page', (project) => seed().inputWorkers.filter((w) => w.projId === project).map(noProject)),
 
+    // A team leader's own record, for the labour pay's picker to find his team by.
     route.get(`${api}/labor/worker/info/user/:projectId/:userId`, approvals, ({ account, params }) => {
       if (idOf(params.userId) !== account.user.id) return fail(403, '无权查看他人信息');
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
-      const profile = seed().workerProfiles.find((p) => p.projectId === project && p.userId === account.user.id);
+      const profile = workerProfile(project, account.user.id);
       // Another project's team leaders are answered by the clock-in handlers.
-      return profile ? ok({ ...profile, projId: profile.projectId }) : undefined;
+      return profile ? ok(profile) : undefined;
     }),
 
     route.post(`${api}/daily/laborPay/detail/update/list`, approvals, async ({ account, request }) => {

@@ -117,6 +117,15 @@ export function registeredPerson(userId: unknown): Row | undefined {
   return undefined;
 }
 
+/** A registered worker by his worker id, with the project whose register holds him. */
+export function registeredWorker(id: unknown): { worker: Row; projectId: bigint } | undefined {
+  for (const [projectId, site] of Object.entries(labour().laborTeams)) {
+    const worker = site.workers.find((w) => sameId(w.id, id));
+    if (worker) return { worker, projectId: BigInt(projectId) };
+  }
+  return undefined;
+}
+
 /** What a worker's position code is called: 12 班组长, 13 代理班组长, any other 施工人员. */
 export const labourPositionName = (positionType: unknown): string => ({ 12: '班组长', 13: '代理班组长' } as Record<string, string>)[String(positionType)] ?? '施工人员';
 
@@ -191,14 +200,18 @@ function storedPunches(projectId: string, worker: Row, day: string): Row[] {
   return [...group, ...devices];
 }
 
+/** A worker saved through the app: the server stamped when; the seeded ones came before the store began. */
+const registeredSince = (worker: Row) => typeof worker.createTime === 'string' && worker.createTime !== '';
+
 /**
- * A worker's punches of a day on a project. What the store holds counts; a day before today without any has
- * his usual shifts, and today has only what was punched.
+ * A worker's punches of a day on a project. What the store holds counts; a seeded worker's day before today
+ * without any has his usual shifts, and today has only what was punched. A worker registered since has only
+ * what was punched.
  */
 export function workerPunches(projectId: string, worker: Row, day: string): Row[] {
   if (day > serverToday()) return [];
   const stored = storedPunches(projectId, worker, day);
-  if (stored.length > 0 || day === serverToday()) return stored;
+  if (stored.length > 0 || day === serverToday() || registeredSince(worker)) return stored;
   return usualPunches(worker, day);
 }
 

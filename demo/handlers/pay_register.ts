@@ -8,6 +8,7 @@ import { brandOf, projectsOf } from './organization_seed';
 import { newId } from './workflow_store';
 import { centsOf, moneyNumber, sumCents } from './money_units';
 import { ownProject, registrations, type Registration } from './project_money';
+import { afterRegistrationDeleted, afterRegistrationSaved } from './labour_fee_payments';
 
 const apiContext = '/orv/api';
 
@@ -190,6 +191,7 @@ export function payRegisterHandlers(baseUrl: string) {
       if (!found) return fail(404, '登记不存在');
       const rows = registrations();
       rows.splice(rows.indexOf(found), 1);
+      afterRegistrationDeleted(found);
       return ok(null);
     }),
 
@@ -207,6 +209,7 @@ export function payRegisterHandlers(baseUrl: string) {
         const created = { ...fields, id: newId(), projectId: project, createUser: account.user.id, ...registrant } as Registration;
         registrations().push(created);
         keepPeople(created.id, project, detailModelList);
+        afterRegistrationSaved(created, detailModelList);
         return ok(null);
       }
       const found = registration(account, id);
@@ -215,6 +218,7 @@ export function payRegisterHandlers(baseUrl: string) {
       const { editFlag, source, categoryId, createUser, userId, userName } = found;
       Object.assign(found, fields, { id: found.id, projectId: project, editFlag, source, categoryId, createUser, userId, userName });
       keepPeople(found.id, project, detailModelList);
+      afterRegistrationSaved(found, detailModelList);
       return ok(null);
     }),
 

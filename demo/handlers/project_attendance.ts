@@ -6,6 +6,7 @@ import { idOf, objectBody, pageOf } from './demo_request';
 import { projectAttendance } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredWorkers, workDayOf } from './labour_roster';
+import { payRecords, recordsOf } from './labour_payments';
 import { boardCompaniesOf, boardProjectsOf } from './project_attendance_board';
 import { staffDayCounts } from './project_staff_days';
 import { attachmentsNamed } from './workflow_store';
@@ -42,8 +43,6 @@ const count = (text: string | null, max: number) => (text !== null && /^\d{1,5}$
 const memberTypes = () => demoStore.doc<{ memberTypes: Record<string, Record<string, number>> }>('attendance').memberTypes;
 const STAFF_MEMBER = 10;
 
-type Payment = Record<string, unknown> & { id: bigint; projectId: bigint; laborWorkerId: bigint };
-const payments = () => demoStore.doc<{ payments?: Payment[] }>('zongbao_labor').payments ?? [];
 /** A worker's pay: the personal attendance menus, where workers find their pay, the labour tree or project attendance. */
 const laborPay = anyOf(menus('/routine/attendance/me', '/routine/attendance/partTime', '/project/labor'), projectAttendance);
 
@@ -65,11 +64,11 @@ export function projectAttendanceHandlers(baseUrl: string) {
       const [projectId, workerId] = [idOf(params.projectId), idOf(params.workerId)];
       if (projectId === undefined || workerId === undefined) return fail(400, '参数错误');
       if (!projectsOf(brandOf(account)).some((p) => p.id === projectId)) return fail(403, '无权查看该项目');
-      return ok(payments().filter((p) => p.projectId === projectId && p.laborWorkerId === workerId));
+      return ok(recordsOf(projectId, workerId));
     }),
     route.post(`${api}/daily/laborPay/detail/update`, laborPay, async ({ request, account }) => {
       const body = objectBody(await request.text());
-      const payment = payments().find((p) => p.id === idOf(body?.id) && projectsOf(brandOf(account)).some((project) => project.id === p.projectId));
+      const payment = payRecords().find((p) => p.id === idOf(body?.id) && projectsOf(brandOf(account)).some((project) => project.id === p.projectId));
       const ids = body?.confirmPayFileIds;
       if (!payment) return fail(404, '付款记录不存在');
       if (typeof ids !== 'string' || !/^\d{1,19}(,\d{1,19})*$/.test(ids)) return fail(400, '请上传收款凭证');

@@ -74,7 +74,7 @@ describe('the demo calls of the project setup menu', () => {
     const list = async (...args: Parameters<typeof units>) => names((await call(zhangwei, 'POST', '/resource/page', units(...args))).data);
     expect(await list(0, 1, binjiang)).toEqual(['杭州滨江置业有限公司']);
     expect(await list(1, 2, binjiang, 0)).toEqual(['安达劳务有限公司']);
-    expect(await list(1, 2, binjiang, 1)).toEqual(['钢筋班组', '机电安装班组']);
+    expect(await list(1, 2, binjiang, 1)).toEqual(['钢筋班组', '机电安装班组', '木工班组']);
     expect(await list(1, 4, binjiang)).toEqual([]);
     expect(await list(0, 1, chengdong)).toEqual(['城东城投建设集团']);
     expect((await call(zhangwei, 'POST', '/resource/page', units(0, 1, gaoxin))).code).toBe(403);
@@ -89,7 +89,7 @@ describe('the demo calls of the project setup menu', () => {
     demoTestApi.setData('grants', { ...grants, buttons: grants.buttons.filter((b) => b.perms !== 'subcontract:management:delete') });
     expect((await call(zhangwei, 'DELETE', `/resource/${labourCompany}/2?projectId=${binjiang}`)).code).toBe(403);
     expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 0))).data)).toEqual(['安达劳务有限公司']);
-    expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 1))).data)).toEqual(['机电安装班组']);
+    expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 1))).data)).toEqual(['机电安装班组', '木工班组']);
   });
 
   it('answers the team page\'s query with the department\'s own members; the subcontractor query keeps its people', async () => {

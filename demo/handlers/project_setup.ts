@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { labourMenus } from './labor_management';
 import { brandOf, projectsOf } from './organization_seed';
 import { contractsOf } from './project_money';
+import { withLeadership } from './team_leadership';
 
 const apiContext = '/orv/api';
 
@@ -80,7 +81,7 @@ export function projectUnitPage(account: DemoAccount, data: Row, page: number, s
   const rows = unitsOf(project).filter(
     (u) => (flag === undefined || small(u.flag) === flag) && small(u.listType) === type && (laborFlag === undefined || small(u.laborFlag ?? 0n) === laborFlag),
   );
-  return ok(pageOf(rows, page, size));
+  return ok(pageOf(rows.map(withLeadership), page, size));
 }
 
 /** Internal management data merged into a project's detail; none for a project without it. */
@@ -131,7 +132,7 @@ export function projectSetupHandlers(baseUrl: string) {
   return [
     route.get(`${api}/resource/:unitId/:projectId`, unitLists, ({ account, params }) => {
       const unit = unitIn(account, params.unitId, params.projectId);
-      return unit instanceof Response ? unit : ok(unit);
+      return unit instanceof Response ? unit : ok(withLeadership(unit));
     }),
     // Removes the unit from the project; the kind says ordinary unit (1), labour company (2) or team (3).
     route.delete(`${api}/resource/:unitId/:kind`, anyOf(unitLists, buttons('upstream:management:delete')), ({ account, params, request }) => {
@@ -157,7 +158,7 @@ export function projectSetupHandlers(baseUrl: string) {
     route.get(`${api}/labor/team/info/:id/:projectId`, labourUnitReaders, ({ account, params }) => {
       const unit = unitIn(account, params.id, params.projectId);
       if (unit instanceof Response) return unit;
-      return small(unit.laborFlag) === 1 ? ok(unit) : fail(404, '劳务班组不存在');
+      return small(unit.laborFlag) === 1 ? ok(withLeadership(unit)) : fail(404, '劳务班组不存在');
     }),
     route.post(`${api}/contract/page`, labourUnitReaders, contractPage),
     // Also the project contract pages' audit reports.

@@ -68,10 +68,22 @@ function categoryNames(project: bigint): string[] {
 }
 
 /** The receivables of a category as the money-back form's paying units: the record's id and its unit. */
+/**
+ * The units a category's money comes back from, each once: a unit owing several receivables of it stands for
+ * the oldest one still open (the last one when all came in), which its money back is registered against.
+ */
 function paymentUnitsOf(project: bigint, category: unknown): { id: bigint; paymentUnit: string }[] {
-  return stored()
-    .filter((r) => r.projectId === project && r.category === category)
-    .map((r) => ({ id: r.id, paymentUnit: r.paymentUnit }));
+  // One without a date comes last, as the ledger lists it.
+  const dated = (r: StoredReceivable) => String(r.happenDate ?? '') || '9999';
+  const oldestFirst = receivablesOf(project)
+    .filter((r) => r.category === category)
+    .sort((a, b) => dated(a).localeCompare(dated(b)));
+  const units = [...new Set(oldestFirst.map((r) => r.paymentUnit))];
+  return units.map((paymentUnit) => {
+    const owed = oldestFirst.filter((r) => r.paymentUnit === paymentUnit);
+    const open = owed.find((r) => cents(r.collectionAmount) < cents(r.money)) ?? owed.at(-1)!;
+    return { id: open.id, paymentUnit };
+  });
 }
 
 function paged(body: Row | undefined): { page: number; size: number } | undefined {

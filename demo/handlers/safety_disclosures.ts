@@ -5,10 +5,12 @@ import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
+import { registeredWorker, registeredWorkers } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
+/** A worker of the labour register as the disclosure pages name him. */
 interface Worker {
   laborWorkerId: bigint;
   laborWorkerName: string;
@@ -16,8 +18,7 @@ interface Worker {
   userId: bigint | null;
   avatar: string | null;
   projId: bigint;
-  teamId: bigint;
-  teamName: string;
+  teamId: bigint | null;
 }
 
 interface Receipt {
@@ -42,7 +43,6 @@ interface Disclosure {
 }
 
 interface Seed {
-  workers: Worker[];
   disclosures: Disclosure[];
   logs: Row[];
 }
@@ -67,7 +67,21 @@ function ownProject(call: SignedInCall, value: unknown): bigint | undefined {
   return id !== undefined && projectsOf(brandOf(call.account)).some((p) => p.id === id) ? id : undefined;
 }
 
-const workerOf = (id: bigint) => seed().workers.find((w) => w.laborWorkerId === id);
+const asWorker = (w: Row, projId: bigint): Worker => ({
+  laborWorkerId: w.id as bigint,
+  laborWorkerName: String(w.name ?? ''),
+  positionType: Number(w.positionType),
+  userId: (w.userId as bigint | undefined) ?? null,
+  avatar: null,
+  projId,
+  teamId: (w.laborTeamId as bigint | null | undefined) ?? null,
+});
+/** The briefed and the members are the project's registered workers, as 劳务管理 keeps them. */
+function workerOf(id: bigint): Worker | undefined {
+  const found = registeredWorker(id);
+  return found && asWorker(found.worker, found.projectId);
+}
+const workersOf = (projectId: bigint): Worker[] => registeredWorkers(String(projectId)).map((w) => asWorker(w, projectId));
 const shown = ({ laborWorkerId, laborWorkerName, positionType, userId, avatar }: Worker) => ({ laborWorkerId, laborWorkerName, positionType, userId, avatar });
 const statusOf = (d: Disclosure) => (d.targets.length > 0 && d.targets.every((t) => d.receipts.some((r) => r.target === t)) ? 1 : 0);
 const pendingTargets = (d: Disclosure) => d.targets.filter((t) => !d.receipts.some((r) => r.target === t));
@@ -159,7 +173,7 @@ async function receipt(call: SignedInCall): Promise<Response> {
   const ids = typeof body.laborWorker === 'string' ? body.laborWorker.split(',').filter((s) => s !== '') : [];
   const chosen = ids.map(idOf);
   if (chosen.length === 0) return fail(400, '请选择参与班组成员');
-  if (chosen.some((id) => id === undefined || workerOf(id)?.teamId !== team || workerOf(id)?.projId !== d.projId)) return fail(400, '参与人员须为该班组成员');
+  if (chosen.some((id) => id === undefined || team == null || workerOf(id)?.teamId !== team || workerOf(id)?.projId !== d.projId)) return fail(400, '参与人员须为该班组成员');
   d.receipts.push({ target, workers: chosen as bigint[] });
   return ok(null);
 }
@@ -237,7 +251,7 @@ export function safetyDisclosureHandlers(baseUrl: string) {
       if (!d || !same(d.projId, call.params.projId)) return fail(400, '交底记录不存在');
       if (!mayReceipt(d, call)) return fail(400, '该交底无需回执');
       const team = workerOf(receiptTarget(d, call)!)?.teamId;
-      return ok(seed().workers.filter((w) => w.projId === d.projId && w.teamId === team).map(shown));
+      return ok(workersOf(d.projId).filter((w) => team !== null && w.teamId === team).map(shown));
     }),
     route.post(`${api}/proj/disclosure/receipt`, disclosureReaders, (call) => receipt(call)),
     route.get(`${api}/proj/disclosure/:id`, buttons(key('disclosure:edit')), (call) => {
@@ -257,7 +271,7 @@ export function safetyDisclosureHandlers(baseUrl: string) {
     route.get(`${api}/labor/worker/leader/:projId`, disclosureReaders, (call) => {
       const projectId = ownProject(call, call.params.projId);
       if (projectId === undefined) return fail(403, '无权查看该项目');
-      return ok(seed().workers.filter((w) => w.projId === projectId && isLeader(w)).map(shown));
+      return ok(workersOf(projectId).filter(isLeader).map(shown));
     }),
     route.post(`${api}/security/log/page`, logReaders, async (call) => {
       const body = objectBody(await call.request.text());

@@ -20,6 +20,9 @@ export interface DemoUpload {
 
 const stored = new Map<string, { bytes: ArrayBuffer; type: string }>();
 
+/** What the storage holds under a key, when it holds it. */
+export const storedObject = (key: string): { bytes: ArrayBuffer; type: string } | undefined => stored.get(key);
+
 export function demoUploads(): DemoUpload[] {
   return demoStore.rows<DemoUpload & Record<string, unknown>>('file_uploads');
 }

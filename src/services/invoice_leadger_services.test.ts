@@ -95,7 +95,7 @@ describe('the invoice ledger against the demo server', () => {
     const names = (rows: { name?: unknown }[]) => rows.map((r) => r.name);
     expect(names(await service().getUnit(undefined, 1623456789012400002n, 4))).toEqual(['浙江恒力塔吊租赁有限公司']);
     expect(names(await service().getUnit(undefined, project, 4))).toEqual([]);
-    expect(names(await service().getUnit(1, project, 2))).toEqual(['钢筋班组', '机电安装班组']);
+    expect(names(await service().getUnit(1, project, 2))).toEqual(['钢筋班组', '机电安装班组', '木工班组']);
     expect(lastBody()).toBe(`{"page":1,"size":"100000","data":{"projectId":${project},"type":2,"laborFlag":1,"flag":1}}`);
   });
 

@@ -81,7 +81,7 @@ describe('PayRegisterServices reads', () => {
     // Every registration of the project, as 支付登记 lists them.
     expect(String(sums.projectTotalAmount)).toBe(demoTestApi.figures.registers(String(project)).payments.total);
     expect(String(sums.byjAmount)).toBe('8000');
-    expect((await service().getUserListData(registration)).map((w) => w.userName)).toEqual(['王建国', '刘强']);
+    expect((await service().getUserListData(registration)).map((w) => w.userName)).toEqual(['王建国', '李志强']);
     const holders = await service().fetchDebitPage(1, 9999, project);
     expect(holders.content.map((d) => [d.name, String(d.remainingAmount)])).toEqual([
       ['王建国', '3799.5'],

@@ -9,7 +9,7 @@ import { PaymentLedgerService } from './payment_ledger_service';
 import { answer, failureOf, signedInAs } from './testing/account_test_kit';
 
 const project = 1623456789012400001n;
-const company = 1623456789089100001n;
+const company = 1623456789016400003n;
 const service = () => locator.get(PaymentLedgerService);
 const lastBody = () => served().at(-1)!.body;
 const json = (text: string) => parseJson(text) as never;
@@ -35,18 +35,18 @@ describe('the payout ledger against the demo server', () => {
   it('follows a labour company down to its teams, a team to its workers and a worker to his payments', async () => {
     const companies = await service().fetchLabourBookData(1, project, '');
     expect(lastBody()).toBe(`{"data":{"projId":${project}},"page":1,"size":32}`);
-    // 40 companies and teams: a second page follows.
-    expect(companies.last).toBe(false);
+    // 安达劳务 alone: the first page is the last.
+    expect(companies.last).toBe(true);
     const first = companies.content.find((row) => row.compId === company)!;
-    expect(first).toMatchObject({ compName: '江苏建宏劳务有限公司', compType: 0 });
+    expect(first).toMatchObject({ compName: '安达劳务有限公司', compType: 0 });
 
-    const found = await service().fetchLabourBookData(1, project, '建宏');
-    expect(lastBody()).toBe(`{"data":{"compName":"建宏","projId":${project}},"page":1,"size":32}`);
-    expect(found.content.map((row) => row.compName)).toEqual(['江苏建宏劳务有限公司']);
+    const found = await service().fetchLabourBookData(1, project, '安达');
+    expect(lastBody()).toBe(`{"data":{"compName":"安达","projId":${project}},"page":1,"size":32}`);
+    expect(found.content.map((row) => row.compName)).toEqual(['安达劳务有限公司']);
 
     const teams = await service().fetchLabourBookDataGroupTeam(project, company, 0, { compName: '', workerName: '' });
     expect(lastBody()).toBe(`{"data":{"compId":${company},"compType":0,"projId":${project}},"page":1,"size":999}`);
-    expect(teams.map((t) => t.compName)).toEqual(['钢筋班组', '木工班组', '混凝土班组']);
+    expect(teams.map((t) => t.compName)).toEqual(['钢筋班组', '机电安装班组', '木工班组']);
     const cents = (rows: LabourItemModel[]) => rows.reduce((sum, row) => sum + Math.round(Number(row.amount) * 100), 0);
     expect(cents(teams)).toBe(cents([first]));
 

@@ -243,17 +243,19 @@ describe('the worker choosers', () => {
     it('a late answer for the project left before does not replace the list of the project chosen after it', async () => {
       const model = newApplication();
       await model.loadApplicantLists();
-      expect((await choose(model))!.length).toBeGreaterThan(0);
+      const own = (await choose(model))!;
+      expect(own.length).toBeGreaterThan(0);
       demoTestApi.setScenario({ path, effect: { kind: 'held' }, times: 1 });
       const late = ask(model);
       await expect.poll(() => askedFor(path)).toHaveLength(2);
       const other = model.projectList.find((p) => p.id !== binjiang.id)!;
       model.takeProject(other);
-      expect(await choose(model)).toEqual([]);
+      const others = await choose(model);
+      expect(others).not.toEqual(own);
 
       demoTestApi.releaseHeld();
       await late;
-      expect(await choose(model)).toEqual([]);
+      expect(await choose(model)).toEqual(others);
       expect(askedFor(path)).toEqual([String(binjiang.id), String(binjiang.id), String(other.id)]);
     });
 

@@ -13,8 +13,9 @@ import { served } from '../../../../test/http_test_kit';
 
 const api = GlobalConfig.context;
 const project = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
-const jianhong = new LabourItemModel({ compId: 1623456789089100001n, compType: 0, compName: '江苏建宏劳务有限公司' });
-const hengyuan = new LabourItemModel({ compId: 1623456789092300001n, compType: 0, compName: '安徽恒远建筑劳务有限公司' });
+const chengdong = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程', status: 0 });
+const anda = new LabourItemModel({ compId: 1623456789016400003n, compType: 0, compName: '安达劳务有限公司' });
+const hengtong = new LabourItemModel({ compId: 1623456789013400101n, compType: 0, compName: '恒通劳务有限公司' });
 const page = () => within(visiblePage()!);
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const asked = (path: string) => served().filter((r) => r.path === `${api}${path}`);
@@ -41,20 +42,21 @@ signedInOverStart({
 
 describe('下设班组 and 施工人员', () => {
   it('a company\'s teams each fold out to their workers; a team without workers says 暂无数据', async () => {
-    await push('/LabourDetails', { project, row: hengyuan });
+    await push('/LabourDetails', { project: chengdong, row: hengtong });
     await vi.waitFor(() => expect(page().getByTestId('labour-total')).toHaveTextContent(/累计支付金额：[\d,]+\.\d\d元/));
     await tab('下设班组');
     await vi.waitFor(() => expect(page().getAllByTestId('team-cell')).toHaveLength(2));
     const [working, idle] = page().getAllByTestId('team-cell');
-    fireEvent.click(within(idle!).getByRole('button', { name: /零工班组/ }));
+    // Its 临时班组 holds casual workers, who are on no register.
+    fireEvent.click(within(idle!).getByRole('button', { name: /临时班组/ }));
     await vi.waitFor(() => expect(toasts()).toContain('暂无数据'));
-    fireEvent.click(within(working!).getByRole('button', { name: /钢筋班组/ }));
-    await vi.waitFor(() => expect(within(working!).getAllByRole('listitem')).toHaveLength(1));
-    expect(within(working!).getByRole('button', { name: /支付金额：/ })).toBeInTheDocument();
+    fireEvent.click(within(working!).getByRole('button', { name: /安装班组/ }));
+    await vi.waitFor(() => expect(within(working!).getAllByRole('listitem')).toHaveLength(4));
+    expect(within(working!).getByRole('button', { name: /陈晓梅.*支付金额：/ })).toBeInTheDocument();
   });
 
   it('the search on 下设班组 asks by team name and shows the teams found with their workers', async () => {
-    await push('/LabourDetails', { project, row: jianhong });
+    await push('/LabourDetails', { project, row: anda });
     await tab('下设班组');
     await vi.waitFor(() => expect(page().getAllByTestId('team-cell')).toHaveLength(3));
     fireEvent.click(page().getByRole('button', { name: '搜索' }));
@@ -65,15 +67,14 @@ describe('下设班组 and 施工人员', () => {
   });
 
   it('a directly engaged team without workers: 暂无内容 under 施工人员', async () => {
-    const team = new LabourItemModel({ compId: 1623456789092300160n, compType: 1, compName: '零星用工班组' });
-    answer('/fina/accountBook/payout/groupMonth', { content: [], last: true }, 1);
-    await push('/LabourDetailsTeam', { project, row: team });
+    const team = new LabourItemModel({ compId: 1623456789019500012n, compType: 1, compName: '城东劳务班组' });
+    await push('/LabourDetailsTeam', { project: chengdong, row: team });
     await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
     expect(page().getByTestId('labour-total')).toHaveTextContent('累计支付金额：0.00元');
     await tab('施工人员');
     // The months' pane stays behind, hidden, with its own.
     await vi.waitFor(() => expect(page().getAllByText('暂无内容')).toHaveLength(2));
-    expect(asked('/fina/accountBook/payout/teamWorker').at(-1)!.body).toBe(`{"data":{"compId":1623456789092300160,"compType":1,"projId":${project.id}},"page":1,"size":999}`);
+    expect(asked('/fina/accountBook/payout/teamWorker').at(-1)!.body).toBe(`{"data":{"compId":1623456789019500012,"compType":1,"projId":${chengdong.id}},"page":1,"size":999}`);
   });
 });
 
