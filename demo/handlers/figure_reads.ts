@@ -15,6 +15,8 @@ import { departmentAndBelow, inPost, teamDepartments, teamStaff } from './team_r
 import { session, type DemoAccount } from './demo_accounts';
 import { approvalCounts } from './approval_list_rows';
 import { scheduleCounts } from './schedule';
+import { payRoster } from './labour_pay_roster';
+import { companyRows, monthRows, paymentRows, teamsOfRow, workerRows } from './payout_labour';
 
 const accountOf = (userId: string): DemoAccount => session().accounts.find((a) => String(a.user.id) === userId)!;
 
@@ -115,6 +117,24 @@ export const demoFigures = {
   /** The schedule board of a day: the account's own schedules ("user") or his subordinates' ("dept"), today, this week and this month. */
   schedules(userId: string, day: string, scope: 'user' | 'dept'): { day: number; week: number; month: number } {
     return scheduleCounts(accountOf(userId), day, scope);
+  },
+
+  /** 选择劳务人员 of a project: each worker of its register with his team and the days he worked this month. */
+  labourRoster(projectId: string): { team: string; name: string; workDay: number }[] {
+    return payRoster(project(projectId)).map((w) => ({ team: String(w.laborTeamName), name: String(w.name), workDay: Number(w.workDay) }));
+  },
+
+  /** 支付台账's 劳务统计 of a project: its paid companies and teams, each with the teams it stands for, their workers and the amounts. */
+  labourPayouts(projectId: string): { name: string; compType: number; amount: string; months: number; teams: { name: string; amount: string; workers: { name: string; amount: string; payments: number }[] }[] }[] {
+    const id = project(projectId);
+    return companyRows(id).map((c) => {
+      const compType = Number(c.compType);
+      const teams = teamsOfRow(id, c.compId as bigint, compType).map((t) => {
+        const workers = workerRows(id, t, '', () => null).map((w) => ({ name: String(w.workerName), amount: String(w.amount), payments: paymentRows(id, w.workerId as bigint).length }));
+        return { name: t.name, amount: moneyText(sumCents(workers, (w) => w.amount)), workers };
+      });
+      return { name: String(c.compName), compType, amount: String(c.amount), months: monthRows(id, c.compId as bigint, compType, '').length, teams };
+    });
   },
 
   /** A company's top departments with the people in post who keep to each or one below it, as 公司考勤 and the team pages count them. */

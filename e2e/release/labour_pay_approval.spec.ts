@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
 import { expectPage, openWorkbench } from '../core_helpers';
+import { demoFigure } from '../demo_figures';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { openLabourPay, personPanel, postedBodies } from '../labour_pay_helpers';
 import { barButton, formRow } from '../payment_helpers';
@@ -19,9 +20,11 @@ test('a team leader sees only his team; 劳务单位 is greyed and 劳务人员 
   await form.getByRole('button', { name: '选择劳务人员' }).click();
   await expectPage(page, '/LabourPersonChoosePage');
   const chooser = visiblePage(page);
-  // His team only, its section open.
+  // His team only, its section open: the workers 劳务管理 registers in it, 张伟 among them.
+  const own = (await demoFigure(page, 'labourRoster', '1623456789012400001')).filter((w) => w.team === '木工班组');
+  expect(own.map((w) => w.name)).toContain('张伟');
   await expect(chooser.getByTestId('labour-team')).toHaveCount(1);
-  await expect(chooser.getByRole('group', { name: '木工班组' }).getByTestId('labour-worker')).toHaveCount(4);
+  await expect(chooser.getByRole('group', { name: '木工班组' }).getByTestId('labour-worker')).toHaveCount(own.length);
   await serverCaughtUp(page);
   const lists = await postedBodies(page, '/daily/laborPay/laborWorker/page');
   expect(lists.at(-1)).toEqual({ data: { projId: '1623456789012400001' }, page: 1, size: 999 });

@@ -33,7 +33,9 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   await form.getByRole('button', { name: '选择劳务人员' }).click();
   await expectPage(page, '/LabourPersonChoosePage');
   const chooser = visiblePage(page);
-  await expect(chooser.getByTestId('labour-team')).toHaveCount(3);
+  // 劳务管理's teams of the project, each worker with his days of this month.
+  const roster = await demoFigure(page, 'labourRoster', '1623456789012400001');
+  await expect(chooser.getByTestId('labour-team')).toHaveCount(new Set(roster.map((w) => w.team)).size);
   await expect(exactButton(chooser, '提交')).toHaveAttribute('aria-disabled', 'true');
   await tickInTeam(page, '木工班组', ['王建国']);
   await expect(chooser.getByRole('button', { name: '已选（1人）>' })).toBeVisible();
@@ -52,7 +54,9 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
   await personPanel(form, '成员明细2').getByRole('textbox', { name: '本次申请金额(元)' }).fill('500.5');
   await form.getByRole('textbox', { name: '备注' }).first().focus();
   await expect(formRow(form, '本次支付总额(元)')).toContainText('1,500.50');
-  await expect(formRow(form, '出勤工日合计')).toContainText('45');
+  const days = roster.filter((w) => ['王建国', '刘德明'].includes(w.name)).reduce((sum, w) => sum + w.workDay, 0);
+  expect(days).toBeGreaterThan(0);
+  await expect(formRow(form, '出勤工日合计')).toContainText(String(days));
   await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
 
   await barButton(form, '提交').click();
@@ -102,7 +106,7 @@ test('劳务单位 as well: the receiving account card, "请选择账号", the t
 
   await form.getByRole('textbox', { name: '本次支付总额(元)' }).fill('30000');
   await form.getByRole('button', { name: '选择劳务人员' }).click();
-  await tickInTeam(page, '安装班组', ['吴国庆']);
+  await tickInTeam(page, '机电安装班组', ['吴国庆']);
   await exactButton(visiblePage(page), '提交').click();
   await personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' }).fill('2000');
   await expect(form.getByRole('textbox', { name: '本次支付总额(元)' })).toHaveValue(/30,?000/);
@@ -140,7 +144,9 @@ test('a refused worker list shows the server\'s message; 选择劳务人员 asks
   await form.getByRole('button', { name: '选择劳务人员' }).click();
   await expectPage(page, '/LabourPersonChoosePage');
   const chooser = visiblePage(page);
-  await expect(chooser.getByTestId('labour-team')).toHaveCount(3);
+  // 劳务管理's teams of the project, each worker with his days of this month.
+  const roster = await demoFigure(page, 'labourRoster', '1623456789012400001');
+  await expect(chooser.getByTestId('labour-team')).toHaveCount(new Set(roster.map((w) => w.team)).size);
   await chooser.getByRole('button', { name: '返回' }).click();
   await expectPage(page, '/LabourPayFormPage');
   await expect(personPanel(form, '成员明细')).toBeVisible();

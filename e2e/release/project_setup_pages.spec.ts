@@ -46,9 +46,10 @@ test('分包管理: "个人" and "单位" rows; a labour team with its leaders; 
 
   await unitRow(page, '钢筋班组').click();
   await expect(visiblePage(page).getByRole('heading', { name: '劳务分包' })).toBeVisible();
-  await expect(text(page, '王建国')).toBeVisible();
+  // Its 班组长 and 代理班组长 are those 劳务管理 registers in it so.
+  await expect(text(page, '林峰')).toBeVisible();
   await expect(visiblePage(page).getByText('代理班组长：')).toHaveCount(2);
-  await expect(text(page, '张小军')).toBeVisible();
+  await expect(text(page, '杨海涛')).toBeVisible();
   expect((await apiRequests(page, `/labor/team/info/1623456789019500006/${binjiang}`)).length).toBe(1);
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
 

@@ -182,7 +182,7 @@ describe('project members', () => {
     await push('/PersonSelectPage', args);
     await tap('项目成员');
     await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
-    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('22人');
+    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('34人');
     await tap('托瓦建设集团有限公司');
     await tap('滨江花园二期住宅工程');
     await tap('安达劳务有限公司');
@@ -194,7 +194,7 @@ describe('project members', () => {
     fireEvent.click(page().getByRole('button', { name: '确认' }));
     await settleNavigation();
     expect(pagesOnStack()).toEqual(['/form']);
-    expect(heard.map(names)).toEqual([['黄海', '林峰', '张伟']]);
+    expect(heard.map(names)).toEqual([['黄海', '林峰', '刘德明', '陈小军', '杨海涛', '黄文斌', '张伟']]);
   });
 
   it('a single project opens its node at once, in multiple choice even when single was asked for', async () => {

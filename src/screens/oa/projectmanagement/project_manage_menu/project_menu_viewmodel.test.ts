@@ -52,7 +52,7 @@ describe('ProjectMenuViewModel.loadGroups', () => {
   it('fills the labour group with the companies first and then the teams, from both replies together', async () => {
     const model = new ProjectMenuViewModel();
     await model.loadGroups(UnitListPages.subpackage.groups, binjiang, { busy: true });
-    expect(names(model, ProjectMenuType.laowufenbao)).toEqual(['安达劳务有限公司', '钢筋班组', '机电安装班组']);
+    expect(names(model, ProjectMenuType.laowufenbao)).toEqual(['安达劳务有限公司', '钢筋班组', '机电安装班组', '木工班组']);
     expect(names(model, ProjectMenuType.zhuanyefenbao)).toEqual(['杭州华通幕墙工程有限公司']);
   });
 
