@@ -7,7 +7,8 @@ import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { applicationByProcess, type DemoApplication } from './workflow_store';
 import { recordPayment } from './labour_payments';
-import { payRoster, workerProfile } from './labour_pay_roster';
+import { payRoster } from './labour_pay_roster';
+import { profileByUser } from './labor_attendance';
 import { teamsLedBy } from './team_leadership';
 
 const apiContext = '/orv/api';
@@ -94,7 +95,7 @@ export function labourPayHandlers(baseUrl: string) {
       if (idOf(params.userId) !== account.user.id) return fail(403, '无权查看他人信息');
       const project = ownProject(account, params.projectId);
       if (project instanceof Response) return project;
-      const profile = workerProfile(project, account.user.id);
+      const profile = profileByUser(String(project), account.user.id);
       // Another project's team leaders are answered by the clock-in handlers.
       return profile ? ok(profile) : undefined;
     }),

@@ -1,4 +1,3 @@
-import { profileByUser } from './labor_attendance';
 import { collectedCents } from './labour_payments';
 import { daysBetween, rosterTeams, serverToday, workDaysOver } from './labour_roster';
 import { moneyNumber } from './money_units';
@@ -32,6 +31,3 @@ export function payRoster(projectId: bigint): Row[] {
     })),
   );
 }
-
-/** A team leader's own record on a project, as the labour organisation keeps him. */
-export const workerProfile = (projectId: bigint, userId: bigint): Row | undefined => profileByUser(String(projectId), userId);
