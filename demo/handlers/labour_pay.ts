@@ -5,7 +5,8 @@ import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
-import { applicationByProcess, type DemoApplication } from './workflow_store';
+import { applicationByProcess, workflowSeed, type DemoApplication } from './workflow_store';
+import { typedInWorkers } from './typed_in_workers';
 import { recordPayment } from './labour_payments';
 import { payRoster } from './labour_pay_roster';
 import { profileByUser } from './labor_attendance';
@@ -16,7 +17,7 @@ const apiContext = '/orv/api';
 type Row = Record<string, unknown>;
 
 interface LabourPaySeed {
-  /** The workers typed in by hand in earlier labour pays, offered to the typed rows' search. */
+  /** Workers typed in by hand before the stored labour pays, offered to the typed rows' search. */
   inputWorkers: (Row & { projId: bigint; laborTeamName: string })[];
 }
 
@@ -88,7 +89,11 @@ export function labourPayHandlers(baseUrl: string) {
       const led = teamsLedBy(project, account.user.id);
       return payRoster(project).filter((w) => !isTeamLeader(account) || led.has(String(w.laborTeamId)));
     }),
-    workerPage('/daily/laborPay/input/laborWorker/page', (project) => seed().inputWorkers.filter((w) => w.projId === project).map(noProject)),
+    workerPage('/daily/laborPay/input/laborWorker/page', (project) => {
+      const forms = workflowSeed().applications.filter((a) => a.moduleKey === 'laborPay' && String(a.form.projectId) === String(project));
+      const rows = forms.flatMap((a) => (Array.isArray(a.form.dailyLaborPayDetailModels) ? (a.form.dailyLaborPayDetailModels as Row[]) : []));
+      return typedInWorkers(seed().inputWorkers.filter((w) => w.projId === project).map(noProject), rows, 'name', 'laborWorkerName');
+    }),
 
     // A team leader's own record, for the labour pay's picker to find his team by.
     route.get(`${api}/labor/worker/info/user/:projectId/:userId`, approvals, ({ account, params }) => {

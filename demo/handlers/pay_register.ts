@@ -9,6 +9,7 @@ import { newId } from './workflow_store';
 import { centsOf, moneyNumber, sumCents } from './money_units';
 import { ownProject, registrations, type Registration } from './project_money';
 import { afterRegistrationDeleted, afterRegistrationSaved } from './labour_fee_payments';
+import { typedInWorkers } from './typed_in_workers';
 
 const apiContext = '/orv/api';
 
@@ -165,7 +166,8 @@ export function payRegisterHandlers(baseUrl: string) {
       if (!paged) return fail(400, '参数错误');
       const project = ownProject(account, (body?.data as Row | undefined)?.projId);
       if (project instanceof Response) return project;
-      return ok(pageOf(seed().roster.filter((w) => w.projId === project), paged.page, paged.size));
+      const typed = typedInWorkers(seed().roster.filter((w) => w.projId === project), seed().workers.filter((w) => w.projectId === project), 'userName', 'userName');
+      return ok(pageOf(typed, paged.page, paged.size));
     }),
 
     route.post(`${register}/byj/page`, payeeAccounts, async ({ account, request }) => {
