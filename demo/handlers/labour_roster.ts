@@ -200,7 +200,7 @@ function storedPunches(projectId: string, worker: Row, day: string): Row[] {
   return [...group, ...devices];
 }
 
-/** A worker saved through the app: the server stamped when; the seeded ones came before the store began. */
+/** A worker registered through the app carries the time the server stamped; the seeded ones have none. */
 const registeredSince = (worker: Row) => typeof worker.createTime === 'string' && worker.createTime !== '';
 
 /**

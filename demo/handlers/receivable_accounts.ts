@@ -67,7 +67,6 @@ function categoryNames(project: bigint): string[] {
   return [...new Set([...names, ...receivablesOf(project).map((r) => r.category)])];
 }
 
-/** The receivables of a category as the money-back form's paying units: the record's id and its unit. */
 /**
  * The units a category's money comes back from, each once: a unit owing several receivables of it stands for
  * the oldest one still open (the last one when all came in), which its money back is registered against.
