@@ -15,6 +15,7 @@ const ionicReactInStartChunk = [
   'setupIonicReact',
   'IonApp',
   'IonRouterOutlet',
+  'StackContext',
   'IonPage',
   'IonHeader',
   'IonToolbar',

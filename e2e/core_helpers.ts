@@ -11,7 +11,7 @@ import type { projectChooserTestHooks } from '../src/app/test_hooks/project_choo
 import type { pushTestHooks } from '../src/app/test_hooks/push_test_hooks';
 import type { CartesianChartLayout } from 'chart_kit';
 import type { kitChartFixtureHooks } from '../src/screens/kit_fixture/kit_chart_fixture_pages';
-import type { TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
+import type { TestHooks, TestReply, TestRequest } from '../src/app/test_hooks/test_hooks';
 import type { kitPickersFixtureHooks } from '../src/screens/kit_fixture/kit_pickers_fixture_pages';
 import { demoRequests, demoServerUp, visiblePage } from './helpers';
 import { SPLASH_MS_KEY } from '../src/screens/splash_time';
@@ -34,6 +34,8 @@ export interface OrvTestHooks {
   route(): { name?: string; args?: unknown; pages: string[]; overlays: string[]; canPop: boolean; routerIdle: boolean };
   toasts(): string[];
   openPage(name: string, args?: Record<string, unknown>): Promise<string | undefined>;
+  pages: TestHooks['pages'];
+  log: TestHooks['log'];
   globalConfig(): { baseUrl: string; domain: string; version?: string };
   session: { set(tokens: { xToken?: string; jwtToken?: string }): void; get(): { xToken?: string; jwtToken?: string } };
   switchServer?(host: string, usingHttps?: boolean): Promise<void>;

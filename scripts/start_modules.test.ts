@@ -56,7 +56,8 @@ const startMayRun = [
   /^src\/common\/components\/(inline_svg|kit|kit_style|welcome_widget)\.(tsx?|css)$/,
   /^src\/common\/http\/request_gate\.ts$/,
   /^src\/common\/ionic\/(ion_start|ionic_element)\.ts$/,
-  /^src\/common\/navigation\/(late_module|load_again|named_routes|navigator|navigator_setup|navigator_stage|page_entry_context|page_host|page_registry|page_routes|route_names|router_sync|stage_page)\.(tsx?|css)$/,
+  // The first pages' frame catches what they throw; the failure's own view comes later.
+  /^src\/common\/navigation\/(late_module|load_again|named_routes|navigator|navigator_setup|navigator_stage|page_boundary|page_entry_context|page_host|page_registry|page_routes|page_title_slot|route_names|router_sync|stage_page)\.(tsx?|css)$/,
   /^src\/common\/platform\/preferences_(capacitor|device|web)\.ts$/,
   /^src\/common\/utils\/(core_ready|idle|late_log|overlay_toasts|shared_info_keys|toast_helper)\.ts$/,
   /^src\/common\/viewmodels\/use_notifier\.ts$/,

@@ -1,3 +1,5 @@
+import type { ErrorInfo } from 'react';
+import { failedPageLabel } from '../common/navigation/page_boundary';
 import { logLater } from '../common/utils/late_log';
 
 /** Logs an error the UI framework reported; start-up hands the hooks below to the React root. */
@@ -20,8 +22,10 @@ export function onUncaughtError(error: unknown): void {
   reportGlobally(error);
 }
 
-export function onCaughtError(error: unknown): void {
-  reportException(`React onCaughtError: ${errorText(error)}`);
+/** The one log line of an error a boundary caught (a page's frame shows it): the boundary itself logs nothing. */
+export function onCaughtError(error: unknown, info?: ErrorInfo & { errorBoundary?: unknown }): void {
+  const page = failedPageLabel(info?.errorBoundary);
+  reportException(`React onCaughtError: ${errorText(error)}${page === undefined ? '' : ` (${page})`}`);
   console.error(error);
 }
 

@@ -7,6 +7,8 @@ import { FixedSizeText } from '../common/components/fixed_size_text';
 import { classNames, runtimeStyle } from '../common/components/kit_style';
 import { ProviderWrapper } from '../common/components/provider_wrapper';
 import { orvNavigator } from '../common/navigation/navigator';
+import { PageBoundary } from '../common/navigation/page_boundary';
+import { TabDrawFailure } from '../common/navigation/page_failure';
 import { pagePrefetch, type CodeRequest } from '../common/navigation/page_prefetch';
 import { usePageArguments, usePageEntry } from '../common/navigation/page_entry_context';
 import { systemUiStyle } from '../common/platform/system_ui_style';
@@ -173,7 +175,10 @@ function MainBody({ state }: { state: MainPageState }) {
               className={classNames('orv-main-tab', index !== state.currentIndex && 'orv-main-tab-hidden')}
               data-testid={`main-tab-${index}`}
             >
-              <Tab />
+              {/* A tab that throws shows its failure in its own place; the bar and the other tabs go on. */}
+              <PageBoundary label={`tab ${name}`} failure={(retry) => <TabDrawFailure title={mainNavigationItems[index]!.name} onRetry={retry} />}>
+                <Tab />
+              </PageBoundary>
             </div>
           ) : null,
         )}

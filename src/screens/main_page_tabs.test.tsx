@@ -1,6 +1,8 @@
 import '../test/with_demo_server';
-import { within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { drawFaults } from '../common/navigation/draw_faults';
+import { settleNavigation } from '../common/navigation/testing';
 import { LiveData, RxBus } from '../common/utils/rxbus';
 import { UNREAD_TOTAL_KEY } from './message/viewmodel';
 import { mainPageBed, openMain, page, shownTab, tab, tabs, tap } from './main_page_test_kit';
@@ -52,6 +54,28 @@ describe('the tabs', () => {
     subscription.cancel();
     expect(seen).toEqual([...expected, ...expected]);
     expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  describe('a tab that throws while it draws', () => {
+    afterEach(() => drawFaults.set('MessagePage', false));
+
+    it('shows its failure with its name and 重试 in the tab; the bar and the other tabs go on, and 重试 draws it again', async () => {
+      await openMain();
+      act(() => drawFaults.set('MessagePage', true));
+      await tap('消息');
+      const failed = within(shownTab()!);
+      expect(failed.getByRole('alert')).toHaveTextContent('页面加载失败');
+      expect(failed.getByRole('heading')).toHaveTextContent('消息');
+      expect(failed.queryByRole('button', { name: '返回' })).toBeNull();
+
+      await tap('我的');
+      expect(await within(shownTab()!).findByTestId('mine-page')).toBeInTheDocument();
+      await tap('消息');
+      act(() => drawFaults.set('MessagePage', false));
+      fireEvent.click(within(shownTab()!).getByRole('button', { name: '重试' }));
+      await settleNavigation();
+      expect(await within(shownTab()!).findByTestId('message-page')).toBeInTheDocument();
+    });
   });
 
   it('a side tab makes the status-bar icons dark; the centre tab leaves them as they are', async () => {

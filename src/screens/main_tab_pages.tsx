@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { SkeletonRows } from '../common/components/skeleton_rows';
 import { LateModule } from '../common/navigation/late_module';
+import { drawProbe } from '../common/navigation/page_boundary';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { MessagePageNames } from './message/message_page_names';
 
@@ -24,12 +25,25 @@ export interface MainTabPage {
  */
 function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>, firstPages: readonly string[] = []): MainTabPage {
   const code = new LateModule(load);
-  const LazyPage = lazy(() => code.fetch());
+  // A fetch that failed is not kept: the tab's retry mounts it again, and that asks again.
+  let lazyPage: ComponentType | undefined;
+  const lazyTabPage = (): ComponentType => {
+    if (lazyPage) return lazyPage;
+    const made = lazy(() =>
+      code.fetch().catch((error: unknown) => {
+        if (lazyPage === made) lazyPage = undefined;
+        throw error;
+      }),
+    );
+    return (lazyPage = made);
+  };
   function LazyTab() {
     // Fixed at mount: switching from the lazy page to the loaded one later would mount the tab afresh.
-    const [Page] = useState<ComponentType>(() => code.current?.default ?? LazyPage);
+    const [Page] = useState<ComponentType>(() => code.current?.default ?? lazyTabPage());
+    const Probe = drawProbe.current;
     return (
       <Suspense fallback={<SkeletonRows />}>
+        {Probe && <Probe name={name} />}
         <Page />
       </Suspense>
     );

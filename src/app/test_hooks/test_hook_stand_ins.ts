@@ -12,6 +12,8 @@ const HOOK_NAMES: HookNames<TestHooks> = {
   route: true,
   toasts: true,
   openPage: true,
+  pages: { breakDrawing: true },
+  log: { mark: true },
   globalConfig: true,
   session: { set: true, get: true },
   menu: { open: true, pushRoute: true, closeWith: true, platform: true },

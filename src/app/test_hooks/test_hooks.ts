@@ -2,9 +2,11 @@ import { buildFlags } from '../../common/config/build_flags';
 import { GlobalConfig } from '../../common/global_config';
 import { HttpClientWithInterceptor } from '../../common/http/http_client_with_interceptor';
 import { orvNavigator } from '../../common/navigation/navigator';
+import { drawFaults } from '../../common/navigation/draw_faults';
 import { pageRegistry } from '../../common/navigation/page_registry';
 import { bus, GlobalEvents } from '../../common/utils/event_bus';
 import { locator } from '../../common/utils/locator';
+import { logLater } from '../../common/utils/late_log';
 import { toastStore } from '../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../common/utils/shared_info';
 import { presentError } from '../../common/utils/error_presenter';
@@ -115,6 +117,10 @@ export function testHooks() {
     route,
     toasts,
     openPage,
+    /** Makes a page (by its registered name) or a main tab (by its page's name) throw whenever it draws, until mended. */
+    pages: { breakDrawing: (name: string, broken = true) => drawFaults.set(name, broken) },
+    /** A line through the path the app's error lines take: once it is in the console, every line before it is too. */
+    log: { mark: (text: string) => logLater('e2e', 'info', text) },
     globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),
     session: {
       set(tokens: { xToken?: string; jwtToken?: string }) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Paths } from '../constants/paths';
 import { orvNavigator, type PageEntry } from '../navigation/navigator';
 import { usePageEntry } from '../navigation/page_entry_context';
+import { useNotePageTitle } from '../navigation/page_title_slot';
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle } from './kit_style';
 import { NavigationBackButton } from './navigation_back_button';
@@ -47,6 +48,7 @@ function canGoBack(entry: PageEntry | undefined): boolean {
 /** The page title bar: back arrow on pushed pages, the title, and optional right-hand actions. */
 export function OrvAppBar({ title, bottomWidget, onRightClick, popValue, rightImagePath, rightImageLabel, rightSpace, rightWidget }: OrvAppBarProps) {
   const entry = usePageEntry();
+  useNotePageTitle(title);
   const showBack = canGoBack(entry);
   const rightGap = <div className="orv-app-bar-right-gap" style={runtimeStyle({ width: rightSpace })} />;
   return (

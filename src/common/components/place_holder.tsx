@@ -6,6 +6,7 @@ import './kit_frame.css';
 import './place_holder.css';
 
 export const RETRY_TEXT = '重试';
+const RETRYING_TEXT = '加载中…';
 
 export interface EmptyPageProps {
   message: string;
@@ -13,17 +14,19 @@ export interface EmptyPageProps {
   padding?: CSSProperties['padding'];
   /** A failed load's way to try again: a "重试" button under the message. */
   onRetry?: () => void;
+  /** The retry is under way: its button waits, and says so. */
+  retrying?: boolean;
 }
 
 /** The empty-state view: a picture and a grey message, centred in the space it is given; a failure adds "重试". */
-export function EmptyPage({ message, padding, onRetry }: EmptyPageProps) {
+export function EmptyPage({ message, padding, onRetry, retrying = false }: EmptyPageProps) {
   return (
     <div className="orv-empty-page" style={runtimeStyle({ padding })} data-testid="empty-page" role={onRetry ? 'alert' : undefined}>
       <img src={Paths.imagePath('icon_empty_place_holder_0.png')} alt="" width={160} height={120} />
       <FixedSizeText text={message} className="orv-empty-page-message" />
       {onRetry && (
-        <button type="button" className="orv-empty-page-retry" onClick={onRetry}>
-          {RETRY_TEXT}
+        <button type="button" className="orv-empty-page-retry" disabled={retrying} onClick={onRetry}>
+          {retrying ? RETRYING_TEXT : RETRY_TEXT}
         </button>
       )}
       <div className="orv-empty-page-end" />

@@ -9,6 +9,7 @@ import { prepareNavigator, useNavigatorBackButton } from './navigator_setup';
 import { PageHost } from './page_host';
 import { PageLoadFailure } from './page_load_failure';
 import { pageRegistry } from './page_registry';
+import { ReplacedPageFrame } from './replaced_page_frame';
 import { entryRoutePattern, pageNameOfRoute, segmentCounts } from './entry_routes';
 import type { PageTransition, RouterDriver } from './router_sync';
 
@@ -63,7 +64,11 @@ function RoutedPage() {
   const name = pageNameOfRoute(params);
   // Its own watch on the registry: the outlet no longer draws again for every page that is declared.
   const declared = useSyncExternalStore(subscribeToRegistry, () => name !== undefined && pageRegistry.has(name));
-  return name !== undefined && declared ? <PageHost name={name} entryId={Number(params.navEntry)} /> : null;
+  return name !== undefined && declared ? (
+    <ReplacedPageFrame>
+      <PageHost name={name} entryId={Number(params.navEntry)} />
+    </ReplacedPageFrame>
+  ) : null;
 }
 
 export interface NavigatorRoutesProps {

@@ -1,5 +1,5 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
@@ -7,8 +7,10 @@ import { pressHardwareBack } from '../platform/hardware_back';
 import { installPlatformPorts, resetPlatformPorts } from '../platform/platform_ports';
 import { showConfirmDialog } from '../utils/toast_helper';
 import { orvNavigator } from './navigator';
+import { drawFaults } from './draw_faults';
 import { NavigatorStage, RouterCode } from './navigator_stage';
 import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
+import { PAGE_DRAW_FAILED_MESSAGE } from './page_failure';
 import { OverlayHost } from './overlay_host';
 import { useEntryRef, usePageEntry } from './page_entry_context';
 import { pageRegistry } from './page_registry';
@@ -102,6 +104,23 @@ beforeEach(() => {
 afterEach(closeNavigation);
 
 describe('the start stage', () => {
+  it('a first page that throws while it draws shows its failure in the stage\'s frame, without 返回; 重试 draws it again', async () => {
+    drawFaults.set('/start', true);
+    onTestFinished(() => drawFaults.set('/start', false));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderStage(heldRouterCode().code);
+    await settleNavigation();
+    const failed = within(visiblePage()!);
+    expect(failed.getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
+    expect(failed.queryByRole('button', { name: '返回' })).toBeNull();
+
+    drawFaults.set('/start', false);
+    fireEvent.click(failed.getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect(visibleText()).toContain('start page');
+    expect(pageNames()).toEqual(['/start']);
+  });
+
   it('puts a first page whose code is in already into its first commit, opened once', async () => {
     await pageRegistry.load('/start');
     const atFirstCommit: boolean[] = [];

@@ -1,36 +1,83 @@
 import { lazy, memo, Suspense, useState, type LazyExoticComponent } from 'react';
+import { LateModule, useLateModuleState } from './late_module';
 import { orvNavigator } from './navigator';
+import { drawProbe, PageBoundary } from './page_boundary';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
+import { titleOfArguments } from './page_title_slot';
 
 const lazyPages = new Map<string, LazyExoticComponent<PageComponent>>();
 
-/** The navigator fetches a page's code before it opens it; this covers a page rendered before that. */
+/**
+ * The navigator fetches a page's code before it opens it; this covers a page rendered before that. A fetch
+ * that failed is not kept: the page's retry asks again.
+ */
 function lazyPage(name: string): LazyExoticComponent<PageComponent> {
   let page = lazyPages.get(name);
   if (!page) {
-    page = lazy(() => pageRegistry.load(name).then((component) => ({ default: component })));
-    lazyPages.set(name, page);
+    const made = lazy(() =>
+      pageRegistry.load(name).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          if (lazyPages.get(name) === made) lazyPages.delete(name);
+          throw error;
+        },
+      ),
+    );
+    lazyPages.set(name, (page = made));
   }
   return page;
+}
+
+/** One drawing of the page; a retry after a failure mounts a new one, which picks its component again. */
+function HostedPage({ name }: { name: string }) {
+  // Fixed at mount: Ionic binds the page element once, so a page registered later shows on the next opening.
+  const [Page] = useState(() => pageRegistry.loaded(name) ?? lazyPage(name));
+  const Probe = drawProbe.current;
+  return (
+    <Suspense fallback={null}>
+      {Probe && <Probe name={name} />}
+      <Page />
+    </Suspense>
+  );
+}
+
+// The failure's view comes with the router's code, after the first page: the start does not carry it.
+const failureView = new LateModule(() => import('./page_failure'));
+
+/**
+ * A page's failure, in its own frame. Only a first page that throws before the router's code is in can find
+ * the view's code missing: a bare frame says it, with the same 重试.
+ */
+function PageFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
+  const view = useLateModuleState(failureView, true).module;
+  if (view) return <view.PageDrawFailure title={title} onRetry={onRetry} />;
+  return (
+    <div className="orv-exited" role="alert">
+      <p>页面加载失败</p>
+      <button type="button" className="orv-exited-retry" onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
 }
 
 /**
  * A page bound to its navigator entry, which it keeps while it animates out. Its props never change, and the
  * router renders every page it holds again on each navigation: the pages below redraw only for their own state.
+ * What the page throws while it draws stays in its frame.
  */
 export const PageHost = memo(function PageHost({ name, entryId }: { name: string; entryId: number }) {
   const [entry] = useState(() => {
     const found = orvNavigator.entry(entryId);
     return found?.kind === 'page' ? found : undefined;
   });
-  // Fixed at mount: Ionic binds the page element once, so a page registered later shows on the next opening.
-  const [Page] = useState(() => pageRegistry.loaded(name) ?? lazyPage(name));
   return (
     <PageEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+      {/* Named by what its bar last showed, else by the title it was opened with. */}
+      <PageBoundary label={name} failure={(retry, title) => <PageFailure title={title ?? titleOfArguments(entry?.args)} onRetry={retry} />}>
+        <HostedPage name={name} />
+      </PageBoundary>
     </PageEntryContext.Provider>
   );
 });

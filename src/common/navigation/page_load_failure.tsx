@@ -1,7 +1,8 @@
-import { Paths } from '../constants/paths';
 import { useNotifier } from '../viewmodels/use_notifier';
 import { orvNavigator } from './navigator';
 import { PAGE_LOAD_FAILED_MESSAGE } from './navigator_setup';
+import { PageFailureView } from './page_failure';
+import { titleOfArguments } from './page_title_slot';
 import './page_load_failure.css';
 
 /**
@@ -13,18 +14,13 @@ export function PageLoadFailure() {
   const failed = orvNavigator.failedPage;
   if (!failed) return null;
   return (
-    <section className="orv-page-load-failure" aria-label="页面加载失败">
-      <div className="orv-page-load-failure-bar">
-        <button type="button" className="orv-page-load-failure-back" aria-label="返回" onClick={() => orvNavigator.pop()}>
-          <img src={Paths.imagePath('back_arrow.png')} alt="" />
-        </button>
-      </div>
-      <p className="orv-page-load-failure-text" role="alert">
-        {PAGE_LOAD_FAILED_MESSAGE}
-      </p>
-      <button type="button" className="orv-page-load-failure-retry" disabled={failed.retrying} onClick={() => orvNavigator.retryFailedPage()}>
-        {failed.retrying ? '加载中…' : '重试'}
-      </button>
+    <section className="orv-page-failure orv-page-load-failure" aria-label="页面加载失败">
+      <PageFailureView
+        title={titleOfArguments(failed.entry.args)}
+        message={PAGE_LOAD_FAILED_MESSAGE}
+        retrying={failed.retrying}
+        onRetry={() => orvNavigator.retryFailedPage()}
+      />
     </section>
   );
 }

@@ -4,15 +4,14 @@ import { buildFlags } from '../config/build_flags';
 import { describeValue } from './describe_value';
 import { orvNavigator } from './navigator';
 import { usePageEntry } from './page_entry_context';
+import { titleOfArguments } from './page_title_slot';
 import '@ionic/react/css/padding.css';
 import './placeholder_page.css';
 
 export const UNDER_CONSTRUCTION_TITLE = '功能建设中';
 
-/** The title a caller handed the page, when it gave one a person can read. */
 function titleOf(args: unknown): string {
-  const title = typeof args === 'object' && args !== null ? (args as { title?: unknown }).title : undefined;
-  return typeof title === 'string' && title.trim() !== '' ? title.trim() : UNDER_CONSTRUCTION_TITLE;
+  return titleOfArguments(args) ?? UNDER_CONSTRUCTION_TITLE;
 }
 
 /**

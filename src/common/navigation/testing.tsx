@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
 import { Notifier } from '../../base/notifier';
@@ -11,6 +11,7 @@ import { NavigatorRoutes } from './navigator_routes';
 import { OverlayHost, prefetchOverlayViews } from './overlay_host';
 import { pageRegistry, type PageLoader } from './page_registry';
 import { fillPageRegistry, type AnyPageRoute } from './page_routes';
+import { RouterPageContext } from './stage_page';
 
 /** For tests: a page entry of its own, `/Page<id>`, with nothing to settle. */
 export const fakePageEntry = (id: number) => ({ kind: 'page', id, name: `/Page${id}`, args: {}, settle: () => undefined }) as unknown as PageEntry;
@@ -51,17 +52,25 @@ export function renderOverlayHost(): RenderResult {
 }
 
 /** For tests: the app frame (router, navigator routes, overlay host) starting at `initialPage`. */
-export async function renderNavigator(initialPage: string, initialArguments?: Record<string, unknown>): Promise<RenderResult> {
+export async function renderNavigator(
+  initialPage: string,
+  initialArguments?: Record<string, unknown>,
+  { onCaughtError }: Pick<RenderOptions, 'onCaughtError'> = {},
+): Promise<RenderResult> {
   // StrictMode as in the app: effects run twice, and the navigator must start once all the same.
   const view = render(
     <StrictMode>
       <IonApp>
         <IonReactMemoryRouter>
-          <NavigatorRoutes initialPage={initialPage} initialArguments={initialArguments} />
+          {/* As the router's frame hands it down: Ionic's page for the frames the navigator draws itself. */}
+          <RouterPageContext.Provider value={IonPage}>
+            <NavigatorRoutes initialPage={initialPage} initialArguments={initialArguments} />
+          </RouterPageContext.Provider>
         </IonReactMemoryRouter>
         <OverlayHost />
       </IonApp>
     </StrictMode>,
+    { onCaughtError },
   );
   await settleNavigation();
   return view;
@@ -91,12 +100,16 @@ function StartPage() {
  * For tests: a fresh navigator on a plain first page, with `pages` (fixtures) and the pages of the feature route
  * `tables` registered to be pushed over it.
  */
-export async function renderNavigatorOverStart(pages: Record<string, PageLoader>, tables: readonly Readonly<Record<string, AnyPageRoute>>[] = []): Promise<RenderResult> {
+export async function renderNavigatorOverStart(
+  pages: Record<string, PageLoader>,
+  tables: readonly Readonly<Record<string, AnyPageRoute>>[] = [],
+  options: Pick<RenderOptions, 'onCaughtError'> = {},
+): Promise<RenderResult> {
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
   for (const [name, load] of Object.entries(pages)) pageRegistry.register(name, load);
   fillPageRegistry(tables.flatMap((table) => Object.values(table)), pageRegistry);
-  return renderNavigator('/start');
+  return renderNavigator('/start', undefined, options);
 }
 
 const idle = () => orvNavigator.routerIdle && namedRoutesUnderWay() === 0 && document.querySelector('.ion-page-invisible') === null;

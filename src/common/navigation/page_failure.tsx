@@ -1,0 +1,44 @@
+import { OrvAppBar } from '../components/appbar';
+import { EmptyPage } from '../components/place_holder';
+import { StagePage } from './stage_page';
+import './page_failure.css';
+
+/** What a page that threw while it drew shows in its place. */
+export const PAGE_DRAW_FAILED_MESSAGE = '页面加载失败';
+
+export interface PageFailureViewProps {
+  title?: string;
+  message: string;
+  onRetry: () => void;
+  retrying?: boolean;
+}
+
+/** A page that could not be shown: its title bar (with 返回 where the page can be left), the message and 重试. */
+export function PageFailureView({ title, message, onRetry, retrying }: PageFailureViewProps) {
+  return (
+    <>
+      <OrvAppBar title={title} />
+      <div className="orv-page-failure-body">
+        <EmptyPage message={message} onRetry={onRetry} retrying={retrying} />
+      </div>
+    </>
+  );
+}
+
+/** A navigator page's failure, in a page frame of its own: the router's page, or the start stage's. */
+export function PageDrawFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
+  return (
+    <StagePage className="orv-page-failure">
+      <PageFailureView title={title} message={PAGE_DRAW_FAILED_MESSAGE} onRetry={onRetry} />
+    </StagePage>
+  );
+}
+
+/** A main tab's failure, inside the tab: the tab bar below it stays. */
+export function TabDrawFailure({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <div className="orv-page-failure orv-page-failure-tab">
+      <PageFailureView title={title} message={PAGE_DRAW_FAILED_MESSAGE} onRetry={onRetry} />
+    </div>
+  );
+}

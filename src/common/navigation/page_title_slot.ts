@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * The title a page's bar last drew, kept by the frame around the page: when the page throws while it draws,
+ * its own bar is gone with it, and the failure shown in its place still names the page.
+ */
+export class PageTitleSlot {
+  private noted?: string;
+
+  note(title: string | undefined): void {
+    if (title !== undefined && title.trim() !== '') this.noted = title;
+  }
+
+  get title(): string | undefined {
+    return this.noted;
+  }
+}
+
+export const PageTitleSlotContext = createContext<PageTitleSlot | undefined>(undefined);
+
+/**
+ * Notes the title in the frame of the page being drawn. Noted while drawing, not once drawn: a page that
+ * throws further down in the same draw has drawn its bar's title already.
+ */
+export function useNotePageTitle(title: string | undefined): void {
+  useContext(PageTitleSlotContext)?.note(title);
+}
+
+/** The title a caller handed the page, when it gave one a person can read. */
+export function titleOfArguments(args: unknown): string | undefined {
+  const title = typeof args === 'object' && args !== null ? (args as { title?: unknown }).title : undefined;
+  return typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined;
+}
