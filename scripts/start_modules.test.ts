@@ -50,10 +50,10 @@ const startMayRun = [
   /^public\/assets\/icons\/icon_(logo_with_space|splash_[a-z_]+)\.svg$/,
   /^src\/main\.tsx$/,
   // Ionic's configuration among them: a phone set to reduce motion has the first page appear without its fade.
-  /^src\/app\/(after_first_page|app|app_pages|core_loader|ionic_config|ionic_styles|react_errors|route_names|routes|startup_failed_screen)\.tsx?$/,
+  /^src\/app\/(after_first_page|app|app_pages|core_loader|ionic_config|ionic_styles|react_errors|route_names|routes)\.tsx?$/,
   /^src\/app\/theme\.css$/,
   /^src\/base\/(next_task|notifier)\.ts$/,
-  /^src\/common\/components\/(inline_svg|kit|kit_style|welcome_widget)\.(tsx?|css)$/,
+  /^src\/common\/components\/(inline_svg|kit|kit_style|startup_failed_screen|welcome_widget)\.(tsx?|css)$/,
   /^src\/common\/http\/request_gate\.ts$/,
   /^src\/common\/ionic\/(ion_start|ionic_element)\.ts$/,
   // The first pages' frame catches what they throw; the failure's own view comes later.

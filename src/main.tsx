@@ -9,7 +9,7 @@ import { loadAppCore } from './app/core_loader';
 import { onCaughtError, onRecoverableError, onUncaughtError } from './app/react_errors';
 import { ionicConfig } from './app/ionic_config';
 import { RouteNames } from './app/route_names';
-import { StartupFailedScreen } from './app/startup_failed_screen';
+import { StartupFailedScreen } from './common/components/startup_failed_screen';
 import { holdRequestsUntil } from './common/http/request_gate';
 import { setupIonic } from './common/ionic/ion_start';
 import { storedTruth } from './common/platform/preferences_device';

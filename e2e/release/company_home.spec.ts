@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { clearRequests, currentRoute, dialogWith, expectMainPage, expectPage, nextReply, openSignIn, signInToCompanyHome, signInWithPassword, zhangwei } from '../core_helpers';
-import { BUTTON_BLUE, BUTTON_GREY, demoRequests, tapGreyed, visiblePage } from '../helpers';
+import { BUTTON_BLUE, BUTTON_GREY, demoRequests, scenariosFromStart, tapGreyed, visiblePage } from '../helpers';
 
 const tovraCity = '1623456789012300002';
 
@@ -132,4 +132,19 @@ test('a company list that could not be read says why with "重试", not as an em
   await expect(home.getByRole('listbox', { name: '审核中的申请' }).getByRole('option')).toHaveCount(1);
   await expect(home.getByRole('listbox', { name: '被驳回的申请' }).getByRole('option')).toHaveCount(1);
   expect((await demoRequests(page)).map((r) => r.path).filter((path) => path.includes('/brand/v2/list/')).sort()).toEqual(['/orv/api/brand/v2/list/brand/0', '/orv/api/brand/v2/list/brand/2']);
+});
+
+test('a user read refused at a restart leaves the greeting saying why with "重试", which reads it again; the companies show', async ({ page }) => {
+  await signInToCompanyHome(page);
+  await scenariosFromStart(page, [{ path: '/orv/api/user/info', times: 1, effect: { kind: 'envelope', code: 500, message: '服务器繁忙' } }]);
+  await page.reload();
+  await expectPage(page, '/company');
+  const greeting = visiblePage(page).getByTestId('user-info-section');
+  await expect(greeting.getByRole('alert')).toContainText('服务器繁忙');
+  await expect(greeting).not.toContainText('用户名');
+  await expect(companies(visiblePage(page))).toHaveCount(2);
+
+  await greeting.getByRole('button', { name: '重试' }).click();
+  await expect(greeting).toContainText('用户名： 张伟');
+  await expect(greeting.getByRole('alert')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator } from '@playwright/test';
-import { apiPaths, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
+import { apiPaths, clearRequests, currentRoute, expectMainPage, goBack, lina, openAfterConsent, openSignIn, signInWithPassword, waitForRoute, zhangwei } from '../core_helpers';
 import { BUTTON_BLUE, BUTTON_GREY, demoRequests, scenariosFromStart, serverCaughtUp, tapGreyed, visiblePage } from '../helpers';
 
 const signInButton = (signIn: Locator) => signIn.getByRole('button', { name: '登录', exact: true });
@@ -163,17 +163,26 @@ test.describe('a stored token', () => {
     expect(calls).not.toContain('POST /login');
   });
 
-  test('when the current user cannot be had after the token, the sign-in page is the only page', async ({ page }) => {
+  test('a user read refused at a restart offers 重试 on the start-up failure and keeps the session; 重试 goes in', async ({ page }) => {
     await signInWithPassword(await openSignIn(page), lina);
     await expectMainPage(page);
-    await scenariosFromStart(page, [{ path: '/orv/api/user/info', effect: { kind: 'status', status: 500 } }]);
+    await scenariosFromStart(page, [{ path: '/orv/api/user/info', times: 1, effect: { kind: 'envelope', code: 500, message: '服务器繁忙' } }]);
     await page.reload();
-    // The test hooks come with the app's start after the reload: a look before them has no route to read.
-    await waitForRoute(page, '/login');
-    expect(await currentRoute(page)).toMatchObject({ pages: ['/login'], canPop: false });
+    const failure = visiblePage(page).getByRole('alert');
+    await expect(failure).toContainText('启动失败');
+    await expect(failure).toContainText('服务器繁忙');
+    expect(await currentRoute(page)).toMatchObject({ pages: ['/welcome'] });
+    await expect(visiblePage(page).getByRole('button', { name: '账号登录' })).toHaveCount(0);
+    const before = await apiPaths(page);
+    expect(before[0]).toBe('POST /login/jwt');
+    expect(before).toContain('POST /user/info');
+    await clearRequests(page);
+
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expectMainPage(page);
+    // The session held: the user was read again, with no new sign-in.
     const calls = await apiPaths(page);
-    expect(calls[0]).toBe('POST /login/jwt');
     expect(calls).toContain('POST /user/info');
-    await expect(visiblePage(page).getByRole('tab', { name: '账号登录' })).toBeVisible();
+    expect(calls.filter((call) => call.startsWith('POST /login'))).toEqual([]);
   });
 });

@@ -4,7 +4,10 @@ import { saltFor } from '../../demo/handlers/demo_accounts';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { recordLogs, served } from '../test/http_test_kit';
+import { NETWORK_FAILURE_TEXT } from '../common/utils/error_presenter';
+import { SERVER_TALK_FAILED_TEXT } from '../common/utils/http_failure';
 import { UserInfo } from '../models/user_info';
+import { MENUS_NOT_LOADED, SIGN_IN_FAILED } from './auth_service';
 import { PasswordEncodingError } from './sign_in_support';
 import {
   accountCore,
@@ -192,15 +195,28 @@ describe('silent sign-in with the long-lived token', () => {
   it.each([
     ['an unknown token', undefined],
     ['a refused call', { kind: 'envelope', code: 500 }],
-    ['no reply', { kind: 'network_error' }],
-    ['an empty reply', { kind: 'malformed', body: '' }],
-    ['a reply that is no JSON', { kind: 'malformed', body: '<html>' }],
-    ['a forwarding flag that is a truth value', { kind: 'malformed', body: '{"success":true,"data":{"xtoken":"x","loginForward":true}}' }],
-  ] as [string, ScenarioEffect | undefined][])('answers nothing for %s', async (_, effect) => {
+    ['an HTTP 401', { kind: 'status', status: 401 }],
+  ] as [string, ScenarioEffect | undefined][])('answers nothing for %s: the token is refused', async (_, effect) => {
     const { auth, session } = await accountCore();
     if (effect) fault('/login/jwt', effect);
     expect(await auth.jwtLogin(effect ? 'demo-jwt-zhangwei-2f9c41' : 'forged')).toBeUndefined();
     expect(session.xToken).toBeUndefined();
+  });
+
+  it.each([
+    ['no reply', '/login/jwt', { kind: 'network_error' }, NETWORK_FAILURE_TEXT],
+    ['a server fault', '/login/jwt', { kind: 'status', status: 500 }, SERVER_TALK_FAILED_TEXT],
+    ['an empty reply', '/login/jwt', { kind: 'malformed', body: '' }, SIGN_IN_FAILED],
+    ['a reply that is no JSON', '/login/jwt', { kind: 'malformed', body: '<html>' }, SIGN_IN_FAILED],
+    ['a forwarding flag that is a truth value', '/login/jwt', { kind: 'malformed', body: '{"success":true,"data":{"xtoken":"x","loginForward":true}}' }, SIGN_IN_FAILED],
+    ['menus that cannot be had after it', '/access/user/menu', { kind: 'network_error' }, MENUS_NOT_LOADED],
+  ] as [string, string, ScenarioEffect, string][])('fails with the text to show for %s, which says nothing of the token, and keeps it', async (_, path, effect, text) => {
+    const { auth, session } = await accountCore();
+    await session.restored({ jwtToken: 'demo-jwt-lina-7b3e52' });
+    fault(path, effect);
+    await expect(auth.jwtLogin('demo-jwt-lina-7b3e52')).rejects.toMatchObject({ message: text });
+    expect(session.jwtToken).toBe('demo-jwt-lina-7b3e52');
+    if (path === '/login/jwt') expect(session.xToken).toBeUndefined();
   });
 });
 
@@ -243,10 +259,10 @@ describe('identity check', () => {
     await expect(auth.fetchUserIdentity()).rejects.toThrow();
   });
 
-  it('answers nothing, and keeps no half session, for a silent sign-in reply without a session token', async () => {
+  it('fails, and keeps no half session, for a silent sign-in reply without a session token', async () => {
     const { auth, session } = await accountCore();
     answer('/login/jwt', '{"success":true,"data":{"loginForward":"true","user":{"brandId":3}}}');
-    expect(await auth.jwtLogin('stored-jwt')).toBeUndefined();
+    await expect(auth.jwtLogin('stored-jwt')).rejects.toMatchObject({ message: SIGN_IN_FAILED });
     expect([session.xToken, session.company, session.loginForward]).toEqual([undefined, undefined, undefined]);
   });
 

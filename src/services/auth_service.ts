@@ -127,9 +127,11 @@ export class AuthService {
   }
 
   /**
-   * The silent sign-in at start-up: the new session token, or none when the server did not take the token,
-   * could not be reached, or answered without what a session needs (then nothing is stored). When the
-   * server lets the session go straight on, the menus are loaded too; a failed menu load is no sign-in.
+   * The silent sign-in at start-up: the new session token, or none when the stored token was refused (the
+   * server said no, or answered 401). A reply that gives no verdict on the token (none came, a server fault,
+   * one that cannot be read or lacks what a session needs) throws with the text to show, and stores nothing:
+   * the session stays for a retry. When the server lets the session go straight on, the menus are loaded
+   * too; a failed menu load throws as well.
    */
   // eslint-disable-next-line no-restricted-syntax -- the new session token is a real text
   async jwtLogin(jwtToken: string): Promise<string | undefined> {
@@ -140,23 +142,20 @@ export class AuthService {
     if (roleId !== undefined) body.roleId = roleId;
     let data: JsonValue | undefined | null;
     try {
-      data = await serviceCall(this.post('/login/jwt', body), replyData.raw, { check: 'success', neutral: null });
+      data = await serviceCall(this.post('/login/jwt', body), replyData.raw, { check: 'success', neutral: null, fallback: SIGN_IN_FAILED });
     } catch (e) {
       this.logger.info(`请求jwt接口异常! ${String(e)}`);
-      return undefined;
+      // As the token's renewal reads it: HTTP 401 is the server's no.
+      if (e instanceof OrvException && e.detail?.status === 401) return undefined;
+      throw e;
     }
     if (data === null) return undefined;
-    let xToken: string;
-    try {
-      xToken = this.apply(data, 'jwt').xToken;
-    } catch {
-      return undefined;
-    }
+    const xToken = this.apply(data, 'jwt').xToken;
     this.logObsConfig(data);
     this.logger.info(`loginForward: ${this.sharedInfo.loginForward ? 'true' : 'false'}`);
     if (this.sharedInfo.loginForward && !(await this.fetchUserMenus())) {
       this.logger.info('jwt登录后获取菜单失败');
-      return undefined;
+      throw new OrvException(MENUS_NOT_LOADED);
     }
     return xToken;
   }

@@ -3,17 +3,26 @@ import { assetSrc } from '../../common/components/asset_image';
 import { OrvCard } from '../../common/components/card';
 import { FixedSizeText } from '../../common/components/fixed_size_text';
 import { classNames } from '../../common/components/kit_style';
+import { InlineFailure } from '../../common/components/place_holder';
 import { tapProps } from '../../common/components/tappable';
 import type { Company } from '../../models/company';
 import type { UserInfo } from '../../models/user_info';
+import type { CompanyModel } from './viewmodel/company_model';
 import { ExtendedImageWidget } from '../../common/components/extended_image_widget';
 import './company.css';
 
 const AVATAR_FALLBACK = 'assets/icons/ic_comment_avatar.png';
 const LOGO_FALLBACK = 'assets/icons/app_logo.png';
 
+export interface UserInfoSectionProps {
+  userInfo?: UserInfo;
+  /** Why the user could not be read; shown with "重试" in place of the name while no user is held. */
+  failure?: string;
+  onRetry?: () => void;
+}
+
 /** The greeting card at the top of the company tabs. */
-export function UserInfoSection({ userInfo }: { userInfo?: UserInfo }) {
+export function UserInfoSection({ userInfo, failure, onRetry }: UserInfoSectionProps) {
   return (
     <OrvCard padding="16px 22px" margin="0 0 10px">
       <div className="company-greeting" data-testid="user-info-section">
@@ -21,13 +30,22 @@ export function UserInfoSection({ userInfo }: { userInfo?: UserInfo }) {
           <ExtendedImageWidget netWorkUrl={userInfo?.avatarShow ?? ''} imageHeight={45} imageWidth={45} loadingHeight={45} boxFit="fill" errorPlace={AVATAR_FALLBACK} />
         </div>
         <div className="company-greeting-texts">
-          <FixedSizeText text={`用户名： ${userInfo?.username ?? ''}`} className="company-greeting-name" />
+          {userInfo === undefined && failure !== undefined && onRetry ? (
+            <InlineFailure message={failure} onRetry={onRetry} className="company-greeting-name" />
+          ) : (
+            <FixedSizeText text={`用户名： ${userInfo?.username ?? ''}`} className="company-greeting-name" />
+          )}
           <FixedSizeText text="欢迎登录" className="company-greeting-note" />
         </div>
       </div>
       <FixedSizeText text="【Tovra】管理信息系统" className="company-greeting-note company-greeting-system" />
     </OrvCard>
   );
+}
+
+/** The greeting of the company tabs, from their shared model: its user, or why it could not be read, with "重试". */
+export function CompanyGreeting({ model }: { model: CompanyModel }) {
+  return <UserInfoSection userInfo={model.userInfo} failure={model.userInfoFailure} onRetry={() => void model.getUserInfo()} />;
 }
 
 type LogoPhase = 'loading' | 'loaded' | 'failed';

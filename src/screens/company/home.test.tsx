@@ -5,7 +5,8 @@ import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { orvNavigator } from '../../common/navigation/navigator';
 import { closeNavigation, renderNavigator, settleNavigation, visiblePage } from '../../common/navigation/testing';
 import { locator } from '../../common/utils/locator';
-import { answer, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';
+import { demoTestApi } from '../../../demo/test_api';
+import { answer, api, sentPaths, shownCenterToasts, signedInAs } from '../../services/testing/account_test_kit';
 import { NO_COMPANY_CHOSEN } from './select_company';
 import { CompanyModel } from './viewmodel/company_model';
 
@@ -61,6 +62,17 @@ describe('the company home', () => {
 
 describe('my companies', () => {
   const options = () => page().getAllByRole('option');
+
+  it('a greeting whose user could not be read says why with "重试", which reads it again', async () => {
+    demoTestApi.setScenario({ path: api('/user/info'), effect: { kind: 'envelope', code: 500, message: '服务器繁忙' }, times: 1 });
+    await openCompanyHome({ afterSignIn: true });
+    const greeting = within(page().getByTestId('user-info-section'));
+    expect(greeting.getByRole('alert')).toHaveTextContent('服务器繁忙');
+    expect(greeting.queryByText(/用户名/)).toBeNull();
+    await tap(greeting.getByRole('button', { name: '重试' }));
+    expect(greeting.getByText('用户名： 张伟')).toBeInTheDocument();
+    expect(greeting.queryByRole('alert')).toBeNull();
+  });
 
   it('"进入企业" stays grey and asks for a choice until a card is tapped', async () => {
     await openCompanyHome({ afterSignIn: true });

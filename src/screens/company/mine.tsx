@@ -11,7 +11,7 @@ import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import type { Company } from '../../models/company';
 import { LogoutHelper } from '../mine/exiting/logout_helper';
 import { OrvCenterButton } from '../user/login/center_button';
-import { CompanyItemSection, UserInfoSection } from './company_sections';
+import { CompanyGreeting, CompanyItemSection } from './company_sections';
 import { selectCompany } from './select_company';
 import { CompanyModel } from './viewmodel/company_model';
 
@@ -62,7 +62,7 @@ export function MyCompanyListPage(_props: CompanyTabProps) {
               <div className="company-my-list">
                 <OrvCard isClip>
                   <div className="company-scroll">
-                    <UserInfoSection userInfo={model.userInfo} />
+                    <CompanyGreeting model={model} />
                     {/* A failed read with no companies held says why, rather than leaving an empty list. */}
                     {(model.companyList?.length ?? 0) === 0 && model.listFailures.companyList !== undefined ? (
                       <EmptyPage message={model.listFailures.companyList} onRetry={() => void model.fetchCompanyList()} />

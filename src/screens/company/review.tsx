@@ -9,7 +9,7 @@ import { getLogger } from '../../common/utils/log_util';
 import type { Company } from '../../models/company';
 import { OrvCenterButton } from '../user/login/center_button';
 import { CompanyPageNames } from './company_pages';
-import { CompanyItemSection, UserInfoSection } from './company_sections';
+import { CompanyGreeting, CompanyItemSection } from './company_sections';
 import { CardGap, type CompanyTabProps } from './mine';
 import { CompanyReviewStatus } from '../../models/company_review_status';
 import { CompanyModel } from './viewmodel/company_model';
@@ -117,7 +117,7 @@ export function ReviewCompanyPage(_props: CompanyTabProps) {
               return (
                 <div className="company-scroll">
                   <div className="company-review-greeting">
-                    <UserInfoSection userInfo={model.userInfo} />
+                    <CompanyGreeting model={model} />
                   </div>
                   {failure === undefined ? (
                     <EmptyPage message={NO_APPLICATION_TEXT} />
@@ -131,7 +131,7 @@ export function ReviewCompanyPage(_props: CompanyTabProps) {
             return (
               <div className="company-scroll">
                 <div className="company-review-greeting">
-                  <UserInfoSection userInfo={model.userInfo} />
+                  <CompanyGreeting model={model} />
                 </div>
                 <ApplicationList list={pending} status={CompanyReviewStatus.Pending} {...listProps} />
                 <ApplicationList list={rejected} status={CompanyReviewStatus.Failed} {...listProps} />

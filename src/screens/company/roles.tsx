@@ -7,7 +7,7 @@ import { ProviderWrapper } from '../../common/components/provider_wrapper';
 import { showDialog } from '../../common/navigation/dialogs';
 import type { UserRole } from '../../models/user_role';
 import { OrvCenterButton } from '../user/login/center_button';
-import { UserInfoSection } from './company_sections';
+import { CompanyGreeting } from './company_sections';
 import type { CompanyTabProps } from './mine';
 import { chooseRole, creationStep, enterTrialRole, isSameRole, openCreationForm, openProfileCompletion, rolePicture } from './trial_entry';
 import { CompanyModel } from './viewmodel/company_model';
@@ -96,7 +96,7 @@ export function CompanyRolesPage(_props: CompanyTabProps) {
         <div className="company-tab-page" data-testid="company-tab-roles">
           <OrvAppBar title="创建企业" />
           <div className="company-roles-body">
-            <UserInfoSection userInfo={model.userInfo} />
+            <CompanyGreeting model={model} />
             <SectionLabel text="申请创建企业" />
             <div className="company-roles-card">
               <div className="company-roles-apply">

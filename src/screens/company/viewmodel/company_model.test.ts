@@ -117,6 +117,14 @@ describe('the user of the greeting card', () => {
     expect(model.userInfo?.username).toBe('张伟');
   });
 
+  it('a failure keeps why for the card, and the next read that answers clears it', async () => {
+    demoTestApi.setScenario({ path: api('/user/info'), effect: { kind: 'envelope', code: 500, message: '服务器繁忙' }, times: 1 });
+    await model.getUserInfo();
+    expect([model.userInfo, model.userInfoFailure]).toEqual([undefined, '服务器繁忙']);
+    await model.getUserInfo();
+    expect([model.userInfo?.username, model.userInfoFailure]).toEqual(['张伟', undefined]);
+  });
+
   it('a failure is told, keeps the user shown and ends Idle', async () => {
     model.userInfo = new UserInfo({ username: '张伟' });
     fault('/user/info', { kind: 'envelope', code: 500, message: '用户信息获取失败' });

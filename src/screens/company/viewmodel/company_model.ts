@@ -66,6 +66,8 @@ export class CompanyModel extends BaseModel {
   listFailures: Partial<Record<ListField, string>> = {};
   /** The signed-in user, for the greeting card. */
   userInfo?: UserInfo;
+  /** Why the last read of the greeting's user failed; none once one arrived or while one is on its way. */
+  userInfoFailure?: string;
   userRoleList?: UserRole[];
   /** Why the last read of the trial roles failed; none once they arrived. */
   roleListFailure?: string;
@@ -133,6 +135,7 @@ export class CompanyModel extends BaseModel {
     this.companyList = this.pendingCompanyList = this.rejectedCompanyList = undefined;
     this.listFailures = {};
     this.userInfo = undefined;
+    this.userInfoFailure = undefined;
     this.userRoleList = undefined;
     this.roleListFailure = undefined;
     this.selectedRole = undefined;
@@ -165,11 +168,19 @@ export class CompanyModel extends BaseModel {
 
   private async loadUserInfo(): Promise<void> {
     const serial = this.tag('userInfo');
+    if (this.userInfoFailure !== undefined) {
+      this.userInfoFailure = undefined;
+      this.notifyListeners();
+    }
     try {
       const user = await this.userService.getCurrentUserInfo({ ephemeral: true, refreshData: true, forceUseRealData: true });
       if (this.isCurrent('userInfo', serial)) this.userInfo = user;
     } catch (e) {
-      if (this.isCurrent('userInfo', serial)) ResponseHandler.handleError(e);
+      if (this.isCurrent('userInfo', serial)) {
+        // The user held from before stays on the card; without one the card says why, with "重试".
+        this.userInfoFailure = failureText(e);
+        ResponseHandler.handleError(e);
+      }
     }
     this.setState(ViewState.Idle);
   }

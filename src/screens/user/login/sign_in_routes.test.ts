@@ -7,8 +7,8 @@ import { JPushClient } from '../../../common/components/jpush_config';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { locator } from '../../../common/utils/locator';
 import { showLoading } from '../../../common/utils/toast_helper';
-import { accountCore, answer, api, demoAccounts, fault, sentPaths, shownCenterToasts } from '../../../services/testing/account_test_kit';
-import { continueAfterSignIn, gotoCompanyChooseOrMainPage, WELCOME_FORWARD_DELAY_MS } from './sign_in_routes';
+import { accountCore, answer, api, demoAccounts, fault, sentPaths, settle, shownCenterToasts } from '../../../services/testing/account_test_kit';
+import { continueAfterSignIn, gotoCompanyChooseOrMainPage, resumeSession, WELCOME_FORWARD_DELAY_MS } from './sign_in_routes';
 import { LoginModel } from './viewmodel';
 
 afterEach(() => {
@@ -52,24 +52,67 @@ describe('the welcome page after an accepted token', () => {
     expect(sentPaths().includes(`POST ${api('/user/info')}`)).toBe(forward);
   });
 
-  it.each([
-    ['fails', { kind: 'network_error' }],
-    ['is refused', { kind: 'envelope', code: 500, message: '用户不存在' }],
-  ] as [string, ScenarioEffect][])('when the current user %s, the sign-in page is the only page, at once', async (_, effect) => {
-    const { bind } = await welcomeAfterToken();
-    fault('/user/info', effect);
-    await gotoCompanyChooseOrMainPage(() => true);
-    expect(pages()).toEqual(['/login']);
-    expect(orvNavigator.canPop()).toBe(false);
-    expect(bind).not.toHaveBeenCalled();
-  });
-
   it('a welcome page that has gone meanwhile opens nothing', async () => {
     await welcomeAfterToken();
     answer('/user/info', userReply(withCompany));
     void orvNavigator.pushAndRemoveAll('/login');
     await gotoCompanyChooseOrMainPage(() => false);
     expect(pages()).toEqual(['/login']);
+  });
+});
+
+describe('the welcome page resuming the stored session', () => {
+  const lina = 'demo-jwt-lina-7b3e52';
+
+  /** Lina's token stored, the welcome page up and its start run with the fault in force for one reply. */
+  async function resumeWith(path: string, effect: ScenarioEffect) {
+    const core = await accountCore();
+    await core.session.restored({ jwtToken: lina });
+    void orvNavigator.pushAndRemoveAll('/welcome');
+    vi.spyOn(JPushClient, 'bindUserInfo').mockImplementation(() => undefined);
+    demoTestApi.setScenario({ path: api(path), effect, times: 1 });
+    const model = locator.get(LoginModel);
+    await resumeSession(model, () => orvNavigator.entries.some((e) => e.kind === 'page' && e.name === '/welcome'));
+    await settle();
+    return { ...core, model };
+  }
+
+  it.each<[string, string, ScenarioEffect]>([
+    ['the silent sign-in gets no reply', '/login/jwt', { kind: 'network_error' }],
+    ['the silent sign-in meets a server fault', '/login/jwt', { kind: 'status', status: 502 }],
+    ['the user read gets no reply', '/user/info', { kind: 'network_error' }],
+    ['the user read meets a server fault', '/user/info', { kind: 'status', status: 500 }],
+    ['the user read is refused as 服务器繁忙', '/user/info', { kind: 'envelope', code: 500, message: '服务器繁忙' }],
+    ['the user read cannot be read', '/user/info', { kind: 'malformed', body: '{"code":200,"data":' }],
+  ])('%s: the welcome page offers 重试 and keeps the session; 重试 goes in', async (_, path, effect) => {
+    const { model, session } = await resumeWith(path, effect);
+    expect(pages()).toEqual(['/welcome']);
+    expect(model.startupFailure).toBeDefined();
+    expect(session.jwtToken).toBe(lina);
+
+    model.retryStartup();
+    await vi.waitFor(() => expect(pages()).toEqual(['/main']));
+    expect(model.startupFailure).toBeUndefined();
+  });
+
+  it.each<[string, ScenarioEffect, boolean]>([
+    ['signed in elsewhere (499)', { kind: 'envelope', code: 499, message: '您的账号在其它终端登录' }, false],
+    ['a 401 whose renewal was refused', { kind: 'envelope', code: 401, message: '登录信息已失效' }, true],
+  ])('a user read that says the session is gone, %s: the sign-in page is the only page, and nothing to retry', async (_, effect, renewalRefused) => {
+    await welcomeAfterToken();
+    fault('/user/info', effect);
+    // The renewal that a 401 sets off is refused too.
+    if (renewalRefused) fault('/login/jwt', { kind: 'envelope', code: 401, message: '登录信息已失效，请重新登录' });
+    expect(await gotoCompanyChooseOrMainPage(() => true)).toBeUndefined();
+    await vi.waitFor(() => expect(pages()).toEqual(['/login']));
+    expect(orvNavigator.canPop()).toBe(false);
+  });
+
+  it('a token the server refuses offers the sign-in on the welcome page, without 重试', async () => {
+    const { model } = await resumeWith('/login/jwt', { kind: 'envelope', code: 401, message: '登录信息已失效，请重新登录' });
+    expect(pages()).toEqual(['/welcome']);
+    expect(model.jwtLoginSucceeded).toBe(false);
+    expect(model.startupFailure).toBeUndefined();
   });
 });
 

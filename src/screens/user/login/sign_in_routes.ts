@@ -5,6 +5,7 @@ import type { OverlayHandle } from '../../../common/navigation/overlay_types';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { Logger } from '../../../common/utils/log_util';
+import { sessionGone } from '../../../common/utils/session_gone';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import type { UserInfo } from '../../../models/user_info';
 import { MENUS_NOT_LOADED } from '../../../services/auth_service';
@@ -38,32 +39,59 @@ export function openAfterSignIn(hasCompany: boolean, user: UserInfo | undefined)
   }
 }
 
+/** What the user read after an accepted token tells: whether a company is selected, or why it could not be had. */
+export type CompanyCheck = boolean | { readonly failure: unknown };
+
 /**
  * After an accepted token: whether a company is selected (false when the server does not let the session go
- * straight on), or nothing when the current user cannot be had; the person is then told why.
+ * straight on), or the failure when the current user cannot be had.
  */
-export async function checkSelectedCompany(): Promise<boolean | undefined> {
+export async function checkSelectedCompany(): Promise<CompanyCheck> {
   if (locator.get(SharedInfo).loginForward !== true) return false;
   try {
     return hasSelectedCompany(await locator.get(UserService).getCurrentUserInfo());
   } catch (e) {
     welcomeLogger.info(`getCurrentUserInfo异常: ${String(e)}`);
-    presentError(e, USER_INFO_FAILED);
-    return undefined;
+    return { failure: e };
   }
 }
 
-/** The welcome page's way on once its token was accepted; `isShown` tells whether the page is still there. */
-export async function gotoCompanyChooseOrMainPage(isShown: () => boolean): Promise<void> {
+/**
+ * The welcome page's way on once its token was accepted; `isShown` tells whether the page is still there. A
+ * user read refused because the session has ended leads to the sign-in; any other failure of it leaves the
+ * session standing and is handed back for the page to show with "重试".
+ */
+export async function gotoCompanyChooseOrMainPage(isShown: () => boolean): Promise<{ readonly failure: unknown } | undefined> {
   const hasCompany = await checkSelectedCompany();
-  if (hasCompany === undefined) {
+  if (typeof hasCompany !== 'boolean') {
+    if (!sessionGone(hasCompany.failure)) return hasCompany;
     if (isShown()) void orvNavigator.pushAndRemoveAll(RouteNames.login);
-    return;
+    return undefined;
   }
   await new Promise((resolve) => setTimeout(resolve, WELCOME_FORWARD_DELAY_MS));
   // Something else (a global event, the user) has moved on meanwhile.
-  if (!isShown()) return;
+  if (!isShown()) return undefined;
   openAfterSignIn(hasCompany, locator.get(SharedInfo).userInfo);
+  return undefined;
+}
+
+/**
+ * The welcome page's start: the silent sign-in with the stored token, then the user and where he goes. No
+ * token, or one the server refuses, leaves the page with its entry to the sign-in; a step that got no verdict
+ * on the session (no reply, a server fault, a reply that cannot be read) stops with "重试", which runs that
+ * step again, and the session stays stored.
+ */
+export async function resumeSession(model: LoginModel, isShown: () => boolean): Promise<void> {
+  const accepted = await model.jwtLogin();
+  welcomeLogger.info(`JWT Login result: ${accepted} , mounted: ${isShown()}`);
+  if (!isShown()) return;
+  if (model.jwtLoginFailure !== undefined) model.startupFailed(model.jwtLoginFailure, () => void resumeSession(model, isShown));
+  else if (accepted) await enterWithUser(model, isShown);
+}
+
+async function enterWithUser(model: LoginModel, isShown: () => boolean): Promise<void> {
+  const stopped = await gotoCompanyChooseOrMainPage(isShown);
+  if (stopped && isShown()) model.startupFailed(stopped.failure, () => void enterWithUser(model, isShown));
 }
 
 /**

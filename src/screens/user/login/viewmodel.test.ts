@@ -46,15 +46,18 @@ describe('LoginModel.jwtLogin', () => {
   });
 
   it.each([
-    ['a token the server refuses', 'demo-jwt-unknown', undefined],
-    ['a token the server cannot be reached with', 'demo-jwt-zhangwei-2f9c41', { kind: 'network_error' }],
-    ['a reply that is no JSON', 'demo-jwt-zhangwei-2f9c41', { kind: 'malformed', body: '<html>' }],
-  ] as [string, string, ScenarioEffect | undefined][])('%s: Busy, then Idle with false, and no toast', async (_, token, effect) => {
-    const { vm, states } = await model(token);
+    ['a token the server refuses', 'demo-jwt-unknown', undefined, false],
+    ['a token the server cannot be reached with', 'demo-jwt-zhangwei-2f9c41', { kind: 'network_error' }, undefined],
+    ['a reply that is no JSON', 'demo-jwt-zhangwei-2f9c41', { kind: 'malformed', body: '<html>' }, undefined],
+  ] as [string, string, ScenarioEffect | undefined, false | undefined][])('%s: Busy, then Idle with false, and no toast', async (_, token, effect, verdict) => {
+    const { vm, states, session } = await model(token);
     if (effect) fault('/login/jwt', effect);
     expect(await vm.jwtLogin()).toBe(false);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
-    expect(vm.jwtLoginSucceeded).toBe(false);
+    // A refusal is the server's verdict on the token; no reply is none, and the token stays for another try.
+    expect(vm.jwtLoginSucceeded).toBe(verdict);
+    expect(vm.jwtLoginFailure !== undefined).toBe(verdict === undefined);
+    expect(session.jwtToken).toBe(token);
     expect(shownCenterToasts()).toEqual([]);
   });
 

@@ -19,12 +19,20 @@ export class LoginModel extends BaseModel {
   phoneNum?: string;
   password?: string;
   verificationCode?: string;
-  /** How the last silent sign-in ended; absent until the first one has. */
+  /** How the last silent sign-in ended; absent until one has ended with the server's verdict on the token. */
   jwtLoginSucceeded?: boolean;
+  /** Why the last silent sign-in ended without a verdict on the token (no reply, a server fault); none after one. */
+  jwtLoginFailure?: unknown;
+  /** Start-up stopped short with the session standing: why, and the step that "重试" runs again. */
+  startupFailure?: { readonly error: unknown; readonly retry: () => void };
 
-  /** Signs in with the stored long-lived token; false without one or when the server refuses it. */
+  /**
+   * Signs in with the stored long-lived token; false without one, when the server refuses it, or when it gave
+   * no verdict (then `jwtLoginFailure` says why, and the token stays for another try).
+   */
   async jwtLogin(): Promise<boolean> {
     const token = locator.get(SharedInfo).jwtToken;
+    this.jwtLoginFailure = undefined;
     if (!token) {
       this.jwtLoginSucceeded = false;
       this.setState(ViewState.Idle);
@@ -36,13 +44,27 @@ export class LoginModel extends BaseModel {
       try {
         prefetchSignedInPages();
         accepted = (await this.authService.jwtLogin(token)) !== undefined;
+        this.jwtLoginSucceeded = accepted;
       } catch (e) {
-        // The service catches its own failures; anything else is a refused token, and the entry shows.
         this.logger.info(`jwt登录异常: ${String(e)}`);
+        this.jwtLoginFailure = e;
       }
-      this.jwtLoginSucceeded = accepted;
     });
     return accepted;
+  }
+
+  /** Start-up cannot go on for now: the page shows why, with "重试", which runs `retry`. */
+  startupFailed(error: unknown, retry: () => void): void {
+    this.startupFailure = { error, retry };
+    this.notifyListeners();
+  }
+
+  retryStartup(): void {
+    const failure = this.startupFailure;
+    if (!failure) return;
+    this.startupFailure = undefined;
+    this.notifyListeners();
+    failure.retry();
   }
 
   /** Exactly one of the two flags is true. The typed fields stay as they are whatever happens. */

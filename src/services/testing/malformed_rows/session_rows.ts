@@ -21,7 +21,7 @@ const auth = () => {
 export const sessionRows: ServiceCases = {
   AuthService: {
     login: { call: () => auth().login(PHONE, { verificationCode: '123456' }), needs: 'record' },
-    jwtLogin: { call: () => auth().jwtLogin('demo-jwt'), needs: 'record', neutral: [undefined], swallows: true },
+    jwtLogin: { call: () => auth().jwtLogin('demo-jwt'), needs: 'record', neutral: [undefined] },
     fetchUserIdentity: { call: () => auth().fetchUserIdentity(), needs: 'optionalInteger', neutral: [false], swallows: true },
     sendVerificationCodeForLogin: { call: () => auth().sendVerificationCodeForLogin(PHONE), needs: 'none' },
     sendVerificationCodeForRegister: { call: () => auth().sendVerificationCodeForRegister(PHONE), needs: 'text' },
