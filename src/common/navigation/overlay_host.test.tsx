@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { nextTurn } from '../../test/next_turn';
 import { FakeAppLifecycle } from '../platform/app_lifecycle';
 import { installPlatformPorts, resetPlatformPorts } from '../platform/platform_ports';
 import { showConfirmDialog, showLoading } from '../utils/toast_helper';
+import { showDialog } from './dialogs';
 import { orvNavigator } from './navigator';
 import type { OverlayHandle } from './overlay_types';
 import { pageRegistry } from './page_registry';
@@ -237,5 +239,36 @@ describe('showConfirmDialog', () => {
     expect(dialogTexts()).toHaveLength(left);
     expect(confirm).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog that throws while it draws', () => {
+  it('says so in its place, over the page it opened on; 重试 draws it afresh, 关闭 closes it', async () => {
+    let broken = true;
+    function Sheet(): ReactNode {
+      if (broken) throw new RangeError('a value the sheet cannot show');
+      return <p>选择类型</p>;
+    }
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await step(() => showDialog(() => <Sheet />, { label: '选择类型' }));
+    expect(dialogTexts()).toEqual([expect.stringContaining('页面加载失败')]);
+    expect(visiblePage()?.textContent).toContain('home page');
+
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(dialogTexts()).toEqual([expect.stringContaining('页面加载失败')]);
+
+    broken = false;
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+    expect(screen.getByText('选择类型')).toBeInTheDocument();
+    expect(dialogTexts()).toEqual([]);
+
+    broken = true;
+    await step(() => orvNavigator.back());
+    await step(() => showDialog(() => <Sheet />, { label: '选择类型', barrierDismissible: false }));
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    expect(dialogTexts()).toEqual([]);
+    expect(orvNavigator.visibleOverlays()).toEqual([]);
+    expect(visiblePage()?.textContent).toContain('home page');
+    reported.mockRestore();
   });
 });

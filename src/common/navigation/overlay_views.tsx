@@ -5,6 +5,8 @@ import { IonSpinner } from '../ionic/ion_spinner';
 import { MyAlertDialog } from '../utils/my_alert_dialog';
 import { OverlayHandleContext } from './dialogs';
 import { orvNavigator, type OverlayEntry } from './navigator';
+import { PageBoundary } from './page_boundary';
+import { PAGE_DRAW_FAILED_MESSAGE } from './page_failure';
 
 // What the overlay host draws its dialogs, sheets and pickers with, in Ionic's modal. It loads once the first
 // page is up, or with the first overlay if that comes sooner, so the modal's code does not hold up the start.
@@ -42,10 +44,22 @@ function DialogFrame({ entry, open, onDismissed, barrierDismissible, placement =
         style={runtimeStyle({ background: barrierColor })}
         onClick={onBarrier}
       >
-        <OverlayHandleContext.Provider value={entry.handle}>{children}</OverlayHandleContext.Provider>
+        <OverlayHandleContext.Provider value={entry.handle}>
+          <PageBoundary label={`overlay ${label ?? entry.id}`} failure={(retry) => <OverlayDrawFailure onRetry={retry} onClose={() => orvNavigator.remove(entry.id)} />}>
+            {children}
+          </PageBoundary>
+        </OverlayHandleContext.Provider>
       </div>
     </IonModal>
   );
+}
+
+/**
+ * A dialog or sheet that threw while it drew: in its place, a card that says so and lets the person draw it
+ * again or close it, even where the dialog itself could not be closed; the page below stays as it was.
+ */
+function OverlayDrawFailure({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  return <MyAlertDialog title="提示" content={PAGE_DRAW_FAILED_MESSAGE} okText="重试" cancelText="关闭" confirmCallback={onRetry} cancelCallback={onClose} />;
 }
 
 type ViewProps = Pick<FrameProps, 'entry' | 'open' | 'onDismissed'>;
