@@ -68,9 +68,10 @@ describe('the permission chain of the silent sign-in', () => {
       void session.restored({ userPermissionList: earlierMenus });
       void session.restored({ userButtonPermissionList: earlierButtons });
       fault(path, effect);
-      // A chain that stopped early is no sign-in for the welcome page, which then offers the sign-in.
-      const chainDone = sent.includes(buttons);
-      expect(await auth.jwtLogin(jwt.lina)).toBe(chainDone ? session.xToken : undefined);
+      // A chain that stopped early fails the silent sign-in with its reason: the welcome page offers 重试, the session stays.
+      const signedIn = auth.jwtLogin(jwt.lina);
+      if (sent.includes(buttons)) expect(await signedIn).toBe(session.xToken);
+      else await expect(signedIn).rejects.toThrow('获取用户权限失败');
       expect(sentPaths()).toEqual(sent);
       expect(groups(session.userPermissionList)).toEqual(menuNames);
       const keys = session.userButtonPermissionList!.map((b) => b.perms);
