@@ -59,6 +59,23 @@ test.describe('an information item', () => {
     await expect(frame(page).contentFrame().getByText('第40条', { exact: false })).toBeAttached();
   });
 
+  test('查看资讯: a short article\'s card ends below its page, with the 50 a news item keeps for the row it has not', async ({ page }) => {
+    await openItem(page, '公司资讯', '公司中标城东综合管廊工程');
+    await expect(visiblePage(page).getByRole('heading', { name: '查看资讯' })).toBeVisible();
+    await expect(frame(page).contentFrame().getByText('公司以第一名成绩中标。')).toBeVisible();
+    // The page's own end: its last element and the margin below it.
+    const pageEnd = () =>
+      frame(page).evaluate((el) => {
+        const doc = (el as HTMLIFrameElement).contentDocument!;
+        const last = doc.body.lastElementChild!;
+        const margin = Math.max(parseFloat(getComputedStyle(last).marginBottom), parseFloat(getComputedStyle(doc.body).marginBottom));
+        return last.getBoundingClientRect().bottom + margin;
+      });
+    const frameHeight = async () => (await frame(page).boundingBox())!.height;
+    await expect.poll(async () => Math.abs((await frameHeight()) - ((await pageEnd()) + 50 + 20))).toBeLessThan(3);
+    await expect(visiblePage(page).getByText('点击阅读全文>>')).toHaveCount(0);
+  });
+
   test('查看公告: a tap on a picture\'s linked area leaves through the browser, and the card keeps the notice', async ({ page }) => {
     // An outside site, whether the card or a new window would load it.
     await page.context().route('https://www.tovra.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>外部页面</h1>' }));

@@ -15,6 +15,17 @@ interface ServerPageFrameProps {
 }
 
 /**
+ * The height of the page's own content. The document's scroll height is never less than the frame it
+ * is drawn in, so a short page would keep the frame at whatever height it had; the root's box (which holds
+ * the body and its margins) is the content's height, and what overflows it still counts.
+ */
+export function pageHeight(doc: Document): number {
+  const root = doc.documentElement;
+  const overflowing = root.scrollHeight > root.clientHeight ? root.scrollHeight : 0;
+  return Math.ceil(Math.max(root.getBoundingClientRect().height, overflowing));
+}
+
+/**
  * The server's page in a frame without scripts: the app measures it (on load and as it resizes), marks a
  * pinned item with the class its stylesheet shows, and takes over every link tap.
  */
@@ -33,7 +44,7 @@ export function ServerPageFrame({ html, title, pinned, height, onMeasured, onLin
     const doc = frame.current?.contentDocument;
     if (!doc?.body) return;
     doc.body.classList.toggle('show-top', pinned);
-    const measure = () => handlers.current.onMeasured?.(doc.documentElement.scrollHeight);
+    const measure = () => handlers.current.onMeasured?.(pageHeight(doc));
     const click = (event: MouseEvent) => {
       // A picture's linked area is a link too: left alone, it would load its address inside the frame.
       const anchor = (event.target as Element | null)?.closest?.('a, area');
