@@ -135,11 +135,11 @@ describe('a greyed submit', () => {
   });
 
   it('a greyed save says the same; a greyed reset says nothing', () => {
-    const { taps } = form(() => [need('请假类型', false)], { centerTitle: '保存' });
+    const { taps } = form(() => [need('申请事由', false)], { centerTitle: '保存' });
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
     expect(toasts()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(toasts()).toEqual(['请填写请假类型']);
+    expect(toasts()).toEqual(['请填写申请事由']);
     expect([taps.left, taps.center, taps.right].map((t) => t.mock.calls.length)).toEqual([0, 0, 0]);
   });
 

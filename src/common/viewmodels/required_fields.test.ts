@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../base/json';
 import { Decimal } from '../utils/decimal';
-import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, notAboveZero, type RequiredField } from './required_fields';
+import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, notAboveZero, picked, type RequiredField } from './required_fields';
 
 describe('what a greyed submit says', () => {
   it.each<[string, RequiredField[], string]>([
@@ -14,6 +14,7 @@ describe('what a greyed submit says', () => {
     ['a label that is only a mark names nothing: the next empty one is named', [need('＊', false), need('新密码', false)], '请填写新密码'],
     ['a hold that is no row of the form names nothing: the next empty one is named', [need('', false), need('汇报内容', false)], '请填写汇报内容'],
     ['a list page asks for a choice by its title', [choice('选择劳务人员', false)], '请选择劳务人员'],
+    ['a row filled by a choice asks for one; its mark goes as well', [need('请假事由', true), picked('请假类型＊', false)], '请选择请假类型'],
     ['everything there, greyed for another reason', [need('开始时间', true), need('结束时间', true)], CHECK_THE_FORM],
     ['only a hold that is no row', [need('日志内容', true), need('', false)], CHECK_THE_FORM],
     ['a form that names no fields', [], CHECK_THE_FORM],

@@ -55,6 +55,9 @@ export function isFilled(value: unknown): boolean {
 /** A required field, in the order of the form's rows. */
 export const need = (label: string, filled: boolean): RequiredField => ({ label, filled });
 
+/** A required field set by a choice (a list, a wheel, a picture) rather than typed. */
+export const picked = (label: string, filled: boolean): RequiredField => ({ label, filled, choose: true });
+
 /** What a list page waits for: one of its rows chosen. Its title ("选择劳务人员") names what. */
 export const choice = (title: string, chosen: boolean): RequiredField => ({ label: title.replace(/^选择/, ''), filled: chosen, choose: true });
 

@@ -59,13 +59,13 @@ const sentForms = () => served().filter((r) => r.method === 'POST' && (r.path.st
 /**
  * What a kind's "提交" needs, field by field under the label its row shows, written down here rather than read
  * from the kind: a field dropped from a kind's rules fails its row. `form` builds a complete form; each entry
- * empties one field, and a tap on the greyed bar then asks for that row ("请填写" and its label; a field no row
- * shows says what `says` gives). The bar's switch answers for the models; the data-table kinds (supplies,
+ * empties one field, and a tap on the greyed bar then asks for that row ("请填写" and its label, "请选择" for a row
+ * filled by a choice; a field no row shows says what `says` gives). The bar's switch answers for the models; the data-table kinds (supplies,
  * contracts, bids and projects, labour pay) answer by their own rule over a complete record. A rules form also
  * refuses the commit itself with "请填写必填字段" and sends nothing, unless the entry says the field only holds
  * the bar back.
  */
-type Emptying<F> = ((form: F) => void) | { empty: (form: F) => void; barOnly?: true; says?: string };
+type Emptying<F> = ((form: F) => void) | { empty: (form: F) => void; barOnly?: true; picked?: true; says?: string };
 
 interface Kind<F> {
   title: string;
@@ -103,8 +103,8 @@ const trip = (isTrip: boolean) => () => {
 const tripRequired = (reason: string) => ({
   目的地: (m: TripModel) => m.set('destination', ''),
   [reason]: (m: TripModel) => m.set('tripCause', ''),
-  开始时间: (m: TripModel) => m.set('starTime', ''),
-  结束时间: (m: TripModel) => m.set('endTime', ''),
+  开始时间: { empty: (m: TripModel) => m.set('starTime', ''), picked: true as const },
+  结束时间: { empty: (m: TripModel) => m.set('endTime', ''), picked: true as const },
 });
 
 function goods(type: 0 | 1) {
@@ -244,9 +244,9 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      请假类型: (m) => m.set('leaveTypeText', ''),
-      开始时间: (m) => m.set('starTime', ''),
-      结束时间: (m) => m.set('endTime', ''),
+      请假类型: { empty: (m) => m.set('leaveTypeText', ''), picked: true },
+      开始时间: { empty: (m) => m.set('starTime', ''), picked: true },
+      结束时间: { empty: (m) => m.set('endTime', ''), picked: true },
       申请事由: (m) => m.set('leaveDescription', ''),
     },
   }),
@@ -720,7 +720,7 @@ function familyKinds(): Kind<unknown>[] {
 
 const rows = KINDS.flatMap((k) =>
   Object.entries(k.required).map(([field, emptying]) => {
-    const { empty, barOnly = false, says = `请填写${field}` } = typeof emptying === 'function' ? { empty: emptying } : emptying;
+    const { empty, barOnly = false, picked = false, says = `${picked ? '请选择' : '请填写'}${field}` } = typeof emptying === 'function' ? { empty: emptying } : emptying;
     return [k.variant ? `${k.title} (${k.variant})` : k.title, field, k, empty, barOnly, says] as const;
   }),
 );

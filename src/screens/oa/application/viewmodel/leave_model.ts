@@ -34,6 +34,7 @@ export class LeaveModel extends RuledFormModel<LeaveModel> {
     categoryId: leave.categoryId,
     reset: ['leaveTypeText', 'starTime', 'endTime', 'leaveDescription'],
     required: { leaveTypeText: '请假类型', starTime: '开始时间', endTime: '结束时间', leaveDescription: '申请事由' },
+    picked: ['leaveTypeText'],
     // The type's id stays, so the type list still marks it.
     cleared: () => ({ ...PERIOD_CLEARED, leaveDescription: '', leaveTypeText: '' }),
     body: (m) => {

@@ -7,7 +7,7 @@ import { firstWrongPhone, wrongPhoneText, type PhoneEntry } from '../../../../co
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
-import { allFilled, isFilled, need, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, notAboveZero, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
@@ -43,6 +43,11 @@ export interface FormRules<M> {
    * its row shows, in the rows' order: a tap on the greyed bar names the first one empty.
    */
   required: RequiredLabels<M>;
+  /**
+   * The required fields a row fills by a choice (a list, a wheel) rather than by typing: the greyed bar asks
+   * "请选择…" for them. The half-day period's two ends are chosen too.
+   */
+  picked?: readonly (keyof M & string)[];
   /** What a save or filing is refused without, where that is less than what the bar asks for. */
   checked?: readonly (keyof M & string)[];
   /** Required counts (people, copies): typed as 0 they are refused with "<label>必须大于0", in the rows' order. */
@@ -114,6 +119,9 @@ export interface KeptBy<M> {
 
 /** What reset gives a half-day period: its texts and day count empty; the picked days and types stay. */
 export const PERIOD_CLEARED = { starTime: '', endTime: '', timeDays: '' } as const;
+
+/** The half-day period's two ends, each chosen on its row. */
+const PERIOD_ENDS = ['starTime', 'endTime'] as const;
 
 /** The half-day period as the bodies send it: each end's day at 00:00:00 and its half-day type. */
 export function periodBody(model: ApproveModel): JsonWritableObject {
@@ -226,7 +234,8 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
   }
 
   override requiredFields(): RequiredField[] {
-    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => need(label, this.filled(field)));
+    const chosen = new Set<string>([...(this.rules.picked ?? []), ...(this.rules.period ? PERIOD_ENDS : [])]);
+    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => (chosen.has(field) ? picked : need)(label, this.filled(field)));
     const also = this.rules.requiredAlso?.(this.self) ?? [];
     return this.rules.requiredAlsoFirst ? [...also, ...own] : [...own, ...also];
   }
