@@ -207,6 +207,19 @@ test('"我的申请": three tabs with counts, the floating button, and its stati
   await expect.poll(async () => (await apiRequests(page, '/activiti/apply/list')).map((r) => queryOf(r.url).page)).toEqual(['1']);
 });
 
+test('"我的申请" scrolled to its end: the last application, its time with it, stands clear of the + button', async ({ page }) => {
+  await openWorkbench(page);
+  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
+  await expectPage(page, '/MyApplicationPage');
+  await expect(rows(page).first()).toBeVisible();
+  await scrolledToEnd(page);
+  const last = rows(page).last();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  const button = (await visiblePage(page).getByRole('button', { name: '发起申请' }).boundingBox())!;
+  const row = (await last.boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+});
+
 test('"我的申请"\'s counts asked as it opened, answered only after those asked back from "发起申请", do not replace them', async ({ page }) => {
   await openWorkbench(page);
   // Counted before: the figures of an older moment.
