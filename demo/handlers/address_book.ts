@@ -158,12 +158,12 @@ export function addressBookHandlers(baseUrl: string) {
   return [
     route.get(`${api}/user/v2/app/list/:capacity`, addressBook, ({ account, params }) => {
       if (!/^\d{1,3}$/.test(String(params.capacity))) return fail(400, '身份参数错误');
-      const people = membersOf(brandOf(account));
       const keys = addressKeys(account);
-      const own = people.filter((m) => m.status === 1n && m.userType !== 4n && visibleWith(appUserTypeOf(m), keys)).map(contactRow);
+      // Everyone the company tree and the staff lists hold, its larger staff too: the search looks only here.
+      const everyone = companyPeople(brandOf(account));
+      const own = everyone.filter((m) => m.status === 1n && m.userType !== 4n && visibleWith(appUserTypeOf(m), keys)).map(contactRow);
       // Each count is what the page behind its entry lists: the company tree, the project tree, the external and
       // former staff, the subcontractors' people.
-      const everyone = companyPeople(brandOf(account));
       const count = (type: bigint) => everyone.filter((m) => m.userType === type && m.status === 1n).length;
       return ok({
         userList: [...own, ...extraContacts.filter((c) => visibleWith(c.appUserType, keys)).map(extraRow)],

@@ -22,7 +22,7 @@ test('通讯录: the group entries with head counts, the letters, a search for �
   const tab = visiblePage(page);
   await expect(tab.getByRole('heading', { name: '通讯录' })).toBeVisible();
   await expect(tab.getByRole('button', { name: /企业成员/ })).toContainText(/\d+人/);
-  await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
   await expectNoBlockingViolations(page);
   // The main page's tabs are the one main content: the tab's own body is none.
   await expectSoundStructure(page);
@@ -107,11 +107,11 @@ test('通讯录 offline as its letters are fetched: the list shows its failure, 
   const tab = visiblePage(page);
   const failure = tab.getByRole('alert');
   await expect(failure).toContainText('加载失败，请检查网络后重试');
-  await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toHaveCount(0);
+  await expect(tab.getByRole('heading', { name: 'A', exact: true })).toHaveCount(0);
   await expect(tab.getByText('暂无内容')).toHaveCount(0);
 
   await failure.getByRole('button', { name: '重试' }).click();
-  await expect(tab.getByRole('heading', { name: 'Z', exact: true })).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'A', exact: true })).toBeVisible();
   await expect(tab.getByRole('alert')).toHaveCount(0);
   expect(libraryFetches.length).toBeGreaterThanOrEqual(2);
 });
