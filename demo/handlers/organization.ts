@@ -186,9 +186,10 @@ export function organizationHandlers(baseUrl: string) {
       const size = Number(q.get('size'));
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return fail(400, '参数错误');
       const dept = q.get('deptId') ?? '';
-      const ids = dept === '' ? undefined : departmentAndBelow(brandId, idOf(dept) ?? -1n);
-      // A department lists everyone its head count counts: those also in it besides their own department too.
-      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (ids === undefined || departmentsOfMember(m).some((id) => ids.includes(id))));
+      const id = dept === '' ? undefined : (idOf(dept) ?? -1n);
+      // The whole company without a department; a department its own people, those also in it besides their own
+      // department too. The people of the departments below are theirs: the page shows those as folders.
+      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (id === undefined || departmentsOfMember(m).includes(id)));
       // The account list tags the company's super administrator only.
       return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: isSuperAdmin(m) ? 1n : 0n })), page, size));
     }),

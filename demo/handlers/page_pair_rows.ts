@@ -20,7 +20,18 @@ interface TreeNode extends Row {
 const departmentsBelow = (nodes: readonly TreeNode[]): TreeNode[] => nodes.flatMap((d) => [d, ...departmentsBelow((d.children ?? []).filter((c) => c.state === 'org'))]);
 const idsOf = (page: unknown) => rowsOf(page).map((r) => String(r.userId ?? r.id));
 
-/** 账户管理: each department's head count of the tree beside the people its list gives; the company's beside everyone. */
+/** The people a department's list gives and those of the departments below it, each once. */
+async function peopleBelow(who: bigint, d: TreeNode): Promise<Row[] | undefined> {
+  const people = new Map<string, Row>();
+  for (const below of departmentsBelow([d])) {
+    const page = await get(who, `/user/list/page?deptId=${String(below.id)}&userType=&page=1&size=5000`);
+    if (!page) return undefined;
+    for (const r of rowsOf(page)) people.set(String(r.userId ?? r.id), r);
+  }
+  return [...people.values()];
+}
+
+/** 账户管理: each department's head count of the tree beside the people its list and those below give; the company's beside everyone. */
 export async function departmentPairs({ who }: FigureContext): Promise<FigureCheck[]> {
   const tree = await get<TreeNode[]>(who, '/organization/brand/all/tree');
   const company = await get<Row[]>(who, '/tree/comp/user?showUser=true');
@@ -30,9 +41,9 @@ export async function departmentPairs({ who }: FigureContext): Promise<FigureChe
   const top = tree.flatMap((root) => (root.children ?? []).filter((c) => c.state === 'org'));
   const listed = new Map<string, string[]>();
   for (const d of departmentsBelow(top)) {
-    const people = idsOf(await get(who, `/user/list/page?deptId=${String(d.id)}&userType=&page=1&size=5000`));
+    const people = idsOf(await peopleBelow(who, d));
     listed.set(String(d.id), people);
-    out.push(check(`${String(d.organizationName)} 人 = its list`, n(d.number), people.length));
+    out.push(check(`${String(d.organizationName)} 人 = its list and those below it`, n(d.number), people.length));
   }
   // A person in two departments is listed in both: the departments add up to the company and those twice listed.
   const perPerson = new Map<string, number>();
@@ -57,8 +68,8 @@ export async function attendanceTreePairs({ who, today }: FigureContext): Promis
   const heads: [string, number][] = [];
   for (const d of top) {
     const own = new Set(departmentsBelow([d]).map((x) => String(x.id)));
-    const listed = await get(who, `/user/list/page?deptId=${String(d.id)}&userType=&page=1&size=5000`);
-    if (listed) heads.push([String(d.organizationName), rowsOf(listed).filter((p) => own.has(String(p.organizationId))).length]);
+    const listed = await peopleBelow(who, d);
+    if (listed) heads.push([String(d.organizationName), listed.filter((p) => own.has(String(p.organizationId))).length]);
   }
   if (heads.length === top.length) out.push(check('公司考勤’s departments and heads = 通讯录’s, each person in his own department', shown, heads));
   for (const [authority, authType] of [['false', '0'], ['true', '1']] as const) {

@@ -35,4 +35,15 @@ describe('the people of the company, as its lists give them', () => {
     // 第一项目部's 项目经理, below 工程项目中心, by the name and number his account carries.
     expect(staff.find((r) => r.username === '王建国')).toMatchObject({ phoneNum: '13510000000', organizationName: '第一项目部' });
   });
+
+  it('a department lists the people the tree places in it; those of the departments below wait in their folders', async () => {
+    const listed = async (deptId: bigint) =>
+      rowsOf(await answer(zhangwei, 'GET', `/user/list/page?deptId=${String(deptId)}&userType=&page=1&size=5000`))
+        .map((r) => String(r.userId ?? r.id))
+        .sort();
+    const all = await departments();
+    const named = (name: string) => all.find((d) => d.name === name)!;
+    expect([named('工程项目中心').people.length, named('第一项目部').people.length, named('劳务作业一队').people.length]).toEqual([0, 40, 2000]);
+    for (const d of all) expect([d.name, await listed(d.id)]).toEqual([d.name, d.people]);
+  });
 });

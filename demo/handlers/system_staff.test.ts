@@ -52,7 +52,8 @@ describe('the staff lists of account management', () => {
     expect([crew.data.totalElements, crew.data.content.length]).toEqual([2000n, 5]);
     const department = await send(`/organization/cascade/${PROJECT_DEPARTMENT}`, token);
     expect(department.data as unknown as { label: string; number: bigint }[]).toEqual([expect.objectContaining({ label: '劳务作业一队', number: 2000n })]);
+    // The department's own 40; the crew's 2,000 are behind its folder, not listed twice.
     const own = await send(`/user/list/page?deptId=${PROJECT_DEPARTMENT}&userType=&page=1&size=2000`, token);
-    expect(own.data.totalElements).toBe(2040n);
+    expect(own.data.totalElements).toBe(40n);
   });
 });

@@ -64,6 +64,11 @@ test('company members: one granted tab and no bar; a department with its count, 
 
   await path.getByRole('button', { name: '工程项目中心' }).click();
   await expect(path.getByRole('button')).toHaveText(['托瓦建设集团有限公司', '工程项目中心']);
+  // The centre has no people of its own: those of 第一项目部 are behind its folder only. A level's folders and
+  // people arrive together, so with the folder drawn its people would be too.
+  await expect(row(level, '第一项目部')).toContainText('2040人');
+  await expect(level.getByTestId('account-rows').locator('.orv-contact-item')).toHaveCount(0);
+  await row(level, '第一项目部').click();
   await level.getByTestId('account-rows').locator('.orv-contact-item').first().click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
   expect((await currentRoute(page)).args).toMatchObject({ accountType: 'company', edit: true, editType: 'gsType', fromType: 2 });

@@ -66,7 +66,8 @@ describe('the organisation tree', () => {
 
 describe('members', () => {
   it.each([
-    ['a department', engineering, 20, `?deptId=${engineering}&userType=&page=1&size=20`, ['张伟', '王磊', '孙浩']],
+    // 孙浩 of its 安全质量科 is listed in that department's folder only.
+    ['a department', engineering, 20, `?deptId=${engineering}&userType=&page=1&size=20`, ['张伟', '王磊']],
     ['the breadcrumb root, as every department', ROOT_DEPARTMENT, 5, '?deptId=&userType=&page=1&size=5', ['张伟', '李娜', '王磊', '赵敏', '孙浩']],
   ])('lists the members of %s', async (_, dept, size, search, names) => {
     const page = await system.getAccountUser(dept, size);
