@@ -46,4 +46,13 @@ describe('the people of the company, as its lists give them', () => {
     expect([named('工程项目中心').people.length, named('第一项目部').people.length, named('劳务作业一队').people.length]).toEqual([0, 40, 2000]);
     for (const d of all) expect([d.name, await listed(d.id)]).toEqual([d.name, d.people]);
   });
+
+  it('项目中心 names each project\'s 项目负责人 as its 内部管理 does', async () => {
+    const rows = rowsOf(await answer(zhangwei, 'POST', '/project/page', { page: 1, size: 999, data: { contractingUnit: '', name: '', date: null, projectType: '', status: '' } }));
+    const pairs = await Promise.all(
+      rows.map(async (r) => [r.name, r.personLiable, (await answer<Row>(zhangwei, 'GET', `/project/${String(r.id)}`))?.personLiable] as const),
+    );
+    expect(pairs.filter(([, row, inside]) => row !== inside)).toEqual([]);
+    expect(pairs.find(([name]) => name === '滨江花园二期住宅工程')?.[1]).toBe('张伟');
+  });
 });

@@ -6,6 +6,7 @@ import { membershipOf } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { PROJECT_TYPES } from './form_lookups';
 import { brandOf, projectRows, projectsOf, type DemoProjectRow } from './organization_seed';
+import { insideOf } from './project_setup';
 import { workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -32,6 +33,12 @@ export const PROJECT_DELETE = 'projectmanagement:update:fundbook:delete';
 
 /** Every project of the company the centre lists: the projects every chooser offers, newest registrations last. */
 export const centreProjectsOf = (brandId: bigint | undefined): Row[] => projectsOf(brandId);
+
+/** A list row with the 项目负责人 its internal management names, as the server's rows carry him. */
+function withPersonLiable(p: Row): Row {
+  const { personLiable, personLiablePhone } = insideOf(p.id as bigint);
+  return personLiable === undefined ? p : { ...p, personLiable, personLiablePhone: personLiablePhone ?? null };
+}
 
 /** The year a project is filed under: its completion, else its plan, else its start. */
 function yearOf(p: Row): string | undefined {
@@ -151,7 +158,7 @@ export function projectCentreHandlers(baseUrl: string) {
       const rows = centreProjectsOf(brandOf(account)).filter(
         (p) => (status === undefined || Number(p.status) === status) && String(p.name).includes(name) && (year === undefined || yearOf(p) === year),
       );
-      return ok(pageOf(rows, paged.page, paged.size));
+      return ok(pageOf(rows.map(withPersonLiable), paged.page, paged.size));
     }),
     route.post(`${api}/project`, writers, async (call) => saveProject(call, objectBody(await call.request.text()), true)),
     route.post(`${api}/project/save`, writers, async (call) => saveProject(call, objectBody(await call.request.text()), false)),

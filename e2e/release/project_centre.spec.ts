@@ -113,7 +113,8 @@ test('项目中心: the search as typed and cleared, and a project\'s detail wit
   const found = visiblePage(page).locator('.orv-centre-row');
   await expect(found).toHaveCount(1);
   await expect(found.first()).toContainText('滨江花园二期住宅工程');
-  await expect(found.first()).toContainText('项目负责人：');
+  // The person liable its internal management names, who is also its 项目经理.
+  await expect(found.first()).toContainText('项目负责人：张伟');
   await serverCaughtUp(page);
   expect((await pageFilters(page)).at(-1)).toEqual({ page: 1, contractingUnit: '', name: '滨江', date: null, projectType: '', status: '' });
 
