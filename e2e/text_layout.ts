@@ -157,6 +157,71 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
 }
 
 /**
+ * The rows of a form that do not line up: the cards of one column (the same left and right side) start what
+ * they hold, a label or its picture, at one distance from their left side. A card whose first content starts
+ * further in than the others' (a row drawn with padding of its own inside its card) is named by its text;
+ * content that starts past a quarter of its card is centred on purpose (an add button) and left aside.
+ */
+export function unalignedRows(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const TOLERANCE = 2;
+    const MIN_CARD = 100;
+    const CLEAR = ['rgba(0, 0, 0, 0)', 'transparent'];
+    const groundOf = (el: Element | null): string => {
+      for (let at = el; at; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (!CLEAR.includes(colour)) return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const isCard = (el: Element) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return !CLEAR.includes(style.backgroundColor) && style.backgroundColor !== groundOf(el.parentElement) && parseFloat(style.borderTopLeftRadius) >= 10 && box.width >= MIN_CARD && box.height > 0;
+    };
+    const cards = [...root.querySelectorAll('*')].filter((el) => isCard(el) && ![...ancestorsOf(el)].some(isCard));
+    function* ancestorsOf(el: Element) {
+      for (let at = el.parentElement; at && root.contains(at); at = at.parentElement) yield at;
+    }
+    const range = document.createRange();
+    /** Where the card's content starts, from its left side, and the text that names it. */
+    const leadOf = (card: Element): { inset: number; name: string } | undefined => {
+      const box = card.getBoundingClientRect();
+      let lead: { inset: number; name: string } | undefined;
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (text === '' || !node.parentElement || getComputedStyle(node.parentElement).visibility === 'hidden') continue;
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) {
+          if (r.width > 0 && (!lead || r.left - box.left < lead.inset)) lead = { inset: r.left - box.left, name: text.slice(0, 20) };
+        }
+      }
+      for (const picture of card.querySelectorAll('img, svg, [role="img"], .orv-icon')) {
+        const r = picture.getBoundingClientRect();
+        if (r.width > 0 && lead && r.left - box.left < lead.inset) lead = { inset: r.left - box.left, name: lead.name };
+      }
+      return lead && lead.inset <= box.width / 4 ? lead : undefined;
+    };
+    const columns = new Map<string, { inset: number; name: string }[]>();
+    for (const card of cards) {
+      const box = card.getBoundingClientRect();
+      const lead = leadOf(card);
+      if (!lead) continue;
+      const key = `${Math.round(box.left)}:${Math.round(box.right)}`;
+      columns.set(key, [...(columns.get(key) ?? []), lead]);
+    }
+    const found: string[] = [];
+    for (const leads of columns.values()) {
+      if (leads.length < 2) continue;
+      const nearest = Math.min(...leads.map((l) => l.inset));
+      for (const lead of leads) if (lead.inset > nearest + TOLERANCE) found.push(`out of line by ${Math.round(lead.inset - nearest)} px: ${lead.name}`);
+    }
+    return found;
+  });
+}
+
+/**
  * The pictures a person cannot make out: those whose drawn box, as the screen shows it, differs from the
  * colour of the box they sit on in fewer than one pixel in twenty (white strokes on a white card).
  */

@@ -6,7 +6,7 @@ import { literally, shownMoney } from '../demo_figures';
 import { answerJson, clearRequests, expectPage, goBack, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
 import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
 import { LARGEST_AMOUNT, largestAmountsFrom } from '../largest_amounts';
-import { cutTexts, faintPictures, misplacedTexts } from '../text_layout';
+import { cutTexts, faintPictures, misplacedTexts, unalignedRows } from '../text_layout';
 import { openFromNotice } from '../workflow_helpers';
 
 test.use({ viewport: { width: 360, height: 780 } });
@@ -76,8 +76,19 @@ async function layoutFaults(scope: Locator): Promise<string[]> {
   return [...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await faintPictures(scope))];
 }
 
-/** Screens a text was cut on, covered on, drawn across the screen's side on, or broken before its last character on. */
-const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string }[] = [
+/** 我的日程 from the workbench's schedule board, on its 本月 tab. */
+async function openMySchedules(page: Page, identity: number): Promise<Locator> {
+  await openWorkbench(page, { identity });
+  await workbenchCard(page, 'HomeScheduleWidget').getByTestId('schedule-board-mine').getByRole('button', { name: /本月/ }).click();
+  await expectPage(page, '/SchedulePager');
+  return visiblePage(page);
+}
+
+/**
+ * Screens a text was cut on, covered on, drawn across the screen's side on, or broken before its last character
+ * on; `rowsInLine`, a form whose rows once started at different distances from their cards' side.
+ */
+const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string; rowsInLine?: true }[] = [
   {
     screen: '新增证书',
     open: async (page) => {
@@ -173,16 +184,42 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
     },
     shows: '附件',
   },
+  {
+    // Staff of identity 0 have no 关联项目 row.
+    screen: '新建日程',
+    open: async (page) => {
+      await (await openMySchedules(page, 0)).getByRole('button', { name: '新建日程' }).click();
+      await expectPage(page, '/CreateSchedulePager');
+      return visiblePage(page);
+    },
+    shows: '开始提醒时间',
+    rowsInLine: true,
+  },
+  {
+    screen: '编辑日程',
+    open: async (page) => {
+      const list = await openMySchedules(page, 1);
+      await list.getByRole('button', { name: '下一个月' }).click();
+      await list.getByRole('region', { name: '日程' }).getByRole('button').filter({ hasText: '质量巡检' }).click();
+      await expectPage(page, '/ScheduleDetailsPager');
+      await visiblePage(page).getByRole('button', { name: '更多' }).click();
+      await page.getByRole('button', { name: '编辑', exact: true }).click();
+      await expect(visiblePage(page).getByRole('heading', { name: '编辑日程', level: 1 })).toBeVisible();
+      return visiblePage(page);
+    },
+    shows: '关联项目',
+    rowsInLine: true,
+  },
 ];
 
 for (const width of [360, 390]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
-    for (const { screen, open, shows } of PLACED) {
-      test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line`, async ({ page }) => {
+    for (const { screen, open, shows, rowsInLine } of PLACED) {
+      test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line${rowsInLine ? '; the rows in line' : ''}`, async ({ page }) => {
         const scope = await open(page);
         await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
-        expect(await layoutFaults(scope)).toEqual([]);
+        expect([...(await layoutFaults(scope)), ...(rowsInLine ? await unalignedRows(scope) : [])]).toEqual([]);
       });
     }
   });

@@ -27,15 +27,17 @@ export interface OrvItemMiniCardProps {
   isArrowVisible?: boolean;
   isRequire?: boolean;
   margin?: CSSProperties['margin'];
+  /** 0 22px when absent. */
+  padding?: CSSProperties['padding'];
   onTap?: () => void;
   subList?: ReactNode[];
 }
 
 /** A one-line form row on a card of its own; with a sub-list the arrow follows the sub-list, else the name. */
-export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = KitColors.primary, inputFlex, isArrowVisible = true, isRequire = false, margin, onTap, subList }: OrvItemMiniCardProps) {
+export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = KitColors.primary, inputFlex, isArrowVisible = true, isRequire = false, margin, padding = '0 22px', onTap, subList }: OrvItemMiniCardProps) {
   const hasSub = subList !== undefined;
   return (
-    <OrvCard bgColor={bgColor} padding="0 22px" margin={margin} height={height} onTap={onTap}>
+    <OrvCard bgColor={bgColor} padding={padding} margin={margin} height={height} onTap={onTap}>
       <div className="orv-mini-card-row">
         {icon && (
           <span className="orv-row-icon">

@@ -149,6 +149,8 @@ export interface OrvItemButtonProps {
   iconBg?: string;
   isArrowVisible?: boolean;
   margin?: CSSProperties['margin'];
+  /** 0 15 0 22 when absent; a row inside a card of its own takes the card's. */
+  padding?: CSSProperties['padding'];
   isRequire?: boolean;
   /** 15 when absent. */
   nameSize?: number;
@@ -157,10 +159,10 @@ export interface OrvItemButtonProps {
 }
 
 /** The card row of an icon, a label, trailing parts and the arrow: the message categories and form rows that open a page. */
-export function OrvItemButton({ name, subList, icon, iconBg, isArrowVisible = true, margin, isRequire = false, nameSize, onTap }: OrvItemButtonProps) {
+export function OrvItemButton({ name, subList, icon, iconBg, isArrowVisible = true, margin, padding, isRequire = false, nameSize, onTap }: OrvItemButtonProps) {
   // Named by what it shows, the count or value after the label included.
   return (
-    <div {...tapProps(onTap)} className={classNames('orv-item-button', onTap && 'orv-tappable')} style={runtimeStyle({ margin })}>
+    <div {...tapProps(onTap)} className={classNames('orv-item-button', onTap && 'orv-tappable')} style={runtimeStyle({ margin, padding })}>
       {icon && (
         <span className="orv-item-button-icon">
           {iconBg && <AssetImage path={iconBg} width={24} />}

@@ -29,6 +29,9 @@ import './schedule.css';
 
 const NAME_LIMIT = [new LengthLimitingTextInputFormatter(20)];
 const REMARK_LIMIT = [new LengthLimitingTextInputFormatter(500)];
+/** The block is the card: its rows start where the other blocks' do. */
+const IN_BLOCK = 0;
+const NO_MARGIN = '0';
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 const halfText = (text: string | undefined) => (text ? text.replace(' ', '\n') : '请选择');
 
@@ -158,7 +161,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
       )}
       {model.defultProject && (
         <div className="orv-schedule-block">
-          <GlProjectItem model={model} isRequire={false} showProjectVerification onTap={() => void selectProject(model)} />
+          <GlProjectItem model={model} isRequire={false} showProjectVerification margin={NO_MARGIN} padding={IN_BLOCK} onTap={() => void selectProject(model)} />
         </div>
       )}
       <div className="orv-schedule-block">
@@ -166,7 +169,19 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
           name="主题"
           isRequire
           isArrowVisible={false}
-          subList={[<ImeTextField key="name" value={model.name ?? ''} onChanged={(t) => model.setText('name', t)} formatters={NAME_LIMIT} placeholder="请输入(限20字)" textAlign="right" ariaLabel="主题" />]}
+          padding={IN_BLOCK}
+          subList={[
+            <ImeTextField
+              key="name"
+              value={model.name ?? ''}
+              onChanged={(t) => model.setText('name', t)}
+              formatters={NAME_LIMIT}
+              placeholder="请输入(限20字)"
+              textAlign="right"
+              ariaLabel="主题"
+              className="orv-schedule-subject"
+            />,
+          ]}
         />
       </div>
       <section className="orv-schedule-block" aria-label="起止时间">
@@ -177,6 +192,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
         <OrvItemButton
           name="开始提醒时间"
           isArrowVisible={!isEdit}
+          padding={IN_BLOCK}
           onTap={
             isEdit
               ? undefined

@@ -79,6 +79,7 @@ export function GlProjectItem({
   isRequire = true,
   showProjectVerification = false,
   margin = '0 0 10px',
+  padding,
 }: {
   model: ApproveModel;
   onTap: () => void;
@@ -86,6 +87,8 @@ export function GlProjectItem({
   showProjectVerification?: boolean;
   /** Below it only, as in a form's padded list; a page whose cards carry their own inset gives theirs. */
   margin?: string;
+  /** The card's own inset; a row inside a padded card of its page takes that card's (0). */
+  padding?: string | number;
 }) {
   const identity = useSession((info) => info.identity);
   if (showProjectVerification && WITHOUT_PROJECT_ROW.has(identity)) return null;
@@ -94,6 +97,7 @@ export function GlProjectItem({
     <OrvItemMiniCard
       name="关联项目"
       margin={margin}
+      padding={padding}
       isRequire={isRequire}
       isArrowVisible={editable}
       onTap={editable ? onTap : undefined}
