@@ -69,6 +69,17 @@ describe('the schedules of the demo server', () => {
     expect((await call(zhangwei, 'GET', `/daily/schedule/${made.id}`)).code).toBe(404);
   });
 
+  it.each<[string, string, string, number]>([
+    ['an end before the start', '14:00', '13:59', 400],
+    ['an end at the start', '14:00', '14:00', 200],
+  ])('takes a schedule with %s only when it does not end before it starts', async (_, start, end, code) => {
+    const body = { name: '交底', startTime: `${today} ${start}:00`, endTime: `${today} ${end}:00`, projectId: 'null' };
+    const reply = (await call(zhangwei, 'POST', '/daily/schedule', body)) as { code: number; message: string };
+    expect([reply.code, code === 400 ? reply.message : '']).toEqual([code, code === 400 ? '结束时间不得早于开始时间!' : '']);
+    const seeded = schedules().find((s) => s.creatorId === zhangwei)!;
+    expect((await call(zhangwei, 'POST', '/daily/schedule', { ...body, id: String(seeded.id), name: seeded.name })).code).toBe(code);
+  });
+
   it('names a saved schedule by the project chosen, and refuses a project the company does not hold', async () => {
     const projects = (await call(zhangwei, 'GET', '/project/daily?categoryId=998')).data as { id: bigint; label: string }[];
     const chosen = projects[projects.length - 1]!;

@@ -179,6 +179,7 @@ export function scheduleHandlers(baseUrl: string) {
       if (!body || !isText(body.name) || String(body.name).length > 20 || typeof body.startTime !== 'string' || !TIME.test(body.startTime) || typeof body.endTime !== 'string' || !TIME.test(body.endTime)) {
         return fail(400, '参数错误');
       }
+      if (body.endTime < body.startTime) return fail(400, '结束时间不得早于开始时间!');
       const remark = typeof body.remark === 'string' ? body.remark : '';
       if (remark.length > 500) return fail(400, '备注不能超过500字');
       const invitees = typeof body.executorIds === 'string' && body.executorIds !== '' ? body.executorIds.split(',').map(idOf) : [];

@@ -97,7 +97,7 @@ test.describe('新建日程', () => {
     await expect(exactButton(form, '提交')).toBeDisabled();
     await form.getByRole('textbox', { name: '主题' }).fill('图纸会审');
     await expect(exactButton(form, '提交')).toBeDisabled();
-    // A start tomorrow and an end now: the form warns and still lets it go.
+    // A start tomorrow and an end now: the form warns, and 提交 refuses it and sends nothing.
     const times = form.getByRole('region', { name: '起止时间' });
     await times.getByRole('button', { name: /^开始/ }).click();
     const day = page.getByRole('spinbutton', { name: '日期' });
@@ -109,6 +109,12 @@ test.describe('新建日程', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText('结束时间不得早于开始时间!')).toBeVisible();
     await expect(exactButton(form, '提交')).toBeEnabled();
+    await clearRequests(page);
+    await expect(page.getByText('结束时间不得早于开始时间!')).toHaveCount(0);
+    await exactButton(form, '提交').click();
+    await expect(page.getByText('结束时间不得早于开始时间!')).toBeVisible();
+    await expect(heading(page, '新建日程')).toBeVisible();
+    expect((await apiRequests(page, '/daily/schedule')).filter((r) => r.method === 'POST')).toEqual([]);
 
     await form.getByText('被邀请人', { exact: true }).click();
     await expect(heading(page, '企业成员')).toBeVisible();

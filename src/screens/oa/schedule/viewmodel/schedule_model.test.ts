@@ -85,6 +85,23 @@ describe('the form', () => {
     expect(toasts.includes('结束时间不得早于开始时间!')).toBe(warned);
   });
 
+  const saves = () => served().filter((r) => r.method === 'POST' && r.path.endsWith('/daily/schedule'));
+  const failureOf = (save: Promise<unknown>) => save.then(
+    () => 'saved',
+    (e: unknown) => String(e),
+  );
+
+  it.each<[string, (model: ScheduleModel) => Promise<unknown>, string, string, string]>([
+    ['a new one ending a minute before its start', (m) => m.createSchedue(), '2027-01-04 03:10', '2027-01-04 03:09', '结束时间不得早于开始时间!'],
+    ['an edit ending the day before its start', (m) => m.updateSchedule(1623456789024000001n), '2027-01-04 03:10', '2027-01-03 23:00', '结束时间不得早于开始时间!'],
+    ['a new one ending at its start: a moment', (m) => m.createSchedue(), '2027-01-04 03:10', '2027-01-04 03:10', 'saved'],
+    ['a new one ending after its start', (m) => m.createSchedue(), '2027-01-04 03:10', '2027-01-04 04:00', 'saved'],
+  ])('saves %s only when it does not end before it starts', async (_, save, start, end, outcome) => {
+    const model = Object.assign(new ScheduleModel(), { name: '例会', startTimeStr: start, endTimeStr: end });
+    expect(await failureOf(save(model))).toBe(outcome);
+    expect(saves().length).toBe(outcome === 'saved' ? 1 : 0);
+  });
+
   const body = (model: ScheduleModel, id?: bigint) => JSON.parse(JSON.stringify(model.scheduleBody(id), (_, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v))) as Record<string, unknown>;
 
   it.each<[string, Partial<ScheduleModel>, Record<string, unknown>]>([

@@ -3,6 +3,7 @@ import { Logger } from '../../../../base/logger';
 import type { JsonWritable, JsonWritableObject } from '../../../../base/json';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { locator, provideFactory } from '../../../../common/utils/locator';
+import { OrvException } from '../../../../common/utils/exception';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
@@ -217,11 +218,15 @@ export class ScheduleModel extends ApproveModel {
     return creatorId !== undefined && user?.id !== undefined && String(user.id) === String(creatorId);
   }
 
-  /** Warns of an end before the start; blocks nothing. */
+  /** Both times chosen and the end a minute or more before the start; an end at the start is a moment's entry. */
+  endsBeforeStart(): boolean {
+    if (!this.startTimeStr || !this.endTimeStr) return false;
+    return Math.trunc(dayjs(this.endTimeStr).diff(dayjs(this.startTimeStr), 'minute', true)) < 0;
+  }
+
+  /** Warns of an end before the start as soon as it is chosen; 提交 refuses it. */
   checkTime(): void {
-    if (!this.startTimeStr || !this.endTimeStr) return;
-    const minutes = Math.trunc(dayjs(this.endTimeStr).diff(dayjs(this.startTimeStr), 'minute', true));
-    if (minutes < 0) showCenterToast(END_BEFORE_START);
+    if (this.endsBeforeStart()) showCenterToast(END_BEFORE_START);
   }
 
   /** What 提交 waits for, row by row. */
@@ -353,13 +358,18 @@ export class ScheduleModel extends ApproveModel {
     return body;
   }
 
-  /** A refusal fails with the server's reason. */
+  /** A refusal fails with the server's reason; a schedule that would end before it starts is not sent. */
   createSchedue(): Promise<true> {
-    return this.schedules.createSchedule(this.scheduleBody());
+    return this.save(() => this.scheduleBody());
   }
 
   updateSchedule(id: Id): Promise<true> {
-    return this.schedules.createSchedule(this.scheduleBody(id));
+    return this.save(() => this.scheduleBody(id));
+  }
+
+  private save(body: () => JsonWritableObject): Promise<true> {
+    if (this.endsBeforeStart()) return Promise.reject(new OrvException(END_BEFORE_START));
+    return this.schedules.createSchedule(body());
   }
 
   async getSchedule(id: Id): Promise<Schedule> {
