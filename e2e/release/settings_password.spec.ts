@@ -9,8 +9,9 @@ async function filledPasswordChange(page: Page): Promise<Locator> {
   const settings = await openSettings(page);
   await settings.getByText('修改密码').click();
   const form = visiblePage(page);
-  await form.getByLabel('新密码', { exact: true }).fill('New.pass1');
-  await form.getByLabel('再次输入新密码').fill('New.pass1');
+  // The symbols of the demo's own passwords.
+  await form.getByLabel('新密码', { exact: true }).fill('Demo@2027');
+  await form.getByLabel('再次输入新密码').fill('Demo@2027');
   await requestCode(form);
   await form.getByLabel('请输入验证码').fill('123456');
   return form;
@@ -26,7 +27,7 @@ test('"修改密码" with a code → "密码修改成功请重新登录" → the
   const [sent] = await apiRequests(page, '/user/app/password');
   const body = JSON.parse(sent!.body) as Record<string, string>;
   expect(Object.keys(body)).toEqual(['newPassword', 'confirmNewPassword', 'captcha', 'phoneNum', 'smsToken']);
-  expect(atob(body.newPassword!)).toMatch(/^New\.pass1_demo[0-9a-f]{8}$/);
+  expect(atob(body.newPassword!)).toMatch(/^Demo@2027_demo[0-9a-f]{8}$/);
   expect(body).toMatchObject({ confirmNewPassword: body.newPassword, captcha: '123456', phoneNum: '13900139000' });
 });
 

@@ -4,7 +4,7 @@ import type { Observable } from '../../base/observable';
 import { RequiredMark } from '../../common/components/card';
 import { ImeTextField } from '../../common/components/ime_text_field';
 import { classNames } from '../../common/components/kit_style';
-import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from '../../common/components/text_input_formatter';
+import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter, type FieldNotice, type TextInputFormatter } from '../../common/components/text_input_formatter';
 import { phoneFormatters } from '../../common/utils/phone_number';
 import { useNotifier } from '../../common/viewmodels/use_notifier';
 import './input_textfield.css';
@@ -48,6 +48,8 @@ export interface AttributeTextFieldProps {
   onChanged?: (text: string) => void;
   /** The characters that may be typed; others are dropped. None: no filter. */
   regExp?: string | null;
+  /** What the field says under its text of what it dropped or limited. */
+  notice?: FieldNotice;
   textAlign?: CSSProperties['textAlign'];
   /** Holds the text instead of `text`; the field writes every change into it. */
   controller?: Observable<string>;
@@ -91,6 +93,7 @@ export function AttributeTextField({
   textFieldNode,
   obscureText = false,
   label,
+  notice,
 }: AttributeTextFieldProps) {
   useNotifier(controller ?? noController);
   const formatters = useMemo(
@@ -123,6 +126,7 @@ export function AttributeTextField({
         enabled={isEnable}
         textAlign={textAlign}
         obscureText={obscureText}
+        notice={notice}
         onFocus={() => textFieldNode?.focusChanged(true)}
         onBlur={() => textFieldNode?.focusChanged(false)}
         fieldRef={(el) => {

@@ -78,3 +78,26 @@ it('"取消" empties both entries and the code, and switches the buttons off', a
   expect([field('新密码').value, field('再次输入新密码').value, page().getByLabelText<HTMLInputElement>('请输入验证码').value]).toEqual(['', '', '']);
   expect([disabled('获取验证码'), disabled('取消'), disabled('确认')]).toEqual([true, true, true]);
 });
+
+it.each<[string, string, string, string]>([
+  ['the symbols of the demo passwords stay', 'Demo@2027', 'Demo@2027', ''],
+  ['every visible ASCII symbol stays', '!#$%&*+-/=?^_~.,;:()[]{}<>|"\'`\\', '!#$%&*+-/=?^_~.,;:()[]{}<>|"\'`\\', ''],
+  ['a space, a full-width sign and Chinese characters are dropped, and said', 'Demo 2027＠密码', 'Demo2027', '密码只能包含字母、数字和英文符号'],
+])('新密码 typed or pasted: %s', async (_case, typed, kept, notice) => {
+  type(field('新密码'), typed);
+  await settleNavigation();
+  expect(field('新密码')).toHaveValue(kept);
+  expect(field('新密码')).toHaveAccessibleDescription(notice);
+});
+
+it('the notice of a dropped character stays while the entry is typed on and goes with 取消', async () => {
+  type(field('再次输入新密码'), 'Demo密');
+  type(field('再次输入新密码'), 'Demo2');
+  type(field('新密码'), 'Demo2');
+  await settleNavigation();
+  expect(field('新密码')).toHaveAccessibleDescription('');
+  expect(field('再次输入新密码')).toHaveAccessibleDescription('密码只能包含字母、数字和英文符号');
+  fireEvent.click(page().getByRole('button', { name: '取消' }));
+  await settleNavigation();
+  expect(field('再次输入新密码')).toHaveAccessibleDescription('');
+});

@@ -8,6 +8,7 @@ import { KitColors } from '../../../common/components/kit_style';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { SignupTextField } from '../../../common/components/textfield';
+import type { FieldNotice } from '../../../common/components/text_input_formatter';
 import { whileLoading } from '../../../common/utils/form_submit';
 import { toast } from '../../../common/utils/toast';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
@@ -16,8 +17,19 @@ import { LogoutHelper } from '../exiting/logout_helper';
 import { ChangePassWordModel } from '../viewmodel/change_pass_word_model';
 import './change_password_pager.css';
 
-/** Letters, digits and the point: what a password of the app may hold. */
-export const PASSWORD_CHARACTERS = '[a-zA-Z]|[0-9.]';
+/**
+ * The visible ASCII characters: letters, digits and the symbols of a password keyboard ("Demo@2026"), each sent
+ * as the one byte sign-in sends for it. A space, a full-width symbol or a Chinese character would make a password
+ * that cannot be typed again the same way at sign-in.
+ */
+export const PASSWORD_CHARACTERS = '[!-~]';
+export const PASSWORD_CHARACTERS_NOTICE = '密码只能包含字母、数字和英文符号';
+
+/** A character dropped is told, and stays told until the field is emptied. */
+const droppedNotice: FieldNotice = ({ typed, kept }, said) => {
+  if (typed.length > kept.length) return PASSWORD_CHARACTERS_NOTICE;
+  return kept === '' ? undefined : said;
+};
 
 function CodeButton({ model }: { model: ChangePassWordModel }) {
   const entered = useNotifier(model.entered);
@@ -50,6 +62,7 @@ function ChangePasswordBody({ model }: { model: ChangePassWordModel }) {
       label={label}
       textAlign="right"
       regExp={PASSWORD_CHARACTERS}
+      notice={droppedNotice}
       obscureText
       onChanged={keep}
     />
