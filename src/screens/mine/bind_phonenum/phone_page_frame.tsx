@@ -66,15 +66,21 @@ export function CodeRow({ code, onCode, gate, idle }: CodeRowProps) {
 
 /**
  * "完成" of the bind and change pages: the number bound with the code and the phone record read again, under the
- * loading dialog, which takes a second tap until both are done. True once bound; a failure says `failed`.
+ * loading dialog, which takes a second tap until both are done. True once bound. A refusal whose reason the view
+ * model showed ("请点击获取验证码", "验证码错误") leaves that reason on screen; any other failure says `failed`.
  */
 export async function bindUnderLoading(model: MineModel, code: string, phone: string, { done, failed }: { done: string; failed: string }): Promise<boolean> {
+  let reasonShown = false;
   const bound = await whileLoading(async () => {
-    if ((await model.binderPhoneNumber(code, phone)) !== true) return false;
+    const verdict = await model.binderPhoneNumber(code, phone);
+    if (verdict !== true) {
+      reasonShown = verdict === undefined;
+      return false;
+    }
     showCenterToast(done);
     await model.phoneBound();
     return true;
   });
-  if (!bound) showCenterToast(failed);
+  if (!bound && !reasonShown) showCenterToast(failed);
   return bound;
 }

@@ -140,16 +140,26 @@ describe('"更换手机号"', () => {
     expect(spies.phone).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal: the server\'s message, then "手机号更换失败", and what was typed stays', async () => {
-    spies.bind.mockRejectedValueOnce(new OrvException('验证码错误'));
+  it.each<[string, { asked?: string; phone: string; refusal?: unknown }, string, number]>([
+    ['a number no code can go to', { phone: '1370013' }, WRONG_PHONE, 0],
+    ['a number no code can go to, typed after a code came for a good one', { asked: '13700137000', phone: '1370013' }, WRONG_PHONE, 0],
+    ['a good number before a code was asked for', { phone: '13700137000' }, '请点击获取验证码', 1],
+    ['the server refusing the code', { asked: '13700137000', phone: '13700137000', refusal: new OrvException('验证码错误') }, '验证码错误', 1],
+    ['the server refusing without a reason', { asked: '13700137000', phone: '13700137000', refusal: false }, '手机号更换失败', 1],
+  ])('"完成" with %s says why and keeps what was typed', async (_case, { asked, phone, refusal }, message, sent) => {
+    if (refusal instanceof OrvException) spies.bind.mockRejectedValueOnce(refusal);
+    else if (refusal === false) spies.bind.mockResolvedValueOnce(false);
     await open('/ChangePhoneNumPage', ACCOUNT);
-    type(input('平台手机号码'), '13700137000');
-    await requestCode();
+    if (asked !== undefined) {
+      type(input('平台手机号码'), asked);
+      await requestCode();
+    }
+    type(input('平台手机号码'), phone);
     type(input('短信验证'), '000000');
     await tap('完成');
-    expect(toasts()).toEqual(['手机号更换失败']);
-    expect(spies.bind).toHaveBeenCalledTimes(1);
-    expect([input('平台手机号码').value, input('短信验证').value]).toEqual(['13700137000', '000000']);
+    expect(toasts()).toEqual([message]);
+    expect(spies.bind).toHaveBeenCalledTimes(sent);
+    expect([input('平台手机号码').value, input('短信验证').value]).toEqual([phone, '000000']);
     expect(orvNavigator.currentPage?.name).toBe('/ChangePhoneNumPage');
   });
 });
@@ -172,10 +182,10 @@ describe('"绑定手机号"', () => {
     expect(codeButton()).toBeInTheDocument();
   });
 
-  it('"完成" before a code was asked for: "请点击获取验证码", then "手机号绑定失败"; after one: "手机号绑定成功" and closed', async () => {
+  it('"完成" before a code was asked for: "请点击获取验证码" stays; after one: "手机号绑定成功" and closed', async () => {
     const { closed } = await open('/BindPhoneNumPage', { loginName: 'wangfang' });
     await tap('完成');
-    expect(toasts()).toEqual(['手机号绑定失败']);
+    expect(toasts()).toEqual(['请点击获取验证码']);
     expect(spies.bind).toHaveBeenCalledWith('', '', undefined);
     type(input('手机号码'), '13700137000');
     await requestCode();

@@ -20,6 +20,11 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
   const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.requestBindCode(phone), WRONG_PHONE);
   const done = async () => {
     if (phone === '' || code === '') return;
+    // A number no code can go to is not sent: the field is marked and says why, as 获取验证码 does.
+    if (!gate.lit) {
+      gate.refuse();
+      return;
+    }
     if (await bindUnderLoading(model, code, phone, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
   };
   return (
