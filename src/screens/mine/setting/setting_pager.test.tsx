@@ -8,6 +8,8 @@ import { OrvException } from '../../../common/utils/exception';
 import { toastStore } from '../../../common/utils/overlay_toasts';
 import { UserPhoneBean } from '../../../models/user_phone_info';
 import { UserService } from '../../../services/user_serivce';
+import { KitColors } from '../../../common/components/kit_style';
+import { CENTER_BUTTON_GREY } from '../../user/login/center_button';
 import { LogoutHelper } from '../exiting/logout_helper';
 import { NO_PHONE_NO_PASSWORD, PRIVACY_WITHDRAW_QUESTION } from './setting_pager';
 
@@ -101,9 +103,12 @@ describe('the settings page', () => {
     expect(logout).toHaveBeenCalledExactlyOnceWith({ showDialog: false, withdrawConsent: true });
   });
 
-  it('"退出登录" asks first; "查看隐私协议" opens the agreement of the current domain', async () => {
+  it('"退出登录" looks available and asks first; "查看隐私协议" opens the agreement of the current domain', async () => {
     const logout = vi.spyOn(LogoutHelper, 'logout').mockResolvedValue();
     await open();
+    const fill = (colour: string) => Object.assign(document.createElement('div').style, { background: colour }).background;
+    // Neither the grey of a button that cannot be used yet nor the kit's grey of one not ready.
+    expect([CENTER_BUTTON_GREY, KitColors.secondary].map(fill)).not.toContain(page().getByRole('button', { name: '退出登录' }).style.background);
     fireEvent.click(page().getByRole('button', { name: '退出登录' }));
     expect(logout).toHaveBeenCalledExactlyOnceWith();
     fireEvent.click(page().getByRole('button', { name: '查看隐私协议' }));

@@ -16,7 +16,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { RouteNames } from '../../../common/navigation/route_names';
 import { showCenterToast, showConfirmDialog } from '../../../common/utils/toast_helper';
 import { useSession } from '../../../common/viewmodels/use_session';
-import { CENTER_BUTTON_GREY, OrvCenterButton } from '../../user/login/center_button';
+import { OrvCenterButton } from '../../user/login/center_button';
 import { LogoutHelper } from '../exiting/logout_helper';
 import { MinePages } from '../mine_page_names';
 import { SetupPlatformPage } from '../setup_platform/start';
@@ -121,7 +121,8 @@ export default function SettingPager() {
           appBar={<OrvAppBar title="设置" />}
           bottomBar={
             <div className="orv-setting-bottom">
-              <OrvCenterButton label="退出登录" color={CENTER_BUTTON_GREY} action={() => void LogoutHelper.logout()} />
+              {/* Grey as a way out, not the light grey of a button that cannot be used yet. */}
+              <OrvCenterButton label="退出登录" color={KitColors.section} action={() => void LogoutHelper.logout()} />
             </div>
           }
         >
