@@ -5,7 +5,7 @@ import type { OverlayHandle } from '../../../common/navigation/overlay_types';
 import { presentError } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
-import { showLoading } from '../../../common/utils/toast_helper';
+import { showCenterToast, showLoading } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
 import type { ProjectInfoItem } from '../../../models/project_info_item';
 import { UserService } from '../../../services/user_serivce';
@@ -15,6 +15,9 @@ import { filledText, need, type RequiredField } from '../../../common/viewmodels
 
 /** The two default platforms. */
 export const Platforms = { enterprise: 0, project: 1 } as const;
+
+/** Why a greyed platform choice takes no tap: only identity 1 chooses. */
+export const PLATFORM_FIXED = '仅项目部人员可切换默认平台';
 
 /** Only `id` and `name` of a project are known here. */
 export interface ChosenProject {
@@ -87,7 +90,10 @@ export class SetupPlatformLogic extends BaseModel {
   }
 
   onRadioChange(value: number): void {
-    if (!this.canChangePlatform) return;
+    if (!this.canChangePlatform) {
+      showCenterToast(PLATFORM_FIXED);
+      return;
+    }
     this.platformType.value = value;
     this.selectedProject = undefined;
     this.projectName.value = '';

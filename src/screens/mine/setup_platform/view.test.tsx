@@ -3,6 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { startFakeCore, stopFakeCore, type CoreFakes } from '../../../app/testing/core_test_kit';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../../../common/navigation/testing';
+import { toastStore } from '../../../common/utils/overlay_toasts';
 import { UserService } from '../../../services/user_serivce';
 
 let core: CoreFakes;
@@ -23,7 +24,7 @@ it.each([
   [3, 'true', ['false', 'true']],
   [0, 'true', ['true', 'false']],
   [1, 'false', ['true', 'false']],
-])('identity %i: radios disabled %s, preset %o; "默认项目" is required exactly on the project platform', async (identity, disabled, checked) => {
+])('identity %i: radios disabled %s, preset %o, a tap on a disabled one saying why; "默认项目" is required exactly on the project platform', async (identity, disabled, checked) => {
   await core.session.restored({ identity });
   act(() => void orvNavigator.push('/SetupPlatformPage'));
   await settleNavigation();
@@ -34,6 +35,7 @@ it.each([
   // Only a platform that may change follows the tap.
   const final = disabled === 'true' ? checked : [...checked].reverse();
   expect([radio('企业平台'), radio('项目平台')].map((r) => r.getAttribute('aria-checked'))).toEqual(final);
+  expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(disabled === 'true' ? ['仅项目部人员可切换默认平台'] : []);
   const projectRow = page().getByText('默认项目').closest('.orv-mini-button')!;
   expect(projectRow.querySelector('.orv-required-mark') !== null).toBe(final[1] === 'true');
 });
