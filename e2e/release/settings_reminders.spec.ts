@@ -47,3 +47,15 @@ test('"下班打卡提醒" of a night shift rings the next morning, at the end o
   const written = calls.filter((c) => c.method === 'saveCalendarAlarm').map((c) => [c.args!.title, c.args!.startTime]);
   expect(written).toEqual([['Dadovidi-[夜班]下班提醒', new Date(`${next}T06:00:00+08:00`).getTime()]]);
 });
+
+test('"考勤打卡提醒" in a browser, which has no calendar: "保存" says so, asks for nothing and keeps the page as it was set', async ({ page }) => {
+  const settings = await openSettings(page);
+  await settings.getByText('考勤打卡提醒').click();
+  const reminders = visiblePage(page);
+  await reminders.getByRole('switch', { name: '上班打卡提醒' }).click();
+  await exactButton(reminders, '保存').click();
+
+  await expect.poll(() => shownToasts(page)).toContain('当前设备不支持日历提醒，请在手机App中设置');
+  expect(await shownToasts(page)).not.toContain('请同意开启日历权限');
+  await expect(visiblePage(page).getByRole('switch', { name: '上班打卡提醒' })).toHaveAttribute('aria-checked', 'true');
+});

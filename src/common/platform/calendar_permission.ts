@@ -2,6 +2,8 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 
 /** The permission to write into the device calendar. */
 export interface CalendarPermission {
+  /** There is a device calendar to ask for at all; without one nobody is asked. */
+  readonly available: boolean;
   isGranted(): Promise<boolean>;
   /** Asks the user (the system's own dialog); answers whether it was granted. */
   request(): Promise<boolean>;
@@ -14,6 +16,7 @@ interface PermissionPlugin {
 
 /** The app's calendar plugin on a device; a plugin that fails counts as no permission. */
 export class CapacitorCalendarPermission implements CalendarPermission {
+  readonly available = true;
   private readonly plugin = registerPlugin<PermissionPlugin>('OrvCalendarAlarm');
 
   async isGranted(): Promise<boolean> {
@@ -25,8 +28,10 @@ export class CapacitorCalendarPermission implements CalendarPermission {
   }
 }
 
-/** The browser has no device calendar to write reminders into: the permission is never there. */
+/** The browser has no device calendar to write reminders into: nothing to ask for, and never granted. */
 export class WebCalendarPermission implements CalendarPermission {
+  readonly available = false;
+
   isGranted(): Promise<boolean> {
     return Promise.resolve(false);
   }
@@ -43,6 +48,7 @@ export class FakeCalendarPermission implements CalendarPermission {
   constructor(
     public granted = false,
     public answer = false,
+    readonly available = true,
   ) {}
 
   isGranted(): Promise<boolean> {

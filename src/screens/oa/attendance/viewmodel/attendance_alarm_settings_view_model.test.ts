@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { parseJson, type JsonObject } from '../../../../base/json';
-import { FakeCalendarPermission, installCalendarPermission } from '../../../../common/platform/calendar_permission';
+import { FakeCalendarPermission, installCalendarPermission, WebCalendarPermission } from '../../../../common/platform/calendar_permission';
 import { CALENDAR_ALARM_CHANNEL, FakeMethodChannel, installNativeChannels, resetNativeChannels } from '../../../../common/platform/native_channels';
 import { preferencesStore } from '../../../../common/platform/preferences';
 import { locator } from '../../../../common/utils/locator';
@@ -127,6 +127,7 @@ describe('saving the reminders', () => {
 
   it.each<[string, () => void, string, boolean]>([
     ['the permission refused', () => Object.assign(permission, { granted: false, answer: false }), '请同意开启日历权限', false],
+    ['no device calendar, as in a browser', () => installCalendarPermission(new WebCalendarPermission()), '当前设备不支持日历提醒，请在手机App中设置', false],
     ['the old events not deleted', () => channel.answer('deleteCalendarAlarm', false), '保存失败，请重试', true],
     ['an event not written', () => channel.answer('saveCalendarAlarm', false), '保存失败，请重试', true],
   ])('%s: false, the settings stay as kept, a toast only when interactive', async (_case, arrange, toast, fetched) => {

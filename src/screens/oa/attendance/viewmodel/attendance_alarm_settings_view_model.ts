@@ -13,6 +13,8 @@ import { AttendanceService } from '../../../../services/attendance/attendance_se
 
 export const START_OPTIONS: ReadonlyMap<number, string> = new Map([5, 10, 15, 20, 30].map((m) => [m, `上班前${m}分钟`]));
 export const END_OPTIONS: ReadonlyMap<number, string> = new Map([0, 5, 10, 15, 20, 30].map((m) => [m, m === 0 ? '下班时间' : `下班后${m}分钟`]));
+/** Where there is no device calendar (a browser), nothing can be written or asked for. */
+export const CALENDAR_UNAVAILABLE = '当前设备不支持日历提醒，请在手机App中设置';
 const TITLE_HEAD = 'Dadovidi-';
 const EVENT_MS = 5 * 60_000;
 
@@ -134,6 +136,7 @@ export class AttendanceAlarmSettingsViewModel extends BaseModel {
     try {
       if (this.startWorkAlarm || this.endWorkAlarm) {
         const permission = calendarPermission();
+        if (!permission.available) return fail(CALENDAR_UNAVAILABLE);
         if (!(await permission.isGranted())) {
           if (!needRequestPermission) return false;
           if (!(await permission.request())) return fail('请同意开启日历权限');

@@ -10,7 +10,7 @@ const now = Date.UTC(2026, 2, 1, 8, 0, 0);
 function device(granted: boolean, answer: boolean, saved = true): CalendarPorts & { save: ReturnType<typeof vi.fn> } {
   return {
     native: true,
-    permission: { isGranted: vi.fn(async () => granted), request: vi.fn(async () => answer) },
+    permission: { available: true, isGranted: vi.fn(async () => granted), request: vi.fn(async () => answer) },
     save: vi.fn(async () => saved),
     download: vi.fn(),
   };
