@@ -1,5 +1,8 @@
 import { DateFormatError, DateTimeUtils } from '../../base/date_time_utils';
 
+/** What a form or filter says of an end before its start; the end is not taken. */
+export const END_BEFORE_START = '结束时间不得早于开始时间!';
+
 /** What a picked contract date that puts the end before the start is told; the date is not taken. */
 export const CONTRACT_END_BEFORE_START = '合同结束时间不得早于合同开始时间!';
 

@@ -1,7 +1,5 @@
+import { END_BEFORE_START } from './day_order';
 import { showCenterToast } from './toast_helper';
-
-/** What a date-range filter says of a pick that would end it on a day before it starts, as the forms do. */
-export const END_BEFORE_START = '结束时间不得早于开始时间!';
 
 /** A number that orders the days the moments fall on, whatever their time of day. */
 const dayOrder = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();

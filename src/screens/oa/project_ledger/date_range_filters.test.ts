@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../../base/json';
 import { registerFake } from '../../../common/testing/fakes';
-import { END_BEFORE_START } from '../../../common/utils/filter_range';
+import { END_BEFORE_START } from '../../../common/utils/day_order';
 import { locator } from '../../../common/utils/locator';
 import { toastStore } from '../../../common/utils/overlay_toasts';
 import { ProjectManagementModel } from '../../../models/project_management_model';

@@ -10,7 +10,8 @@ import { Task, TaskUsers } from '../../../models/task';
 import { UserInfo } from '../../../models/user_info';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { TaskService } from '../../../services/task_service';
-import { END_BEFORE_START, FORM_INCOMPLETE, TaskCreateModel, bottomSwitches, formProblem, submitArguments, type TaskForm } from './task_create_model';
+import { FORM_INCOMPLETE, TaskCreateModel, bottomSwitches, formProblem, submitArguments, type TaskForm } from './task_create_model';
+import { END_BEFORE_START } from '../../../common/utils/day_order';
 
 const blank: TaskForm = { name: '', description: '', supervisors: [], ccPersons: [], files: [] };
 const full: TaskForm = {

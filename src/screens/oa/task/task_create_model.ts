@@ -14,9 +14,9 @@ import { ApplicationSubmitService } from '../../../services/application/applicat
 import { TaskService, type TaskSave } from '../../../services/task_service';
 import { parseMinute } from './task_texts';
 import { allFilled, filledText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { END_BEFORE_START } from '../../../common/utils/day_order';
 
 export const FORM_INCOMPLETE = '请检查信息填写完整性';
-export const END_BEFORE_START = '结束时间不得早于开始时间!';
 
 interface Person {
   id?: bigint | number;

@@ -20,9 +20,8 @@ import { UserService } from '../../../../services/user_serivce';
 import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
 import { halfDayText, halfDayType, isMorningType } from './half_days';
 import { UnreadTimes } from './stored_time';
+import { END_BEFORE_START } from '../../../../common/utils/day_order';
 
-/** Shown when the end of a period is picked before its start; the end is refused. */
-export const END_BEFORE_START = '结束时间不得早于开始时间!';
 
 /** The page modes a form page is opened with, and the application it shows. */
 export interface ApprovalPageArgs {

@@ -12,7 +12,7 @@ import { useSession } from '../../../../common/viewmodels/use_session';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { KeepRecordForm } from './keep_record_form';
-import { END_BEFORE_START } from './keeping_marks';
+import { END_BEFORE_START } from '../../../../common/utils/day_order';
 import { pickCustodian, pickDay } from './seal_pickers';
 import './seal_manager.css';
 

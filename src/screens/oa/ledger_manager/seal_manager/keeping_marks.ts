@@ -118,4 +118,3 @@ export function endBeforeStart(start: string | undefined, end: string | undefine
   return minutes(end!) - minutes(start!) < 0;
 }
 
-export const END_BEFORE_START = '结束时间不得早于开始时间!';

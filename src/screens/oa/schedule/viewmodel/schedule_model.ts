@@ -19,7 +19,7 @@ import { AttendanceService } from '../../../../services/attendance/attendance_se
 import { ScheduleService } from '../../../../services/schedule_service';
 import { TaskService } from '../../../../services/task_service';
 import { UserService } from '../../../../services/user_serivce';
-import { END_BEFORE_START } from '../../application/viewmodel/approve_model';
+import { END_BEFORE_START } from '../../../../common/utils/day_order';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { monthRange } from './schedule_ranges';
 import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
