@@ -42,6 +42,11 @@ export class DemoStore {
     this.tables.set(name, value);
   }
 
+  /** The documents read so far, as stored now. */
+  loaded(): unknown[] {
+    return [...this.tables.values()];
+  }
+
   /** The seeds not read yet, so that a caller can read them ahead, one at a time. */
   unread(): string[] {
     return [...seedTexts.keys()].filter((name) => !this.tables.has(name));

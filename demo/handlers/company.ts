@@ -3,7 +3,7 @@ import { demoStore } from '../store';
 import { MEMBER, route } from './access';
 import { companyById, enterCompany, session, type DemoAccount, type DemoCompany, type DemoMembership } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow } from './demo_request';
-import { issueSlot } from './file';
+import { announcedAttachment, issueSlot } from './file';
 
 const apiContext = '/orv/api';
 
@@ -129,7 +129,7 @@ export function companyHandlers(baseUrl: string) {
         if (!isText(meta.filename)) return fail(400, '证件图片信息不正确');
         const slot = issueSlot('ENTP_CERT', meta.filename);
         slots.push(slot);
-        pictures[key] = { id: slot.attachId, filename: meta.filename, fileThumbPath: slot.key, fileShow: `${slot.postUrl}/${slot.key}` };
+        pictures[key] = { ...announcedAttachment(slot, { filename: meta.filename, size: meta.size, contentType: meta.contentType }), fileShow: `${slot.postUrl}/${slot.key}` };
       }
       const { id: _id, ...fields } = values;
       void _id;

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { parseWeatherScript, weatherIconUrl } from '../../src/common/platform/weather';
 import { demoStore } from '../store';
 import { demoBaseUrl } from '.';
-import { callDemo, zhangwei } from './demo_test_accounts';
+import { parseDemoJson } from '../json';
+import { callDemo, tokenOf, zhangwei } from './demo_test_accounts';
 
 type Row = Record<string, unknown>;
 
@@ -98,5 +99,41 @@ describe('every row that names a creator names one', () => {
     const rows = (reply.data as { content: Row[] }).content;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.filter((r) => typeof r.createUserName !== 'string' || r.createUserName === '').map((r) => String(r.fileName))).toEqual([]);
+  });
+});
+
+/** Every attachment a seed holds (an object naming a file by id and name), with where it is. */
+function* attachmentsOf(value: unknown, path: string): Generator<[string, Row]> {
+  if (Array.isArray(value)) for (const v of value) yield* attachmentsOf(v, `${path}[]`);
+  else if (value !== null && typeof value === 'object') {
+    const row = value as Row;
+    if (typeof row.filename === 'string' && row.id !== undefined) yield [path, row];
+    for (const [k, v] of Object.entries(row)) yield* attachmentsOf(v, `${path}.${k}`);
+  }
+}
+const seededAttachments = () => seedNames().flatMap((name) => [...attachmentsOf(demoStore.doc(name), name)]);
+const nameExtension = (name: string) => (/\.([^.]+)$/.exec(name)?.[1] ?? '');
+
+describe('every attachment the demo lists is a stored file, as the server lists one', () => {
+  it('each seeded one is uploaded (a status of 20 to 29), carries the extension of its name and a media type that tells a picture', () => {
+    const unlike: string[] = [];
+    for (const [path, file] of seededAttachments()) {
+      const name = String(file.filename);
+      const status = Number(file.status);
+      const picture = PICTURE.test(name);
+      if (!(status >= 20 && status <= 29)) unlike.push(`${path} ${name}: status ${String(file.status)}`);
+      if (file.fileExtension !== nameExtension(name)) unlike.push(`${path} ${name}: extension ${String(file.fileExtension)}`);
+      if (typeof file.contentType !== 'string' || file.contentType.includes('image') !== picture) unlike.push(`${path} ${name}: type ${String(file.contentType)}`);
+    }
+    expect(unlike).toEqual([]);
+  });
+
+  it('each seeded one has a signed link to open it by', async () => {
+    const ids = [...new Set(seededAttachments().map(([, file]) => String(file.id)))];
+    const form = new FormData();
+    form.set('fileIds', ids.join(','));
+    const reply = await fetch(`${demoBaseUrl}/orv/api/common/attach/file/url/batch`, { method: 'POST', body: form, headers: { 'X-Token': tokenOf(zhangwei) } });
+    const urls = (parseDemoJson(await reply.text()) as { data: string[] }).data;
+    expect(ids.filter((id) => !urls.some((url) => url.includes(`/${id}/`)))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { MEMBER, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, pageOf, serverNow } from './demo_request';
 import { signedUrl } from './file';
-import { demoUploads } from './storage';
+import { demoUploads, uploadedAttachment } from './storage';
 
 interface FeedbackFile {
   id: bigint;
@@ -37,7 +37,7 @@ function picturesOf(baseUrl: string, text: string): FeedbackFile[] | undefined {
   const ids = text.split(',').map((t) => idOf(t.trim()));
   const files = ids.map((id) => demoUploads().find((u) => u.attachId === id && u.state === 'stored' && u.catalog === 'CONTRACT_TEXT'));
   if (files.some((f) => f === undefined)) return undefined;
-  return files.map((f) => ({ id: f!.attachId, filename: f!.filename, fileThumbPath: signedUrl(baseUrl, { id: f!.attachId, name: f!.filename }) }));
+  return files.map((f) => ({ ...uploadedAttachment(f!), fileThumbPath: signedUrl(baseUrl, { id: f!.attachId, name: f!.filename }) }));
 }
 
 /** Everyone's feedback (0) and the caller's own (1), 20 a page, and a new one written by the caller. */

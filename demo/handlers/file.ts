@@ -96,6 +96,38 @@ export function announcedAttachment(slot: ReturnType<typeof issueSlot>, file: { 
   return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 20n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
 }
 
+/** The attachment of that id among the records (any object naming a file by id and name), when one holds it. */
+function attachmentIn(value: unknown, id: bigint): DemoFile | undefined {
+  if (Array.isArray(value)) {
+    for (const v of value) {
+      const found = attachmentIn(v, id);
+      if (found) return found;
+    }
+  } else if (value !== null && typeof value === 'object') {
+    const row = value as Record<string, unknown>;
+    if (typeof row.filename === 'string' && (row.id === id || (typeof row.id === 'number' && BigInt(row.id) === id))) return { id, name: row.filename };
+    for (const v of Object.values(row)) {
+      const found = attachmentIn(v, id);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A stored file by id: the files table, else an attachment a record read so far lists (the server's
+ * attachments are one table, and the app only asks for a file it was shown).
+ */
+function storedFile(id: bigint): DemoFile | undefined {
+  const listed = demoStore.rows<DemoFile & Record<string, unknown>>('files').find((f) => f.id === id);
+  if (listed) return listed;
+  for (const doc of demoStore.loaded()) {
+    const found = attachmentIn(doc, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** One slot per announced file, in order. */
 async function issueSlots(request: Request) {
   const catalog = new URL(request.url).searchParams.get('fileCatalog') ?? '';
@@ -130,9 +162,11 @@ export function fileHandlers(baseUrl: string) {
       if (typeof fileIds !== 'string' || fileIds === '') return fail(400, '缺少参数fileIds');
       const ids = fileIds.split(',');
       if (!ids.every((id) => /^\d{1,19}$/.test(id))) return fail(400, '文件id格式错误');
-      const files = demoStore.rows<DemoFile & Record<string, unknown>>('files');
       // Like the server: ids it does not know get no link.
-      const urls = ids.flatMap((id) => files.filter((f) => f.id === BigInt(id)).map((f) => signedUrl(baseUrl, f)));
+      const urls = ids.flatMap((id) => {
+        const file = storedFile(BigInt(id));
+        return file ? [signedUrl(baseUrl, file)] : [];
+      });
       return ok(urls);
     }),
     route.get(`${baseUrl}${ossPath}/*`, PUBLIC, ({ request }) => {

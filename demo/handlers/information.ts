@@ -5,7 +5,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { asId, membershipOf, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { pageOf, serverNow } from './demo_request';
 import { buttonsOf } from './grants';
-import { demoUploads } from './storage';
+import { demoUploads, uploadedAttachment } from './storage';
 
 type Row = Record<string, unknown>;
 
@@ -198,7 +198,7 @@ function filesOf(ids: unknown, own: Row[]): Row[] {
     const kept = own.find((f) => same(f.id, id));
     if (kept) return [kept];
     const upload = demoUploads().find((u) => u.attachId === id && u.state === 'stored');
-    return upload ? [{ id, filename: upload.filename, fileThumbPath: upload.key, status: 20 }] : [];
+    return upload ? [uploadedAttachment(upload)] : [];
   });
 }
 

@@ -3,7 +3,7 @@ import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext } from './demo_accounts';
 import { objectBody, serverNow } from './demo_request';
-import { issueSlot } from './file';
+import { announcedAttachment, issueSlot } from './file';
 import { projectAttendance } from './granted_by';
 import { labourMenus } from './labor_management';
 import { companyOfTeam, dayBack, groupPunches, groupWorkDay, siteLabour, totalWorkDays } from './labour_roster';
@@ -85,7 +85,7 @@ function groupPunch(body: Row, leaderName: string): Response {
     createTime: serverNow(),
     address: typeof address === 'string' ? address : '',
     remark: typeof remark === 'string' ? remark : '',
-    file: slot ? { id: BigInt(slot.attachId), filename: files[0]!.filename } : {},
+    file: slot ? announcedAttachment(slot, { filename: String(files[0]!.filename), size: files[0]!.size, contentType: files[0]!.contentType }) : {},
   });
   return ok(slot ? [slot] : []);
 }

@@ -5,7 +5,7 @@ import { isGranted, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { projectsOf } from './organization_seed';
-import { demoUploads } from './storage';
+import { demoUploads, uploadedAttachment } from './storage';
 import { workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -48,7 +48,7 @@ type Form = Record<string, unknown>;
 /** A stored file by id: an upload, or a file a stored invoice already holds. */
 function knownFile(id: bigint): Form | undefined {
   const upload = demoUploads().find((u) => u.attachId === id);
-  if (upload) return { id, filename: upload.filename, fileThumbPath: upload.key, status: 20 };
+  if (upload) return uploadedAttachment(upload);
   for (const application of workflowSeed().applications) {
     if (application.moduleKey !== 'reimbursement') continue;
     const lines = Array.isArray(application.form.dailyItemsDetailsModels) ? (application.form.dailyItemsDetailsModels as Form[]) : [];

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { PUBLIC, route } from './access';
 import { demoStore } from '../store';
+import { serverNow } from './demo_request';
 
 /** The object storage the upload slots point at: an origin of its own, never the company server's. */
 export const demoStorageOrigin = 'https://oss.demo.tovra.test';
@@ -94,4 +95,18 @@ export function storageHandlers(origin = demoStorageOrigin) {
       return new HttpResponse(object.bytes, { headers: { 'Content-Type': object.type } });
     }),
   ];
+}
+
+/** A fresh upload as the attachments table lists it: the app tells a picture, and what it can preview, by type and extension. */
+export function uploadedAttachment(upload: DemoUpload): { id: bigint; filename: string; fileThumbPath: string } & Record<string, unknown> {
+  return {
+    id: upload.attachId,
+    filename: upload.filename,
+    size: upload.size ?? null,
+    contentType: contentTypeOf(upload.filename),
+    fileThumbPath: upload.key,
+    fileExtension: extensionOf(upload.filename),
+    uploadTime: serverNow(),
+    status: 20,
+  };
 }

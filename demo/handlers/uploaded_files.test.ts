@@ -2,7 +2,9 @@ import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { api, callDemo as call, lina, tokenOf, uploadedFile, zhangwei } from './demo_test_accounts';
+import { invoiceFiles } from './money_forms';
 import { dayText, reports, serverToday } from './report_seed';
+import { contentTypeOf } from './storage';
 import { taskRecords, tasks } from './task_seed';
 import { workflowSeed } from './workflow_store';
 
@@ -22,6 +24,28 @@ describe('a fresh upload a saved form names', () => {
     const draft = (await call(lina, 'GET', `/daily/goods/apply/${DRAFT}`)).data as Record<string, unknown>;
     expect((await call(lina, 'POST', '/daily/goods/apply', { ...draft, fileIds: String(id) })).code).toBe(200);
     expect(await filesOf()).toEqual([expect.objectContaining({ id, filename, contentType, fileExtension, size: 1234n, status: 20n })]);
+  });
+});
+
+describe('a fresh upload a record names by id', () => {
+  type Row = Record<string, unknown>;
+  const notice = (fileIds: string) => ({ title: '停水通知', content: '<p>明日停水</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds });
+  it.each<[string, string, (id: bigint) => Promise<unknown>]>([
+    ['a notice', '停水安排.pdf', async (id) => {
+      expect((await call(zhangwei, 'POST', '/infoRecord/save/1', notice(String(id)))).code).toBe(200);
+      const saved = demoStore.doc<{ items: Row[] }>('information').items.find((i) => i.title === '停水通知')!;
+      return ((await call(zhangwei, 'GET', `/infoRecord/${String(saved.id)}`)).data as Row).files;
+    }],
+    ['a feedback', '卡顿截图.png', async (id) => {
+      expect((await call(zhangwei, 'POST', '/feedback/save', { content: '列表卡顿', files: String(id) })).code).toBe(200);
+      return (((await call(zhangwei, 'GET', '/feedback/my/1?page=1&size=20')).data as { content: Row[] }).content[0]!).file;
+    }],
+    ['an invoice of an expense claim', '发票.jpg', async (id) => invoiceFiles(String(id))],
+  ])('%s lists it with its status, extension and type, as the storage keeps it', async (_, filename, listed) => {
+    const id = await uploadedFile(zhangwei, filename, 1234);
+    const [file] = (await listed(id)) as Row[];
+    const extension = filename.slice(filename.lastIndexOf('.') + 1);
+    expect({ ...file, status: Number(file!.status) }).toEqual(expect.objectContaining({ id, filename, status: 20, fileExtension: extension, contentType: contentTypeOf(filename) }));
   });
 });
 

@@ -1,7 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, serverNow } from './demo_request';
-import { contentTypeOf, demoUploads, extensionOf, type DemoUpload } from './storage';
+import { demoUploads, uploadedAttachment } from './storage';
 
 /** One step of an application's history, as the server lists it. */
 export interface DemoStep extends Record<string, unknown> {
@@ -191,20 +191,6 @@ function storedAttachment(id: bigint): Row | undefined {
     if (found) return found;
   }
   return undefined;
-}
-
-/** A fresh upload as the attachments table keeps it: the app tells a picture, and what it can preview, by type and extension. */
-function uploadedAttachment(upload: DemoUpload): Row {
-  return {
-    id: upload.attachId,
-    filename: upload.filename,
-    size: upload.size ?? null,
-    contentType: contentTypeOf(upload.filename),
-    fileThumbPath: upload.key,
-    fileExtension: extensionOf(upload.filename),
-    uploadTime: serverNow(),
-    status: 20,
-  };
 }
 
 /**

@@ -34,3 +34,22 @@ test('"附件" of no files says "暂无内容" and asks for nothing', async ({ p
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
   expect(await apiRequests(page, '/common/attach/file/url/batch')).toEqual([]);
 });
+
+test('a notice\'s attachment, folded out, reads 上传成功 by its PDF icon and opens at the signed address of its own file', async ({ page }) => {
+  await openWorkbench(page);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '通知公告' }).click();
+  await visiblePage(page).getByRole('region', { name: '全部' }).getByRole('button', { name: /关于春节前安全大检查的通知/ }).first().click();
+  await expect(visiblePage(page).getByRole('heading', { name: '查看公告' })).toBeVisible();
+  await visiblePage(page).getByRole('button', { name: '附件', exact: true }).click();
+  const row = visiblePage(page).getByRole('list', { name: '附件' }).getByRole('listitem');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('35.00KB');
+  await expect(row).toContainText('上传成功');
+  await expect(row.locator('img[src*="ic_file_pdf"]')).toBeVisible();
+
+  await clearRequests(page);
+  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500041/'));
+  await row.getByText('节前安全检查表.pdf').click();
+  expect((await opened).url()).toMatch(/\/1623456789012500041\/.+\.pdf\?Expires=\d+&Signature=/);
+  expect((await apiRequests(page, '/common/attach/file/url/batch')).map((r) => r.body)).toEqual([expect.stringContaining('1623456789012500041')]);
+});

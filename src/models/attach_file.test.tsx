@@ -142,3 +142,23 @@ describe('AttachFile status label', () => {
     expect(screen.getByText('上传失败')).toHaveStyle({ color: '#FD777A' });
   });
 });
+
+describe('AttachFile type', () => {
+  it.each<[string, Partial<AttachFile>, string | undefined]>([
+    ['the server’s extension', { filename: '表.pdf', fileExtension: 'PDF' }, 'PDF'],
+    ['an empty extension the server sent', { filename: '表.pdf', fileExtension: '' }, ''],
+    ['the name’s, without one from the server', { filename: '节前安全检查表.pdf' }, 'pdf'],
+    ['the last part of a name with several dots', { filename: 'v1.2.docx' }, 'docx'],
+    ['none for a name without a dot', { filename: 'README' }, undefined],
+    ['none for a name ending in a dot', { filename: '表.' }, undefined],
+    ['none without a name', {}, undefined],
+  ])('is %s', (_, fields, type) => {
+    expect(new AttachFile(fields).typeExtension).toBe(type);
+  });
+
+  it('leaves what the file sends back as the server gave it', () => {
+    const file = AttachFile.fromJson(obj('{"id": 1, "filename": "表.pdf", "status": 20}'));
+    expect(file.typeExtension).toBe('pdf');
+    expect(file.toJson().fileExtension).toBeNull();
+  });
+});

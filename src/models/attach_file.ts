@@ -112,6 +112,17 @@ export class AttachFile extends recordOf(fullFields) {
     return writeFields(this, [...FILE_KEYS, 'isLocalImg', 'fileFullPath', 'isImage', 'title', 'localPath', ...STORED_KEYS]);
   }
 
+  /**
+   * The file's type as the pages tell it: the extension the server gave, else what the name ends in after
+   * its last "." (a stored file the server sent without one is still a PDF when it is named so).
+   */
+  get typeExtension(): string | undefined {
+    if (this.fileExtension !== undefined && this.fileExtension !== null) return this.fileExtension;
+    const name = this.filename ?? '';
+    const dot = name.lastIndexOf('.');
+    return dot < 0 || dot === name.length - 1 ? undefined : name.slice(dot + 1);
+  }
+
   /** The upload-status label; a local file has none. */
   get fileStatus(): FileStatusLabel | undefined {
     if (this.isLocalImg === true) return undefined;

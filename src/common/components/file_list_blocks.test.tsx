@@ -190,6 +190,21 @@ describe('FileListWatchPage', () => {
     expect(signed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['节前安全检查表.pdf', 'ic_file_pdf', true],
+    ['现场照片.PNG', 'ic_file_png', true],
+    ['动图.gif', 'ic_file_other', false],
+    ['说明.Pdf', 'ic_file_other', false],
+  ])('a stored %s the server sent no extension of takes its type from its name', async (filename, icon, opens) => {
+    vi.spyOn(FilePreview, 'openFile').mockResolvedValue('');
+    const { container } = render(<FileListWatchPage fileList={[new AttachFile({ id: 7n, filename, status: 20 })]} isOnlyList />);
+    expect(container.querySelector('.orv-file-thumb img')?.getAttribute('src')).toContain(icon);
+    fireEvent.click(screen.getByText(filename));
+    await settleNavigation();
+    if (opens) await vi.waitFor(() => expect(signed).toHaveBeenCalledWith([7n]));
+    expect(toasts()).toEqual(opens ? [] : ['此文件格式不支持预览']);
+  });
+
   it('opens a document by its own id; without the phone’s viewer the browser opens the address', async () => {
     vi.spyOn(FilePreview, 'openFile').mockRejectedValue(new MissingPluginException('file_preview', 'openFile'));
     render(<FileListWatchPage fileList={docs()} isOnlyList />);

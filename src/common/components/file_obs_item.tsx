@@ -74,16 +74,16 @@ function StoredThumb({ icon, pictureUrl }: { icon: string; pictureUrl?: string |
   );
 }
 
-/** 35 × 35 as the approval history shows a stored attachment: nothing without an extension, a picture from its address. */
+/** 35 × 35 as the approval history shows a stored attachment: nothing without a type, a picture from its address. */
 export function TaskFileThumb({ file }: { file: AttachFile }) {
-  const extension = file.fileExtension;
+  const extension = file.typeExtension;
   if (!extension) return <span className="orv-file-thumb" />;
   return <StoredThumb icon={`assets/icons/${fileIconName(extension, { history: true })}`} pictureUrl={IMAGE_TYPES.has(extension) ? file.fileFullPath : undefined} />;
 }
 
-/** 35 × 35: a picture's own thumbnail (a picked one from the phone), else the icon of its type; nothing without a name. */
+/** 35 × 35: a picture's own thumbnail (a picked one from the phone), else the icon of its type; nothing without a name or a type. */
 export function FileThumb({ file }: { file: AttachFile }) {
-  const extension = file.fileExtension;
+  const extension = file.typeExtension;
   if (!file.filename || extension === undefined || extension === null) return <span className="orv-file-thumb" />;
   const picture = IMAGE_TYPES.has(extension);
   if (picture && file.isLocalImg && file.localPath) return <img className="orv-file-thumb orv-file-thumb-cover" src={pictureSrc(file.localPath)} alt="" />;

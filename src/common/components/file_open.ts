@@ -69,7 +69,7 @@ async function told(open: () => Promise<void>): Promise<void> {
 export function openAttachment(list: readonly AttachFile[], index: number): Promise<void> {
   const file = list[index];
   if (!file) return Promise.resolve();
-  if (!isPreviewable(file.fileExtension)) {
+  if (!isPreviewable(file.typeExtension)) {
     showCenterToast(NOT_PREVIEWABLE);
     return Promise.resolve();
   }
