@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
+import { demoStore } from '../store';
 import { moduleOfCategory } from './workflow_store';
 import { api, callDemo, chenjing, lina, tokenOf, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
 import { leaveList, leavePairs, listedPeople, TABS, treeCount } from './attendance_pair_rows';
@@ -384,5 +385,43 @@ describe('one label, one figure', () => {
     const row = rowsOf(page).find((r) => String(r.payAmount) === '1500.50')!;
     expect((await callDemo(zhangwei, 'DELETE', `/fina/payRegister/${String(row.id)}`)).code).toBe(200);
     expect(await withdrawn()).toBe(before);
+  });
+});
+
+describe('one set of objectives on the home card and on 目标结果', () => {
+  type Entry = { name: string; type: bigint };
+  const brandId = () => brandOf(session().accounts.find((a) => a.user.id === zhangwei)!)!;
+  const seeded = () => demoStore.doc<{ brands: { brandId: bigint; entries: Row[] }[] }>('target').brands.find((b) => b.brandId === brandId())!.entries;
+  const period = (timeType: number, offset: number) => {
+    const d = new Date(Date.now() + 8 * 3600_000);
+    const months = d.getUTCFullYear() * 12 + d.getUTCMonth() + (timeType === 0 ? offset : offset * 3);
+    const [year, month] = [Math.floor(months / 12), months % 12];
+    return year * 100 + (timeType === 0 ? month + 1 : Math.floor(month / 3) + 1);
+  };
+
+  it('every scope and period the seed holds: one objective, and its key results are what the home card lists and 目标结果 lists, within the number prescribed', async () => {
+    const problems: string[] = [];
+    const asked = new Set<string>();
+    for (const e of seeded()) {
+      const [refType, timeType] = [Number(e.refType), Number(e.timeType)];
+      const timeValue = period(timeType, Number(e.offset ?? 0));
+      const subject = refType === 1 ? { organizationId: e.subject } : refType === 0 ? { userId: e.subject } : {};
+      const key = `${refType} ${String(e.subject)} ${timeType} ${timeValue}`;
+      if (asked.has(key)) continue;
+      asked.add(key);
+      const reply = await callDemo(zhangwei, 'POST', '/target/mange/list', { refType, timeType, timeValue, brandId: brandId(), ...subject });
+      if (reply.code !== 200) continue;
+      const entries = reply.data as Entry[];
+      // The home card: type 0 is the objective, any other a key result; 目标结果: type 1 a key result, any other an objective.
+      const card = { objectives: entries.filter((r) => Number(r.type) === 0), keyResults: entries.filter((r) => Number(r.type) !== 0) };
+      const results = { objectives: entries.filter((r) => Number(r.type) !== 1), keyResults: entries.filter((r) => Number(r.type) === 1) };
+      const prescribed = Number(((await callDemo(zhangwei, 'GET', `/target/mange/result/num/${timeType}/${timeValue}`)).data as Row).resultNum);
+      const names = (rows: Entry[]) => rows.map((r) => r.name).join('、');
+      if (names(card.keyResults) !== names(results.keyResults) || names(card.objectives) !== names(results.objectives)) problems.push(`${key}: the card ${names(card.keyResults)}, 目标结果 ${names(results.keyResults)}`);
+      if (results.objectives.length !== 1) problems.push(`${key}: objectives ${names(results.objectives)}`);
+      if (results.keyResults.length > prescribed) problems.push(`${key}: ${results.keyResults.length} key results, ${prescribed} prescribed`);
+    }
+    expect(asked.size).toBeGreaterThan(3);
+    expect(problems).toEqual([]);
   });
 });

@@ -93,7 +93,7 @@ test.describe('主页', () => {
     const card = home.getByRole('region', { name: '目标' });
     await expect(card.getByTestId('target-page-0')).toContainText('公司目标');
     await expect(card.getByTestId('target-page-0')).toContainText('年度产值突破50亿元');
-    await expect(card.getByTestId('target-page-0').getByRole('listitem')).toHaveText(['新签合同额38亿元', '回款率不低于92%', '全年无重大安全事故', '获评优质工程奖3项']);
+    await expect(card.getByTestId('target-page-0').getByRole('listitem')).toHaveText(['新签合同额38亿元', '回款率不低于92%', '全年无重大安全事故']);
     await expect(card.getByTestId('page-dashes').locator('[data-active]')).toHaveCount(2);
     expect((await apiRequests(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
 

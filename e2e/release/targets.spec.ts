@@ -61,8 +61,8 @@ test.describe('目标结果', () => {
     const releaseTree = await holdNextReply(page, '/orv/api/tree/comp/user');
     await home.getByRole('region', { name: '目标' }).getByTestId('target-page-0').click();
     const results = visiblePage(page);
-    // An entry that is no key result counts among the objectives.
-    await expect(results.getByRole('region', { name: '目标' }).getByRole('listitem')).toHaveText(['1. 年度产值突破50亿元', '2. 获评优质工程奖3项']);
+    // The objective and key results the home card showed.
+    await expect(results.getByRole('region', { name: '目标' }).getByRole('listitem')).toHaveText(['年度产值突破50亿元']);
     await expect(results.getByRole('region', { name: '关键结果' }).getByRole('listitem')).toHaveText(['1. 新签合同额38亿元', '2. 回款率不低于92%', '3. 全年无重大安全事故']);
     expect(await lastText(page, '/target/mange/list')).toBe(`{"refType":2,"timeType":0,"timeValue":${month},"brandId":${brandId}}`);
 

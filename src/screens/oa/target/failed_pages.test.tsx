@@ -24,7 +24,7 @@ const pages: Record<string, FailingPage> = {
     path: '/target/mange/list',
     only: REASONLESS,
     setUp: signedInUser,
-    shown: () => page().getByText('1. 年度产值突破50亿元'),
+    shown: () => page().getByText('年度产值突破50亿元'),
   },
   关键要务: {
     routes: TargetRoutes,

@@ -181,9 +181,9 @@ describe('the entry period', () => {
 });
 
 describe('the results', () => {
-  it('files entries by type; the latest request wins over a slower older one', async () => {
+  it('files entries by type, any type but a key result’s among the objectives; the latest request wins over a slower older one', async () => {
     const older = deferred<TargetEntityData[]>();
-    target.requestTargetOrKeyResultList.mockReturnValueOnce(older.promise).mockResolvedValueOnce([entry('新目标', 0), entry('新结果', 1)]);
+    target.requestTargetOrKeyResultList.mockReturnValueOnce(older.promise).mockResolvedValueOnce([entry('新目标', 0), entry('新结果', 1), entry('另一类', 2)]);
     const model = new TargetViewModel();
     model.currentPageTitle = '公司';
     const first = model.requestTargetOrKeyList();
@@ -191,7 +191,7 @@ describe('the results', () => {
     await model.requestTargetOrKeyList();
     older.resolve([entry('旧目标', 0), entry('旧结果', 1)]);
     await first;
-    expect([model.targetDataList.map((e) => e.name), model.keyResultDataList.map((e) => e.name)]).toEqual([['新目标'], ['新结果']]);
+    expect([model.targetDataList.map((e) => e.name), model.keyResultDataList.map((e) => e.name)]).toEqual([['新目标', '另一类'], ['新结果']]);
   });
 
   it('each scope keeps its own kind and dates', () => {
