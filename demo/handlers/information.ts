@@ -66,9 +66,22 @@ function holdsKey(account: DemoAccount, key: string): boolean {
   return buttonsOf(membershipOf(account)).some((b) => b.perms === key);
 }
 
+/** The company's items and those shown to it; one without a release time is a draft, its author's alone. */
 function visible(account: DemoAccount, item: DemoInformation): boolean {
   const brandId = account.user.brandId;
+  if (item.releaseTime === null && !same(item.userId, account.user.id)) return false;
   return same(item.brandId, brandId) || (item.alsoShownTo ?? []).some((b) => same(b, brandId));
+}
+
+/**
+ * A notice's state is read from its times at the server's clock: 预发布 (0) until it is released, 公示结束 (2)
+ * from its offline time, 公示中 (1) between. News and shares keep the state they were saved with.
+ */
+function stateOf(item: DemoInformation): number {
+  if (String(item.category) !== '1') return Number(item.status);
+  const now = serverNow();
+  if (item.releaseTime === null || now < item.releaseTime) return 0;
+  return item.offlineTime !== null && now >= item.offlineTime ? 2 : 1;
 }
 
 function findItem(account: DemoAccount, id: unknown): DemoInformation | undefined {
@@ -95,6 +108,7 @@ function recordOf(account: DemoAccount, item: DemoInformation): Row {
   const idsOf = (files: Row[]) => (files.length === 0 ? null : files.map((f) => String(f.id)).join(','));
   return {
     ...rest,
+    status: stateOf(item),
     coverFileIds: idsOf(item.coverFiles),
     fileIds: idsOf(item.files),
     receiptUserIds: readers.map((id) => ({ id, label: personOf(id)?.username ?? '', userId: id })),
@@ -108,7 +122,7 @@ function recordOf(account: DemoAccount, item: DemoInformation): Row {
 /** A row as the lists read it. */
 function rowOf(item: DemoInformation): Row {
   const { readers: _r, receipts, likes, alsoShownTo: _s, tall: _t, unitDataStr: _u, content: _c, ...rest } = item;
-  return { ...rest, receiptCount: receipts.length, thumbsUpCount: likes.length, receiptUserIds: null };
+  return { ...rest, status: stateOf(item), receiptCount: receipts.length, thumbsUpCount: likes.length, receiptUserIds: null };
 }
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -147,7 +161,7 @@ async function listPage({ account, request }: SignedInCall, category: Category):
   const mine = Number(filter.searchType ?? 0) === 1;
   const rows = seed()
     .items.filter((n) => visible(account, n) && String(n.category) === category)
-    .filter((n) => statusIn === undefined || statusIn.includes(String(n.status)))
+    .filter((n) => statusIn === undefined || statusIn.includes(String(stateOf(n))))
     .filter((n) => !mine || same(n.userId, account.user.id))
     .filter((n) => title === '' || n.title.includes(title))
     .sort((a, b) => Number(b.topStatus) - Number(a.topStatus) || String(b.releaseTime).localeCompare(String(a.releaseTime)));

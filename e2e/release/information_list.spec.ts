@@ -4,7 +4,8 @@ import { apiRequests, clearRequests, openWorkbench, shownToasts, tapTwiceBeforeR
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { informationList, swipeOpen } from '../information_helpers';
 
-const OWN_DRAFT = '1623456789013100101';
+const OWN_SCHEDULED = '1623456789013100101';
+const ANOTHERS_DRAFT = '1623456789013100003';
 const PINNED_NOTICE = '1623456789013100102';
 
 const functionArea = (page: Page) => visiblePage(page).getByTestId('function-area');
@@ -25,7 +26,7 @@ const moreOwnNotices = (page: Page) => () =>
       releaseTime: `2026-10-${String(28 - i).padStart(2, '0')} 09:00:00`,
     }));
     demo.setData('information', { ...information, items: [...information.items, ...made] });
-  }, OWN_DRAFT);
+  }, OWN_SCHEDULED);
 
 /** The titles a list tab shows, scrolled to its end first, until its footer says there is nothing more. */
 async function titlesToEnd(page: Page, name: '全部' | '我的'): Promise<string[]> {
@@ -40,7 +41,7 @@ async function titlesToEnd(page: Page, name: '全部' | '我的'): Promise<strin
 }
 
 test.describe('通知公告', () => {
-  test('the tabs list every state, pinned first; a swipe deletes an own draft and unpins a pinned notice', async ({ page }) => {
+  test('the tabs list every state, pinned first, and no one else’s draft; a swipe deletes an own notice still to be published and unpins a pinned notice', async ({ page }) => {
     await openWorkbench(page);
     await clearRequests(page);
     await functionArea(page).getByRole('button', { name: '通知公告' }).click();
@@ -48,6 +49,7 @@ test.describe('通知公告', () => {
     const all = list(page, '全部');
     await expect(all.getByRole('listitem').first().getByRole('img', { name: '顶' })).toBeVisible();
     for (const seal of ['预发布', '公示中', '公示结束']) await expect(all.getByRole('img', { name: seal }).first()).toBeAttached();
+    await expect(all.getByTestId(`information-row-${ANOTHERS_DRAFT}`)).toHaveCount(0);
     // From the menu: every state, the company's items.
     expect((await bodies(page, '/infoRecord/page/1'))[0]).toEqual({ page: '1', size: '30', data: { listReq: 1, searchType: 0 } });
 
@@ -58,11 +60,11 @@ test.describe('通知公告', () => {
     await expect(list(page, '我的').getByRole('listitem').filter({ hasNotText: /张伟/ })).toHaveCount(0);
     await visiblePage(page).getByRole('tab', { name: '全部' }).click();
 
-    await swipeOpen(page, OWN_DRAFT);
-    await list(page, '全部').getByTestId(`information-row-${OWN_DRAFT}`).getByRole('button', { name: '删除' }).click();
+    await swipeOpen(page, OWN_SCHEDULED);
+    await list(page, '全部').getByTestId(`information-row-${OWN_SCHEDULED}`).getByRole('button', { name: '删除' }).click();
     await expect.poll(() => shownToasts(page)).toContain('刪除成功');
-    expect((await apiRequests(page, `/infoRecord/${OWN_DRAFT}`)).map((r) => r.method)).toEqual(['DELETE']);
-    await expect(list(page, '全部').getByTestId(`information-row-${OWN_DRAFT}`)).toHaveCount(0);
+    expect((await apiRequests(page, `/infoRecord/${OWN_SCHEDULED}`)).map((r) => r.method)).toEqual(['DELETE']);
+    await expect(list(page, '全部').getByTestId(`information-row-${OWN_SCHEDULED}`)).toHaveCount(0);
 
     await swipeOpen(page, PINNED_NOTICE);
     await list(page, '全部').getByTestId(`information-row-${PINNED_NOTICE}`).getByRole('button', { name: '取消置顶' }).click();
@@ -71,7 +73,7 @@ test.describe('通知公告', () => {
   });
 
   for (const [action, id, path, method, told] of [
-    ['删除', OWN_DRAFT, `/infoRecord/${OWN_DRAFT}`, 'DELETE', '刪除成功'],
+    ['删除', OWN_SCHEDULED, `/infoRecord/${OWN_SCHEDULED}`, 'DELETE', '刪除成功'],
     ['取消置顶', PINNED_NOTICE, `/infoRecord/top/${PINNED_NOTICE}/0`, 'POST', '取消置顶成功'],
   ] as const) {
     test(`a swipe's ${action} tapped again before the reply came is sent once`, async ({ page }) => {
@@ -109,12 +111,12 @@ test.describe('通知公告', () => {
     expect([new Set(allBefore).size, mineBefore.length > 30]).toEqual([allBefore.length, true]);
     await visiblePage(page).getByRole('tab', { name: '全部' }).click();
 
-    const deleted = (await list(page, '全部').getByTestId(`information-row-${OWN_DRAFT}`).locator('.orv-info-title-text').textContent())!;
-    await swipeOpen(page, OWN_DRAFT);
+    const deleted = (await list(page, '全部').getByTestId(`information-row-${OWN_SCHEDULED}`).locator('.orv-info-title-text').textContent())!;
+    await swipeOpen(page, OWN_SCHEDULED);
     await clearRequests(page);
-    await list(page, '全部').getByTestId(`information-row-${OWN_DRAFT}`).getByRole('button', { name: '删除' }).click();
+    await list(page, '全部').getByTestId(`information-row-${OWN_SCHEDULED}`).getByRole('button', { name: '删除' }).click();
     await expect.poll(() => shownToasts(page)).toContain('刪除成功');
-    await expect(list(page, '全部').getByTestId(`information-row-${OWN_DRAFT}`)).toHaveCount(0);
+    await expect(list(page, '全部').getByTestId(`information-row-${OWN_SCHEDULED}`)).toHaveCount(0);
     const allAfter = allBefore.filter((title) => title !== deleted);
     expect(await titlesToEnd(page, '全部')).toEqual(allAfter);
 
@@ -125,10 +127,10 @@ test.describe('通知公告', () => {
     expect((await titlesToEnd(page, '全部')).toSorted()).toEqual(allAfter.toSorted());
 
     await visiblePage(page).getByRole('tab', { name: '我的' }).click();
-    await expect(list(page, '我的').getByTestId(`information-row-${OWN_DRAFT}`)).toHaveCount(0);
+    await expect(list(page, '我的').getByTestId(`information-row-${OWN_SCHEDULED}`)).toHaveCount(0);
     expect(await titlesToEnd(page, '我的')).toEqual(mineBefore.filter((title) => title !== deleted));
     // Each tab asked again from its first page, each page once, until a page came empty.
     const asked = (await bodies(page, '/infoRecord/page/1')).map((b) => `${String(b.data.searchType)}:${b.page}`);
-    expect(asked).toEqual(['0:1', '0:2', '0:3', '0:4', '0:1', '0:2', '0:3', '0:4', '1:1', '1:2', '1:3']);
+    expect(asked).toEqual(['0:1', '0:2', '0:3', '0:1', '0:2', '0:3', '1:1', '1:2', '1:3']);
   });
 });
