@@ -158,12 +158,15 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
 
 /**
  * The rows of a form that do not line up: the cards of one column (the same left and right side) start what
- * they hold, a label or its picture, at one distance from their left side. A card whose first content starts
- * further in than the others' (a row drawn with padding of its own inside its card) is named by its text;
- * content that starts past a quarter of its card is centred on purpose (an add button) and left aside.
+ * they hold, a label, its picture or a mark drawn before it (a heading's bar, a list's dot), at one distance
+ * from their left side. A card whose first content starts further in than the others' (a row drawn with
+ * padding of its own inside its card) is named by its text. Content centred on purpose is left aside: what
+ * starts past a quarter of its card (an add button) and what is centred in a box of its own (a tile's name
+ * under its icon, a board's heading). Cards holding `apart` set their content at an inset of their own on
+ * purpose: they line up among themselves.
  */
-export function unalignedRows(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
+export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}): Promise<string[]> {
+  return scope.evaluate((root, apart) => {
     const TOLERANCE = 2;
     const MIN_CARD = 100;
     const CLEAR = ['rgba(0, 0, 0, 0)', 'transparent'];
@@ -184,31 +187,54 @@ export function unalignedRows(scope: Locator): Promise<string[]> {
       for (let at = el.parentElement; at && root.contains(at); at = at.parentElement) yield at;
     }
     const range = document.createRange();
-    /** Where the card's content starts, from its left side, and the text that names it. */
+    const coloured = (el: Element) => !CLEAR.includes(getComputedStyle(el).backgroundColor) && getComputedStyle(el).backgroundColor !== groundOf(el.parentElement);
+    /**
+     * Where a person sees `r` of `el` start: a text or picture centred in one of the boxes up to its card (as
+     * far from the box's left side as from its right) starts with that box when the box is drawn (a tag's
+     * word), and is placed by its box, not by a row, when it is not (a tile's name): undefined.
+     */
+    const startOf = (r: DOMRect, el: Element, card: Element): number | undefined => {
+      for (let at: Element | null = el; at; at = at === card ? null : at.parentElement) {
+        const box = at.getBoundingClientRect();
+        const left = r.left - box.left;
+        const right = box.right - r.right;
+        if (left > TOLERANCE && right > TOLERANCE && Math.abs(left - right) <= 1.5) return at !== card && coloured(at) ? box.left : undefined;
+      }
+      return r.left;
+    };
+    // A mark is a small box of its own colour holding no text: what a person sees first on its line.
+    const MARK = 30;
+    const isMark = (el: Element, r: DOMRect) => r.width > 0 && r.height > 0 && r.width <= MARK && r.height <= MARK && el.textContent?.trim() === '' && coloured(el);
+    /** Where the card's content starts, from its left side, and its first text, which names it. */
     const leadOf = (card: Element): { inset: number; name: string } | undefined => {
       const box = card.getBoundingClientRect();
-      let lead: { inset: number; name: string } | undefined;
+      let inset: number | undefined;
+      let name: string | undefined;
+      const take = (r: DOMRect, el: Element) => {
+        const start = r.width > 0 ? startOf(r, el, card) : undefined;
+        if (start !== undefined && (inset === undefined || start - box.left < inset)) inset = start - box.left;
+      };
       const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
-        if (text === '' || !node.parentElement || getComputedStyle(node.parentElement).visibility === 'hidden') continue;
+        const parent = node.parentElement;
+        if (text === '' || !parent || getComputedStyle(parent).visibility === 'hidden') continue;
+        name ??= text.slice(0, 20);
         range.selectNodeContents(node);
-        for (const r of range.getClientRects()) {
-          if (r.width > 0 && (!lead || r.left - box.left < lead.inset)) lead = { inset: r.left - box.left, name: text.slice(0, 20) };
-        }
+        for (const r of range.getClientRects()) take(r, parent);
       }
-      for (const picture of card.querySelectorAll('img, svg, [role="img"], .orv-icon')) {
-        const r = picture.getBoundingClientRect();
-        if (r.width > 0 && lead && r.left - box.left < lead.inset) lead = { inset: r.left - box.left, name: lead.name };
+      for (const el of card.querySelectorAll('*')) {
+        const r = el.getBoundingClientRect();
+        if (el.matches('img, svg, [role="img"], .orv-icon') || isMark(el, r)) take(r, el);
       }
-      return lead && lead.inset <= box.width / 4 ? lead : undefined;
+      return inset !== undefined && name && inset <= box.width / 4 ? { inset, name } : undefined;
     };
     const columns = new Map<string, { inset: number; name: string }[]>();
     for (const card of cards) {
       const box = card.getBoundingClientRect();
       const lead = leadOf(card);
       if (!lead) continue;
-      const key = `${Math.round(box.left)}:${Math.round(box.right)}`;
+      const key = `${Math.round(box.left)}:${Math.round(box.right)}:${apart !== undefined && card.querySelector(apart) !== null}`;
       columns.set(key, [...(columns.get(key) ?? []), lead]);
     }
     const found: string[] = [];
@@ -218,7 +244,7 @@ export function unalignedRows(scope: Locator): Promise<string[]> {
       for (const lead of leads) if (lead.inset > nearest + TOLERANCE) found.push(`out of line by ${Math.round(lead.inset - nearest)} px: ${lead.name}`);
     }
     return found;
-  });
+  }, apart);
 }
 
 /**

@@ -49,10 +49,10 @@ async function openDetail(page: Page, categoryId: string, processInstanceId: str
 }
 
 for (const { screen, open, shows } of SCREENS) {
-  test(`${screen} at 360 px: no label or hint is cut`, async ({ page }) => {
+  test(`${screen} at 360 px: no label or hint is cut, the rows in line`, async ({ page }) => {
     const scope = await open(page);
     await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
-    expect(await cutTexts(scope)).toEqual([]);
+    expect([...(await cutTexts(scope)), ...(await unalignedRows(scope))]).toEqual([]);
   });
 }
 
@@ -71,9 +71,9 @@ async function openCertificate(page: Page): Promise<Locator> {
   return visiblePage(page);
 }
 
-/** Every fault of a screen's texts, cards and pictures. */
+/** Every fault of a screen's texts, cards and pictures, and the rows of its cards out of line. */
 async function layoutFaults(scope: Locator): Promise<string[]> {
-  return [...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await faintPictures(scope))];
+  return [...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await faintPictures(scope)), ...(await unalignedRows(scope))];
 }
 
 /** 我的日程 from the workbench's schedule board, on its 本月 tab. */
@@ -86,9 +86,9 @@ async function openMySchedules(page: Page, identity: number): Promise<Locator> {
 
 /**
  * Screens a text was cut on, covered on, drawn across the screen's side on, or broken before its last character
- * on; `rowsInLine`, a form whose rows once started at different distances from their cards' side.
+ * on, or whose cards started their rows at different distances from their side.
  */
-const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string; rowsInLine?: true }[] = [
+const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: string }[] = [
   {
     screen: '新增证书',
     open: async (page) => {
@@ -193,7 +193,6 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
       return visiblePage(page);
     },
     shows: '开始提醒时间',
-    rowsInLine: true,
   },
   {
     screen: '编辑日程',
@@ -208,30 +207,33 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
       return visiblePage(page);
     },
     shows: '关联项目',
-    rowsInLine: true,
   },
 ];
 
 for (const width of [360, 390]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 780 } });
-    for (const { screen, open, shows, rowsInLine } of PLACED) {
-      test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line${rowsInLine ? '; the rows in line' : ''}`, async ({ page }) => {
+    for (const { screen, open, shows } of PLACED) {
+      test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line; the rows in line`, async ({ page }) => {
         const scope = await open(page);
         await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
-        expect([...(await layoutFaults(scope)), ...(rowsInLine ? await unalignedRows(scope) : [])]).toEqual([]);
+        expect(await layoutFaults(scope)).toEqual([]);
       });
     }
   });
 }
 
-/** Ledger pages of 滨江花园二期住宅工程, each with the figures it lays out in lines (and the keys of those the demo sends whole). */
-const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; wholeAmounts?: string[] }[] = [
+/**
+ * Ledger pages of 滨江花园二期住宅工程, each with the figures it lays out in lines (and the keys of those the demo
+ * sends whole); `apart`, the cards that set their figures at an inset of their own.
+ */
+const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; wholeAmounts?: string[]; apart?: string }[] = [
   { screen: '项目台账', route: '/ProjectLedgerMain' },
   { screen: '应收台账', route: '/AccountReceivablePage' },
   { screen: '应收款统计明细', route: '/ReceivableDetailsPage' },
   { screen: '账务导入', route: '/AccountImportMainPage' },
-  { screen: '合同台账', route: '/ContractLedger' },
+  // The statistics of each kind of contract sit 20 from their card's side, the project above them 16.
+  { screen: '合同台账', route: '/ContractLedger', apart: '.orv-statistics-page' },
   { screen: '分包合同', route: '/SubcontractLedger', args: { tabIndex: 0 } },
   { screen: '供应合同', route: '/SupplyContract', args: { tabIndex: 0 } },
   { screen: '应付台账', route: '/PayableLedger' },
@@ -249,17 +251,17 @@ async function openLedger(page: Page, route: string, args: Record<string, unknow
   await expectPage(page, route);
 }
 
-/** The figures of a screen showing the largest amounts: whole and apart. */
-async function figuresInFull(scope: Locator): Promise<void> {
+/** The figures of a screen showing the largest amounts: whole and apart, and its cards' rows in line. */
+async function figuresInFull(scope: Locator, apart?: string): Promise<void> {
   await expect(scope.getByText(new RegExp(literally(shownMoney(LARGEST_AMOUNT)))).first()).toBeVisible();
-  expect([...(await cutTexts(scope)), ...(await misplacedTexts(scope))]).toEqual([]);
+  expect([...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await unalignedRows(scope, { apart }))]).toEqual([]);
 }
 
 for (const width of [360, 390]) {
   test.describe(`${width} px wide, at the largest amounts`, () => {
     test.use({ viewport: { width, height: 780 } });
-    for (const { screen, route, args, wholeAmounts } of LEDGERS) {
-      test(`${screen} at ${width} px: every figure whole and apart, the cards inset and their contents off their sides`, async ({ page }) => {
+    for (const { screen, route, args, wholeAmounts, apart } of LEDGERS) {
+      test(`${screen} at ${width} px: every figure whole and apart, the cards inset and their contents off their sides, their rows in line`, async ({ page }) => {
         await openWorkbench(page);
         await clearRequests(page);
         await openLedger(page, route, args);
@@ -267,7 +269,7 @@ for (const width of [360, 390]) {
         await largestAmountsFrom(page, ['/fina/'], wholeAmounts);
         await goBack(page);
         await openLedger(page, route, args);
-        await figuresInFull(visiblePage(page));
+        await figuresInFull(visiblePage(page), apart);
       });
     }
 

@@ -35,6 +35,8 @@ export interface FileListEditPageProps {
   isRequire?: boolean;
   /** 10 above when absent. */
   magrin?: CSSProperties['margin'];
+  /** 0 22px when absent; beside cards of a smaller inset it takes theirs, so its rows start where theirs do. */
+  padding?: CSSProperties['padding'];
   title?: string;
   /** 15 in the text colour, weight 400, when absent. */
   titleStyle?: TextStyle;
@@ -44,7 +46,7 @@ export interface FileListEditPageProps {
  * The editable attachments of a form. A picture added here stays local until the form saves; a removed
  * stored attachment stays in the list marked for deletion, so the save tells the server.
  */
-export function FileListEditPage({ fileList, onChageFileList, isRequire = false, magrin = '10px 0 0', title = '附件', titleStyle }: FileListEditPageProps) {
+export function FileListEditPage({ fileList, onChageFileList, isRequire = false, magrin = '10px 0 0', padding = '0 22px', title = '附件', titleStyle }: FileListEditPageProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const shown = (fileList ?? []).filter((f) => f.operateType !== OPERATE_DELETE);
 
@@ -65,7 +67,7 @@ export function FileListEditPage({ fileList, onChageFileList, isRequire = false,
   };
 
   return (
-    <OrvCard margin={magrin} padding="0 22px">
+    <OrvCard margin={magrin} padding={padding}>
       <div className="orv-file-edit-head">
         <span className={titleStyle ? undefined : 'orv-file-edit-title'} style={titleStyle}>
           {title}

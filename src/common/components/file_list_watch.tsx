@@ -17,13 +17,15 @@ export interface FileListWatchPageProps {
   isLengthHidden?: boolean;
   isOnlyList?: boolean;
   magrin?: CSSProperties['margin'];
+  /** 0 22px when absent; beside cards of a smaller inset it takes theirs, so its rows start where theirs do. */
+  padding?: CSSProperties['padding'];
   title?: string;
   /** 15 in the text colour when absent. */
   titleStyle?: TextStyle;
 }
 
 /** The read-only attachments of a record on a card that folds out, with their count. */
-export function FileListWatchPage({ fileList, action, isLengthHidden = false, isOnlyList = false, magrin, title = '附件', titleStyle }: FileListWatchPageProps) {
+export function FileListWatchPage({ fileList, action, isLengthHidden = false, isOnlyList = false, magrin, padding = '0 22px', title = '附件', titleStyle }: FileListWatchPageProps) {
   const [open, setOpen] = useState(false);
   const files = fileList ?? [];
   const rows = (
@@ -46,7 +48,7 @@ export function FileListWatchPage({ fileList, action, isLengthHidden = false, is
     if (withAction) action?.();
   };
   return (
-    <OrvCard margin={magrin} padding="0 22px">
+    <OrvCard margin={magrin} padding={padding}>
       <div className="orv-file-card-head">
         <button type="button" aria-expanded={open} onClick={() => fold(true)} className="orv-bare-button orv-file-card-title">
           <AssetImage path="assets/icons/icon_fujian.png" width={15} />

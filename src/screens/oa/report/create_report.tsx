@@ -22,8 +22,9 @@ import { format, REPORT_OTHER, REPORT_SAVED, writeTitle } from './viewmodel/repo
 import { SubmitReportModel, UPLOAD_RETRY } from './viewmodel/submit_report_model';
 import './report.css';
 
-/** The kit's cards on this page take the inset of the page's own cards (`orv-report-card`). */
+/** The kit's cards on this page take the margins and the inner inset of the page's own cards (`orv-report-card`). */
 const CARD_INSET = 'var(--orv-space-medium) var(--orv-space-large) 0';
+const ROW_INSET = '0 var(--orv-space-medium)';
 
 function HeaderReport({ model }: { model: SubmitReportModel }) {
   const pick = () => showCalendar((date) => (date ? model.takeDate(date) : undefined));
@@ -139,11 +140,11 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
       ) : (
         <>
           <HeaderReport model={model} />
-          {model.defultProject && <GlProjectItem model={model} isRequire={false} showProjectVerification margin={CARD_INSET} onTap={() => void pickReportProject(model)} />}
+          {model.defultProject && <GlProjectItem model={model} isRequire={false} showProjectVerification margin={CARD_INSET} padding={ROW_INSET} onTap={() => void pickReportProject(model)} />}
           <CopiedPersons model={model} />
           <EditItem title="汇报内容" hint="请填写汇报内容" value={model.content} required onChanged={(t) => model.setContent(t)} />
           {model.type !== REPORT_OTHER && <EditItem title="计划内容" hint="请填写计划内容" value={model.tomorrowPlan} required={false} onChanged={(t) => model.setPlan(t)} />}
-          <FileListEditPage fileList={model.files} title="附件" isRequire={false} magrin={CARD_INSET} onChageFileList={(files) => model.setFiles(files)} />
+          <FileListEditPage fileList={model.files} title="附件" isRequire={false} magrin={CARD_INSET} padding={ROW_INSET} onChageFileList={(files) => model.setFiles(files)} />
         </>
       )}
     </OrvScaffold>

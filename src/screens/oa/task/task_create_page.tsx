@@ -176,8 +176,8 @@ function Frame({ model }: { model: TaskCreateModel }) {
         <OrvItemMiniButton name="任务描述" isArrowVisible={false} />
         <ImeTextField value={model.description} onChanged={(t) => model.set('description', t)} maxLines={6} inputType="multiline" placeholder="请填写任务描述" ariaLabel="任务描述" />
       </div>
-      {/* Inset as the task's own cards are. */}
-      <FileListEditPage fileList={model.attachments} title="附件" isRequire={false} magrin="var(--orv-space-medium) var(--orv-space-large) 0" onChageFileList={(files) => model.setFiles(files)} />
+      {/* Inset as the task's own cards are, outside and in. */}
+      <FileListEditPage fileList={model.attachments} title="附件" isRequire={false} magrin="var(--orv-space-medium) var(--orv-space-large) 0" padding="0 var(--orv-space-large)" onChageFileList={(files) => model.setFiles(files)} />
     </OrvScaffold>
   );
 }

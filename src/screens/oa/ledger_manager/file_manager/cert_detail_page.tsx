@@ -49,8 +49,8 @@ function CertSections({ detail }: { detail: CertDetailEntity | undefined }) {
       <OrvCard className="orv-cert-section">
         <CommExpandWidget isOpen dataIsNull={false} headWidget={getCommIconHeader('assets/icons/icon_certinfo_item.png', '证书信息')} childrenWidget={commTextWidget(info, { isShowLine: true })} />
       </OrvCard>
-      {/* Inset as the sections above are. */}
-      <FileListWatchPage title="附件" fileList={detail?.certificateFiles ?? []} magrin="10px var(--orv-space-side) 0" />
+      {/* Inset as the sections above are, outside and in (`orv-cert-section`). */}
+      <FileListWatchPage title="附件" fileList={detail?.certificateFiles ?? []} magrin="10px var(--orv-space-side) 0" padding="0 12px" />
     </>
   );
 }
