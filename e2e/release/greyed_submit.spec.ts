@@ -37,7 +37,7 @@ test('a greyed 提交 sends nothing and says which required field is still empty
   const task = visiblePage(page);
   await tapsGreyedAndReads(page, exactButton(task, '提交'), '请填写任务名称', SAVES_TASK);
   await task.getByRole('textbox', { name: '任务名称' }).fill('塔吊基础验收');
-  await tapsGreyedAndReads(page, exactButton(task, '提交'), '请填写执行人', SAVES_TASK);
+  await tapsGreyedAndReads(page, exactButton(task, '提交'), '请选择执行人', SAVES_TASK);
   await goBack(page);
   await goBack(page);
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toastStore } from '../utils/overlay_toasts';
 import { FormPageModel } from '../viewmodels/formpage_model';
-import { CHECK_THE_FORM, need, type RequiredField } from '../viewmodels/required_fields';
+import { CHECK_THE_FORM, need, picked, type RequiredField } from '../viewmodels/required_fields';
 import { BottomButtonsWidget, OrvBottomButtonsWidget } from './bottom_buttons';
 
 afterEach(() => toastStore.reset());
@@ -125,11 +125,11 @@ describe('a greyed submit', () => {
 
   it('sends nothing and names the first required field still empty, as the form is at the tap', () => {
     let name = '';
-    const { taps } = form(() => [need('任务名称', name !== ''), need('执行人', false)]);
+    const { taps } = form(() => [need('任务名称', name !== ''), picked('执行人', false)]);
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     name = '周例会';
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(toasts()).toEqual(['请填写执行人']);
+    expect(toasts()).toEqual(['请选择执行人']);
     expect(taps.right).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
-import { isFilled, need, type RequiredField } from '../viewmodels/required_fields';
+import { isFilled, requiredAs, type FilledBy, type RequiredField } from '../viewmodels/required_fields';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
@@ -36,9 +36,9 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The checks behind a form's reset and submit buttons, and the two pickers of the ledger and reminder forms. */
 export class FormPageUtils {
-  /** Each row's value by its label, filled as `checkCommit` counts it: what a greyed submit names. */
-  requiredOf(rows: readonly (readonly [label: string, value: unknown])[]): RequiredField[] {
-    return rows.map(([label, value]) => need(label, isFilled(value)));
+  /** Each row's value by its label, filled as `checkCommit` counts it, and how its row fills it (typed unless said): what a greyed submit names. */
+  requiredOf(rows: readonly (readonly [label: string, value: unknown, by?: FilledBy])[]): RequiredField[] {
+    return rows.map(([label, value, by]) => requiredAs(by)(label, isFilled(value)));
   }
 
   /** True when every value is filled (`isFilled`: a text of spaces is not), so for no values at all. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../base/json';
 import { Decimal } from '../utils/decimal';
-import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, notAboveZero, picked, type RequiredField } from './required_fields';
+import { CHECK_THE_FORM, choice, filledRichText, filledText, greyedSubmitText, isFilled, need, notAboveZero, picked, requiredAs, uploaded, type RequiredField } from './required_fields';
 
 describe('what a greyed submit says', () => {
   it.each<[string, RequiredField[], string]>([
@@ -15,6 +15,9 @@ describe('what a greyed submit says', () => {
     ['a hold that is no row of the form names nothing: the next empty one is named', [need('', false), need('汇报内容', false)], '请填写汇报内容'],
     ['a list page asks for a choice by its title', [choice('选择劳务人员', false)], '请选择劳务人员'],
     ['a row filled by a choice asks for one; its mark goes as well', [need('请假事由', true), picked('请假类型＊', false)], '请选择请假类型'],
+    ['a file to add asks for an upload', [picked('发生日期', true), uploaded('附件', false)], '请上传附件'],
+    ['a table row says how its row fills it', [requiredAs('chosen')('开票日期', false)], '请选择开票日期'],
+    ['a table row that says nothing is typed', [requiredAs()('开票金额(元)', false)], '请填写开票金额'],
     ['everything there, greyed for another reason', [need('开始时间', true), need('结束时间', true)], CHECK_THE_FORM],
     ['only a hold that is no row', [need('日志内容', true), need('', false)], CHECK_THE_FORM],
     ['a form that names no fields', [], CHECK_THE_FORM],

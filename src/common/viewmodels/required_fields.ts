@@ -2,12 +2,19 @@ import { stringNotBlank } from '../../base/http_utils';
 import { isJsonNumber } from '../../base/json';
 import { Decimal } from '../utils/decimal';
 
+/**
+ * How a row takes its value, which is what a greyed submit asks the person to do: type it ("请填写…"), choose it
+ * on the row from a list, a wheel, options or a chooser of people, units or projects ("请选择…"), or add a file
+ * or picture ("请上传…"). A row that can be typed is typed, a chooser beside it or not.
+ */
+export type FilledBy = 'typed' | 'chosen' | 'uploaded';
+
 /** A field a form needs before its submit turns blue: the label its row shows, and whether it holds a value. */
 export interface RequiredField {
   readonly label: string;
   readonly filled: boolean;
-  /** Something picked from a list rather than written: "请选择…". */
-  readonly choose?: boolean;
+  /** Typed when absent. */
+  readonly by?: FilledBy;
 }
 
 /** A required text is there when it holds more than white space: spaces alone leave it empty. It is sent as typed. */
@@ -52,14 +59,20 @@ export function isFilled(value: unknown): boolean {
   return !Array.isArray(value) || value.length > 0;
 }
 
-/** A required field, in the order of the form's rows. */
+/** A required field typed into its row, in the order of the form's rows. */
 export const need = (label: string, filled: boolean): RequiredField => ({ label, filled });
 
-/** A required field set by a choice (a list, a wheel, a picture) rather than typed. */
-export const picked = (label: string, filled: boolean): RequiredField => ({ label, filled, choose: true });
+/** A required field its row fills by a choice (a list, a wheel, options, a chooser) rather than by typing. */
+export const picked = (label: string, filled: boolean): RequiredField => ({ label, filled, by: 'chosen' });
+
+/** A required file or picture to add. */
+export const uploaded = (label: string, filled: boolean): RequiredField => ({ label, filled, by: 'uploaded' });
+
+/** The maker of a required field of a row filled as `by` says, for the forms that describe their rows in tables. */
+export const requiredAs = (by: FilledBy = 'typed'): ((label: string, filled: boolean) => RequiredField) => (by === 'chosen' ? picked : by === 'uploaded' ? uploaded : need);
 
 /** What a list page waits for: one of its rows chosen. Its title ("选择劳务人员") names what. */
-export const choice = (title: string, chosen: boolean): RequiredField => ({ label: title.replace(/^选择/, ''), filled: chosen, choose: true });
+export const choice = (title: string, chosen: boolean): RequiredField => picked(title.replace(/^选择/, ''), chosen);
 
 /** Whether every required field holds a value. */
 export const allFilled = (fields: readonly RequiredField[]): boolean => fields.every((f) => f.filled);
@@ -80,11 +93,13 @@ export function bareLabel(label: string): string {
     .trim();
 }
 
-/** What a tap on a greyed submit says: "请填写" (or "请选择") and the label of the first field, top to bottom, still empty. */
+const ASKS: Readonly<Record<FilledBy, string>> = { typed: '请填写', chosen: '请选择', uploaded: '请上传' };
+
+/** What a tap on a greyed submit says: what to do ("请填写", "请选择", "请上传") and the label of the first field, top to bottom, still empty. */
 export function greyedSubmitText(fields: readonly RequiredField[]): string {
   const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
   if (!missing) return CHECK_THE_FORM;
-  return `${missing.choose ? '请选择' : '请填写'}${bareLabel(missing.label)}`;
+  return `${ASKS[missing.by ?? 'typed']}${bareLabel(missing.label)}`;
 }
 
 /** What a count or an amount that must be more than nothing says when it is not: "<label>必须大于0". */

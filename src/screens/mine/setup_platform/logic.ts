@@ -11,7 +11,7 @@ import type { ProjectInfoItem } from '../../../models/project_info_item';
 import { UserService } from '../../../services/user_serivce';
 import type { OrvProjectChooseArgs } from '../../common/orv_project_choose/logic';
 import { PlatformInfo } from './model';
-import { filledText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { filledText, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
 
 /** The two default platforms. */
 export const Platforms = { enterprise: 0, project: 1 } as const;
@@ -80,7 +80,7 @@ export class SetupPlatformLogic extends BaseModel {
   /** "提交" needs a platform, and on the project platform a project. */
   /** The project platform starts on a project. */
   requiredFields(): RequiredField[] {
-    return [need('默认项目', this.platformType.value !== Platforms.project || filledText(this.projectName.value))];
+    return [picked('默认项目', this.platformType.value !== Platforms.project || filledText(this.projectName.value))];
   }
 
   checkStatus({ needRefresh = true }: { needRefresh?: boolean } = {}): void {

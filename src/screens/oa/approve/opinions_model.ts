@@ -65,7 +65,7 @@ export class OpinionsPageModel extends BaseModel {
   /** The handler's amount and the payment (or invoicing) date, where the rows ask for them. */
   requiredFields(): RequiredField[] {
     const rows = opinionRows({ isCC: this.isCC, from: this.from, withDebit: false });
-    return this.utils.requiredOf([...(rows.money ? [['实际金额', this.money] as const] : []), ...(rows.date ? [[rows.date, this.payDate] as const] : [])]);
+    return this.utils.requiredOf([...(rows.money ? [['实际金额', this.money] as const] : []), ...(rows.date ? [[rows.date, this.payDate, 'chosen'] as const] : [])]);
   }
 
   checkStatus(): void {

@@ -105,15 +105,15 @@ describe('the form switches', () => {
     expect(record.content).toBe(content);
   });
 
-  // What is typed asks to be written; what is chosen (a type, readers, a time on the wheel, a picture) to be chosen.
+  // What is typed asks to be written, what is chosen (a type, readers, a time on the wheel) to be chosen, a picture to be added.
   it.each<[string, InformationType, Partial<InformationSaveModel>, number, string]>([
     ['an empty notice, by its subject', 'noticeInformation', {}, 0, '请填写公告主题'],
     ['a notice without its type', 'noticeInformation', { ...notice, type: undefined }, 0, '请选择公告类型'],
     ['a notice without readers', 'noticeInformation', { ...notice, receiptUserIds: [] }, 0, '请选择公告范围'],
     ['a notice without its release time', 'noticeInformation', { ...notice, releaseTime: undefined }, 0, '请选择发布时间'],
     ['a notice without its offline time', 'noticeInformation', { ...notice, offlineTime: undefined }, 0, '请选择下线时间'],
-    ['news without a cover', 'companyInformation', { title: 't', releaseTime: 'x', type: 0, content: 'c' }, 0, '请选择封面图片'],
-    ['a share without a cover', 'shareInformation', { title: 't', content: 'c' }, 0, '请选择封面图片'],
+    ['news without a cover', 'companyInformation', { title: 't', releaseTime: 'x', type: 0, content: 'c' }, 0, '请上传封面图片'],
+    ['a share without a cover', 'shareInformation', { title: 't', content: 'c' }, 0, '请上传封面图片'],
     ['a share with its cover but no body', 'shareInformation', { title: 't' }, 1, '请填写分享内容'],
   ])('the greyed 提交 of %s says what to do', (_label, type, fields, newCovers, shown) => {
     expect(greyedSubmitText(formFields(InformationKinds[type], new InformationSaveModel(fields), newCovers))).toBe(shown);

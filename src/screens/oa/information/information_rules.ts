@@ -1,7 +1,7 @@
 import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { characters } from '../../../common/components/text_input_formatter';
-import { allFilled, filledRichText, isFilled, need, picked, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, isFilled, requiredAs, type FilledBy, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import type { InformationSaveModel } from '../../../models/information_save_model';
@@ -129,8 +129,8 @@ function filled(model: InformationSaveModel, field: RequiredField, newCovers: nu
 /** The required fields in the order of the form's rows. */
 const ROW_ORDER: readonly RequiredField[] = ['title', 'type', 'receiptUserIds', 'releaseTime', 'offlineTime', 'cover', 'content'];
 
-/** Only the subject and the body are typed; every other row is chosen. */
-const TYPED: ReadonlySet<RequiredField> = new Set<RequiredField>(['title', 'content']);
+/** Only the subject and the body are typed, and the cover is a picture to add; every other row is chosen. */
+const FILLED_BY: Partial<Readonly<Record<RequiredField, FilledBy>>> = { title: 'typed', content: 'typed', cover: 'uploaded' };
 
 function labelOf(kind: InformationKind, field: RequiredField): string {
   switch (field) {
@@ -153,7 +153,7 @@ function labelOf(kind: InformationKind, field: RequiredField): string {
 
 /** The kind's required fields, row by row, as the form holds them. */
 export function formFields(kind: InformationKind, model: InformationSaveModel, newCovers: number): FormField[] {
-  return ROW_ORDER.filter((f) => kind.required.includes(f)).map((f) => (TYPED.has(f) ? need : picked)(labelOf(kind, f), filled(model, f, newCovers)));
+  return ROW_ORDER.filter((f) => kind.required.includes(f)).map((f) => requiredAs(FILLED_BY[f] ?? 'chosen')(labelOf(kind, f), filled(model, f, newCovers)));
 }
 
 /** The form's two switches: submit and preview need every required field, reset any of them. */

@@ -13,7 +13,7 @@ import type { Task, TaskUsers } from '../../../models/task';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
 import { TaskService, type TaskSave } from '../../../services/task_service';
 import { parseMinute } from './task_texts';
-import { allFilled, filledText, need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { END_BEFORE_START } from '../../../common/utils/day_order';
 
 export const FORM_INCOMPLETE = '请检查信息填写完整性';
@@ -51,7 +51,7 @@ export function endBeforeStart(form: Pick<TaskForm, 'startTime' | 'endTime'>): b
 
 /** What 提交 waits for, row by row. */
 export function requiredTaskFields(form: TaskForm): RequiredField[] {
-  return [need('任务名称', filledText(form.name)), need('执行人', !!form.executor), need('优先级', form.priority !== undefined), need('开始时间', !!form.startTime), need('结束时间', !!form.endTime)];
+  return [need('任务名称', filledText(form.name)), picked('执行人', !!form.executor), picked('优先级', form.priority !== undefined), picked('开始时间', !!form.startTime), picked('结束时间', !!form.endTime)];
 }
 
 /** The two switches of the bottom bar. The project, the reminders and the files do not count for 重置. */

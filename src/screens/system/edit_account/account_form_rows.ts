@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../base/date_time_utils';
 import { NO_LABOUR_COMPANY } from '../../../models/labor_worker_info';
 import type { UserAccountInfo } from '../../../models/user_account_info';
 import { AddAccountType } from './add_account_type';
+import { nameChosen, PROJECT_KINDS } from './account_required_fields';
 import { RESIGNED_FROM, WORK_TYPE_TITLES } from './edit_account_model';
 
 /** What a row's tap opens. */
@@ -38,7 +39,6 @@ export interface AccountFormState {
   projectCount?: number;
 }
 
-const PROJECT_KINDS: readonly AddAccountType[] = [AddAccountType.xmType, AddAccountType.zzbType];
 const LEADER_KINDS: readonly AddAccountType[] = [AddAccountType.bzzType, AddAccountType.dlbzzType];
 const text = (value: string | undefined | null) => value ?? '';
 /** "授权项目"'s value: the number of projects and "个". */
@@ -61,7 +61,7 @@ function workNumOf(s: AccountFormState, w: UserAccountInfo): string {
 export function accountFormRows(s: AccountFormState, w: UserAccountInfo): AccountRow[] {
   const company = s.kind === AddAccountType.gsType;
   const leader = LEADER_KINDS.includes(s.kind);
-  const nameByPicker = s.brandFlag && PROJECT_KINDS.includes(s.editType);
+  const nameByPicker = nameChosen(s.brandFlag, s.editType);
   const hasUser = w.userId !== undefined;
   const rows: AccountRow[] = [
     { type: 'input', title: '姓名', key: 'username', value: text(w.username), hint: nameByPicker ? '请选择' : '请填写', required: true, readOnly: hasUser, enabled: !nameByPicker, maxLength: 10, personIcon: showsPersonIcon(s) },

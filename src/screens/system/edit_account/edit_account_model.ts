@@ -102,6 +102,8 @@ export class EditAccountModel extends ApproveModel {
   projectId?: Id;
   fromType?: string;
   isEdit = false;
+  /** 姓名 is chosen among the company's people rather than typed. */
+  nameByPicker = false;
   idCardPaths: string[] = [];
   contractPaths: string[] = [];
   readonly idCardImages = new OrvNineController();
@@ -341,7 +343,7 @@ export class EditAccountModel extends ApproveModel {
   }
 
   override requiredFields(): RequiredField[] {
-    return accountRequiredFields(this.addAccountType, this.userAccountInfo);
+    return accountRequiredFields(this.addAccountType, this.userAccountInfo, { nameByPicker: this.nameByPicker });
   }
 
   /** Whether the form may be sent as it stands. */

@@ -21,6 +21,7 @@ import { useSession } from '../../../common/viewmodels/use_session';
 import { ApplicationBottom } from '../../oa/application/approve_widgets/approve_bars';
 import { FocusNode, InputTextField } from '../input_textfield';
 import { accountFormRows, type AccountFormState, type AccountRow } from './account_form_rows';
+import { nameChosen } from './account_required_fields';
 import { AccountFormActions } from './account_form_actions';
 import { AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { accountTypeOf, EditAccountModel } from './edit_account_model';
@@ -31,9 +32,10 @@ const toId = (id: EditAccountPagerArgs['userId']) => (id === undefined || id ===
 const day = (text: string | undefined) => (text ? (DateTimeUtils.str2StrLine(text) ?? text.slice(0, 10)) : '');
 
 /** The ready sequence: the stored account first, then the pick lists; a failed list stops it but the bar and switch still follow. */
-async function start(model: EditAccountModel, args: EditAccountPagerArgs): Promise<void> {
+async function start(model: EditAccountModel, args: EditAccountPagerArgs, brandFlag: boolean): Promise<void> {
   const editType = args.editType;
   model.addAccountType = editType;
+  model.nameByPicker = nameChosen(brandFlag, editType);
   model.userId = toId(args.userId);
   model.projectId = args.projectId;
   model.isEdit = args.title === EDIT_TITLE;
@@ -236,5 +238,5 @@ export default function EditAccountPager() {
   // Read once, as the form starts.
   const brandProperty = useSession((s) => s.userInfo?.brandProperty);
   const [brandFlag] = useState(() => brandProperty === 0);
-  return <ProviderWrapper model={EditAccountModel} onModelInit={(model) => void start(model, args)} builder={(model) => <AccountForm model={model} args={args} brandFlag={brandFlag} />} />;
+  return <ProviderWrapper model={EditAccountModel} onModelInit={(model) => void start(model, args, brandFlag)} builder={(model) => <AccountForm model={model} args={args} brandFlag={brandFlag} />} />;
 }

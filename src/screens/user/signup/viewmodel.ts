@@ -3,7 +3,7 @@ import { locator, provideFactory } from '../../../common/utils/locator';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
-import { allFilled, choice, need, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { allFilled, need, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
 import type { AddressInfo } from '../../../models/address_info';
 import { AuthService } from '../../../services/auth_service';
 
@@ -94,7 +94,7 @@ export class SignupModel extends BaseModel {
 
   /** The profile page's required fields in the order of its rows; the password is optional. */
   get profileFields(): RequiredField[] {
-    return [choice('省/市', this.province !== undefined && this.city !== undefined), need('姓名', Boolean(this.username)), need('登录账号', Boolean(this.loginName))];
+    return [picked('省/市', this.province !== undefined && this.city !== undefined), need('姓名', Boolean(this.username)), need('登录账号', Boolean(this.loginName))];
   }
 
   /** Province and city chosen, name and login account typed. */

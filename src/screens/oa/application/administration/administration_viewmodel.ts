@@ -5,7 +5,7 @@ import { keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_recor
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
-import { filledText, need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
 
 /** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
 export interface ChoiceEntry<I> extends Record<string, unknown> {
@@ -40,9 +40,9 @@ export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
       need('会议室名称', filledText(b.name)),
       need('会议主题', filledText(b.topic)),
       need('会议人数', (b.peopleNumber ?? 0) > 0),
-      need('会议类型', b.type !== undefined),
-      need('使用时间', filledText(b.useTime)),
-      need('结束时间', filledText(b.endTime)),
+      picked('会议类型', b.type !== undefined),
+      picked('使用时间', filledText(b.useTime)),
+      picked('结束时间', filledText(b.endTime)),
     ],
     load: (id) => this.administrationService.fetchBoardroomApplyDetails(id),
     save: (record) => this.administrationService.fetchCreateOrUpdateBoardroomnApply(record),

@@ -1,4 +1,4 @@
-import { allFilled, isFilled, need, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, picked, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
 import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
 
@@ -215,9 +215,12 @@ function labelOf(kind: ContractKind, field: ContractField, record: ContractInfoM
   return FIELD_LABELS[field] ?? '';
 }
 
+/** The fields their rows choose (the project, the signing unit, a category or type); the others are typed. */
+const CHOSEN: ReadonlySet<ContractField> = new Set<ContractField>(['projId', 'contractUnit', 'laborType', 'contractingType', 'supplyCategory']);
+
 /** Every field the kind needs, with its row's label, in the rows' order (a text of spaces counts as missing). */
 export function contractFields(kind: ContractKind, record: ContractInfoModel): FormField[] {
-  return kind.required.map(({ field }) => need(labelOf(kind, field, record), isFilled(record[field])));
+  return kind.required.map(({ field }) => (CHOSEN.has(field) ? picked : need)(labelOf(kind, field, record), isFilled(record[field])));
 }
 
 /** Whether "保存" and "提交" may be pressed. */

@@ -8,7 +8,7 @@ import { ApproveMixin } from '../viewmodel/approve_mixin';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { keptFiles, storedFiles } from '../viewmodel/stored_form';
 import { PendingLoad } from '../../../../common/utils/pending_load';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { need, picked, uploaded } from '../../../../common/viewmodels/required_fields';
 
 const fileApply = ADMINISTRATION_KINDS.fileApply;
 const FILE_CATALOG = 'DAILY_ADMINISTRATION';
@@ -41,7 +41,7 @@ export class FileApplyLogic extends RuledFormModel<FileApplyLogic> {
     reset: [],
     required: {},
     resetAlso: (m) => stringNotBlank(m.fileName) || stringNotBlank(m.categoryName) || stringNotBlank(m.remark),
-    requiredAlso: (m) => [need('文件名称', stringNotBlank(m.fileName)), need('文件类型', stringNotBlank(m.categoryName)), need('附件', keptFiles(m.files).length > 0)],
+    requiredAlso: (m) => [need('文件名称', stringNotBlank(m.fileName)), picked('文件类型', stringNotBlank(m.categoryName)), uploaded('附件', keptFiles(m.files).length > 0)],
     // A new form empties; a loaded draft goes back to what was loaded.
     cleared: (m) => (m.detail ? m.storedValues(m.detail) : { fileName: '', categoryName: '', remark: '', category: '' }),
     /** "id" only for a loaded draft, "fileIds" only when there are any. */

@@ -24,6 +24,8 @@ export class BondModel extends RuledFormModel<BondModel> {
     categoryId: bond.categoryId,
     reset: ['bank', 'payee', 'accountsReceivable', 'amount', 'reason', 'bondTypeTitle', 'payeeContact'],
     required: { bondTypeTitle: '保证金类型', amount: '保证金金额', reason: '申请事由', payee: '收款人', bank: '开户行', accountsReceivable: '账号' },
+    // The payee's rows are typed; the chooser beside them only fills them in.
+    picked: ['bondTypeTitle'],
     amounts: (m) => [['保证金金额', m.amount]],
     // The type's id stays: the row shows "请选择" and the type must be chosen again.
     cleared: () => ({ bank: '', payee: '', accountsReceivable: '', amount: '', reason: '', bondTypeTitle: '', payeeContact: '' }),
@@ -78,6 +80,7 @@ export class GuaranteeModel extends RuledFormModel<GuaranteeModel> {
     categoryId: guarantee.categoryId,
     reset: ['guaranteeTypeTitle', 'amount', 'reason'],
     required: { guaranteeTypeTitle: '保函品种', amount: '保函金额', reason: '开具保函事由' },
+    picked: ['guaranteeTypeTitle'],
     cleared: () => ({ guaranteeTypeTitle: '', amount: '', reason: '' }),
     body: (m) => {
       const { projectId, projectName } = projectBody(m.defultProject);

@@ -57,6 +57,7 @@ export class BusinessModel extends RuledFormModel<BusinessModel> {
     reset: ['address', 'contractName', 'contractTypeTitle', 'validityTime', 'reason'],
     // An unset address or date counts as empty too.
     required: { address: '跨区域经营地址', contractTypeTitle: '合同类型', contractName: '关联合同', contractAmount: '合同金额', counterparty: '合同对方名称', validityTime: '延长有效期' },
+    picked: ['contractTypeTitle', 'contractName', 'validityTime'],
     cleared: () => ({ address: '', contractName: '', contractId: '', contractTypeTitle: '', contractType: '', validityTime: '', reason: '', contractDetail: new ContractDetailModel() }),
     body: (m) => {
       const { projectId, projectName } = projectBody(m.defultProject);

@@ -17,7 +17,7 @@ import { RuledFormModel, isEntered, type FormRules } from '../viewmodel/ruled_fo
 import { storedName } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
-import { isFilled, need } from '../../../../common/viewmodels/required_fields';
+import { isFilled, picked, requiredAs } from '../../../../common/viewmodels/required_fields';
 
 /** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
 export type CollectionChooser = (args: CollectionCompanyChooseArgs) => Promise<CollectionCompanyModel | undefined>;
@@ -40,7 +40,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
     reset: [],
     required: {},
     resetAlso: (m) => Object.values(m.pageDataModel.toJson()).some(isEntered),
-    requiredAlso: (m) => [need('关联项目', !(m.isProjectScope && m.selectedProjectId === undefined)), ...paymentRules.requiredEntries(m.pageDataModel).map(([label, value]) => need(label, isFilled(value)))],
+    requiredAlso: (m) => [picked('关联项目', !(m.isProjectScope && m.selectedProjectId === undefined)), ...paymentRules.requiredEntries(m.pageDataModel).map(([label, value, by]) => requiredAs(by)(label, isFilled(value)))],
     amounts: (m) => [['申请支付金额', m.pageDataModel.amount]],
     // Reset goes back to what was loaded (or nothing) in the scope chosen, its attachments too.
     cleared: (m) => {

@@ -85,6 +85,7 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
     reset: ['amount', 'remark'],
     // The tax rate and the issuing unit are marked but not required.
     required: { amount: '开票金额', invoiceType: '发票种类', receiverName: '单位名称', taxpayerNumber: '纳税人识别号' },
+    picked: ['invoiceType'],
     amounts: (m) => [['开票金额', m.amount]],
     cleared: () => ({ amount: '', remark: '' }),
     // The receiving unit's numbers may be landlines.

@@ -2,6 +2,7 @@ import { LosslessNumber } from '../../../../base/json';
 import { typedJsonNumber } from '../../../../common/utils/decimal';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
+import type { FilledBy } from '../../../../common/viewmodels/required_fields';
 import type { PayeeModel } from '../../../../models/payee_model';
 import type { DetailsModels } from '../../../../models/material_apply';
 import { goodsTotal } from '../material/material_formpage_model';
@@ -35,13 +36,16 @@ export const payAmountEditable = (r: PayMentEditModel) => !(r.approvalType === 1
 export const needShowAuditAmount = (r: PayMentEditModel) => r.contractTypeName === '采购合同' || r.contractTypeName === '租赁合同';
 
 /** What must be filled before saving or submitting, by scope, relation and receiver kind: each row's label and value, in the rows' order. */
-export function requiredEntries(r: PayMentEditModel): [label: string, value: unknown][] {
-  const receiver: [string, unknown] = r.approvalType === 1 && r.collectionType === 1 ? ['收款人', r.payee] : ['收款单位', r.collectionCompanyName];
-  const paying: [string, unknown][] = [['付款单位', r.companyName], ['申请支付金额', r.amount], ['付款事由', r.reason], receiver, ['账号', r.accountsReceivable], ['开户行', r.bank]];
-  if (r.approvalType === 0) return [['费用类别', r.category], ...paying];
-  if (r.approvalType !== 1) return [];
-  const contract: [string, unknown][] = r.relationContract === 1 ? [['合同类型', r.contractType], ['关联合同', r.contractId], ['合同金额', r.contractAmount]] : [];
-  return [['费用类别', r.category], ...contract, ...paying];
+export function requiredEntries(r: PayMentEditModel): [label: string, value: unknown, by: FilledBy][] {
+  const project = r.approvalType === 1;
+  // A project's receiving unit comes from its chooser or its contract; a company's is typed.
+  const receiver: [string, unknown, FilledBy] = project && r.collectionType === 1 ? ['收款人', r.payee, 'chosen'] : ['收款单位', r.collectionCompanyName, project && r.relationContract === 0 ? 'chosen' : 'typed'];
+  const account: FilledBy = project && (r.relationContract === 1 || isDianfuStatus(r)) ? 'chosen' : 'typed';
+  const paying: [string, unknown, FilledBy][] = [['付款单位', r.companyName, 'chosen'], ['申请支付金额', r.amount, 'typed'], ['付款事由', r.reason, 'typed'], receiver, ['账号', r.accountsReceivable, account], ['开户行', r.bank, 'typed']];
+  if (r.approvalType === 0) return [['费用类别', r.category, 'chosen'], ...paying];
+  if (!project) return [];
+  const contract: [string, unknown, FilledBy][] = r.relationContract === 1 ? [['合同类型', r.contractType, 'chosen'], ['关联合同', r.contractId, 'chosen'], ['合同金额', r.contractAmount, 'typed']] : [];
+  return [['费用类别', r.category, 'chosen'], ...contract, ...paying];
 }
 
 /** The phone rows a save or filing checks: "联系人电话" while a unit receives. */

@@ -67,6 +67,9 @@ const sentForms = () => served().filter((r) => r.method === 'POST' && (r.path.st
  */
 type Emptying<F> = ((form: F) => void) | { empty: (form: F) => void; barOnly?: true; picked?: true; says?: string };
 
+/** A field its row chooses: the greyed bar asks "请选择" for it. */
+const chosen = <F,>(emptying: Emptying<F>): Emptying<F> => ({ ...(typeof emptying === 'function' ? { empty: emptying } : emptying), picked: true });
+
 interface Kind<F> {
   title: string;
   /** Where one kind has two forms (a tab), which one. */
@@ -103,8 +106,8 @@ const trip = (isTrip: boolean) => () => {
 const tripRequired = (reason: string) => ({
   目的地: (m: TripModel) => m.set('destination', ''),
   [reason]: (m: TripModel) => m.set('tripCause', ''),
-  开始时间: { empty: (m: TripModel) => m.set('starTime', ''), picked: true as const },
-  结束时间: { empty: (m: TripModel) => m.set('endTime', ''), picked: true as const },
+  开始时间: chosen((m: TripModel) => m.set('starTime', '')),
+  结束时间: chosen((m: TripModel) => m.set('endTime', '')),
 });
 
 function goods(type: 0 | 1) {
@@ -145,8 +148,8 @@ function sealUse(onContract: boolean) {
 
 const sealRequired = (copies: string) => ({
   [copies]: (m: UseSealModel) => m.set('fileNumber', ''),
-  用印单位: (m: UseSealModel) => m.set('useUnitName', ''),
-  印章类型: (m: UseSealModel) => m.set('sealTypeName', ''),
+  用印单位: chosen((m: UseSealModel) => m.set('useUnitName', '')),
+  印章类型: chosen((m: UseSealModel) => m.set('sealTypeName', '')),
 });
 
 const contract = (type: Exclude<ContractType, 'allType'>) => () => {
@@ -171,15 +174,16 @@ const contract = (type: Exclude<ContractType, 'allType'>) => () => {
   return m;
 };
 
-/** Each contract field by its row's label, emptied; `blank` ones are refused as white space too. */
-const contractFields = (rows: Record<string, keyof ContractInfoModel | [keyof ContractInfoModel, 'blank']>) =>
+/** Each contract field by its row's label, emptied; `blank` ones are refused as white space too, `chosen` ones are chosen on their rows. */
+const contractFields = (rows: Record<string, keyof ContractInfoModel | readonly [keyof ContractInfoModel, ...('blank' | 'chosen')[]]>) =>
   Object.fromEntries(
     Object.entries(rows).map(([label, f]) => {
-      const [field, blank] = Array.isArray(f) ? f : [f, undefined];
-      return [label, (m: ContractFormViewModel) => Object.assign(m.contractInfoModel, { [field]: blank ? '  ' : undefined })];
+      const [field, ...marks] = Array.isArray(f) ? f : [f];
+      const empty = (m: ContractFormViewModel) => Object.assign(m.contractInfoModel, { [field]: marks.includes('blank') ? '  ' : undefined });
+      return [label, marks.includes('chosen') ? chosen(empty) : empty];
     }),
   );
-const named = { 合同名称: 'name', 关联项目: 'projId', 签约单位: 'contractUnit' } as const;
+const named = { 合同名称: 'name', 关联项目: ['projId', 'chosen'], 签约单位: ['contractUnit', 'chosen'] } as const;
 
 /** A supplies form: its record and lines, complete for the kind. */
 interface SuppliesForm {
@@ -196,9 +200,9 @@ const suppliesForm = (type: SuppliesType, values: ConstructorParameters<typeof S
 
 const infoField = (field: keyof SuppliesInfoModel, value: unknown = '  ') => (f: SuppliesForm) => Object.assign(f.info, { [field]: value });
 const lineField = (field: 'name' | 'unit' | 'inputCount') => (f: SuppliesForm) => Object.assign(f.lines[0]!, { [field]: undefined });
-/** A line's goods, unit and count, under the kind's own row labels. */
-const linesComplete = (type: SuppliesType) => ({
-  [SUPPLIES_KINDS[type].goodsLabel]: lineField('name'),
+/** A line's goods (typed by hand, or chosen from the catalogue or the material buttons), unit and count, under the kind's own row labels. */
+const linesComplete = (type: SuppliesType, goods: 'typed' | 'chosen') => ({
+  [SUPPLIES_KINDS[type].goodsLabel]: goods === 'chosen' ? chosen(lineField('name')) : lineField('name'),
   单位: lineField('unit'),
   [SUPPLIES_KINDS[type].quantityLabel ?? '数量']: lineField('inputCount'),
 });
@@ -215,8 +219,14 @@ const family = (type: string, values: Partial<Record<FamilyField, unknown>>) => 
   return m;
 };
 
-/** Each record field by its row's label, emptied. */
-const familyFields = (rows: Record<string, FamilyField>) => Object.fromEntries(Object.entries(rows).map(([label, field]) => [label, (m: OperatingViewModel | ProjectViewModel) => m.setText(field, '')]));
+/** Each record field by its row's label, emptied; the `chosen` rows choose their value. */
+const familyFields = (rows: Record<string, FamilyField>, chosenRows: readonly string[] = []) =>
+  Object.fromEntries(
+    Object.entries(rows).map(([label, field]) => {
+      const empty = (m: OperatingViewModel | ProjectViewModel) => m.setText(field, '');
+      return [label, chosenRows.includes(label) ? chosen(empty) : empty];
+    }),
+  );
 
 const labourPay = (): LabourPayForm => ({
   payTypes: [2, 1],
@@ -261,9 +271,9 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      补签时间: (m) => m.set('retroactiveTime', undefined),
+      补签时间: { empty: (m) => m.set('retroactiveTime', undefined), picked: true },
       // The commit asks for the moment alone.
-      补签类型: { empty: (m) => m.set('retroactiveTypeText', ''), barOnly: true },
+      补签类型: { empty: (m) => m.set('retroactiveTypeText', ''), barOnly: true, picked: true },
     },
   }),
   kind({ title: '外出申请', form: trip(false), submits: bar, required: tripRequired('外出事由') }),
@@ -278,8 +288,8 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      紧急程度: (m) => m.set('emergencyLevelText', ''),
-      招聘性质: (m) => m.set('natureText', ''),
+      紧急程度: { empty: (m) => m.set('emergencyLevelText', ''), picked: true },
+      招聘性质: { empty: (m) => m.set('natureText', ''), picked: true },
       用人部门: (m) => m.set('departmentName', ''),
       岗位: (m) => m.set('postName', ''),
       人数: (m) => m.set('peopleNumber', ''),
@@ -290,9 +300,9 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new RegularizeModel(), { userInfo: applicant(), entryTime: day('2026-09-01'), probation: '90', turnPositiveTime: day('2026-12-01') }),
     submits: bar,
     required: {
-      入职时间: (m) => m.set('entryTime', undefined),
+      入职时间: { empty: (m) => m.set('entryTime', undefined), picked: true },
       预计试用期: (m) => m.set('probation', ''),
-      预计转正时间: (m) => m.set('turnPositiveTime', undefined),
+      预计转正时间: { empty: (m) => m.set('turnPositiveTime', undefined), picked: true },
     },
   }),
   kind({
@@ -300,10 +310,10 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new JobTransferModel(), { userInfo: applicant(), departmentId: '7', departmentText: '行政部', postId: '8', postText: '行政专员', reason: '发展', transferTime: day('2027-01-05') }),
     submits: bar,
     required: {
-      调岗部门: (m) => m.set('departmentText', ''),
-      调岗岗位: (m) => m.set('postText', ''),
+      调岗部门: { empty: (m) => m.set('departmentText', ''), picked: true },
+      调岗岗位: { empty: (m) => m.set('postText', ''), picked: true },
       调动原因: (m) => m.set('reason', ''),
-      期望调岗时间: (m) => m.set('transferTime', undefined),
+      期望调岗时间: { empty: (m) => m.set('transferTime', undefined), picked: true },
     },
   }),
   kind({
@@ -311,8 +321,8 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new QuitJobModel(), { userInfo: applicant(), entryTime: day('2024-03-01'), resignTime: day('2027-01-31'), resignReason: '家庭原因' }),
     submits: bar,
     required: {
-      入职时间: (m) => m.set('entryTime', undefined),
-      期望离职时间: (m) => m.set('resignTime', undefined),
+      入职时间: { empty: (m) => m.set('entryTime', undefined), picked: true },
+      期望离职时间: { empty: (m) => m.set('resignTime', undefined), picked: true },
       离职原因: (m) => m.set('resignReason', ''),
     },
   }),
@@ -333,8 +343,8 @@ const KINDS: Kind<unknown>[] = [
       培训主题: (m) => m.setText('topic', '  '),
       培训人数: (m) => m.setPeopleNumber('0'),
       培训内容: (m) => m.setText('content', ''),
-      开始时间: (m) => (m.trainModel.startTime = undefined),
-      结束时间: (m) => (m.trainModel.endTime = undefined),
+      开始时间: { empty: (m) => (m.trainModel.startTime = undefined), picked: true },
+      结束时间: { empty: (m) => (m.trainModel.endTime = undefined), picked: true },
     },
   }),
   // 行政
@@ -347,11 +357,11 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      用车时间: (m) => m.set('useCarTime', undefined),
-      目的地类型: (m) => m.set('destinationTypeText', ''),
+      用车时间: { empty: (m) => m.set('useCarTime', undefined), picked: true },
+      目的地类型: { empty: (m) => m.set('destinationTypeText', ''), picked: true },
       目的地: (m) => m.set('destination', ''),
       用车事由: (m) => m.set('cause', ''),
-      计划还车时间: (m) => m.set('returnCarTime', undefined),
+      计划还车时间: { empty: (m) => m.set('returnCarTime', undefined), picked: true },
     },
   }),
   kind({
@@ -378,9 +388,11 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
+      // Its commit asks for a certificate in words of its own.
+      证书类型: { empty: (m) => m.updateItem({ title: '', id: '' }, 0), barOnly: true, picked: true },
       证书用途: (m) => m.set('certificatePurpose', ''),
-      借用时间: (m) => m.set('lendingDate', undefined),
-      预计归还时间: (m) => m.set('returnDate', undefined),
+      借用时间: { empty: (m) => m.set('lendingDate', undefined), picked: true },
+      预计归还时间: { empty: (m) => m.set('returnDate', undefined), picked: true },
     },
   }),
   kind({
@@ -388,14 +400,14 @@ const KINDS: Kind<unknown>[] = [
     form: () => Object.assign(new ReturnCertModel(), { certificateTypeName: '资质证书', lendingRecord: { title: '资质证书', id: '3581' }, returnDate: day('2026-12-26') }),
     submits: bar,
     required: {
-      关联证书外借: (m) => m.set('certificateTypeName', ''),
-      归还时间: (m) => m.set('returnDate', undefined),
+      关联证书外借: { empty: (m) => m.set('certificateTypeName', ''), picked: true },
+      归还时间: { empty: (m) => m.set('returnDate', undefined), picked: true },
     },
   }),
-  kind({ title: '用印申请', variant: '文件', form: sealUse(false), submits: bar, required: { ...sealRequired('文件份数'), 文件类型: (m) => m.set('fileTypeName', ''), 文件名称: (m) => m.set('fileName', '') } }),
-  kind({ title: '用印申请', variant: '合同', form: sealUse(true), submits: bar, required: { ...sealRequired('合同份数'), 合同类型: (m) => m.set('contractTypeName', '') } }),
-  kind({ title: '物品采购', form: goods(1), submits: bar, required: { ...goodsRequired('采购事由'), 关联项目: (m) => (m.defultProject = undefined) } }),
-  kind({ title: '物品领用', form: goods(0), submits: bar, required: { ...goodsRequired('物品用途'), 关联公司: { empty: (m) => m.tie.selectBrand({ id: ' ', title: '' }), barOnly: true } } }),
+  kind({ title: '用印申请', variant: '文件', form: sealUse(false), submits: bar, required: { ...sealRequired('文件份数'), 文件类型: { empty: (m) => m.set('fileTypeName', ''), picked: true }, 文件名称: (m) => m.set('fileName', '') } }),
+  kind({ title: '用印申请', variant: '合同', form: sealUse(true), submits: bar, required: { ...sealRequired('合同份数'), 合同类型: { empty: (m) => m.set('contractTypeName', ''), picked: true } } }),
+  kind({ title: '物品采购', form: goods(1), submits: bar, required: { ...goodsRequired('采购事由'), 关联项目: { empty: (m) => (m.defultProject = undefined), picked: true } } }),
+  kind({ title: '物品领用', form: goods(0), submits: bar, required: { ...goodsRequired('物品用途'), 关联公司: { empty: (m) => m.tie.selectBrand({ id: ' ', title: '' }), barOnly: true, picked: true } } }),
   kind({
     title: '会议室申请',
     form: () => {
@@ -414,9 +426,9 @@ const KINDS: Kind<unknown>[] = [
       会议室名称: (m) => m.setText('name', ''),
       会议主题: (m) => m.setText('topic', '  '),
       会议人数: (m) => m.setPeopleNumber(''),
-      会议类型: (m) => (m.boardroom.type = undefined),
-      使用时间: (m) => (m.boardroom.useTime = undefined),
-      结束时间: (m) => (m.boardroom.endTime = undefined),
+      会议类型: { empty: (m) => (m.boardroom.type = undefined), picked: true },
+      使用时间: { empty: (m) => (m.boardroom.useTime = undefined), picked: true },
+      结束时间: { empty: (m) => (m.boardroom.endTime = undefined), picked: true },
     },
   }),
   kind({
@@ -429,11 +441,11 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      印章归属公司: (m) => m.set('companyName', ''),
-      印章类型: (m) => m.set('typeName', ''),
+      印章归属公司: { empty: (m) => m.set('companyName', ''), picked: true },
+      印章类型: { empty: (m) => m.set('typeName', ''), picked: true },
       印章用途: (m) => m.set('purpose', ''),
-      借用时间: (m) => m.set('lendingDate', undefined),
-      归还时间: (m) => m.set('returnDate', undefined),
+      借用时间: { empty: (m) => m.set('lendingDate', undefined), picked: true },
+      归还时间: { empty: (m) => m.set('returnDate', undefined), picked: true },
     },
   }),
   kind({
@@ -446,9 +458,9 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      印章归属公司: (m) => m.set('companyName', ''),
-      关联外借印章: (m) => m.set('sealInfo', undefined),
-      接收人: (m) => m.set('acceptor', undefined),
+      印章归属公司: { empty: (m) => m.set('companyName', ''), picked: true },
+      关联外借印章: { empty: (m) => m.set('sealInfo', undefined), picked: true },
+      接收人: { empty: (m) => m.set('acceptor', undefined), picked: true },
     },
   }),
   kind({
@@ -465,8 +477,8 @@ const KINDS: Kind<unknown>[] = [
     // Its commit sends what it is given; the bar alone holds an incomplete one back.
     required: {
       文件名称: { empty: (m) => m.set('fileName', ' '), barOnly: true },
-      文件类型: { empty: (m) => m.chooseType({ id: '', title: '' }), barOnly: true },
-      附件: { empty: (m) => m.setFiles([]), barOnly: true },
+      文件类型: { empty: (m) => m.chooseType({ id: '', title: '' }), barOnly: true, picked: true },
+      附件: { empty: (m) => m.setFiles([]), barOnly: true, says: '请上传附件' },
     },
   }),
   // 财务
@@ -485,7 +497,7 @@ const KINDS: Kind<unknown>[] = [
     required: {
       本次申请金额: (m) => m.set('applyAmount', ''),
       申请事由: (m) => m.set('applicationReasons', ''),
-      收款人: (m) => m.set('payee', ''),
+      收款人: { empty: (m) => m.set('payee', ''), picked: true },
       开户行: (m) => m.set('bank', ''),
       账号: (m) => m.set('account', ''),
     },
@@ -507,10 +519,10 @@ const KINDS: Kind<unknown>[] = [
     required: {
       报销金额: (m) => m.set('reimbursementAmount', ''),
       报销事由: (m) => m.set('reimbursementReasons', ''),
-      收款人: (m) => m.set('payee', ''),
+      收款人: { empty: (m) => m.set('payee', ''), picked: true },
       开户行: (m) => m.set('bank', ''),
       账号: (m) => m.set('account', ''),
-      费用类别: (m) => m.chooseCostType(0, { id: '', title: '' }),
+      费用类别: { empty: (m) => m.chooseCostType(0, { id: '', title: '' }), picked: true },
       品目: (m) => m.setName(0, ''),
       金额: (m) => m.setMoney(0, ''),
     },
@@ -531,7 +543,7 @@ const KINDS: Kind<unknown>[] = [
     // A stored draft opens with 提交 on, as the server kept it; its commit checks only the project and the lines' editor.
     required: {
       报销事由: { empty: (m) => m.setRemark(' '), barOnly: true },
-      收款人: { empty: (m) => (m.payeeContact = ''), barOnly: true },
+      收款人: { empty: (m) => (m.payeeContact = ''), barOnly: true, picked: true },
       开户行: { empty: (m) => (m.bankName = ''), barOnly: true },
       账号: { empty: (m) => (m.bankNumber = ''), barOnly: true },
       名称及规格: { empty: (m) => (m.detailsModels[0]!.name = ' '), barOnly: true },
@@ -550,8 +562,8 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      费用类别: (m) => m.change((r) => (r.category = undefined)),
-      付款单位: (m) => m.change((r) => (r.companyName = undefined)),
+      费用类别: { empty: (m) => m.change((r) => (r.category = undefined)), picked: true },
+      付款单位: { empty: (m) => m.change((r) => (r.companyName = undefined)), picked: true },
       申请支付金额: (m) => m.setAmountText(''),
       付款事由: (m) => m.change((r) => (r.reason = undefined)),
       收款单位: (m) => m.change((r) => (r.collectionCompanyName = undefined)),
@@ -566,13 +578,13 @@ const KINDS: Kind<unknown>[] = [
     fields: commitFields,
     required: {
       本次支付总额: (f) => (f.totalAmount = ''),
-      支付形式: (f) => (f.payTypes = []),
-      关联合同: (f) => (f.contractName = ' '),
-      人员姓名: (f) => (f.personList[0]!.id = undefined),
+      支付形式: { empty: (f) => (f.payTypes = []), picked: true },
+      关联合同: { empty: (f) => (f.contractName = ' '), picked: true },
+      人员姓名: { empty: (f) => (f.personList[0]!.id = undefined), picked: true },
       本次申请金额: (f) => (f.personList[0]!.applyAmount = undefined),
       开户银行: (f) => (f.personList[0]!.bankName = ' '),
       银行卡号: (f) => (f.personList[0]!.bankNum = ''),
-      账号: (f) => (f.bankNumber = ' '),
+      账号: { empty: (f) => (f.bankNumber = ' '), picked: true },
     },
   }),
   kind({
@@ -588,7 +600,7 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       开票金额: (m) => m.set('amount', ''),
-      发票种类: (m) => (m.invoiceInfo.invoiceType = undefined),
+      发票种类: { empty: (m) => (m.invoiceInfo.invoiceType = undefined), picked: true },
       单位名称: (m) => m.setBilling('accountName', '  '),
       纳税人识别号: (m) => m.setBilling('identificationNumber', ''),
     },
@@ -605,7 +617,7 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      保证金类型: (m) => m.set('bondTypeTitle', ''),
+      保证金类型: { empty: (m) => m.set('bondTypeTitle', ''), picked: true },
       保证金金额: (m) => m.set('amount', ''),
       申请事由: (m) => m.set('reason', ''),
       收款人: (m) => m.set('payee', ''),
@@ -624,7 +636,7 @@ const KINDS: Kind<unknown>[] = [
     },
     submits: bar,
     required: {
-      保函品种: (m) => m.set('guaranteeTypeTitle', ''),
+      保函品种: { empty: (m) => m.set('guaranteeTypeTitle', ''), picked: true },
       保函金额: (m) => m.set('amount', ''),
       开具保函事由: (m) => m.set('reason', ''),
     },
@@ -643,19 +655,19 @@ const KINDS: Kind<unknown>[] = [
     submits: bar,
     required: {
       跨区域经营地址: (m) => m.set('address', undefined),
-      延长有效期: (m) => m.takeValidity(undefined),
-      合同类型: (m) => m.set('contractTypeTitle', ''),
-      关联合同: (m) => m.set('contractName', ''),
+      延长有效期: { empty: (m) => m.takeValidity(undefined), picked: true },
+      合同类型: { empty: (m) => m.set('contractTypeTitle', ''), picked: true },
+      关联合同: { empty: (m) => m.set('contractName', ''), picked: true },
       合同金额: (m) => (m.contractDetail.amount = undefined),
       合同对方名称: (m) => (m.contractDetail.cooperationUnit = undefined),
     },
   }),
   // 合同
-  kind({ title: '企业合同', form: contract('ordinaryType'), submits: bar, required: contractFields({ 合同名称: 'name', 合同类型: 'generalType', 合作单位: 'temporaryUnit', 签约单位: 'contractUnit', 合同金额: 'amount' }) }),
-  kind({ title: '承包合同', form: contract('contractingType'), submits: bar, required: contractFields({ 关联项目: 'projId', 建设单位: ['cooperationUnit', 'blank'], 合同类型: 'contractingType', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '企业合同', form: contract('ordinaryType'), submits: bar, required: contractFields({ 合同名称: 'name', 合同类型: 'generalType', 合作单位: 'temporaryUnit', 签约单位: ['contractUnit', 'chosen'], 合同金额: 'amount' }) }),
+  kind({ title: '承包合同', form: contract('contractingType'), submits: bar, required: contractFields({ 关联项目: ['projId', 'chosen'], 建设单位: ['cooperationUnit', 'blank'], 合同类型: ['contractingType', 'chosen'], 合同金额: 'amount', 合同工期: 'contractTime' }) }),
   kind({ title: '专业分包', form: contract('majorType'), submits: bar, required: contractFields({ ...named, 分包单位: 'cooperationUnit', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
-  kind({ title: '劳务合同', form: contract('labourservicesType'), submits: bar, required: contractFields({ ...named, 合作类别: 'laborType', 劳务单位: 'laborUnitName', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
-  kind({ title: '采购合同', form: contract('purchaseType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 供应分类: ['supplyCategory', 'blank'], 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '劳务合同', form: contract('labourservicesType'), submits: bar, required: contractFields({ ...named, 合作类别: ['laborType', 'chosen'], 劳务单位: 'laborUnitName', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
+  kind({ title: '采购合同', form: contract('purchaseType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 供应分类: ['supplyCategory', 'blank', 'chosen'], 合同金额: 'amount', 合同工期: 'contractTime' }) }),
   kind({ title: '租赁合同', form: contract('leaseType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 合同金额: 'amount', 合同工期: 'contractTime' }) }),
   kind({ title: '检测合同', form: contract('detectionType'), submits: bar, required: contractFields({ ...named, 供应商: 'cooperationUnit', 合同金额: 'amount' }) }),
   kind({ title: '其他合同', form: contract('otherType'), submits: bar, required: contractFields({ ...named, 合作单位: 'cooperationUnit', 合同金额: 'amount' }) }),
@@ -668,9 +680,17 @@ function suppliesKinds(): Kind<unknown>[] {
   const submits = (f: SuppliesForm) => canSubmit(SUPPLIES_KINDS[f.type], f.info, f.lines);
   const fields = (f: SuppliesForm) => submitFields(SUPPLIES_KINDS[f.type], f.info, f.lines);
   const plan = { arrivalTime: '2027-01-20', arrivalDate: '2027-01-20 00:00:00', purchaseDate: '2027-01-10 00:00:00' };
-  const planRequired = (type: SuppliesType) => ({ 计划到货日期: infoField('arrivalDate'), 计划采购日期: infoField('purchaseDate'), 到货时间: unshown(infoField('arrivalTime', '')), ...linesComplete(type) });
+  const planRequired = (type: SuppliesType, goods: 'typed' | 'chosen') => ({ 计划到货日期: chosen(infoField('arrivalDate')), 计划采购日期: chosen(infoField('purchaseDate')), 到货时间: unshown(infoField('arrivalTime', '')), ...linesComplete(type, goods) });
   const warehouse = { name: '一号入库单', purchaseUserName: '王强', safekeepUserName: '李娜', cooperationUnitName: '恒信钢铁', status: 1, contractName: '钢材采购合同' };
-  const warehouseRequired = (type: SuppliesType) => ({ 入库单名称: infoField('name'), 采购人: infoField('purchaseUserName'), 保管员: infoField('safekeepUserName'), 供应商: infoField('cooperationUnitName'), 关联合同: infoField('contractName'), ...linesComplete(type) });
+  // The linked contract brings the supplier, which its row then only shows.
+  const warehouseRequired = (type: SuppliesType, goods: 'typed' | 'chosen') => ({
+    入库单名称: infoField('name'),
+    采购人: chosen(infoField('purchaseUserName')),
+    保管员: chosen(infoField('safekeepUserName')),
+    供应商: infoField('cooperationUnitName'),
+    关联合同: chosen(infoField('contractName')),
+    ...linesComplete(type, goods),
+  });
   const entry = (type: SuppliesType, values: ConstructorParameters<typeof SuppliesInfoModel>[0], required: Kind<SuppliesForm>['required']) =>
     kind<SuppliesForm>({ title: SUPPLIES_KINDS[type].title, form: suppliesForm(type, values), submits, fields, required });
   const inquiry = kind<SuppliesForm>({
@@ -684,37 +704,37 @@ function suppliesKinds(): Kind<unknown>[] {
     fields,
     required: {
       采购主题: infoField('theme'),
-      [SUPPLIES_KINDS.purchaseRequisitionType.goodsLabel]: (f) => (f.lines[0]!.name = ' '),
+      [SUPPLIES_KINDS.purchaseRequisitionType.goodsLabel]: { empty: (f) => (f.lines[0]!.name = ' '), picked: true },
       供应商: (f) => (f.lines[0]!.supplierList![0]!.supplier = ' '),
       单价: (f) => (f.lines[0]!.supplierList![0]!.amount = undefined),
     },
   });
   return [
-    entry('purchaseType', { theme: '二期钢材', ...plan }, planRequired('purchaseType')),
+    entry('purchaseType', { theme: '二期钢材', ...plan }, planRequired('purchaseType', 'chosen')),
     inquiry,
-    entry('warehouseType', warehouse, warehouseRequired('warehouseType')),
-    entry('receiveType', { useRange: '二期' }, { 使用部位: infoField('useRange', null), ...linesComplete('receiveType') }),
-    entry('equipmentLeaseType', { useTime: '2027-01-20' }, { 使用时间: unshown(infoField('useTime', '')), ...linesComplete('equipmentLeaseType') }),
-    entry('zhouCaiPurchaseType', { theme: '周材', ...plan }, planRequired('zhouCaiPurchaseType')),
-    entry('zhouCaiLeaseType', { arrivalTime: '2027-01-20' }, { 到场时间: unshown(infoField('arrivalTime', '')), ...linesComplete('zhouCaiLeaseType') }),
-    entry('zhouCaiWarehouseType', warehouse, warehouseRequired('zhouCaiWarehouseType')),
-    entry('zhouCaiOuthouseType', {}, linesComplete('zhouCaiOuthouseType')),
+    entry('warehouseType', warehouse, warehouseRequired('warehouseType', 'chosen')),
+    entry('receiveType', { useRange: '二期' }, { 使用部位: infoField('useRange', null), ...linesComplete('receiveType', 'chosen') }),
+    entry('equipmentLeaseType', { useTime: '2027-01-20' }, { 使用时间: unshown(infoField('useTime', '')), ...linesComplete('equipmentLeaseType', 'typed') }),
+    entry('zhouCaiPurchaseType', { theme: '周材', ...plan }, planRequired('zhouCaiPurchaseType', 'typed')),
+    entry('zhouCaiLeaseType', { arrivalTime: '2027-01-20' }, { 到场时间: unshown(infoField('arrivalTime', '')), ...linesComplete('zhouCaiLeaseType', 'typed') }),
+    entry('zhouCaiWarehouseType', warehouse, warehouseRequired('zhouCaiWarehouseType', 'typed')),
+    entry('zhouCaiOuthouseType', {}, linesComplete('zhouCaiOuthouseType', 'chosen')),
   ];
 }
 
 /** 经营 and 项目: the fields of the bidding and project records. */
 function familyKinds(): Kind<unknown>[] {
-  const entry = (type: string, values: Partial<Record<FamilyField, unknown>>, fields: Record<string, FamilyField>) =>
-    kind({ title: FAMILY_KINDS[type]!.title, form: family(type, values), submits: bar, required: familyFields(fields) });
+  const entry = (type: string, values: Partial<Record<FamilyField, unknown>>, fields: Record<string, FamilyField>, chosenRows: readonly string[] = []) =>
+    kind({ title: FAMILY_KINDS[type]!.title, form: family(type, values), submits: bar, required: familyFields(fields, chosenRows) });
   const bid = { projectName: '滨江二期', projectType: 1, projectTypeText: '房建', biddingUser: '王强', managementTime: '2027-01-10 09:00' };
   return [
-    entry('toubiaoType', bid, { 项目名称: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 开标时间: 'managementTime' }),
-    entry('baomingType', bid, { 投标项目: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 截止时间: 'managementTime' }),
-    entry('shengchaType', { projectName: '滨江二期', bidType: 1, bidTypeText: '商务标', organizationUserId: 7, organizationUserName: '李娜', reason: '审查' }, { 投标项目: 'projectName', 标书类别: 'bidType', 编制人: 'organizationUserId', 申请事由: 'reason' }),
+    entry('toubiaoType', bid, { 项目名称: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 开标时间: 'managementTime' }, ['项目类别', '开标时间']),
+    entry('baomingType', bid, { 投标项目: 'projectName', 项目类别: 'projectType', 招标人: 'biddingUser', 截止时间: 'managementTime' }, ['项目类别', '截止时间']),
+    entry('shengchaType', { projectName: '滨江二期', bidType: 1, bidTypeText: '商务标', organizationUserId: 7, organizationUserName: '李娜', reason: '审查' }, { 投标项目: 'projectName', 标书类别: 'bidType', 编制人: 'organizationUserId', 申请事由: 'reason' }, ['投标项目', '标书类别', '编制人']),
     // A monthly metering names its month.
-    entry('jiliangType', { meteringType: 1, meteringTypeText: '月度计量', month: '2027-01', fileName: '一月计量' }, { 计量类型: 'meteringType', 月份: 'month', 文件名称: 'fileName' }),
+    entry('jiliangType', { meteringType: 1, meteringTypeText: '月度计量', month: '2027-01', fileName: '一月计量' }, { 计量类型: 'meteringType', 月份: 'month', 文件名称: 'fileName' }, ['计量类型', '月份']),
     entry('cehuaType', { fileName: '项目策划书' }, { 文件名称: 'fileName' }),
-    entry('fakuanType', { punishComp: '安达劳务', amount: '500', reason: '未戴安全帽' }, { 受罚单位: 'punishComp', 罚款金额: 'amount', 罚款原因: 'reason' }),
+    entry('fakuanType', { punishComp: '安达劳务', amount: '500', reason: '未戴安全帽' }, { 受罚单位: 'punishComp', 罚款金额: 'amount', 罚款原因: 'reason' }, ['受罚单位']),
   ];
 }
 

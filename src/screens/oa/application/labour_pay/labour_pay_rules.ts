@@ -4,7 +4,7 @@ import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
 import type { BankCardEntry } from '../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The pay forms: a labour company (劳务单位) and the labour staff (劳务人员). */
 export const PAY_COMPANY = 1;
@@ -91,7 +91,7 @@ function amountGiven(value: JsonValue | string | undefined): boolean {
 export function rowFields(row: LabourWorkerModel, entryMethod: number): RequiredField[] {
   const amount = need('本次申请金额', amountGiven(row.applyAmount));
   const bank = [need('开户银行', !isBlank(row.bankName)), need('银行卡号', !isBlank(row.bankNum))];
-  if (entryMethod === CHOOSE_MODE) return [need('人员姓名', row.id !== undefined), ...bank, amount];
+  if (entryMethod === CHOOSE_MODE) return [picked('人员姓名', row.id !== undefined), ...bank, amount];
   if (row.id !== undefined) return [amount];
   return [need('人员姓名', !isBlank(row.name)), need('联系方式', !isBlank(row.phone)), ...bank, amount];
 }
@@ -117,11 +117,11 @@ export interface LabourPayForm {
 export function commitFields(form: LabourPayForm): RequiredField[] {
   const payers = payersOf(form.payTypes);
   return [
-    need('支付形式', form.payTypes.length > 0),
-    need('关联合同', !(form.isRelatedContract && isBlank(form.contractName))),
+    picked('支付形式', form.payTypes.length > 0),
+    picked('关联合同', !(form.isRelatedContract && isBlank(form.contractName))),
     need('本次支付总额', filledText(form.totalAmount)),
     ...(payers.hasStaff ? form.personList.flatMap((row) => rowFields(row, form.entryMethod)) : []),
-    ...(payers.hasCompany ? [need('账号', !isBlank(form.bankNumber))] : []),
+    ...(payers.hasCompany ? [picked('账号', !isBlank(form.bankNumber))] : []),
   ];
 }
 

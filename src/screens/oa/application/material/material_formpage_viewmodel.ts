@@ -15,7 +15,7 @@ import { DetailsModels, MaterialApply } from '../../../../models/material_apply'
 import { computeLineTotal, validateGoods } from './material_formpage_model';
 import { MaterialService } from '../../../../services/application/material_service';
 import type { ObjectDetailsViewState } from './object_details_state';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { need, picked } from '../../../../common/viewmodels/required_fields';
 
 const FILE_CATALOG = 'DAILY_REIMBURSEMENT';
 const COST_TYPE_TITLE = '材料费';
@@ -58,7 +58,7 @@ export class MaterialFormPageViewModel extends RuledFormModel<MaterialFormPageVi
     resetAlso: (m) => m.detailsModels.some(lineStarted),
     requiredAlso: (m) => [
       need('报销事由', stringNotBlank(m.remark)),
-      need('收款人', stringNotBlank(m.payeeContact)),
+      picked('收款人', stringNotBlank(m.payeeContact)),
       need('开户行', stringNotBlank(m.bankName)),
       need('账号', stringNotBlank(m.bankNumber)),
       ...m.detailsModels.flatMap(lineFields),

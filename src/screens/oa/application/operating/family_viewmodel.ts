@@ -1,6 +1,6 @@
 import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
-import { isFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { isFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { PendingLoad } from '../../../../common/utils/pending_load';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
@@ -123,10 +123,11 @@ function tableFields(model: FamilyViewModel, projectChosen: (() => boolean) | un
   const wanted = new Set<FamilyField>([...kind.required, ...conditional]);
   const set = (f: FamilyField) => isFilled(fieldValue(model, f));
   const rows = kind.rows.flatMap((row) => {
-    if (row.row === 'project') return projectChosen ? [need('关联项目', projectChosen())] : [];
+    if (row.row === 'project') return projectChosen ? [picked('关联项目', projectChosen())] : [];
     const needed = rowFields(row).filter((f) => wanted.has(f));
     needed.forEach((f) => wanted.delete(f));
-    return needed.length === 0 ? [] : [need(row.label, needed.every(set))];
+    // Only the text rows are typed: the others choose from a list, a wheel or a month.
+    return needed.length === 0 ? [] : [(row.row === 'text' || row.row === 'remark' ? need : picked)(row.label, needed.every(set))];
   });
   // A required field no row shows still holds the bar.
   return [...rows, ...[...wanted].map((f) => need('', set(f)))];

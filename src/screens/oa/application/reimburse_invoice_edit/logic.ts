@@ -5,7 +5,7 @@ import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpa
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { OPERATE_DELETE, type AttachFile } from '../../../../models/attach_file';
 import { ReimburseInvoiceModel, type ReimburseInvoiceEditArgs } from '../../../../models/reimburse_invoice_model';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, uploaded, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const NUMBER_WITHOUT_FILE = '填写了发票号码后必须要上传发票附件';
 
@@ -50,7 +50,7 @@ export class ReimburseInvoiceEditLogic extends BaseModel {
 
   /** Reset stays on; submit needs one row that could be handed back: an invoice with its attachment. */
   requiredFields(): RequiredField[] {
-    return [need('附件', this.invoices.some((i) => this._invoiceValidate(i)))];
+    return [uploaded('附件', this.invoices.some((i) => this._invoiceValidate(i)))];
   }
 
   _checkStatus(): void {

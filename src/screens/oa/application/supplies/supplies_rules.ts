@@ -1,5 +1,5 @@
 import type { JsonWritable } from '../../../../base/json';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -8,9 +8,15 @@ import { typeText, type InfoText, type SuppliesKind } from './supplies_kinds';
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
+/** Whether the kind's lines may be named by hand; others take their goods from a catalogue or the material buttons. */
+const namedByHand = (kind: SuppliesKind, info: SuppliesInfoModel) => kind.nameByHand || (kind.nameByHandWithoutPlan && info.planId === undefined);
+
+/** A line's goods, typed or chosen as the kind names its lines. */
+const goodsField = (kind: SuppliesKind, info: SuppliesInfoModel, line: GoodsModel): RequiredField => (namedByHand(kind, info) ? need : picked)(kind.goodsLabel, filledText(line.name));
+
 /** A line is complete with its name, unit and count; a typed name or unit of spaces is none. */
-const lineFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
-  need(kind.goodsLabel, filledText(line.name)),
+const lineFields = (kind: SuppliesKind, info: SuppliesInfoModel, line: GoodsModel): RequiredField[] => [
+  goodsField(kind, info, line),
   need('单位', filledText(line.unit)),
   need(kind.quantityLabel ?? '数量', present(line.inputCount)),
 ];
@@ -20,13 +26,13 @@ const lineStarted = (line: GoodsModel) => [line.name, line.category, line.unit, 
 const offerStarted = (line: GoodsModel) =>
   filledText(line.name) || (line.supplierList ?? []).some((s) => filledText(s.supplier) || present(s.amount) || filledText(s.remark));
 
-const offerFields = (kind: SuppliesKind, line: GoodsModel): RequiredField[] => [
-  need(kind.goodsLabel, filledText(line.name)),
+const offerFields = (kind: SuppliesKind, info: SuppliesInfoModel, line: GoodsModel): RequiredField[] => [
+  goodsField(kind, info, line),
   ...(line.supplierList ?? []).flatMap((s) => [need('供应商', filledText(s.supplier)), need('单价', present(s.amount))]),
 ];
 
-/** The head row that shows a record field: its place and label; a field no row shows has none. */
-function headRowOf(kind: SuppliesKind, field: InfoText): { place: number; label: string } {
+/** The head row that shows a record field: its place and label, and whether it is chosen; a field no row shows has none. */
+function headRowOf(kind: SuppliesKind, info: SuppliesInfoModel, field: InfoText): { place: number; label: string; chosen: boolean } {
   const place = kind.head.findIndex(
     (row) =>
       ((row.row === 'text' || row.row === 'date') && row.field === field) ||
@@ -35,9 +41,10 @@ function headRowOf(kind: SuppliesKind, field: InfoText): { place: number; label:
       (row.row === 'contract' && field === 'contractName'),
   );
   const row = kind.head[place];
-  if (!row) return { place: kind.head.length, label: '' };
+  if (!row) return { place: kind.head.length, label: '', chosen: false };
   const label = row.row === 'supplier' ? '供应商' : row.row === 'contract' ? '关联合同' : 'label' in row ? row.label : '';
-  return { place, label };
+  // A linked contract brings the supplier: the row only shows it.
+  return { place, label, chosen: row.row !== 'text' && !(row.row === 'supplier' && info.status === 1) };
 }
 
 /** Whether "重置" has anything to clear. */
@@ -56,9 +63,9 @@ export function submitFields(kind: SuppliesKind, info: SuppliesInfoModel, lines:
     ...(rule.notBlank ?? []).map((f): [InfoText, boolean] => [f, filledText(info[f])]),
     ...(rule.contractWhenLinked && info.status === 1 ? [['contractName', filledText(info.contractName)] as [InfoText, boolean]] : []),
   ];
-  const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, field), filled })).sort((a, b) => a.place - b.place);
-  const lineChecks = lines.flatMap((line) => (rule.lines === 'offers' ? offerFields(kind, line) : lineFields(kind, line)));
-  return [...head.map((h) => need(h.label, h.filled)), ...lineChecks];
+  const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, info, field), filled })).sort((a, b) => a.place - b.place);
+  const lineChecks = lines.flatMap((line) => (rule.lines === 'offers' ? offerFields(kind, info, line) : lineFields(kind, info, line)));
+  return [...head.map((h) => (h.chosen ? picked : need)(h.label, h.filled)), ...lineChecks];
 }
 
 /** Whether the form may be saved or submitted. */

@@ -28,6 +28,7 @@ export class UseCarModel extends RuledFormModel<UseCarModel> {
     categoryId: ADMINISTRATION_KINDS.useCar.categoryId,
     reset: ['useCarTime', 'returnCarTime', 'destinationTypeText', 'destination', 'cause'],
     required: { useCarTime: '用车时间', destinationTypeText: '目的地类型', destination: '目的地', returnCarTime: '计划还车时间', cause: '用车事由' },
+    picked: ['useCarTime', 'destinationTypeText', 'returnCarTime'],
     ordered: [['useCarTime', 'returnCarTime']],
     // The planned return and the type's id stay, as the form always kept them.
     cleared: () => ({ useCarTime: undefined, destinationTypeText: '', destination: '', cause: '' }),

@@ -5,7 +5,7 @@ import { PendingLoad } from '../../../../common/utils/pending_load';
 import { textForm } from '../../../../models/record_fields';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { storedProject, storedText } from './stored_form';
-import { need } from '../../../../common/viewmodels/required_fields';
+import { picked } from '../../../../common/viewmodels/required_fields';
 
 /** The certificate kinds a loan line may name. */
 export const CERTIFICATE_TYPES = [
@@ -40,8 +40,9 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
     categoryId: ADMINISTRATION_KINDS.borrowCert.categoryId,
     reset: ['certificatePurpose', 'lendingDate', 'returnDate'],
     required: { certificatePurpose: '证书用途', lendingDate: '借用时间', returnDate: '预计归还时间' },
+    picked: ['lendingDate', 'returnDate'],
     // Each certificate line names its type, above the purpose.
-    requiredAlso: (m) => m.certItems.map((item) => need('证书类型', item.title !== '' && item.id !== '')),
+    requiredAlso: (m) => m.certItems.map((item) => picked('证书类型', item.title !== '' && item.id !== '')),
     requiredAlsoFirst: true,
     cleared: () => ({ certItems: this.isEditable ? [emptyItem()] : [], certificatePurpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
@@ -136,6 +137,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     categoryId: ADMINISTRATION_KINDS.returnCert.categoryId,
     reset: ['certificateTypeName', 'returnDate'],
     required: { certificateTypeName: '关联证书外借', returnDate: '归还时间' },
+    picked: ['certificateTypeName', 'returnDate'],
     cleared: () => ({ returnDate: undefined, lendingRecord: undefined, certificateTypeName: '' }),
     body: (m) => m.returnBody(),
     loaded: [['certificateTypeName', 'certificateTypeName', 'text']],

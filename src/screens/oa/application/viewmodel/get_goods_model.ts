@@ -8,7 +8,7 @@ import { MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { storedText } from './stored_form';
-import { filledText, need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
 
 /** One goods line: its texts as typed; a loaded line may carry a remark. */
 export interface GoodsLine {
@@ -41,7 +41,7 @@ function goodsRules(kind: GoodsKind): FormRules<GetGoodsModel> {
     categoryId: kind.categoryId,
     reset: ['uses', 'remark'],
     required: { uses: kind === ADMINISTRATION_KINDS.purchase ? '采购事由' : '物品用途' },
-    requiredAlso: (m) => [need(m.tie.toProject ? '关联项目' : '关联公司', m.tie.chosen(m.defultProject))],
+    requiredAlso: (m) => [picked(m.tie.toProject ? '关联项目' : '关联公司', m.tie.chosen(m.defultProject))],
     requiredAlsoFirst: true,
     cleared: () => ({ uses: '', remark: '' }),
     body: (m, fileIds) => ({

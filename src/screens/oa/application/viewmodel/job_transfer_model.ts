@@ -48,6 +48,7 @@ export class JobTransferModel extends RuledFormModel<JobTransferModel> {
     categoryId: PERSONNEL_KINDS.jobTransfer.categoryId,
     reset: ['departmentText', 'postText', 'reason', 'transferTime'],
     required: { departmentText: '调岗部门', postText: '调岗岗位', transferTime: '期望调岗时间', reason: '调动原因' },
+    picked: ['departmentText', 'postText', 'transferTime'],
     cleared: () => ({ transferTime: undefined, departmentText: '', postText: '', reason: '' }),
     body: (m) => ({
       id: m.businessIdText(),

@@ -34,6 +34,7 @@ export class RecruitModel extends RuledFormModel<RecruitModel> {
     categoryId: PERSONNEL_KINDS.recruit.categoryId,
     reset: ['emergencyLevelText', 'natureText', 'departmentName', 'postName', 'peopleNumber', 'workPlace', 'otherRequirements'],
     required: { emergencyLevelText: '紧急程度', natureText: '招聘性质', departmentName: '用人部门', postName: '岗位', peopleNumber: '人数' },
+    picked: ['emergencyLevelText', 'natureText'],
     counts: ['peopleNumber'],
     // The ids stay: their titles are emptied and must be chosen again.
     cleared: () => ({ emergencyLevelText: '', natureText: '', departmentName: '', postName: '', peopleNumber: '', workPlace: '', otherRequirements: '' }),
@@ -85,6 +86,7 @@ export class RegularizeModel extends RuledFormModel<RegularizeModel> {
     categoryId: PERSONNEL_KINDS.regularize.categoryId,
     reset: ['entryTime', 'turnPositiveTime', 'probation', 'sumUp'],
     required: { entryTime: '入职时间', probation: '预计试用期', turnPositiveTime: '预计转正时间' },
+    picked: ['entryTime', 'turnPositiveTime'],
     ordered: [['entryTime', 'turnPositiveTime']],
     cleared: () => ({ entryTime: undefined, turnPositiveTime: undefined, probation: '', sumUp: '' }),
     body: (m) => ({
@@ -121,6 +123,7 @@ export class QuitJobModel extends RuledFormModel<QuitJobModel> {
     categoryId: PERSONNEL_KINDS.quitJob.categoryId,
     reset: ['entryTime', 'resignTime', 'resignReason', 'handoverContent'],
     required: { entryTime: '入职时间', resignTime: '期望离职时间', resignReason: '离职原因' },
+    picked: ['entryTime', 'resignTime'],
     ordered: [['entryTime', 'resignTime']],
     cleared: () => ({ entryTime: undefined, resignTime: undefined, resignReason: '', handoverContent: '' }),
     body: (m) => ({

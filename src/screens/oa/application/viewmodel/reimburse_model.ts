@@ -15,7 +15,7 @@ import { amountText, MoneyTie } from './money_tie';
 import { REQUIRED_MISSING } from './required_fields';
 import type { FormRules } from './ruled_form';
 import { LOAD_FAILED, storedFiles, storedProject, storedText } from './stored_form';
-import { filledText, need } from '../../../../common/viewmodels/required_fields';
+import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
 
 /** One cost line of a reimbursement, its texts as typed. Loaded lines also carry their pictures' addresses. */
 export interface CostLine {
@@ -133,6 +133,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
     reset: ['payee', 'account', 'bank', 'reimbursementAmount', 'reimbursementReasons'],
     resetAlso: (m) => m.tie.companyName !== '',
     required: { reimbursementAmount: '报销金额', reimbursementReasons: '报销事由', payee: '收款人', bank: '开户行', account: '账号' },
+    picked: ['payee'],
     // A stored form that could not be read is not sent again.
     requiredAlso: (m) => [need('', !m.loadFailed)],
     // Each line's amount, or the total typed where there are no lines.
@@ -171,7 +172,7 @@ export class ReimburseModel extends LinedFormModel<ReimburseModel, CostLine> {
   readonly lineRules: LineRules<CostLine> = {
     empty: () => ({ businessType: '2', name: '', amount: '', unit: '', money: '', moneyType: '', costType: '', invoiceNum: '', files: [], invoiceNumModels: [] }),
     started: (l) => typed(l.name) || typed(l.money) || typed(l.moneyType),
-    required: (l) => [need('费用类别', filledText(l.moneyType)), need('品目', filledText(l.name)), need('金额', filledText(l.money))],
+    required: (l) => [picked('费用类别', filledText(l.moneyType)), need('品目', filledText(l.name)), need('金额', filledText(l.money))],
     stored: (e) => storedLine(e, this.storedTypes),
   };
 

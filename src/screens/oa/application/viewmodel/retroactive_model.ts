@@ -29,6 +29,7 @@ export class RetroactiveModel extends RuledFormModel<RetroactiveModel> {
     categoryId: supplement.categoryId,
     reset: ['retroactiveTime', 'retroactiveTypeText', 'retroactiveDescription'],
     required: { retroactiveTime: '补签时间', retroactiveTypeText: '补签类型' },
+    picked: ['retroactiveTime', 'retroactiveTypeText'],
     // The type only switches the bar: a save or filing asks for the moment alone.
     checked: ['retroactiveTime'],
     cleared: () => ({ retroactiveDescription: '', retroactiveTypeText: '', retroactiveTime: undefined }),

@@ -65,6 +65,7 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
     categoryId: ADMINISTRATION_KINDS.borrowSeal.categoryId,
     reset: ['purpose', 'lendingDate', 'returnDate', 'typeName', 'companyName'],
     required: { companyName: '印章归属公司', typeName: '印章类型', purpose: '印章用途', lendingDate: '借用时间', returnDate: '归还时间' },
+    picked: ['companyName', 'typeName', 'lendingDate', 'returnDate'],
     cleared: () => ({ companyName: '', typeName: '', purpose: '', lendingDate: undefined, returnDate: undefined }),
     body: (m) => ({
       id: m.businessIdText(),
@@ -173,6 +174,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
     categoryId: ADMINISTRATION_KINDS.returnSeal.categoryId,
     reset: ['companyName', 'sealInfo', 'acceptor'],
     required: { companyName: '印章归属公司', sealInfo: '关联外借印章', acceptor: '接收人' },
+    picked: ['companyName', 'sealInfo', 'acceptor'],
     cleared: () => ({ companyName: '', companyId: '', acceptor: undefined, sealInfo: undefined }),
     body: (m) => m.returnBody(),
     loaded: [['companyId', 'companyId', 'text']],

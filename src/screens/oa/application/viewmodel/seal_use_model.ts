@@ -68,6 +68,7 @@ export class UseSealModel extends RuledFormModel<UseSealModel> {
       required: onFile
         ? { fileTypeName: '文件类型', fileName: '文件名称', fileNumber: '文件份数', useUnitName: '用印单位', sealTypeName: '印章类型' }
         : { contractTypeName: '合同类型', useUnitName: '用印单位', fileNumber: '合同份数', sealTypeName: '印章类型' },
+      picked: ['fileTypeName', 'contractTypeName', 'useUnitName', 'sealTypeName'],
       counts: ['fileNumber'],
       // The remark stays over a reset and a tab switch; the kept ids belong to names that must be chosen again.
       cleared: () => ({ fileName: '', fileNumber: '', fileTypeName: '', sealTypeName: '', useUnitName: '', fileType: '', contractType: '', contractTypeName: '', contractId: '', contractName: '' }),

@@ -31,6 +31,7 @@ export class SpareCashModel extends RuledFormModel<SpareCashModel> {
     reset: ['bank', 'payee', 'account', 'applyAmount', 'applicationReasons', 'earlyAmount'],
     resetAlso: (m) => m.tie.companyName !== '',
     required: { applyAmount: '本次申请金额', applicationReasons: '申请事由', payee: '收款人', bank: '开户行', account: '账号' },
+    picked: ['payee'],
     amounts: (m) => [['本次申请金额', m.applyAmount]],
     cleared: () => ({ bank: '', payee: '', account: '', applyAmount: '', applicationReasons: '', earlyAmount: '' }),
     body: (m, fileIds) => ({

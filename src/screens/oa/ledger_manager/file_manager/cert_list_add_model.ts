@@ -12,7 +12,7 @@ import { FileManagerService } from '../../../../services/file_manager_service';
 import { InformationService } from '../../../../services/information_service';
 import { LABOR_COM_FILE, LaborManagermentModel, newCertificate } from '../../labor_management/viewmodel/labor_managerment_model';
 import type { SaveOutcome } from '../seal_manager/seal_save';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** A certificate type as the picker offers it: the dictionary's item number and title. */
 export interface CertTypeOption {
@@ -139,7 +139,8 @@ export class CertListAddModel extends BaseModel {
 
   /** The rules of "重置" and "提交", over this form's rows and the editor's; the bar is refreshed at once. */
   requiredFields(): RequiredField[] {
-    return [need('证书类型', filledText(this.certificateTypeName)), need('姓名', filledText(this.contactsItemEntity?.username))];
+    // Some types name their holder by hand; the others choose him.
+    return [picked('证书类型', filledText(this.certificateTypeName)), (holderIsTyped(this.certificateTypeName) ? need : picked)('姓名', filledText(this.contactsItemEntity?.username))];
   }
 
   checkStatus(): void {

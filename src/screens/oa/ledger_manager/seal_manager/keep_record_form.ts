@@ -3,7 +3,7 @@ import { Notifier } from '../../../../base/notifier';
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { DealType, endBeforeStart, keepingFormChanged } from './keeping_marks';
 import type { Person } from './seal_list_add_model';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 
 /**
@@ -39,7 +39,7 @@ export class KeepRecordForm extends Notifier {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('保管人', filledText(this.working.userName)), need('开始时间', filledText(this.working.startTime)), need('结束时间', filledText(this.working.endTime))];
+    return [picked('保管人', filledText(this.working.userName)), picked('开始时间', filledText(this.working.startTime)), picked('结束时间', filledText(this.working.endTime))];
   }
 
   checkData(): void {

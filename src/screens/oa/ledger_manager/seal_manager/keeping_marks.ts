@@ -1,5 +1,5 @@
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /*
  * The change marks of keeping records and what a save sends of them. In the seal form the working list is
@@ -44,9 +44,9 @@ export function deleteAt(records: readonly SealSafeKeepingModels[], index: numbe
 /** The five fields every keeping record of the form needs. */
 export function recordFields(record: SealSafeKeepingModels): RequiredField[] {
   return [
-    need('保管人', filledText(record.userName)),
-    need('开始时间', filledText(record.startTime)),
-    need('结束时间', filledText(record.endTime)),
+    picked('保管人', filledText(record.userName)),
+    picked('开始时间', filledText(record.startTime)),
+    picked('结束时间', filledText(record.endTime)),
     need('创建人', filledText(record.createUserName)),
     need('创建时间', filledText(record.createTime)),
   ];

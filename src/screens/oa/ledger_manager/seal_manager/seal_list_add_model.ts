@@ -9,7 +9,7 @@ import { LedgerManagerService, type BrandChoice } from '../../../../services/led
 import { commitSeal, type SaveOutcome } from './seal_save';
 import { deleteAt, endBeforeStart, formBody, hasAnyEntry, markIfChanged, recordsFields, type KeepingField } from './keeping_marks';
 import { nameSealType } from './seal_type_names';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 
 /** The signed-in person as a record's custodian and creator. */
@@ -141,7 +141,7 @@ export class SealListAddModel extends BaseModel {
   /** What 提交 waits for: the seal's company and kind, then every kept record's fields. */
   requiredFields(): RequiredField[] {
     const seal = this.sealEntity;
-    return [need('印章归属公司', filledText(seal.companyName)), need('印章类别', filledText(seal.typeString)), ...recordsFields(this.records)];
+    return [picked('印章归属公司', filledText(seal.companyName)), picked('印章类别', filledText(seal.typeString)), ...recordsFields(this.records)];
   }
 
   checkStatus(): void {

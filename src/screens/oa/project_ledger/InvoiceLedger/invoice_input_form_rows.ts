@@ -1,5 +1,6 @@
 import type { LosslessNumber } from '../../../../base/json';
 import type { SelectItem } from '../../../../common/components/frompage_utils';
+import type { FilledBy } from '../../../../common/viewmodels/required_fields';
 import { Decimal } from '../../../../common/utils/decimal';
 import { LABOR_BILLING_TYPE, OTHER_BILLING_TYPE, ORDINARY_INVOICE, SPECIAL_INVOICE, type InputEditModel } from '../../../../models/invoice_edit_models';
 
@@ -59,8 +60,12 @@ export const INPUT_EMPTIES: Record<'invoiceType' | 'billingType' | 'cooperation'
 
 export const shownInputRows = (invoice: InputEditModel): InputFormRow[] => INPUT_FORM_ROWS.filter((row) => row.shown(invoice));
 
-/** The values 提交 needs, by their row's title, in the rows' order, of the rows shown. */
-export const inputRequiredRows = (invoice: InputEditModel): [string, unknown][] => shownInputRows(invoice).flatMap((row) => row.requires.map((key): [string, unknown] => [row.title, invoice[key]]));
+/** The rows that are typed; every other row is chosen. */
+const TYPED_CONTROLS: ReadonlySet<InputRowControl> = new Set<InputRowControl>(['unitText', 'included', 'rate', 'deduction', 'amount']);
+
+/** The values 提交 needs, by their row's title, in the rows' order, of the rows shown, with how each row fills them. */
+export const inputRequiredRows = (invoice: InputEditModel): [string, unknown, FilledBy][] =>
+  shownInputRows(invoice).flatMap((row) => row.requires.map((key): [string, unknown, FilledBy] => [row.title, invoice[key], TYPED_CONTROLS.has(row.control) ? 'typed' : 'chosen']));
 
 export const inputRequiredValues = (invoice: InputEditModel): unknown[] => inputRequiredRows(invoice).map(([, value]) => value);
 

@@ -72,11 +72,11 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
   override requiredFields(): RequiredField[] {
     const i = this.editModel;
     return new FormPageUtils().requiredOf([
-      ['发票类型', i.invoiceType],
+      ['发票类型', i.invoiceType, 'chosen'],
       ['开票金额', i.amount],
-      ['开票单位', i.billingUnitId],
+      ['开票单位', i.billingUnitId, 'chosen'],
       ['收票单位', i.receiptUnitId],
-      ['开票日期', i.billingDate],
+      ['开票日期', i.billingDate, 'chosen'],
     ]);
   }
 

@@ -62,11 +62,11 @@ export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivabl
   override requiredFields(): RequiredField[] {
     const r = this.editModel;
     return new FormPageUtils().requiredOf([
-      ['发生日期', r.happenDate],
+      ['发生日期', r.happenDate, 'chosen'],
       ['应收款类别', r.category],
       ['付款单位', r.paymentUnit],
       ['应收金额', r.money],
-      ['附件', r.files],
+      ['附件', r.files, 'uploaded'],
     ]);
   }
 

@@ -11,7 +11,7 @@ import { DataService } from '../../../../services/data_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page_entries';
 import { formOf } from './data_kinds';
 import { writtenTime } from './data_dates';
-import { filledRichText, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, need, picked, uploaded, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** What a save that failed for no reason given says. */
 export const SUBMIT_FAILED = '提交失败!';
@@ -99,9 +99,9 @@ export class DataEditViewModel extends BaseModel {
       need(titleOf('type'), filledText(r.fileType)),
       need(titleOf('name'), filledText(r.name)),
       ...(this.flags.checkPhotoPlace ? [need('拍摄部位', filledText(r.photoTakenPlace))] : []),
-      ...(this.flags.checkRecord ? [need(titleOf('date'), filledText(r.recordDate))] : []),
+      ...(this.flags.checkRecord ? [picked(titleOf('date'), filledText(r.recordDate))] : []),
       ...(this.flags.checkRemark ? [need('会议内容', filledRichText(r.remark))] : []),
-      need('附件', (r.attachFiles ?? []).some((f) => f.operateType !== OPERATE_DELETE)),
+      uploaded('附件', (r.attachFiles ?? []).some((f) => f.operateType !== OPERATE_DELETE)),
     ];
   }
 

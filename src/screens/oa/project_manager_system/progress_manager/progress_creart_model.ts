@@ -13,7 +13,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import { MolecularDetailListModel, MolecularDetailModel, type ProgressChildPart } from '../../../../models/molecular_detail_model';
 import { EMPTY_REFUSAL_TEXT, ProgressService } from '../../../../services/project/progress_service';
 import { UserService } from '../../../../services/user_serivce';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const DUPLICATE_CHOICE = '请勿重复选择';
 export const OVER_SURPLUS = '完成量不能大于剩余工程量';
@@ -49,7 +49,7 @@ export function applyAmount(line: MolecularDetailListModel, text: string): Amoun
 /** What 提交 waits for: the time, and each line's work and amount. */
 export function progressFields(record: MolecularDetailModel): RequiredField[] {
   const lines = record.data ?? [];
-  return [need('记录时间', record.recordTime !== undefined), ...lines.flatMap((l) => [need('分子工程名称', l.name !== undefined), need('当前完成量', l.currentAmount !== undefined)])];
+  return [picked('记录时间', record.recordTime !== undefined), ...lines.flatMap((l) => [picked('分子工程名称', l.name !== undefined), need('当前完成量', l.currentAmount !== undefined)])];
 }
 
 /** Whether 重置 and 提交 are on. */

@@ -7,7 +7,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { ProgressDetailModel } from '../../../../models/progress_detail_model';
 import { ProgressService } from '../../../../services/project/progress_service';
 import { shown } from './progress_texts';
-import { allFilled, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The earliest planned start the picker offers. */
 export const EARLIEST_START = new Date(2000, 0, 1);
@@ -88,7 +88,7 @@ export class SafeProgressSubItemEditModel extends BaseModel {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('计量单位', this.unit !== undefined), need('计划工程量', this.amount !== undefined), need('开始时间', this.startTime !== undefined), need('结束时间', this.endTime !== undefined)];
+    return [need('计量单位', this.unit !== undefined), need('计划工程量', this.amount !== undefined), picked('开始时间', this.startTime !== undefined), picked('结束时间', this.endTime !== undefined)];
   }
 
   checkStatus(): void {

@@ -10,7 +10,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, requiredAs, type FilledBy, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const EMPTY_REFUSAL = '报错信息为空';
@@ -138,19 +138,19 @@ export class ProjectFormPageModel extends BaseModel {
     this.changed();
   }
 
-  private requiredRows(): [string, string][] {
+  private requiredRows(): [string, string, FilledBy?][] {
     return [
       ['合同名称', this.name],
       ['合同类型', this.generalType],
       ['合作单位', this.cooperationUnit],
-      ['签约单位', this.unitTitle],
+      ['签约单位', this.unitTitle, 'chosen'],
       ['合同金额', this.amount],
-      ['签订日期', this.signDate],
+      ['签订日期', this.signDate, 'chosen'],
     ];
   }
 
   requiredFields(): RequiredField[] {
-    return this.requiredRows().map(([label, value]) => need(label, filledText(value)));
+    return this.requiredRows().map(([label, value, by]) => requiredAs(by)(label, filledText(value)));
   }
 
   /** Reset is offered once anything is filled in; submit once every required value is. */

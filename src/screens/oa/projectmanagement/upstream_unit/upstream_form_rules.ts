@@ -1,7 +1,7 @@
 import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { Contacts, OrganizationModel } from '../../../../models/organization_model';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The upstream kinds in their tab order: the key is the unit's `listType`. */
 export const UPSTREAM_TYPES: readonly (readonly [number, string])[] = [
@@ -51,9 +51,9 @@ export function upstreamButtons(unit: OrganizationModel): { reset: boolean; subm
 
 /** A report's rows; a phone that is no phone number holds the bar too, though no row is empty. */
 const reportFields = (r: ReportFields): RequiredField[] => [
-  need('报告类型', r.type !== undefined),
+  picked('报告类型', r.type !== undefined),
   need('金额', filledText(r.account)),
-  need('日期', filledText(r.date)),
+  picked('日期', filledText(r.date)),
   need('经办人', filledText(r.opUserName)),
   need('经办人电话', filledText(r.opUserPhone)),
 ];

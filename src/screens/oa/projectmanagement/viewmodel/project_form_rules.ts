@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memoByText } from '../../../../base/text_memo';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** The texts "提交" needs, all filled. */
 const REQUIRED_TEXTS = [
@@ -30,6 +30,8 @@ const TEXT_LABELS: Readonly<Record<(typeof REQUIRED_TEXTS)[number], string>> = {
   contractingUnitName: '签约/施工单位',
   constructName: '建设单位',
 };
+/** The rows typed: the name, the amount, the construction unit; the others choose from a list, the regions or the map. */
+const TYPED: ReadonlySet<(typeof REQUIRED_TEXTS)[number]> = new Set(['name', 'contractCost', 'constructName'] as const);
 const ROW_ORDER = ['name', 'projCategoryTypeName', 'contractCost', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'subCompanyName', 'contractingUnitName', 'constructName'] as const;
 
 /** What "提交" waits for, row by row: the texts, then the linked contractor's rows or each subcontract row's. */
@@ -37,9 +39,9 @@ export function projectFormFields(record: ProjectDetailsModel, generalContractor
   const linked = !generalContractor && record.mainStatus === 0;
   const rows = generalContractor ? (record.projSubModels ?? []) : [];
   return [
-    ...ROW_ORDER.map((key) => need(TEXT_LABELS[key], filledText(record[key]))),
-    ...(linked ? [need('总包单位', record.mainBrandId !== undefined), need('项目名称', record.projSubId !== undefined)] : []),
-    ...rows.flatMap((row) => [need('分包项目名称', filledText(row.subProjName)), need('分包单位名称', row.subBrandId !== undefined)]),
+    ...ROW_ORDER.map((key) => (TYPED.has(key) ? need : picked)(TEXT_LABELS[key], filledText(record[key]))),
+    ...(linked ? [picked('总包单位', record.mainBrandId !== undefined), picked('项目名称', record.projSubId !== undefined)] : []),
+    ...rows.flatMap((row) => [need('分包项目名称', filledText(row.subProjName)), picked('分包单位名称', row.subBrandId !== undefined)]),
   ];
 }
 

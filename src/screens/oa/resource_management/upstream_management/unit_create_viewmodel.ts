@@ -12,7 +12,7 @@ import { UpstreamUnitInfo } from '../../../../models/upstream_unit_info';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
 import { formViewOf, type ResourceUnitConfig, type UnitFormView } from './resource_unit_kinds';
 import { formRowsOf, writeTyped, type TypedField } from './unit_form_layout';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 export interface Option {
   id: string;
@@ -46,7 +46,7 @@ export function canResetUnit(view: UnitFormView, u: UpstreamUnitInfo): boolean {
 /** What "提交" waits for: a name (a unit's or a team's, as the form asks), and for 物资采购 a supply category too. */
 export function unitFields(view: UnitFormView, u: UpstreamUnitInfo): RequiredField[] {
   const nameRow = formRowsOf(view, u.laborFlag).rows.find((row) => row.field === 'name');
-  return [need(nameRow?.label ?? '单位名称', filledText(u.name)), ...(view === 'supplierWithCategory' ? [need('供应分类', filledText(u.supplyCategory))] : [])];
+  return [need(nameRow?.label ?? '单位名称', filledText(u.name)), ...(view === 'supplierWithCategory' ? [picked('供应分类', filledText(u.supplyCategory))] : [])];
 }
 
 export const canSubmitUnit = (view: UnitFormView, u: UpstreamUnitInfo): boolean => allFilled(unitFields(view, u));

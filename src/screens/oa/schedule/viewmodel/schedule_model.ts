@@ -22,7 +22,7 @@ import { UserService } from '../../../../services/user_serivce';
 import { END_BEFORE_START } from '../../../../common/utils/day_order';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { monthRange } from './schedule_ranges';
-import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 /** Something for 重置 to clear: any text, spaces too. */
 const typed = (t: string | undefined) => t !== undefined && t !== '';
@@ -231,7 +231,7 @@ export class ScheduleModel extends ApproveModel {
 
   /** What 提交 waits for, row by row. */
   override requiredFields(): RequiredField[] {
-    return [need('主题', filledText(this.name)), need('开始时间', this.startTimeStr !== undefined), need('结束时间', this.endTimeStr !== undefined)];
+    return [need('主题', filledText(this.name)), picked('开始时间', this.startTimeStr !== undefined), picked('结束时间', this.endTimeStr !== undefined)];
   }
 
   checkDisPlay(): void {

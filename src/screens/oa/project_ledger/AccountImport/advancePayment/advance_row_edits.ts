@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_file';
 import { DetailModelList } from '../../../../../models/advance_edit_model';
 import { typedAmount } from '../register_texts';
+import type { FilledBy } from '../../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue of advance rows. */
 export const ADVANCE_FILE_CATALOG = 'FINA_ACCOUNTS';
@@ -22,10 +23,10 @@ export const rowEdits = {
 
 /** The values a row needs before "提交": its day, its amount and its vouchers. */
 /** What a row needs, by its label. */
-export const rowRequiredRows = (row: DetailModelList): [string, unknown][] => [
-  ['日期', row.recordDate],
+export const rowRequiredRows = (row: DetailModelList): [string, unknown, FilledBy?][] => [
+  ['日期', row.recordDate, 'chosen'],
   ['本次垫付', row.amount],
-  ['垫付凭证', row.files],
+  ['垫付凭证', row.files, 'uploaded'],
 ];
 
 /** A voucher still kept (not one removed in the form). */

@@ -6,7 +6,7 @@ import { DetailModelList } from '../../../../../models/advance_edit_model';
 import { AdvanceServices } from '../../../../../services/advance_services';
 import type { AdvanceSubAddArgs } from '../register_pages';
 import { ADVANCE_FILE_CATALOG, keptVouchers, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
-import { allFilled, need, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 import type { CommitOutcome } from '../voucher_form_model';
 
 /**
@@ -36,7 +36,7 @@ export class AdvanceSubAddModel extends FormPageModel {
   /** "提交" needs a day, an amount and a voucher that is kept; "重置" is always there. */
   /** A voucher removed in the form is none. */
   override requiredFields(): RequiredField[] {
-    return [...new FormPageUtils().requiredOf(rowRequiredRows(this.detail)), need('垫付凭证', keptVouchers(this.detail).length > 0)];
+    return [...new FormPageUtils().requiredOf(rowRequiredRows(this.detail)), uploaded('垫付凭证', keptVouchers(this.detail).length > 0)];
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

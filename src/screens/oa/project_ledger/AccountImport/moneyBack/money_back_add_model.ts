@@ -11,9 +11,9 @@ import { MoneyBackServices } from '../../../../../services/money_back_services';
 import { presentServerMessage } from '../register_failures';
 import { PickList } from '../pick_list';
 import { typedAmount } from '../register_texts';
-import { MONEY_BACK_EMPTIES, shownRows } from './money_back_form_rows';
+import { MONEY_BACK_EMPTIES, rowFilledBy, shownRows } from './money_back_form_rows';
 import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
-import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, notAboveZero, type FilledBy, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -89,7 +89,7 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   /** The values "提交" needs, in the rows' order, for the rows the entry's kind shows. */
   override requiredFields(): RequiredField[] {
     const entry = this.editModel;
-    return new FormPageUtils().requiredOf(shownRows(entry.collectionType).flatMap((row) => row.requires.map((key): [string, unknown] => [row.title, entry[key]])));
+    return new FormPageUtils().requiredOf(shownRows(entry.collectionType).flatMap((row) => row.requires.map((key): [string, unknown, FilledBy] => [row.title, entry[key], rowFilledBy(row)])));
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {

@@ -1,3 +1,4 @@
+import type { FilledBy } from '../../../../../common/viewmodels/required_fields';
 import { CONTRACT_MONEY_BACK, RECEIVABLE_MONEY_BACK, type MoneyBackEditModel } from '../../../../../models/money_back_edit_model';
 
 type Field = keyof MoneyBackEditModel & string;
@@ -26,6 +27,9 @@ export const MONEY_BACK_EMPTIES: Record<'kind' | 'category', Field[]> = {
   kind: ['bankName', 'payCompanyId', 'payCompanyName', 'receivableCategory'],
   category: ['payCompanyId', 'payCompanyName'],
 };
+
+/** The bank and the amount are typed; the other rows are chosen. */
+export const rowFilledBy = (row: MoneyBackFormRow): FilledBy => (row.control === 'bank' || row.control === 'amount' ? 'typed' : 'chosen');
 
 /** The rows shown for an entry of `kind`. */
 export const shownRows = (kind: number | undefined): MoneyBackFormRow[] => MONEY_BACK_FORM_ROWS.filter((row) => row.kind === undefined || row.kind === kind);

@@ -68,7 +68,7 @@ export class OtherPaymentAddModel extends FormPageModel {
   override requiredFields(): RequiredField[] {
     const e = this.editModel;
     return new FormPageUtils().requiredOf([
-      ['日期', e.date],
+      ['日期', e.date, 'chosen'],
       ['费用名称', e.name],
       ['金额', e.amount],
     ]);

@@ -7,7 +7,7 @@ import type { PayRegisterEditModel } from '../../../../../models/pay_register_ed
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
 import type { BankCardEntry } from '../../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../../common/utils/phone_number';
-import { allFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, need, picked, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
 export const COST = { management: '管理费', labour: '劳务费', material: '材料费', advance: '垫付款', pettyCash: '备用金' } as const;
@@ -218,8 +218,8 @@ const hasFile = (files: readonly AttachFile[] | undefined) => (files ?? []).some
 /** What a worker row needs for its entry method, row by row: chosen rows their id, typed ones the person's data. */
 export function workerRowFields(row: LabourWorkerModel, entryMethod: number | undefined): RequiredField[] {
   const bank = [need('开户银行', !isBlank(row.bankName)), need('银行卡号', !isBlank(row.bankNum))];
-  const paid = [need('付款金额', nonZero(row.actPayAmount)), need('附件', hasFile(row.files))];
-  if (entryMethod === FROM_ROSTER) return [need('人员姓名', row.id !== undefined), ...bank, ...paid];
+  const paid = [need('付款金额', nonZero(row.actPayAmount)), uploaded('附件', hasFile(row.files))];
+  if (entryMethod === FROM_ROSTER) return [picked('人员姓名', row.id !== undefined), ...bank, ...paid];
   if (row.id !== undefined) return paid;
   return [need('人员姓名', !isBlank(row.userName)), need('联系方式', !isBlank(row.phone)), ...bank, ...paid];
 }
@@ -269,11 +269,21 @@ const VALUE_LABELS: Readonly<Record<string, string>> = {
   remark: '付款事由',
 };
 
+/** The required values whose rows always choose them (a list, a wheel, a chooser). */
+const CHOSEN_VALUES: ReadonlySet<string> = new Set(['costType', 'payDate', 'payCompanyId', 'wageYear', 'detailModelList', 'contractType', 'contractId']);
+
+/** Whether a required value's row chooses it; the others are typed, or only show what the contract brought. */
+function chosenValue(key: string, f: Flags, r: PayRegisterEditModel): boolean {
+  if (key === 'collectionCompanyName') return r.relatedContract !== 1;
+  if (key === 'bankNumber') return f.accountEnable;
+  return CHOSEN_VALUES.has(key);
+}
+
 /** What submit waits for: every required value, then the goods and the worker rows. */
 export function submitFields(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): RequiredField[] {
   const f = flagsOf(r);
   return [
-    ...requiredValues(r).map(([key, value]) => need(VALUE_LABELS[key] ?? '', utils.checkCommit([value]))),
+    ...requiredValues(r).map(([key, value]) => (chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value]))),
     ...(f.showPayDetailsList ? goodsRowFields(goodsRows, r.payAmount) : []),
     ...(f.labourHasStaff ? workers.flatMap((w) => workerRowFields(w, r.entryMethod)) : []),
   ];

@@ -1,4 +1,4 @@
-import { allFilled, isFilled, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 import { Decimal } from '../../../../../common/utils/decimal';
 import {
   cloneTemplate,
@@ -163,12 +163,19 @@ export interface FormStatus {
   commitEnabled: boolean;
 }
 
+/** The cell types whose rows choose their value: a list, a date, a switch or options. */
+const CHOSEN_TYPES: ReadonlySet<number> = new Set([1, 2, 6, 7, 8, 9, 10, 11, 13, 15, 17]);
+
+/** Whether a cell's row chooses its value; the supplier is chosen only while no contract brings it. */
+const cellChosen = (cell: MaterialCell, related: boolean): boolean => CHOSEN_TYPES.has(cell.type) || (cell.type === 3 && cell.name === '供应商' && !related);
+
 /** The cells a document needs, head then lines, each under its own name. */
 export function requiredCells(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): RequiredField[] {
-  const optional = new Set(isRelatedContract(basic) ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
+  const related = isRelatedContract(basic);
+  const optional = new Set(related ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
   const head = basic.filter((cell) => cell.type !== 4 && !optional.has(cell.name));
   const lines = detail.flatMap((section) => section.cellList.filter((cell) => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount'));
-  return [...head, ...lines].map((cell) => need(cell.name, isFilled(cell.value)));
+  return [...head, ...lines].map((cell) => (cellChosen(cell, related) ? picked : need)(cell.name, isFilled(cell.value)));
 }
 
 /** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */

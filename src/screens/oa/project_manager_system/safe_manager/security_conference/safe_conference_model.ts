@@ -4,7 +4,7 @@ import { provideFactory } from '../../../../../common/utils/locator';
 import { ContactsItemEntity } from '../../../../../models/contacts';
 import { ConfereeList, SecurityFormDataEntityData, type SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
 import { filled, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
-import { filledRichText, filledText, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 
 /** 会议开始提醒时间 as shown: the number and its unit; nothing while there is no number. */
 export function reminderText(amount: number | undefined, unitType: number | undefined): string {
@@ -75,8 +75,8 @@ export class SafeConferenceModel extends SafetyRecordModel<SecurityFormDataEntit
     return [
       need('会议标题', filledText(r.conferenceName)),
       need('会议地点', filledText(r.conferenceSite)),
-      need('参会人员', this.selectedConferees.length > 0),
-      need('会议类型', filledText(r.conferenceTypeName)),
+      picked('参会人员', this.selectedConferees.length > 0),
+      picked('会议类型', filledText(r.conferenceTypeName)),
       need('会议内容', filledRichText(r.content)),
     ];
   }

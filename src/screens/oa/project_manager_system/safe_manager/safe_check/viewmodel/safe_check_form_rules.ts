@@ -1,5 +1,5 @@
 import { ContactsItemEntity } from '../../../../../../models/contacts';
-import { allFilled, filledRichText, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 import { RESULT_RECTIFY, UNIT_TYPE_UNIT, UserModel, type SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
 
 /** The fields of a rectification's party rows (the unit or team, its leader, the deadline). */
@@ -14,9 +14,9 @@ interface PartyBlock {
 /** What the party rows need, row by row. */
 export function partyFields(block: PartyBlock | undefined): RequiredField[] {
   return [
-    need(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filledText(block?.unitName) || filledText(block?.teamName)),
-    need('整改负责人', filledText(block?.chargeUserName)),
-    need('期限整改日期', filledText(block?.limitRefactorTime)),
+    picked(block?.unitType === UNIT_TYPE_UNIT ? '劳务单位' : '劳务班组', filledText(block?.unitName) || filledText(block?.teamName)),
+    picked('整改负责人', filledText(block?.chargeUserName)),
+    picked('期限整改日期', filledText(block?.limitRefactorTime)),
   ];
 }
 
@@ -26,9 +26,9 @@ export function checkFields(record: SafeCheckSaveModel): RequiredField[] {
     need('检查名称', filledText(record.checkName)),
     need('检查类型', filledText(record.checkType)),
     need('检查人', filledText(record.checkUserName)),
-    need('检查时间', filledText(record.checkTime)),
+    picked('检查时间', filledText(record.checkTime)),
     need('检查部位', filledText(record.checkPart)),
-    need('检查结果', record.checkResult !== undefined),
+    picked('检查结果', record.checkResult !== undefined),
   ];
   if (record.checkResult === RESULT_RECTIFY) {
     const block = record.recModel;

@@ -4,7 +4,7 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { DisclosureUserModel } from '../../../../../../models/safe_disclosure_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { getListIds } from './disclosure_persons';
-import { allFilled, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** A receipt of a disclosure: the team members who took part. */
 export class SafeDisclosureBackModel extends BaseModel {
@@ -20,7 +20,7 @@ export class SafeDisclosureBackModel extends BaseModel {
 
   /** No receipt without a participant. */
   requiredFields(): RequiredField[] {
-    return [need('参与班组成员', this.selectList.length > 0)];
+    return [picked('参与班组成员', this.selectList.length > 0)];
   }
 
   get canSubmit(): boolean {

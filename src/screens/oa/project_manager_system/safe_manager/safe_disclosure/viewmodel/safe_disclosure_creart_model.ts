@@ -9,13 +9,13 @@ import { SaveSafeDisclosureModel, type DisclosureUserModel } from '../../../../.
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, filledRichText, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a disclosure needs before it is sent, row by row: a title, a time, at least one person briefed and content. */
 export function disclosureFields(r: SaveSafeDisclosureModel): RequiredField[] {
-  return [need('交底标题', filledText(r.title)), need('交底时间', filledText(r.disclosureTime)), need('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filledRichText(r.content))];
+  return [need('交底标题', filledText(r.title)), picked('交底时间', filledText(r.disclosureTime)), picked('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filledRichText(r.content))];
 }
 
 export const disclosureComplete = (r: SaveSafeDisclosureModel): boolean => allFilled(disclosureFields(r));

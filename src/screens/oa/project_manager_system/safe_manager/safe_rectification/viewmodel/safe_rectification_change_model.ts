@@ -5,7 +5,7 @@ import { BaseModel } from '../../../../../../common/viewmodels/base_model';
 import type { AttachFile } from '../../../../../../models/attach_file';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { announced } from '../../safety_notice';
-import { allFilled, filledRichText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** 0 accepted (已整改), 1 sent back (复查不通过). */
 export const REVIEW_RESULTS = ['已整改', '复查不通过'] as const;
@@ -41,7 +41,7 @@ export class SafeRectifiCationChangeModel extends BaseModel {
   /** A step needs its time and description, and a review its result, row by row. */
   requiredFields(): RequiredField[] {
     const texts = stepTexts(this.type === 0);
-    return [need(texts.time, this.time !== undefined), ...(this.type === 0 ? [] : [need('整改状态', this.status !== undefined)]), need(texts.content, filledRichText(this.content))];
+    return [picked(texts.time, this.time !== undefined), ...(this.type === 0 ? [] : [picked('整改状态', this.status !== undefined)]), need(texts.content, filledRichText(this.content))];
   }
 
   get complete(): boolean {

@@ -7,11 +7,11 @@ import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, filledRichText, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
 
 /** What a rectification needs before it is saved, row by row: every value the form marks required, the name among them. */
 export function recFields(r: SafeRectificationSaveModel): RequiredField[] {
-  return [need('整改名称', filledText(r.recName)), need('检查人', filledText(r.checkUserName)), need('检查时间', filledText(r.checkTime)), ...partyFields(r), need('整改要求', filledRichText(r.requirement))];
+  return [need('整改名称', filledText(r.recName)), need('检查人', filledText(r.checkUserName)), picked('检查时间', filledText(r.checkTime)), ...partyFields(r), need('整改要求', filledRichText(r.requirement))];
 }
 
 export const recComplete = (r: SafeRectificationSaveModel): boolean => allFilled(recFields(r));
