@@ -39,8 +39,8 @@ export function cutTexts(scope: Locator): Promise<string[]> {
  * whose last line is one character alone; one that spills out of a box that holds it (into the next figure)
  * or is cut off by it; a text or a picture on its card's rounded side (a button's label pushed to its end
  * too); and a card that runs to the screen's side while the screen's other cards are inset. A card is a box
- * with rounded corners, at least 100 px wide, of another colour than what it lies on. Texts clipped away
- * sideways, as a pager's other pages, are left aside.
+ * with rounded corners, at least 100 px wide, of another colour than what it lies on; two cards that meet or
+ * overlap are named too. Texts and cards clipped away sideways, as a pager's other pages, are left aside.
  */
 export function misplacedTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -152,6 +152,17 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
     const cards = [...root.querySelectorAll('*')].filter((el) => isCard(el) && !(el.parentElement && cardOf(el.parentElement)) && shown(boxOf(el)));
     const atSide = (el: Element) => boxOf(el).left < INSET || boxOf(el).right > width - INSET;
     if (cards.some((card) => !atSide(card))) for (const card of cards.filter(atSide)) found.push(`card not inset: ${named(card)}`);
+    // Two rounded cards with no gap between them read as one laid over the other, nested ones too. A bar fixed
+    // over the page's scrolling content (a footer's buttons) lies over it on purpose.
+    const scrollerOf = (el: Element) => ancestors(el.parentElement ?? el).find(scrolls);
+    const drawn = [...root.querySelectorAll('*')].filter((el) => isCard(el) && shown(boxOf(el)) && !ancestors(el).some((box) => clips(box) && beside(boxOf(el), boxOf(box))));
+    drawn.forEach((one, i) => {
+      for (const other of drawn.slice(i + 1)) {
+        if (one.contains(other) || other.contains(one) || scrollerOf(one) !== scrollerOf(other)) continue;
+        const [a, b] = [boxOf(one), boxOf(other)];
+        if (Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom) < 2) found.push(`cards run into each other: ${named(one)} / ${named(other)}`);
+      }
+    });
     return found;
   });
 }

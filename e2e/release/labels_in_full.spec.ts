@@ -208,6 +208,15 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
     },
     shows: '关联项目',
   },
+  {
+    // Decided, so read-only: each line's offers under its "供应商" heading.
+    screen: '材料询价',
+    open: async (page) => {
+      await openFromNotice(page, '51', '253275', '3275', '/SuppliesPage');
+      return visiblePage(page);
+    },
+    shows: '东方雨虹经销处',
+  },
 ];
 
 for (const width of [360, 390]) {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
 import { FileListEditPage } from '../../../../common/components/file_list_edit';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
@@ -36,6 +37,9 @@ export function RemakTypeWidget({
   isRequire = false,
   hintText = '请填写备注',
   ariaLabel = title,
+  bgColor,
+  margin = '0 0 10px',
+  padding = '15px 22px',
 }: {
   editable: boolean;
   title: string;
@@ -45,9 +49,14 @@ export function RemakTypeWidget({
   hintText?: string;
   /** The input's name where several remarks share a title (one per line). */
   ariaLabel?: string;
+  /** White when absent. */
+  bgColor?: string;
+  margin?: CSSProperties['margin'];
+  /** 15px 22px when absent; inside a card of its own colour it takes the card's inset, so its title starts where the card's rows do. */
+  padding?: CSSProperties['padding'];
 }) {
   return (
-    <OrvCard height={170} padding="15px 22px" margin="0 0 10px">
+    <OrvCard height={170} padding={padding} margin={margin} bgColor={bgColor}>
       <div className="orv-form-remark">
         <OrvItemMiniButton name={title} height={20} isRequire={isRequire} isArrowVisible={false} />
         <DynamicTextField modelVal={value ?? ''} maxLines={5} isEnable={editable} hintText={editable ? hintText : undefined} valChanged={onChanged} ariaLabel={ariaLabel} />

@@ -1,4 +1,5 @@
 import { OrvCard, OrvItemMiniCard } from '../../../../common/components/card';
+import { OrvDivider } from '../../../../common/components/divider';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
 import { OrvCardButton } from '../../../../common/components/item_button';
 import { Paths } from '../../../../common/constants/paths';
@@ -9,6 +10,11 @@ import type { SuppliesViewModel } from './supplies_viewmodel';
 
 /** Up to this many offers a line. */
 export const MAX_OFFERS = 3;
+
+// An offer's cards lie inset on the goods card, their rows starting where the goods card's own rows do.
+const OFFER_GROUND = '#F7F8FA';
+const OFFER_MARGIN = '0 10px 10px';
+const OFFER_ROW_PADDING = '0 12px';
 
 /** One supplier's offer on an inquiry line: name (typed or picked), unit price and remark. */
 export function SupplierView({ model, index, offer, editable }: { model: SuppliesViewModel; index: number; offer: number; editable: boolean }) {
@@ -26,13 +32,17 @@ export function SupplierView({ model, index, offer, editable }: { model: Supplie
   return (
     <div className="orv-supplier-view" data-testid="supplier-offer">
       {offers.length > 1 && editable ? (
-        <button type="button" className="orv-bare-button orv-touch" aria-label={`删除供应商${label}`} onClick={() => model.deleteSupplierItem(index, offer)}>
-          <img src={Paths.imagePath('ic_app_delete.png')} alt="" width={18} height={18} />
-        </button>
+        <div className="orv-supplier-delete-row">
+          <button type="button" className="orv-bare-button orv-touch" aria-label={`删除供应商${label}`} onClick={() => model.deleteSupplierItem(index, offer)}>
+            <img src={Paths.imagePath('ic_app_delete.png')} alt="" width={18} height={18} />
+          </button>
+        </div>
       ) : null}
-      <OrvCard bgColor="#F7F8FA">
+      <OrvCard bgColor={OFFER_GROUND} margin={OFFER_MARGIN}>
         <OrvItemMiniCard
           name="供应商"
+          bgColor="transparent"
+          padding={OFFER_ROW_PADDING}
           isArrowVisible={false}
           isRequire
           inputFlex={1}
@@ -45,15 +55,26 @@ export function SupplierView({ model, index, offer, editable }: { model: Supplie
             ) : null,
           ]}
         />
+        <OrvDivider width="auto" margin={OFFER_ROW_PADDING} />
         <OrvItemMiniCard
           name="单价"
+          bgColor="transparent"
+          padding={OFFER_ROW_PADDING}
           isArrowVisible={false}
           isRequire
           inputFlex={1}
           subList={[<DynamicTextField key="v" modelVal={amountText} isDouble isEnable={editable} hintText="请输入单价" ariaLabel={`单价${label}`} valChanged={typeAmount} />]}
         />
       </OrvCard>
-      <RemakTypeWidget editable={editable} title="备注" value={entry.remark} onChanged={(t) => model.setOffer(index, offer, { remark: t === '' ? undefined : t })} />
+      <RemakTypeWidget
+        editable={editable}
+        title="备注"
+        value={entry.remark}
+        onChanged={(t) => model.setOffer(index, offer, { remark: t === '' ? undefined : t })}
+        bgColor={OFFER_GROUND}
+        margin={OFFER_MARGIN}
+        padding="15px 12px"
+      />
       {offer === offers.length - 1 && editable && offers.length < MAX_OFFERS ? <OrvCardButton icon="assets/icons/ic_add.png" name="增加供应商" onTap={() => model.addSupplierItem(index)} /> : null}
     </div>
   );

@@ -108,7 +108,7 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
 
   return (
     <div className="orv-supplies-card" data-testid="goods-card">
-      <OrvCard>
+      <OrvCard margin="0 0 10px">
         <div className="orv-supplies-card-title">
           <span className="orv-supplies-title-text">{`${model.detailTitle}${lines === 1 ? ' ' : index + 1}`}</span>
           {index === 0 && editable ? <MaterialButtons model={model} /> : null}
@@ -160,7 +160,8 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
           <CommExpandWidget
             isOpen
             dataIsNull={false}
-            headWidget={<span className="orv-supplies-title-text">供应商</span>}
+            headWidget={<span className="orv-supplies-title-text orv-supplies-offers-head">供应商</span>}
+            arrowMargin={{ right: 22 }}
             childrenWidget={(line.supplierList ?? []).map((_, offer) => (
               <SupplierView key={`${model.linesVersion}-${offer}`} model={model} index={index} offer={offer} editable={editable} />
             ))}
