@@ -174,7 +174,8 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
  * padding of its own inside its card) is named by its text. Content centred on purpose is left aside: what
  * starts past a quarter of its card (an add button) and what is centred in a box of its own (a tile's name
  * under its icon, a board's heading). Cards holding `apart` set their content at an inset of their own on
- * purpose: they line up among themselves.
+ * purpose: they line up among themselves. Within a card, a block drawn as a kit card of the card's own colour
+ * (an attachment list in a record's card) starts where the card's other rows do.
  */
 export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}): Promise<string[]> {
   return scope.evaluate((root, apart) => {
@@ -216,8 +217,8 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
     // A mark is a small box of its own colour holding no text: what a person sees first on its line.
     const MARK = 30;
     const isMark = (el: Element, r: DOMRect) => r.width > 0 && r.height > 0 && r.width <= MARK && r.height <= MARK && el.textContent?.trim() === '' && coloured(el);
-    /** Where the card's content starts, from its left side, and its first text, which names it. */
-    const leadOf = (card: Element): { inset: number; name: string } | undefined => {
+    /** Where the card's content (or what `within` it holds) starts, from its left side, and its first text, which names it. */
+    const leadOf = (card: Element, within: Element = card): { inset: number; name: string } | undefined => {
       const box = card.getBoundingClientRect();
       let inset: number | undefined;
       let name: string | undefined;
@@ -225,7 +226,7 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
         const start = r.width > 0 ? startOf(r, el, card) : undefined;
         if (start !== undefined && (inset === undefined || start - box.left < inset)) inset = start - box.left;
       };
-      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      const walker = document.createTreeWalker(within, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const parent = node.parentElement;
@@ -234,21 +235,36 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
         range.selectNodeContents(node);
         for (const r of range.getClientRects()) take(r, parent);
       }
-      for (const el of card.querySelectorAll('*')) {
+      for (const el of within.querySelectorAll('*')) {
         const r = el.getBoundingClientRect();
         if (el.matches('img, svg, [role="img"], .orv-icon') || isMark(el, r)) take(r, el);
       }
       return inset !== undefined && name && inset <= box.width / 4 ? { inset, name } : undefined;
     };
+    // A kit card on a card of its own colour is no card to the eye: what it holds are rows of the card around it.
+    const isBlock = (el: Element) => el.matches('.orv-card') && getComputedStyle(el).backgroundColor === groundOf(el.parentElement) && el.getBoundingClientRect().width >= MIN_CARD;
+    const blocksOf = (card: Element) =>
+      [...card.querySelectorAll('*')].filter((el) => {
+        if (!isBlock(el)) return false;
+        for (const at of ancestorsOf(el)) {
+          if (at === card) return true;
+          if (isCard(at) || isBlock(at)) return false;
+        }
+        return false;
+      });
+    const found: string[] = [];
     const columns = new Map<string, { inset: number; name: string }[]>();
     for (const card of cards) {
       const box = card.getBoundingClientRect();
       const lead = leadOf(card);
       if (!lead) continue;
+      for (const block of blocksOf(card)) {
+        const own = leadOf(card, block);
+        if (own && own.inset > lead.inset + TOLERANCE) found.push(`out of line by ${Math.round(own.inset - lead.inset)} px within its card: ${own.name}`);
+      }
       const key = `${Math.round(box.left)}:${Math.round(box.right)}:${apart !== undefined && card.querySelector(apart) !== null}`;
       columns.set(key, [...(columns.get(key) ?? []), lead]);
     }
-    const found: string[] = [];
     for (const leads of columns.values()) {
       if (leads.length < 2) continue;
       const nearest = Math.min(...leads.map((l) => l.inset));

@@ -217,6 +217,17 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
     },
     shows: '东方雨虹经销处',
   },
+  {
+    screen: '查看备用金记录',
+    open: async (page) => {
+      await openWorkbench(page);
+      await openLedger(page, '/ReserveListPagePage');
+      await visiblePage(page).getByRole('button', { name: /王建国/ }).click();
+      await expectPage(page, '/ReserveDetailsPage');
+      return visiblePage(page);
+    },
+    shows: '附件',
+  },
 ];
 
 for (const width of [360, 390]) {

@@ -31,7 +31,7 @@ export function TripRows({ model }: { model: TripModel }) {
           <OrvDivider width="100%" />
           {trip ? (
             <div className="orv-application-inner-block">
-              <RemakTypeWidget editable={editable} title="出差事由" isRequire hintText="请填写出差备注" value={model.tripCause} onChanged={(text) => model.typed('tripCause', text)} />
+              <RemakTypeWidget editable={editable} title="出差事由" isRequire hintText="请填写出差备注" value={model.tripCause} onChanged={(text) => model.typed('tripCause', text)} padding="15px 0" />
             </div>
           ) : (
             <InlineInput title="外出事由" value={model.tripCause} editable={editable} onChanged={(text) => model.typed('tripCause', text)} />

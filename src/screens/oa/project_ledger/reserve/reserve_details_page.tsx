@@ -15,6 +15,8 @@ import type { PayRegisterEditModel } from '../../../../models/pay_register_edit_
 import type { PayRegisterDetailArgs } from '../account_import/pay_register/pay_register_args';
 import { shownDay } from '../account_import/pay_register/pay_register_rows';
 import { ReserveDetailsLogic, type ReserveDetailsArgs } from './reserve_models';
+// Its frame is the register list's: opened first, it brings those styles itself.
+import '../account_import/pay_register/pay_register.css';
 import './reserve.css';
 
 function RecordRow({ record, personName }: { record: PayRegisterEditModel; personName: string }) {
@@ -32,7 +34,7 @@ function RecordRow({ record, personName }: { record: PayRegisterEditModel; perso
           </span>
           <span>{`经办人：${personName}`}</span>
         </button>
-        {deduction ? null : <FileListWatchPage fileList={record.files ?? []} title="附件" magrin="0 15px 10px" />}
+        {deduction ? null : <FileListWatchPage fileList={record.files ?? []} title="附件" magrin="0 0 10px" padding="0 15px" />}
       </div>
     </OrvCard>
   );
