@@ -31,8 +31,8 @@ function HeaderReport({ model }: { model: SubmitReportModel }) {
   return (
     <div className="orv-report-card orv-report-date-card">
       <button type="button" className="orv-bare-button orv-report-date" onClick={pick}>
-        <span className="orv-report-date-text">{format(model.selectedDate, 'yyyy年MM月dd日')} ▾</span>
-        <span className="orv-report-week">{model.weekName}</span>
+        <span className="orv-report-date-text">{model.unreadDay ?? format(model.selectedDate, 'yyyy年MM月dd日')} ▾</span>
+        {model.unreadDay === undefined && <span className="orv-report-week">{model.weekName}</span>}
       </button>
       <AssetImage path="assets/icons/ic_report.png" width={56} />
     </div>

@@ -19,11 +19,13 @@ import { SubmitReportModel } from './submit_report_model';
 const toasts = () => toastStore.overlayToasts.map((t) => t.message);
 const person = (id: bigint) => new ContactsItemEntity({ id, username: `p${id}` });
 const P1 = 1623456789012400001n;
-const stored = ReportDetail.fromJson(
-  parseJson(
-    '{"id":1623456789013000111,"type":1,"status":1,"reportDate":"2026-12-03 00:00:00","content":"旧内容","tomorrowPlan":"旧计划","ccUserId":"7","projectId":0,"reporterId":5,"files":[{"id":31,"filename":"a.png","size":3}]}',
-  ),
-);
+const storedReport = (reportDate: string) =>
+  ReportDetail.fromJson(
+    parseJson(
+      `{"id":1623456789013000111,"type":1,"status":1,"reportDate":"${reportDate}","content":"旧内容","tomorrowPlan":"旧计划","ccUserId":"7","projectId":0,"reporterId":5,"files":[{"id":31,"filename":"a.png","size":3}]}`,
+    ),
+  );
+const stored = storedReport('2026-12-03 00:00:00');
 let submitReport: Mock<ReportService['submitReport']>;
 let fetchDetail: Mock<ReportService['fetchDetail']>;
 let upload: Mock<FileService['upload']>;
@@ -134,6 +136,19 @@ describe('the body of 保存 and 提交', () => {
     await model.commit({ isSave: true });
     expect(sent()).toMatchObject({ id: 1623456789013000111n, reporterId: 5n, ccUserId: '7', projectId: 0n, content: '旧内容', tomorrowPlan: '新计划', status: '1' });
     expect((sent().files as { id: bigint }[]).map((f) => f.id)).toEqual([31n]);
+  });
+
+  it.each(['28.12.2026', 'abc'])('an edited report whose day %s cannot be read keeps it as written and is not sent until a day is picked', async (day) => {
+    const odd = storedReport(day);
+    fetchDetail.mockResolvedValue(odd);
+    const model = await opened(1, odd);
+    expect(model.unreadDay).toBe(day);
+    expect(await model.commit({ isSave: true })).toBe(false);
+    expect([toasts(), submitReport.mock.calls.length]).toEqual([[`时间“${day}”无法识别，请重新选择`], 0]);
+    model.takeDate(new Date('2026-12-04T10:00:00+08:00'));
+    expect(model.unreadDay).toBeUndefined();
+    expect(await model.commit({ isSave: true })).toBe(true);
+    expect(sent().reportDate).toBe('2026-12-04 00:00:00');
   });
 
   it('copied persons are sent by their ids in order', async () => {

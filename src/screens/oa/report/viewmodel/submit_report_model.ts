@@ -13,6 +13,7 @@ import { getListIds } from '../../project_manager_system/safe_manager/safe_recti
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
 import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
+import { UnreadTimes } from '../../application/viewmodel/stored_time';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const UPLOAD_RETRY = '附件上传失败，请重试';
@@ -25,10 +26,15 @@ export type CommitOutcome = 'stored' | 'filesFailed' | 'failed';
  * The report form: a new report of a kind, or the user's own report to edit. In edit mode nothing can be
  * saved before the report has loaded, so no stray new report is posted.
  */
+/** The report's day, as the form keeps what it could not read of it. */
+const REPORT_DATE = 'reportDate';
+
 export class SubmitReportModel extends ApproveModel {
   type = 1;
   selectedDate = new Date();
   weekName = weekName(this.selectedDate);
+  /** A stored report's day the form could not read: shown as written, and no save until a day is picked. */
+  private readonly unreadDate = new UnreadTimes();
   /** Absent until set: a reset or a project change leaves an empty list, which the body then sends. */
   ccUsers?: ContactsItemEntity[];
   content = '';
@@ -88,6 +94,8 @@ export class SubmitReportModel extends ApproveModel {
     this.tomorrowPlan = report.tomorrowPlan ?? '';
     const date = report.reportDate ? new Date(report.reportDate.replace(' ', 'T')) : undefined;
     if (date && !Number.isNaN(date.getTime())) this.takeDate(date);
+    // Today in its place would move the report to another day with the next save.
+    else if (report.reportDate) this.unreadDate.keep(REPORT_DATE, report.reportDate);
     this.files = report.files ?? [];
     // The report keeps its own project, also none.
     const linked = report.projectId !== undefined && report.projectId !== 0n;
@@ -96,7 +104,13 @@ export class SubmitReportModel extends ApproveModel {
     this.checkStatus();
   }
 
+  /** The stored day as the server wrote it, while the form could not read it. */
+  get unreadDay(): string | undefined {
+    return this.unreadDate.of(REPORT_DATE);
+  }
+
   takeDate(date: Date): void {
+    this.unreadDate.clear();
     this.selectedDate = date;
     this.weekName = weekName(date);
     this.notifyListeners();
@@ -173,8 +187,9 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   async store(isSave: boolean): Promise<CommitOutcome> {
-    if (!filledText(this.content)) {
-      showCenterToast(REQUIRED_MISSING);
+    const refused = this.unreadDate.refusal() ?? (filledText(this.content) ? undefined : REQUIRED_MISSING);
+    if (refused !== undefined) {
+      showCenterToast(refused);
       return 'failed';
     }
     if (this.sending || this.pendingEdit) return 'failed';
