@@ -182,24 +182,33 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
     const TOLERANCE = 2;
     const MIN_CARD = 100;
     const CLEAR = ['rgba(0, 0, 0, 0)', 'transparent'];
-    const groundOf = (el: Element | null): string => {
-      for (let at = el; at; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (!CLEAR.includes(colour)) return colour;
-      }
-      return 'rgb(255, 255, 255)';
+    // Each element is looked at once: a row asks the same of its card and its ancestors as its neighbours did.
+    const once = <T,>(look: (el: Element) => T) => {
+      const seen = new Map<Element, T>();
+      return (el: Element): T => {
+        if (!seen.has(el)) seen.set(el, look(el));
+        return seen.get(el)!;
+      };
     };
-    const isCard = (el: Element) => {
-      const style = getComputedStyle(el);
-      const box = el.getBoundingClientRect();
+    const styleOf = once((el) => getComputedStyle(el));
+    const boxOf = once((el) => el.getBoundingClientRect());
+    const groundOfElement: (el: Element) => string = once((el) => {
+      const colour = styleOf(el).backgroundColor;
+      if (!CLEAR.includes(colour)) return colour;
+      return el.parentElement ? groundOfElement(el.parentElement) : 'rgb(255, 255, 255)';
+    });
+    const groundOf = (el: Element | null): string => (el ? groundOfElement(el) : 'rgb(255, 255, 255)');
+    const isCard = once((el) => {
+      const style = styleOf(el);
+      const box = boxOf(el);
       return !CLEAR.includes(style.backgroundColor) && style.backgroundColor !== groundOf(el.parentElement) && parseFloat(style.borderTopLeftRadius) >= 10 && box.width >= MIN_CARD && box.height > 0;
-    };
+    });
     const cards = [...root.querySelectorAll('*')].filter((el) => isCard(el) && ![...ancestorsOf(el)].some(isCard));
     function* ancestorsOf(el: Element) {
       for (let at = el.parentElement; at && root.contains(at); at = at.parentElement) yield at;
     }
     const range = document.createRange();
-    const coloured = (el: Element) => !CLEAR.includes(getComputedStyle(el).backgroundColor) && getComputedStyle(el).backgroundColor !== groundOf(el.parentElement);
+    const coloured = once((el) => !CLEAR.includes(styleOf(el).backgroundColor) && styleOf(el).backgroundColor !== groundOf(el.parentElement));
     /**
      * Where a person sees `r` of `el` start: a text or picture centred in one of the boxes up to its card (as
      * far from the box's left side as from its right) starts with that box when the box is drawn (a tag's
@@ -207,7 +216,7 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
      */
     const startOf = (r: DOMRect, el: Element, card: Element): number | undefined => {
       for (let at: Element | null = el; at; at = at === card ? null : at.parentElement) {
-        const box = at.getBoundingClientRect();
+        const box = boxOf(at);
         const left = r.left - box.left;
         const right = box.right - r.right;
         if (left > TOLERANCE && right > TOLERANCE && Math.abs(left - right) <= 1.5) return at !== card && coloured(at) ? box.left : undefined;
@@ -219,7 +228,7 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
     const isMark = (el: Element, r: DOMRect) => r.width > 0 && r.height > 0 && r.width <= MARK && r.height <= MARK && el.textContent?.trim() === '' && coloured(el);
     /** Where the card's content (or what `within` it holds) starts, from its left side, and its first text, which names it. */
     const leadOf = (card: Element, within: Element = card): { inset: number; name: string } | undefined => {
-      const box = card.getBoundingClientRect();
+      const box = boxOf(card);
       let inset: number | undefined;
       let name: string | undefined;
       const take = (r: DOMRect, el: Element) => {
@@ -230,19 +239,19 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const parent = node.parentElement;
-        if (text === '' || !parent || getComputedStyle(parent).visibility === 'hidden') continue;
+        if (text === '' || !parent || styleOf(parent).visibility === 'hidden') continue;
         name ??= text.slice(0, 20);
         range.selectNodeContents(node);
         for (const r of range.getClientRects()) take(r, parent);
       }
       for (const el of within.querySelectorAll('*')) {
-        const r = el.getBoundingClientRect();
+        const r = boxOf(el);
         if (el.matches('img, svg, [role="img"], .orv-icon') || isMark(el, r)) take(r, el);
       }
       return inset !== undefined && name && inset <= box.width / 4 ? { inset, name } : undefined;
     };
     // A kit card on a card of its own colour is no card to the eye: what it holds are rows of the card around it.
-    const isBlock = (el: Element) => el.matches('.orv-card') && getComputedStyle(el).backgroundColor === groundOf(el.parentElement) && el.getBoundingClientRect().width >= MIN_CARD;
+    const isBlock = once((el) => el.matches('.orv-card') && styleOf(el).backgroundColor === groundOf(el.parentElement) && boxOf(el).width >= MIN_CARD);
     const blocksOf = (card: Element) =>
       [...card.querySelectorAll('*')].filter((el) => {
         if (!isBlock(el)) return false;
@@ -255,7 +264,7 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
     const found: string[] = [];
     const columns = new Map<string, { inset: number; name: string }[]>();
     for (const card of cards) {
-      const box = card.getBoundingClientRect();
+      const box = boxOf(card);
       const lead = leadOf(card);
       if (!lead) continue;
       for (const block of blocksOf(card)) {

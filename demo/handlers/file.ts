@@ -96,36 +96,39 @@ export function announcedAttachment(slot: ReturnType<typeof issueSlot>, file: { 
   return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 20n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
 }
 
-/** The attachment of that id among the records (any object naming a file by id and name), when one holds it. */
-function attachmentIn(value: unknown, id: bigint): DemoFile | undefined {
+/** The id a record gives a file under, as it stores it (a bigint, or a whole number). */
+function fileIdOf(row: Record<string, unknown>): bigint | undefined {
+  if (typeof row.id === 'bigint') return row.id;
+  return typeof row.id === 'number' && Number.isInteger(row.id) ? BigInt(row.id) : undefined;
+}
+
+/** The first attachment of each wanted id among the records (any object naming a file by id and name), in one walk. */
+function collectAttachments(value: unknown, wanted: ReadonlySet<bigint>, found: Map<bigint, DemoFile>): void {
+  if (found.size === wanted.size) return;
   if (Array.isArray(value)) {
-    for (const v of value) {
-      const found = attachmentIn(v, id);
-      if (found) return found;
-    }
+    for (const v of value) collectAttachments(v, wanted, found);
   } else if (value !== null && typeof value === 'object') {
     const row = value as Record<string, unknown>;
-    if (typeof row.filename === 'string' && (row.id === id || (typeof row.id === 'number' && BigInt(row.id) === id))) return { id, name: row.filename };
-    for (const v of Object.values(row)) {
-      const found = attachmentIn(v, id);
-      if (found) return found;
-    }
+    const id = typeof row.filename === 'string' ? fileIdOf(row) : undefined;
+    if (id !== undefined && wanted.has(id) && !found.has(id)) found.set(id, { id, name: row.filename as string });
+    for (const v of Object.values(row)) collectAttachments(v, wanted, found);
   }
-  return undefined;
 }
 
 /**
- * A stored file by id: the files table, else an attachment a record read so far lists (the server's
- * attachments are one table, and the app only asks for a file it was shown).
+ * The stored files of those ids: the files table, else an attachment a record read so far lists (the server's
+ * attachments are one table, and the app only asks for a file it was shown). The records are walked once for
+ * the whole batch, and not at all when the table holds every id.
  */
-function storedFile(id: bigint): DemoFile | undefined {
-  const listed = demoStore.rows<DemoFile & Record<string, unknown>>('files').find((f) => f.id === id);
-  if (listed) return listed;
+function storedFiles(ids: readonly bigint[]): Map<bigint, DemoFile> {
+  const found = new Map<bigint, DemoFile>();
+  const wanted = new Set(ids);
+  for (const f of demoStore.rows<DemoFile & Record<string, unknown>>('files')) if (wanted.has(f.id) && !found.has(f.id)) found.set(f.id, f);
   for (const doc of demoStore.loaded()) {
-    const found = attachmentIn(doc, id);
-    if (found) return found;
+    if (found.size === wanted.size) break;
+    collectAttachments(doc, wanted, found);
   }
-  return undefined;
+  return found;
 }
 
 /** One slot per announced file, in order. */
@@ -163,8 +166,9 @@ export function fileHandlers(baseUrl: string) {
       const ids = fileIds.split(',');
       if (!ids.every((id) => /^\d{1,19}$/.test(id))) return fail(400, '文件id格式错误');
       // Like the server: ids it does not know get no link.
+      const files = storedFiles(ids.map((id) => BigInt(id)));
       const urls = ids.flatMap((id) => {
-        const file = storedFile(BigInt(id));
+        const file = files.get(BigInt(id));
         return file ? [signedUrl(baseUrl, file)] : [];
       });
       return ok(urls);

@@ -12,7 +12,7 @@ test('a page whose code cannot be fetched shows the failure in its place; "重�
 
   await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: /我的申请/ }).click();
   const failure = page.getByRole('region', { name: '页面加载失败' });
-  await expect(failure.getByRole('alert')).toContainText('页面加载失败，请检查网络后重试');
+  await expect(failure.getByRole('alert')).toHaveText(/^页面加载失败，请检查网络后重试\s*重试$/);
   // Still offline: a retry fails again, and the failure stays.
   await failure.getByRole('button', { name: '重试' }).click();
   await expect(failure.getByRole('button', { name: '重试' })).toBeEnabled();

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { SkeletonRows } from '../common/components/skeleton_rows';
-import { LateModule } from '../common/navigation/late_module';
-import { drawProbe } from '../common/navigation/page_boundary';
+import { forgettingLazy, LateModule } from '../common/navigation/late_module';
+import { ProbedSuspense } from '../common/navigation/page_boundary';
 import { pageRegistry } from '../common/navigation/page_registry';
 import { MessagePageNames } from './message/message_page_names';
 
@@ -26,26 +26,14 @@ export interface MainTabPage {
 function lazyTab(name: string, load: () => Promise<{ default: ComponentType }>, firstPages: readonly string[] = []): MainTabPage {
   const code = new LateModule(load);
   // A fetch that failed is not kept: the tab's retry mounts it again, and that asks again.
-  let lazyPage: ComponentType | undefined;
-  const lazyTabPage = (): ComponentType => {
-    if (lazyPage) return lazyPage;
-    const made = lazy(() =>
-      code.fetch().catch((error: unknown) => {
-        if (lazyPage === made) lazyPage = undefined;
-        throw error;
-      }),
-    );
-    return (lazyPage = made);
-  };
+  const lazyTabPage = forgettingLazy(() => code.fetch());
   function LazyTab() {
     // Fixed at mount: switching from the lazy page to the loaded one later would mount the tab afresh.
     const [Page] = useState<ComponentType>(() => code.current?.default ?? lazyTabPage());
-    const Probe = drawProbe.current;
     return (
-      <Suspense fallback={<SkeletonRows />}>
-        {Probe && <Probe name={name} />}
+      <ProbedSuspense name={name} fallback={<SkeletonRows />}>
         <Page />
-      </Suspense>
+      </ProbedSuspense>
     );
   }
   LazyTab.displayName = `LazyTab(${name})`;

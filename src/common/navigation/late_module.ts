@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { lazy, useEffect, useReducer, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadingAgain, loadsAgain } from './load_again';
 
 /**
@@ -31,6 +31,24 @@ export class LateModule<M> {
     );
     return this.loading;
   }
+}
+
+/**
+ * React's lazy over `load`, the same component at every ask until its fetch fails: a failed fetch is not kept,
+ * so the retry that mounts it again asks again.
+ */
+export function forgettingLazy<C extends ComponentType>(load: () => Promise<{ default: C }>): () => LazyExoticComponent<C> {
+  let current: LazyExoticComponent<C> | undefined;
+  return () => {
+    if (current) return current;
+    const made = lazy(() =>
+      load().catch((error: unknown) => {
+        if (current === made) current = undefined;
+        throw error;
+      }),
+    );
+    return (current = made);
+  };
 }
 
 /** The module once it is in, whether the last ask failed, and a way to ask again after a failure. */

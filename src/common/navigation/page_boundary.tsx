@@ -1,4 +1,4 @@
-import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageTitleSlot, PageTitleSlotContext } from './page_title_slot';
 
 export interface PageBoundaryProps {
@@ -46,8 +46,22 @@ export function failedPageLabel(boundary: unknown): string | undefined {
   return boundary instanceof PageBoundary ? boundary.props.label : undefined;
 }
 
+/** What a page that threw while it drew shows in its place (also before the failure view's code is in). */
+export const PAGE_DRAW_FAILED_MESSAGE = '页面加载失败';
+
 /**
  * What each navigator page and main tab draws beside itself, when something is here: demo builds' test hooks
  * put a component in that throws on their word, so that a browser test can break a page as a fault would.
  */
 export const drawProbe: { current?: ComponentType<{ name: string }> } = {};
+
+/** A page's or a tab's lazy code under its Suspense, with the probe beside it when there is one. */
+export function ProbedSuspense({ name, fallback, children }: { name: string; fallback: ReactNode; children: ReactNode }) {
+  const Probe = drawProbe.current;
+  return (
+    <Suspense fallback={fallback}>
+      {Probe && <Probe name={name} />}
+      {children}
+    </Suspense>
+  );
+}

@@ -1,10 +1,10 @@
 import { OrvAppBar } from '../components/appbar';
 import { EmptyPage } from '../components/place_holder';
+import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
 import { StagePage } from './stage_page';
 import './page_failure.css';
 
-/** What a page that threw while it drew shows in its place. */
-export const PAGE_DRAW_FAILED_MESSAGE = '页面加载失败';
+export { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
 
 export interface PageFailureViewProps {
   title?: string;

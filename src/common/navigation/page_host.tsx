@@ -1,44 +1,28 @@
-import { lazy, memo, Suspense, useState, type LazyExoticComponent } from 'react';
-import { LateModule, useLateModuleState } from './late_module';
+import { memo, useState, type LazyExoticComponent } from 'react';
+import { forgettingLazy, LateModule, useLateModule } from './late_module';
 import { orvNavigator } from './navigator';
-import { drawProbe, PageBoundary } from './page_boundary';
+import { PAGE_DRAW_FAILED_MESSAGE, PageBoundary, ProbedSuspense } from './page_boundary';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
 import { titleOfArguments } from './page_title_slot';
 
-const lazyPages = new Map<string, LazyExoticComponent<PageComponent>>();
+const lazyPages = new Map<string, () => LazyExoticComponent<PageComponent>>();
 
-/**
- * The navigator fetches a page's code before it opens it; this covers a page rendered before that. A fetch
- * that failed is not kept: the page's retry asks again.
- */
+/** The navigator fetches a page's code before it opens it; this covers a page rendered before that. */
 function lazyPage(name: string): LazyExoticComponent<PageComponent> {
   let page = lazyPages.get(name);
-  if (!page) {
-    const made = lazy(() =>
-      pageRegistry.load(name).then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          if (lazyPages.get(name) === made) lazyPages.delete(name);
-          throw error;
-        },
-      ),
-    );
-    lazyPages.set(name, (page = made));
-  }
-  return page;
+  if (!page) lazyPages.set(name, (page = forgettingLazy(() => pageRegistry.load(name).then((component) => ({ default: component })))));
+  return page();
 }
 
 /** One drawing of the page; a retry after a failure mounts a new one, which picks its component again. */
 function HostedPage({ name }: { name: string }) {
   // Fixed at mount: Ionic binds the page element once, so a page registered later shows on the next opening.
   const [Page] = useState(() => pageRegistry.loaded(name) ?? lazyPage(name));
-  const Probe = drawProbe.current;
   return (
-    <Suspense fallback={null}>
-      {Probe && <Probe name={name} />}
+    <ProbedSuspense name={name} fallback={null}>
       <Page />
-    </Suspense>
+    </ProbedSuspense>
   );
 }
 
@@ -50,11 +34,11 @@ const failureView = new LateModule(() => import('./page_failure'));
  * the view's code missing: a bare frame says it, with the same 重试.
  */
 function PageFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
-  const view = useLateModuleState(failureView, true).module;
+  const view = useLateModule(failureView, true);
   if (view) return <view.PageDrawFailure title={title} onRetry={onRetry} />;
   return (
     <div className="orv-exited" role="alert">
-      <p>页面加载失败</p>
+      <p>{PAGE_DRAW_FAILED_MESSAGE}</p>
       <button type="button" className="orv-exited-retry" onClick={onRetry}>
         重试
       </button>

@@ -16,7 +16,7 @@ function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: stri
   const [code, setCode] = useState('');
   const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.requestBindCode(phone));
   const done = async () => {
-    if (await bindUnderLoading(model, code, phone, { done: '手机号绑定成功', failed: '手机号绑定失败' })) closePage(entry);
+    if (await bindUnderLoading(model, code, phone, gate, { done: '手机号绑定成功', failed: '手机号绑定失败' })) closePage(entry);
   };
   return (
     <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>

@@ -69,7 +69,13 @@ export function CodeRow({ code, onCode, gate, idle }: CodeRowProps) {
  * loading dialog, which takes a second tap until both are done. True once bound. A refusal whose reason the view
  * model showed ("请点击获取验证码", "验证码错误") leaves that reason on screen; any other failure says `failed`.
  */
-export async function bindUnderLoading(model: MineModel, code: string, phone: string, { done, failed }: { done: string; failed: string }): Promise<boolean> {
+export async function bindUnderLoading(model: MineModel, code: string, phone: string, gate: MobileCodeGate, { done, failed }: { done: string; failed: string }): Promise<boolean> {
+  // A number no code can go to is not sent: the field is marked and says why, as 获取验证码 does. Without
+  // one, the server's reason (请点击获取验证码) says what is missing.
+  if (phone !== '' && !gate.lit) {
+    gate.refuse();
+    return false;
+  }
   let reasonShown = false;
   const bound = await whileLoading(async () => {
     const verdict = await model.binderPhoneNumber(code, phone);

@@ -195,4 +195,15 @@ describe('"绑定手机号"', () => {
     expect(toasts()).toEqual(['手机号绑定成功']);
     expect(spies.phone).toHaveBeenCalledTimes(1);
   });
+
+  it('"完成" with a number no code can go to says so, marks the field and sends nothing', async () => {
+    await open('/BindPhoneNumPage', { loginName: 'wangfang' });
+    type(input('手机号码'), '1370013');
+    type(input('短信验证'), '000000');
+    await tap('完成');
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect(spies.bind).not.toHaveBeenCalled();
+    expect(input('手机号码').value).toBe('1370013');
+    expect(orvNavigator.currentPage?.name).toBe('/BindPhoneNumPage');
+  });
 });

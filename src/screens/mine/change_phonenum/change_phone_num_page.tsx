@@ -20,12 +20,7 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
   const gate = useMobileCodeGate(phone, PHONE_TITLE, () => model.requestBindCode(phone), WRONG_PHONE);
   const done = async () => {
     if (phone === '' || code === '') return;
-    // A number no code can go to is not sent: the field is marked and says why, as 获取验证码 does.
-    if (!gate.lit) {
-      gate.refuse();
-      return;
-    }
-    if (await bindUnderLoading(model, code, phone, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
+    if (await bindUnderLoading(model, code, phone, gate, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
   };
   return (
     <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>

@@ -13,7 +13,6 @@ import { getListIds } from '../../project_manager_system/safe_manager/safe_recti
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
 import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
-import { UnreadTimes } from '../../application/viewmodel/stored_time';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const UPLOAD_RETRY = '附件上传失败，请重试';
@@ -22,19 +21,19 @@ export const NO_PROJECT = '不关联项目';
 /** What a save or a submit came to: stored, stored without all its new files, or not stored (and said why). */
 export type CommitOutcome = 'stored' | 'filesFailed' | 'failed';
 
-/**
- * The report form: a new report of a kind, or the user's own report to edit. In edit mode nothing can be
- * saved before the report has loaded, so no stray new report is posted.
- */
 /** The report's day, as the form keeps what it could not read of it. */
 const REPORT_DATE = 'reportDate';
+
+/**
+ * The report form: a new report of a kind, or the user's own report to edit. In edit mode nothing can be
+ * saved before the report has loaded, so no stray new report is posted. A stored day it could not read is
+ * shown as written, and nothing is saved until a day is picked.
+ */
 
 export class SubmitReportModel extends ApproveModel {
   type = 1;
   selectedDate = new Date();
   weekName = weekName(this.selectedDate);
-  /** A stored report's day the form could not read: shown as written, and no save until a day is picked. */
-  private readonly unreadDate = new UnreadTimes();
   /** Absent until set: a reset or a project change leaves an empty list, which the body then sends. */
   ccUsers?: ContactsItemEntity[];
   content = '';
@@ -95,7 +94,7 @@ export class SubmitReportModel extends ApproveModel {
     const date = report.reportDate ? new Date(report.reportDate.replace(' ', 'T')) : undefined;
     if (date && !Number.isNaN(date.getTime())) this.takeDate(date);
     // Today in its place would move the report to another day with the next save.
-    else if (report.reportDate) this.unreadDate.keep(REPORT_DATE, report.reportDate);
+    else if (report.reportDate) this.unreadTimes.keep(REPORT_DATE, report.reportDate);
     this.files = report.files ?? [];
     // The report keeps its own project, also none.
     const linked = report.projectId !== undefined && report.projectId !== 0n;
@@ -106,11 +105,11 @@ export class SubmitReportModel extends ApproveModel {
 
   /** The stored day as the server wrote it, while the form could not read it. */
   get unreadDay(): string | undefined {
-    return this.unreadDate.of(REPORT_DATE);
+    return this.unreadTimes.of(REPORT_DATE);
   }
 
   takeDate(date: Date): void {
-    this.unreadDate.clear();
+    this.unreadTimes.forget([REPORT_DATE]);
     this.selectedDate = date;
     this.weekName = weekName(date);
     this.notifyListeners();
@@ -187,7 +186,7 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   async store(isSave: boolean): Promise<CommitOutcome> {
-    const refused = this.unreadDate.refusal() ?? (filledText(this.content) ? undefined : REQUIRED_MISSING);
+    const refused = this.unreadTimes.refusal() ?? (filledText(this.content) ? undefined : REQUIRED_MISSING);
     if (refused !== undefined) {
       showCenterToast(refused);
       return 'failed';
