@@ -82,6 +82,7 @@ test.describe('the workbench', () => {
   });
 
   test('a tile’s refusal stays on screen while the figures reload behind it, for its full time', async ({ page }) => {
+    await page.clock.install();
     await openAfterConsent(page);
     await answerAlways(page, '/userinfo/identity/verify', 1);
     await answerAlways(page, '/collect/access', [{ id: 100, name: '我的考勤', url: '/routine/attendance/me', system: '0,1' }]);
@@ -89,6 +90,9 @@ test.describe('the workbench', () => {
     await expect(functionArea(page).getByRole('button', { name: '我的考勤' })).toBeVisible();
     await nextReply(page, '/orv/api/project/member/front', { kind: 'envelope', code: 403, message: '无权查看考勤' });
     await clearRequests(page);
+    // The page's clock stands still from here, so the refusal's time cannot run out however long the reload takes
+    // (a jump of a few seconds ahead of the page's own time, which a pause cannot go behind).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     await functionArea(page).getByRole('button', { name: '我的考勤' }).click();
     const refusal = page.getByText('无权查看考勤');
     await expect(refusal).toBeVisible();
@@ -98,6 +102,7 @@ test.describe('the workbench', () => {
     // ...and the refusal is still there, until its own time is up.
     await expect(refusal).toBeVisible();
     expect(await shownToasts(page)).toContain('无权查看考勤');
+    await page.clock.resume();
     await expect(refusal).toBeHidden();
   });
 
