@@ -1,0 +1,105 @@
+import { matchRequestUrl } from 'msw';
+import { api, callDemo, tokenOf } from '../demo_test_accounts';
+import { parseDemoJson, stringifyDemoJson } from '../../json';
+import type { FigureCheck } from '../figure_walk';
+
+/**
+ * For the demo's own tests: one write the demo accepts, done as the app does it, and the reads that must show
+ * it afterwards. A route is "METHOD /path" as its handler declares it, below the API root (":id" and the like
+ * kept), so that the table can be held against every handler the server has.
+ */
+export interface WriteRow {
+  /** What a person does, as he would say it. */
+  does: string;
+  /** The routes of the writes the walk makes, each answered 200. */
+  writes: readonly string[];
+  /** The routes the walk reads after the writes: every page that lists, shows, counts or sums the change. */
+  reads: readonly string[];
+  /** Makes the writes through `t` and gives what each read shows beside what it must show. */
+  walk(t: WriteWalk): Promise<FigureCheck[]>;
+}
+
+/** A call made by a walk, as the table test holds it against the routes a row names. */
+export interface WalkCall {
+  method: string;
+  url: string;
+  code: number;
+  /** A write of the walk; every other call is a read. */
+  write: boolean;
+}
+
+export interface Reply<T = unknown> {
+  code: number;
+  message: string;
+  data: T;
+}
+
+/** A JSON body, or a multipart form as the application forms send theirs. */
+type Body = unknown;
+
+/** A path below the API root, or a whole address for the few calls outside it. */
+const addressOf = (path: string) => (path.startsWith('http') ? path : `${api}${path}`);
+
+async function sent(who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply> {
+  if (!(body instanceof FormData) && !path.startsWith('http')) return callDemo(who, method, path, body) as Promise<Reply>;
+  const headers: Record<string, string> = who === undefined ? {} : { 'X-Token': tokenOf(who) };
+  if (!(body instanceof FormData) && body !== undefined) headers['Content-Type'] = 'application/json';
+  const payload = body instanceof FormData || body === undefined ? body : stringifyDemoJson(body);
+  const reply = await fetch(addressOf(path), { method, headers, body: payload });
+  const parsed = parseDemoJson(await reply.text()) as { code: bigint; message: string; data: unknown };
+  return { ...parsed, code: Number(parsed.code) };
+}
+
+/** The calls of one walk, in order. */
+export class WriteWalk {
+  readonly calls: WalkCall[] = [];
+
+  private async call(write: boolean, who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply> {
+    const reply = await sent(who, method, path, body);
+    this.calls.push({ method, url: addressOf(path), code: reply.code, write });
+    return reply;
+  }
+
+  /** A write as `who` (none for a public call); its reply whatever it is (the table checks that each route named was answered 200). */
+  write<T = unknown>(who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply<T>> {
+    return this.call(true, who, method, path, body) as Promise<Reply<T>>;
+  }
+
+  /** A read as `who`: its data, or undefined when refused. */
+  async read<T = unknown>(who: bigint | undefined, method: string, path: string, body?: Body): Promise<T | undefined> {
+    const reply = await this.call(false, who, method, path, body);
+    return reply.code === 200 ? (reply.data as T) : undefined;
+  }
+
+  get<T = unknown>(who: bigint, path: string): Promise<T | undefined> {
+    return this.read<T>(who, 'GET', path);
+  }
+
+  post<T = unknown>(who: bigint, path: string, body: Body): Promise<T | undefined> {
+    return this.read<T>(who, 'POST', path, body);
+  }
+}
+
+/** Whether a call is one of a route "METHOD /path". */
+export function callOf(route: string, call: Pick<WalkCall, 'method' | 'url'>): boolean {
+  const [method, path] = route.split(' ') as [string, string];
+  if (method !== call.method) return false;
+  return matchRequestUrl(new URL(call.url), addressOf(path)).matches;
+}
+
+/** What is wrong with a walk's calls against its row: a write not made or refused, a read not made after them. */
+export function unwalked(row: Pick<WriteRow, 'writes' | 'reads'>, calls: readonly WalkCall[]): string[] {
+  const problems: string[] = [];
+  for (const route of row.writes) {
+    const made = calls.filter((c) => c.write && callOf(route, c));
+    if (made.length === 0) problems.push(`${route}: not written`);
+    else if (made.some((c) => c.code !== 200)) problems.push(`${route}: refused ${made.find((c) => c.code !== 200)!.code}`);
+  }
+  const firstWrite = calls.findIndex((c) => c.write);
+  for (const route of row.reads) {
+    const after = calls.slice(firstWrite + 1).filter((c) => !c.write && callOf(route, c));
+    if (after.length === 0) problems.push(`${route}: not read after the write`);
+    else if (after.every((c) => c.code !== 200)) problems.push(`${route}: refused ${after[0]!.code}`);
+  }
+  return problems;
+}
