@@ -38,7 +38,7 @@ describe('every write the demo accepts is read back', () => {
   it.each(ROWS.map((row) => [row.does, row] as const))('%s', { timeout: 60_000 }, async (_, row) => {
     const walk = new WriteWalk();
     const checks = await row.walk(walk);
-    expect(unwalked(row, walk.calls)).toEqual([]);
+    expect(unwalked(row, walk)).toEqual([]);
     expect(checks.length).toBeGreaterThan(0);
     expect(disagreements(checks)).toEqual([]);
   });

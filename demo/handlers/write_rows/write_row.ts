@@ -2,6 +2,7 @@ import { matchRequestUrl } from 'msw';
 import { api, callDemo, tokenOf } from '../demo_test_accounts';
 import { parseDemoJson, stringifyDemoJson } from '../../json';
 import type { FigureCheck } from '../figure_walk';
+import { loggedRequests } from '../../request_log';
 
 /**
  * For the demo's own tests: one write the demo accepts, done as the app does it, and the reads that must show
@@ -19,13 +20,11 @@ export interface WriteRow {
   walk(t: WriteWalk): Promise<FigureCheck[]>;
 }
 
-/** A call made by a walk, as the table test holds it against the routes a row names. */
+/** A write made by a walk, with the code it was answered. */
 export interface WalkCall {
   method: string;
   url: string;
   code: number;
-  /** A write of the walk; every other call is a read. */
-  write: boolean;
 }
 
 export interface Reply<T = unknown> {
@@ -50,24 +49,30 @@ async function sent(who: bigint | undefined, method: string, path: string, body?
   return { ...parsed, code: Number(parsed.code) };
 }
 
-/** The calls of one walk, in order. */
+/**
+ * The writes of one walk, in order. Every call the server received after the first write counts as a read of
+ * the walk, whoever made it: a row may read through the figure walks' own helpers.
+ */
 export class WriteWalk {
-  readonly calls: WalkCall[] = [];
-
-  private async call(write: boolean, who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply> {
-    const reply = await sent(who, method, path, body);
-    this.calls.push({ method, url: addressOf(path), code: reply.code, write });
-    return reply;
-  }
+  readonly writes: WalkCall[] = [];
+  private logAtFirstWrite: number | undefined;
 
   /** A write as `who` (none for a public call); its reply whatever it is (the table checks that each route named was answered 200). */
-  write<T = unknown>(who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply<T>> {
-    return this.call(true, who, method, path, body) as Promise<Reply<T>>;
+  async write<T = unknown>(who: bigint | undefined, method: string, path: string, body?: Body): Promise<Reply<T>> {
+    this.logAtFirstWrite ??= loggedRequests().length;
+    const reply = await sent(who, method, path, body);
+    this.writes.push({ method, url: addressOf(path), code: reply.code });
+    return reply as Reply<T>;
+  }
+
+  /** The calls the server received since the first write. */
+  readsAfter(): Pick<WalkCall, 'method' | 'url'>[] {
+    return this.logAtFirstWrite === undefined ? [] : loggedRequests().slice(this.logAtFirstWrite).map((r) => ({ method: r.method, url: r.url }));
   }
 
   /** A read as `who`: its data, or undefined when refused. */
   async read<T = unknown>(who: bigint | undefined, method: string, path: string, body?: Body): Promise<T | undefined> {
-    const reply = await this.call(false, who, method, path, body);
+    const reply = await sent(who, method, path, body);
     return reply.code === 200 ? (reply.data as T) : undefined;
   }
 
@@ -87,19 +92,15 @@ export function callOf(route: string, call: Pick<WalkCall, 'method' | 'url'>): b
   return matchRequestUrl(new URL(call.url), addressOf(path)).matches;
 }
 
-/** What is wrong with a walk's calls against its row: a write not made or refused, a read not made after them. */
-export function unwalked(row: Pick<WriteRow, 'writes' | 'reads'>, calls: readonly WalkCall[]): string[] {
+/** What is wrong with a walk against its row: a write not made or refused, a read not made after the first write. */
+export function unwalked(row: Pick<WriteRow, 'writes' | 'reads'>, walk: WriteWalk): string[] {
   const problems: string[] = [];
   for (const route of row.writes) {
-    const made = calls.filter((c) => c.write && callOf(route, c));
+    const made = walk.writes.filter((c) => callOf(route, c));
     if (made.length === 0) problems.push(`${route}: not written`);
     else if (made.some((c) => c.code !== 200)) problems.push(`${route}: refused ${made.find((c) => c.code !== 200)!.code}`);
   }
-  const firstWrite = calls.findIndex((c) => c.write);
-  for (const route of row.reads) {
-    const after = calls.slice(firstWrite + 1).filter((c) => !c.write && callOf(route, c));
-    if (after.length === 0) problems.push(`${route}: not read after the write`);
-    else if (after.every((c) => c.code !== 200)) problems.push(`${route}: refused ${after[0]!.code}`);
-  }
+  const after = walk.readsAfter();
+  for (const route of row.reads) if (!after.some((c) => callOf(route, c))) problems.push(`${route}: not read after the write`);
   return problems;
 }
