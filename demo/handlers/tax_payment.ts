@@ -40,27 +40,58 @@ const kindOf = (value: unknown): 0 | 1 | undefined => {
 };
 
 // Written back with two decimals when there are cents, as the tax pages' server writes them.
-const yuan = (units: bigint) => new LosslessNumber(units % 100n === 0n ? String(units / 100n) : `${units / 100n}.${String(units % 100n).padStart(2, '0')}`);
+const yuan = (units: bigint) => {
+  const [sign, whole] = units < 0n ? ['-', -units] : ['', units];
+  return new LosslessNumber(whole % 100n === 0n ? `${sign}${whole / 100n}` : `${sign}${whole / 100n}.${String(whole % 100n).padStart(2, '0')}`);
+};
 /** The amount a rate in percent takes of a sum, to the cent. */
 const share = (sum: unknown, rate: unknown) => yuan((cents(sum) * cents(rate)) / 10000n);
 
 const statementOf = (project: bigint, type: number, date: unknown) => doc().taxStatements.find((s) => s.projectId === project && s.type === BigInt(type) && s.date === date);
 const ratesOf = (project: bigint, type: number, date: unknown) => doc().taxRates.find((r) => r.projectId === project && r.type === BigInt(type) && r.date === date);
 
-/** The mode saved with a month's rates shows on its income-tax line; a fee month's other rate becomes its second line. */
+const lineOf = (statement: Statement, name: string) => (statement.taxCategoryList ?? []).find((c) => c.name === name);
+const payable = (statement: Statement) => yuan((statement.taxCategoryList ?? []).reduce((sum, c) => sum + cents(c.amount), 0n));
+
+/**
+ * A tax month worked out again from its rates and the invoices it counts, as the server does once a person
+ * changes either: VAT on the sales, the surtax on the VAT left after the deduction, the income tax on the sales
+ * (or, by the invoice mode, on the sales less the invoices counted as cost), and what is payable in all.
+ */
+function recompute(statement: Statement, rates: Rates | undefined): void {
+  const [vat, deduction, surtax, income] = ['增值税', '增值税抵扣', '城市维护建设税', '企业所得税'].map((name) => lineOf(statement, name));
+  if (rates && vat && isNumber(rates.addedTax)) Object.assign(vat, { taxRate: rates.addedTax, amount: share(statement.salesAccount, rates.addedTax) });
+  if (rates && deduction && isNumber(rates.addedTax)) deduction.taxRate = rates.addedTax;
+  if (surtax && vat) {
+    const rate = rates && isNumber(rates.surtax) ? rates.surtax : surtax.taxRate;
+    // VAT deducted beyond the month's own is carried forward, not paid back through the surtax.
+    const net = cents(vat.amount) + cents(deduction?.amount ?? 0);
+    Object.assign(surtax, { taxRate: rate, amount: share(yuan(net > 0n ? net : 0n), rate) });
+  }
+  if (income) {
+    const rate = rates && isNumber(rates.enterpriseTax) ? rates.enterpriseTax : income.taxRate;
+    const costs = (income.ids ?? []).reduce((sum, id) => sum + cents(invoiceSeed().inputInvoices.find((i) => i.id === id)?.taxIncludedAmount ?? 0), 0n);
+    const base = small(income.enterpriseTaxType) === 1 ? cents(statement.salesAccount) - costs : cents(statement.salesAccount);
+    Object.assign(income, { taxRate: rate, amount: share(yuan(base > 0n ? base : 0n), rate) });
+  }
+  statement.salesPayableAccount = payable(statement);
+}
+
+/** The mode saved with a month's rates shows on its income-tax line, and the month is worked out anew; a fee month's other rate becomes its second line. */
 function applyRates(statement: Statement | undefined, rates: Rates): void {
   if (!statement) return;
   const lines = statement.taxCategoryList ?? [];
   if (statement.type === 0n) {
     const income = lines.find((c) => c.name === '企业所得税');
     if (income) income.enterpriseTaxType = rates.enterpriseTaxType === null || rates.enterpriseTaxType === undefined ? null : BigInt(Number(rates.enterpriseTaxType));
+    recompute(statement, rates);
     return;
   }
   const [fee, other] = lines;
   const kept = fee ? [fee] : [];
   if (rates.otherTax !== null && rates.otherTax !== undefined) kept.push({ ...(other ?? { name: '其他费用', type: 2n }), taxRate: rates.otherTax, amount: share(statement.salesAccount, rates.otherTax) });
   statement.taxCategoryList = kept;
-  statement.salesPayableAccount = yuan(kept.reduce((sum, c) => sum + cents(c.amount), 0n));
+  statement.salesPayableAccount = payable(statement);
 }
 
 const invoiceState = (type: 0 | 1) => (type === 0 ? { status: 'deductionStatus', date: 'deductionDate' } : { status: 'costStatus', date: 'costDate' });
@@ -146,6 +177,9 @@ export function taxPaymentHandlers(baseUrl: string) {
       }
       line.ids = chosen;
       line.count = BigInt(chosen.length);
+      // The deduction is the VAT of the invoices it counts; the cost invoices lower the income tax's base.
+      if (type === 0) line.amount = yuan(-chosen.reduce((sum, id) => sum + cents(invoices.find((i) => i.id === id)?.deductionAmount ?? 0), 0n));
+      recompute(statement, ratesOf(project, 0, body.date));
       return ok(null);
     }),
 
