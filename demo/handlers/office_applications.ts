@@ -43,11 +43,9 @@ export function afterHandling(application: DemoApplication, body: Record<string,
   if (contract) contract.fileIds = [...(Array.isArray(contract.fileIds) ? (contract.fileIds as bigint[]) : []), ...ids];
 }
 
-/** What a stored form keeps beyond what the client sent: the applicant, and the lending a seal return names. */
-export function storedExtras(moduleKey: string, form: Record<string, unknown>, applicant: bigint): Record<string, unknown> {
-  const extras: Record<string, unknown> = { userId: applicant };
-  if (moduleKey === 'sealReturn') extras.sealLendingName = form.typeName ?? null;
-  return extras;
+/** What a stored form keeps beyond what the client sent and the names it derives: the applicant. */
+export function storedExtras(applicant: bigint): Record<string, unknown> {
+  return { userId: applicant };
 }
 
 /** The lookups of the personnel, car, certificate and seal forms. */

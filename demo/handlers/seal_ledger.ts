@@ -7,6 +7,7 @@ import { filesOfIds } from './form_file_ids';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf } from './organization_seed';
+import { sealUseRecords } from './seal_keeping';
 
 type Row = Record<string, unknown>;
 type Seal = Row & { id: bigint; brandId: bigint; sealSafeKeepingModels: Keeping[]; files: Row[] };
@@ -14,7 +15,6 @@ type Keeping = Row & { id: bigint };
 
 interface SealSeed {
   seals: Seal[];
-  sealUses: Row[];
 }
 
 const seed = () => demoStore.doc<SealSeed>('seals');
@@ -129,17 +129,14 @@ export function sealLedgerHandlers(baseUrl: string) {
       const body = objectBody(await request.text());
       const at = body && paging(body, 100);
       if (!at) return fail(400, '参数错误');
-      const brand = brandOf(account);
-      const rows = seed()
-        .sealUses.filter((u) => u.brandId === brand)
-        .map((u) => ({ ...u, typeString: typeName(u.sealType) }));
+      const rows = sealUseRecords(brandOf(account)).map((u) => ({ ...u, typeString: typeName(u.sealType) }));
       return ok(pageOf(rows, at.page, at.size));
     }),
     // A seal use of the register opens as its application, for those who hold the register's menu; any other
     // is the stored forms' to answer, with their own grant (an applicant opens his own 用印申请).
     route.get(`${api}/daily/sealApply/:id`, anyOf(useMenu, approvals), ({ params, account }) => {
       if (!holdsAnyOf(membershipOf(account), ['/sealManagement/sealUsageRecord'], [])) return undefined;
-      const use = seed().sealUses.find((u) => u.id === idOf(params.id) && u.brandId === brandOf(account));
+      const use = sealUseRecords(brandOf(account)).find((u) => u.id === idOf(params.id));
       return use ? ok({ ...use, businessId: use.id, categoryId: 14 }) : undefined;
     }),
   ];

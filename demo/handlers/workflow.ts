@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { MEMBER, route } from './access';
 import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
+import { afterApproval } from './approved_applications';
 import { afterLabourHandling } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
@@ -60,8 +61,8 @@ export function workflowHandlers(baseUrl: string) {
       const decided = step(account, handling ? '办理' : flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined);
       if (choice) recordSupplierChoice(found, decided.id, choice);
       found.history.push(decided);
-      found.state = flow === '0' ? 'finished' : 'rejected';
       found.taskId = null;
+      found.state = flow !== '0' ? 'rejected' : handling ? 'finished' : afterApproval(found, account);
       tellApplicant(found, account, handling ? 'handled' : flow === '0' ? 'approved' : 'rejected');
       return ok(null);
     }),

@@ -84,7 +84,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedNames(moduleKey, form), ...storedExtras(moduleKey, form, application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...(KINDS_WITH_FILE_IDS.has(moduleKey) ? { files: filesOfIds(form, storedFilesOf(application)) } : {}) };
+  application.form = { ...form, ...storedNames(moduleKey, form, brandOf(account)), ...storedExtras(application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...(KINDS_WITH_FILE_IDS.has(moduleKey) ? { files: filesOfIds(form, storedFilesOf(application)) } : {}) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

@@ -1,0 +1,48 @@
+import { lina, zhangwei } from '../demo_test_accounts';
+import { check, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import type { Filed } from './application_walk';
+import type { WriteWalk } from './write_row';
+
+/**
+ * The pages of a kind beyond the workflow's own that an approved application shows on: a leave on 请假记录, a
+ * seal use on 用印记录, a loan among those one may return … Each reads what the pages show before the filing
+ * and after the approval.
+ */
+export interface Downstream {
+  reads: readonly string[];
+  /** What the pages show, read with the filed form at hand. */
+  shown(t: WriteWalk, body: Row): Promise<Row[][]>;
+  checks(before: Row[][], after: Row[][], app: Filed): FigureCheck[];
+}
+
+const has = (rows: Row[] | undefined, app: Filed, key = 'id') => (rows ?? []).some((r) => String(r[key]) === app.businessId);
+
+/** 请假记录, 外出记录 and 出差记录: the company's approved ones, listed and counted by month. */
+const hrRecords = (path: string): Downstream => ({
+  reads: [`POST /daily/${path}/page/app`],
+  async shown(t) {
+    const page = await t.post<Row>(zhangwei, `/daily/${path}/page/app`, { page: '1', size: '1000', data: {} });
+    return [rowsOf(page), [{ total: page?.total }]];
+  },
+  checks: (before, after, app) => [
+    check(`the approved one on /daily/${path}/page/app, counted`, [has(before[0], app), has(after[0], app), Number(after[1]![0]!.total)], [false, true, Number(before[1]![0]!.total) + 1]),
+  ],
+});
+
+/** A list that holds the application once it is approved, and not before. */
+const listing = (route: string, what: string, read: (t: WriteWalk, body: Row) => Promise<Row[]>): Downstream => ({
+  reads: [route],
+  shown: async (t, body) => [await read(t, body)],
+  checks: (before, after, app) => [check(`approved: ${what} lists it`, [has(before[0], app), has(after[0], app)], [false, true])],
+});
+
+const DOWNSTREAM: Readonly<Record<string, Downstream>> = {
+  leave: hrRecords('leave'),
+  goOut: hrRecords('goOut'),
+  travel: hrRecords('travel'),
+  sealApply: listing('POST /daily/sealApply/page', '用印记录', async (t) => rowsOf(await t.post(zhangwei, '/daily/sealApply/page', { page: 1, size: 100, data: {} }))),
+  certificateLending: listing('GET /daily/certificateLending/findByUserId', "证书归还's 关联证书外借", async (t) => rowsOf(await t.get(zhangwei, '/daily/certificateLending/findByUserId'))),
+  sealLending: listing('GET /daily/sealReturn/lending/list/:companyId', "印章归还's 关联外借印章", async (t, body) => rowsOf(await t.get(lina, `/daily/sealReturn/lending/list/${String(body.companyId)}`))),
+};
+
+export const downstreamOf = (moduleKey: string): Downstream | undefined => DOWNSTREAM[moduleKey];
