@@ -119,9 +119,9 @@ export const demoFigures = {
     return scheduleCounts(accountOf(userId), day, scope);
   },
 
-  /** 选择劳务人员 of a project: each worker of its register with his team and the days he worked this month. */
-  labourRoster(projectId: string): { team: string; name: string; workDay: number }[] {
-    return payRoster(project(projectId)).map((w) => ({ team: String(w.laborTeamName), name: String(w.name), workDay: Number(w.workDay) }));
+  /** 选择劳务人员 of a project: each worker of its register with his team, the days he worked this month and what he collected (已领款). */
+  labourRoster(projectId: string): { team: string; name: string; workDay: number; collected: string }[] {
+    return payRoster(project(projectId)).map((w) => ({ team: String(w.laborTeamName), name: String(w.name), workDay: Number(w.workDay), collected: text(w.amount) }));
   },
 
   /** 支付台账's 劳务统计 of a project: its paid companies and teams, each with the teams it stands for, their workers and the amounts. */

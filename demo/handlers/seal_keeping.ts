@@ -60,14 +60,14 @@ export function recordReturn(application: DemoApplication, approver: DemoAccount
   }
 }
 
-/** A seal use as 用印记录 lists it: the register's own rows, then the approved applications of the company. */
+/** A seal use as 用印记录 lists it, by day, the latest first: the register's own and the company's approved applications. */
 export function sealUseRecords(brand: bigint | undefined): Row[] {
   const approved = workflowSeed()
     .applications.filter((a) => a.moduleKey === 'sealApply' && a.state === 'finished' && userOf(a.initiatorId).brandId === brand)
     .map((a) => {
       const decided = a.history.filter((s) => s.result === '同意' || s.result === '办理').at(-1)?.endTime ?? null;
       return { files: [], ...a.form, id: a.businessId, brandId: brand, processInstanceId: a.processInstanceId, userId: a.initiatorId, userName: userOf(a.initiatorId).username ?? null, createTime: decided, startTime: null, endTime: null };
-    })
-    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
-  return [...approved, ...seals().sealUses.filter((u) => u.brandId === brand)];
+    });
+  const day = (u: Row) => String(u.createTime ?? '').slice(0, 10);
+  return [...approved, ...seals().sealUses.filter((u) => u.brandId === brand)].sort((a, b) => day(b).localeCompare(day(a)));
 }

@@ -119,7 +119,8 @@ test('用印记录: the uses by day over two pages, a day running on across the 
   await expect(uses.nth(1)).toContainText('关联合同：钢筋采购合同');
 
   await uses.last().scrollIntoViewIfNeeded();
-  await expect(uses).toHaveCount(20);
+  // The register's twenty and the 用印申请 handled on 12-26.
+  await expect(uses).toHaveCount(21);
   // The day of the last use of page 1 goes on at the top of page 2, under a caption of its own.
   await expect(list.getByText('2026-12-10', { exact: true })).toHaveCount(2);
 
