@@ -5,6 +5,7 @@ import { apiContext, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
 import { attachmentsNamed } from './workflow_store';
+import { partShares, percent, progressStatus, type PartShares } from './progress_shares';
 
 type Row = Record<string, unknown>;
 
@@ -102,6 +103,10 @@ function doneOf(sub: SubWorkRow, except?: bigint): number {
   return qty(done);
 }
 
+/** Every part's shares as they stand now: its records, its plan and the parts below it. */
+const sharesNow = () => partShares(seed(), serverNow());
+const sharesOf = (shares: Map<bigint, PartShares>, part: PartRow): PartShares => shares.get(part.id) ?? { plan: 0, current: 0, status: 0 };
+
 /**
  * A project's summary as its cards show it: its planned and actual shares are the mean of those of its top parts
  * with a plan (the rows its list opens on; one still 暂未设置 counts nowhere), and its state follows from the two.
@@ -110,9 +115,10 @@ function doneOf(sub: SubWorkRow, except?: bigint): number {
 function summaryOf(summary: Row & { id: bigint }): Row {
   const tops = seed().parts.filter((p) => p.projId === summary.id && num(p.parentId) === 0 && p.planStartDate);
   if (tops.length === 0) return summary;
-  const mean = (key: string) => Math.round(tops.reduce((sum, p) => sum + num(p[key]), 0) / tops.length);
-  const [plan, actual] = [mean('planProgress'), mean('currentProgress')];
-  const status = actual >= 100 ? 1 : plan === 0 && actual === 0 ? 0 : actual > plan ? 2 : actual === plan ? 3 : 4;
+  const shares = sharesNow();
+  const mean = (key: 'plan' | 'current') => Math.round(tops.reduce((sum, p) => sum + sharesOf(shares, p)[key], 0) / tops.length);
+  const [plan, actual] = [mean('plan'), mean('current')];
+  const status = progressStatus(plan, actual);
   return { ...summary, planProgress: BigInt(plan), actualProgress: BigInt(actual), status: BigInt(status), statusNum: String(status) };
 }
 
@@ -122,8 +128,6 @@ export function progressSummaryOf(project: bigint): Row | undefined {
   return summary && summaryOf(summary);
 }
 
-/** Percent to two places, as the server rounds it. */
-const percent = (done: number, amount: number) => (amount > 0 ? Math.round((done / amount) * 10_000) / 100 : 0);
 const subWorksOf = (partId: bigint) => seed().subWorks.filter((s) => s.parentId === partId);
 
 function subWorkDetail(sub: SubWorkRow): Row {
@@ -169,6 +173,7 @@ function recordRow(record: RecordRow): Row {
 function partDetail(part: PartRow): Row {
   const subs = subWorksOf(part.id);
   const amount = num(part.amount);
+  const { current } = sharesOf(sharesNow(), part);
   const records = seed()
     .records.filter((r) => r.partId === part.id)
     .sort((a, b) => String(b.recordTime).localeCompare(String(a.recordTime)));
@@ -183,18 +188,19 @@ function partDetail(part: PartRow): Row {
     endTime: dayOf(part.planEndDate),
     days: spanDays(part.planStartDate, part.planEndDate),
     started: startedDays(part.planStartDate),
-    statusNum: part.currentProgress,
-    done: amount > 0 ? qty((amount * num(part.currentProgress)) / 100) : null,
-    donePercent: part.currentProgress,
+    statusNum: BigInt(current),
+    done: amount > 0 ? qty((amount * current) / 100) : null,
+    donePercent: BigInt(current),
     child: subs.map(subWorkDetail),
     progressList: records.map(recordRow),
   };
 }
 
-/** A part row of the list as the server sends it. */
-function partRow(part: PartRow): Row {
-  const { id, name, planStartDate, planEndDate, status, statusNum, planProgress, currentProgress, lvl } = part;
-  return { id, name, planStartDate, planEndDate, status, statusNum, planProgress, currentProgress, lvl };
+/** A part row of the list as the server sends it, its shares as they stand now. */
+function partRow(part: PartRow, shares: Map<bigint, PartShares>): Row {
+  const { id, name, planStartDate, planEndDate, lvl } = part;
+  const { plan, current, status } = sharesOf(shares, part);
+  return { id, name, planStartDate, planEndDate, status: BigInt(status), statusNum: String(status), planProgress: BigInt(plan), currentProgress: BigInt(current), lvl };
 }
 
 /** A line of a record as the form loads it: what is left counts this record's own amount back in. */
@@ -244,8 +250,11 @@ async function saveRecord({ account, request }: SignedInCall): Promise<Response>
     const records = seed().records;
     const id = records.reduce((max, r) => (r.id > max ? r.id : max), 1623456789021500000n) + 1n;
     // The recorder is the signed-in user, whoever the body names.
-    records.push({ id, partId: part.id, userId: account.user.id, username: typeof account.user.username === 'string' ? account.user.username : '', status: part.status, createTime: serverNow(), ...fields });
+    records.push({ id, partId: part.id, userId: account.user.id, username: typeof account.user.username === 'string' ? account.user.username : '', status: null, createTime: serverNow(), ...fields });
   }
+  // A record is marked with the state its part reached with it.
+  const record = editing ?? seed().records[seed().records.length - 1]!;
+  record.status = BigInt(sharesOf(sharesNow(), part).status);
   return ok(null);
 }
 
@@ -297,7 +306,8 @@ export function progressHandlers(baseUrl: string) {
       if (!project) return fail(403, '无权查看该项目');
       if (level === undefined || parent === undefined || !Number.isInteger(page) || page < 1 || query.get('size') !== String(PAGE_SIZE)) return fail(400, '参数错误');
       const rows = seed().parts.filter((p) => p.projId === project.id && (parent === 0n ? p.parentId === 0n || p.parentId === 0 : p.parentId === parent));
-      return ok(pageOf(rows.map(partRow), page, PAGE_SIZE));
+      const shares = sharesNow();
+      return ok(pageOf(rows.map((p) => partRow(p, shares)), page, PAGE_SIZE));
     }),
     route.get(`${api}/quantity/progress/app/proj/:id`, PROGRESS, ({ account, params }) => {
       const project = visibleProject(account, idOf(params.id));

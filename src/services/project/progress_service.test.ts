@@ -50,7 +50,8 @@ describe('the project lists and summaries', () => {
   it('reads one summary from the project path; an empty list or null means none', async () => {
     const summary = await service().getProgressProjectDetail(chengdong);
     expect(last().path).toBe(`${api}/quantity/progress/app/proj/${chengdong}`);
-    expect(summary).toMatchObject({ id: chengdong, planProgress: 12, actualProgress: 20, status: 2, planStartDate: '2026-09-23 00:00', lvl: 1 });
+    // Counted from its parts: ahead of its plan.
+    expect(summary).toMatchObject({ id: chengdong, planProgress: 18, actualProgress: 27, status: 2, planStartDate: '2026-09-23 00:00', lvl: 1 });
     demoStore.doc<{ summaries: unknown[] }>('progress').summaries = [];
     expect(await service().getProgressProjectDetail(binjiang)).toBeUndefined();
     demoTestApi.setScenario({ effect: envelope(200, null), path: `${api}/quantity/progress/app/proj/${binjiang}` });
