@@ -16,7 +16,7 @@ describe('the demo material documents', () => {
 
   it.each<[string, string, number | null, number]>([
     ['需用计划, one past a page', '/goods/plan/page', 1, 15],
-    ['材料入库', '/goods/operation/page', 1, 2],
+    ['材料入库', '/goods/operation/page', 1, 3],
     ['设备退场', '/goods/operation/page', 9, 1],
     ['设备维保', '/goods/repair/page', 1, 1],
     ['余存登记, without a kind', '/goods/remain/page', null, 1],

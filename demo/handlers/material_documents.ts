@@ -6,6 +6,7 @@ import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { attachmentsNamed } from './workflow_store';
+import { stockOf, stockRefusal } from './material_stock';
 
 const apiContext = '/orv/api';
 
@@ -21,6 +22,8 @@ interface MaterialSeed {
 }
 
 const seed = () => demoStore.doc<MaterialSeed>('material_documents');
+/** Every document of the module: the bills among them keep the stock. */
+export const materialBills = (): readonly Row[] => seed().documents;
 
 const FAMILIES: readonly Family[] = ['plan', 'operation', 'repair', 'remain'];
 const DETAIL_KEY: Record<Family, string> = {
@@ -104,9 +107,19 @@ export function materialPlansOf(account: DemoAccount, data: Row): Row[] {
   return listed('plan', project, data);
 }
 
+/**
+ * A goods row as a form of the kind `data.type` offers it: with the stock its ledger's bills leave, and on a
+ * 材料入库 what has come in so far.
+ */
+function withStockOf(project: bigint, data: Row, row: Row): Row {
+  const kind = Number(data.type ?? 1);
+  const { byKind, stock } = stockOf(seed().documents, project, row.goodsId, kind);
+  return { ...row, stock, ...(kind === 1 ? { count: byKind.get(1) ?? 0 } : {}) };
+}
+
 const goodsRow = (g: Row) => ({ ...g, goodsId: g.goodsId ?? g.id });
 
-/** The goods lines a form may take: a quoted document's, or the project's goods. */
+/** The goods lines a form may take: a quoted document's, or the project's goods, each with its stock now. */
 function goodsLines(project: bigint, data: Row): Row[] {
   const source = idOf(data.planId) ?? idOf(data.operationId);
   if (source !== undefined) {
@@ -116,10 +129,10 @@ function goodsLines(project: bigint, data: Row): Row[] {
     const lines = (doc && (DETAIL_KEY[doc.family as Family] ? (doc[DETAIL_KEY[doc.family as Family]] as Row[] | undefined) : undefined)) ?? [];
     return lines.filter((l) => l.goodsId !== null && l.goodsId !== undefined).map((l) => {
       const goods = seed().goods.find((g) => same(g.id, l.goodsId)) ?? {};
-      return { ...goods, ...l, id: l.goodsId, goodsId: l.goodsId, quantity: l.inputCount ?? goods.quantity };
+      return withStockOf(project, data, { ...goods, ...l, id: l.goodsId, goodsId: l.goodsId, quantity: l.inputCount ?? goods.quantity });
     });
   }
-  return seed().goods.filter((g) => same(g.projectId, project)).map(goodsRow);
+  return seed().goods.filter((g) => same(g.projectId, project)).map((g) => withStockOf(project, data, goodsRow(g)));
 }
 
 /** A document other documents refer to: a plan whose "edit" is false. */
@@ -153,6 +166,8 @@ function saveDocument(account: DemoAccount, family: Family, body: Row): Response
     files: attachmentsNamed(typeof body.fileIds === 'string' ? body.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [], Array.isArray(before?.files) ? (before.files as Row[]) : []),
     [DETAIL_KEY[family]]: lines,
   };
+  const refusal = stockRefusal(store.documents, before, doc);
+  if (refusal) return fail(500, refusal);
   if (before) store.documents[store.documents.indexOf(before)] = doc;
   else store.documents.unshift(doc);
   return ok(null);
@@ -209,6 +224,8 @@ export function materialDocumentHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       if (!holdsRight(account, family, doc.type, 'delete')) return fail(403, '暂无权限，请联系管理员');
       if (referenced(doc)) return fail(500, '数据已被关联，不允许删除');
+      const refusal = stockRefusal(store.documents, doc, undefined);
+      if (refusal) return fail(500, refusal);
       store.documents.splice(store.documents.indexOf(doc), 1);
       return ok(null);
     }),

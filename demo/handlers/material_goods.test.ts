@@ -8,6 +8,23 @@ type Page = { content: Record<string, unknown>[] };
 const settlements = (type: number, extra: Record<string, unknown> = {}, project = PROJECT) => ({ data: { type, brandId: '1623456789012300001', projectId: project, userId: null, userName: null, ...extra }, size: 15, page: 1 });
 const goods = (extra: Record<string, unknown> = {}, project = PROJECT) => ({ page: 1, size: 10, data: { projId: project, name: null, ...extra } });
 const stock = (goodsId: string, type: number) => ({ page: 1, size: 9999, data: { goodsId, type, projId: PROJECT } });
+const STEEL = '1623456789021300001';
+const CRANE = '1623456789021300005';
+/** A bill of a kind as the material forms send it, of one goods line. */
+const bill = (type: number, goodsId: string, inputCount: number | string, id: string | null = null) => ({
+  type,
+  projectId: PROJECT,
+  id,
+  name: '单据',
+  operationTime: `2026-12-29 1${type}:00:00`,
+  goodsOperationDetailModelList: [{ id: null, goodsId, name: goodsId === STEEL ? '螺纹钢 HRB400 Φ20' : '塔式起重机 QTZ80', inputCount }],
+});
+/** The steel's 当前库存 on 材料库存 and on the 出库 form's goods. */
+async function steelStock(): Promise<[number, number]> {
+  const page = (await call(zhangwei, 'POST', '/goods/stock/page', goods())).data as Page;
+  const offered = ((await call(zhangwei, 'POST', '/goods/operation/goods/list', { data: { type: 2, projectId: PROJECT }, page: 1, size: 15 })).data as Page).content;
+  return [Number((page.content[0]!.children as Record<string, unknown>[])[0]!.currentCount), Number(offered.find((g) => String(g.goodsId) === STEEL)?.stock)];
+}
 
 describe('the demo material goods and settlements', () => {
   it.each<[string, 'GET' | 'POST', string, unknown]>([
@@ -58,5 +75,37 @@ describe('the demo material goods and settlements', () => {
     ]);
     expect((await lines(2)).map((l) => l.no)).toEqual(['CK-2026-001']);
     expect(await lines(3)).toEqual([]);
+  });
+
+  it('moves the stock by every bill saved, changed or deleted, on 材料库存 and on the forms', async () => {
+    expect(await steelStock()).toEqual([35, 35]);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(1, STEEL, 100))).code).toBe(200);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(2, STEEL, '40'))).code).toBe(200);
+    expect(await steelStock()).toEqual([95, 95]);
+    const lines = ((await call(zhangwei, 'POST', '/goods/stock/detail', stock(STEEL, 0))).data as Page).content;
+    expect(lines.map((l) => [String(l.type), l.quantity, l.currentCount])).toEqual([
+      ['1', '43', '43'],
+      ['2', '8', '35'],
+      ['1', '100', '135'],
+      ['2', '40', '95'],
+    ]);
+    const out = lines[3]!.id as bigint;
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(2, STEEL, 10, String(out)))).code).toBe(200);
+    expect(await steelStock()).toEqual([125, 125]);
+    expect((await call(zhangwei, 'DELETE', `/goods/operation/${String(out)}`)).code).toBe(200);
+    expect(await steelStock()).toEqual([135, 135]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an 出库 beyond the stock', () => call(zhangwei, 'POST', '/goods/operation', bill(2, STEEL, 35.5)), '螺纹钢 HRB400 Φ20出库数量不能大于当前库存35'],
+    ['a 退货 beyond the stock', () => call(zhangwei, 'POST', '/goods/operation', bill(3, STEEL, 36)), '螺纹钢 HRB400 Φ20退货数量不能大于当前库存35'],
+    // Its own 8 count back in: 43 may go out on it, not 44.
+    ['a stored 出库 raised beyond the stock', () => call(zhangwei, 'POST', '/goods/operation', bill(2, STEEL, 44, '1623456789021100019')), '螺纹钢 HRB400 Φ20出库数量不能大于当前库存43'],
+    ['the deletion of an 入库 whose steel went out', () => call(zhangwei, 'DELETE', '/goods/operation/1623456789021100032'), '螺纹钢 HRB400 Φ20已出库，库存不足'],
+    ['a 设备退场 of more cranes than came in', () => call(zhangwei, 'POST', '/goods/operation', bill(9, CRANE, 2)), '塔式起重机 QTZ80退场数量不能大于当前库存1'],
+  ])('refuses %s, with the reason, and keeps the stock', async (_, refused, message) => {
+    expect(await refused()).toMatchObject({ code: 500, message });
+    expect(await steelStock()).toEqual([35, 35]);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(2, STEEL, 43, '1623456789021100019'))).code).toBe(200);
   });
 });

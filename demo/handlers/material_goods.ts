@@ -3,7 +3,8 @@ import { demoStore } from '../store';
 import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
-import { materialDocuments } from './material_documents';
+import { materialBills, materialDocuments } from './material_documents';
+import { MATERIAL_KINDS, stockLines, stockOf } from './material_stock';
 import { cents, yuan } from './money_back';
 import { brandOf, projectsOf } from './organization_seed';
 
@@ -16,7 +17,6 @@ interface GoodsSeed {
   contracts: Row[];
   settlements: Row[];
   materials: Row[];
-  movements: Row[];
   plans: Row[];
 }
 
@@ -62,28 +62,12 @@ function accounting(project: bigint, side: number): Row | unknown[] {
   return { ...figures(contracts), list: units.map((unit) => ({ cooperationUnitName: unit, ...figures(contracts.filter((c) => c.cooperationUnitName === unit)) })) };
 }
 
-/** The stock lines of a goods item, oldest first, each with the stock after it; type 0 is every line. */
-function stockLines(goodsId: bigint, type: number): Row[] {
-  let stock = 0;
-  const lines = seed()
-    .movements.filter((m) => same(m.goodsId, goodsId))
-    .sort((a, b) => String(a.createTime).localeCompare(String(b.createTime)))
-    .map((m) => {
-      const quantity = Number(m.quantity);
-      stock += same(m.type, 1) ? quantity : -quantity;
-      const { goodsId: _g, ...line } = m;
-      return { ...line, currentCount: String(stock) } as Row;
-    });
-  return type === 0 ? lines : lines.filter((l) => same(l.type, type));
-}
-
-const countOf = (goodsId: unknown, type: number) => seed().movements.filter((m) => same(m.goodsId, goodsId) && same(m.type, type)).reduce((t, m) => t + Number(m.quantity), 0);
-
-/** A material with its children's stock, computed from the same lines the stock detail lists. */
+/** A material with its children's stock, from the same bills the stock detail lists. */
 function withStock(material: Row): Row {
   const children = ((material.children as Row[] | undefined) ?? []).map((child) => {
-    const [come, out, back] = [1, 2, 3].map((t) => countOf(child.goodsId, t));
-    return { ...child, warehousingCount: come, exWarehouseCount: out, returnGoodsCount: back, currentCount: come! - out! - back! };
+    const { byKind, stock } = stockOf(materialBills(), material.projectId, child.goodsId);
+    const [come, out, back] = MATERIAL_KINDS.map((k) => byKind.get(k) ?? 0);
+    return { ...child, warehousingCount: come, exWarehouseCount: out, returnGoodsCount: back, currentCount: stock };
   });
   return { ...material, children };
 }
@@ -148,7 +132,8 @@ export function materialGoodsHandlers(baseUrl: string) {
       const type = small(q.data.type);
       if (goodsId === undefined || type === undefined || type < 0 || type > 3) return fail(400, '参数错误');
       const owned = seed().materials.some((m) => same(m.projectId, project) && ((m.children as Row[] | undefined) ?? []).some((c) => same(c.goodsId, goodsId)));
-      return ok(pageOf(owned ? stockLines(goodsId, type) : [], q.page, q.size));
+      const lines = owned ? stockLines(materialBills(), project, goodsId) : [];
+      return ok(pageOf(type === 0 ? lines : lines.filter((l) => l.type === type), q.page, q.size));
     }),
     route.post(`${api}/goods/manage/plan/page`, materialDocuments, async ({ request, account }) => {
       const q = query(await request.text(), 'projId');
