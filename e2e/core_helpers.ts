@@ -75,6 +75,8 @@ const seedAccounts = (JSON.parse(readFileSync('demo/data/session.json', 'utf8'))
 export const zhangwei = { phone: '13800138000', password: 'Demo@2026', jwtToken: seedAccounts[0]!.jwtToken };
 /** 李娜: one company, a default one: the server lets her session go straight on. */
 export const lina = { phone: '13900139000', password: 'Demo@2026' };
+/** 赵磊: a project member of one company, granted the site's safety and quality menus beside the office ones. */
+export const zhaolei = { phone: '13600136000', password: 'Demo@2026' };
 
 /** The placeholder a page not built yet shows, with its name. */
 export async function expectPlaceholder(page: Page, name: string): Promise<void> {
@@ -172,6 +174,15 @@ export async function signInToMain(page: Page): Promise<void> {
 export async function signInToCompanyHome(page: Page): Promise<void> {
   await signInWithPassword(await openSignIn(page), zhangwei);
   await expectPage(page, '/company');
+}
+
+/** 我的 → 设置 → 退出登录 → 确定, to the sign-in page. */
+export async function signOut(page: Page): Promise<void> {
+  await openTab(page, '我的');
+  await visiblePage(page).getByRole('button', { name: '设置' }).click();
+  await visiblePage(page).getByRole('button', { name: '退出登录' }).click();
+  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
+  await expectPage(page, '/login');
 }
 
 /** A category row of the 消息 tab, read by its title and the unread count it shows. */

@@ -21,9 +21,16 @@ function untagged({ grant: _grant, children, ...rest }: GrantedNode): Row {
   return children === undefined ? rest : { ...rest, children: children.map(untagged) };
 }
 
-/** The seed entries the membership is granted, without their grant tags. */
+/**
+ * The seed entries the membership is granted, without their grant tags: an entry granted whole, or one not
+ * granted whole with those of its entries that carry a grant of their own the membership holds.
+ */
 function granted(entries: GrantedNode[], membership: DemoMembership | undefined): Row[] {
-  return entries.filter((entry) => isGranted(membership, entry.grant)).map(untagged);
+  return entries.flatMap((entry) => {
+    if (isGranted(membership, entry.grant)) return [untagged(entry)];
+    const own = granted((entry.children ?? []).filter((c) => c.grant !== undefined), membership);
+    return own.length > 0 ? [{ ...untagged({ ...entry, children: undefined }), children: own }] : [];
+  });
 }
 
 /** The menu tree of the membership, as `/access/user/menu` answers it: whole top menus, by their grant. */

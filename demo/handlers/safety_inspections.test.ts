@@ -12,7 +12,25 @@ const rec = (i: number) => 1623456789031100001n + BigInt(i);
 const recType = async (id: bigint) => ((await call(zhangwei, 'GET', `/security/rec/item/get?id=${id}`)).data as { recType: bigint }).recType;
 const stepBody = (id: bigint, type: number, status: number | null) => ({ securityRecId: id, type, stepTime: '2026-12-29 10:00:00', content: '<p>已处理</p>', attachedIds: '', status });
 
+type Person = { id: bigint; name: string };
+/** Whether a person can open a family's rectifications: an account of his own, granted their menu. */
+async function canAct(person: bigint, fam: string): Promise<boolean> {
+  const signedIn = demoStore.doc<{ xTokens: { userId: bigint }[] }>('session').xTokens.some((t) => t.userId === person);
+  return signedIn && (await call(person, 'POST', `/${fam}/rec/item/page`, { page: 1, size: 10, data: { projId: PROJECT, recType: null } })).code === 200;
+}
+
 describe('the safety demo server', () => {
+  it.each(['security', 'quality'])('%s: offers as 整改负责人 only people who can act, and every open rectification is between two who can', async (fam) => {
+    const seed = demoStore.doc<{ leaders: Record<string, Person[]>; recs: Record<string, { recName: string; recType: bigint; chargeUserId: bigint; checkUserId: bigint }[]> }>('safety_inspections');
+    const stuck: string[] = [];
+    for (const [unit, people] of Object.entries(seed.leaders)) for (const p of people) if (!(await canAct(p.id, fam))) stuck.push(`${unit} offers ${p.name}`);
+    // Until it is closed a rectification may pass between the two again: a review can send it back.
+    for (const r of seed.recs[fam]!.filter((x) => Number(x.recType) !== 3)) {
+      for (const who of [r.chargeUserId, r.checkUserId]) if (!(await canAct(who, fam))) stuck.push(`${r.recName} (${String(r.recType)}) awaits ${String(who)}`);
+    }
+    expect(stuck).toEqual([]);
+  });
+
   it.each([
     ['inspections', 'POST', '/security/check/item/page', { page: 1, size: 10, data: { projId: PROJECT, checkResult: null } }],
     ['quality rectifications', 'POST', '/quality/rec/item/page', { page: 1, size: 10, data: { projId: PROJECT, recType: null } }],

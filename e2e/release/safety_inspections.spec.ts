@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, dialogWith, openWorkbench, pushSdk, shownToasts, workbench, workbenchCard } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, dialogWith, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, pushSdk, shownToasts, signInWithPassword, signOut, workbench, workbenchCard, zhaolei } from '../core_helpers';
 import { choose, confirmSheet, readRow, takeWheel } from '../office_forms';
 import { pickDay } from '../labour_chart';
 import { visiblePage } from '../helpers';
@@ -42,6 +42,21 @@ async function openFromSafetyBoard(page: Page, entry: string | RegExp): Promise<
   const board = workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-安全管理');
   await board.scrollIntoViewIfNeeded();
   await board.getByRole('button', { name: entry }).click();
+}
+
+/** 全部应用 → 项目现场's 安全管理 → 滨江花园二期住宅工程 → an entry of its board, with the menus of the account signed in. */
+async function openSafetyMenu(page: Page, entry: RegExp): Promise<void> {
+  await openTab(page, '工作台');
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await shown(page).getByTestId('apps-group-项目现场').getByRole('button', { name: '安全管理', exact: true }).click();
+  await shown(page).getByText('滨江花园二期住宅工程', { exact: true }).first().click();
+  await expect(shown(page).getByRole('button', { name: '切换项目' })).toBeVisible();
+  await shown(page).getByRole('button', { name: entry }).click();
+}
+
+/** Back, page by page, to the main page. */
+async function backToMain(page: Page): Promise<void> {
+  while ((await currentRoute(page)).name !== '/main') await goBack(page);
 }
 
 /** From the safety board of the workbench's project card to "安全检查". */
@@ -298,6 +313,60 @@ async function newRectification(page: Page): Promise<Locator> {
 }
 
 test.describe('safety rectifications', () => {
+  test('安全检查 → 整改 → 复查 to its end with the demo\'s accounts and their own menus: 张伟 checks and names 赵磊, 赵磊 rectifies, 张伟 reviews', async ({ page }) => {
+    await openAfterConsent(page);
+    await openSignedIn(page, { tab: 2, menus: true });
+    await openSafetyMenu(page, /检查记录$/);
+    await shown(page).getByRole('button', { name: '新增安全检查' }).click();
+    const form = shown(page);
+    await fillBasics(page, form, '脚手架剪刀撑专项检查');
+    await choose(page, form, '检查结果', '选择类型', '整改');
+    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
+    // Everyone offered can act on it: each has an account of the company with the safety menus.
+    await form.getByText('整改负责人', { exact: true }).click();
+    await expect(shown(page).getByRole('radio')).toHaveText(['赵磊', '张伟']);
+    await shown(page).getByRole('radio', { name: '赵磊' }).click();
+    await shown(page).getByRole('button', { name: '提交' }).click();
+    await takeWheel(page, form, '期限整改日期');
+    await writeRich(page, form, '整改要求', '剪刀撑补齐并绑扎牢固');
+    await writeRich(page, form, '检查情况', '北侧剪刀撑缺失两道');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    await backToMain(page);
+    await signOut(page);
+
+    // 赵磊 finds it under his own 安全管理.
+    await signInWithPassword(shown(page), zhaolei);
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
+    await openSafetyMenu(page, /^待整改/);
+    const record = rows(page).filter({ hasText: '脚手架剪刀撑专项检查' });
+    await record.click();
+    await expect(shown(page).getByRole('heading', { name: '查看安全整改' })).toBeVisible();
+    await clearRequests(page);
+    await takeStep(page, '整改', '剪刀撑已补齐，扣件复紧');
+    const [rectified] = await apiRequests(page, '/security/rec/item/operation');
+    expect(JSON.parse(rectified!.body)).toMatchObject({ type: 0, status: null });
+    await backToMain(page);
+    await signOut(page);
+
+    // 张伟, its checker, reviews it and closes it.
+    await openSignedIn(page, { tab: 2, menus: true });
+    await openSafetyMenu(page, /^待复查/);
+    await clearRequests(page);
+    await record.click();
+    await takeStep(page, '复查', '复查合格', '已整改');
+    const [reviewed] = await apiRequests(page, '/security/rec/item/operation');
+    expect(JSON.parse(reviewed!.body)).toMatchObject({ type: 1, status: 0 });
+    expect(reviewed!.headers['x-token']).not.toBe(rectified!.headers['x-token']);
+    await shown(page).getByRole('tab', { name: '已整改' }).click();
+    await record.click();
+    const log = shown(page).getByRole('list', { name: '整改记录' });
+    await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
+    await expect(log.getByRole('listitem').first()).toContainText('赵磊');
+    await expect(log.getByRole('listitem').last()).toContainText('张伟');
+    await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
+  });
+
   test('a new rectification rectified by its person in charge and reviewed by its checker', async ({ page }) => {
     await openFromSafetyBoard(page, /^待整改/);
     await expect(shown(page).getByRole('heading', { name: '安全整改' })).toBeVisible();

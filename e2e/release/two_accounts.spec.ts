@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { checkin, clockButton, openInFenceAtNoon, punchWithPhoto } from '../attendance_helpers';
-import { apiRequests, dialogWith, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInToMain, signInWithPassword, tabBar, workbench, workbenchCard, zhangwei } from '../core_helpers';
+import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInToMain, signInWithPassword, signOut, tabBar, workbench, workbenchCard, zhangwei } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose, pickHalfDay, submit } from '../office_forms';
 import { openFromCatalogue } from '../workflow_helpers';
@@ -11,15 +11,6 @@ test.describe.configure({ timeout: 90_000 });
 
 const DAY_PUNCHES = '/daily/attendance/attendanceOfDay';
 const BANNER = '/home/porcelain/area';
-
-/** 我的 → 设置 → 退出登录 → 确定, to the sign-in page. */
-async function signOut(page: Page): Promise<void> {
-  await openTab(page, '我的');
-  await visiblePage(page).getByRole('button', { name: '设置' }).click();
-  await visiblePage(page).getByRole('button', { name: '退出登录' }).click();
-  await dialogWith(page, '确认退出登录吗').getByRole('button', { name: '确定' }).click();
-  await expectPage(page, '/login');
-}
 
 const tip = (page: Page, category: string) => messageCategory(page, category).locator('.orv-circular-tip');
 const messagesTabTip = (page: Page) => tabBar(page).getByRole('tab', { name: /消息/ }).locator('.orv-circular-tip');
