@@ -98,6 +98,44 @@ test.describe('进度管理', () => {
     await expect(partRows(page).first()).toContainText('地基与基础工程');
   });
 
+  test('a record moves its part and the parts above it: 11层混凝土结构 ＋ 模板安装 630 of 1260 → 提交, and the floor, 混凝土结构 and 1#楼 read their new shares', async ({ page }) => {
+    const done = (name: string) => partRow(page, name).getByTestId('progress-legend');
+    await openProgressMenu(page, 'project');
+    const ring = shown(page).getByTestId('progress-ring-card');
+    await ring.getByRole('button', { name: '查看详情' }).click();
+    // 主体结构 stands on its three parts (33, 40 and 95 %), not on a share of its own.
+    await expect(done('主体结构工程')).toContainText('已完成56%');
+    for (const name of ['主体结构工程', '1#楼主体结构', '混凝土结构']) await partRow(page, name).getByRole('button', { name: '查看详情' }).click();
+    await expect(done('11层混凝土结构')).toContainText('已完成0%');
+    await partRow(page, '11层混凝土结构').getByRole('button', { name: '管理进度明细' }).click();
+    await expect(heading(page, '管理进度明细')).toBeVisible();
+    await shown(page).getByRole('button', { name: '新增进度明细' }).click();
+    const line = shown(page).getByTestId('progress-line').first();
+    await line.getByRole('button', { name: /分子工程名称/ }).click();
+    await shown(page).getByRole('button', { name: '模板安装' }).click();
+    await expect(line.getByTestId('read-剩余工程量')).toHaveText('1260');
+    await line.getByRole('textbox', { name: '当前完成量' }).fill('630');
+    await clearRequests(page);
+    await shown(page).getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    expect((await bodies(page, '/quantity/progress/save'))[0]).toContain('"name":"模板安装","currentAmount":630,');
+    // Half of one of its three sub-works: a sixth of the floor.
+    await expect(shown(page).getByTestId('progress-detail-head')).toContainText('17%');
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    await expect(done('11层混凝土结构')).toContainText('已完成17%');
+    // Behind: its plan ran out in November.
+    await expect(partRow(page, '11层混凝土结构').getByTestId('progress-badge')).toHaveAttribute('data-badge', 'assets/icons/icon_zhihou.png');
+    await crumbs(page).getByRole('button', { name: '1#楼主体结构' }).click();
+    await expect(done('混凝土结构')).toContainText('已完成37%');
+    await crumbs(page).getByRole('button', { name: '主体结构工程' }).click();
+    await expect(done('1#楼主体结构')).toContainText('已完成34%');
+    await crumbs(page).getByRole('button', { name: '全部' }).click();
+    await expect(done('主体结构工程')).toContainText('已完成56%');
+    await shown(page).getByRole('button', { name: '返回' }).click();
+    const { plan, actual } = (await demoFigure(page, 'progress', BINJIANG))!;
+    await expect(ring.getByTestId('progress-legend')).toHaveText(`应完成${plan}%已完成${actual}%未完成${100 - plan}%`);
+  });
+
   test('a part without a plan: "请编辑计划工期", then its plan set by 起止时间, and the list shows it', async ({ page }) => {
     await openChengdongParts(page);
     const wall = partRow(page, '廊体结构');
