@@ -35,6 +35,17 @@ describe('the demo material documents', () => {
     expect((await call(zhangwei, 'GET', `/goods/plan/${String(saved!.id)}`)).code).toBe(404);
   });
 
+  it('numbers a new bill after the highest of its kind this year, whatever the body says, and an edit keeps its number', async () => {
+    const bill = (type: number, name: string, id: unknown = null) => ({ type, projectId: PROJECT, id, name, number: 'X', operationTime: '2026-12-29 10:00:00', goodsOperationDetailModelList: [{ id: null, goodsId: null, name: '绑扎丝', inputCount: 1 }] });
+    const numberOf = async (type: number, name: string) => ((await call(zhangwei, 'POST', '/goods/operation/page', listBody(type, { name }))).data as { content: Record<string, unknown>[] }).content[0];
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(1, '新入库'))).code).toBe(200);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(2, '新出库'))).code).toBe(200);
+    const saved = await numberOf(1, '新入库');
+    expect([saved?.number, (await numberOf(2, '新出库'))?.number]).toEqual(['RK-2026-004', 'CK-2026-002']);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(1, '新入库改', saved!.id))).code).toBe(200);
+    expect((await numberOf(1, '新入库改'))?.number).toBe('RK-2026-004');
+  });
+
   it('refuses to change or delete a plan other documents refer to, and a document without lines', async () => {
     const referenced = '1623456789021100001';
     expect(await call(zhangwei, 'POST', '/goods/plan', plan({ id: referenced }))).toMatchObject({ code: 500, message: '数据已被关联，不允许编辑' });

@@ -135,6 +135,21 @@ function goodsLines(project: bigint, data: Row): Row[] {
   return seed().goods.filter((g) => same(g.projectId, project)).map((g) => withStockOf(project, data, goodsRow(g)));
 }
 
+/** The number prefix of each kind of bill, as the seeded ones read (RK-2026-001); plans carry none. */
+const NUMBER_PREFIX: Record<string, string> = {
+  'operation:1': 'RK', 'operation:2': 'CK', 'operation:3': 'TH', 'operation:4': 'ZRK', 'operation:5': 'ZCF', 'operation:6': 'ZJC',
+  'operation:7': 'ZTC', 'operation:8': 'SJC', 'operation:9': 'STC', 'repair:1': 'WB', 'remain:null': 'YC',
+};
+
+/** The next number of a kind of bill in this year, after the highest one given: the server numbers a new bill. */
+function nextNumber(family: Family, type: unknown): string | null {
+  const prefix = NUMBER_PREFIX[`${family}:${kindOf(type)}`];
+  if (prefix === undefined) return null;
+  const stem = `${prefix}-${serverNow().slice(0, 4)}-`;
+  const taken = seed().documents.map((d) => String(d.number ?? '')).filter((n) => n.startsWith(stem)).map((n) => Number(n.slice(stem.length)) || 0);
+  return `${stem}${String(Math.max(0, ...taken) + 1).padStart(3, '0')}`;
+}
+
 /** A document other documents refer to: a plan whose "edit" is false. */
 const referenced = (doc: Row) => doc.edit === false;
 
@@ -158,6 +173,7 @@ function saveDocument(account: DemoAccount, family: Family, body: Row): Response
     id: before?.id ?? store.nextDocument++,
     projectId: project,
     type: before?.type ?? body.type ?? null,
+    ...(family === 'plan' ? {} : { number: before?.number ?? nextNumber(family, body.type ?? null) }),
     // The author is the token's, whatever the body says.
     createUserId: before?.createUserId ?? account.user.id,
     createUserName: before?.createUserName ?? account.user.username,

@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { clearRequests, dialogWith, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { chooseOnMaterialForm as choose } from '../material_helpers';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -189,16 +190,6 @@ test('查看材料入库 → 入库明细 with its typed and repeated lines; 编
   await expectPage(page, '/MaterialCommHomePage');
   await expect(cards(page).filter({ hasText: '十二月第一批钢材入库' })).toHaveCount(0);
 });
-
-/** Taps a choice row and takes one option of the choice page titled "选择" + the row. */
-async function choose(page: Page, form: Locator, row: string, option: string | RegExp): Promise<void> {
-  await form.getByRole('button', { name: new RegExp(`^${row}`) }).click();
-  const options = shown(page);
-  await expect(options.getByRole('radiogroup', { name: `选择${row}` })).toBeVisible();
-  await options.getByRole('radio', { name: option }).first().click();
-  await exactButton(options, '提交').click();
-  await expectPage(page, '/MaterialCommFormDataPage');
-}
 
 test('新增材料入库: 选择材料清单 or 手动输入, a chosen 采购计划 quotes its goods, and 关联合同 fills 供应商', async ({ page }) => {
   await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });

@@ -1,7 +1,8 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { answerAlways, apiRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
-import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+import { exactButton, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+import { chooseOnMaterialForm as choose } from '../material_helpers';
 
 // Each case signs in and goes through the workbench and the chooser first: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -34,6 +35,30 @@ async function openHome(page: Page, beforeChoosing?: () => Promise<void>) {
 async function openTile(page: Page, name: string, onSecondBoard = false) {
   if (onSecondBoard) await swipeLeft(page, boards(page), { rowY: 190 });
   await boards(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** 选择材料 of a goods section: 螺纹钢 ticked and taken. */
+async function pickSteel(page: Page, section: Locator, button: string): Promise<void> {
+  await section.getByRole('button', { name: button }).click();
+  const picker = shown(page);
+  await expect(picker.getByRole('heading', { name: '选择材料' })).toBeVisible();
+  await picker.getByRole('checkbox', { name: /螺纹钢 HRB400 Φ20/ }).click();
+  await exactButton(picker, '提交').click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+}
+
+/** 新增材料出库 of the steel, to 钢筋班组, filled but for its 出库数量. */
+async function newExit(page: Page, name: string): Promise<Locator> {
+  await shown(page).getByRole('button', { name: '新增材料出库' }).click();
+  await expectPage(page, '/MaterialCommFormDataPage');
+  const form = shown(page);
+  await form.getByRole('textbox', { name: '出库单名称' }).fill(name);
+  await form.getByRole('textbox', { name: '使用部位' }).fill('1#楼三层');
+  await choose(page, form, '使用单位', '单位');
+  await choose(page, form, '劳务单位', /./);
+  await choose(page, form, '领用人', /./);
+  await pickSteel(page, form.getByRole('region', { name: '出库明细1' }), '选择材料');
+  return form;
 }
 
 test.describe('the material home', () => {
@@ -183,6 +208,63 @@ test.describe('the material home', () => {
     await expect(shown(page).getByText('3#楼钢筋出库')).toBeVisible();
     // Read only: no edit or delete behind a menu.
     await expect(shown(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+
+  test('材料入库 螺纹钢 100, then 材料出库 40 offered the stock the bills leave: 材料库存 reads 95 with both lines, and an 出库 beyond it is refused with why', async ({ page }) => {
+    await openHome(page);
+    await openTile(page, '材料入库');
+    await shown(page).getByRole('button', { name: '新增材料入库' }).click();
+    await expectPage(page, '/MaterialCommFormDataPage');
+    const comeIn = shown(page);
+    await comeIn.getByRole('textbox', { name: '入库单名称' }).fill('螺纹钢第二批入库');
+    await choose(page, comeIn, '关联合同', /二期钢材采购合同/);
+    await choose(page, comeIn, '采购人', '张伟');
+    await choose(page, comeIn, '保管员', '张伟');
+    await pickSteel(page, comeIn.getByRole('region', { name: '入库明细1' }), '选择材料清单');
+    await comeIn.getByRole('region', { name: '入库明细1' }).getByRole('textbox', { name: '本次入库数量' }).fill('100');
+    await exactButton(comeIn, '提交').click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+    expect((await bodies(page, '/goods/operation')).at(-1)).toMatch(/"goodsOperationDetailModelList":\[\{"goodsId":1623456789021300001,.*"inputCount":"100"/);
+    await expectPage(page, '/MaterialCommHomePage');
+    await goBack(page);
+    await expectPage(page, '/MaterialManagerPage');
+
+    await openTile(page, '材料出库');
+    const exit = await newExit(page, '1#楼三层钢筋出库');
+    const line = exit.getByRole('region', { name: '出库明细1' });
+    await expect(line).toContainText(/当前库存\s*＊?\s*135/);
+    await line.getByRole('textbox', { name: '出库数量' }).fill('40');
+    await exactButton(exit, '提交').click();
+    await expect.poll(() => shownToasts(page)).toContain('保存成功');
+    expect((await bodies(page, '/goods/operation')).at(-1)).toMatch(/"goodsOperationDetailModelList":\[\{"goodsId":1623456789021300001,.*"inputCount":"40"/);
+    await expectPage(page, '/MaterialCommHomePage');
+
+    // More than is left: the server's reason, and the form kept as typed.
+    const tooMuch = await newExit(page, '超量出库');
+    await tooMuch.getByRole('region', { name: '出库明细1' }).getByRole('textbox', { name: '出库数量' }).fill('200');
+    await exactButton(tooMuch, '提交').click();
+    await expect.poll(() => shownToasts(page)).toContain('螺纹钢 HRB400 Φ20出库数量不能大于当前库存95');
+    await expectPage(page, '/MaterialCommFormDataPage');
+    await expect(tooMuch.getByRole('region', { name: '出库明细1' }).getByRole('textbox', { name: '出库数量' })).toHaveValue(/^200(\.00)?$/);
+    await goBack(page);
+    await expectPage(page, '/MaterialCommHomePage');
+    await goBack(page);
+    await expectPage(page, '/MaterialManagerPage');
+
+    await openTile(page, '材料库存');
+    await shown(page).getByText('钢材', { exact: true }).click();
+    await expect(shown(page).getByRole('button', { name: '查看螺纹钢 HRB400 Φ20' })).toContainText('95');
+    await shown(page).getByRole('button', { name: '查看螺纹钢 HRB400 Φ20' }).click();
+    await expectPage(page, '/MaterialListDetailPage');
+    const detail = shown(page);
+    const figure = (label: string) => detail.locator('.orv-settlement-row', { hasText: `${label}:` });
+    await expect(figure('入库数量')).toContainText('143');
+    await expect(figure('出库数量')).toContainText('48');
+    await expect(figure('当前库存')).toContainText('95');
+    await detail.getByText('入库明细', { exact: true }).click();
+    await expect(detail.getByRole('button', { name: '查看RK-2026-004' })).toContainText('+100');
+    await detail.getByText('出库明细', { exact: true }).click();
+    await expect(detail.getByRole('button', { name: '查看CK-2026-002' })).toContainText('-40');
   });
 
   test('a failed card request leaves every card at 暂无数据; a failed stock section keeps the basic card; 管理策划 that failed says why with 重试, lists the planning files and searches them', async ({ page }) => {
