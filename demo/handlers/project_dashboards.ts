@@ -101,6 +101,12 @@ function recordAnswer(call: SignedInCall, rows: Row[]): Response {
 }
 
 
+/** The positions of a project's hazards, each once: where an inspection may be said to take place. */
+export function hazardPositionsOf(projectId: bigint): string[] {
+  const positions = ofProject(seed().hazards, projectId).map((h) => h.preventionPosition);
+  return [...new Set(positions.filter((p): p is string => typeof p === 'string' && p.trim() !== ''))];
+}
+
 const hazardRow = (r: Row): Row => ({
   ...r,
   checkCount: inspections().checks.security.filter((c) => idOf(c.projId) === idOf(r.projId) && c.checkPart === r.preventionPosition).length,

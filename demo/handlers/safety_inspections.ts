@@ -9,6 +9,7 @@ import { holdsAnyOf } from './grants';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { filesOfIdText } from './form_file_ids';
+import { hazardPositionsOf } from './project_dashboards';
 
 type Row = Record<string, unknown>;
 type Family = 'security' | 'quality';
@@ -18,7 +19,6 @@ interface Seed {
   recs: Record<Family, Row[]>;
   logs: Record<string, Row[]>;
   leaders: Record<string, Row[]>;
-  positions: Record<string, string[]>;
 }
 
 const seed = () => demoStore.doc<Seed>('safety_inspections');
@@ -267,7 +267,8 @@ export function safetyInspectionHandlers(baseUrl: string) {
     }),
     route.get(`${api}/proj/prevention/position/:projId`, lookupReaders, (call) => {
       const projectId = ownProject(call, call.params.projId);
-      return projectId === undefined ? fail(403, '无权查看该项目') : ok(seed().positions[String(projectId)] ?? []);
+      // The project's hazards name the positions an inspection may pick.
+      return projectId === undefined ? fail(403, '无权查看该项目') : ok(hazardPositionsOf(projectId));
     }),
   ];
 }
