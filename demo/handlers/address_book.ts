@@ -8,7 +8,6 @@ import { membersOf as companyPeople, projectPeopleCount } from './organization';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
-import { departmentMember } from './project_setup';
 import { workDynamicsOf } from './work_dynamics';
 
 const apiContext = '/orv/api';
@@ -69,12 +68,6 @@ function extraDetail(c: ExtraContact) {
     contractAttachFile: [],
     tcertificateInfo: [],
   };
-}
-
-/** A member the project department seed adds: his name, post and picture as its list shows them, on his projects. */
-function departmentDetail(m: NonNullable<ReturnType<typeof departmentMember>>) {
-  const { avatarShow, projIds } = m;
-  return { id: m.userId, userId: m.userId, username: m.username, positionName: m.positionName, avatar: '', avatarShow, appUserType: 20, projMemberType: 20, userStatus: 1, status: 0, projIds, projectCount: projIds.length, projectId: projIds[0] ?? null, idcardIdsFile: [], contractAttachFile: [], tcertificateInfo: [] };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -236,9 +229,7 @@ export function addressBookHandlers(baseUrl: string) {
         return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
       }
       const extra = extraContacts.find((c) => c.userId === userId);
-      if (extra) return ok(extraDetail(extra));
-      const inDepartment = departmentMember(userId);
-      return inDepartment ? ok({ ...departmentDetail(inDepartment), ...(project ? { projectName: project.name, projectId: project.id } : {}) }) : fail(404, '联系人不存在');
+      return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');
     }),
   ];
 }

@@ -22,9 +22,12 @@ export function dayKindOf(member: StaffMember, date: string, today = todayText()
   return KINDS[hashOf(`${String(member.userId)}${date}`) % 18] ?? 'normal';
 }
 
-let nextId = 0;
+/** A made-up record's id, the same on every reading: a person has one record of a kind and half a day. */
+const recordId = (member: StaffMember, date: string, fields: Row) =>
+  1623456789018500000n + BigInt(hashOf(`${String(member.userId)}${date}${String(fields.flag)}${String(fields.type)}`)) * 10n + BigInt(Number(fields.flag ?? 0) + 3 * (Number(fields.type ?? 1) - 1));
+
 const record = (member: StaffMember, date: string, fields: Row): Row => ({
-  id: 1623456789018500000n + BigInt(hashOf(`${String(member.userId)}${date}${String(fields.flag)}${String(fields.type)}`)) * 10n + BigInt(nextId++ % 10),
+  id: recordId(member, date, fields),
   userId: member.userId,
   userName: member.userName,
   avatar: '',

@@ -52,12 +52,15 @@ export function dayStateOf(person: Attendee, date: string, punches: readonly Row
   return date < today ? 'absent' : 'pending';
 }
 
-/** A person's own punches and sign-ins of a day: an account's, or those made up for a colleague. */
-function punchesOfDay(person: Attendee, date: string, account: boolean): Row[] {
+/**
+ * A person's own punches and sign-ins of a day, at the company or on one project: an account's where he made
+ * them, or those made up for a colleague, which are his day wherever a board looks at it.
+ */
+function punchesOfDay(person: Attendee, date: string, account: boolean, projectId: string | undefined): Row[] {
   if (!inService(person, date)) return [];
   if (!account) return staffDayRecords(person as StaffMember, date);
   const named = { userName: person.userName, organizationName: person.organizationName, positionName: person.positionName, avatar: '' };
-  return ownRows(person.userId, [date])
+  return ownRows(person.userId, [date], projectId)
     .map((r): Row => ({ ...named, ...r }))
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
 }
@@ -90,11 +93,12 @@ export interface PersonDay {
   records: Row[];
 }
 
-export function personDays(person: Attendee, days: readonly string[]): PersonDay[] {
+/** A person's days at the company, or on a project when one is named: the same rule reads both. */
+export function personDays(person: Attendee, days: readonly string[], projectId?: string): PersonDay[] {
   const account = isAccount(person.userId);
   const today = todayText();
   return days.map((date) => {
-    const punches = punchesOfDay(person, date, account);
+    const punches = punchesOfDay(person, date, account, projectId);
     const state = dayStateOf(person, date, punches, today);
     const away = state === 'leave' ? 3 : state === 'absent' ? 4 : undefined;
     const records = away === undefined ? punches : [awayRecord(person, date, away, 0), awayRecord(person, date, away, 1), ...punches];
@@ -103,8 +107,8 @@ export function personDays(person: Attendee, days: readonly string[]): PersonDay
 }
 
 /** A person's records of some days, each naming him as the administration's rows do. */
-export function recordsOf(person: Attendee, days: readonly string[]): Row[] {
-  return personDays(person, days).flatMap((d) => d.records);
+export function recordsOf(person: Attendee, days: readonly string[], projectId?: string): Row[] {
+  return personDays(person, days, projectId).flatMap((d) => d.records);
 }
 
 /** A decimal the server writes with its ".0", as the attendance figures come. */
@@ -114,8 +118,8 @@ const decimal = (n: number) => new LosslessNumber(Number.isInteger(n) ? n.toFixe
  * A person's figures over some days, from the same days his pages list: 应到 the days due, each of them 出勤,
  * 缺勤 or 请假 but today not yet punched; 迟到, 早退 and 外勤 marks of the days he came.
  */
-export function figuresOfMember(person: Attendee, days: readonly string[]): Row {
-  const counted = personDays(person, days).filter((d) => d.state !== undefined);
+export function figuresOfMember(person: Attendee, days: readonly string[], projectId?: string): Row {
+  const counted = personDays(person, days, projectId).filter((d) => d.state !== undefined);
   const of = (state: DayState) => counted.filter((d) => d.state === state);
   const marked = (test: (r: Row) => boolean) => of('present').filter((d) => d.punches.some(test)).length;
   const [worked, absent] = [of('present').length, of('absent').length];
@@ -130,26 +134,4 @@ export function figuresOfMember(person: Attendee, days: readonly string[]): Row 
     zaoTui: marked((r) => r.flag === 1 && r.status === 2),
     qingJia: of('leave').length,
   };
-}
-
-/**
- * The figures of a project month's punches: 应到 the working days so far, 出勤 the days he punched on the
- * project, a rest day too; its pages show no absence.
- */
-export function figuresFromRows(rows: readonly Row[], days: readonly string[]): Row {
-  const due = days.filter((d) => !isRestDay(d) && d <= todayText());
-  const punched = new Set(rows.map((r) => String(r.clockDate)));
-  const counted = new Set(days.filter((d) => d <= todayText() && (!isRestDay(d) || punched.has(d))));
-  const byDay = new Map<string, Row[]>();
-  for (const r of rows) if (counted.has(String(r.clockDate))) byDay.set(String(r.clockDate), [...(byDay.get(String(r.clockDate)) ?? []), r]);
-  let absent = 0, leave = 0, worked = 0, late = 0, early = 0, field = 0;
-  for (const day of byDay.values()) {
-    if (day.some((r) => r.status === 4)) absent++;
-    else if (day.some((r) => r.status === 3)) leave++;
-    else worked++;
-    if (day.some((r) => r.flag === 0 && r.status === 2)) late++;
-    if (day.some((r) => r.flag === 1 && r.status === 2)) early++;
-    if (day.some((r) => r.type === 2)) field++;
-  }
-  return { yingDao: due.length, shiDao: worked, chuQin: worked, queQin: absent, queQinDays: absent, waiQin: field, chiDao: late, zaoTui: early, qingJia: leave };
 }

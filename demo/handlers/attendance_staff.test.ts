@@ -12,17 +12,17 @@ const today = () => serverNow().slice(0, 10);
 const data = async <T>(path: string) => (await call(zhangwei, 'GET', path)).data as T;
 const own = `userId=${zhangwei}`;
 
-type Punch = { clockDate: string; time: string; projectId: bigint };
+type Punch = { clockDate: string; time: string | null; projectId: bigint };
 type Figures = { chuQin: unknown };
 type Group = { typeName: string; list: { clockDate: string }[] };
 
-/** What 张伟's month on a project says: its punches, its 出勤 and the days of its groups. */
+/** What 张伟's month on a project says: the days he punched (an away day's records have no time), its 出勤 and the days of its groups. */
 async function projectMonth(project: bigint) {
   const month = today().slice(0, 7);
   const punches = await data<Punch[]>(`/daily/attendance/project/month/user/${project}?date=${month}&${own}&type=1`);
   const figures = await data<Figures>(`/daily/attendance/project/statistics/user?date=${month}&projectId=${project}&${own}`);
   const groups = await data<Group[]>(`/daily/attendance/project/groupStatistics?date=${month}-01&${own}&projectId=${project}`);
-  return { days: [...new Set(punches.map((p) => p.clockDate))].sort(), worked: Number(figures.chuQin), grouped: new Set(groups.flatMap((g) => g.list.map((e) => e.clockDate))) };
+  return { days: [...new Set(punches.filter((p) => p.time !== null).map((p) => p.clockDate))].sort(), worked: Number(figures.chuQin), grouped: new Set(groups.flatMap((g) => g.list.map((e) => e.clockDate))) };
 }
 
 describe("the user's own project month", () => {

@@ -5,11 +5,10 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { daysBetween, daysOfMonth } from './attendance_day_records';
-import { figuresFromRows, figuresOfMember, memberOf, ownRows, personDays, recordsOf, type Attendee } from './attendance_people';
+import { figuresOfMember, memberOf, personDays, recordsOf, type Attendee } from './attendance_people';
 import { attendanceAdminDayHandlers } from './attendance_admin_days';
 import { rosterOf } from './attendance_staff_seed';
 
-export { figuresFromRows } from './attendance_people';
 export { overviewOfDay } from './attendance_admin_days';
 
 type Row = Record<string, unknown>;
@@ -26,8 +25,9 @@ const isDay = (text: string | null): text is string => text !== null && /^\d{4}-
 const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 const isOwn = (account: DemoAccount, userId: bigint | undefined) => userId === undefined || userId === account.user.id;
-/** A person's figures of a "yyyy-MM" month; one the company does not know has no day due. */
-const monthFigures = (person: Attendee | undefined, month: string): Row => figuresOfMember(person ?? { userId: 0n, userName: '', organizationName: '', positionName: '' }, person ? daysOfMonth(month) : []);
+/** A person's figures of a "yyyy-MM" month, at the company or on a project; one the company does not know has no day due. */
+export const monthFigures = (person: Attendee | undefined, month: string, projectId?: string): Row =>
+  figuresOfMember(person ?? { userId: 0n, userName: '', organizationName: '', positionName: '' }, person ? daysOfMonth(month) : [], projectId);
 
 /** An account as the attendance pages name him when the company's roster does not. */
 function accountAttendee(account: DemoAccount): Attendee {
@@ -46,6 +46,9 @@ function attendeeOf(account: DemoAccount, userId: bigint | undefined): Attendee 
   const other = session().accounts.find((a) => a.user.id === id);
   return other && accountAttendee(other);
 }
+
+/** The signed-in user when the call is about himself. */
+const ownAttendee = (account: DemoAccount, userId: bigint | undefined) => (isOwn(account, userId) ? attendeeOf(account, undefined) : undefined);
 
 /** A person's company records over some days, the days he was away among them. */
 const rowsOf = (account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] => {
@@ -78,13 +81,12 @@ export function groupsOf(rows: readonly Row[]): Row[] {
 }
 
 /**
- * A person's company month by kind, each day under what it came to: a leave day's punches are not his
- * attendance, so that the groups count what his figures count.
+ * A person's month by kind, at the company or on a project, each day under what it came to: a leave day's
+ * punches are not his attendance, so that the groups count what his figures count.
  */
-function monthGroups(account: DemoAccount, userId: bigint | undefined, days: readonly string[]): Row[] {
-  const person = attendeeOf(account, userId);
+export function dayGroups(person: Attendee | undefined, days: readonly string[], projectId?: string): Row[] {
   if (!person) return groupsOf([]);
-  return groupsOf(personDays(person, days).flatMap((d) => (d.state === 'leave' ? d.records.filter((r) => r.status === 3) : d.records)));
+  return groupsOf(personDays(person, days, projectId).flatMap((d) => (d.state === 'leave' ? d.records.filter((r) => r.status === 3) : d.records)));
 }
 
 function withPerson(answer: (call: SignedInCall, userId: bigint | undefined, query: URLSearchParams) => Response | undefined) {
@@ -157,18 +159,18 @@ export function attendanceStaffHandlers(baseUrl: string) {
         const date = query.get('date') ?? '';
         const month = date.slice(0, 7);
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        return ok(monthGroups(account, userId, daysOfMonth(month)));
+        return ok(dayGroups(attendeeOf(account, userId), daysOfMonth(month)));
       }),
     ),
-    // A project month: the user's own punches on it; none of the roster works on the demo's projects.
+    // A project month of his own, by the day rule of every board, over his punches on it; project attendance
+    // answers for a member of its staff first, so another person here is one it does not know.
     route.get(
       `${api}/daily/attendance/project/statistics/user`,
       viewsOrOwn,
       withPerson(({ account }, userId, query) => {
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        const days = daysOfMonth(month);
-        return ok(figuresFromRows(isOwn(account, userId) ? ownRows(account.user.id, days, query.get('projectId') ?? '') : [], days));
+        return ok(monthFigures(ownAttendee(account, userId), month, query.get('projectId') ?? ''));
       }),
     ),
     route.get(
@@ -178,7 +180,8 @@ export function attendanceStaffHandlers(baseUrl: string) {
         const month = query.get('date');
         if (!isMonth(month)) return fail(400, '月份格式不正确');
         const type = Number(query.get('type') ?? 0);
-        const rows = isOwn(account, userId) ? ownRows(account.user.id, daysOfMonth(month), String(params.projectId)) : [];
+        const person = ownAttendee(account, userId);
+        const rows = person ? recordsOf(person, daysOfMonth(month), String(params.projectId)) : [];
         return ok(rows.filter((r) => type === 0 || r.type === type));
       }),
     ),
@@ -188,7 +191,7 @@ export function attendanceStaffHandlers(baseUrl: string) {
       withPerson(({ account }, userId, query) => {
         const month = (query.get('date') ?? '').slice(0, 7);
         if (!isMonth(month)) return fail(400, '月份格式不正确');
-        return ok(groupsOf(isOwn(account, userId) ? ownRows(account.user.id, daysOfMonth(month), query.get('projectId') ?? '') : []));
+        return ok(dayGroups(ownAttendee(account, userId), daysOfMonth(month), query.get('projectId') ?? ''));
       }),
     ),
 

@@ -22,7 +22,7 @@ const enterpriseCount = () => demoStore.doc<{ contracts: { type: unknown; brandI
 
 const purchase = 1623456789019700104n;
 const firstEnterprise = 1623456789019700001n;
-const newContract = { amount: '1200.5', categoryId: '17', companyId: '1623456789015000001', contractUnit: '1623456789015000001', cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询', name: '江南大道咨询合同', remark: '', signDate: '2021-03-05 00:00:00', type: '0', auditStatus: '3', text: '' };
+const newContract = { amount: '1200.5', categoryId: '17', companyId: '1623456789017000001', contractUnit: '1623456789017000001', cooperationUnit: '杭州城投建设有限公司', generalType: '技术咨询', name: '江南大道咨询合同', remark: '', signDate: '2021-03-05 00:00:00', type: '0', auditStatus: '3', text: '' };
 
 describe('the seeded enterprise contracts', () => {
   /** Every page of the company's enterprise contracts. */

@@ -10,6 +10,8 @@ import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, centreProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
 import { adminTagPairs, namedPeoplePairs, ownDepartmentPairs, teamPairs } from './organisation_pair_rows';
+import { businessUnitPairs, departmentPeoplePairs, departmentPostPairs } from './department_pair_rows';
+import { projectStaffPairs } from './project_attendance_pair_rows';
 import { chooserPairs, disclosureWorkerPairs, ledgerLabourPairs, payerPickerPairs, teamLeaderPairs } from './labour_pair_rows';
 import type { FigureContext } from './people_figure_rows';
 import { reportTallyPairs } from './report_pair_rows';
@@ -246,6 +248,9 @@ describe('one organisation and one set of projects on every page', () => {
     ['我的 and 通讯录', ownDepartmentPairs],
     ['the team pages, 考勤管理 and 通讯录', teamPairs],
     ['请假记录, 公司考勤 and 考勤统计', leavePairs],
+    ['企业成员, 下属日程 and 账户管理', departmentPeoplePairs],
+    ['账户管理’s 项目岗位 and 调岗申请', departmentPostPairs],
+    ['业务归属, the project choosers and 项目考勤', businessUnitPairs],
     ['消息, 通知公告, the approval histories and 通讯录', (ctx: FigureContext) => namedPeoplePairs(ctx, [zhangwei, lina])],
   ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
     let compared = 0;
@@ -282,6 +287,29 @@ describe('one organisation and one set of projects on every page', () => {
     const checks = await attendanceListPairs(zhangwei, date());
     expect(checks.length).toBeGreaterThan(0);
     expect(disagreements(checks)).toEqual([]);
+  });
+});
+
+describe('one day of a person on every board', () => {
+  it.each([
+    ['a past working day', '2026-12-30T10:00', '2026-12-29'],
+    ['a rest day', '2027-01-03T10:00', '2027-01-03'],
+    ['today, before work on a Monday', '2027-01-04T07:59', '2027-01-04'],
+    ['today, at midday', '2026-12-30T12:00', '2026-12-30'],
+  ])('项目考勤 on %s: each project’s staff of the day is its team, as 公司考勤 has their day', { timeout: 60_000 }, async (_, moment, date) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(`${moment}:00+08:00`));
+      let compared = 0;
+      for (const [name, who] of WHO) {
+        const checks = await projectStaffPairs(contextOf(who), date);
+        expect([name, disagreements(checks)]).toEqual([name, []]);
+        compared += checks.length;
+      }
+      expect(compared).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

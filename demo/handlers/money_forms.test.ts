@@ -26,7 +26,7 @@ describe('the demo money forms', () => {
   });
 
   it('keeps a reimbursement charged as the authority allows, with its organisation named, and refuses another charge', async () => {
-    const saved = await call(lina, 'POST', '/daily/reimbursement', reimbursement({ approvalType: '0', companId: '1623456789015000001' }));
+    const saved = await call(lina, 'POST', '/daily/reimbursement', reimbursement({ approvalType: '0', companId: '1623456789017000001' }));
     expect(saved.code).toBe(200);
     const stored = (await call(lina, 'GET', `/daily/reimbursement/${String((saved.data as { id: bigint }).id)}`)).data as Record<string, unknown>;
     expect(stored.companIdName).toBe('托瓦建设集团有限公司');

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { anyOf, buttons, MEMBER, menus, route } from './access';
-import { departmentOf, SetupMenus } from './project_setup';
+import { SetupMenus } from './project_setup';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { addressBook, approvals, projectPlatform, staffLists } from './granted_by';
 import { brandOf, departmentsOf as seededDepartments, isSuperAdmin, memberDetail, membersOf as seededMembers, organization, projectRows, projectsOf, type Department, type Member } from './organization_seed';
@@ -50,21 +50,18 @@ function memberRow(m: Member) {
   return { ...rest, projIds: m.projIds, label: m.username, appStatus: m.appStatus ?? 0n, projNum: BigInt(m.projIds.length), subCompanyId: m.subCompanyId ?? null };
 }
 
-/** A person's own department first, then any other he also belongs to. */
-export function departmentsOfMember(m: Member): bigint[] {
-  const also = Array.isArray(m.alsoIn) ? (m.alsoIn as bigint[]) : [];
-  return m.organizationId === null ? also : [m.organizationId, ...also];
-}
+/** Whether a person is of a department: his own, the one every page names him in and counts him under. */
+const inDepartment = (m: Member, id: bigint) => m.organizationId === id;
 
 /** A department node with its sub-departments and (when asked) its people. */
 function orgNode(brandId: bigint | undefined, d: Department, withUsers: boolean): Record<string, unknown> {
   const below = departmentAndBelow(brandId, d.id);
-  const people = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && departmentsOfMember(m).some((id) => below.includes(id)));
+  const people = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && below.some((id) => inDepartment(m, id)));
   const children = departmentsOf(brandId)
     .filter((c) => c.parentId === d.id)
     .map((c) => ({ ...orgNode(brandId, c, withUsers), state: 'org' }));
   const users = withUsers
-    ? people.filter((m) => departmentsOfMember(m).includes(d.id)).map((m) => ({ id: m.userId, label: m.username, positionName: m.positionName, workNum: m.workNum, avatarShow: m.avatar ?? '', state: 'user' }))
+    ? people.filter((m) => inDepartment(m, d.id)).map((m) => ({ id: m.userId, label: m.username, positionName: m.positionName, workNum: m.workNum, avatarShow: m.avatar ?? '', state: 'user' }))
     : [];
   return { id: d.id, parentId: d.parentId, organizationName: d.organizationName, organizationType: d.organizationType, label: d.organizationName, number: people.length, children: [...children, ...users] };
 }
@@ -132,6 +129,17 @@ function personProjects(brandId: bigint | undefined, userId: bigint) {
     .map((p) => ({ id: p.id, userId: m.userId, projId: p.id, projName: p.name, positionName: m.positionName, contractOne: m.phoneNum, status: p.status, username: m.username }));
 }
 
+/**
+ * A project's department (项目部): the company's own people in post on it, its staff and the project staff it
+ * took on there. The team page lists them, 项目考勤 counts them; external and subcontractor people are not of it.
+ */
+export function projectDepartment(brandId: bigint | undefined, projectId: bigint): Member[] {
+  return membersOf(brandId).filter((m) => active(m) && (m.userType === 1n || m.userType === 2n) && m.projIds.includes(projectId));
+}
+
+/** A member as the team page lists him: with his picture. */
+const departmentRow = (m: Member) => ({ ...memberRow(m), avatarShow: m.avatar ?? '' });
+
 /** The project and external staff lists: tab 2 subcontractor people, 3 external staff; others project staff. */
 function projectStaff(brandId: bigint | undefined, data: Record<string, unknown>): Member[] {
   const tab = small(data.tabType);
@@ -175,9 +183,10 @@ export function organizationHandlers(baseUrl: string) {
       const positions = organization().positions.filter((p) => p.organizationId === id);
       return ok(positions.map((p) => ({ ...p, label: p.positionName, users: membersOf(brandId).filter((m) => active(m) && m.positionId === p.id).map(memberRow) })));
     }),
+    // The account form's posts of a department: its own company posts, those a transfer to it offers too.
     route.get(`${api}/position/exclude/organization/:id`, companyStructure, ({ params }) => {
       const id = idOf(params.id);
-      return ok(organization().positions.filter((p) => p.belongTo === 1n && p.organizationId !== id));
+      return ok(organization().positions.filter((p) => p.belongTo === 1n && p.organizationId === id));
     }),
     route.get(`${api}/user/list/page`, companyStructure, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
@@ -187,9 +196,9 @@ export function organizationHandlers(baseUrl: string) {
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return fail(400, '参数错误');
       const dept = q.get('deptId') ?? '';
       const id = dept === '' ? undefined : (idOf(dept) ?? -1n);
-      // The whole company without a department; a department its own people, those also in it besides their own
-      // department too. The people of the departments below are theirs: the page shows those as folders.
-      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (id === undefined || departmentsOfMember(m).includes(id)));
+      // The whole company without a department; a department its own people. The people of the departments
+      // below are theirs: the page shows those as folders.
+      const rows = membersOf(brandId).filter((m) => active(m) && m.userType === 1n && (id === undefined || inDepartment(m, id)));
       // The account list tags the company's super administrator only.
       return ok(pageOf(rows.map((m) => ({ ...memberRow(m), userType: isSuperAdmin(m) ? 1n : 0n })), page, size));
     }),
@@ -202,9 +211,10 @@ export function organizationHandlers(baseUrl: string) {
       if (row.userId !== undefined && row.userId !== null && (row.tabType === undefined || row.tabType === null)) {
         return ok(pageOf(personProjects(brandOf(account), idOf(row.userId) ?? -1n), at.page, at.size));
       }
-      // The team page names its project besides the project list; its department has members of its own.
-      const staff = projectStaff(brandOf(account), row).map(memberRow);
-      return ok(pageOf([...departmentOf(data as Record<string, unknown>), ...staff], at.page, at.size));
+      // The team page names its project besides the project list: it asks for the project's department.
+      const projectId = idOf(row.projectId);
+      if (small(row.tabType) === 2 && projectId !== undefined) return ok(pageOf(projectDepartment(brandOf(account), projectId).map(departmentRow), at.page, at.size));
+      return ok(pageOf(projectStaff(brandOf(account), row).map(memberRow), at.page, at.size));
     }),
     route.post(`${api}/userinfo/comp/list/page`, formerStaff, async ({ account, request }) => {
       const body = objectBody(await request.text());

@@ -1,29 +1,29 @@
 import { fail, ok } from '../envelope';
 import { anyOf, route, type SignedInCall } from './access';
 import { daysOfMonth } from './attendance_day_records';
-import { figuresFromRows, groupsOf, viewsOrOwn } from './attendance_staff';
+import { figuresOfMember, recordsOf, type Attendee } from './attendance_people';
+import { dayGroups, viewsOrOwn } from './attendance_staff';
 import { apiContext, membershipOf } from './demo_accounts';
 import { projectAttendance } from './granted_by';
 import { holdsAnyOf } from './grants';
-import { memberRecords } from './project_staff_days';
-
-type Row = Record<string, unknown>;
+import { projectMember } from './project_staff_days';
 
 const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
 
 /**
- * A member's records of some days, for one who sees the project's attendance. Nothing for one's own records,
- * someone off the project's staff or a caller without the grant: the personal attendance answers those.
+ * A member of the project's staff whom the caller sees the attendance of, with the days he asks for. Nothing
+ * for one's own records, someone off the project's staff or a caller without the grant: the personal
+ * attendance answers those.
  */
-function ofMember(call: SignedInCall, projectId: string | null, days: (date: string) => string[] | undefined, answer: (rows: Row[], days: string[]) => Response) {
+function ofMember(call: SignedInCall, projectId: string | null, days: (date: string) => string[] | undefined, answer: (person: Attendee, days: string[], projectId: string) => Response) {
   const q = new URL(call.request.url).searchParams;
   const userId = q.get('userId');
   if (userId === null || userId === String(call.account.user.id) || projectId === null) return undefined;
   if (!holdsAnyOf(membershipOf(call.account), projectAttendance.menus, projectAttendance.buttons)) return undefined;
-  const recordsOf = memberRecords(call.account, projectId, userId);
-  if (recordsOf === undefined) return undefined;
+  const person = projectMember(call.account, projectId, userId);
+  if (person === undefined) return undefined;
   const wanted = days(q.get('date') ?? '');
-  return wanted === undefined ? fail(400, '日期格式不正确') : answer(wanted.flatMap(recordsOf), wanted);
+  return wanted === undefined ? fail(400, '日期格式不正确') : answer(person, wanted, projectId);
 }
 
 const theDay = (date: string) => (isDay(date) ? [date] : undefined);
@@ -38,10 +38,10 @@ export function projectMemberRecordHandlers(baseUrl: string) {
   return [
     route.get(`${api}/day/:projectId`, access, (call) => {
       const type = Number(new URL(call.request.url).searchParams.get('type') ?? 0);
-      return ofMember(call, String(call.params.projectId), theDay, (rows) => ok(rows.filter((r) => type === 0 || r.type === type)));
+      return ofMember(call, String(call.params.projectId), theDay, (person, days, projectId) => ok(recordsOf(person, days, projectId).filter((r) => type === 0 || r.type === type)));
     }),
-    route.get(`${api}/month/user/:projectId`, access, (call) => ofMember(call, String(call.params.projectId), theMonth, (rows) => ok(rows))),
-    route.get(`${api}/statistics/user`, access, (call) => ofMember(call, projectOf(call), theMonth, (rows, days) => ok(figuresFromRows(rows, days)))),
-    route.get(`${api}/groupStatistics`, access, (call) => ofMember(call, projectOf(call), theMonth, (rows) => ok(groupsOf(rows)))),
+    route.get(`${api}/month/user/:projectId`, access, (call) => ofMember(call, String(call.params.projectId), theMonth, (person, days, projectId) => ok(recordsOf(person, days, projectId)))),
+    route.get(`${api}/statistics/user`, access, (call) => ofMember(call, projectOf(call), theMonth, (person, days, projectId) => ok(figuresOfMember(person, days, projectId)))),
+    route.get(`${api}/groupStatistics`, access, (call) => ofMember(call, projectOf(call), theMonth, (person, days, projectId) => ok(dayGroups(person, days, projectId)))),
   ];
 }

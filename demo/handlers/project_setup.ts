@@ -17,8 +17,6 @@ interface SetupSeed {
   units: (Row & { id: bigint; projectId: bigint; flag: bigint; listType: bigint; laborFlag?: bigint })[];
   audits: (Row & { id: bigint; projId: bigint; companyId: bigint })[];
   inside: (Row & { projectId: bigint })[];
-  /** Members of a project department besides the company's project staff. */
-  department: (Row & { userId: bigint; projIds: bigint[] })[];
 }
 
 const seed = () => demoStore.doc<SetupSeed>('project_setup');
@@ -91,18 +89,6 @@ export function insideOf(projectId: bigint): Row {
   const { projectId: _projectId, ...rest } = found;
   void _projectId;
   return rest;
-}
-
-/** The project department members the seed adds for the team page's query (it names its project). */
-export function departmentOf(data: Row): Row[] {
-  const project = idOf(data.projectId);
-  if (project === undefined) return [];
-  return seed().department.filter((m) => m.projIds.includes(project));
-}
-
-/** A member the project department seed adds, by his id. */
-export function departmentMember(userId: bigint | undefined): SetupSeed['department'][number] | undefined {
-  return seed().department.find((m) => m.userId === userId);
 }
 
 async function contractPage({ account, request }: SignedInCall): Promise<Response> {

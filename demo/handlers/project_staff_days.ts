@@ -1,98 +1,104 @@
 import { fail, ok } from '../envelope';
 import { route, type SignedInCall } from './access';
+import { personDays, type Attendee, type PersonDay } from './attendance_people';
+import { rosterOf } from './attendance_staff_seed';
 import { apiContext, type DemoAccount } from './demo_accounts';
-import { serverNow } from './demo_request';
 import { projectAttendance } from './granted_by';
-import { brandOf, membersOf, projectsOf } from './organization_seed';
+import { projectDepartment } from './organization';
+import { brandOf, projectsOf, type Member } from './organization_seed';
 
 type Row = Record<string, unknown>;
 
-/** What a member's day was: present, late (an anomaly) or on leave; nobody is seen after today. */
-type DayStatus = 'present' | 'late' | 'leave' | 'future';
-
-/** A person of a project's staff, as the day's lists name him. */
-interface StaffPerson {
-  userId: bigint;
-  username: string;
-  positionName: string;
-}
+/**
+ * A project's staff days: its department's people, each day read by the rule of the company's boards
+ * (attendance_people), over his punches on the project (an account's) or the day made up for him: a granted
+ * leave is 请假, a punch 出勤, a past working day without one 缺勤, today without one not yet due (未打卡);
+ * a rest day counts only for one who came, and nothing is dated after now.
+ */
 
 const isId = (text: string | null): text is string => text !== null && /^\d{1,19}$/.test(text);
 const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
 
-/** The same status every reading: most members come, one in four days a member is late, another on leave. */
-function statusOf(index: number, day: string): DayStatus {
-  if (day > serverNow().slice(0, 10)) return 'future';
-  const n = (index + Number(day.slice(8, 10))) % 4;
-  return n === 2 ? 'late' : n === 3 ? 'leave' : 'present';
+/** The day stamp ("yyyy-MM-dd") of a stored time, when it has one. */
+const dayOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
+
+/** A project staff member as the attendance pages name him, due from the day he joined. */
+function projectStaffAttendee(m: Member): Attendee {
+  const joinedOn = dayOf(m.joinedOn);
+  return { userId: m.userId, userName: m.username, organizationName: m.organizationName ?? '', positionName: m.positionName, ...(joinedOn === undefined ? {} : { joinedOn }) };
 }
 
-/** The server's type numbers of the statuses. */
-const TYPE_OF: Record<Exclude<DayStatus, 'future'>, number> = { present: 1, late: 5, leave: 4 };
-
-/** The punches of a day come or late: the clock-in, and the clock-out once the day is over. */
-const punchesOf = (status: 'present' | 'late', day: string) => [{ time: status === 'late' ? '09:35:20' : '08:51:06', flag: 0 }, ...(day === serverNow().slice(0, 10) ? [] : [{ time: '18:03:41', flag: 1 }])];
-
-function memberDay(m: StaffPerson, index: number, day: string): Row | undefined {
-  const status = statusOf(index, day);
-  if (status === 'future') return undefined;
-  const records = status === 'leave' ? [] : punchesOf(status, day);
-  return { userId: m.userId, userName: m.username, positionName: m.positionName, avatar: '', clockDate: day, type: TYPE_OF[status], attendanceDtoList: records };
-}
-
-/** A project's staff: the company's members on it; none for a project of another company. */
-function staffOfProject(account: DemoAccount, projectId: string): StaffPerson[] | undefined {
+/** A project's staff, its department, the company's own staff as its boards have them; none for a project of another company. */
+function staffOfProject(account: DemoAccount, projectId: string): Attendee[] | undefined {
   const brandId = brandOf(account);
-  if (!projectsOf(brandId).some((p) => String(p.id) === projectId)) return undefined;
-  return membersOf(brandId).filter((m) => m.projIds.some((id) => String(id) === projectId));
+  const project = projectsOf(brandId).find((p) => String(p.id) === projectId);
+  if (!project) return undefined;
+  const department = projectDepartment(brandId, project.id);
+  const roster = department.some((m) => m.userType === 1n) ? new Map(rosterOf(brandId).map((m) => [m.userId, m])) : new Map<bigint, Attendee>();
+  return department.map((m) => roster.get(m.userId) ?? projectStaffAttendee(m));
 }
 
-/**
- * A member's clock records by day, the same days his rows of the staff list give: the punches (a late one
- * with status 2), or both halves on leave; nobody for someone not on the project's staff.
- */
-export function memberRecords(account: DemoAccount, projectId: string, userId: string): ((day: string) => Row[]) | undefined {
-  const staff = staffOfProject(account, projectId) ?? [];
-  const index = staff.findIndex((m) => String(m.userId) === userId);
-  const member = staff[index];
-  if (member === undefined) return undefined;
-  return (day) => {
-    const status = statusOf(index, day);
-    if (status === 'future') return [];
-    const of = (flag: number, time: string | null, mark: number) => ({ userId: member.userId, userName: member.username, projectId: BigInt(projectId), clockDate: day, type: 1, punchMethod: 1, supplement: 0, flag, time, status: mark, detailStatus: mark === 2 ? 1 : 0 });
-    if (status === 'leave') return [of(0, null, 3), of(1, null, 3)];
-    return punchesOf(status, day).map((p) => of(p.flag, p.time, status === 'late' && p.flag === 0 ? 2 : 1));
-  };
+const isLateOrEarly = (r: Row) => r.type === 1 && r.status === 2;
+const isField = (r: Row) => r.type === 2;
+
+/** The server's attendance type of a day due: 1 come, 5 come late or early, 4 on leave, 2 absent; none not yet punched. */
+function typeOf(day: PersonDay): number | undefined {
+  if (day.state === 'present') return day.punches.some(isLateOrEarly) ? 5 : 1;
+  return day.state === 'leave' ? 4 : day.state === 'absent' ? 2 : undefined;
 }
 
-/** The staff's rows of a day, one per member who was seen. */
-const dayRows = (staff: StaffPerson[], day: string): Row[] => staff.map((m, i) => memberDay(m, i, day)).filter((r): r is Row => r !== undefined);
+interface StaffDay {
+  person: Attendee;
+  day: PersonDay;
+}
 
-/** The counters of the day, counted off the same staff rows. */
-function countsOf(rows: Row[], expected: number): Row {
-  const of = (type: number) => rows.filter((r) => r.type === type).length;
-  return { projectYingDao: expected, projectShiDao: of(1) + of(5), projectWaiQin: 0, projectQingJia: of(4), projectQueQin: expected - rows.length };
+/** The staff's days that were due, each member once. */
+function daysOf(staff: readonly Attendee[], projectId: string, date: string): StaffDay[] {
+  return staff.map((person) => ({ person, day: personDays(person, [date], projectId)[0]! })).filter(({ day }) => day.state !== undefined);
+}
+
+function memberRow({ person, day }: StaffDay): Row {
+  const type = typeOf(day);
+  return { userId: person.userId, userName: person.userName, positionName: person.positionName, avatar: '', clockDate: day.date, ...(type === undefined ? {} : { type }), attendanceDtoList: day.punches };
+}
+
+/** Whether a day is under a filter: -1 all, 1 come (late or early too), 5 come late or early, 4 leave, 2 absent, 3 out on field work. */
+function inFilter(day: PersonDay, type: number): boolean {
+  if (type === -1) return true;
+  if (type === 3) return day.state === 'present' && day.punches.some(isField);
+  if (type === 1) return day.state === 'present';
+  return typeOf(day) === type;
+}
+
+/** The counters of the day, counted off the same days: 应到 those due, the others what they came to. */
+function countsOf(days: readonly StaffDay[]): Row {
+  const of = (type: number) => days.filter(({ day }) => inFilter(day, type)).length;
+  return { projectYingDao: days.length, projectShiDao: of(1), projectWaiQin: of(3), projectQingJia: of(4), projectQueQin: of(2) };
 }
 
 /** A project's staff counters of a day, as its staff page counts them; none for a project the account cannot see. */
 export function staffDayCounts(account: DemoAccount, projectId: string, day: string): Row | undefined {
   const staff = staffOfProject(account, projectId);
-  return staff && countsOf(dayRows(staff, day), staff.length);
+  return staff && countsOf(daysOf(staff, projectId, day));
 }
 
-/** The project's staff of the day; the project must be one the caller's company sees. */
-function staffOf(call: SignedInCall): { rows: Row[]; expected: number } | Response {
+/** One member of a project's staff, as its attendance names him; none for someone off its staff. */
+export function projectMember(account: DemoAccount, projectId: string, userId: string): Attendee | undefined {
+  return staffOfProject(account, projectId)?.find((m) => String(m.userId) === userId);
+}
+
+/** The project's staff days of the day asked; the project must be one the caller's company sees. */
+function staffOf(call: SignedInCall): StaffDay[] | Response {
   const q = new URL(call.request.url).searchParams;
   const [projectId, day] = [q.get('projectId'), q.get('date')];
   if (!isId(projectId) || !isDay(day)) return fail(400, '参数错误');
   const staff = staffOfProject(call.account, projectId);
-  if (!staff) return fail(403, '无权查看该项目');
-  return { rows: dayRows(staff, day), expected: staff.length };
+  return staff ? daysOf(staff, projectId, day) : fail(403, '无权查看该项目');
 }
 
 function dayCounts(call: SignedInCall): Response {
-  const staff = staffOf(call);
-  return staff instanceof Response ? staff : ok(countsOf(staff.rows, staff.expected));
+  const days = staffOf(call);
+  return days instanceof Response ? days : ok(countsOf(days));
 }
 
 /** A project's own staff of a day: the members by attendance type and the day's counters. */
@@ -100,12 +106,11 @@ export function projectStaffDayHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}/daily/attendance/project`;
   return [
     route.get(`${api}/project/list/user`, projectAttendance, (call) => {
-      const staff = staffOf(call);
-      if (staff instanceof Response) return staff;
+      const days = staffOf(call);
+      if (days instanceof Response) return days;
       const type = Number(new URL(call.request.url).searchParams.get('type'));
       if (![-1, 1, 2, 3, 4, 5].includes(type)) return fail(400, '考勤类型不正确');
-      // "实到" counts the late ones as come.
-      return ok(staff.rows.filter((r) => type === -1 || r.type === type || (type === 1 && r.type === 5)));
+      return ok(days.filter(({ day }) => inFilter(day, type)).map(memberRow));
     }),
     route.get(`${api}/statistics/project`, projectAttendance, dayCounts),
     route.get(`${api}/statistics/group/day`, projectAttendance, dayCounts),

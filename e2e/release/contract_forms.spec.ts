@@ -111,7 +111,7 @@ test('企业合同: no project, the company\'s own organisation signs, a counter
 
   const [filed] = await filedTexts(page);
   expect(JSON.parse(filed!)).toMatchObject({ categoryId: '17', name: '总部办公楼物业服务合同', generalType: '物业服务', temporaryUnit: '杭州恒业物业有限公司', organizationName: '托瓦建设集团有限公司', amount: '8000.00', projId: null, laborType: null, files: null, text: expect.stringMatching(/^\d+$/) });
-  expect(filed).toContain('"contractUnit":1623456789015000001');
+  expect(filed).toContain('"contractUnit":1623456789017000001');
   // The picture went to the slot the contract catalogue gave it.
   const slots = (await demoRequests(page)).filter((r) => r.path === '/orv/api/file/upload/metadata');
   expect(slots.map((r) => new URL(r.url).searchParams.get('fileCatalog'))).toEqual(['DAILY_CONTRACT']);

@@ -46,7 +46,7 @@ test('新增企业合同: the required rows, the signing unit and the date, 重�
   await expect.poll(() => shownToasts(page)).toContain('提交成功!');
   await expect(visiblePage(page).getByRole('heading', { name: '企业合同' })).toBeVisible();
   const [body] = await saved(page);
-  expect(JSON.parse(body!)).toMatchObject({ name: '江南大道咨询合同', generalType: '技术咨询', amount: '1200.5', categoryId: '17', type: '0', auditStatus: '3', contractUnit: '1623456789015000001', text: '' });
+  expect(JSON.parse(body!)).toMatchObject({ name: '江南大道咨询合同', generalType: '技术咨询', amount: '1200.5', categoryId: '17', type: '0', auditStatus: '3', contractUnit: '1623456789017000001', text: '' });
   expect(JSON.parse(body!).signDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await serverCaughtUp(page);
   expect((await apiRequests(page, '/contract/page')).map((r) => (JSON.parse(r.body) as { page: number }).page)).toEqual([1]);

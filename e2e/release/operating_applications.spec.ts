@@ -247,7 +247,7 @@ test.describe('项目', () => {
     await form.getByRole('textbox', { name: '罚款原因' }).fill('脚手架未按方案搭设');
     await submit(page, form);
     const [filed] = await filings(page);
-    expect(filed).toMatchObject({ categoryId: 39, type: 3, punishComp: '1623456789015000001', punishCompText: '托瓦建设集团有限公司', reason: '脚手架未按方案搭设', projectName: '滨江花园二期住宅工程' });
+    expect(filed).toMatchObject({ categoryId: 39, type: 3, punishComp: '1623456789017000001', punishCompText: '托瓦建设集团有限公司', reason: '脚手架未按方案搭设', projectName: '滨江花园二期住宅工程' });
     expect(String(filed!.amount).replace(/,/g, '')).toMatch(/^5000(\.00)?$/);
     const units = (await demoRequests(page)).filter((r) => r.path === '/orv/api/daily/project/punishComp/list');
     expect(new URL(units[0]!.url).searchParams.get('projectId')).toBe('1623456789012400001');

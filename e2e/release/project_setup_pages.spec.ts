@@ -110,9 +110,10 @@ test('内部管理: its basic block and sections with 附件', async ({ page }) 
 
 test('项目部组建: members by position, "新增账户" and a member', async ({ page }) => {
   await openThroughChooser(page, '项目部组建', '/project/department');
-  await expect(visiblePage(page).locator('.orv-project-team-heading')).toHaveText(['项目经理', '技术负责人', '施工员', '资料员']);
-  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('.orv-project-team-row')).toHaveCount(2);
-  await expect(visiblePage(page).getByRole('region', { name: '技术负责人' }).locator('img')).toHaveCount(2);
+  // The project's department: its staff and project staff, by the order of their posts.
+  await expect(visiblePage(page).locator('.orv-project-team-heading')).toHaveText(['项目经理', '工程师', '施工员']);
+  await expect(visiblePage(page).getByRole('region', { name: '施工员' }).locator('.orv-project-team-row')).toHaveText(['周婷']);
+  await expect(visiblePage(page).getByRole('region', { name: '施工员' }).locator('img')).toHaveCount(1);
 
   await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/EditAccountPager');
@@ -123,13 +124,13 @@ test('项目部组建: members by position, "新增账户" and a member', async 
   await expect(visiblePage(page).getByText('银行卡信息')).toBeVisible();
   await visiblePage(page).getByRole('button', { name: '返回' }).click();
 
-  await visiblePage(page).locator('.orv-project-team-row', { hasText: '邵晨' }).click();
+  await visiblePage(page).locator('.orv-project-team-row', { hasText: '周婷' }).click();
   await expect(visiblePage(page).getByRole('heading', { name: '详情' })).toBeVisible();
   // Opened for account management: the profile alone, no work dynamics.
   const profile = visiblePage(page).getByRole('region', { name: '个人资料' });
   await expect(profile).toBeVisible();
   // The member the list shows, on the project he was listed under.
-  await expect(visiblePage(page).getByText('邵晨', { exact: true })).toBeVisible();
+  await expect(visiblePage(page).getByText('周婷', { exact: true })).toBeVisible();
   await expect(profile.getByText('施工员', { exact: true })).toBeVisible();
   await expect(profile.getByText('滨江花园二期住宅工程', { exact: true })).toBeVisible();
   await expect(visiblePage(page).getByRole('tab', { name: '工作动态' })).toHaveCount(0);

@@ -73,7 +73,7 @@ test('报销申请: two cost lines with their types, the 报销金额 total, 添
     reimbursementAmount: '150.5',
     reimbursementReasons: '武汉项目考察',
     approvalType: '0',
-    companId: '1623456789015000001',
+    companId: '1623456789017000001',
   });
   expect(params).not.toHaveProperty('projectId');
   expect(params!.dailyItemsDetailsModels).toEqual([
@@ -133,7 +133,7 @@ test('his stored draft reopens with its invoice, is saved again with the invoice
   await expect(page.getByText('保存成功！')).toBeVisible();
   const [saved] = await posted(page, '/daily/reimbursement');
   const body = JSON.parse(saved!.body) as { id: unknown; reimbursementAmount: string; dailyItemsDetailsModels: { money: string; costType: string; invoiceNumModels: Record<string, unknown>[] }[] };
-  expect(body).toMatchObject({ id: '3163', reimbursementAmount: '400.0', companId: '1623456789015000001' });
+  expect(body).toMatchObject({ id: '3163', reimbursementAmount: '400.0', companId: '1623456789017000001' });
   expect(body.dailyItemsDetailsModels).toEqual([expect.objectContaining({ money: '400.0', costType: '14' })]);
   // The invoice as the server knows it: its id (past what a double holds), number and stored files' ids.
   expect(saved!.body).toContain('"invoiceNumModels":[{"id":1623456789016100003,"invoiceNum":"05509876","fileIds":"1623456789016200003,"}]');
