@@ -7,7 +7,7 @@ import { signedUrl } from './file';
 import { filesOfIdText } from './form_file_ids';
 import { holdsAnyOf } from './grants';
 import { approvalOf, signInOf } from './attendance';
-import { daysBefore, rosterOf, STAFF_BRAND, staffSeed, type StaffSignIn } from './attendance_staff_seed';
+import { daysBefore, rosterOf, signInDay, STAFF_BRAND, staffSeed, type StaffSignIn } from './attendance_staff_seed';
 
 type Row = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ const approverName = () => '张伟';
 /** The record as the approval page reads it: the sign-in first in its history, then each decision. */
 function staffApproval(signIn: StaffSignIn): Row {
   const member = memberOf(signIn);
-  const clockDate = daysBefore(signIn.daysAgo);
+  const clockDate = signInDay(signIn);
   const files = [photo(signIn.id + 1000n, `waiqin_${String(signIn.id)}.jpg`)];
   const person = { userName: member.userName, userId: member.userId, organizationName: member.organizationName, positionName: member.positionName, avatar: '' };
   const decisions = signIn.history.map((step) => ({

@@ -1,4 +1,4 @@
-import { daysBefore, hashOf, todayText, type StaffMember } from './attendance_staff_seed';
+import { daysBefore, hashOf, signInDay, staffSeed, todayText, type StaffMember } from './attendance_staff_seed';
 import { serverNow } from './demo_request';
 import { onLeave } from './leave_records';
 import { isRestDay } from './work_calendar';
@@ -42,32 +42,46 @@ const record = (member: StaffMember, date: string, fields: Row): Row => ({
   ...fields,
 });
 
-/** A colleague's punches and field sign-ins of a day, on-duty first; today only those made by now, none on leave. */
+/** The field sign-ins a colleague made that day, as the approver's pages keep them: each with its approval. */
+function storedSignIns(member: StaffMember, date: string): Row[] {
+  return staffSeed()
+    .fieldSignIns.filter((s) => s.userId === member.userId && signInDay(s) === date)
+    .map((s) => record(member, date, { id: s.id, flag: 2, type: 2, status: s.status, time: s.time, remark: s.remark, address: s.address }));
+}
+
+/**
+ * A colleague's punches and field sign-ins of a day, in the order he made them: those made up for his day and
+ * the sign-ins he made; today only those made by now, none on leave.
+ */
 export function staffDayRecords(member: StaffMember, date: string): Row[] {
+  if (date > todayText() || onLeave(member.userId, date)) return [];
+  const rows = [...madeUpRecords(member, date), ...storedSignIns(member, date)].sort((a, b) => String(a.time).localeCompare(String(b.time)));
+  if (date !== todayText()) return rows;
+  const now = serverNow().slice(11);
+  return rows.filter((r) => String(r.time) <= now);
+}
+
+/** The punches and sign-ins made up for a colleague's working day, by its kind. */
+function madeUpRecords(member: StaffMember, date: string): Row[] {
   const kind = dayKindOf(member, date);
-  if (kind === undefined || onLeave(member.userId, date)) return [];
+  if (kind === undefined) return [];
   const minute = String(hashOf(`${date}${member.userName}`) % 10);
   const on = (status: number, time: string, detailStatus = 0) => record(member, date, { flag: 0, status, time, detailStatus });
   const off = (status: number, time: string, detailStatus = 0) => record(member, date, { flag: 1, status, time, detailStatus });
-  const rows: Row[] = (() => {
-    switch (kind) {
-      case 'absent':
-        return [];
-      case 'late':
-        return [on(2, `09:1${minute}:20`, 1), off(1, `18:0${minute}:05`)];
-      case 'early':
-        return [on(1, `08:5${minute}:12`), off(2, `17:2${minute}:40`, 2)];
-      case 'field':
-        return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: CONFIRMED_SIGN_IN, time: `14:1${minute}:00`, remark: '材料进场验收', address: '杭州市滨江区长河路590号' }), off(1, `18:1${minute}:00`)];
-      case 'noClockIn':
-        return [off(1, `18:0${minute}:30`)];
-      default:
-        return [on(1, `08:5${minute}:12`), off(1, `18:0${minute}:05`)];
-    }
-  })();
-  if (date !== todayText()) return rows;
-  const now = serverNow().slice(11);
-  return rows.filter((r) => r.flag === 0 && String(r.time) <= now);
+  switch (kind) {
+    case 'absent':
+      return [];
+    case 'late':
+      return [on(2, `09:1${minute}:20`, 1), off(1, `18:0${minute}:05`)];
+    case 'early':
+      return [on(1, `08:5${minute}:12`), off(2, `17:2${minute}:40`, 2)];
+    case 'field':
+      return [on(1, `08:4${minute}:30`), record(member, date, { flag: 2, type: 2, status: CONFIRMED_SIGN_IN, time: `14:1${minute}:00`, remark: '材料进场验收', address: '杭州市滨江区长河路590号' }), off(1, `18:1${minute}:00`)];
+    case 'noClockIn':
+      return [off(1, `18:0${minute}:30`)];
+    default:
+      return [on(1, `08:5${minute}:12`), off(1, `18:0${minute}:05`)];
+  }
 }
 
 /** Every day from `first` to `last` ("yyyy-MM-dd"), at most a year of them. */

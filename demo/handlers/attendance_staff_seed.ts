@@ -2,6 +2,7 @@ import { demoStore } from '../store';
 import { serverNow } from './demo_request';
 import { companyDepartments, membersOf } from './organization';
 import { teamStaff } from './team_roster';
+import { isRestDay } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
@@ -93,6 +94,20 @@ export const todayText = () => serverNow().slice(0, 10);
 
 /** The date `days` before today, "yyyy-MM-dd". */
 export const daysBefore = (days: number, from = todayText()) => new Date(Date.parse(`${from}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
+
+/**
+ * The day a colleague's seeded field sign-in was made: the working day so many working days back, today among
+ * them once its time has come, so that none is dated on a rest day or after now.
+ */
+export function signInDay(s: Pick<StaffSignIn, 'daysAgo' | 'time'>): string {
+  const passed = serverNow().slice(11) >= s.time;
+  let day = todayText();
+  for (let left = !isRestDay(day) && passed ? s.daysAgo : s.daysAgo + 1; left > 0 || isRestDay(day); ) {
+    day = daysBefore(1, day);
+    if (!isRestDay(day)) left--;
+  }
+  return day;
+}
 
 /** A small, stable number from a text, so generated data is the same on every run. */
 export function hashOf(text: string): number {

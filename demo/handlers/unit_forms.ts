@@ -10,7 +10,7 @@ import { approvals } from './granted_by';
 import { attachmentsNamed } from './workflow_store';
 import { projectCentre } from './project_centre';
 import { ownProject, unitLists } from './project_setup';
-import { libraryMenus } from './resource_library';
+import { answered, libraryMenus, libraryUnits } from './resource_library';
 
 const apiContext = '/orv/api';
 
@@ -21,8 +21,6 @@ interface FormSeed {
   units: Unit[];
   audits: (Row & { id: bigint; projId: bigint; companyId: bigint })[];
   customLevels: (Row & { brandId: bigint })[];
-  /** The company's own units, which a project's form can look up and take. */
-  companyUnits: Unit[];
 }
 
 const seed = () => demoStore.doc<FormSeed>('project_setup');
@@ -42,7 +40,7 @@ let nextId = 1623456789019700000n;
 /** The side a lookup asks for: the downstream forms send "flag" as the text "1", the upstream form the number 0. */
 const sideOf = (flag: unknown): 0 | 1 | undefined => (flag === '1' ? 1 : typeof flag !== 'string' && small(flag) === 0 ? 0 : undefined);
 
-/** The company's units of the form's kind, by part of their name as a server may match it. */
+/** The company's units of the form's kind in its register (公司资源库), by part of their name as a server may match it. */
 function lookup(account: DemoAccount, data: Row, page: number, size: number): Response {
   const type = small(data.type);
   const side = sideOf(data.flag);
@@ -51,15 +49,15 @@ function lookup(account: DemoAccount, data: Row, page: number, size: number): Re
   if (project instanceof Response) return project;
   const laborFlag = small(data.laborFlag) ?? 0;
   const name = isText(data.resourceName) ? data.resourceName.trim() : undefined;
-  const rows = seed().companyUnits.filter(
+  const rows = libraryUnits().filter(
     (u) =>
       u.brandId === brandOf(account) &&
       small(u.flag) === side &&
-      small(u.listType) === type &&
+      small(u.type) === type &&
       (side === 0 || type !== 2 || (small(u.laborFlag) ?? 0) === laborFlag) &&
       (name === undefined || u.name.includes(name)),
   );
-  return ok(pageOf(rows, page, size));
+  return ok(pageOf(rows.map(answered), page, size));
 }
 
 /** Saves a unit into its project: a new one (addFlag 0) or a change of one the project has (addFlag 1). */
@@ -81,7 +79,7 @@ function save(account: DemoAccount, body: Row): Response {
     const at = units.findIndex((u) => u.id === id && u.projectId === project);
     if (at < 0) {
       // A company unit taken into a project it is not in yet.
-      if (id === undefined || !seed().companyUnits.some((u) => u.id === id && u.brandId === brandOf(account))) return fail(404, '单位不存在');
+      if (id === undefined || !libraryUnits().some((u) => u.id === id && u.brandId === brandOf(account))) return fail(404, '单位不存在');
       saved = { ...stored, id: nextId++ } as Unit;
       units.push(saved);
     } else {

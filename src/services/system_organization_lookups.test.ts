@@ -59,8 +59,9 @@ describe('the organisation tree', () => {
     expect(last().path).toBe(`${api}/organization/cascade/${engineering}`);
     expect(subs.map((r) => [r.organizationName, r.number])).toEqual([['安全质量科', 1]]);
     expect(await system.getTreeStation(engineering)).toHaveLength(2);
-    const excluded = await system.getExcludeStation(engineering);
-    expect(excluded.map((p) => p.positionName)).toEqual(['行政专员', '会计', '安全员']);
+    // The account form's posts of a department are its own, those a transfer to it offers.
+    const posts = await system.getExcludeStation(engineering);
+    expect(posts.map((p) => p.positionName)).toEqual(['项目经理', '工程师']);
   });
 });
 

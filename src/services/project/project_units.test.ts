@@ -35,9 +35,9 @@ describe('ProjectMannagmentService.getSectionList', () => {
 
 describe('ProjectMannagmentService.getCooperationUnit', () => {
   it.each([
-    ['construction units', { flag: 0, type: 1 }, ['杭州滨江置业有限公司', '杭州城投建设有限公司', '杭州科创发展有限公司']],
-    ['labour companies', { flag: 1, type: 2, laborFlag: 0 }, ['安达劳务有限公司', '宏远建筑劳务有限公司']],
-    ['labour teams', { flag: 1, type: 2, laborFlag: 1 }, ['张建国木工班组', '李卫东钢筋班组']],
+    ['construction units', { flag: 0, type: 1 }, ['杭州滨江置业有限公司', '杭州城投建设有限公司', '杭州科创发展有限公司', '杭州城建开发集团有限公司']],
+    ['labour companies', { flag: 1, type: 2, laborFlag: 0 }, ['安达劳务有限公司', '宏远建筑劳务有限公司', '宏达劳务有限公司']],
+    ['labour teams', { flag: 1, type: 2, laborFlag: 1 }, ['张建国木工班组', '李卫东钢筋班组', '王建国木工班组']],
   ])('asks for %s with the query the server expects', async (_kind, query, names) => {
     const units = await service().getCooperationUnit(query);
     const request = served().at(-1)!;

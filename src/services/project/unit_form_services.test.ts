@@ -21,10 +21,10 @@ const projectUnitNames = async (type: number, laborFlag?: number) =>
 
 describe('the unit form lookup', () => {
   it.each([
-    ['without a name, every unit of the kind', { listType: 1 }, '{"data":{"flag":"1","project:":1623456789012400001,"type":1,"laborFlag":0},"page":1,"size":999}', ['浙江精工钢结构有限公司', '浙江精工幕墙有限公司']],
+    ['without a name, every unit of the kind', { listType: 1 }, '{"data":{"flag":"1","project:":1623456789012400001,"type":1,"laborFlag":0},"page":1,"size":999}', ['浙江精工钢构有限公司', '杭州安装工程有限公司', '中天幕墙工程有限公司', '浙江精工钢结构有限公司', '浙江精工幕墙有限公司']],
     ['an exact name', { listType: 1, name: '浙江精工幕墙有限公司' }, '{"data":{"flag":"1","project:":1623456789012400001,"type":1,"laborFlag":0,"resourceName":"浙江精工幕墙有限公司"},"page":1,"size":999}', ['浙江精工幕墙有限公司']],
-    ['part of a name, matched as a server may', { listType: 1, name: '精工' }, '{"data":{"flag":"1","project:":1623456789012400001,"type":1,"laborFlag":0,"resourceName":"精工"},"page":1,"size":999}', ['浙江精工钢结构有限公司', '浙江精工幕墙有限公司']],
-    ['labour teams by their category', { listType: 2, laborFlag: 1 }, '{"data":{"flag":"1","project:":1623456789012400001,"type":2,"laborFlag":1},"page":1,"size":999}', ['王建国木工班组']],
+    ['part of a name, matched as a server may', { listType: 1, name: '精工' }, '{"data":{"flag":"1","project:":1623456789012400001,"type":1,"laborFlag":0,"resourceName":"精工"},"page":1,"size":999}', ['浙江精工钢构有限公司', '浙江精工钢结构有限公司', '浙江精工幕墙有限公司']],
+    ['labour teams by their category', { listType: 2, laborFlag: 1 }, '{"data":{"flag":"1","project:":1623456789012400001,"type":2,"laborFlag":1},"page":1,"size":999}', ['张建国木工班组', '李卫东钢筋班组', '王建国木工班组']],
     ['a name nobody has', { listType: 6, name: '不存在' }, '{"data":{"flag":"1","project:":1623456789012400001,"type":6,"laborFlag":0,"resourceName":"不存在"},"page":1,"size":999}', []],
   ])('sends %s in the server\'s own keys', async (_, lookup, body, names) => {
     const units = await service().lookupCompanyUnits({ projectId: binjiang, ...lookup });

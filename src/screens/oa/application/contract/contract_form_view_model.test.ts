@@ -119,6 +119,7 @@ describe('the loaders', () => {
       ['恒信钢铁贸易有限公司', '1,2'],
       ['宏达建材有限公司', '2'],
       ['华东电缆有限公司', '1,3'],
+      ['华东建材贸易有限公司', '1'],
     ]);
     expect(model.contractInfoModel).toMatchObject({ projId: P1, organizationName: '托瓦建设集团有限公司', contractUnit: 1623456789017000001n });
     expect(served().map((r) => r.path.slice(api.length))).toEqual(['/project/section/list/1623456789012400001', '/resource/page', expect.stringMatching(/^\/project\/main\/[01]\/1623456789012400001$/)]);
@@ -140,7 +141,7 @@ describe('the loaders', () => {
     expect(bodyOf(sent('/resource/page').at(-1)!.body)).toMatchObject({ data: { flag: expect.anything(), type: expect.anything(), laborFlag: expect.anything() } });
     expect(sent('/resource/page').at(-1)!.body).toBe('{"data":{"flag":1,"type":2,"laborFlag":1},"page":1,"size":999}');
     expect(model.contractInfoModel.laborUnitName).toBe('');
-    expect(model.cooperationUnitList.map((u) => u.title)).toEqual(['张建国木工班组', '李卫东钢筋班组']);
+    expect(model.cooperationUnitList.map((u) => u.title)).toEqual(['张建国木工班组', '李卫东钢筋班组', '王建国木工班组']);
   });
 
   it('the labour category it has, tapped again, keeps the typed unit and asks for no units', async () => {
@@ -159,15 +160,15 @@ describe('the loaders', () => {
     expect(push).not.toHaveBeenCalled();
     await Promise.all([loading, opening]);
     const [, args] = push.mock.calls[0]! as [string, { items: { title: string }[] }];
-    expect(args.items.map((u) => u.title)).toEqual(['安达劳务有限公司', '宏远建筑劳务有限公司']);
+    expect(args.items.map((u) => u.title)).toEqual(['安达劳务有限公司', '宏远建筑劳务有限公司', '宏达劳务有限公司']);
     push.mockRestore();
   });
 
   // A tap before the start-up brought the lists: the picker opens on them once they came.
   it.each([
-    ['选择签约单位', 'ordinaryType', (m: ContractFormViewModel) => contractPickers.signingUnit(m), ['托瓦建设集团有限公司', '托瓦建设']],
+    ['选择签约单位', 'ordinaryType', (m: ContractFormViewModel) => contractPickers.signingUnit(m), ['托瓦建设集团有限公司', '托瓦建设华东分公司', '托瓦建设西南分公司', '托瓦建设']],
     ['选择标段', 'majorType', (m: ContractFormViewModel) => contractPickers.section(m), ['一标段', '二标段', '三标段']],
-    ['选择单位', 'labourservicesType', (m: ContractFormViewModel) => contractPickers.unit(m, { islabor: true }), ['安达劳务有限公司', '宏远建筑劳务有限公司']],
+    ['选择单位', 'labourservicesType', (m: ContractFormViewModel) => contractPickers.unit(m, { islabor: true }), ['安达劳务有限公司', '宏远建筑劳务有限公司', '宏达劳务有限公司']],
   ] as const)('%s of %s, tapped while the new form starts, opens on what the start-up brought', async (title, type, tap, titles) => {
     const push = vi.spyOn(orvNavigator, 'push').mockResolvedValue(undefined);
     const model = modelFor(type);

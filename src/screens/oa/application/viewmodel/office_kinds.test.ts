@@ -377,8 +377,8 @@ describe('superseded replies are dropped', () => {
 
   it('the lendings of a company since replaced never fill the list', async () => {
     const m = new ReturnSealModel();
-    demoTestApi.setScenario({ path: `${api}/daily/sealReturn/lending/list/1623456789015000001`, effect: { kind: 'held' } });
-    const slow = m.selectCompany({ title: '托瓦建设集团有限公司', id: '1623456789015000001' });
+    demoTestApi.setScenario({ path: `${api}/daily/sealReturn/lending/list/1623456789017000001`, effect: { kind: 'held' } });
+    const slow = m.selectCompany({ title: '托瓦建设集团有限公司', id: '1623456789017000001' });
     await m.selectCompany({ title: '托瓦建设', id: '1623456789012300001' });
     demoTestApi.releaseHeld();
     await slow;

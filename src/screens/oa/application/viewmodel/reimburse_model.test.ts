@@ -192,7 +192,7 @@ describe('the stored reimbursement', () => {
     const draft = seed.applications.find((a) => a.businessId === 3163n)!;
     (draft.form.dailyItemsDetailsModels as Record<string, unknown>[])[0]!.costType = 99n;
     const model = await load('3163', true);
-    expect([model.tie.companyId, model.tie.companyName]).toEqual(['1623456789015000001', '托瓦建设集团有限公司']);
+    expect([model.tie.companyId, model.tie.companyName]).toEqual(['1623456789017000001', '托瓦建设集团有限公司']);
     expect(model.dailyItemsDetailsModels[0]).toMatchObject({ costType: '99', moneyType: '' });
     expect(model.onCommit).toBe(false);
   });

@@ -14,7 +14,7 @@ const shown = formModelsSignedIn();
 const api = GlobalConfig.context;
 const saves = () => served().filter((r) => r.method === 'POST' && r.path === `${api}/contract`);
 const enterprise = 1623456789019700001n;
-const groupUnit = { id: '1623456789015000001', title: '托瓦建设集团有限公司' };
+const groupUnit = { id: '1623456789017000001', title: '托瓦建设集团有限公司' };
 
 function filled(): ProjectFormPageModel {
   const m = new ProjectFormPageModel();

@@ -57,6 +57,9 @@ describe('the upstream form\'s buttons', () => {
 });
 
 describe('the upstream form', () => {
+  /** The construction units of the company's register (公司资源库), which every project's form offers. */
+  const BUILDERS = ['杭州滨江置业有限公司', '杭州城投建设有限公司', '杭州科创发展有限公司', '杭州城建开发集团有限公司'];
+
   async function created(): Promise<UpstreamUnitCreateOrEditViewModel> {
     const model = new UpstreamUnitCreateOrEditViewModel();
     await model.initData(project());
@@ -68,7 +71,7 @@ describe('the upstream form', () => {
     expect([model.unit.flag, model.unit.listType, model.unit.contacts?.length, model.unit.audits, model.tabIndex]).toEqual([0, 1, 1, [], 0]);
     expect(model.unit.brandId).toBeDefined();
     expect(requestsTo('/resource/page').at(-1)!.body).toBe(`{"data":{"flag":0,"project:":${binjiang},"type":1},"page":1,"size":999}`);
-    expect(model.orgsList.map((u) => u.name)).toEqual(['杭州城建开发集团有限公司']);
+    expect(model.orgsList.map((u) => u.name)).toEqual(BUILDERS);
     await model.onIndexChange(2);
     expect([model.unit.listType, model.isAudit, model.orgsList.map((u) => u.name)]).toEqual([3, true, ['浙江中汇审计咨询有限公司']]);
   });
@@ -99,9 +102,9 @@ describe('the upstream form', () => {
   const refuseUnits = () => demoTestApi.setScenario({ path: `${api}/resource/page`, times: 1, effect: refusal('单位查询失败') });
   const kindsAsked = () => requestsTo('/resource/page').map((r) => (JSON.parse(r.body!) as { data: { type: number } }).data.type);
   it.each([
-    ['the first kind\'s, as the form opens', [], 1, '杭州城建开发集团有限公司', [1, 1]],
-    ['the audit units, after the construction units came', [2], 3, '浙江中汇审计咨询有限公司', [1, 3, 3]],
-  ])('units refused (%s) are told and not kept; 选择单位 asks again and offers the kind\'s own', async (_, tabs, kind, name, asked) => {
+    ['the first kind\'s, as the form opens', [], 1, BUILDERS, [1, 1]],
+    ['the audit units, after the construction units came', [2], 3, ['浙江中汇审计咨询有限公司'], [1, 3, 3]],
+  ])('units refused (%s) are told and not kept; 选择单位 asks again and offers the kind\'s own', async (_, tabs, kind, names, asked) => {
     const model = new UpstreamUnitCreateOrEditViewModel();
     if (tabs.length === 0) refuseUnits();
     await model.initData(project());
@@ -110,7 +113,7 @@ describe('the upstream form', () => {
       await model.onIndexChange(tab);
     }
     expect([toasts, model.unit.listType, model.orgsList]).toEqual([['单位查询失败'], kind, []]);
-    expect((await model.unitsToChoose())!.map((u) => u.name)).toEqual([name]);
+    expect((await model.unitsToChoose())!.map((u) => u.name)).toEqual(names);
     expect(kindsAsked()).toEqual(asked);
   });
 

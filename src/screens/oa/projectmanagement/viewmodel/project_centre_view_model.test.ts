@@ -317,7 +317,7 @@ describe('ProjectManagementViewModel choice lists', () => {
   it.each([
     ['getProjectTypeVale', { id: '1', title: '房建工程' }],
     ['getProjectType', { id: '1', title: '房屋建筑' }],
-    ['getProjectBrand', { id: '1623456789015000001', title: '托瓦建设集团有限公司' }],
+    ['getProjectBrand', { id: '1623456789017000001', title: '托瓦建设集团有限公司' }],
     ['getProjectUnit', { id: '1', title: '托瓦建设' }],
     ['getConstructList', { id: '1623456789018200001', title: '杭州滨江置业有限公司' }],
   ] as const)('%s gives options {id, title}', async (method, first) => {

@@ -86,14 +86,14 @@ describe('a unit list tab', () => {
     expect(vm.currentPage).toBe(1);
     expect(shown).toEqual(['服务繁忙，请稍后再试']);
     expect(await vm.doLoad()).toBe(true);
-    expect(vm.dataList).toHaveLength(18);
+    expect(vm.dataList).toHaveLength(19);
   });
 
   it('the labour tab shows every company, then every team, in one go', async () => {
     await signedInAs('zhangwei');
     const vm = tab(2, 1);
     await vm.doRefresh();
-    expect(vm.dataList.map((u) => u.name)).toEqual(['安达劳务有限公司', '宏远建筑劳务有限公司', '张建国木工班组', '李卫东钢筋班组']);
+    expect(vm.dataList.map((u) => u.name)).toEqual(['安达劳务有限公司', '宏远建筑劳务有限公司', '宏达劳务有限公司', '张建国木工班组', '李卫东钢筋班组', '王建国木工班组']);
     expect(pageBodies()).toEqual([0, 1].map((laborFlag) => ({ data: { flag: 1, type: 2, laborFlag }, page: 1, size: 999 })));
     expect(await vm.doLoad()).toBe(true);
     expect(pageBodies()).toHaveLength(2);
@@ -112,7 +112,7 @@ describe('a unit list tab', () => {
     const second = vm.searchData('滨江');
     await Promise.all([first, second]);
     expect((await second).map((u) => u.name)).toEqual(['杭州滨江置业有限公司']);
-    expect(vm.dataList).toHaveLength(3);
+    expect(vm.dataList).toHaveLength(4);
   });
 });
 

@@ -1,0 +1,153 @@
+import { zhangwei } from '../demo_test_accounts';
+import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { departmentPairs, attendanceTreePairs } from '../page_pair_rows';
+import { departmentPeoplePairs } from '../department_pair_rows';
+import { teamPairs } from '../organisation_pair_rows';
+import { projectStaffPairs } from '../project_attendance_pair_rows';
+import type { FigureContext } from '../people_figure_rows';
+import type { WriteRow, WriteWalk } from './write_row';
+
+/** The people of the company and of its projects' departments, as 账户管理 and 项目部组建 save and remove them. */
+
+const ADMINISTRATION = 1623456789015000003n;
+const CLERK = 1623456789015100003n;
+const INSPECTOR = 1623456789015100013n;
+export const BINJIANG = 1623456789012400001n;
+
+export const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+export const contextOf = (who: bigint): FigureContext => ({ who, today: today(), month: today().slice(0, 7) });
+
+/** 账户管理's 新增账户 (or 编辑账户 with his id) of a company member, as the form sends it. */
+const companyAccount = (fields: Row) => ({
+  username: '陶然',
+  loginName: '13500135001',
+  contractOne: '13500135001',
+  organizationId: ADMINISTRATION,
+  organizationName: '行政部',
+  positionId: CLERK,
+  positionName: '行政专员',
+  status: 0,
+  positionStatus: 0,
+  externalFlag: null,
+  tabType: '1',
+  projIds: [BINJIANG],
+  ids: [BINJIANG],
+  userId: null,
+  ...fields,
+});
+
+/** 项目部组建's 新增账户 of a project's team, as the form sends it: no department, the one project. */
+export const teamAccount = (projectId: bigint, username: string) => ({
+  username,
+  loginName: '330106199003071234',
+  contractOne: '13600136001',
+  positionId: INSPECTOR,
+  positionName: '质检员',
+  attachTranslateType: 1,
+  organizationId: null,
+  tabType: '2',
+  projIds: [projectId],
+  userId: null,
+});
+
+/** What the company pages show of a person by his name: 账户管理's department, 企业成员's, 通讯录 and his details. */
+async function companyPages(t: WriteWalk, name: string) {
+  const listed = rowsOf(await t.get(zhangwei, `/user/list/page?deptId=${ADMINISTRATION}&userType=&page=1&size=100`)).find((r) => r.username === name);
+  const picker = (await t.get<Row[]>(zhangwei, '/tree/comp/user?showUser=true')) ?? [];
+  const department = rowsOf(picker[0]?.organizationList).find((d) => d.organizationName === '行政部');
+  const book = await t.get<Row>(zhangwei, '/user/v2/app/list/1');
+  const contact = rowsOf(book?.userList).find((r) => r.username === name);
+  const id = listed?.userId ?? contact?.userId;
+  const detail = id === undefined ? undefined : await t.get<Row>(zhangwei, `/userinfo/app/maillist/detail/${String(id)}?type=2`);
+  const form = id === undefined ? undefined : await t.get<Row>(zhangwei, `/user/detail/${String(id)}/2`);
+  return {
+    id,
+    listed: listed !== undefined,
+    inPicker: rowsOf(department?.children).some((c) => c.label === name),
+    heads: n(department?.number),
+    contact: contact && [contact.phoneNum, contact.organizationName, contact.positionName],
+    companyStaff: n(book?.compNum),
+    detail: detail && [detail.username, detail.phoneNum],
+    form: form && [form.positionName, rowsOf(form.ids).map(String)],
+  };
+}
+
+/** What a project's pages show of its team: 项目部组建's, 项目考勤's day, 通讯录's project tree and 项目成员. */
+export async function teamPages(t: WriteWalk, projectId: bigint, name: string) {
+  const team = rowsOf(await t.post(zhangwei, '/userinfo/proj/list/page', { data: { projIds: [projectId], projectId, tabType: 2, type: 2 }, page: 1, size: 1000 }));
+  const member = team.find((m) => m.username === name);
+  const day = `userId=${String(zhangwei)}&projectId=${String(projectId)}&date=${today()}`;
+  const counts = await t.get<Row>(zhangwei, `/daily/attendance/project/statistics/project?${day}`);
+  const staff = (await t.get<Row[]>(zhangwei, `/daily/attendance/project/project/list/user?${day}&type=-1`)) ?? [];
+  const tree = (await t.post<Row[]>(zhangwei, '/organization/app/brand/proj/tree', { projectStatus: -1, memberType: '1' })) ?? [];
+  const node = tree.flatMap((g) => rowsOf(g.projTreeChildren)).find((p) => p.id === projectId);
+  const members = rowsOf(await t.post(zhangwei, '/project/member/app/contract', { data: { projIds: [projectId], type: '', tabType: 1 }, page: 1, size: 50 }));
+  const book = await t.get<Row>(zhangwei, '/user/v2/app/list/1');
+  const detail = member ? await t.get<Row>(zhangwei, `/userinfo/app/maillist/detail/${String(member.userId)}?type=3&projectId=${String(projectId)}&appUserType=20`) : undefined;
+  return {
+    member,
+    inTeam: member !== undefined && member.positionName,
+    due: n(counts?.projectYingDao),
+    onBoard: staff.some((s) => s.userName === name),
+    treeHeads: n(node?.perProjUserNum),
+    inTree: rowsOf(node?.projUserVoList).some((u) => u.label === name),
+    inMembers: members.some((m) => m.username === name),
+    inBook: rowsOf(book?.userList).some((r) => r.username === name && n(r.appUserType) === 20),
+    projectPeople: n(book?.projNum),
+    detail: detail && [detail.username, detail.projectName],
+  };
+}
+
+/** The organisation pairs once more: a save must leave every page of people agreeing with the others. */
+async function organisationAgrees(): Promise<FigureCheck[]> {
+  const ctx = contextOf(zhangwei);
+  return [...(await departmentPairs(ctx)), ...(await attendanceTreePairs(ctx)), ...(await teamPairs(ctx)), ...(await departmentPeoplePairs(ctx))];
+}
+
+export const writeRows: readonly WriteRow[] = [
+  {
+    does: '张伟 adds 行政部’s 行政专员 in 账户管理, changes his number, then deletes his account',
+    writes: ['POST /userinfo/comp/save', 'DELETE /userinfo/delete/:scope/:userId/:projectId'],
+    reads: ['GET /user/list/page', 'GET /tree/comp/user', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId', 'GET /user/detail/:userId/:accountType', 'GET /daily/attendance/underlingTree', 'GET /daily/schedule/underling'],
+    async walk(t) {
+      const before = await companyPages(t, '陶然');
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', companyAccount({}));
+      const added = await companyPages(t, '陶然');
+      const agreeing = await organisationAgrees();
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', companyAccount({ userId: added.id, contractOne: '13500135009' }));
+      const edited = await companyPages(t, '陶然');
+      await t.write(zhangwei, 'DELETE', `/userinfo/delete/1/${String(added.id)}/0`);
+      const gone = await companyPages(t, '陶然');
+      return [
+        check('added: 账户管理’s 行政部 and 企业成员 list him, one more head', [added.listed, added.inPicker, added.heads], [true, true, before.heads + 1]),
+        check('added: 通讯录 has him in 行政部 as 行政专员, one more of the company', [added.contact, added.companyStaff], [['13500135001', '行政部', '行政专员'], before.companyStaff + 1]),
+        check('added: his details and the edit form', [added.detail, added.form], [['陶然', '13500135001'], ['行政专员', [String(BINJIANG)]]]),
+        ...agreeing,
+        check('edited: the new number everywhere', [edited.contact?.[0], edited.detail?.[1]], ['13500135009', '13500135009']),
+        check('deleted: listed nowhere, counted no more', [gone.listed, gone.inPicker, gone.heads, gone.contact, gone.companyStaff], [false, false, before.heads, undefined, before.companyStaff]),
+        ...(await organisationAgrees()),
+      ];
+    },
+  },
+  {
+    does: '张伟 adds a 质检员 to 滨江’s 项目部组建, then takes him off the project',
+    writes: ['POST /userinfo/proj/save', 'DELETE /userinfo/delete/:scope/:userId/:projectId'],
+    reads: ['POST /userinfo/proj/list/page', 'GET /daily/attendance/project/statistics/project', 'GET /daily/attendance/project/project/list/user', 'POST /organization/app/brand/proj/tree', 'POST /project/member/app/contract', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId'],
+    async walk(t) {
+      const before = await teamPages(t, BINJIANG, '黄海');
+      await t.write(zhangwei, 'POST', '/userinfo/proj/save', teamAccount(BINJIANG, '黄海'));
+      const added = await teamPages(t, BINJIANG, '黄海');
+      const staffDays = await projectStaffPairs(contextOf(zhangwei));
+      await t.write(zhangwei, 'DELETE', `/userinfo/delete/2/${String(added.member?.userId)}/${String(BINJIANG)}`);
+      const gone = await teamPages(t, BINJIANG, '黄海');
+      return [
+        check('added: 项目部组建 lists him as 质检员', added.inTeam, '质检员'),
+        check('added: 项目考勤 counts him due today and lists him', [added.due, added.onBoard], [before.due + 1, true]),
+        check('added: 通讯录’s project tree, 项目成员 and the book', [added.treeHeads, added.inTree, added.inMembers, added.inBook, added.projectPeople], [before.treeHeads + 1, true, true, true, before.projectPeople + 1]),
+        check('added: his details on the project', added.detail, ['黄海', '滨江花园二期住宅工程']),
+        ...staffDays,
+        check('off the project: on none of its pages', [gone.inTeam, gone.due, gone.onBoard, gone.treeHeads, gone.inTree, gone.inMembers], [false, before.due, false, before.treeHeads, false, false]),
+      ];
+    },
+  },
+];
