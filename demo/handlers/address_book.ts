@@ -226,7 +226,10 @@ export function addressBookHandlers(baseUrl: string) {
         const { idcardNum, ...shown } = memberDetail(member);
         // 授权项目 counts the projects his project list gives, the ones the account form ticks.
         const projectCount = grantedProjects(brand, member).length;
-        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+        // Project staff asked about on their project are of its members' kind there, as the team page opens them.
+        const onProject = project !== undefined && member.projIds.includes(project.id);
+        const kind = onProject && member.userType === 2n ? { projMemberType: appUserTypeOf(member) } : {};
+        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...kind, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
       }
       const extra = extraContacts.find((c) => c.userId === userId);
       return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');

@@ -158,7 +158,7 @@ test('劳务合同: 合作类别 单位 offers labour companies, 个人 empties 
   await expect(picker.getByRole('radio', { name: '安达劳务有限公司' })).toHaveCount(0);
   await picker.getByRole('button', { name: '搜索' }).click();
   const search = visiblePage(page);
-  await search.getByRole('searchbox', { name: '搜索' }).fill('木工');
+  await search.getByRole('searchbox', { name: '搜索' }).fill('张建国');
   await expect(search.getByRole('radio')).toHaveCount(1);
   await search.getByText('张建国木工班组').click();
   await expect(visiblePage(page).getByRole('radio', { name: '张建国木工班组' })).toHaveAttribute('aria-checked', 'true');

@@ -23,17 +23,19 @@ test('"企业成员": groups with their counts, departments ticked once per pers
   await expect(screen(page).getByText('外编人员')).toHaveCount(0);
   await screen(page).getByText('企业成员').click();
   await expect(screen(page).getByText('托瓦建设集团有限公司')).toBeVisible();
-  // The seeded staff and the project centre's 2,040; 赵敏 is in two departments.
+  // The seeded staff and the project centre's 2,040, each in his own department.
   await expect(screen(page).getByText('2045人')).toBeVisible();
-  await expect(screen(page).locator('.orv-picker-row')).toHaveText([/工程管理部\s*3人/, /行政部\s*2人/, /财务部\s*1人/, /工程项目中心\s*2040人/]);
+  await expect(screen(page).locator('.orv-picker-row')).toHaveText([/工程管理部\s*3人/, /行政部\s*1人/, /财务部\s*1人/, /工程项目中心\s*2040人/]);
   expect(await apiPaths(page)).toContain('GET /tree/comp/user');
 
   await box(page, '行政部').click();
   await expect(box(page, '行政部')).toHaveAttribute('aria-checked', 'true');
-  await expect(strip(page)).toHaveText('已选（2人）>');
-  // 赵敏 of 财务部 is chosen already: the department is all chosen and nobody is added twice.
-  await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'true');
+  await expect(strip(page)).toHaveText('已选（1人）>');
+  await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'false');
   // Each tap's box is read before the strip: a tap that missed the box and opened the department says so.
+  await box(page, '财务部').click();
+  await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'true');
+  await expect(strip(page)).toHaveText('已选（2人）>');
   await box(page, '财务部').click();
   await expect(box(page, '财务部')).toHaveAttribute('aria-checked', 'false');
   await expect(strip(page)).toHaveText('已选（1人）>');

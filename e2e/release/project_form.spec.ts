@@ -1,27 +1,10 @@
 import { expect, test } from '../test';
-import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
 import { apiRequests, expectPage, shownToasts } from '../core_helpers';
 import { exactButton, visiblePage } from '../helpers';
+import { chooseFirst, formRow as row, pickToday } from '../project_registration';
 
 test.describe.configure({ timeout: 90_000 });
-
-const row = (page: Page, name: string) => visiblePage(page).locator('.orv-mini-button', { hasText: name });
-
-/** Opens a choice row's list and takes its first entry. */
-async function chooseFirst(page: Page, name: string, title: string) {
-  await row(page, name).click();
-  const list = visiblePage(page);
-  await expect(list.getByRole('heading', { name: title })).toBeVisible();
-  await list.getByRole('radio').first().click();
-  await exactButton(list, '提交').click();
-  await expect(visiblePage(page).getByRole('heading', { name: '新增立项' })).toBeVisible();
-}
-
-async function pickToday(page: Page, name: string) {
-  await row(page, name).click();
-  await page.locator('.orv-ymd-picker').getByRole('button', { name: '确定' }).click();
-}
 
 test('立项列表: "新增立项" by its rows, "提交" saves the project and the list reloads', async ({ page }) => {
   await openTile(page, '立项列表', '/project');

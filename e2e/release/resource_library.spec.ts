@@ -23,7 +23,7 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
   await expect(unit(page, '监理单位', '浙江华诚工程监理有限公司')).toBeVisible();
   await swipeLeft(page, list(page, '监理单位'));
   await expect(tab(page, '审计单位')).toHaveAttribute('aria-selected', 'true');
-  await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
+  await expect(unit(page, '审计单位', '浙江中汇审计咨询有限公司')).toBeVisible();
 
   await tab(page, '建设单位').click();
   await visiblePage(page).getByRole('button', { name: '新增建设单位' }).click();

@@ -82,6 +82,8 @@ export async function teamPages(t: WriteWalk, projectId: bigint, name: string) {
   const tree = (await t.post<Row[]>(zhangwei, '/organization/app/brand/proj/tree', { projectStatus: -1, memberType: '1' })) ?? [];
   const node = tree.flatMap((g) => rowsOf(g.projTreeChildren)).find((p) => p.id === projectId);
   const members = rowsOf(await t.post(zhangwei, '/project/member/app/contract', { data: { projIds: [projectId], type: '', tabType: 1 }, page: 1, size: 50 }));
+  const pickers = (await t.post<Row[]>(zhangwei, '/organization/brand/proj/tree', { requestSource: 'app', projId: projectId })) ?? [];
+  const inPickers = pickers.flatMap((top) => rowsOf(top.projTreeChildren)).flatMap((p) => rowsOf(p.projUserVoList)).some((u) => u.label === name);
   const book = await t.get<Row>(zhangwei, '/user/v2/app/list/1');
   const detail = member ? await t.get<Row>(zhangwei, `/userinfo/app/maillist/detail/${String(member.userId)}?type=3&projectId=${String(projectId)}&appUserType=20`) : undefined;
   return {
@@ -92,6 +94,7 @@ export async function teamPages(t: WriteWalk, projectId: bigint, name: string) {
     treeHeads: n(node?.perProjUserNum),
     inTree: rowsOf(node?.projUserVoList).some((u) => u.label === name),
     inMembers: members.some((m) => m.username === name),
+    inPickers,
     inBook: rowsOf(book?.userList).some((r) => r.username === name && n(r.appUserType) === 20),
     projectPeople: n(book?.projNum),
     detail: detail && [detail.username, detail.projectName],
@@ -132,7 +135,7 @@ export const writeRows: readonly WriteRow[] = [
   {
     does: '张伟 adds a 质检员 to 滨江’s 项目部组建, then takes him off the project',
     writes: ['POST /userinfo/proj/save', 'DELETE /userinfo/delete/:scope/:userId/:projectId'],
-    reads: ['POST /userinfo/proj/list/page', 'GET /daily/attendance/project/statistics/project', 'GET /daily/attendance/project/project/list/user', 'POST /organization/app/brand/proj/tree', 'POST /project/member/app/contract', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId'],
+    reads: ['POST /userinfo/proj/list/page', 'GET /daily/attendance/project/statistics/project', 'GET /daily/attendance/project/project/list/user', 'POST /organization/app/brand/proj/tree', 'POST /project/member/app/contract', 'POST /organization/brand/proj/tree', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId'],
     async walk(t) {
       const before = await teamPages(t, BINJIANG, '黄海');
       await t.write(zhangwei, 'POST', '/userinfo/proj/save', teamAccount(BINJIANG, '黄海'));
@@ -143,10 +146,10 @@ export const writeRows: readonly WriteRow[] = [
       return [
         check('added: 项目部组建 lists him as 质检员', added.inTeam, '质检员'),
         check('added: 项目考勤 counts him due today and lists him', [added.due, added.onBoard], [before.due + 1, true]),
-        check('added: 通讯录’s project tree, 项目成员 and the book', [added.treeHeads, added.inTree, added.inMembers, added.inBook, added.projectPeople], [before.treeHeads + 1, true, true, true, before.projectPeople + 1]),
+        check('added: 通讯录’s project tree, 项目成员, the person pickers and the book', [added.treeHeads, added.inTree, added.inMembers, added.inPickers, added.inBook, added.projectPeople], [before.treeHeads + 1, true, true, true, true, before.projectPeople + 1]),
         check('added: his details on the project', added.detail, ['黄海', '滨江花园二期住宅工程']),
         ...staffDays,
-        check('off the project: on none of its pages', [gone.inTeam, gone.due, gone.onBoard, gone.treeHeads, gone.inTree, gone.inMembers], [false, before.due, false, before.treeHeads, false, false]),
+        check('off the project: on none of its pages', [gone.inTeam, gone.due, gone.onBoard, gone.treeHeads, gone.inTree, gone.inMembers, gone.inPickers], [false, before.due, false, before.treeHeads, false, false, false]),
       ];
     },
   },

@@ -22,7 +22,9 @@ async function companyDay(t: WriteWalk) {
   const card = await t.get<Row>(zhangwei, `/home/attendance?type=1&date=${month()}`);
   const board = await t.get<Row>(zhangwei, `/daily/attendance/statisticsCompany?date=${today()}&authType=0`);
   const listed = (await listedPeople(zhangwei, today(), TABS.all, 'false')).get(String(zhangwei));
-  return { punches: punches.map((p) => [p.time, p.address]), flow: flow.length, worked: n(figures?.chuQin), card: n(card?.chuQin), came: n(board?.shiDao), listed: timesOf(listed) };
+  const statistics = rowsOf(await t.get(zhangwei, `/daily/attendance/page/history/static/list?page=1&size=100&startTime=${month()}-01 00:00:00&endTime=${today()} 23:59:59&positionStatus=0&username=${encodeURIComponent('张伟')}`));
+  const tally = statistics.find((c) => c.userId === zhangwei);
+  return { punches: punches.map((p) => [p.time, p.address]), flow: flow.length, worked: n(figures?.chuQin), card: n(card?.chuQin), came: n(board?.shiDao), listed: timesOf(listed), tally: n(tally?.shiDao) };
 }
 
 /** 张伟's day on 滨江: his own project day and month, and 项目考勤's staff of the day. */
@@ -59,7 +61,7 @@ export const writeRows: readonly WriteRow[] = [
   {
     does: '张伟 punches in at the company, then punches again over it',
     writes: ['POST /daily/attendance/punchClock/V2', 'POST /daily/attendance/update/punchClock'],
-    reads: ['GET /daily/attendance/attendanceOfDay', 'GET /daily/attendance/flow/list', 'GET /daily/attendance/statistics', 'GET /home/attendance', 'GET /daily/attendance/statisticsCompany', 'GET /daily/attendance/underling'],
+    reads: ['GET /daily/attendance/attendanceOfDay', 'GET /daily/attendance/flow/list', 'GET /daily/attendance/statistics', 'GET /home/attendance', 'GET /daily/attendance/page/history/static/list', 'GET /daily/attendance/statisticsCompany', 'GET /daily/attendance/underling'],
     async walk(t) {
       const before = await companyDay(t);
       await t.write(zhangwei, 'POST', '/daily/attendance/punchClock/V2?address=创新大厦', { filename: 'daka.jpg' });
@@ -69,7 +71,7 @@ export const writeRows: readonly WriteRow[] = [
       const updated = await companyDay(t);
       return [
         check('punched: 我的考勤’s day and 打卡记录 hold it', [punched.punches.length, punched.punches[0]?.[1], punched.flow], [before.punches.length + 1, '创新大厦', before.flow + 1]),
-        check('punched: his month, the workbench and 公司考勤 count the day he came', [punched.worked, punched.card, punched.came], [before.worked + 1, before.worked + 1, before.came + 1]),
+        check('punched: his month, the workbench, 考勤统计 and 公司考勤 count the day he came', [punched.worked, punched.card, punched.tally, punched.came], [before.worked + 1, before.worked + 1, before.tally + 1, before.came + 1]),
         check('punched: 公司考勤 lists him with its time', punched.listed.includes(String(punched.punches[0]?.[0])), true),
         check('updated: the same punch, its new place, counted once', [updated.punches.length, updated.punches[0]?.[1], updated.worked, updated.came], [punched.punches.length, '江南大道', punched.worked, punched.came]),
       ];
