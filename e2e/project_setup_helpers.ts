@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { visiblePage } from './helpers';
 
 /** The demo's group company, whose projects the setup menu shows. */
@@ -12,3 +12,15 @@ export const unitRow = (page: Page, name: string) => visiblePage(page).locator('
 export const field = (form: Locator, label: string) => form.getByRole('textbox', { name: label, exact: true });
 /** A unit form's tappable row by its title. */
 export const row = (form: Locator, label: string) => form.locator('.orv-mini-button', { has: form.page().getByText(label, { exact: true }) }).first();
+
+/** 项目部组建's 新增账户 filled as a person fills it: 姓名, an ID card as 登录账号, 联系方式, and the 项目岗位 chosen. */
+export async function fillTeamAccount(form: Locator, name: string, post: string) {
+  await form.getByRole('textbox', { name: '姓名' }).fill(name);
+  await form.getByRole('textbox', { name: '登录账号' }).fill('33010619900307123X');
+  await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
+  await form.getByRole('button', { name: /项目岗位/ }).click();
+  const posts = visiblePage(form.page());
+  await posts.getByRole('radio', { name: post }).click();
+  await posts.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByRole('button', { name: /项目岗位/ })).toContainText(post);
+}

@@ -5,7 +5,7 @@ import { answerAlways, apiRequests, clearRequests, currentRoute, holdNextReply, 
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { confirmSheet } from '../office_forms';
-import { GROUP, group, unitRow } from '../project_setup_helpers';
+import { fillTeamAccount, GROUP, group, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -143,14 +143,7 @@ test('项目部组建 "新增账户": a 合同结束时间 before the 合同开�
   await visiblePage(page).getByRole('button', { name: '新增账户' }).click();
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增账户' })).toBeVisible();
-  await form.getByRole('textbox', { name: '姓名' }).fill('黄海');
-  await form.getByRole('textbox', { name: '登录账号' }).fill('33010619900307123X');
-  await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
-  await form.getByRole('button', { name: /项目岗位/ }).click();
-  const posts = visiblePage(page);
-  await posts.getByRole('radio', { name: '施工员' }).click();
-  await posts.getByRole('button', { name: '提交' }).click();
-  await expect(form.getByRole('button', { name: /项目岗位/ })).toContainText('施工员');
+  await fillTeamAccount(form, '黄海', '施工员');
 
   const pick = async (title: string, day: string) => {
     await form.getByText(title, { exact: true }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { answerAlways, apiRequests, expectPage, goBack, openAfterConsent, openSignedIn, openTab, workbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { registerProject } from '../project_registration';
-import { GROUP } from '../project_setup_helpers';
+import { fillTeamAccount, GROUP } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -39,23 +39,19 @@ test('a project registered in 立项列表 gets its team in 项目部组建, and
   await team.getByRole('button', { name: '新增账户' }).click();
   const form = visiblePage(page);
   await expect(form.getByRole('heading', { name: '新增账户' })).toBeVisible();
-  await form.getByRole('textbox', { name: '姓名' }).fill('黄海');
-  await form.getByRole('textbox', { name: '登录账号' }).fill('33010619900307123X');
-  await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
-  await form.getByRole('button', { name: /项目岗位/ }).click();
-  await visiblePage(page).getByRole('radio', { name: '质检员' }).click();
-  await visiblePage(page).getByRole('button', { name: '提交' }).click();
-  await expect(form.getByRole('button', { name: /项目岗位/ })).toContainText('质检员');
+  await fillTeamAccount(form, '黄海', '质检员');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功!')).toBeVisible();
 
   // Back on the team page, which reads its team again: the new member under his post.
   await expect(visiblePage(page).getByRole('region', { name: '质检员' }).locator('.orv-project-team-row')).toHaveText(['黄海']);
   const [saved] = await apiRequests(page, '/userinfo/proj/save');
-  const sent = JSON.parse(saved!.body) as { projIds: string[]; username: string; positionName: string; tabType: string };
-  expect(sent).toMatchObject({ username: '黄海', positionName: '质检员', tabType: '2' });
-  const asked = JSON.parse((await apiRequests(page, '/userinfo/proj/list/page')).at(-1)!.body) as { data: { projectId: string } };
-  expect(sent.projIds.map(String)).toEqual([String(asked.data.projectId)]);
+  expect(JSON.parse(saved!.body)).toMatchObject({ username: '黄海', positionName: '质检员', tabType: '2' });
+  // In the project the team page asks for, its id whole (ids pass 2^53: read as text).
+  const asked = (await apiRequests(page, '/userinfo/proj/list/page')).at(-1)!.body;
+  const projectId = /"projectId":(\d+)/.exec(asked)?.[1];
+  expect(projectId).toMatch(/^\d{10,}$/);
+  expect(saved!.body).toContain(`"projIds":[${projectId}]`);
 
   // 项目考勤 counts him due today on that project.
   await goBack(page);

@@ -10,21 +10,91 @@ const SUPPLIER = { flag: 1, listType: 3 } as const;
 
 const names = (rows: readonly Row[]) => rows.map((r) => String(r.name));
 
+/** What the pages show of a unit: listed, its detail (its name and one field), and offered where it should be. */
+interface UnitShown {
+  id: unknown;
+  listed: boolean;
+  detail: unknown[] | undefined;
+  offered: boolean;
+}
+
 /** Where a unit of the register is offered: 公司资源库's list and detail, and 选择单位 of a project's unit form. */
-async function inRegister(t: WriteWalk, name: string) {
+async function inRegister(t: WriteWalk, name: string, field: string): Promise<UnitShown> {
   const listed = rowsOf(await t.post(zhangwei, '/resource/page', { data: { flag: SUPPLIER.flag, type: SUPPLIER.listType }, page: 1, size: 999 })).find((u) => u.name === name);
   const detail = listed ? await t.get<Row>(zhangwei, `/resource/${String(listed.id)}`) : undefined;
   const toTake = names(rowsOf(await t.post(zhangwei, '/resource/page', { data: { flag: '1', 'project:': BINJIANG, type: SUPPLIER.listType, laborFlag: 0 }, page: 1, size: 999 })));
-  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail.remark ?? null], offered: toTake.includes(name) };
+  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: toTake.includes(name) };
 }
 
 /** Where a unit of 滨江 is shown: 项目设置's list of its kind and its detail, and the supply forms' suppliers. */
-async function inProject(t: WriteWalk, name: string) {
+async function inProject(t: WriteWalk, name: string, field: string): Promise<UnitShown> {
   const listed = rowsOf(await t.post(zhangwei, '/resource/page', { data: { projectId: BINJIANG, flag: SUPPLIER.flag, type: SUPPLIER.listType }, page: 1, size: 999 })).find((u) => u.name === name);
   const detail = listed ? await t.get<Row>(zhangwei, `/resource/${String(listed.id)}/${String(BINJIANG)}`) : undefined;
   const suppliers = names(rowsOf(await t.post(zhangwei, '/resource/page', { data: { projectId: BINJIANG, type: SUPPLIER.listType } })));
-  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail.charger ?? null], supplier: suppliers.includes(name) };
+  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: suppliers.includes(name) };
 }
+
+interface UnitWalk {
+  does: string;
+  removal: string;
+  reads: string[];
+  /** Where it must be offered besides its list. */
+  offeredBy: string;
+  unit: Row & { name: string };
+  /** The field a change sets, and to what. */
+  change: [string, string];
+  /** What the change sends besides the field, by the unit's id. */
+  changed: (id: unknown) => Row;
+  /** The removal's path, by the unit's id. */
+  removed: (id: unknown) => string;
+  shown: (t: WriteWalk, name: string, field: string) => Promise<UnitShown>;
+}
+
+/** A unit saved, changed and removed, read back at each step. */
+const unitRow = (w: UnitWalk): WriteRow => ({
+  does: w.does,
+  writes: ['POST /resource/save', w.removal],
+  reads: w.reads,
+  async walk(t) {
+    const [field, value] = w.change;
+    await t.write(zhangwei, 'POST', '/resource/save', w.unit);
+    const added = await w.shown(t, w.unit.name, field);
+    await t.write(zhangwei, 'POST', '/resource/save', { ...w.unit, ...w.changed(added.id), [field]: value });
+    const changed = await w.shown(t, w.unit.name, field);
+    await t.write(zhangwei, 'DELETE', w.removed(added.id));
+    const gone = await w.shown(t, w.unit.name, field);
+    return [
+      check(`added: listed, its detail, offered by ${w.offeredBy}`, [added.listed, added.detail, added.offered], [true, [w.unit.name, w.unit[field]], true]),
+      check('changed: its detail', changed.detail, [w.unit.name, value]),
+      check('removed: listed and offered nowhere', [gone.listed, gone.offered], [false, false]),
+    ];
+  },
+});
+
+const UNIT_WALKS: UnitWalk[] = [
+  {
+    does: '张伟 adds a supplier to 公司资源库, changes it, then removes it',
+    removal: 'DELETE /resource/:id/:kind',
+    reads: ['POST /resource/page', 'GET /resource/:id'],
+    offeredBy: 'every project’s unit form',
+    unit: { name: '杭州钱塘建材有限公司', flag: SUPPLIER.flag, listType: SUPPLIER.listType, charger: '钱工', chargerContact: '13800138011', remark: '' },
+    change: ['remark', '钢材与水泥'],
+    changed: (id) => ({ id }),
+    removed: (id) => `/resource/${String(id)}/1`,
+    shown: inRegister,
+  },
+  {
+    does: '张伟 adds a supplier to 滨江, changes it, then removes it from the project',
+    removal: 'DELETE /resource/:unitId/:kind',
+    reads: ['POST /resource/page', 'GET /resource/:unitId/:projectId'],
+    offeredBy: 'the supply forms',
+    unit: { name: '滨江钢材配送中心', flag: SUPPLIER.flag, listType: SUPPLIER.listType, projectId: BINJIANG, addFlag: 0, charger: '王工', chargerContact: '13800138012' },
+    change: ['charger', '李工'],
+    changed: (id) => ({ id, addFlag: 1 }),
+    removed: (id) => `/resource/${String(id)}/1?projectId=${String(BINJIANG)}`,
+    shown: inProject,
+  },
+];
 
 /** 滨江's audit reports of its audit unit: the list and each one's detail. */
 async function audits(t: WriteWalk, account: string) {
@@ -34,44 +104,7 @@ async function audits(t: WriteWalk, account: string) {
 }
 
 export const writeRows: readonly WriteRow[] = [
-  {
-    does: '张伟 adds a supplier to 公司资源库, changes it, then removes it',
-    writes: ['POST /resource/save', 'DELETE /resource/:id/:kind'],
-    reads: ['POST /resource/page', 'GET /resource/:id'],
-    async walk(t) {
-      const unit = { name: '杭州钱塘建材有限公司', flag: SUPPLIER.flag, listType: SUPPLIER.listType, charger: '钱工', chargerContact: '13800138011', remark: '' };
-      await t.write(zhangwei, 'POST', '/resource/save', unit);
-      const added = await inRegister(t, unit.name);
-      await t.write(zhangwei, 'POST', '/resource/save', { ...unit, id: added.id, remark: '钢材与水泥' });
-      const changed = await inRegister(t, unit.name);
-      await t.write(zhangwei, 'DELETE', `/resource/${String(added.id)}/1`);
-      const gone = await inRegister(t, unit.name);
-      return [
-        check('added: listed, its detail, offered to every project’s form', [added.listed, added.detail, added.offered], [true, [unit.name, ''], true]),
-        check('changed: its detail', changed.detail, [unit.name, '钢材与水泥']),
-        check('removed: listed and offered nowhere', [gone.listed, gone.offered], [false, false]),
-      ];
-    },
-  },
-  {
-    does: '张伟 adds a supplier to 滨江, changes it, then removes it from the project',
-    writes: ['POST /resource/save', 'DELETE /resource/:unitId/:kind'],
-    reads: ['POST /resource/page', 'GET /resource/:unitId/:projectId'],
-    async walk(t) {
-      const unit = { name: '滨江钢材配送中心', flag: SUPPLIER.flag, listType: SUPPLIER.listType, projectId: BINJIANG, addFlag: 0, charger: '王工', chargerContact: '13800138012' };
-      await t.write(zhangwei, 'POST', '/resource/save', unit);
-      const added = await inProject(t, unit.name);
-      await t.write(zhangwei, 'POST', '/resource/save', { ...unit, id: added.id, addFlag: 1, charger: '李工' });
-      const changed = await inProject(t, unit.name);
-      await t.write(zhangwei, 'DELETE', `/resource/${String(added.id)}/1?projectId=${String(BINJIANG)}`);
-      const gone = await inProject(t, unit.name);
-      return [
-        check('added: listed, its detail, a supplier of the supply forms', [added.listed, added.detail, added.supplier], [true, [unit.name, '王工'], true]),
-        check('changed: its detail', changed.detail, [unit.name, '李工']),
-        check('removed: on none of the project’s pages', [gone.listed, gone.supplier], [false, false]),
-      ];
-    },
-  },
+  ...UNIT_WALKS.map(unitRow),
   {
     does: '张伟 adds an audit report to 滨江’s audit unit, changes it, then deletes it',
     writes: ['POST /project/audit', 'DELETE /project/audit/:id'],
