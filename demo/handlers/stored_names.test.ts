@@ -24,7 +24,7 @@ describe('the names a stored application carries', () => {
     ['the loan\'s certificates by their codes', 'certificateLending', { certificateType: '1,2', projectId: '1623456789012400001' }, { certificateTypeName: '营业执照,资质证书', projectName: '滨江花园二期住宅工程' }],
     ['a code it does not know keeps the name sent', 'certificateLending', { certificateType: '9', certificateTypeName: '档案' }, {}],
     ['a project left empty has no name, whatever text came with it', 'sealReturn', { projectId: '', projectName: '不关联项目' }, { projectName: null }],
-    ['a seal lending\'s unit', 'sealLending', { companyId: '1623456789015000001', type: '1,3' }, { companyName: '托瓦建设集团有限公司', typeName: '公章,财务章' }],
+    ['a seal lending\'s unit', 'sealLending', { companyId: '1623456789017000001', type: '1,3' }, { companyName: '托瓦建设集团有限公司', typeName: '公章,财务章' }],
     ['a labour pay\'s paying unit, as a signing unit or a project\'s contracting company', 'laborPay', { companyId: '1623456789017000001' }, { companyName: '托瓦建设集团有限公司' }],
     ['a bid names its project by hand', 'management', { projectId: '', projectName: '滨江学校' }, {}],
   ])('%s', (_, moduleKey, form, names) => {

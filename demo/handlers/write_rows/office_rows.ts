@@ -5,7 +5,7 @@ import type { WriteRow, WriteWalk } from './write_row';
 
 const BINJIANG = { projectId: '1623456789012400001', projectName: '滨江花园二期住宅工程' };
 /** 托瓦建设集团有限公司, whose 公章 the register keeps. */
-const GROUP = { id: 1623456789015000001n, name: '托瓦建设集团有限公司' };
+const GROUP = { id: 1623456789017000001n, name: '托瓦建设集团有限公司' };
 const GROUP_SEAL = '1623456789016100001';
 
 const formOf = (t: WriteWalk, who: bigint, app: Filed) => t.get<Row>(who, `/daily/${app.moduleKey}/${app.businessId}`);

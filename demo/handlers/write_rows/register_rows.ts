@@ -7,7 +7,7 @@ import type { WriteRow, WriteWalk } from './write_row';
  * the certificate register and 企业合同.
  */
 
-const GROUP = '1623456789015000001';
+const GROUP = '1623456789017000001';
 const TOWA = '1623456789012300001';
 
 const sealOf = async (t: WriteWalk, remark: string) => {
