@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
 import { isFilled, requiredAs, type FilledBy, type RequiredField } from '../viewmodels/required_fields';
+import { timeMarked } from '../viewmodels/unread_times';
 
 /** One entry of a choice list: at least "id" and "title". */
 export type SelectItem = Record<string, unknown> & { id?: unknown; title?: unknown };
@@ -36,9 +37,13 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The checks behind a form's reset and submit buttons, and the two pickers of the ledger and reminder forms. */
 export class FormPageUtils {
-  /** Each row's value by its label, filled as `checkCommit` counts it, and how its row fills it (typed unless said): what a greyed submit names. */
-  requiredOf(rows: readonly (readonly [label: string, value: unknown, by?: FilledBy])[]): RequiredField[] {
-    return rows.map(([label, value, by]) => requiredAs(by)(label, isFilled(value)));
+  /**
+   * Each row's value by its label, filled as `checkCommit` counts it, and how its row fills it (typed unless
+   * said): what a greyed submit names. A time row gives what it reads a stored time by: one that does not read
+   * counts as empty.
+   */
+  requiredOf(rows: readonly (readonly [label: string, value: unknown, by?: FilledBy, time?: string])[]): RequiredField[] {
+    return rows.map(([label, value, by, time]) => timeMarked(requiredAs(by)(label, isFilled(value)), value, time));
   }
 
   /** True when every value is filled (`isFilled`: a text of spaces is not), so for no values at all. */

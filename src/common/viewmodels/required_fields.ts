@@ -15,7 +15,12 @@ export interface RequiredField {
   readonly filled: boolean;
   /** Typed when absent. */
   readonly by?: FilledBy;
+  /** The stored time its row shows as the server wrote it, which did not read as a time: the row is empty until one is picked. */
+  readonly unread?: string;
 }
+
+/** What a form says of a stored time it could not read, while its row shows it as the server wrote it. */
+export const unreadTimeText = (text: string): string => `时间“${text}”无法识别，请重新选择`;
 
 /** A required text is there when it holds more than white space: spaces alone leave it empty. It is sent as typed. */
 export function filledText(text: string | null | undefined): text is string {
@@ -95,10 +100,14 @@ export function bareLabel(label: string): string {
 
 const ASKS: Readonly<Record<FilledBy, string>> = { typed: '请填写', chosen: '请选择', uploaded: '请上传' };
 
-/** What a tap on a greyed submit says: what to do ("请填写", "请选择", "请上传") and the label of the first field, top to bottom, still empty. */
+/**
+ * What a tap on a greyed submit says: what to do ("请填写", "请选择", "请上传") and the label of the first field, top
+ * to bottom, still empty; for a row that shows a stored time it could not read, that the time is to be picked again.
+ */
 export function greyedSubmitText(fields: readonly RequiredField[]): string {
   const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
   if (!missing) return CHECK_THE_FORM;
+  if (missing.unread !== undefined) return unreadTimeText(missing.unread);
   return `${ASKS[missing.by ?? 'typed']}${bareLabel(missing.label)}`;
 }
 

@@ -86,8 +86,8 @@ describe('the form switches', () => {
     ['a notice whose readers were all removed', 'noticeInformation', { ...notice, receiptUserIds: [] }, 0, { onCommit: false, onReset: true }],
     ['a share with a new cover and content', 'shareInformation', { title: 't', content: 'c' }, 1, { onCommit: true, onReset: true }],
     ['a share without content', 'shareInformation', { title: 't' }, 1, { onCommit: false, onReset: true }],
-    ['news whose only cover was removed', 'companyInformation', { title: 't', releaseTime: 'x', type: 0, content: 'c', coverFileIds: '' }, 0, { onCommit: false, onReset: true }],
-    ['news with the type 0 still has a type', 'companyInformation', { title: 't', releaseTime: 'x', type: 0, content: 'c', coverFileIds: '11' }, 0, { onCommit: true, onReset: true }],
+    ['news whose only cover was removed', 'companyInformation', { title: 't', releaseTime: '2026-12-28 09:00:00', type: 0, content: 'c', coverFileIds: '' }, 0, { onCommit: false, onReset: true }],
+    ['news with the type 0 still has a type', 'companyInformation', { title: 't', releaseTime: '2026-12-28 09:00:00', type: 0, content: 'c', coverFileIds: '11' }, 0, { onCommit: true, onReset: true }],
     ['an empty form', 'noticeInformation', {}, 0, { onCommit: false, onReset: false }],
   ])('%s', (_label, type, fields, newCovers, expected) => {
     expect(formSwitches(InformationKinds[type], new InformationSaveModel(fields), newCovers)).toEqual(expected);
@@ -112,7 +112,7 @@ describe('the form switches', () => {
     ['a notice without readers', 'noticeInformation', { ...notice, receiptUserIds: [] }, 0, '请选择公告范围'],
     ['a notice without its release time', 'noticeInformation', { ...notice, releaseTime: undefined }, 0, '请选择发布时间'],
     ['a notice without its offline time', 'noticeInformation', { ...notice, offlineTime: undefined }, 0, '请选择下线时间'],
-    ['news without a cover', 'companyInformation', { title: 't', releaseTime: 'x', type: 0, content: 'c' }, 0, '请上传封面图片'],
+    ['news without a cover', 'companyInformation', { title: 't', releaseTime: '2026-12-28 09:00:00', type: 0, content: 'c' }, 0, '请上传封面图片'],
     ['a share without a cover', 'shareInformation', { title: 't', content: 'c' }, 0, '请上传封面图片'],
     ['a share with its cover but no body', 'shareInformation', { title: 't' }, 1, '请填写分享内容'],
   ])('the greyed 提交 of %s says what to do', (_label, type, fields, newCovers, shown) => {

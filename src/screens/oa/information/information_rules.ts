@@ -2,6 +2,7 @@ import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
 import { characters } from '../../../common/components/text_input_formatter';
 import { allFilled, filledRichText, isFilled, requiredAs, type FilledBy, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, timeMarked } from '../../../common/viewmodels/unread_times';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
 import type { InformationSaveModel } from '../../../models/information_save_model';
@@ -153,7 +154,10 @@ function labelOf(kind: InformationKind, field: RequiredField): string {
 
 /** The kind's required fields, row by row, as the form holds them. */
 export function formFields(kind: InformationKind, model: InformationSaveModel, newCovers: number): FormField[] {
-  return ROW_ORDER.filter((f) => kind.required.includes(f)).map((f) => requiredAs(FILLED_BY[f] ?? 'chosen')(labelOf(kind, f), filled(model, f, newCovers)));
+  return ROW_ORDER.filter((f) => kind.required.includes(f)).map((f) => {
+    const field = requiredAs(FILLED_BY[f] ?? 'chosen')(labelOf(kind, f), filled(model, f, newCovers));
+    return f === 'releaseTime' || f === 'offlineTime' ? timeMarked(field, model[f], MINUTE_ROW) : field;
+  });
 }
 
 /** The form's two switches: submit and preview need every required field, reset any of them. */

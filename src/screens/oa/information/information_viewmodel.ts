@@ -5,6 +5,7 @@ import { Logger } from '../../../common/utils/log_util';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { ListRead } from '../../../common/viewmodels/list_read';
 import type { RequiredField as FormField } from '../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime, unreadRefusal } from '../../../common/viewmodels/unread_times';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import type { UsetShow } from '../../../models/information_user_show_model';
 import type { OperationRecord } from '../../../models/operation_record';
@@ -81,7 +82,9 @@ export class InformationViewModel extends InformationListModel {
         this.loaded = record !== undefined;
         if (!record) return false;
         this.saveModel = record;
-        this.onCommit = this.onReset = true;
+        this.onReset = true;
+        // Sendable as loaded, but for a stored time it cannot read.
+        this.onCommit = unreadRefusal(this.requiredFields()) === undefined;
         const thumb = locator.get(SharedInfo).thumbUrl;
         for (const cover of record.coverFiles ?? []) {
           const address = storedFileUrl(thumb, cover.fileThumbPath);
@@ -258,7 +261,7 @@ export class InformationViewModel extends InformationListModel {
    */
   async commit({ preview = false }: { preview?: boolean } = {}): Promise<boolean> {
     const kind = this.informationType;
-    if (!kind) return false;
+    if (!kind || !sendsNoUnreadTime(this.requiredFields())) return false;
     const record = this.saveModel;
     try {
       const uploads = new UpLoadUtils();

@@ -15,6 +15,7 @@ import { TaskService, type TaskSave } from '../../../services/task_service';
 import { parseMinute } from './task_texts';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { END_BEFORE_START } from '../../../common/utils/day_order';
+import { markedUnread, unreadRefusal, UnreadTimes } from '../../../common/viewmodels/unread_times';
 
 export const FORM_INCOMPLETE = '请检查信息填写完整性';
 
@@ -33,6 +34,9 @@ export interface TaskForm {
   priority?: number;
   startTime?: Date;
   endTime?: Date;
+  /** A stored start or end the form could not read, as the server wrote it: shown, never sent. */
+  unreadStart?: string;
+  unreadEnd?: string;
   reminderTime?: number;
   reminderType?: number;
   endReminderTime?: number;
@@ -51,7 +55,13 @@ export function endBeforeStart(form: Pick<TaskForm, 'startTime' | 'endTime'>): b
 
 /** What 提交 waits for, row by row. */
 export function requiredTaskFields(form: TaskForm): RequiredField[] {
-  return [need('任务名称', filledText(form.name)), picked('执行人', !!form.executor), picked('优先级', form.priority !== undefined), picked('开始时间', !!form.startTime), picked('结束时间', !!form.endTime)];
+  return [
+    need('任务名称', filledText(form.name)),
+    picked('执行人', !!form.executor),
+    picked('优先级', form.priority !== undefined),
+    markedUnread(picked('开始时间', !!form.startTime), form.unreadStart),
+    markedUnread(picked('结束时间', !!form.endTime), form.unreadEnd),
+  ];
 }
 
 /** The two switches of the bottom bar. The project, the reminders and the files do not count for 重置. */
@@ -69,8 +79,10 @@ export function bottomSwitches(form: TaskForm): { canSubmit: boolean; canReset: 
   return { canSubmit, canReset };
 }
 
-/** The toast that stops a submission, or none. An end before the start stops it too. */
+/** The toast that stops a submission, or none. A stored time that did not read, or an end before the start, stops it too. */
 export function formProblem(form: TaskForm): string | undefined {
+  const unread = unreadRefusal(requiredTaskFields(form));
+  if (unread !== undefined) return unread;
   if (!filledText(form.name) || form.executor?.id === undefined || form.priority === undefined || !form.startTime || !form.endTime) return FORM_INCOMPLETE;
   return endBeforeStart(form) ? END_BEFORE_START : undefined;
 }
@@ -136,6 +148,8 @@ export class TaskCreateModel extends BaseModel {
   sending = false;
   /** Why the last submission failed, when the server or the connection said; none leaves the page's own text. */
   submitFailure?: string;
+  /** The edited task's start or end that did not read. */
+  readonly unreadTimes = new UnreadTimes();
 
   get isEdit(): boolean {
     return this.edited !== undefined;
@@ -167,8 +181,8 @@ export class TaskCreateModel extends BaseModel {
     this.executor = new ContactsItemEntity({ id: task.initiatorId, username: task.initiatorName, organizationName: organization === undefined || organization === null ? undefined : String(organization), userType: -1 });
     const priority = TASK_PRIORITY_TEXTS[(task.priority ?? 0) - 1] === undefined ? 4 : task.priority!;
     this.priorityChoice = { index: priority - 1, text: TASK_PRIORITY_TEXTS[priority - 1]! };
-    this.startTime = parseMinute(task.startTime);
-    this.endTime = parseMinute(task.endTime);
+    this.startTime = this.unreadTimes.readBy('startTime', task.startTime, parseMinute);
+    this.endTime = this.unreadTimes.readBy('endTime', task.endTime, parseMinute);
   }
 
   /** The projects a task may be tied to, for those who work in projects; a new task takes the first. */
@@ -197,6 +211,8 @@ export class TaskCreateModel extends BaseModel {
       priority: this.priorityChoice === undefined ? undefined : this.priorityChoice.index + 1,
       startTime: this.startTime,
       endTime: this.endTime,
+      unreadStart: this.unreadTimes.of('startTime'),
+      unreadEnd: this.unreadTimes.of('endTime'),
       reminderTime: this.reminderTime,
       reminderType: this.reminderType,
       endReminderTime: this.endReminderTime,
@@ -242,6 +258,7 @@ export class TaskCreateModel extends BaseModel {
     const chosen = half === 0 ? { startTime: time, endTime: this.endTime } : { startTime: this.startTime, endTime: time };
     if (endBeforeStart(chosen)) return END_BEFORE_START;
     [this.startTime, this.endTime] = [chosen.startTime, chosen.endTime];
+    this.unreadTimes.forget([half === 0 ? 'startTime' : 'endTime']);
     this.notifyListeners();
     return undefined;
   }
@@ -280,6 +297,7 @@ export class TaskCreateModel extends BaseModel {
     this.priorityChoice = undefined;
     this.startTime = undefined;
     this.endTime = undefined;
+    this.unreadTimes.clear();
     this.notifyListeners();
   }
 

@@ -36,8 +36,8 @@ function SelectText({ text }: { text: string | undefined }) {
   return <span className={chosen ? 'orv-task-value' : 'orv-task-hint'}>{chosen ? text : '请选择'}</span>;
 }
 
-/** "2026-12-29\n09:30"; "请选择" when unset. */
-const timeText = (time: Date | undefined) => (time ? dayjs(time).format('YYYY-MM-DD\nHH:mm') : '请选择');
+/** "2026-12-29\n09:30"; a stored time that did not read as the server wrote it; "请选择" when unset. */
+const timeText = (time: Date | undefined, unread: string | undefined) => (time ? dayjs(time).format('YYYY-MM-DD\nHH:mm') : (unread ?? '请选择'));
 const reminderShown = (amount: number | undefined, unit: number | undefined) => (amount === undefined ? '请选择' : ` ${amount}${unit === undefined ? '' : (REMINDER_UNITS[unit] ?? '')}`);
 
 function PersonsRow({ model, kind, label }: { model: TaskCreateModel; kind: 2 | 3; label: string }) {
@@ -159,7 +159,7 @@ function Frame({ model }: { model: TaskCreateModel }) {
         />
       </div>
       <section className="orv-task-card" aria-label="起止时间">
-        <OrvStartEndWidget titleText="起止时间" isRequire startText={timeText(model.startTime)} endText={timeText(model.endTime)} onTapStart={() => void chooseTime(model, 0)} onTapEnd={() => void chooseTime(model, 1)} />
+        <OrvStartEndWidget titleText="起止时间" isRequire startText={timeText(model.startTime, model.unreadTimes.of('startTime'))} endText={timeText(model.endTime, model.unreadTimes.of('endTime'))} onTapStart={() => void chooseTime(model, 0)} onTapEnd={() => void chooseTime(model, 1)} />
       </section>
       <section className="orv-task-card" aria-label="提醒起止时间">
         <OrvStartEndWidget

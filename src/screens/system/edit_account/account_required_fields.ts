@@ -1,4 +1,5 @@
 import { filledText, need, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow } from '../../../common/viewmodels/unread_times';
 import type { UserAccountInfo } from '../../../models/user_account_info';
 import { AddAccountType } from './add_account_type';
 
@@ -19,5 +20,9 @@ export function accountRequiredFields(kind: AddAccountType, w: UserAccountInfo, 
     picked('项目岗位', filledText(w.positionName)),
     ...(leader ? [picked('所属劳务单位', filledText(w.laborCompanyName)), picked('所属班组', filledText(w.laborTeamName))] : []),
     ...(kind === AddAccountType.dlbzzType ? [picked('工种', filledText(w.workTypeName))] : []),
+    // The days are not required, but one stored in a form they cannot read is never sent back.
+    ...optionalTimeRow('合同开始时间', w.contractStartTime, DAY_ROW),
+    ...optionalTimeRow('合同结束时间', w.contractEndTime, DAY_ROW),
+    ...(w.positionStatus === 1 ? optionalTimeRow('离职时间', w.leaveTime, DAY_ROW) : []),
   ];
 }

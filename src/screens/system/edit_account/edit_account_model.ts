@@ -23,6 +23,7 @@ import { FilesHelp } from '../../oa/project_attendance/files_help';
 import { ApproveModel } from '../../oa/application/viewmodel/approve_model';
 import { AddAccountType } from './add_account_type';
 import { allFilled, type RequiredField } from '../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../common/viewmodels/unread_times';
 import { accountRequiredFields } from './account_required_fields';
 
 /** Where the account form's pictures are stored. */
@@ -379,6 +380,7 @@ export class EditAccountModel extends ApproveModel {
   /** Validates and saves; a refusal is shown and the form keeps what was entered. */
   override async commit(): Promise<boolean> {
     const w = this.userAccountInfo;
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (!this.isEdit && w.userId === undefined && [...(w.loginName ?? '')].length !== 18) {
       showCenterToast(LOGIN_LENGTH_REFUSED);
       return false;

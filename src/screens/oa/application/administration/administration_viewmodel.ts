@@ -6,6 +6,7 @@ import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
 import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 
 /** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
 export interface ChoiceEntry<I> extends Record<string, unknown> {
@@ -41,8 +42,8 @@ export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
       need('会议主题', filledText(b.topic)),
       need('会议人数', (b.peopleNumber ?? 0) > 0),
       picked('会议类型', b.type !== undefined),
-      picked('使用时间', filledText(b.useTime)),
-      picked('结束时间', filledText(b.endTime)),
+      timeRow('使用时间', b.useTime, MINUTE_ROW),
+      timeRow('结束时间', b.endTime, MINUTE_ROW),
     ],
     load: (id) => this.administrationService.fetchBoardroomApplyDetails(id),
     save: (record) => this.administrationService.fetchCreateOrUpdateBoardroomnApply(record),

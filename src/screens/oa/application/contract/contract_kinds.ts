@@ -1,4 +1,5 @@
 import { allFilled, isFilled, need, picked, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow } from '../../../../common/viewmodels/unread_times';
 import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
 
@@ -220,7 +221,9 @@ const CHOSEN: ReadonlySet<ContractField> = new Set<ContractField>(['projId', 'co
 
 /** Every field the kind needs, with its row's label, in the rows' order (a text of spaces counts as missing). */
 export function contractFields(kind: ContractKind, record: ContractInfoModel): FormField[] {
-  return kind.required.map(({ field }) => (CHOSEN.has(field) ? picked : need)(labelOf(kind, field, record), isFilled(record[field])));
+  const fields = kind.required.map(({ field }) => (CHOSEN.has(field) ? picked : need)(labelOf(kind, field, record), isFilled(record[field])));
+  // The signing date is not required, but one stored in a form it cannot read is never sent back.
+  return kind.bottom.rows === 'contracting' ? [...fields, ...optionalTimeRow('签订日期', record.signDate, DAY_ROW)] : fields;
 }
 
 /** Whether "保存" and "提交" may be pressed. */

@@ -53,7 +53,7 @@ function BusinessRows({ model }: { model: BusinessModel }) {
         <ReadRow title="开工日期" value={shownDay(detail.startDate)} isRequire />
         <ReadRow title="竣工日期" value={shownDay(detail.planCompleteDate)} isRequire />
         <ReadRow title="合同对方名称" value={model.counterparty} isRequire inputFlex={1} />
-        <ChoiceCardRow title="延长有效期" value={model.validityTime} editable={editable} onTap={() => chooseValidity(model)} />
+        <ChoiceCardRow title="延长有效期" value={model.validityTime ?? model.unreadTimes.of('validityTime')} editable={editable} onTap={() => chooseValidity(model)} />
       </RowCard>
       <RemakTypeWidget editable={editable} title="开具事由" hintText="请输入" value={model.reason} onChanged={(t) => model.set('reason', t)} />
     </>

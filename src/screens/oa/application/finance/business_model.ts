@@ -1,3 +1,4 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { JsonObject } from '../../../../base/json';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
@@ -150,15 +151,15 @@ export class BusinessModel extends RuledFormModel<BusinessModel> {
 
   /** The day the certificate is to be extended to; a wheel closed without a day unsets it. */
   takeValidity(day: Date | undefined): void {
-    this.validityTime = day ? `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}` : undefined;
+    this.validityTime = day ? DateTimeUtils.formatYYYYMMDD(day) : undefined;
+    this.unreadTimes.forget(['validityTime']);
     this.notifyListeners();
     this.checkStatus();
   }
 
   protected override afterLoad(form: JsonObject): void {
     this.address = form.address === undefined || form.address === null ? undefined : storedText(form, 'address');
-    const validity = storedText(form, 'validityTime');
-    this.validityTime = validity === '' ? undefined : validity.slice(0, 10);
+    this.validityTime = DateTimeUtils.formatYYYYMMDD(this.storedDate(form, 'validityTime', 'validityTime', 'date'));
     this.contractTypeTitle = storedTypeTitle(form, 'contractType', STORED_CONTRACT_TYPES) ?? this.contractTypeTitle;
     this.contractDetail = new ContractDetailModel({
       amount: storedText(form, 'amount'),

@@ -11,7 +11,8 @@ import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedFiles } from '../viewmodel/stored_form';
 import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
 import { LabourPayModel } from './labour_pay_model';
-import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 
 /** What the handler entered: one worker's row as the server sent it, with the vouchers as records. */
 export interface HandlingRow {
@@ -45,7 +46,7 @@ export class LabourPayCCModel extends RuledFormModel<LabourPayCCModel> {
     reset: [],
     required: {},
     resetAlso: () => true,
-    requiredAlso: (m) => [...m.rows.map((row) => need('实际支付金额', filledText(m.rowAmount(row)))), picked('支付日期', filledText(m.payDate))],
+    requiredAlso: (m) => [...m.rows.map((row) => need('实际支付金额', filledText(m.rowAmount(row)))), timeRow('支付日期', m.payDate, DAY_ROW)],
     // The amounts and vouchers go, the rows stay; the form's attachments stay too.
     cleared: (m) => {
       for (const row of m.rows) {

@@ -2,6 +2,7 @@ import { isIntegerText, type JsonWritable } from '../../../../base/json';
 import type { JsonOut } from '../../../../models/record_fields';
 import { isFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { PendingLoad } from '../../../../common/utils/pending_load';
+import { MINUTE_ROW, MONTH_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 import type { FormRules, RuledFormModel } from '../viewmodel/ruled_form';
 import type { FamilyField, FamilyKind, IdForm, ListName, RowLayout } from './operating_kinds';
 
@@ -96,6 +97,9 @@ export function pickedValue(model: FamilyViewModel, field: 'managementTime' | 'm
   model.checkStatus({ needRefresh: true });
 }
 
+/** The time rows' fields and what they read a stored time by. */
+const TIME_ROWS = { time: { field: 'managementTime', format: MINUTE_ROW }, month: { field: 'month', format: MONTH_ROW } } as const;
+
 /** The fields a row of the table shows; the project row shows none of the record's. */
 function rowFields(row: RowLayout): FamilyField[] {
   switch (row.row) {
@@ -126,8 +130,12 @@ function tableFields(model: FamilyViewModel, projectChosen: (() => boolean) | un
     if (row.row === 'project') return projectChosen ? [picked('关联项目', projectChosen())] : [];
     const needed = rowFields(row).filter((f) => wanted.has(f));
     needed.forEach((f) => wanted.delete(f));
+    if (needed.length === 0) return [];
+    // A time row that shows a stored time it cannot read asks for another.
+    const time = row.row === 'time' || row.row === 'month' ? TIME_ROWS[row.row] : undefined;
+    if (time) return [timeRow(row.label, shownValue(model, time.field), time.format)];
     // Only the text rows are typed: the others choose from a list, a wheel or a month.
-    return needed.length === 0 ? [] : [(row.row === 'text' || row.row === 'remark' ? need : picked)(row.label, needed.every(set))];
+    return [(row.row === 'text' || row.row === 'remark' ? need : picked)(row.label, needed.every(set))];
   });
   // A required field no row shows still holds the bar.
   return [...rows, ...[...wanted].map((f) => need('', set(f)))];

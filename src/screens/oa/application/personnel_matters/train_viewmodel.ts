@@ -5,7 +5,8 @@ import { keptRecordRules, typedPeople, typedText } from '../viewmodel/kept_recor
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
-import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
+import { filledText, need } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RuledFormModel<TrainViewModel> {
@@ -21,7 +22,7 @@ export class TrainViewModel extends RuledFormModel<TrainViewModel> {
     fileCatalog: 'DAILY_PERSONNEL',
     cleared: (m) => m.initialModel.clone(sessionReadContext()),
     entered: (t) => [t.topic, t.content, t.startTime, t.endTime, t.reason].some(filledText) || t.peopleNumber !== undefined,
-    required: (t) => [need('培训主题', filledText(t.topic)), need('培训人数', (t.peopleNumber ?? 0) > 0), need('培训内容', filledText(t.content)), picked('开始时间', filledText(t.startTime)), picked('结束时间', filledText(t.endTime))],
+    required: (t) => [need('培训主题', filledText(t.topic)), need('培训人数', (t.peopleNumber ?? 0) > 0), need('培训内容', filledText(t.content)), timeRow('开始时间', t.startTime, DAY_ROW), timeRow('结束时间', t.endTime, DAY_ROW)],
     load: (id) => this.trainService.fetchTrainApplyDetails(id),
     save: (record) => this.trainService.fetchCreateOrUpdateTrainApply(record),
     empty: () => new Train(),

@@ -5,6 +5,7 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvCoopUnit } from '../../../../common/components/project_item_component';
 import { SwitchButton } from '../../../../common/components/swich';
 import { KitColors } from '../../../../common/components/kit_style';
+import { DAY_ROW, unreadTime } from '../../../../common/viewmodels/unread_times';
 import { GlProjectItem, ImagePiker, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { selectProject } from '../viewmodel/project_choice';
 import { idOfEntry, textOfEntry } from './supplies_entries';
@@ -13,7 +14,8 @@ import { chooseOne } from './supplies_pickers';
 import type { SuppliesViewModel } from './supplies_viewmodel';
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
-const shownAs = (text: string | undefined, format: string) => (text && dayjs(text).isValid() ? dayjs(text).format(format) : undefined);
+/** A stored day in `format`; one the form cannot read as the server wrote it. */
+const shownAs = (text: string | undefined, format: string) => (unreadTime(text, DAY_ROW) !== undefined ? text : text && dayjs(text).isValid() ? dayjs(text).format(format) : undefined);
 
 /** A choice row: the value or "请选择"; its arrow, mark and tap as the row decides. */
 function ChoiceRow({ label, value, arrow, require, onTap }: { label: string; value?: string; arrow: boolean; require: boolean; onTap?: () => void }) {

@@ -1,5 +1,6 @@
 import type { JsonWritable } from '../../../../base/json';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow, timeMarked } from '../../../../common/viewmodels/unread_times';
 import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -32,7 +33,7 @@ const offerFields = (kind: SuppliesKind, info: SuppliesInfoModel, line: GoodsMod
 ];
 
 /** The head row that shows a record field: its place and label, and whether it is chosen; a field no row shows has none. */
-function headRowOf(kind: SuppliesKind, info: SuppliesInfoModel, field: InfoText): { place: number; label: string; chosen: boolean } {
+function headRowOf(kind: SuppliesKind, info: SuppliesInfoModel, field: InfoText): { place: number; label: string; chosen: boolean; date?: boolean } {
   const place = kind.head.findIndex(
     (row) =>
       ((row.row === 'text' || row.row === 'date') && row.field === field) ||
@@ -44,7 +45,7 @@ function headRowOf(kind: SuppliesKind, info: SuppliesInfoModel, field: InfoText)
   if (!row) return { place: kind.head.length, label: '', chosen: false };
   const label = row.row === 'supplier' ? '供应商' : row.row === 'contract' ? '关联合同' : 'label' in row ? row.label : '';
   // A linked contract brings the supplier: the row only shows it.
-  return { place, label, chosen: row.row !== 'text' && !(row.row === 'supplier' && info.status === 1) };
+  return { place, label, chosen: row.row !== 'text' && !(row.row === 'supplier' && info.status === 1), date: row.row === 'date' };
 }
 
 /** Whether "重置" has anything to clear. */
@@ -63,9 +64,11 @@ export function submitFields(kind: SuppliesKind, info: SuppliesInfoModel, lines:
     ...(rule.notBlank ?? []).map((f): [InfoText, boolean] => [f, filledText(info[f])]),
     ...(rule.contractWhenLinked && info.status === 1 ? [['contractName', filledText(info.contractName)] as [InfoText, boolean]] : []),
   ];
-  const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, info, field), filled })).sort((a, b) => a.place - b.place);
+  const head = checks.map(([field, filled]) => ({ ...headRowOf(kind, info, field), field, filled })).sort((a, b) => a.place - b.place);
   const lineChecks = lines.flatMap((line) => (rule.lines === 'offers' ? offerFields(kind, info, line) : lineFields(kind, info, line)));
-  return [...head.map((h) => (h.chosen ? picked : need)(h.label, h.filled)), ...lineChecks];
+  // A date row that shows a stored day it cannot read asks for another.
+  const stockedAt = kind.head.some((row) => row.row === 'operationTime') ? optionalTimeRow('入库时间', info.operationTime, DAY_ROW) : [];
+  return [...head.map((h) => timeMarked((h.chosen ? picked : need)(h.label, h.filled), info[h.field], h.date ? DAY_ROW : undefined)), ...stockedAt, ...lineChecks];
 }
 
 /** Whether the form may be saved or submitted. */

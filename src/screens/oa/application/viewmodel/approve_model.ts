@@ -19,7 +19,7 @@ import { ApplicationSubmitService } from '../../../../services/application/appli
 import { UserService } from '../../../../services/user_serivce';
 import { decideShowingWhy, deleteDraftQuietly, revokeShowingWhy } from './approve_mixin';
 import { halfDayText, halfDayType, isMorningType } from './half_days';
-import { UnreadTimes } from './stored_time';
+import { UnreadTimes } from '../../../../common/viewmodels/unread_times';
 import { END_BEFORE_START } from '../../../../common/utils/day_order';
 
 

@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../../base/json';
 import { OrvException } from '../../../../common/utils/exception';
 import { halfDayText, storedHalfDay } from './half_days';
 import { storedText } from './stored_form';
-import type { UnreadTimes } from './stored_time';
+import type { UnreadTimes } from '../../../../common/viewmodels/unread_times';
 
 /** The half-day period fields of a model, as a stored form gives them. */
 export interface HalfDayPeriod {

@@ -12,7 +12,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { ApproveModel } from './approve_model';
 import { readHalfDays } from './period_form';
-import type { UnreadTimes } from './stored_time';
+import { unreadRefusal, type UnreadTimes } from '../../../../common/viewmodels/unread_times';
 import { REQUIRED_MISSING } from './required_fields';
 import { attachmentAddress, keptFiles, requireForm, storedFiles, storedProject, storedText } from './stored_form';
 
@@ -235,7 +235,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   override requiredFields(): RequiredField[] {
     const chosen = new Set<string>([...(this.rules.picked ?? []), ...(this.rules.period ? PERIOD_ENDS : [])]);
-    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => (chosen.has(field) ? picked : need)(label, this.filled(field)));
+    const own = (Object.entries(this.rules.required) as [keyof M & string, string][]).map(([field, label]) => this.unreadTimes.mark(field, (chosen.has(field) ? picked : need)(label, this.filled(field))));
     const also = this.rules.requiredAlso?.(this.self) ?? [];
     return this.rules.requiredAlsoFirst ? [...also, ...own] : [...own, ...also];
   }
@@ -310,7 +310,7 @@ export abstract class RuledFormModel<M extends RuledFormModel<M>> extends Approv
 
   /** Checks, then saves or files the form as it stands; a kind that does more before the body (uploads) adds it here. */
   protected async commitForm({ isSave = false }: { isSave?: boolean } = {}): Promise<boolean> {
-    const refused = this.unreadTimes.refusal() ?? (!this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.checksRefusal(isSave));
+    const refused = this.unreadTimes.refusal() ?? unreadRefusal(this.requiredFields()) ?? (!this.requiredFilled(this.rules.checked) ? REQUIRED_MISSING : this.rules.applicant && !this.userInfo ? DEFAULT_FAILURE_TEXT : this.checksRefusal(isSave));
     if (refused !== undefined) {
       showCenterToast(refused);
       return false;

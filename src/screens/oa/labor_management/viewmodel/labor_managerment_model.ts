@@ -21,6 +21,7 @@ import { InformationService } from '../../../../services/information_service';
 import { LaborServices } from '../../../../services/labor/labor_services';
 import { FilesHelp } from '../../project_attendance/files_help';
 import { allFilled } from '../../../../common/viewmodels/required_fields';
+import { checkUnreadTimes } from '../../../../common/viewmodels/unread_times';
 import { certificateFields, companyFields, teamFields, workerFields } from './labor_required_fields';
 
 type Id = bigint | number | string;
@@ -337,6 +338,7 @@ export class LaborManagermentModel extends BaseModel {
       ['联系人电话', w.contactPhone, 'phone'],
     ]);
     checkBankCards([['银行卡号', w.bankNum]]);
+    checkUnreadTimes([...workerFields(w), ...(w.laborCertificateModels ?? []).flatMap(certificateFields)]);
     const uploads = new UpLoadUtils();
     for (const c of w.laborCertificateModels ?? []) c.certificateFileIds = await uploads.getFileIds(c.certificateFiles, { fileCatalog: LABOR_COM_FILE });
     w.attendancePhotoId = await this.filesHelp.handleAttachFiles(filled(w.avatarPath) ? [w.avatarPath!] : [], w.attendancePhoto ? [w.attendancePhoto] : undefined, USER_AVATAR);

@@ -1,4 +1,5 @@
 import { filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow, timeRow } from '../../../../common/viewmodels/unread_times';
 import type { CompanyInfo } from '../../../../models/labor_company_info';
 import type { TeamInfo } from '../../../../models/labor_team_info';
 import type { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
@@ -9,7 +10,15 @@ export const companyFields = (c: CompanyInfo): RequiredField[] => [need('劳务�
 
 export const teamFields = (team: TeamInfo | undefined): RequiredField[] => [need('班组名称', team !== undefined && filledText(team.name))];
 
-export const workerFields = (w: UserAccountInfo): RequiredField[] => [need('姓名', filledText(w.name)), need('联系电话', filledText(w.phone)), picked('所属班组', filledText(w.laborTeamName))];
+/** A worker needs a name, a phone and a team; a stored day of his that does not read is picked again. */
+export const workerFields = (w: UserAccountInfo): RequiredField[] => [
+  need('姓名', filledText(w.name)),
+  need('联系电话', filledText(w.phone)),
+  picked('所属班组', filledText(w.laborTeamName)),
+  ...optionalTimeRow('退场时间', w.endWorkTime, DAY_ROW),
+  ...optionalTimeRow('合同开始时间', w.startContractTime, DAY_ROW),
+  ...optionalTimeRow('合同结束时间', w.endContractTime, DAY_ROW),
+];
 
 /** A certificate needs its number and name, and a limited one both ends of its validity. */
 export function certificateFields(c: LaborUserCertificateModels): RequiredField[] {
@@ -17,6 +26,6 @@ export function certificateFields(c: LaborUserCertificateModels): RequiredField[
     need('证书编号', filledText(c.certificateNo)),
     // A stored certificate without a name passes; a typed one needs more than spaces.
     need('证书名称', c.certificateName === undefined || filledText(c.certificateName)),
-    ...(c.certificateTimeType === 0 ? [picked('有效时间(起)', filledText(c.validityStart)), picked('有效时间(止)', filledText(c.validityEnd))] : []),
+    ...(c.certificateTimeType === 0 ? [timeRow('有效时间(起)', c.validityStart, DAY_ROW), timeRow('有效时间(止)', c.validityEnd, DAY_ROW)] : []),
   ];
 }

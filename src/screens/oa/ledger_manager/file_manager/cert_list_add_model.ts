@@ -13,6 +13,8 @@ import { InformationService } from '../../../../services/information_service';
 import { LABOR_COM_FILE, LaborManagermentModel, newCertificate } from '../../labor_management/viewmodel/labor_managerment_model';
 import type { SaveOutcome } from '../seal_manager/seal_save';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { unreadRefusal } from '../../../../common/viewmodels/unread_times';
+import { certificateFields } from '../../labor_management/viewmodel/labor_required_fields';
 
 /** A certificate type as the picker offers it: the dictionary's item number and title. */
 export interface CertTypeOption {
@@ -202,6 +204,8 @@ export class CertListAddModel extends BaseModel {
       if (this.isEdit && certificate.id !== this.id) return { ok: false };
       const holder = this.contactsItemEntity;
       if (!holder || !filledText(holder.username)) return { ok: false, message: '请选择姓名' };
+      const unread = unreadRefusal(certificateFields(certificate));
+      if (unread !== undefined) return { ok: false, message: unread };
       this.certModel = certificate;
       certificate.certificateFileIds = await new UpLoadUtils().getFileIds(certificate.certificateFiles, { fileCatalog: LABOR_COM_FILE });
       certificate.userId = holder.id;

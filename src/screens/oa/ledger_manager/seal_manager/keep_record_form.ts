@@ -1,9 +1,9 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { Notifier } from '../../../../base/notifier';
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
-import { DealType, endBeforeStart, keepingFormChanged } from './keeping_marks';
+import { DealType, endBeforeStart, keepingFields, keepingFormChanged } from './keeping_marks';
 import type { Person } from './seal_list_add_model';
-import { allFilled, filledText, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, type RequiredField } from '../../../../common/viewmodels/required_fields';
 
 
 /**
@@ -27,7 +27,7 @@ export class KeepRecordForm extends Notifier {
       this.reference = copyKeeping(record);
     } else this.working = this.fresh();
     this.resetEnabled = true;
-    this.submitEnabled = record !== undefined;
+    this.submitEnabled = record !== undefined && allFilled(this.requiredFields());
   }
 
   get isEdit(): boolean {
@@ -39,7 +39,7 @@ export class KeepRecordForm extends Notifier {
   }
 
   requiredFields(): RequiredField[] {
-    return [picked('保管人', filledText(this.working.userName)), picked('开始时间', filledText(this.working.startTime)), picked('结束时间', filledText(this.working.endTime))];
+    return keepingFields(this.working);
   }
 
   checkData(): void {
@@ -72,7 +72,7 @@ export class KeepRecordForm extends Notifier {
     if (this.reference) {
       this.working = copyKeeping(this.reference);
       this.resetEnabled = true;
-      this.submitEnabled = true;
+      this.submitEnabled = allFilled(this.requiredFields());
     } else {
       this.working = this.fresh();
       this.resetEnabled = false;

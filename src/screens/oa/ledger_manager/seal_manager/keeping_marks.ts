@@ -1,5 +1,6 @@
 import { copyKeeping, SealSafeKeepingModels } from '../../../../models/seal_manager_enity';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 
 /*
  * The change marks of keeping records and what a save sends of them. In the seal form the working list is
@@ -41,15 +42,14 @@ export function deleteAt(records: readonly SealSafeKeepingModels[], index: numbe
   return records.filter((_, i) => i !== index);
 }
 
+/** Who keeps the seal and from when to when: what the keeping record form asks for. */
+export function keepingFields(record: SealSafeKeepingModels): RequiredField[] {
+  return [picked('保管人', filledText(record.userName)), timeRow('开始时间', record.startTime, DAY_ROW), timeRow('结束时间', record.endTime, DAY_ROW)];
+}
+
 /** The five fields every keeping record of the form needs. */
 export function recordFields(record: SealSafeKeepingModels): RequiredField[] {
-  return [
-    picked('保管人', filledText(record.userName)),
-    picked('开始时间', filledText(record.startTime)),
-    picked('结束时间', filledText(record.endTime)),
-    need('创建人', filledText(record.createUserName)),
-    need('创建时间', filledText(record.createTime)),
-  ];
+  return [...keepingFields(record), need('创建人', filledText(record.createUserName)), need('创建时间', filledText(record.createTime))];
 }
 
 export const isCompleteRecord = (record: SealSafeKeepingModels): boolean => allFilled(recordFields(record));

@@ -10,6 +10,7 @@ import { commitSeal, type SaveOutcome } from './seal_save';
 import { deleteAt, endBeforeStart, formBody, hasAnyEntry, markIfChanged, recordsFields, type KeepingField } from './keeping_marks';
 import { nameSealType } from './seal_type_names';
 import { allFilled, filledText, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow, unreadRefusal } from '../../../../common/viewmodels/unread_times';
 
 
 /** The signed-in person as a record's custodian and creator. */
@@ -141,7 +142,7 @@ export class SealListAddModel extends BaseModel {
   /** What 提交 waits for: the seal's company and kind, then every kept record's fields. */
   requiredFields(): RequiredField[] {
     const seal = this.sealEntity;
-    return [picked('印章归属公司', filledText(seal.companyName)), picked('印章类别', filledText(seal.typeString)), ...recordsFields(this.records)];
+    return [picked('印章归属公司', filledText(seal.companyName)), picked('印章类别', filledText(seal.typeString)), ...optionalTimeRow('启用日期', seal.startDate, DAY_ROW), ...recordsFields(this.records)];
   }
 
   checkStatus(): void {
@@ -176,6 +177,8 @@ export class SealListAddModel extends BaseModel {
 
   async formDataCommit(): Promise<SaveOutcome> {
     if (this.isEdit && (!this.loaded || this.sealEntity.id === undefined)) return { ok: false };
+    const unread = unreadRefusal(this.requiredFields());
+    if (unread !== undefined) return { ok: false, message: unread };
     return commitSeal(this.saveBody());
   }
 }

@@ -1,5 +1,7 @@
 import { userMessage } from '../../../../common/utils/error_presenter';
 import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
+import type { RequiredField } from '../../../../common/viewmodels/required_fields';
+import { unreadRefusal } from '../../../../common/viewmodels/unread_times';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { presentServerMessage } from './register_failures';
@@ -9,6 +11,12 @@ import { presentServerMessage } from './register_failures';
  * stopped before anything was sent carries what they say.
  */
 export type CommitOutcome = { ok: true } | { ok: false; error?: unknown; refused?: string };
+
+/** The refusal of a form whose rows still show a stored time that did not read; none when none does. */
+export function unreadHold(fields: readonly RequiredField[]): CommitOutcome | undefined {
+  const refused = unreadRefusal(fields);
+  return refused === undefined ? undefined : { ok: false, refused };
+}
 
 /** What the register and invoice forms edit: a record with a remark and its vouchers, which copies itself. */
 export interface VoucherRecord<R> {
@@ -61,6 +69,14 @@ export abstract class VoucherFormModel<R extends VoucherRecord<R>> extends FormP
   /** A stored record still on its way: the form waits for it, so nothing typed meanwhile is lost when it comes. */
   get awaitingStored(): boolean {
     return this.isEdit && this.loadedModel === undefined && this.loadFailed === undefined;
+  }
+
+  /**
+   * What a save is held back by: a stored time that did not read (said as a refusal), or a form not complete or
+   * not loaded (the greyed bar says why); none when it may go.
+   */
+  protected heldBack(): CommitOutcome | undefined {
+    return unreadHold(this.requiredFields()) ?? (this.canSubmit ? undefined : { ok: false });
   }
 
   /** Whether the record to edit is there (a new one always is). */

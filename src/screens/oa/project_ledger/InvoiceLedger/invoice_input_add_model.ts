@@ -18,6 +18,7 @@ import { deductionOf, INPUT_EMPTIES, inputRequiredRows, shownInputRows } from '.
 import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
 import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow } from '../../../../common/viewmodels/unread_times';
 
 const now = () => DateTimeUtils.formatYYYYMMDDHHMMSS(new Date());
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -98,7 +99,8 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
   }
 
   override requiredFields(): RequiredField[] {
-    return new FormPageUtils().requiredOf(inputRequiredRows(this.editModel));
+    // The day is not required, but one stored in a form it cannot read is never sent back.
+    return [...new FormPageUtils().requiredOf(inputRequiredRows(this.editModel)), ...optionalTimeRow('日期', this.editModel.billingDate, DAY_ROW)];
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
@@ -181,7 +183,8 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
 
   /** Saves; the server tells only whether it took the invoice. An invoice of nothing is not sent. */
   async commit(): Promise<CommitOutcome> {
-    if (!this.canSubmit) return { ok: false };
+    const held = this.heldBack();
+    if (held) return held;
     const amount = shownInputRows(this.editModel).find((row) => row.control === 'included' || row.control === 'amount');
     const refused = notAboveZero(amount ? [[amount.title, this.editModel.taxIncludedAmount]] : []);
     if (refused !== undefined) return { ok: false, refused };

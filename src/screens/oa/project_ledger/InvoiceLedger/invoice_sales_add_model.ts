@@ -11,6 +11,7 @@ import { ProjectMannagmentService } from '../../../../services/project/project_m
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW } from '../../../../common/viewmodels/unread_times';
 
 /** The vouchers' file catalogue. */
 export const INVOICE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -76,7 +77,7 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
       ['开票金额', i.amount],
       ['开票单位', i.billingUnitId, 'chosen'],
       ['收票单位', i.receiptUnitId],
-      ['开票日期', i.billingDate, 'chosen'],
+      ['开票日期', i.billingDate, 'chosen', DAY_ROW],
     ]);
   }
 
@@ -120,7 +121,8 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
 
   /** Nothing is sent for an invoice of nothing. */
   async commit(): Promise<CommitOutcome> {
-    if (!this.canSubmit) return { ok: false };
+    const held = this.heldBack();
+    if (held) return held;
     const refused = notAboveZero([['开票金额', this.editModel.amount]]);
     if (refused !== undefined) return { ok: false, refused };
     try {

@@ -10,6 +10,7 @@ import { PickList } from '../AccountImport/pick_list';
 import { typedAmount } from '../AccountImport/register_texts';
 import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW } from '../../../../common/viewmodels/unread_times';
 
 /** The attachments' file catalogue. */
 export const RECEIVABLE_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -62,7 +63,7 @@ export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivabl
   override requiredFields(): RequiredField[] {
     const r = this.editModel;
     return new FormPageUtils().requiredOf([
-      ['发生日期', r.happenDate, 'chosen'],
+      ['发生日期', r.happenDate, 'chosen', DAY_ROW],
       ['应收款类别', r.category],
       ['付款单位', r.paymentUnit],
       ['应收金额', r.money],
@@ -112,7 +113,8 @@ export class AccountReceivableAddModel extends VoucherFormModel<AccountReceivabl
 
   /** Uploads the new attachments and saves the record; nothing is sent while 提交 is off, nor for an amount of nothing. */
   async commit(): Promise<CommitOutcome> {
-    if (!this.canSubmit) return { ok: false };
+    const held = this.heldBack();
+    if (held) return held;
     const refused = notAboveZero([['应收金额', this.editModel.money]]);
     if (refused !== undefined) return { ok: false, refused };
     try {

@@ -14,7 +14,8 @@ import { DataService } from '../../../../services/data_manager_services';
 import { TaskService } from '../../../../services/task_service';
 import type { SelectProjectPersonMdel } from '../../../../models/select_project_person_mdel';
 import { writtenTime } from './data_dates';
-import { filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, optionalTimeRow, sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 /** A picked person as a copy-to record. */
 export function ccUserOf(person: ContactsItemEntity): CcUserId {
@@ -26,10 +27,13 @@ export function ccUserOf(person: ContactsItemEntity): CcUserId {
 /** A copy-to record as the person pickers hold it. */
 export const personOf = (cc: CcUserId): ContactsItemEntity => new ContactsItemEntity({ id: cc.id, username: cc.label ?? '', projId: cc.projectId });
 
+/** What a log needs, row by row: its content, and a time in place of a stored one that does not read. */
+export const logFields = (log: ConstructionLog): RequiredField[] => [...optionalTimeRow('上报时间', log.reportTime, MINUTE_ROW), need('日志内容', filledText(log.reportDesc))];
+
 /** Which of "重置" and "提交" the log form enables: content is the one thing a log needs. */
 export function logStatus(log: ConstructionLog, copies: readonly unknown[]): { reset: boolean; submit: boolean } {
   const reset = copies.length > 0 || filledText(log.weather) || filledText(log.reportDesc) || (log.attachedFiles ?? []).length > 0;
-  return { reset, submit: filledText(log.reportDesc) };
+  return { reset, submit: allFilled(logFields(log)) };
 }
 
 /**
@@ -113,7 +117,7 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('日志内容', filledText(this.log.reportDesc))];
+    return logFields(this.log);
   }
 
   checkStatus(isRefresh = false): void {
@@ -171,8 +175,9 @@ export class ConstructionRecordCreateViewModel extends BaseModel {
     this.checkStatus(true);
   }
 
-  /** Uploads the files, then saves the whole log; false (with the reason shown) when either fails. */
+  /** Uploads the files, then saves the whole log; false (with the reason shown) when either fails or a stored time did not read. */
   async doCommit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       this.log.ccUserIds = this.copies.map(ccUserOf);
       const files = this.log.attachedFiles ?? [];

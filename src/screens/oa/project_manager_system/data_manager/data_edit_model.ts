@@ -11,7 +11,8 @@ import { DataService } from '../../../../services/data_manager_services';
 import type { CommSelectUnitEntry } from '../../projectmanagement/comm_select_unit_page_entries';
 import { formOf } from './data_kinds';
 import { writtenTime } from './data_dates';
-import { filledRichText, filledText, need, picked, uploaded, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, need, uploaded, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, sendsNoUnreadTime, timeRow, unreadTime } from '../../../../common/viewmodels/unread_times';
 
 /** What a save that failed for no reason given says. */
 export const SUBMIT_FAILED = '提交失败!';
@@ -28,7 +29,7 @@ export function documentStatus(record: DataDetailListModel, initialDate: string,
   let submit = filledText(record.fileType) && filledText(record.name);
   if (flags.checkRecord) {
     reset ||= (record.recordDate ?? '') !== initialDate;
-    submit &&= filledText(record.recordDate);
+    submit &&= filledText(record.recordDate) && unreadTime(record.recordDate, DAY_ROW) === undefined;
   }
   if (flags.checkPhotoPlace) {
     reset ||= filledText(record.photoTakenPlace);
@@ -99,7 +100,7 @@ export class DataEditViewModel extends BaseModel {
       need(titleOf('type'), filledText(r.fileType)),
       need(titleOf('name'), filledText(r.name)),
       ...(this.flags.checkPhotoPlace ? [need('拍摄部位', filledText(r.photoTakenPlace))] : []),
-      ...(this.flags.checkRecord ? [picked(titleOf('date'), filledText(r.recordDate))] : []),
+      ...(this.flags.checkRecord ? [timeRow(titleOf('date'), r.recordDate, DAY_ROW)] : []),
       ...(this.flags.checkRemark ? [need('会议内容', filledRichText(r.remark))] : []),
       uploaded('附件', (r.attachFiles ?? []).some((f) => f.operateType !== OPERATE_DELETE)),
     ];
@@ -157,8 +158,9 @@ export class DataEditViewModel extends BaseModel {
     return this.types ?? [];
   }
 
-  /** Uploads the new files, then saves; false (with the reason shown) when either fails, the input kept. */
+  /** Uploads the new files, then saves; false (with the reason shown) when either fails or a stored time did not read, the input kept. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       return await this.whileBusy(async () => {
         const ids = await new UpLoadUtils().getFileIds(this.record.attachFiles ?? []);

@@ -14,6 +14,7 @@ import { MolecularDetailListModel, MolecularDetailModel, type ProgressChildPart 
 import { EMPTY_REFUSAL_TEXT, ProgressService } from '../../../../services/project/progress_service';
 import { UserService } from '../../../../services/user_serivce';
 import { allFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, sendsNoUnreadTime, timeRow } from '../../../../common/viewmodels/unread_times';
 
 export const DUPLICATE_CHOICE = '请勿重复选择';
 export const OVER_SURPLUS = '完成量不能大于剩余工程量';
@@ -49,7 +50,7 @@ export function applyAmount(line: MolecularDetailListModel, text: string): Amoun
 /** What 提交 waits for: the time, and each line's work and amount. */
 export function progressFields(record: MolecularDetailModel): RequiredField[] {
   const lines = record.data ?? [];
-  return [picked('记录时间', record.recordTime !== undefined), ...lines.flatMap((l) => [picked('分子工程名称', l.name !== undefined), need('当前完成量', l.currentAmount !== undefined)])];
+  return [timeRow('记录时间', record.recordTime, MINUTE_ROW), ...lines.flatMap((l) => [picked('分子工程名称', l.name !== undefined), need('当前完成量', l.currentAmount !== undefined)])];
 }
 
 /** Whether 重置 and 提交 are on. */
@@ -230,8 +231,9 @@ export class SafeProgressCreartModel extends BaseModel {
     this.checkStatus();
   }
 
-  /** Uploads the attachments and saves; false, with the reason shown, when anything fails. Nothing is sent for an amount of 0 or less. */
+  /** Uploads the attachments and saves; false, with the reason shown, when anything fails. Nothing is sent for an amount of 0 or less, nor a stored time that did not read. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (this.lines.some((l) => { const a = amountOf(l.currentAmount); return a !== undefined && a.compare(Decimal.ZERO) <= 0; })) {
       showCenterToast(NOT_POSITIVE);
       return false;

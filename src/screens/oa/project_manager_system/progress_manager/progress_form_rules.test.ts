@@ -48,8 +48,8 @@ describe('checkStatus', () => {
     ['a time only', '{"recordTime":"2026-12-01 10:00:00","data":[{}]}', true, false],
     ['a remark only', '{"description":"甲","data":[{}]}', true, false],
     ['a line with a name and amount, no time', '{"data":[{"name":"甲","currentAmount":1}]}', true, false],
-    ['time and one full line', '{"recordTime":"t","data":[{"name":"甲","currentAmount":1}]}', true, true],
-    ['time, one full line and one without an amount', '{"recordTime":"t","data":[{"name":"甲","currentAmount":1},{"name":"乙"}]}', true, false],
+    ['time and one full line', '{"recordTime":"2026-12-01 10:00:00","data":[{"name":"甲","currentAmount":1}]}', true, true],
+    ['time, one full line and one without an amount', '{"recordTime":"2026-12-01 10:00:00","data":[{"name":"甲","currentAmount":1},{"name":"乙"}]}', true, false],
   ])('%s', (_label, json, onReset, onCommit) => {
     expect(checkStatus(record(json))).toEqual({ onReset, onCommit });
   });

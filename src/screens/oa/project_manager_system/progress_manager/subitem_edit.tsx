@@ -14,7 +14,8 @@ import type { ProgressSubItemEditArgs } from './progress_page_names';
 import { SafeProgressSubItemEditModel } from './subitem_edit_model';
 import './progress.css';
 
-const dayText = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : '请选择');
+/** The day; the stored text when it was no day; "请选择" for none. */
+const dayText = (date: Date | undefined, unread: string | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : (unread ?? '请选择'));
 const ignore = () => undefined;
 
 function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: string }) {
@@ -35,8 +36,8 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
           <OrvStartEndWidget
             titleText="起止时间"
             padding={22}
-            startText={dayText(model.startTime)}
-            endText={dayText(model.endTime)}
+            startText={dayText(model.startTime, model.unreadTimes.of('startTime'))}
+            endText={dayText(model.endTime, model.unreadTimes.of('endTime'))}
             onTapStart={() => model.selectCalendar(true)}
             onTapEnd={() => model.selectCalendar(false)}
           />

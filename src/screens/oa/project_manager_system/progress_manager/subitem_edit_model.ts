@@ -8,6 +8,10 @@ import { ProgressDetailModel } from '../../../../models/progress_detail_model';
 import { ProgressService } from '../../../../services/project/progress_service';
 import { shown } from './progress_texts';
 import { allFilled, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime, UnreadTimes } from '../../../../common/viewmodels/unread_times';
+
+/** A stored plan day's text; none for a value of another type. */
+const storedText = (value: JsonValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The earliest planned start the picker offers. */
 export const EARLIEST_START = new Date(2000, 0, 1);
@@ -48,6 +52,8 @@ export class SafeProgressSubItemEditModel extends BaseModel {
   detailModel = new ProgressDetailModel();
   /** The ends the person picked: a plan that comes later does not take them back. */
   private readonly picked = new Set<'start' | 'end'>();
+  /** A stored plan day that is no day: shown as it came, never sent. */
+  readonly unreadTimes = new UnreadTimes();
 
   init(partId: bigint | undefined, projectId: bigint): void {
     this.partId = partId;
@@ -63,8 +69,8 @@ export class SafeProgressSubItemEditModel extends BaseModel {
       this.days = shown(detail.days);
       this.amount = shown(detail.amount);
       this.unit = detail.unit ?? '';
-      if (!this.picked.has('start')) this.startTime = planDay(detail.beginTime);
-      if (!this.picked.has('end')) this.endTime = planDay(detail.endTime);
+      if (!this.picked.has('start')) this.startTime = this.unreadTimes.readBy('startTime', storedText(detail.beginTime), planDay);
+      if (!this.picked.has('end')) this.endTime = this.unreadTimes.readBy('endTime', storedText(detail.endTime), planDay);
       if (this.picked.size > 0 && this.startTime && this.endTime) this.days = String(planDays(this.startTime, this.endTime));
       this.checkStatus();
     } catch (error) {
@@ -81,6 +87,7 @@ export class SafeProgressSubItemEditModel extends BaseModel {
   chosen(isStart: boolean, date: Date | undefined): void {
     if (!date) return;
     this.picked.add(isStart ? 'start' : 'end');
+    this.unreadTimes.forget([isStart ? 'startTime' : 'endTime']);
     if (isStart) this.startTime = wholeDay(date);
     else this.endTime = wholeDay(date);
     if (this.startTime && this.endTime) this.days = String(planDays(this.startTime, this.endTime));
@@ -88,7 +95,8 @@ export class SafeProgressSubItemEditModel extends BaseModel {
   }
 
   requiredFields(): RequiredField[] {
-    return [need('计量单位', this.unit !== undefined), need('计划工程量', this.amount !== undefined), picked('开始时间', this.startTime !== undefined), picked('结束时间', this.endTime !== undefined)];
+    const u = this.unreadTimes;
+    return [need('计量单位', this.unit !== undefined), need('计划工程量', this.amount !== undefined), u.mark('startTime', picked('开始时间', this.startTime !== undefined)), u.mark('endTime', picked('结束时间', this.endTime !== undefined))];
   }
 
   checkStatus(): void {
@@ -100,6 +108,7 @@ export class SafeProgressSubItemEditModel extends BaseModel {
 
   /** True once the server kept the plan; a refusal is shown and keeps the page. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (!this.startTime || !this.endTime || this.partId === undefined || this.projectId === undefined) return false;
     try {
       await this.progressService.commitEditDetailInfo(planBody(this.startTime, this.endTime, this.projectId, this.partId, this.days ?? '', this.unit ?? '', this.amount ?? ''));

@@ -134,12 +134,13 @@ describe('a 期限整改日期 on a day before the 检查时间', () => {
     expect([model.saveModel.checkTime, model.party?.limitRefactorTime]).toEqual(['2026-12-20 09:30:00', '2026-12-19 00:00:00']);
   });
 
-  it.each(forms)('%s form with a stored 检查时间 it cannot read: no error thrown, the form goes on to the save', async (_, open) => {
+  it.each(forms)('%s form with a stored 检查时间 it cannot read: no error thrown, nothing saved until a time is picked', async (_, open) => {
     const { model, save } = open();
     model.edit((r) => (r.checkTime = '2026/12/20 09:30'));
     model.setDeadline('2026-12-19 00:00:00');
-    expect(await model.commit()).toBe(true);
-    expect(save()).toHaveBeenCalledTimes(1);
+    expect(await model.commit()).toBe(false);
+    expect(toasts()).toEqual(['时间“2026/12/20 09:30”无法识别，请重新选择']);
+    expect(save()).not.toHaveBeenCalled();
   });
 });
 

@@ -71,7 +71,7 @@ describe('when an inspection may be submitted', () => {
     ['a team name only', { unitName: undefined, teamName: '钢筋班组' }, true],
     ['a requirement that shows nothing', { requirement: '<p> </p>' }, false],
   ])('a rectification with %s: %s', (_, change, expected) => {
-    const record = new SafeRectificationSaveModel({ recName: '整改', checkUserName: '张伟', checkTime: 't', limitRefactorTime: 't', unitName: '安达', chargeUserName: '赵磊', requirement: '<p>r</p>', ...change });
+    const record = new SafeRectificationSaveModel({ recName: '整改', checkUserName: '张伟', checkTime: '2026-12-01 09:00:00', limitRefactorTime: '2026-12-08 00:00:00', unitName: '安达', chargeUserName: '赵磊', requirement: '<p>r</p>', ...change });
     expect(recComplete(record)).toBe(expected);
   });
 });

@@ -13,7 +13,8 @@ import type { AttachFile } from '../../../../models/attach_file';
 import { OrganizationModel } from '../../../../models/organization_model';
 import type { UserLevelEntity } from '../../../../models/user_level_entity';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
-import { isAcceptedPhone, isTeamLayout, listTypeOf, tabOfUnit, tabTitlesOf, unitFormButtons } from './unit_form_rules';
+import { isAcceptedPhone, isTeamLayout, listTypeOf, tabOfUnit, tabTitlesOf, unitFormButtons, unitFormFields } from './unit_form_rules';
+import { sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 export const PHONE_REFUSED_TEXT = '请输入正确的11位手机号';
 
@@ -28,7 +29,8 @@ function reformat(value: unknown, pattern: string): string | undefined {
   }
 }
 
-const dayOf = (value: unknown): string => reformat(value, 'yyyy-MM-dd') ?? '';
+/** A stored day as the row shows it; a text that is no date as the server wrote it. */
+const dayOf = (value: unknown): string => reformat(value, 'yyyy-MM-dd') ?? textOf(value);
 
 /**
  * The downstream unit and labour team form: the unit being entered or edited, which layout and buttons apply,
@@ -262,7 +264,7 @@ export class CreateProjectUnitViewModel extends SupplyTypesMixin(BaseModel) {
    * saved; a refusal or failure shows its message and keeps the form.
    */
   async submit(): Promise<boolean> {
-    if (this.saving || !this.phoneAccepted()) return false;
+    if (this.saving || !sendsNoUnreadTime(unitFormFields(this.organizationModel, this.groupType, this.topIndex)) || !this.phoneAccepted()) return false;
     this.saving = true;
     try {
       if (!this.isEdit && this.inputIsEnable) await this.requestCooperationUnit(this.projectId, { isListener: true });

@@ -1,5 +1,6 @@
 import type { OrganizationModel } from '../../../../models/organization_model';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow } from '../../../../common/viewmodels/unread_times';
 import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 
 /** The form's groups: each has two tabs, each tab one unit type. */
@@ -44,7 +45,8 @@ export function unitFormFields(unit: OrganizationModel | undefined, group: numbe
   if (!unit) return [need('', false)];
   if (isTeamLayout(tab, unit.laborFlag)) return [need('班组名称', filledText(unit.name))];
   const needsCategory = group === 2 && tab === 0;
-  return [need('单位名称', filledText(unit.name)), ...(needsCategory ? [picked('供应分类', filledText(unit.supplyCategory))] : [])];
+  const registered = typeof unit.registeredDate === 'string' ? unit.registeredDate : undefined;
+  return [need('单位名称', filledText(unit.name)), ...optionalTimeRow('注册时间', registered, DAY_ROW), ...(needsCategory ? [picked('供应分类', filledText(unit.supplyCategory))] : [])];
 }
 
 export function unitFormButtons(unit: OrganizationModel | undefined, group: number, tab: number): { reset: boolean; submit: boolean } {

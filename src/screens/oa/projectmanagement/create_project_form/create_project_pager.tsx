@@ -19,7 +19,7 @@ import { showCenterToast, showLoading } from '../../../../common/utils/toast_hel
 import dayjs from 'dayjs';
 import { CommonPages } from '../../../common/common_page_names';
 import { PROJECT_CHANGED, type CreateProjectPagerArgs } from '../projectmanagement_page_names';
-import { FULL_DATE, PROJECT_STATES, shownDate, stateTitle } from '../viewmodel/project_form_rules';
+import { formDate, FULL_DATE, PROJECT_STATES, stateTitle } from '../viewmodel/project_form_rules';
 import { ProjectManagementViewModel } from '../viewmodel/project_management_view_model';
 import { openProjectAddress } from './project_address_opener';
 import { storeLinkSwitch, subRowsOf } from './project_block_steps';
@@ -163,14 +163,14 @@ function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }:
       </Rows>
       <Rows>
         {[
-          <OrvItemMiniButton key="start" name="开工日期" subList={[<ChoiceText key="v" value={shownDate(record.startTime)} />]} onTap={() => void date((d) => storeStartDate(record, d, computeTime))} />,
-          <OrvItemMiniButton key="plan" name="计划竣工日期" subList={[<ChoiceText key="v" value={shownDate(record.planCompDate)} />]} onTap={() => void date((d) => storePlanDate(record, d, computeTime))} />,
+          <OrvItemMiniButton key="start" name="开工日期" subList={[<ChoiceText key="v" value={formDate(record.startTime)} />]} onTap={() => void date((d) => storeStartDate(record, d, computeTime))} />,
+          <OrvItemMiniButton key="plan" name="计划竣工日期" subList={[<ChoiceText key="v" value={formDate(record.planCompDate)} />]} onTap={() => void date((d) => storePlanDate(record, d, computeTime))} />,
           <OrvItemMiniButton key="period" name="合同工期" isArrowVisible={false} subList={[<ChoiceText key="v" value={record.period === undefined ? undefined : String(record.period)} hint="自动计算" />, <span key="unit">天</span>]} />,
           <OrvItemMiniButton
             key="actual"
             name="实际竣工日期"
             isRequire={record.status === 1}
-            subList={[<ChoiceText key="v" value={shownDate(record.actualCompDate)} />]}
+            subList={[<ChoiceText key="v" value={formDate(record.actualCompDate)} />]}
             onTap={() => void date((d) => (record.actualCompDate = dayjs(d).format(FULL_DATE)))}
           />,
         ]}

@@ -29,7 +29,7 @@ describe('ProjectFormPageModel buttons', () => {
     ['a remark only', (m: ProjectFormPageModel) => m.setText('remark', '备'), true, false],
     ['one character of the name', (m: ProjectFormPageModel) => m.setText('name', '江'), true, false],
     ['every value but the signing unit', (m: ProjectFormPageModel) => { for (const f of ['name', 'generalType', 'cooperationUnit', 'amount', 'signDate'] as const) m.setText(f, 'x'); }, true, false],
-    ['every required value', (m: ProjectFormPageModel) => { for (const f of ['name', 'generalType', 'cooperationUnit', 'amount', 'signDate'] as const) m.setText(f, 'x'); m.selectBrand(groupUnit); }, true, true],
+    ['every required value', (m: ProjectFormPageModel) => { for (const f of ['name', 'generalType', 'cooperationUnit', 'amount'] as const) m.setText(f, 'x'); m.setText('signDate', '2026-12-28 00:00:00'); m.selectBrand(groupUnit); }, true, true],
   ])('%s', (_, act, reset, commit) => {
     const m = new ProjectFormPageModel();
     act(m);

@@ -11,6 +11,7 @@ import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
 import { allFilled, filledText, requiredAs, type FilledBy, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, sendsNoUnreadTime, timeMarked } from '../../../../common/viewmodels/unread_times';
 
 export const REQUIRED_MISSING = '请填写必填字段';
 export const EMPTY_REFUSAL = '报错信息为空';
@@ -138,19 +139,19 @@ export class ProjectFormPageModel extends BaseModel {
     this.changed();
   }
 
-  private requiredRows(): [string, string, FilledBy?][] {
+  private requiredRows(): [string, string, FilledBy?, string?][] {
     return [
       ['合同名称', this.name],
       ['合同类型', this.generalType],
       ['合作单位', this.cooperationUnit],
       ['签约单位', this.unitTitle, 'chosen'],
       ['合同金额', this.amount],
-      ['签订日期', this.signDate, 'chosen'],
+      ['签订日期', this.signDate, 'chosen', DAY_ROW],
     ];
   }
 
   requiredFields(): RequiredField[] {
-    return this.requiredRows().map(([label, value, by]) => requiredAs(by)(label, filledText(value)));
+    return this.requiredRows().map(([label, value, by, time]) => timeMarked(requiredAs(by)(label, filledText(value)), value, time));
   }
 
   /** Reset is offered once anything is filled in; submit once every required value is. */
@@ -199,6 +200,7 @@ export class ProjectFormPageModel extends BaseModel {
 
   /** Sends the form; true once the server took it. Every refusal is told and keeps what was typed. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (![this.name, this.generalType, this.cooperationUnit, this.amount, this.signDate].every(filledText)) {
       showCenterToast(REQUIRED_MISSING);
       return false;

@@ -12,6 +12,7 @@ import type { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { auditButtons, auditFields } from './upstream_form_rules';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 export const HANDLER_PHONE_REFUSED_TEXT = '请输入正确的经办人电话';
 
@@ -82,6 +83,7 @@ export class UpstreamAuditEditViewModel extends FormPageModel {
   /** 提交: true when the server took the report; every outcome but success shows its message. */
   async commit(): Promise<boolean> {
     if (this.viewState === ViewState.Busy) return false;
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (!isVaildPhoneNumber(this.report.opUserPhone)) {
       showCenterToast(HANDLER_PHONE_REFUSED_TEXT);
       return false;

@@ -2,6 +2,7 @@ import { isVaildPhoneNumber } from '../../../../common/utils/common_functions';
 import type { AttachFile } from '../../../../models/attach_file';
 import type { Contacts, OrganizationModel } from '../../../../models/organization_model';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
 
 /** The upstream kinds in their tab order: the key is the unit's `listType`. */
 export const UPSTREAM_TYPES: readonly (readonly [number, string])[] = [
@@ -53,7 +54,7 @@ export function upstreamButtons(unit: OrganizationModel): { reset: boolean; subm
 const reportFields = (r: ReportFields): RequiredField[] => [
   picked('报告类型', r.type !== undefined),
   need('金额', filledText(r.account)),
-  picked('日期', filledText(r.date)),
+  timeRow('日期', r.date, DAY_ROW),
   need('经办人', filledText(r.opUserName)),
   need('经办人电话', filledText(r.opUserPhone)),
 ];

@@ -12,6 +12,7 @@ import type { ProjectInfo } from '../../../../models/project_list_model';
 import { CreateProjectServices } from '../../../../services/project/create_project_services';
 import { AUDIT_TYPE, contactRefusal, UPSTREAM_TYPES, upstreamButtons, upstreamFields } from './upstream_form_rules';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 /** The keys a unit taken from the chooser brings into the form; contacts and reports stay. */
 const TAKEN_KEYS = ['id', 'name', 'provinceId', 'cityId', 'areaId', 'provinceName', 'cityName', 'areaName', 'addressDetail', 'remark'] as const;
@@ -223,6 +224,7 @@ export class UpstreamUnitCreateOrEditViewModel extends FormPageModel {
   /** 提交: checks the contacts, prepares and saves the unit; true when the server took it. */
   async commit(): Promise<boolean> {
     if (this.viewState === ViewState.Busy) return false;
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     const refusal = contactRefusal(this.unit.contacts ?? []);
     if (refusal) {
       showCenterToast(refusal);

@@ -3,6 +3,7 @@ import { memoByText } from '../../../../base/text_memo';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import type { ProjectDetailsModel } from '../../../../models/project_details_model';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow, unreadTime } from '../../../../common/viewmodels/unread_times';
 
 /** The texts "提交" needs, all filled. */
 const REQUIRED_TEXTS = [
@@ -42,8 +43,20 @@ export function projectFormFields(record: ProjectDetailsModel, generalContractor
     ...ROW_ORDER.map((key) => (TYPED.has(key) ? need : picked)(TEXT_LABELS[key], filledText(record[key]))),
     ...(linked ? [picked('总包单位', record.mainBrandId !== undefined), picked('项目名称', record.projSubId !== undefined)] : []),
     ...rows.flatMap((row) => [need('分包项目名称', filledText(row.subProjName)), picked('分包单位名称', row.subBrandId !== undefined)]),
+    // The dates are not required, but one stored in a form it cannot read is never sent back.
+    ...DATE_ROWS.flatMap(([key, label]) => optionalTimeRow(label, storedDay(record[key]), DAY_ROW)),
   ];
 }
+
+/** The date rows, in their order. */
+const DATE_ROWS = [
+  ['startTime', '开工日期'],
+  ['planCompDate', '计划竣工日期'],
+  ['actualCompDate', '实际竣工日期'],
+] as const;
+
+/** A stored date; the year 0001 the server sends for none is none. */
+const storedDay = (text: string | undefined): string | undefined => (text?.startsWith('0001') ? undefined : text);
 
 /**
  * Which of "重置" and "提交" the form offers. A general contractor's rows each need a subcontractor and a
@@ -85,6 +98,9 @@ export function shownDate(text: string | undefined): string {
   if (!text || text.startsWith('0001')) return '';
   return dayOf(text);
 }
+
+/** A stored date as the form's row shows it: one the form cannot read as the server wrote it, for a day to be picked in its place. */
+export const formDate = (text: string | undefined): string => unreadTime(storedDay(text), DAY_ROW) ?? shownDate(text);
 
 const dayOf = memoByText((text) => {
   const date = dayjs(text);

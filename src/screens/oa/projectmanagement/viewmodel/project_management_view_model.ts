@@ -13,7 +13,8 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { FileService } from '../../../../services/file_service';
 import { PROJECT_PAGE_SIZE, ProjectMannagmentService, type ProjectPageQuery } from '../../../../services/project/project_mannagment_service';
 import type { CommSelectUnitEntry } from '../comm_select_unit_page_entries';
-import { contractPeriod, formButtons, projectPhoneEntries } from './project_form_rules';
+import { contractPeriod, formButtons, projectFormFields, projectPhoneEntries } from './project_form_rules';
+import { sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 /** The module of the project centre's own menu; its lists ask for its projects only and offer no registration. */
 export const PROJECT_CENTRE = '项目中心';
@@ -253,6 +254,7 @@ export class ProjectManagementViewModel extends BaseModel {
   async createOrEditProject2(): Promise<boolean> {
     if (this.detailsFailed) return false;
     const record = this.projectDetailsModel;
+    if (!sendsNoUnreadTime(projectFormFields(record, this.generalContractor))) return false;
     const wrongPhone = firstWrongPhone(projectPhoneEntries(record, this.generalContractor));
     if (wrongPhone !== undefined) {
       showCenterToast(wrongPhoneText(wrongPhone));

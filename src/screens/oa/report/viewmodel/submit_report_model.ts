@@ -12,6 +12,7 @@ import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { getListIds } from '../../project_manager_system/safe_manager/safe_rectification/viewmodel/person_ids';
 import { format, REPORT_PROJECT_CATEGORY, weekName } from './report_texts';
 import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { unreadRefusal } from '../../../../common/viewmodels/unread_times';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
 
 export const REQUIRED_MISSING = '请填写必填字段';
@@ -139,7 +140,7 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   override requiredFields(): RequiredField[] {
-    return [need('汇报内容', filledText(this.content))];
+    return [...this.unreadTimes.asked(REPORT_DATE, '汇报日期'), need('汇报内容', filledText(this.content))];
   }
 
   checkStatus(): void {
@@ -186,7 +187,7 @@ export class SubmitReportModel extends ApproveModel {
   }
 
   async store(isSave: boolean): Promise<CommitOutcome> {
-    const refused = this.unreadTimes.refusal() ?? (filledText(this.content) ? undefined : REQUIRED_MISSING);
+    const refused = unreadRefusal(this.requiredFields()) ?? (filledText(this.content) ? undefined : REQUIRED_MISSING);
     if (refused !== undefined) {
       showCenterToast(refused);
       return 'failed';

@@ -13,6 +13,7 @@ import { CreateProjectServices } from '../../../../services/project/create_proje
 import { formViewOf, type ResourceUnitConfig, type UnitFormView } from './resource_unit_kinds';
 import { formRowsOf, writeTyped, type TypedField } from './unit_form_layout';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { DAY_ROW, optionalTimeRow, sendsNoUnreadTime } from '../../../../common/viewmodels/unread_times';
 
 export interface Option {
   id: string;
@@ -46,7 +47,7 @@ export function canResetUnit(view: UnitFormView, u: UpstreamUnitInfo): boolean {
 /** What "提交" waits for: a name (a unit's or a team's, as the form asks), and for 物资采购 a supply category too. */
 export function unitFields(view: UnitFormView, u: UpstreamUnitInfo): RequiredField[] {
   const nameRow = formRowsOf(view, u.laborFlag).rows.find((row) => row.field === 'name');
-  return [need(nameRow?.label ?? '单位名称', filledText(u.name)), ...(view === 'supplierWithCategory' ? [picked('供应分类', filledText(u.supplyCategory))] : [])];
+  return [need(nameRow?.label ?? '单位名称', filledText(u.name)), ...optionalTimeRow('注册时间', u.registeredDate, DAY_ROW), ...(view === 'supplierWithCategory' ? [picked('供应分类', filledText(u.supplyCategory))] : [])];
 }
 
 export const canSubmitUnit = (view: UnitFormView, u: UpstreamUnitInfo): boolean => allFilled(unitFields(view, u));
@@ -177,6 +178,7 @@ export class UnitCreateViewModel extends SupplyTypesMixin(BaseModel) {
   /** Saves the unit; true once the server took it (the lists are told before the form closes). */
   async commit(): Promise<boolean> {
     const d = this.details;
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       if (d.files && d.files.length > 0) d.fileId = await new UpLoadUtils().getFileIds(d.files, { fileCatalog: 'COMPANY_RESOURCE_MANAGEMENT' });
       await this.services.requestCommitData(unitBody(d));

@@ -22,7 +22,8 @@ import { UserService } from '../../../../services/user_serivce';
 import { END_BEFORE_START } from '../../../../common/utils/day_order';
 import { ApproveModel } from '../../application/viewmodel/approve_model';
 import { monthRange } from './schedule_ranges';
-import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, timeRow, unreadRefusal } from '../../../../common/viewmodels/unread_times';
 
 /** Something for 重置 to clear: any text, spaces too. */
 const typed = (t: string | undefined) => t !== undefined && t !== '';
@@ -39,6 +40,12 @@ const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 /** The form keeps minutes; a time the server sent with seconds is cut to its minute once. */
 export const minuteTime = (text: string | undefined) => (text === undefined ? undefined : text.length > 16 && MINUTE_TIME.test(text.slice(0, 16)) ? text.slice(0, 16) : text);
 const withSeconds = (text: string | undefined) => (text === undefined ? null : `${text}:00`);
+
+/** Both times there and the end a minute or more before the start. */
+function endsBefore(start: string | undefined, end: string | undefined): boolean {
+  if (!start || !end) return false;
+  return Math.trunc(dayjs(end).diff(dayjs(start), 'minute', true)) < 0;
+}
 
 /** A date text of the markers as a local day; none for a text that is no date. */
 function markerDay(text: string): Date | undefined {
@@ -220,8 +227,7 @@ export class ScheduleModel extends ApproveModel {
 
   /** Both times chosen and the end a minute or more before the start; an end at the start is a moment's entry. */
   endsBeforeStart(): boolean {
-    if (!this.startTimeStr || !this.endTimeStr) return false;
-    return Math.trunc(dayjs(this.endTimeStr).diff(dayjs(this.startTimeStr), 'minute', true)) < 0;
+    return endsBefore(this.startTimeStr, this.endTimeStr);
   }
 
   /** Warns of an end before the start as soon as it is chosen; 提交 refuses it. */
@@ -231,7 +237,7 @@ export class ScheduleModel extends ApproveModel {
 
   /** What 提交 waits for, row by row. */
   override requiredFields(): RequiredField[] {
-    return [need('主题', filledText(this.name)), picked('开始时间', this.startTimeStr !== undefined), picked('结束时间', this.endTimeStr !== undefined)];
+    return [need('主题', filledText(this.name)), timeRow('开始时间', this.startTimeStr, MINUTE_ROW), timeRow('结束时间', this.endTimeStr, MINUTE_ROW)];
   }
 
   checkDisPlay(): void {
@@ -358,7 +364,7 @@ export class ScheduleModel extends ApproveModel {
     return body;
   }
 
-  /** A refusal fails with the server's reason; a schedule that would end before it starts is not sent. */
+  /** A refusal fails with the server's reason; a schedule that would end before it starts, or keeps a stored time that did not read, is not sent. */
   createSchedue(): Promise<true> {
     return this.save(() => this.scheduleBody());
   }
@@ -368,6 +374,8 @@ export class ScheduleModel extends ApproveModel {
   }
 
   private save(body: () => JsonWritableObject): Promise<true> {
+    const unread = unreadRefusal(this.requiredFields());
+    if (unread !== undefined) return Promise.reject(new OrvException(unread));
     if (this.endsBeforeStart()) return Promise.reject(new OrvException(END_BEFORE_START));
     return this.schedules.createSchedule(body());
   }

@@ -3,6 +3,7 @@ import { OPERATE_DELETE, type AttachFile } from '../../../../../models/attach_fi
 import { DetailModelList } from '../../../../../models/advance_edit_model';
 import { typedAmount } from '../register_texts';
 import type { FilledBy } from '../../../../../common/viewmodels/required_fields';
+import { DAY_ROW } from '../../../../../common/viewmodels/unread_times';
 
 /** The vouchers' file catalogue of advance rows. */
 export const ADVANCE_FILE_CATALOG = 'FINA_ACCOUNTS';
@@ -23,8 +24,8 @@ export const rowEdits = {
 
 /** The values a row needs before "提交": its day, its amount and its vouchers. */
 /** What a row needs, by its label. */
-export const rowRequiredRows = (row: DetailModelList): [string, unknown, FilledBy?][] => [
-  ['日期', row.recordDate, 'chosen'],
+export const rowRequiredRows = (row: DetailModelList): [string, unknown, FilledBy?, string?][] => [
+  ['日期', row.recordDate, 'chosen', DAY_ROW],
   ['本次垫付', row.amount],
   ['垫付凭证', row.files, 'uploaded'],
 ];

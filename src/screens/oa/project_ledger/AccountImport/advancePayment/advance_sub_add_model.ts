@@ -7,7 +7,7 @@ import { AdvanceServices } from '../../../../../services/advance_services';
 import type { AdvanceSubAddArgs } from '../register_pages';
 import { ADVANCE_FILE_CATALOG, keptVouchers, newAdvanceRow, rowEdits, rowRequiredRows } from './advance_row_edits';
 import { allFilled, notAboveZero, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
-import type { CommitOutcome } from '../voucher_form_model';
+import { unreadHold, type CommitOutcome } from '../voucher_form_model';
 
 /**
  * "新增垫付款记录" / "编辑垫付款记录": one row of an existing record. An edited row is changed on a copy; the
@@ -58,6 +58,8 @@ export class AdvanceSubAddModel extends FormPageModel {
 
   /** Uploads the vouchers and sends the row; a new row goes to its record. A row advancing nothing is not sent. */
   async commit(): Promise<CommitOutcome> {
+    const held = unreadHold(this.requiredFields());
+    if (held) return held;
     const refused = notAboveZero([['本次垫付', this.detail.amount]]);
     if (refused !== undefined) return { ok: false, refused };
     try {

@@ -14,6 +14,7 @@ import { typedAmount } from '../register_texts';
 import { MONEY_BACK_EMPTIES, rowFilledBy, shownRows } from './money_back_form_rows';
 import { VoucherFormModel, type CommitOutcome } from '../voucher_form_model';
 import { allFilled, notAboveZero, type FilledBy, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { DAY_ROW } from '../../../../../common/viewmodels/unread_times';
 
 /** The vouchers' file catalogue. */
 export const MONEY_BACK_FILE_CATALOG = 'CONTRACT_TEXT';
@@ -89,7 +90,7 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
   /** The values "提交" needs, in the rows' order, for the rows the entry's kind shows. */
   override requiredFields(): RequiredField[] {
     const entry = this.editModel;
-    return new FormPageUtils().requiredOf(shownRows(entry.collectionType).flatMap((row) => row.requires.map((key): [string, unknown, FilledBy] => [row.title, entry[key], rowFilledBy(row)])));
+    return new FormPageUtils().requiredOf(shownRows(entry.collectionType).flatMap((row) => row.requires.map((key): [string, unknown, FilledBy, string?] => [row.title, entry[key], rowFilledBy(row), row.control === 'date' ? DAY_ROW : undefined])));
   }
 
   override checkStatus({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
@@ -146,7 +147,8 @@ export class MoneyBackAddModel extends VoucherFormModel<MoneyBackEditModel> {
 
   /** Uploads the vouchers and saves the entry; nothing is sent for an entry that did not load, nor for a receipt of nothing. */
   async commit(): Promise<CommitOutcome> {
-    if (!this.canSubmit) return { ok: false };
+    const held = this.heldBack();
+    if (held) return held;
     const refused = notAboveZero([['回款金额', this.editModel.amount]]);
     if (refused !== undefined) return { ok: false, refused };
     try {

@@ -11,8 +11,9 @@ import { OtherPaymentServices } from '../../../../../services/other_payment_serv
 import type { OtherPayMentAddArgs } from '../register_pages';
 import { presentServerMessage } from '../register_failures';
 import { typedAmount } from '../register_texts';
-import type { CommitOutcome } from '../voucher_form_model';
+import { unreadHold, type CommitOutcome } from '../voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { DAY_ROW } from '../../../../../common/viewmodels/unread_times';
 
 /**
  * "新增其他缴纳" / "编辑其他缴纳": one other payment. A new one is dated now with the signed-in user as 经办人; a
@@ -68,7 +69,7 @@ export class OtherPaymentAddModel extends FormPageModel {
   override requiredFields(): RequiredField[] {
     const e = this.editModel;
     return new FormPageUtils().requiredOf([
-      ['日期', e.date, 'chosen'],
+      ['日期', e.date, 'chosen', DAY_ROW],
       ['费用名称', e.name],
       ['金额', e.amount],
     ]);
@@ -119,6 +120,8 @@ export class OtherPaymentAddModel extends FormPageModel {
   /** Nothing is sent for a payment of nothing. */
   async commit(): Promise<CommitOutcome> {
     if (!this.recordLoaded) return { ok: false };
+    const held = unreadHold(this.requiredFields());
+    if (held) return held;
     const refused = notAboveZero([['金额', this.editModel.amount]]);
     if (refused !== undefined) return { ok: false, refused };
     try {

@@ -25,6 +25,7 @@ import { ProjectMannagmentService } from '../../../../../services/project/projec
 import type { ObjectDetailsViewState } from '../../../application/material/object_details_state';
 import * as rules from './pay_register_form_rules';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../../../common/viewmodels/unread_times';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idOf = (value: unknown): bigint | undefined => (typeof value === 'bigint' ? value : /^-?\d+$/.test(idText(value)) ? BigInt(idText(value)) : undefined);
@@ -554,6 +555,7 @@ export class PayRegisterAddModel extends FormPageModel {
 
   /** Uploads and posts; true when the server took the record. A refusal leaves the form as it was. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     const f = this.flags;
     // A registration of nothing paid: the field shows an amount of 0 as empty, so it is named.
     const nothing = notAboveZero([['付款金额', this.editModel.payAmount]]);

@@ -8,6 +8,7 @@ import type { LabourWorkerModel } from '../../../../../models/pay_register_worke
 import type { BankCardEntry } from '../../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../../common/utils/phone_number';
 import { allFilled, need, picked, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { DAY_ROW, MONTH_ROW, timeMarked } from '../../../../../common/viewmodels/unread_times';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
 export const COST = { management: '管理费', labour: '劳务费', material: '材料费', advance: '垫付款', pettyCash: '备用金' } as const;
@@ -269,6 +270,9 @@ const VALUE_LABELS: Readonly<Record<string, string>> = {
   remark: '付款事由',
 };
 
+/** The required values that are times, and what a stored one reads by. */
+const TIME_VALUES: Readonly<Record<string, string>> = { payDate: DAY_ROW, wageYear: MONTH_ROW };
+
 /** The required values whose rows always choose them (a list, a wheel, a chooser). */
 const CHOSEN_VALUES: ReadonlySet<string> = new Set(['costType', 'payDate', 'payCompanyId', 'wageYear', 'detailModelList', 'contractType', 'contractId']);
 
@@ -283,7 +287,7 @@ function chosenValue(key: string, f: Flags, r: PayRegisterEditModel): boolean {
 export function submitFields(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): RequiredField[] {
   const f = flagsOf(r);
   return [
-    ...requiredValues(r).map(([key, value]) => (chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value]))),
+    ...requiredValues(r).map(([key, value]) => timeMarked((chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value])), value, TIME_VALUES[key])),
     ...(f.showPayDetailsList ? goodsRowFields(goodsRows, r.payAmount) : []),
     ...(f.labourHasStaff ? workers.flatMap((w) => workerRowFields(w, r.entryMethod)) : []),
   ];

@@ -1,4 +1,5 @@
 import type { RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../../../common/viewmodels/unread_times';
 import type { JsonWritable } from '../../../../../base/json';
 import { Observable } from '../../../../../base/observable';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
@@ -224,6 +225,7 @@ export class MaterialFormDataModel extends ProjectBaseModel {
 
   /** Validates, uploads new attachments and saves; true when the server accepted. Failures are shown. */
   async formDataCommit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     const duplicate = duplicateNameToast(this.detail, this.menuId);
     if (duplicate) {
       showCenterToast(duplicate);

@@ -6,6 +6,7 @@ import { KitColors } from '../../../../../common/components/kit_style';
 import { OrvCoopUnit } from '../../../../../common/components/project_item_component';
 import { SwitchButton } from '../../../../../common/components/swich';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
+import { DAY_ROW, unreadTime } from '../../../../../common/viewmodels/unread_times';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { COLOR_OVER, ColorHolder, findByKey, intOf, textOf, type MaterialCell, type MaterialSection } from '../base/material_cells';
 import { isRelatedContract } from './material_form_rules';
@@ -26,9 +27,10 @@ const RESIDUAL_KINDS = [
   ['1', '材料调拨'],
 ] as const;
 
+/** A date cell's value by its row; a stored one the form cannot read shows as the server wrote it. */
 const shownDate = (value: unknown, dateOnly: boolean) => {
   const text = textOf(value);
-  if (text === undefined || !dayjs(text).isValid()) return text;
+  if (text === undefined || unreadTime(text, DAY_ROW) !== undefined || !dayjs(text).isValid()) return text;
   return dayjs(text).format(dateOnly ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm');
 };
 

@@ -1,5 +1,6 @@
 import { allFilled, isFilled, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 import { Decimal } from '../../../../../common/utils/decimal';
+import { DAY_ROW, timeMarked } from '../../../../../common/viewmodels/unread_times';
 import {
   cloneTemplate,
   COLOR_NORMAL,
@@ -163,6 +164,9 @@ export interface FormStatus {
   commitEnabled: boolean;
 }
 
+/** A date cell: its stored value reads by its day, with or without a time after it. */
+const DATE_CELL = 2;
+
 /** The cell types whose rows choose their value: a list, a date, a switch or options. */
 const CHOSEN_TYPES: ReadonlySet<number> = new Set([1, 2, 6, 7, 8, 9, 10, 11, 13, 15, 17]);
 
@@ -175,7 +179,7 @@ export function requiredCells(basic: readonly MaterialCell[], detail: readonly M
   const optional = new Set(related ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
   const head = basic.filter((cell) => cell.type !== 4 && !optional.has(cell.name));
   const lines = detail.flatMap((section) => section.cellList.filter((cell) => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount'));
-  return [...head, ...lines].map((cell) => (cellChosen(cell, related) ? picked : need)(cell.name, isFilled(cell.value)));
+  return [...head, ...lines].map((cell) => timeMarked((cellChosen(cell, related) ? picked : need)(cell.name, isFilled(cell.value)), cell.value, cell.type === DATE_CELL ? DAY_ROW : undefined));
 }
 
 /** Which bottom buttons a form enables: "重置" once anything is filled, "提交" when every required cell is. */

@@ -8,6 +8,7 @@ import { LaborServices } from '../../../../../services/labor/labor_services';
 import { locator } from '../../../../../common/utils/locator';
 import { filled, nowText, present, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
 import { filledRichText, filledText, isFilled, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { DAY_ROW, MINUTE_ROW, timeRow } from '../../../../../common/viewmodels/unread_times';
 
 /** 受罚方: 0 a labour unit, 1 an individual (a labour team). */
 export const PARTY_UNIT = 0;
@@ -98,12 +99,12 @@ export class SafeAccidentModel extends SafetyRecordModel<AccidentListDataEntityD
     return [
       need('事故名称', filledText(r.accidentName)),
       need('记录人员', isFilled(r.createUser)),
-      picked('事故时间', filledText(r.accidentTime)),
+      timeRow('事故时间', r.accidentTime, MINUTE_ROW),
       need('事故处罚说明', filledRichText(r.accidentContent)),
       ...(penalty
         ? [
             picked(r.punishmentType === PARTY_UNIT ? '劳务单位' : '劳务班组', isFilled(r.punishmentId)),
-            picked('处罚日期', filledText(r.punishmentTime)),
+            timeRow('处罚日期', r.punishmentTime, DAY_ROW),
             need('处罚金额', isFilled(r.punishmentMoney)),
             need('处罚说明', filledRichText(r.punishmentContent)),
           ]

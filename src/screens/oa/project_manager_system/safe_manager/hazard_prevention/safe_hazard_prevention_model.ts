@@ -5,7 +5,8 @@ import { HazardFormDataEntityData, type HazardResultListEntityDataContent } from
 import type { SafeCheckSaveModel } from '../../../../../models/safe_check_save_model';
 import { PagedRows } from '../paged_rows';
 import { filled, nowText, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
-import { filledRichText, filledText, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, need, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, timeRow } from '../../../../../common/viewmodels/unread_times';
 
 /** A search shows every match on one page; the list pages by 15. */
 export const hazardPageSize = (search: string | undefined) => (search === undefined || search === '' ? 15 : 9999);
@@ -62,7 +63,7 @@ export class SafeHazardPreventionModel extends SafetyRecordModel<HazardFormDataE
   }
 
   protected requiredOf(r: HazardFormDataEntityData): RequiredField[] {
-    return [need('名称', filledText(r.preventionName)), picked('创建时间', filledText(r.preventionTime)), need('防范部位', filledText(r.preventionPosition)), need('危险源防范说明', filledRichText(r.content))];
+    return [need('名称', filledText(r.preventionName)), timeRow('创建时间', r.preventionTime, MINUTE_ROW), need('防范部位', filledText(r.preventionPosition)), need('危险源防范说明', filledRichText(r.content))];
   }
 }
 

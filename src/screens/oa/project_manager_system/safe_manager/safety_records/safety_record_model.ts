@@ -13,6 +13,7 @@ import { ProjectManagerService } from '../../../../../services/project/project_m
 import { PagedRows } from '../paged_rows';
 import { announced } from '../safety_notice';
 import { allFilled, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime, unreadRefusal } from '../../../../../common/viewmodels/unread_times';
 
 export type FormType = 'add' | 'edit';
 
@@ -192,8 +193,9 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
     }
   }
 
-  /** Uploads the local attachments, then sends the record; false on any failure, the entries kept. */
+  /** Uploads the local attachments, then sends the record; false on any failure or a stored time that did not read, the entries kept. */
   async saveOrEditData(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       const uploads = new UpLoadUtils();
       for (const slot of this.fileSlots) {
@@ -229,7 +231,8 @@ export abstract class SafetyRecordModel<R extends SafetyRecord, Row extends { id
       this.record = this.copyOf(this.loadedData);
       this.afterReset();
       this.canReset = true;
-      this.canSubmit = true;
+      // Sendable as loaded, but for a stored time it cannot read.
+      this.canSubmit = unreadRefusal(this.requiredFields()) === undefined;
       this.notifyListeners();
       return;
     }

@@ -5,6 +5,7 @@ import { ContactsItemEntity } from '../../../../../models/contacts';
 import { ConfereeList, SecurityFormDataEntityData, type SecurityResultListEntityDataContent } from '../../../../../models/security_meeting_records';
 import { filled, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
 import { filledRichText, filledText, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, optionalTimeRow } from '../../../../../common/viewmodels/unread_times';
 
 /** 会议开始提醒时间 as shown: the number and its unit; nothing while there is no number. */
 export function reminderText(amount: number | undefined, unitType: number | undefined): string {
@@ -76,6 +77,8 @@ export class SafeConferenceModel extends SafetyRecordModel<SecurityFormDataEntit
       need('会议标题', filledText(r.conferenceName)),
       need('会议地点', filledText(r.conferenceSite)),
       picked('参会人员', this.selectedConferees.length > 0),
+      // The time is not required, but one stored in a form it cannot read is never sent back.
+      ...optionalTimeRow('会议时间', r.conferenceTime, MINUTE_ROW),
       picked('会议类型', filledText(r.conferenceTypeName)),
       need('会议内容', filledRichText(r.content)),
     ];

@@ -6,10 +6,11 @@ import { EMPTY_REFUSAL_TEXT } from '../../../../../../services/project/safe_proj
 import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from '../../safe_rectification/viewmodel/person_ids';
 import { RecModel, RESULT_RECTIFY, SafeCheckSaveModel } from '../../../../../../models/safe_check_save_model';
-import { checkComplete, checkFields, contactsOf, userModelsOf } from './safe_check_form_rules';
+import { checkFields, contactsOf, userModelsOf } from './safe_check_form_rules';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import type { RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { sendsNoUnreadTime } from '../../../../../../common/viewmodels/unread_times';
 
 /** The inspection form: a new record of the project, or a copy of one to edit. */
 export class SafeCheckModel extends PartyFormModel {
@@ -72,12 +73,12 @@ export class SafeCheckModel extends PartyFormModel {
 
   /** What 提交 waits for, row by row. */
   requiredFields(): RequiredField[] {
-    return checkFields(this.saveModel);
+    return checkFields(this.saveModel, !this.isEdit);
   }
 
   /** Recomputes whether 提交 is on; 重置 always is. */
   checkStatus(): void {
-    this.canSubmit = checkComplete(this.saveModel);
+    this.canSubmit = allFilled(this.requiredFields());
     this.notifyListeners();
   }
 
@@ -113,8 +114,9 @@ export class SafeCheckModel extends PartyFormModel {
     this.checkStatus();
   }
 
-  /** Uploads the attachments, then saves; false (with the reason shown) when either fails or the deadline precedes the check. */
+  /** Uploads the attachments, then saves; false (with the reason shown) when either fails, a stored time did not read or the deadline precedes the check. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
       this.saveModel.attachedIds = await new UpLoadUtils().getFileIds(this.fileList);

@@ -10,12 +10,13 @@ import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../..
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
 import { allFilled, filledRichText, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, sendsNoUnreadTime, timeRow } from '../../../../../../common/viewmodels/unread_times';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a disclosure needs before it is sent, row by row: a title, a time, at least one person briefed and content. */
 export function disclosureFields(r: SaveSafeDisclosureModel): RequiredField[] {
-  return [need('交底标题', filledText(r.title)), picked('交底时间', filledText(r.disclosureTime)), picked('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filledRichText(r.content))];
+  return [need('交底标题', filledText(r.title)), timeRow('交底时间', r.disclosureTime, MINUTE_ROW), picked('交底对象', (r.disclosureUserList ?? []).length > 0), need('交底内容', filledRichText(r.content))];
 }
 
 export const disclosureComplete = (r: SaveSafeDisclosureModel): boolean => allFilled(disclosureFields(r));
@@ -127,8 +128,9 @@ export class SafeDisclosureCreartModel extends BaseModel {
     this.checkStatus();
   }
 
-  /** Uploads the attachments, then saves; false (with the reason shown) when either fails. */
+  /** Uploads the attachments, then saves; false (with the reason shown) when either fails or a stored time did not read. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       this.saveModel.fileIds = await new UpLoadUtils().getFileIds(this.fileList);
       this.saveModel.brandId = locator.get(SharedInfo).brandId();

@@ -8,12 +8,13 @@ import { SaveSafeLog } from '../../../../../../models/safe_log_save_model';
 import { EMPTY_REFUSAL_TEXT, SafeProjectManagerService } from '../../../../../../services/project/safe_project_manager_services';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, sendsNoUnreadTime, timeRow } from '../../../../../../common/viewmodels/unread_times';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 /** What a log needs before it is sent: a reporter, a time and a text that is more than blanks. */
-export const logFields = (r: SaveSafeLog): RequiredField[] => [need('上报人员', filledText(r.reportUserName)), picked('上报时间', filledText(r.reportTime)), need('日志内容', filledText(r.reportDesc))];
+export const logFields = (r: SaveSafeLog): RequiredField[] => [need('上报人员', filledText(r.reportUserName)), timeRow('上报时间', r.reportTime, MINUTE_ROW), need('日志内容', filledText(r.reportDesc))];
 
 export const logComplete = (r: SaveSafeLog): boolean => allFilled(logFields(r));
 
@@ -86,8 +87,9 @@ export class SafeLogCreartModel extends BaseModel {
     this.checkStatus();
   }
 
-  /** Uploads the attachments, then saves; false (with the reason shown) when either fails. */
+  /** Uploads the attachments, then saves; false (with the reason shown) when either fails or a stored time did not read. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       this.saveModel.attachedIds = await new UpLoadUtils().getFileIds(this.fileList);
       return announced(await this.service.commitsafeLog(this.saveModel));

@@ -7,11 +7,12 @@ import { PartyFormModel } from '../../party_form_model';
 import { getListIds } from './person_ids';
 import { formUser } from '../../form_user';
 import { announced } from '../../safety_notice';
-import { allFilled, filledRichText, filledText, need, picked, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { allFilled, filledRichText, filledText, need, type RequiredField } from '../../../../../../common/viewmodels/required_fields';
+import { MINUTE_ROW, sendsNoUnreadTime, timeRow } from '../../../../../../common/viewmodels/unread_times';
 
 /** What a rectification needs before it is saved, row by row: every value the form marks required, the name among them. */
 export function recFields(r: SafeRectificationSaveModel): RequiredField[] {
-  return [need('整改名称', filledText(r.recName)), need('检查人', filledText(r.checkUserName)), picked('检查时间', filledText(r.checkTime)), ...partyFields(r), need('整改要求', filledRichText(r.requirement))];
+  return [need('整改名称', filledText(r.recName)), need('检查人', filledText(r.checkUserName)), timeRow('检查时间', r.checkTime, MINUTE_ROW), ...partyFields(r), need('整改要求', filledRichText(r.requirement))];
 }
 
 export const recComplete = (r: SafeRectificationSaveModel): boolean => allFilled(recFields(r));
@@ -96,8 +97,9 @@ export class SafeRectifiCationCreartModel extends PartyFormModel {
     this.checkStatus();
   }
 
-  /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused or the deadline precedes the check. */
+  /** Saves with the person lists of the persons chosen; false (with the reason shown) when refused, a stored time did not read or the deadline precedes the check. */
   async commit(): Promise<boolean> {
+    if (!sendsNoUnreadTime(this.requiredFields())) return false;
     try {
       if (!this.deadlineInOrder(this.saveModel.checkTime)) return false;
       const r = this.saveModel;
