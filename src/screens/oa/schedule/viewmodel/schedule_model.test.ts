@@ -74,14 +74,21 @@ describe('the form', () => {
     expect({ canReset: model.canReset, canSubmit: model.canSubmit }).toEqual(want);
   });
 
-  it.each<[string, string | undefined, string | undefined, boolean]>([
-    ['equal times', '2026-12-29 09:00', '2026-12-29 09:00', false],
-    ['an end one minute before the start', '2026-12-29 09:00', '2026-12-29 08:59', true],
-    ['an end the day before', '2026-12-29 09:00', '2026-12-28 23:00', true],
-    ['only a start', '2026-12-29 09:00', undefined, false],
-  ])('warns of %s only when the end is earlier', (_, start, end, warned) => {
-    const model = Object.assign(new ScheduleModel(), { startTimeStr: start, endTimeStr: end });
-    model.checkTime();
+  const at = (text: string) => new Date(`${text.replace(' ', 'T')}:00+08:00`);
+  const START = '2026-12-29 09:00';
+
+  it.each<[string, { startTimeStr?: string; endTimeStr?: string }, 'start' | 'end', string, { startTimeStr?: string; endTimeStr?: string }, boolean]>([
+    ['an end a minute before the start: refused, the row keeps no end', { startTimeStr: START }, 'end', '2026-12-29 08:59', { startTimeStr: START, endTimeStr: undefined }, true],
+    ['an end the day before: refused, the end chosen before stays', { startTimeStr: START, endTimeStr: '2026-12-29 10:00' }, 'end', '2026-12-28 23:00', { startTimeStr: START, endTimeStr: '2026-12-29 10:00' }, true],
+    ['a start after the end: refused, the start chosen before stays', { startTimeStr: START, endTimeStr: '2026-12-29 10:00' }, 'start', '2026-12-29 10:01', { startTimeStr: START, endTimeStr: '2026-12-29 10:00' }, true],
+    ['an end at the start: a moment, taken', { startTimeStr: START }, 'end', START, { startTimeStr: START, endTimeStr: START }, false],
+    ['an end after the start: taken', { startTimeStr: START }, 'end', '2026-12-29 10:00', { startTimeStr: START, endTimeStr: '2026-12-29 10:00' }, false],
+    ['an end with no start yet: taken', {}, 'end', '2026-12-29 08:00', { startTimeStr: undefined, endTimeStr: '2026-12-29 08:00' }, false],
+    ['a start beside a stored end that did not read: taken', { endTimeStr: 'abc' }, 'start', START, { startTimeStr: START, endTimeStr: 'abc' }, false],
+  ])('picking %s', (_, before, half, picked, kept, warned) => {
+    const model = Object.assign(new ScheduleModel(), before);
+    model.setTime(half === 'start', at(picked));
+    expect({ startTimeStr: model.startTimeStr, endTimeStr: model.endTimeStr }).toEqual(kept);
     expect(toasts.includes('结束时间不得早于开始时间!')).toBe(warned);
   });
 

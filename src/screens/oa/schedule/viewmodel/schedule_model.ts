@@ -230,11 +230,6 @@ export class ScheduleModel extends ApproveModel {
     return endsBefore(this.startTimeStr, this.endTimeStr);
   }
 
-  /** Warns of an end before the start as soon as it is chosen; 提交 refuses it. */
-  checkTime(): void {
-    if (this.endsBeforeStart()) showCenterToast(END_BEFORE_START);
-  }
-
   /** What 提交 waits for, row by row. */
   override requiredFields(): RequiredField[] {
     return [need('主题', filledText(this.name)), timeRow('开始时间', this.startTimeStr, MINUTE_ROW), timeRow('结束时间', this.endTimeStr, MINUTE_ROW)];
@@ -295,13 +290,20 @@ export class ScheduleModel extends ApproveModel {
     this.notifyListeners();
   }
 
+  /**
+   * Sets the start or the end, unless the end would then lie a minute or more before the start: that time is
+   * refused with the toast, and the row keeps the one chosen before (or none).
+   */
   setTime(isStart: boolean, time: Date): void {
     const text = dayjs(time).format('YYYY-MM-DD HH:mm');
+    if (endsBefore(isStart ? text : this.startTimeStr, isStart ? this.endTimeStr : text)) {
+      showCenterToast(END_BEFORE_START);
+      return;
+    }
     if (isStart) this.startTimeStr = text;
     else this.endTimeStr = text;
     this.checkDisPlay();
     this.notifyListeners();
-    this.checkTime();
   }
 
   setReminder(amount: number, unitIndex: number): void {
