@@ -1,9 +1,9 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, dialogWith, goBack, openAfterConsent, openSignedIn, openTab, openWorkbench, pushSdk, shownToasts, signInWithPassword, signOut, workbench, workbenchCard, zhaolei } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, dialogWith, goBack, nextReply, openAfterConsent, openSignedIn, openTab, openWorkbench, pushSdk, shownToasts, signInWithPassword, signOut, workbench, workbenchCard, zhaolei } from '../core_helpers';
 import { choose, confirmSheet, readRow, takeWheel } from '../office_forms';
 import { pickDay } from '../labour_chart';
-import { visiblePage } from '../helpers';
+import { tapGreyed, visiblePage } from '../helpers';
 import { attachPicture } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench on the project platform first: slow on a busy machine.
@@ -265,6 +265,35 @@ test.describe('safety inspections', () => {
     await shown(page).getByRole('button', { name: '返回' }).click();
     await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
     await expect(named()).toHaveCount(1);
+  });
+
+  test('a seeded inspection whose 检查时间 came as "abc" is not saved with it: 提交 says so and sends nothing until a time is picked', async ({ page }) => {
+    const NAME = '脚手架连墙件日常巡查';
+    await openCheckList(page);
+    await nextReply(page, '/orv/api/security/check/item/get', { kind: 'fields', fields: { checkTime: 'abc' } });
+    await rows(page).filter({ has: page.locator('.orv-safety-row-name', { hasText: new RegExp(`^${NAME}$`) }) }).click();
+    const detail = shown(page);
+    await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
+    await expect(detail.getByText('abc', { exact: true })).toBeVisible();
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByText('编辑', { exact: true }).click();
+    const form = shown(page);
+    await expect(form.getByRole('heading', { name: '编辑安全检查' })).toBeVisible();
+    // The row shows the time as the server wrote it; the form does not count it as one.
+    await expect(form.getByText('abc', { exact: true })).toBeVisible();
+    await clearRequests(page);
+    await tapGreyed(form.getByRole('button', { name: '提交' }));
+    await expect.poll(() => shownToasts(page)).toContain('时间“abc”无法识别，请重新选择');
+    expect(await bodies(page, '/security/check/item/save')).toEqual([]);
+
+    await takeWheel(page, form, '检查时间');
+    await expect(form.getByText('abc', { exact: true })).toHaveCount(0);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/security/check/item/save');
+    expect(saved).toContain('"id":1623456789031000001,');
+    expect(JSON.parse(saved!)).toMatchObject({ checkName: NAME, checkTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) });
+    await expect(shown(page).getByRole('heading', { name: '查看安全检查' })).toBeVisible();
   });
 
   test('a refused save shows the server and keeps the input', async ({ page }) => {
