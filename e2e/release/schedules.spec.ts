@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { apiRequests, clearRequests, expectPage, goBack, holdNextReply, messageCategory, openAfterConsent, openSignedIn, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
-import { demoRequests, exactButton, shanghaiDate, shanghaiToday, swipeLeft, visiblePage } from '../helpers';
+import { demoRequests, exactButton, shanghaiDate, shanghaiToday, swipeLeft, tapGreyed, visiblePage } from '../helpers';
 import { turnTo } from '../office_forms';
 import { testNow } from '../test_clock';
 
@@ -97,7 +97,7 @@ test.describe('新建日程', () => {
     await expect(exactButton(form, '提交')).toBeDisabled();
     await form.getByRole('textbox', { name: '主题' }).fill('图纸会审');
     await expect(exactButton(form, '提交')).toBeDisabled();
-    // A start tomorrow and an end now: the form warns, and 提交 refuses it and sends nothing.
+    // A start tomorrow and an end now: the end is refused and not taken, so 提交 still waits for one and sends nothing.
     const times = form.getByRole('region', { name: '起止时间' });
     await times.getByRole('button', { name: /^开始/ }).click();
     const day = page.getByRole('spinbutton', { name: '日期' });
@@ -108,11 +108,11 @@ test.describe('新建日程', () => {
     await times.getByRole('button', { name: /^结束/ }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText('结束时间不得早于开始时间!')).toBeVisible();
-    await expect(exactButton(form, '提交')).toBeEnabled();
+    await expect(times.getByRole('button', { name: /^结束/ })).toContainText('请选择');
     await clearRequests(page);
     await expect(page.getByText('结束时间不得早于开始时间!')).toHaveCount(0);
-    await exactButton(form, '提交').click();
-    await expect(page.getByText('结束时间不得早于开始时间!')).toBeVisible();
+    await tapGreyed(exactButton(form, '提交'));
+    await expect(page.getByText('请选择结束时间')).toBeVisible();
     await expect(heading(page, '新建日程')).toBeVisible();
     expect((await apiRequests(page, '/daily/schedule')).filter((r) => r.method === 'POST')).toEqual([]);
 
@@ -146,7 +146,7 @@ test.describe('新建日程', () => {
     const reminder = form.getByText('开始提醒时间', { exact: true });
     await reminder.click();
     await page.getByRole('button', { name: '取消', exact: true }).click();
-    await expect(form.getByText('请选择')).toBeVisible();
+    await expect(form.getByRole('button', { name: /^开始提醒时间/ })).toContainText('请选择');
     await reminder.click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(form.getByText('1分钟')).toBeVisible();
