@@ -113,6 +113,15 @@ function application<M extends { getPageData(id: string): Promise<void>; commit(
 }
 
 /** As the applicant reopens his draft: the form's rows editable. */
+/** A register of the project, opened on its stored entry. */
+function register<M extends { open(project: ProjectManagementModel, id: bigint): Promise<void>; commit(): Promise<unknown>; requiredFields(): readonly RequiredField[] }>(make: () => M, id: bigint): () => Promise<OpenedForm> {
+  return async () => {
+    const model = make();
+    await model.open(project(), id);
+    return form(model, () => model.commit());
+  };
+}
+
 const applying = <M extends { isApplication: boolean }>(model: M): M => Object.assign(model, { isApplication: true });
 
 const FORMS: Record<string, StoredForm> = {
@@ -322,38 +331,10 @@ const FORMS: Record<string, StoredForm> = {
       return form({ requiredFields: () => certificateFields(model.certificate) }, () => model.commit());
     },
   },
-  编辑回款登记: {
-    key: 'arrivalDate',
-    open: async () => {
-      const model = new MoneyBackAddModel();
-      await model.open(project(), 1623456789012917101n);
-      return form(model, () => model.commit());
-    },
-  },
-  编辑销项发票: {
-    key: 'billingDate',
-    open: async () => {
-      const model = new InvoiceLeadgerSalesAddModel();
-      await model.open(project(), 1623456789012918101n);
-      return form(model, () => model.commit());
-    },
-  },
-  编辑进项发票: {
-    key: 'billingDate',
-    open: async () => {
-      const model = new InvoiceLeadgerInputAddModel();
-      await model.open(project(), 1623456789012918301n);
-      return form(model, () => model.commit());
-    },
-  },
-  编辑应收记录: {
-    key: 'happenDate',
-    open: async () => {
-      const model = new AccountReceivableAddModel();
-      await model.open(project(), 1623456789012916169n);
-      return form(model, () => model.commit());
-    },
-  },
+  编辑回款登记: { key: 'arrivalDate', open: register(() => new MoneyBackAddModel(), 1623456789012917101n) },
+  编辑销项发票: { key: 'billingDate', open: register(() => new InvoiceLeadgerSalesAddModel(), 1623456789012918101n) },
+  编辑进项发票: { key: 'billingDate', open: register(() => new InvoiceLeadgerInputAddModel(), 1623456789012918301n) },
+  编辑应收记录: { key: 'happenDate', open: register(() => new AccountReceivableAddModel(), 1623456789012916169n) },
   编辑其他缴纳: {
     key: 'date',
     open: async () => {
