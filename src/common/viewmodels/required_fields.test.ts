@@ -18,6 +18,7 @@ describe('what a greyed submit says', () => {
     ['a file to add asks for an upload', [picked('发生日期', true), uploaded('附件', false)], '请上传附件'],
     ['a table row says how its row fills it', [requiredAs('chosen')('开票日期', false)], '请选择开票日期'],
     ['a table row that says nothing is typed', [requiredAs()('开票金额(元)', false)], '请填写开票金额'],
+    ['a row that shows a stored time it could not read asks for a time, not a choice', [need('检查名称', true), { ...picked('检查时间', false), unread: 'abc' }], '时间“abc”无法识别，请重新选择'],
     ['everything there, greyed for another reason', [need('开始时间', true), need('结束时间', true)], CHECK_THE_FORM],
     ['only a hold that is no row', [need('日志内容', true), need('', false)], CHECK_THE_FORM],
     ['a form that names no fields', [], CHECK_THE_FORM],
