@@ -2,6 +2,7 @@ import '../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from './failing_pages_test_kit';
+import { describeRecordlessDetails } from './recordless_pages_test_kit';
 import { describeOddTimes } from './odd_times_test_kit';
 import { ComeFrom, TaskStatistyType } from './oa/task/my_task_model';
 import { ApplicationRoutes } from './oa/application/routes';
@@ -134,3 +135,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['我的任务', '任务列表', '任务详情', '我的申请', '安全检查', '项目选择']);
+describeRecordlessDetails(pages, ['任务详情']);

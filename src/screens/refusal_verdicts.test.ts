@@ -28,11 +28,17 @@ const callers: Record<string, { path: RegExp; reading: () => Promise<Reading>; o
   'the advance-payment detail drops its record only on a refusal': {
     path: new RegExp(`^${api('/fina/advancePayRegister/')}`),
     reading: async () => {
-      const model = new AdvancePaymentDetailModel();
+      // The record is shown, as a first read brought it; the reply read is the second's.
+      const model = new (class extends AdvancePaymentDetailModel {
+        private reads = 0;
+        protected override fetch(id: bigint): Promise<AdvanceEditModel> {
+          return this.reads++ === 0 ? Promise.resolve(new AdvanceEditModel({ id })) : super.fetch(id);
+        }
+      })();
       model.id = 9n;
-      model.editModel = new AdvanceEditModel({ id: 9n });
       await model.getData();
-      return model.editModel === undefined ? 'refused' : 'failed';
+      await model.getData();
+      return model.record === undefined ? 'refused' : 'failed';
     },
     own: [['code 200 with a record that cannot be read', { kind: 'malformed', body: '{"code":200,"success":true,"message":"","data":"记录"}' }, 'failed']],
   },

@@ -47,13 +47,17 @@ describe('the receivable ledger calls', () => {
   it.each([
     ['getCategoruList', () => service().getCategoruList(project), '/fina/receivableAccounts/category/list/1623456789012400001', []],
     ['getunitList', () => service().getunitList(project), '/fina/receivableAccounts/paymentUnit/list/1623456789012400001', []],
-    ['getDetailData', () => service().getDetailData(withBack), `/fina/receivableAccounts/${withBack}`, undefined],
     ['getDataList', () => service().getDataList(1, project), '/fina/receivableAccounts/page', []],
     ['getStatisticsDataList', () => service().getStatisticsDataList(1, project), '/fina/receivableAccounts/statistics/list', []],
     ['fetchReceivableStatisticsData', () => service().fetchReceivableStatisticsData(project), '/fina/receivableAccounts/statistics', undefined],
   ])('%s: code 200 without data is none', async (_name, call, path, none) => {
     answer(path, '{"code":200,"data":null}', 1);
     expect(await call()).toEqual(none);
+  });
+
+  it('getDetailData: code 200 without data is no record', async () => {
+    answer(`/fina/receivableAccounts/${withBack}`, '{"code":200,"data":null}', 1);
+    expect(await failureOf(service().getDetailData(withBack))).toBe('OrvException: 记录不存在');
   });
 });
 

@@ -65,9 +65,9 @@ export class AccountReceivableServices extends BaseService {
     return serviceCall(registerRequest(this, receivableCalls.getunitList, { id: projectId }), replyData.texts, QUIET);
   }
 
-  /** One record; none when the server answers without one. */
-  getDetailData(id: bigint): Promise<AccountReceivableDataModel | undefined> {
-    return serviceCall(registerRequest(this, receivableCalls.getDetailData, { id }), replyData.optionalRecord((o) => AccountReceivableDataModel.fromJson(o)!), QUIET);
+  /** One record; a reply without it fails with 记录不存在. */
+  getDetailData(id: bigint): Promise<AccountReceivableDataModel> {
+    return serviceCall(registerRequest(this, receivableCalls.getDetailData, { id }), replyData.detail((o) => AccountReceivableDataModel.fromJson(o)!), QUIET);
   }
 
   async deleteData(id: bigint): Promise<true> {

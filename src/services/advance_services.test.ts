@@ -62,13 +62,11 @@ describe('the advance register against the demo server', () => {
     expect(served().at(-1)!.path).toBe('/orv/api/fina/advancePayRegister/paymentUnit/list');
   });
 
-  it.each([
-    ['getDataList', () => service().getDataList(1, project), '/fina/advancePayRegister/page'],
-    ['getDetailData', () => service().getDetailData(5n), '/fina/advancePayRegister/5'],
-  ] as const)('%s: data null is an empty answer', async (_name, call, path) => {
-    answer(path, '{"code":200,"data":null}', 1);
-    const result = await call();
-    expect(result === undefined || (result as { content: unknown[] }).content.length === 0).toBe(true);
+  it('data null: no rows on a page, no record for a detail', async () => {
+    answer('/fina/advancePayRegister/page', '{"code":200,"data":null}', 1);
+    expect((await service().getDataList(1, project)).content).toEqual([]);
+    answer('/fina/advancePayRegister/5', '{"code":200,"data":null}', 1);
+    expect(await failureOf(service().getDetailData(5n))).toBe('OrvException: 记录不存在');
   });
 
   it.each([

@@ -52,9 +52,9 @@ export class AdvanceServices extends BaseService {
     return true;
   }
 
-  /** One record with its rows; none when the server answers without one. */
-  getDetailData(id: bigint): Promise<AdvanceEditModel | undefined> {
-    return serviceCall(registerRequest(this, advanceCalls.getDetailData, { id }), replyData.optionalRecord((o) => AdvanceEditModel.fromJson(o)!), QUIET);
+  /** One record with its rows; a reply without it fails with 记录不存在. */
+  getDetailData(id: bigint): Promise<AdvanceEditModel> {
+    return serviceCall(registerRequest(this, advanceCalls.getDetailData, { id }), replyData.detail((o) => AdvanceEditModel.fromJson(o)!), QUIET);
   }
 
   /** The paying units, of a project when one is given; none sent is an empty list. A refusal throws its message. */

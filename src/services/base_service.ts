@@ -113,7 +113,8 @@ export async function serviceCall<T, N>(
   const reason = verdict.reason;
   logger.info(`${where} failed: ${maskSecrets(reason)}`);
   // A neutral refusal of a call that has no neutral result is a refusal all the same.
-  return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason, refused: verdict.neutral || verdict.refused });
+  const noRecord = !verdict.neutral && verdict.noRecord === true;
+  return fail(verdict.neutral ? fallback : verdict.message, { code: reply.code, status: reply.status, reason, refused: verdict.neutral || verdict.refused, ...(noRecord ? { noRecord } : {}) });
 }
 
 export interface StoredReadOptions {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
+import { NO_RECORD_TEXT } from '../common/utils/error_presenter';
 import { GeneralException } from '../common/utils/exception';
 import { CcUserId, ConstructionLog } from '../models/construction_log';
 import { DataDetailListModel, DataListModel } from '../models/document_data_records';
@@ -66,7 +67,8 @@ describe('DataService on the wire', () => {
     ['the planning documents', (s) => s.getGlchDataDetail(35n, null), 'POST', '/goods/manage/plan/page', '', '{"page":1,"size":999,"data":{"name":null,"projId":35}}'],
   ])('%s', async (_label, call, method, path, query, body) => {
     const s = await service();
-    await call(s);
+    // What is sent is the point here: a call that cannot do without data fails on the null reply.
+    await call(s).catch(() => undefined);
     expect(sent()).toEqual({ method, path, query, body });
   });
 
@@ -76,7 +78,6 @@ describe('DataService on the wire', () => {
     ['no type names', (s) => s.fetchTypesList(1n, 100), []],
     ['no log page', (s) => s.fetchConstructionRecordsPage(null, 1, 1n, null, null, 16), undefined],
     ['no previous log', (s) => s.fetchPreviousConstruction(1n), undefined],
-    ['no log', (s) => s.fetchConstructionDetails(1n), undefined],
     ['a save', (s) => s.fetchSaveData(new DataDetailListModel()), true],
     ['a delete', (s) => s.fetchDeleteConstruction(1n), true],
     ['no goods', (s) => s.getDataList(1, 1n, null), []],
@@ -86,6 +87,11 @@ describe('DataService on the wire', () => {
   ])('a reply without data: %s', async (_label, call, expected) => {
     const s = await service(null);
     expect(await call(s)).toEqual(expected);
+  });
+
+  it('a reply without data is no log: 记录不存在', async () => {
+    const s = await service(null);
+    await expect(s.fetchConstructionDetails(1n)).rejects.toEqual(new GeneralException(NO_RECORD_TEXT));
   });
 
   it.each<[string, unknown, string | null, string]>([

@@ -104,9 +104,10 @@ export class DataService extends BaseService {
     return serviceCall(this.client.getHttp(url), optionalLog, EXCEPTION);
   }
 
-  fetchConstructionDetails(id: Id): Promise<ConstructionLog | undefined> {
+  /** One log; a reply without it fails with 记录不存在. */
+  fetchConstructionDetails(id: Id): Promise<ConstructionLog> {
     const url = buildUrlString(`${this.baseUrl}/construction/log/get`, { id: idSegment(id) });
-    return serviceCall(this.client.getHttp(url), optionalLog, EXCEPTION);
+    return serviceCall(this.client.getHttp(url), replyData.detail((o) => ConstructionLog.fromJson(o)), EXCEPTION);
   }
 
   /** Saves the whole log, null values included. */

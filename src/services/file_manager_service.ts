@@ -47,8 +47,9 @@ export class FileManagerService extends BaseService {
     return this.handle(this.post('/filemanage/page', { page, size: PAGE_SIZE, data: { categoryType, fileType: fileType ?? null, fileName: fileName ?? null } }), dataObject);
   }
 
+  /** One certificate; a reply without it fails with 记录不存在. */
   async getCertDetail(id: Id): Promise<JsonObject> {
-    return this.handle(this.client.getHttp(appendPath(`${this.baseUrl}/labor/cer/find`, id)), dataObject);
+    return this.handle(this.client.getHttp(appendPath(`${this.baseUrl}/labor/cer/find`, id)), replyData.detail((o) => o));
   }
 
   async deleteCert(id: Id): Promise<void> {

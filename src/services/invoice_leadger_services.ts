@@ -116,13 +116,13 @@ export class InvoiceLeadgerServices extends BaseService {
     return serviceCall(registerRequest(this, invoiceLedgerCalls.fetchInvoiceTotalAmount, { body }), salesTotal, QUIET);
   }
 
-  /** One input invoice; none when the server answers without one. */
-  getInputDetailData(id: bigint): Promise<InputEditModel | undefined> {
-    return serviceCall(registerRequest(this, invoiceLedgerCalls.getInputDetailData, { id }), replyData.optionalRecord((o) => InputEditModel.fromJson(o)!), QUIET);
+  /** One input invoice; a reply without it fails with 记录不存在. */
+  getInputDetailData(id: bigint): Promise<InputEditModel> {
+    return serviceCall(registerRequest(this, invoiceLedgerCalls.getInputDetailData, { id }), replyData.detail((o) => InputEditModel.fromJson(o)!), QUIET);
   }
 
-  getSalesDetailData(id: bigint): Promise<SalesEditModel | undefined> {
-    return serviceCall(registerRequest(this, invoiceLedgerCalls.getSalesDetailData, { id }), replyData.optionalRecord((o) => SalesEditModel.fromJson(o)!), QUIET);
+  getSalesDetailData(id: bigint): Promise<SalesEditModel> {
+    return serviceCall(registerRequest(this, invoiceLedgerCalls.getSalesDetailData, { id }), replyData.detail((o) => SalesEditModel.fromJson(o)!), QUIET);
   }
 
   /** Saves an input invoice from its ready body: without id a new one, with its id the edited one. */

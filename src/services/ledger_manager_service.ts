@@ -44,10 +44,10 @@ export class LedgerManagerService extends BaseService {
     return serviceCall(this.client.postHttp(`${this.sealPath}/page`, { body }), rowsOf((o) => SealManagerEntity.fromJson(o, context)));
   }
 
-  /** One seal with its keeping records and attachments. */
+  /** One seal with its keeping records and attachments; a reply without it fails with 记录不存在. */
   queryManager(id: bigint): Promise<SealManagerEntity> {
     const context = sessionReadContext();
-    return serviceCall(this.client.getHttp(appendPath(this.sealPath, id)), replyData.record((o) => SealManagerEntity.fromJson(o, context)));
+    return serviceCall(this.client.getHttp(appendPath(this.sealPath, id)), replyData.detail((o) => SealManagerEntity.fromJson(o, context)));
   }
 
   /** Creates (no id) or updates the seal. */

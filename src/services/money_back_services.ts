@@ -91,9 +91,9 @@ export class MoneyBackServices extends BaseService {
     return serviceCall(registerRequest(this, moneyBackCalls.getSumAmount, { body: stringifyJson(body) }), sumAmount, QUIET);
   }
 
-  /** One entry; none when the server answers without one. */
-  getDetailData(id: bigint): Promise<MoneyBackEditModel | undefined> {
-    return serviceCall(registerRequest(this, moneyBackCalls.getDetailData, { id }), replyData.optionalRecord((o) => MoneyBackEditModel.fromJson(o)!), QUIET);
+  /** One entry; a reply without it fails with 记录不存在. */
+  getDetailData(id: bigint): Promise<MoneyBackEditModel> {
+    return serviceCall(registerRequest(this, moneyBackCalls.getDetailData, { id }), replyData.detail((o) => MoneyBackEditModel.fromJson(o)!), QUIET);
   }
 
   /** The receiving banks by name, as listed. */

@@ -38,9 +38,9 @@ export class OtherPaymentServices extends BaseService {
     return serviceCall(registerRequest(this, otherPaymentCalls.getSumAmount, { body: stringifyJson({ projectId }) }), sumOf, QUIET);
   }
 
-  /** One payment; none when the server answers without one. */
-  getDetailData(id: bigint): Promise<OtherEditModel | undefined> {
-    return serviceCall(registerRequest(this, otherPaymentCalls.getDetailData, { id }), replyData.optionalRecord((o) => OtherEditModel.fromJson(o)!), QUIET);
+  /** One payment; a reply without it fails with 记录不存在. */
+  getDetailData(id: bigint): Promise<OtherEditModel> {
+    return serviceCall(registerRequest(this, otherPaymentCalls.getDetailData, { id }), replyData.detail((o) => OtherEditModel.fromJson(o)!), QUIET);
   }
 
   /** Saves the payment: one without id is created, one with its id changed. */

@@ -93,12 +93,15 @@ describe('PayRegisterServices reads', () => {
   });
 });
 
+/** What a success without data gives the call that reads one registration: a failure. */
+const NO_RECORD = { fails: 'OrvException: 记录不存在' } as const;
+
 /** Per operation: the path a refusal is answered on, its call, and what a success without data gives. */
 const families: [Operation, string, () => Promise<unknown>, unknown][] = [
   ['getDataList', '/fina/payRegister/page', () => service().getDataList(1, project, ''), { content: [], last: undefined }],
   ['getSumAndPayforAmount', '/fina/payRegister/total/group/sumAmount', () => service().getSumAndPayforAmount(project), undefined],
   ['commit', '/fina/payRegister', () => service().commit(new PayRegisterEditModel({ projectId: project })), true],
-  ['getDetailData', `/fina/payRegister/${registration}`, () => service().getDetailData(registration), undefined],
+  ['getDetailData', `/fina/payRegister/${registration}`, () => service().getDetailData(registration), NO_RECORD],
   ['getUserListData', '/fina/payRegister/user/page', () => service().getUserListData(registration), []],
   ['getProjectPerson', `/fina/payRegister/user/list/${project}`, () => service().getProjectPerson(undefined, project), []],
   ['getInputLaborPaypersonList', '/fina/payRegister/input/laborWorker/page', () => service().getInputLaborPaypersonList(project), []],
@@ -122,6 +125,7 @@ describe('PayRegisterServices under refusals', () => {
     answer(path, '{"code":"200","success":true,"data":[]}', 1);
     expect(await failureOf(call())).toMatch(/^OrvException/);
     answer(path, '{"code":200,"success":true}', 1);
-    expect(await call()).toEqual(empty);
+    if (empty === NO_RECORD) expect(await failureOf(call())).toBe(NO_RECORD.fails);
+    else expect(await call()).toEqual(empty);
   });
 });

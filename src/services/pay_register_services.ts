@@ -145,9 +145,9 @@ export class PayRegisterServices extends BaseService {
     return true;
   }
 
-  /** One registration; none when the server answers without one. */
-  async getDetailData(id: bigint): Promise<PayRegisterEditModel | undefined> {
-    return this.send('getDetailData', replyData.optionalRecord((o) => PayRegisterEditModel.fromJson(o)!), { segments: [id] });
+  /** One registration; a reply without it fails with 记录不存在. */
+  async getDetailData(id: bigint): Promise<PayRegisterEditModel> {
+    return this.send('getDetailData', replyData.detail((o) => PayRegisterEditModel.fromJson(o)!), { segments: [id] });
   }
 
   async deleteData(id: bigint): Promise<true> {

@@ -2,7 +2,7 @@ import type { Reply } from '../common/http/reply';
 import { decodeUtf8Strict } from '../base/http_utils';
 import { isJsonObject, type JsonObject, type JsonValue } from '../base/json';
 import { JsonReader } from '../base/json_reader';
-import { DEFAULT_FAILURE_TEXT, isUserSafeText } from '../common/utils/error_presenter';
+import { DEFAULT_FAILURE_TEXT, isUserSafeText, NO_RECORD_TEXT } from '../common/utils/error_presenter';
 import { GeneralException } from '../common/utils/exception';
 import { httpFailureText, SERVER_TALK_FAILED_TEXT, SERVICE_RESTARTING_TEXT } from '../common/utils/http_failure';
 
@@ -34,6 +34,19 @@ export class DataShapeError extends Error {
   }
 }
 
+/** A reply that came without the one record the call reads: a person is told there is none. */
+export class NoRecordError extends DataShapeError {
+  constructor(data: JsonValue | undefined) {
+    super(`data: expected a record, got ${kindOf(data)}${isJsonObject(data) ? ' without a value' : ''}`);
+    this.name = 'NoRecordError';
+  }
+}
+
+/** Whether "data" holds no record: nothing, null, or an object none of whose keys has a value ({}). */
+export function holdsNoRecord(data: JsonValue | undefined): boolean {
+  return data === undefined || data === null || (isJsonObject(data) && Object.values(data).every((value) => value === null));
+}
+
 function kindOf(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
@@ -50,6 +63,19 @@ export const replyData = {
   /** An object, read by the record's `fromJson`. */
   record<T>(fromJson: (json: JsonObject) => T): DataShape<T> {
     return { read: (data) => (isJsonObject(data) ? fromJson(data) : wrongData('an object', data)) };
+  },
+  /**
+   * The one stored record a detail read shows: an object holding a value. A reply without it (nothing, null,
+   * an object of no values) fails with `NO_RECORD_TEXT`, one with anything else in its place as wrong data;
+   * never is an empty record drawn, or offered for a change, in place of one the server did not send.
+   */
+  detail<T>(fromJson: (json: JsonObject) => T): DataShape<T> {
+    return {
+      read: (data) => {
+        if (holdsNoRecord(data)) throw new NoRecordError(data);
+        return isJsonObject(data) ? fromJson(data) : wrongData('an object', data);
+      },
+    };
   },
   /** An object, or nothing at all (absent or null); anything else fails. */
   optionalRecord<T>(fromJson: (json: JsonObject) => T): DataShape<T | undefined> {
@@ -106,11 +132,18 @@ export type Verdict<T> =
   | { readonly ok: true; readonly value: T }
   /** A well-formed refusal that the check turns into the neutral result. */
   | { readonly ok: false; readonly neutral: true; readonly reason: string }
-  /** `refused`: a well-formed reply that said no, as opposed to one that could not be read or used. */
-  | { readonly ok: false; readonly neutral: false; readonly message: string; readonly reason: string; readonly refused: boolean };
+  /**
+   * `refused`: a well-formed reply that said no, as opposed to one that could not be read or used;
+   * `noRecord`: a well-formed agreement that came without the record read.
+   */
+  | { readonly ok: false; readonly neutral: false; readonly message: string; readonly reason: string; readonly refused: boolean; readonly noRecord?: boolean };
 
 function failure(message: string | undefined, fallback: string, reason: string, refused = false): Verdict<never> {
   return { ok: false, neutral: false, message: isUserSafeText(message) ? message.trim() : fallback, reason, refused };
+}
+
+function noRecord(reason: string): Verdict<never> {
+  return { ok: false, neutral: false, message: NO_RECORD_TEXT, reason, refused: false, noRecord: true };
 }
 
 /**
@@ -130,7 +163,9 @@ export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyChe
   try {
     return { ok: true, value: shape.read(reply.data, reply) };
   } catch (e) {
-    return failure(undefined, fallback, e instanceof Error ? e.message : String(e));
+    const reason = e instanceof Error ? e.message : String(e);
+    if (e instanceof NoRecordError) return noRecord(reason);
+    return failure(undefined, fallback, reason);
   }
 }
 

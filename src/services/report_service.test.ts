@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { GlobalConfig } from '../common/global_config';
+import { NO_RECORD_TEXT } from '../common/utils/error_presenter';
 import { GeneralException, OrvException } from '../common/utils/exception';
 import { served } from '../test/http_test_kit';
 import { demoBrandId, signedInCore } from '../common/utils/message_jump_test_kit';
-import { ReportDetail } from '../models/report_detail';
 import { StatisticsTotalModel } from '../models/statistics_total_model';
 import { ReportService } from './report_service';
 
@@ -80,11 +80,16 @@ describe('ReportService replies', () => {
     ["today's state without data is not written", '/daily/report/todayStatus', (s) => s.getBrandTodayStatus({}), 0],
     ['attachments without data are none', '/daily/report/attach/file/5', (s) => s.getReportImage('5'), []],
     ['a save without data has nothing to upload', '/daily/report', (s) => s.submitReport({}), []],
-    ['a report without data is a blank report', '/daily/report/5', (s) => s.fetchDetail(5n), ReportDetail.fromJson({})],
   ])('reads code 200: %s', async (_, path, call, expected) => {
     await signedInCore();
     answer(path, ok('null'));
     expect(await call(new ReportService())).toEqual(expected);
+  });
+
+  it('reads code 200 without a report as none: 记录不存在, never a blank report', async () => {
+    await signedInCore();
+    answer('/daily/report/5', ok('null'));
+    await expect(new ReportService().fetchDetail(5n)).rejects.toEqual(new OrvException(NO_RECORD_TEXT, expect.anything()));
   });
 
   it('reads the rows of a page, skipping null rows', async () => {

@@ -1,5 +1,5 @@
 import { appendPath, buildUrlString, idSegment } from '../base/http_utils';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue, type JsonWritableObject } from '../base/json';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonWritableObject } from '../base/json';
 import { JsonReader } from '../base/json_reader';
 import { locator, provideLazySingleton } from '../common/utils/locator';
 import { Logger } from '../common/utils/log_util';
@@ -169,7 +169,7 @@ export class ReportService {
     return serviceCall(this.get('/user/brand', query), people);
   }
 
-  /** The report, or none without an id. A refusal throws the server's message: the page says why it shows none. */
+  /** The report, or none without an id. A refusal throws the server's message, a reply without the report 记录不存在: the page says why it shows none. */
   async fetchDetail(id: Id | undefined): Promise<ReportDetail | undefined> {
     if (id === undefined) return undefined;
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/daily/report`, idSegment(id)));
@@ -185,10 +185,6 @@ export class ReportService {
 }
 
 /** No data is a report with nothing filled in. */
-const reportDetail = replyData.custom((data: JsonValue | undefined) => {
-  if (data === undefined) return ReportDetail.fromJson({});
-  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
-  return ReportDetail.fromJson(data);
-});
+const reportDetail = replyData.detail((o) => ReportDetail.fromJson(o));
 
 provideLazySingleton(ReportService);

@@ -63,6 +63,20 @@ describe('the judge: status × envelope × check, for a call that needs a record
     expect(outcome(status, body, item, 'unchecked')).toEqual(unchecked);
   });
 
+  it.each<[string, string, unknown, boolean]>([
+    ['its record', '{"a":"甲"}', ok, false],
+    ['a record of one value among nulls', '{"a":"甲","b":null}', { a: '甲' }, false],
+    ['no data', 'null', '记录不存在', true],
+    ['an object without a value', '{}', '记录不存在', true],
+    ['an object of nulls', '{"a":null,"b":null}', '记录不存在', true],
+    ['a list', '[{"a":"甲"}]', DEFAULT, false],
+    ['a text', '"甲"', DEFAULT, false],
+  ])('a detail read of %s', (_name, data, expected, noRecord) => {
+    const verdict = judgeReply(decodeReply(200, `{"code":200,"success":true,"data":${data}}`), replyData.detail((o: JsonObject) => ({ a: o['a'] })));
+    expect(verdict.ok ? verdict.value : verdict.neutral ? NEUTRAL : verdict.message).toEqual(expected);
+    expect(!verdict.ok && !verdict.neutral && verdict.noRecord === true).toBe(noRecord);
+  });
+
   it('gives the call\'s own default in place of "请求出错了"', () => {
     const verdict = judgeReply(decodeReply(200, '<html>'), item, 'code', '登录失败，请重试');
     expect(verdict).toMatchObject({ ok: false, message: '登录失败，请重试' });

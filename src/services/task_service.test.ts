@@ -7,7 +7,8 @@ import { parseJson as parseLossless } from '../base/json';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { GlobalConfig } from '../common/global_config';
 import { FakeLocalFiles, installLocalFiles } from '../common/platform/local_files';
-import { GeneralException } from '../common/utils/exception';
+import { NO_RECORD_TEXT } from '../common/utils/error_presenter';
+import { GeneralException, OrvException } from '../common/utils/exception';
 import { demoBrandId, demoUserId, signedInCore } from '../common/utils/message_jump_test_kit';
 import { AttachFile } from '../models/attach_file';
 import { Task } from '../models/task';
@@ -188,13 +189,18 @@ describe('TaskService replies', () => {
     ['refused files are none', '/daily/task/attach/file/5', refused, (s) => s.fetchAttachments(5n), []],
     ['a refused history is empty', '/daily/taskRecord/list', refused, (s) => s.fetchOperationRecords(5n), []],
     ['a deletion agreed is true', '/daily/task/5', ok('null'), (s) => s.delete(5n), true],
-    ['a task without data is a blank task', '/daily/task/5', ok('null'), (s) => s.fetchTaskDetail(5n), Task.fromJson({})],
     ['a refused task carries the message', '/daily/task/5', refused, (s) => s.fetchTaskDetail(5n), Task.failed('任务不存在')],
     ['a refused tree is empty', '/organization/brand/dailyUnderling/tree', refused, (s) => s.fetchSubordinateTree(true), []],
   ])('%s', async (_, path, body, call, expected) => {
     await signedInCore();
     answer(path, body);
     expect(await call(new TaskService())).toEqual(expected);
+  });
+
+  it('a task without data is none: 记录不存在, never a blank task', async () => {
+    await signedInCore();
+    answer('/daily/task/5', ok('null'));
+    await expect(new TaskService().fetchTaskDetail(5n)).rejects.toEqual(new OrvException(NO_RECORD_TEXT, expect.anything()));
   });
 
   it('a refused deletion fails with the server\'s reason', async () => {

@@ -45,15 +45,11 @@ const personRows = replyData.custom((data) => {
     });
 });
 /**
- * A single task: the task on success; on a refusal an empty task carrying the server's message, so the
- * detail page can say why it shows nothing.
+ * A single task: the task on success (a reply without it fails with 记录不存在); on a refusal an empty task
+ * carrying the server's message, so the detail page can say why it shows nothing.
  */
-const taskOrRefusal = replyData.custom((data, reply) => {
-  if (reply.success !== true) return Task.failed(reply.message);
-  if (data === undefined) return Task.fromJson({})!;
-  if (!isJsonObject(data)) throw new DataShapeError('data: expected an object');
-  return Task.fromJson(data)!;
-});
+const task = replyData.detail((o) => Task.fromJson(o)!);
+const taskOrRefusal = replyData.custom((data, reply) => (reply.success !== true ? Task.failed(reply.message) : task.read(data, reply)));
 
 /** One page of a user's tasks. */
 export interface TaskListQuery {

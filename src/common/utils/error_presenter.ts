@@ -12,6 +12,8 @@ export { isUserSafeText };
 export const DEFAULT_FAILURE_TEXT = '请求出错了';
 export const MALFORMED_REPLY_TEXT = '服务器返回的数据格式有误';
 export const NETWORK_FAILURE_TEXT = '网络连接失败，请检查网络后重试';
+/** What a read of one record says when the server answered without it. */
+export const NO_RECORD_TEXT = '记录不存在';
 
 function textOf(error: unknown): string | undefined {
   if (error instanceof GeneralException) return error.serverMessage;

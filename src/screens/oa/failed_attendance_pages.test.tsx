@@ -2,6 +2,7 @@ import '../../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { visiblePage } from '../../common/navigation/testing';
 import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../recordless_pages_test_kit';
 import { describeOddTimes } from '../odd_times_test_kit';
 import { locator } from '../../common/utils/locator';
 import { UserService } from '../../services/user_serivce';
@@ -111,3 +112,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['外勤记录', '外勤记录审批']);
+describeRecordlessDetails(pages, ['人员管理', '外勤记录审批']);

@@ -35,7 +35,7 @@ const optionalFlag = replyData.custom((data, reply) => (data === undefined ? und
 const handlerFlag = replyData.custom((data) => isZero(data));
 
 /** A stored form: an object, or nothing when the server sent none. */
-const storedForm = replyData.optionalRecord((o: JsonObject) => o);
+const storedForm = replyData.detail((o: JsonObject) => o);
 
 const rows = replyData.records((o: JsonObject) => o);
 
@@ -151,8 +151,8 @@ export class ApplicationSubmitService extends ApplicationFormLookups implements 
     return slots.map((slot) => String(slot.attachId)).join(',');
   }
 
-  /** The stored form of a kind, or nothing when the server has none to send. */
-  async getViewData(moduleKey: string, id: string): Promise<JsonObject | undefined> {
+  /** The stored form of a kind; a reply without it fails with 记录不存在. */
+  async getViewData(moduleKey: string, id: string): Promise<JsonObject> {
     const url = appendPath(`${this.baseUrl}/daily`, ...moduleKey.split('/'), idSegment(id));
     return serviceCall(this.client.getHttp(url), storedForm, WORKFLOW_CALL_STYLES.getViewData);
   }

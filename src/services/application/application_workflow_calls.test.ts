@@ -220,10 +220,10 @@ describe('stored forms, history and projects', () => {
     for (const name of Object.keys(WORKFLOW_CALL_STYLES)) expect(s).toContain(name);
   });
 
-  it('getViewData without data answers nothing; with data the form', async () => {
+  it('getViewData without data fails with 记录不存在; with data the form', async () => {
     const s = await service();
     demoTestApi.setScenario({ effect: body({ code: 200, data: null }), times: 1 });
-    expect(await s.getViewData('leave', '3101')).toBeUndefined();
+    await expect(s.getViewData('leave', '3101')).rejects.toEqual(new OrvException('记录不存在', expect.anything()));
     expect((await s.getViewData('leave', '3101'))?.description).toBe('家中有事需处理');
   });
 

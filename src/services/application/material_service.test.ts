@@ -42,7 +42,7 @@ describe('MaterialService', () => {
 
   it.each<[string, { kind: 'envelope'; code: number; message?: string; data?: unknown }, string]>([
     ['a refusal', { kind: 'envelope', code: 404, message: '申请不存在' }, '申请不存在'],
-    ['an agreement without the record', { kind: 'envelope', code: 200 }, '请求出错了'],
+    ['an agreement without the record', { kind: 'envelope', code: 200 }, '记录不存在'],
   ])('%s of a load throws what is shown', async (_, effect, message) => {
     demoTestApi.setScenario({ path: `${PATH}/4604`, effect, times: 1 });
     await expect(new MaterialService().fetchMaterialApplyDetails('4604')).rejects.toThrow(message);

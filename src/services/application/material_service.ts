@@ -26,11 +26,11 @@ export class MaterialService extends BaseService {
     return goods;
   }
 
-  /** One stored reimbursement; a refusal, or a reply without one, throws the message to show. */
+  /** One stored reimbursement; a refusal throws the server's message, a reply without one 记录不存在. */
   async fetchMaterialApplyDetails(id: string | bigint): Promise<MaterialApply> {
     const url = `${this.baseUrl}${MODULE_URL}/${idSegment(id)}`;
     const context = sessionReadContext();
-    return serviceCall(this.client.getHttp(url), replyData.record((o) => MaterialApply.fromJson(o, context)!));
+    return serviceCall(this.client.getHttp(url), replyData.detail((o) => MaterialApply.fromJson(o, context)!));
   }
 
   /** Saves a new reimbursement (no id) or the draft it names; a refusal throws the server's message. */

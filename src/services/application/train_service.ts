@@ -15,9 +15,10 @@ export class TrainService extends BaseService {
     await serviceCall(this.client.postHttp(`${this.baseUrl}${MODULE_URL}`, { body: jsonText(train) }), replyData.nothing);
   }
 
+  /** One stored training application; a reply without it fails with 记录不存在. */
   fetchTrainApplyDetails(id: string | bigint): Promise<Train> {
     const context = sessionReadContext();
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${MODULE_URL}`, id)), replyData.record((o) => Train.fromJson(o, context)!));
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${MODULE_URL}`, id)), replyData.detail((o) => Train.fromJson(o, context)!));
   }
 }
 

@@ -119,16 +119,16 @@ describe('AttendanceService replies', () => {
     expect(await failureOf(call())).toBe('OrvException: 记录不存在');
   });
 
-  it('keeps the 64-bit id of a sign-in detail and its history; null data is no record', async () => {
+  it('keeps the 64-bit id of a sign-in detail and its history; null data fails with 记录不存在', async () => {
     answer('/daily/attendanceSign/9', '{"code":200,"data":{"id":1623456789013400001,"status":0,"userId":"7","files":[null,{"id":3,"filename":"a.jpg"},5],"dailyAttendanceSignDtos":[{"userName":"李娜","status":1},null,"x"]}}', 1);
-    const detail = (await service().fetchAttendanceDetails(9n))!;
+    const detail = await service().fetchAttendanceDetails(9n);
     expect(detail.id).toBe(1623456789013400001n);
     // An id sent as text is of the wrong kind: absent.
     expect(detail.userId).toBeUndefined();
     expect(detail.files).toHaveLength(2);
     expect(detail.dailyAttendanceSignDtos!.map((d) => [d.userName, d.status, d.files])).toEqual([['李娜', 1, []]]);
     answer('/daily/attendanceSign/9', '{"code":200,"data":null}', 1);
-    await expect(service().fetchAttendanceDetails(9n)).resolves.toBeUndefined();
+    expect(await failureOf(service().fetchAttendanceDetails(9n))).toBe('OrvException: 记录不存在');
   });
 
   it('null data fails the day records and the calendar', async () => {

@@ -250,10 +250,10 @@ export class AttendanceService extends BaseService {
     return this.unchecked(url, overview);
   }
 
-  /** One field sign-in with its history, for its approval; none when the server has none. */
-  async fetchAttendanceDetails(id: bigint | string): Promise<AttendanceApprovalModel | undefined> {
+  /** One field sign-in with its history, for its approval; a reply without it fails with 记录不存在. */
+  async fetchAttendanceDetails(id: bigint | string): Promise<AttendanceApprovalModel> {
     const url = appendPath(`${this.baseUrl}/daily/attendanceSign`, idSegment(id));
-    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => AttendanceApprovalModel.fromJson(json)!));
+    return serviceCall(this.client.getHttp(url), replyData.detail((json) => AttendanceApprovalModel.fromJson(json)!));
   }
 
   /** The approver's decision on a field sign-in: 1 agrees, 2 refuses. */

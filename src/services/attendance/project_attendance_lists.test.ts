@@ -86,11 +86,15 @@ describe('ProjectAttendanceService statistics, worker and list requests', () => 
   it.each([
     ['the year of a worker', () => service().getLaborYearWorkday(P, W, '2026'), '/daily/attendanceLabor/user/year/detail/statistics'],
     ['a month total', () => service().getLaborTotalInfo('2026-01-05', P, W), '/daily/attendanceLabor/user/month/workday/detail/statistics'],
-    ['a profile', () => service().getLaborWorkerInfo(W, P), `/labor/worker/info/${P}/77`],
     ['a project day', () => service().getProjectDetailDayStatic('2026-01-05', P, U), '/daily/attendance/project/statistics/project'],
   ])('no data is no record: %s', async (_case, call, path) => {
     answer(path, envelope(200, 'null'));
     expect(await call()).toBeUndefined();
+  });
+
+  it('no data is no worker: his profile fails with 记录不存在', async () => {
+    answer(`/labor/worker/info/${P}/77`, envelope(200, 'null'));
+    expect(await failureOf(service().getLaborWorkerInfo(W, P))).toBe('OrvException: 记录不存在');
   });
 
   it.each([

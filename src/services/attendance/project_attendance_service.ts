@@ -245,18 +245,18 @@ export class ProjectAttendanceService extends BaseService {
     return serviceCall(this.get(MONTH_WORKDAYS, query), replyData.optionalRecord((json) => LaborTatal.fromJson(json)), { check: 'unchecked' });
   }
 
-  /** A worker's profile as the labour organisation of the project knows him. */
-  async getLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo | undefined> {
+  /** A worker's profile as the labour organisation of the project knows him; a reply without it fails with 记录不存在. */
+  async getLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo> {
     return this.workerInfo(appendPath(`${this.baseUrl}/labor/worker/info`, idSegment(projectId), idSegment(workerId)));
   }
 
   /** A subcontractor's worker as the general contractor sees him. */
-  async getZongbaoLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo | undefined> {
+  async getZongbaoLaborWorkerInfo(workerId: bigint, projectId: bigint): Promise<LaborWorkerInfo> {
     return this.workerInfo(appendPath(`${this.baseUrl}/sub/brand/sub/labor`, idSegment(projectId), idSegment(workerId)));
   }
 
-  private workerInfo(url: string): Promise<LaborWorkerInfo | undefined> {
-    return serviceCall(this.client.getHttp(url), replyData.optionalRecord((json) => LaborWorkerInfo.fromJson(json)), { check: 'unchecked' });
+  private workerInfo(url: string): Promise<LaborWorkerInfo> {
+    return serviceCall(this.client.getHttp(url), replyData.detail((json) => LaborWorkerInfo.fromJson(json)!), { check: 'unchecked' });
   }
 
   /** A worker's work days of a year ("yyyy"). */

@@ -57,10 +57,10 @@ export class ProgressService extends BaseService {
     return serviceCall(this.client.getHttp(url), pageOf((row) => ProgressListEntityData.fromJson(row)), general);
   }
 
-  /** A part's plan, sub-works and progress records; none when the server has none. */
-  async getProgressDetailInfo(partId: Id): Promise<ProgressDetailModel | undefined> {
+  /** A part's plan, sub-works and progress records; a reply without them fails with 记录不存在. */
+  async getProgressDetailInfo(partId: Id): Promise<ProgressDetailModel> {
     const request = this.client.getHttp(appendPath(`${this.baseUrl}/quantity/progress/app/proj/detail`, idSegment(partId)));
-    return serviceCall(request, objectOrEmpty((o) => ProgressDetailModel.fromJson(o)), general);
+    return serviceCall(request, replyData.detail((o) => ProgressDetailModel.fromJson(o)!), general);
   }
 
   async deleteProgressList(recordId: Id): Promise<void> {

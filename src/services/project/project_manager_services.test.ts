@@ -63,7 +63,8 @@ describe('ProjectManagerService on the wire: method, path and body in order, abs
     ['the lease settlement', (s) => s.getHsData(12n, 2), 'GET', '/goods/settlement/contract/settlement/12/2', ''],
   ])('%s', async (_label, call, method, path, body) => {
     const s = await service(method === 'GET' ? null : page);
-    await call(s);
+    // What is sent is the point here: a read of one record fails on the null reply.
+    await call(s).catch(() => undefined);
     expect(sent()).toEqual({ method, path, query: '', body });
   });
 
@@ -85,13 +86,19 @@ describe('ProjectManagerService replies', () => {
 
   it.each<[string, Call, unknown]>([
     ['a list without data is empty', (s) => s.getQualitySafeCheckList(1n), []],
-    ['a record without data is none', (s) => s.queryHazardData(1n), undefined],
-    ['a material document without data is none', (s) => s.materialQueryData('/goods/plan/1'), undefined],
     ['plan statistics without data count nothing', (s) => s.queryPlanStatisticsData(1n, 1), {}],
     ['a settlement sent as an empty list is none', (s) => s.getHsData(1n, 1), undefined],
   ])('%s', async (_label, call, expected) => {
     const s = await service(_label.includes('empty list') ? [] : null);
     expect(await call(s)).toEqual(expected);
+  });
+
+  it.each<[string, Call]>([
+    ['a record', (s) => s.queryHazardData(1n)],
+    ['a material document', (s) => s.materialQueryData('/goods/plan/1')],
+  ])('%s without data is none: 记录不存在', async (_label, call) => {
+    const s = await service(null);
+    await expect(call(s)).rejects.toEqual(new OrvException('记录不存在', expect.anything()));
   });
 
   it.each<[string, Call]>([

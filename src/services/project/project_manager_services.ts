@@ -51,7 +51,7 @@ const projectPage = replyData.custom((data): SafeSelectProjectEntityDataContent[
   return page === undefined ? undefined : (SafeSelectProjectEntityData.fromJson(page).content ?? []);
 });
 
-const stored = replyData.custom(storedObject);
+const stored = replyData.detail((o) => o);
 /** The settlement figures; an empty list is how the server says there are none. */
 const settlement = replyData.custom((data) => (Array.isArray(data) && data.length === 0 ? undefined : storedObject(data)));
 
@@ -145,8 +145,8 @@ export class ProjectManagerService extends BaseService {
   }
 
   /** One accident penalty. */
-  async accidentGetAccidentDataForId(id: Id): Promise<AccidentListDataEntityData | undefined> {
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${ACCIDENTS}`, idSegment(id))), replyData.optionalRecord(AccidentListDataEntityData.fromJson));
+  async accidentGetAccidentDataForId(id: Id): Promise<AccidentListDataEntityData> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${ACCIDENTS}`, idSegment(id))), replyData.detail((o) => AccidentListDataEntityData.fromJson(o)!));
   }
 
   async accidentDelete(id: Id): Promise<true> {
@@ -165,8 +165,8 @@ export class ProjectManagerService extends BaseService {
     return serviceCall(this.post(`${HAZARDS}/page`, { data: { preventionName: searchText ?? null, projId: idValue(projectId) }, page, size }), pageOf(HazardResultListEntityDataContent.fromJson));
   }
 
-  async queryHazardData(id: Id): Promise<HazardFormDataEntityData | undefined> {
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${HAZARDS}`, idSegment(id))), replyData.optionalRecord(HazardFormDataEntityData.fromJson));
+  async queryHazardData(id: Id): Promise<HazardFormDataEntityData> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${HAZARDS}`, idSegment(id))), replyData.detail((o) => HazardFormDataEntityData.fromJson(o)!));
   }
 
   async deleteHazardData(id: Id): Promise<true> {
@@ -190,8 +190,8 @@ export class ProjectManagerService extends BaseService {
     return serviceCall(this.post(`${MEETINGS}/page`, { data: { conferenceName: conferenceName ?? null, projId: idValue(projectId) }, page, size: 15 }), pageOf(SecurityResultListEntityDataContent.fromJson));
   }
 
-  async querySecurityData(id: Id): Promise<SecurityFormDataEntityData | undefined> {
-    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${MEETINGS}`, idSegment(id))), replyData.optionalRecord(SecurityFormDataEntityData.fromJson));
+  async querySecurityData(id: Id): Promise<SecurityFormDataEntityData> {
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}${MEETINGS}`, idSegment(id))), replyData.detail((o) => SecurityFormDataEntityData.fromJson(o)!));
   }
 
   async deleteSecurityData(id: Id): Promise<true> {
@@ -240,7 +240,7 @@ export class ProjectManagerService extends BaseService {
   }
 
   /** One stored material document; none when the server sends none. */
-  async materialQueryData(path: string): Promise<JsonObject | undefined> {
+  async materialQueryData(path: string): Promise<JsonObject> {
     return serviceCall(this.client.getHttp(`${this.baseUrl}${apiPath(path)}`), stored);
   }
 

@@ -45,7 +45,7 @@ export interface RectificationStep {
 }
 
 const recs = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeRectificationSaveModel.fromJson(row)));
-const rec = replyData.record((o) => SafeRectificationSaveModel.fromJson(o));
+const rec = replyData.detail((o) => SafeRectificationSaveModel.fromJson(o));
 const steps = replyData.custom((data) => {
   if (data === undefined) return [];
   if (!Array.isArray(data)) throw new DataShapeError('data: expected a list');
@@ -53,7 +53,7 @@ const steps = replyData.custom((data) => {
 });
 
 const checks = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SafeCheckSaveModel.fromJson(row)));
-const check = replyData.record((o) => SafeCheckSaveModel.fromJson(o));
+const check = replyData.detail((o) => SafeCheckSaveModel.fromJson(o));
 
 /** Rows of {id, <name key>}; a row without a name shows empty. */
 function lookupRows(nameKey: string) {
@@ -71,10 +71,10 @@ const positions = replyData.custom((data) => {
 });
 
 const disclosures = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SaveSafeDisclosureModel.fromJson(row)));
-const disclosure = replyData.record((o) => SaveSafeDisclosureModel.fromJson(o));
+const disclosure = replyData.detail((o) => SaveSafeDisclosureModel.fromJson(o));
 const workers = replyData.records((o) => DisclosureUserModel.fromJson(o));
 const logs = replyData.custom((data, reply) => pageRows.read(data, reply).map((row) => SaveSafeLog.fromJson(row)));
-const log = replyData.record((o) => SaveSafeLog.fromJson(o));
+const log = replyData.detail((o) => SaveSafeLog.fromJson(o));
 
 const writeOptions = { fallback: EMPTY_REFUSAL_TEXT } as const;
 

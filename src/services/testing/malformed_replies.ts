@@ -8,6 +8,8 @@ export type DataNeed =
   | 'record'
   /** an object, or nothing at all */
   | 'optionalRecord'
+  /** the one stored record a detail shows: an object that holds a value */
+  | 'detail'
   /** a list of objects, or nothing (an empty list) */
   | 'records'
   /** a list of objects that must be there */
@@ -58,6 +60,8 @@ const strangersOnly = fc.array(fc.oneof(primitive, fc.array(jsonValue, { maxLeng
 const listWithStranger = fc.tuple(fc.array(objectValue, { maxLength: 2 }), fc.oneof(primitive, fc.array(jsonValue, { maxLength: 2 }))).map(([objects, odd]) => [...objects, odd]);
 const absent = fc.constant(undefined);
 const nullValue = fc.constant(null);
+/** An object that names keys but holds no value in any. */
+const valuesAllNull = fc.dictionary(fc.string({ minLength: 1, maxLength: 8 }), nullValue, { minKeys: 1, maxKeys: 3 });
 
 /** Values of "data" that a call needing `need` cannot succeed with; none for a call that reads no data. */
 function wrongData(need: DataNeed, rowsKey: string): fc.Arbitrary<unknown> | undefined {
@@ -68,6 +72,8 @@ function wrongData(need: DataNeed, rowsKey: string): fc.Arbitrary<unknown> | und
       return fc.oneof(absent, nullValue, primitive, fc.array(jsonValue, { maxLength: 3 }));
     case 'optionalRecord':
       return fc.oneof(primitive, fc.array(jsonValue, { maxLength: 3 }));
+    case 'detail':
+      return fc.oneof(absent, nullValue, fc.constant({}), valuesAllNull, primitive, fc.array(jsonValue, { maxLength: 3 }));
     case 'records':
       return fc.oneof(primitive, objectValue, listWithStranger);
     case 'requiredRecords':

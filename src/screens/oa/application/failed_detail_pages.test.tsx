@@ -1,5 +1,6 @@
 import '../../../test/with_demo_server';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
 import { describeOddTimes } from '../../odd_times_test_kit';
 import { Application } from '../../../models/application';
 import { ApplicationFormRoutes } from './routes';
@@ -52,3 +53,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['劳务支付办理', '培训申请', '支付申请', '请假申请', '请假草稿', '转正申请', '零星材料报销']);
+describeRecordlessDetails(pages);

@@ -18,7 +18,6 @@ const chengdong = 1623456789012400002n;
 const HENGTONG = 1623456789013400101n;
 const INSTALLERS = 1623456789013500001n;
 const CHEN_XIAOMEI = 1623456789013600001n;
-const ZHAO_DAYONG = 1623456789013300001n;
 const unreadable = ['a cut-off body', 'an HTML page with status 200'];
 /** A pager's first tab, 基本信息: the one shown when it opens. */
 const information = () => within(visiblePage()!.querySelector<HTMLElement>('.orv-labor-tab')!);
@@ -78,10 +77,10 @@ const pages: Record<string, FailingPage> = {
   分包人员: {
     routes: LaborManagementRoutes,
     name: '/ZongBaoLaborPeoplePage',
-    args: { project: new ProjectInfo({ id: binjiang }), worker: { id: ZHAO_DAYONG } },
-    path: `/sub/brand/sub/labor/${binjiang}/${ZHAO_DAYONG}`,
+    args: { project: new ProjectInfo({ id: chengdong }), worker: { id: CHEN_XIAOMEI } },
+    path: `/sub/brand/sub/labor/${chengdong}/${CHEN_XIAOMEI}`,
     scope: profileTab,
-    shown: () => profileTab().getByTestId('worker-profile'),
+    shown: () => profileTab().getByText('陈晓梅'),
     // Unchecked, as the project platform's profile: a refusal answers no worker.
     only: unreadable,
   },

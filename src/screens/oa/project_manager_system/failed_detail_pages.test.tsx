@@ -1,6 +1,7 @@
 import '../../../test/with_demo_server';
 import { within } from '@testing-library/react';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
 import { describeOddTimes } from '../../odd_times_test_kit';
 import { DocumentRoutes, ProgressRoutes, SafetyRoutes } from './routes';
 import { DataPages } from './data_manager/data_page_names';
@@ -121,3 +122,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['查看安全检查', '查看质量检查', '查看安全整改', '查看安全交底', '查看安全日志的评论', '查看事故处罚', '查看危险源防范', '查看安全会议', '查看施工日志', '查看施工日志的评论', '管理进度明细']);
+describeRecordlessDetails(pages, ['查看安全检查', '查看质量检查', '查看安全整改', '查看安全交底', '查看安全日志', '查看事故处罚', '查看危险源防范', '查看安全会议', '查看施工日志', '管理进度明细']);

@@ -9,6 +9,7 @@ import { ReportDetail } from '../../../models/report_detail';
 import { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { MessageviewType } from '../approve/history_rows';
 import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
 import { describeOddTimes } from '../../odd_times_test_kit';
 import { ReportRoutes } from './routes';
 
@@ -144,3 +145,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['汇报详情', '汇报详情的评论', '评论详情']);
+describeRecordlessDetails(pages, ['汇报详情']);

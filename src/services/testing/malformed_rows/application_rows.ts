@@ -36,7 +36,7 @@ export const applicationRows: ServiceCases = {
     laborTransactorTaskOption: { call: () => forms().laborTransactorTaskOption({ taskId: 't-1' }), needs: 'none' },
     // The slots come first; no slot for the file fails the upload.
     getImgFileIds: { call: () => forms().getImgFileIds([PICTURE]), needs: 'requiredRecords' },
-    getViewData: { call: () => forms().getViewData('leave', '5'), needs: 'optionalRecord' },
+    getViewData: { call: () => forms().getViewData('leave', '5'), needs: 'detail' },
     deleteViewData: { call: () => forms().deleteViewData('leave', '5'), needs: 'none' },
     revokeApplication: { call: () => forms().revokeApplication('p-1'), needs: 'none' },
     getHistoricTaskList: { call: () => forms().getHistoricTaskList('p-1'), needs: 'records' },
@@ -89,11 +89,11 @@ export const applicationRows: ServiceCases = {
   },
   TrainService: {
     fetchCreateOrUpdateTrainApply: { call: () => get(TrainService).fetchCreateOrUpdateTrainApply(draft(Train.fromJson)), needs: 'none' },
-    fetchTrainApplyDetails: { call: () => get(TrainService).fetchTrainApplyDetails('5'), needs: 'record' },
+    fetchTrainApplyDetails: { call: () => get(TrainService).fetchTrainApplyDetails('5'), needs: 'detail' },
   },
   MaterialService: {
     fetchGoodsListData: { call: () => get(MaterialService).fetchGoodsListData(5n), needs: 'optionalPage' },
-    fetchMaterialApplyDetails: { call: () => get(MaterialService).fetchMaterialApplyDetails('5'), needs: 'record' },
+    fetchMaterialApplyDetails: { call: () => get(MaterialService).fetchMaterialApplyDetails('5'), needs: 'detail' },
     fetchCreateOrUpdateMaterialApply: { call: () => get(MaterialService).fetchCreateOrUpdateMaterialApply(draft(MaterialApply.fromJson)), needs: 'none' },
   },
   CommentService: {

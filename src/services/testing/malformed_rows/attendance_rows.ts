@@ -57,8 +57,8 @@ export const attendanceRows: ServiceCases = {
     getProjectUserList: { call: () => get(ProjectAttendanceService).getProjectUserList('2026-01-05', 5n, -1, ZHANGWEI), needs: 'requiredRecords', unchecked: true },
     fetchUserCompanyList: { call: () => get(ProjectAttendanceService).fetchUserCompanyList(), needs: 'records' },
     getLaborTotalInfo: { call: () => get(ProjectAttendanceService).getLaborTotalInfo('2026-01-05', 5n, 7n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
-    getLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getLaborWorkerInfo(7n, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
-    getZongbaoLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getZongbaoLaborWorkerInfo(7n, 5n), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
+    getLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getLaborWorkerInfo(7n, 5n), needs: 'detail', unchecked: true },
+    getZongbaoLaborWorkerInfo: { call: () => get(ProjectAttendanceService).getZongbaoLaborWorkerInfo(7n, 5n), needs: 'detail', unchecked: true },
     getLaborYearWorkday: { call: () => get(ProjectAttendanceService).getLaborYearWorkday(5n, 7n, '2026'), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     getLaborYearMonthWorkday: { call: () => get(ProjectAttendanceService).getLaborYearMonthWorkday(5n, 7n, '2026-01-05'), needs: 'optionalRecord', neutral: [undefined], unchecked: true },
     // Any data is a total or none; a refusal without data reads as no work days.
@@ -97,7 +97,7 @@ export const attendanceRows: ServiceCases = {
     getProjectAttendanceOverview: { call: () => get(AttendanceService).getProjectAttendanceOverview('2026-01', 5n, ZHANGWEI), needs: 'record', unchecked: true },
     getAttendanceAdminMixingView: { call: () => get(AttendanceService).getAttendanceAdminMixingView('2026-01-05', 5n, 1), needs: 'record', unchecked: true },
     getAttendanceDepartmentOverview: { call: () => get(AttendanceService).getAttendanceDepartmentOverview('2026-01', true), needs: 'record', unchecked: true },
-    fetchAttendanceDetails: { call: () => get(AttendanceService).fetchAttendanceDetails(9n), needs: 'optionalRecord', times: ['signTime'] },
+    fetchAttendanceDetails: { call: () => get(AttendanceService).fetchAttendanceDetails(9n), needs: 'detail', times: ['signTime'] },
     fetchApprovalAttendance: { call: () => get(AttendanceService).fetchApprovalAttendance({ approvalContent: '同意', status: 1, id: 9n, approvalFileIds: '' }), needs: 'none' },
   },
   ScheduleService: {

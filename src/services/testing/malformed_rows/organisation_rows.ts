@@ -75,14 +75,14 @@ export const organisationRows: ServiceCases = {
     getReportImage: { call: () => get(ReportService).getReportImage('5'), needs: 'records' },
     submitReport: { call: () => get(ReportService).submitReport({ content: '今日完成', type: 1 }), needs: 'records' },
     // A report the server does not give is none, not an error.
-    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'optionalRecord', times: ['reportDate', 'createTime'] },
+    fetchDetail: { call: () => get(ReportService).fetchDetail(5n), needs: 'detail', times: ['reportDate', 'createTime'] },
     fetchDelete: { call: () => get(ReportService).fetchDelete(5n), needs: 'none' },
   },
   TaskService: {
     getProjectTree: { call: () => get(TaskService).getProjectTree(), needs: 'records', neutral: [undefined] },
     fetchTaskList: { call: () => get(TaskService).fetchTaskList({ page: 1, status: 0, type: 1, forceWithDate: false, date: '2026-12' }), needs: 'optionalPage', times: ['createTime', 'endTime'] },
     // A refused task is an empty task carrying the server's message.
-    fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'optionalRecord', times: ['createTime', 'startTime', 'endTime'], neutral: [expect.any(Task)] },
+    fetchTaskDetail: { call: () => get(TaskService).fetchTaskDetail(5n), needs: 'detail', times: ['createTime', 'startTime', 'endTime'], neutral: [expect.any(Task)] },
     fetchAttachments: { call: () => get(TaskService).fetchAttachments(5n), needs: 'records', neutral: [[]] },
     fetchOperationRecords: { call: () => get(TaskService).fetchOperationRecords(5n), needs: 'records', neutral: [[]] },
     delete: { call: () => get(TaskService).delete(5n), needs: 'none', neutral: [false] },
@@ -115,7 +115,7 @@ export const organisationRows: ServiceCases = {
   LedgerManagerService: {
     getDictionaryData: { call: () => get(LedgerManagerService).getDictionaryData(), needs: 'records' },
     querySealList: { call: () => get(LedgerManagerService).querySealList(1), needs: 'optionalPage' },
-    queryManager: { call: () => get(LedgerManagerService).queryManager(5n), needs: 'record' },
+    queryManager: { call: () => get(LedgerManagerService).queryManager(5n), needs: 'detail' },
     saveManager: { call: () => get(LedgerManagerService).saveManager(new SealManagerEntity({ companyName: '托瓦建设', type: 1 })), needs: 'none' },
     deleteManager: { call: () => get(LedgerManagerService).deleteManager(5n), needs: 'none' },
     queryRecordList: { call: () => get(LedgerManagerService).queryRecordList(1), needs: 'optionalPage' },

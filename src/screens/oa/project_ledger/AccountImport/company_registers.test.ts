@@ -215,7 +215,7 @@ describe('the other payments', () => {
     expect([model.editModel.name, model.editModel.userName]).toEqual([undefined, '张伟']);
   });
 
-  it.each<[string, () => Promise<OtherEditModel | undefined>, string[], boolean]>([
+  it.each<[string, () => Promise<OtherEditModel>, string[], boolean]>([
     ['a stored payment: reset brings back what was read, the handler too', () => Promise.resolve(new OtherEditModel({ id: 3n, name: '保费', amount: jsonNumber('10'), date: '2026-04-18 15:30:00', userId: 5n, userName: '李娜' })), [], true],
     ['a stored payment that could not be read sends nothing', () => Promise.reject(new OrvException('缴纳记录不存在')), ['缴纳记录不存在'], false],
   ])('%s', async (_name, read, toasts, sends) => {

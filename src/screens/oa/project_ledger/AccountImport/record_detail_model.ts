@@ -1,36 +1,46 @@
+import { saysNoRecord } from '../../../../common/utils/exception';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import { presentServerMessage } from './register_failures';
 
 /**
- * One ledger record shown by its id: the latest read wins and a read that fails shows the server's message; a
- * delete is true once done, false on any failure.
+ * One ledger record shown by its id: the latest read wins. A read that fails with no record shown, or that
+ * the server answers with a refusal or without the record, leaves no record and says why, for the page to
+ * show with 重试 in place of the record; a read that only got no reply keeps what is shown. A delete is true
+ * once done, false on any failure.
  */
 export abstract class RecordDetailModel<R> extends BaseModel {
   id?: bigint;
-  private tag = 0;
+  private readonly read = new DetailRead<R>(() => this.notifyListeners(), { present: presentServerMessage, drops: saysNoRecord });
+  private loading?: Promise<boolean>;
 
-  protected abstract fetch(id: bigint): Promise<R | undefined>;
-  /** Takes in a reply; undefined when the server sent no record. */
-  protected abstract keep(record: R | undefined): void;
+  protected abstract fetch(id: bigint): Promise<R>;
   protected abstract remove(id: bigint): Promise<boolean>;
-  /** What a failed read leaves shown: by default all of it. */
-  protected readFailed(): void {}
   /** A failed delete shows nothing unless a page asks. */
   protected deleteFailed(_error: unknown): void {}
 
-  async getData(): Promise<void> {
-    if (this.id === undefined) return;
-    const tag = ++this.tag;
-    try {
-      const record = await this.fetch(this.id);
-      if (tag !== this.tag) return;
-      this.keep(record);
-    } catch (e) {
-      if (tag !== this.tag) return;
-      this.readFailed();
-      presentServerMessage(e);
-    }
-    this.notifyListeners();
+  /** The record as read; none until it came, or once the server said it is not there. */
+  get record(): R | undefined {
+    return this.read.value;
+  }
+
+  /** Why no record is shown: the read failed, or brought none. */
+  get failure(): string | undefined {
+    return this.read.failure;
+  }
+
+  /** True once a record came. */
+  getData(): Promise<boolean> {
+    const id = this.id;
+    if (id === undefined) return Promise.resolve(false);
+    this.loading = this.read.read(() => this.fetch(id));
+    return this.loading;
+  }
+
+  /** The record once the running read is done: what waits for it (the add line of a record's rows) asks here. */
+  async loadedRecord(): Promise<R | undefined> {
+    await this.loading;
+    return this.record;
   }
 
   async delete(): Promise<boolean> {

@@ -5,6 +5,7 @@ import { CommonDialogs } from '../../../../common/components/common_dialogs';
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
 import { FormPageTitleWidget } from '../../../../common/components/frompage_widgets';
 import { OrvScaffold } from '../../../../common/components/scaffold';
+import { StoredRecordBody } from '../../../../common/components/stored_record_body';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { whileLoading } from '../../../../common/utils/form_submit';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
@@ -43,9 +44,21 @@ export interface DetailMenu {
   delete: () => Promise<boolean>;
 }
 
-/** A record's detail page: its title, the menu of 编辑 and 删除 when the record may be changed, and its body. */
-export function RegisterDetailFrame({ title, menu, children }: { title: string; menu?: DetailMenu; children: ReactNode }) {
-  const openMenu = menu
+/** What a detail page's read left: the record once it came, or why there is none. */
+export interface DetailState {
+  readonly record: unknown;
+  readonly failure: string | undefined;
+  getData(): Promise<unknown>;
+}
+
+/**
+ * A record's detail page: its title, and its body once the record is there. While the record is on its way
+ * the body stands in grey; a read that brought none shows why with 重试 in its place. The menu of 编辑 and
+ * 删除, where the record may be changed, is offered only over a record shown.
+ */
+export function RegisterDetailFrame({ title, menu, detail, children }: { title: string; menu?: DetailMenu; detail: DetailState; children: () => ReactNode }) {
+  const shown = detail.record !== undefined && detail.failure === undefined;
+  const openMenu = menu && shown
     ? () =>
         CommonDialogs.showBottomEdit({
           showEditBtn: menu.edit !== undefined,
@@ -60,7 +73,11 @@ export function RegisterDetailFrame({ title, menu, children }: { title: string; 
     : undefined;
   return (
     <OrvScaffold appBar={<OrvAppBar title={title} rightImagePath={openMenu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={openMenu} />}>
-      <div className="orv-register-detail">{children}</div>
+      <div className="orv-register-detail">
+        <StoredRecordBody waiting={!shown} failure={detail.failure} onRetry={() => void detail.getData()}>
+          {children}
+        </StoredRecordBody>
+      </div>
     </OrvScaffold>
   );
 }

@@ -52,10 +52,9 @@ export abstract class VoucherFormModel<R extends VoucherRecord<R>> extends FormP
   }
 
   /** Loads the stored record to edit; when it cannot be had, says why and keeps sending off. */
-  protected async loadStored(load: () => Promise<R | undefined>): Promise<void> {
+  protected async loadStored(load: () => Promise<R>): Promise<void> {
     try {
       const record = await load();
-      if (!record) throw new Error('no record');
       this.loadedModel = record;
       this.replace(record.clone());
       this.loadFailed = undefined;

@@ -5,15 +5,10 @@ import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_ser
 import { RecordDetailModel } from '../AccountImport/record_detail_model';
 import { presentServerMessage } from '../AccountImport/register_failures';
 
-/** One invoice shown; a reload that fails or sends none keeps what is shown. */
+/** One invoice shown. */
 abstract class InvoiceDetailModel<R> extends RecordDetailModel<R> {
   protected readonly service = locator.get(InvoiceLeadgerServices);
   project?: ProjectManagementModel;
-  detail?: R;
-
-  protected keep(record: R | undefined): void {
-    if (record !== undefined) this.detail = record;
-  }
 }
 
 /** "查看销项发票": unit names the server left out are shown from the project. */
@@ -23,12 +18,10 @@ export class InvoiceLeadgerSalesDetailModel extends InvoiceDetailModel<SalesEdit
     presentServerMessage(error);
   }
 
-  protected async fetch(id: bigint): Promise<SalesEditModel | undefined> {
+  protected async fetch(id: bigint): Promise<SalesEditModel> {
     const invoice = await this.service.getSalesDetailData(id);
-    if (invoice) {
-      invoice.billingUnitName ??= this.project?.contractingUnitName;
-      invoice.receiptUnitName ??= this.project?.constructCompany;
-    }
+    invoice.billingUnitName ??= this.project?.contractingUnitName;
+    invoice.receiptUnitName ??= this.project?.constructCompany;
     return invoice;
   }
 
@@ -38,13 +31,13 @@ export class InvoiceLeadgerSalesDetailModel extends InvoiceDetailModel<SalesEdit
 
   /** Only an invoice not yet certified may be changed here. */
   get editable(): boolean {
-    return this.detail?.editFlag === 0;
+    return this.record?.editFlag === 0;
   }
 }
 
 /** "查看进项发票": a refused delete stays silent. */
 export class InvoiceLeadgerInputDetailModel extends InvoiceDetailModel<InputEditModel> {
-  protected fetch(id: bigint): Promise<InputEditModel | undefined> {
+  protected fetch(id: bigint): Promise<InputEditModel> {
     return this.service.getInputDetailData(id);
   }
 

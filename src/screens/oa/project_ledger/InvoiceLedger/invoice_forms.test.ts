@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonNumber, type LosslessNumber } from '../../../../base/json';
 import { registerFake } from '../../../../common/testing/fakes';
 import { OrvException } from '../../../../common/utils/exception';
+import { NO_RECORD_TEXT } from '../../../../common/utils/error_presenter';
 import { FilePort } from '../../../../common/utils/file_port';
 import { locator } from '../../../../common/utils/locator';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
@@ -47,7 +48,7 @@ describe('抵扣金额', () => {
 
 describe('the input-invoice form', () => {
   let sent: JsonOut[];
-  let detail: () => Promise<InputEditModel | undefined>;
+  let detail: () => Promise<InputEditModel>;
   let commit: () => Promise<true>;
   let goodsTypes: () => Promise<SelectDicModel[]>;
   beforeEach(() => {
@@ -142,7 +143,7 @@ describe('the input-invoice form', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve(undefined)],
+    ['a reply without the invoice', () => Promise.reject(new OrvException(NO_RECORD_TEXT, { noRecord: true }))],
     ['a failed request', () => Promise.reject(new OrvException('进项发票不存在'))],
   ])('%s of the invoice being edited keeps 提交 and 重置 off with the reason', async (_name, failure) => {
     detail = failure;

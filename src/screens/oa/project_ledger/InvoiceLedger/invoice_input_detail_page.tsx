@@ -47,17 +47,21 @@ function InputDetailView({ model, args }: { model: InvoiceLeadgerInputDetailMode
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看进项发票" menu={menu}>
-      <div className="orv-register-cell">
-        <DetailLines lines={INPUT_DETAIL_LINES} record={model.detail} />
-        {model.detail?.deductionStatus === 1 && (
-          <span className="orv-invoice-detail-seal">
-            <SealItem text="已抵扣" />
-          </span>
-        )}
-      </div>
-      <DetailVouchers title="凭证" files={model.detail?.files} />
-      <MonthsCard invoice={model.detail} />
+    <RegisterDetailFrame title="查看进项发票" menu={menu} detail={model}>
+      {() => (
+        <>
+          <div className="orv-register-cell">
+            <DetailLines lines={INPUT_DETAIL_LINES} record={model.record} />
+            {model.record?.deductionStatus === 1 && (
+              <span className="orv-invoice-detail-seal">
+                <SealItem text="已抵扣" />
+              </span>
+            )}
+          </div>
+          <DetailVouchers title="凭证" files={model.record?.files} />
+          <MonthsCard invoice={model.record} />
+        </>
+      )}
     </RegisterDetailFrame>
   );
 }

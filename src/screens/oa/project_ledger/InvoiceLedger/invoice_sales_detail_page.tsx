@@ -30,9 +30,13 @@ function SalesDetailView({ model, args }: { model: InvoiceLeadgerSalesDetailMode
       }
     : undefined;
   return (
-    <RegisterDetailFrame title="查看销项发票" menu={menu}>
-      <DetailLines lines={SALES_DETAIL_LINES} record={model.detail} />
-      <DetailVouchers title="凭证" files={model.detail?.files} />
+    <RegisterDetailFrame title="查看销项发票" menu={menu} detail={model}>
+      {() => (
+        <>
+          <DetailLines lines={SALES_DETAIL_LINES} record={model.record} />
+          <DetailVouchers title="凭证" files={model.record?.files} />
+        </>
+      )}
     </RegisterDetailFrame>
   );
 }

@@ -10,26 +10,14 @@ import { presentServerMessage } from '../AccountImport/register_failures';
 /** All of a record's money-back entries come in one page. */
 export const MONEY_BACK_PAGE_SIZE = 9999;
 
-/**
- * "查看应收记录": one record and the money-back entries paid against it. A refused record shows as empty; a
- * reply without one keeps what is shown; the latest reload wins.
- */
+/** "查看应收记录": one record and the money-back entries paid against it. */
 export class AccountReceivableDetailModel extends RecordDetailModel<AccountReceivableDataModel> {
   projectModel?: ProjectManagementModel;
-  detail?: AccountReceivableDataModel;
   moneyBackList: MoneyBackEditModel[] = [];
   private readonly services = locator.get(AccountReceivableServices);
 
-  protected fetch(id: bigint): Promise<AccountReceivableDataModel | undefined> {
+  protected fetch(id: bigint): Promise<AccountReceivableDataModel> {
     return this.services.getDetailData(id);
-  }
-
-  protected keep(record: AccountReceivableDataModel | undefined): void {
-    if (record) this.detail = record;
-  }
-
-  protected override readFailed(): void {
-    this.detail = undefined;
   }
 
   protected remove(id: bigint): Promise<boolean> {

@@ -48,15 +48,19 @@ function AccountReceivableDetailView({ model, args }: { model: AccountReceivable
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看应收记录" menu={menu}>
-      <DetailLines lines={RECEIVABLE_DETAIL_LINES} record={model.detail} />
-      <DetailVouchers title="附件" files={model.detail?.files} />
-      {model.moneyBackList.length > 0 && (
+    <RegisterDetailFrame title="查看应收记录" menu={menu} detail={model}>
+      {() => (
         <>
-          <FormPageTitleWidget title="回款明细" />
-          {model.moneyBackList.map((entry, i) => (
-            <MoneyBackRow key={String(entry.id ?? i)} entry={entry} />
-          ))}
+          <DetailLines lines={RECEIVABLE_DETAIL_LINES} record={model.record} />
+          <DetailVouchers title="附件" files={model.record?.files} />
+          {model.moneyBackList.length > 0 && (
+            <>
+              <FormPageTitleWidget title="回款明细" />
+              {model.moneyBackList.map((entry, i) => (
+                <MoneyBackRow key={String(entry.id ?? i)} entry={entry} />
+              ))}
+            </>
+          )}
         </>
       )}
     </RegisterDetailFrame>

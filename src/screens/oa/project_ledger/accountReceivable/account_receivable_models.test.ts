@@ -3,6 +3,7 @@ import { jsonNumber } from '../../../../base/json';
 import { registerFake } from '../../../../common/testing/fakes';
 import { FilePort } from '../../../../common/utils/file_port';
 import { OrvException } from '../../../../common/utils/exception';
+import { NO_RECORD_TEXT } from '../../../../common/utils/error_presenter';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { toastStore } from '../../../../common/utils/overlay_toasts';
@@ -287,7 +288,7 @@ describe('新增应收记录 / 编辑应收记录', () => {
     ['the paying units refused: the categories and the record still come', (s) => (s.getunitList = () => Promise.reject(refusal('单位列表失败'))), { units: false, categories: true, submit: true }],
     ['the categories refused: the units and the record still come', (s) => (s.getCategoruList = () => Promise.reject(refusal('类别列表失败'))), { units: true, categories: false, submit: true }],
     ['the record refused: 提交 stays off', (s) => (s.getDetailData = () => Promise.reject(refusal('应收记录不存在'))), { units: true, categories: true, submit: false }],
-    ['the record answered without one: 提交 stays off', (s) => (s.getDetailData = () => Promise.resolve(undefined)), { units: true, categories: true, submit: false }],
+    ['the record answered without one: 提交 stays off', (s) => (s.getDetailData = () => Promise.reject(new OrvException(NO_RECORD_TEXT, { noRecord: true }))), { units: true, categories: true, submit: false }],
     ['the record answered without its id: 提交 stays off', (s) => (s.getDetailData = () => Promise.resolve(new AccountReceivableDataModel({ category: '材料款' }))), { units: true, categories: true, submit: false }],
   ];
 
@@ -340,16 +341,19 @@ describe('查看应收记录', () => {
     expect(asked).toEqual([[1, 11n, { size: 9999, payCompanyId: 7n }]]);
   });
 
-  it('a refused record shows as empty, a reply without one keeps what is shown', async () => {
-    let answer: () => Promise<AccountReceivableDataModel | undefined> = () => Promise.resolve(new AccountReceivableDataModel({ id: 7n, category: '材料款' }));
+  it.each([
+    ['a refusal', () => new OrvException('应收记录不存在', { code: 500, refused: true }), '应收记录不存在'],
+    ['a reply without the record', () => new OrvException(NO_RECORD_TEXT, { noRecord: true }), NO_RECORD_TEXT],
+  ])('%s takes the record shown away and says why; a reload that got no reply keeps it', async (_name, failure, said) => {
+    let answer: () => Promise<AccountReceivableDataModel> = () => Promise.resolve(new AccountReceivableDataModel({ id: 7n, category: '材料款' }));
     const model = detail({ getDetailData: () => answer() });
     await model.getData();
-    answer = () => Promise.resolve(undefined);
+    answer = () => Promise.reject(new OrvException('网络连接失败，请检查网络后重试'));
     await model.getData();
-    expect(model.detail?.category).toBe('材料款');
-    answer = () => Promise.reject(refusal('应收记录不存在'));
+    expect([model.record?.category, model.failure]).toEqual(['材料款', undefined]);
+    answer = () => Promise.reject(failure());
     await model.getData();
-    expect([model.detail, toasts().includes('应收记录不存在')]).toEqual([undefined, true]);
+    expect([model.record, model.failure, toasts().includes(said)]).toEqual([undefined, said, true]);
   });
 
   it.each([

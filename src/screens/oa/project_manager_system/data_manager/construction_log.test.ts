@@ -209,7 +209,7 @@ describe('the log form', () => {
   function form(previous: () => Promise<ConstructionLog | undefined>) {
     signedIn();
     const save = vi.fn(async (_log: ConstructionLog) => true as const);
-    registerFake(DataService, { fetchPreviousConstruction: vi.fn(previous), fetchSaveConstruction: save, fetchConstructionDetails: vi.fn(async () => undefined) });
+    registerFake(DataService, { fetchPreviousConstruction: vi.fn(previous), fetchSaveConstruction: save, fetchConstructionDetails: vi.fn(async () => new ConstructionLog()) });
     const model = new ConstructionRecordCreateViewModel();
     return { model, save };
   }
@@ -295,7 +295,7 @@ describe('the log detail', () => {
     ['an id with a sign', '-4'],
   ])('%s asks nothing', (_label, id) => {
     signedIn();
-    const details = vi.fn(async () => undefined);
+    const details = vi.fn(async () => new ConstructionLog());
     registerFake(DataService, { fetchConstructionDetails: details });
     registerFake(CommentService, { fetchCommentList: vi.fn(async () => []) });
     const model = new ConstructionRecordDetailsViewModel();
@@ -307,7 +307,7 @@ describe('the log detail', () => {
     signedIn();
     const add = vi.fn(async () => false);
     const list = vi.fn(async () => []);
-    registerFake(DataService, { fetchConstructionDetails: vi.fn(async () => undefined) });
+    registerFake(DataService, { fetchConstructionDetails: vi.fn(async () => new ConstructionLog()) });
     registerFake(CommentService, { addComment: add, fetchCommentList: list });
     const model = new ConstructionRecordDetailsViewModel();
     model.init(4n);
@@ -327,7 +327,7 @@ describe('the log detail', () => {
     signedIn();
     let comments: OperationRecord[] = [];
     const list = vi.fn(async () => comments);
-    registerFake(DataService, { fetchConstructionDetails: vi.fn(async () => undefined) });
+    registerFake(DataService, { fetchConstructionDetails: vi.fn(async () => new ConstructionLog()) });
     registerFake(CommentService, { fetchCommentList: list });
     const model = new ConstructionRecordDetailsViewModel();
     model.init(4n);

@@ -2,6 +2,7 @@ import '../../../../test/with_demo_server';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { describeFailingPages, page, type FailingPage } from '../../../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../recordless_pages_test_kit';
 import { describeOddTimes } from '../../../odd_times_test_kit';
 import { MaterialRoutes } from '../routes';
 import { moduleTemplate } from './base/material_modules';
@@ -35,3 +36,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['查看材料入库', '管理策划']);
+describeRecordlessDetails(pages, ['查看材料入库']);

@@ -143,7 +143,7 @@ describe('the advance record page', () => {
   afterEach(() => locator.reset());
 
   it('a refused reload shows no record; one that got no reply keeps it; the add line waits for the record', async () => {
-    let reply: () => Promise<AdvanceEditModel | undefined> = () => Promise.resolve(new AdvanceEditModel({ id: 9n }));
+    let reply: () => Promise<AdvanceEditModel> = () => Promise.resolve(new AdvanceEditModel({ id: 9n }));
     locator.reset();
     registerFake(AdvanceServices, { getDetailData: () => reply() });
     const model = new AdvancePaymentDetailModel();
@@ -152,9 +152,9 @@ describe('the advance record page', () => {
     expect((await model.loadedRecord())?.id).toBe(9n);
     reply = () => Promise.reject(new OrvException('网络连接失败，请检查网络后重试'));
     await model.getData();
-    expect(model.editModel?.id).toBe(9n);
+    expect(model.record?.id).toBe(9n);
     reply = () => Promise.reject(new OrvException('记录不存在', { code: 500, refused: true }));
     await model.getData();
-    expect(model.editModel).toBeUndefined();
+    expect([model.record, model.failure]).toEqual([undefined, '记录不存在']);
   });
 });

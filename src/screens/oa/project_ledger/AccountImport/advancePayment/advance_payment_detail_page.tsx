@@ -58,7 +58,7 @@ function AdvanceRowCard({ row, editable, actions }: { row: DetailModelList; edit
 
 function AdvancePaymentDetailView({ model, editable }: { model: AdvancePaymentDetailModel; editable: boolean }) {
   useNotifier(model);
-  const record = model.editModel;
+  const record = model.record;
   const reloadAfter = (closed: Promise<unknown>) => void closed.then(() => model.getData());
   const add = () => {
     const from = orvNavigator.currentPage;
@@ -75,18 +75,22 @@ function AdvancePaymentDetailView({ model, editable }: { model: AdvancePaymentDe
       }),
   };
   return (
-    <RegisterDetailFrame title="查看垫付款记录" menu={editable ? { delete: () => model.delete() } : undefined}>
-      <OrvCard className="orv-register-card orv-register-unit">
-        <AdvanceUnitTag />
-        <span className="orv-register-unit-name">{record?.paymentUnit ?? ''}</span>
-      </OrvCard>
-      <div className={editable ? 'orv-register-rows-head orv-tappable' : 'orv-register-rows-head'} {...(editable ? tapProps(add) : {})} aria-label={editable ? '新增垫付记录' : undefined}>
-        <span>垫付记录</span>
-        {editable && <AssetImage path="assets/icons/icon_add_tip.png" width={18} />}
-      </div>
-      {(record?.detailModelList ?? []).map((row, i) => (
-        <AdvanceRowCard key={row.id === undefined ? `#${i}` : String(row.id)} row={row} editable={editable} actions={actions} />
-      ))}
+    <RegisterDetailFrame title="查看垫付款记录" menu={editable ? { delete: () => model.delete() } : undefined} detail={model}>
+      {() => (
+        <>
+          <OrvCard className="orv-register-card orv-register-unit">
+            <AdvanceUnitTag />
+            <span className="orv-register-unit-name">{record?.paymentUnit ?? ''}</span>
+          </OrvCard>
+          <div className={editable ? 'orv-register-rows-head orv-tappable' : 'orv-register-rows-head'} {...(editable ? tapProps(add) : {})} aria-label={editable ? '新增垫付记录' : undefined}>
+            <span>垫付记录</span>
+            {editable && <AssetImage path="assets/icons/icon_add_tip.png" width={18} />}
+          </div>
+          {(record?.detailModelList ?? []).map((row, i) => (
+            <AdvanceRowCard key={row.id === undefined ? `#${i}` : String(row.id)} row={row} editable={editable} actions={actions} />
+          ))}
+        </>
+      )}
     </RegisterDetailFrame>
   );
 }

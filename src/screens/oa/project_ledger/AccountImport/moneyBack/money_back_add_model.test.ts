@@ -3,6 +3,7 @@ import { jsonNumber } from '../../../../../base/json';
 import { wireText } from '../../../../../test/http_test_kit';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { OrvException } from '../../../../../common/utils/exception';
+import { NO_RECORD_TEXT } from '../../../../../common/utils/error_presenter';
 import { locator } from '../../../../../common/utils/locator';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { SharedInfo } from '../../../../../common/utils/shared_info';
@@ -19,7 +20,7 @@ const stored = new MoneyBackEditModel({ id: 7n, collectionType: 1, receivableCat
 
 describe('the money-back form', () => {
   let sent: string[];
-  let detail: () => Promise<MoneyBackEditModel | undefined>;
+  let detail: () => Promise<MoneyBackEditModel>;
   let categories: () => Promise<string[]>;
   beforeEach(() => {
     sent = [];
@@ -121,9 +122,9 @@ describe('the money-back form', () => {
     model.typeAmount('100');
     expect([model.canSubmit, model.loadFailed]).toEqual([false, '回款记录不存在']);
     expect(await model.commit()).toEqual({ ok: false });
-    detail = () => Promise.resolve(undefined);
+    detail = () => Promise.reject(new OrvException(NO_RECORD_TEXT, { noRecord: true }));
     const empty = await opened(7n);
-    expect([empty.canSubmit, empty.loadFailed]).toEqual([false, '请求出错了']);
+    expect([empty.canSubmit, empty.loadFailed]).toEqual([false, NO_RECORD_TEXT]);
     expect(sent).toEqual([]);
   });
 

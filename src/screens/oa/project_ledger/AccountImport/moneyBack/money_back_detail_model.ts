@@ -3,17 +3,12 @@ import type { MoneyBackEditModel } from '../../../../../models/money_back_edit_m
 import { MoneyBackServices } from '../../../../../services/money_back_services';
 import { RecordDetailModel } from '../record_detail_model';
 
-/** "查看回款记录": one entry; a reload that fails keeps what is shown. */
+/** "查看回款记录": one entry. */
 export class MoneyBackDetailModel extends RecordDetailModel<MoneyBackEditModel> {
   private readonly service = locator.get(MoneyBackServices);
-  editModel?: MoneyBackEditModel;
 
-  protected fetch(id: bigint): Promise<MoneyBackEditModel | undefined> {
+  protected fetch(id: bigint): Promise<MoneyBackEditModel> {
     return this.service.getDetailData(id);
-  }
-
-  protected keep(entry: MoneyBackEditModel | undefined): void {
-    this.editModel = entry;
   }
 
   protected remove(id: bigint): Promise<boolean> {

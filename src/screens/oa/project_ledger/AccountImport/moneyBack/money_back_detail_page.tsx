@@ -27,9 +27,13 @@ function MoneyBackDetailView({ model, args }: { model: MoneyBackDetailModel; arg
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看回款记录" menu={menu}>
-      <DetailLines lines={MONEY_BACK_DETAIL_LINES} record={model.editModel} />
-      <DetailVouchers title="凭证" files={model.editModel?.files} />
+    <RegisterDetailFrame title="查看回款记录" menu={menu} detail={model}>
+      {() => (
+        <>
+          <DetailLines lines={MONEY_BACK_DETAIL_LINES} record={model.record} />
+          <DetailVouchers title="凭证" files={model.record?.files} />
+        </>
+      )}
     </RegisterDetailFrame>
   );
 }

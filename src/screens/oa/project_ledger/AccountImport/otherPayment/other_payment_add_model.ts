@@ -50,7 +50,6 @@ export class OtherPaymentAddModel extends FormPageModel {
   async getData(id: bigint): Promise<void> {
     try {
       const read = await this.services.getDetailData(id);
-      if (!read) throw new Error('no payment');
       this.originModel = read;
       this.loadFailed = undefined;
       this.replace(read.clone());

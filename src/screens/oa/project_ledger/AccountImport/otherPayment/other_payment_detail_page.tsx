@@ -24,8 +24,8 @@ function OtherPaymentDetailView({ model, args }: { model: OtherPaymentDetailMode
       }
     : undefined;
   return (
-    <RegisterDetailFrame title="查看其他缴纳" menu={menu}>
-      <DetailLines lines={OTHER_PAYMENT_DETAIL_LINES} record={model.editModel} />
+    <RegisterDetailFrame title="查看其他缴纳" menu={menu} detail={model}>
+      {() => <DetailLines lines={OTHER_PAYMENT_DETAIL_LINES} record={model.record} />}
     </RegisterDetailFrame>
   );
 }

@@ -224,7 +224,6 @@ export class PayRegisterAddModel extends FormPageModel {
     this.notifyListeners();
     try {
       const found = await this.register.getDetailData(id);
-      if (!found) return;
       this.originModel = found;
       this.prepare(found.clone());
     } finally {

@@ -5,13 +5,13 @@ import { FileListWatchPage } from '../../../../../common/components/file_list_wa
 import { FormPagesubInputWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageTitleWidget } from '../../../../../common/components/frompage_widgets';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
-import { EmptyPage } from '../../../../../common/components/place_holder';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
+import { StoredRecordBody } from '../../../../../common/components/stored_record_body';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../../common/navigation/page_entry_context';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
 import { whileLoading } from '../../../../../common/utils/form_submit';
-import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
+import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { commTextWidget } from '../../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../../labor_management/unit_info';
 import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './pay_register_args';
@@ -26,9 +26,7 @@ const card = (lines: readonly Line[]) => (
   </OrvCard>
 );
 
-function Detail({ model }: { model: PayRegisterDetailModel }) {
-  // Before the record comes, the card shows its always-there rows empty.
-  const r = model.record ?? new PayRegisterEditModel();
+function Detail({ record: r }: { record: PayRegisterEditModel }) {
   const blocks = detailBlocks(r);
   return (
     <div className="orv-pay-register-form">
@@ -88,15 +86,18 @@ export default function PayRegisterDetailPage() {
     <ProviderWrapper
       model={PayRegisterDetailModel}
       onModelInit={(m) => void m.start(args.id)}
-      builder={(m) => (
-        <OrvScaffold
-          appBar={
-            <OrvAppBar title="查看支付登记" rightImagePath={args.editable && m.failure === undefined ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />
-          }
-        >
-          {m.failure === undefined ? <Detail model={m} /> : <EmptyPage message={m.failure} padding="20px 0" onRetry={() => void m.start(args.id)} />}
-        </OrvScaffold>
-      )}
+      builder={(m) => {
+        const record = m.failure === undefined ? m.record : undefined;
+        return (
+          <OrvScaffold
+            appBar={<OrvAppBar title="查看支付登记" rightImagePath={args.editable && record ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />}
+          >
+            <StoredRecordBody waiting={!record} failure={m.failure} onRetry={() => void m.start(args.id)}>
+              {() => <Detail record={record!} />}
+            </StoredRecordBody>
+          </OrvScaffold>
+        );
+      }}
     />
   );
 }

@@ -6,6 +6,7 @@ import type { SelectItem } from '../../../../../common/components/frompage_utils
 import { registerFake } from '../../../../../common/testing/fakes';
 import { parseJson, type JsonObject } from '../../../../../base/json';
 import { OrvException } from '../../../../../common/utils/exception';
+import { NO_RECORD_TEXT } from '../../../../../common/utils/error_presenter';
 import { locator } from '../../../../../common/utils/locator';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
 import { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
@@ -42,7 +43,7 @@ function fakes(stored?: PayRegisterEditModel, lookups: Partial<ApplicationSubmit
   registerFake(AdvanceServices, { getPaymentUnitList: () => Promise.resolve([]) });
   registerFake(ProjectMannagmentService, { getProjectDetails: details });
   registerFake(PayRegisterServices, {
-    getDetailData: () => Promise.resolve(stored),
+    getDetailData: () => (stored ? Promise.resolve(stored) : Promise.reject(new OrvException(NO_RECORD_TEXT, { noRecord: true }))),
     getInputLaborPaypersonList: () => Promise.resolve([]),
     getProjectPerson: () => Promise.resolve([]),
     getDataList: () => Promise.resolve({ content: [] }),

@@ -121,12 +121,11 @@ export class DetailViewModel extends ProjectBaseModel {
     return rows.map((r) => cardOf(r, this.cellType, this.menuId));
   }
 
-  /** Loads the document and merges it into the current template; a copy of the filled template, none when the server sent no document. */
-  async materialQueryDataWithId(): Promise<MaterialTemplate | undefined> {
+  /** Loads the document and merges it into the current template; a copy of the filled template. */
+  async materialQueryDataWithId(): Promise<MaterialTemplate> {
     return this.whileBusy(async () => {
       const info = this.returnInfoWithType(CommRequestType.queryData);
       const doc = await this.service.materialQueryData(materialPath(info.urlString));
-      if (doc === undefined) return undefined;
       if (!this.sectionTemplate) throw new TypeError('no item pattern');
       const merged = mergeDocument(this.template, this.sectionTemplate, doc, info.detailString);
       this.remark = merged.remark;

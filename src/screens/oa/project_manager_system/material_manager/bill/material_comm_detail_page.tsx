@@ -26,8 +26,8 @@ import '../base/material.css';
 export const REFUSE_EDIT = '数据已被关联，不允许编辑';
 export const REFUSE_DELETE = '数据已被关联，不允许删除';
 
-/** Why nothing is shown: the server sent no document, or the read failed (its reason, with 重试). */
-type Failure = { kind: 'none' } | { kind: 'failed'; message: string } | undefined;
+/** Why nothing is shown: the read failed, or brought no document (its reason, with 重试). */
+type Failure = { message: string } | undefined;
 
 function DetailBody({ model, args, failure, reload }: { model: DetailViewModel; args: MaterialDetailArgs; failure: Failure; reload: () => void }) {
   const entry = usePageEntry();
@@ -81,10 +81,8 @@ function DetailBody({ model, args, failure, reload }: { model: DetailViewModel; 
         />
       }
     >
-      {failure?.kind === 'failed' ? (
+      {failure ? (
         <EmptyPage message={failure.message} onRetry={reload} />
-      ) : failure ? (
-        <EmptyPage message="暂无内容" />
       ) : busy ? (
         <OrvSpinner />
       ) : (
@@ -117,13 +115,11 @@ export default function MaterialCommDetailPage() {
     setFailure(undefined);
     model.materialQueryDataWithId().then(
       (filled) => {
-        // A document the server sends none of is nothing to show.
-        if (filled === undefined) return setFailure({ kind: 'none' });
         model.initData(cloneTemplate(filled));
         model.notifyListeners();
       },
       // No endless spinner, and no 暂无内容 for a document that is there: the reason, with 重试.
-      (e: unknown) => setFailure({ kind: 'failed', message: userMessage(e) }),
+      (e: unknown) => setFailure({ message: userMessage(e) }),
     );
   };
   return (

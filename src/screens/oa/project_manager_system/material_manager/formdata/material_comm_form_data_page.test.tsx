@@ -134,11 +134,12 @@ describe('the material form and the come-in picker', () => {
     });
   });
 
-  it('views a document the server sends none of as "暂无内容", with nothing to edit', async () => {
+  it('views a document the server sends none of as 记录不存在 with 重试, with nothing to edit', async () => {
     demoTestApi.setScenario({ path: `${GlobalConfig.context}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 200, data: null } });
     act(() => void orvNavigator.push(MaterialPages.detail, { id: '1623456789021100002', title: '需用计划', type: 0, menuId: 3, categoryId: 1, project: PROJECT, widgetData: moduleTemplate(3) }));
     await settleNavigation();
-    expect(await page().findByText('暂无内容')).toBeInTheDocument();
+    expect(await page().findByText('记录不存在')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(page().queryByRole('button', { name: '更多' })).toBeNull();
     expect(shown).toEqual([]);
   });

@@ -289,7 +289,7 @@ describe('cards, the loaded document and the view', () => {
     else expect(() => materialPath(path)).toThrow(expect.objectContaining({ message: '请求地址不正确' }));
   });
 
-  it('asks nothing for a document without an id, and ends with none when the server sends no document', async () => {
+  it('asks nothing for a document without an id, and fails with 记录不存在 when the server sends no document', async () => {
     const view = Object.assign(new DetailViewModel(), { menuId: 3, cellType: 0, categoryId: 1, project: PROJECT });
     view.sectionTemplate = moduleTemplate(3).detail[0];
     await expect(view.materialQueryDataWithId()).rejects.toMatchObject({ message: '请求地址不正确' });
@@ -297,7 +297,7 @@ describe('cards, the loaded document and the view', () => {
     expect(served().filter((r) => r.path.startsWith(`${api}/goods/`))).toEqual([]);
     view.id = '1623456789021100002';
     demoTestApi.setScenario({ path: `${api}/goods/plan/1623456789021100002`, times: 1, effect: { kind: 'envelope', code: 200, data: null } });
-    expect(await view.materialQueryDataWithId()).toBeUndefined();
+    await expect(view.materialQueryDataWithId()).rejects.toMatchObject({ message: '记录不存在' });
   });
 
   it('fails a refused delete with the server\'s reason', async () => {

@@ -3,6 +3,7 @@ import { jsonNumber, LosslessNumber, parseJson, type JsonObject } from '../../..
 import { wireText } from '../../../../../test/http_test_kit';
 import { registerFake } from '../../../../../common/testing/fakes';
 import { OrvException } from '../../../../../common/utils/exception';
+import { NO_RECORD_TEXT } from '../../../../../common/utils/error_presenter';
 import { FilePort } from '../../../../../common/utils/file_port';
 import { locator } from '../../../../../common/utils/locator';
 import { toastStore } from '../../../../../common/utils/overlay_toasts';
@@ -183,7 +184,7 @@ describe('loading and saving a record', () => {
     ['no party, a team', '{"punishmentType":1}', '不关联劳务班组', undefined],
     ['a named team', '{"punishmentId":5,"punishmentType":1,"punishmentName":"钢筋班组"}', '钢筋班组', undefined],
   ])('an accident with %s shows its party and the date alone', async (_label, json, name, day) => {
-    fakeService({ accidentGetAccidentDataForId: () => Promise.resolve(AccidentListDataEntityData.fromJson(obj(json))) });
+    fakeService({ accidentGetAccidentDataForId: () => Promise.resolve(AccidentListDataEntityData.fromJson(obj(json))!) });
     const model = new SafeAccidentModel();
     await model.loadRecord(1n);
     expect([model.record.punishmentName, model.record.punishmentTime]).toEqual([name, day]);
@@ -191,7 +192,7 @@ describe('loading and saving a record', () => {
   });
 
   it('a loaded record keeps its stored creator; a new one gets the signed-in user', async () => {
-    fakeService({ queryHazardData: () => Promise.resolve(HazardFormDataEntityData.fromJson(obj('{"createUser":3,"createUsername":"李娜"}'))) });
+    fakeService({ queryHazardData: () => Promise.resolve(HazardFormDataEntityData.fromJson(obj('{"createUser":3,"createUsername":"李娜"}'))!) });
     const loaded = new SafeHazardPreventionModel();
     await loaded.openForm('edit', 5n, 1n);
     expect([loaded.record.createUser, loaded.record.createUsername]).toEqual([3n, '李娜']);
@@ -213,12 +214,11 @@ describe('loading and saving a record', () => {
     expect(toastStore.overlayToasts.map((t) => t.message)).toEqual(toasts);
   });
 
-  it('a reply without data leaves the empty record shown', async () => {
-    fakeService({ querySecurityData: () => Promise.resolve(undefined) });
+  it('a reply without the record shows why, over no record', async () => {
+    fakeService({ querySecurityData: () => Promise.reject(new OrvException(NO_RECORD_TEXT, { noRecord: true })) });
     const model = new SafeConferenceModel();
     await model.loadRecord(1n);
-    expect(model.record).toEqual(new SecurityFormDataEntityData());
-    expect(model.loaded).toBe(false);
+    expect([model.record, model.loaded, model.failure]).toEqual([new SecurityFormDataEntityData(), false, NO_RECORD_TEXT]);
   });
 
   it.each<[string, string, string]>([
@@ -226,7 +226,7 @@ describe('loading and saving a record', () => {
     ['one', '[{"name":"张伟"}]', '张伟'],
     ['none', '[]', ''],
   ])('a meeting with %s names them for the detail', async (_label, list, names) => {
-    fakeService({ querySecurityData: () => Promise.resolve(SecurityFormDataEntityData.fromJson(obj(`{"confereeList":${list}}`))) });
+    fakeService({ querySecurityData: () => Promise.resolve(SecurityFormDataEntityData.fromJson(obj(`{"confereeList":${list}}`))!) });
     const model = new SafeConferenceModel();
     await model.loadRecord(1n);
     expect(model.confereeNames).toBe(names);
@@ -275,7 +275,7 @@ describe('loading and saving a record', () => {
   });
 
   it('重置 in edit mode brings back the loaded record, in add mode a new one with both switches off', async () => {
-    fakeService({ queryHazardData: () => Promise.resolve(HazardFormDataEntityData.fromJson(obj('{"preventionName":"坍塌"}'))) });
+    fakeService({ queryHazardData: () => Promise.resolve(HazardFormDataEntityData.fromJson(obj('{"preventionName":"坍塌"}'))!) });
     const model = new SafeHazardPreventionModel();
     await model.openForm('edit', 5n, 1n);
     model.edit((r) => (r.preventionName = '改过'));

@@ -1,0 +1,52 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../demo/test_api';
+import { closeNavigation } from '../common/navigation/testing';
+import { DEFAULT_FAILURE_TEXT, NO_RECORD_TEXT } from '../common/utils/error_presenter';
+import { api, signedInAs } from '../services/testing/account_test_kit';
+import { openFailingPage, page, type FailingPage } from './failing_pages_test_kit';
+
+// Test files using this kit import '../test/with_demo_server' first.
+
+/** What a detail reply may hold in place of its record, and what the page then says. */
+const NO_RECORD: [string, unknown, string][] = [
+  ['null', null, NO_RECORD_TEXT],
+  ['an object without a value', {}, NO_RECORD_TEXT],
+  ['a list', [], DEFAULT_FAILURE_TEXT],
+];
+
+/** The buttons a detail page that shows no record may offer: the way back and another try. */
+const ONLY_WAYS_ON = ['返回', '重试'];
+
+/**
+ * Each detail page named, opened while the reply of its read (the row's `path`) held no record: it shows why
+ * with 重试 and offers nothing to do with a record it does not have (no 更多, 编辑, 删除, no decision); 重试
+ * then shows the record.
+ */
+export function describeRecordlessDetails(table: Record<string, FailingPage>, names: readonly string[] = Object.keys(table)): void {
+  const pages = Object.fromEntries(names.map((name) => [name, table[name]!]));
+  describe('a detail page whose reply holds no record says so, with 重试, and offers nothing to do with it', () => {
+    beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
+    beforeEach(async () => {
+      await signedInAs('zhangwei');
+    });
+    afterEach(closeNavigation);
+
+    describe.each(Object.entries(pages))('%s', (_, detail) => {
+      it.each(NO_RECORD)('data %s', async (_kind, data, said) => {
+        const text = said === DEFAULT_FAILURE_TEXT ? (detail.fallback ?? said) : said;
+        await detail.setUp?.();
+        demoTestApi.setScenario({ path: api(detail.path), effect: { kind: 'fields', fields: { data } }, times: detail.times ?? 1 });
+        await openFailingPage(detail);
+        await waitFor(() => expect(page().getByText(text)).toBeVisible());
+        const offered = page()
+          .getAllByRole('button')
+          .map((button) => button.getAttribute('aria-label') ?? button.textContent?.trim());
+        expect(offered.filter((name) => !ONLY_WAYS_ON.includes(name ?? ''))).toEqual([]);
+        fireEvent.click(page().getByRole('button', { name: '重试' }));
+        await waitFor(() => expect(detail.shown()).toBeVisible());
+        expect(page().queryByText(text)).toBeNull();
+      });
+    });
+  });
+}
