@@ -5,8 +5,8 @@ export interface LabourPaymentItemModel {
   /** The row's number as text, or the column title in a header row. */
   serialNo: string;
   month: string;
-  /** A plain number text (formatted when shown), or the column title in a header row. */
-  amount: string;
+  /** A plain number text (formatted when shown), or the column title in a header row; none when the server sent none. */
+  amount?: string;
   /** True only in the constant header row of the labour payout lists. */
   isHeader?: boolean;
 }

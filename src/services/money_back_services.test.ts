@@ -48,17 +48,18 @@ describe('the money-back register against the demo server', () => {
     expect(categories.reduce((sum, c) => sum.plus(Decimal.of(c.paymentCollection) ?? Decimal.ZERO), Decimal.ZERO).toText(2)).toBe(receivable.toText(2));
   });
 
-  const sums: [string, string][] = [
-    ['null', '0'],
+  const sums: [string, string | undefined][] = [
+    ['null', undefined],
     ['"12.5"', '12.5'],
     ['12.5', '12.5'],
     ['100', '100'],
-    ['"abc"', '0'],
+    ['"abc"', undefined],
+    ['"1,234.50"', undefined],
   ];
 
   it.each(sums)('a total sent as %s reads %s', async (data, value) => {
     answer('/fina/returnPayRegister/sumAmount', `{"code":200,"data":${data}}`, 1);
-    expect((await service().getSumAmount(project)).value).toBe(value);
+    expect((await service().getSumAmount(project))?.value).toBe(value);
   });
 
   it('saves a new entry by the signed-in user, changes it by id, deletes it; the banks and the category units', async () => {

@@ -1,4 +1,4 @@
-import { isJsonObject, jsonNumber, stringifyJson, type LosslessNumber } from '../base/json';
+import { isJsonObject, stringifyJson, type LosslessNumber } from '../base/json';
 import { JsonReader } from '../base/json_reader';
 import { exactFromText, type JsonOut } from '../models/record_fields';
 import { provideLazySingleton } from '../common/utils/locator';
@@ -60,11 +60,8 @@ const bankNames = replyData.custom((data): string[] => {
   return names as string[];
 });
 
-/** The total as its number text; a null or a text that is no number is 0. */
-const sumAmount = replyData.custom((data): LosslessNumber => {
-  if (data === undefined) return jsonNumber('0');
-  return exactFromText(data) ?? jsonNumber('0');
-});
+/** The total as its number text; none for a null or a text that is no number: not known, which is no 0. */
+const sumAmount = replyData.custom((data): LosslessNumber | undefined => exactFromText(data));
 
 /**
  * The money-back register (回款登记) of a project: pages and totals under the filters, one entry, save and
@@ -83,7 +80,7 @@ export class MoneyBackServices extends BaseService {
   }
 
   /** The register's total under the kind and dates given. */
-  getSumAmount(projectId: bigint, { collectionType, startDate, endDate }: { collectionType?: string; startDate?: string; endDate?: string } = {}): Promise<LosslessNumber> {
+  getSumAmount(projectId: bigint, { collectionType, startDate, endDate }: { collectionType?: string; startDate?: string; endDate?: string } = {}): Promise<LosslessNumber | undefined> {
     const body: JsonOut = { projectId };
     if (collectionType !== undefined) body.collectionType = collectionType;
     if (startDate !== undefined) body.startDate = startDate;

@@ -37,7 +37,7 @@ async function tap(element: HTMLElement): Promise<void> {
 describe('a figure of the brief', () => {
   it.each<[string, string | undefined, boolean, string, boolean]>([
     ['a negative amount in red with its arrow', '-1234.5', true, '-1,234.50', true],
-    ['a missing amount as 0.00 in blue', undefined, true, '0.00', false],
+    ['a missing amount as not known (—) in blue', undefined, true, '—', false],
     ['the balance without an arrow and no button', '1000', false, '1,000.00', false],
   ])('%s', (_, amount, clickable, text, red) => {
     const view = render(<BriefRow row={{ title: '可用余额(元)', amount, itemType: 'X', clickable }} onTap={clickable ? () => undefined : undefined} />);

@@ -18,6 +18,7 @@ import { isNegative, ledgerMoney } from './finance_brief/ledger_texts';
 import { ProjectContractLedgerViewModel, ProjectLedgerInvoiceViewModel, type ContractAmount } from './project_ledger_cards_models';
 import './contract_ledger/components/ledger_figures.css';
 import './project_ledger_cards.css';
+import { NOT_KNOWN } from '../../../common/utils/money_text';
 
 /** What the hub holds of a card: its reload, bound while the card is on screen. */
 export class LedgerCardHandle {
@@ -175,7 +176,7 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
         </div>
         <div className="orv-figure-line orv-ledger-invoice-box">
           <ContractCell title="专用发票(元)" value={ledgerMoney(data?.specialInvoiceAmount)} tone="link" onTap={tap(invoiceLinks.special)} />
-          <ContractCell title="专票占比(%)" value={data?.specialTicketTax ?? '0'} align="center" />
+          <ContractCell title="专票占比(%)" value={data?.specialTicketTax ?? NOT_KNOWN} align="center" />
           <ContractCell title="可抵扣金额(元)" value={ledgerMoney(data?.specialDeductionAmount)} align="end" />
         </div>
         <LedgerAmountListView

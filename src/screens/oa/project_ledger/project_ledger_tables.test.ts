@@ -63,10 +63,10 @@ describe('the payables by kind', () => {
     ]);
   });
 
-  it.each<[string, ContractStatistics, string]>([
+  it.each<[string, ContractStatistics, string | undefined]>([
     ['the first "TOTAL_ACCOUNT_DUE" counts', stats({ CONTRACT_2: [['CONTRACT_FUND', '9'], ['TOTAL_ACCOUNT_DUE', '12.5'], ['TOTAL_ACCOUNT_DUE', '99']] }), '12.5'],
-    ['a kind without it is 0', stats({ CONTRACT_2: [['CONTRACT_FUND', '9']] }), '0'],
-    ['a kind the reply lacks is 0', stats({ CONTRACT_3: [['TOTAL_ACCOUNT_DUE', '5']] }), '0'],
+    ['a kind without it is not known', stats({ CONTRACT_2: [['CONTRACT_FUND', '9']] }), undefined],
+    ['a kind the reply lacks is not known', stats({ CONTRACT_3: [['TOTAL_ACCOUNT_DUE', '5']] }), undefined],
   ])('%s', (_, statistics, amount) => {
     expect(payableAmountOf(statistics, 2)).toBe(amount);
   });

@@ -5,7 +5,7 @@ import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
-import { ledgerMoney } from '../finance_brief/ledger_texts';
+import { ledgerMoneyWithUnit } from '../finance_brief/ledger_texts';
 import type { CompanyRegisterKind } from './register_kinds';
 import { RegisterProjectCard } from './register_list_page';
 import { pagingOf, type RegisterPagesModel } from './register_pages_model';
@@ -30,7 +30,7 @@ export function CompanyRegisterList<T, M extends RegisterPagesModel<unknown>>({ 
         <RegisterProjectCard project={project} />
         <div className="orv-register-total" data-testid="register-total">
           <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-          <span>{`${kind.totalLabel}${ledgerMoney(model.money)}元`}</span>
+          <span>{`${kind.totalLabel}${ledgerMoneyWithUnit(model.money, '元')}`}</span>
         </div>
       </div>
       <RefreshWrapper controller={controller} showEmpty={rows.length === 0} failure={model.listFailure} loading={rows.length === 0 && model.viewState === ViewState.Busy} onRefresh={refresh} onLoad={loadMore}>

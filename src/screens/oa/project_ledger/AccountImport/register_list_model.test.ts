@@ -64,13 +64,13 @@ describe('the registers against the demo server', () => {
     expect(bodiesOf('/fina/returnPayRegister/sumAmount')).toHaveLength(sums);
   });
 
-  it('money back: a refused total reads 0.00 and shows its message', async () => {
+  it('money back: a refused total reads as not known (—) and shows its message', async () => {
     const model = withProject(new MoneyBackModel());
     answer('/fina/returnPayRegister/sumAmount', '{"code":500,"message":"统计失败"}', 1);
     await model.getDataList();
     await settle();
     expect(model.sumAmount).toBeUndefined();
-    expect(moneyText(model.sumAmount)).toBe('0.00');
+    expect(moneyText(model.sumAmount)).toBe('—');
     expect(shownCenterToasts()).toContain('统计失败');
   });
 

@@ -17,7 +17,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { SmartDrawer } from '../../../system/smartdrawer';
 import type { RegisterKind, Reload } from './register_kinds';
 import type { RegisterListModel } from './register_list_model';
-import { moneyText } from './register_texts';
+import { moneyWithUnit } from './register_texts';
 import '../ledger_heads.css';
 import './register.css';
 import { listFailureText } from './register_failures';
@@ -43,7 +43,7 @@ function TotalLine<Row, M extends RegisterListModel<Row>>({ kind, model }: { kin
     <div className="orv-register-total" data-testid="register-total">
       <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
       {failure === undefined ? (
-        <span>{`${kind.total.label}${moneyText(kind.total.value(model))}${kind.total.suffix}`}</span>
+        <span>{`${kind.total.label}${moneyWithUnit(kind.total.value(model), kind.total.suffix)}`}</span>
       ) : (
         <>
           <span>{kind.total.label}</span>

@@ -65,12 +65,12 @@ describe('回款登记', () => {
   /** 滨江 registers more money back than a page of ten holds. */
   const FIRST_PAGE = 10;
 
-  it('an empty register shows the project, 累计回款金额：0.00元 and 暂无内容', async () => {
+  it('an empty register whose total the server sent as null shows the project, 累计回款金额：— and 暂无内容', async () => {
     demoTestApi.setScenario({ path: `${api}/fina/returnPayRegister/page`, effect: { kind: 'envelope', code: 200, data: { content: [] } } });
     demoTestApi.setScenario({ path: `${api}/fina/returnPayRegister/sumAmount`, effect: { kind: 'envelope', code: 200, data: null } });
     await push('/MoneyBackPage', { project });
     await vi.waitFor(() => expect(page().getByText('暂无内容')).toBeInTheDocument());
-    expect(page().getByText('累计回款金额：0.00元')).toBeInTheDocument();
+    expect(page().getByText('累计回款金额：—')).toBeInTheDocument();
     expect(page().getByRole('img', { name: '已竣工' })).toBeInTheDocument();
   });
 

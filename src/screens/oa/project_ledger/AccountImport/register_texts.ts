@@ -1,10 +1,9 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { LosslessNumber } from '../../../../base/json';
-import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
+import { typedJsonNumber } from '../../../../common/utils/decimal';
 
-/** An amount with thousands separators and two decimals, from its plain digits (1e3 is 1,000.00); none reads 0.00. */
-export const moneyText = (amount: LosslessNumber | undefined): string => StringSpliteUtil.getMoneyStyleStr(Decimal.of(amount)?.toText(0) ?? '0');
+/** An amount with thousands separators and two decimals, from its plain digits (1e3 is 1,000.00); none reads "—". */
+export { moneyOrUnknown as moneyText, moneyWithUnit } from '../../../../common/utils/money_text';
 
 /** The day of a "yyyy-MM-dd HH:mm:ss" text; empty when none, the text as it came when it is no such date. */
 export function dayText(date: string | undefined): string {

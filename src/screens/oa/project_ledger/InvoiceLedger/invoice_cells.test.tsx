@@ -9,7 +9,7 @@ describe('the invoice cells', () => {
   it.each([
     ['an ordinary invoice', new InputEditModel({ invoiceType: 0, taxIncludedAmount: jsonNumber('26500'), billingUnitName: '杭州建科检测有限公司', billingDate: '2026-10-20 00:00:00' }), ['2026-10-20', '26,500.00', '供应商', '杭州建科检测有限公司', '普通发票'], ['税率：']],
     ['a special invoice', new InputEditModel({ invoiceType: 1, taxRate: jsonNumber('13'), deductionAmount: jsonNumber('130000'), taxIncludedAmount: jsonNumber('1130000') }), ['税率：13%', '抵扣金额：130,000.00元', '专用发票', '1,130,000.00'], ['供应商']],
-    ['a blank supplier and no kind', new InputEditModel({ billingUnitName: '  ' }), ['0.00', '专用发票'], ['供应商', '税率：']],
+    ['a blank supplier, no kind and no amount', new InputEditModel({ billingUnitName: '  ' }), ['—', '专用发票'], ['供应商', '税率：']],
   ])('%s', (_name, invoice, shown, hidden) => {
     const view = render(<InvoiceLeadgerInputCell invoice={invoice} onTap={() => {}} />);
     for (const text of shown) expect(view.getByText(text, { exact: false })).toBeInTheDocument();
@@ -17,7 +17,7 @@ describe('the invoice cells', () => {
     view.unmount();
   });
 
-  it('the ledger stamps a deducted invoice; a sales invoice without amount shows 0.00元', () => {
+  it('the ledger stamps a deducted invoice; a sales invoice without amount shows it as not known', () => {
     const stamped = render(<InvoiceInputLedgerCell invoice={new InputEditModel({ deductionStatus: 1 })} onTap={() => {}} />);
     expect(stamped.getByRole('img', { name: '已抵扣' })).toBeInTheDocument();
     stamped.unmount();
@@ -25,7 +25,7 @@ describe('the invoice cells', () => {
     expect(plain.queryByRole('img', { name: '已抵扣' })).toBeNull();
     plain.unmount();
     const sales = render(<InvoiceSalesCell invoice={new SalesEditModel({ billingUnitName: '托瓦建设' })} onTap={() => {}} />);
-    expect(sales.getByText('0.00元')).toBeInTheDocument();
+    expect(sales.getByText('—')).toBeInTheDocument();
     expect(sales.getByText('开票单位')).toBeInTheDocument();
   });
 

@@ -4,7 +4,7 @@ import { RightTopContractTypeView } from '../../../../common/components/status_m
 import { ContractNameView } from '../../../../common/components/tinted_tag';
 import { stringNotBlank } from '../../../../base/http_utils';
 import { ORDINARY_INVOICE, SPECIAL_INVOICE, type InputEditModel, type SalesEditModel } from '../../../../models/invoice_edit_models';
-import { dayText, moneyText } from '../AccountImport/register_texts';
+import { dayText, moneyText, moneyWithUnit } from '../AccountImport/register_texts';
 import '../AccountImport/register.css';
 import './invoice_ledger.css';
 
@@ -17,7 +17,7 @@ export function InvoiceSalesCell({ invoice, onTap }: { invoice: SalesEditModel; 
       <OrvCard onTap={onTap} className="orv-register-card">
         <div className="orv-register-line">
           <span className="orv-register-day">{dayText(invoice.billingDate)}</span>
-          <span className="orv-register-amount">{`${moneyText(invoice.amount)}元`}</span>
+          <span className="orv-register-amount">{moneyWithUnit(invoice.amount, '元')}</span>
         </div>
         <div className="orv-register-line orv-register-tagged">
           <ContractNameView text="开票单位" {...TAG} />
@@ -72,7 +72,7 @@ export function InvoiceLeadgerInputCell({ invoice, onTap, showCheckBox = false, 
         {invoice.invoiceType === SPECIAL_INVOICE && (
           <div className={`orv-register-line orv-register-note ${indent}`}>
             <span>{`税率：${invoice.taxRate?.value ?? ''}%`}</span>
-            <span>{`抵扣金额：${moneyText(invoice.deductionAmount)}元`}</span>
+            <span>{`抵扣金额：${moneyWithUnit(invoice.deductionAmount, '元')}`}</span>
           </div>
         )}
       </OrvCard>

@@ -88,9 +88,9 @@ describe('the tab machine', () => {
   });
 
   it.each([
-    ['a refused sales total', () => Promise.reject(new OrvException('统计失败')), '0.00', '统计失败'],
-    ['a refused sales total without a reason', () => Promise.reject(new OrvException('')), '0.00', '请求出错了'],
-    ['a sales total of nothing', () => Promise.resolve(undefined), '0.00', undefined],
+    ['a refused sales total', () => Promise.reject(new OrvException('统计失败')), '—', '统计失败'],
+    ['a refused sales total without a reason', () => Promise.reject(new OrvException('')), '—', '请求出错了'],
+    ['a sales total of nothing', () => Promise.resolve(undefined), '—', undefined],
   ])('%s: the list still loads, and the line says why only for a failure', async (_name, total, amount, failure) => {
     registerFake(InvoiceLeadgerServices, { getSalesDataList: () => Promise.resolve(page([new SalesEditModel({ id: 3n })])), fetchInvoiceTotalAmount: total });
     const model = new InvoiceLeadgerModel();

@@ -4,7 +4,7 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { RegisterListView } from '../AccountImport/register_list_page';
-import { moneyText } from '../AccountImport/register_texts';
+import { moneyWithUnit } from '../AccountImport/register_texts';
 import { inputInvoiceKind, salesInvoiceKind } from './invoice_kinds';
 import { INPUT_TAB, InvoiceLeadgerModel } from './invoice_ledger_model';
 import type { InputInvoiceListModel } from './invoice_list_models';
@@ -19,8 +19,8 @@ function DeductionLine({ model }: { model: InputInvoiceListModel }) {
   if (model.shownTotalFailure !== undefined) return null;
   return (
     <div className="orv-invoice-statistics" data-testid="invoice-deductions">
-      <span className="orv-invoice-dot">{`可抵扣：${moneyText(model.totals.totalDeductionAmount)} 元`}</span>
-      <span className="orv-invoice-dot">{`已抵扣：${moneyText(model.totals.deductedAmount)} 元`}</span>
+      <span className="orv-invoice-dot">{`可抵扣：${moneyWithUnit(model.totals.totalDeductionAmount, ' 元')}`}</span>
+      <span className="orv-invoice-dot">{`已抵扣：${moneyWithUnit(model.totals.deductedAmount, ' 元')}`}</span>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { ContractNameView } from '../../../../common/components/tinted_tag';
 import type { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
 import type { CategoryModel } from '../../../../models/receivable_category_model';
 import { ContractCellAmount } from '../contract_ledger/components/contract_cell_amount';
-import { dayText, moneyText } from '../AccountImport/register_texts';
+import { dayText, moneyText, moneyWithUnit } from '../AccountImport/register_texts';
 import '../contract_ledger/components/ledger_figures.css';
 import '../AccountImport/register.css';
 import './account_receivable.css';
@@ -31,14 +31,14 @@ export function ReceivableCell({ record, onTap }: { record: AccountReceivableDat
       <OrvCard onTap={onTap} className="orv-register-card">
         <div className="orv-register-line">
           <span className="orv-register-day">{dayText(record.happenDate)}</span>
-          <span className="orv-register-amount">{`${moneyText(record.money)}元`}</span>
+          <span className="orv-register-amount">{moneyWithUnit(record.money, '元')}</span>
         </div>
         <div className="orv-register-line orv-register-tagged">
           <ContractNameView text="付款单位" color="#0182FA" opacity={0.1} fontSize={10} height={18} />
           <span className="orv-receivable-unit">{record.paymentUnit ?? ''}</span>
         </div>
         <div className="orv-receivable-note">{`应收款类别：${record.category ?? ''}`}</div>
-        <div className="orv-receivable-note">{`回款金额：${moneyText(record.collectionAmount)}元`}</div>
+        <div className="orv-receivable-note">{`回款金额：${moneyWithUnit(record.collectionAmount, '元')}`}</div>
       </OrvCard>
     </div>
   );

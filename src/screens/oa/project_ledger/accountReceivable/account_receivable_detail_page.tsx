@@ -9,7 +9,7 @@ import type { MoneyBackEditModel } from '../../../../models/money_back_edit_mode
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { UnitInfo } from '../../labor_management/unit_info';
 import { DetailLines, DetailVouchers, RegisterDetailFrame, type DetailLine } from '../AccountImport/register_detail_frame';
-import { dayText, moneyText } from '../AccountImport/register_texts';
+import { dayText, moneyText, moneyWithUnit } from '../AccountImport/register_texts';
 import { AccountReceivableDetailModel } from './account_receivable_detail_model';
 import { ReceivablePages, type AccountReceivableDetailArgs } from './receivable_pages';
 import './account_receivable.css';
@@ -31,7 +31,7 @@ function MoneyBackRow({ entry }: { entry: MoneyBackEditModel }) {
     <div className="orv-receivable-section" data-testid="money-back-row">
       <OrvCard className="orv-receivable-back-card">
         <div className="orv-receivable-back-head">
-          <span className="orv-receivable-back-amount">{`${moneyText(entry.amount)}元`}</span>
+          <span className="orv-receivable-back-amount">{moneyWithUnit(entry.amount, '元')}</span>
           <span className="orv-receivable-back-day">{dayText(entry.arrivalDate)}</span>
         </div>
         {commTextWidget(lines, { isShowLine: true })}

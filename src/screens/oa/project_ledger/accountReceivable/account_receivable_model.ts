@@ -27,8 +27,8 @@ export class AccountReceivableModel extends BaseModel {
   dataList: AccountReceivableDataModel[] = [];
   categoryList: CategoryModel[] = [];
   projectModel?: ProjectManagementModel;
-  /** The current receivable as received; "0" until then. */
-  currentReceivable = '0';
+  /** The current receivable as received; none until then, or when the server sent none. */
+  currentReceivable?: string;
   /** Why the selected tab's page 1 could not be loaded. */
   listFailure?: string;
   private readonly services = locator.get(AccountReceivableServices);
@@ -45,7 +45,7 @@ export class AccountReceivableModel extends BaseModel {
     if (id === undefined) return;
     const tag = ++this.statisticsTag;
     try {
-      const figure = (await this.services.fetchReceivableStatisticsData(id))?.toText(0) ?? '0';
+      const figure = (await this.services.fetchReceivableStatisticsData(id))?.toText(0);
       if (tag !== this.statisticsTag) return;
       this.currentReceivable = figure;
       this.notifyListeners();

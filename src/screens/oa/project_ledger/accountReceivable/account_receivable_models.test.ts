@@ -167,7 +167,7 @@ describe('应收台账: the tabs, the pages and their tokens', () => {
 
   it.each([
     ['a figure', jsonNumber('1234.5'), '1234.5'],
-    ['none', undefined, '0'],
+    ['none', undefined, undefined],
   ])('the current receivable: %s', async (_name, figure, text) => {
     const { Decimal } = await import('../../../../common/utils/decimal');
     const model = ledger({ fetchReceivableStatisticsData: () => Promise.resolve(Decimal.of(figure)) });

@@ -10,7 +10,6 @@ import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { AccountReceivableDataModel } from '../../../../models/account_receivable_data_model';
 import type { CategoryModel } from '../../../../models/receivable_category_model';
@@ -21,9 +20,10 @@ import { AccountReceivableModel, RECEIVABLE_TABS, RECORDS_TAB } from './account_
 import { ReceivablePages, type AccountReceivableArgs } from './receivable_pages';
 import '../AccountImport/register.css';
 import './account_receivable.css';
+import { moneyOrUnknown, moneyWithUnit } from '../../../../common/utils/money_text';
 
 /** The current receivable as money text; "0" when it reads as none. */
-export const currentReceivableText = (value: string): string => StringSpliteUtil.getMoneyStyleStr(value) || '0';
+export const currentReceivableText = (value: string | undefined): string => moneyOrUnknown(value);
 
 function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
   useNotifier(model);
@@ -80,7 +80,7 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
         {records && (
           <div className="orv-register-total" data-testid="current-receivable">
             <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-            <span>{`当前应收：${currentReceivableText(model.currentReceivable)} 元`}</span>
+            <span>{`当前应收：${moneyWithUnit(model.currentReceivable, ' 元')}`}</span>
           </div>
         )}
       </div>

@@ -43,16 +43,16 @@ signedInOverStart({
 });
 
 describe('应收台账', () => {
-  it('rows with nothing filled in: an empty title, 0.00 three times; the record lines with their labels alone', async () => {
+  it('rows with nothing filled in: an empty title, three amounts not known; the record lines with their labels alone', async () => {
     answer('/fina/receivableAccounts/statistics/list', 200, { content: [{}] });
     answer('/fina/receivableAccounts/page', 200, { content: [{ id: 5 }] });
     await push('/AccountReceivablePage', { model: project });
     await vi.waitFor(() => expect(page().getAllByTestId('category-cell')).toHaveLength(1));
-    expect(within(page().getByTestId('category-cell')).getAllByText('0.00')).toHaveLength(3);
+    expect(within(page().getByTestId('category-cell')).getAllByText('—')).toHaveLength(3);
     await tap('明细', page(), 'tab');
     await vi.waitFor(() => expect(page().getAllByTestId('receivable-cell')).toHaveLength(1));
     const cell = within(page().getByTestId('receivable-cell'));
-    expect([cell.getByText('应收款类别：'), cell.getByText('回款金额：0.00元'), cell.getByText('0.00元')]).toHaveLength(3);
+    expect([cell.getByText('应收款类别：'), cell.getByText('回款金额：—'), cell.getByText('—')]).toHaveLength(3);
   });
 
   it('a refused page leaves no stale rows: the message with 重试 in place of 暂无内容, and the other tab loads again', async () => {

@@ -44,17 +44,17 @@ describe('the hub\'s cards', () => {
     expect(reports.filter((r) => r.failure !== undefined).every((r) => r.items.length === 0)).toBe(true);
   });
 
-  it('fills the figures: absent ones are 0, blue ones lead somewhere, cost types go below the arrow', () => {
+  it('fills the figures: absent ones are not known (—), blue ones lead somewhere, cost types go below the arrow', () => {
     const [back, pay, advance, tax] = buildReports(all, sums);
     expect(back!.items.map((i) => [i.title, i.amount, i.target])).toEqual([
       ['累计回款(元)', '1,000.00', 'moneyBack'],
       ['回款次数(次)', '3', undefined],
-      ['工程回款(元)', '0.00', undefined],
-      ['应收款回款(元)', '0.00', undefined],
+      ['工程回款(元)', '—', undefined],
+      ['应收款回款(元)', '—', undefined],
     ]);
     expect(pay!.items.slice(0, 4).map((i) => i.title)).toEqual(['项目累计支出(元)', undefined, '垫付款累计撤回(元)', '备用金累计支出(元)']);
     expect(reportRows(pay!.items.slice(pay!.head)).map((line) => line.map((c) => c.title))).toEqual([['材料费', '劳务费', '管理费']]);
-    expect(advance!.items.map((i) => i.amount)).toEqual(['20.00', '0.00', '0.00']);
+    expect(advance!.items.map((i) => i.amount)).toEqual(['20.00', '—', '—']);
     expect(tax!.items.map((i) => [i.title, i.amount])).toEqual([
       ['公司支出(元)', '12.63'],
       ['税款缴纳(元)', '12.50'],
@@ -71,6 +71,10 @@ describe('the hub\'s cards', () => {
     ['0.1', '0.2', '0.30'],
   ])('company expense of %s and %s is %s', (total, other, text) => {
     expect(companyExpense(Object.assign(new TaxPaySums(), { totalAmount: n(total), otherAmount: n(other) }))).toBe(text);
+  });
+
+  it('company expense is not known while a part is not', () => {
+    expect([companyExpense(Object.assign(new TaxPaySums(), { totalAmount: n('12.5') })), companyExpense(new TaxPaySums())]).toEqual(['—', '—']);
   });
 
   it('pads the expanded lines to three and blanks a cell without title', () => {

@@ -1,4 +1,3 @@
-import type { LosslessNumber } from '../../../../base/json';
 import { Decimal } from '../../../../common/utils/decimal';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
@@ -8,6 +7,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import type { AdvancePaySums, PayRegisterSums, ReturnPaySums, TaxPaySums } from '../../../../models/account_import_sums';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { AccountImportMainServices } from '../../../../services/account_import_main_services';
+import { moneyOrUnknown, NOT_KNOWN } from '../../../../common/utils/money_text';
 
 /** The five registers: tile title, icon, and the menu URL that grants it. */
 export const REGISTERS = [
@@ -48,12 +48,13 @@ export interface HubSums {
 /** Why a sum could not be read, by the sum. */
 export type HubFailures = Partial<Record<keyof HubSums, string>>;
 
-const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
+const money = moneyOrUnknown;
 
-/** 公司支出: taxes and other payments, rounded to the cent on the exact sum, halves away from zero. */
+/** 公司支出: taxes and other payments, rounded to the cent on the exact sum, halves away from zero; not known while a part is not. */
 export function companyExpense(tax: TaxPaySums): string {
-  const sum = Decimal.sum([Decimal.of(tax.totalAmount) ?? Decimal.ZERO, Decimal.of(tax.otherAmount) ?? Decimal.ZERO]).round(2);
-  return StringSpliteUtil.getMoneyStyleStr(sum.toText(1));
+  const [taxes, others] = [Decimal.of(tax.totalAmount), Decimal.of(tax.otherAmount)];
+  if (taxes === undefined || others === undefined) return NOT_KNOWN;
+  return StringSpliteUtil.getMoneyStyleStr(Decimal.sum([taxes, others]).round(2).toText(1));
 }
 
 /**

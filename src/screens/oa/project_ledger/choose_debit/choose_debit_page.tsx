@@ -9,10 +9,10 @@ import { tapProps } from '../../../../common/components/tappable';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/orv_checkbox';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { ChooseDebitLogic, type ChooseDebitArgs } from './choose_debit_logic';
 import './choose_debit_page.css';
+import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
 /** One holder: the radio mark and his name, and under it the petty cash still open. */
 export function DebitItem({ debit, selected, onTap }: { debit: DebitItemModel; selected: boolean; onTap: () => void }) {
@@ -27,7 +27,7 @@ export function DebitItem({ debit, selected, onTap }: { debit: DebitItemModel; s
           </span>
           <span className="orv-debit-name">{name}</span>
         </div>
-        <p className="orv-debit-amount">剩余备用金金额：{StringSpliteUtil.getMoneyStyleStr(debit.remainingAmount?.value ?? '0')}</p>
+        <p className="orv-debit-amount">剩余备用金金额：{moneyOrUnknown(debit.remainingAmount)}</p>
       </div>
     </OrvCard>
   );

@@ -36,9 +36,9 @@ describe('the members of the record lists', () => {
     ['audit', '审计金额明细', 'AUDIT_FUND', ['日期', '审计金额(元)'], '{"auditDate":"2026-03-15 09:30:00","auditAmount":1520000}', ['2026-03-15', '1,520,000.00']],
     ['audit', '审计金额明细', 'AUDIT_FUND', ['日期', '审计金额(元)'], '{}', ['', '']],
     ['contract', '合同金额明细', 'CONTRACT_FUND', ['合同名称', '合同金额(元)'], '{"name":"车库补充协议","contractingType":1,"amount":12.345}', ['(补)车库补充协议', '12.34']],
-    ['contract', '合同金额明细', 'CONTRACT_FUND', ['合同名称', '合同金额(元)'], '{"name":"总承包合同","contractingType":0}', ['总承包合同', '0.00']],
+    ['contract', '合同金额明细', 'CONTRACT_FUND', ['合同名称', '合同金额(元)'], '{"name":"总承包合同","contractingType":0}', ['总承包合同', '—']],
     ['payback', '累计回款明细', 'TOTAL_PAYBACK_FUND', ['到账日期', '回款金额(元)'], '{"arrivalDate":"2026-02-10 11:00:00","amount":-5}', ['2026-02-10', '-5.00']],
-    ['invoice', '累计开票明细', 'TOTAL_OUT_INVOICE', ['开票日期', '开票金额(元)'], '{"billingDate":"2026年3月"}', ['2026年3月', '0.00']],
+    ['invoice', '累计开票明细', 'TOTAL_OUT_INVOICE', ['开票日期', '开票金额(元)'], '{"billingDate":"2026年3月"}', ['2026年3月', '—']],
     ['payfor', '当前垫付明细', 'ADVA_PAY_AMOUNT', ['单位名称', '当前垫付(元)'], '{"paymentUnit":"杭州恒达建材有限公司","currentAdvancePay":"126000"}', ['杭州恒达建材有限公司', '126,000.00']],
   ])('%s: "%s" over %s, columns %j; %s shows %j', (kind, title, fundType, columns, row, cells) => {
     const member = amountDetailMembers[kind];

@@ -9,10 +9,11 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import type { OtherEditModel, TaxCategoryList, TaxPaymentDataModel } from '../../../../models/tax_payment_records';
 import { ContractNameView } from '../contract_ledger/components/contract_name_view';
-import { ledgerDay, ledgerMoney } from './ledger_texts';
+import { ledgerDay, ledgerMoney, ledgerMoneyWithUnit } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
 import '../contract_ledger/components/ledger_figures.css';
 import './company_payment_page.css';
+import { NOT_KNOWN } from '../../../../common/utils/money_text';
 
 /** The name of the line whose amount is the deducted VAT: shown red, with its deducted invoices. */
 export const VAT_DEDUCTION = '增值税抵扣';
@@ -156,8 +157,8 @@ export function FeeStatementCard({ statement, onEdit }: { statement: TaxPaymentD
       <Figures statement={statement} />
       {fees.length === 1 && (
         <div className="orv-company-fee-line">
-          <span>费用名称：{fees[0]!.name ?? '0'}</span>
-          <span>费率(%)：{fees[0]!.taxRate?.value ?? '0'}</span>
+          <span>费用名称：{fees[0]!.name ?? ''}</span>
+          <span>费率(%)：{fees[0]!.taxRate?.value ?? NOT_KNOWN}</span>
         </div>
       )}
     </div>
@@ -177,13 +178,13 @@ export function OtherPaymentCard({ payment, project, editable = false, onClosed 
   const open = () => payment.id !== undefined && void orvNavigator.push(LedgerPages.otherPaymentDetail, { project, id: payment.id, editable }).then(() => onClosed?.());
   return (
     <OrvCard margin="10px 0 0">
-      <div className="orv-company-other" {...tapProps(open)} aria-label={`${payment.name ?? ''} ${ledgerMoney(payment.amount?.value)}元`}>
+      <div className="orv-company-other" {...tapProps(open)} aria-label={`${payment.name ?? ''} ${ledgerMoneyWithUnit(payment.amount?.value, '元')}`}>
         <div className="orv-company-other-name">
           <ContractNameView text="费用名称" color={KitColors.primary} />
           <span>{payment.name ?? ''}</span>
         </div>
         <div className="orv-company-other-line">
-          <span>金额： {ledgerMoney(payment.amount?.value)}元</span>
+          <span>金额： {ledgerMoneyWithUnit(payment.amount?.value, '元')}</span>
           <span>时间：{ledgerDay(payment.date)}</span>
         </div>
       </div>

@@ -13,7 +13,7 @@ import { pagingOf, type RegisterPagesModel } from '../AccountImport/register_pag
 import { TaxPaymentModel } from '../AccountImport/taxPayment/tax_payment_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
 import { FeeStatementCard, OtherPaymentCard, TaxStatementCard } from './company_payment_cards';
-import { ledgerMoney } from './ledger_texts';
+import { ledgerMoneyWithUnit } from './ledger_texts';
 import './company_payment_page.css';
 
 /** Panes built when first shown and kept, hidden, afterwards: a tab shown again asks for nothing. */
@@ -43,7 +43,7 @@ function RegisterList<T>({ model, rows, totalLabel, card }: { model: RegisterPag
           <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
           <span>
             {totalLabel}
-            {ledgerMoney(model.money)}元
+            {ledgerMoneyWithUnit(model.money, '元')}
           </span>
         </div>
         <OrvVirtualList items={rows} itemKey={(_, i) => i} itemContent={(row) => card(row)} />

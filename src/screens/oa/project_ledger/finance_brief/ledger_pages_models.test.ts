@@ -82,15 +82,15 @@ describe('the payables by kind', () => {
     chengdong.projectModel = new ProjectManagementModel({ id: 1623456789012400002n, name: '城东综合管廊工程' });
     await chengdong.initData();
     const other = chengdong.contractTypes.find((k) => k.type === 6)!;
-    expect([other.amount, other.list!.length]).toEqual(['0', 1]);
+    expect([other.amount, other.list!.length]).toEqual([undefined, 1]);
   });
 
-  it('refused totals leave every kind at 0 and without contracts; a lost connection ends in Error', async () => {
+  it('refused totals leave every kind not known and without contracts; a lost connection ends in Error', async () => {
     refuse('/fina/accountBook/contract/1623456789012400001/fundTotal');
     const refused = new PayableDetailsViewModel();
     refused.projectModel = binjiang;
     await refused.initData();
-    expect(refused.contractTypes.map((k) => [k.amount, k.list])).toEqual(Array(6).fill(['0', undefined]));
+    expect(refused.contractTypes.map((k) => [k.amount, k.list])).toEqual(Array(6).fill([undefined, undefined]));
     expect([refused.viewState, shown]).toEqual(['Idle', ['台账维护中']]);
     fault('/fina/accountBook/contract/1623456789012400001/fundTotal', { kind: 'network_error' });
     const lost = new PayableDetailsViewModel();
@@ -125,12 +125,12 @@ describe('the receivables', () => {
     expect(logic.itemList).toHaveLength(26);
   });
 
-  it('a project of another company: the message, an empty table, the total left at 0', async () => {
+  it('a project of another company: the message, an empty table, the total not known', async () => {
     const logic = new ReceivableDetailsLogic();
     logic.projectModel = foreign;
     await logic.onRefresh();
     await settled();
-    expect([logic.isEmpty, logic.currentReceivable]).toEqual([true, '0']);
+    expect([logic.isEmpty, logic.currentReceivable]).toEqual([true, undefined]);
     expect(shown).toEqual(['项目不存在', '项目不存在']);
   });
 });

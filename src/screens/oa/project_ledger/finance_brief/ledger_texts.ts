@@ -1,12 +1,7 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
-import { Decimal } from '../../../../common/utils/decimal';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 
-/** An amount as money text; a missing one shows 0.00, a spelling with an exponent its plain value. */
-export function ledgerMoney(text: string | undefined): string {
-  const exact = Decimal.parse(text);
-  return StringSpliteUtil.getMoneyStyleStr(exact ? exact.toText(0) : (text ?? '0')) || '0.00';
-}
+/** An amount as money text, a spelling with an exponent by its plain value; a missing or unreadable one shows "—". */
+export { moneyOrUnknown as ledgerMoney, moneyWithUnit as ledgerMoneyWithUnit } from '../../../../common/utils/money_text';
 
 /** A server date-time as its day; missing is empty, another form shows as it came. */
 export function ledgerDay(text: string | undefined): string {

@@ -10,7 +10,7 @@ import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
-import { ledgerMoney } from './ledger_texts';
+import { ledgerMoney, ledgerMoneyWithUnit } from './ledger_texts';
 import { hasContracts, PayableDetailsViewModel, type ContractLedgerItemModel } from './payable_details_view_model';
 import '../ledger_amount_rows.css';
 import './amount_details_page.css';
@@ -27,7 +27,7 @@ function KindCard({ kind }: { kind: ContractLedgerItemModel }) {
           <div className="orv-payable-head">
             <AssetImage path={`assets/icons/${kind.icon}`} width={20} />
             <span className="orv-payable-title">{kind.title}</span>
-            <span className="orv-payable-amount">应付金额：{ledgerMoney(kind.amount)}元</span>
+            <span className="orv-payable-amount">应付金额：{ledgerMoneyWithUnit(kind.amount, '元')}</span>
           </div>
         }
         childrenWidget={
@@ -56,7 +56,7 @@ function PayableView({ model, amount }: { model: PayableDetailsViewModel; amount
       <ContractHeaderWithoutExpandView project={model.projectModel} />
       <div className="orv-payable-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-        <span>应付款统计：{ledgerMoney(amount)}元</span>
+        <span>应付款统计：{ledgerMoneyWithUnit(amount, '元')}</span>
       </div>
       {model.viewState === ViewState.Busy ? <SkeletonRows /> : model.contractTypes.map((kind) => <KindCard key={kind.type} kind={kind} />)}
     </OrvScaffold>

@@ -10,7 +10,8 @@ export interface ContractLedgerItemModel {
   type: number;
   title: string;
   icon: string;
-  amount: string;
+  /** None until the statistics came, or when they hold none: not known. */
+  amount?: string;
   list?: ContractLedgerOtherItemModel[];
 }
 
@@ -24,9 +25,9 @@ export const payableKinds: readonly Omit<ContractLedgerItemModel, 'amount' | 'li
   { type: 6, title: '其他合同', icon: 'icon_ledger_brief_other.png' },
 ];
 
-/** A kind's payable figure: the first "TOTAL_ACCOUNT_DUE" of its statistics, "0" without one. */
-export function payableAmountOf(statistics: ContractStatistics, type: number): string {
-  return statistics.get(`CONTRACT_${type}`)?.find((s) => s.itemType === 'TOTAL_ACCOUNT_DUE')?.amount ?? '0';
+/** A kind's payable figure: the first "TOTAL_ACCOUNT_DUE" of its statistics, none without one. */
+export function payableAmountOf(statistics: ContractStatistics, type: number): string | undefined {
+  return statistics.get(`CONTRACT_${type}`)?.find((s) => s.itemType === 'TOTAL_ACCOUNT_DUE')?.amount;
 }
 
 /** Whether a kind has contracts to unfold. */
@@ -35,7 +36,7 @@ export const hasContracts = (kind: ContractLedgerItemModel): boolean => (kind.li
 /** "应付款统计明细": the payables by contract kind, each kind's contracts fetched at once, up to 999. */
 export class PayableDetailsViewModel extends BaseModel {
   projectModel?: ProjectManagementModel;
-  contractTypes: ContractLedgerItemModel[] = payableKinds.map((kind) => ({ ...kind, amount: '0' }));
+  contractTypes: ContractLedgerItemModel[] = payableKinds.map((kind) => ({ ...kind }));
   private readonly service = locator.get(ContractLedgerService);
 
   async initData(): Promise<void> {

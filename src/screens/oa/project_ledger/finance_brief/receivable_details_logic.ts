@@ -36,7 +36,7 @@ export class ReceivableDetailsLogic extends BaseModel {
   itemList: LabourPaymentItemModel[] = [];
   /** The page that arrived last. */
   currentPage = 0;
-  currentReceivable = '0';
+  currentReceivable?: string;
   /** Why page 1 could not be had while no rows were shown. */
   listFailure?: string;
   private firstPageError?: string;
@@ -79,7 +79,7 @@ export class ReceivableDetailsLogic extends BaseModel {
     try {
       const total = await this.service.fetchReceivableStatisticsData(id);
       if (generation !== this.generation) return;
-      this.currentReceivable = total?.toText(0) ?? '0';
+      this.currentReceivable = total?.toText(0);
       this.notifyListeners();
     } catch (error) {
       reportLedgerFailure(error);

@@ -11,7 +11,7 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ContractCell } from '../contract_ledger/components/contract_cell';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
-import { ledgerMoney } from './ledger_texts';
+import { ledgerMoney, ledgerMoneyWithUnit } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
 import { TotalPayoutDetailsViewModel } from './total_payout_details_view_model';
 import '../contract_ledger/components/ledger_figures.css';
@@ -54,7 +54,7 @@ function TotalPayoutView({ model }: { model: TotalPayoutDetailsViewModel }) {
       <ContractHeaderWithoutExpandView project={project} />
       <div className="orv-total-payout-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-        <span>累计总支出：{ledgerMoney(f.totalAmount)} 元</span>
+        <span>累计总支出：{ledgerMoneyWithUnit(f.totalAmount, ' 元')}</span>
       </div>
       <PayoutCard icon="assets/icons/icon_ledger_contract_comppay.png" title="公司支出" onTap={() => void orvNavigator.push(LedgerPages.companyPayment, { project })}>
         <div className="orv-figure-line orv-total-payout-cells">

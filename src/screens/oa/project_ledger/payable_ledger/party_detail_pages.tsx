@@ -11,7 +11,7 @@ import { UndertakeContractModel, type ContractLedgerOtherItemModel } from '../..
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
 import { useLedgerProject } from '../contract_ledger/ledger_project';
 import { PaymentCell } from '../contract_ledger/pay_details/contract_pay_details_page';
-import { ledgerMoney } from '../finance_brief/ledger_texts';
+import { ledgerMoney, ledgerMoneyWithUnit } from '../finance_brief/ledger_texts';
 import { NumberedTable } from './numbered_table';
 import type { PayablePartyDetailArgs } from './payable_ledger_jumps';
 import { PayableFundListViewModel, PayablePayListViewModel } from './party_list_view_model';
@@ -64,7 +64,7 @@ export function PayablePayDetails() {
             <ContractHeaderWithoutExpandView project={project} />
             <div className="orv-party-total">
               <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-              <span>支付金额：{ledgerMoney(m.totalAmount)}元</span>
+              <span>支付金额：{ledgerMoneyWithUnit(m.totalAmount, '元')}</span>
             </div>
             {m.isLoading ? (
               <OrvSpinner />

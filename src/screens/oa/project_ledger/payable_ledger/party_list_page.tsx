@@ -12,7 +12,7 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import type { ContractLedgerOtherItemModel } from '../../../../models/contract_ledger_records';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
-import { ledgerMoney } from '../finance_brief/ledger_texts';
+import { ledgerMoneyWithUnit } from '../finance_brief/ledger_texts';
 import { partyFamilies, payableContractTypes, type PartyFamily, type PartyFamilyName } from './payable_kinds';
 import type { PayablePartyArgs } from './payable_ledger_jumps';
 import { projectKey, useLedgerProject } from '../contract_ledger/ledger_project';
@@ -41,7 +41,7 @@ function SubcontractList({ family, contractType, project, onModel }: ListProps) 
         <div className="orv-party-tab">
           <div className="orv-party-total">
             <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-            <span>累计应付：{ledgerMoney(m.totalAmount)} 元</span>
+            <span>累计应付：{ledgerMoneyWithUnit(m.totalAmount, ' 元')}</span>
           </div>
           <div className="orv-party-tab-list">
             <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} failure={m.listFailure} fillScreen={!m.noMore}>

@@ -146,7 +146,7 @@ describe('a party\'s contracts and payments', () => {
     await m.doLoadMore();
     expect([m.dataList.length, m.dataList[32]!.costTypeName, m.totalAmount]).toEqual([33, '材料费', '3200']);
     await m.doRefresh();
-    expect([m.dataList, m.totalAmount, m.noMore, toasts()]).toEqual([[], '0', true, []]);
+    expect([m.dataList, m.totalAmount, m.noMore, toasts()]).toEqual([[], undefined, true, []]);
   });
 
   it('pay-type labels that could not be had are asked again with each first page until they come, and then carried', async () => {

@@ -87,7 +87,7 @@ export abstract class PayablePagedModel<R> extends BaseModel {
 export class PayableSubcontractViewModel extends PayablePagedModel<ContractLedgerOtherItemModel> {
   contractType = 0;
   /** The latest page's total; none when it carried none. */
-  totalAmount?: string = '0';
+  totalAmount?: string;
 
   initContractType(type: number): void {
     this.contractType = type;
@@ -153,7 +153,7 @@ export const LABOUR_SUBCONTRACT = 3;
 export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOtherItemModel> {
   payee?: ContractLedgerOtherItemModel;
   contractType = 0;
-  totalAmount = '0';
+  totalAmount?: string;
   /** Pay type code to label, from the "project_cost" dictionary. */
   readonly payTypes = new Map<number, string>();
   isLoading = true;
@@ -204,7 +204,7 @@ export class PayablePayListViewModel extends PayablePagedModel<ContractLedgerOth
   }
 
   protected take(page: PayablePage, first: boolean): void {
-    if (first || page.total !== undefined) this.totalAmount = page.total ?? '0';
+    if (first || page.total !== undefined) this.totalAmount = page.total;
   }
 
   /** Page 1 of the payments to the payee companies whose name holds the text; the list stays as it is, a failure is the search page's to tell. */

@@ -30,9 +30,9 @@ describe('a party row', () => {
   });
 
   it.each<[PartyFamilyName, [string, string, boolean][]]>([
-    ['Subcontractor', [['合同金额(元)', '5,000.00', true], ['支付金额(元)', '1,000.50', true], ['回票金额(元)', '20.00', true], ['应付金额(元)', '0.00', false]]],
-    ['Supplier', [['合同金额(元)', '5,000.00', true], ['核算金额(元)', '0.00', false], ['支付金额(元)', '1,000.50', true], ['回票金额(元)', '20.00', true], ['应付金额(元)', '0.00', false]]],
-  ])('%s: the figures, the blue ones tappable, a missing one as 0.00', (family, figures) => {
+    ['Subcontractor', [['合同金额(元)', '5,000.00', true], ['支付金额(元)', '1,000.50', true], ['回票金额(元)', '20.00', true], ['应付金额(元)', '—', false]]],
+    ['Supplier', [['合同金额(元)', '5,000.00', true], ['核算金额(元)', '—', false], ['支付金额(元)', '1,000.50', true], ['回票金额(元)', '20.00', true], ['应付金额(元)', '—', false]]],
+  ])('%s: the figures, the blue ones tappable, a missing one as not known (—)', (family, figures) => {
     const cells = partyFigures({ row, family: partyFamilies[family], contractType: 2, project: binjiang });
     expect(cells.map((c) => [c.title, c.amount, c.onTap !== undefined])).toEqual(figures);
     expect(cells.every((c) => (c.tone === 'link') === (c.onTap !== undefined))).toBe(true);
@@ -60,12 +60,12 @@ describe('the party pages against the demo server', () => {
     expect(within(page().getByRole('group', { name: '杭州金鹏塔吊租赁有限公司' })).getByText('核算金额(元)')).toBeInTheDocument();
   });
 
-  it('a refused list: "累计应付：0.00 元" and the server\'s message with 重试 in place of "暂无内容"; 重试 brings the parties', async () => {
+  it('a refused list: "累计应付：—" and the server\'s message with 重试 in place of "暂无内容"; 重试 brings the parties', async () => {
     answer('/fina/accountBook/advancePay', '{"code":500,"message":"台账暂不可用"}', 1);
     await open(ProjectLedgerRoutes.Subcontractor, {});
     await waitFor(() => expect(page().getByRole('alert')).toHaveTextContent('台账暂不可用'));
     expect(page().queryByText('暂无内容')).toBeNull();
-    expect(page().getByText('累计应付：0.00 元')).toBeInTheDocument();
+    expect(page().getByText('累计应付：—')).toBeInTheDocument();
     expect(shownCenterToasts()).toEqual(['台账暂不可用']);
     fireEvent.click(within(page().getByRole('alert')).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(page().queryAllByRole('group').length).toBeGreaterThan(0));

@@ -38,7 +38,7 @@ describe('the payable categories', () => {
     expect(menus.map((m) => [m.title, m.items?.map((i) => i.title), m.secondItems?.map((i) => i.title)])).toEqual(expected);
   });
 
-  it('a card\'s figures: counts left out, titles in 元, an absent amount as 0', () => {
+  it('a card\'s figures: counts left out, titles in 元, an absent amount absent', () => {
     const items: PaymentItemModel[] = [
       { title: '合同金额', amount: '5000.5' },
       { title: '合同数量', amount: '3', itemType: 'CONTRACT_COUNT' },
@@ -46,7 +46,7 @@ describe('the payable categories', () => {
     ];
     expect(cardAmounts(items)).toEqual([
       { title: '合同金额(元)', amount: '5000.5' },
-      { title: '应付金额(元)', amount: '0' },
+      { title: '应付金额(元)', amount: undefined },
     ]);
   });
 });

@@ -31,9 +31,9 @@ export function fillPayableMenus(menus: readonly PayableMenuModel[], blocks: Pay
   return filled;
 }
 
-/** The figures of a card: counts left out, each title with "(元)", an absent amount as "0". */
-export function cardAmounts(items: readonly PaymentItemModel[] | undefined): { title: string; amount: string }[] {
-  return (items ?? []).filter((item) => item.itemType !== 'CONTRACT_COUNT').map((item) => ({ title: `${item.title ?? ''}(元)`, amount: item.amount ?? '0' }));
+/** The figures of a card: counts left out, each title with "(元)", an absent amount absent (shown as not known). */
+export function cardAmounts(items: readonly PaymentItemModel[] | undefined): { title: string; amount: string | undefined }[] {
+  return (items ?? []).filter((item) => item.itemType !== 'CONTRACT_COUNT').map((item) => ({ title: `${item.title ?? ''}(元)`, amount: item.amount }));
 }
 
 /**

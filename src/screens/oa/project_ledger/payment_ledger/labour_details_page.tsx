@@ -7,7 +7,6 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { ICON_PROJECT_DOING_SPAN } from '../../../../common/constants/constant';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { LabourItemModel } from '../../../../models/payment_ledger_records';
@@ -22,6 +21,7 @@ import { searchPane } from './payment_ledger_page';
 import type { LabourDetailsArgs } from './payout_pages';
 import '../ledger_heads.css';
 import './payment_ledger.css';
+import { moneyWithUnit } from '../../../../common/utils/money_text';
 
 function MonthsPane({ model }: { model: LabourDetailsListViewModel }) {
   useNotifier(model);
@@ -41,7 +41,7 @@ function TotalLine({ model }: { model: LabourDetailsListViewModel }) {
   return (
     <div className="orv-payout-total" data-testid="labour-total">
       <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-      <span>{`累计支付金额：${StringSpliteUtil.getMoneyStyleStr(model.total)}元`}</span>
+      <span>{`累计支付金额：${moneyWithUnit(model.total, '元')}`}</span>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { OrvCard } from '../../../../common/components/card';
 import { ExtendedImageWidget } from '../../../../common/components/extended_image_widget';
 import { buildFlags } from '../../../../common/config/build_flags';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { GlobalKey } from '../../../../common/viewmodels/global_key';
 import type { LabourPaymentItemModel } from '../../../../models/labour_payment_item_model';
 import type { LabourItemModel } from '../../../../models/payment_ledger_records';
@@ -15,9 +14,10 @@ import { PayoutPages } from './payout_pages';
 import '../ledger_amount_rows.css';
 import '../finance_brief/amount_details_page.css';
 import './payment_ledger.css';
+import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
-/** An amount as the server wrote it, in money text; an empty amount shows nothing. */
-export const labourMoney = (amount: string | undefined): string => StringSpliteUtil.getMoneyStyleStr(amount ?? '0');
+/** An amount as the server wrote it, in money text; one not known shows "—". */
+export const labourMoney = (amount: string | undefined): string => moneyOrUnknown(amount);
 
 const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
 

@@ -125,7 +125,8 @@ export class LabourDetailsListViewModel extends BaseModel {
   project?: ProjectManagementModel;
   row?: LabourItemModel;
   rows: LabourPaymentItemModel[] = [LABOUR_TABLE_HEADER];
-  total = '0';
+  /** The months' total, once they came. */
+  total?: string;
 
   /** Busy while the months come; Idle on every path. */
   initData(): Promise<void> {

@@ -6,11 +6,11 @@ const row = (fields: Partial<LabourItemModel>) => new LabourItemModel(fields);
 const amounts = (...texts: string[]) => [LABOUR_TABLE_HEADER, ...texts.map((amount, i) => ({ serialNo: String(i + 1), month: '', amount }))];
 
 describe('the payout rows', () => {
-  it('months and payments: numbered from 1 within their reply, months as sent, a null amount as 0', () => {
+  it('months and payments: numbered from 1 within their reply, months as sent, a null amount as none', () => {
     expect(toLabourModel([row({ payMonth: '2026-12', amount: '100' }), row({ amount: '' }), row({ payMonth: '2026/10' })])).toEqual([
       { serialNo: '1', month: '2026-12', amount: '100', isHeader: false },
       { serialNo: '2', month: '', amount: '', isHeader: false },
-      { serialNo: '3', month: '2026/10', amount: '0', isHeader: false },
+      { serialNo: '3', month: '2026/10', amount: undefined, isHeader: false },
     ]);
   });
 
@@ -28,7 +28,9 @@ describe('the payout rows', () => {
     ['no binary noise', ['0.1', '0.2'], '0.3'],
     ['whole sums keep a fraction', ['1000', '200'], '1200.0'],
     ['white space around is read', [' 12.25 ', '\t1'], '13.25'],
-    ['text that is no number and the empty text count 0', ['abc', '', '1,000', '7'], '7.0'],
+    ['a month that cannot be read leaves it not known', ['abc', '7'], undefined],
+    ['a month without an amount leaves it not known', ['', '7'], undefined],
+    ['a month written with separators leaves it not known', ['1,000', '7'], undefined],
     ['exponents and signs', ['1e3', '-0.5'], '999.5'],
     ['large amounts stay exact', ['12345678901234567.89', '0.01'], '12345678901234567.9'],
   ])('the month total of %s is %s', (_name, texts, total) => {

@@ -8,14 +8,15 @@ export interface BuilderAmountModel {
   builderId?: bigint;
   avatarUrl: string;
   builderName: string;
-  amount: string;
+  /** None when the server sent none: shown as not known. */
+  amount?: string;
 }
 
 /** One labour team under a company: its total and, once loaded, its workers. */
 export interface LabourUnderTeamItemModel {
   teamId?: bigint;
   teamName: string;
-  amount: string;
+  amount?: string;
   builderAmounts?: BuilderAmountModel[];
 }
 
@@ -24,22 +25,23 @@ export const LABOUR_TABLE_HEADER: LabourPaymentItemModel = Object.freeze({ seria
 
 /** The workers of a teamWorker reply, in order. */
 export const toBuilderModels = (rows: readonly LabourItemModel[]): BuilderAmountModel[] =>
-  rows.map((row) => ({ builderId: row.workerId, avatarUrl: row.avatarUrl ?? '', builderName: row.workerName ?? '', amount: row.amount ?? '0' }));
+  rows.map((row) => ({ builderId: row.workerId, avatarUrl: row.avatarUrl ?? '', builderName: row.workerName ?? '', amount: row.amount }));
 
 /** The labour teams of a teamWorker reply without a team id, workers not loaded yet. */
 export const toUnderTeams = (rows: readonly LabourItemModel[]): LabourUnderTeamItemModel[] =>
-  rows.map((row) => ({ teamId: row.laborTeamId, teamName: row.compName ?? '', amount: row.amount ?? '0' }));
+  rows.map((row) => ({ teamId: row.laborTeamId, teamName: row.compName ?? '', amount: row.amount }));
 
 /** The data rows of a month or payment reply, numbered from 1 within it; months shown as sent. */
 export const toLabourModel = (rows: readonly LabourItemModel[]): LabourPaymentItemModel[] =>
-  rows.map((row, i) => ({ serialNo: String(i + 1), month: row.payMonth ?? '', amount: row.amount ?? '0', isHeader: false }));
+  rows.map((row, i) => ({ serialNo: String(i + 1), month: row.payMonth ?? '', amount: row.amount, isHeader: false }));
 
 /**
- * The months' total, exact: every row counts, the header and any text that is no number as 0; written as the
- * shortest text with a fraction (0.0, 150.5, 1200.0).
+ * The months' total, exact, written as the shortest text with a fraction (0.0, 150.5, 1200.0); not known (none)
+ * while a month's amount is not, which no 0 may stand in for. The header row is no month.
  */
-export function monthTotal(rows: readonly LabourPaymentItemModel[]): string {
-  return Decimal.sum(rows.map((row) => Decimal.parse(row.amount.trim()) ?? Decimal.ZERO)).toText(1);
+export function monthTotal(rows: readonly LabourPaymentItemModel[]): string | undefined {
+  const amounts = rows.filter((row) => row.isHeader !== true).map((row) => Decimal.parse(row.amount));
+  return amounts.includes(undefined) ? undefined : Decimal.sum(amounts as Decimal[]).toText(1);
 }
 
 export const DIANFU_TITLE = '垫付款';

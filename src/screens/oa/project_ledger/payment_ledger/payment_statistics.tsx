@@ -4,7 +4,6 @@ import { EmptyPage, OrvPlaceHolderPager } from '../../../../common/components/pl
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import type { PaymentItemModel } from '../../../../models/payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -14,15 +13,16 @@ import { registerArgsOf, shownItems } from './payment_ledger_rows';
 import { PayoutPages } from './payout_pages';
 import { PayoutBusy } from './payment_ledger_frame';
 import './payment_ledger.css';
+import { moneyOrUnknown, moneyWithUnit } from '../../../../common/utils/money_text';
 
-/** A figure as money text; none reads 0.00. */
-export const payoutMoney = (amount: string | undefined): string => StringSpliteUtil.getMoneyStyleStr(amount ?? '0') || '0';
+/** A figure as money text; one not known reads "—". */
+export const payoutMoney = (amount: string | undefined): string => moneyOrUnknown(amount);
 
 function Figure({ icon, label, amount }: { icon: string; label: string; amount: string | undefined }) {
   return (
     <div className="orv-payout-figure">
       <AssetImage path={`assets/icons/${icon}`} width={15} />
-      <span>{`${label}${payoutMoney(amount)} 元`}</span>
+      <span>{`${label}${moneyWithUnit(amount, ' 元')}`}</span>
     </div>
   );
 }

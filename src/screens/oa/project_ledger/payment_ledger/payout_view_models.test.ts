@@ -171,7 +171,7 @@ describe('下设班组', () => {
     await model.onRefresh();
     expect(model.teams.map((t) => [t.teamName, t.amount, t.builderAmounts?.map((w) => w.builderName)])).toEqual([
       ['钢筋班组', '9', ['孙海涛']],
-      ['木工班组', '0', []],
+      ['木工班组', undefined, []],
     ]);
     expect(asked).toEqual(['teams', 1n, 2n]);
   });
@@ -230,7 +230,7 @@ describe('the months and the statistics end their loading on every path', () => 
   it.each([
     ['months', () => Promise.resolve(page([new LabourItemModel({ payMonth: '2026-12', amount: '100' }), new LabourItemModel({ payMonth: '2026-11', amount: '50.5' })])), 3, '150.5'],
     ['a refusal', () => Promise.reject(refusal('服务繁忙')), 1, '0.0'],
-    ['a lost reply', () => Promise.reject(lost()), 1, '0'],
+    ['a lost reply', () => Promise.reject(lost()), 1, undefined],
   ])('%s', async (_name, answer, count, total) => {
     withService({ fetchLabourBookDataGroupMoth: answer });
     const model = new LabourDetailsListViewModel();

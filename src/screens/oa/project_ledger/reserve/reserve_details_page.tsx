@@ -10,7 +10,6 @@ import { OrvSpinner } from '../../../../common/components/orv_spinner';
 import { OrvPlaceHolderPager } from '../../../../common/components/place_holder';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { PayRegisterEditModel } from '../../../../models/pay_register_edit_model';
 import type { PayRegisterDetailArgs } from '../account_import/pay_register/pay_register_args';
 import { shownDay } from '../account_import/pay_register/pay_register_rows';
@@ -18,10 +17,11 @@ import { ReserveDetailsLogic, type ReserveDetailsArgs } from './reserve_models';
 // Its frame is the register list's: opened first, it brings those styles itself.
 import '../account_import/pay_register/pay_register.css';
 import './reserve.css';
+import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
 function RecordRow({ record, personName }: { record: PayRegisterEditModel; personName: string }) {
   const deduction = record.isDebit === 1;
-  const amount = `¥ ${StringSpliteUtil.getMoneyStyleOf(record.payAmount, '0.00')}`;
+  const amount = `¥ ${moneyOrUnknown(record.payAmount)}`;
   const open = () => void orvNavigator.push<PayRegisterDetailArgs, unknown>('/PayRegisterDetailPage', { id: record.id, editable: false });
   return (
     <OrvCard margin="0 0 10px" padding="0">

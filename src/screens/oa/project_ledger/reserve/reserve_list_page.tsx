@@ -1,4 +1,3 @@
-import type { LosslessNumber } from '../../../../base/json';
 import { OrvAppBar } from '../../../../common/components/appbar';
 import { AssetImage } from '../../../../common/components/asset_image';
 import { OrvCard } from '../../../../common/components/card';
@@ -11,15 +10,15 @@ import { OrvVirtualList } from '../../../../common/components/virtual_list';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
-import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { useLedgerProject } from '../account_import/use_ledger_project';
 import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
 import '../contract_ledger/components/ledger_figures.css';
 import './reserve.css';
+import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
-const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
+const money = moneyOrUnknown;
 
 export function ReserveItem({ item, onTap }: { item: DebitItemModel; onTap: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { OrvCard } from '../../../../../common/components/card';
 import { ContractNameView } from '../../../../../common/components/tinted_tag';
 import type { AdvanceEditModel } from '../../../../../models/advance_edit_model';
-import { moneyText } from '../register_texts';
+import { moneyText, moneyWithUnit } from '../register_texts';
 import '../../contract_ledger/components/ledger_figures.css';
 import '../register.css';
 
@@ -19,7 +19,7 @@ export function AdvancePaymentCell({ record, onTap }: { record: AdvanceEditModel
       </div>
       <div className="orv-figure-line orv-register-sums">
         <div className="orv-figure orv-register-sum orv-register-sum-divided">
-          <span className="orv-register-sum-value orv-register-blue">{`${moneyText(record.currentAdvancePay)}元`}</span>
+          <span className="orv-register-sum-value orv-register-blue">{moneyWithUnit(record.currentAdvancePay, '元')}</span>
           <span className="orv-register-sum-label">当前垫付(元)</span>
         </div>
         <div className="orv-figure orv-register-sum">

@@ -32,7 +32,7 @@ export class MoneyBackModel extends RegisterListModel<MoneyBackEditModel> {
   startDate?: Date;
   endDate?: Date;
   readonly collectionTypeList = COLLECTION_TYPE_CHIPS;
-  /** Absent until it came, and after a failed request (the line then reads 0.00). */
+  /** Absent until it came, and after a failed request (the line then reads "—" or why it failed). */
   sumAmount?: LosslessNumber;
   override readonly choiceInForce = new ChoiceInForce(
     () => ({ typeIndex: this.typeIndex, startDate: this.startDate, endDate: this.endDate }),

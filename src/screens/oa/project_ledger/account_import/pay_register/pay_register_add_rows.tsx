@@ -1,4 +1,3 @@
-import type { LosslessNumber } from '../../../../../base/json';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvItemMiniCard } from '../../../../../common/components/card';
@@ -6,7 +5,7 @@ import { ChoiceText } from '../../../../../common/components/frompage_row_parts'
 import { FormPagesubInputWidget, FormPageSubSelectWidget, FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { SwitchButton } from '../../../../../common/components/swich';
 import { OrvTristateCheckbox } from '../../../../../common/utils/orv_checkbox';
-import { StringSpliteUtil } from '../../../../../common/utils/string_util';
+import { moneyOrUnknown } from '../../../../../common/utils/money_text';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import { PayRegisterActions as A } from './pay_register_actions';
@@ -14,7 +13,7 @@ import * as rules from './pay_register_form_rules';
 import { shownDay } from './pay_register_rows';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
-const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
+const money = moneyOrUnknown;
 
 function SwitchRow({ title, on, onChanged, half = false }: { title: string; on: boolean; onChanged?: (on: boolean) => void; half?: boolean }) {
   return (

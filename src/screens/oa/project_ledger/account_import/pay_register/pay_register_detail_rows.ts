@@ -1,4 +1,5 @@
 import type { LosslessNumber } from '../../../../../base/json';
+import { moneyOrUnknown } from '../../../../../common/utils/money_text';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { DetailsModels } from '../../../../../models/material_apply';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
@@ -9,7 +10,7 @@ import { shownDay } from './pay_register_rows';
 export type Line = readonly [label: string, value: string];
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
-const money = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value, '0.00');
+const money = moneyOrUnknown;
 const moneyOrEmpty = (value: LosslessNumber | undefined) => StringSpliteUtil.getMoneyStyleOf(value);
 
 /** A registration made from a material reimbursement: "报销" where others say "付款". */

@@ -144,8 +144,8 @@ describe('the registration form by its record', () => {
 
 describe('the register list\'s variants', () => {
   it.each<[string, object, boolean, string[]]>([
-    ['the full register', { model: project }, true, ['项目累计支付：0.00元', '垫付款累计撤回：0.00元', '备用金累计支付：0.00元']],
-    ['the hub\'s advance view', { model: project, editable: false, title: '垫付款', propTitle: '垫付款', showTotal: false, showBYJ: false }, false, ['累计撤回：0.00元']],
+    ['the full register', { model: project }, true, ['项目累计支付：—', '垫付款累计撤回：—', '备用金累计支付：—']],
+    ['the hub\'s advance view', { model: project, editable: false, title: '垫付款', propTitle: '垫付款', showTotal: false, showBYJ: false }, false, ['累计撤回：—']],
   ])('%s', async (_, args, editable, totals) => {
     fakes();
     open(PayRegisterPage, '/PayRegisterPage', args);

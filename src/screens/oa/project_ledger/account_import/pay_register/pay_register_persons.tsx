@@ -5,13 +5,13 @@ import { FileListEditPage } from '../../../../../common/components/file_list_edi
 import { ChoiceText } from '../../../../../common/components/frompage_row_parts';
 import { FormPagesubInputWidget, FormPageSubRemarkWidget, FormPageSubSelectWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { FormPageEditItem, FormPageItemsWidget } from '../../../../../common/components/frompage_widgets';
-import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
 import { ReimburseInvoiceModel } from '../../../../../models/reimburse_invoice_model';
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import { PayRegisterActions as A } from './pay_register_actions';
 import * as rules from './pay_register_form_rules';
 import { BankCardRow, TextRow } from '../../../application/form_pages/office_rows';
+import { moneyOrUnknown } from '../../../../../common/utils/money_text';
 
 const text = (value: { toString(): string } | undefined | null) => (value === undefined || value === null ? '' : value.toString());
 
@@ -47,7 +47,7 @@ function RosterRows({ model, row, label }: RowProps & { label: string }) {
       <Shown title="出勤工日" isRequire={false} value={row.id === undefined ? '' : text(row.workDay ?? 0)} />
       <TextRow title="开户银行" value={text(row.bankName)} editable={bank} inputCount={30} onChanged={typing(model, row, 'bankName')} />
       <BankCardRow value={text(row.bankNum)} editable={bank} onChanged={typing(model, row, 'bankNum')} />
-      <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : StringSpliteUtil.getMoneyStyleOf(row.amount, '0.00')} />
+      <Shown title="累计支付金额(元)" isRequire={false} value={row.id === undefined ? '' : moneyOrUnknown(row.amount)} />
       <AmountRow model={model} row={row} label={label} />
     </>
   );

@@ -1,5 +1,5 @@
 import { contractTypeText } from '../../../../../common/components/status_marks';
-import { StringSpliteUtil } from '../../../../../common/utils/string_util';
+import { moneyOrUnknown, moneyWithUnit, type AmountValue } from '../../../../../common/utils/money_text';
 import type { PayRegisterEditModel } from '../../../../../models/pay_register_edit_model';
 import { COST, PAY_UNIT, PAY_WORKERS, REIMBURSEMENT } from './pay_register_form_rules';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
@@ -46,12 +46,12 @@ export function rowTexts(r: PayRegisterEditModel): RegisterRowTexts {
     if (forms.includes(PAY_UNIT)) lines.push({ label: '收款单位', value: r.collectionCompanyName ?? '' });
   }
   if (month !== '') lines.push({ value: `${labour ? '申请月份：' : '工资月份：'}${month}` });
-  return { tag: costTag(r.costTypeName), date: shownDay(r.payDate), amount: StringSpliteUtil.getMoneyStyleOf(r.payAmount, '0.00'), lines };
+  return { tag: costTag(r.costTypeName), date: shownDay(r.payDate), amount: moneyOrUnknown(r.payAmount), lines };
 }
 
 /** The totals under the project card, by the variant's prefixes. */
-export function totalTexts(m: { projectTotalAmount?: unknown; dianFuAmount?: unknown; byjAmount?: unknown }, v: { propItem?: number | bigint; propTitle?: string; showTotal: boolean; showDianfu: boolean; showBYJ: boolean }): { icon: string; text: string }[] {
-  const money = (value: unknown) => `${StringSpliteUtil.getMoneyStyleStr(value === undefined ? '0' : String(value))}元`;
+export function totalTexts(m: { projectTotalAmount?: AmountValue; dianFuAmount?: AmountValue; byjAmount?: AmountValue }, v: { propItem?: number | bigint; propTitle?: string; showTotal: boolean; showDianfu: boolean; showBYJ: boolean }): { icon: string; text: string }[] {
+  const money = (value: AmountValue) => moneyWithUnit(value, '元');
   const out: { icon: string; text: string }[] = [];
   if (v.showTotal) out.push({ icon: 'assets/icons/icon_money_tip.png', text: `${v.propItem === undefined ? '项目' : ''}累计支付：${money(m.projectTotalAmount)}` });
   const advancePrefix = (v.propTitle ?? '').trim() !== '' || (v.propItem !== undefined && BigInt(v.propItem) === 7404n) ? '' : '垫付款';

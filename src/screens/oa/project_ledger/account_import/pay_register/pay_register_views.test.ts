@@ -38,14 +38,14 @@ describe('register rows', () => {
     ['staff wages without a month', { costTypeName: '管理费', projectMemberAmount: 1, collectionCategory: 1, payeeContact: '李' }, [{ label: '项目部人员工资', value: '李' }]],
   ])('%s', (_, init, lines) => expect(rowTexts(rec(init)).lines).toEqual(lines));
 
-  it('shows the day and the money of a row; a missing amount is 0.00', () => {
+  it('shows the day and the money of a row; a missing amount is not known (—)', () => {
     expect(rowTexts(rec({ payDate: '2026-12-02 00:00:00', payAmount: jsonNumber('50000') }))).toMatchObject({ date: '2026-12-02', amount: '50,000.00' });
-    expect(rowTexts(rec({})).amount).toBe('0.00');
+    expect(rowTexts(rec({})).amount).toBe('—');
   });
 
   it.each<[string, Parameters<typeof totalTexts>[1], string[]]>([
-    ['the full register', { showTotal: true, showDianfu: true, showBYJ: true }, ['项目累计支付：1,200.50元', '垫付款累计撤回：0.00元', '备用金累计支付：300.00元']],
-    ['the hub\'s advance view', { propTitle: '垫付款', showTotal: false, showDianfu: true, showBYJ: false }, ['累计撤回：0.00元']],
+    ['the full register', { showTotal: true, showDianfu: true, showBYJ: true }, ['项目累计支付：1,200.50元', '垫付款累计撤回：—', '备用金累计支付：300.00元']],
+    ['the hub\'s advance view', { propTitle: '垫付款', showTotal: false, showDianfu: true, showBYJ: false }, ['累计撤回：—']],
     ['a cost type of the payout ledger', { propItem: 2, showTotal: true, showDianfu: false, showBYJ: false }, ['累计支付：1,200.50元']],
   ])('totals: %s', (_, variant, texts) => {
     expect(totalTexts({ projectTotalAmount: jsonNumber('1200.5'), byjAmount: jsonNumber('300') }, variant).map((t) => t.text)).toEqual(texts);
@@ -82,7 +82,7 @@ describe('the detail card', () => {
     ['99999999999999.99', '99,999,999,999,999.99'],
     ['-99999999999999.99', '-99,999,999,999,999.99'],
     ['1500.5', '1,500.50'],
-    ['null', '0.00'],
+    ['null', '—'],
   ])('a worker paid %s, as the server wrote it, shows %j', (amount, shown) => {
     const row = LabourWorkerModel.fromJson(parseJson(`{"userName":"李四","actPayAmount":${amount}}`))!;
     expect(personLines(row).at(-1)).toEqual(['付款金额(元):', shown]);

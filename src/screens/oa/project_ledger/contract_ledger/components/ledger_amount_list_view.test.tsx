@@ -15,12 +15,12 @@ describe('LedgerAmountListView', () => {
     expect(split.flat().filter((item) => item.title !== undefined)).toHaveLength(count);
   });
 
-  it('an absent amount shows 0; a tappable figure is a button that calls its action; an empty item is no cell', () => {
+  it('an absent amount shows as not known (—); a tappable figure is a button that calls its action; an empty item is no cell', () => {
     const onTap = vi.fn();
     render(<LedgerAmountListView items={[{ title: '合同金额(元)', amount: '1,200.00', tone: 'link', onTap }, {}, { title: '已付款(元)' }]} />);
     fireEvent.click(screen.getByRole('button', { name: /1,200\.00\s*合同金额\(元\)/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('已付款(元)').previousSibling).toHaveTextContent('0');
+    expect(screen.getByText('已付款(元)').previousSibling).toHaveTextContent(/^—$/);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

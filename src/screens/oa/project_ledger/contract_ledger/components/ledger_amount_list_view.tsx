@@ -1,6 +1,7 @@
 import { ContractCellAmount, type CellAmountTone } from './contract_cell_amount';
 import './ledger_figures.css';
 import './ledger_amount_list_view.css';
+import { NOT_KNOWN } from '../../../../../common/utils/money_text';
 
 /** One figure of a ledger card; an item without a title is an empty cell that keeps its place in the line. */
 export interface LedgerAmountItem {
@@ -20,7 +21,7 @@ export function ledgerAmountLines(items: readonly LedgerAmountItem[]): [LedgerAm
 
 function AmountCell({ item }: { item: LedgerAmountItem }) {
   if (item.title === undefined) return <div className="orv-figure orv-ledger-amount-empty" aria-hidden="true" />;
-  return <ContractCellAmount title={item.title} value={item.amount ?? '0'} tone={item.tone ?? 'normal'} onTap={item.onTap} />;
+  return <ContractCellAmount title={item.title} value={item.amount ?? NOT_KNOWN} tone={item.tone ?? 'normal'} onTap={item.onTap} />;
 }
 
 /** A ledger card's figures two to a line, each its amount above its caption; two that do not fit side by side take a line each. */

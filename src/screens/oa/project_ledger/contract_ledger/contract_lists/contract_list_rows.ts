@@ -18,7 +18,7 @@ const ICONS = 'assets/icons/';
 export const UNIT_ICON = `${ICONS}icon_ledger_contract_unit.png`;
 export const LABOUR_TEAM_ICON = `${ICONS}icon_ledger_contract_labour_team.png`;
 
-const money = (text: string | undefined) => ledgerMoney(text ?? '0');
+const money = (text: string | undefined) => ledgerMoney(text);
 
 /** A subcontract or other contract: its party a labour team when "laborType" is 1. */
 export function subcontractRow(item: ContractLedgerOtherItemModel): ContractListRow {

@@ -45,7 +45,7 @@ describe('a contract card\'s texts', () => {
   it.each<[string, string, 'sub' | 'supply', Record<string, unknown>]>([
     ['a labour team', '{"id":7,"name":"主体劳务","contract2CompName":"张建国钢筋班组","laborType":1,"amount":"1200","payoutAmount":"300.5","payDueAmount":"0"}', 'sub', { id: 7n, contractName: '主体劳务', unitName: '张建国钢筋班组', unitIcon: LABOUR_TEAM_ICON, contractAmount: '1,200.00', paidAmount: '300.50', payableAmount: '0.00' }],
     ['another labour kind: a unit', '{"laborType":2}', 'sub', { unitIcon: UNIT_ICON }],
-    ['nothing given: empty texts, 0.00', '{}', 'sub', { contractName: '', unitName: '', unitIcon: UNIT_ICON, contractAmount: '0.00', paidAmount: '0.00', payableAmount: '0.00' }],
+    ['nothing given: empty texts, amounts not known', '{}', 'sub', { contractName: '', unitName: '', unitIcon: UNIT_ICON, contractAmount: '—', paidAmount: '—', payableAmount: '—' }],
     ['a supply contract is always a unit and shows its check', '{"laborType":1,"checkAmount":"88"}', 'supply', { unitIcon: UNIT_ICON, checkAmount: '88.00' }],
   ])('%s', (_, json, kind, texts) => {
     const row = (kind === 'sub' ? subcontractRow : supplyContractRow)(item(json)) as unknown as Record<string, unknown>;

@@ -40,14 +40,14 @@ const PAID: Figures = [['合同金额(元)', 'CONTRACT_FUND'], ['已支付金额
 const SUPPLIED: Figures = [['合同金额(元)', 'CONTRACT_FUND'], ['核算金额(元)', 'CHECKED_AMOUNT'], ['已支付金额(元)', 'PAY_OUT_FUND'], ['应付金额(元)', 'PAY_DUE_AMOUNT']];
 const UNDERTAKEN: Figures = [['合同金额(元)'], ['审计金额(元)'], ['回款金额(元)'], ['应收金额(元)']];
 
-/** A type's card before the figures come: its titles with 0. */
+/** A type's card before the figures come: its titles, their amounts not known. */
 function template(type: number, figures: Figures): ContractLedgerItemModel {
   const entry = contractTypeOf(type)!;
   return {
     type,
     title: entry.title,
     icon: entry.cardIcon,
-    statisticsList: figures.map(([title, itemType]) => new StatisticsItem({ title, amount: '0', ...(itemType ? { itemType } : {}) })),
+    statisticsList: figures.map(([title, itemType]) => new StatisticsItem({ title, ...(itemType ? { itemType } : {}) })),
   };
 }
 

@@ -33,15 +33,15 @@ describe('the tiles 合同台账 grants', () => {
 });
 
 describe('the statistics cards fill', () => {
-  it('the templates until the figures come: 0 and the groups\' titles', () => {
+  it('the templates until the figures come: no amount and the groups\' titles', () => {
     expect(figures(contractLedgerMenus())).toEqual([
-      '承包合同: 合同金额(元)=0 审计金额(元)=0 回款金额(元)=0 应收金额(元)=0',
-      '专业分包: 合同金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
-      '劳务分包: 合同金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
-      '采购合同: 合同金额(元)=0 核算金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
-      '租赁合同: 合同金额(元)=0 核算金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
-      '检测合同: 合同金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
-      '其他合同: 合同金额(元)=0 已支付金额(元)=0 应付金额(元)=0',
+      '承包合同: 合同金额(元)=undefined 审计金额(元)=undefined 回款金额(元)=undefined 应收金额(元)=undefined',
+      '专业分包: 合同金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
+      '劳务分包: 合同金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
+      '采购合同: 合同金额(元)=undefined 核算金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
+      '租赁合同: 合同金额(元)=undefined 核算金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
+      '检测合同: 合同金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
+      '其他合同: 合同金额(元)=undefined 已支付金额(元)=undefined 应付金额(元)=undefined',
     ]);
   });
 
@@ -62,11 +62,11 @@ describe('the statistics cards fill', () => {
   });
 
   it.each<[string, string, string]>([
-    ['应收金额', 'normal', '0.00'],
-    ['应收金额(元)', 'link', '0.00'],
+    ['应收金额', 'normal', '—'],
+    ['应收金额(元)', 'link', '—'],
     ['合同金额(元)', 'link', '1,234.50'],
   ])('a figure titled %s is %s', (title, tone, amount) => {
-    const [item] = figureItems({ type: 1, title: '承包合同', icon: 'i', statisticsList: [new StatisticsItem({ title, ...(amount === '0.00' ? {} : { amount: '1234.5' }) })] }, binjiang);
+    const [item] = figureItems({ type: 1, title: '承包合同', icon: 'i', statisticsList: [new StatisticsItem({ title, ...(amount === '—' ? {} : { amount: '1234.5' }) })] }, binjiang);
     expect([item!.tone, item!.amount, typeof item!.onTap]).toEqual([tone, amount, 'function']);
   });
 });

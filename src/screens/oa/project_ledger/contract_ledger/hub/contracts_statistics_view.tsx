@@ -1,13 +1,13 @@
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvCard } from '../../../../../common/components/card';
 import { OrvSwiperBoard } from '../../../../../common/components/swiper';
-import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { ContractLedgerItemModel } from '../../../../../models/contract_ledger_records';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
 import { LedgerAmountListView, type LedgerAmountItem } from '../components/ledger_amount_list_view';
 import { contractListActionStart, undertakeContractActionStart } from '../contract_ledger_jumps';
 import { contractTypeOf, type ContractLedgerMenu } from './contract_ledger_tables';
 import './contracts_statistics_view.css';
+import { moneyOrUnknown } from '../../../../../common/utils/money_text';
 
 /** Where a figure of a type's card leads: 承包合同 with that figure's section open, else the type's list and tab. */
 export function openContractFigure(project: ProjectManagementModel | undefined, type: number, itemType: string | undefined): void {
@@ -21,7 +21,7 @@ export function openContractFigure(project: ProjectManagementModel | undefined, 
 export function figureItems(kind: ContractLedgerItemModel, project: ProjectManagementModel | undefined): LedgerAmountItem[] {
   return kind.statisticsList.map((item) => ({
     title: item.title ?? '',
-    amount: StringSpliteUtil.getMoneyStyleStr(item.amount ?? '0'),
+    amount: moneyOrUnknown(item.amount),
     tone: item.title === '应收金额' ? 'normal' : 'link',
     onTap: () => openContractFigure(project, kind.type, item.itemType),
   }));

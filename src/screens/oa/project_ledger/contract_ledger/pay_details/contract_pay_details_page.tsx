@@ -10,7 +10,7 @@ import { OrvVirtualList } from '../../../../../common/components/virtual_list';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import type { UndertakeContractModel } from '../../../../../models/contract_ledger_records';
-import { ledgerDay, ledgerMoney } from '../../finance_brief/ledger_texts';
+import { ledgerDay, ledgerMoney, ledgerMoneyWithUnit } from '../../finance_brief/ledger_texts';
 import { ContractHeaderWithoutExpandView } from '../components/contract_headers';
 import { useLedgerProject } from '../ledger_project';
 import { ContractPayDetailsViewModel } from './contract_pay_details_view_model';
@@ -52,7 +52,7 @@ function ContractPayDetailsView({ model }: { model: ContractPayDetailsViewModel 
       <ContractHeaderWithoutExpandView project={model.projectModel} />
       <div className="orv-pay-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />
-        <span>支付金额：{ledgerMoney(model.totalAmount)}元</span>
+        <span>支付金额：{ledgerMoneyWithUnit(model.totalAmount, '元')}</span>
       </div>
       {model.payList.length === 0 ? (
         <OrvPlaceHolderPager message={failed ? model.message : '暂无内容'} padding="20px 0" />

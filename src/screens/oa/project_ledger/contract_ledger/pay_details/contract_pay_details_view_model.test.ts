@@ -34,12 +34,12 @@ describe('查看支付明细 loads', () => {
     expect(sentPaths().filter((p) => p.includes('/dictionary/') || p.includes(PAY_LIST))).toEqual([`GET ${'/orv/api/dictionary/project_cost'}`, `POST /orv/api${PAY_LIST}`]);
   });
 
-  it.each<[string, () => void, string[], ViewState, string]>([
-    ['a refusal toasts its message: no rows, sum 0.00', () => answer(PAY_LIST, '{"code":403,"message":"无权查看该合同"}'), ['无权查看该合同'], ViewState.Idle, '0'],
-    ['a refusal without a message shows nothing more', () => answer(PAY_LIST, '{"code":500}'), [], ViewState.Idle, '0'],
-    ['an unreadable reply ends the load with "请求出错了"', () => answer(PAY_LIST, '{"code":200,"data":{"items":{"content":[]},"total":3}}'), ['请求出错了'], ViewState.Error, '0'],
-    ['a lost connection ends the load too', () => fault(PAY_LIST, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ViewState.Error, '0'],
-    ['rows without a total: 0.00', () => answer(PAY_LIST, '{"code":200,"data":{"items":{"content":[{"payoutAmount":"5.00","costType":42}]}}}'), [], ViewState.Idle, '0.00'],
+  it.each<[string, () => void, string[], ViewState, string | undefined]>([
+    ['a refusal toasts its message: no rows, no sum', () => answer(PAY_LIST, '{"code":403,"message":"无权查看该合同"}'), ['无权查看该合同'], ViewState.Idle, undefined],
+    ['a refusal without a message shows nothing more', () => answer(PAY_LIST, '{"code":500}'), [], ViewState.Idle, undefined],
+    ['an unreadable reply ends the load with "请求出错了"', () => answer(PAY_LIST, '{"code":200,"data":{"items":{"content":[]},"total":3}}'), ['请求出错了'], ViewState.Error, undefined],
+    ['a lost connection ends the load too', () => fault(PAY_LIST, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ViewState.Error, undefined],
+    ['rows without a total: no sum, not 0.00', () => answer(PAY_LIST, '{"code":200,"data":{"items":{"content":[{"payoutAmount":"5.00","costType":42}]}}}'), [], ViewState.Idle, undefined],
   ])('%s', async (_, arrange, toasts, state, total) => {
     arrange();
     const model = details(binjiang, smart);

@@ -25,7 +25,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
   /** Pay type code to label, from the "project_cost" dictionary. */
   readonly payTypes = new Map<number, string>();
   payList: UndertakeContractModel[] = [];
-  totalAmount = '0';
+  totalAmount?: string;
   private readonly ledger = locator.get(ContractLedgerService);
   private readonly lookups = locator.get(ApplicationSubmitService);
 
@@ -46,7 +46,7 @@ export class ContractPayDetailsViewModel extends BaseModel {
         await this.getPayType();
         const reply = await this.getPaymentDetails();
         this.payList = reply.rows;
-        this.totalAmount = reply.total ?? '0.00';
+        this.totalAmount = reply.total;
       });
     } catch (error) {
       const text = reportLedgerFailure(error);

@@ -29,10 +29,10 @@ beforeEach(async () => {
 describe('a record\'s row on 承包合同', () => {
   it.each<[string, string, string, [string, string]]>([
     ['CONTRACT_FUND', 'a supplementary contract behind "(补)"', '{"name":"车库补充协议","contractingType":1,"amount":"12.5"}', ['(补)车库补充协议', '12.50']],
-    ['CONTRACT_FUND', 'another contracting type: the name alone; no amount 0.00', '{"name":"总承包合同","contractingType":2}', ['总承包合同', '0.00']],
+    ['CONTRACT_FUND', 'another contracting type: the name alone; no amount not known', '{"name":"总承包合同","contractingType":2}', ['总承包合同', '—']],
     ['AUDIT_FUND', 'the audit day', '{"auditDate":"2026-03-15 09:30:00","auditAmount":"1520000"}', ['2026-03-15', '1,520,000.00']],
-    ['AUDIT_FUND', 'no day, no amount', '{}', ['', '0.00']],
-    ['AUDIT_FUND', 'an off-pattern date as received', '{"auditDate":"2026年3月"}', ['2026年3月', '0.00']],
+    ['AUDIT_FUND', 'no day, no amount', '{}', ['', '—']],
+    ['AUDIT_FUND', 'an off-pattern date as received', '{"auditDate":"2026年3月"}', ['2026年3月', '—']],
     ['PAYBACK_FUND', 'the payment day, not the arrival', '{"payDate":"2026-02-10 11:00:00","arrivalDate":"2026-02-12 00:00:00","amount":-5}', ['2026-02-10', '-5.00']],
     ['PAYBACK_FUND', 'no amount: an empty cell', '{"payDate":"2026-02-10 11:00:00"}', ['2026-02-10', '']],
     ['RECEIVABLE_FUND', 'another kind: empty', '{"name":"x","amount":"1"}', ['', '']],
@@ -60,11 +60,11 @@ describe('承包合同 loads', () => {
   });
 
   it.each<[string, () => void, string[], string[], number[]]>([
-    ['refused totals toast and stay 0; the tables still come', () => answer(TOTALS, '{"code":403,"message":"无权查看"}'), ['无权查看'], ['0', '0', '0', '0'], [4, 4, 3, 0]],
-    ['totals without CONTRACT_1 stay 0', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[]}}'), [], ['0', '0', '0', '0'], [4, 4, 3, 0]],
-    ['a null amount is 0.00', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"AUDIT_FUND","amount":null}]}}'), [], ['0', '0.00', '0', '0'], [4, 4, 3, 0]],
-    ['a later figure of a kind overwrites an earlier one', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"CONTRACT_FUND","amount":"1"},{"itemType":"CONTRACT_FUND","amount":"2"}]}}'), [], ['2.00', '0', '0', '0'], [4, 4, 3, 0]],
-    ['unreadable totals: one toast, no spinner, the tables shown', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"amount":true}]}}'), ['请求出错了'], ['0', '0', '0', '0'], [4, 4, 3, 0]],
+    ['refused totals toast and stay not known; the tables still come', () => answer(TOTALS, '{"code":403,"message":"无权查看"}'), ['无权查看'], ['—', '—', '—', '—'], [4, 4, 3, 0]],
+    ['totals without CONTRACT_1 stay not known', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_2":[]}}'), [], ['—', '—', '—', '—'], [4, 4, 3, 0]],
+    ['a null amount is not known', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"AUDIT_FUND","amount":null}]}}'), [], ['—', '—', '—', '—'], [4, 4, 3, 0]],
+    ['a later figure of a kind overwrites an earlier one', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"itemType":"CONTRACT_FUND","amount":"1"},{"itemType":"CONTRACT_FUND","amount":"2"}]}}'), [], ['2.00', '—', '—', '—'], [4, 4, 3, 0]],
+    ['unreadable totals: one toast, no spinner, the tables shown', () => answer(TOTALS, '{"code":200,"data":{"CONTRACT_1":[{"amount":true}]}}'), ['请求出错了'], ['—', '—', '—', '—'], [4, 4, 3, 0]],
     ['three lost lists: one toast, the totals shown', () => fault(FUNDS, { kind: 'network_error' }), ['网络连接失败，请检查网络后重试'], ['111,940,001.35', '2,500,000.50', '34,000,000.50', '77,940,000.85'], [1, 1, 1, 0]],
   ])('%s', async (_, arrange, toasts, amounts, lengths) => {
     arrange();

@@ -1,4 +1,5 @@
 import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { NOT_KNOWN } from '../../../../../common/utils/money_text';
 import { BaseModel } from '../../../../../common/viewmodels/base_model';
 import type { UndertakeContractModel } from '../../../../../models/contract_ledger_records';
 import type { ProjectManagementModel } from '../../../../../models/project_management_model';
@@ -21,10 +22,10 @@ const head = (second: string, third: string): AmountDetailItem[] => [{ firstText
 /** The four kinds, in the page's order; nothing of this table comes from the server. */
 export function undertakeKinds(): UndertakeContractAmountItemModel[] {
   return [
-    { itemType: 'CONTRACT_FUND', title: '合同金额(元)', amount: '0', expandable: true, details: head('合同名称', '合同金额(元)') },
-    { itemType: 'AUDIT_FUND', title: '审计金额(元)', amount: '0', expandable: true, details: head('日期', '审计金额(元)') },
-    { itemType: 'PAYBACK_FUND', title: '回款金额(元)', amount: '0', expandable: true, details: head('到账日期', '回款金额(元)') },
-    { itemType: 'RECEIVABLE_FUND', title: '应收金额(元)', amount: '0', expandable: false, details: [] },
+    { itemType: 'CONTRACT_FUND', title: '合同金额(元)', amount: NOT_KNOWN, expandable: true, details: head('合同名称', '合同金额(元)') },
+    { itemType: 'AUDIT_FUND', title: '审计金额(元)', amount: NOT_KNOWN, expandable: true, details: head('日期', '审计金额(元)') },
+    { itemType: 'PAYBACK_FUND', title: '回款金额(元)', amount: NOT_KNOWN, expandable: true, details: head('到账日期', '回款金额(元)') },
+    { itemType: 'RECEIVABLE_FUND', title: '应收金额(元)', amount: NOT_KNOWN, expandable: false, details: [] },
   ];
 }
 
@@ -43,13 +44,13 @@ export function undertakeSecondText(row: UndertakeContractModel, itemType: strin
   }
 }
 
-/** The money column of a record's row: a missing amount is 0.00, a missing money back an empty cell. */
+/** The money column of a record's row: a missing amount is not known (—), a missing money back an empty cell. */
 export function undertakeThirdText(row: UndertakeContractModel, itemType: string): string {
   switch (itemType) {
     case 'CONTRACT_FUND':
-      return ledgerMoney(row.amount ?? '0');
+      return ledgerMoney(row.amount);
     case 'AUDIT_FUND':
-      return ledgerMoney(row.auditAmount ?? '0');
+      return ledgerMoney(row.auditAmount);
     case 'PAYBACK_FUND':
       return row.amount === undefined ? '' : ledgerMoney(row.amount);
     default:
@@ -79,7 +80,7 @@ export class UndertakeContractViewModel extends BaseModel {
     const statistics = await this.service.fetchContractLedgerData(id, { contractType: 1 });
     const items = statistics?.get('CONTRACT_1') ?? [];
     for (const kind of this.amountItems) {
-      for (const item of items) if (item.itemType === kind.itemType) kind.amount = ledgerMoney(item.amount ?? '0');
+      for (const item of items) if (item.itemType === kind.itemType) kind.amount = ledgerMoney(item.amount);
     }
   }
 

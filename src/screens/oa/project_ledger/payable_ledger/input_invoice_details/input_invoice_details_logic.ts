@@ -29,7 +29,7 @@ export class InputInvoiceDetailsLogic extends BaseModel {
   projectId?: bigint;
   billingType?: number;
   billingUnitId?: bigint;
-  amount = '0';
+  amount?: string;
   unitName = '';
   /** The header row first, then the invoices in reply order. */
   invoiceList: InputEditModel[] = [new InputEditModel()];
@@ -40,7 +40,7 @@ export class InputInvoiceDetailsLogic extends BaseModel {
     this.projectId = args.projectId;
     this.billingType = args.billingType;
     this.billingUnitId = args.billingUnitId;
-    this.amount = args.amount ?? '0';
+    this.amount = args.amount;
     this.unitName = args.unitName ?? '';
   }
 
