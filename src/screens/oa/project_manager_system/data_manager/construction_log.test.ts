@@ -54,6 +54,14 @@ describe('month headers across pages and the end of the list', () => {
     expect(result.noMore).toBe(noMore);
   });
 
+  it.each(['abc', '2026/12/28 09:00', '28.12.2026', ''])('a time of %j puts its rows under a heading of their own, the months keeping their counts', (odd) => {
+    const logs = [log(1, '2026-12-28 08:00:00'), log(2, odd), log(3, odd), log(4, '2026-12-27 08:00:00'), log(5, '2026-11-03 08:00:00')];
+    const result = pageOfLogs(reply(logs, 5, months), 1, []);
+    expect(result.logs.map((l) => (l.isMonthFirst ? monthHeader(l) : undefined))).toEqual(['2026-12(共3份)', '时间无法识别', undefined, '2026-12(共3份)', '2026-11(共1份)']);
+    // A page that goes on after such rows opens no second heading for them.
+    expect(pageOfLogs(reply([log(6, odd)], 6, months), 2, result.logs.slice(0, 3)).logs[0]!.isMonthFirst).toBe(false);
+  });
+
   it('no data: no rows and the end; the header reads month and count', () => {
     expect(pageOfLogs(undefined, 1, [])).toEqual({ logs: [], noMore: true });
     expect(monthHeader(new ConstructionLog({ reportTime: '2021-03-05 10:00:00', count: 5 }))).toBe('2021-03(共5份)');
