@@ -51,12 +51,17 @@ export async function openFailingPage({ routes, name, args }: Pick<FailingPage, 
   await settleNavigation();
 }
 
-export function describeFailingPages(pages: Record<string, FailingPage>): void {
-  beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
+/** A table's hooks, within the describe that calls it: its pages' code loaded, 张伟 signed in, the navigation closed after each. */
+export function pageTableHooks(pages: readonly Pick<FailingPage, 'routes'>[]): void {
+  beforeAll(() => Promise.all(pages.flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
   beforeEach(async () => {
     await signedInAs('zhangwei');
   });
   afterEach(closeNavigation);
+}
+
+export function describeFailingPages(pages: Record<string, FailingPage>): void {
+  pageTableHooks(Object.values(pages));
 
   describe('a page whose read failed shows why, with 重试, never its empty state', () => {
     describe.each(Object.entries(pages))('%s', (_, failing) => {

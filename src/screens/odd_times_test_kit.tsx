@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
-import { closeNavigation, visiblePage } from '../common/navigation/testing';
-import { api, signedInAs } from '../services/testing/account_test_kit';
-import { openFailingPage, page, type FailingPage } from './failing_pages_test_kit';
+import { visiblePage } from '../common/navigation/testing';
+import { api } from '../services/testing/account_test_kit';
+import { openFailingPage, page, pageTableHooks, type FailingPage } from './failing_pages_test_kit';
 
 // Test files using this kit import '../test/with_demo_server' first.
 
@@ -36,11 +36,7 @@ export function describeOddTimes(table: Record<string, OddTimesPage>, names: rea
   const pages = Object.fromEntries(names.map((name) => [name, table[name]!]));
   describe('a page whose replies hold times in another form draws the record, each time as the server wrote it', () => {
     // Within its own tests: a file may hold other tables, with hooks of their own.
-    beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
-    beforeEach(async () => {
-      await signedInAs('zhangwei');
-    });
-    afterEach(closeNavigation);
+    pageTableHooks(Object.values(pages));
 
     describe.each(Object.entries(pages))('%s', (_, odd) => {
       it.each(ODD_TIMES)('%j', async (time) => {

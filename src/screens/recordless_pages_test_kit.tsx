@@ -1,10 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
-import { closeNavigation } from '../common/navigation/testing';
 import { DEFAULT_FAILURE_TEXT, NO_RECORD_TEXT } from '../common/utils/error_presenter';
-import { api, signedInAs } from '../services/testing/account_test_kit';
-import { openFailingPage, page, type FailingPage } from './failing_pages_test_kit';
+import { api } from '../services/testing/account_test_kit';
+import { openFailingPage, page, pageTableHooks, type FailingPage } from './failing_pages_test_kit';
 
 // Test files using this kit import '../test/with_demo_server' first.
 
@@ -26,11 +25,7 @@ const ONLY_WAYS_ON = ['返回', '重试'];
 export function describeRecordlessDetails(table: Record<string, FailingPage>, names: readonly string[] = Object.keys(table)): void {
   const pages = Object.fromEntries(names.map((name) => [name, table[name]!]));
   describe('a detail page whose reply holds no record says so, with 重试, and offers nothing to do with it', () => {
-    beforeAll(() => Promise.all(Object.values(pages).flatMap((p) => Object.values(p.routes).map((route) => route.load?.()))));
-    beforeEach(async () => {
-      await signedInAs('zhangwei');
-    });
-    afterEach(closeNavigation);
+    pageTableHooks(Object.values(pages));
 
     describe.each(Object.entries(pages))('%s', (_, detail) => {
       it.each(NO_RECORD)('data %s', async (_kind, data, said) => {

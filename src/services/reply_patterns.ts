@@ -43,7 +43,7 @@ export class NoRecordError extends DataShapeError {
 }
 
 /** Whether "data" holds no record: nothing, null, or an object none of whose keys has a value ({}). */
-export function holdsNoRecord(data: JsonValue | undefined): boolean {
+function holdsNoRecord(data: JsonValue | undefined): boolean {
   return data === undefined || data === null || (isJsonObject(data) && Object.values(data).every((value) => value === null));
 }
 

@@ -1,11 +1,11 @@
 import '../../../test/with_demo_server';
 import { waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
-import { visiblePage, closeNavigation } from '../../../common/navigation/testing';
+import { visiblePage } from '../../../common/navigation/testing';
 import { ProjectManagementModel } from '../../../models/project_management_model';
-import { api, signedInAs } from '../../../services/testing/account_test_kit';
-import { openFailingPage, page } from '../../failing_pages_test_kit';
+import { api } from '../../../services/testing/account_test_kit';
+import { openFailingPage, page, pageTableHooks } from '../../failing_pages_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });
@@ -41,11 +41,7 @@ const totals: Record<string, { name: string; args: object; path: string; line: (
   '发票台账 开票累计': { name: '/InvoiceLeadgerPage', args: { model: binjiang, typeIndex: 0 }, path: '/fina/salesInvoice/page', line: () => within(page().getByTestId('register-total')).getByText(/^开票累计：/) },
 };
 
-beforeAll(() => Promise.all(Object.values(ProjectLedgerRoutes).map((route) => route.load?.())));
-beforeEach(async () => {
-  await signedInAs('zhangwei');
-});
-afterEach(closeNavigation);
+pageTableHooks([{ routes: ProjectLedgerRoutes }]);
 
 describe('an amount the app cannot read shows as not known, never as 0.00; one sent as readable text as money', () => {
   describe.each(Object.entries(pages))('%s', (_, shown) => {
