@@ -300,7 +300,8 @@ test.describe('任务发起', () => {
     const [body] = await posted(page, '/daily/task');
     expect(body).toMatchObject({ name: '塔吊基础验收', initiatorId: Number(WANGLEI), priority: 3, projectId: 'null', reminderTime: 1, reminderType: 1, endReminderTime: 0, description: '按图纸核对预埋件' });
     expect(String(body!.supervisorId).split(',')).toHaveLength(1);
-    expect(String(body!.ccUserId).split(',')).toHaveLength(2);
+    // 行政部 holds one person.
+    expect(String(body!.ccUserId).split(',')).toHaveLength(1);
     await expect(taskRows(page).first()).toContainText('塔吊基础验收');
   });
 
