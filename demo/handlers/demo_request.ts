@@ -35,6 +35,12 @@ export function serverNow(): string {
   return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** A seeded moment as the server has it now: a time still to come has not happened, so it is now at the latest. */
+export function notAfterNow(time: string): string {
+  const now = serverNow();
+  return time > now ? now : time;
+}
+
 /** One page of rows as the server pages them (page numbers from 1). */
 export function pageOf<T>(rows: T[], page: number, size: number) {
   const start = (page - 1) * size;

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, route } from './access';
+import { approvalMessageNow } from './approval_message_state';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, pageOf, serverNow } from './demo_request';
 
@@ -34,13 +35,16 @@ const DAY_MS = 86_400_000;
 
 /**
  * The seed writes times as days before today ("@1 08:30:00" is yesterday at 08:30), so that the lists always
- * show today, yesterday and older days; the server's clock runs in its own zone.
+ * show today, yesterday and older days; the server's clock runs in its own zone. A time of today still to come
+ * was the day before's: nothing is sent later than now.
  */
 export function messageTime(text: string | undefined): string | undefined {
   const relative = text === undefined ? undefined : /^@(\d+) (\d\d:\d\d:\d\d)$/.exec(text);
   if (!relative) return text;
-  const day = new Date(Date.parse(`${serverNow().slice(0, 10)}T00:00:00Z`) - Number(relative[1]) * DAY_MS);
-  return `${day.toISOString().slice(0, 10)} ${relative[2]}`;
+  const now = serverNow();
+  const at = (daysBefore: number) => `${new Date(Date.parse(`${now.slice(0, 10)}T00:00:00Z`) - daysBefore * DAY_MS).toISOString().slice(0, 10)} ${relative[2]}`;
+  const time = at(Number(relative[1]));
+  return time > now ? at(Number(relative[1]) + 1) : time;
 }
 
 function mine(account: DemoAccount): DemoMessage[] {
@@ -86,7 +90,7 @@ export function messageCentreHandlers(baseUrl: string) {
       const rows = mine(account)
         .filter((m) => type === '0' || m.messageType === BigInt(type))
         .sort(newestFirst)
-        .map((m) => ({ ...m, createTime: messageTime(m.createTime) }));
+        .map((m) => approvalMessageNow({ ...m, createTime: messageTime(m.createTime) }));
       return ok(pageOf(rows, page, size));
     }),
     route.get(`${api}/read`, MEMBER, ({ account, request }) => {

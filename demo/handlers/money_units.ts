@@ -34,7 +34,11 @@ export function moneyNumber(cents: bigint): LosslessNumber {
   return new LosslessNumber(moneyText(cents).replace(/\.?0+$/, ''));
 }
 
-/** The part of the whole to two places of a percent, as text ("42.56"); none of nothing. */
+/** The part of the whole to two places of a percent, rounded half up, as text ("42.56", "32.20"); none of nothing. */
 export function percentText(part: bigint, whole: bigint): string {
-  return whole === 0n ? '0' : String(Number((part * 10000n) / whole) / 100);
+  if (whole === 0n) return '0';
+  const negative = part < 0n !== whole < 0n && part !== 0n;
+  const [p, w] = [part < 0n ? -part : part, whole < 0n ? -whole : whole];
+  const hundredths = (p * 20000n + w) / (2n * w);
+  return `${negative ? '-' : ''}${hundredths / 100n}.${String(hundredths % 100n).padStart(2, '0')}`;
 }

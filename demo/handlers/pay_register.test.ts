@@ -89,4 +89,19 @@ describe('the payment register of the demo server', () => {
     const sums = (await call(zhangwei, 'POST', '/fina/payRegister/total/group/sumAmount', { projectId: binjiang, ...filter })).data as { projectTotalAmount: unknown };
     expect(String(sums.projectTotalAmount)).toBe(total);
   });
+
+  it('a labour fee paid for teams goes to the labour company they belong to, under a contract with it', async () => {
+    const registered = ((await call(zhangwei, 'POST', '/fina/payRegister/page', page({ projectId: binjiang }))).data as { content: Record<string, unknown>[] }).content;
+    const teams = ((await call(zhangwei, 'POST', '/labor/team/page', page({ projectId: binjiang, tempLabor: '1' }))).data as { content: { name: string; laborCompanyName: string }[] }).content;
+    const paidForTeams = registered.filter((r) => typeof r.laborTeamNames === 'string' && r.laborTeamNames !== '');
+    expect(paidForTeams.length).toBeGreaterThan(0);
+    const astray: string[] = [];
+    for (const r of paidForTeams) {
+      const companies = String(r.laborTeamNames).split(',').map((name) => teams.find((t) => t.name === name)?.laborCompanyName);
+      const contract = r.contractId === undefined ? undefined : ((await call(zhangwei, 'GET', `/contract/${String(r.contractId)}`)).data as { cooperationUnit?: string } | null);
+      const payee = String(r.collectionCompanyName);
+      if (companies.some((c) => c !== payee) || (contract && contract.cooperationUnit !== payee)) astray.push(`${String(r.laborTeamNames)} of ${companies.join(',')} paid to ${payee} under ${String(contract?.cooperationUnit)}'s contract`);
+    }
+    expect(astray).toEqual([]);
+  });
 });

@@ -101,11 +101,14 @@ function periodBefore(type: number, period: Date): Date {
   return new Date(period.getTime() - (type === 2 ? 7 : 1) * DAY_MS);
 }
 
+/** When a seeded report for a period was handed in: at the end of its day. */
+const handedInAt = (period: Date) => `${ymd(period)} 18:00:00`;
+
 /**
  * The day, week or month a seed row's report is for. Day 0 is today; this month's other days are before today
  * (today's report stays unwritten) and a period never lies after today: a day still to come this month lies
- * in the month before. A person hands in one daily, weekly and monthly report a period: one whose period is
- * taken goes to the period before.
+ * in the month before, and so does a period whose report would be handed in later than now. A person hands in
+ * one daily, weekly and monthly report a period: one whose period is taken goes to the period before.
  */
 function laidPeriod(row: SeedRow, today: Date, taken: Set<string>): Date {
   const type = Number(row.type);
@@ -116,6 +119,7 @@ function laidPeriod(row: SeedRow, today: Date, taken: Set<string>): Date {
     while (day.getTime() >= today.getTime() || seededPeriod(type, day).getTime() > today.getTime()) day = dayInMonth(Number(row.day), ++monthsAgo, today);
     period = seededPeriod(type, day);
   }
+  while (handedInAt(period) > serverNow()) period = periodBefore(type, period);
   if (type === 4) return period;
   const key = (p: Date) => `${String(row.by)}:${type}:${ymd(p)}`;
   while (taken.has(key(period))) period = periodBefore(type, period);
@@ -134,7 +138,7 @@ function seededFile(name: string) {
 function stored(row: SeedRow, today: Date, taken: Set<string>): StoredReport {
   const type = Number(row.type);
   const day = laidPeriod(row, today, taken);
-  const time = `${ymd(day)} 18:00:00`;
+  const time = handedInAt(day);
   const status = row.state === 'draft' ? 1 : row.readers.length > 0 ? 2 : 3;
   return {
     id: row.id,

@@ -1,4 +1,5 @@
 import { demoStore } from '../store';
+import { notAfterNow, serverNow } from './demo_request';
 import { dayText, serverToday } from './report_seed';
 import { inPost, PROJECT_A, teamStaff, ZHANG_WEI } from './team_roster';
 import { recordedStaff } from './team_seed';
@@ -83,9 +84,11 @@ const REMINDERS: [number, number][] = [
 function make(id: bigint, creator: bigint, start: Date, k: number, today: Date, invitees: bigint[], withProject: boolean): StoredSchedule {
   const [creatorName, org] = COLLEAGUES[String(creator)] ?? personOf(creator);
   const hour = 9 + (k % 8);
-  const ended = start.getTime() < today.getTime() || (start.getTime() === today.getTime() && k % 2 === 0);
-  const [reminderTime, reminderType] = REMINDERS[k % REMINDERS.length]!;
   const day = dayText(start);
+  const endedAt = `${day} ${String(hour + 1).padStart(2, '0')}:20:00`;
+  // One of today's is ended once its time has come.
+  const ended = start.getTime() < today.getTime() || (start.getTime() === today.getTime() && k % 2 === 0 && endedAt <= serverNow());
+  const [reminderTime, reminderType] = REMINDERS[k % REMINDERS.length]!;
   return {
     id,
     brandId: SCHEDULE_BRAND,
@@ -94,12 +97,12 @@ function make(id: bigint, creator: bigint, start: Date, k: number, today: Date, 
     creatorId: creator,
     creatorName,
     createOrganizationName: org,
-    createTime: `${dayText(new Date(start.getTime() - 2 * DAY_MS))} 08:30:00`,
+    createTime: notAfterNow(`${dayText(new Date(start.getTime() - 2 * DAY_MS))} 08:30:00`),
     projectId: withProject ? PROJECT_A : null,
     projectName: withProject ? PROJECT_NAME : null,
     startTime: `${day} ${String(hour).padStart(2, '0')}:00:00`,
     endTime: `${day} ${String(hour + 1).padStart(2, '0')}:30:00`,
-    actEndTime: ended ? `${day} ${String(hour + 1).padStart(2, '0')}:20:00` : null,
+    actEndTime: ended ? endedAt : null,
     endStatus: ended ? 1 : 0,
     reminderTime,
     reminderType,

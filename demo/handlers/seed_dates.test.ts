@@ -2,6 +2,7 @@ import '../../src/test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { messageTime } from './message_centre';
 import { rowsOf } from './figure_walk';
 import { projectRows } from './organization_seed';
 
@@ -16,10 +17,10 @@ const data = async <T = Row>(who: bigint, method: string, path: string, body?: u
 const shanghai = () => new Date(Date.now() + 8 * 3600_000).toISOString();
 const today = () => shanghai().slice(0, 10);
 
-/** The demo as it starts on `day` at ten in the morning: its dated seeds are laid out around that day. */
-function startOn(day: string): void {
+/** The demo as it starts on `day` at `time` (ten in the morning unless told): its dated seeds are laid out around that moment. */
+function startOn(day: string, time = '10:00'): void {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(`${day}T10:00:00+08:00`));
+  vi.setSystemTime(new Date(`${day}T${time}:00+08:00`));
   demoStore.reset();
 }
 afterEach(() => vi.useRealTimers());
@@ -97,5 +98,83 @@ describe('the company’s objectives and its safety records', () => {
     }
     const promises = objectives.map((o) => String(o.name)).filter(promisesNoAccident);
     expect({ promises, accidents: promises.length > 0 ? accidents : [] }).toEqual({ promises, accidents: [] });
+  });
+});
+
+describe('nothing the demo holds or answers is dated after the moment it is read', () => {
+  /** The times a record was made, sent, read, done or checked at; a plan (a start, an end, a release) may lie ahead. */
+  const DONE_AT = new Set(['createTime', 'updateTime', 'uploadTime', 'completeTime', 'actEndTime', 'submitTime', 'applyTime', 'approvalTime', 'taskCreateTime', 'readTime', 'signTime', 'workOnTime', 'workOffTime', 'clockTime', 'checkTime', 'stepTime', 'operationTime', 'reportTime', 'recordTime', 'disclosureTime', 'accidentTime', 'preventionTime', 'conferenceTime', 'punishmentTime', 'registeredDate', 'happenDate', 'recordDate', 'billingDate', 'payDate', 'signDate']);
+  const DATED = /^\d{4}-\d\d-\d\d/;
+
+  /** Each time of `value` later than `now`, as "where.key=time"; the seed's relative message times as the list answers them. */
+  function later(value: unknown, now: string, where: string, out: string[]): string[] {
+    if (Array.isArray(value)) value.forEach((v) => later(v, now, where, out));
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, v] of Object.entries(value as Row)) {
+        if (!DONE_AT.has(key) || typeof v !== 'string') later(v, now, `${where}.${key}`, out);
+        else {
+          const time = messageTime(v) ?? v;
+          if (DATED.test(time) && time.slice(0, 19) > now.slice(0, time.slice(0, 19).length)) out.push(`${where}.${key}=${time}`);
+        }
+      }
+    }
+    return out;
+  }
+
+  const rowsAt = async (who: bigint, path: string) => rowsOf(await data(who, 'GET', path));
+  /** The pages a person opens first: messages, reports, tasks, schedules, approvals, the home page, attendance, the team's records. */
+  const lists = (day: string) => [
+    '/message/notification?messageType=0&page=1&size=100&beginTime=&endTime=',
+    `/daily/report/list?date=${day.slice(0, 4)}&type=0&page=1&size=100`,
+    `/daily/report/list?date=${Number(day.slice(0, 4)) - 1}&type=0&page=1&size=100`,
+    '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false',
+    `/daily/schedule/userList?beginTime=${day.slice(0, 8)}01&endTime=${day}&page=1&size=100`,
+    `/daily/schedule/project/user/list/app?beginTime=${day}&endTime=${day}`,
+    '/activiti/assigneeProcessInstance?orderByTaskTime=true&page=1&size=100',
+    `/activiti/assigneeHistoricProcessInstance?page=1&size=9999&status=0&approvalTime=${day.slice(0, 7)}`,
+    '/home/todo',
+    `/daily/attendance/attendanceOfDay?date=${day}&type=1`,
+    `/daily/attendance/attendanceOfMonth?date=${day.slice(0, 7)}&userId=${String(zhangwei)}`,
+    `/daily/report/underling?beginTime=${day.slice(0, 8)}01&endTime=${day}&type=1&status= -1 &deptId=1623456789015000002&page=1&size=100000`,
+    '/daily/report/statistical/list?page=1&size=100&type=1&positionStatus=0',
+    '/daily/task/page/history/statistics?page=1&size=100&type=1&positionStatus=0',
+    `/daily/task/underling?dataType=1&date=${day.slice(0, 7)}&deptId=1623456789015000002&page=1&size=100`,
+  ];
+  /** What a person opens from those lists: a report with its readers, a task with its history, an application's steps. */
+  async function opened(who: bigint, day: string): Promise<[string, unknown][]> {
+    const out: [string, unknown][] = [];
+    for (const r of await rowsAt(who, `/daily/report/list?date=${day.slice(0, 4)}&type=0&page=1&size=100`)) {
+      out.push(['report', await data(who, 'GET', `/daily/report/${String(r.id)}`)], ['readers', await data(who, 'GET', `/daily/report/read/user/list?reportId=${String(r.id)}`)]);
+    }
+    for (const t of await rowsAt(who, '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false')) {
+      out.push(['task', await data(who, 'GET', `/daily/task/${String(t.id)}`)], ['task history', await data(who, 'POST', '/daily/taskRecord/list', { taskId: t.id, page: 1, size: 100 })]);
+    }
+    const processes = new Set<string>();
+    for (const path of ['/activiti/assigneeProcessInstance?orderByTaskTime=true&page=1&size=100', '/message/notification?messageType=1&page=1&size=100&beginTime=&endTime=']) {
+      for (const r of await rowsAt(who, path)) if (typeof r.processInstanceId === 'string') processes.add(r.processInstanceId);
+    }
+    for (const p of processes) out.push([`steps of ${p}`, await data(who, 'GET', `/activiti/historicTaskList?processInstanceId=${p}`)]);
+    return out;
+  }
+
+  it.each(['2026-12-30', '2027-02-01'].flatMap((day) => ['07:55', '12:00', '23:59'].map((time) => [day, time])))('on %s at %s: neither its lists, what they open, nor its store', async (day, time) => {
+    startOn(day, time);
+    const now = `${day} ${time}:00`;
+    const found: string[] = [];
+    let seen = 0;
+    for (const [name, who] of Object.entries({ zhangwei, lina, zhoumin, zhaolei })) {
+      for (const path of lists(day)) {
+        const answer = await data(who, 'GET', path);
+        seen += rowsOf(answer).length;
+        later(answer, now, `${name} ${path.split('?')[0]!}`, found);
+      }
+      if (who === zhangwei || who === lina) for (const [what, answer] of await opened(who, day)) later(answer, now, `${name} ${what}`, found);
+    }
+    // The records made up when they were first asked for are in the store now, with every seed.
+    for (const seedName of demoStore.unread()) demoStore.doc(seedName);
+    later(demoStore.loaded(), now, 'stored', found);
+    expect(seen).toBeGreaterThan(100);
+    // One line for each kind of time found, with the first such time.
+    expect([...new Map(found.map((f) => [f.replace(/=.*/, ''), f])).values()]).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { demoStore } from '../store';
-import { serverNow } from './demo_request';
+import { notAfterNow, serverNow } from './demo_request';
 import { REPORT_BRAND, dayText, serverToday } from './report_seed';
 
 /** A task as the demo server keeps it. */
@@ -135,10 +135,10 @@ function build(seed: Seed, today: Date): StoredTask[] {
             priority: 1 + (n % 4),
             startTime: `${dayText(start)} 09:00:00`,
             endTime: `${dayText(end)} 18:00:00`,
-            createTime: `${dayText(plusDays(start, -1))} 17:30:00`,
-            updateTime: `${dayText(plusDays(start, -1))} 17:30:00`,
+            createTime: notAfterNow(`${dayText(plusDays(start, -1))} 17:30:00`),
+            updateTime: notAfterNow(`${dayText(plusDays(start, -1))} 17:30:00`),
             status,
-            completeTime: status >= 3 ? `${dayText(plusDays(end, late ? 1 : -1))} 16:00:00` : null,
+            completeTime: status >= 3 ? notAfterNow(`${dayText(plusDays(end, late ? 1 : -1))} 16:00:00`) : null,
             reminderTime: withReminder ? 30 : null,
             reminderType: withReminder ? 1 : null,
             endReminderTime: withReminder ? 1 : null,
@@ -163,8 +163,8 @@ function build(seed: Seed, today: Date): StoredTask[] {
       priority: 1 + (k % 4),
       startTime: `${dayText(start)} 08:30:00`,
       endTime: `${dayText(plusDays(start, 10))} 18:00:00`,
-      createTime: `${dayText(plusDays(start, -2))} 10:00:00`,
-      updateTime: `${dayText(plusDays(start, -2))} 10:00:00`,
+      createTime: notAfterNow(`${dayText(plusDays(start, -2))} 10:00:00`),
+      updateTime: notAfterNow(`${dayText(plusDays(start, -2))} 10:00:00`),
       status: k % 4 === 0 ? 1 : 2,
       completeTime: null,
       reminderTime: null,
@@ -182,7 +182,6 @@ function build(seed: Seed, today: Date): StoredTask[] {
 const DAY_MS = 24 * 3600_000;
 /** The Monday of the week `weeks` from today's. */
 const mondayOf = (today: Date, weeks: number) => new Date(today.getTime() - ((today.getUTCDay() + 6) % 7) * DAY_MS + weeks * 7 * DAY_MS);
-const notAfter = (time: string, now: string) => (time > now ? now : time);
 
 /**
  * The key things of the three weeks. The engineering department's are carried out by 王磊 and 孙浩, 李娜 has
@@ -191,7 +190,6 @@ const notAfter = (time: string, now: string) => (time > now ? now : time);
  * were finished by now.
  */
 function keyThingTasks(seed: KeyThingSeed, today: Date): StoredTask[] {
-  const now = nowText();
   const rows: StoredTask[] = [];
   let id = 1623456789013470000n;
   let n = 0;
@@ -224,13 +222,14 @@ function keyThingTasks(seed: KeyThingSeed, today: Date): StoredTask[] {
             creatorId: lead,
             projectId: n % 3 === 0 ? PROJECT : null,
             priority: (i % 4) + 1,
-            startTime: isDone ? notAfter(start, now) : start,
+            startTime: isDone ? notAfterNow(start) : start,
             endTime: `${dayText(plusDays(day, 2))} 18:00:00`,
-            createTime: `${dayText(plusDays(day, -3))} 17:30:00`,
-            updateTime: `${dayText(plusDays(day, -3))} 17:30:00`,
+            // Next week's are set this week, before now.
+            createTime: notAfterNow(`${dayText(plusDays(day, -3))} 17:30:00`),
+            updateTime: notAfterNow(`${dayText(plusDays(day, -3))} 17:30:00`),
             // The open ones are not started (1) or under way (2); the done ones finished (3) or accepted (4).
             status: isDone ? 3 + (i % 2) : 1 + (i % 2),
-            completeTime: isDone ? notAfter(`${dayText(day)} 17:00:00`, now) : null,
+            completeTime: isDone ? notAfterNow(`${dayText(day)} 17:00:00`) : null,
             reminderTime: null,
             reminderType: null,
             endReminderTime: null,

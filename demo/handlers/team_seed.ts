@@ -1,4 +1,5 @@
 import { demoStore } from '../store';
+import { notAfterNow, serverNow } from './demo_request';
 import { membershipOf, session, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { companyOfTeam, registeredWorkers } from './labour_roster';
@@ -96,18 +97,18 @@ function teamReports(today: Date): StoredReport[] {
       // Saturdays come after the other days in the mix, so that those keep the one they had in a five-day week.
       [...days.filter((d) => d.getUTCDay() !== 6), ...days.filter((d) => d.getUTCDay() === 6)].forEach((day, k) => {
         const state = mood(i, k, type);
-        // Today's daily report is still being written by most.
+        // Today's daily report is still being written by most, and by everyone before its hour.
         const isToday = day.getTime() === today.getTime();
-        if (state === 'missing' || (isToday && (i + k) % 3 !== 0)) return;
+        const time = `${dayText(day)} ${type === 1 ? '18' : '17'}:${String(10 + (i % 40)).padStart(2, '0')}:00`;
+        if (state === 'missing' || (isToday && (i + k) % 3 !== 0) || time > serverNow()) return;
         const recent = today.getTime() - day.getTime() < 3 * DAY_MS;
         const read = !recent || (i + k) % 2 === 0;
-        const time = `${dayText(day)} ${type === 1 ? '18' : '17'}:${String(10 + (i % 40)).padStart(2, '0')}:00`;
         out.push(report(id++, p, type, day, state === 'late', read, time));
       });
     }
     // One other report each this year.
     const day = new Date(Math.max(yearStart.getTime(), today.getTime() - (i % 20) * DAY_MS));
-    out.push(report(id++, p, 4, day, false, i % 3 !== 0, `${dayText(day)} 10:00:00`));
+    out.push(report(id++, p, 4, day, false, i % 3 !== 0, notAfterNow(`${dayText(day)} 10:00:00`)));
   });
   return out;
 }
@@ -163,10 +164,10 @@ function teamTasks(today: Date): StoredTask[] {
         priority: 1 + ((i + k) % 4),
         startTime: `${dayText(start)} 09:00:00`,
         endTime: `${dayText(end)} 18:00:00`,
-        createTime: `${dayText(start)} 08:30:00`,
-        updateTime: `${dayText(start)} 08:30:00`,
+        createTime: notAfterNow(`${dayText(start)} 08:30:00`),
+        updateTime: notAfterNow(`${dayText(start)} 08:30:00`),
         status,
-        completeTime: status >= 3 ? `${dayText(new Date(end.getTime() + (late ? DAY_MS : -DAY_MS)))} 16:00:00` : null,
+        completeTime: status >= 3 ? notAfterNow(`${dayText(new Date(end.getTime() + (late ? DAY_MS : -DAY_MS)))} 16:00:00`) : null,
         reminderTime: null,
         reminderType: null,
         endReminderTime: null,

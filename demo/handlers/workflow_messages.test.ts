@@ -109,4 +109,23 @@ describe('the approver hears of a new application, in 审批', () => {
     expect(rest).toEqual(had);
     expect(told).toMatchObject({ businessId: saved.id, content: '张伟提交的出差申请待您审批' });
   });
+
+  it.each([
+    ['approves', '0', { result: '已通过', approvalStatus: 0n }],
+    ['rejects', '2', { result: '已驳回', approvalStatus: 1n }],
+  ] as const)('once she %s it, her message of it reads what became of it, not 审批中', async (_, flow, said) => {
+    const filed = await file(zhangwei, { id: 'null', categoryId: '1', description: '事假' });
+    const told = (await approvalMessages(lina)).find((m) => m.processInstanceId === filed.processInstanceId)!;
+    expect((await call(lina, 'POST', '/activiti/taskComplete', decide(filed.processInstanceId, String(told.taskId), flow))).code).toBe(200);
+    const now = (await approvalMessages(lina)).find((m) => m.id === told.id);
+    expect(now).toMatchObject({ ...said, approvalName: '李娜', content: '张伟提交的请假申请待您审批', isRead: 0n });
+  });
+
+  it('a seeded message of an application waiting for him follows his decision too', async () => {
+    const waiting = (await approvalMessages(zhangwei)).filter((m) => m.processInstanceId === '253103');
+    expect(waiting.map((m) => m.result)).toEqual(waiting.map(() => '审批中'));
+    expect((await call(zhangwei, 'POST', '/activiti/taskComplete', decide('253103', '2531031', '0'))).code).toBe(200);
+    const after = (await approvalMessages(zhangwei)).filter((m) => m.processInstanceId === '253103');
+    expect(after.map((m) => m.result)).toEqual(waiting.map(() => '已通过'));
+  });
 });

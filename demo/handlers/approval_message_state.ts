@@ -1,0 +1,57 @@
+import { session } from './demo_accounts';
+import { applicationByProcess, type DemoApplication } from './workflow_store';
+
+type Row = Record<string, unknown>;
+
+interface Person {
+  username?: string;
+  organizationName?: string | null;
+  positionName?: string | null;
+}
+
+/** The words and colour (0 teal, 1 and 2 red) of each state an application can be in. */
+const STATES: Readonly<Record<DemoApplication['state'], { result: string; approvalStatus: bigint }>> = {
+  draft: { result: '已撤回', approvalStatus: 2n },
+  revoked: { result: '已撤回', approvalStatus: 2n },
+  running: { result: '审批中', approvalStatus: 0n },
+  approving: { result: '审批中', approvalStatus: 0n },
+  handling: { result: '办理中', approvalStatus: 0n },
+  finished: { result: '已通过', approvalStatus: 0n },
+  rejected: { result: '已驳回', approvalStatus: 1n },
+};
+
+const accountUser = (match: (user: Person & { id: bigint }) => boolean): Person | undefined =>
+  session().accounts.map((a) => a.user as Person & { id: bigint }).find(match);
+
+const WAITING: ReadonlySet<DemoApplication['state']> = new Set(['running', 'approving', 'handling']);
+
+/**
+ * Who the line names: whoever holds the application now, or once it is approved or rejected, whoever took the
+ * last step; a withdrawn one keeps the approver it had.
+ */
+function actingPerson(application: DemoApplication): Person | undefined {
+  if (WAITING.has(application.state)) {
+    const holders = application.state === 'handling' ? application.transactorIds : application.approverIds;
+    return accountUser((u) => holders.includes(u.id));
+  }
+  const last = application.state === 'finished' || application.state === 'rejected' ? application.history.at(-1) : undefined;
+  return last && (accountUser((u) => u.username === last.userName) ?? { username: last.userName, positionName: last.positionName ?? null });
+}
+
+function stateOf(application: DemoApplication): { result: string; approvalStatus: bigint } {
+  return application.state === 'finished' && application.history.at(-1)?.result === '办理' ? { result: '已办理', approvalStatus: 0n } : STATES[application.state];
+}
+
+/**
+ * A 审批 message telling someone other than the applicant of a step of an application, as it reads now: its
+ * current approver and state are the application's, not those of the moment it was sent (an approver who has
+ * decided no longer reads 审批中). Any other message is as it was sent.
+ */
+export function approvalMessageNow<T extends Row>(message: T): T {
+  if (message.messageType !== 1n || message.dataType !== 1n || message.operationType !== 1n) return message;
+  const application = applicationByProcess(typeof message.processInstanceId === 'string' ? message.processInstanceId : null);
+  if (!application || application.initiatorId === message.recipientId) return message;
+  const person = actingPerson(application);
+  const names = person ? { approvalName: person.username ?? '', approvalDeptName: person.organizationName ?? '', approvalPostName: person.positionName ?? '' } : {};
+  return { ...message, ...names, ...stateOf(application) };
+}
