@@ -1,10 +1,12 @@
 import { setupWorker } from 'msw/browser';
 import { demoBaseUrl, demoHandlersInSlices } from './handlers';
 import { demoStorageOrigin } from './handlers/storage';
+import { DemoFileViewer } from './file_viewer';
 import { demoStore } from './store';
 import { applyStartScenarios } from './scenario';
 import { demoTestApi } from './test_api';
 import { buildFlags } from '../src/common/config/build_flags';
+import { installNativeChannels, nativeChannels } from '../src/common/platform/native_channels';
 import { weatherSettings } from '../src/common/platform/weather';
 import { nextTask } from '../src/base/next_task';
 import { nextIdle, nextQuietIdle } from '../src/common/utils/idle';
@@ -59,6 +61,8 @@ export async function startDemoWorker(hooksIn: Promise<unknown>): Promise<void> 
   const origins = [demoBaseUrl, demoStorageOrigin, weatherSettings.host];
   const served = new URLSearchParams(origins.map((origin) => ['api', new URL(origin).origin]));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `/demoServiceWorker.js?${served.toString()}` } });
+  // A browser has no file viewer, and a tab of its own cannot reach the demo server's host: documents open through the worker.
+  if (nativeChannels().platform === 'web') installNativeChannels({ filePreview: new DemoFileViewer([new URL(demoBaseUrl).origin]) });
   readSeedsAhead();
   await hooksIn;
   const w = window as unknown as { __orvTest?: Record<string, unknown> };

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import workerSource from './demo_service_worker.js?raw';
 
-type FetchListener = (event: { request: { url: string }; stopImmediatePropagation: () => void }) => void;
+type FetchEvent = { request: { url: string }; stopImmediatePropagation: () => void; respondWith: (answer: Promise<Response>) => void };
+type FetchListener = (event: FetchEvent) => void;
 type InstallListener = (event: { addRoutes?: (rules: unknown) => Promise<void>; waitUntil: (p: Promise<unknown>) => void }) => void;
 
-/** Runs the worker script in a stand-in worker scope registered at `scriptUrl`; its listeners and imports. */
-function loadWorker(scriptUrl: string) {
+/** Runs the worker script in a stand-in worker scope registered at `scriptUrl`, with `kept` in its caches; its listeners and imports. */
+function loadWorker(scriptUrl: string, kept: Record<string, Response> = {}) {
   const fetchListeners: FetchListener[] = [];
   const installListeners: InstallListener[] = [];
   const imported: string[] = [];
@@ -18,12 +19,16 @@ function loadWorker(scriptUrl: string) {
     },
     importScripts: (...urls: string[]) => imported.push(...urls),
   };
-  new Function('self', workerSource)(scope);
-  const reachesMsw = (url: string) => {
+  const caches = { match: (url: string, { cacheName }: { cacheName?: string } = {}) => Promise.resolve(cacheName === 'orv-demo-files' ? kept[url] : undefined) };
+  new Function('self', 'caches', workerSource)(scope, caches);
+  /** Whether a request reaches MSW, and what the worker answered itself when it did. */
+  const sent = (url: string) => {
     let stopped = false;
-    for (const listener of fetchListeners) listener({ request: { url }, stopImmediatePropagation: () => (stopped = true) });
-    return !stopped;
+    let answer: Promise<Response> | undefined;
+    for (const listener of fetchListeners) listener({ request: { url }, stopImmediatePropagation: () => (stopped = true), respondWith: (a) => (answer = a) });
+    return { reaches: !stopped, answer };
   };
+  const reachesMsw = (url: string) => sent(url).reaches;
   /** The static routes the worker adds on install, in a browser that has them (or none, when it has not). */
   const install = async (withRoutes: boolean) => {
     const added: unknown[] = [];
@@ -36,7 +41,7 @@ function loadWorker(scriptUrl: string) {
     await Promise.all(waits);
     return added;
   };
-  return { reachesMsw, install, imported, listenersBeforeMsw: fetchListeners.length };
+  return { reachesMsw, sent, install, imported, listenersBeforeMsw: fetchListeners.length };
 }
 
 const apiOrigins = 'api=https%3A%2F%2Fdemo.tovra.test&api=https%3A%2F%2Foss.demo.tovra.test';
@@ -67,10 +72,30 @@ describe('the demo server worker', () => {
   });
 
   it.each([
-    ['sends the app’s own origin past the worker where the browser has static routes', `http://127.0.0.1:4173/demoServiceWorker.js?${apiOrigins}`, true, [{ condition: { urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173' } }, source: 'network' }]],
+    [
+      'sends the app’s own origin past the worker where the browser has static routes, but the documents it keeps',
+      `http://127.0.0.1:4173/demoServiceWorker.js?${apiOrigins}`,
+      true,
+      [
+        [
+          { condition: { urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173', pathname: '/demo-files/*' } }, source: 'fetch-event' },
+          { condition: { urlPattern: { protocol: 'http', hostname: '127.0.0.1', port: '4173' } }, source: 'network' },
+        ],
+      ],
+    ],
     ['adds no route in a browser without them', `http://127.0.0.1:4173/demoServiceWorker.js?${apiOrigins}`, false, []],
     ['adds none when the demo server shares the app’s origin', 'http://127.0.0.1:4173/demoServiceWorker.js?api=http%3A%2F%2F127.0.0.1%3A4173', true, []],
   ])('%s', async (_what, scriptUrl, withRoutes, routes) => {
     expect(await loadWorker(scriptUrl).install(withRoutes)).toEqual(routes);
+  });
+
+  it.each([
+    ['a document the app opened, from what it kept', 'http://127.0.0.1:4173/demo-files/1623456789012500021/%E5%AE%89%E6%8E%92%E8%A1%A8.pdf', 200, '%PDF-1.4'],
+    ['one it keeps no more, as gone', 'http://127.0.0.1:4173/demo-files/42/x.pdf', 404, '<!DOCTYPE html>'],
+  ])('answers %s itself, under the app’s own origin, without MSW', async (_what, url, status, start) => {
+    const kept = { 'http://127.0.0.1:4173/demo-files/1623456789012500021/%E5%AE%89%E6%8E%92%E8%A1%A8.pdf': new Response('%PDF-1.4 stand-in', { headers: { 'Content-Type': 'application/pdf' } }) };
+    const { reaches, answer } = loadWorker(`http://127.0.0.1:4173/demoServiceWorker.js?${apiOrigins}`, kept).sent(url);
+    const answered = await answer!;
+    expect([reaches, answered.status, (await answered.text()).slice(0, start.length)]).toEqual([false, status, start]);
   });
 });

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { demoBaseUrl } from '.';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
+import { uploadedFile, zhangwei } from './demo_test_accounts';
+import { reports } from './report_seed';
+import { tasks } from './task_seed';
+import { ensureTeamRecords } from './team_seed';
 
 const url = `${demoBaseUrl}/orv/api/common/attach/file/url/batch`;
 const xToken = () => demoStore.doc<{ xTokens: { xToken: string }[] }>('session').xTokens[0]!.xToken;
@@ -22,7 +26,22 @@ describe('demo signed file links', () => {
     expect(urls).toHaveLength(2);
     expect(urls[0]).toMatch(/\/demo-oss\/1623456789012500002\/.*\?Expires=\d+&Signature=\w+$/);
     expect(urls[1]).toContain('/1623456789012500001/');
-    expect((await fetch(urls[0]!)).headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    ['a seeded document, as a stand-in PDF', '1623456789012500002', 'application/pdf', '%PDF-'],
+    ['a seeded picture, as the stock picture', '1623456789012500001', 'image/svg+xml', '<svg'],
+  ])('opens %s of its own type', async (_, id, type, start) => {
+    const [signed] = (await batch(id)).data as string[];
+    const opened = await fetch(signed!);
+    expect([opened.status, opened.headers.get('content-type'), (await opened.text()).slice(0, start.length)]).toEqual([200, type, start]);
+  });
+
+  it('opens an upload with the bytes the storage took', async () => {
+    const id = await uploadedFile(zhangwei, '交底记录.pdf', 5);
+    const [signed] = (await batch(String(id))).data as string[];
+    const opened = await fetch(signed!);
+    expect([opened.headers.get('content-type'), (await opened.arrayBuffer()).byteLength]).toEqual(['application/pdf', 5]);
   });
 
   it.each([
@@ -47,5 +66,38 @@ describe('demo signed file links', () => {
 
   it('needs a session token', async () => {
     expect(await batch('1623456789012500001', 'nope')).toMatchObject({ success: false, code: 401n });
+  });
+});
+
+describe('the seed’s files', () => {
+  /** Every file the records hold, with the files table, by id: each name it goes by, and where. */
+  function namesById(): Map<string, Set<string>> {
+    for (const name of demoStore.unread()) demoStore.doc(name);
+    // The records laid out around today hold files of their own.
+    reports();
+    tasks();
+    ensureTeamRecords();
+    const names = new Map<string, Set<string>>();
+    const add = (id: unknown, name: unknown) => {
+      if ((typeof id !== 'bigint' && typeof id !== 'number') || typeof name !== 'string') return;
+      names.set(String(id), (names.get(String(id)) ?? new Set()).add(name));
+    };
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value !== null && typeof value === 'object') {
+        const row = value as Record<string, unknown>;
+        add(row.id, row.filename);
+        Object.values(row).forEach(walk);
+      }
+    };
+    walk(demoStore.loaded());
+    for (const f of demoStore.rows('files')) add(f.id, f.name);
+    return names;
+  }
+
+  it('every file id names one file: a link asked for by id opens that file, whoever lists it', () => {
+    const names = namesById();
+    expect(names.size).toBeGreaterThan(100);
+    expect([...names].filter(([, n]) => n.size > 1).map(([id, n]) => `${id}: ${[...n].join(' / ')}`)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
+import { standInDocument } from './stand_in_documents';
 import { demoBucket, demoStorageOrigin, demoUploads, extensionOf, slotSignature, storedObject } from './storage';
 
 interface DemoFile {
@@ -22,23 +23,34 @@ export function signedUrl(baseUrl: string, file: DemoFile): string {
   return `${baseUrl}${ossPath}/${file.id}/${encodeURIComponent(file.name)}?Expires=${expires}&Signature=${signatureOf(file.id, expires)}`;
 }
 
+const signedPath = new RegExp(`^${ossPath}/(\\d{1,19})/[^/]+$`);
+
 /**
  * A stored file's download (its id, then its name) goes only to a link this server signed and that has not
  * expired; the thumbnail host's paths stand for a public-read bucket.
  */
 function downloadRefused(request: Request): boolean {
   const url = new URL(request.url);
-  const stored = new RegExp(`^${ossPath}/(\\d{1,19})/[^/]+$`).exec(url.pathname);
+  const stored = signedPath.exec(url.pathname);
   if (!stored) return false;
   const expires = Number(url.searchParams.get('Expires'));
   if (!Number.isInteger(expires) || expires * 1000 < Date.now()) return true;
   return url.searchParams.get('Signature') !== signatureOf(BigInt(stored[1]!), expires);
 }
 
-const placeholderPicture =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90" viewBox="0 0 120 90">' +
-  '<rect width="120" height="90" fill="#e8f3fe"/><path d="M10 80 45 40 70 65 85 50 110 80Z" fill="#0182fa"/>' +
-  '<circle cx="88" cy="25" r="10" fill="#7cc0fd"/></svg>';
+/**
+ * What a download path holds: an upload's bytes, by the id of a signed link or by the key the app made a
+ * picture's path of; else, for a seeded file, a stand-in of its type named as the file.
+ */
+function downloaded(path: string): HttpResponse<ArrayBuffer | string> {
+  const rest = decodeURIComponent(path.slice(path.indexOf(`${ossPath}/`) + ossPath.length + 1));
+  const id = signedPath.exec(path)?.[1];
+  const upload = id === undefined ? undefined : demoUploads().find((u) => u.attachId === BigInt(id) && u.state === 'stored');
+  const held = storedObject(upload?.key ?? rest);
+  if (held) return new HttpResponse(held.bytes, { headers: { 'Content-Type': held.type } });
+  const stand = standInDocument(rest.slice(rest.lastIndexOf('/') + 1));
+  return new HttpResponse(stand.body, { headers: { 'Content-Type': stand.type } });
+}
 
 let nextAttachId = 1623456789012600000n;
 
@@ -175,11 +187,7 @@ export function fileHandlers(baseUrl: string) {
     }),
     route.get(`${baseUrl}${ossPath}/*`, PUBLIC, ({ request }) => {
       if (downloadRefused(request)) return new HttpResponse('AccessDenied', { status: 403 });
-      // A path the app made of an upload's key (the file host and the key) is that upload.
-      const path = new URL(request.url).pathname;
-      const upload = storedObject(decodeURIComponent(path.slice(path.indexOf(`${ossPath}/`) + ossPath.length + 1)));
-      if (upload) return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.type } });
-      return new HttpResponse(placeholderPicture, { headers: { 'Content-Type': 'image/svg+xml' } });
+      return downloaded(new URL(request.url).pathname);
     }),
   ];
 }

@@ -49,7 +49,7 @@ test('a decided form\'s attachments fold out with their count; the document open
   await expect(rows.nth(0)).toContainText('12-10 13:50');
   await expect(rows.nth(0)).toContainText('上传成功');
 
-  // The browser has no file viewer of the phone's: the signed address opens in a new window.
+  // The browser has no file viewer of the phone's: the document at the signed address opens in a tab of its own.
   const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500002/'));
   await rows.nth(0).getByText('施工合同.pdf').click();
   expect((await opened).url()).toMatch(/\/1623456789012500002\/.+\.pdf\?Expires=\d+&Signature=/);

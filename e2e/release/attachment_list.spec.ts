@@ -18,7 +18,7 @@ test('a document of the history opens "附件": its card with size and time, the
   await expect(rows.first()).toContainText('12-26 09:40');
 
   await clearRequests(page);
-  // The browser has no file viewer of the phone's: the signed address opens in a new window.
+  // The browser has no file viewer of the phone's: the document at the signed address opens in a tab of its own.
   const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012620004/'));
   await rows.first().getByText('qingjiadan.pdf').click();
   expect((await opened).url()).toMatch(/\/1623456789012620004\/qingjiadan\.pdf\?Expires=\d+&Signature=/);

@@ -187,9 +187,9 @@ test('管理文件: the drawer\'s 文件类型 narrows the list, a card unfolds 
   await first.getByText('员工考勤管理制度.pdf').click();
   const files = first.getByRole('list', { name: '附件' }).getByRole('listitem');
   await expect(files).toHaveCount(2);
-  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500002/'));
+  const opened = page.context().waitForEvent('request', (r) => r.url().includes('/1623456789012500087/'));
   await files.nth(0).getByText('员工考勤管理制度.pdf').click();
-  expect((await opened).url()).toMatch(/\/1623456789012500002\//);
+  expect((await opened).url()).toMatch(/\/1623456789012500087\//);
   await files.nth(1).getByText('考勤表模板.zip').click();
   await expect(page.getByText('此文件格式不支持预览')).toBeVisible();
 });
