@@ -8,6 +8,7 @@ import { membersOf as companyPeople, projectPeopleCount } from './organization';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
 import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
+import { recordFiles } from './record_files';
 import { workDynamicsOf } from './work_dynamics';
 
 const apiContext = '/orv/api';
@@ -87,6 +88,19 @@ function keepPostState(member: Member, body: Record<string, unknown>) {
 }
 
 /**
+ * What an account form's id fields name: the identity-card and contract pictures, each certificate's files.
+ * A form that sends no such field leaves what the account had.
+ */
+function accountFiles(body: Record<string, unknown>, had: Member | undefined): Pick<Member, 'idcardIdsFile' | 'contractAttachFile' | 'tcertificateInfo'> {
+  const heldCertificateFiles = (had?.tcertificateInfo ?? []).flatMap((c) => (Array.isArray(c.certificateFiles) ? c.certificateFiles : []));
+  return {
+    ...('idcardIds' in body ? { idcardIdsFile: recordFiles(body.idcardIds, had?.idcardIdsFile) } : {}),
+    ...('contractAttachIds' in body ? { contractAttachFile: recordFiles(body.contractAttachIds, had?.contractAttachFile) } : {}),
+    ...(Array.isArray(body.tcertificateInfo) ? { tcertificateInfo: (body.tcertificateInfo as Record<string, unknown>[]).map((c) => ({ ...c, certificateFiles: recordFiles(c.certificateFileIds, heldCertificateFiles) })) } : {}),
+  };
+}
+
+/**
  * Saves an account of the session's company: the one with that user id, or a new one. The form sends its
  * contact number as `contractOne`; older clients sent `phoneNum`. A company save sends the account's whole
  * 授权项目 list, which then replaces his company projects; a project save names the one project it adds.
@@ -102,6 +116,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     if (typeof body.positionName === 'string') existing.positionName = body.positionName;
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
     if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
+    Object.assign(existing, accountFiles(body, existing));
     if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
     if (userType === 1n) keepPostState(existing, body);
     if (userType === 1n && Array.isArray(body.projIds)) existing.projIds = withCompanyProjects(brandId, existing.projIds, projIds);
@@ -126,6 +141,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     workNum: text(body.workNum) ?? '',
     // His attendance is due from the day he was added.
     joinedOn: serverNow().slice(0, 10),
+    ...accountFiles(body, undefined),
   });
   return ok(true);
 }

@@ -2,7 +2,7 @@ import { ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, route } from './access';
 import { approvals } from './granted_by';
-import { invoiceFiles } from './money_forms';
+import { recordFiles } from './record_files';
 
 const apiContext = '/orv/api';
 
@@ -18,7 +18,7 @@ const FILES_BY_IDS = new Set(['meetingRoom/application', 'training/application',
 
 /** What a stored meeting-room, training or goods form adds: its files, from the ids it was sent with. */
 export function filesByIds(moduleKey: string, form: Record<string, unknown>): Record<string, unknown> {
-  return FILES_BY_IDS.has(moduleKey) ? { files: invoiceFiles(form.fileIds) } : {};
+  return FILES_BY_IDS.has(moduleKey) ? { files: recordFiles(form.fileIds) } : {};
 }
 
 /** The meeting rooms' names and the meeting types. */

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
-import { filesOfIds } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { registersSeed } from './money_back';
 import { centsOf, moneyNumber } from './money_units';
 import { ownProject, registrations, type Registration } from './project_money';
@@ -157,7 +157,7 @@ export function advancePaymentHandlers(baseUrl: string) {
         const fields = rowFields(body, account);
         if (fields instanceof Response) return fields;
         const record = keep(found);
-        registersSeed().advanceRows.push({ id: newId(), advancePaymentId: record.id, projectId: record.projectId, payRegisterId: null, ...fields, files: filesOfIds(fields, []) });
+        registersSeed().advanceRows.push({ id: newId(), advancePaymentId: record.id, projectId: record.projectId, payRegisterId: null, ...fields, files: recordFiles(fields.fileIds, []) });
         return ok(null);
       }
       const row = rows().find((r) => r.id === id);
@@ -165,7 +165,7 @@ export function advancePaymentHandlers(baseUrl: string) {
       if (isLinked(row)) return fail(403, '该记录来自付款登记，不能修改');
       const fields = rowFields(body, account);
       if (fields instanceof Response) return fields;
-      Object.assign(row, fields, { files: filesOfIds(fields, (row.files as Row[] | undefined) ?? []) });
+      Object.assign(row, fields, { files: recordFiles(fields.fileIds, (row.files as Row[] | undefined) ?? []) });
       return ok(null);
     }),
 
@@ -205,7 +205,7 @@ export function advancePaymentHandlers(baseUrl: string) {
       for (const row of given) {
         const fields = rowFields(row, account);
         if (fields instanceof Response) return fields;
-        made.push({ ...fields, files: filesOfIds(fields, []) });
+        made.push({ ...fields, files: recordFiles(fields.fileIds, []) });
       }
       const unit = body.paymentUnit.trim();
       // One record per unit and project: a unit registered again gets the new rows.

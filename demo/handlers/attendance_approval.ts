@@ -4,7 +4,7 @@ import { MEMBER, route } from './access';
 import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, serverNow } from './demo_request';
 import { signedUrl } from './file';
-import { filesOfIdText } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { holdsAnyOf } from './grants';
 import { approvalOf, signInOf } from './attendance';
 import { daysBefore, rosterOf, signInDay, STAFF_BRAND, staffSeed, type StaffSignIn } from './attendance_staff_seed';
@@ -101,7 +101,7 @@ export function attendanceApprovalHandlers(base: string) {
       if (signIn.status !== 0) return fail(400, DECIDED);
       signIn.status = status;
       // The approver's pictures stay with his step, as the history shows them.
-      const files = filesOfIdText(body.approvalFileIds, []);
+      const files = recordFiles(body.approvalFileIds, []);
       signIn.history.push({ status, remark: typeof body.approvalContent === 'string' ? body.approvalContent : '', at: serverNow(), files });
       markMessages(signIn.id, status);
       return ok(null);

@@ -5,7 +5,7 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -138,7 +138,7 @@ async function saveLog(call: SignedInCall): Promise<Response> {
     weather: typeof body.weather === 'string' ? body.weather.slice(0, 20) : null,
     reportDesc: body.reportDesc,
     attachedIds: ids.join(','),
-    attachedFiles: attachmentsNamed(ids, Array.isArray(existing?.attachedFiles) ? (existing.attachedFiles as Row[]) : []),
+    attachedFiles: recordFiles(ids, Array.isArray(existing?.attachedFiles) ? (existing.attachedFiles as Row[]) : []),
     ccUserIds: copies,
   };
   if (existing) Object.assign(existing, record);

@@ -7,7 +7,7 @@ import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { projectCentre } from './project_centre';
 import { unitLists } from './project_setup';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { answered, libraryMenus, libraryUnits } from './resource_library';
 
 const apiContext = '/orv/api';
@@ -30,7 +30,7 @@ export const CONTRACT_MODULE = 'contract';
 export function contractExtras(moduleKey: string, form: Row, stored: Row): Row {
   if (moduleKey !== CONTRACT_MODULE) return {};
   const ids = typeof form.text === 'string' ? form.text.split(',').filter((id) => /^\d{1,19}$/.test(id)) : [];
-  const files = attachmentsNamed(ids.map(BigInt), Array.isArray(stored.files) ? (stored.files as Row[]) : []);
+  const files = recordFiles(ids.map(BigInt), Array.isArray(stored.files) ? (stored.files as Row[]) : []);
   // The lists show a contract by its name.
   return { files, text: ids.join(','), description: typeof form.name === 'string' ? form.name : null };
 }

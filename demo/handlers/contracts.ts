@@ -7,7 +7,7 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './de
 import { buttonsOf, holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { unitLists } from './project_setup';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -79,7 +79,7 @@ function lineReply(line: Row): Row {
 function reply(c: DemoContract): Row {
   const { fileIds, contractItemModels, ...rest } = c;
   const lines = Array.isArray(contractItemModels) ? { contractItemModels: (contractItemModels as Row[]).map(lineReply) } : {};
-  return { ...rest, ...lines, files: attachmentsNamed(fileIds ?? [], []) };
+  return { ...rest, ...lines, files: recordFiles(fileIds ?? [], []) };
 }
 
 /** Newest signing first, like the server's list. */
@@ -169,7 +169,7 @@ export function contractHandlers(baseUrl: string) {
       const c = findContract(account, params.id);
       if (!c) return fail(404, '合同不存在');
       const entry = seed().settlementFiles.find((f) => f.contractId === c.id && small(f.kind) === kind);
-      return ok(attachmentsNamed(entry?.fileIds ?? [], []));
+      return ok(recordFiles(entry?.fileIds ?? [], []));
     }),
   ];
 }

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { parseDemoJson } from '../json';
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
+import { heldAttachments } from './record_files';
 import { standInDocument } from './stand_in_documents';
 import { demoBucket, demoStorageOrigin, demoUploads, extensionOf, slotSignature, storedObject } from './storage';
 
@@ -108,25 +109,6 @@ export function announcedAttachment(slot: ReturnType<typeof issueSlot>, file: { 
   return { id: slot.attachId, filename: file.filename, size: file.size ?? 0n, status: 20n, contentType: file.contentType ?? null, fileThumbPath: slot.key, fileExtension: extensionOf(file.filename) ?? '', uploadTime: serverNow() };
 }
 
-/** The id a record gives a file under, as it stores it (a bigint, or a whole number). */
-function fileIdOf(row: Record<string, unknown>): bigint | undefined {
-  if (typeof row.id === 'bigint') return row.id;
-  return typeof row.id === 'number' && Number.isInteger(row.id) ? BigInt(row.id) : undefined;
-}
-
-/** The first attachment of each wanted id among the records (any object naming a file by id and name), in one walk. */
-function collectAttachments(value: unknown, wanted: ReadonlySet<bigint>, found: Map<bigint, DemoFile>): void {
-  if (found.size === wanted.size) return;
-  if (Array.isArray(value)) {
-    for (const v of value) collectAttachments(v, wanted, found);
-  } else if (value !== null && typeof value === 'object') {
-    const row = value as Record<string, unknown>;
-    const id = typeof row.filename === 'string' ? fileIdOf(row) : undefined;
-    if (id !== undefined && wanted.has(id) && !found.has(id)) found.set(id, { id, name: row.filename as string });
-    for (const v of Object.values(row)) collectAttachments(v, wanted, found);
-  }
-}
-
 /**
  * The stored files of those ids: the files table, else an attachment a record read so far lists (the server's
  * attachments are one table, and the app only asks for a file it was shown). The records are walked once for
@@ -136,10 +118,8 @@ function storedFiles(ids: readonly bigint[]): Map<bigint, DemoFile> {
   const found = new Map<bigint, DemoFile>();
   const wanted = new Set(ids);
   for (const f of demoStore.rows<DemoFile & Record<string, unknown>>('files')) if (wanted.has(f.id) && !found.has(f.id)) found.set(f.id, f);
-  for (const doc of demoStore.loaded()) {
-    if (found.size === wanted.size) break;
-    collectAttachments(doc, wanted, found);
-  }
+  const rest = [...wanted].filter((id) => !found.has(id));
+  if (rest.length > 0) for (const [id, row] of heldAttachments(rest)) found.set(id, { id, name: row.filename as string });
   return found;
 }
 

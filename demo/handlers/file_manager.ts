@@ -6,7 +6,7 @@ import { membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { brandOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 const apiContext = '/orv/api';
 
@@ -86,7 +86,7 @@ export function fileManagerHandlers(baseUrl: string) {
       if (id !== undefined && !existing) return fail(404, '证书不存在');
       if (!holdsAnyOf(membershipOf(account), [], [existing ? 'file:certificate:list:edit' : 'file:certificate:list:insert'])) return fail(403, '暂无权限，请联系管理员');
       // The pictures are the stored files the ids name, never what the body claims of them.
-      const files = attachmentsNamed(idsOf(body.certificateFileIds), (existing?.certificateFiles as Row[] | undefined) ?? []);
+      const files = recordFiles(idsOf(body.certificateFileIds), (existing?.certificateFiles as Row[] | undefined) ?? []);
       const saved = { ...body, certificateFiles: files, validityStart: body.validityStart ?? '', validityEnd: body.validityEnd ?? '' };
       if (existing) Object.assign(existing, saved, { id: existing.id, brandId: brand });
       else rows.unshift({ ...saved, id: nextId++, brandId: brand, createTime: serverNow() });

@@ -5,7 +5,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { asId, membershipOf, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { pageOf, serverNow } from './demo_request';
 import { buttonsOf } from './grants';
-import { demoUploads, uploadedAttachment } from './storage';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -195,25 +195,13 @@ function itemOfBody(account: DemoAccount, body: Row, category: Category, stored:
     readers,
     receipts: stored?.receipts ?? [],
     likes: stored?.likes ?? [],
-    coverFiles: filesOf(body.coverFileIds, stored?.coverFiles ?? []),
-    files: filesOf(body.fileIds, stored?.files ?? []),
+    coverFiles: recordFiles(body.coverFileIds, stored?.coverFiles),
+    files: recordFiles(body.fileIds, stored?.files),
     coverFileIds: text(body.coverFileIds),
     fileIds: text(body.fileIds),
     subUnitType: int(body.subUnitType),
     unitDataStr: text(body.unitDataStr),
   };
-}
-
-/** The files that ids joined by "," name: the item's own, or ones uploaded into their slots; others are dropped. */
-function filesOf(ids: unknown, own: Row[]): Row[] {
-  return (typeof ids === 'string' ? ids.split(',') : []).flatMap((text) => {
-    const id = asId(text.trim());
-    if (id === undefined) return [];
-    const kept = own.find((f) => same(f.id, id));
-    if (kept) return [kept];
-    const upload = demoUploads().find((u) => u.attachId === id && u.state === 'stored');
-    return upload ? [uploadedAttachment(upload)] : [];
-  });
 }
 
 /** What a body lacks before the server takes it. */

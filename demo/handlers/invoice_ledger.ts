@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, small } from './demo_request';
-import { filesOfIds } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { moneyNumber, sumCents } from './money_units';
 import { invoiceTables, ownProject, type Invoice } from './project_money';
 import { brandOf } from './organization_seed';
@@ -142,13 +142,13 @@ export function invoiceLedgerHandlers(baseUrl: string) {
         if (id === undefined) {
           const author = { userId: account.user.id, userName: String(account.user.username ?? '') };
           const extra = path === 'salesInvoice' ? { editFlag: 0 } : { deductionStatus: 0, costStatus: 0 };
-          rows().push({ id: newId(), projectId: project, brandId: brandOf(account) ?? null, ...extra, ...author, ...values, files: filesOfIds(values, []) });
+          rows().push({ id: newId(), projectId: project, brandId: brandOf(account) ?? null, ...extra, ...author, ...values, files: recordFiles(values.fileIds, []) });
           return ok(null);
         }
         const row = found(account, id);
         if (!row || row.projectId !== project) return fail(404, missing);
         if (locked(row)) return fail(500, '该发票已认证，不能修改');
-        Object.assign(row, values, { files: filesOfIds(values, (row.files as Row[] | undefined) ?? []) });
+        Object.assign(row, values, { files: recordFiles(values.fileIds, (row.files as Row[] | undefined) ?? []) });
         return ok(null);
       }),
     ];

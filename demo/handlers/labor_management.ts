@@ -9,6 +9,7 @@ import { projectAttendance, staffEditors } from './granted_by';
 import { daysOf, workerDays, workerPaid } from './labor_tree_figures';
 import { casualWorkers, keptSiteLabour, labourUnitBase, labourUnits, siteLabour, type LabourUnit } from './labour_roster';
 import { workerFilesOf } from './labour_worker_files';
+import { recordFiles } from './record_files';
 import { teamLeadership, teamsLedBy } from './team_leadership';
 import { brandOf, projectsOf } from './organization_seed';
 
@@ -60,8 +61,10 @@ function saveCompany(call: SignedInCall, body: Row): Response {
   const { files: _files, ...values } = body;
   const existing = body.id === null || body.id === undefined ? undefined : companiesOf(projectId).find((c) => same(c.id, body.id));
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '劳务单位不存在');
-  if (existing) Object.assign(existing, values, { id: existing.id, projectId });
-  else units().push({ ...values, ...labourUnit(projectId, 0), name: body.name, id: nextId++ });
+  // Its licences are the files its "comBusLic" names.
+  const files = recordFiles(body.comBusLic, existing?.files);
+  if (existing) Object.assign(existing, values, { id: existing.id, projectId, files });
+  else units().push({ ...values, ...labourUnit(projectId, 0), name: body.name, id: nextId++, files });
   return ok(null);
 }
 

@@ -1,4 +1,4 @@
-import { filesOfIdText } from './form_file_ids';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ function certificateWithFiles(certificate: Row, before: Row[], newId: () => bigi
   const had = before.find((c) => hasId(c) && String(c.id) === String(certificate.id));
   const ids = idText(certificate.certificateFileIds);
   const held = before.flatMap((c) => rowsOf(c.certificateFiles));
-  const files = ids === undefined ? rowsOf(had?.certificateFiles) : filesOfIdText(ids, held);
+  const files = ids === undefined ? rowsOf(had?.certificateFiles) : recordFiles(ids, held);
   return { ...certificate, id: hasId(certificate) ? certificate.id : newId(), certificateFiles: files };
 }
 
@@ -30,7 +30,7 @@ export function workerFilesOf(body: Row, existing: Row | undefined, newId: () =>
   const files: Row = {};
   const named = (key: string, had: unknown) => {
     const ids = idText(body[key]);
-    return ids === undefined ? undefined : filesOfIdText(ids, rowsOf(had));
+    return ids === undefined ? undefined : recordFiles(ids, rowsOf(had));
   };
   const photo = named('attendancePhotoId', isRow(existing?.attendancePhoto) ? [existing.attendancePhoto] : []);
   if (photo) files.attendancePhoto = photo[0] ?? null;

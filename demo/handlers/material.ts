@@ -1,7 +1,7 @@
 import { fail } from '../envelope';
 import type { DemoAccount } from './demo_accounts';
 import { idOf } from './demo_request';
-import { invoiceFiles } from './money_forms';
+import { recordFiles } from './record_files';
 import { brandOf, projectsOf } from './organization_seed';
 
 const MODULE_KEY = 'material/reimbursement';
@@ -22,5 +22,5 @@ export function materialExtras(moduleKey: string, form: Form, brandId: bigint | 
   if (moduleKey !== MODULE_KEY) return {};
   const projectId = idOf(form.projectId);
   const project = projectsOf(brandId).find((p) => p.id === projectId);
-  return { projectName: project?.name ?? null, files: invoiceFiles(form.fileIds), description: form.remark ?? null };
+  return { projectName: project?.name ?? null, files: recordFiles(form.fileIds), description: form.remark ?? null };
 }

@@ -5,7 +5,7 @@ import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { stockOf, stockRefusal } from './material_stock';
 
 const apiContext = '/orv/api';
@@ -179,7 +179,7 @@ function saveDocument(account: DemoAccount, family: Family, body: Row): Response
     createUserName: before?.createUserName ?? account.user.username,
     ...(family === 'plan' ? { userName: before?.userName ?? account.user.username, createTime: before?.createTime ?? serverNow() } : {}),
     // The attachments are those "fileIds" names: kept ones and new uploads.
-    files: attachmentsNamed(typeof body.fileIds === 'string' ? body.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [], Array.isArray(before?.files) ? (before.files as Row[]) : []),
+    files: recordFiles(body.fileIds, before?.files),
     [DETAIL_KEY[family]]: lines,
   };
   const refusal = stockRefusal(store.documents, before, doc);

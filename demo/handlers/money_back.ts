@@ -3,7 +3,7 @@ import { demoStore } from '../store';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
-import { filesOfIds } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { moneyNumber, sumCents } from './money_units';
 import { brandOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
@@ -138,13 +138,13 @@ export function moneyBackHandlers(baseUrl: string) {
       if (fields instanceof Response) return fields;
       const id = idOf(body.id);
       if (id === undefined) {
-        const entry: ReturnPay = { id: newId(), projectId: project, brandId: brandOf(account) ?? null, createTime: serverNow(), userId: account.user.id, userName: String(account.user.username ?? ''), ...fields, files: filesOfIds(fields, []) };
+        const entry: ReturnPay = { id: newId(), projectId: project, brandId: brandOf(account) ?? null, createTime: serverNow(), userId: account.user.id, userName: String(account.user.username ?? ''), ...fields, files: recordFiles(fields.fileIds, []) };
         registersSeed().returnPays.push(entry);
         return ok(null);
       }
       const found = entryOf(account, id);
       if (!found || found.projectId !== project) return fail(404, '回款记录不存在');
-      Object.assign(found, fields, { files: filesOfIds(fields, (found.files as Row[] | undefined) ?? []) });
+      Object.assign(found, fields, { files: recordFiles(fields.fileIds, (found.files as Row[] | undefined) ?? []) });
       return ok(null);
     }),
   ];

@@ -5,7 +5,7 @@ import { isGranted, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { projectsOf } from './organization_seed';
-import { demoUploads, uploadedAttachment } from './storage';
+import { recordFiles } from './record_files';
 import { workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -45,34 +45,6 @@ export function tieRefusal(moduleKey: string, form: Record<string, unknown>, acc
 
 type Form = Record<string, unknown>;
 
-/** A stored file by id: an upload, or a file a stored invoice already holds. */
-function knownFile(id: bigint): Form | undefined {
-  const upload = demoUploads().find((u) => u.attachId === id);
-  if (upload) return uploadedAttachment(upload);
-  for (const application of workflowSeed().applications) {
-    if (application.moduleKey !== 'reimbursement') continue;
-    const lines = Array.isArray(application.form.dailyItemsDetailsModels) ? (application.form.dailyItemsDetailsModels as Form[]) : [];
-    for (const line of lines) {
-      for (const invoice of Array.isArray(line.invoiceNumModels) ? (line.invoiceNumModels as Form[]) : []) {
-        const file = (Array.isArray(invoice.files) ? (invoice.files as Form[]) : []).find((f) => idOf(f.id) === id);
-        if (file) return file;
-      }
-    }
-  }
-  return undefined;
-}
-
-/** The stored files that ids joined by "," name (an invoice's, a form's). */
-export function invoiceFiles(fileIds: unknown): Form[] {
-  return String(fileIds ?? '')
-    .split(',')
-    .map((t) => idOf(t.trim()))
-    .flatMap((id) => {
-      const file = id === undefined ? undefined : knownFile(id);
-      return file ? [file] : [];
-    });
-}
-
 /** What the server adds to a stored money form: the names of its organisation and project, each invoice's files. */
 export function moneyExtras(moduleKey: string, form: Form, brandId: bigint | undefined): Form {
   if (TIED_KINDS[moduleKey] === undefined) return {};
@@ -86,7 +58,7 @@ export function moneyExtras(moduleKey: string, form: Form, brandId: bigint | und
   if (moduleKey === 'reimbursement' && Array.isArray(form.dailyItemsDetailsModels)) {
     extras.dailyItemsDetailsModels = (form.dailyItemsDetailsModels as Form[]).map((line) => ({
       ...line,
-      invoiceNumModels: (Array.isArray(line.invoiceNumModels) ? (line.invoiceNumModels as Form[]) : []).map((i) => ({ ...i, files: invoiceFiles(i.fileIds) })),
+      invoiceNumModels: (Array.isArray(line.invoiceNumModels) ? (line.invoiceNumModels as Form[]) : []).map((i) => ({ ...i, files: recordFiles(i.fileIds, i.files) })),
     }));
   }
   return extras;

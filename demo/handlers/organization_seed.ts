@@ -38,6 +38,10 @@ export interface Member extends Record<string, unknown> {
   projIds: bigint[];
   workNum: string;
   idcardNum?: string;
+  /** The identity-card and contract pictures and the certificates an account form saved. */
+  idcardIdsFile?: Record<string, unknown>[];
+  contractAttachFile?: Record<string, unknown>[];
+  tcertificateInfo?: Record<string, unknown>[];
 }
 
 export interface Subcontractor {
@@ -116,8 +120,8 @@ export function memberDetail(m: Member) {
     userStatus: m.status,
     idcardNum: m.idcardNum ?? null,
     email: m.email ?? null,
-    idcardIdsFile: [],
-    contractAttachFile: [],
-    tcertificateInfo: [],
+    idcardIdsFile: m.idcardIdsFile ?? [],
+    contractAttachFile: m.contractAttachFile ?? [],
+    tcertificateInfo: m.tcertificateInfo ?? [],
   };
 }

@@ -6,6 +6,7 @@ import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request'
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { newId } from './workflow_store';
+import { recordFiles } from './record_files';
 import { centsOf, moneyNumber, sumCents } from './money_units';
 import { ownProject, registrations, type Registration } from './project_money';
 import { afterRegistrationDeleted, afterRegistrationSaved } from './labour_fee_payments';
@@ -92,12 +93,32 @@ function accountRow({ projectId: _p, ...row }: Account) {
   return row;
 }
 
-/** A registration's staff or worker rows as posted: they replace the ones it had. */
+/**
+ * A part of a registration with the files its "fileIds" name, those it held kept as they were; a part that
+ * names none (a mode whose form has no files of its own) keeps what it had.
+ */
+function withFiles(part: Row, held: unknown): Row {
+  const had = Array.isArray(held) ? (held as Row[]) : [];
+  return { ...part, files: 'fileIds' in part ? recordFiles(part.fileIds, [...had, ...(Array.isArray(part.files) ? part.files : [])]) : had };
+}
+
+/** A registration's staff or worker rows as posted, each with its files: they replace the ones it had. */
 function keepPeople(payRegisterId: bigint, projectId: bigint, rows: unknown): void {
   const workers = seed().workers;
+  const before = workers.filter((w) => w.payRegisterId === payRegisterId);
   for (let i = workers.length - 1; i >= 0; i--) if (workers[i]!.payRegisterId === payRegisterId) workers.splice(i, 1);
   if (!Array.isArray(rows)) return;
-  for (const row of rows) if (row && typeof row === 'object') workers.push({ ...(row as Row), id: idOf((row as Row).id) ?? newId(), payRegisterId, projectId });
+  for (const row of rows as Row[]) {
+    if (!row || typeof row !== 'object') continue;
+    const id = idOf(row.id) ?? newId();
+    workers.push({ ...withFiles(row, before.find((w) => w.id === id)?.files), id, payRegisterId, projectId });
+  }
+}
+
+/** What a saved registration keeps of its body: its files and its invoices' files as their ids name them. */
+function registered(fields: Row, before?: Registration): Row {
+  const invoices = Array.isArray(fields.invoiceNumModels) ? { invoiceNumModels: (fields.invoiceNumModels as Row[]).map((i, n) => withFiles(i, ((before?.invoiceNumModels as Row[] | undefined) ?? [])[n]?.files)) } : {};
+  return { ...withFiles(fields, before?.files), ...invoices };
 }
 
 /**
@@ -208,7 +229,7 @@ export function payRegisterHandlers(baseUrl: string) {
       // The registrant is the signed-in user, never the body's.
       const registrant = { userId: account.user.id, userName: account.user.username ?? '' };
       if (id === undefined) {
-        const created = { ...fields, id: newId(), projectId: project, createUser: account.user.id, ...registrant } as Registration;
+        const created = { ...registered(fields), id: newId(), projectId: project, createUser: account.user.id, ...registrant } as Registration;
         registrations().push(created);
         keepPeople(created.id, project, detailModelList);
         afterRegistrationSaved(created, detailModelList);
@@ -218,7 +239,7 @@ export function payRegisterHandlers(baseUrl: string) {
       if (!found) return fail(404, '登记不存在');
       // What the server set keeps its value whatever the form posts back.
       const { editFlag, source, categoryId, createUser, userId, userName } = found;
-      Object.assign(found, fields, { id: found.id, projectId: project, editFlag, source, categoryId, createUser, userId, userName });
+      Object.assign(found, registered(fields, found), { id: found.id, projectId: project, editFlag, source, categoryId, createUser, userId, userName });
       keepPeople(found.id, project, detailModelList);
       afterRegistrationSaved(found, detailModelList);
       return ok(null);

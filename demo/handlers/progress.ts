@@ -4,7 +4,7 @@ import { menus, route, type SignedInCall } from './access';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { brandOf, projectsOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { partShares, percent, progressStatus, type PartShares } from './progress_shares';
 
 type Row = Record<string, unknown>;
@@ -151,7 +151,7 @@ function subWorkDetail(sub: SubWorkRow): Row {
 
 function filesOf(record: RecordRow): Row[] {
   const ids = (record.fileId ?? '').split(',').map((t) => idOf(t.trim()));
-  return attachmentsNamed(
+  return recordFiles(
     ids.filter((id): id is bigint => id !== undefined),
     seed().files,
   );

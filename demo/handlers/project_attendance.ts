@@ -9,7 +9,7 @@ import { registeredWorkers, workDayOf } from './labour_roster';
 import { payRecords, recordsOf } from './labour_payments';
 import { boardCompaniesOf, boardProjectsOf } from './project_attendance_board';
 import { staffDayCounts } from './project_staff_days';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -73,7 +73,7 @@ export function projectAttendanceHandlers(baseUrl: string) {
       if (!payment) return fail(404, '付款记录不存在');
       if (typeof ids !== 'string' || !/^\d{1,19}(,\d{1,19})*$/.test(ids)) return fail(400, '请上传收款凭证');
       payment.confirmPayFileIds = ids;
-      payment.confirmPayFiles = attachmentsNamed(ids.split(',').map((id) => BigInt(id)), (payment.confirmPayFiles as Row[] | undefined) ?? []);
+      payment.confirmPayFiles = recordFiles(ids, payment.confirmPayFiles);
       payment.status = 2;
       return ok(null);
     }),

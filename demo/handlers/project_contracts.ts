@@ -9,7 +9,7 @@ import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
 import { ownProject } from './project_setup';
 import { contractsOf, kindOf, UNDERTAKEN, type ProjectContract } from './project_money';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +57,7 @@ function contractRow(c: ProjectContract): Row {
 
 function sectionReply(s: Row & { fileIds?: bigint[]; projectId: bigint }): Row {
   const { fileIds, projectId, ...rest } = s;
-  return { ...rest, projId: projectId, files: attachmentsNamed(fileIds ?? [], []) };
+  return { ...rest, projId: projectId, files: recordFiles(fileIds ?? [], []) };
 }
 
 /** A project's contracts by kind with their figures, its sections and its audit reports. */

@@ -4,7 +4,7 @@ import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
 import { idOf, isText, pageOf, paging } from './demo_request';
-import { filesOfIdText } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { safetyDisclosureFigures } from './safety_disclosures';
@@ -182,7 +182,7 @@ async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], files:
     createUsername: stored ? stored.createUsername : call.account.user.username,
   };
   // The server lists the files the ids name, not the list the app sent along.
-  for (const [idsKey, filesKey] of files) record[filesKey] = filesOfIdText(body[idsKey], stored?.[filesKey]);
+  for (const [idsKey, filesKey] of files) record[filesKey] = recordFiles(body[idsKey], stored?.[filesKey]);
   if (index < 0) rows.unshift(record);
   else rows[index] = record;
   return ok(null);

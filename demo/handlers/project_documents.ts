@@ -5,7 +5,7 @@ import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, paging, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { planDocumentHandlers } from './plan_documents';
 import { constructionLogCount, constructionLogHandlers, ownProject } from './construction_logs';
 
@@ -81,7 +81,7 @@ async function saveDocument(call: SignedInCall): Promise<Response> {
   if (!isText(body.fileType) || !isText(body.name)) return fail(400, '请填写资料类别和名称');
   const ids = typeof body.attachId === 'string' ? body.attachId.split(',').map((t) => idOf(t.trim())).filter((v): v is bigint => v !== undefined) : [];
   // Files stored with the project's documents are known to the server, like fresh uploads.
-  const files = attachmentsNamed(ids, [...(existing ? filesOf(existing) : []), ...seed().documents.filter((d) => same(d.projectId, projectId)).flatMap(filesOf)]);
+  const files = recordFiles(ids, [...(existing ? filesOf(existing) : []), ...seed().documents.filter((d) => same(d.projectId, projectId)).flatMap(filesOf)]);
   if (files.length === 0) return fail(400, '请上传附件');
   const me = call.account.user;
   const record: Row = {

@@ -3,7 +3,7 @@ import { demoStore } from '../store';
 import { anyOf, menus, route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, small } from './demo_request';
-import { filesOfIds } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { registersSeed } from './money_back';
 import { centsOf as cents, moneyNumber as amountOf } from './money_units';
 import { ownProject } from './project_money';
@@ -175,13 +175,13 @@ export function receivableAccountHandlers(baseUrl: string) {
       if (fields instanceof Response) return fields;
       const id = idOf(body.id);
       if (id === undefined) {
-        const files = filesOfIds(fields, []);
+        const files = recordFiles(fields.fileIds, []);
         stored().push({ id: newId(), projectId: project, userId: account.user.id, userName: String(account.user.username ?? ''), ...fields, files } as unknown as StoredReceivable);
         return ok(null);
       }
       const found = recordOf(account, id);
       if (!found || found.projectId !== project) return fail(404, '应收记录不存在');
-      Object.assign(found, fields, { files: filesOfIds(fields, (found.files as Row[] | undefined) ?? []) });
+      Object.assign(found, fields, { files: recordFiles(fields.fileIds, (found.files as Row[] | undefined) ?? []) });
       return ok(null);
     }),
   ];

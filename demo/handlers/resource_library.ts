@@ -5,7 +5,7 @@ import { membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 
 const apiContext = '/orv/api';
 
@@ -74,7 +74,7 @@ function save(account: DemoAccount, body: Row): Response {
     flag: BigInt(flag),
     type: BigInt(type),
     ...(labour ? { laborFlag: BigInt(had ? small(had.laborFlag) ?? laborFlag! : laborFlag!) } : {}),
-    files: fileIds === undefined ? previous : attachmentsNamed(fileIds, previous),
+    files: fileIds === undefined ? previous : recordFiles(fileIds, previous),
     delFlag: 0n,
     updateTime: serverNow(),
     ...(had ? {} : { createTime: serverNow() }),

@@ -7,6 +7,7 @@ import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request'
 import { holdsAnyOf } from './grants';
 import { registeredWorker, registeredWorkers } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
+import { recordFiles } from './record_files';
 
 type Row = Record<string, unknown>;
 
@@ -39,6 +40,8 @@ interface Disclosure {
   constructionContent: string | null;
   content: string | null;
   fileIds: string;
+  /** The files its ids name, as they were when it was saved. */
+  files?: Row[];
   receipts: Receipt[];
 }
 
@@ -99,8 +102,11 @@ function mayReceipt(d: Disclosure, call: SignedInCall): boolean {
   return same(d.createUser, me) || d.targets.some((t) => same(workerOf(t)?.userId, me));
 }
 
+/** The files of a disclosure: those it was saved with, or those a seeded one names. */
+const filesOf = (d: Disclosure): Row[] => d.files ?? recordFiles(d.fileIds);
+
 function listed(d: Disclosure) {
-  const { targets, receipts, ...rest } = d;
+  const { targets, receipts, files: _files, ...rest } = d;
   const persons = targets.map(workerOf).filter((w): w is Worker => w !== undefined);
   return { ...rest, status: statusOf(d), disclosureUserList: persons.map(shown), disclosureUsername: persons.map((w) => w.laborWorkerName).join('、'), receiptCount: receipts.length };
 }
@@ -109,7 +115,7 @@ function detail(d: Disclosure, call: SignedInCall) {
   const { receiptCount: _count, ...row } = listed(d);
   return {
     ...row,
-    files: [],
+    files: filesOf(d),
     showReceipt: mayReceipt(d, call) ? 0 : 1,
     disclosureReceiptList: d.receipts.map((r) => ({
       disclosureUser: workerOf(r.target)?.laborWorkerName ?? '',
@@ -156,6 +162,7 @@ async function saveDisclosure(call: SignedInCall): Promise<Response> {
     constructionContent: text(body.constructionContent),
     content: String(body.content),
     fileIds: text(body.fileIds) ?? '',
+    files: recordFiles(body.fileIds, existing && filesOf(existing)),
     receipts: existing?.receipts ?? [],
   };
   if (existing) Object.assign(existing, record);
@@ -208,7 +215,7 @@ async function saveLog(call: SignedInCall): Promise<Response> {
     weather: typeof body.weather === 'string' ? body.weather : null,
     reportDesc: body.reportDesc,
     attachedIds: typeof body.attachedIds === 'string' ? body.attachedIds : '',
-    attachedFiles: existing?.attachedFiles ?? [],
+    attachedFiles: recordFiles(body.attachedIds, existing?.attachedFiles),
   };
   if (existing) Object.assign(existing, record);
   else seed().logs.unshift(record);
@@ -258,7 +265,7 @@ export function safetyDisclosureHandlers(baseUrl: string) {
       const d = findDisclosure(call, call.params.id);
       if (!d) return fail(400, '交底记录不存在');
       const { receiptCount: _count, ...row } = listed(d);
-      return ok({ ...row, files: [] });
+      return ok({ ...row, files: filesOf(d) });
     }),
     route.post(`${api}/proj/disclosure`, buttons(key('disclosure:insert'), key('disclosure:edit')), (call) => saveDisclosure(call)),
     route.delete(`${api}/proj/disclosure/:id`, buttons(key('disclosure:delete')), (call) => {

@@ -8,7 +8,7 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './de
 import { holdsAnyOf } from './grants';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
-import { filesOfIdText } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { hazardPositionsOf } from './project_dashboards';
 
 type Row = Record<string, unknown>;
@@ -133,7 +133,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
     checkDescription: body.checkDescription ?? null,
     checkUserName: existing?.checkUserName ?? call.account.user.username ?? '',
     attachedIds: body.attachedIds ?? '',
-    attachedFileMetadataDTOS: filesOfIdText(body.attachedIds, existing?.attachedFileMetadataDTOS),
+    attachedFileMetadataDTOS: recordFiles(body.attachedIds, existing?.attachedFileMetadataDTOS),
   };
   record.checkNumber = existing?.checkNumber ?? `${NUMBER_PREFIX[fam]}JC${String(record.id).slice(-6)}`;
   if (!existing && block) {
@@ -200,7 +200,7 @@ async function step(fam: Family, call: SignedInCall): Promise<Response> {
   logs.push({
     id: newId(), createTime: now, updateTime: now, projId: rec.projId, brandId: rec.brandId, securityRecId: rec.id, chargeUserId: me, type,
     status: type === 1 ? small(body.status) ?? Number(body.status) : null, contentId: newId(), stepTime: body.stepTime, attachedIds: body.attachedIds ?? '',
-    delFlag: 0, content: body.content, chargeUserName: call.account.user.username ?? '', attachedFileMetadataDTOS: filesOfIdText(body.attachedIds, []),
+    delFlag: 0, content: body.content, chargeUserName: call.account.user.username ?? '', attachedFileMetadataDTOS: recordFiles(body.attachedIds, []),
   });
   rec.recType = next;
   return ok(null);

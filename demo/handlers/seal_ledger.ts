@@ -3,7 +3,7 @@ import { anyOf, buttons, menus, route } from './access';
 import { demoStore } from '../store';
 import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { holdsAnyOf } from './grants';
-import { filesOfIds } from './form_file_ids';
+import { recordFiles } from './record_files';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf } from './organization_seed';
@@ -117,7 +117,7 @@ export function sealLedgerHandlers(baseUrl: string) {
         type: body.type,
         startDate: body.startDate ?? null,
         remark: body.remark ?? null,
-        files: filesOfIds(body, seal.files),
+        files: recordFiles(body.fileIds, seal.files),
         fileIds: body.fileIds ?? null,
         updateTime: serverNow(),
       });

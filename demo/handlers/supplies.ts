@@ -6,7 +6,7 @@ import { idOf, objectBody, pageOf, paging } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { materialDocuments, materialPlansOf } from './material_documents';
 
 const apiContext = '/orv/api';
@@ -51,7 +51,7 @@ const SUPPLIES_MODULE = 'goods/apply';
 export function suppliesFiles(moduleKey: string, form: Row, before: Row): Row {
   if (moduleKey !== SUPPLIES_MODULE) return {};
   const ids = typeof form.fileIds === 'string' ? form.fileIds.split(',').flatMap((t) => idOf(t.trim()) ?? []) : [];
-  return { files: attachmentsNamed(ids, Array.isArray(before.files) ? (before.files as Row[]) : []) };
+  return { files: recordFiles(ids, Array.isArray(before.files) ? (before.files as Row[]) : []) };
 }
 
 /** The lookups of the supply forms: goods, supplier names, plans, members and supplier units. */

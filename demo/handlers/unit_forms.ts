@@ -7,7 +7,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { approvals } from './granted_by';
-import { attachmentsNamed } from './workflow_store';
+import { recordFiles } from './record_files';
 import { projectCentre } from './project_centre';
 import { ownProject, unitLists } from './project_setup';
 import { answered, libraryMenus, libraryUnits } from './resource_library';
@@ -101,7 +101,7 @@ function filesOf(body: Row, had: Row): Row[] {
   const previous = Array.isArray(had.files) ? (had.files as Row[]) : [];
   if (typeof body.fileId !== 'string') return previous;
   const ids = body.fileId.split(',').map((t) => idOf(t.trim())).filter((i): i is bigint => i !== undefined);
-  return attachmentsNamed(ids, previous);
+  return recordFiles(ids, previous);
 }
 
 /** The audit reports an audit unit's save carries: each is added, or changed when it names one of the project's. */
@@ -125,7 +125,7 @@ function writeAudit(account: DemoAccount, project: bigint, unit: { id: bigint; n
     auditCompany: unit.name,
     brandId: brandOf(account),
     delFlag: 0n,
-    files: attachmentsNamed(names, previous),
+    files: recordFiles(names, previous),
     ...(at < 0 ? { createTime: serverNow() } : {}),
     updateTime: serverNow(),
   };

@@ -2,7 +2,7 @@ import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { api, callDemo as call, lina, tokenOf, uploadedFile, zhangwei } from './demo_test_accounts';
-import { invoiceFiles } from './money_forms';
+import { recordFiles } from './record_files';
 import { dayText, reports, serverToday } from './report_seed';
 import { contentTypeOf } from './storage';
 import { taskRecords, tasks } from './task_seed';
@@ -40,7 +40,7 @@ describe('a fresh upload a record names by id', () => {
       expect((await call(zhangwei, 'POST', '/feedback/save', { content: '列表卡顿', files: String(id) })).code).toBe(200);
       return (((await call(zhangwei, 'GET', '/feedback/my/1?page=1&size=20')).data as { content: Row[] }).content[0]!).file;
     }],
-    ['an invoice of an expense claim', '发票.jpg', async (id) => invoiceFiles(String(id))],
+    ['an invoice of an expense claim', '发票.jpg', async (id) => recordFiles(String(id))],
   ])('%s lists it with its status, extension and type, as the storage keeps it', async (_, filename, listed) => {
     const id = await uploadedFile(zhangwei, filename, 1234);
     const [file] = (await listed(id)) as Row[];

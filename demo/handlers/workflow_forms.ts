@@ -15,8 +15,8 @@ import { storedExtras } from './office_applications';
 import { storedNames } from './stored_names';
 import { brandOf } from './organization_seed';
 import { suppliesFiles } from './supplies';
-import { FORM_MODULES, KINDS_WITH_FILES, KINDS_WITH_FILE_IDS, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
-import { filesOfIds } from './form_file_ids';
+import { FORM_MODULES, KINDS_WITH_FILES, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
+import { recordFiles } from './record_files';
 import { operatingExtras } from './operating_forms';
 import { tellApprovers } from './workflow_messages';
 
@@ -41,6 +41,9 @@ function takeFiles(form: Form) {
 }
 
 const storedFilesOf = (application: DemoApplication): Form[] => (Array.isArray(application.form.files) ? (application.form.files as Form[]) : []);
+
+/** A form that uploaded its files first names them by "fileIds": those become its files, whatever its kind. */
+const filesNamedBy = (form: Form, application: DemoApplication): Form => (typeof form.fileIds === 'string' ? { files: recordFiles(form.fileIds, storedFilesOf(application)) } : {});
 
 /** A new form ("id" the text "null", or empty) or the applicant's own draft; anything else is refused. */
 function targetOf(moduleKey: string, form: Form, account: DemoAccount): DemoApplication | 'new' | Response {
@@ -84,7 +87,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedNames(moduleKey, form, brandOf(account)), ...storedExtras(application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...(KINDS_WITH_FILE_IDS.has(moduleKey) ? { files: filesOfIds(form, storedFilesOf(application)) } : {}) };
+  application.form = { ...form, ...storedNames(moduleKey, form, brandOf(account)), ...storedExtras(application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...filesNamedBy(form, application) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

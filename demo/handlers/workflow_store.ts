@@ -1,7 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './demo_accounts';
-import { idOf, serverNow } from './demo_request';
-import { demoUploads, uploadedAttachment } from './storage';
+import { serverNow } from './demo_request';
+import { recordFiles } from './record_files';
 
 /** One step of an application's history, as the server lists it. */
 export interface DemoStep extends Record<string, unknown> {
@@ -122,9 +122,6 @@ export const categoriesOf = (moduleKey: string): readonly string[] => SHARED_MOD
 /** The module a category id is kept under. */
 export const moduleOfCategory = (categoryId: string): string | undefined => FORM_MODULES.find((key) => categoriesOf(key).includes(categoryId));
 
-/** The kinds whose forms name their attachments by "fileIds", uploaded before the form is sent. */
-export const KINDS_WITH_FILE_IDS: ReadonlySet<string> = new Set(['file/apply', 'management', 'project']);
-
 /** The kinds whose forms carry attachments. */
 export const KINDS_WITH_FILES: ReadonlySet<string> = new Set(['leave', 'positive', 'relocation', 'resignation', 'returnCar', 'sealApply', 'payment', 'invoice', 'laborPay']);
 
@@ -172,36 +169,12 @@ export function step(account: DemoAccount, result: string, remark: string, fileI
   const now = serverNow();
   const { username, positionName } = account.user as { username?: string; positionName?: string };
   const status = STEP_STATUS[result];
-  return { id: newId(), userName: username ?? '', applicant: username ?? '', positionName, result, ...(status === undefined ? {} : { status }), remark, createTime: now, endTime: now, ...(fileIds ? { fileIds } : {}) };
+  // The pictures a step names by id are listed with it, as the history shows a step's files.
+  return { id: newId(), userName: username ?? '', applicant: username ?? '', positionName, result, ...(status === undefined ? {} : { status }), remark, createTime: now, endTime: now, ...(fileIds ? { fileIds, files: recordFiles(fileIds) } : {}) };
 }
 
 /** The approver of what a person files here: the other demo account. */
 export function approverFor(account: DemoAccount, accounts: readonly DemoAccount[]): bigint[] {
   const other = accounts.find((a) => a.user.id !== account.user.id);
   return other ? [other.user.id] : [];
-}
-
-type Row = Record<string, unknown>;
-
-/** An attachment some stored form already lists: the server's attachments are one table. */
-function storedAttachment(id: bigint): Row | undefined {
-  for (const application of workflowSeed().applications) {
-    const files = application.form.files;
-    const found = Array.isArray(files) ? (files as Row[]).find((f) => idOf(f.id) === id) : undefined;
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/**
- * The files a form names by id, in order: the ones it had, ones other forms list, and uploads that were not
- * reported failed. An id none of them knows is dropped.
- */
-export function attachmentsNamed(ids: readonly bigint[], had: readonly Row[]): Row[] {
-  return ids.flatMap((id): Row[] => {
-    const kept = had.find((f) => idOf(f.id) === id) ?? storedAttachment(id);
-    if (kept) return [kept];
-    const upload = demoUploads().find((u) => u.attachId === id && u.state !== 'failed');
-    return upload ? [uploadedAttachment(upload)] : [];
-  });
 }
