@@ -201,7 +201,10 @@ export function commentHandlers(baseUrl: string) {
     }),
     route.post(`${api}/daily/taskRecord/save`, tasks, ({ account, request }) => {
       const q = new URL(request.url).searchParams;
-      const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')) && mayReadTask(t.taskId, account));
+      // The step answered: the step itself, or the step one of whose answers is answered.
+      const parent = q.get('parentId');
+      const answers = (t: Thread) => (t.childList as { id?: unknown }[]).some((c) => String(c.id) === parent);
+      const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')) && (String(t.id) === parent || answers(t)) && mayReadTask(t.taskId, account));
       const remark = q.get('remark');
       if (!record || !isText(remark)) return fail(400, '评论失败');
       record.childList.push({ id: nextId++, parentId: q.get('parentId'), remark, userName: account.user.username, createTime: now() });

@@ -333,7 +333,8 @@ function statePage(account: DemoAccount, body: Row, brand: TargetBrand | undefin
 
 function personalStates({ account }: SignedInCall): Response {
   if (!membershipOf(account)) return fail(403, '请先选择企业');
-  const month = new Date().toISOString().slice(0, 7);
+  // The month of the server's own zone, as the page's month is.
+  const month = serverNow().slice(0, 7);
   return ok(ownStates(account, brandOf(account)).map((row) => ({ ...row, brandId: account.user.brandId, effectMonth: month, createTime: '2026-01-05 09:00:00', updateTime: '2026-01-05 09:00:00' })));
 }
 
@@ -348,7 +349,8 @@ async function savePersonalStates({ account, request }: SignedInCall): Promise<R
     // Only his own rows, and scores from 0 to 100.
     if (!target || asId(row.userId) !== account.user.id) return fail(403, '只能修改自己的指标');
     if (score === undefined || score < 0 || score > 100) {
-      if (row.score === null && target.score === undefined) continue;
+      // One not scored yet comes back as the page gave it, with no score.
+      if ((row.score === null || row.score === undefined) && (target.score === undefined || target.score === null)) continue;
       return fail(400, '分值不正确');
     }
     updates.push([target, score]);

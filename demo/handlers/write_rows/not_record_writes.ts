@@ -141,9 +141,16 @@ export const UNREAD_WRITES: ReadonlyMap<string, string> = new Map([
   ['POST /sms/send', 'a code sent, no record'],
   ['POST /sms/verify', 'a code checked, no record'],
   ['PUT /userinfo/jpush/rid', "the device's push id: the push service reads it, no page"],
+  ['GET /login/captcha/:phone', 'a sign-in code sent, no record'],
+  ['GET /logout', 'a session ended: the sign-in tests'],
+  ['POST /serverConsult/save', "a visitor's consultation goes to the sales team: no page of the app lists it"],
+  ['GET https://demo.tovra.test/kit-fixture/rows', "the kit test bed's count of its first pages, no record"],
 ]);
 
-/** Calls sent as a GET that change what the server holds: each must be walked by a row as a write. */
+/**
+ * Calls sent as a GET that change what the server holds: each must be walked by a row as a write, or be an
+ * unread write with its reason.
+ */
 export const GET_WRITES: readonly string[] = [
   'GET /message/notification/read',
   'GET /message/notification/read/:id',
@@ -151,4 +158,11 @@ export const GET_WRITES: readonly string[] = [
   'GET /userinfo/project/choose/1',
   'GET /userinfo/project/choose/2',
   'GET /daily/schedule/end/',
+  // A report opened by someone it names marks him its reader (已阅).
+  'GET /daily/report/:id',
+  // Choosing a company to enter keeps whether the next sign-in goes straight to it.
+  'GET /brand/select/:brandId/:flag',
+  'GET /login/captcha/:phone',
+  'GET /logout',
+  'GET https://demo.tovra.test/kit-fixture/rows',
 ];

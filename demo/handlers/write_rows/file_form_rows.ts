@@ -1,0 +1,254 @@
+import { demoStore } from '../../store';
+import { lina, zhangwei } from '../demo_test_accounts';
+import { check, rowsOf, type Row } from '../figure_walk';
+import { fileRow, idText, seeded, named, openedSizes, PROJECT, upload, type FileSave, type Uploaded } from './file_walk';
+import type { WriteRow } from './write_row';
+
+/**
+ * The forms that name their files by id beyond the site records: the applications and their steps, people and
+ * units, the ledgers' entries, notices, feedback, field sign-in decisions and labour pay vouchers, and the avatar.
+ */
+
+/** A step of an application that names its pictures by id, listed with the step in the application's history. */
+const steps: FileSave[] = (
+  [
+    ['审批意见', lina, '/activiti/task/option', { processInstanceId: '253102', remark: '请补充病历' }, '253102'],
+    ['审批同意', lina, '/activiti/taskComplete', { processInstanceId: '253102', taskId: '2531021', processFlow: '0', remark: '同意' }, '253102'],
+    ['办理', zhangwei, '/activiti/task/complete/transactor', { processInstanceId: '253105', taskId: '2531051', processFlow: '0', remark: '已办理' }, '253105'],
+  ] as const
+).map(([kind, who, path, body, process]) => ({
+  kind,
+  who,
+  write: `POST ${path}`,
+  reads: ['GET /activiti/historicTaskList'],
+  async save(t, files) {
+    await t.write(who, 'POST', path, { ...body, fileIds: idText(files) });
+  },
+  async shown(t) {
+    return [['its history', (await t.get<Row[]>(who, `/activiti/historicTaskList?processInstanceId=${process}`))?.at(-1)]];
+  },
+}));
+
+const ANDA = 1623456789016400003n;
+const firstWorker = () => (demoStore.doc<{ laborTeams: Record<string, { workers: Row[] }> }>('attendance').laborTeams[String(PROJECT)]!.workers[0]!.id as bigint).toString();
+const firstMember = () => String(demoStore.doc<{ members: Row[] }>('organization').members.find((m) => m.brandId === 1623456789012300001n && m.userId !== zhangwei)!.userId);
+
+const PEOPLE: FileSave[] = [
+  ...(['idCardIds', 'contractFileIds'] as const).map(
+    (idsKey): FileSave => ({
+      kind: `劳务人员（${idsKey}）`,
+      who: zhangwei,
+      write: 'POST /labor/worker',
+      reads: ['GET /labor/worker/info/:projectId/:id'],
+      async save(t, files) {
+        const worker = await t.get<Row>(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`);
+        await t.write(zhangwei, 'POST', '/labor/worker', { ...worker, projId: PROJECT, [idsKey]: idText(files) });
+      },
+      async shown(t) {
+        return [['his detail', await t.get(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`)]];
+      },
+    }),
+  ),
+  {
+    kind: '劳务单位',
+    who: zhangwei,
+    write: 'POST /labor/company/saveOrUpdate',
+    reads: ['GET /labor/company/info/:id'],
+    async save(t, files) {
+      const company = await t.get<Row>(zhangwei, `/labor/company/info/${ANDA}?projectId=${PROJECT}`);
+      await t.write(zhangwei, 'POST', '/labor/company/saveOrUpdate', { ...company, projectId: String(PROJECT), comBusLic: idText(files) });
+    },
+    async shown(t) {
+      return [['its detail', await t.get(zhangwei, `/labor/company/info/${ANDA}?projectId=${PROJECT}`)]];
+    },
+  },
+  ...(['idcardIds', 'contractAttachIds'] as const).map(
+    (idsKey): FileSave => ({
+      kind: `账户（${idsKey}）`,
+      who: zhangwei,
+      write: 'POST /userinfo/comp/save',
+      reads: ['GET /user/detail/:userId/:accountType'],
+      async save(t, files) {
+        const account = await t.get<Row>(zhangwei, `/user/detail/${firstMember()}/2`);
+        await t.write(zhangwei, 'POST', '/userinfo/comp/save', { ...account, contractOne: account?.phoneNum, [idsKey]: idText(files) });
+      },
+      async shown(t) {
+        return [['its form', await t.get(zhangwei, `/user/detail/${firstMember()}/2`)]];
+      },
+    }),
+  ),
+  {
+    kind: '账户的证书',
+    who: zhangwei,
+    write: 'POST /userinfo/comp/save',
+    reads: ['GET /user/detail/:userId/:accountType'],
+    async save(t, files) {
+      const account = await t.get<Row>(zhangwei, `/user/detail/${firstMember()}/2`);
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', { ...account, contractOne: account?.phoneNum, tcertificateInfo: [{ certificateName: '安全员证', certificateFileIds: idText(files) }] });
+    },
+    async shown(t) {
+      return [['its form', await t.get(zhangwei, `/user/detail/${firstMember()}/2`)]];
+    },
+  },
+];
+
+const LEDGER: FileSave[] = [
+  {
+    kind: '项目资料',
+    who: zhangwei,
+    write: 'POST /files/manage/save',
+    reads: ['POST /files/manage/page'],
+    async save(t, files) {
+      await t.write(zhangwei, 'POST', '/files/manage/save', { fileDomain: 300, fileType: '专题会议', name: '冬施专题会', projectId: PROJECT, recordDate: '2026-12-29 00:00:00', attachId: idText(files) });
+    },
+    async shown(t) {
+      const groups = rowsOf(await t.post(zhangwei, '/files/manage/page', { page: 1, size: 9999, data: { fileDomain: 300, projectId: PROJECT, name: '冬施' } }));
+      return [['its group', groups.flatMap((g) => (g.filesDtos as Row[] | undefined) ?? [])]];
+    },
+  },
+  {
+    kind: '垫付款',
+    who: zhangwei,
+    write: 'POST /fina/advancePayRegister',
+    reads: ['POST /fina/advancePayRegister/page', 'GET /fina/advancePayRegister/:id'],
+    async save(t, files) {
+      await t.write(zhangwei, 'POST', '/fina/advancePayRegister', { projectId: PROJECT, paymentUnit: '新垫付单位', detailModelList: [{ amount: '1200', recordDate: '2026-12-29 00:00:00', remark: '垫付', fileIds: idText(files) }] });
+    },
+    async shown(t) {
+      const unit = named(rowsOf(await t.post(zhangwei, '/fina/advancePayRegister/page', { page: 1, size: 999, data: { projectId: PROJECT } })), 'paymentUnit', '新垫付单位');
+      return [['its detail', await t.get(zhangwei, `/fina/advancePayRegister/${String(unit?.id)}`)]];
+    },
+  },
+  {
+    kind: '垫付记录',
+    who: zhangwei,
+    write: 'POST /fina/advancePayRegister/detail/save',
+    reads: ['GET /fina/advancePayRegister/:id'],
+    async save(t, files) {
+      await t.write(zhangwei, 'POST', '/fina/advancePayRegister/detail/save', { advancePaymentId: seeded('account_registers', 'advances')(), amount: '800', recordDate: '2026-12-29 00:00:00', remark: '补垫', fileIds: idText(files) });
+    },
+    async shown(t) {
+      return [['its unit', await t.get(zhangwei, `/fina/advancePayRegister/${seeded('account_registers', 'advances')()}`)]];
+    },
+  },
+];
+
+const notice = (files: readonly Uploaded[]) => ({ title: '停水通知', content: '<p>明日停水</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: idText(files) });
+const share = (files: readonly Uploaded[]) => ({ title: '工地开放日', content: '<p>欢迎参观</p>', topStatus: 0, coverFileIds: idText(files) });
+/** 张伟's first field sign-in waiting for his decision, and a worker's labour payment of 城东. */
+const waitingSignIn = () => String(demoStore.doc<{ fieldSignIns: Row[] }>('attendance_staff').fieldSignIns.find((s) => Number(s.status) === 0)!.id);
+const payment = () => demoStore.doc<{ payments: Row[] }>('zongbao_labor').payments[0]!;
+
+const OWN: FileSave[] = [
+  ...(
+    [
+      ['通知公告', 1, notice],
+      ['企业资讯的封面', 2, share],
+    ] as const
+  ).map(
+    ([kind, category, body]): FileSave => ({
+      kind,
+      who: zhangwei,
+      write: `POST /infoRecord/save/${category}`,
+      reads: [`POST /infoRecord/page/${category}`, 'GET /infoRecord/:id'],
+      async save(t, files) {
+        await t.write(zhangwei, 'POST', `/infoRecord/save/${category}`, body(files));
+      },
+      async shown(t) {
+        const title = body([]).title;
+        const row = named(rowsOf(await t.post(zhangwei, `/infoRecord/page/${category}`, { page: 1, size: 100, data: { title } })), 'title', title);
+        return [
+          ['the list', row],
+          ['its detail', await t.get(zhangwei, `/infoRecord/${String(row?.id)}`)],
+        ];
+      },
+    }),
+  ),
+  {
+    kind: '意见反馈',
+    who: zhangwei,
+    write: 'POST /feedback/save',
+    reads: ['GET /feedback/my/:kind'],
+    async save(t, files) {
+      await t.write(zhangwei, 'POST', '/feedback/save', { content: '列表卡顿', files: idText(files) });
+    },
+    async shown(t) {
+      return [['我的反馈', rowsOf(await t.get(zhangwei, '/feedback/my/1?page=1&size=20'))[0]]];
+    },
+  },
+  ((): FileSave => {
+    let decided = '';
+    return {
+      kind: '外勤审批',
+      who: zhangwei,
+      write: 'POST /daily/attendanceSign/operation',
+      reads: ['GET /daily/attendanceSign/:id'],
+      async save(t, files) {
+        decided = waitingSignIn();
+        await t.write(zhangwei, 'POST', '/daily/attendanceSign/operation', { approvalContent: '同意', status: 1, id: BigInt(decided), approvalFileIds: idText(files) });
+      },
+      async shown(t) {
+        return [['its history', await t.get(zhangwei, `/daily/attendanceSign/${decided}`)]];
+      },
+    };
+  })(),
+  {
+    kind: '劳务工资的收款凭证',
+    who: zhangwei,
+    write: 'POST /daily/laborPay/detail/update',
+    reads: ['GET /daily/laborPay/detail/payment/:projectId/:workerId/'],
+    async save(t, files) {
+      await t.write(zhangwei, 'POST', '/daily/laborPay/detail/update', { id: payment().id, confirmPayFileIds: idText(files) });
+    },
+    async shown(t) {
+      const paid = payment();
+      return [['领款记录', await t.get(zhangwei, `/daily/laborPay/detail/payment/${String(paid.projectId)}/${String(paid.laborWorkerId)}/`)]];
+    },
+  },
+];
+
+/** The application kinds whose forms upload their files first and name them by id, one of each module: a draft saved with them. */
+const DRAFTS: FileSave[] = (
+  [
+    ['会议室申请', 'meetingRoom/application', '50'],
+    ['培训申请', 'training/application', '48'],
+    ['档案借阅', 'file/apply', '52'],
+    ['物品领用', 'itemsUse', '11'],
+    ['备用金申请', 'reserveFund', '15', { approvalType: 0 }],
+    ['材料报销', 'material/reimbursement', '46', { projectId: PROJECT }],
+    ['合同申请', 'contract', '17', {}, 'text'],
+    ['经营管理', 'management', '34'],
+    ['项目申请', 'project', '37'],
+    ['劳务支付', 'laborPay', '40'],
+    ['物资申请', 'goods/apply', '27'],
+  ] as const
+).map(([kind, moduleKey, categoryId, fields, idsKey = 'fileIds']: readonly [string, string, string, Row?, string?]) => {
+  let draft: string | undefined;
+  return {
+    kind,
+    who: lina,
+    write: `POST /daily/${moduleKey}`,
+    reads: [`GET /daily/${moduleKey}/:id`],
+    async save(t, files) {
+      draft = String((await t.write<{ id: bigint }>(lina, 'POST', `/daily/${moduleKey}`, { id: 'null', categoryId, ...fields, [idsKey]: idText(files) })).data?.id);
+    },
+    async shown(t) {
+      return [['the draft', await t.get(lina, `/daily/${moduleKey}/${String(draft)}`)]];
+    },
+  };
+});
+
+/** 头像: a picture stored into an avatar slot and declared; 我的 reads the user, whose avatar's link opens that picture. */
+const avatarRow: WriteRow = {
+  does: '头像: a new picture is what 我的 shows',
+  writes: ['POST /common/attach/file/upload/metadata', 'POST /user/avatar/v2'],
+  reads: ['POST /user/info', 'POST /common/attach/file/url/batch'],
+  async walk(t) {
+    const picture = await upload(t, zhangwei, '我的头像.png', 777, '/common/attach/file/upload/metadata?fileCatalog=USER_AVATAR');
+    await t.write(zhangwei, 'POST', `/user/avatar/v2?avatarId=${picture.id}`);
+    const user = await t.post<Row>(zhangwei, '/user/info', {});
+    return [check('我的 names the new avatar', String(user?.avatarId), String(picture.id)), check('its link opens the picture', await openedSizes(t, zhangwei, [picture]), [picture.size])];
+  },
+};
+
+export const writeRows: readonly WriteRow[] = [...[...steps, ...PEOPLE, ...LEDGER, ...OWN, ...DRAFTS].map(fileRow), avatarRow];

@@ -1,0 +1,90 @@
+import { lina, zhangwei } from '../demo_test_accounts';
+import { check, rowsOf, type Row } from '../figure_walk';
+import type { WriteRow, WriteWalk } from './write_row';
+
+/** 通知公告, 企业资讯 and 员工分享: a pin, a delete, a receipt and a like, each read back by the lists and the detail. */
+
+/** The notice that asks its readers for a receipt, and a share to like. */
+const RECEIPT_NOTICE = '1623456789013100001';
+const SHARE = '1623456789013100301';
+
+/** The items of a category as its 全部 tab lists them. */
+const listed = async (t: WriteWalk, who: bigint, category: number) => rowsOf(await t.post(who, `/infoRecord/page/${category}`, { page: 1, size: 100, data: {} }));
+const notice = (title: string) => ({ title, content: '<p>请各部门周知</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: '' });
+
+export const writeRows: readonly WriteRow[] = [
+  {
+    does: '张伟 publishes 停电通知 for 李娜, who lists and opens it',
+    writes: ['POST /infoRecord/save/1'],
+    reads: ['POST /infoRecord/page/1', 'GET /infoRecord/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/infoRecord/save/1', notice('停电通知'));
+      const hers = (await listed(t, lina, 1)).find((i) => i.title === '停电通知');
+      const detail = await t.get<Row>(lina, `/infoRecord/${String(hers?.id)}`);
+      return [check('listed for her, and its detail', [Boolean(hers), detail?.title, detail?.username], [true, '停电通知', '张伟'])];
+    },
+  },
+  {
+    does: '张伟 pins his notice and takes the pin away: the list and the detail follow',
+    writes: ['POST /infoRecord/save/1', 'POST /infoRecord/top/:id/:flag'],
+    reads: ['POST /infoRecord/page/1', 'GET /infoRecord/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/infoRecord/save/1', notice('停水通知'));
+      const id = String((await listed(t, zhangwei, 1)).find((i) => i.title === '停水通知')?.id);
+      const pinned = async () => [Number((await listed(t, zhangwei, 1)).find((i) => String(i.id) === id)?.topStatus), Number((await t.get<Row>(zhangwei, `/infoRecord/${id}`))?.topStatus)];
+      await t.write(zhangwei, 'POST', `/infoRecord/top/${id}/1`);
+      const on = await pinned();
+      await t.write(zhangwei, 'POST', `/infoRecord/top/${id}/0`);
+      return [check('pinned, then not, on the list and the detail', [on, await pinned()], [[1, 1], [0, 0]])];
+    },
+  },
+  {
+    does: '张伟 deletes his notice: listed for nobody, its detail gone',
+    writes: ['POST /infoRecord/save/1', 'DELETE /infoRecord/:id'],
+    reads: ['POST /infoRecord/page/1', 'GET /infoRecord/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/infoRecord/save/1', notice('临时通知'));
+      const id = String((await listed(t, zhangwei, 1)).find((i) => i.title === '临时通知')?.id);
+      await t.write(zhangwei, 'DELETE', `/infoRecord/${id}`);
+      const shown = [zhangwei, lina].map(async (who) => (await listed(t, who, 1)).some((i) => String(i.id) === id));
+      return [check('on neither list, no detail', [...(await Promise.all(shown)), await t.get(zhangwei, `/infoRecord/${id}`)], [false, false, undefined])];
+    },
+  },
+  {
+    does: '张伟 shares a picture story with its cover: 员工分享 lists it',
+    writes: ['POST /infoRecord/save/3'],
+    reads: ['POST /infoRecord/page/3', 'GET /infoRecord/:id'],
+    async walk(t) {
+      const cover = (await listed(t, zhangwei, 3)).flatMap((i) => ((i.coverFiles as Row[] | undefined) ?? []).map((f) => String(f.id)))[0];
+      await t.write(zhangwei, 'POST', '/infoRecord/save/3', { title: '工地开放日', content: '<p>欢迎参观</p>', topStatus: 0, coverFileIds: cover });
+      const row = (await listed(t, zhangwei, 3)).find((i) => i.title === '工地开放日');
+      const detail = await t.get<Row>(zhangwei, `/infoRecord/${String(row?.id)}`);
+      return [check('listed, its detail with its cover', [Boolean(row), String(detail?.coverFileIds)], [true, cover])];
+    },
+  },
+  {
+    does: '张伟 gives his receipt of 关于春节前安全大检查的通知: counted, listed among the receipts, and no more asked of him',
+    writes: ['POST /receipt/:id/1'],
+    reads: ['GET /infoRecord/:id', 'POST /receipt/list/:id/1'],
+    async walk(t) {
+      const before = await t.get<Row>(zhangwei, `/infoRecord/${RECEIPT_NOTICE}`);
+      await t.write(zhangwei, 'POST', `/receipt/${RECEIPT_NOTICE}/1`);
+      const after = await t.get<Row>(zhangwei, `/infoRecord/${RECEIPT_NOTICE}`);
+      const receipts = ((await t.post<Row[]>(zhangwei, `/receipt/list/${RECEIPT_NOTICE}/1`, {})) ?? []).map((r) => r.name);
+      return [check('one receipt more, his own, given', [Number(after?.receiptCount), receipts.includes('张伟'), Number(after?.userReceiptStatus)], [Number(before?.receiptCount) + 1, true, 2])];
+    },
+  },
+  {
+    does: '李娜 takes back her like of a share and likes it again: its count and 查看点赞人员 follow',
+    writes: ['POST /thumbUp/:id/:status'],
+    reads: ['GET /infoRecord/:id', 'POST /thumbUp/list/:id'],
+    async walk(t) {
+      const count = async () => Number((await t.get<Row>(lina, `/infoRecord/${SHARE}`))?.thumbsUpCount);
+      const likers = async () => ((await t.post<Row[]>(lina, `/thumbUp/list/${SHARE}`, {})) ?? []).map((r) => r.name);
+      await t.write(lina, 'POST', `/thumbUp/${SHARE}/0`);
+      const unliked = [await count(), (await likers()).includes('李娜')];
+      await t.write(lina, 'POST', `/thumbUp/${SHARE}/1`);
+      return [check('not liked, then liked', [unliked, [await count(), (await likers()).includes('李娜')]], [[unliked[0], false], [Number(unliked[0]) + 1, true]])];
+    },
+  },
+];

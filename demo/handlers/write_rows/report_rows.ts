@@ -1,0 +1,172 @@
+import { lina, zhangwei } from '../demo_test_accounts';
+import { check, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { dayText, serverToday } from '../report_seed';
+import { namesIn, storedInto, type Slot } from './file_walk';
+import type { WriteRow, WriteWalk } from './write_row';
+
+/**
+ * 工作汇报 and 任务: a report or task saved with a picture, announced in the body and stored into the slot the
+ * reply gives; a draft deleted; a report read by the person it is copied to; a task done, remarked and
+ * answered; a report's comment and its reply. Each read back by the lists, details, counts and threads.
+ */
+
+const today = () => dayText(serverToday());
+const month = () => today().slice(0, 7);
+/** 李娜's report copied to 张伟 and not read yet; the seeded task with the remark thread. */
+const COPIED_REPORT = '1623456789013000136';
+const THREADED_TASK = '1623456789013400000';
+
+const picture = { filename: '基坑.png', size: 3, contentType: 'image/png' };
+
+/** The picture a save announced, stored into the one slot its reply gave, as the app stores it. */
+const stored = async (slots: Slot[] | null) => storedInto(slots![0]!, picture.filename, picture.size);
+
+/** 张伟's reports of this month as 我的汇报 lists them, and the month card's count of daily reports. */
+async function myReports(t: WriteWalk) {
+  const rows = rowsOf(await t.get(zhangwei, `/daily/report/list?date=${month()}&page=1&size=100&type=0`));
+  const card = await t.get<Row>(zhangwei, `/home/app/report?type=1&date=${month()}`);
+  return { rows, daily: Number(card?.dayCount ?? -1) };
+}
+
+const report = (fields: Row) => ({ reportDate: `${today()} 00:00:00`, content: '基坑巡查完成', type: 1, tomorrowPlan: '', projectId: null, submitType: 1, status: null, ...fields });
+
+/** 张伟's tasks he set (type 4, every status) as his list gives them. */
+const setTasks = async (t: WriteWalk) => rowsOf(await t.get(zhangwei, '/daily/task/list?page=1&size=100&status=0&type=4&userId=&forceWithDate=false'));
+const task = (fields: Row) => ({ name: '基坑巡查', description: '', initiatorId: String(lina), priority: 2, startTime: `${today()} 09:00:00`, endTime: `${today()} 18:00:00`, ...fields });
+/** A task's history as its page lists it. */
+const historyOf = async (t: WriteWalk, who: bigint, id: unknown) => (await t.post<Row[]>(who, `/daily/taskRecord/list?taskId=${String(id)}`, undefined)) ?? [];
+
+export const writeRows: readonly WriteRow[] = [
+  {
+    does: '写日报 with a picture: 我的汇报 lists it, its detail and files show the picture, the card and 今日汇报 count it',
+    writes: ['POST /daily/report'],
+    reads: ['GET /daily/report/list', 'GET /home/app/report', 'GET /daily/report/todayStatus', 'GET /daily/report/:id', 'GET /daily/report/attach/file/:id'],
+    async walk(t): Promise<FigureCheck[]> {
+      const before = await myReports(t);
+      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/report', report({ files: [picture] }));
+      const file = await stored(saved.data);
+      const after = await myReports(t);
+      const row = after.rows.find((r) => r.content === '基坑巡查完成');
+      const detail = await t.get(zhangwei, `/daily/report/${String(row?.id)}`);
+      const files = await t.get(zhangwei, `/daily/report/attach/file/${String(row?.id)}`);
+      return [
+        check('listed once more, counted once more', [after.rows.length, after.daily], [before.rows.length + 1, before.daily + 1]),
+        check('今日汇报 is done', Number(await t.get(zhangwei, `/daily/report/todayStatus?date=${today()}`)), 1),
+        check('its detail and files show the picture', [namesIn(detail, [file]), namesIn(files, [file])], [[picture.filename], [picture.filename]]),
+      ];
+    },
+  },
+  {
+    does: '张伟 deletes a draft 日报: gone from 我的汇报 and from the card',
+    writes: ['POST /daily/report', 'DELETE /daily/report/:id'],
+    reads: ['GET /daily/report/list', 'GET /home/app/report', 'GET /daily/report/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/daily/report', report({ content: '草稿：基坑巡查', status: '1' }));
+      const drafted = await myReports(t);
+      const draft = drafted.rows.find((r) => r.content === '草稿：基坑巡查');
+      await t.write(zhangwei, 'DELETE', `/daily/report/${String(draft?.id)}`);
+      const after = await myReports(t);
+      return [
+        check('the draft was listed, then is not', [Boolean(draft), after.rows.some((r) => r.id === draft?.id)], [true, false]),
+        check('the card counts one fewer', after.daily, drafted.daily - 1),
+        check('its detail is gone', await t.get(zhangwei, `/daily/report/${String(draft?.id)}`), undefined),
+      ];
+    },
+  },
+  {
+    does: '张伟 opens 李娜’s report copied to him: she reads it as 已阅, with him among its readers',
+    writes: ['GET /daily/report/:id'],
+    reads: ['GET /daily/report/list', 'GET /daily/report/read/user/list'],
+    async walk(t) {
+      const mine = async () => rowsOf(await t.get(lina, `/daily/report/list?date=${month()}&page=1&size=100&type=0`)).find((r) => String(r.id) === COPIED_REPORT);
+      await t.write(zhangwei, 'GET', `/daily/report/${COPIED_REPORT}`);
+      const readers = (await t.get<Row[]>(lina, `/daily/report/read/user/list?reportId=${COPIED_REPORT}`)) ?? [];
+      return [check('已阅, read by 张伟', [Number((await mine())?.status), readers.map((r) => r.username)], [2, ['张伟']])];
+    },
+  },
+  {
+    does: '新建任务 with a picture for 李娜: her list and his, the detail and its files show it',
+    writes: ['POST /daily/task'],
+    reads: ['GET /daily/task/list', 'GET /daily/task/:id', 'GET /daily/task/attach/file/:id'],
+    async walk(t) {
+      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/task', task({ files: [picture] }));
+      const file = await stored(saved.data);
+      const own = (await setTasks(t)).find((r) => r.name === '基坑巡查');
+      const hers = rowsOf(await t.get(lina, '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false')).find((r) => r.name === '基坑巡查');
+      const detail = await t.get(zhangwei, `/daily/task/${String(own?.id)}`);
+      const files = await t.get(zhangwei, `/daily/task/attach/file/${String(own?.id)}`);
+      return [
+        check('listed for him and for her', [Boolean(own), String(hers?.id)], [true, String(own?.id)]),
+        check('its detail and files show the picture', [namesIn(detail, [file]), namesIn(files, [file])], [[picture.filename], [picture.filename]]),
+      ];
+    },
+  },
+  {
+    does: '张伟 deletes a task he set: gone from his list and hers, its detail refused',
+    writes: ['POST /daily/task', 'DELETE /daily/task/:id'],
+    reads: ['GET /daily/task/list', 'GET /daily/task/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/daily/task', task({ name: '待删任务' }));
+      const made = (await setTasks(t)).find((r) => r.name === '待删任务');
+      await t.write(zhangwei, 'DELETE', `/daily/task/${String(made?.id)}`);
+      const hers = rowsOf(await t.get(lina, '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false'));
+      return [check('listed nowhere, no detail', [Boolean(made), (await setTasks(t)).some((r) => r.id === made?.id), hers.some((r) => r.id === made?.id), await t.get(zhangwei, `/daily/task/${String(made?.id)}`)], [true, false, false, undefined])];
+    },
+  },
+  {
+    does: '李娜 completes a task with a picture: the lists show it done, its history the remark and the picture',
+    writes: ['POST /daily/task', 'POST /daily/task/status'],
+    reads: ['GET /daily/task/list', 'GET /daily/task/:id', 'POST /daily/taskRecord/list'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/daily/task', task({ name: '外架验收', startTime: `${today()} 00:00:00` }));
+      const made = (await setTasks(t)).find((r) => r.name === '外架验收');
+      const changed = await t.write<Slot[]>(lina, 'POST', '/daily/task/status', { taskId: String(made?.id), remark: '已验收', status: 3, files: [picture] });
+      const file = await stored(changed.data);
+      const detail = await t.get<Row>(zhangwei, `/daily/task/${String(made?.id)}`);
+      const last = (await historyOf(t, zhangwei, made?.id)).at(-1);
+      return [
+        check('done on his list and in the detail', [Number((await setTasks(t)).find((r) => r.id === made?.id)?.status), Number(detail?.status)], [3, 3]),
+        check('the history shows her remark and picture', [last?.remark, namesIn(last, [file])], ['已验收', [picture.filename]]),
+      ];
+    },
+  },
+  {
+    does: '张伟 remarks on a task with a picture: its history shows both',
+    writes: ['POST /daily/taskRecord'],
+    reads: ['POST /daily/taskRecord/list'],
+    async walk(t) {
+      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/taskRecord', { taskId: THREADED_TASK, remark: '请加快进度', files: [picture] });
+      const file = await stored(saved.data);
+      const last = (await historyOf(t, zhangwei, THREADED_TASK)).find((r) => r.content === '请加快进度' || r.remark === '请加快进度');
+      return [check('the remark and its picture', [Boolean(last), namesIn(last, [file])], [true, [picture.filename]])];
+    },
+  },
+  {
+    does: '李娜 answers a step of a task’s history: the step’s thread shows her answer',
+    writes: ['POST /daily/taskRecord/save'],
+    reads: ['POST /daily/taskRecord/list', 'GET /daily/taskRecord/:id'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/daily/taskRecord', { taskId: THREADED_TASK, remark: '请补充照片' });
+      const step = (await historyOf(t, zhangwei, THREADED_TASK)).find((r) => r.content === '请补充照片' || r.remark === '请补充照片');
+      await t.write(lina, 'POST', `/daily/taskRecord/save?taskId=${THREADED_TASK}&parentId=${String(step?.id)}&remark=${encodeURIComponent('已补充')}`);
+      const thread = await t.get<Row>(zhangwei, `/daily/taskRecord/${String(step?.id)}`);
+      const listed = (await historyOf(t, zhangwei, THREADED_TASK)).find((r) => r.id === step?.id);
+      const answers = (of: Row | undefined) => ((of?.childList as Row[] | undefined) ?? []).map((c) => c.remark);
+      return [check('the step’s thread and its row in the history', [answers(thread), answers(listed)], [['已补充'], ['已补充']])];
+    },
+  },
+  {
+    does: '张伟 comments on 李娜’s report and she replies: the comments list both, the thread her reply',
+    writes: ['POST /comment', 'POST /commentReply'],
+    reads: ['GET /comment/list', 'GET /comment/getById'],
+    async walk(t) {
+      await t.write(zhangwei, 'POST', '/comment', { businessId: COPIED_REPORT, businessType: 24, content: '收到，辛苦', id: null, userId: null });
+      const comments = async (who: bigint) => (await t.get<Row[]>(who, `/comment/list?businessId=${COPIED_REPORT}&businessType=24`)) ?? [];
+      const made = (await comments(lina)).find((c) => c.remark === '收到，辛苦');
+      await t.write(lina, 'POST', '/commentReply', { commentId: made?.id, content: '谢谢', replyType: 1, replyId: null });
+      const thread = await t.get<Row>(zhangwei, `/comment/getById?id=${String(made?.id)}`);
+      const replies = JSON.stringify(thread ?? {}, (_, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
+      return [check('the comment on both sides, the reply in its thread', [Boolean(made), (await comments(zhangwei)).some((c) => c.id === made?.id), replies.includes('谢谢')], [true, true, true])];
+    },
+  },
+];
