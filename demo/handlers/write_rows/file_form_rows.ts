@@ -251,4 +251,74 @@ const avatarRow: WriteRow = {
   },
 };
 
-export const writeRows: readonly WriteRow[] = [...[...steps, ...PEOPLE, ...LEDGER, ...OWN, ...DRAFTS].map(fileRow), avatarRow];
+const registration = seeded('pay_register', 'registrations');
+
+/** The parts of a record that carry files of their own: a payment's invoices and staff rows, a worker's certificates, a claim's invoices. */
+const PARTS: FileSave[] = [
+  ...(
+    [
+      ['支付登记的发票', 'invoiceNumModels', { invoiceNum: '00012345' }],
+      ['支付登记的人员', 'detailModelList', { name: '王建国', payAmount: 1200 }],
+    ] as const
+  ).map(
+    ([kind, key, part]): FileSave => ({
+      kind,
+      who: zhangwei,
+      write: 'POST /fina/payRegister',
+      reads: [key === 'invoiceNumModels' ? 'GET /fina/payRegister/:id' : 'POST /fina/payRegister/user/page'],
+      async save(t, files) {
+        const record = await t.get<Row>(zhangwei, `/fina/payRegister/${registration()}`);
+        await t.write(zhangwei, 'POST', '/fina/payRegister', { ...record, [key]: [{ ...part, fileIds: idText(files) }] });
+      },
+      async shown(t) {
+        if (key === 'invoiceNumModels') return [['its detail', (await t.get<Row>(zhangwei, `/fina/payRegister/${registration()}`))?.invoiceNumModels]];
+        return [['its people', await t.post(zhangwei, '/fina/payRegister/user/page', { data: { payRegisterId: registration() }, page: '1', size: '999' })]];
+      },
+    }),
+  ),
+  {
+    kind: '劳务人员的证书',
+    who: zhangwei,
+    write: 'POST /labor/worker',
+    reads: ['GET /labor/worker/info/:projectId/:id'],
+    async save(t, files) {
+      const worker = await t.get<Row>(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`);
+      await t.write(zhangwei, 'POST', '/labor/worker', { ...worker, projId: PROJECT, laborCertificateModels: [{ certificateName: '焊工证', certificateFileIds: idText(files) }] });
+    },
+    async shown(t) {
+      return [['his detail', await t.get(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`)]];
+    },
+  },
+  ((): FileSave => {
+    let draft = '';
+    return {
+      kind: '报销申请的发票',
+      who: lina,
+      write: 'POST /daily/reimbursement',
+      reads: ['GET /daily/reimbursement/:id'],
+      async save(t, files) {
+        const line = { amount: '120', invoiceNumModels: [{ invoiceNum: '00054321', fileIds: idText(files) }] };
+        draft = String((await t.write<{ id: bigint }>(lina, 'POST', '/daily/reimbursement', { id: 'null', categoryId: '16', approvalType: 0, dailyItemsDetailsModels: [line] })).data?.id);
+      },
+      async shown(t) {
+        return [['the draft', await t.get(lina, `/daily/reimbursement/${draft}`)]];
+      },
+    };
+  })(),
+];
+
+/** 立项项目's picture: the project names it by the id of its upload, and every page shows it by that id's signed link. */
+const projectPictureRow: WriteRow = {
+  does: '立项项目: a new picture of 滨江 is the one its pages open',
+  writes: ['POST /file/upload/metadata', 'POST /project/save'],
+  reads: ['GET /project/main/:flag/:projectId', 'POST /common/attach/file/url/batch'],
+  async walk(t) {
+    const picture = await upload(t, zhangwei, '滨江航拍.png', 432, '/file/upload/metadata?fileCatalog=PROJECT_INFO');
+    const project = await t.get<Row>(zhangwei, `/project/main/1/${PROJECT}`);
+    await t.write(zhangwei, 'POST', '/project/save', { ...project, projectUrl: String(picture.id) });
+    const after = await t.get<Row>(zhangwei, `/project/main/1/${PROJECT}`);
+    return [check('the project names the picture', after?.projectUrl, String(picture.id)), check('its link opens it', await openedSizes(t, zhangwei, [picture]), [picture.size])];
+  },
+};
+
+export const writeRows: readonly WriteRow[] = [...[...steps, ...PEOPLE, ...LEDGER, ...OWN, ...DRAFTS, ...PARTS].map(fileRow), avatarRow, projectPictureRow];
