@@ -29,6 +29,10 @@ async function codeFor(t: WriteWalk, phoneNum: string, businessSign: string, who
 
 const NEW_PHONE = '13712345678';
 
+/** That a changed password is the one that signs in now, and the one before is refused. */
+const passwordChanged = async (t: WriteWalk, loginName: string, now: string, before: string) =>
+  check(`${loginName}: the new password in, the old out`, [await signsIn(t, loginName, now), await signsIn(t, loginName, before)], [true, false]);
+
 export const writeRows: readonly WriteRow[] = [
   {
     does: '注册 with a new phone and a password: the phone signs in with it',
@@ -69,7 +73,7 @@ export const writeRows: readonly WriteRow[] = [
       await t.read(undefined, 'POST', '/sms/verify', { phoneNum, smsToken, captcha: DEMO_SMS_CODE });
       const password = salted(NEW_PASSWORD, phoneNum);
       await t.write(undefined, 'POST', 'https://demo.tovra.test/orv/forgot/password', { phoneNum, captcha: DEMO_SMS_CODE, password, confirmPassword: password });
-      return [check('new password in, old out', [await signsIn(t, 'lina', NEW_PASSWORD), await signsIn(t, 'lina', SEEDED_PASSWORD)], [true, false])];
+      return [await passwordChanged(t, 'lina', NEW_PASSWORD, SEEDED_PASSWORD)];
     },
   },
   {
@@ -80,7 +84,7 @@ export const writeRows: readonly WriteRow[] = [
       const phoneNum = '13900139000';
       const smsToken = await codeFor(t, phoneNum, 'USER_MODIFY_PASS_WEB', zhangwei);
       await t.write(zhangwei, 'POST', '/user/pass/reset', { userId: String(lina), phoneNum, smsToken, captcha: DEMO_SMS_CODE });
-      return [check('initial password in, old out', [await signsIn(t, 'lina', defaultInitialPassword), await signsIn(t, 'lina', SEEDED_PASSWORD)], [true, false])];
+      return [await passwordChanged(t, 'lina', defaultInitialPassword, SEEDED_PASSWORD)];
     },
   },
   {
@@ -92,7 +96,7 @@ export const writeRows: readonly WriteRow[] = [
       const smsToken = await codeFor(t, phoneNum, 'APP_CHANGE_PASS', zhangwei);
       const password = salted(NEW_PASSWORD, phoneNum);
       await t.write(zhangwei, 'POST', '/user/app/password', { phoneNum, smsToken, captcha: DEMO_SMS_CODE, newPassword: password, confirmNewPassword: password });
-      return [check('new password in, old out', [await signsIn(t, 'zhangwei', NEW_PASSWORD), await signsIn(t, 'zhangwei', SEEDED_PASSWORD)], [true, false])];
+      return [await passwordChanged(t, 'zhangwei', NEW_PASSWORD, SEEDED_PASSWORD)];
     },
   },
   {
