@@ -97,9 +97,11 @@ function teamReports(today: Date): StoredReport[] {
       // Saturdays come after the other days in the mix, so that those keep the one they had in a five-day week.
       [...days.filter((d) => d.getUTCDay() !== 6), ...days.filter((d) => d.getUTCDay() === 6)].forEach((day, k) => {
         const state = mood(i, k, type);
-        // Today's daily report is still being written by most, and by everyone before its hour.
+        // Today's daily report is still being written by most; those who hand it in early do so in the
+        // morning, and nobody before his hour.
         const isToday = day.getTime() === today.getTime();
-        const time = `${dayText(day)} ${type === 1 ? '18' : '17'}:${String(10 + (i % 40)).padStart(2, '0')}:00`;
+        const hour = isToday && type === 1 ? '08' : type === 1 ? '18' : '17';
+        const time = `${dayText(day)} ${hour}:${String(10 + (i % 40)).padStart(2, '0')}:00`;
         if (state === 'missing' || (isToday && (i + k) % 3 !== 0) || time > serverNow()) return;
         const recent = today.getTime() - day.getTime() < 3 * DAY_MS;
         const read = !recent || (i + k) % 2 === 0;
