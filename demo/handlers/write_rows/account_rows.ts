@@ -123,6 +123,19 @@ export const writeRows: readonly WriteRow[] = [
     },
   },
   {
+    does: '张伟 enters his second company and keeps it: /user/info is in it, and the next sign-in goes straight there',
+    writes: ['GET /brand/select/:brandId/:flag'],
+    reads: ['POST /user/info', 'POST /login'],
+    async walk(t) {
+      const second = '1623456789012300002';
+      await t.write(zhangwei, 'GET', `/brand/select/${second}/1`);
+      const user = await t.post<Row>(zhangwei, '/user/info', {});
+      await t.read(undefined, 'GET', '/login/salt?loginName=zhangwei');
+      const next = await t.read<Row & { user: Row }>(undefined, 'POST', '/login', { loginType: 20, loginName: 'zhangwei', password: salted(SEEDED_PASSWORD, 'zhangwei') });
+      return [check('in the company now and at the next sign-in', [String(user?.brandId), next?.loginForward, String(next?.user.brandId)], [second, 'true', second])];
+    },
+  },
+  {
     does: '设置默认平台 of 张伟: the project platform on 滨江 is what the next start reads',
     writes: ['POST /userPlatform'],
     reads: ['GET /userPlatform/info', 'POST /user/info'],
