@@ -35,7 +35,8 @@ export function cutTexts(scope: Locator): Promise<string[]> {
 
 /**
  * The other faults of a text's place, each named with the text: one that starts or ends within a few pixels of
- * the screen's side or across it; one with a picture laid over it (a stamp over a row's time); a wrapped one
+ * the screen's side or across it; one with a picture laid over it where the picture shows (a stamp over a row's
+ * time); a wrapped one
  * whose last line is one character alone; one that spills out of a box that holds it (into the next figure)
  * or is cut off by it; a text or a picture on its card's rounded side (a button's label pushed to its end
  * too); and a card that runs to the screen's side while the screen's other cards are inset. A card is a box
@@ -99,6 +100,16 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
         !el.matches(CONTROL) &&
         el.querySelector(CONTROL) === null,
     );
+    // What shows of a picture: the part its page's content has scrolled out of view covers nothing (a chart
+    // scrolled under the bottom bar).
+    const seenOf = (picture: Element): DOMRect => {
+      const box = boxOf(picture);
+      const scroller = ancestors(picture.parentElement ?? picture).find(scrolls);
+      if (!scroller) return box;
+      const view = boxOf(scroller);
+      const [top, bottom] = [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)];
+      return new DOMRect(box.left, top, box.width, Math.max(0, bottom - top));
+    };
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -110,7 +121,7 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
       const boxes = ancestors(parent);
       if (rects.length === 0 || boxes.some((box) => clips(box) && rects.every((r) => beside(r, boxOf(box))))) continue;
       if (rects.some((r) => r.left < INSET || r.right > width - INSET)) found.push(`at the edge: ${text}`);
-      if (laidOver.some((picture) => !picture.contains(node) && rects.some((r) => overlap(r, boxOf(picture))))) found.push(`covered: ${text}`);
+      if (laidOver.some((picture) => !picture.contains(node) && rects.some((r) => overlap(r, seenOf(picture))))) found.push(`covered: ${text}`);
       const tops: number[] = [];
       const value = node.textContent ?? '';
       for (let i = 0; i < value.length; i++) {
@@ -212,9 +223,12 @@ export function unalignedRows(scope: Locator, { apart }: { apart?: string } = {}
     /**
      * Where a person sees `r` of `el` start: a text or picture centred in one of the boxes up to its card (as
      * far from the box's left side as from its right) starts with that box when the box is drawn (a tag's
-     * word), and is placed by its box, not by a row, when it is not (a tile's name): undefined.
+     * word), and is placed by its box, not by a row, when it is not (a tile's name): undefined. So is what a
+     * grid's cell holds (a calendar day's 休 in its corner).
      */
     const startOf = (r: DOMRect, el: Element, card: Element): number | undefined => {
+      const cell = el.closest('[role="gridcell"]');
+      if (cell && card.contains(cell)) return undefined;
       for (let at: Element | null = el; at; at = at === card ? null : at.parentElement) {
         const box = boxOf(at);
         const left = r.left - box.left;

@@ -1,10 +1,11 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { checkin, FENCE, openInFenceAtNoon, openTile, placeLineAt } from '../attendance_helpers';
+import { atNoon, checkin, FENCE, openInFenceAtNoon, openMyAttendance, openTile, placeLineAt, placePhone } from '../attendance_helpers';
+import { LABOUR_SITE, openCasualAttendance } from '../leader_helpers';
 import { binjiang } from '../account_registers';
 import { literally, shownMoney } from '../demo_figures';
 import { answerJson, clearRequests, expectPage, goBack, openAfterConsent, openSignIn, openWorkbench, signInToCompanyHome, tabBar, workbench, workbenchCard } from '../core_helpers';
-import { exactButton, serverCaughtUp, visiblePage } from '../helpers';
+import { exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { LARGEST_AMOUNT, largestAmountsFrom } from '../largest_amounts';
 import { cutTexts, faintPictures, misplacedTexts, unalignedRows } from '../text_layout';
 import { openFromNotice } from '../workflow_helpers';
@@ -74,6 +75,17 @@ async function openCertificate(page: Page): Promise<Locator> {
 /** Every fault of a screen's texts, cards and pictures, and the rows of its cards out of line. */
 async function layoutFaults(scope: Locator): Promise<string[]> {
   return [...(await cutTexts(scope)), ...(await misplacedTexts(scope)), ...(await faintPictures(scope)), ...(await unalignedRows(scope))];
+}
+
+/** The month a calendar opens on, as its title reads it. */
+const thisMonth = ((date: string) => `${Number(date.slice(0, 4))}年${Number(date.slice(5, 7))}月`)(shanghaiToday().date);
+
+/** A page's tab, opened at noon. */
+async function openTab(page: Page, open: (page: Page) => Promise<void>, tab: string): Promise<Locator> {
+  await atNoon(page);
+  await open(page);
+  await visiblePage(page).getByRole('tab', { name: tab }).click();
+  return visiblePage(page);
 }
 
 /** 我的日程 from the workbench's schedule board, on its 本月 tab. */
@@ -217,6 +229,26 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
     },
     shows: '东方雨虹经销处',
   },
+  // The month between the chevrons, on one line.
+  { screen: '我的考勤 → 统计', open: (page) => openTab(page, openMyAttendance, '统计'), shows: thisMonth },
+  {
+    screen: '零工考勤 → 记录',
+    open: async (page) => {
+      await placePhone(page.context(), LABOUR_SITE);
+      return openTab(page, openCasualAttendance, '记录');
+    },
+    shows: thisMonth,
+  },
+  {
+    // The demo's amounts in full, the shares rounded as the doughnut rounds them.
+    screen: '项目合同 → 统计',
+    open: async (page) => {
+      await openWorkbench(page);
+      await openLedger(page, '/NewProjectContractPage');
+      return visiblePage(page);
+    },
+    shows: '结余部分',
+  },
   {
     screen: '查看备用金记录',
     open: async (page) => {
@@ -236,7 +268,7 @@ for (const width of [360, 390]) {
     for (const { screen, open, shows } of PLACED) {
       test(`${screen} at ${width} px: no text is cut, covered, across the screen's side or left alone on its last line; the rows in line`, async ({ page }) => {
         const scope = await open(page);
-        await expect(scope.getByText(shows, { exact: true }).first()).toBeVisible();
+        await expect(scope.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible();
         expect(await layoutFaults(scope)).toEqual([]);
       });
     }
@@ -245,9 +277,10 @@ for (const width of [360, 390]) {
 
 /**
  * Ledger pages of 滨江花园二期住宅工程, each with the figures it lays out in lines (and the keys of those the demo
- * sends whole); `apart`, the cards that set their figures at an inset of their own.
+ * sends whole); `apart`, the cards that set their figures at an inset of their own; `from`, the API paths whose
+ * amounts it shows (the finance ledgers' when none).
  */
-const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; wholeAmounts?: string[]; apart?: string }[] = [
+const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; wholeAmounts?: string[]; apart?: string; from?: string[] }[] = [
   { screen: '项目台账', route: '/ProjectLedgerMain' },
   { screen: '应收台账', route: '/AccountReceivablePage' },
   { screen: '应收款统计明细', route: '/ReceivableDetailsPage' },
@@ -264,6 +297,7 @@ const LEDGERS: { screen: string; route: string; args?: Record<string, unknown>; 
   { screen: '回款登记', route: '/MoneyBackPage' },
   { screen: '发票台账', route: '/InvoiceLeadgerPage', args: { typeIndex: 0, fromMenu: true } },
   { screen: '备用金', route: '/ReserveListPagePage' },
+  { screen: '项目合同 → 统计', route: '/NewProjectContractPage', from: ['/contract/header/'] },
 ];
 
 async function openLedger(page: Page, route: string, args: Record<string, unknown> = {}): Promise<void> {
@@ -280,13 +314,13 @@ async function figuresInFull(scope: Locator, apart?: string): Promise<void> {
 for (const width of [360, 390]) {
   test.describe(`${width} px wide, at the largest amounts`, () => {
     test.use({ viewport: { width, height: 780 } });
-    for (const { screen, route, args, wholeAmounts, apart } of LEDGERS) {
+    for (const { screen, route, args, wholeAmounts, apart, from = ['/fina/'] } of LEDGERS) {
       test(`${screen} at ${width} px: every figure whole and apart, the cards inset and their contents off their sides, their rows in line`, async ({ page }) => {
         await openWorkbench(page);
         await clearRequests(page);
         await openLedger(page, route, args);
         await serverCaughtUp(page);
-        await largestAmountsFrom(page, ['/fina/'], wholeAmounts);
+        await largestAmountsFrom(page, from, wholeAmounts);
         await goBack(page);
         await openLedger(page, route, args);
         await figuresInFull(visiblePage(page), apart);

@@ -1,4 +1,4 @@
-import { ceilPercent } from '../utils/percent';
+import { ceilPercent, sharePercent } from '../utils/percent';
 import { FixedSizeText } from './fixed_size_text';
 import { runtimeStyle } from './kit_style';
 import './progress_view.css';
@@ -11,15 +11,17 @@ export interface OrvProgressViewProps {
   color?: string;
   /** What a screen reader calls a bar that shows no label. */
   ariaLabel?: string;
+  /** A contract's share reads to the nearest percent, as its table and doughnut read it; progress rounds up. */
+  isShare?: boolean;
 }
 
 const finiteOr0 = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** A labelled progress bar with its percentage rounded up. */
-export function OrvProgressView({ progress, label = '', color, ariaLabel }: OrvProgressViewProps) {
+/** A labelled progress bar with its percentage rounded up (a share's to the nearest). */
+export function OrvProgressView({ progress, label = '', color, ariaLabel, isShare = false }: OrvProgressViewProps) {
   const value = finiteOr0(progress);
   const share = Math.min(1, Math.max(0, value));
-  const percent = ceilPercent(value * 100);
+  const percent = isShare ? sharePercent(value) : ceilPercent(value * 100);
   return (
     <div className="orv-progress">
       {label.trim() !== '' && (

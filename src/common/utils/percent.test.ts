@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../../base/json';
-import { attendanceRateText, ceilPercent, truncPercent } from './percent';
+import { attendanceRateText, ceilPercent, sharePercent, truncPercent } from './percent';
 
 describe('whole percents without float noise', () => {
   it.each([
@@ -19,6 +19,18 @@ describe('whole percents without float noise', () => {
     [33.3, 34],
   ])('%s rounds up to %s', (percent, expected) => {
     expect(ceilPercent(percent)).toBe(expected);
+  });
+
+  it.each([
+    [0.5615, 56],
+    [0.125, 13],
+    [0.124, 12],
+    [0.145, 15],
+    [0.565, 57],
+    [0.0006, 0],
+    [1, 100],
+  ])('a share of %s reads %s %%', (fraction, expected) => {
+    expect(sharePercent(fraction)).toBe(expected);
   });
 });
 

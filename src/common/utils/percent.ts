@@ -10,6 +10,16 @@ export function ceilPercent(percent: number): number {
 }
 
 /**
+ * A contract's share of the main contract in whole percent, to the nearest with halves away from zero once the
+ * binary float noise of the multiplication is gone (0.145 gives 15, 0.5615 gives 56): the table, the doughnut
+ * and the kind's bar read one share alike, and the rounded shares of the whole add up to about 100.
+ */
+export function sharePercent(fraction: number): number {
+  const percent = Number((fraction * 100).toPrecision(12));
+  return Math.sign(percent) * Math.round(Math.abs(percent));
+}
+
+/**
  * A fraction in whole percent cut toward zero, once the binary float noise of the multiplication is gone, so
  * that 0.29 (28.999999999999996 %) gives 29 while 0.999 gives 99.
  */

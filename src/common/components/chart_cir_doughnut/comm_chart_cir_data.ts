@@ -1,4 +1,4 @@
-import { ceilPercent } from '../../utils/percent';
+import { sharePercent } from '../../utils/percent';
 
 /** What the doughnut card reads of one contract kind's summary. */
 export interface ContractKindShare {
@@ -59,12 +59,9 @@ export function buildDoughnutCard(entries: readonly ContractKindShare[]): Doughn
   for (const [i, w] of working.entries()) w.percent = full < 0 ? w.percent * 100 : i === full ? 100 : 0;
   if (!working.some((w) => w.percent > 0)) working.push({ name: MAIN_CONTRACT, color: FULL_RING_COLOR, percent: 100 });
 
-  const points = working
-    .filter((w) => w.percent > 0)
-    .map((w) => {
-      const y = ceilPercent(w.percent);
-      return { x: w.name, y, color: w.color, text: `${y}%` };
-    });
+  // A segment is as large as its share; its label reads the share as the statistics table does.
+  const shareText = (w: Working) => `${sharePercent(w.percent / 100)}%`;
+  const points = working.filter((w) => w.percent > 0).map((w) => ({ x: w.name, y: w.percent, color: w.color, text: shareText(w) }));
   const balance = working.find((w) => w.type === BALANCE_TYPE);
-  return { loading: false, points, centreText: `${balance ? ceilPercent(balance.percent) : 0}%` };
+  return { loading: false, points, centreText: balance ? shareText(balance) : '0%' };
 }

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ceilPercent } from '../../utils/percent';
 import { buildDoughnutCard, type ContractKindShare } from './comm_chart_cir_data';
 import { circularHarness } from 'chart_kit/testing';
 import { CommCirChartWidget, contractDoughnut } from './comm_chart_cir_widget';
@@ -28,20 +27,19 @@ describe('the doughnut card', () => {
       { points: ['分包合同:100%'], centre: '0%' },
     ],
     ['every share 0: one blue ring named after the main contract', [main, kind('分包合同', 0), kind('结余部分', null, 999)], { points: ['承包合同:100%'], centre: '0%' }],
-    ['0.333 rounds up to 34%', [kind('分包合同', 0.333), kind('结余部分', 0.667, 999)], { points: ['分包合同:34%', '结余部分:67%'], centre: '67%' }],
+    ['a share reads to the nearest percent, halves up', [kind('分包合同', 0.333), kind('采购合同', 0.125), kind('结余部分', 0.542, 999)], { points: ['分包合同:33%', '采购合同:13%', '结余部分:54%'], centre: '54%' }],
     ['0.07 stays 7% (no float noise)', [kind('分包合同', 0.07), kind('结余部分', 0.93, 999)], { points: ['分包合同:7%', '结余部分:93%'], centre: '93%' }],
     ['no balance entry: the centre reads 0%', [kind('分包合同', 0.4)], { points: ['分包合同:40%'], centre: '0%' }],
   ])('%s', (_, entries, expected) => {
     expect(labelsOf(entries)).toEqual(expected);
   });
 
-  it.each([
-    [7.000000000000001, 7],
-    [33.300000000000004, 34],
-    [100, 100],
-    [0.1, 1],
-  ])('ceilPercent(%s) is %s', (percent, whole) => {
-    expect(ceilPercent(percent)).toBe(whole);
+  it('draws each segment as large as its share, its label rounded', () => {
+    const card = buildDoughnutCard([kind('分包合同', 0.0006), kind('结余部分', 0.9994, 999)]);
+    expect(!card.loading && card.points.map((p) => [p.y, p.text])).toEqual([
+      [0.06, '0%'],
+      [99.94, '100%'],
+    ]);
   });
 
   it("leaves the host's entries as they were", () => {

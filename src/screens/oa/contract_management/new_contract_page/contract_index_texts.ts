@@ -1,4 +1,5 @@
 import { Decimal } from '../../../../common/utils/decimal';
+import { sharePercent } from '../../../../common/utils/percent';
 import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { ExpandContractWidgetProps } from '../../../../common/components/expand_contract_widget';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
@@ -9,11 +10,11 @@ import { AUDIT_KIND, MAIN_CONTRACT_KIND, SECTION_KIND, TAB_PAIRS, type NewContra
 
 const money = (text: string | undefined) => StringSpliteUtil.getMoneyStyleStr(text);
 
-/** The statistics table's share: the main contract is the whole; others to the nearest percent, halves up. */
+/** The statistics table's share: the main contract is the whole; others rounded as the doughnut and the bar round them. */
 export function shareText(entity: NewContractEntity): string {
   if (entity.type === MAIN_CONTRACT_KIND) return '100%';
-  const share = Decimal.of(entity.proportion ?? 0) ?? Decimal.ZERO;
-  return `${share.times(Decimal.of(100)!).round(0).toText(0)}%`;
+  const share = entity.proportion ?? 0;
+  return `${Number.isFinite(share) ? sharePercent(share) : 0}%`;
 }
 
 export const countText = (entity: NewContractEntity) => (entity.copiesNumber === undefined ? '' : `${entity.copiesNumber}份`);

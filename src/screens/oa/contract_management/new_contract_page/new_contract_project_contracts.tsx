@@ -33,7 +33,7 @@ function KindFigures({ entity, name }: { entity: NewContractEntity; name: string
           <div className="orv-kind-figures-head">
             <KindIcon imageUrl={entity.imageUrl} color={entity.color} />
             <span>{name}</span>
-            <OrvProgressView progress={entity.proportion} color="var(--orv-color-orange)" />
+            <OrvProgressView progress={entity.proportion} color="var(--orv-color-orange)" isShare />
           </div>
         )}
         <div className="orv-kind-figures-line">

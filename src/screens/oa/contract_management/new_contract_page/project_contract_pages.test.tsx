@@ -76,3 +76,26 @@ describe('kind figures that could not be had', () => {
     expect(page().queryByText('服务器返回的数据格式有误')).toBeNull();
   });
 });
+
+describe('a share of the main contract', () => {
+  // 56.15 % and 12.5 %: up or to the nearest, the two would read apart.
+  const HEADER = `/contract/header/${binjiang.id}/-1`;
+  const FIGURES = '{"contractAmountTotal":"1000.00","professionalContractAmountTotal":"561.50","professionalContractProportion":0.5615,"laborContractAmountTotal":"125.00","laborContractProportion":0.125,"balanceAmountTotal":"313.50","balanceProportion":0.3135}';
+
+  it('reads alike in the statistics table, the doughnut and the kind page\'s bar', async () => {
+    answer(HEADER, `{"code":200,"success":true,"message":"","data":${FIGURES}}`);
+    act(() => void orvNavigator.push(ContractManagementRoutes.NewProjectContractPage, { model: binjiang }));
+    await settleNavigation();
+    const table = await waitFor(() => page().getByRole('table', { name: '合同统计' }));
+    const tableShare = (kind: string) => within(table).getAllByRole('row').find((row) => row.textContent?.startsWith(kind))?.textContent?.match(/(\d+)%$/)?.[1];
+    expect([tableShare('专业分包'), tableShare('劳务合同'), tableShare('结余部分')]).toEqual(['56', '13', '31']);
+    expect(page().getByRole('img', { name: /专业分包/ })).toHaveAccessibleName('专业分包 56%，劳务合同 13%，结余部分 31%');
+
+    act(() => void orvNavigator.push(ContractManagementRoutes.NewCommonContractPage, { model: binjiang, type: 2, isProject: true }));
+    await settleNavigation();
+    // The kind's bar, beside the project card's 形象进度.
+    const kindBar = () => page().getAllByRole('progressbar').find((bar) => !bar.hasAttribute('aria-label'));
+    await waitFor(() => expect(kindBar()).toHaveAttribute('aria-valuenow', '56'));
+    expect(kindBar()!.parentElement).toHaveTextContent(/56%$/);
+  });
+});
