@@ -56,8 +56,9 @@ export async function throttledPage(browser, rate, { workers = 'allow' } = {}) {
  * with `expected.mark` the probe sets a performance mark of that name when the finger comes down.
  *
  * Besides the two times, the probe keeps the long animation frames (50 ms or more) from the tap to the content,
- * with their script entries, and, in `window.__tapShifts`, every layout shift from the tap on, for as long as
- * the page stays open: what arrives after the first content can move it too.
+ * with their script entries, the replies to the requests the page made from the tap on that had come by the
+ * content, and, in `window.__tapShifts`, every layout shift from the tap on, for as long as the page stays
+ * open: what arrives after the first content can move it too.
  */
 export function armTapProbe(expected) {
   const visibleRect = (el) => {
@@ -98,6 +99,13 @@ export function armTapProbe(expected) {
       new PerformanceObserver((list) => list.getEntries().forEach((e) => e.startTime >= t0 && window.__tapShifts.push({ start: e.startTime, value: e.value }))).observe({ type: 'layout-shift' });
       let answerAt;
       let answerPage;
+      // The server's replies to what the page asked from the tap on (its fetches, which the demo's worker
+      // answers) that had come by `end`: when each was asked and when it had come.
+      const repliesBy = (end) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest') && e.startTime >= t0 && e.responseEnd > 0 && e.responseEnd <= end)
+          .map((e) => ({ path: new URL(e.name).pathname, askedMs: e.startTime - t0, answeredMs: e.responseEnd - t0 }));
       const give = (contentAt) =>
         // Long frames are reported once they end: one more task lets the last come in.
         setTimeout(() => {
@@ -106,6 +114,7 @@ export function armTapProbe(expected) {
             answerMs: answerAt === undefined ? null : answerAt - t0,
             contentMs: contentAt === undefined ? null : contentAt - t0,
             longFrames: longFrames.filter((f) => f.start + f.duration >= t0 && f.start <= end),
+            replies: repliesBy(end),
             t0,
           });
         }, 0);

@@ -1,6 +1,7 @@
 // What the taps section prints of its runs, at each throttle: the anchor over all its pages, then each tap's
-// times beside the anchor's, the spread of each run's ratio to the anchor page opened just before it, the
-// scripts of its long frames by source, and the goals; then the app's files fetched on the way.
+// times beside the anchor's, the spread of each run's ratio to the anchor page opened just before it, how much
+// of its first content waited on the server's reply, the scripts of its long frames by source, and the goals;
+// then the app's files fetched on the way.
 import { median, p95, percentile, THROTTLES } from './tap_probe.mjs';
 import { longFrameScripts } from './tap_tasks.mjs';
 
@@ -16,6 +17,25 @@ function pairSpread(runs, key) {
   return { median: median(ratios), p25: percentile(ratios, 25), p75: percentile(ratios, 75), min: Math.min(...ratios), max: Math.max(...ratios) };
 }
 const spreadText = (s) => `${times(s.median)}× (interquartile ${times(s.p25)}–${times(s.p75)}, all ${times(s.min)}–${times(s.max)})`;
+
+/**
+ * What a run's first content waited on the server for: the last of the replies to what the page asked from the
+ * tap on that came before the content, when it was asked and when it came, and how long the content was drawn
+ * after it; none when no reply came in between, as for content drawn from what the page had.
+ */
+export function replySplit(run) {
+  const before = run.contentMs === null ? [] : (run.replies ?? []).filter((r) => r.answeredMs <= run.contentMs);
+  if (before.length === 0) return undefined;
+  const last = before.reduce((a, b) => (b.answeredMs > a.answeredMs ? b : a));
+  return { replies: before.length, askedMs: last.askedMs, answeredMs: last.answeredMs, drawnAfterMs: run.contentMs - last.answeredMs };
+}
+
+/** The medians of the runs' splits, over the runs whose content came after a reply. */
+function replyFigures(runs) {
+  const splits = runs.map(replySplit).filter((s) => s !== undefined);
+  const of = (key) => median(splits.map((s) => s[key]));
+  return { runs: splits.length, replies: of('replies'), askedMs: of('askedMs'), answeredMs: of('answeredMs'), drawnAfterMs: of('drawnAfterMs') };
+}
 
 export function figures(runs) {
   const of = (key) => runs.map((r) => r[key]);
@@ -33,7 +53,22 @@ export function figures(runs) {
     shift: Math.max(0, ...runs.map((r) => r.shift ?? 0)),
     contentPairs: pairSpread(runs, 'contentMs'),
     taskPairs: pairSpread(runs, 'longestTaskMs'),
+    reply: replyFigures(runs),
   };
+}
+
+/**
+ * How much of the first content waited on the server: the time to the last reply before it and the time from
+ * that reply to the content drawn, each beside the anchor's.
+ */
+function printReplyWait(f, anchor) {
+  const r = f.reply;
+  if (r.runs === 0) return console.log(`      its first content waited on no reply: none of the requests made from the tap on was answered before it`);
+  const beside = anchor && anchor !== f && anchor.reply.runs > 0;
+  const of = (key) => (beside ? `, ${ratio(r[key], anchor.reply[key])} the anchor's` : '');
+  console.log(
+    `      its first content and the server's replies (${r.runs} of ${f.runs} runs came after one, ${r.replies.toFixed(1)} replies a run before it): the last came at median ${ms(r.answeredMs)} of the content's ${ms(f.contentMedian)} (asked at ${ms(r.askedMs)})${of('answeredMs')}; the content drawn ${ms(r.drawnAfterMs)} after it${of('drawnAfterMs')}`,
+  );
 }
 
 /** The anchor's figures over all its pages, and its medians over the first and the second half of them. */
@@ -46,6 +81,7 @@ function printAnchor(runs) {
     `    visual answer median ${ms(a.answerMedian)}, p95 ${ms(a.answerP95)}; first content median ${ms(a.contentMedian)} (interquartile ${ms(a.contentP25)}–${ms(a.contentP75)}), p95 ${ms(a.contentP95)}; longest task median ${ms(a.longestTask)}, worst ${ms(a.worstTask)}; layout shift ${a.shift.toFixed(3)}`,
   );
   console.log(`    its first content's median over the first and the second half of its pages: ${ms(first)} and ${ms(second)}, ${((Math.abs(first - second) / Math.min(first, second)) * 100).toFixed(0)} % apart`);
+  printReplyWait(a);
   return a;
 }
 
@@ -121,6 +157,7 @@ export function printTaps(results, taps, { runs, lookMs, settleMs }) {
         ]),
       );
       console.log(`      each run over its own anchor page: first content ${spreadText(f.contentPairs)}; longest task ${spreadText(f.taskPairs)}`);
+      printReplyWait(f, anchor);
       printLongFrames(folders.app, byTap[tap.name]);
       printFetchedOnTheWay(byTap[tap.name]);
       if (rate === results.profiledAt) printProfile(results.profiles[tap.name]);

@@ -7,6 +7,8 @@
 // anchor page taken just before it, whose spread says how far one ratio can be trusted. The main thread's
 // longest task comes from Chrome's trace (every task, not only those over 50 ms), the long frames' scripts are
 // named by their source, and the layout shifts are summed until a while after the content, for what comes late.
+// The replies to the requests made from the tap on (which the demo server answers through its worker) split the
+// first content into the wait for the last reply before it and the drawing after that reply.
 // The app's own files fetched on the way are recorded with their wait, beside the same files fetched from the
 // same server with no worker.
 import { readFileSync } from 'node:fs';

@@ -93,16 +93,29 @@ describe('the taps section', () => {
     expect(tasksOfTrace(events, 500, 600)).toEqual(tasks);
   });
 
-  it('prints, for each throttle, the anchor over all its pages, each tap’s figures with its ratios’ spread, and the goals', async () => {
+  const reply = (askedMs: number, answeredMs: number) => ({ path: '/orv/api/rows', askedMs, answeredMs });
+
+  it.each([
+    { name: 'the last reply before the content', run: { contentMs: 100, replies: [reply(5, 60), reply(6, 40)] }, split: { replies: 2, askedMs: 5, answeredMs: 60, drawnAfterMs: 40 } },
+    { name: 'none that came after the content', run: { contentMs: 100, replies: [reply(5, 60), reply(6, 140)] }, split: { replies: 1, askedMs: 5, answeredMs: 60, drawnAfterMs: 40 } },
+    { name: 'nothing without a reply before it', run: { contentMs: 100, replies: [reply(5, 140)] }, split: undefined },
+    { name: 'nothing for a run without content', run: { contentMs: null, replies: [reply(5, 60)] }, split: undefined },
+    { name: 'nothing from a probe that kept no replies', run: { contentMs: 100 }, split: undefined },
+  ])('splits a run’s first content at the server’s reply: $name', async ({ run, split }) => {
+    const { replySplit } = await import('../bench/tap_report.mjs');
+    expect(replySplit(run)).toEqual(split);
+  });
+
+  it('prints, for each throttle, the anchor over all its pages, each tap’s figures with its ratios’ spread and its wait on the server, and the goals', async () => {
     const { printTaps } = await import('../bench/tap_report.mjs');
-    const run = (contentMs: number, longestTaskMs: number, pair?: object) => ({ answerMs: contentMs / 2, contentMs, longestTaskMs, shift: 0, longFrames: [], chunks: [], pair });
+    const run = (contentMs: number, longestTaskMs: number, pair?: object, replies = [reply(2, contentMs - 10)]) => ({ answerMs: contentMs / 2, contentMs, longestTaskMs, shift: 0, longFrames: [], chunks: [], replies, pair });
     const anchor = [run(100, 30), run(110, 32)];
-    const byTap = { anchor, 'a tap': [run(120, 33, anchor[0]), run(150, 30, anchor[1])] };
+    const byTap = { anchor, 'a tap': [run(120, 33, anchor[0], [reply(20, 50), reply(10, 80)]), run(150, 30, anchor[1], [reply(20, 100)])], 'a tap of its own': [run(60, 20, anchor[0], []), run(70, 20, anchor[1], [])] };
     const lines: string[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(...String(line).split('\n')));
     printTaps(
       { byRate: { 1: byTap, 4: byTap }, profiles: {}, profiledAt: 4, folders: { app: 'dist', anchor: 'anchor' }, machine: { cpus: '0-4 of 15', loadBefore: '1.0', loadAfter: '2.0', minutes: 3 } },
-      [{ name: 'a tap' }],
+      [{ name: 'a tap' }, { name: 'a tap of its own' }],
       { runs: 2, lookMs: 1000, settleMs: 1000 },
     );
     log.mockRestore();
@@ -112,6 +125,10 @@ describe('the taps section', () => {
     expect(text).toContain('over the first and the second half of its pages: 100 ms and 110 ms, 10 % apart');
     expect(text).toMatch(/a tap +60 ms \/ 75 ms \(1\.36×\) +120 ms \/ 150 ms \(1\.36×\) +30 ms \/ 33 ms \(1\.00×\) +0\.000/);
     expect(text).toContain('each run over its own anchor page: first content 1.20× (interquartile 1.20–1.36, all 1.20–1.36); longest task 0.94× (interquartile 0.94–1.10, all 0.94–1.10)');
+    // The anchor's reply came 10 ms before its content; the tap's last came at 80 and 100 ms, 40 and 50 ms before.
+    expect(text).toContain("its first content and the server's replies (2 of 2 runs came after one, 1.0 replies a run before it): the last came at median 90 ms of the content's 100 ms (asked at 2 ms); the content drawn 10 ms after it\n");
+    expect(text).toContain("its first content and the server's replies (2 of 2 runs came after one, 1.0 replies a run before it): the last came at median 80 ms of the content's 120 ms (asked at 10 ms), 0.89× the anchor's; the content drawn 40 ms after it, 4.00× the anchor's");
+    expect(text).toContain('its first content waited on no reply: none of the requests made from the tap on was answered before it');
     for (const goal of ['visual answer p95', 'first content p95 ≤ 1.5 × the anchor’s', 'longest task no longer than the anchor’s', 'nothing shown moves once drawn']) {
       expect(lines.filter((l) => l.startsWith('  goal, every tap') || l.startsWith('  goal, nothing')).some((l) => l.replace(/'/g, '’').includes(goal))).toBe(true);
     }
