@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useOpened } from '../../../../common/components/painted';
 import { FINANCE_KINDS } from '../finance/finance_kinds';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
@@ -27,13 +28,20 @@ const CostLines = memo(function CostLines({ model, lines, editable }: { model: R
 function ReimburseRows({ model }: { model: ReimburseModel }) {
   const isEnterprise = useSession((info) => info.isEnterprise);
   const editable = model.isApplication;
+  // A new application's rows below the company come in the render after the push, the first cost line in
+  // place: they end the form, so nothing drawn moves when they come. Elsewhere the history follows them.
+  const opened = useOpened();
   return (
     <>
       <MoneyTieRows model={model} kind="reimburse" isEnterprise={isEnterprise} pickerTitle="选择公司" onProjectTapped={() => model.clearPayee()} />
-      <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} globalKey={model.totalKey} />
-      <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.typed('reimbursementReasons', text)} />
-      <PayeeBlock model={model} />
-      <CostLines model={model} lines={model.dailyItemsDetailsModels} editable={editable} />
+      {(opened || !editable) && (
+        <>
+          <AmountRow title="报销金额" value={model.reimbursementAmount} editable={false} isRequire onChanged={() => undefined} globalKey={model.totalKey} />
+          <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.reimbursementReasons} onChanged={(text) => model.typed('reimbursementReasons', text)} />
+          <PayeeBlock model={model} />
+          <CostLines model={model} lines={model.dailyItemsDetailsModels} editable={editable} />
+        </>
+      )}
     </>
   );
 }
