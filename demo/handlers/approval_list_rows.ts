@@ -145,15 +145,19 @@ export function listRows(): ListRow[] {
   // One moment for the whole list: a draft without a time of its own is listed at it, so the clock's next
   // second during a listing does not reorder the drafts.
   const now = serverNow();
-  return workflowSeed().applications.map((a) => fromStore(a, now)).sort((a, b) => String(b.decidedAt ?? b.wire.applyTime).localeCompare(String(a.decidedAt ?? a.wire.applyTime)));
+  // The times are the server's own "yyyy-MM-dd HH:mm:ss": their characters' order is their time's, and a
+  // collator's comparison cost most of a listing.
+  const at = (row: ListRow) => String(row.decidedAt ?? row.wire.applyTime);
+  return workflowSeed()
+    .applications.map((a) => fromStore(a, now))
+    .sort((a, b) => (at(a) < at(b) ? 1 : at(a) > at(b) ? -1 : 0));
 }
 
 export const me = (account: DemoAccount) => String(account.user.id);
 export { isDecided };
 
 /** The figures of the user's lists: what waits for him, what he decided, his own applications in approval. */
-export function approvalCounts(account: DemoAccount): { waiting: number; decided: number; applying: number } {
-  const rows = listRows();
+export function approvalCounts(account: DemoAccount, rows: readonly ListRow[] = listRows()): { waiting: number; decided: number; applying: number } {
   const id = me(account);
   return {
     waiting: rows.filter((r) => r.waitingFor.includes(id)).length,

@@ -113,9 +113,10 @@ export function approvalListHandlers(baseUrl: string) {
     route.get(`${api}/activiti/myapprove/count`, approvals, ({ account, request }) => {
       const month = query(request).get('approvalTime');
       if (!month || !MONTH.test(month)) return fail(400, '参数错误');
-      const mine = listRows().filter((r) => r.initiatorId === me(account));
+      const rows = listRows();
+      const mine = rows.filter((r) => r.initiatorId === me(account));
       return ok({
-        approveWaitingTotal: approvalCounts(account).applying,
+        approveWaitingTotal: approvalCounts(account, rows).applying,
         approveDoneTotal: mine.filter((r) => isDecided(r.state) && r.decidedMonth === month).length,
         actToSubmitTotal: mine.filter((r) => r.state === 'draft').length,
       });
