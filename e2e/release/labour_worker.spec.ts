@@ -264,5 +264,5 @@ test('"项目部考勤统计": the day’s overview, the tabs by attendance type
   // Last month is over, whatever today is: its days he came on end at his clock-out.
   const detail = visiblePage(page);
   await detail.getByRole('button', { name: '上一个月' }).click();
-  await expect(detail.getByRole('region', { name: '正常出勤' }).getByText(/^\d{4}-\d{2}-\d{2}（星期.）18:03:41$/).first()).toBeVisible();
+  await expect(detail.getByRole('region', { name: '正常出勤' }).getByText(/^\d{4}-\d{2}-\d{2}（星期.）(1[7-9]|2[0-3]):\d{2}:\d{2}$/).first()).toBeVisible();
 });

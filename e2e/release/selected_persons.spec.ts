@@ -6,7 +6,9 @@ test('"已选" from the person picker shows every chosen person, read-only, and 
   await openGridsFixture(page);
   await visiblePage(page).getByRole('button', { name: '选择人员' }).click();
   await visiblePage(page).getByText('企业成员').click();
+  // One person in each: 李娜 of 行政部, 赵敏 of 财务部.
   await visiblePage(page).getByRole('checkbox', { name: '行政部', exact: true }).click();
+  await visiblePage(page).getByRole('checkbox', { name: '财务部', exact: true }).click();
   const strip = visiblePage(page).getByRole('button', { name: '已选（2人）>' });
   await expect(strip).toBeVisible();
   expect(await apiPaths(page)).toContain('GET /tree/comp/user');
