@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AttendanceTypesStr } from '../../../common/constants/attendance_colors';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { staffRows } from './admin_staff_rows';
-import { ADMIN_TABS, clockTagText, dayCountShort, dayCountText, departmentCountText, postStatusTag, recordRowTexts, statusTitle } from './attendance_texts';
+import { ADMIN_TABS, clockTagText, dayCountShort, dayCountText, departmentCountText, postStatusTag, recordRowTexts, recordStatusText, statusTitle } from './attendance_texts';
 
 const rec = (fields: Partial<Record<'type' | 'flag' | 'status' | 'detailStatus', number>> & { userId?: bigint; userName?: string; time?: string }) => new AttendanceRecordModel(fields);
 
@@ -47,7 +47,12 @@ describe('status titles: ASCII colons in the project view, full-width in the com
     ['status 2 without detail on duty', { flag: 0, status: 2 }, '打卡时间:', '上班打卡时间：', '正常'],
     ['no flag, status 2', { status: 2 }, '迟到打卡时间:', '打卡时间：', '迟到'],
     ['no flag, status 7', { status: 7 }, '早退打卡时间:', '打卡时间：', '早退'],
-    ['leave on duty', { flag: 0, status: 3 }, '打卡时间:', '上班打卡时间：', '正常'],
+    // A day away reads as its status, not 正常: an absence says 缺勤, a leave only its own 请假 tag.
+    ['leave on duty', { flag: 0, status: 3 }, '打卡时间:', '上班打卡时间：', ''],
+    ['leave off duty', { flag: 1, status: 3 }, '打卡时间:', '下班打卡时间：', ''],
+    ['absent on duty', { flag: 0, status: 4 }, '打卡时间:', '上班打卡时间：', '缺勤'],
+    ['absent off duty', { flag: 1, status: 4 }, '打卡时间:', '下班打卡时间：', '缺勤'],
+    ['absent, no flag', { status: 4 }, '打卡时间:', '打卡时间：', '缺勤'],
   ];
   for (const [label, fields, project, company, statusText] of cases) {
     it(label, () => {
@@ -56,6 +61,31 @@ describe('status titles: ASCII colons in the project view, full-width in the com
       expect(recordRowTexts(r, false)).toEqual({ title: company, statusText });
     });
   }
+});
+
+describe('the status tag of a punch row, the clock-in page’s and the month overview’s alike', () => {
+  const cases: [Parameters<typeof rec>[0], string][] = [
+    [{ flag: 0, status: 2, detailStatus: 1 }, '迟到'],
+    [{ flag: 0, status: 2 }, '正常'],
+    [{ flag: 0, status: 7 }, '迟到'],
+    [{ flag: 1, status: 2, detailStatus: 2 }, '早退'],
+    [{ flag: 1, status: 2 }, '正常'],
+    [{ flag: 1, status: 7 }, '早退'],
+    [{ flag: 2, status: 2, detailStatus: 2 }, '早退'],
+    [{ flag: 2, status: 2 }, '迟到'],
+    [{ status: 7 }, '早退'],
+    [{ flag: 0, status: 1, detailStatus: 1 }, '正常'],
+    [{ flag: 1, status: 6 }, '正常'],
+    [{ flag: 0, status: 4 }, '缺勤'],
+    [{ flag: 1, status: 4 }, '缺勤'],
+    [{ flag: 0, status: 3 }, ''],
+    [{ type: 2, flag: 0, status: 4 }, ''],
+  ];
+  for (const [fields, text] of cases) it(`${JSON.stringify(fields)}: "${text}"`, () => expect(recordStatusText(rec(fields), false)).toBe(text));
+
+  it('project punches carry none', () => {
+    for (const status of [1, 2, 3, 4]) expect(recordStatusText(rec({ flag: 0, status, detailStatus: 1 }), true)).toBe('');
+  });
 });
 
 describe('tags', () => {

@@ -47,12 +47,22 @@ export function statusTitle(r: Pick<AttendanceRecordModel, 'type' | 'flag' | 'st
 
 const COMPANY_TITLES: Readonly<Record<number, string>> = { 0: '上班打卡时间：', 1: '下班打卡时间：' };
 
+// A day away reads as such whatever its clock titles say; a leave's own tag already reads 请假.
+const AWAY_TEXTS: Readonly<Record<number, string>> = { 3: '', 4: '缺勤' };
+
+/** The status tag of a punch row in the company view; field punches and the project view carry none. */
+export function recordStatusText(r: AttendanceRecordModel, project: boolean): string {
+  if (project || r.type === 2) return '';
+  const away = AWAY_TEXTS[r.status ?? -1];
+  if (away !== undefined) return away;
+  const title = statusTitle(r, false);
+  return title.includes('迟到') ? '迟到' : title.includes('早退') ? '早退' : '正常';
+}
+
 /** The title and status text of a record row of the month overview, in the company (0) or project (1) view. */
 export function recordRowTexts(r: AttendanceRecordModel, project: boolean): { title: string; statusText: string } {
-  const full = statusTitle(r, project);
-  if (project) return { title: full, statusText: '' };
-  const statusText = r.type === 2 ? '' : full.includes('迟到') ? '迟到' : full.includes('早退') ? '早退' : '正常';
-  return { title: COMPANY_TITLES[r.flag ?? -1] ?? '打卡时间：', statusText };
+  const title = project ? statusTitle(r, true) : (COMPANY_TITLES[r.flag ?? -1] ?? '打卡时间：');
+  return { title, statusText: recordStatusText(r, project) };
 }
 
 /** The tag of one half of a staff row by the record's status; none without a status. */

@@ -8,7 +8,8 @@ import { ClockItems, recordStatusProps } from './clock_item';
 import { ClockWidget, clockWaitOf, DeviceNoRecordView, useClockMinute } from './clock_widget';
 import { RangeNotice, RuleFence, RuleFenceRoom } from './range_notice';
 import { TimeRange } from './viewmodel/attendance_utils';
-import { dayTextOf, figureoutTitle, recordTitle, ruleLine, statusText, type CheckinState } from './checkin_state';
+import { recordStatusText } from './attendance_texts';
+import { dayTextOf, figureoutTitle, recordTitle, ruleLine, type CheckinState } from './checkin_state';
 
 export const DEVICE_ONLY_TEXT = '你的考勤只支持设备打卡，请在考勤设备中进行打卡，当前页面会呈现您在设备中的考勤记录';
 
@@ -67,7 +68,7 @@ function Records({ state }: { state: CheckinState }) {
         punchMethod: r.punchMethod,
         showDeviceIcon: state.needShowDeviceIcon,
         isWaiqin: r.type === 2,
-        checkInStatus: r.type === 2 ? '' : statusText(r, state.projectMode),
+        checkInStatus: recordStatusText(r, state.projectMode),
         updateClock: state.deviceOnly || r.clockDate !== today ? undefined : () => void state.updateClock(r),
       })}
     />

@@ -11,7 +11,7 @@ import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { AttendanceSettings } from '../../../models/attendance_settings';
 import { AttendanceService } from '../../../services/attendance/attendance_service';
 import { signedInAs } from '../../../services/testing/account_test_kit';
-import { CheckinState, figureoutTitle, recordTitle, ruleLine, statusText, updateTypeOf } from './checkin_state';
+import { CheckinState, figureoutTitle, recordTitle, ruleLine, updateTypeOf } from './checkin_state';
 import { TimeRange } from './viewmodel/attendance_utils';
 import { AttendanceModel } from './viewmodel/attendance_model';
 
@@ -41,25 +41,6 @@ describe('a punch row', () => {
     [{ flag: 2, time: '12:00' }, '打卡时间：12:00'],
     [{}, '打卡时间：'],
   ])('%o is titled %s', (fields, title) => expect(recordTitle(record(fields))).toBe(title));
-
-  it.each([
-    [0, 2, 1, '迟到'],
-    [0, 2, 0, '正常'],
-    [0, 7, 0, '迟到'],
-    [1, 2, 2, '早退'],
-    [1, 2, 0, '正常'],
-    [1, 7, 0, '早退'],
-    [2, 2, 2, '早退'],
-    [2, 2, 0, '迟到'],
-    [undefined, 7, 0, '早退'],
-    [0, 1, 1, '正常'],
-  ])('flag %s, status %s, detail %s: %s', (flag, status, detailStatus, text) => {
-    expect(statusText(record({ flag, status, detailStatus }), false)).toBe(text);
-  });
-
-  it('project punches carry no status tag', () => {
-    expect(statusText(record({ flag: 0, status: 2, detailStatus: 1 }), true)).toBe('');
-  });
 
   it.each([
     [0, '1'],

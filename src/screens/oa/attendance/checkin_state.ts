@@ -38,18 +38,6 @@ export function figureoutTitle(range: TimeRange, hasRecords: boolean): string {
 const KIND_BY_FLAG: Record<number, string> = { 0: '上班打卡时间', 1: '下班打卡时间' };
 export const recordTitle = (r: AttendanceRecordModel) => `${KIND_BY_FLAG[r.flag ?? -1] ?? '打卡时间'}：${r.time ?? ''}`;
 
-/** The status tag of a company punch; project punches carry none. */
-export function statusText(r: AttendanceRecordModel, projectMode: boolean): string {
-  if (projectMode) return '';
-  const late = r.flag === 0;
-  const early = r.flag === 1;
-  if (r.status === 7) return late ? '迟到' : '早退';
-  if (r.status !== 2) return '正常';
-  if (late) return r.detailStatus === 1 ? '迟到' : '正常';
-  if (early) return r.detailStatus === 2 ? '早退' : '正常';
-  return r.detailStatus === 2 ? '早退' : '迟到';
-}
-
 /** The company-punch kind sent with an update, from the punch replaced. */
 export const updateTypeOf = (flag: number | undefined) => ({ 0: '1', 1: '2', 2: '3' })[flag ?? -1] ?? '';
 
