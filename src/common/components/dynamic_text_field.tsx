@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
+import { ExpandedText } from './expanded_text';
 import { FixedSizeText } from './fixed_size_text';
 import { ImeTextField } from './ime_text_field';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
@@ -84,6 +85,8 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
   // means the same number, or the point would go and the next digit make 125 of 12.5.
   const numeric = isMoney || props.isDouble === true;
 
+  // Read-only lines fold at their count and unfold whole: a stored text is never cut for good.
+  if (!isEnable && !oneLine && !isMoney) return <ExpandedText value={modelVal} />;
   if (!isEnable) {
     const shown = isMoney ? (moneyDisplay(modelVal) ?? '') : modelVal;
     return (

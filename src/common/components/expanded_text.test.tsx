@@ -21,15 +21,15 @@ describe('ExpandedText', () => {
     expect(screen.queryByRole('button', { name: '展开全文' }) !== null).toBe(offered);
   });
 
-  it('unfolds to 99 lines on tap, keeps that over a page render, and folds again for a new text', () => {
+  it('unfolds whole on tap, keeps that over a page render, and folds again for a new text', () => {
     laidOutAs(8);
     const { container, rerender } = render(<ExpandedText value="很长的备注" />);
     expect(clampOf(container)).toBe('5');
     fireEvent.click(screen.getByRole('button', { name: '展开全文' }));
-    expect(clampOf(container)).toBe('99');
+    expect(clampOf(container)).toBe('none');
     expect(screen.queryByRole('button', { name: '展开全文' })).toBeNull();
     rerender(<ExpandedText value="很长的备注" />);
-    expect(clampOf(container)).toBe('99');
+    expect(clampOf(container)).toBe('none');
     rerender(<ExpandedText value="另一段很长的备注" />);
     expect(clampOf(container)).toBe('5');
   });

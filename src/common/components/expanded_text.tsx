@@ -5,7 +5,6 @@ import './expanded_text.css';
 
 const LINE_HEIGHT = 21;
 const COLLAPSED_LINES = 5;
-const EXPANDED_LINES = 99;
 
 /** How many lines a text of this laid-out height holds. */
 export function linesOf(height: number, lineHeight = LINE_HEIGHT): number {
@@ -13,8 +12,8 @@ export function linesOf(height: number, lineHeight = LINE_HEIGHT): number {
 }
 
 /**
- * A read-only remark that folds to five lines when it has six or more, with "展开全文" to unfold it. A new text
- * folds again; a page that only renders again keeps what the user unfolded.
+ * A read-only remark that folds to five lines when it has six or more, with "展开全文" to unfold it whole. A new
+ * text folds again; a page that only renders again keeps what the user unfolded.
  */
 export function ExpandedText({ value }: { value: string }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -34,12 +33,12 @@ export function ExpandedText({ value }: { value: string }) {
   }, [value]);
 
   const folds = lines > COLLAPSED_LINES;
-  const shown = folds && !expanded.open ? COLLAPSED_LINES : EXPANDED_LINES;
+  // Unfolded, every line shows: a text of any length is read to its end.
+  const shown = folds && !expanded.open ? COLLAPSED_LINES : 'none';
   return (
     <div className="orv-expanded-text">
-      <div ref={ref} aria-hidden="true" className="orv-fixed-text orv-expanded-text-body orv-expanded-text-measure">
-        {value}
-      </div>
+      {/* Its copy of the text is drawn from the attribute, so the page holds the words once. */}
+      <div ref={ref} aria-hidden="true" data-text={value} className="orv-fixed-text orv-expanded-text-body orv-expanded-text-measure" />
       <div className="orv-fixed-text orv-expanded-text-body orv-expanded-text-shown" style={runtimeStyle({ '--orv-lines': shown })}>
         {value}
       </div>

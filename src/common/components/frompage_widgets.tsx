@@ -9,6 +9,9 @@ import { runtimeStyle } from './kit_style';
 import './kit.css';
 import './frompage_widgets.css';
 
+/** A read-only remark's card: as high as an editable one at least, and as high as its text once unfolded. */
+export const REMARK_READ_CARD = 'orv-form-remark-read';
+
 export { FormPageSubRemarkWidget, FormPageSubSelectWidget, FormPagesubInputWidget, FormPageSubWidget } from './frompage_sub_widgets';
 
 export interface FormPageTitleWidgetProps {
@@ -87,7 +90,7 @@ export interface FormPageRemarkWidgetProps {
 export function FormPageRemarkWidget({ title, value, valueOnChanged, hintText = '请填写备注', isEnable = true, isRequire = false, onTap, subWidget, titleColor, bottomMargin = 10 }: FormPageRemarkWidgetProps) {
   const hasSub = subWidget !== undefined && subWidget !== null;
   return (
-    <OrvCard onTap={onTap} margin={`0 0 ${bottomMargin}px`} padding="15px 22px" height={hasSub ? undefined : 170}>
+    <OrvCard onTap={onTap} margin={`0 0 ${bottomMargin}px`} padding="15px 22px" height={hasSub || !isEnable ? undefined : 170} className={hasSub || isEnable ? undefined : REMARK_READ_CARD}>
       <div className="orv-form-remark">
         <OrvItemMiniButton name={title} height={20} color={titleColor} leftFlex={1} inputFlex={1} isRequire={isRequire} isArrowVisible={false} />
         {hasSub ? subWidget : <DynamicTextField modelVal={value} maxLines={5} isEnable={isEnable} hintText={hintText} valChanged={valueOnChanged} ariaLabel={title} />}

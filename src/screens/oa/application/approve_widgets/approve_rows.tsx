@@ -6,7 +6,9 @@ import { ChoiceText } from '../../../../common/components/frompage_row_parts';
 import { OrvItemMiniButton } from '../../../../common/components/item_button';
 import { useSession } from '../../../../common/viewmodels/use_session';
 import { DynamicTextField } from '../../../../common/components/dynamic_text_field';
+import { REMARK_READ_CARD } from '../../../../common/components/frompage_widgets';
 import type { ApproveModel } from '../viewmodel/approve_model';
+import { projectRowText } from '../viewmodel/stored_form';
 
 /** A choice row: the value, or "请选择" in grey; arrow, required mark and taps only while editable. */
 export function SubTextWidget({ editable, onTap, title, value }: { editable: boolean; onTap: () => void; title: string; value?: string }) {
@@ -56,7 +58,7 @@ export function RemakTypeWidget({
   padding?: CSSProperties['padding'];
 }) {
   return (
-    <OrvCard height={170} padding={padding} margin={margin} bgColor={bgColor}>
+    <OrvCard height={editable ? 170 : undefined} className={editable ? undefined : REMARK_READ_CARD} padding={padding} margin={margin} bgColor={bgColor}>
       <div className="orv-form-remark">
         <OrvItemMiniButton name={title} height={20} isRequire={isRequire} isArrowVisible={false} />
         <DynamicTextField modelVal={value ?? ''} maxLines={5} isEnable={editable} hintText={editable ? hintText : undefined} valChanged={onChanged} ariaLabel={ariaLabel} />
@@ -110,7 +112,7 @@ export function GlProjectItem({
       isRequire={isRequire}
       isArrowVisible={editable}
       onTap={editable ? onTap : undefined}
-      subList={[<ChoiceText key="v" value={model.defultProject?.label ?? ''} showHint={false} />]}
+      subList={[<ChoiceText key="v" value={projectRowText(model.defultProject)} showHint={false} />]}
     />
   );
 }

@@ -11,6 +11,7 @@ import { PayeeModel } from '../../../../models/payee_model';
 import type { ApproveModel } from '../viewmodel/approve_model';
 import { formModelsSignedIn } from '../viewmodel/form_model_test_kit';
 import { REQUIRED_MISSING } from '../viewmodel/required_fields';
+import { projectRowText } from '../viewmodel/stored_form';
 import { BondModel, GuaranteeModel } from './bond_models';
 import { BusinessModel, contractDetailOf } from './business_model';
 import { shownDay } from './finance_options';
@@ -246,7 +247,7 @@ describe('stored applications of the finance kinds', () => {
 
   it('a guarantee tied to no project reads "不关联项目" and is sent back with no project', async () => {
     const m = await open(new GuaranteeModel(), 'guarantee', { guaranteeType: 1, amount: '150000', reason: '资质' });
-    expect(m.defultProject?.label).toBe('不关联项目');
+    expect([m.defultProject?.label, projectRowText(m.defultProject)]).toEqual([undefined, '不关联项目']);
     expect(m.rules.body(m, '')).toMatchObject({ projectId: null, projectName: null });
   });
 

@@ -4,7 +4,6 @@ import type { SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
-import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { PayeeModel } from '../../../../models/payee_model';
 import { AdvanceServices } from '../../../../services/advance_services';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
@@ -14,7 +13,7 @@ import type { DetailsModels } from '../../../../models/material_apply';
 import { validateGoods } from '../material/material_formpage_model';
 import type { ObjectDetailsViewState } from '../material/object_details_state';
 import { RuledFormModel, isEntered, type FormRules } from '../viewmodel/ruled_form';
-import { storedName } from '../viewmodel/stored_form';
+import { storedName, storedProject } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
 import { isFilled, picked, requiredAs } from '../../../../common/viewmodels/required_fields';
@@ -172,7 +171,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
   protected override async readStored(form: JsonObject): Promise<void> {
     this.loadedModel = PayMentEditModel.fromJson(form) as PayMentEditModel;
     this.pageDataModel = this.loadedModel.clone();
-    this.defultProject = CategoryProjectModel.fromJson({ label: form.projectName ?? null, id: form.projectId ?? null });
+    this.defultProject = storedProject(form);
     await super.readStored(form);
   }
 

@@ -61,7 +61,7 @@ export function MoneyTieRows({
           isRequire
           isArrowVisible
           onTap={model.isApplication ? chooseOrganisation : undefined}
-          subList={[<ChoiceText key="v" value={tie.companyName} />]}
+          subList={[<ChoiceText key="v" value={tie.shownCompanyName} />]}
         />
       )}
     </>

@@ -12,7 +12,7 @@ import { PersonSelectModel } from '../../../common/person_select_viewmodel';
 import { GlProjectItem } from '../approve_widgets/approve_rows';
 import { selectProject } from '../viewmodel/project_choice';
 import { shownDate } from '../viewmodel/ruled_form';
-import { BorrowSealModel, ReturnSealModel } from '../viewmodel/seal_lending_models';
+import { BorrowSealModel, ReturnSealModel, lendingProjectText } from '../viewmodel/seal_lending_models';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseLoaded, pickDay, shownId } from './office_rows';
@@ -86,7 +86,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
         <ChoiceButtonRow title="关联外借印章" value={seal?.typeName ?? ''} editable={editable} onTap={chooseLending} />
       </RowCard>
       <RowCard>
-        <ReadRow title="关联项目" value={typeof seal?.projectName === 'string' ? seal.projectName : ' '} isRequire />
+        <ReadRow title="关联项目" value={seal ? lendingProjectText(seal) : ' '} isRequire />
         <ReadRow title="印章用途" value={seal?.purpose ?? ' '} isRequire />
         <ReadRow title="借用时间" value={seal?.lendingTime ? seal.lendingTime.slice(0, 10) : ' '} isRequire />
       </RowCard>

@@ -6,7 +6,6 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { Observable } from '../../../../base/observable';
-import { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { ContractOption } from '../../../../models/contract_records';
 import { LabourWorkerModel } from '../../../../models/labour_worker_model';
@@ -14,8 +13,9 @@ import { textForm } from '../../../../models/record_fields';
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
-import { storedText } from '../viewmodel/stored_form';
+import { storedProject, storedText } from '../viewmodel/stored_form';
 import * as labourRules from './labour_pay_rules';
+import { storedPayerName } from './labour_payer';
 
 /** The signed-in user's identity code of a team leader. */
 export const TEAM_LEADER = 4;
@@ -405,18 +405,20 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     const details = Array.isArray(data.dailyLaborPayDetailModels) ? data.dailyLaborPayDetailModels.filter(isJsonObject) : [];
     this.personList = details.map((d) => LabourWorkerModel.fromJson(labourRules.memberJsonOf(d)) ?? new LabourWorkerModel());
     await super.readStored(data);
-    this.defultProject = CategoryProjectModel.fromJson({ label: data.projectName ?? null, id: data.projectId ?? null });
+    this.defultProject = storedProject(data);
   }
 
-  /** The day total and the rows, then the stored contract's name from the project's contracts. */
-  protected override async afterLoad(): Promise<void> {
+  /** The day total and the rows, then the names of what the form names by id: its contract, its paying company. */
+  protected override async afterLoad(form: JsonObject): Promise<void> {
     this.generateWidgets();
     try {
       const options = await this.getGlHt();
-      this.contractName = (options.find((o) => o.id === this.contractId)?.title as string | undefined) ?? '';
+      const listed = options.find((o) => o.id === this.contractId)?.title;
+      this.contractName = typeof listed === 'string' ? listed : storedText(form, 'contractName');
     } catch (e) {
       presentError(e);
     }
+    if (this.companyName === undefined) this.companyName = await storedPayerName(this.companyId, this.projectId, () => this.getProjectUnits());
   }
 
   /** The applicant's steps after the form is known: the projects and the two worker lists. */

@@ -12,7 +12,7 @@ import { END_BEFORE_START } from '../../../../common/utils/day_order';
 import { LeaveModel } from './leave_model';
 import { RetroactiveModel } from './retroactive_model';
 import { TripModel } from './trip_model';
-import { attachmentAddress } from './stored_form';
+import { attachmentAddress, projectRowText } from './stored_form';
 
 const api = GlobalConfig.context;
 const shown = formModelsSignedIn();
@@ -189,7 +189,7 @@ describe('stored applications', () => {
       effect: { kind: 'malformed', body: JSON.stringify({ code: 200, data: { startTime: '2026-12-28 00:00:00', startType: 1, endTime: '2026-12-28 00:00:00', endType: 2, projectName: '滨江花园二期住宅工程', ...change } }) },
     });
     await model.getPageData('3202');
-    expect(model.defultProject?.label).toBe(label);
+    expect(projectRowText(model.defultProject)).toBe(label);
     expect(model.destination).toBe('');
   });
 

@@ -26,6 +26,22 @@ export interface CertItem {
 
 const emptyItem = (): CertItem => ({ title: '', id: '' });
 
+/** The certificate kinds a loan names by id, each with its title when the form has it. */
+function certificateKinds(form: JsonObject): CertItem[] {
+  const ids = storedText(form, 'certificateType').split(',');
+  const names = storedText(form, 'certificateTypeName').split(',').filter((n) => n !== '');
+  // A loan stored with its ids only is named as the lines named it.
+  if (names.length === 0) return ids.flatMap((id) => CERTIFICATE_TYPES.filter((t) => t.id === id.trim()).map((t) => ({ title: t.title, id: t.id })));
+  // A name without its id keeps the line, unchosen, so the form asks for it again.
+  return names.map((title, i) => ({ title, id: ids[i]?.trim() ?? '' }));
+}
+
+/** The certificates of a loan as its rows show them, ","-joined. */
+const certificateNames = (form: JsonObject) =>
+  certificateKinds(form)
+    .map((kind) => kind.title)
+    .join(',');
+
 /** "证书外借": one line per certificate kind, the purpose and the two dates. */
 export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
   certItems: CertItem[] = [];
@@ -98,10 +114,7 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
     this.returnDate = this.storedDate(form, 'returnDate', 'returnTime');
     this.lendingDate = this.storedDate(form, 'lendingDate', 'lendingTime');
     this.defultProject = storedProject(form);
-    const names = storedText(form, 'certificateTypeName').split(',').filter((n) => n !== '');
-    const ids = storedText(form, 'certificateType').split(',');
-    // A name without its id keeps the line, unchosen, so the form asks for it again.
-    this.certItems = names.map((title, i) => ({ title, id: ids[i]?.trim() ?? '' }));
+    this.certItems = certificateKinds(form);
   }
 }
 
@@ -109,7 +122,7 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
 export function lendingRecord(loan: JsonObject): JsonObject {
   const pick = (key: string) => loan[key] ?? null;
   return {
-    title: pick('certificateTypeName'),
+    title: certificateNames(loan),
     lendingTime: pick('lendingTime'),
     returnTime: pick('returnTime'),
     certificatePurpose: pick('certificatePurpose'),
@@ -140,7 +153,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     picked: ['certificateTypeName', 'returnDate'],
     cleared: () => ({ returnDate: undefined, lendingRecord: undefined, certificateTypeName: '' }),
     body: (m) => m.returnBody(),
-    loaded: [['certificateTypeName', 'certificateTypeName', 'text']],
+    loaded: [],
     attachments: false,
   };
 
@@ -181,7 +194,7 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
     const serial = ++this.loanSerial;
     const loan = await this.service.getCertificateLendingById(id);
     if (serial !== this.loanSerial || !loan) return;
-    this.certificateTypeName = storedText(loan, 'certificateTypeName');
+    this.certificateTypeName = certificateNames(loan);
     this.lendingRecord = lendingRecord(loan);
     this.defultProject = storedProject(loan);
     this.notifyListeners();
@@ -191,12 +204,14 @@ export class ReturnCertModel extends RuledFormModel<ReturnCertModel> {
   loanText(key: 'certificatePurpose' | 'lendingTime' | 'certificateTypeName'): string {
     const record = this.lendingRecord;
     if (!record || !isJsonObject(record)) return '';
+    if (key === 'certificateTypeName') return certificateNames(record);
     const text = storedText(record, key);
     return key === 'lendingTime' ? text.slice(0, 10) : text;
   }
 
   protected override afterLoad(form: JsonObject): void {
     this.lendingRecord = { ...form };
+    this.certificateTypeName = certificateNames(form);
     this.returnDate = this.storedDate(form, 'returnDate', 'returnTime');
     this.defultProject = storedProject(form);
   }

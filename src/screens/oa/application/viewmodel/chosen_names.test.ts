@@ -12,6 +12,8 @@ import { BorrowSealModel } from './seal_lending_models';
 import { GetGoodsModel } from './get_goods_model';
 import { PaymentModel } from '../finance/finance_viewmodel';
 import { chooseCategory } from '../finance/payment_rules';
+import { LabourPayModel } from '../labour_pay/labour_pay_model';
+import { BorrowCertModel } from './cert_models';
 
 const api = GlobalConfig.context;
 formModelsSignedIn();
@@ -31,7 +33,7 @@ interface ChosenName<M extends ApproveModel> {
   kind: string;
   make(): M;
   /** Fills the form as a person does, choosing the code whose name is `chosen`. */
-  fill(model: M): void;
+  fill(model: M): void | Promise<void>;
   chosen: string;
   shown(model: M): string;
   moduleKey: string;
@@ -141,12 +143,60 @@ const kinds = [
       [{ approvalType: 1, category: 2, relationContract: 1, contractType: 4, contractTypeName: '采购合同（框架）' }, '材料费 · 采购合同（框架）'],
     ],
   } satisfies ChosenName<PaymentModel>,
+  {
+    kind: '证书外借: 证书',
+    make: () => new BorrowCertModel(),
+    fill: (m: BorrowCertModel) => {
+      m.isApplication = true;
+      m.isEditable = true;
+      m.addItem();
+      m.addItem();
+      m.updateItem({ title: '营业执照', id: '1' }, 0);
+      m.updateItem({ title: '资质证书', id: '2' }, 1);
+      Object.assign(m, { certificatePurpose: '投标', lendingDate: day('2026-12-22'), returnDate: day('2026-12-29') });
+    },
+    chosen: '营业执照,资质证书',
+    shown: (m: BorrowCertModel) => m.certItems.map((item) => item.title).join(','),
+    moduleKey: 'certificateLending',
+    // A loan stored with the kinds' ids alone is named as its lines were.
+    stored: [
+      [{ certificateType: '1,2' }, '营业执照,资质证书'],
+      [{ certificateType: '3', certificateTypeName: '安全生产许可证（副本）' }, '安全生产许可证（副本）'],
+      [{ certificateType: '9' }, ''],
+    ],
+  } satisfies ChosenName<BorrowCertModel>,
+  {
+    kind: '劳务支付: 关联合同 and 付款单位',
+    make: () => new LabourPayModel(),
+    fill: async (m: LabourPayModel) => {
+      m.isApplication = true;
+      m.addItem();
+      m.payTypes = [2];
+      await m.loadApplicantLists();
+      const contracts = await m.getGlHt();
+      await m.selectHt(contracts.find((c) => c.title === '二期劳务分包合同（安达劳务）')!);
+      m.takeChosen([(await m.payPersonsToChoose())![0]!]);
+      Object.assign(m.personList[0]!, { bankNum: '6222021000000000005', bankName: '中国建设银行杭州分行' });
+      m.setRowAmount(m.personList[0]!, '1000');
+      m.setApplyMonth('2026', '12');
+    },
+    chosen: '二期劳务分包合同（安达劳务） · 托瓦建设集团有限公司',
+    shown: (m: LabourPayModel) => [m.contractName, m.companyName].filter(Boolean).join(' · '),
+    moduleKey: 'laborPay',
+    // The bodies send the project's id as text; the contract is named from that project's contracts.
+    stored: [
+      [{ projectId: '1623456789012400001', contractId: '1623456789016700031', companyId: '1', companyName: '托瓦建设' }, '二期劳务分包合同（安达劳务） · 托瓦建设'],
+      [{ projectId: '1623456789012400001', contractId: '1623456789016700031', companyId: '1623456789017000001' }, '二期劳务分包合同（安达劳务） · 托瓦建设集团有限公司'],
+      [{ projectId: '1623456789012400001', companyId: '2' }, '滨江建工'],
+      [{ projectId: '1623456789012400001', contractId: '99', contractName: '已结清的劳务合同', companyId: '99' }, '已结清的劳务合同'],
+    ],
+  } satisfies ChosenName<LabourPayModel>,
 ] as ChosenName<ApproveModel>[];
 
 describe('the name of a chosen code in the detail', () => {
   it.each(kinds)('$kind: what was chosen on the form is what the submitted application shows', async ({ make, fill, chosen, shown, moduleKey }) => {
     const form = make();
-    fill(form);
+    await fill(form);
     form.checkStatus();
     expect(await form.commit()).toBe(true);
     const submitted = workflowSeed().applications.at(-1)!;

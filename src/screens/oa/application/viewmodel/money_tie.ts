@@ -104,6 +104,8 @@ export class MoneyTie {
   approvalType = 0;
   authValue = 0;
   authKnown = false;
+  /** The tie was read from a stored form. */
+  private stored = false;
 
   constructor(
     private readonly form: TiedForm,
@@ -181,11 +183,21 @@ export class MoneyTie {
     return this.toProject ? project !== undefined : this.companyId !== undefined && this.companyId.trim() !== '';
   }
 
-  /** A stored form's tie, its organisation under the kind's keys ("未关联公司" when it names none). */
+  /**
+   * A stored form's tie, its organisation under the kind's keys: the name stored with it, else the name of the
+   * unit it chose when the units are in.
+   */
   read(form: JsonObject, keys: { id: string; name: string }): void {
     this.authKnown = true;
+    this.stored = true;
     this.approvalType = storedTie(form);
     this.companyId = storedText(form, keys.id);
-    this.companyName = storedText(form, keys.name) || NO_COMPANY;
+    this.companyName = storedText(form, keys.name) || (this.brandList.find((unit) => unit.id === this.companyId)?.title ?? '');
+  }
+
+  /** The organisation row's text: "未关联公司" for a stored form charged to none (drawn only, never sent). */
+  get shownCompanyName(): string {
+    if (this.companyName !== '') return this.companyName;
+    return this.stored && (this.companyId ?? '') === '' ? NO_COMPANY : '';
   }
 }

@@ -18,6 +18,7 @@ import { BorrowCertModel, NO_CERTIFICATE, ReturnCertModel } from './cert_models'
 import { JobTransferModel, sortData } from './job_transfer_model';
 import { QuitJobModel, RecruitModel, RegularizeModel } from './personnel_models';
 import { REQUIRED_MISSING } from './required_fields';
+import { projectRowText } from './stored_form';
 import { BorrowSealModel, RETURN_BEFORE_LENDING, ReturnSealModel } from './seal_lending_models';
 import { UseSealModel } from './seal_use_model';
 
@@ -426,7 +427,22 @@ describe('stored applications', () => {
     demoTestApi.setScenario({ path: `${api}/daily/certificateLending/1`, effect: { kind: 'envelope', code: 200, data: { certificateType: '1,6', certificateTypeName: '营业执照,其他', lendingTime: '2026-12-20 00:00:00' } } });
     const m = await open(new BorrowCertModel(), '1');
     expect(m.certItems).toEqual([{ title: '营业执照', id: '1' }, { title: '其他', id: '6' }]);
-    expect(m.defultProject?.label).toBe('不关联项目');
+    expect([m.defultProject?.label, projectRowText(m.defultProject)]).toEqual([undefined, '不关联项目']);
+  });
+
+  it('a certificate loan stored with its kinds\' ids alone is offered to 证书归还 by their names, and returned as it was stored', async () => {
+    const loan = { id: 3581, certificateType: '1,2', certificatePurpose: '投标', lendingTime: '2026-12-20 00:00:00' };
+    demoTestApi.setScenario({ path: `${api}/daily/certificateLending/findByUserId`, effect: { kind: 'envelope', code: 200, data: [loan] } });
+    demoTestApi.setScenario({ path: `${api}/daily/certificateLending/3581`, effect: { kind: 'envelope', code: 200, data: loan } });
+    const m = new ReturnCertModel();
+    m.isApplication = true;
+    await m.getCertificateLending();
+    expect(m.lendingList.map((l) => l.title)).toEqual(['营业执照,资质证书']);
+    await m.selectCert({ id: '3581' });
+    m.set('returnDate', day('2026-12-26'));
+    expect([m.certificateTypeName, m.loanText('certificateTypeName'), m.onCommit]).toEqual(['营业执照,资质证书', '营业执照,资质证书', true]);
+    expect(await m.commit({ isSave: true })).toBe(true);
+    expect(parseJson(saved('certificateReturn').at(-1)!.body)).toMatchObject({ certificateType: '1,2', certificateTypeName: null });
   });
 
   it('a seal use of a contract opens on the contract tab; an unknown seal type shows its id', async () => {

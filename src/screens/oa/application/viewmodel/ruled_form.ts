@@ -19,7 +19,7 @@ import { attachmentAddress, keptFiles, requireForm, storedFiles, storedProject, 
 /**
  * How a stored value becomes a field: its text (empty when missing), a date read with a pattern ("date",
  * "dateTime"), a "yyyy-MM-dd HH:mm:ss" stamp (none when unreadable), or the form's project ("projectName"
- * and "projectId", "不关联项目" for none).
+ * and "projectId").
  */
 export type LoadAs = 'text' | 'date' | 'dateTime' | 'stamp' | 'project';
 

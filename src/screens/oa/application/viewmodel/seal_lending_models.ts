@@ -12,10 +12,9 @@ import { LedgerManagerService } from '../../../../services/ledger_manager_servic
 import type { ApproveModel } from './approve_model';
 import { RuledFormModel, dated, type FormRules } from './ruled_form';
 import { optionsOf, type Option } from './seal_use_model';
-import { storedName, storedProject, storedText } from './stored_form';
+import { NO_PROJECT, storedName, storedProject, storedText } from './stored_form';
 
 export const RETURN_BEFORE_LENDING = '归还时间不得早于借用时间!';
-export const NO_PROJECT = '不关联项目';
 
 /** The company name of a stored form: the loaded unit's, else the name the form kept, else none. */
 function companyNameOf(list: readonly Option[], id: string, form: JsonObject): string {
@@ -151,10 +150,9 @@ export class BorrowSealModel extends RuledFormModel<BorrowSealModel> {
 /** The keys of a lending the return sends back as they came. */
 const LENDING_KEYS = ['createTime', 'updateTime', 'userId', 'brandId', 'projectId', 'purpose', 'type', 'lendingTime', 'returnTime', 'status', 'approvalStartTime', 'approvalEndTime', 'projectName', 'typeName'] as const;
 
-/** A lending as the choice page lists it: its seal types as the title, "不关联项目" for no project. */
-export function lendingOption(seal: SealInfo): SealInfo {
-  const projectName = typeof seal.projectName === 'string' && seal.projectName.trim() !== '' ? seal.projectName : NO_PROJECT;
-  return Object.assign(new SealInfo(seal), { projectName });
+/** The project row of a lending: its project's name, "不关联项目" for one tied to none (drawn only, never sent). */
+export function lendingProjectText(seal: SealInfo): string {
+  return typeof seal.projectName === 'string' && seal.projectName.trim() !== '' ? seal.projectName : NO_PROJECT;
 }
 
 /** "印章归还": the owning company, one of its open lendings and who receives the seal back. */
@@ -227,7 +225,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
     const serial = ++this.lendingSerial;
     const seals = await this.service.getreturnSealList(this.companyId);
     if (serial !== this.lendingSerial) return;
-    this.lendingList = seals.map(lendingOption);
+    this.lendingList = seals;
     this.notifyListeners();
   }
 
@@ -245,8 +243,7 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
   protected override afterLoad(form: JsonObject): void {
     this.companyName = companyNameOf(this.companies.list, this.companyId, form);
     this.acceptor = ContactsItemEntity.fromJsonMap({ id: form.acceptUserId ?? null, username: form.acceptUserName ?? null });
-    const projectName = storedText(form, 'projectName').trim() === '' ? NO_PROJECT : storedText(form, 'projectName');
-    const seal = SealInfo.fromJson({ ...form, id: form.sealLendingId ?? null, projectName });
+    const seal = SealInfo.fromJson({ ...form, id: form.sealLendingId ?? null });
     if (seal) seal.typeName = storedText(form, 'sealLendingName');
     this.sealInfo = seal;
   }

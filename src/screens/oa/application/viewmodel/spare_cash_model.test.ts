@@ -110,7 +110,7 @@ describe('checks and the stored form', () => {
     const stored = new SpareCashModel();
     await stored.getPageData(String(draft.businessId));
     expect([stored.applyAmount, stored.earlyAmount, stored.payee, stored.bank, stored.account, stored.applicationReasons]).toEqual(['1200.0', '300.5', '张伟', '工商银行', '6222021001123456789', '项目零星采购']);
-    expect([stored.tie.approvalType, stored.tie.companyId, stored.tie.companyName]).toEqual([1, '', NO_COMPANY]);
+    expect([stored.tie.approvalType, stored.tie.companyId, stored.tie.companyName, stored.tie.shownCompanyName]).toEqual([1, '', '', NO_COMPANY]);
     expect(stored.defultProject?.id).toBe(1623456789012400001n);
     expect(stored.onCommit).toBe(true);
   });

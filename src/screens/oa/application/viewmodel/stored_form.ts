@@ -38,14 +38,26 @@ export function storedNumber(form: JsonObject, key: string): number | undefined 
   return Number.isInteger(n) ? n : undefined;
 }
 
+/** What the project row of a stored form shows when the form names no project. */
+export const NO_PROJECT = '不关联项目';
+
 /**
- * The project a stored form is tied to; "不关联项目" when it names none. The bodies send the id as text, so
- * a stored id may come back as text too.
+ * The project a stored form is tied to, its name and id as stored; neither when it names none. The bodies send
+ * the id as text, so a stored id may come back as text too.
  */
 export function storedProject(form: JsonObject): CategoryProjectModel {
   const name = form.projectName;
   const id = form.projectId;
-  return CategoryProjectModel.fromJson({ label: typeof name === 'string' && name !== '' ? name : '不关联项目', id: typeof id === 'string' && isIntegerText(id) ? jsonNumber(id) : (id ?? null) })!;
+  return CategoryProjectModel.fromJson({ label: typeof name === 'string' && name.trim() !== '' ? name : null, id: typeof id === 'string' && isIntegerText(id) ? jsonNumber(id) : (id ?? null) })!;
+}
+
+/**
+ * The project row's text: the project's name; "不关联项目" for a form tied to none. Drawn only: the record keeps no
+ * name it was not given, so a form sent back never names a project "不关联项目".
+ */
+export function projectRowText(project: { label?: string; id?: bigint } | undefined): string {
+  if (project?.label !== undefined && project.label.trim() !== '') return project.label;
+  return project !== undefined && (project.id === undefined || project.id === 0n) ? NO_PROJECT : '';
 }
 
 /** The attachments of a stored form, each read as the server's attachment record. */
