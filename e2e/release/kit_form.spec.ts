@@ -66,7 +66,7 @@ test('the reset and submit bar turns blue as the form fills and grey again on re
   await expect(page.getByText('提交成功')).toHaveCount(0);
 });
 
-test('Chinese typed through an input method reaches a five-character field whole, and its limit applies to the committed text', async ({ page }) => {
+test('Chinese typed through an input method reaches a five-character field whole, and its limit applies to the committed text, which it refuses whole', async ({ page }) => {
   const form = await openForm(page);
   const leader = form.getByRole('textbox', { name: '负责人' });
   await leader.click();
@@ -86,7 +86,12 @@ test('Chinese typed through an input method reaches a five-character field whole
 
   await compose('wangwuzhaoliu');
   await expect(leader).toHaveValue('张三wangwuzhaoliu');
+  // A committed phrase that does not fit is refused whole, and the field says its limit.
   await commit('王五赵六');
+  await expect(leader).toHaveValue('张三');
+  await expect(leader).toHaveAccessibleDescription('最多输入5个字');
+  await compose('wangwuzhao');
+  await commit('王五赵');
   await expect(leader).toHaveValue('张三王五赵');
 
   // Full: a further committed character is refused, and the cursor stays at the end.

@@ -206,7 +206,7 @@ test.describe('新建日程', () => {
 });
 
 test.describe('新建日程 主题 (限20字)', () => {
-  test('a subject pasted in front of what was typed is cut itself at 20 characters: what was typed stays, the cursor after the pasted part', async ({ page }) => {
+  test('a subject pasted in front of what was typed that would pass 20 characters is refused whole with the limit said; one that fits goes in, the cursor after it', async ({ page }) => {
     await openMySchedules(page, '今日', 0);
     await visiblePage(page).getByRole('button', { name: '新建日程' }).click();
     await expect(heading(page, '新建日程')).toBeVisible();
@@ -214,6 +214,9 @@ test.describe('新建日程 主题 (限20字)', () => {
     await subject.fill('图纸会审');
     await subject.press('Home');
     await page.keyboard.insertText('三号楼地下室顶板钢筋隐蔽工程验收及');
+    await expect(subject).toHaveValue('图纸会审');
+    await expect(subject).toHaveAccessibleDescription('最多输入20个字');
+    await page.keyboard.insertText('三号楼地下室顶板钢筋隐蔽工程验收');
     await expect(subject).toHaveValue('三号楼地下室顶板钢筋隐蔽工程验收图纸会审');
     expect(await subject.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(16);
     // Full now: a further character is refused.

@@ -89,7 +89,8 @@ const FORMS: [string, () => readonly RequiredField[], string[]][] = [
     lines('请填写姓名', '请填写登录账号', '请填写联系方式', '请选择项目岗位', '请选择所属劳务单位', '请选择所属班组', '请选择工种'),
   ],
   ['新增账户 of a project member, its name chosen', () => accountRequiredFields(AddAccountType.xmType, new UserAccountInfo(), { nameByPicker: true }), lines('请选择姓名', '请填写登录账号', '请填写联系方式', '请选择项目岗位')],
-  ['新增劳务人员', () => workerFields(new UserAccountInfo()), lines('请填写姓名', '请填写联系电话', '请选择所属班组')],
+  ['新增劳务人员', () => workerFields(new UserAccountInfo()), lines('请填写姓名', '请填写联系电话', '请选择所属劳务单位', '请选择所属班组')],
+  ['新增劳务人员 of a team leader', () => workerFields(new UserAccountInfo({ positionType: 12 })), lines('请填写姓名', '请填写登录账号', '请填写联系电话', '请选择所属劳务单位', '请选择所属班组')],
   ['a limited labour certificate', () => certificateFields(new LaborUserCertificateModels({ certificateTimeType: 0, certificateName: '' })), lines('请填写证书编号', '请填写证书名称', '请选择有效时间(起)', '请选择有效时间(止)')],
   // 台账
   ['新增销项发票', () => new InvoiceLeadgerSalesAddModel().requiredFields(), lines('请选择发票类型', '请填写开票金额', '请选择开票单位', '请填写收票单位', '请选择开票日期')],

@@ -72,14 +72,18 @@ describe('CustomerStyleCell text styles', () => {
     expect(screen.getByRole('textbox', { name: '名称' })).toHaveAttribute('placeholder', '请输入');
   });
 
-  it.each([
-    ['登录账号', 18],
-    ['姓名', 30],
-  ])('an input titled %s keeps %i of 30 characters', (title, kept) => {
+  it('an input titled 登录账号 takes 18 characters and refuses one more, saying so; another title takes any', () => {
     const changed = vi.fn();
-    cell(CellStyle.input, { title, inputOnchanged: changed });
-    typeInto(screen.getByRole<HTMLInputElement>('textbox', { name: title }), 'a'.repeat(30));
-    expect(changed).toHaveBeenLastCalledWith('a'.repeat(kept));
+    cell(CellStyle.input, { title: '登录账号', inputOnchanged: changed });
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: '登录账号' });
+    typeInto(field, 'a'.repeat(18));
+    typeInto(field, 'a'.repeat(19));
+    expect([changed.mock.calls, field.value]).toEqual([[['a'.repeat(18)]], 'a'.repeat(18)]);
+    expect(field).toHaveAccessibleDescription('最多输入18个字');
+    const named = vi.fn();
+    cell(CellStyle.input, { title: '姓名', inputOnchanged: named });
+    typeInto(screen.getByRole<HTMLInputElement>('textbox', { name: '姓名' }), 'a'.repeat(30));
+    expect(named).toHaveBeenLastCalledWith('a'.repeat(30));
   });
 
   it.each([

@@ -30,7 +30,8 @@ describe('DynamicTextField', () => {
     [' 13800138000', 11, '13800138000'],
     ['138-0013-8000', 11, '13800138000'],
     ['6222 0212 3456 7890 123', 19, '6222021234567890123'],
-    ['138001380001', 11, '13800138000'],
+    // One digit too many is refused whole, never cut to a number nobody typed.
+    ['138001380001', 11, ''],
     ['12。5', 11, '125'],
     ['１２３', 11, ''],
   ])('a whole-number field given %j (at most %i) keeps %j', (given, inputCount, kept) => {

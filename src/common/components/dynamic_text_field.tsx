@@ -53,7 +53,7 @@ function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, isPho
   const list = [...inputFormatters];
   if (isPhone) list.push(...phoneFormatters(isNumber ? (inputCount ?? 19) : undefined, { digitsOnly: isNumber === true }));
   // Digits are kept before the count is cut, so a pasted "6222 0212 3456 7890 123" keeps all its digits.
-  else if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount ?? 19));
+  else if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount ?? 19, '位'));
   if (isMoney) list.push(...moneyFormatters);
   else if (isDouble) list.push(new InputFormatterDecimal(2));
   return list;

@@ -63,9 +63,12 @@ describe('FormPagesubInputWidget', () => {
     const changed = vi.fn();
     render(<FormPagesubInputWidget title="人数" value="" isNumber inputCount={3} valueOnChanged={changed} />);
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '人数' });
+    field.value = '123';
+    fireEvent.input(field);
     field.value = '1234';
     fireEvent.input(field);
     expect(field.value).toBe('123');
+    expect(field).toHaveAccessibleDescription('最多输入3位');
     field.value = '1a';
     fireEvent.input(field);
     expect(changed.mock.calls).toEqual([['123'], ['1']]);

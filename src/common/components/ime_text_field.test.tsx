@@ -33,6 +33,9 @@ function Owner({ limit, onChanged }: { limit?: number; onChanged?: (text: string
   );
 }
 
+const owned = () => document.querySelector('output');
+const notice = () => document.querySelector('.orv-ime-notice')?.textContent;
+
 describe('ImeTextField', () => {
   it('reports nothing and writes nothing back while an input method composes; the committed text is reported once', () => {
     const onChanged = vi.fn();
@@ -44,7 +47,7 @@ describe('ImeTextField', () => {
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.compositionEnd(field);
     expect(onChanged.mock.calls).toEqual([['中']]);
-    expect(screen.getByRole('status')).toHaveTextContent('中');
+    expect(owned()).toHaveTextContent('中');
   });
 
   it('applies a length limit to the committed text, not to the pinyin being composed', () => {
@@ -54,22 +57,27 @@ describe('ImeTextField', () => {
     fireEvent.compositionStart(field);
     type(field, 'abcdnihao');
     expect(field.value).toBe('abcdnihao');
+    // A committed phrase that does not fit is refused whole, and the field says why.
     type(field, 'abcd你好');
     fireEvent.compositionEnd(field);
-    expect(field.value).toBe('abcd你');
+    expect([field.value, notice()]).toEqual(['abcd', '最多输入5个字']);
+    type(field, 'abcd你');
+    expect([field.value, notice()]).toEqual(['abcd你', '最多输入5个字']);
     // A full field refuses a further character rather than cutting its end.
     type(field, 'abcd你x');
     expect(field.value).toBe('abcd你');
+    type(field, 'abcd');
+    expect(notice()).toBe('');
   });
 
-  // A paste that overflows the limit is cut, never the text around it; the cursor stays after what was kept.
+  // A paste that overflows the limit is refused whole: no text is kept that nobody typed, and the field says why.
   it.each([
-    ['at the start', 'abcdef', 'XXXXXXXabcdef', 7, 'XXXXabcdef', 4],
-    ['in the middle', 'abcdef', 'abcXXXXXXXdef', 10, 'abcXXXXdef', 7],
-    ['at the end', 'abcdef', 'abcdefXXXXXXX', 13, 'abcdefXXXX', 10],
-    ['over a selection', 'abcdef', 'aXXXXXXXXXXXXf', 13, 'aXXXXXXXXf', 9],
-    ['of emoji, each one character', '张三', '张三😀😀😀😀😀😀😀😀😀😀', 22, '张三😀😀😀😀😀😀😀😀', 18],
-  ])('a paste %s into a field of at most 10 keeps what was there', (_where, before, pasted, cursor, kept, at) => {
+    ['at the start', 'abcdef', 'XXXXXXXabcdef', 7],
+    ['in the middle', 'abcdef', 'abcXXXXXXXdef', 10],
+    ['at the end', 'abcdef', 'abcdefXXXXXXX', 13],
+    ['over a selection', 'abcdef', 'aXXXXXXXXXXXXf', 13],
+    ['of emoji, each one character', '张三', '张三😀😀😀😀😀😀😀😀😀😀', 22],
+  ])('a paste %s into a field of at most 10 keeps what was there', (_where, before, pasted, cursor) => {
     render(<Owner limit={10} />);
     const field = screen.getByLabelText<HTMLInputElement>('名称');
     field.focus();
@@ -77,8 +85,8 @@ describe('ImeTextField', () => {
     field.value = pasted;
     field.setSelectionRange(cursor, cursor);
     fireEvent.input(field);
-    expect([field.value, field.selectionStart]).toEqual([kept, at]);
-    expect(screen.getByRole('status')).toHaveTextContent(kept);
+    expect([field.value, owned()?.textContent, notice()]).toEqual([before, before, '最多输入10个字']);
+    expect(field).toHaveAccessibleDescription('最多输入10个字');
   });
 
   it('takes a new text from its owner with the cursor at the end, and leaves an echoed edit alone', () => {

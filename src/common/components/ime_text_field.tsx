@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
-import { applyFormatters, inputModeOf, type FieldNotice, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { applyFormatters, inputModeOf, lengthNotice, LengthLimitingTextInputFormatter, type FieldNotice, type TextEditingValue, type TextInputFormatter, type TextInputType } from './text_input_formatter';
 import { classNames, cssLength, runtimeStyle } from './kit_style';
 import './ime_text_field.css';
 
@@ -38,8 +38,9 @@ export interface ImeTextFieldProps {
   /** The browser's spelling suggestions, never for a password. */
   suggestions?: boolean;
   /**
-   * What the field says under its text of a limit it keeps (a money field's most digits). It is told to a
-   * screen reader as it changes, and stays until the notice says it no longer holds.
+   * What the field says under its text of a limit it keeps (a money field's most digits); without one, a field
+   * whose formatters limit its length says that limit. It is told to a screen reader as it changes, and stays
+   * until the notice says it no longer holds.
    */
   notice?: FieldNotice;
   /** Receives the field element, for focusing it from outside. */
@@ -103,8 +104,10 @@ export function ImeTextField({
   const said = useRef<string>(undefined);
   const noticeRef = useRef<HTMLSpanElement>(null);
   const noticeId = useId();
+  // A field with a length limit says so at it, as one given a notice of its own does.
+  const noticed = notice !== undefined || formatters.some((f) => f instanceof LengthLimitingTextInputFormatter);
   const tell = (edit: { before: string; typed: string; kept: string }) => {
-    const told = latest.current.notice;
+    const told = latest.current.notice ?? lengthNotice(latest.current.formatters);
     const next = told?.(edit, said.current);
     if (next === said.current) return;
     said.current = next;
@@ -167,7 +170,7 @@ export function ImeTextField({
     disabled: !enabled,
     'aria-label': ariaLabel,
     'aria-invalid': invalid || undefined,
-    'aria-describedby': notice ? noticeId : undefined,
+    'aria-describedby': noticed ? noticeId : undefined,
     inputMode: inputModeOf(inputType ?? (maxLines > 1 ? 'multiline' : 'text')),
     className: classNames('orv-ime-field', placeholder && 'orv-ime-field-hinted', invalid && 'orv-ime-field-invalid', className),
     style: runtimeStyle({ textAlign, '--orv-hint-color': hintColor, '--orv-hint-size': cssLength(hintSize), '--orv-hint-chars': placeholder ? [...placeholder].length : undefined, ...style }),
@@ -209,7 +212,7 @@ export function ImeTextField({
         autoCapitalize="off"
       />
     );
-  if (!notice) return field;
+  if (!noticed) return field;
   return (
     <span className="orv-ime-noticed">
       {field}

@@ -17,36 +17,54 @@ export function characters(text: string): string[] {
   return Array.from(text);
 }
 
-/** How many characters `a` and `b` share at their start, and then at their end, the end not reaching past `endAt` of `b`. */
-function sharedEnds(a: readonly string[], b: readonly string[], endAt: number): { head: number; tail: number } {
-  let head = 0;
-  while (head < a.length && head < endAt && a[head] === b[head]) head++;
-  let tail = 0;
-  while (tail < a.length - head && tail < b.length - endAt && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
-  return { head, tail };
-}
-
 /**
- * Keeps at most `maxLength` characters; a full field refuses a further character instead of cutting its end.
- * An insertion that overflows (a paste) is cut itself, so the text around it stays.
+ * Keeps at most `maxLength` characters. An edit that would pass them (a character typed into a full field, a
+ * paste too long) is refused whole, so the field keeps what it had and says so (`lengthNotice`) rather than
+ * keeping a text nobody typed. A text that was already too long (a stored one) is cut at its end.
  */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
+  /** `unit` names what is counted in the field's notice: "个字" of a text, "位" of a number. */
+  constructor(
+    readonly maxLength: number,
+    readonly unit: '个字' | '位' = '个字',
+  ) {}
+
+  /** What the field says at its limit. */
+  get notice(): string {
+    return `最多输入${this.maxLength}${this.unit}`;
+  }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const chars = characters(newValue.text);
     if (chars.length <= this.maxLength) return newValue;
-    const oldChars = characters(oldValue.text);
-    const oldCollapsed = !oldValue.selection || oldValue.selection.start === oldValue.selection.end;
-    if (oldChars.length === this.maxLength && oldCollapsed) return oldValue;
-    const cursor = newValue.selection ? characters(newValue.text.slice(0, newValue.selection.end)).length : chars.length;
-    const { head, tail } = sharedEnds(oldChars, chars, cursor);
-    const room = this.maxLength - head - tail;
-    // A text that was already too long (a stored one) is cut at its end.
-    if (room < 0) return { text: chars.slice(0, this.maxLength).join('') };
-    const before = chars.slice(0, head + room).join('');
-    return { text: before + chars.slice(chars.length - tail).join(''), selection: { start: before.length, end: before.length } };
+    if (characters(oldValue.text).length <= this.maxLength) return oldValue;
+    return { text: chars.slice(0, this.maxLength).join('') };
   }
+}
+
+/** The length limit among `formatters` that an edit from `before` to `typed` went past, if any. */
+function limitPassed(formatters: readonly TextInputFormatter[], before: string, typed: string): LengthLimitingTextInputFormatter | undefined {
+  let value: TextEditingValue = { text: typed };
+  for (const formatter of formatters) {
+    // Counted as the limit sees it: after the filters before it (a card number's spaces are gone by then).
+    if (formatter instanceof LengthLimitingTextInputFormatter && characters(value.text).length > formatter.maxLength) return formatter;
+    value = formatter.formatEditUpdate({ text: before }, value);
+  }
+  return undefined;
+}
+
+/**
+ * What a field with a length limit says of it: the limit when an edit went past it, and still while the text
+ * is at the limit, so it is there to be read after the next key; nothing for a field without one.
+ */
+export function lengthNotice(formatters: readonly TextInputFormatter[]): FieldNotice | undefined {
+  const limit = formatters.find((f): f is LengthLimitingTextInputFormatter => f instanceof LengthLimitingTextInputFormatter);
+  if (!limit) return undefined;
+  return ({ before, typed, kept }, said) => {
+    const passed = limitPassed(formatters, before, typed);
+    if (passed) return passed.notice;
+    return said === limit.notice && characters(kept).length >= limit.maxLength ? said : undefined;
+  };
 }
 
 /** Drops every character the pattern does not allow (a paste of "1a2" keeps "12"). */

@@ -48,7 +48,11 @@ describe('sign-up text fields', () => {
     const onValue = vi.fn();
     render(<SignupForm onValue={onValue} limit={5} />);
     const field = screen.getByLabelText<HTMLInputElement>('企业名称');
+    // A committed text longer than the field is refused whole, and the field says why.
     compose(field, ['tuo', 'tuowa', '托瓦建设集团公司']);
+    expect([field.value, onValue.mock.calls]).toEqual(['', []]);
+    expect(field).toHaveAccessibleDescription('最多输入5个字');
+    compose(field, ['tuo', 'tuowa', '托瓦建设集']);
     expect(onValue.mock.calls).toEqual([['托瓦建设集']]);
     expect(field.value).toBe('托瓦建设集');
 
@@ -58,8 +62,10 @@ describe('sign-up text fields', () => {
     expect(onValue).toHaveBeenCalledTimes(1);
 
     const code = screen.getByLabelText<HTMLInputElement>('验证码');
-    type(code, '12345678');
+    type(code, '123456');
+    type(code, '1234567');
     expect(code.value).toBe('123456');
+    expect(code).toHaveAccessibleDescription('最多输入6位');
   });
 
   it('label, required mark, hint and divider follow their parameters', () => {

@@ -11,8 +11,11 @@ import './kit.css';
 import './textfield.css';
 
 /** A phone field drops the spaces and dashes of a pasted number before it counts the characters. */
-function useLimit(inputLength: number, isPhone: boolean) {
-  return useMemo(() => (isPhone ? phoneFormatters(inputLength, { digitsOnly: false }) : [new LengthLimitingTextInputFormatter(inputLength)]), [inputLength, isPhone]);
+function useLimit(inputLength: number, isPhone: boolean, inputType: TextInputType) {
+  return useMemo(
+    () => (isPhone ? phoneFormatters(inputLength, { digitsOnly: false }) : [new LengthLimitingTextInputFormatter(inputLength, inputType === 'number' ? '位' : '个字')]),
+    [inputLength, isPhone, inputType],
+  );
 }
 
 export interface SignupTextFieldProps {
@@ -60,7 +63,7 @@ export function SignupTextField({
   horizatalSpace = 0,
   wrong = false,
 }: SignupTextFieldProps) {
-  const formatters = useLimit(inputLength, isPhone);
+  const formatters = useLimit(inputLength, isPhone, textInputType);
   return (
     <div className="orv-signup-field" style={runtimeStyle({ padding: horizatalSpace ? `0 ${horizatalSpace}px` : undefined })}>
       {title !== undefined && (
@@ -115,7 +118,7 @@ export interface RowSignupTextFieldProps {
 
 /** The sign-in page's input row: the label on the left, the input on its right. */
 export function RowSignupTextField({ value = '', hint, onChanged, title, inputLength = 999, isPhone = false, keyboardType = 'text', obscureText = false, suffix, wrong = false }: RowSignupTextFieldProps) {
-  const formatters = useLimit(inputLength, isPhone);
+  const formatters = useLimit(inputLength, isPhone, keyboardType);
   return (
     <div>
       <div className="orv-row-field-row">

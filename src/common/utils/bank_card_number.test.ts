@@ -14,7 +14,9 @@ describe('bankCardFormatters', () => {
     ['a paste with dashes', '', '6222-0212-3456-7890', '6222021234567890'],
     ['a paste in full-width digits', '', '６２２２　０２１２　３４５６　７８９０', '6222021234567890'],
     ['a twentieth digit', '6222021234567890123', '62220212345678901234', '6222021234567890123'],
-    ['a paste of twenty digits, cut after its spaces went', '', '6222 0212 3456 7890 1234', '6222021234567890123'],
+    // Twenty digits are no card: refused whole, never cut to a number nobody typed.
+    ['a paste of twenty digits, counted after its spaces went', '', '6222 0212 3456 7890 1234', ''],
+    ['a paste of twenty digits over a number typed', '6222', '6222 0212 3456 7890 1234', '6222'],
   ])('%s: %j + %j keeps %j', (_, old, next, kept) => {
     expect(typed(old, next).text).toBe(kept);
   });

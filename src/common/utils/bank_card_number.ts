@@ -31,9 +31,12 @@ function cardDigits(value: TextEditingValue): TextEditingValue {
 
 const digitsKept: TextInputFormatter = { formatEditUpdate: (_old, value) => cardDigits(value) };
 
-/** The input filters of a card number field: the digits first, then the count, so a pasted number keeps all its digits. */
+/**
+ * The input filters of a card number field: the digits first, then the count, so a pasted number is counted by
+ * its digits; one of more digits than a card has is refused whole, with the field's notice, not cut to one.
+ */
 export function bankCardFormatters(): TextInputFormatter[] {
-  return [digitsKept, new LengthLimitingTextInputFormatter(BANK_CARD_MAX_DIGITS)];
+  return [digitsKept, new LengthLimitingTextInputFormatter(BANK_CARD_MAX_DIGITS, '位')];
 }
 
 /** Whether a filled field holds what no bank card is; an empty one passes: whether it must be filled is the form's rule. */

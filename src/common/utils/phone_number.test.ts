@@ -28,7 +28,7 @@ describe('phoneFormatters', () => {
     ['a paste with dashes', '', '138-0013-8000', '13800138000'],
     ['a paste with the country code', '', '+86 138 0013 8000', '13800138000'],
     ['a twelfth digit', '13800138000', '138001380001', '13800138000'],
-    ['a longer paste, cut after its spaces went', '', '138 0013 8000 99', '13800138000'],
+    ['a longer paste, refused whole after its spaces went', '', '138 0013 8000 99', ''],
     ['a letter in a digits field', '138', '138a', '138'],
   ])('%s: %j + %j keeps %j', (_, old, next, kept) => {
     expect(typed(phoneFormatters(11), old, next).text).toBe(kept);

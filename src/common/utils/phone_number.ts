@@ -43,7 +43,7 @@ const separatorsDropped: TextInputFormatter = { formatEditUpdate: (_old, value) 
  * then the length is cut, so a pasted "138 0013 8000" keeps all eleven digits. No limit without `maxLength`.
  */
 export function phoneFormatters(maxLength: number | undefined, { digitsOnly = true }: { digitsOnly?: boolean } = {}): TextInputFormatter[] {
-  return [separatorsDropped, ...(digitsOnly ? [digitsOnlyFormatter] : []), ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength)])];
+  return [separatorsDropped, ...(digitsOnly ? [digitsOnlyFormatter] : []), ...(maxLength === undefined ? [] : [new LengthLimitingTextInputFormatter(maxLength, '位')])];
 }
 
 /**

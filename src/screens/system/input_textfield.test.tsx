@@ -34,12 +34,12 @@ describe('AttributeTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });
 
-  it('at the length limit a further character is refused, and no counter is shown', () => {
+  it('at the length limit a further character is refused with the limit said, and no counter is shown', () => {
     const { container } = render(<AttributeTextField hintText="请输入" maxLength={11} />);
     type(field(), '13800138000');
     type(field(), '138001380001');
     expect(field()).toHaveValue('13800138000');
-    expect(container).toHaveTextContent('');
+    expect(container).toHaveTextContent(/^最多输入11个字$/);
   });
 
   it.each([

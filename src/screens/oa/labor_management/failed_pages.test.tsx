@@ -117,7 +117,7 @@ type Save = [name: string, button: string, path: string, id: bigint, change: () 
 const saves: Save[] = [
   ['编辑劳务单位', '确认', '/labor/company/saveOrUpdate', HENGTONG, () => fireEvent.input(page().getByRole('textbox', { name: '负责人' }), { target: { value: '王建国' } }), { name: '恒通劳务有限公司' }],
   ['编辑班组', '提交', '/labor/team/saveOrUpdate', INSTALLERS, () => fireEvent.input(page().getByRole('textbox', { name: '班组名称' }), { target: { value: '安装一班' } }), { name: '安装班组', remark: '' }],
-  ['编辑人员', '提交', '/labor/worker', CHEN_XIAOMEI, () => fireEvent.input(page().getByRole('textbox', { name: '考勤卡号' }), { target: { value: 'KQ0002' } }), { name: '陈晓梅', phone: '13981234501', laborTeamName: '安装班组' }],
+  ['编辑人员', '提交', '/labor/worker', CHEN_XIAOMEI, () => fireEvent.input(page().getByRole('textbox', { name: '考勤卡号' }), { target: { value: 'KQ0002' } }), { name: '陈晓梅', phone: '13981234501', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }],
 ];
 
 /** How the read fails, given the record the form was opened for (a refusal may still carry it), and what the form then says. */

@@ -1,5 +1,5 @@
 import { filledText, need, picked, type RequiredField } from '../../../common/viewmodels/required_fields';
-import { DAY_ROW, optionalTimeRow } from '../../../common/viewmodels/unread_times';
+import { DAY_ROW, optionalTimeRow, timeRow } from '../../../common/viewmodels/unread_times';
 import type { UserAccountInfo } from '../../../models/user_account_info';
 import { AddAccountType } from './add_account_type';
 
@@ -23,6 +23,7 @@ export function accountRequiredFields(kind: AddAccountType, w: UserAccountInfo, 
     // The days are not required, but one stored in a form they cannot read is never sent back.
     ...optionalTimeRow('合同开始时间', w.contractStartTime, DAY_ROW),
     ...optionalTimeRow('合同结束时间', w.contractEndTime, DAY_ROW),
-    ...(w.positionStatus === 1 ? optionalTimeRow('离职时间', w.leaveTime, DAY_ROW) : []),
+    // A member marked as having left carries the day he left: its row is marked required, and asks again for one that does not read.
+    ...(w.positionStatus === 1 ? [timeRow('离职时间', w.leaveTime, DAY_ROW)] : []),
   ];
 }

@@ -9,6 +9,7 @@ import { closeNavigation, renderNavigator, resetNavigation, settleNavigation, vi
 import { OrvException } from '../../../common/utils/exception';
 import { toastStore } from '../../../common/utils/overlay_toasts';
 import { recordToasts } from '../../../common/testing/seen_toasts';
+import { served } from '../../../test/http_test_kit';
 import { UserPhoneBean } from '../../../models/user_phone_info';
 import { AddressBookService } from '../../../services/address_book_service';
 import { ApplicationSubmitService } from '../../../services/application/application_submit_service';
@@ -235,3 +236,31 @@ describe('编辑账户 before and without its stored account', () => {
   });
 });
 
+
+describe('what the account form takes and asks for', () => {
+  const saves = () => served().filter((r) => r.method === 'POST' && /\/userinfo\/(comp|proj)\/save$/.test(r.path));
+  const notice = (name: string) => page().getByRole('textbox', { name }).getAttribute('aria-describedby') ?? '';
+  const said = (name: string) => document.getElementById(notice(name))?.textContent ?? '';
+
+  it('李娜 marked as having left asks for her 离职时间 before anything is sent', async () => {
+    await editLiNa();
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
+    fireEvent.click(page().getByRole('switch', { name: '是否在职' }));
+    await waitFor(() => expect(page().getByRole('button', { name: /离职时间/ })).toBeInTheDocument());
+    await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(submit());
+    await waitFor(() => expect(centreToasts()).toContain('请选择离职时间'));
+    expect(saves()).toEqual([]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['姓名 of ten characters, then a paste of eleven', '姓名', '欧阳诸葛慕容司马上官', '欧阳诸葛慕容司马上官宇'],
+    ['联系方式 of eleven digits, then a paste of twelve', '联系方式', '13600136000', '136001360001'],
+  ])('新增账户: %s keeps what was there and says the limit', async (_, name, most, more) => {
+    await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
+    type(name, most);
+    type(name, more);
+    expect(page().getByRole('textbox', { name })).toHaveValue(most);
+    expect(said(name)).toBe(name === '姓名' ? '最多输入10个字' : '最多输入11位');
+  });
+});

@@ -80,7 +80,11 @@ describe('the worker form switches', () => {
   it.each([
     ['a fresh form', {}, [true, false]],
     ['name and phone, no team', { name: '李', phone: '139' }, [true, false]],
-    ['name, phone and team', { name: '李', phone: '139', laborTeamName: '安装班组' }, [true, true]],
+    ['name, phone and team', { name: '李', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
+    // Each row marked required is asked for: the team's company, a leader's 登录账号.
+    ['name, phone and a team without its company', { name: '李', phone: '139', laborTeamName: '安装班组' }, [true, false]],
+    ['a leader without his 登录账号', { positionType: 12, name: '李', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, false]],
+    ['a leader with his 登录账号', { positionType: 12, name: '李', idNumber: '330106199003071234', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
     ['position 13, nothing typed', { positionType: 13 }, [false, false]],
     ['position 12 with a blank name', { positionType: 12, name: ' ' }, [true, false]],
   ])('%s → reset/submit %j', (_case, values, switches) => {

@@ -3,17 +3,23 @@ import { DAY_ROW, optionalTimeRow, timeRow } from '../../../../common/viewmodels
 import type { CompanyInfo } from '../../../../models/labor_company_info';
 import type { TeamInfo } from '../../../../models/labor_team_info';
 import type { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
-import type { UserAccountInfo } from '../../../../models/user_account_info';
+import { PositionType, type UserAccountInfo } from '../../../../models/user_account_info';
 
 /** What the labour forms' 提交 waits for, each under its row's label. */
 export const companyFields = (c: CompanyInfo): RequiredField[] => [need('劳务单位名称', filledText(c.name))];
 
 export const teamFields = (team: TeamInfo | undefined): RequiredField[] => [need('班组名称', team !== undefined && filledText(team.name))];
 
-/** A worker needs a name, a phone and a team; a stored day of his that does not read is picked again. */
+/**
+ * Each row the worker form marks required, in its order (a leader's 登录账号 too, the company beside the team);
+ * a stored day of his that does not read is picked again.
+ */
 export const workerFields = (w: UserAccountInfo): RequiredField[] => [
   need('姓名', filledText(w.name)),
+  // A record without its post is saved as a worker's, who signs in with no account of his own.
+  ...((w.positionType ?? PositionType.worker) === PositionType.worker ? [] : [need('登录账号', filledText(w.idNumber))]),
   need('联系电话', filledText(w.phone)),
+  picked('所属劳务单位', filledText(w.laborCompanyName)),
   picked('所属班组', filledText(w.laborTeamName)),
   ...optionalTimeRow('退场时间', w.endWorkTime, DAY_ROW),
   ...optionalTimeRow('合同开始时间', w.startContractTime, DAY_ROW),

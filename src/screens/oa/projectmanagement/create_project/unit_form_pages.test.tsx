@@ -41,9 +41,10 @@ describe('the choosers', () => {
 
 describe('the downstream form\'s inputs', () => {
   it.each([
-    ['人员规模', ['123456789'], '12345678'],
+    // A digit past the limit is refused, and the field keeps what it had.
+    ['人员规模', ['12345678', '123456789'], '12345678'],
     ['人员规模', ['12a'], '12'],
-    ['联系电话', ['138000000001'], '13800000000'],
+    ['联系电话', ['13800000000', '138000000001'], '13800000000'],
     ['注册资金', ['100.55', '100.555'], '100.55'],
     ['注册资金', ['100', '100a'], '100'],
   ])('%s typed as %j keeps "%s"', async (label, typed, kept) => {
@@ -71,6 +72,7 @@ describe('the upstream form', () => {
     expect(input('联系人')).toBe(name);
     expect(bar('重置').getAttribute('aria-disabled')).toBe('false');
     expect(bar('提交').getAttribute('aria-disabled')).toBe('true');
+    await type('联系电话', '13800000000');
     await type('联系电话', '138000000009');
     expect(input('联系电话').value).toBe('13800000000');
     expect(bar('提交').getAttribute('aria-disabled')).toBe('false');
