@@ -16,6 +16,7 @@ import { useEntryRef, usePageEntry } from './page_entry_context';
 import { pageRegistry } from './page_registry';
 import { closeNavigation, resetNavigation, settleNavigation, textPage, visiblePage } from './testing';
 import { nextTurn } from '../../test/next_turn';
+import { OrvAppBar } from '../components/appbar';
 
 /** What a page did, by entry: how often it mounted and how often it did its one-time work. */
 const log: { mounts: number[]; firstRuns: number[] } = { mounts: [], firstRuns: [] };
@@ -32,6 +33,16 @@ function StartPage() {
   return (
     <IonPage>
       <IonContent>start page</IonContent>
+    </IonPage>
+  );
+}
+
+/** A first page with a title bar above what it draws. */
+function TitledPage() {
+  return (
+    <IonPage>
+      <OrvAppBar title="设置" />
+      <IonContent>titled page</IonContent>
     </IonPage>
   );
 }
@@ -68,12 +79,12 @@ function heldRouterCode() {
   };
 }
 
-function renderStage(code: RouterCode) {
+function renderStage(code: RouterCode, initialPage = '/start') {
   // StrictMode as in the app: effects run twice, and the stage must start once all the same.
   return render(
     <StrictMode>
       <IonApp>
-        <NavigatorStage initialPage="/start" routerCode={code} />
+        <NavigatorStage initialPage={initialPage} routerCode={code} />
         <OverlayHost />
       </IonApp>
     </StrictMode>,
@@ -119,6 +130,27 @@ describe('the start stage', () => {
     await settleNavigation();
     expect(visibleText()).toContain('start page');
     expect(pageNames()).toEqual(['/start']);
+  });
+
+  it('a first page that breaks keeps its title when the router draws it again, and after 重试 fails once more', async () => {
+    pageRegistry.register('/titled', () => Promise.resolve({ default: TitledPage }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => drawFaults.set('/titled', false));
+    const router = heldRouterCode();
+    renderStage(router.code, '/titled');
+    await settleNavigation();
+    const title = () => within(visiblePage()!).queryByRole('heading')?.textContent;
+    expect(title()).toBe('设置');
+    act(() => drawFaults.set('/titled', true));
+    await settleNavigation();
+    expect([visibleText(), title()]).toEqual([expect.stringContaining(PAGE_DRAW_FAILED_MESSAGE), '设置']);
+
+    await router.arrive();
+    expect(routerOutlet()).not.toBeNull();
+    expect([visibleText(), title()]).toEqual([expect.stringContaining(PAGE_DRAW_FAILED_MESSAGE), '设置']);
+    fireEvent.click(within(visiblePage()!).getByRole('button', { name: '重试' }));
+    await settleNavigation();
+    expect([visibleText(), title()]).toEqual([expect.stringContaining(PAGE_DRAW_FAILED_MESSAGE), '设置']);
   });
 
   it('puts a first page whose code is in already into its first commit, opened once', async () => {

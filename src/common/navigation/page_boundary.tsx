@@ -6,6 +6,8 @@ export interface PageBoundaryProps {
   label: string;
   /** What stands in the page's place once it threw: `retry` draws the page afresh; `title` is what its bar last showed. */
   failure: (retry: () => void, title: string | undefined) => ReactNode;
+  /** Where the page's bar notes its title, when another frame of the same page shares it; a slot of its own otherwise. */
+  titles?: PageTitleSlot;
   children?: ReactNode;
 }
 
@@ -22,7 +24,7 @@ interface PageBoundaryState {
  */
 export class PageBoundary extends Component<PageBoundaryProps, PageBoundaryState> {
   override state: PageBoundaryState = { failed: false, attempt: 0 };
-  private readonly titles = new PageTitleSlot();
+  private readonly titles = this.props.titles ?? new PageTitleSlot();
 
   static getDerivedStateFromError(): Partial<PageBoundaryState> {
     return { failed: true };

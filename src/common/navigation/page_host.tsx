@@ -4,7 +4,7 @@ import { orvNavigator } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE, PageBoundary, ProbedSuspense } from './page_boundary';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
-import { titleOfArguments } from './page_title_slot';
+import { entryTitleSlot, titleOfArguments } from './page_title_slot';
 
 const lazyPages = new Map<string, () => LazyExoticComponent<PageComponent>>();
 
@@ -56,10 +56,11 @@ export const PageHost = memo(function PageHost({ name, entryId }: { name: string
     const found = orvNavigator.entry(entryId);
     return found?.kind === 'page' ? found : undefined;
   });
+  const [titles] = useState(() => entryTitleSlot(entry));
   return (
     <PageEntryContext.Provider value={entry}>
-      {/* Named by what its bar last showed, else by the title it was opened with. */}
-      <PageBoundary label={name} failure={(retry, title) => <PageFailure title={title ?? titleOfArguments(entry?.args)} onRetry={retry} />}>
+      {/* Named by what its bar last showed, in any frame of this entry, else by the title it was opened with. */}
+      <PageBoundary label={name} titles={titles} failure={(retry, title) => <PageFailure title={title ?? titleOfArguments(entry?.args)} onRetry={retry} />}>
         <HostedPage name={name} />
       </PageBoundary>
     </PageEntryContext.Provider>

@@ -18,6 +18,19 @@ export class PageTitleSlot {
 
 export const PageTitleSlotContext = createContext<PageTitleSlot | undefined>(undefined);
 
+const entrySlots = new WeakMap<object, PageTitleSlot>();
+
+/**
+ * The slot of a navigator entry, which every frame its page is drawn in shares: the router drawing the start
+ * stage's page again (which throws again) still names it by what its bar showed. A new one without an entry.
+ */
+export function entryTitleSlot(entry: object | undefined): PageTitleSlot {
+  if (!entry) return new PageTitleSlot();
+  let slot = entrySlots.get(entry);
+  if (!slot) entrySlots.set(entry, (slot = new PageTitleSlot()));
+  return slot;
+}
+
 /**
  * Notes the title in the frame of the page being drawn. Noted while drawing, not once drawn: a page that
  * throws further down in the same draw has drawn its bar's title already.
