@@ -34,8 +34,15 @@ test('"重新提交" fills both steps from the stored application; "完成" ends
   const creation = await openRejectedApplication(page);
   expect((await demoRequests(page)).some((r) => /^\/orv\/api\/brand\/\d+$/.test(r.path))).toBe(true);
   await expect.poll(() => backgroundOf(exactButton(creation, '下一步'))).toBe(BUTTON_BLUE);
-  await creation.getByLabel('企业简称').fill('托瓦幕墙装饰');
-  await expect(creation.getByLabel('企业简称')).toHaveValue('托瓦幕墙装');
+  // Pasted over it, a name too long as a whole is refused: the field keeps what it had and says why.
+  const abbreviation = creation.getByLabel('企业简称');
+  const before = await abbreviation.inputValue();
+  await abbreviation.selectText();
+  await page.keyboard.insertText('托瓦幕墙装饰');
+  await expect(creation.getByText('最多输入5个字')).toBeVisible();
+  await expect(abbreviation).toHaveValue(before);
+  await abbreviation.fill('托瓦幕墙装');
+  await expect(abbreviation).toHaveValue('托瓦幕墙装');
   await exactButton(creation, '下一步').click();
 
   const upload = visiblePage(page);

@@ -36,7 +36,11 @@ test.describe('trial sign-up', () => {
     const signup = visiblePage(page);
     await expect(signup.getByText('试用注册')).toBeVisible();
     await expect(signup.getByText(`提醒：账户默认初始密码为${INITIAL_PASSWORD}。`)).toBeVisible();
+    // Twelve digits at once are refused whole, with the field's reason; eleven are taken.
     await signup.getByLabel('手机号').fill('137001370001');
+    await expect(signup.getByText('最多输入11位')).toBeVisible();
+    await expect(signup.getByLabel('手机号')).toHaveValue('');
+    await signup.getByLabel('手机号').fill('13700137000');
     await expect(signup.getByLabel('手机号')).toHaveValue('13700137000');
     await signup.getByLabel('短信验证').fill('123456');
 

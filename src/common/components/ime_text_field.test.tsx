@@ -89,6 +89,17 @@ describe('ImeTextField', () => {
     expect(field).toHaveAccessibleDescription('最多输入10个字');
   });
 
+  it('a paste refused in a field whose text its owner brought after it was drawn keeps that text', () => {
+    const limit = [new LengthLimitingTextInputFormatter(5)];
+    const { rerender } = render(<ImeTextField ariaLabel="f" value="" formatters={limit} onChanged={() => {}} />);
+    rerender(<ImeTextField ariaLabel="f" value="托瓦幕墙" formatters={limit} onChanged={() => {}} />);
+    const field = screen.getByLabelText<HTMLInputElement>('f');
+    field.focus();
+    field.select();
+    type(field, '托瓦幕墙装饰');
+    expect([field.value, notice()]).toEqual(['托瓦幕墙', '最多输入5个字']);
+  });
+
   it('takes a new text from its owner with the cursor at the end, and leaves an echoed edit alone', () => {
     const { rerender } = render(<ImeTextField ariaLabel="f" value="abc" onChanged={() => {}} />);
     const field = screen.getByLabelText<HTMLInputElement>('f');

@@ -48,6 +48,8 @@ export interface ImeTextFieldProps {
   /** The text was refused (a number that is none): drawn in the warning colour and announced as invalid. */
   invalid?: boolean;
   className?: string;
+  /** The class of the frame a field with a notice is drawn in, which then takes the field's place in its row. */
+  frameClassName?: string;
 }
 
 function selectionOf(el: FieldElement): TextEditingValue['selection'] {
@@ -90,6 +92,7 @@ export function ImeTextField({
   fieldRef,
   invalid = false,
   className,
+  frameClassName,
   notice,
 }: ImeTextFieldProps) {
   const ref = useRef<FieldElement | null>(null);
@@ -120,7 +123,13 @@ export function ImeTextField({
   // The owner's text wins over what the field shows, except in the middle of a composition.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || composing.current || el.value === value) return;
+    if (!el || composing.current) return;
+    if (el.value === value) {
+      // A new default reaches a field nobody has typed in as its text, before this runs: an edit starts from it,
+      // and one refused goes back to it.
+      if (committed.current.text !== value) committed.current = { text: value };
+      return;
+    }
     if (left.current?.text === value && left.current.shown === el.value) return;
     if (keepsShown?.(el.value, value)) return;
     el.value = value;
@@ -214,7 +223,7 @@ export function ImeTextField({
     );
   if (!noticed) return field;
   return (
-    <span className="orv-ime-noticed">
+    <span className={classNames('orv-ime-noticed', frameClassName)}>
       {field}
       {/* Always there, so a screen reader hears the notice the moment it is written. */}
       <span ref={noticeRef} id={noticeId} className="orv-ime-notice" role="status" />

@@ -17,6 +17,7 @@ import { showAddressDialog } from '../projectmanagement/areaselection/address_di
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
 import { LaborManagementPages } from './labor_management_page_names';
 import type { LaborManagermentModel, LabourOption } from './viewmodel/labor_managerment_model';
+import { companyShown } from './viewmodel/labor_required_fields';
 
 const forms = new FormPageUtils();
 
@@ -248,7 +249,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
     choice(CardStyle.middle, '人员类型', w.workerType === 0 ? '常驻' : '临时', worker ? () => act.workerType() : undefined, { isRequired: true, isArrowVisible: worker && w.workerType !== 1 && !form.isLg }),
     input(CardStyle.middle, '考勤卡号', w.attendanceCard, (t) => (w.attendanceCard = t), { editMode: !leaderEdit }),
     choice(CardStyle.middle, '验证方式', model.verificationIdGetString(), leaderEdit ? undefined : () => void act.verification()),
-    choice(CardStyle.middle, '所属劳务单位', w.laborCompanyName ?? '', leaderEdit ? undefined : () => void act.company(), { isRequired: true }),
+    choice(CardStyle.middle, '所属劳务单位', companyShown(w), leaderEdit ? undefined : () => void act.company(), { isRequired: true }),
     choice(CardStyle.bottom, '所属班组', w.laborTeamName ?? '', leaderEdit ? undefined : () => void act.team(), { isRequired: true }),
     choice(CardStyle.single, '退场时间', day(w.endWorkTime), () => act.date('endWorkTime')),
     title('人员头像'),

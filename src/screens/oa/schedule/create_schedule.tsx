@@ -180,6 +180,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
               textAlign="right"
               ariaLabel="主题"
               className="orv-schedule-subject"
+              frameClassName="orv-schedule-subject-frame"
             />,
           ]}
         />

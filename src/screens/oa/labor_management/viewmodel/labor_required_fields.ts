@@ -3,12 +3,19 @@ import { DAY_ROW, optionalTimeRow, timeRow } from '../../../../common/viewmodels
 import type { CompanyInfo } from '../../../../models/labor_company_info';
 import type { TeamInfo } from '../../../../models/labor_team_info';
 import type { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
+import { NO_LABOUR_COMPANY } from '../../../../models/labor_worker_info';
 import { PositionType, type UserAccountInfo } from '../../../../models/user_account_info';
 
 /** What the labour forms' 提交 waits for, each under its row's label. */
 export const companyFields = (c: CompanyInfo): RequiredField[] => [need('劳务单位名称', filledText(c.name))];
 
 export const teamFields = (team: TeamInfo | undefined): RequiredField[] => [need('班组名称', team !== undefined && filledText(team.name))];
+
+/**
+ * The worker's labour company as its row reads: a stored worker with none is of no company, the picker's own
+ * "不关联劳务单位", which is a choice (a temporary team's casual workers have no company).
+ */
+export const companyShown = (w: UserAccountInfo): string => w.laborCompanyName || (w.id !== undefined ? NO_LABOUR_COMPANY : '');
 
 /**
  * Each row the worker form marks required, in its order (a leader's 登录账号 too, the company beside the team);
@@ -19,7 +26,7 @@ export const workerFields = (w: UserAccountInfo): RequiredField[] => [
   // A record without its post is saved as a worker's, who signs in with no account of his own.
   ...((w.positionType ?? PositionType.worker) === PositionType.worker ? [] : [need('登录账号', filledText(w.idNumber))]),
   need('联系电话', filledText(w.phone)),
-  picked('所属劳务单位', filledText(w.laborCompanyName)),
+  picked('所属劳务单位', filledText(companyShown(w))),
   picked('所属班组', filledText(w.laborTeamName)),
   ...optionalTimeRow('退场时间', w.endWorkTime, DAY_ROW),
   ...optionalTimeRow('合同开始时间', w.startContractTime, DAY_ROW),
