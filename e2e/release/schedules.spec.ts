@@ -271,7 +271,10 @@ test.describe('日程详情', () => {
     await clearRequests(page);
     await other.click();
     await expect(heading(page, '日程详情')).toBeVisible();
-    const opened = (await demoRequests(page)).map((r) => r.path).filter((path) => /\/daily\/schedule\/\d+$/.test(path));
+    // The detail's read may still be on its way when the heading shows.
+    const detailReads = async () => (await demoRequests(page)).map((r) => r.path).filter((path) => /\/daily\/schedule\/\d+$/.test(path));
+    await expect.poll(async () => (await detailReads()).length).toBeGreaterThan(0);
+    const opened = await detailReads();
     await visiblePage(page).getByRole('button', { name: '更多' }).click();
     await replyWith(page, opened.at(-1)!.replace(/^.*\/orv\/api/, ''), refused('日程已被删除'), 1);
     await page.getByRole('button', { name: '删除', exact: true }).click();
