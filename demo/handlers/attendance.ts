@@ -4,7 +4,9 @@ import { demoStore } from '../store';
 import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { objectBody, pageOf, serverNow } from './demo_request';
-import { issueSlot, signedUrl } from './file';
+import { issueSlot } from './file';
+import { dateBefore, punchesOf, recordPhoto, setRecordPhotoBase, storedRecords, today } from './attendance_records';
+import { tellApproversOfSignIn } from './field_sign_ins';
 import { projectAttendance } from './granted_by';
 import { punchKind, updatedPunchKind } from './punch_kind';
 import { isRestDay } from './work_calendar';
@@ -16,10 +18,6 @@ interface AttendanceSeed {
   projectRules: Record<string, Row>;
   /** The rules took effect this many days ago; earlier days have none. */
   ruleSinceDaysAgo: number;
-  /** Whose the seeded punches and field sign-ins are. */
-  recordsOwner: bigint;
-  records: Row[];
-  signInReasons: string[];
   schedules: Row[];
   /** The user's shifts from today on, by days ahead: the list the clock-in reminders are written from. */
   userShifts: { daysAhead: number; title: string | null; workOnTime: string; workOffTime: string }[];
@@ -31,37 +29,9 @@ const projectPunches = anyOf(myAttendance, projectAttendance);
 
 const seed = () => demoStore.doc<AttendanceSeed>('attendance');
 const DAY = 86_400_000;
-const today = () => serverNow().slice(0, 10);
-const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
-/** The working day so many working days before today: the seed's punches and sign-ins are of days he worked. */
-function workingDayBefore(days: number): string {
-  let back = 0;
-  for (let left = days; left > 0; ) if (!isRestDay(dateBefore(++back))) left--;
-  return dateBefore(back);
-}
 const isDate = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
 
 let nextRecordId = 1623456789013500000n;
-
-/** Everyone's punches and sign-ins as stored now: seeded ones get their dates and owner the first time they are read. */
-function stored(): Row[] {
-  const rows = seed().records;
-  for (const row of rows) {
-    if (row.clockDate !== undefined) continue;
-    row.userId ??= seed().recordsOwner;
-    // Small seed numbers arrive as big integers; the handlers compare plain numbers.
-    for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
-    row.clockDate = workingDayBefore(Number(row.daysAgo ?? 0));
-    if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
-  }
-  if (!rows.some((r) => r.type === 2)) rows.push(...seededSignIns());
-  return rows;
-}
-
-/** One person's punches and sign-ins: each is kept under the account whose token made it. */
-export function punchesOf(userId: bigint): Row[] {
-  return stored().filter((r) => r.userId === userId);
-}
 
 /** The seeded shifts on their days, counted from today. */
 function userShifts(): Row[] {
@@ -75,31 +45,6 @@ function userShifts(): Row[] {
     workOffTime: shift.workOffTime,
   }));
 }
-
-/** Field sign-ins of the last working days, in every approval state, more than a page of them. */
-function seededSignIns(): Row[] {
-  const reasons = seed().signInReasons;
-  return Array.from({ length: 26 }, (_, i) => {
-    const clockDate = workingDayBefore(i + 1);
-    return {
-      id: 1623456789013400000n + BigInt(i),
-      userId: seed().recordsOwner,
-      type: 2,
-      flag: 2,
-      status: i % 3,
-      time: `1${i % 7}:2${i % 10}:00`,
-      clockDate,
-      signTime: `${clockDate} 1${i % 7}:2${i % 10}:00`,
-      address: `杭州市滨江区网商路${100 + i}号`,
-      remark: reasons[i % reasons.length],
-      punchMethod: 1,
-      files: [photo(1623456789013450000n + BigInt(i), `waiqin_${i}.jpg`)],
-    };
-  });
-}
-
-let photoBase = '';
-const photo = (id: bigint, name: string): Row => ({ id, filename: name, contentType: 'image/jpg', fileFullPath: signedUrl(photoBase, { id, name }) });
 
 function ownUser(account: DemoAccount, query: URLSearchParams): boolean {
   return query.get('userId') === String(account.user.id);
@@ -142,12 +87,14 @@ function punch(account: DemoAccount, fields: Row, file: { filename: string } | u
     time,
     signTime: now,
     ...fields,
-    files: slot === undefined ? [] : [photo(BigInt(slot.attachId), file!.filename)],
+    files: slot === undefined ? [] : [recordPhoto(BigInt(slot.attachId), file!.filename)],
   };
   // A field sign-in is neither on nor off duty; a punch is classified by the day's shift, as the button shows it.
   if (row.type === 2) Object.assign(row, { flag: 2, detailStatus: 0 });
   else Object.assign(row, punchKind(time, shiftOf(date, projectOf(fields)), dayRows(account.user.id, date, projectOf(fields), 1).length > 0));
-  seed().records.push(row);
+  storedRecords().push(row);
+  // A field sign-in waits for its approvers, who hear of it.
+  if (row.type === 2) tellApproversOfSignIn(row);
   return ok(slot === undefined ? [] : [slot]);
 }
 
@@ -160,7 +107,7 @@ function updatePunch(account: DemoAccount, id: string | null, fields: Row, file:
   Object.assign(row, fields, { time: now.slice(11), signTime: now });
   // A punch moved to another time is late, early or on time by that time.
   if (row.type === 1 && (row.flag === 0 || row.flag === 1)) Object.assign(row, updatedPunchKind(row.flag, now.slice(11), shiftOf(String(row.clockDate), projectOf(row))));
-  if (slot !== undefined) row.files = [photo(BigInt(slot.attachId), file!.filename)];
+  if (slot !== undefined) row.files = [recordPhoto(BigInt(slot.attachId), file!.filename)];
   return ok(slot === undefined ? [] : [slot]);
 }
 
@@ -193,7 +140,7 @@ const projectBody = async (request: Request) => {
 /** The personal clock-in: the rule of a day, punches, updates, field sign-ins and the day's punches (his month is the attendance pages'). */
 export function attendanceHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
-  photoBase = baseUrl;
+  setRecordPhotoBase(baseUrl);
   return [
     route.get(`${api}/dailyAttendanceSet/effectTime`, myAttendance, ({ request }) => {
       const query = queryOf(request);
@@ -258,18 +205,4 @@ export function attendanceHandlers(baseUrl: string) {
       return ok(pageOf(rows, page, size));
     }),
   ];
-}
-
-/** A field sign-in by its id, anyone's or only `owner`'s; ids are checked as integers. */
-export function signInOf(id: unknown, owner?: bigint): Row | undefined {
-  const text = typeof id === 'bigint' || typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
-  if (!/^\d{1,19}$/.test(text)) return undefined;
-  return (owner === undefined ? stored() : punchesOf(owner)).find((r) => r.type === 2 && String(r.id) === text);
-}
-
-/** A sign-in as its approval page reads it: the record and its history, the sign-in itself first. */
-export function approvalOf(row: Row, account: DemoAccount): Row {
-  const signed = { userName: account.user.username ?? '', userId: account.user.id, status: 0, time: row.signTime, remark: row.remark, files: row.files ?? [] };
-  const { history, daysAgo: _d, flag: _f, type: _t, time: _time, ...fields } = row;
-  return { ...fields, userId: account.user.id, username: account.user.username ?? '', dailyAttendanceSignDtos: [signed, ...((history as Row[] | undefined) ?? [])] };
 }

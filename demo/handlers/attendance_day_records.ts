@@ -1,4 +1,5 @@
-import { daysBefore, hashOf, signInDay, staffSeed, todayText, type StaffMember } from './attendance_staff_seed';
+import { daysBefore, hashOf, todayText, type StaffMember } from './attendance_staff_seed';
+import { punchesOf } from './attendance_records';
 import { serverNow } from './demo_request';
 import { onLeave } from './leave_records';
 import { isRestDay } from './work_calendar';
@@ -42,10 +43,10 @@ const record = (member: StaffMember, date: string, fields: Row): Row => ({
   ...fields,
 });
 
-/** The field sign-ins a colleague made that day, as the approver's pages keep them: each with its approval. */
+/** The field sign-ins a colleague made that day at the company, as the one store keeps them: each with its approval. */
 function storedSignIns(member: StaffMember, date: string): Row[] {
-  return staffSeed()
-    .fieldSignIns.filter((s) => s.userId === member.userId && signInDay(s) === date)
+  return punchesOf(member.userId)
+    .filter((s) => s.type === 2 && s.clockDate === date && s.projectId === undefined)
     .map((s) => record(member, date, { id: s.id, flag: 2, type: 2, status: s.status, time: s.time, remark: s.remark, address: s.address }));
 }
 

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { session } from './demo_accounts';
-import { punchesOf } from './attendance';
+import { punchesOf } from './attendance_records';
 import { staffDayRecords } from './attendance_day_records';
 import { hashOf, rosterOf, todayText, type StaffMember } from './attendance_staff_seed';
 import { onLeave } from './leave_records';

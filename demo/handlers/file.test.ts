@@ -7,6 +7,7 @@ import { uploadedFile, zhangwei } from './demo_test_accounts';
 import { reports } from './report_seed';
 import { tasks } from './task_seed';
 import { ensureTeamRecords } from './team_seed';
+import { storedRecords } from './attendance_records';
 
 const url = `${demoBaseUrl}/orv/api/common/attach/file/url/batch`;
 const xToken = () => demoStore.doc<{ xTokens: { xToken: string }[] }>('session').xTokens[0]!.xToken;
@@ -77,6 +78,7 @@ describe('the seed’s files', () => {
     reports();
     tasks();
     ensureTeamRecords();
+    storedRecords();
     const names = new Map<string, Set<string>>();
     const add = (id: unknown, name: unknown) => {
       if ((typeof id !== 'bigint' && typeof id !== 'number') || typeof name !== 'string') return;

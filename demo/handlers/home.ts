@@ -8,7 +8,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
-import { punchesOf } from './attendance';
+import { punchesOf } from './attendance_records';
 import { siteFigures } from './labour_roster';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';

@@ -3,18 +3,11 @@ import { demoStore } from '../store';
 import { MEMBER, route } from './access';
 import { approvalMessageNow } from './approval_message_state';
 import type { DemoAccount } from './demo_accounts';
-import { idOf, pageOf, serverNow } from './demo_request';
+import { idOf, pageOf } from './demo_request';
+import { signInMessageNow, signInMessagesSent } from './field_sign_ins';
+import { messages, messageTime, type DemoMessage } from './message_store';
 
 const apiContext = '/orv/api';
-
-interface DemoMessage extends Record<string, unknown> {
-  id: bigint;
-  messageType: bigint;
-  recipientId: bigint;
-  isRead: bigint;
-  isCollect: bigint;
-  createTime?: string;
-}
 
 interface CategoryEntry extends Record<string, unknown> {
   type: bigint | number;
@@ -23,34 +16,14 @@ interface CategoryEntry extends Record<string, unknown> {
   count?: bigint | number;
 }
 
-const messages = () => demoStore.rows<DemoMessage>('messages');
-let nextMessageId = 1623456789017900000n;
-
-/** Sends one person a message, unread and unstarred, as the server writes it now. */
-export function deliver(message: Record<string, unknown> & Pick<DemoMessage, 'messageType' | 'recipientId'>): void {
-  messages().push({ ...message, id: nextMessageId++, isRead: 0n, isCollect: 0n, createTime: serverNow() });
-}
-
-const DAY_MS = 86_400_000;
-
-/**
- * The seed writes times as days before today ("@1 08:30:00" is yesterday at 08:30), so that the lists always
- * show today, yesterday and older days; the server's clock runs in its own zone. A time of today still to come
- * was the day before's: nothing is sent later than now.
- */
-export function messageTime(text: string | undefined): string | undefined {
-  const relative = text === undefined ? undefined : /^@(\d+) (\d\d:\d\d:\d\d)$/.exec(text);
-  if (!relative) return text;
-  const now = serverNow();
-  const at = (daysBefore: number) => `${new Date(Date.parse(`${now.slice(0, 10)}T00:00:00Z`) - daysBefore * DAY_MS).toISOString().slice(0, 10)} ${relative[2]}`;
-  const time = at(Number(relative[1]));
-  return time > now ? at(Number(relative[1]) + 1) : time;
-}
-
 function mine(account: DemoAccount): DemoMessage[] {
+  signInMessagesSent();
   const userId = account.user.id;
   return messages().filter((m) => m.recipientId === userId);
 }
+
+/** A message as it reads now: an application's or a field sign-in's in the state it stands in. */
+const messageNow = (m: DemoMessage): DemoMessage => approvalMessageNow(signInMessageNow({ ...m, createTime: messageTime(m.createTime) }));
 
 /** The user's counts: each category its unread messages, "全部" all unread ones. */
 export function categoryCounts(account: DemoAccount): CategoryEntry[] {
@@ -75,7 +48,7 @@ export function markMessageRead(account: DemoAccount, id: bigint): boolean {
   return true;
 }
 
-const newestFirst = (a: DemoMessage, b: DemoMessage) => String(messageTime(b.createTime) ?? '').localeCompare(String(messageTime(a.createTime) ?? ''));
+const newestFirst = (a: DemoMessage, b: DemoMessage) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? ''));
 
 /** The notification lists of the message centre, read-all and starring. */
 export function messageCentreHandlers(baseUrl: string) {
@@ -89,8 +62,8 @@ export function messageCentreHandlers(baseUrl: string) {
       if (!/^\d{1,2}$/.test(type) || !Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) return fail(400, '参数错误');
       const rows = mine(account)
         .filter((m) => type === '0' || m.messageType === BigInt(type))
-        .sort(newestFirst)
-        .map((m) => approvalMessageNow({ ...m, createTime: messageTime(m.createTime) }));
+        .map(messageNow)
+        .sort(newestFirst);
       return ok(pageOf(rows, page, size));
     }),
     route.get(`${api}/read`, MEMBER, ({ account, request }) => {

@@ -40,13 +40,15 @@ describe('a punch or a field sign-in is the account’s whose token made it, and
     expect(await read(lina)).toEqual(hers);
   });
 
-  it('another account neither reads his sign-in nor moves his punch', async () => {
+  it('another account neither reads his sign-in (but his approver) nor moves his punch', async () => {
     await clockIn();
     await signIn();
     const [punch] = await rowsOf(zhangwei, `/daily/attendance/attendanceOfDay?date=${DAY}&type=1`);
     const [sign] = await pageRows(zhangwei, `/daily/attendanceSign/list?userId=${String(zhangwei)}&page=1&size=1`);
     expect((await call(zhangwei, 'GET', `/daily/attendanceSign/${String(sign!.id)}`)).code).toBe(200);
-    expect((await call(lina, 'GET', `/daily/attendanceSign/${String(sign!.id)}`)).code).toBe(404);
+    // 李娜 confirms his sign-ins; 周敏 has nothing to do with them.
+    expect((await call(lina, 'GET', `/daily/attendanceSign/${String(sign!.id)}`)).code).toBe(200);
+    expect((await call(zhoumin, 'GET', `/daily/attendanceSign/${String(sign!.id)}`)).code).toBe(403);
     vi.setSystemTime(new Date(`${DAY}T18:30:00+08:00`));
     expect((await call(lina, 'POST', `/daily/attendance/update/punchClock?address=y&id=${String(punch!.id)}&type=1`, { filename: 'p.jpg' })).code).toBe(400);
     expect(await rowsOf(zhangwei, `/daily/attendance/attendanceOfDay?date=${DAY}&type=1`)).toEqual([punch]);

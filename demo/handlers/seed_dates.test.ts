@@ -2,7 +2,7 @@ import '../../src/test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
-import { messageTime } from './message_centre';
+import { messageTime } from './message_store';
 import { rowsOf } from './figure_walk';
 import { projectRows } from './organization_seed';
 

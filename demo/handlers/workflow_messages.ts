@@ -1,6 +1,6 @@
 import { companyById, session, type DemoAccount } from './demo_accounts';
 import { KIND_NAMES } from './approval_list_rows';
-import { deliver } from './message_centre';
+import { deliver } from './message_store';
 import type { DemoApplication } from './workflow_store';
 
 /** What the applicant is told of: a decision on his application, or an opinion written on it. */

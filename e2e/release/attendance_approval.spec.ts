@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, expectPage, messageCategory, nextReply, openAfterConsent, openSignedIn } from '../core_helpers';
+import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, nextReply, openAfterConsent, openSignedIn, openTab, signInWithPassword, signOut, zhangwei } from '../core_helpers';
+import { atNoon, FENCE, placePhone } from '../attendance_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
 
@@ -108,4 +109,85 @@ test('a sign-in whose read failed says why with 重试 in the record’s place, 
   await approval.getByRole('button', { name: '重试' }).click();
   await expect(approval).toContainText('外出事由：拜访业主单位');
   await expect(approval.getByRole('button', { name: '同 意' })).toBeVisible();
+});
+
+/** 李娜's 外勤 tab of 我的考勤, from the workbench. */
+async function openHerFieldTab(page: Page): Promise<Locator> {
+  await openTab(page, '工作台');
+  await visiblePage(page).getByRole('group', { name: '我的考勤' }).getByText('出勤').click();
+  await visiblePage(page).getByRole('tab', { name: '外勤' }).click();
+  return visiblePage(page).getByTestId('attendance-signin');
+}
+
+const fieldTip = (page: Page) => messageCategory(page, '考勤').locator('.orv-circular-tip');
+
+test('李娜 signs in on field work; 张伟 is told in 考勤, counted there, and confirms it; 李娜 finds it confirmed on her day, in 外勤记录 and in 考勤', async ({ page, context }) => {
+  test.setTimeout(150_000);
+  await placePhone(context, FENCE);
+  await atNoon(page);
+  await openAfterConsent(page);
+  await openSignedIn(page, { tab: 1 });
+  await expect(fieldTip(page)).toHaveText(/^\d+$/);
+  const waitingForHim = Number(await fieldTip(page).textContent());
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), lina);
+  await expectMainPage(page);
+  const signin = await openHerFieldTab(page);
+  await signin.getByPlaceholder('请输入外出事由').fill('业主单位图纸会审');
+  const chooser = page.waitForEvent('filechooser');
+  await signin.getByTestId('clock-button').click();
+  await (await chooser).setFiles({ name: 'field.png', mimeType: 'image/png', buffer: PNG });
+  await expect(signin.getByTestId('clock-item').filter({ hasText: '外出事由：业主单位图纸会审' })).toContainText('未确认');
+  const [signed] = await apiRequests(page, '/daily/attendanceSign/sign/V2');
+  expect(new URL(signed!.url).searchParams.get('remark')).toBe('业主单位图纸会审');
+  await goBack(page);
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), zhangwei);
+  await expectPage(page, '/company');
+  await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option').first().click();
+  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+  await openTab(page, '消息');
+  await expect(fieldTip(page)).toHaveText(String(waitingForHim + 1));
+  await messageCategory(page, '考勤').click();
+  await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
+  // The newest row: her sign-in of noon, waiting for him, with no word yet.
+  const told = visiblePage(page).getByRole('listitem').first();
+  await expect(told).toContainText('李娜【行政部】行政专员');
+  await expect(told).toContainText('当前审批人：张伟');
+  await expect(told).not.toContainText('确认');
+  const approval = await openSignIn(page, '李娜');
+  await expect(approval).toContainText('外出事由：业主单位图纸会审');
+  await expect(approval.getByText('未确认')).toBeVisible();
+  await approval.getByRole('button', { name: '同 意' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '考勤消息', level: 1 })).toBeVisible();
+  const [decided] = await decisions(page);
+  expect(decided).toMatch(/^\{"approvalContent":"","status":1,"id":\d+,"approvalFileIds":""\}$/);
+  // Read, it counts no more; opened again, its row says what he decided.
+  await goBack(page);
+  await expect(fieldTip(page)).toHaveText(String(waitingForHim));
+  await messageCategory(page, '考勤').click();
+  await expect(visiblePage(page).getByRole('listitem').first()).toContainText('确认通过');
+  await goBack(page);
+  await signOut(page);
+
+  await signInWithPassword(visiblePage(page), lina);
+  await expectMainPage(page);
+  const day = await openHerFieldTab(page);
+  await expect(day.getByTestId('clock-item').filter({ hasText: '外出事由：业主单位图纸会审' })).toContainText('确认通过');
+  await visiblePage(page).getByText('外勤记录', { exact: true }).click();
+  const history = visiblePage(page);
+  await expect(history.getByTestId('clock-item').first()).toContainText('外出事由：业主单位图纸会审');
+  await expect(history.getByTestId('clock-item').first()).toContainText('确认通过');
+  await goBack(page);
+  await goBack(page);
+  await openTab(page, '消息');
+  await messageCategory(page, '考勤').click();
+  const answer = visiblePage(page).getByRole('listitem').first();
+  await expect(answer).toContainText('李娜【行政部】行政专员');
+  await expect(answer).toContainText('当前审批人：张伟');
+  await expect(answer).toContainText('确认通过');
 });

@@ -224,7 +224,8 @@ test.describe('the category lists', () => {
     await openList(page, '考勤', '考勤消息');
     const first = rows(page).first();
     await expect(first).toContainText('外');
-    await expect(first).toContainText('不同意');
+    // 孙浩's sign-in was confirmed: its row says so, as its page does.
+    await expect(first).toContainText('确认通过');
     await clearRequests(page);
     await first.getByRole('button').first().click();
     const approval = visiblePage(page);

@@ -54,7 +54,9 @@ async function waiting(t: WriteWalk) {
   const message = rowsOf(await t.get(zhangwei, '/message/notification?messageType=0&page=1&size=100')).find((m) => m.businessId === WAITING_SIGN_IN);
   const listed = (await listedPeople(zhangwei, today(), TABS.all, 'false')).get(String(WANG_LEI)) ?? [];
   const signIn = listed.find((r) => Number(r.type) === 2 && r.remark === detail?.remark);
-  return { status: Number(detail?.status), steps: rowsOf(detail?.dailyAttendanceSignDtos).length, message: Number(message?.approvalStatus), onBoard: signIn && Number(signIn.status) };
+  // The 考勤 list words a message's state: 0 确认通过, none while it waits.
+  const word = message?.approvalStatus === undefined ? null : Number(message.approvalStatus);
+  return { status: Number(detail?.status), steps: rowsOf(detail?.dailyAttendanceSignDtos).length, message: word, onBoard: signIn && Number(signIn.status) };
 }
 
 export const writeRows: readonly WriteRow[] = [
@@ -117,8 +119,8 @@ export const writeRows: readonly WriteRow[] = [
       await t.write(zhangwei, 'POST', '/daily/attendanceSign/operation', { approvalContent: '情况属实', status: 1, id: WAITING_SIGN_IN, approvalFileIds: '' });
       const after = await waiting(t);
       return [
-        check('waiting before, on 公司考勤 too', [before.status, before.message, before.onBoard], [0, 0, 0]),
-        check('confirmed: its detail with his step, its message and 公司考勤’s day of 王磊', [after.status, after.steps, after.message, after.onBoard], [1, before.steps + 1, 1, 1]),
+        check('waiting before, on 公司考勤 too, its message without a word', [before.status, before.message, before.onBoard], [0, null, 0]),
+        check('confirmed: its detail with his step, its message (确认通过) and 公司考勤’s day of 王磊', [after.status, after.steps, after.message, after.onBoard], [1, before.steps + 1, 0, 1]),
       ];
     },
   },
