@@ -10,9 +10,9 @@ import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { recordFiles } from './record_files';
 import { hazardPositionsOf } from './project_dashboards';
+import { REC_NEWS, tellOfSafety, type Family } from './safety_messages';
 
 type Row = Record<string, unknown>;
-type Family = 'security' | 'quality';
 
 interface Seed {
   checks: Record<Family, Row[]>;
@@ -140,6 +140,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
     const rec = recFromBlock(fam, call, record, block);
     seed().recs[fam].unshift(rec);
     record[BLOCK_KEY[fam]] = { ...block, superviseUserName: rec.superviseUserName, copyUserName: rec.copyUserName };
+    tellOfSafety({ family: fam, about: 'check', record, recipientId: rec.chargeUserId, sender: call.account.user.id, named: rec.chargeUserId, proRecType: REC_NEWS.named });
   }
   if (existing) Object.assign(existing, record);
   else rows.unshift(record);
@@ -170,6 +171,10 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
   record.recNumber = existing?.recNumber ?? `${NUMBER_PREFIX[fam]}ZG${String(record.id).slice(-6)}`;
   record.superviseUserName = personsOf(body.superviseUserId, brandOf(call.account));
   record.copyUserName = personsOf(body.copyUserId, brandOf(call.account));
+  // The 整改负责人 hears of a rectification that names him, new or handed to him.
+  if (!existing || !same(existing.chargeUserId, record.chargeUserId)) {
+    tellOfSafety({ family: fam, about: 'rec', record, recipientId: record.chargeUserId, sender: call.account.user.id, named: record.chargeUserId, proRecType: REC_NEWS.named });
+  }
   if (existing) Object.assign(existing, record);
   else rows.unshift(record);
   return ok(null);
@@ -203,6 +208,9 @@ async function step(fam: Family, call: SignedInCall): Promise<Response> {
     delFlag: 0, content: body.content, chargeUserName: call.account.user.username ?? '', attachedFileMetadataDTOS: recordFiles(body.attachedIds, []),
   });
   rec.recType = next;
+  // A rectification waits for its checker's 复查; a 复查 tells the 整改负责人 how it went.
+  const news = type === 0 ? { recipientId: rec.checkUserId, proRecType: REC_NEWS.rectified } : { recipientId: rec.chargeUserId, proRecType: next === 3 ? REC_NEWS.passed : REC_NEWS.failed };
+  tellOfSafety({ family: fam, about: 'rec', record: rec, sender: me, named: me, ...news });
   return ok(null);
 }
 
