@@ -7,7 +7,7 @@ import { afterLabourHandling } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
 import { choosesAsHandler, recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
-import { tellApplicant } from './workflow_messages';
+import { tellApplicant, tellHandlers } from './workflow_messages';
 import { applicationByProcess, mayRead, processOf, step, workflowSeed, type DemoApplication } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -64,6 +64,7 @@ export function workflowHandlers(baseUrl: string) {
       found.taskId = null;
       found.state = flow !== '0' ? 'rejected' : handling ? 'finished' : afterApproval(found, account);
       tellApplicant(found, account, handling ? 'handled' : flow === '0' ? 'approved' : 'rejected');
+      if (found.state === 'handling') tellHandlers(found);
       return ok(null);
     }),
 

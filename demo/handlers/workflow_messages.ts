@@ -73,17 +73,27 @@ export function tellApplicant(application: DemoApplication, actor: DemoAccount, 
   tellOfApplication(application, application.initiatorId, actor, decision ? { content: `您的${kind}${decision.result}`, operationType: 1n, ...decision } : { content: remark, operationType: 2n });
 }
 
+/** Tells each of `holders` that the application waits for his step (审批 or 办理), naming him as the one it waits for. */
+function tellHolders(application: DemoApplication, holders: readonly bigint[], stepName: '审批' | '办理', result: string): void {
+  const kind = KIND_NAMES[application.categoryId] ?? '';
+  const applicant = personOf(application.initiatorId);
+  for (const holderId of holders) {
+    if (holderId === application.initiatorId) continue;
+    const holder = session().accounts.find((a) => a.user.id === holderId);
+    if (!holder) continue;
+    tellOfApplication(application, holderId, holder, { content: `${applicant.username ?? ''}提交的${kind}待您${stepName}`, operationType: 1n, result, approvalStatus: 0n });
+  }
+}
+
 /**
  * Tells each approver who now holds the application that it waits for him, as the server does on a
  * submission: the message names him as the current approver, 审批中.
  */
 export function tellApprovers(application: DemoApplication): void {
-  const kind = KIND_NAMES[application.categoryId] ?? '';
-  const applicant = personOf(application.initiatorId);
-  for (const approverId of application.approverIds) {
-    if (approverId === application.initiatorId) continue;
-    const approver = session().accounts.find((a) => a.user.id === approverId);
-    if (!approver) continue;
-    tellOfApplication(application, approverId, approver, { content: `${applicant.username ?? ''}提交的${kind}待您审批`, operationType: 1n, result: '审批中', approvalStatus: 0n });
-  }
+  tellHolders(application, application.approverIds, '审批', '审批中');
+}
+
+/** Tells the handlers of an application that has reached its 办理 step that it waits for them, 办理中. */
+export function tellHandlers(application: DemoApplication): void {
+  tellHolders(application, application.transactorIds, '办理', '办理中');
 }

@@ -15,6 +15,13 @@ async function worker(t: WriteWalk, who: bigint) {
   return { roster, collected: money(tree?.actPayAmount ?? 0), records };
 }
 
+/** 张伟's 审批 messages of the application, each as its row reads it, and his unread 审批. */
+async function handlerTold(t: WriteWalk, app: Filed) {
+  const rows = rowsOf(await t.get(zhangwei, '/message/notification?messageType=1&page=1&size=100')).filter((m) => String(m.businessId) === app.businessId);
+  const counts = (await t.get<Row[]>(zhangwei, '/message/notification/statisticsClassify')) ?? [];
+  return { rows: rows.map((m) => [m.content, m.result, m.approvalName]).sort(), unread: Number(counts.find((c) => Number(c.type) === 1)?.count ?? 0) };
+}
+
 /** A staff-only labour pay for him, as the form sends it chosen from the roster. */
 const labourPay = (w: Row, amount: string): Row => ({
   id: 'null',
@@ -54,7 +61,9 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const before = await worker(t, zhoumin);
       const app = await file(t, zhoumin, 'laborPay', labourPay(before.roster, '1800'));
+      const filedTold = await handlerTold(t, app);
       await decide(t, zhangwei, app, '0');
+      const agreedTold = await handlerTold(t, app);
       const toHandle = await waitingFor(t, zhangwei, app);
       const handler = await t.get(zhangwei, `/activiti/isTransactor/${app.processInstanceId}`);
       const waiting = { hers: await seen(t, zhoumin, app), his: await seen(t, zhangwei, app) };
@@ -64,6 +73,7 @@ export const writeRows: readonly WriteRow[] = [
       await t.write(zhangwei, 'POST', '/activiti/task/complete/transactor', handling(toHandle, form, '1750'));
       const paid = await worker(t, zhoumin);
       const done = { hers: await seen(t, zhoumin, app), his: await seen(t, zhangwei, app) };
+      const paidTold = await handlerTold(t, app);
       const record = paid.records.find((r) => String(r.laborPayId) === app.businessId);
       return [
         check('agreed: waiting for 张伟 to handle it (the handler), still in approval for her', [waiting.his.waiting, Number(handler), waiting.hers.applying, waiting.his.steps], [true, 0, true, ['提交', '同意']]),
@@ -73,6 +83,8 @@ export const writeRows: readonly WriteRow[] = [
         check('劳务管理 and the roster count it in his 已领款', [paid.collected, money(paid.roster.amount)], [money(Number(before.collected) + 1750), money(Number(before.collected) + 1750)]),
         check('the form keeps what was paid', [money((await t.get<Row>(zhoumin, `/daily/laborPay/${app.businessId}`))?.actTotalAmount)], ['1750.00']),
         check('she is told it was approved and handled', done.hers.messages.sort(), ['您的劳务支付已办理', '您的劳务支付已通过']),
+        check('agreed: 张伟 is told it waits for his 办理, counted, both his messages 办理中', [agreedTold.rows, agreedTold.unread], [[['周敏提交的劳务支付待您办理', '办理中', '张伟'], ['周敏提交的劳务支付待您审批', '办理中', '张伟']], filedTold.unread + 1]),
+        check('paid: his messages read 已办理', paidTold.rows.map((m) => m[1]), ['已办理', '已办理']),
       ];
     },
   },
