@@ -6,7 +6,7 @@ import { objectBody, serverNow } from './demo_request';
 import { announcedAttachment, issueSlot } from './file';
 import { projectAttendance } from './granted_by';
 import { labourMenus } from './labor_management';
-import { companyOfTeam, dayBack, groupPunches, groupWorkDay, siteLabour, totalWorkDays } from './labour_roster';
+import { companyOfTeam, devicePunchesOf, groupPunches, groupWorkDay, siteLabour, totalWorkDays } from './labour_roster';
 import { collectedCents } from './labour_payments';
 import { moneyText } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
@@ -188,7 +188,7 @@ export function laborAttendanceHandlers(baseUrl: string) {
         const casual = q.get('type') === '1';
         const day = q.get('date') ?? today();
         const team = peopleOf(teamOf(projectId), casual, null);
-        const devices = (teamOf(projectId)?.devicePunches ?? []).filter((row) => dayBack(Number(row.daysAgo ?? 0)) === day).map(({ daysAgo: _d, ...row }) => row);
+        const devices = devicePunchesOf(projectId, day).map(({ daysAgo: _d, ...row }) => row);
         const phones = punchesOf(projectId, casual, day).map((p) => listRow(p, team)).reverse();
         return ok({ punchMethod: ruleOf(projectId)?.punchMethod ?? 1, phoneList: phones, deviceList: casual ? [] : devices });
       }),

@@ -64,16 +64,30 @@ export function daysBetween(first: string, last: string): string[] {
   return out;
 }
 
+/** A seeded clock time of a day: one of today not come yet was now, as nothing is punched ahead of the clock. */
+function seededTime(day: string, time: string): string {
+  const now = serverNow();
+  return day === now.slice(0, 10) && time > now.slice(11) ? now.slice(11) : time;
+}
+
 /** The team leaders' group punches; the seeded ones get their dates the first time they are read. */
 export function groupPunches(): Row[] {
   const rows = (labour().laborPunches ??= []);
   for (const row of rows) {
     if (row.daysAgo === undefined) continue;
-    row.createTime = `${workingDayBack(Number(row.daysAgo))} ${String(row.time)}`;
+    const day = workingDayBack(Number(row.daysAgo));
+    row.createTime = `${day} ${seededTime(day, String(row.time))}`;
     delete row.daysAgo;
     delete row.time;
   }
   return rows;
+}
+
+/** A site's device punches of a day, so many working days back, each clock time no later than now. */
+export function devicePunchesOf(projectId: string, day: string): Row[] {
+  return (siteLabour(projectId)?.devicePunches ?? [])
+    .filter((d) => workingDayBack(Number(d.daysAgo ?? 0)) === day)
+    .map((d) => ({ ...d, flowModels: ((d.flowModels as Row[] | undefined) ?? []).map((f) => ({ ...f, clockTime: seededTime(day, String(f.clockTime)) })) }));
 }
 
 /** A project's registered and casual workers and its device punches, when it has any. */
@@ -194,8 +208,8 @@ function storedPunches(projectId: string, worker: Row, day: string): Row[] {
   const group = groupPunches()
     .filter((p) => String(p.projectId) === projectId && String(p.createTime).startsWith(day) && (p.userIds as string[]).includes(id))
     .map((p) => punchRow(worker, day, String(p.createTime).slice(11), Number(p.type), groupWorkDay(p), String(p.address ?? ADDRESS)));
-  const devices = (siteLabour(projectId)?.devicePunches ?? [])
-    .filter((d) => d.userName === worker.name && workingDayBack(Number(d.daysAgo ?? 0)) === day)
+  const devices = devicePunchesOf(projectId, day)
+    .filter((d) => d.userName === worker.name)
     .map((d) => punchRow(worker, day, String((d.flowModels as Row[] | undefined)?.[0]?.clockTime ?? '08:00:00'), 1, Number(d.workDay) || 0));
   return [...group, ...devices];
 }

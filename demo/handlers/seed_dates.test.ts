@@ -103,7 +103,7 @@ describe('the company’s objectives and its safety records', () => {
 
 describe('nothing the demo holds or answers is dated after the moment it is read', () => {
   /** The times a record was made, sent, read, done or checked at; a plan (a start, an end, a release) may lie ahead. */
-  const DONE_AT = new Set(['createTime', 'updateTime', 'uploadTime', 'completeTime', 'actEndTime', 'submitTime', 'applyTime', 'approvalTime', 'taskCreateTime', 'readTime', 'signTime', 'workOnTime', 'workOffTime', 'clockTime', 'checkTime', 'stepTime', 'operationTime', 'reportTime', 'recordTime', 'disclosureTime', 'accidentTime', 'preventionTime', 'conferenceTime', 'punishmentTime', 'registeredDate', 'happenDate', 'recordDate', 'billingDate', 'payDate', 'signDate']);
+  const DONE_AT = new Set(['time', 'createTime', 'updateTime', 'uploadTime', 'completeTime', 'actEndTime', 'submitTime', 'applyTime', 'approvalTime', 'taskCreateTime', 'readTime', 'signTime', 'workOnTime', 'workOffTime', 'clockTime', 'checkTime', 'stepTime', 'operationTime', 'reportTime', 'recordTime', 'disclosureTime', 'accidentTime', 'preventionTime', 'conferenceTime', 'punishmentTime', 'registeredDate', 'happenDate', 'recordDate', 'billingDate', 'payDate', 'signDate']);
   const DATED = /^\d{4}-\d\d-\d\d/;
 
   /** Each time of `value` later than `now`, as "where.key=time"; the seed's relative message times as the list answers them. */
@@ -122,6 +122,12 @@ describe('nothing the demo holds or answers is dated after the moment it is read
   }
 
   const rowsAt = async (who: bigint, path: string) => rowsOf(await data(who, 'GET', path));
+  /** The sites' labour days: a team leader's day of punches, phone and device, and each worker's punches of the day. */
+  const labourDays = (day: string) =>
+    Object.entries(demoStore.doc<{ laborTeams: Record<string, { workers: Row[] }> }>('attendance').laborTeams).flatMap(([projectId, site]) => [
+      `/daily/attendanceLabor/list?projectId=${projectId}&date=${day}&type=0`,
+      ...site.workers.map((w) => `/daily/attendanceLabor/list/user?projectId=${projectId}&userId=${String(w.id)}&beginTime=${day}&endTime=${day}`),
+    ]);
   /** The pages a person opens first: messages, reports, tasks, schedules, approvals, the home page, attendance, the team's records. */
   const lists = (day: string) => [
     '/message/notification?messageType=0&page=1&size=100&beginTime=&endTime=',
@@ -139,6 +145,7 @@ describe('nothing the demo holds or answers is dated after the moment it is read
     '/daily/report/statistical/list?page=1&size=100&type=1&positionStatus=0',
     '/daily/task/page/history/statistics?page=1&size=100&type=1&positionStatus=0',
     `/daily/task/underling?dataType=1&date=${day.slice(0, 7)}&deptId=1623456789015000002&page=1&size=100`,
+    ...labourDays(day),
   ];
   /** What a person opens from those lists: a report with its readers, a task with its history, an application's steps. */
   async function opened(who: bigint, day: string): Promise<[string, unknown][]> {
@@ -157,7 +164,7 @@ describe('nothing the demo holds or answers is dated after the moment it is read
     return out;
   }
 
-  it.each(['2026-12-30', '2027-02-01'].flatMap((day) => ['07:55', '12:00', '23:59'].map((time) => [day, time])))('on %s at %s: neither its lists, what they open, nor its store', async (day, time) => {
+  it.each(['2026-12-30', '2027-02-01'].flatMap((day) => ['07:30', '07:55', '12:00', '23:59'].map((time) => [day, time])))('on %s at %s: neither its lists, what they open, nor its store', async (day, time) => {
     startOn(day, time);
     const now = `${day} ${time}:00`;
     const found: string[] = [];
