@@ -176,6 +176,15 @@ export async function signInToCompanyHome(page: Page): Promise<void> {
   await expectPage(page, '/company');
 }
 
+/** On the sign-in page, 张伟 signs in, chooses his first company and enters it: its main page. */
+export async function signInToHisFirstCompany(page: Page): Promise<void> {
+  await signInWithPassword(visiblePage(page), zhangwei);
+  await expectPage(page, '/company');
+  await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option').first().click();
+  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
+  await expectMainPage(page);
+}
+
 /** 我的 → 设置 → 退出登录 → 确定, to the sign-in page. */
 export async function signOut(page: Page): Promise<void> {
   await openTab(page, '我的');

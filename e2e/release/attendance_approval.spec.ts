@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, nextReply, openAfterConsent, openSignedIn, openTab, signInWithPassword, signOut, zhangwei } from '../core_helpers';
+import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, nextReply, openAfterConsent, openSignedIn, openTab, signInToHisFirstCompany, signInWithPassword, signOut } from '../core_helpers';
 import { atNoon, FENCE, placePhone } from '../attendance_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { PNG } from '../workflow_helpers';
@@ -144,11 +144,7 @@ test('李娜 signs in on field work; 张伟 is told in 考勤, counted there, an
   await goBack(page);
   await signOut(page);
 
-  await signInWithPassword(visiblePage(page), zhangwei);
-  await expectPage(page, '/company');
-  await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option').first().click();
-  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
-  await expectMainPage(page);
+  await signInToHisFirstCompany(page);
   await openTab(page, '消息');
   await expect(fieldTip(page)).toHaveText(String(waitingForHim + 1));
   await messageCategory(page, '考勤').click();

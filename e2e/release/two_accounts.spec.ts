@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { checkin, clockButton, openInFenceAtNoon, punchWithPhoto } from '../attendance_helpers';
-import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInToMain, signInWithPassword, signOut, tabBar, workbench, workbenchCard, zhangwei } from '../core_helpers';
+import { apiRequests, expectMainPage, expectPage, goBack, lina, messageCategory, openAfterConsent, openSignedIn, openTab, signInToHisFirstCompany, signInToMain, signInWithPassword, signOut, tabBar, workbench, workbenchCard } from '../core_helpers';
 import { demoRequests, visiblePage } from '../helpers';
 import { choose, pickHalfDay, submit } from '../office_forms';
 import { openFromCatalogue } from '../workflow_helpers';
@@ -66,11 +66,7 @@ test('李娜 approves 张伟\'s leave; signed in again, he finds her approval in
   await goBack(page);
   await signOut(page);
 
-  await signInWithPassword(visiblePage(page), zhangwei);
-  await expectPage(page, '/company');
-  await visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option').first().click();
-  await visiblePage(page).getByRole('button', { name: '进入企业' }).click();
-  await expectMainPage(page);
+  await signInToHisFirstCompany(page);
   await openTab(page, '消息');
   await expect(tip(page, '审批')).toHaveText(String(approvals + 1));
   await expect(messagesTabTip(page)).toHaveText(String(total + 1));
