@@ -4,7 +4,7 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
-import { inService, personDays, type DayState, type PersonDay } from './attendance_people';
+import { inService, isFieldWork, personDays, type DayState, type PersonDay } from './attendance_people';
 import { rosterDepartments, rosterOf, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
 import { managedDepartments } from './organization';
 
@@ -107,7 +107,7 @@ function dayFigures(company: Company, people: readonly StaffMember[]): Row {
     qingJia: count('leave'),
     chiDao: marked((r) => r.flag === 0 && isLateOrEarly(r)),
     zaoTui: marked((r) => r.flag === 1 && isLateOrEarly(r)),
-    waiQin: marked((r) => r.type === 2),
+    waiQin: marked(isFieldWork),
   };
 }
 

@@ -46,20 +46,11 @@ describe('every day a person is due is 出勤, 缺勤 or 请假; today, until it
     if (day === today()) expect(tabs.缺勤).toEqual([]);
   });
 
-  /** The latest working day before today she signed in on nowhere: she has never punched. */
-  async function notSignedIn(): Promise<string> {
-    const signed = new Set(rowsOf(await get(lina, `/daily/attendanceSign/list?userId=${String(lina)}&page=1&size=100`)).map((s) => s.clockDate));
-    let day = latest(true);
-    while (isRestDay(day) || signed.has(day)) day = dayBefore(day);
-    return day;
-  }
-
   it.each([
-    ['a past working day', notSignedIn, { 全部: true, 缺勤: true }],
+    ['a past working day', () => latest(true), { 全部: true, 缺勤: true }],
     ['today, before she came', today, { 全部: true, 缺勤: false }],
-  ])('李娜, who has never punched, on %s she made no field sign-in', { timeout: 60_000 }, async (_, date, expected) => {
-    const day = await date();
-    const listed = async (tab: number) => (await listedPeople(zhangwei, day, tab, 'false')).has(String(lina));
+  ])('李娜, who has never punched, on %s', { timeout: 60_000 }, async (_, date, expected) => {
+    const listed = async (tab: number) => (await listedPeople(zhangwei, date(), tab, 'false')).has(String(lina));
     expect({ 全部: await listed(TABS.all), 缺勤: await listed(TABS.absent) }).toEqual(expected);
   });
 

@@ -37,17 +37,21 @@ export const inService = (person: Attendee, date: string) => (person.joinedOn ==
 export type DayState = 'present' | 'leave' | 'absent' | 'pending';
 
 const hasTime = (r: Row) => r.time !== null && r.time !== undefined;
+/** A field sign-in that stands: one its approver rejected is no day's 外勤 nor its attendance. */
+export const isFieldWork = (r: Row) => r.type === 2 && r.status !== 2;
+const attends = (r: Row) => hasTime(r) && (r.type !== 2 || isFieldWork(r));
 
 /**
  * A day is due when it is a working day of his service up to today, or a day he came in. A working day a
  * granted leave covers is 请假 whatever he punched; else a punch makes it 出勤; a past working day without one
- * is 缺勤, and today without one is nobody's 缺勤 before it is over: 未打卡, counted in 应到 alone.
+ * is 缺勤, and today without one is nobody's 缺勤 before it is over: 未打卡, counted in 应到 alone. A field
+ * sign-in rejected by its approver is not the day's punch.
  */
 export function dayStateOf(person: Attendee, date: string, punches: readonly Row[], today = todayText()): DayState | undefined {
   if (date > today || !inService(person, date)) return undefined;
   const working = !isRestDay(date);
   if (working && onLeave(person.userId, date)) return 'leave';
-  if (punches.some(hasTime)) return 'present';
+  if (punches.some(attends)) return 'present';
   if (!working) return undefined;
   return date < today ? 'absent' : 'pending';
 }
@@ -129,7 +133,7 @@ export function figuresOfMember(person: Attendee, days: readonly string[], proje
     chuQin: decimal(worked),
     queQin: absent,
     queQinDays: decimal(absent),
-    waiQin: decimal(marked((r) => r.type === 2)),
+    waiQin: decimal(marked(isFieldWork)),
     chiDao: marked((r) => r.flag === 0 && r.status === 2),
     zaoTui: marked((r) => r.flag === 1 && r.status === 2),
     qingJia: of('leave').length,

@@ -5,7 +5,7 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { daysBetween, daysOfMonth } from './attendance_day_records';
-import { figuresOfMember, memberOf, personDays, recordsOf, type Attendee } from './attendance_people';
+import { figuresOfMember, isFieldWork, memberOf, personDays, recordsOf, type Attendee } from './attendance_people';
 import { attendanceAdminDayHandlers } from './attendance_admin_days';
 import { rosterOf } from './attendance_staff_seed';
 
@@ -68,7 +68,7 @@ const GROUPS: [number, string, (r: Row) => boolean][] = [
   [7, '早退', (r) => r.flag === 1 && r.status === 2],
   [4, '请假', (r) => r.status === 3],
   [8, '缺勤', (r) => r.status === 4 && r.flag === 0],
-  [9, '外勤', (r) => r.type === 2],
+  [9, '外勤', isFieldWork],
 ];
 
 /** A month's records by kind, each entry a day with its time (or its half for a leave). */

@@ -83,11 +83,18 @@ export function groupPunches(): Row[] {
   return rows;
 }
 
-/** A site's device punches of a day, so many working days back, each clock time no later than now. */
+/**
+ * A site's device punches of a day, so many working days back: a clock time still to come has not happened, and
+ * a punch of today none of whose times has come was made now.
+ */
 export function devicePunchesOf(projectId: string, day: string): Row[] {
   return (siteLabour(projectId)?.devicePunches ?? [])
     .filter((d) => workingDayBack(Number(d.daysAgo ?? 0)) === day)
-    .map((d) => ({ ...d, flowModels: ((d.flowModels as Row[] | undefined) ?? []).map((f) => ({ ...f, clockTime: seededTime(day, String(f.clockTime)) })) }));
+    .map((d) => {
+      const times = (d.flowModels as Row[] | undefined) ?? [];
+      const come = times.filter((f) => seededTime(day, String(f.clockTime)) === f.clockTime);
+      return { ...d, flowModels: come.length > 0 || times.length === 0 ? come : [{ ...times[0], clockTime: seededTime(day, String(times[0]!.clockTime)) }] };
+    });
 }
 
 /** A project's registered and casual workers and its device punches, when it has any. */

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { route, type SignedInCall } from './access';
-import { personDays, type Attendee, type PersonDay } from './attendance_people';
+import { isFieldWork, personDays, type Attendee, type PersonDay } from './attendance_people';
 import { rosterOf } from './attendance_staff_seed';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { projectAttendance } from './granted_by';
@@ -39,7 +39,6 @@ function staffOfProject(account: DemoAccount, projectId: string): Attendee[] | u
 }
 
 const isLateOrEarly = (r: Row) => r.type === 1 && r.status === 2;
-const isField = (r: Row) => r.type === 2;
 
 /** The server's attendance type of a day due: 1 come, 5 come late or early, 4 on leave, 2 absent; none not yet punched. */
 function typeOf(day: PersonDay): number | undefined {
@@ -65,7 +64,7 @@ function memberRow({ person, day }: StaffDay): Row {
 /** Whether a day is under a filter: -1 all, 1 come (late or early too), 5 come late or early, 4 leave, 2 absent, 3 out on field work. */
 function inFilter(day: PersonDay, type: number): boolean {
   if (type === -1) return true;
-  if (type === 3) return day.state === 'present' && day.punches.some(isField);
+  if (type === 3) return day.state === 'present' && day.punches.some(isFieldWork);
   if (type === 1) return day.state === 'present';
   return typeOf(day) === type;
 }

@@ -137,7 +137,9 @@ test.describe('team-leader records and project switch', () => {
     await expect(devices).toHaveCount(2);
     await expect(devices.first()).toContainText('【装修班组】技术工');
     await expect(devices.nth(1)).toContainText('【装修班组】班组长');
-    await expect(leaderRecords(page)).toContainText('打卡时间：12:01:33');
+    // At noon 宋佳's device has clocked her in, and her 12:01:33 is still to come.
+    await expect(leaderRecords(page)).toContainText('打卡时间：07:52:10');
+    await expect(leaderRecords(page)).not.toContainText('12:01:33');
     // Only the total and the work types on one card.
     await expect(leaderRecords(page).getByTestId('leader-day-total')).toHaveCount(1);
     await visiblePage(page).getByRole('tab', { name: '考勤' }).click();
