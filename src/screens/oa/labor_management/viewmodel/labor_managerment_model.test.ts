@@ -83,8 +83,6 @@ describe('the worker form switches', () => {
     ['name, phone and team', { name: '李', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
     // Each row marked required is asked for: the team's company, a leader's 登录账号.
     ['name, phone and a team without its company', { name: '李', phone: '139', laborTeamName: '安装班组' }, [true, false]],
-    // Stored without one, he is of 不关联劳务单位, as a temporary team's casual worker is.
-    ['a stored worker of no company', { id: 9n, name: '安红', phone: '139', laborTeamName: '临时班组' }, [true, true]],
     ['a leader without his 登录账号', { positionType: 12, name: '李', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, false]],
     ['a leader with his 登录账号', { positionType: 12, name: '李', idNumber: '330106199003071234', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
     ['position 13, nothing typed', { positionType: 13 }, [false, false]],
@@ -96,6 +94,13 @@ describe('the worker form switches', () => {
     model.checkUserStatus({ input: true });
     expect(seen).toEqual([switches]);
     expect([model.userResetEnabled, model.userCommitEnabled]).toEqual(switches);
+  });
+
+  it('a stored worker of no company is of 不关联劳务单位, as a temporary team’s casual worker is, and can be submitted', () => {
+    const model = new LaborManagermentModel();
+    Object.assign(model.userAccountInfo, { id: 9n, name: '安红', phone: '139', laborTeamName: '临时班组' });
+    model.checkUserStatus({ input: true });
+    expect([model.userResetEnabled, model.userCommitEnabled]).toEqual([true, true]);
   });
 
   it.each([
