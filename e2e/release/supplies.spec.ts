@@ -25,7 +25,7 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('物品明细1');
   await expect(cards.nth(1)).toContainText('物品明细2');
-  await expect(cards.nth(0)).toContainText('总控制量＊120已采购数量＊40');
+  await expect(cards.nth(0)).toContainText('总控制量120已采购数量40');
 
   // Typed a key at a time, as on a phone: the point must survive the write-back of "8.".
   await form.getByRole('textbox', { name: '本次采购数量1' }).pressSequentially('8.5');
@@ -206,7 +206,7 @@ test('a handler confirms a purchase plan with "确认办理"', async ({ page }) 
   await openFromNotice(page, '27', '253272', '3272', '/SuppliesPage');
   const form = visiblePage(page);
   await expect(form.getByText('二期砂石采购计划')).toBeVisible();
-  await expect(form.getByTestId('goods-card')).toContainText('总控制量＊500');
+  await expect(form.getByTestId('goods-card')).toContainText('总控制量500');
   await form.getByRole('button', { name: '确认办理' }).click();
   await expect(page.getByText('操作成功！')).toBeVisible();
   const [done] = await posted(page, '/activiti/task/complete/transactor');

@@ -10,6 +10,9 @@ export const PositionType = { leader: 12, actingLeader: 13, worker: 14 } as cons
 export const POSITION_TITLES: Readonly<Record<number, string>> = { 12: '班组长', 13: '代理班组长', 14: '施工人员' };
 const DEFAULT_POSITION_TITLE = POSITION_TITLES[PositionType.worker]!;
 
+/** A worker's post; a record without one is a worker's, shown and saved as such. */
+export const positionOf = (w: { positionType?: number }): number => w.positionType ?? PositionType.worker;
+
 const files = field.list(AttachFile.fromJson, 'fail');
 const certificates = field.list((o, c) => LaborUserCertificateModels.fromJson(o, c), 'fail');
 /** The first key's value, else (missing or null) the second's. */

@@ -125,14 +125,14 @@ const FORMS: [string, () => readonly RequiredField[], string[]][] = [
   [
     '新增支付登记 to a unit, its contract linked',
     () => payRegisterFields(new PayRegisterEditModel({ projectMemberAmount: 0, relatedContract: 1, collectionCategory: 0 }), [], []),
-    lines('请选择费用类别', '请选择日期', '请选择付款单位', '请填写付款金额', '请选择合同类型', '请选择关联合同', '请填写合同金额', '请填写收款单位', '请选择账号', '请填写开户行', '请填写付款事由'),
+    lines('请选择费用类别', '请选择日期', '请选择合同类型', '请选择关联合同', '请填写合同金额', '请选择付款单位', '请填写付款金额', '请填写收款单位', '请选择账号', '请填写开户行', '请填写付款事由'),
   ],
   [
     '新增支付登记 to a unit without a contract',
     () => payRegisterFields(new PayRegisterEditModel({ projectMemberAmount: 0, relatedContract: 0, collectionCategory: 0 }), [], []),
     lines('请选择费用类别', '请选择日期', '请选择付款单位', '请填写付款金额', '请选择收款单位', '请填写账号', '请填写开户行', '请填写付款事由'),
   ],
-  ['新增支付登记 of the staff\'s wages', () => payRegisterFields(new PayRegisterEditModel({ projectMemberAmount: 1 }), [], []), lines('请选择费用类别', '请选择日期', '请选择付款单位', '请填写付款金额', '请选择工资月份', '请选择人员明细')],
+  ['新增支付登记 of the staff\'s wages', () => payRegisterFields(new PayRegisterEditModel({ projectMemberAmount: 1 }), [], []), lines('请选择费用类别', '请选择日期', '请选择工资月份', '请选择付款单位', '请填写付款金额', '请选择人员明细')],
   [
     '支付申请 for a project, its contract linked',
     () => {
@@ -244,7 +244,7 @@ const FORMS: [string, () => readonly RequiredField[], string[]][] = [
   ['新增保管记录', () => new KeepRecordForm({ id: 1n, username: '张伟' }).requiredFields(), lines('请选择保管人', '请选择开始时间', '请选择结束时间')],
   ['新增印模 with a keeping record', () => recordFields(new SealSafeKeepingModels()), lines('请选择保管人', '请选择开始时间', '请选择结束时间', '请填写创建人', '请填写创建时间')],
   ['新增印模', () => new SealListAddModel().requiredFields(), lines('请选择印章归属公司', '请选择印章类别')],
-  ['新增证书', () => new CertListAddModel().requiredFields(), lines('请选择证书类型', '请选择姓名')],
+  ['新增证书', () => new CertListAddModel().requiredFields(), lines('请选择证书类型', '请选择姓名', '请填写证书编号', '请填写证书名称')],
 ];
 
 describe('what a greyed submit asks for each row of a form', () => {

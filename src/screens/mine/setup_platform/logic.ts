@@ -80,7 +80,8 @@ export class SetupPlatformLogic extends BaseModel {
   /** "提交" needs a platform, and on the project platform a project. */
   /** The project platform starts on a project. */
   requiredFields(): RequiredField[] {
-    return [picked('默认项目', this.platformType.value !== Platforms.project || filledText(this.projectName.value))];
+    // The project is asked for, and its row marked, only on the project platform.
+    return this.platformType.value === Platforms.project ? [picked('默认项目', filledText(this.projectName.value))] : [];
   }
 
   checkStatus({ needRefresh = true }: { needRefresh?: boolean } = {}): void {

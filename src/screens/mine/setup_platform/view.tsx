@@ -72,7 +72,7 @@ export default function SetupPlatformPage() {
     >
       <div className="orv-platform-body">
         <OrvCard padding="0 15px">
-          <FormPageSubSelectWidget title="默认平台" subWidget={<PlatformRadios logic={logic} />} />
+          <FormPageSubSelectWidget title="默认平台" isRequire={false} subWidget={<PlatformRadios logic={logic} />} />
         </OrvCard>
         <OrvCard padding="0 15px">
           <ProjectRow logic={logic} />

@@ -12,12 +12,12 @@ import { presentError } from '../../../common/utils/error_presenter';
 import { openLoaded } from '../../../common/utils/pending_load';
 import { phoneFormatters } from '../../../common/utils/phone_number';
 import { showCenterToast } from '../../../common/utils/toast_helper';
-import { PositionType, type UserAccountInfo } from '../../../models/user_account_info';
+import { positionOf, PositionType, type UserAccountInfo } from '../../../models/user_account_info';
 import { showAddressDialog } from '../projectmanagement/areaselection/address_dialog';
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
 import { LaborManagementPages } from './labor_management_page_names';
 import type { LaborManagermentModel, LabourOption } from './viewmodel/labor_managerment_model';
-import { companyShown } from './viewmodel/labor_required_fields';
+import { companyShown, workerTypeOf, workTypeOf } from './viewmodel/labor_required_fields';
 
 const forms = new FormPageUtils();
 
@@ -95,7 +95,7 @@ export class MemberFormActions {
   }
 
   workerType(): void {
-    if (this.form.isLg || this.w.positionType !== PositionType.worker) return;
+    if (this.form.isLg || positionOf(this.w) !== PositionType.worker) return;
     this.pick(WORKER_TYPES, this.w.workerType, '选择人员类型', (item) => {
       this.w.workerType = Number(item.id);
       this.checked();
@@ -210,7 +210,10 @@ export class MemberFormActions {
 /** The rows of the worker form, top to bottom; they change with the position. */
 export function memberRows(model: LaborManagermentModel, form: MemberFormState, act: MemberFormActions): CustomerCellItemData[] {
   const w = model.userAccountInfo;
-  const worker = w.positionType === PositionType.worker;
+  const worker = positionOf(w) === PositionType.worker;
+  // The types as a save sends them, shown so.
+  const workType = workTypeOf(w);
+  const workerType = workerTypeOf(w, form.isLg);
   const leaderEdit = form.isLeaderEdit;
   const typed = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -227,7 +230,7 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
 
   return [
     title('个人信息'),
-    choice(CardStyle.top, '岗位', w.positionTitle ?? '', leaderEdit ? undefined : () => act.position(), { isRequired: !leaderEdit }),
+    choice(CardStyle.top, '岗位', w.positionTitle ?? '', leaderEdit ? undefined : () => act.position()),
     input(CardStyle.middle, '姓名', w.name, (t) => (w.name = t), { isRequired: true }),
     worker
       ? spacer()
@@ -245,8 +248,8 @@ export function memberRows(model: LaborManagermentModel, form: MemberFormState, 
           },
         }),
     input(CardStyle.middle, '联系电话', w.phone, (t) => (w.phone = t), { isRequired: true, editMode: worker || form.isNew, inputType: 'phone', inputFormatters: phoneFormatters(undefined, { digitsOnly: false }) }),
-    w.positionType === PositionType.leader ? spacer() : choice(CardStyle.middle, '工种', w.workType === 0 ? '普工' : '技术工', () => act.workType(), { isRequired: true }),
-    choice(CardStyle.middle, '人员类型', w.workerType === 0 ? '常驻' : '临时', worker ? () => act.workerType() : undefined, { isRequired: true, isArrowVisible: worker && w.workerType !== 1 && !form.isLg }),
+    positionOf(w) === PositionType.leader ? spacer() : choice(CardStyle.middle, '工种', workType === 0 ? '普工' : '技术工', () => act.workType()),
+    choice(CardStyle.middle, '人员类型', workerType === 0 ? '常驻' : '临时', worker ? () => act.workerType() : undefined, { isArrowVisible: worker && workerType !== 1 && !form.isLg }),
     input(CardStyle.middle, '考勤卡号', w.attendanceCard, (t) => (w.attendanceCard = t), { editMode: !leaderEdit }),
     choice(CardStyle.middle, '验证方式', model.verificationIdGetString(), leaderEdit ? undefined : () => void act.verification()),
     choice(CardStyle.middle, '所属劳务单位', companyShown(w), leaderEdit ? undefined : () => void act.company(), { isRequired: true }),

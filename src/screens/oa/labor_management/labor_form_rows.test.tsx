@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function formOf(positionType: number, options: Partial<MemberFormState> = {}) {
+function formOf(positionType: number | undefined, options: Partial<MemberFormState> = {}) {
   const model = new LaborManagermentModel();
   model.userAccountInfo.positionType = positionType;
   const form: MemberFormState = { projectId: 1n, isNew: false, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController(), ...options };
@@ -38,6 +38,8 @@ describe('the worker form’s rows', () => {
     ['a worker', 14, { 登录账号: false, 工种: true, 身份证号: true, 联系电话: true, 人员类型: true }],
     ['a team leader', 12, { 登录账号: true, 工种: false, 身份证号: false, 联系电话: false, 人员类型: false }],
     ['an acting team leader', 13, { 登录账号: true, 工种: true, 身份证号: false, 联系电话: false, 人员类型: false }],
+    // It is saved as a worker's: no account of his own is asked for.
+    ['a record without its post', undefined, { 登录账号: false, 工种: true, 身份证号: true, 联系电话: true, 人员类型: true }],
   ])('%s: which rows are there and which take input or taps', (_case, position, expected) => {
     const { row } = formOf(position);
     const there = (t: string) => row(t) !== undefined;
@@ -61,14 +63,16 @@ describe('the worker form’s rows', () => {
     expect(row('考勤卡号')!.editMode).toBe(false);
   });
 
+  // A type the record lacks reads as a save sends it.
   it.each([
-    [0, 0, '普工', '常驻'],
-    [1, 1, '技术工', '临时'],
-    [undefined, undefined, '技术工', '临时'],
-  ])('work type %s and worker type %s read %s and %s', (workType, workerType, work, kind) => {
+    [0, 0, false, '普工', '常驻'],
+    [1, 1, false, '技术工', '临时'],
+    [undefined, undefined, false, '普工', '常驻'],
+    [undefined, undefined, true, '普工', '临时'],
+  ])('work type %s and worker type %s (an odd job: %s) read %s and %s', (workType, workerType, isLg, work, kind) => {
     const model = new LaborManagermentModel();
     Object.assign(model.userAccountInfo, { workType, workerType });
-    const form: MemberFormState = { projectId: 1n, isNew: true, isLg: false, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
+    const form: MemberFormState = { projectId: 1n, isNew: true, isLg, isLeaderEdit: false, loginLocked: false, avatar: new OrvNineController(), idCard: new OrvNineController(), contract: new OrvNineController() };
     const rows = memberRows(model, form, new MemberFormActions(model, form));
     expect([rows.find((r) => r.title === '工种')!.value, rows.find((r) => r.title === '人员类型')!.value]).toEqual([work, kind]);
   });

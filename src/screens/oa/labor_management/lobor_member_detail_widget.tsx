@@ -133,7 +133,6 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
         title: '证书类型',
         value: c.certificateTypeName ?? '',
         placeholder: '请选择',
-        isRequired: filesEditable,
         isArrowVisible: editing,
         onTap: editing ? () => void chooseType() : undefined,
       }),
@@ -143,7 +142,6 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
     new CustomerCellItemData(c.certificateTimeType === 1 && editing ? CardStyle.bottom : CardStyle.middle, CellStyle.arrow, {
       title: '有效期',
       value: validityText(c, editable),
-      isRequired: true,
       inputFlex: 5,
       isArrowVisible: editing,
       onTap: editing ? chooseValidity : undefined,

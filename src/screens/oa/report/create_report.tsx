@@ -140,7 +140,7 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
       ) : (
         <>
           <HeaderReport model={model} />
-          {model.defultProject && <GlProjectItem model={model} isRequire={false} showProjectVerification margin={CARD_INSET} padding={ROW_INSET} onTap={() => void pickReportProject(model)} />}
+          {model.defultProject && <GlProjectItem model={model} showProjectVerification margin={CARD_INSET} padding={ROW_INSET} onTap={() => void pickReportProject(model)} />}
           <CopiedPersons model={model} />
           <EditItem title="汇报内容" hint="请填写汇报内容" value={model.content} required onChanged={(t) => model.setContent(t)} />
           {model.type !== REPORT_OTHER && <EditItem title="计划内容" hint="请填写计划内容" value={model.tomorrowPlan} required={false} onChanged={(t) => model.setPlan(t)} />}

@@ -161,7 +161,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
       )}
       {model.defultProject && (
         <div className="orv-schedule-block">
-          <GlProjectItem model={model} isRequire={false} showProjectVerification margin={NO_MARGIN} padding={IN_BLOCK} onTap={() => void selectProject(model)} />
+          <GlProjectItem model={model} showProjectVerification margin={NO_MARGIN} padding={IN_BLOCK} onTap={() => void selectProject(model)} />
         </div>
       )}
       <div className="orv-schedule-block">

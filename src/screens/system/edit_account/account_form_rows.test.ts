@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserAccountInfo } from '../../../models/user_account_info';
 import { accountFormRows, showsPersonIcon, type AccountFormState, type AccountRow } from './account_form_rows';
+import { accountRequiredFields } from './account_required_fields';
 import { AddAccountType } from './add_account_type';
 
 const state = (over: Partial<AccountFormState> = {}): AccountFormState => ({
@@ -39,6 +40,20 @@ describe('the rows by kind, mode and company flag', () => {
     ['editing a project team member, whatever the password right', { editType: AddAccountType.zzbType, isEdit: true, userGiven: true, canResetPwd: true }, [...COMMON, ...TAIL, '启用账户', '是否外编人员', 'personal']],
   ])('%s', (_, over, expected) => {
     expect(titles(state(over))).toEqual(expected);
+  });
+
+  // 授权项目 shows the count of the projects ("0个" for none) and is not asked for; 离职时间 is, once the member left.
+  it.each<[string, Partial<AccountFormState>, Partial<UserAccountInfo>]>([
+    ['adding a company member', {}, {}],
+    ['editing a company member', { isEdit: true, userGiven: true, fromType: '2' }, {}],
+    ['editing a company member who left', { isEdit: true, userGiven: true, fromType: '2', projectCount: 3 }, { positionStatus: 1 }],
+    ['adding a project member', { editType: AddAccountType.xmType, projectName: '城东' }, {}],
+    ['an acting team leader', { editType: AddAccountType.xmType, kind: AddAccountType.dlbzzType }, {}],
+  ])('%s: the rows marked required are those the form asks for', (_, over, record) => {
+    const s = state(over);
+    const w = new UserAccountInfo(record);
+    const marked = accountFormRows(s, w).filter((row) => 'required' in row && row.required).map(caption);
+    expect(marked).toEqual(accountRequiredFields(s.kind, w).map((field) => field.label));
   });
 
   it('授权项目 counts the authorised projects', () => {

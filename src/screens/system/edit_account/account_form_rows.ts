@@ -88,7 +88,7 @@ export function accountFormRows(s: AccountFormState, w: UserAccountInfo): Accoun
   rows.push({ type: 'switch', title: '启用账户', on: w.status === 0 });
   if (!company && !s.brandFlag) rows.push({ type: 'switch', title: '是否外编人员', on: s.external, onlyTap: PROJECT_KINDS.includes(s.kind) });
   if (company) rows.push({ type: 'switch', title: '是否在职', on: w.positionStatus === 0 });
-  if (company && s.isEdit && s.fromType !== RESIGNED_FROM) rows.push({ type: 'choice', title: '授权项目', value: projectCountText(s.projectCount ?? 0), required: true, picker: 'projects' });
+  if (company && s.isEdit && s.fromType !== RESIGNED_FROM) rows.push({ type: 'choice', title: '授权项目', value: projectCountText(s.projectCount ?? 0), required: false, picker: 'projects' });
   if (w.positionStatus === 1) rows.push({ type: 'choice', title: '离职时间', value: day(w.leaveTime), required: true, picker: 'leaveTime' });
   if (s.kind === AddAccountType.zzbType) rows.push({ type: 'personal' });
   if (!s.userGiven) rows.push({ type: 'tip' });

@@ -73,6 +73,7 @@ export function ImagePiker({ model, editable }: { model: ApproveModel; editable:
     return (
       <FileListEditPage
         fileList={model.files}
+        isRequire={model.requires('附件')}
         onChageFileList={(files) => model.setFiles(files)}
       />
     );
@@ -83,18 +84,16 @@ export function ImagePiker({ model, editable }: { model: ApproveModel; editable:
 /** Identities that see no project row when the row asks: ordinary staff (0) and staff related to a project (2). */
 const WITHOUT_PROJECT_ROW = new Set([0, 2]);
 
-/** The project row "关联项目"; a tap picks another project while applying. */
+/** The project row "关联项目", marked when the form needs one; a tap picks another project while applying. */
 export function GlProjectItem({
   model,
   onTap,
-  isRequire = true,
   showProjectVerification = false,
   margin = '0 0 10px',
   padding,
 }: {
   model: ApproveModel;
   onTap: () => void;
-  isRequire?: boolean;
   showProjectVerification?: boolean;
   /** Below it only, as in a form's padded list; a page whose cards carry their own inset gives theirs. */
   margin?: string;
@@ -109,7 +108,7 @@ export function GlProjectItem({
       name="关联项目"
       margin={margin}
       padding={padding}
-      isRequire={isRequire}
+      isRequire={model.requires('关联项目')}
       isArrowVisible={editable}
       onTap={editable ? onTap : undefined}
       subList={[<ChoiceText key="v" value={projectRowText(model.defultProject)} showHint={false} />]}

@@ -44,7 +44,7 @@ const TINTS: Readonly<Record<CatalogueGroupName, readonly [string, string]>> = {
 };
 
 /** The page arguments of a new application: applicant mode, every other mode off, no record. */
-function newApplicationArgs(kind: ApplicationKind): Record<string, unknown> {
+export function newApplicationArgs(kind: ApplicationKind): Record<string, unknown> {
   const family = FORM_PAGES[kind.page];
   const args: Record<string, unknown> = {};
   if (kind.type) args.type = kind.type;

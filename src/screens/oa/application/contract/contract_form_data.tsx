@@ -190,7 +190,7 @@ class ContractRows {
         return [];
       case 'contracting': {
         const date = this.record.signDate === undefined ? '' : (DateTimeUtils.str2StrLine(this.record.signDate) ?? '');
-        return [this.amount({ flex: 2 }), this.duration(true), this.arrow('签订日期', date, () => contractPickers.signDate(this.model), { required: true, card: CardStyle.bottom })];
+        return [this.amount({ flex: 2 }), this.duration(true), this.arrow('签订日期', date, () => contractPickers.signDate(this.model), { card: CardStyle.bottom })];
       }
       case 'contact':
         return [

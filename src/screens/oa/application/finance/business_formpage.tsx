@@ -50,8 +50,8 @@ function BusinessRows({ model }: { model: BusinessModel }) {
         <ReadRow title="合同金额" value={money(model.contractAmount)} isRequire />
       </RowCard>
       <RowCard>
-        <ReadRow title="开工日期" value={shownDay(detail.startDate)} isRequire />
-        <ReadRow title="竣工日期" value={shownDay(detail.planCompleteDate)} isRequire />
+        <ReadRow title="开工日期" value={shownDay(detail.startDate)} />
+        <ReadRow title="竣工日期" value={shownDay(detail.planCompleteDate)} />
         <ReadRow title="合同对方名称" value={model.counterparty} isRequire inputFlex={1} />
         <ChoiceCardRow title="延长有效期" value={model.validityTime ?? model.unreadTimes.of('validityTime')} editable={editable} onTap={() => chooseValidity(model)} />
       </RowCard>

@@ -66,9 +66,9 @@ function InvoiceRows({ model }: { model: InvoiceModel }) {
       <FormPageTitleWidget title="基本信息" padding="0 0 5px" />
       <AmountRow title="开票金额" value={model.amount} editable={editable} isRequire onChanged={(t) => model.set('amount', t)} />
       <RowCard>
-        <ChoiceCardRow title="出票单位" value={model.drawerName} editable={editable} onTap={() => void chooseDrawer(model)} />
+        <ChoiceCardRow title="出票单位" value={model.drawerName} editable={editable} isRequire={false} onTap={() => void chooseDrawer(model)} />
         <TypeChoiceRow title="发票种类" pickerTitle="发票种类" options={INVOICE_TYPES} id={info.invoiceType === undefined ? '' : String(info.invoiceType)} shown={INVOICE_TYPES.find((o) => o.id === String(info.invoiceType))?.title ?? ''} editable={editable} onChosen={(o) => model.selectInvoiceType(o)} />
-        <InputRow title="税率(%)" value={editable ? model.taxPercentText : money(model.taxPercentText)} editable={editable} isDouble onChanged={(t) => model.setTaxPercent(t)} />
+        <InputRow title="税率(%)" value={editable ? model.taxPercentText : money(model.taxPercentText)} editable={editable} isRequire={false} isDouble onChanged={(t) => model.setTaxPercent(t)} />
       </RowCard>
       <FormPageTitleWidget title="开票说明" padding="0 0 5px" />
       <RowCard>

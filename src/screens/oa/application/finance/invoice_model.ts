@@ -83,7 +83,7 @@ export class InvoiceModel extends RuledFormModel<InvoiceModel> {
     moduleKey: kind.moduleKey,
     categoryId: kind.categoryId,
     reset: ['amount', 'remark'],
-    // The tax rate and the issuing unit are marked but not required.
+    // The tax rate and the issuing unit are not required: their rows carry no mark.
     required: { amount: '开票金额', invoiceType: '发票种类', receiverName: '单位名称', taxpayerNumber: '纳税人识别号' },
     picked: ['invoiceType'],
     amounts: (m) => [['开票金额', m.amount]],

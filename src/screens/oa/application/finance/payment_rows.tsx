@@ -70,7 +70,6 @@ export function ContractGroup({ model }: { model: PaymentModel }) {
       {project ? (
         <OrvItemMiniCard
           name="是否关联合同"
-          isRequire
           isArrowVisible={false}
           subList={[<SwitchButton key="s" label="是否关联合同" isSwitch={related} selectColor="#0182FA" scale={0.6} isOnlyTap={!edit} onChanged={edit ? (on) => PaymentActions.switchRelation(model, on) : undefined} />]}
         />
@@ -87,8 +86,8 @@ export function ContractGroup({ model }: { model: PaymentModel }) {
           onChanged={(text) => model.setContractAmount(text)}
         />
       ) : null}
-      {project && related ? <ChoiceRow title="已支付金额" value={money(r.payoutAmount)} /> : null}
-      {project && related && rules.needShowAuditAmount(r) ? <ChoiceRow title="核算金额" value={money(r.checkAmount)} /> : null}
+      {project && related ? <ChoiceRow title="已支付金额" value={money(r.payoutAmount)} isRequire={false} /> : null}
+      {project && related && rules.needShowAuditAmount(r) ? <ChoiceRow title="核算金额" value={money(r.checkAmount)} isRequire={false} /> : null}
     </Group>
   );
 }
@@ -130,7 +129,7 @@ export function ReceiverGroup({ model }: { model: PaymentModel }) {
   return (
     <>
       <Group label="收款">
-        {project ? <ChoiceRow title="收款类别" value={typeType ?? ''} onTap={edit && other ? () => PaymentActions.chooseCollectionType(model) : undefined} /> : null}
+        {project ? <ChoiceRow title="收款类别" value={typeType ?? ''} isRequire={false} onTap={edit && other ? () => PaymentActions.chooseCollectionType(model) : undefined} /> : null}
         {edit && unit ? (
           <OrvItemMiniCard
             name="收款单位"

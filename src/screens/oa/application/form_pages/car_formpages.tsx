@@ -53,7 +53,7 @@ function ReturnCarRows({ model }: { model: ReturnCarModel }) {
       <RowCard>
         <InputRow title="出车里程" value={model.outCar} editable={editable} isDouble onChanged={(t) => model.setReading('outCar', t)} />
         <InputRow title="还车里程" value={model.returnCar} editable={editable} isDouble onChanged={(t) => model.setReading('returnCar', t)} />
-        <ReadRow title="里程数" value={model.mileage} isRequire />
+        <ReadRow title="里程数" value={model.mileage} />
       </RowCard>
       <DateTimeRow ownCard title="还车时间" value={model.returnCarTime} unread={model.unreadTimes.of('returnCarTime')} editable={editable} onPicked={(d) => model.set('returnCarTime', d)} />
     </>

@@ -67,12 +67,12 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
         <ReadRow title="证书用途" value={model.loanText('certificatePurpose')} />
       </RowCard>
       <RowCard>
-        <ReadRow title="借用时间" value={model.loanText('lendingTime')} isRequire />
+        <ReadRow title="借用时间" value={model.loanText('lendingTime')} />
         <ChoiceButtonRow title="归还时间" value={shownDate(model.returnDate, model.unreadTimes.of('returnDate'))} editable={editable} onTap={() => pickDay(model.returnDate, (d) => model.set('returnDate', d))} />
       </RowCard>
       <div className="orv-office-line-head">证书</div>
       <RowCard>
-        <ReadRow title="证书类型" value={model.loanText('certificateTypeName')} isRequire />
+        <ReadRow title="证书类型" value={model.loanText('certificateTypeName')} />
       </RowCard>
     </>
   );

@@ -58,7 +58,7 @@ export function MoneyTieRows({
         <OrvItemMiniCard
           name={view.row.label}
           margin="0 0 10px"
-          isRequire
+          isRequire={model.requires(view.row.label)}
           isArrowVisible
           onTap={model.isApplication ? chooseOrganisation : undefined}
           subList={[<ChoiceText key="v" value={tie.shownCompanyName} />]}

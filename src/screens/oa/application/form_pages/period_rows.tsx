@@ -28,7 +28,6 @@ export function PeriodCard({ model, onChanged, greyUnit = false }: { model: Appr
         <OrvDivider width="100%" />
         <OrvItemMiniButton
           name="时长"
-          isRequire
           isArrowVisible={false}
           subList={
             greyUnit

@@ -35,12 +35,12 @@ function RecruitRows({ model }: { model: RecruitModel }) {
   );
 }
 
-/** The applicant's department and post from his record; empty while it is not there. */
-function RecordRows({ model, titles, isRequire }: { model: RegularizeModel | JobTransferModel | QuitJobModel; titles: [string, string]; isRequire: boolean }) {
+/** The applicant's department and post from his record; empty while it is not there. Nothing he is asked for. */
+function RecordRows({ model, titles }: { model: RegularizeModel | JobTransferModel | QuitJobModel; titles: [string, string] }) {
   return (
     <>
-      <ReadRow title={titles[0]} value={model.userInfo?.organizationName ?? ''} isRequire={isRequire} />
-      <ReadRow title={titles[1]} value={model.userInfo?.positionName ?? ''} isRequire={isRequire} />
+      <ReadRow title={titles[0]} value={model.userInfo?.organizationName ?? ''} />
+      <ReadRow title={titles[1]} value={model.userInfo?.positionName ?? ''} />
     </>
   );
 }
@@ -55,7 +55,7 @@ function RegularizeRows({ model }: { model: RegularizeModel }) {
   return (
     <>
       <RowCard>
-        <RecordRows model={model} titles={['部门', '岗位']} isRequire={false} />
+        <RecordRows model={model} titles={['部门', '岗位']} />
       </RowCard>
       <RowCard>
         <DateRow title="入职时间" value={model.entryTime} unread={model.unreadTimes.of('entryTime')} editable={editable} onPicked={(d) => model.set('entryTime', d)} />
@@ -78,7 +78,7 @@ function JobTransferRows({ model }: { model: JobTransferModel }) {
   return (
     <>
       <RowCard>
-        <RecordRows model={model} titles={['原部门', '原岗位']} isRequire />
+        <RecordRows model={model} titles={['原部门', '原岗位']} />
       </RowCard>
       <RowCard>
         <ChoiceButtonRow title="调岗部门" value={model.departmentText} editable={editable} onTap={() => void chooseDepartment()} />
@@ -97,7 +97,7 @@ function QuitJobRows({ model }: { model: QuitJobModel }) {
   return (
     <>
       <RowCard>
-        <RecordRows model={model} titles={['部门', '岗位']} isRequire />
+        <RecordRows model={model} titles={['部门', '岗位']} />
       </RowCard>
       <RowCard>
         <DateRow title="入职时间" value={model.entryTime} unread={model.unreadTimes.of('entryTime')} editable={editable} onPicked={(d) => model.set('entryTime', d)} />

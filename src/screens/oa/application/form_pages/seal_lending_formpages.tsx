@@ -86,9 +86,9 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
         <ChoiceButtonRow title="关联外借印章" value={seal?.typeName ?? ''} editable={editable} onTap={chooseLending} />
       </RowCard>
       <RowCard>
-        <ReadRow title="关联项目" value={seal ? lendingProjectText(seal) : ' '} isRequire />
-        <ReadRow title="印章用途" value={seal?.purpose ?? ' '} isRequire />
-        <ReadRow title="借用时间" value={seal?.lendingTime ? seal.lendingTime.slice(0, 10) : ' '} isRequire />
+        <ReadRow title="关联项目" value={seal ? lendingProjectText(seal) : ' '} />
+        <ReadRow title="印章用途" value={seal?.purpose ?? ' '} />
+        <ReadRow title="借用时间" value={seal?.lendingTime ? seal.lendingTime.slice(0, 10) : ' '} />
       </RowCard>
       <OrvItemMiniCard
         name="接收人"

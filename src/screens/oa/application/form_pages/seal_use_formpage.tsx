@@ -28,7 +28,7 @@ function SealUseRows({ model }: { model: UseSealModel }) {
     void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o));
   };
   const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), model.sealTypesLoad);
-  const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} isRequire={false} onTap={() => void selectProject(model)} /> : null);
+  const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null);
   const unitRow = <ChoiceButtonRow title="用印单位" value={model.useUnitName} editable={editable} onTap={chooseUnit} />;
   const sealTypeRow = <ChoiceButtonRow title="印章类型" value={model.sealTypeName} editable={editable} onTap={chooseSealType} />;
   const showRemark = onFile || editable || model.remark !== '';

@@ -370,12 +370,14 @@ const KINDS: Kind<unknown>[] = [
       const m = new ReturnCarModel();
       m.setReading('outCar', '1200.5');
       m.setReading('returnCar', '1350.25');
+      m.set('returnCarTime', day('2026-12-28', 17));
       return m;
     },
     submits: bar,
     required: {
       出车里程: (m) => m.set('outCar', ''),
       还车里程: (m) => m.set('returnCar', ''),
+      还车时间: { empty: (m) => m.set('returnCarTime', undefined), picked: true },
     },
   }),
   kind({

@@ -65,11 +65,11 @@ function ChooseRows({ model, row, editable }: RowProps) {
   return (
     <>
       <Shown title="人员姓名" value={shown(row.name)} />
-      <Shown title="班组名称" value={shown(row.laborTeamName)} />
+      <Shown title="班组名称" value={shown(row.laborTeamName)} isRequire={false} />
       <Shown title="出勤工日" value={row.id === undefined ? '' : String(row.workDay ?? 0)} isRequire={false} />
       <TextRow title="开户银行" value={shown(row.bankName)} editable={bankEditable} onChanged={(text) => model.setRowText(row, 'bankName', text)} />
       <BankCardRow value={shown(row.bankNum)} editable={bankEditable} onChanged={(text) => model.setRowText(row, 'bankNum', text)} />
-      <Shown title="累计支付金额(元)" value={amountShown(row.amount)} />
+      <Shown title="累计支付金额(元)" value={amountShown(row.amount)} isRequire={false} />
       <AmountField model={model} row={row} editable={editable} />
     </>
   );
@@ -99,14 +99,12 @@ function ManualRows({ model, row, editable }: RowProps) {
       <TextRow title="联系方式" value={shown(row.phone)} editable={typed} isNumber isPhone inputCount={11} onChanged={(text) => model.setRowText(row, 'phone', text)} />
       <OrvItemMiniCard
         name="工种"
-        isRequire
         isArrowVisible={typed}
         onTap={typed ? () => void pickType(model, row, 'workType', '选择工种', rules.WORK_TYPES) : undefined}
         subList={[<ChoiceText key="v" value={typeName(rules.WORK_TYPES, row.workType)} showHint={typed} />]}
       />
       <OrvItemMiniCard
         name="人员类型"
-        isRequire
         isArrowVisible={typed}
         onTap={typed ? () => void pickType(model, row, 'workerType', '选择人员类型', rules.WORKER_TYPES) : undefined}
         subList={[<ChoiceText key="v" value={typeName(rules.WORKER_TYPES, row.workerType)} showHint={typed} />]}

@@ -81,7 +81,6 @@ function MainCard({ model }: { model: LabourPayModel }) {
       <PayForms model={model} />
       <OrvItemMiniCard
         name="是否关联合同"
-        isRequire
         isArrowVisible={false}
         subList={[
           <SwitchButton
@@ -98,7 +97,7 @@ function MainCard({ model }: { model: LabourPayModel }) {
       {related ? <Row title="关联合同" value={model.contractName} onTap={edit ? () => void LabourPayActions.chooseContract(model) : undefined} /> : null}
       {related ? <Row title="合同金额" value={money(model.contractAmount)} isRequire={false} /> : null}
       {related ? <Row title="已支付金额" value={money(model.payoutAmount)} isRequire={false} /> : null}
-      <Row title="付款单位" value={model.companyName} onTap={edit ? () => void LabourPayActions.choosePayer(model) : undefined} />
+      <Row title="付款单位" value={model.companyName} isRequire={false} onTap={edit ? () => void LabourPayActions.choosePayer(model) : undefined} />
       <Row title="申请月份" value={model.applyMonth} isRequire={false} onTap={edit ? () => LabourPayActions.chooseMonth(model) : undefined} />
       {model.entryMethod === CHOOSE_MODE && payers.hasStaff ? <Row title="出勤工日合计" value={workDays(model)} isRequire={false} /> : null}
       <OrvItemMiniCard
@@ -133,9 +132,9 @@ function AccountCard({ model }: { model: LabourPayModel }) {
   const name = model.collectionCompanyName;
   return (
     <Card label="收款账户">
-      <OrvItemMiniCard name="收款单位" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value={name} showHint={!model.isRelatedContract} />]} />
+      <OrvItemMiniCard name="收款单位" isArrowVisible={false} subList={[<ChoiceText key="v" value={name} showHint={!model.isRelatedContract} />]} />
       <Row title="账号" value={model.bankNumber} onTap={edit ? () => void model.doChooseCollectionAccount() : undefined} hint="请选择账号" />
-      <Row title="开户行" value={model.bankName} />
+      <Row title="开户行" value={model.bankName} isRequire={false} />
       <Row title="行号" value={model.bankCode} isRequire={false} />
       <TextRow isRequire={false} title="收款单位联系人" value={model.payeeContact} editable={edit} onChanged={(text) => model.change((m) => (m.payeeContact = text))} />
       <TextRow isRequire={false} title="联系人电话" value={model.payeeContactPhone} editable={edit} isNumber isPhone inputCount={11} onChanged={(text) => model.change((m) => (m.payeeContactPhone = text))} />

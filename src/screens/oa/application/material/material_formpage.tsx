@@ -35,9 +35,9 @@ function MaterialRows({ model }: { model: MaterialFormPageViewModel }) {
           model.onProjectSelect();
         }}
       />
-      <OrvItemMiniCard name="费用类别" isRequire isArrowVisible={false} subList={[<ChoiceText key="v" value="材料费" showHint={false} />]} />
+      <OrvItemMiniCard name="费用类别" isArrowVisible={false} subList={[<ChoiceText key="v" value="材料费" showHint={false} />]} />
       <MediumSpace vertical />
-      <OrvItemMiniCard name="报销金额" margin="0 0 10px" isRequire isArrowVisible={false} subList={[<AmountShown key="v" model={model} />]} />
+      <OrvItemMiniCard name="报销金额" margin="0 0 10px" isArrowVisible={false} subList={[<AmountShown key="v" model={model} />]} />
       <RemakTypeWidget editable={editable} title="报销事由" isRequire hintText="请填写报销事由" value={model.remark} onChanged={(text) => model.setRemark(text)} />
       <PayeeAccountBlock editable={editable} payee={model.payeeContact} bank={model.bankName} account={model.bankNumber} onPicked={(payee) => model.takePayee(payee)} />
       <MediumSpace vertical />

@@ -125,8 +125,8 @@ const GoodsLineCard = memo(function GoodsLineCard({ line, index, cardTitle, isEd
       <OrvCard margin="0 0 10px" padding="0">
         <Row title="名称及规格" value={line.name ?? ''} isRequire />
         <Row title="单位" value={line.unit ?? ''} />
-        <Row title="入库数量" value={numberText(line.count)} isRequire />
-        <Row title="已支付数量" value={numberText(line.payCount)} isRequire />
+        <Row title="入库数量" value={numberText(line.count)} />
+        <Row title="已支付数量" value={numberText(line.payCount)} />
         <Row title="数量" value={numberText(line.inputCount)} isRequire editable={isEdit} isDouble onChanged={(text) => editor.type(line, 'inputCount', text)} />
         <Row title="单价" value={numberText(line.amount)} isRequire editable={isEdit} isMoney onChanged={(text) => editor.type(line, 'amount', text)} />
         <OrvItemMiniCard name="合计" isArrowVisible={false} subList={[<LineTotal key="v" line={line} />]} />

@@ -120,9 +120,9 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
         </div>
         {text(kind.goodsLabel, 'name', true)}
         {offers ? null : text('类别', 'category', false)}
-        {text('单位', 'unit', true)}
-        {total ? <Row label={total.title} require>{model.getTotalValue(index)?.value ?? ''}</Row> : null}
-        {editable && kind.doneTitle ? <Row label={kind.doneTitle} require>{line.count?.value ?? ''}</Row> : null}
+        {text('单位', 'unit', !offers)}
+        {total ? <Row label={total.title}>{model.getTotalValue(index)?.value ?? ''}</Row> : null}
+        {editable && kind.doneTitle ? <Row label={kind.doneTitle}>{line.count?.value ?? ''}</Row> : null}
         {kind.warehousing ? (
           <Row label="单价">
             <DynamicTextField

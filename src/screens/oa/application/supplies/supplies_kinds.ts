@@ -24,7 +24,7 @@ export type InfoText = Exclude<{ [K in keyof SuppliesInfoModel]-?: SuppliesInfoM
 
 /** One head row of a kind's form, above the goods cards. */
 export type HeadRow =
-  | { row: 'text'; label: string; field: InfoText; required: boolean }
+  | { row: 'text'; label: string; field: InfoText }
   | { row: 'date'; label: string; field: 'purchaseDate' | 'arrivalDate' }
   | { row: 'plan' }
   | { row: 'contract' }
@@ -102,14 +102,14 @@ export interface SuppliesKind {
 }
 
 const purchaseHead = (rangeLabel: string, dates: [string, string]): HeadRow[] => [
-  { row: 'text', label: '计划主题', field: 'theme', required: true },
-  { row: 'text', label: rangeLabel, field: 'useRange', required: false },
+  { row: 'text', label: '计划主题', field: 'theme' },
+  { row: 'text', label: rangeLabel, field: 'useRange' },
   { row: 'date', label: dates[0], field: 'purchaseDate' },
   { row: 'date', label: dates[1], field: 'arrivalDate' },
 ];
 
 const warehouseHead: HeadRow[] = [
-  { row: 'text', label: '入库单名称', field: 'name', required: true },
+  { row: 'text', label: '入库单名称', field: 'name' },
   { row: 'plan' },
   { row: 'contract' },
   { row: 'supplier' },
@@ -185,7 +185,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     total: { title: '总控制量', field: 'quantity' },
     totalWhenReadOnly: true,
     goodsLabel: '物品',
-    head: [{ row: 'text', label: '采购主题', field: 'theme', required: true }, { row: 'plan' }],
+    head: [{ row: 'text', label: '采购主题', field: 'theme' }, { row: 'plan' }],
     resetFields: ['theme', 'planName', 'remark'],
     resetBlank: true,
     submit: { notBlank: ['theme'], lines: 'offers' },
@@ -215,7 +215,7 @@ export const SUPPLIES_KINDS: Readonly<Record<SuppliesType, SuppliesKind>> = {
     goodsLabel: '物品',
     quantityLabel: '领用数量',
     catalogue: { title: '选择材料', showQuantity: false, showStock: true },
-    head: [{ row: 'text', label: '使用部位', field: 'useRange', required: true }],
+    head: [{ row: 'text', label: '使用部位', field: 'useRange' }],
     resetFields: ['useRange', 'remark'],
     submit: { notBlank: ['useRange'], lines: 'complete' },
     attachments: false,

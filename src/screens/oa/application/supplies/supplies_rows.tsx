@@ -30,6 +30,8 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
     model.refresh();
   };
   const whenEditable = (action: () => Promise<void> | void) => (editable ? () => void action() : undefined);
+  // A row is marked when the form waits for it; a choice row only while it can be chosen.
+  const marked = (label: string) => editable && model.requires(label);
 
   switch (row.row) {
     case 'text':
@@ -37,7 +39,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
         <InputType
           editable={editable}
           title={row.label}
-          isRequire={row.required}
+          isRequire={model.requires(row.label)}
           value={info[row.field]}
           onChanged={(text) => model.setInfo({ [row.field]: text === '' ? undefined : text }, { redraw: false })}
         />
@@ -48,7 +50,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           label={row.label}
           value={shownAs(info[row.field], 'YYYY-MM-DD')}
           arrow={editable}
-          require={editable}
+          require={marked(row.label)}
           onTap={whenEditable(() =>
             showCalendar((date) => {
               // A dismissed picker keeps the date chosen before.
@@ -80,7 +82,6 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
             margin="0 0 10px"
             inputFlex={1}
             isArrowVisible={false}
-            isRequire={editable}
             subList={[
               <span key="v" className="orv-supplies-switch">
                 <SwitchButton isSwitch={linked} selectColor={KitColors.primary} scale={0.65} label="是否关联合同" onChanged={editable ? (on) => model.setContractLinked(on) : undefined} />
@@ -92,7 +93,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
               label="关联合同"
               value={info.contractName}
               arrow={editable}
-              require={editable}
+              require={marked('关联合同')}
               onTap={whenEditable(async () => {
                 const contract = await chooseOne('选择采购合同', () => model.getRelatedContracts(), {
                   isSearch: true,
@@ -118,7 +119,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           label="供应商"
           value={info.cooperationUnitName}
           arrow={picks}
-          require
+          require={model.requires('供应商')}
           onTap={
             picks
               ? () =>
@@ -137,7 +138,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           label={row.label}
           value={info[nameKey]}
           arrow={editable}
-          require={editable}
+          require={marked(row.label)}
           onTap={whenEditable(async () => {
             const person = await chooseOne(row.kind === 1 ? '选择采购人' : '选择保管员', () => model.getSelectedPersons(row.kind));
             if (person) model.setInfo({ [idKey]: idOfEntry(person.id), [nameKey]: textOfEntry(person.name) });
@@ -151,7 +152,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           label="入库时间"
           value={shownAs(info.operationTime, 'YYYY-MM-DD HH:mm')}
           arrow={editable}
-          require={editable}
+          require={marked('入库时间')}
           onTap={whenEditable(() =>
             showCalendar(
               (date) => {

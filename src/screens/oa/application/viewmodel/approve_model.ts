@@ -8,7 +8,7 @@ import { BaseModel } from '../../../../common/viewmodels/base_model';
 import { DetailRead } from '../../../../common/viewmodels/detail_read';
 import type { OrvBottomButtonsState } from '../../../../common/viewmodels/formpage_model';
 import { GlobalKey } from '../../../../common/viewmodels/global_key';
-import type { RequiredField } from '../../../../common/viewmodels/required_fields';
+import { bareLabel, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import type { Application } from '../../../../models/application';
 import type { AttachFile } from '../../../../models/attach_file';
 import { CategoryProjectModel } from '../../../../models/category_project_model';
@@ -103,6 +103,11 @@ export abstract class ApproveModel extends BaseModel {
   /** The fields "保存" and "提交" wait for, top to bottom as the rows show them: a tap on the greyed bar names the first empty one. */
   requiredFields(): readonly RequiredField[] {
     return [];
+  }
+
+  /** Whether the row under `label` is one of them: a row carries the required mark exactly when it is. */
+  requires(label: string): boolean {
+    return this.requiredFields().some((field) => bareLabel(field.label) === label);
   }
   abstract commit(options?: { isSave?: boolean }): Promise<boolean>;
   abstract getPageData(id: string): Promise<void>;

@@ -86,7 +86,8 @@ export class ReturnCarModel extends RuledFormModel<ReturnCarModel> {
     moduleKey: ADMINISTRATION_KINDS.returnCar.moduleKey,
     categoryId: ADMINISTRATION_KINDS.returnCar.categoryId,
     reset: ['outCar', 'returnCar', 'returnCarTime'],
-    required: { outCar: '出车里程', returnCar: '还车里程' },
+    required: { outCar: '出车里程', returnCar: '还车里程', returnCarTime: '还车时间' },
+    picked: ['returnCarTime'],
     cleared: () => ({ outCar: '', returnCar: '', mileage: '', returnCarTime: undefined }),
     body: (m) => ({
       id: m.businessIdText(),

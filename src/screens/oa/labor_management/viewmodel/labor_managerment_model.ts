@@ -15,14 +15,14 @@ import type { LaborContractsContent } from '../../../../models/labor_contracts_c
 import { TeamInfo, TeamInfoAndChild } from '../../../../models/labor_team_info';
 import { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
 import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
-import { PositionType, UserAccountInfo } from '../../../../models/user_account_info';
+import { positionOf, PositionType, UserAccountInfo } from '../../../../models/user_account_info';
 import { FileService } from '../../../../services/file_service';
 import { InformationService } from '../../../../services/information_service';
 import { LaborServices } from '../../../../services/labor/labor_services';
 import { FilesHelp } from '../../project_attendance/files_help';
 import { allFilled } from '../../../../common/viewmodels/required_fields';
 import { checkUnreadTimes } from '../../../../common/viewmodels/unread_times';
-import { certificateFields, companyFields, teamFields, workerFields } from './labor_required_fields';
+import { certificateFields, companyFields, teamFields, workerFields, workerTypeOf, workTypeOf } from './labor_required_fields';
 
 type Id = bigint | number | string;
 
@@ -344,9 +344,9 @@ export class LaborManagermentModel extends BaseModel {
     w.attendancePhotoId = await this.filesHelp.handleAttachFiles(filled(w.avatarPath) ? [w.avatarPath!] : [], w.attendancePhoto ? [w.attendancePhoto] : undefined, USER_AVATAR);
     w.contractFileIds = await this.filesHelp.handleAttachFiles(this.contractPathArrHttp, w.contractFiles, LABOR_COM_FILE);
     w.idCardIds = await this.filesHelp.handleAttachFiles(this.cardImagePathArrHttp, w.idCardFiles, LABOR_COM_FILE, { watermark: 1 });
-    w.workType ??= 0;
-    w.workerType ??= this.isLg ? 1 : 0;
-    w.positionType ??= PositionType.worker;
+    w.workType = workTypeOf(w);
+    w.workerType = workerTypeOf(w, this.isLg);
+    w.positionType = positionOf(w);
     if (w.positionType === PositionType.leader) w.workType = undefined;
     if (w.positionType !== PositionType.worker) {
       w.loginName = w.idNumber;
@@ -381,7 +381,7 @@ export class LaborManagermentModel extends BaseModel {
   checkUserStatus({ input = false }: { input?: boolean } = {}): void {
     const w = this.userAccountInfo;
     this.userCommitEnabled = allFilled(workerFields(w));
-    this.userResetEnabled = filled(w.name) || filled(w.phone) || filled(w.laborTeamName) || w.positionType === PositionType.worker;
+    this.userResetEnabled = filled(w.name) || filled(w.phone) || filled(w.laborTeamName) || positionOf(w) === PositionType.worker;
     this.userEditCommitKey.currentState?.onRefresh(this.userResetEnabled, this.userCommitEnabled);
     if (!input) this.setState(ViewState.Idle);
   }

@@ -4,7 +4,7 @@ import type { CompanyInfo } from '../../../../models/labor_company_info';
 import type { TeamInfo } from '../../../../models/labor_team_info';
 import type { LaborUserCertificateModels } from '../../../../models/labor_user_certificate_models';
 import { NO_LABOUR_COMPANY } from '../../../../models/labor_worker_info';
-import { PositionType, type UserAccountInfo } from '../../../../models/user_account_info';
+import { positionOf, PositionType, type UserAccountInfo } from '../../../../models/user_account_info';
 
 /** What the labour forms' 提交 waits for, each under its row's label. */
 export const companyFields = (c: CompanyInfo): RequiredField[] => [need('劳务单位名称', filledText(c.name))];
@@ -23,8 +23,8 @@ export const companyShown = (w: UserAccountInfo): string => w.laborCompanyName |
  */
 export const workerFields = (w: UserAccountInfo): RequiredField[] => [
   need('姓名', filledText(w.name)),
-  // A record without its post is saved as a worker's, who signs in with no account of his own.
-  ...((w.positionType ?? PositionType.worker) === PositionType.worker ? [] : [need('登录账号', filledText(w.idNumber))]),
+  // A worker signs in with no account of his own.
+  ...(positionOf(w) === PositionType.worker ? [] : [need('登录账号', filledText(w.idNumber))]),
   need('联系电话', filledText(w.phone)),
   picked('所属劳务单位', filledText(companyShown(w))),
   picked('所属班组', filledText(w.laborTeamName)),
@@ -32,6 +32,12 @@ export const workerFields = (w: UserAccountInfo): RequiredField[] => [
   ...optionalTimeRow('合同开始时间', w.startContractTime, DAY_ROW),
   ...optionalTimeRow('合同结束时间', w.endContractTime, DAY_ROW),
 ];
+
+/** The work type a save sends: 普工 when the record has none. */
+export const workTypeOf = (w: UserAccountInfo): number => w.workType ?? 0;
+
+/** The worker type a save sends when the record has none: 临时 for an odd job, else 常驻. */
+export const workerTypeOf = (w: UserAccountInfo, oddJob: boolean): number => w.workerType ?? (oddJob ? 1 : 0);
 
 /** A certificate needs its number and name, and a limited one both ends of its validity. */
 export function certificateFields(c: LaborUserCertificateModels): RequiredField[] {

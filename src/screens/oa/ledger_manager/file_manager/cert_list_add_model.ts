@@ -139,16 +139,22 @@ export class CertListAddModel extends BaseModel {
     RxBus.getInstance().post(new LiveFileData(LiveDataKeys.refreshCertificatePictures, copy.certificateFiles ?? []));
   }
 
-  /** The rules of "重置" and "提交", over this form's rows and the editor's; the bar is refreshed at once. */
-  requiredFields(): RequiredField[] {
+  /** This form's own rows "提交" waits for. */
+  private ownFields(): RequiredField[] {
     // Some types name their holder by hand; the others choose him.
     return [picked('证书类型', filledText(this.certificateTypeName)), (holderIsTyped(this.certificateTypeName) ? need : picked)('姓名', filledText(this.contactsItemEntity?.username))];
   }
 
+  /** What "提交" waits for, top to bottom: this form's rows, then the certificate's the editor shows. */
+  requiredFields(): RequiredField[] {
+    return [...this.ownFields(), ...this.laborModel.certificates.flatMap(certificateFields)];
+  }
+
+  /** The rules of "重置" and "提交", over this form's rows and the editor's; the bar is refreshed at once. */
   checkStatus(): void {
     const holder = this.contactsItemEntity?.username;
     this.onReset = typed(holder) || typed(this.certificateTypeName);
-    this.onCommit = allFilled(this.requiredFields());
+    this.onCommit = allFilled(this.ownFields());
     this.laborModel.cerBottomKey.currentState?.onRefresh(this.resetEnabled, this.commitEnabled);
   }
 

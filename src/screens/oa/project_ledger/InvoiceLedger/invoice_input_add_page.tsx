@@ -29,32 +29,35 @@ async function chooseUnit(model: InvoiceLeadgerInputAddModel): Promise<void> {
 
 function InputRow({ row, model }: { row: InputFormRow; model: InvoiceLeadgerInputAddModel }) {
   const i = model.editModel;
+  // A row is marked when 提交 waits for what it holds.
+  const isRequire = row.requires.length > 0;
   switch (row.control) {
     case 'invoiceType':
-      return <FormPageSubSelectWidget title={row.title} value={titleOf(INVOICE_TYPE_OPTIONS, i.invoiceType)} onTap={() => picker().selectCommentOnePicker([...INVOICE_TYPE_OPTIONS], current(i.invoiceType), (item) => model.chooseInvoiceType(item.id), '选择发票类型')} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={titleOf(INVOICE_TYPE_OPTIONS, i.invoiceType)} onTap={() => picker().selectCommentOnePicker([...INVOICE_TYPE_OPTIONS], current(i.invoiceType), (item) => model.chooseInvoiceType(item.id), '选择发票类型')} />;
     case 'billingType':
-      return <FormPageSubSelectWidget title={row.title} value={titleOf(BILLING_TYPE_OPTIONS, i.billingType)} onTap={() => picker().selectCommentOnePicker([...BILLING_TYPE_OPTIONS], current(i.billingType), (item) => model.chooseBillingType(item.id), '选择开票类型')} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={titleOf(BILLING_TYPE_OPTIONS, i.billingType)} onTap={() => picker().selectCommentOnePicker([...BILLING_TYPE_OPTIONS], current(i.billingType), (item) => model.chooseBillingType(item.id), '选择开票类型')} />;
     case 'cooperation':
-      return <FormPageSubSelectWidget title={row.title} value={titleOf(COOPERATION_OPTIONS, i.cooperationCategory)} onTap={() => picker().selectCommentOnePicker([...COOPERATION_OPTIONS], current(i.cooperationCategory), (item) => model.chooseCooperation(item.id), '选择合作类型')} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={titleOf(COOPERATION_OPTIONS, i.cooperationCategory)} onTap={() => picker().selectCommentOnePicker([...COOPERATION_OPTIONS], current(i.cooperationCategory), (item) => model.chooseCooperation(item.id), '选择合作类型')} />;
     case 'unitText':
-      return <FormPagesubInputWidget title={row.title} value={i.billingUnitName ?? ''} isRequire={false} valueOnChanged={(text) => model.typeUnitName(text)} />;
+      return <FormPagesubInputWidget title={row.title} isRequire={isRequire} value={i.billingUnitName ?? ''} valueOnChanged={(text) => model.typeUnitName(text)} />;
     case 'unitPick':
-      return <FormPageSubSelectWidget title={row.title} value={i.billingUnitName ?? ''} onTap={() => void chooseUnit(model)} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={i.billingUnitName ?? ''} onTap={() => void chooseUnit(model)} />;
     case 'costType':
-      return <FormPageSubSelectWidget title={row.title} value={i.costTypeName ?? ''} onTap={() => void forPageShown(model.costTypes()).then((items) => items && picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={i.costTypeName ?? ''} onTap={() => void forPageShown(model.costTypes()).then((items) => items && picker().selectCommentOnePicker(items, current(i.costType), (item) => model.chooseCostType(item), '选择费用类别'))} />;
     case 'included':
     case 'amount':
-      return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxIncludedAmount)} isMoney valueOnChanged={(text) => model.typeIncluded(text)} />;
+      return <FormPagesubInputWidget title={row.title} isRequire={isRequire} value={amountInputText(i.taxIncludedAmount)} isMoney valueOnChanged={(text) => model.typeIncluded(text)} />;
     case 'rate':
-      return <FormPagesubInputWidget title={row.title} value={amountInputText(i.taxRate)} isDouble valueOnChanged={(text) => model.typeRate(text)} />;
+      return <FormPagesubInputWidget title={row.title} isRequire={isRequire} value={amountInputText(i.taxRate)} isDouble valueOnChanged={(text) => model.typeRate(text)} />;
     case 'deduction':
-      return <FormPagesubInputWidget title={row.title} value={i.deductionAmount === undefined ? '' : moneyText(i.deductionAmount)} isEnable={false} inputkey={model.deductionFieldKey} />;
+      return <FormPagesubInputWidget title={row.title} isRequire={isRequire} value={i.deductionAmount === undefined ? '' : moneyText(i.deductionAmount)} isEnable={false} inputkey={model.deductionFieldKey} />;
     case 'creator':
-      return <FormPageSubSelectWidget title={row.title} value={i.userName ?? ''} isEnable={false} />;
+      return <FormPageSubSelectWidget title={row.title} isRequire={isRequire} value={i.userName ?? ''} isEnable={false} />;
     case 'date':
       return (
         <FormPageSubSelectWidget
           title={row.title}
+          isRequire={isRequire}
           value={dayText(i.billingDate)}
           onTap={() => picker().selectDateFromYMD({ currentTime: DateTimeUtils.tryStr2DateTime(i.billingDate) ?? new Date(), onConfirm: (d) => model.chooseDate(d) })}
         />

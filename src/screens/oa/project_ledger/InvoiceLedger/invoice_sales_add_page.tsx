@@ -39,7 +39,7 @@ function SalesForm({ model }: { model: InvoiceLeadgerSalesAddModel }) {
         <FormPagesubInputWidget title="开票金额(元)" value={amountInputText(invoice.amount)} hintText="请输入" isMoney valueOnChanged={(text) => model.typeAmount(text)} />
         <FormPageSubSelectWidget title="开票单位" value={invoice.billingUnitName ?? ''} onTap={() => void chooseIssuer(model)} />
         <FormPageSubSelectWidget title="收票单位" value={invoice.receiptUnitName ?? ''} isEnable={false} />
-        <FormPageSubSelectWidget title="创建人" value={invoice.userName ?? ''} isEnable={false} />
+        <FormPageSubSelectWidget title="创建人" value={invoice.userName ?? ''} isEnable={false} isRequire={false} />
         <FormPageSubSelectWidget
           title="开票日期"
           value={dayText(invoice.billingDate)}

@@ -40,7 +40,7 @@ function ReceivableForm({ model }: { model: AccountReceivableAddModel }) {
         <FormPagesubInputWidget title="应收款类别" value={record.category ?? ''} valueOnChanged={(text) => model.typeCategory(text)} subWidget={<PickIcon label="选择应收款类别" />} subOnTap={pickCategory} />
         <FormPagesubInputWidget title="付款单位" value={record.paymentUnit ?? ''} valueOnChanged={(text) => model.typeUnit(text)} subWidget={<PickIcon label="选择付款单位" />} subOnTap={pickUnit} />
         <FormPagesubInputWidget title="应收金额(元)" value={amountInputText(record.money)} isMoney valueOnChanged={(text) => model.typeAmount(text)} />
-        <FormPageSubSelectWidget title="创建人" value={record.userName ?? ''} isEnable={false} />
+        <FormPageSubSelectWidget title="创建人" value={record.userName ?? ''} isEnable={false} isRequire={false} />
       </FormPageSubWidget>
       <RemarkVoucherSection remark={record.remark} files={record.files} onRemark={(text) => model.typeRemark(text)} onFiles={(files) => model.changeFiles(files)} filesTitle="附件" filesRequired />
     </VoucherFormBody>

@@ -109,8 +109,8 @@ function Form({ model }: { model: ConstructionRecordCreateViewModel }) {
         {() => (
           <div key={`${model.resets}-${String(log.id ?? '')}`} className="orv-safety-form">
             <FormPageSubWidget title="基本信息" margin="0 0 10px">
-              <ReadRow title="上报人员" value={log.reportUserName ?? ''} isRequire />
-              <SelectRow title="上报时间" value={shownDate(log.reportTime, 'yyyy-MM-dd HH:mm')} enabled onTap={() => void pickTime()} />
+              <ReadRow title="上报人员" value={log.reportUserName ?? ''} />
+              <SelectRow title="上报时间" value={shownDate(log.reportTime, 'yyyy-MM-dd HH:mm')} enabled required={false} onTap={() => void pickTime()} />
               <Copies model={model} />
             </FormPageSubWidget>
             <FormPageSubWidget title="日志明细" margin="0 0 10px">

@@ -73,7 +73,7 @@ function Row({ model, row }: { model: DataEditViewModel; row: FieldRow }) {
     case 'place':
       return <TextRow model={model} title="拍摄部位" value={r.photoTakenPlace} write={(record, t) => (record.photoTakenPlace = t)} />;
     case 'recorder':
-      return <ReadRow title="记录人" value={r.recordUserName ?? ''} isRequire />;
+      return <ReadRow title="记录人" value={r.recordUserName ?? ''} />;
     case 'date':
       return <DateRow model={model} title={row.title} pattern={row.pattern} />;
   }

@@ -29,12 +29,13 @@ function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: 
       <WebEditHintBoundary showHint={showHint}>
         <div className="orv-jd-form" data-testid="progress-plan">
           <RowCard>
-            <InputRow title="计量单位" value={model.unit ?? ''} editable={false} isRequire={false} onChanged={ignore} />
-            <InputRow title="计划工程量" value={model.amount ?? ''} editable={false} isRequire={false} isDouble onChanged={ignore} />
+            <InputRow title="计量单位" value={model.unit ?? ''} editable={false} onChanged={ignore} />
+            <InputRow title="计划工程量" value={model.amount ?? ''} editable={false} isDouble onChanged={ignore} />
             <InputRow title="工期" value={model.days ?? ''} editable={false} isRequire={false} onChanged={ignore} />
           </RowCard>
           <OrvStartEndWidget
             titleText="起止时间"
+            isRequire
             padding={22}
             startText={dayText(model.startTime, model.unreadTimes.of('startTime'))}
             endText={dayText(model.endTime, model.unreadTimes.of('endTime'))}

@@ -67,7 +67,7 @@ export function PartyRows({ model, enabled }: { model: PartyFormModel; enabled: 
   return (
     <>
       <RowCard>
-        <SelectRow title="责任单位" value={isUnit ? '单位' : '个人'} enabled={enabled} onTap={() => chooseOne('选择类型', options(['单位', '个人']), String(block.unitType ?? ''), (o) => model.chooseUnitType(Number(o.id)))} />
+        <SelectRow title="责任单位" value={isUnit ? '单位' : '个人'} enabled={enabled} required={false} onTap={() => chooseOne('选择类型', options(['单位', '个人']), String(block.unitType ?? ''), (o) => model.chooseUnitType(Number(o.id)))} />
         <SelectRow title={isUnit ? '劳务单位' : '劳务班组'} value={model.partyName} enabled={enabled} onTap={() => void pickParty()} />
         <SelectRow title="整改负责人" value={block.chargeUserName ?? ''} enabled={enabled} onTap={() => void pickLeader()} />
         {persons('督办', 'supervisors')}

@@ -116,14 +116,12 @@ function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }:
           <OrvItemMiniButton
             key="status"
             name="项目状态"
-            isRequire
             subList={[<ChoiceText key="v" value={record.status === undefined ? undefined : stateTitle(record.status)} />]}
             onTap={() => void choose(PROJECT_STATES.map((s) => ({ id: String(s.id), title: s.title })), '选择状态', record.status, (id) => (record.status = Number(id)))}
           />,
           <OrvItemMiniButton
             key="type"
             name="项目类型"
-            isRequire
             subList={[<ChoiceText key="v" value={record.typeName} />]}
             onTap={() =>
               void choose(model.getProjectTypeVale(), '选择类型', record.projectType, (id, title) => {
@@ -169,7 +167,6 @@ function ProjectForm({ model, isEdit, version, rebuild, linked, onLinkChanged }:
           <OrvItemMiniButton
             key="actual"
             name="实际竣工日期"
-            isRequire={record.status === 1}
             subList={[<ChoiceText key="v" value={formDate(record.actualCompDate)} />]}
             onTap={() => void date((d) => (record.actualCompDate = dayjs(d).format(FULL_DATE)))}
           />,

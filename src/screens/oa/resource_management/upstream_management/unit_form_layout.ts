@@ -13,7 +13,7 @@ export type FormRow =
 const input = (field: TypedField, label: string, required: boolean, hint: string): FormRow => ({ kind: 'input', field, label, required, hint });
 const choice = (field: ChoiceField, label: string, required: boolean, hint: string): FormRow => ({ kind: 'choice', field, label, required, hint });
 
-const laborFlag = choice('laborFlag', '合作类型', true, '请选择合作类型');
+const laborFlag = choice('laborFlag', '合作类型', false, '请选择合作类型');
 const unitName = input('name', '单位名称', true, '请输入');
 const level = choice('level', '客户等级', false, '请选择客户等级');
 const address = choice('address', '单位地址', false, '请选择所在地址');

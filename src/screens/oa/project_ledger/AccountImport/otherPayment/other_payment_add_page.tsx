@@ -32,7 +32,7 @@ function OtherPaymentAddView({ model }: { model: OtherPaymentAddModel }) {
             <FormPageSubSelectWidget key="date" title="日期" value={dayText(e.date)} onTap={pickDate} />,
             <FormPagesubInputWidget key="name" title="费用名称" value={e.name ?? ''} valueOnChanged={(t) => model.typeName(t)} />,
             <FormPagesubInputWidget key="amount" title="金额(元)" value={amountInputText(e.amount)} isMoney valueOnChanged={(t) => model.typeAmount(t)} />,
-            <FormPageSubSelectWidget key="handler" title="经办人" value={e.userName ?? ''} onTap={pickHandler} />,
+            <FormPageSubSelectWidget key="handler" title="经办人" value={e.userName ?? ''} isRequire={false} onTap={pickHandler} />,
           ]}
         </FormPageSubWidget>
       </div>

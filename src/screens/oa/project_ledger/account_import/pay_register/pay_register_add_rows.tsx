@@ -21,6 +21,7 @@ function SwitchRow({ title, on, onChanged, half = false }: { title: string; on: 
       title={title}
       flex={half ? 1 : 2}
       showArrow={false}
+      isRequire={false}
       subWidget={<SwitchButton label={title} isSwitch={on} selectColor="#0182FA" scale={0.6} isOnlyTap={!onChanged} onChanged={onChanged} />}
     />
   );
@@ -67,7 +68,6 @@ export function basicRows(model: PayRegisterAddModel): ReactNode[] {
       <OrvItemMiniCard
         key="forms"
         name="支付形式"
-        isRequire
         isArrowVisible={false}
         subList={[
           <span key="v" className="orv-pay-register-boxes">
@@ -82,8 +82,8 @@ export function basicRows(model: PayRegisterAddModel): ReactNode[] {
     has('合同类型') ? <Select key="ctype" title="合同类型" value={contractTitle(r)} onTap={() => A.chooseContractType(model)} /> : null,
     has('关联合同') ? <Select key="contract" title="关联合同" value={text(r.contractName)} onTap={() => void A.chooseContract(model)} /> : null,
     has('合同金额') ? <FormPagesubInputWidget key="camount" title="合同金额" value={r.contractAmount === undefined ? '' : money(r.contractAmount)} isEnable={false} /> : null,
-    has('已支付金额') ? <FormPagesubInputWidget key="paid" title="已支付金额" value={money(r.payoutAmount)} isEnable={false} /> : null,
-    has('核算金额') ? <Select key="audit" title="核算金额" value={money(r.checkAmount)} /> : null,
+    has('已支付金额') ? <FormPagesubInputWidget key="paid" title="已支付金额" value={money(r.payoutAmount)} isEnable={false} isRequire={false} /> : null,
+    has('核算金额') ? <Select key="audit" title="核算金额" isRequire={false} value={money(r.checkAmount)} /> : null,
     has('工资月份') ? <Select key="wage" title="工资月份" value={text(r.wageYear)} onTap={() => A.chooseWageMonth(model)} /> : null,
     <Select key="company" title="付款单位" value={text(r.payCompanyName)} onTap={() => void A.choosePayCompany(model)} />,
     has('申请月份') ? <Select key="apply" title="申请月份" isRequire={false} value={text(r.wageYear)} onTap={() => A.chooseApplyMonth(model)} /> : null,
@@ -118,7 +118,7 @@ export function payeeRows(model: PayRegisterAddModel): ReactNode[] {
     </button>
   );
   return [
-    has('收款类别') ? <Select key="category" title="收款类别" value={category} onTap={categoryEditable ? () => A.chooseCategory(model) : undefined} /> : null,
+    has('收款类别') ? <Select key="category" title="收款类别" isRequire={false} value={category} onTap={categoryEditable ? () => A.chooseCategory(model) : undefined} /> : null,
     has('收款人') ? <Select key="person" title="收款人" value={text(r.payeeContact)} onTap={() => A.choosePayee(model)} /> : null,
     has('收款单位') && r.costTypeName === rules.COST.advance ? (
       <OrvItemMiniCard

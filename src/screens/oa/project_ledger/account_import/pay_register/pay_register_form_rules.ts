@@ -7,7 +7,7 @@ import type { PayRegisterEditModel } from '../../../../../models/pay_register_ed
 import type { LabourWorkerModel } from '../../../../../models/pay_register_worker_model';
 import type { BankCardEntry } from '../../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../../common/utils/phone_number';
-import { allFilled, need, picked, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { allFilled, bareLabel, need, picked, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 import { DAY_ROW, MONTH_ROW, timeMarked } from '../../../../../common/viewmodels/unread_times';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
@@ -283,11 +283,15 @@ function chosenValue(key: string, f: Flags, r: PayRegisterEditModel): boolean {
   return CHOSEN_VALUES.has(key);
 }
 
-/** What submit waits for: every required value, then the goods and the worker rows. */
+/** Where a required value's row stands among the form's rows. */
+const rowPlace = (label: string) => FORM_ROWS.findIndex(([row]) => bareLabel(row) === label);
+
+/** What submit waits for: every required value in the rows' order, then the goods and the worker rows. */
 export function submitFields(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): RequiredField[] {
   const f = flagsOf(r);
+  const values = requiredValues(r).map(([key, value]) => timeMarked((chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value])), value, TIME_VALUES[key]));
   return [
-    ...requiredValues(r).map(([key, value]) => timeMarked((chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value])), value, TIME_VALUES[key])),
+    ...values.sort((a, b) => rowPlace(a.label) - rowPlace(b.label)),
     ...(f.showPayDetailsList ? goodsRowFields(goodsRows, r.payAmount) : []),
     ...(f.labourHasStaff ? workers.flatMap((w) => workerRowFields(w, r.entryMethod)) : []),
   ];

@@ -9,7 +9,7 @@ import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import { DAY_ROW, unreadTime } from '../../../../../common/viewmodels/unread_times';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { COLOR_OVER, ColorHolder, findByKey, intOf, textOf, type MaterialCell, type MaterialSection } from '../base/material_cells';
-import { isRelatedContract } from './material_form_rules';
+import { headCellRequired, isRelatedContract, lineCellRequired } from './material_form_rules';
 import type { MaterialFormDataModel } from './material_form_data_model';
 
 /** What a row can ask of its page. */
@@ -50,52 +50,55 @@ export function shownValue(cell: MaterialCell, section?: MaterialSection): strin
 }
 
 /** A quantity input in its holder's colour, redrawn alone when the colour changes. */
-function ColouredInput({ holder, cell, onChange }: { holder: ColorHolder; cell: MaterialCell; onChange: (text: string) => void }) {
+function ColouredInput({ holder, cell, required, onChange }: { holder: ColorHolder; cell: MaterialCell; required: boolean; onChange: (text: string) => void }) {
   useNotifier(holder);
-  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
+  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isMoney inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
 }
 
 /** One cell's row, or nothing for a cell that shows none; a plain function, so a row that shows nothing leaves no divider. */
 export function cellRow({ model, cell, group, section, actions }: { model: MaterialFormDataModel; cell: MaterialCell; group: number; section?: MaterialSection; actions: RowActions }): ReactNode {
   const index = cell.index ?? 0;
   const store = (text: string, refresh: boolean) => model.commChange(text, index, group, { id: cell.id ?? null, refresh });
-  const select = (required: boolean, extra: { subWidget?: ReactNode } = {}) => (
+  const related = isRelatedContract(model.basic);
+  // Marked exactly when the document's check waits for it.
+  const required = section ? lineCellRequired(cell) : headCellRequired(cell, related);
+  const select = (extra: { subWidget?: ReactNode } = {}) => (
     <FormPageSubSelectWidget title={cell.name} value={shownValue(cell, section)} hintText={`请选择${cell.name}`} isRequire={required} onTap={() => actions.choose(cell, group)} {...extra} />
   );
-  const related = isRelatedContract(model.basic);
-  if (SUBTOTAL_NAMES.includes(cell.name)) return <FormPagesubInputWidget title={cell.name} value={shownValue(cell, section)} isEnable={false} isRequire={false} />;
+  if (SUBTOTAL_NAMES.includes(cell.name)) return <FormPagesubInputWidget title={cell.name} value={shownValue(cell, section)} isEnable={false} isRequire={required} />;
   switch (cell.type) {
     case 0:
-      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={!cell.name.includes('使用范围')} valueOnChanged={(t) => store(t, false)} />;
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} valueOnChanged={(t) => store(t, false)} />;
     case 1:
-      return select(!['需用计划', '采购计划', '租赁计划'].includes(cell.name));
+      return select();
     case 2:
-      return <FormPageSubSelectWidget title={cell.name} value={shownValue(cell)} hintText={`请选择${cell.name}`} onTap={() => actions.pickDate(cell, group)} />;
+      return <FormPageSubSelectWidget title={cell.name} value={shownValue(cell)} hintText={`请选择${cell.name}`} isRequire={required} onTap={() => actions.pickDate(cell, group)} />;
     case 3:
-      if (cell.name === '供应商' && !related) return select(true);
-      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} isEnable={false} isRequire={!['类别', '供应商', '小计'].includes(cell.name)} />;
+      if (cell.name === '供应商' && !related) return select();
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} isEnable={false} isRequire={required} />;
     case 6:
       if (cell.name === '关联合同' && !related) return null;
-      return select(true);
+      return select();
     case 7:
     case 8:
     case 9:
     case 10:
     case 11:
-      return select(true);
+      return select();
     case 12: {
       const holder = cell.colorNotifier;
       const onChange = (text: string) => {
         if (text !== (textOf(cell.value) ?? '')) store(text, true);
       };
-      if (holder instanceof ColorHolder) return <ColouredInput holder={holder} cell={cell} onChange={onChange} />;
-      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={cell.name !== '单价'} isMoney valueOnChanged={onChange} />;
+      if (holder instanceof ColorHolder) return <ColouredInput holder={holder} cell={cell} required={required} onChange={onChange} />;
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isMoney valueOnChanged={onChange} />;
     }
     case 13:
       return (
         <FormPageSubSelectWidget
           title={cell.name}
           showArrow={false}
+          isRequire={required}
           subWidget={<SwitchButton isSwitch={intOf(cell.value) === 1} selectColor={KitColors.primary} scale={0.65} label={cell.name} onChanged={(on) => actions.toggleContract(on, cell)} />}
         />
       );
@@ -106,6 +109,7 @@ export function cellRow({ model, cell, group, section, actions }: { model: Mater
           title={cell.name}
           value={textOf(cell.value)}
           hintText={`请输入${cell.name}`}
+          isRequire={required}
           valueOnChanged={(t) => store(t, false)}
           subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择${cell.name}`} />}
           subOnTap={() => actions.pickGoods(cell)}
@@ -116,6 +120,7 @@ export function cellRow({ model, cell, group, section, actions }: { model: Mater
         <FormPageSubSelectWidget
           title={cell.name}
           showArrow={false}
+          isRequire={required}
           subWidget={
             <span role="radiogroup" aria-label={cell.name} className="orv-material-radios">
               {RESIDUAL_KINDS.map(([value, label]) => (
@@ -134,13 +139,14 @@ export function cellRow({ model, cell, group, section, actions }: { model: Mater
           title={cell.name}
           value={textOf(cell.value)}
           hintText={`请输入${cell.name}`}
+          isRequire={required}
           valueOnChanged={(t) => store(t, false)}
           subWidget={<AssetImage path="assets/icons/icon_goods.png" width={20} alt={`选择项目`} />}
           subOnTap={() => actions.pickProject(cell, group)}
         />
       );
     case 15:
-      return model.basic.some((c) => c.idKey === 'planId' && c.id !== null && c.id !== undefined) ? null : select(true);
+      return model.basic.some((c) => c.idKey === 'planId' && c.id !== null && c.id !== undefined) ? null : select();
     default:
       return null;
   }

@@ -173,12 +173,17 @@ const CHOSEN_TYPES: ReadonlySet<number> = new Set([1, 2, 6, 7, 8, 9, 10, 11, 13,
 /** Whether a cell's row chooses its value; the supplier is chosen only while no contract brings it. */
 const cellChosen = (cell: MaterialCell, related: boolean): boolean => CHOSEN_TYPES.has(cell.type) || (cell.type === 3 && cell.name === '供应商' && !related);
 
+/** Whether a document waits for a head cell: its row carries the required mark exactly then. */
+export const headCellRequired = (cell: MaterialCell, related: boolean): boolean => cell.type !== 4 && !OPTIONAL_HEAD.includes(cell.name) && (related || cell.name !== '关联合同');
+
+/** Whether a document waits for a cell of a line: its row carries the required mark exactly then. */
+export const lineCellRequired = (cell: MaterialCell): boolean => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount';
+
 /** The cells a document needs, head then lines, each under its own name. */
 export function requiredCells(basic: readonly MaterialCell[], detail: readonly MaterialSection[]): RequiredField[] {
   const related = isRelatedContract(basic);
-  const optional = new Set(related ? OPTIONAL_HEAD : [...OPTIONAL_HEAD, '关联合同']);
-  const head = basic.filter((cell) => cell.type !== 4 && !optional.has(cell.name));
-  const lines = detail.flatMap((section) => section.cellList.filter((cell) => cell.type !== 4 && !OPTIONAL_ITEM.includes(cell.name) && cell.key !== 'dealTotalAmount'));
+  const head = basic.filter((cell) => headCellRequired(cell, related));
+  const lines = detail.flatMap((section) => section.cellList.filter(lineCellRequired));
   return [...head, ...lines].map((cell) => timeMarked((cellChosen(cell, related) ? picked : need)(cell.name, isFilled(cell.value)), cell.value, cell.type === DATE_CELL ? DAY_ROW : undefined));
 }
 

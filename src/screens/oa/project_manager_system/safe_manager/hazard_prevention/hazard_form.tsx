@@ -11,7 +11,7 @@ function HazardBody(model: SafeHazardPreventionModel) {
     <>
       <FormPageSubWidget title="基本信息">
         <InputRow title="名称" hint="请输入名称" value={r.preventionName ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionName = t))} />
-        <ReadRow title="创建人" value={r.createUsername ?? ''} isRequire />
+        <ReadRow title="创建人" value={r.createUsername ?? ''} />
         <DateTimeRow title="创建时间" value={r.preventionTime} onPicked={(t) => model.edit((x) => (x.preventionTime = t))} />
         <InputRow title="防范部位" hint="请输入防范部位" value={r.preventionPosition ?? ''} editable onChanged={(t) => model.edit((x) => (x.preventionPosition = t))} />
       </FormPageSubWidget>

@@ -42,7 +42,7 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
           <div key={model.resets} className="orv-safety-form">
             <FormPageSubWidget title="基本信息" margin="0 0 10px">
               <InputRow title="交底标题" value={record.title ?? ''} editable onChanged={(t) => model.edit((r) => (r.title = t))} />
-              <ReadRow title="交底人员" value={record.createUsername ?? ''} isRequire />
+              <ReadRow title="交底人员" value={record.createUsername ?? ''} />
               <SelectRow title="交底时间" value={DateTimeUtils.deleteSs(record.disclosureTime)} enabled onTap={() => void pickTime()} />
               <WorkersRow title="交底对象" workers={record.disclosureUserList ?? []} onAdd={() => void addPersons()} onRemove={(i) => model.removePerson(i)} />
               <InputRow title="施工部位" value={record.constructionPosition ?? ''} editable isRequire={false} onChanged={(t) => model.edit((r) => (r.constructionPosition = t))} />

@@ -31,7 +31,7 @@ function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: Safe
       <div className="orv-safety-form">
         <RowCard>
           {/* The reviewer is the record's checker. */}
-          <ReadRow title={texts.person} value={(args.isRectify ? record.chargeUserName : record.checkUserName) ?? ''} isRequire />
+          <ReadRow title={texts.person} value={(args.isRectify ? record.chargeUserName : record.checkUserName) ?? ''} />
           <SelectRow title={texts.time} value={DateTimeUtils.deleteSs(model.time)} enabled onTap={() => void pickTime()} />
           {args.isRectify ? null : (
             <SelectRow

@@ -25,13 +25,13 @@ export const SAVED = '保存成功';
 type AnyModel = SafetyRecordModel<SafetyRecord, any>;
 
 /** A date-and-time row: the wheel opens at now; a confirmed moment is stored to the second. */
-export function DateTimeRow({ title, value, onPicked }: { title: string; value: string | undefined; onPicked: (text: string) => void }) {
+export function DateTimeRow({ title, value, required = true, onPicked }: { title: string; value: string | undefined; required?: boolean; onPicked: (text: string) => void }) {
   const pick = async () => {
     const picked = await pickDateTime(title, undefined);
     const text = picked ? DateTimeUtils.format(picked, { format: SECOND_TIME }) : undefined;
     if (text) onPicked(text);
   };
-  return <SelectRow title={title} value={DateTimeUtils.deleteSs(value)} enabled onTap={() => void pick()} />;
+  return <SelectRow title={title} value={DateTimeUtils.deleteSs(value)} enabled required={required} onTap={() => void pick()} />;
 }
 
 /** An attachment list of the record; a missing one is shown empty. */

@@ -75,8 +75,8 @@ function MeetingBody(model: SafeConferenceModel) {
         <InputRow title="会议标题" hint="请输入会议标题" value={r.conferenceName ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceName = t))} />
         <InputRow title="会议地点" hint="请输入会议地点" value={r.conferenceSite ?? ''} editable onChanged={(t) => model.edit((x) => (x.conferenceSite = t))} />
         <Attendees model={model} />
-        <ReadRow title="会议发起人" value={r.createUsername ?? ''} isRequire />
-        <DateTimeRow title="会议时间" value={r.conferenceTime} onPicked={(t) => model.edit((x) => (x.conferenceTime = t))} />
+        <ReadRow title="会议发起人" value={r.createUsername ?? ''} />
+        <DateTimeRow title="会议时间" value={r.conferenceTime} required={false} onPicked={(t) => model.edit((x) => (x.conferenceTime = t))} />
         <SelectRow title="会议开始提醒时间" value={reminderText(r.conferenceRemindTime, r.conferenceRemindTimeType)} enabled={!model.isEdit} required={false} onTap={pickReminder} />
         <SelectRow title="会议类型" value={r.conferenceTypeName ?? ''} enabled onTap={() => void pickType()} />
       </FormPageSubWidget>
