@@ -21,6 +21,7 @@ vi.mock('../common/components/bottom_buttons', async (original) => (await import
 
 const BINJIANG = 1623456789012400001n;
 const CHENGDONG = 1623456789012400002n;
+const HENGTONG = 1623456789013400101n;
 const project = () => new ProjectManagementModel({ id: BINJIANG, name: '滨江花园二期住宅工程' });
 const projectInfo = () => new ProjectInfo({ id: BINJIANG, projectName: '滨江花园二期住宅工程' });
 const at = (routes: EmptyForm['routes'][number], name: string, args: object, as?: EmptyForm['as']): EmptyForm => ({ routes: [routes], name, args, as });
@@ -47,6 +48,7 @@ const FORMS: [string, EmptyForm][] = [
   // 劳务
   ['新增劳务人员', at(LaborManagementRoutes, '/LaborCreateMemberPage', { projectId: CHENGDONG, isLG: false, isEdit: false })],
   ['新增零工', at(LaborManagementRoutes, '/LaborCreateMemberPage', { projectId: CHENGDONG, isLG: true, isEdit: false })],
+  ['新增班组', at(LaborManagementRoutes, '/LaborTeamEditPage', { projectId: CHENGDONG, id: HENGTONG, title: '新增班组', laborCompanyName: '恒通劳务有限公司' })],
   // 项目
   ['新建项目', at(ProjectManagementRoutes, '/CreateProjectPager', { isEdit: false })],
   ['新增项目合同', at(ProjectManagementRoutes, '/ProjectFormPage', { isEdit: false })],

@@ -26,7 +26,7 @@ function cellsOf(model: LaborManagermentModel): CustomerCellItemData[] {
   const changed = () => model.checkStatusTeamEdit(team);
   return [
     new CustomerCellItemData(CardStyle.empty, CellStyle.title, { title: '基本信息' }),
-    new CustomerCellItemData(CardStyle.top, CellStyle.arrow, { title: '劳务单位名称', value: team.laborCompanyName ?? '', isRequired: true, isArrowVisible: false, editMode: false }),
+    new CustomerCellItemData(CardStyle.top, CellStyle.arrow, { title: '劳务单位名称', value: team.laborCompanyName ?? '', isArrowVisible: false, editMode: false }),
     new CustomerCellItemData(CardStyle.bottom, CellStyle.input, {
       title: '班组名称',
       value: team.name ?? '',

@@ -38,12 +38,12 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** "实际支付金额" in 元, of one worker or of the labour company. */
-function ActualAmountRow({ value, edit, onChanged, ariaLabel }: { value: string; edit: boolean; onChanged: (text: string) => void; ariaLabel: string }) {
+function ActualAmountRow({ value, edit, required, onChanged, ariaLabel }: { value: string; edit: boolean; required: boolean; onChanged: (text: string) => void; ariaLabel: string }) {
   return (
     <OrvItemMiniCard
       name="实际支付金额"
       margin="0 0 10px"
-      isRequire
+      isRequire={required}
       isArrowVisible={false}
       inputFlex={1}
       subList={[
@@ -71,7 +71,7 @@ function WorkerBlock({ model, row, index }: { model: LabourPayCCModel; row: Hand
         {model.entryMethod === 0 ? <Line label="累计支付金额(元)：" value={money(j.payAmount)} /> : null}
         <Line label="本次申请金额(元)：" value={money(j.applyAmount)} />
       </OrvCard>
-      <ActualAmountRow value={moneyDisplay(amount) ?? amount} edit={edit} onChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />
+      <ActualAmountRow value={moneyDisplay(amount) ?? amount} edit={edit} required onChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />
       {edit ? (
         <FileListEditPage fileList={row.files} title="个人附件" onChageFileList={(files) => model.setRowFiles(row, files)} />
       ) : (
@@ -104,7 +104,7 @@ function Handling({ model }: { model: LabourPayCCModel }) {
     <>
       <FormPageSelectWidget title="支付日期" value={date} isRequire isArrowVisible={edit} onTap={edit ? pickDate : undefined} />
       {model.paysCompany ? (
-        <ActualAmountRow value={model.actualAmount ?? ''} edit={edit} onChanged={(text) => model.change((m) => (m.actualAmount = text))} ariaLabel="劳务单位实际支付金额" />
+        <ActualAmountRow value={model.actualAmount ?? ''} edit={edit} required={false} onChanged={(text) => model.change((m) => (m.actualAmount = text))} ariaLabel="劳务单位实际支付金额" />
       ) : null}
       {edit ? <FileListEditPage fileList={model.files} onChageFileList={(files) => model.setFiles(files)} /> : <FileListWatchPage fileList={model.files} magrin="10px 0 0" />}
       <FormPageRemarkWidget title="备注" value={model.remark ?? ''} isEnable={edit} hintText="请填写备注" valueOnChanged={(text) => model.change((m) => (m.remark = text))} />
