@@ -353,6 +353,15 @@ const FORMS: Record<string, StoredForm> = {
       return form(model, () => model.commit());
     },
   },
+  '编辑支付登记 of the workers\' wages, its 申请月份': {
+    key: 'wageYear',
+    open: async () => {
+      const model = new PayRegisterAddModel();
+      model.project = project();
+      await model.getData(1623456789016900006n);
+      return form(model, () => model.commit());
+    },
+  },
   编辑企业合同: {
     key: 'signDate',
     open: async () => {

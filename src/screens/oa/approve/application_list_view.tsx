@@ -8,6 +8,7 @@ import { OrvVirtualList } from '../../../common/components/virtual_list';
 import type { Application } from '../../../models/application';
 import { APPLICATION_PAGE_SIZE, awaitingFirstPage, loadAnswerOf, type PagedApplications, type PageResult } from './paged_applications';
 import { formPagesOf } from './open_application';
+import { monthHeadingOf } from '../../../common/viewmodels/month_headings';
 import './approval_lists.css';
 
 /**
@@ -35,8 +36,8 @@ export function sharedReload<T>(reload: (of: T) => Promise<unknown>): (of: T) =>
   };
 }
 
-/** The heading of a month: "2024-05 (共12条)". */
-export const monthHeading = (month: string | undefined, total: string | undefined) => `${month ?? ''} (共${total ?? '0'}条)`;
+/** The heading of a month: "2024-05 (共12条)"; over rows whose time cannot be read, theirs. */
+export const monthHeading = (month: string | undefined, total: string | undefined) => monthHeadingOf(month, (m) => `${m} (共${total ?? '0'}条)`);
 
 export function MonthHeading({ month, total }: { month: string | undefined; total: string | undefined }) {
   return (

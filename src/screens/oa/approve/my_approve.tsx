@@ -111,7 +111,7 @@ type MonthEntry = { heading: string | undefined; total: string | undefined } | {
 /** The groups of `groupByMonth` as one run of entries: each month's heading, then its rows. */
 export function monthEntries(rows: readonly Application[], monthCount: ReadonlyMap<string, string>): MonthEntry[] {
   return groupByMonth(rows).flatMap((group) => [
-    { heading: group.month, total: group.month === undefined ? String(group.rows.length) : monthCount.get(group.month) },
+    { heading: group.month, total: group.month === undefined ? undefined : monthCount.get(group.month) },
     ...group.rows.map((application) => ({ application })),
   ]);
 }

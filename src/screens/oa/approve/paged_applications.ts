@@ -26,7 +26,8 @@ export function markMonthHeadings(rows: readonly Application[], carried: string 
   for (const row of rows) {
     row.month = monthOf(row.approvalTime);
     row.showMonth = row.month !== current;
-    if (row.showMonth) row.monthCount = monthCount.get(row.month ?? '') ?? '0';
+    // Rows whose time cannot be read belong to no month, which no count is for.
+    if (row.showMonth && row.month !== undefined) row.monthCount = monthCount.get(row.month) ?? '0';
     current = row.month;
   }
 }

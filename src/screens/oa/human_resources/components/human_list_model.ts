@@ -10,8 +10,9 @@ export function monthOf(createTime: string | undefined): string | undefined {
 
 /**
  * Sets the month headers of new rows: a row whose month differs from the one before it (`previous` for the
- * first) opens a group and carries the server's count of that month ("0" when the server has none). Counts
- * are needed only when a group opens, so a page without them fails only then.
+ * first) opens a group and carries the server's count of that month ("0" when the server has none). Rows
+ * whose time cannot be read open a group of their own, which no month counts. Counts are needed only when a
+ * month's group opens, so a page without them fails only then.
  */
 export function groupByMonth(rows: readonly HumanListModel[], monthCounts: ReadonlyMap<string, string> | undefined, previous?: string): void {
   let last = previous;
@@ -19,8 +20,9 @@ export function groupByMonth(rows: readonly HumanListModel[], monthCounts: Reado
     row.month = monthOf(row.createTime);
     if (row.month === last) continue;
     last = row.month;
-    if (monthCounts === undefined) throw new Error('month counts missing for a new group');
     row.showTitle = true;
-    row.count = monthCounts.get(row.month ?? '') ?? '0';
+    if (row.month === undefined) continue;
+    if (monthCounts === undefined) throw new Error('month counts missing for a new group');
+    row.count = monthCounts.get(row.month) ?? '0';
   }
 }

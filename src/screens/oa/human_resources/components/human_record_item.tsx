@@ -2,6 +2,7 @@ import { OrvCard } from '../../../../common/components/card';
 import { ExtendedImageWidget } from '../../../../common/components/extended_image_widget';
 import { FixedSizeText } from '../../../../common/components/fixed_size_text';
 import { classNames } from '../../../../common/components/kit_style';
+import { monthHeadingOf } from '../../../../common/viewmodels/month_headings';
 import '../human_resources.css';
 
 /** What one card of the HR record lists shows; the record kind fills it. */
@@ -17,8 +18,8 @@ export interface RecordItemData {
   count?: string;
 }
 
-/** The month header above a group's first row: "2026-12 (共12份)". */
-export const monthHeaderText = (data: Pick<RecordItemData, 'month' | 'count'>) => `${data.month ?? ''} (共${data.count ?? ''}份)`;
+/** The month header above a group's first row: "2026-12 (共12份)"; over rows whose time cannot be read, theirs. */
+export const monthHeaderText = (data: Pick<RecordItemData, 'month' | 'count'>) => monthHeadingOf(data.month, (month) => `${month} (共${data.count ?? ''}份)`);
 
 const AVATAR = 40;
 

@@ -1,10 +1,8 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
+import { monthHeadingOf } from '../../../../common/viewmodels/month_headings';
 import { ConstructionLog, type ConstructionLogReply, type ConstructionPage } from '../../../../models/construction_log';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The heading over rows whose time cannot be read: they belong to no month, and no month counts them. */
-export const UNREADABLE_TIMES_HEADING = '时间无法识别';
 
 /** "yyyy-MM" of a stored time; none for one that cannot be read (absent, empty, in another form). */
 export const monthOf = (time: string | undefined): string | undefined => DateTimeUtils.format(DateTimeUtils.serverTime(time), { format: 'yyyy-MM' });
@@ -43,6 +41,5 @@ export function pageOfLogs(reply: ConstructionLogReply | undefined, page: number
 
 /** The header above a month's first row: "2021-03(共5份)"; over rows whose time cannot be read, their own. */
 export function monthHeader(log: ConstructionLog): string {
-  const month = monthOf(log.reportTime);
-  return month === undefined ? UNREADABLE_TIMES_HEADING : `${month}(共${log.count ?? 0}份)`;
+  return monthHeadingOf(monthOf(log.reportTime), (month) => `${month}(共${log.count ?? 0}份)`);
 }

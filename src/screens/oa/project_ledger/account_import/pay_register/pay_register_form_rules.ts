@@ -8,7 +8,7 @@ import type { LabourWorkerModel } from '../../../../../models/pay_register_worke
 import type { BankCardEntry } from '../../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../../common/utils/phone_number';
 import { allFilled, bareLabel, need, picked, uploaded, type RequiredField } from '../../../../../common/viewmodels/required_fields';
-import { DAY_ROW, MONTH_ROW, timeMarked } from '../../../../../common/viewmodels/unread_times';
+import { DAY_ROW, MONTH_ROW, optionalTimeRow, timeMarked } from '../../../../../common/viewmodels/unread_times';
 
 /** The cost types whose titles change the form (the server's `project_cost` dictionary). */
 export const COST = { management: '管理费', labour: '劳务费', material: '材料费', advance: '垫付款', pettyCash: '备用金' } as const;
@@ -290,6 +290,8 @@ const rowPlace = (label: string) => FORM_ROWS.findIndex(([row]) => bareLabel(row
 export function submitFields(r: PayRegisterEditModel, goodsRows: readonly DetailsModels[], workers: readonly LabourWorkerModel[]): RequiredField[] {
   const f = flagsOf(r);
   const values = requiredValues(r).map(([key, value]) => timeMarked((chosenValue(key, f, r) ? picked : need)(VALUE_LABELS[key] ?? '', utils.checkCommit([value])), value, TIME_VALUES[key]));
+  // 申请月份 is not required, but one stored in a form it cannot read is never sent back.
+  if (f.isLabourAmount) values.push(...optionalTimeRow('申请月份', r.wageYear, MONTH_ROW));
   return [
     ...values.sort((a, b) => rowPlace(a.label) - rowPlace(b.label)),
     ...(f.showPayDetailsList ? goodsRowFields(goodsRows, r.payAmount) : []),
