@@ -31,13 +31,14 @@ const failureView = new LateModule(() => import('./page_failure'));
 
 /**
  * A page's failure, in its own frame. Only a first page that throws before the router's code is in can find
- * the view's code missing: a bare frame says it, with the same 重试.
+ * the view's code missing: a bare frame says it under the page's title, with the same 重试.
  */
 function PageFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
   const view = useLateModule(failureView, true);
   if (view) return <view.PageDrawFailure title={title} onRetry={onRetry} />;
   return (
     <div className="orv-exited" role="alert">
+      {title === undefined ? null : <h1 className="orv-exited-title">{title}</h1>}
       <p>{PAGE_DRAW_FAILED_MESSAGE}</p>
       <button type="button" className="orv-exited-retry" onClick={onRetry}>
         重试
