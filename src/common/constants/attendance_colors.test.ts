@@ -39,7 +39,8 @@ describe('AttendanceColors', () => {
     [2, '#FD777A'],
     [7, '#FD777A'],
     [4, '#EC64F8'],
-    [8, '#F69F53'],
+    [8, '#EC64F8'],
+    [5, '#F69F53'],
   ])('code %s → %s', (code, color) => {
     expect(AttendanceColors.getColorAlt(code)).toBe(color);
   });
@@ -53,6 +54,7 @@ describe('AttendanceColors', () => {
     [7, 1, '#FD777A'],
     [3, 1, '#0182FA'],
     [4, 1, '#EC64F8'],
+    [8, 1, '#EC64F8'],
     [9, 1, '#F69F53'],
   ])('calendar status %s, record type %s → %s', (status, type, color) => {
     expect(AttendanceColors.getColorAltCalendar(status, type)).toBe(color);

@@ -1,5 +1,8 @@
 /** Status codes as the attendance lists read them: 1/6 normal, 2/7 abnormal, 3 leave, 4/8 absent. */
 
+/** Whether a record's status says its person was absent (缺勤). */
+export const isAbsentStatus = (status: number | null | undefined): boolean => status === 4 || status === 8;
+
 export enum ProjectAttendanceType {
   Actual = 'Actual',
   Absence = 'Absence',
@@ -65,7 +68,7 @@ export const AttendanceColors = {
     if (status == null) return TRANSPARENT;
     if (status === 1 || status === 3 || status === 6) return BLUE;
     if (status === 2 || status === 7) return RED;
-    if (status === 4) return PURPLE;
+    if (isAbsentStatus(status)) return PURPLE;
     return ORANGE;
   },
 
@@ -76,7 +79,7 @@ export const AttendanceColors = {
     if (status === 1 || status === 6) return GREEN;
     if (status === 2 || status === 7) return RED;
     if (status === 3) return BLUE;
-    if (status === 4) return PURPLE;
+    if (isAbsentStatus(status)) return PURPLE;
     return ORANGE;
   },
 };
@@ -90,7 +93,7 @@ export const AttendanceTypesStr = {
         if (either(1, 6)) return '正常';
         if (either(2, 7)) return '异常';
         if (either(3)) return '请假';
-        if (either(4, 8)) return '缺勤';
+        if (isAbsentStatus(first) || isAbsentStatus(second)) return '缺勤';
         return '';
       case 1:
         return either(1, 6) ? '正常' : '异常';

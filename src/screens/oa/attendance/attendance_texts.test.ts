@@ -78,6 +78,7 @@ describe('the status tag of a punch row, the clock-in page’s and the month ove
     [{ flag: 1, status: 6 }, '正常'],
     [{ flag: 0, status: 4 }, '缺勤'],
     [{ flag: 1, status: 4 }, '缺勤'],
+    [{ flag: 0, status: 8 }, '缺勤'],
     [{ flag: 0, status: 3 }, ''],
     [{ type: 2, flag: 0, status: 4 }, ''],
   ];
@@ -97,7 +98,9 @@ describe('tags', () => {
     [7, '迟到', '早退'],
     [3, '请假', '请假'],
     [4, '缺勤', '缺勤'],
-    [8, '外勤', '外勤'],
+    // 8 is an absence too; a code the lists know nothing of reads 外勤.
+    [8, '缺勤', '缺勤'],
+    [5, '外勤', '外勤'],
   ];
   for (const [status, on, off] of clock) it(`status ${String(status)}: ${on || 'none'} / ${off || 'none'}`, () => expect([clockTagText(status, 'on'), clockTagText(status, 'off')]).toEqual([on, off]));
 

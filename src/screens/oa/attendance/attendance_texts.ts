@@ -1,3 +1,4 @@
+import { isAbsentStatus } from '../../../common/constants/attendance_colors';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 
 /** A day count as the server's decimal text: 22 reads "22.0", 20.5 "20.5"; nothing reads "0". */
@@ -47,14 +48,12 @@ export function statusTitle(r: Pick<AttendanceRecordModel, 'type' | 'flag' | 'st
 
 const COMPANY_TITLES: Readonly<Record<number, string>> = { 0: '上班打卡时间：', 1: '下班打卡时间：' };
 
-// A day away reads as such whatever its clock titles say; a leave's own tag already reads 请假.
-const AWAY_TEXTS: Readonly<Record<number, string>> = { 3: '', 4: '缺勤' };
-
 /** The status tag of a punch row in the company view; field punches and the project view carry none. */
 export function recordStatusText(r: AttendanceRecordModel, project: boolean): string {
   if (project || r.type === 2) return '';
-  const away = AWAY_TEXTS[r.status ?? -1];
-  if (away !== undefined) return away;
+  // A day away reads as such whatever its clock titles say; a leave's own tag already reads 请假.
+  if (isAbsentStatus(r.status)) return '缺勤';
+  if (r.status === 3) return '';
   const title = statusTitle(r, false);
   return title.includes('迟到') ? '迟到' : title.includes('早退') ? '早退' : '正常';
 }
@@ -71,7 +70,7 @@ export function clockTagText(status: number | undefined, half: 'on' | 'off'): st
   if (status === 1 || status === 6) return '正常';
   if (status === 2 || status === 7) return half === 'on' ? '迟到' : '早退';
   if (status === 3) return '请假';
-  if (status === 4) return '缺勤';
+  if (isAbsentStatus(status)) return '缺勤';
   return '外勤';
 }
 
