@@ -122,6 +122,16 @@ function register<M extends { open(project: ProjectManagementModel, id: bigint):
   };
 }
 
+/** A payment registration of the project, opened on its stored entry. */
+function payRegistration(id: bigint): () => Promise<OpenedForm> {
+  return async () => {
+    const model = new PayRegisterAddModel();
+    model.project = project();
+    await model.getData(id);
+    return form(model, () => model.commit());
+  };
+}
+
 const applying = <M extends { isApplication: boolean }>(model: M): M => Object.assign(model, { isApplication: true });
 
 const FORMS: Record<string, StoredForm> = {
@@ -344,24 +354,8 @@ const FORMS: Record<string, StoredForm> = {
       return form(model, () => model.commit());
     },
   },
-  编辑支付登记: {
-    key: 'payDate',
-    open: async () => {
-      const model = new PayRegisterAddModel();
-      model.project = project();
-      await model.getData(1623456789016900001n);
-      return form(model, () => model.commit());
-    },
-  },
-  '编辑支付登记 of the workers\' wages, its 申请月份': {
-    key: 'wageYear',
-    open: async () => {
-      const model = new PayRegisterAddModel();
-      model.project = project();
-      await model.getData(1623456789016900006n);
-      return form(model, () => model.commit());
-    },
-  },
+  编辑支付登记: { key: 'payDate', open: payRegistration(1623456789016900001n) },
+  '编辑支付登记 of the workers\' wages, its 申请月份': { key: 'wageYear', open: payRegistration(1623456789016900006n) },
   编辑企业合同: {
     key: 'signDate',
     open: async () => {
