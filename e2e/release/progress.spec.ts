@@ -154,7 +154,8 @@ test.describe('进度管理', () => {
     await confirmSheet(page).click();
     await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
     await releasePlan();
-    await expect(plan).toContainText(/计划工程量\s*1200/);
+    // The plan's unit and amount are what 提交 waits for: their rows carry the mark.
+    await expect(plan).toContainText('计量单位＊m计划工程量＊1200');
     await expect(plan.getByRole('button', { name: `开始 ${today}` })).toBeVisible();
     await plan.getByRole('button', { name: '结束 请选择' }).click();
     await confirmSheet(page).click();
