@@ -77,9 +77,10 @@ export async function expectMarksAsAsked(form: EmptyForm): Promise<void> {
   act(() => void orvNavigator.pushNamed(form.name, form.args as NavArgs));
   await settleNavigation();
   await settle();
-  // The rows fill in as the form's replies come: the marks are read once they and the asks agree, or as they stand.
+  // The rows fill in as the form's replies come: the marks are read once they and the asks agree (within the
+  // suite's wait limit, which a loaded machine needs).
   const asked = () => askedRows(form.unshown ?? []);
-  await waitFor(() => expect(markedRows()).toEqual(asked()), { timeout: 5_000 });
+  await waitFor(() => expect(markedRows()).toEqual(asked()));
   expect(markedRows().length).toBeGreaterThan(0);
 
   const fields = barFields!();
