@@ -124,9 +124,15 @@ export function membershipOf(account: DemoAccount): DemoMembership | undefined {
   return brandId == null ? undefined : account.memberships.find((m) => m.brandId === brandId);
 }
 
-/** The account's department in his current company. */
-export function deptIdOf(account: DemoAccount): unknown {
-  return membershipOf(account)?.deptId ?? account.user.deptId;
+/**
+ * The account's department in his current company: a trial place's while he is in it, else the one the
+ * organisation lists him in; none where it does not list him.
+ */
+export function deptIdOf(account: DemoAccount): bigint | undefined {
+  const place = membershipOf(account)?.deptId;
+  if (place !== undefined) return place;
+  const own = staffRowOf(account)?.organizationId;
+  return typeof own === 'bigint' ? own : undefined;
 }
 
 /** Makes one of the account's companies the current one; false when he does not belong to it. */
@@ -147,20 +153,19 @@ export function isGranted(membership: DemoMembership | undefined, grant: unknown
   return membership.grants.includes('*') || (typeof grant === 'string' && membership.grants.includes(grant));
 }
 
-/** The user record the sign-in and current-user calls answer: the person and his current company. */
 /** The account's own row in the staff of its current company, where account management lists it. */
 function staffRowOf(account: DemoAccount): Record<string, unknown> | undefined {
   const members = demoStore.doc<{ members: { userId: bigint; brandId: bigint }[] }>('organization').members;
   return members.find((m) => m.userId === account.user.id && m.brandId === account.user.brandId);
 }
 
+/** The user record the sign-in and current-user calls answer: the person and his current company. */
 export function userReply(account: DemoAccount): Record<string, unknown> {
   const { user } = account;
   const company = companyById(user.brandId);
   const staff = staffRowOf(account);
   const project = company?.projects.find((p) => p.id === user.currentProjectId);
   const defaultProject = company?.projects.find((p) => p.id === user.defaultProjectId);
-  const placeDept = membershipOf(account)?.deptId;
   const department = typeof staff?.organizationName === 'string' ? staff.organizationName : undefined;
   return {
     ...user,
@@ -177,8 +182,7 @@ export function userReply(account: DemoAccount): Record<string, unknown> {
     currentProjectId: project?.id ?? null,
     defaultProjectId: defaultProject?.id ?? null,
     defaultProjectName: defaultProject?.name ?? null,
-    // A trial place's department stands for the account's own while he is in it.
-    ...(placeDept === undefined ? {} : { deptId: placeDept }),
+    deptId: deptIdOf(account) ?? null,
     // The work number is the one account management keeps for him in this company.
     workNum: typeof staff?.workNum === 'string' && staff.workNum !== '' ? staff.workNum : (user.workNum ?? null),
   };

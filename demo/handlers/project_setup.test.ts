@@ -94,7 +94,7 @@ describe('the demo calls of the project setup menu', () => {
 
   it('answers the team page\'s query with the project\'s department, its staff and project staff; the subcontractor query keeps its people', async () => {
     const team = await call(zhangwei, 'POST', '/userinfo/proj/list/page', shared[3]![3]);
-    expect((team.data as { content: { username: string | null }[] }).content.map((m) => m.username)).toEqual(['张伟', '王磊', '周婷']);
+    expect((team.data as { content: { username: string | null }[] }).content.map((m) => m.username)).toEqual(['张伟', '王磊', '周婷', '周敏']);
     const fenbao = await call(zhangwei, 'POST', '/userinfo/proj/list/page', { data: { projIds: [binjiang], tabType: 2, type: 2 }, page: 1, size: 15 });
     expect((fenbao.data as { content: { username: string }[] }).content.map((m) => m.username)).toEqual(['冯雪']);
   });

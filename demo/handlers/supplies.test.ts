@@ -70,7 +70,7 @@ describe('the demo lookups of the supply forms', () => {
     // 9 is no contract kind: nothing to choose.
     expect((await call(zhangwei, 'GET', `/contract/daily/project/${binjiang}/9`)).data).toEqual([]);
     const members = (await call(zhangwei, 'POST', '/project/member/page/query', { data: { projectId: chengdong }, page: 1, size: 99999 })).data as { content: { username: string }[] };
-    expect(members.content.map((m) => m.username)).toEqual(['张伟', '孙浩', '吴刚']);
+    expect(members.content.map((m) => m.username)).toEqual(['张伟', '孙浩', '吴刚', '赵磊']);
     expect(names((await call(zhangwei, 'POST', '/resource/page', { data: { projectId: chengdong, type: 3 } })).data)).toEqual(['东城钢材经营部']);
   });
 });

@@ -318,6 +318,11 @@ function ownStates(account: DemoAccount, brand: TargetBrand | undefined): Row[] 
   return (brand?.states.personal ?? []).filter((row) => asId(row.userId) === account.user.id);
 }
 
+/** A department's own indicators; one without any, or no department at all, has none. */
+function departmentStates(brand: TargetBrand | undefined, id: bigint | undefined): Row[] {
+  return id === undefined ? [] : (brand?.states.department ?? []).filter((row) => asId(row.organizationId) === id);
+}
+
 function statePage(account: DemoAccount, body: Row, brand: TargetBrand | undefined): Response {
   const scope = stateScopes[small(body.dataType) ?? -1];
   if (!scope || typeof body.date !== 'string' || !/^\d{4}-\d{2}$/.test(body.date)) return fail(400, '指标参数不正确');
@@ -325,8 +330,8 @@ function statePage(account: DemoAccount, body: Row, brand: TargetBrand | undefin
   if (scope === 'personal' && !mayViewPerson(account, asId(body.userId))) return fail(403, '只能查看自己的指标');
   let rows: Row[];
   if (scope === 'personal') rows = asId(body.userId) === account.user.id ? ownStates(account, brand) : [];
-  else if (scope === 'department' && body.organizationId !== undefined && asId(body.organizationId) !== asId(deptIdOf(account))) rows = [];
-  else rows = brand?.states[scope] ?? [];
+  else if (scope === 'department') rows = departmentStates(brand, body.organizationId === undefined ? deptIdOf(account) : asId(body.organizationId));
+  else rows = brand?.states.company ?? [];
   const month = body.date;
   return ok({ data: rows.map(({ delFlag: _del, ...row }) => ({ ...row, brandId: account.user.brandId, effectMonth: month })), total: rows.length });
 }

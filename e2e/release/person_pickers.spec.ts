@@ -23,9 +23,9 @@ test('"企业成员": groups with their counts, departments ticked once per pers
   await expect(screen(page).getByText('外编人员')).toHaveCount(0);
   await screen(page).getByText('企业成员').click();
   await expect(screen(page).getByText('托瓦建设集团有限公司')).toBeVisible();
-  // The seeded staff and the project centre's 2,040, each in his own department.
-  await expect(screen(page).getByText('2045人')).toBeVisible();
-  await expect(screen(page).locator('.orv-picker-row')).toHaveText([/工程管理部\s*3人/, /行政部\s*1人/, /财务部\s*1人/, /工程项目中心\s*2040人/]);
+  // The seeded staff and the project centre's 2,042, each in his own department.
+  await expect(screen(page).getByText('2047人')).toBeVisible();
+  await expect(screen(page).locator('.orv-picker-row')).toHaveText([/工程管理部\s*3人/, /行政部\s*1人/, /财务部\s*1人/, /工程项目中心\s*2042人/]);
   expect(await apiPaths(page)).toContain('GET /tree/comp/user');
 
   await box(page, '行政部').click();

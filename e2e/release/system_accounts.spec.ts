@@ -34,7 +34,7 @@ test('company members: one granted tab and no bar; a department with its count, 
   // One tab only: no tab bar at the foot.
   await expect(accounts.getByRole('tab', { name: '公司成员' })).toHaveCount(0);
   await expect(accounts.getByText('托瓦建设集团有限公司')).toBeVisible();
-  await expect(accounts.getByText('2045人')).toBeVisible();
+  await expect(accounts.getByText('2047人')).toBeVisible();
   // A tab inside the page: one main content, headings in order.
   await expectSoundStructure(page);
   await expectNoBlockingViolations(page);

@@ -144,10 +144,10 @@ describe('projects and subcontractors', () => {
     expect(groups.map((g) => [g.label, g.projUserNum, g.projTreeChildren!.map((p) => [p.label, p.status, p.number])])).toEqual([
       [
         '托瓦建设集团有限公司',
-        39,
+        41,
         [
-          ['滨江花园二期住宅工程', 0, 26],
-          ['城东综合管廊工程', 0, 13],
+          ['滨江花园二期住宅工程', 0, 27],
+          ['城东综合管廊工程', 0, 14],
         ],
       ],
       [

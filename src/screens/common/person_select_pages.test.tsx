@@ -185,7 +185,7 @@ describe('project members', () => {
     await push('/PersonSelectPage', args);
     await tap('项目成员');
     await waitFor(() => expect(page().getByText('托瓦建设集团有限公司')).toBeInTheDocument());
-    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('34人');
+    expect(page().getByText('托瓦建设集团有限公司').closest('.orv-item-title')!.textContent).toContain('36人');
     await tap('托瓦建设集团有限公司');
     await tap('滨江花园二期住宅工程');
     await tap('安达劳务有限公司');

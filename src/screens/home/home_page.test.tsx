@@ -29,10 +29,9 @@ class LoadedModel extends HomePagerModel {
     this.homeAllDataValueNotifier.value = all;
     const page = new HomeNewsModel({ data: new Data({ content: [], totalElements: 0 }) });
     this.homeNoticeValueNotifier.value = page;
-    this.homeTargetValueNotifier.value = [new TargetEntityData({ name: '年度产值', type: 0 })];
-    this.keyThingList.push(1, 2, 3, 4);
-    this.keyThingListNotifier.refresh();
-    this.homeStateValueNotifier.value = [];
+    this.targetPages.loaded(0, [new TargetEntityData({ name: '年度产值', type: 0 })]);
+    this.keyThingPages.loaded(0, [1, 2, 3, 4]);
+    this.statePages.loaded(0, []);
     return true;
   }
 }

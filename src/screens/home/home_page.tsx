@@ -25,7 +25,7 @@ import { StateTargetWidget } from './components/state_target_widget';
 import { HomePages, openInformationDetail, openInformationList } from './home_page_routes';
 import { HomePagerModel } from './viewmodel/home_pager_model';
 import type { HomeBlockName } from './viewmodel/home_blocks';
-import { firstKeyThingScope, keyThingGrants } from './viewmodel/home_page_targets';
+import { keyThingGrants } from './viewmodel/home_page_targets';
 import './home_page.css';
 
 const logger = new Logger('HomePage');
@@ -144,56 +144,45 @@ interface CardBlockProps {
 }
 
 function TargetBlock({ model, enterprise, organizationName, resetMarker }: CardBlockProps & { resetMarker: boolean }) {
-  const targets = useValue(model.homeTargetValueNotifier);
+  const pages = useNotifier(model.targetPages);
   return (
-    // A retry builds the card anew on its first page, so it loads that page's scope.
-    <BlockFace failure={useFailure(model, 'target')} onRetry={() => requestTargetData(model, 0)} loaded={targets !== undefined} spinnerHeight={336}>
-      {() => (
-        <CommTargetWidget
-          targets={targets ?? []}
-          pageCount={enterprise ? 2 : 1}
-          organizationName={organizationName}
-          resetMarker={resetMarker}
-          onTabChanged={(i) => requestTargetData(model, i)}
-          onTap={(i) => void openAndReload(model, HomePages.targetResult, { index: i })}
-        />
-      )}
-    </BlockFace>
+    <CommTargetWidget
+      pageOf={(i) => pages.pageOf(i)}
+      pageCount={enterprise ? 2 : 1}
+      organizationName={organizationName}
+      resetMarker={resetMarker}
+      onTabChanged={(i) => requestTargetData(model, i)}
+      onRetry={(i) => requestTargetData(model, i)}
+      onTap={(i) => void openAndReload(model, HomePages.targetResult, { index: i })}
+    />
   );
 }
 
 function KeyThingBlock({ model, enterprise, organizationName }: CardBlockProps) {
-  const counts = useValue(model.keyThingListNotifier);
-  const retry = () => requestKeyThingData(model, firstKeyThingScope(enterprise));
+  const pages = useNotifier(model.keyThingPages);
   return (
-    <BlockFace failure={useFailure(model, 'keyThing')} onRetry={retry} loaded={counts.length >= 4}>
-      {() => (
-        <CommKeyThingWidget
-          counts={counts}
-          titles={keyThingPageTitles(enterprise, keyThingGrants())}
-          organizationName={organizationName}
-          onTabChanged={(scope) => requestKeyThingData(model, scope)}
-          onTap={(index, week) => void openAndReload(model, HomePages.keyImportThing, { index, week })}
-        />
-      )}
-    </BlockFace>
+    <CommKeyThingWidget
+      countsOf={(scope) => pages.pageOf(scope)}
+      titles={keyThingPageTitles(enterprise, keyThingGrants())}
+      organizationName={organizationName}
+      onTabChanged={(scope) => requestKeyThingData(model, scope)}
+      onRetry={(scope) => requestKeyThingData(model, scope)}
+      onTap={(index, week) => void openAndReload(model, HomePages.keyImportThing, { index, week })}
+    />
   );
 }
 
 function StateBlock({ model, enterprise, organizationName }: CardBlockProps) {
-  const indicators = useValue(model.homeStateValueNotifier);
+  const pages = useNotifier(model.statePages);
   return (
-    <BlockFace failure={useFailure(model, 'state')} onRetry={() => requestStateData(model, 0)} loaded={indicators !== undefined}>
-      {() => (
-        <StateTargetWidget
-          indicators={indicators ?? []}
-          pageCount={enterprise ? 2 : 1}
-          organizationName={organizationName}
-          onTabChanged={(i) => requestStateData(model, i)}
-          onTap={(i) => void openAndReload(model, HomePages.stateIndicators, { index: i })}
-        />
-      )}
-    </BlockFace>
+    <StateTargetWidget
+      pageOf={(i) => pages.pageOf(i)}
+      pageCount={enterprise ? 2 : 1}
+      organizationName={organizationName}
+      onTabChanged={(i) => requestStateData(model, i)}
+      onRetry={(i) => requestStateData(model, i)}
+      onTap={(i) => void openAndReload(model, HomePages.stateIndicators, { index: i })}
+    />
   );
 }
 

@@ -6,6 +6,9 @@ import { assetSrc } from '../../../common/components/asset_image';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { classNames, runtimeStyle } from '../../../common/components/kit_style';
 import { HbIndicator } from '../../../common/components/swiper';
+import { SkeletonRows } from '../../../common/components/skeleton_rows';
+import type { HomeCardPage } from '../viewmodel/home_card_scopes';
+import { HomeBlockFailure } from './home_block_failure';
 import '../home_page.css';
 
 /** A card's heading: the text centred between two short grey bars. */
@@ -43,7 +46,8 @@ export function DepartmentBadge({ name, icon, picture, height, visible, textColo
 
 export interface HomeCardCarouselProps {
   pageCount: number;
-  height: number;
+  /** The block's height, or the height of the page shown when its pages differ. */
+  height: number | ((page: number) => number);
   /** Distance of the page dashes from the bottom; dashes show only with two pages or more. */
   markerBottom: number;
   /** Off: one page that cannot be dragged. */
@@ -60,7 +64,7 @@ export function HomeCardCarousel({ pageCount, height, markerBottom, allowSwipe =
   const [current, setCurrent] = useState(0);
   const marked = markFirstPage ? 0 : current;
   return (
-    <div className="orv-home-carousel" style={runtimeStyle({ height })} role="region" aria-label={label} data-page={current}>
+    <div className="orv-home-carousel" style={runtimeStyle({ height: typeof height === 'number' ? height : height(current) })} role="region" aria-label={label} data-page={current}>
       <Swiper
         key={pageCount}
         allowTouchMove={allowSwipe && pageCount > 1}
@@ -80,6 +84,32 @@ export function HomeCardCarousel({ pageCount, height, markerBottom, allowSwipe =
           ))}
         </div>
       )}
+    </div>
+  );
+}
+
+export interface HomeCardPageFaceProps<T> {
+  page: HomeCardPage<T>;
+  title: string;
+  /** The page's test id; while it waits or after a failure, with "-pending" after it, so nothing taps a page not drawn yet. */
+  testId: string;
+  /** Loads the page's own scope again. */
+  onRetry: () => void;
+  className?: string;
+  /** The page once its scope's reply is in. */
+  children: (value: T) => ReactNode;
+}
+
+/**
+ * A card's page drawn only from its own scope's reply: under its title, rows that stand in while that reply is
+ * on the way, or why it could not be had with 重试; the page itself once it came.
+ */
+export function HomeCardPageFace<T>({ page, title, testId, onRetry, className, children }: HomeCardPageFaceProps<T>) {
+  if (page.failure === undefined && page.value !== undefined) return <>{children(page.value)}</>;
+  return (
+    <div className={classNames('orv-homepage-card orv-home-card-face', className)} data-testid={`${testId}-pending`}>
+      <HomeSubTitle text={title} />
+      {page.failure === undefined ? <SkeletonRows rows={2} className="orv-home-block-loading" /> : <HomeBlockFailure message={page.failure} onRetry={onRetry} />}
     </div>
   );
 }

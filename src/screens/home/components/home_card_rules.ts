@@ -3,6 +3,7 @@ import type { HomeNewsModelContent } from '../../../models/home_news_model';
 import type { TargetEntityData } from '../../../models/target_entity';
 import { KeyThingScope } from '../viewmodel/home_page_targets';
 import { bracketed } from '../../../common/utils/bracketed_name';
+import { NOT_KNOWN } from '../../../common/utils/money_text';
 
 /** The objective (the last entry of type 0) and the key results (every other entry, in order). */
 export function splitTargets(targets: readonly TargetEntityData[]): { objective?: TargetEntityData; keyResults: TargetEntityData[] } {
@@ -55,6 +56,11 @@ export function releaseTimeText(releaseTime: string | undefined): string {
   } catch {
     return '';
   }
+}
+
+/** A count as the cards write it; one the server did not send is not known, never 0. */
+export function countText(count: number | undefined): string {
+  return count === undefined ? NOT_KNOWN : String(count);
 }
 
 /** The whole-number part of a gauge's score, as its label shows it. */

@@ -1,7 +1,7 @@
 import { Notifier } from '../../../base/notifier';
 
-/** The blocks of the home page that can fail on their own; each shows its failure in its place. */
-export type HomeBlockName = 'company' | 'notice' | 'news' | 'share' | 'target' | 'keyThing' | 'state';
+/** The blocks of the home page that can fail on their own; each shows its failure in its place (the cards' pages keep theirs in `HomeCardScopes`). */
+export type HomeBlockName = 'company' | 'notice' | 'news' | 'share';
 
 /**
  * The loads under way and the failed blocks. Every load of a block takes a new tag, so only the newest

@@ -110,20 +110,25 @@ describe('requestTargetData', () => {
     await model.requestTargetData();
     vi.useRealTimers();
     expect(target.requestTargetOrKeyResultList).toHaveBeenCalledWith(scope, 0, 202701, 70n);
-    expect(model.homeTargetValueNotifier.value?.[0]?.name).toBe(scope);
-    expect(model.targetList).toBe(model.homeTargetValueNotifier.value);
+    // Only its own page holds the reply: the other page is still loading, not drawn from this scope's list.
+    expect(model.targetPages.pageOf(index).value?.[0]?.name).toBe(scope);
+    expect(model.targetPages.pageOf(1 - index)).toEqual({});
   });
 
-  it('keeps the answer of the scope chosen last when an earlier reply comes late', async () => {
+  it('each scope keeps its own answer, a late one included; of two loads of one scope the newer wins', async () => {
     const slow = deferred<TargetEntityData[]>();
+    const stale = deferred<TargetEntityData[]>();
     target.requestTargetOrKeyResultList.mockImplementationOnce(() => slow.promise);
     const model = new HomePagerModel();
-    const first = model.requestTargetData();
+    const company = model.requestTargetData();
     model.targetIndex = 1;
+    target.requestTargetOrKeyResultList.mockImplementationOnce(() => stale.promise);
+    const older = model.requestTargetData();
     await model.requestTargetData();
     slow.resolve([new TargetEntityData({ name: '公司', type: 0 })]);
-    await first;
-    expect(model.homeTargetValueNotifier.value?.[0]?.name).toBe('部门');
+    stale.resolve([new TargetEntityData({ name: '旧的部门', type: 0 })]);
+    await Promise.all([company, older]);
+    expect([model.targetPages.pageOf(0).value?.[0]?.name, model.targetPages.pageOf(1).value?.[0]?.name]).toEqual(['公司', '部门']);
   });
 });
 
@@ -152,7 +157,7 @@ describe('requestKeyThingData', () => {
     const model = new HomePagerModel();
     model.keyThingIndex = 1;
     const heard = vi.fn();
-    model.keyThingListNotifier.addListener(heard);
+    model.keyThingPages.addListener(heard);
     const gates = [0, 1, 2, 3].map(() => deferred<KeyThingEntityData | undefined>());
     target.requestKeyThingData.mockImplementation((week: number, _s: number, plan: number) => {
       calls.push(`keyThing ${week}/${plan}`);
@@ -166,8 +171,8 @@ describe('requestKeyThingData', () => {
     }
     await load;
     expect(calls).toEqual(['keyThing 0/1', 'keyThing 0/2', 'keyThing 1/1', 'keyThing 1/2']);
-    expect(model.keyThingListNotifier.value).toEqual([1, 2, undefined, 4]);
-    expect([model.keyThingCount1, model.keyThingCount2, model.keyThingCount3, model.keyThingCount4]).toEqual([1, 2, undefined, 4]);
+    expect(model.keyThingPages.pageOf(1).value).toEqual([1, 2, undefined, 4]);
+    expect([0, 2].map((scope) => model.keyThingPages.pageOf(scope))).toEqual([{}, {}]);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(model.keyThingIndex).toBe(1);
   });
@@ -199,18 +204,24 @@ describe('requestStateIndicatiorsData', () => {
     model.stateIndex = index;
     await model.requestStateIndicatiorsData();
     expect(target.requestStateIndicatorsList).toHaveBeenCalledWith(index, expect.stringMatching(/^\d{4}-\d{2}$/), organizationId);
-    expect(model.homeStateValueNotifier.value?.map((e) => e.type)).toEqual([false, true, true, true]);
-    expect(model.stateIndicatorList).toBe(model.homeStateValueNotifier.value);
+    expect(model.statePages.pageOf(index).value?.map((e) => e.type)).toEqual([false, true, true, true]);
+    expect(model.statePages.pageOf(1 - index)).toEqual({});
   });
 
-  it('a failed reply leaves the indicators shown', async () => {
+  it('a failed reload keeps what the page held beside its failure, and the next load shows it again while it runs', async () => {
     const model = new HomePagerModel();
     target.requestStateIndicatorsList.mockResolvedValueOnce([indicator('回款率')]);
     await model.requestStateIndicatiorsData();
     target.requestStateIndicatorsList.mockRejectedValueOnce(new OrvException('请求出错了'));
     await model.requestStateIndicatiorsData().catch(() => undefined);
-    expect(model.homeStateValueNotifier.value?.[0]?.stateName).toBe('回款率');
-    expect(model.blocks.failureOf('state')).toBe('请求出错了');
+    expect([model.statePages.pageOf(0).failure, model.statePages.pageOf(0).value?.[0]?.stateName]).toEqual(['请求出错了', '回款率']);
+    const reply = deferred<StateIndicator[]>();
+    target.requestStateIndicatorsList.mockImplementationOnce(() => reply.promise);
+    const reload = model.requestStateIndicatiorsData();
+    expect(model.statePages.pageOf(0).failure).toBeUndefined();
+    expect(model.statePages.pageOf(0).value?.[0]?.stateName).toBe('回款率');
+    reply.resolve([]);
+    await reload;
   });
 });
 
@@ -259,22 +270,24 @@ describe('the failures of the home blocks', () => {
   });
 
   it.each([
-    ['target', (m: HomePagerModel) => m.requestTargetData(), () => target.requestTargetOrKeyResultList],
-    ['keyThing', (m: HomePagerModel) => m.requestKeyThingData(), () => target.requestKeyThingData],
-    ['state', (m: HomePagerModel) => m.requestStateIndicatiorsData(), () => target.requestStateIndicatorsList],
-  ] as const)('%s: a failed request leaves its text with the block, and nothing else fails', async (block, load, call) => {
+    ['target', (m: HomePagerModel) => m.targetPages, (m: HomePagerModel) => m.requestTargetData(), () => target.requestTargetOrKeyResultList, 0],
+    ['keyThing', (m: HomePagerModel) => m.keyThingPages, (m: HomePagerModel) => m.requestKeyThingData(), () => target.requestKeyThingData, 2],
+    ['state', (m: HomePagerModel) => m.statePages, (m: HomePagerModel) => m.requestStateIndicatiorsData(), () => target.requestStateIndicatorsList, 0],
+  ] as const)('%s: a failed request leaves its text with the page of its scope, and nothing else fails', async (_, pages, load, call, scope) => {
+    grantButtons('target:affairs:company:query');
     call().mockRejectedValueOnce(new OrvException('无权查看'));
     const model = new HomePagerModel();
     await expect(load(model)).rejects.toBeInstanceOf(OrvException);
-    expect(model.blocks.failureOf(block)).toBe('无权查看');
+    expect(pages(model).pageOf(scope).failure).toBe('无权查看');
+    expect(pages(model).pageOf(1).failure).toBeUndefined();
     expect(model.blocks.failureOf('company')).toBeUndefined();
   });
 
-  it('a refused target list is a failure of its block', async () => {
+  it('a refused target list is a failure of its page', async () => {
     target.requestTargetOrKeyResultList.mockResolvedValueOnce(undefined);
     const model = new HomePagerModel();
     await model.requestTargetData();
-    expect(model.blocks.failureOf('target')).toBe('请求出错了');
+    expect(model.targetPages.pageOf(0).failure).toBe('请求出错了');
   });
 
   // A refused company card no longer sends the person to the company choice: it is told wherever the load began.
@@ -305,7 +318,7 @@ describe('the failures of the home blocks', () => {
     await model.requestTargetData();
     slow.reject(new OrvException('超时'));
     await first.catch(() => undefined);
-    expect(model.blocks.failureOf('target')).toBeUndefined();
+    expect(model.targetPages.pageOf(0).failure).toBeUndefined();
   });
 
   it('the company card: signed pictures when they come, the reply’s own when they cannot be had', async () => {

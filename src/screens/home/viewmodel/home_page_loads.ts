@@ -14,6 +14,7 @@ import { FileService } from '../../../services/file_service';
 import { HomeService, type HomeCompanyCard } from '../../../services/home_service';
 import { TargetScope, TargetService } from '../../../services/target_service';
 import { HomeBlocks, type HomeBlockName } from './home_blocks';
+import { HomeCardScopes } from './home_card_scopes';
 import { firstKeyThingScope, formatTime, KEY_THING_QUERIES, KeyThingScope, padStateIndicators } from './home_page_targets';
 
 /**
@@ -34,23 +35,18 @@ export class HomePageLoads extends BaseModel {
   readonly homeShareValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
   readonly homeNoticeValueNotifier = new Observable<HomeNewsModel | undefined>(undefined);
 
-  targetList?: TargetEntityData[];
   /** 0 the company's objectives, any other value the department's. */
   targetIndex = 0;
-  keyThingCount1?: number = 0;
-  keyThingCount2?: number = 0;
-  keyThingCount3?: number = 0;
-  keyThingCount4?: number = 0;
-  /** The four counts; the same list object every load, so its notifier is told explicitly. */
-  readonly keyThingList: (number | undefined)[] = [];
-  readonly keyThingListNotifier = new Observable<(number | undefined)[]>(this.keyThingList);
   /** 0 personal, 1 department, 2 company; none until the first load picks the page the card shows first. */
   keyThingIndex?: number;
-  stateIndicatorList?: StateIndicator[];
   /** 0 the company's indicators, 1 the department's. */
   stateIndex = 0;
-  readonly homeTargetValueNotifier = new Observable<TargetEntityData[] | undefined>(undefined);
-  readonly homeStateValueNotifier = new Observable<StateIndicator[] | undefined>(undefined);
+  /** The objective card's pages by `targetIndex`: each its own scope's objective and key results. */
+  readonly targetPages = new HomeCardScopes<TargetEntityData[]>();
+  /** The key-things card's pages by scope: each its own four counts (this week PLAN1, PLAN2, next week PLAN1, PLAN2). */
+  readonly keyThingPages = new HomeCardScopes<(number | undefined)[]>();
+  /** The state card's pages by `stateIndex`: each its own indicators, padded to four places and coloured. */
+  readonly statePages = new HomeCardScopes<StateIndicator[]>();
 
   protected get sharedInfo(): SharedInfo {
     return locator.get(SharedInfo);
@@ -154,49 +150,55 @@ export class HomePageLoads extends BaseModel {
     return formatTime(date);
   }
 
-  /** This month's objective and key results of the scope `targetIndex` names; a newer load's answer wins. */
-  requestTargetData(): Promise<void> {
-    return this.load('target', async (isCurrent) => {
-      const scope = this.targetIndex === 0 ? TargetScope.company : TargetScope.department;
-      const list = await this.targetService.requestTargetOrKeyResultList(scope, 0, this.formatTime(new Date()), this.sharedInfo.userInfo?.deptId);
+  /**
+   * One page of a card: its scope's load writes only that page, the newest load of the scope alone; a reply
+   * the server refused (nothing) is a failure of the page, not a page that waits for ever.
+   */
+  private async loadPage<T>(pages: HomeCardScopes<T>, scope: number, fetch: (isCurrent: () => boolean) => Promise<T | undefined>): Promise<void> {
+    const isCurrent = pages.begin(scope);
+    try {
+      const value = await fetch(isCurrent);
       if (!isCurrent()) return;
-      this.targetList = list;
-      this.homeTargetValueNotifier.value = list;
-      if (list === undefined) this.refused('target');
-    });
+      if (value === undefined) pages.failed(scope, DEFAULT_FAILURE_TEXT);
+      else pages.loaded(scope, value);
+    } catch (e) {
+      if (isCurrent()) pages.failed(scope, userMessage(e));
+      throw e;
+    }
   }
 
-  /** The unfinished key things of this and next week, PLAN1 and PLAN2, one request after the other. */
+  /** This month's objective and key results of the scope `targetIndex` names, into that scope's page. */
+  requestTargetData(): Promise<void> {
+    const index = this.targetIndex;
+    const scope = index === 0 ? TargetScope.company : TargetScope.department;
+    return this.loadPage(this.targetPages, index, () => this.targetService.requestTargetOrKeyResultList(scope, 0, this.formatTime(new Date()), this.sharedInfo.userInfo?.deptId));
+  }
+
+  /** The unfinished key things of this and next week, PLAN1 and PLAN2, one request after the other; a count refused stays unknown. */
   requestKeyThingData(): Promise<void> {
-    return this.load('keyThing', async (isCurrent) => {
-      this.keyThingIndex ??= firstKeyThingScope(this.sharedInfo.isEnterprise);
-      const scope = this.keyThingIndex;
-      const user = this.sharedInfo.userInfo;
-      const organizationId = scope === KeyThingScope.department ? user?.deptId : undefined;
-      const userId = scope === KeyThingScope.personal ? user?.id : undefined;
+    this.keyThingIndex ??= firstKeyThingScope(this.sharedInfo.isEnterprise);
+    const scope = this.keyThingIndex;
+    const user = this.sharedInfo.userInfo;
+    const organizationId = scope === KeyThingScope.department ? user?.deptId : undefined;
+    const userId = scope === KeyThingScope.personal ? user?.id : undefined;
+    return this.loadPage(this.keyThingPages, scope, async (isCurrent) => {
       const counts: (number | undefined)[] = [];
       for (const [weekType, plan] of KEY_THING_QUERIES) {
         const page = await this.targetService.requestKeyThingData(weekType, scope, plan, organizationId, userId);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         counts.push(page?.notCompleteNum);
       }
-      [this.keyThingCount1, this.keyThingCount2, this.keyThingCount3, this.keyThingCount4] = counts;
-      this.keyThingList.splice(0, this.keyThingList.length, ...counts);
-      this.keyThingListNotifier.value = this.keyThingList;
-      this.keyThingListNotifier.refresh();
+      return counts;
     });
   }
 
-  /** This month's state indicators of the scope `stateIndex` names, padded to four places and coloured. */
+  /** This month's state indicators of the scope `stateIndex` names, padded to four places and coloured, into that scope's page. */
   requestStateIndicatiorsData(): Promise<void> {
-    return this.load('state', async (isCurrent) => {
+    const index = this.stateIndex;
+    return this.loadPage(this.statePages, index, async () => {
       const month = DateTimeUtils.format(new Date(), { format: 'yyyy-MM' })!;
-      const organizationId = this.stateIndex === 1 ? this.sharedInfo.userInfo?.deptId : undefined;
-      const list = await this.targetService.requestStateIndicatorsList(this.stateIndex, month, organizationId);
-      if (!isCurrent()) return;
-      const padded = padStateIndicators(list);
-      this.stateIndicatorList = padded;
-      this.homeStateValueNotifier.value = padded;
+      const organizationId = index === 1 ? this.sharedInfo.userInfo?.deptId : undefined;
+      return padStateIndicators(await this.targetService.requestStateIndicatorsList(index, month, organizationId));
     });
   }
 

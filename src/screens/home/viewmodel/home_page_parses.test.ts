@@ -28,11 +28,12 @@ describe('the home page’s load against the demo server', () => {
     try {
       const model = new HomePagerModel();
       await model.getAllHomeData();
-      await vi.waitFor(() => expect(model.homeStateValueNotifier.value).toBeDefined());
-      await vi.waitFor(() => expect(model.keyThingList).toHaveLength(4));
+      await vi.waitFor(() => expect(model.statePages.pageOf(0).value).toBeDefined());
+      await vi.waitFor(() => expect(model.keyThingPages.pageOf(model.keyThingIndex!).value).toHaveLength(4));
       await vi.waitFor(() => expect(model.homeShareValueNotifier.value && model.homeNewsValueNotifier.value && model.homeNoticeValueNotifier.value).toBeTruthy());
-      expect(model.homeTargetValueNotifier.value?.length).toBeGreaterThan(0);
-      expect(Object.values(Object.fromEntries(['company', 'notice', 'news', 'share', 'target', 'keyThing', 'state'].map((b) => [b, model.blocks.failureOf(b as never)])))).toEqual(Array(7).fill(undefined));
+      expect(model.targetPages.pageOf(0).value?.length).toBeGreaterThan(0);
+      expect(['company', 'notice', 'news', 'share'].map((b) => model.blocks.failureOf(b as never))).toEqual(Array(4).fill(undefined));
+      expect([model.targetPages, model.keyThingPages, model.statePages].map((pages) => pages.pageOf(pages === model.keyThingPages ? model.keyThingIndex! : 0).failure)).toEqual(Array(3).fill(undefined));
     } finally {
       jsonParseStats.onParse = undefined;
     }
