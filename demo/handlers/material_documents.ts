@@ -6,6 +6,7 @@ import { idOf, objectBody, pageOf, paging, serverNow } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { recordFiles } from './record_files';
+import { nextNumber } from './record_numbers';
 import { stockOf, stockRefusal } from './material_stock';
 
 const apiContext = '/orv/api';
@@ -142,12 +143,10 @@ const NUMBER_PREFIX: Record<string, string> = {
 };
 
 /** The next number of a kind of bill in this year, after the highest one given: the server numbers a new bill. */
-function nextNumber(family: Family, type: unknown): string | null {
+function billNumber(family: Family, type: unknown): string | null {
   const prefix = NUMBER_PREFIX[`${family}:${kindOf(type)}`];
   if (prefix === undefined) return null;
-  const stem = `${prefix}-${serverNow().slice(0, 4)}-`;
-  const taken = seed().documents.map((d) => String(d.number ?? '')).filter((n) => n.startsWith(stem)).map((n) => Number(n.slice(stem.length)) || 0);
-  return `${stem}${String(Math.max(0, ...taken) + 1).padStart(3, '0')}`;
+  return nextNumber(`${prefix}-${serverNow().slice(0, 4)}-`, seed().documents.map((d) => d.number), 3);
 }
 
 /** A document other documents refer to: a plan whose "edit" is false. */
@@ -173,7 +172,7 @@ function saveDocument(account: DemoAccount, family: Family, body: Row): Response
     id: before?.id ?? store.nextDocument++,
     projectId: project,
     type: before?.type ?? body.type ?? null,
-    ...(family === 'plan' ? {} : { number: before?.number ?? nextNumber(family, body.type ?? null) }),
+    ...(family === 'plan' ? {} : { number: before?.number ?? billNumber(family, body.type ?? null) }),
     // The author is the token's, whatever the body says.
     createUserId: before?.createUserId ?? account.user.id,
     createUserName: before?.createUserName ?? account.user.username,

@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { PROJECT_TYPES } from './form_lookups';
 import { brandOf, projectRows, projectsOf, type DemoProjectRow } from './organization_seed';
 import { insideOf } from './project_setup';
+import { nextNumber } from './record_numbers';
 import { workflowSeed } from './workflow_store';
 
 const apiContext = '/orv/api';
@@ -33,6 +34,12 @@ export const PROJECT_DELETE = 'projectmanagement:update:fundbook:delete';
 
 /** Every project of the company the centre lists: the projects every chooser offers, newest registrations last. */
 export const centreProjectsOf = (brandId: bigint | undefined): Row[] => projectsOf(brandId);
+
+/** A new project's code in the company's own letters, as its first project's reads (TW-2026-001), after the highest of this year. */
+function projectCode(brandId: bigint): string {
+  const letters = /^([A-Z]+)-\d{4}-\d+$/.exec(String(projectsOf(brandId)[0]?.code ?? ''))?.[1] ?? 'XM';
+  return nextNumber(`${letters}-${serverNow().slice(0, 4)}-`, projectRows().map((p) => p.code), 3);
+}
 
 /** A list row with the 项目负责人 its internal management names, as the server's rows carry him. */
 function withPersonLiable(p: Row): Row {
@@ -125,7 +132,7 @@ function saveProject({ account }: SignedInCall, body: Row | undefined, withRows:
     projectId = BigInt(Date.now()) * 1000n + BigInt(count);
     // The choosers file a project under the year it starts; one without a start has none.
     const started = typeof fields.startTime === 'string' && /^\d{4}/.test(fields.startTime) ? BigInt(fields.startTime.slice(0, 4)) : null;
-    const row: DemoProjectRow = { ...fields, id: projectId, projId: projectId, name: String(fields.name), status: fields.status as bigint, projectType: fields.projectType as bigint, brandId: brand!, code: `TC-${serverNow().slice(0, 4)}-N${count}`, workIngDays: 0n, createTime: serverNow(), year: started as bigint };
+    const row: DemoProjectRow = { ...fields, id: projectId, projId: projectId, name: String(fields.name), status: fields.status as bigint, projectType: fields.projectType as bigint, brandId: brand!, code: projectCode(brand!), workIngDays: 0n, createTime: serverNow(), year: started as bigint };
     projectRows().push(row);
   } else {
     const project = centreProjectsOf(brand).find((p) => p.id === id);

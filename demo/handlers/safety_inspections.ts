@@ -9,6 +9,7 @@ import { holdsAnyOf } from './grants';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { recordFiles } from './record_files';
+import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
 import { REC_NEWS, tellOfSafety, type Family } from './safety_messages';
 
@@ -37,6 +38,12 @@ const lookupReaders = anyOf(menus(MenuUrls.safeManagerCheck, MenuUrls.qualityMan
 
 let nextId = 1623456789039000000n;
 const newId = () => ++nextId;
+
+/** A new check's or rectification's number, as the seeded ones read (AQJC20261200): after the highest of its kind this year. */
+function numberOf(fam: Family, kind: 'JC' | 'ZG'): string {
+  const [rows, field] = kind === 'JC' ? [seed().checks[fam], 'checkNumber'] : [seed().recs[fam], 'recNumber'];
+  return nextNumber(`${NUMBER_PREFIX[fam]}${kind}${serverNow().slice(0, 4)}`, rows.map((r) => r[field]), 4);
+}
 
 /** The account's company holds the project. */
 function ownProject(call: SignedInCall, value: unknown): bigint | undefined {
@@ -90,7 +97,7 @@ const recBlockKeys = ['chargeUserId', 'chargeUserName', 'unitId', 'unitName', 't
 
 function recFromBlock(fam: Family, call: SignedInCall, check: Row, block: Row): Row {
   const rec: Row = { id: newId(), projId: check.projId, brandId: brandOf(call.account) ?? null, recName: check.checkName, recType: 0 };
-  rec.recNumber = `${NUMBER_PREFIX[fam]}ZG${String(rec.id).slice(-6)}`;
+  rec.recNumber = numberOf(fam, 'ZG');
   rec.checkUserId = call.account.user.id;
   rec.checkUserName = call.account.user.username ?? '';
   rec.checkTime = check.checkTime;
@@ -135,7 +142,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
     attachedIds: body.attachedIds ?? '',
     attachedFileMetadataDTOS: recordFiles(body.attachedIds, existing?.attachedFileMetadataDTOS),
   };
-  record.checkNumber = existing?.checkNumber ?? `${NUMBER_PREFIX[fam]}JC${String(record.id).slice(-6)}`;
+  record.checkNumber = existing?.checkNumber ?? numberOf(fam, 'JC');
   if (!existing && block) {
     const rec = recFromBlock(fam, call, record, block);
     seed().recs[fam].unshift(rec);
@@ -168,7 +175,7 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
   const record: Row = { ...(existing ?? { recType: 0 }), id: existing?.id ?? newId(), projId: projectId, brandId: existing?.brandId ?? brandOf(call.account) ?? null };
   for (const k of ['recName', 'checkUserId', 'checkUserName', 'checkTime', ...recBlockKeys]) record[k] = body[k] ?? null;
   record.recName = String(body.recName).trim();
-  record.recNumber = existing?.recNumber ?? `${NUMBER_PREFIX[fam]}ZG${String(record.id).slice(-6)}`;
+  record.recNumber = existing?.recNumber ?? numberOf(fam, 'ZG');
   record.superviseUserName = personsOf(body.superviseUserId, brandOf(call.account));
   record.copyUserName = personsOf(body.copyUserId, brandOf(call.account));
   // The 整改负责人 hears of a rectification that names him, new or handed to him.
