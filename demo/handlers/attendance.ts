@@ -5,7 +5,7 @@ import { anyOf, menus, route, type SignedInCall } from './access';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { objectBody, pageOf, serverNow } from './demo_request';
 import { issueSlot } from './file';
-import { dateBefore, punchesOf, recordPhoto, setRecordPhotoBase, storedRecords, today } from './attendance_records';
+import { dateBefore, punchesOf, punchesOn, recordPhoto, setRecordPhotoBase, storedRecords, today } from './attendance_records';
 import { tellApproversOfSignIn } from './field_sign_ins';
 import { projectAttendance } from './granted_by';
 import { punchKind, updatedPunchKind } from './punch_kind';
@@ -62,8 +62,8 @@ const shiftOf = (date: string, projectId: string | null): Row | null => (isRestD
 const projectOf = (row: Row) => (row.projectId === undefined ? null : String(row.projectId));
 
 function dayRows(userId: bigint, date: string, projectId: string | null, type: number): Row[] {
-  return punchesOf(userId)
-    .filter((r) => r.clockDate === date && projectOf(r) === projectId && (type === 0 || r.type === type))
+  return punchesOn(userId, date)
+    .filter((r) => projectOf(r) === projectId && (type === 0 || r.type === type))
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
 }
 

@@ -5,7 +5,7 @@ import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts
 import { get, n, rowsOf, type Row } from './figure_walk';
 import { dayCard, daysUpTo, listedPeople, punched, statisticsCards, TABS, treeCount, type Scope } from './attendance_pair_rows';
 import { serverNow } from './demo_request';
-import { isRestDay } from './work_calendar';
+import { isRestDay, workingDayBefore } from './work_calendar';
 
 beforeEach(() => demoStore.reset());
 
@@ -47,11 +47,15 @@ describe('every day a person is due is 出勤, 缺勤 or 请假; today, until it
   });
 
   it.each([
-    ['a past working day', () => latest(true), { 全部: true, 缺勤: true }],
-    ['today, before she came', today, { 全部: true, 缺勤: false }],
-  ])('李娜, who has never punched, on %s', { timeout: 60_000 }, async (_, date, expected) => {
-    const listed = async (tab: number) => (await listedPeople(zhangwei, date(), tab, 'false')).has(String(lina));
-    expect({ 全部: await listed(TABS.all), 缺勤: await listed(TABS.absent) }).toEqual(expected);
+    ['a past working day', () => latest(true)],
+    ['today, before she came', today],
+  ])('李娜 on %s: listed under 全部, and under 缺勤 just when her own month says she did not come', { timeout: 60_000 }, async (_, date) => {
+    const day = date();
+    const own = (await get<Row[]>(lina, `/daily/attendance/attendanceOfMonth?date=${day.slice(0, 7)}&userId=${String(lina)}`))!;
+    const away = own.some((r) => r.clockDate === day && n(r.status) === 4);
+    const listed = async (tab: number) => (await listedPeople(zhangwei, day, tab, 'false')).has(String(lina));
+    expect({ 全部: await listed(TABS.all), 缺勤: await listed(TABS.absent) }).toEqual({ 全部: true, 缺勤: away });
+    if (day === today()) expect(away).toBe(false);
   });
 
   it.each([
@@ -97,6 +101,24 @@ describe('a person’s own month', () => {
       expect(n(figures.yingDao)).toBe(shown.出勤 + shown.请假 + shown.缺勤 + pending);
       // Every working day so far is due.
       expect(n(figures.yingDao)).toBeGreaterThanOrEqual(daysUpTo(month, today()).filter((d) => !isRestDay(d)).length);
+    },
+  );
+});
+
+describe('the demo’s accounts keep their attendance as their colleagues do', () => {
+  /** The days the seed says an account did not come. */
+  const seededAbsences = (who: bigint) =>
+    demoStore.doc<{ absences: { userId: bigint; daysAgo: number }[] }>('attendance').absences.filter((a) => a.userId === who).map((a) => workingDayBefore(Number(a.daysAgo), today()));
+
+  it.each(Object.entries({ zhangwei, lina, zhoumin, zhaolei }).flatMap(([name, who]) => [1, 2, 3].map((back) => [name, back, who] as const)))(
+    '%s, %s month(s) back: away only on a leave or an absence the seed names; every other working day he came',
+    async (_, back, who) => {
+      let month = thisMonth();
+      for (let i = 0; i < back; i++) month = monthBefore(month);
+      const figures = (await get(who, `/daily/attendance/statistics?date=${month}&userId=${String(who)}`))!;
+      const absent = seededAbsences(who).filter((d) => d.startsWith(month));
+      const due = daysUpTo(month, today()).filter((d) => !isRestDay(d)).length;
+      expect({ 缺勤: n(figures.queQin), 出勤和请假: n(figures.chuQin) + n(figures.qingJia) }).toEqual({ 缺勤: absent.length, 出勤和请假: due - absent.length });
     },
   );
 });

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { session } from './demo_accounts';
-import { punchesOf } from './attendance_records';
+import { punchesOn } from './attendance_records';
 import { staffDayRecords } from './attendance_day_records';
 import { hashOf, rosterOf, todayText, type StaffMember } from './attendance_staff_seed';
 import { onLeave } from './leave_records';
@@ -26,8 +26,7 @@ export function memberOf(brandId: bigint | undefined, userId: bigint | undefined
 
 /** An account's own punches over some days: the company's, or those on one project. */
 export function ownRows(userId: bigint, days: readonly string[], projectId?: string): Row[] {
-  const set = new Set(days);
-  return punchesOf(userId).filter((r) => set.has(String(r.clockDate)) && (projectId === undefined ? r.projectId === undefined : String(r.projectId) === projectId));
+  return days.flatMap((day) => punchesOn(userId, day)).filter((r) => (projectId === undefined ? r.projectId === undefined : String(r.projectId) === projectId));
 }
 
 /** Whether the day falls in his time with the company: from the day he joined to the day he left. */

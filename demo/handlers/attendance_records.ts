@@ -2,7 +2,8 @@ import { demoStore } from '../store';
 import { notAfterNow, serverNow } from './demo_request';
 import { signedUrl } from './file';
 import { signInDay, staffSeed, type StaffSignIn } from './attendance_staff_seed';
-import { isRestDay } from './work_calendar';
+import { seededAccountDay } from './account_punches';
+import { workingDayBefore } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
@@ -25,11 +26,7 @@ export const today = () => serverNow().slice(0, 10);
 export const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
 
 /** The working day so many working days before today: the seed's punches and sign-ins are of days he worked. */
-function workingDayBefore(days: number): string {
-  let back = 0;
-  for (let left = days; left > 0; ) if (!isRestDay(dateBefore(++back))) left--;
-  return dateBefore(back);
-}
+const workingDayBack = (days: number): string => workingDayBefore(days, today());
 
 let photoBase = '';
 /** The server the photos' signed links point at, as the handlers were made for. */
@@ -42,7 +39,7 @@ export const recordPhoto = (id: bigint, name: string): Row => ({ id, filename: n
 function seededSignIns(): Row[] {
   const reasons = seed().signInReasons;
   return Array.from({ length: 26 }, (_, i) => {
-    const clockDate = workingDayBefore(i + 1);
+    const clockDate = workingDayBack(i + 1);
     const time = `1${i % 7}:2${i % 10}:00`;
     return {
       id: 1623456789013400000n + BigInt(i),
@@ -100,7 +97,7 @@ export function storedRecords(): Row[] {
     row.userId ??= doc.recordsOwner;
     // Small seed numbers arrive as big integers; the handlers compare plain numbers.
     for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
-    row.clockDate = workingDayBefore(Number(row.daysAgo ?? 0));
+    row.clockDate = workingDayBack(Number(row.daysAgo ?? 0));
     if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
   }
   if (!laidOut.has(doc)) {
@@ -113,6 +110,12 @@ export function storedRecords(): Row[] {
 /** One person's punches and sign-ins: each is kept under the account whose token made it. */
 export function punchesOf(userId: bigint): Row[] {
   return storedRecords().filter((r) => r.userId === userId);
+}
+
+/** One person's punches and sign-ins of a day: those he made, and on a day he made none at the company, those the seed holds for him. */
+export function punchesOn(userId: bigint, date: string): Row[] {
+  const made = punchesOf(userId).filter((r) => r.clockDate === date);
+  return made.some((r) => r.projectId === undefined) ? made : [...made, ...seededAccountDay(userId, date)];
 }
 
 /** Every field sign-in, whoever made it. */

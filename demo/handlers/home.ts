@@ -8,7 +8,7 @@ import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './acces
 import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
-import { punchesOf } from './attendance_records';
+import { punchesOn } from './attendance_records';
 import { siteFigures } from './labour_roster';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
 import { projectPlatform } from './granted_by';
@@ -91,8 +91,8 @@ const statusOfPunch = (row: Row | undefined) => (row === undefined ? null : Numb
  * the day, and the company's day and his month of attendance.
  */
 function workArea(account: DemoAccount, day: string): Row {
-  const punches = punchesOf(account.user.id)
-    .filter((r) => r.clockDate === day && r.type === 1)
+  const punches = punchesOn(account.user.id, day)
+    .filter((r) => r.type === 1)
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
   const on = punches.find((r) => r.flag === 0);
   const off = punches.filter((r) => r.flag === 1).at(-1);

@@ -28,3 +28,15 @@ export function isRestDay(date: string): boolean {
 
 /** Whether "yyyy-MM-dd" is a weekend day worked in exchange for a holiday. */
 export const isMakeUpDay = (date: string): boolean => holidays().some((h) => h.work.includes(date));
+
+const DAY_MS = 86_400_000;
+
+/** The working day `days` working days before `from` ("yyyy-MM-dd"), rest days skipped. */
+export function workingDayBefore(days: number, from: string): string {
+  let day = from;
+  for (let left = days; left > 0; ) {
+    day = new Date(Date.parse(`${day}T00:00:00Z`) - DAY_MS).toISOString().slice(0, 10);
+    if (!isRestDay(day)) left--;
+  }
+  return day;
+}
