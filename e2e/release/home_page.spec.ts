@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, tabBar } from '../core_helpers';
+import { answerJson, apiRequests, clearRequests, currentRoute, expectPage, goBack, nextReply, pushSdk, signInToCompanyHome, signInToMain, tabBar } from '../core_helpers';
 import { near, pixelAt, polar, canvasSize, type Rgba } from '../chart_pixels';
 import { demoFigure } from '../demo_figures';
 import { demoRequests, requestKeys, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
@@ -96,6 +96,9 @@ test.describe('主页', () => {
     await expect(card.getByTestId('target-page-0').getByRole('listitem')).toHaveText(['新签合同额38亿元', '回款率不低于92%', '全年无重大安全事故']);
     await expect(card.getByTestId('page-dashes').locator('[data-active]')).toHaveCount(2);
     expect((await apiRequests(page, '/target/mange/list')).map((r) => JSON.parse(r.body).refType)).toEqual([2]);
+    // The department's page, not asked for yet, waits for its own objectives rather than showing the company's.
+    await expect(card.getByTestId('target-page-1-pending')).toContainText('部门目标');
+    await expect(card.getByTestId('target-page-1-pending')).not.toContainText('年度产值突破50亿元');
 
     await clearRequests(page);
     await swipeLeft(page, card, { rowY: 24 });
@@ -105,6 +108,7 @@ test.describe('主页', () => {
     await expect(card.getByTestId('target-page-1').getByRole('listitem')).toHaveText(['节点工期达成率95%', '一次验收合格率98%']);
     const [department] = await apiRequests(page, '/target/mange/list');
     expect(JSON.parse(department!.body)).toMatchObject({ refType: 1, timeType: 0, brandId: Number(brandId) });
+    expect(department!.body).toContain('"organizationId":1623456789015000002');
 
     await clearRequests(page);
     await card.getByTestId('target-page-1').click();
@@ -193,6 +197,32 @@ test.describe('主页', () => {
     await expect.poll(async () => near(await none.at(131, none.radius - 4), 0xebeef0)).toBe(true);
     expect(near(await none.at(200, none.radius - 6), 0xebeef0)).toBe(true);
     expect((await apiRequests(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
+  });
+
+  test('李娜’s department pages: her own 行政部 is asked for, and neither the company’s nor another department’s entries stand in for it', async ({ page }) => {
+    await signInToMain(page);
+    const home = visiblePage(page).getByTestId('home-page');
+    const targets = home.getByRole('region', { name: '目标' });
+    await expect(targets.getByTestId('target-page-0')).toContainText('年度产值突破50亿元');
+    await swipeLeft(page, targets, { rowY: 24 });
+    await expect(targets).toHaveAttribute('data-page', '1');
+    const objectives = targets.getByTestId('target-page-1');
+    await expect(objectives.getByTestId('department-badge')).toContainText('行政部');
+    // 行政部 keeps no objectives: an empty page, not the company's.
+    await expect(objectives).not.toContainText('年度产值突破50亿元');
+    await expect(objectives.getByRole('listitem')).toHaveCount(0);
+    const asked = (await apiRequests(page, '/target/mange/list')).map((r) => r.body).filter((b) => JSON.parse(b).refType === 1);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain('"organizationId":1623456789015000003');
+
+    const states = home.getByRole('region', { name: '状态指标' });
+    await expect(states.getByTestId('state-page-0').getByTestId('gauge')).toHaveCount(4);
+    await swipeLeft(page, states, { rowY: 24 });
+    await expect(states).toHaveAttribute('data-page', '1');
+    // Nor 工程管理部's 工期达成率: her department keeps no indicators.
+    await expect(states.getByTestId('state-page-1')).toHaveClass(/orv-home-state-card-empty/);
+    await expect(states.getByRole('img', { name: /^工期达成率/ })).toHaveCount(0);
+    await expect(home.getByRole('alert')).toHaveCount(0);
   });
 
   test('企业资讯 and 员工分享: the latest rows, "查看更多" only when the server has more', async ({ page }) => {
