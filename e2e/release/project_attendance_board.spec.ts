@@ -185,8 +185,8 @@ test('on the project platform 项目考勤 opens its own project’s tabs; "选�
   // The day of the platform's own project: its counters and those who came.
   const staff = tabs.getByTestId('project-staff');
   await expect(staff.getByText('应到')).toBeVisible();
-  // Its department of three, two of whom have punched by ten.
-  await expect(staff.getByText('3 人')).toBeVisible();
+  // Its department of four (周敏, its 资料员, among them), two of whom have punched by ten.
+  await expect(staff.getByText('4 人')).toBeVisible();
   await expect(staff.getByText('王磊')).toBeVisible();
   await expect(staff.getByText('周婷')).toBeVisible();
   const asked = (await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /daily/attendance/project/project/list/user?'));

@@ -111,7 +111,8 @@ test('内部管理: its basic block and sections with 附件', async ({ page }) 
 test('项目部组建: members by position, "新增账户" and a member', async ({ page }) => {
   await openThroughChooser(page, '项目部组建', '/project/department');
   // The project's department: its staff and project staff, by the order of their posts.
-  await expect(visiblePage(page).locator('.orv-project-team-heading')).toHaveText(['项目经理', '工程师', '施工员']);
+  await expect(visiblePage(page).locator('.orv-project-team-heading')).toHaveText(['项目经理', '工程师', '施工员', '资料员']);
+  await expect(visiblePage(page).getByRole('region', { name: '资料员' }).locator('.orv-project-team-row')).toHaveText(['周敏']);
   await expect(visiblePage(page).getByRole('region', { name: '施工员' }).locator('.orv-project-team-row')).toHaveText(['周婷']);
   await expect(visiblePage(page).getByRole('region', { name: '施工员' }).locator('img')).toHaveCount(1);
 
