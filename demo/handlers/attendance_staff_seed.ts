@@ -2,7 +2,7 @@ import { demoStore } from '../store';
 import { serverNow } from './demo_request';
 import { companyDepartments, membersOf } from './organization';
 import { teamStaff } from './team_roster';
-import { isRestDay } from './work_calendar';
+import { workingDayBack, workingDayBefore } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
@@ -95,24 +95,13 @@ export const todayText = () => serverNow().slice(0, 10);
 /** The date `days` before today, "yyyy-MM-dd". */
 export const daysBefore = (days: number, from = todayText()) => new Date(Date.parse(`${from}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
 
-/** The working day so many working days before `from`'s latest working day (itself when it is one). */
-function workingDayBack(days: number, from = todayText()): string {
-  let day = from;
-  while (isRestDay(day)) day = daysBefore(1, day);
-  for (let left = days; left > 0; ) {
-    day = daysBefore(1, day);
-    if (!isRestDay(day)) left--;
-  }
-  return day;
-}
-
 /**
  * The day a colleague's seeded field sign-in was made: the working day so many working days back, or the one
  * before when that is today and its time has not come, so that none is dated on a rest day or after now.
  */
 export function signInDay(s: Pick<StaffSignIn, 'daysAgo' | 'time'>): string {
-  const day = workingDayBack(s.daysAgo);
-  return day === todayText() && serverNow().slice(11) < s.time ? workingDayBack(1, day) : day;
+  const day = workingDayBack(s.daysAgo, todayText());
+  return day === todayText() && serverNow().slice(11) < s.time ? workingDayBefore(1, day) : day;
 }
 
 /** A small, stable number from a text, so generated data is the same on every run. */

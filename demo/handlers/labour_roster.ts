@@ -1,6 +1,6 @@
 import { demoStore } from '../store';
 import { serverNow } from './demo_request';
-import { isMakeUpDay, isRestDay } from './work_calendar';
+import { isMakeUpDay, isRestDay, workingDayBack } from './work_calendar';
 
 type Row = Record<string, unknown>;
 
@@ -48,15 +48,6 @@ const dayText = (t: number) => new Date(t).toISOString().slice(0, 10);
 /** A server day some days back, "yyyy-MM-dd". */
 export const dayBack = (days: number) => dayText(dayNumber(serverToday()) - days * DAY_MS);
 
-/** The working day so many working days back, today the first when it is one: the seed's punches are of days a site works. */
-function workingDayBack(days: number): string {
-  let back = isRestDay(serverToday()) ? 1 : 0;
-  for (let left = days; ; back++) {
-    if (isRestDay(dayBack(back))) continue;
-    if (left-- === 0) return dayBack(back);
-  }
-}
-
 /** The days from `first` to `last` ("yyyy-MM-dd"), both included. */
 export function daysBetween(first: string, last: string): string[] {
   const out: string[] = [];
@@ -75,7 +66,7 @@ export function groupPunches(): Row[] {
   const rows = (labour().laborPunches ??= []);
   for (const row of rows) {
     if (row.daysAgo === undefined) continue;
-    const day = workingDayBack(Number(row.daysAgo));
+    const day = workingDayBack(Number(row.daysAgo), serverToday());
     row.createTime = `${day} ${seededTime(day, String(row.time))}`;
     delete row.daysAgo;
     delete row.time;
@@ -89,7 +80,7 @@ export function groupPunches(): Row[] {
  */
 export function devicePunchesOf(projectId: string, day: string): Row[] {
   return (siteLabour(projectId)?.devicePunches ?? [])
-    .filter((d) => workingDayBack(Number(d.daysAgo ?? 0)) === day)
+    .filter((d) => workingDayBack(Number(d.daysAgo ?? 0), serverToday()) === day)
     .map((d) => {
       const times = (d.flowModels as Row[] | undefined) ?? [];
       const come = times.filter((f) => seededTime(day, String(f.clockTime)) === f.clockTime);

@@ -40,3 +40,6 @@ export function workingDayBefore(days: number, from: string): string {
   }
   return day;
 }
+
+/** The working day `days` working days back from `today` ("yyyy-MM-dd"), today the first when it is one. */
+export const workingDayBack = (days: number, today: string): string => workingDayBefore(days + 1, new Date(Date.parse(`${today}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10));
