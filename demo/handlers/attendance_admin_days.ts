@@ -4,7 +4,8 @@ import { apiContext, membershipOf, type DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
-import { inService, isFieldWork, personDays, type DayState, type PersonDay } from './attendance_people';
+import { inService, personDays, type DayState, type PersonDay } from './attendance_people';
+import { isFieldWork } from './attendance_records';
 import { rosterDepartments, rosterOf, type StaffDepartment, type StaffMember } from './attendance_staff_seed';
 import { managedDepartments } from './organization';
 

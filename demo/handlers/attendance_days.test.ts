@@ -110,7 +110,8 @@ describe('the demo’s accounts keep their attendance as their colleagues do', (
   const seededAbsences = (who: bigint) =>
     demoStore.doc<{ absences: { userId: bigint; daysAgo: number }[] }>('attendance').absences.filter((a) => a.userId === who).map((a) => workingDayBefore(Number(a.daysAgo), today()));
 
-  it.each(Object.entries({ zhangwei, lina, zhoumin, zhaolei }).flatMap(([name, who]) => [1, 2, 3].map((back) => [name, back, who] as const)))(
+  // This month, whose days hold the seeded field sign-ins (some of them rejected), is still going: today counts in neither.
+  it.each(Object.entries({ zhangwei, lina, zhoumin, zhaolei }).flatMap(([name, who]) => [0, 1, 2, 3].map((back) => [name, back, who] as const)))(
     '%s, %s month(s) back: away only on a leave or an absence the seed names; every other working day he came',
     async (_, back, who) => {
       let month = thisMonth();
@@ -118,7 +119,8 @@ describe('the demo’s accounts keep their attendance as their colleagues do', (
       const figures = (await get(who, `/daily/attendance/statistics?date=${month}&userId=${String(who)}`))!;
       const absent = seededAbsences(who).filter((d) => d.startsWith(month));
       const due = daysUpTo(month, today()).filter((d) => !isRestDay(d)).length;
-      expect({ 缺勤: n(figures.queQin), 出勤和请假: n(figures.chuQin) + n(figures.qingJia) }).toEqual({ 缺勤: absent.length, 出勤和请假: due - absent.length });
+      const whole = back > 0;
+      expect({ 缺勤: n(figures.queQin), ...(whole && { 出勤和请假: n(figures.chuQin) + n(figures.qingJia) }) }).toEqual({ 缺勤: absent.length, ...(whole && { 出勤和请假: due - absent.length }) });
     },
   );
 });

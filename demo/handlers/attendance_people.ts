@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { session } from './demo_accounts';
-import { punchesOn } from './attendance_records';
+import { isFieldWork, punchesOn } from './attendance_records';
 import { staffDayRecords } from './attendance_day_records';
 import { hashOf, rosterOf, todayText, type StaffMember } from './attendance_staff_seed';
 import { onLeave } from './leave_records';
@@ -36,8 +36,6 @@ export const inService = (person: Attendee, date: string) => (person.joinedOn ==
 export type DayState = 'present' | 'leave' | 'absent' | 'pending';
 
 const hasTime = (r: Row) => r.time !== null && r.time !== undefined;
-/** A field sign-in that stands: one its approver rejected is no day's 外勤 nor its attendance. */
-export const isFieldWork = (r: Row) => r.type === 2 && r.status !== 2;
 const attends = (r: Row) => hasTime(r) && (r.type !== 2 || isFieldWork(r));
 
 /**

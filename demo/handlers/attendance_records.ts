@@ -26,7 +26,7 @@ export const today = () => serverNow().slice(0, 10);
 export const dateBefore = (days: number) => new Date(Date.parse(`${today()}T00:00:00Z`) - days * DAY).toISOString().slice(0, 10);
 
 /** The working day so many working days before today: the seed's punches and sign-ins are of days he worked. */
-const workingDayBack = (days: number): string => workingDayBefore(days, today());
+const workingDaysAgo = (days: number): string => workingDayBefore(days, today());
 
 let photoBase = '';
 /** The server the photos' signed links point at, as the handlers were made for. */
@@ -39,7 +39,7 @@ export const recordPhoto = (id: bigint, name: string): Row => ({ id, filename: n
 function seededSignIns(): Row[] {
   const reasons = seed().signInReasons;
   return Array.from({ length: 26 }, (_, i) => {
-    const clockDate = workingDayBack(i + 1);
+    const clockDate = workingDaysAgo(i + 1);
     const time = `1${i % 7}:2${i % 10}:00`;
     return {
       id: 1623456789013400000n + BigInt(i),
@@ -97,7 +97,7 @@ export function storedRecords(): Row[] {
     row.userId ??= doc.recordsOwner;
     // Small seed numbers arrive as big integers; the handlers compare plain numbers.
     for (const key of ['type', 'flag', 'status', 'detailStatus', 'punchMethod']) if (typeof row[key] === 'bigint') row[key] = Number(row[key]);
-    row.clockDate = workingDayBack(Number(row.daysAgo ?? 0));
+    row.clockDate = workingDaysAgo(Number(row.daysAgo ?? 0));
     if (row.signTime === undefined) row.signTime = `${String(row.clockDate)} ${String(row.time)}`;
   }
   if (!laidOut.has(doc)) {
@@ -112,10 +112,16 @@ export function punchesOf(userId: bigint): Row[] {
   return storedRecords().filter((r) => r.userId === userId);
 }
 
-/** One person's punches and sign-ins of a day: those he made, and on a day he made none at the company, those the seed holds for him. */
+/** A field sign-in that stands: one its approver rejected is no day's 外勤 nor its attendance. */
+export const isFieldWork = (r: Row) => r.type === 2 && r.status !== 2;
+
+/**
+ * One person's punches and sign-ins of a day: those he made, and on a day he made none at the company that
+ * stands (a rejected field sign-in does not), those the seed holds for him.
+ */
 export function punchesOn(userId: bigint, date: string): Row[] {
   const made = punchesOf(userId).filter((r) => r.clockDate === date);
-  return made.some((r) => r.projectId === undefined) ? made : [...made, ...seededAccountDay(userId, date)];
+  return made.some((r) => r.projectId === undefined && (r.type !== 2 || isFieldWork(r))) ? made : [...made, ...seededAccountDay(userId, date)];
 }
 
 /** Every field sign-in, whoever made it. */

@@ -5,7 +5,8 @@ import { idOf, pageOf } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { daysBetween, daysOfMonth } from './attendance_day_records';
-import { figuresOfMember, isFieldWork, memberOf, personDays, recordsOf, type Attendee } from './attendance_people';
+import { figuresOfMember, memberOf, personDays, recordsOf, type Attendee } from './attendance_people';
+import { isFieldWork } from './attendance_records';
 import { attendanceAdminDayHandlers } from './attendance_admin_days';
 import { rosterOf } from './attendance_staff_seed';
 

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { route, type SignedInCall } from './access';
-import { isFieldWork, personDays, type Attendee, type PersonDay } from './attendance_people';
+import { personDays, type Attendee, type PersonDay } from './attendance_people';
+import { isFieldWork } from './attendance_records';
 import { rosterOf } from './attendance_staff_seed';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { projectAttendance } from './granted_by';
