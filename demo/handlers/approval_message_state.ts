@@ -1,5 +1,5 @@
 import { session } from './demo_accounts';
-import { applicationByProcess, type DemoApplication } from './workflow_store';
+import { applicationByProcess, type DemoApplication, type DemoStep } from './workflow_store';
 
 type Row = Record<string, unknown>;
 
@@ -54,4 +54,26 @@ export function approvalMessageNow<T extends Row>(message: T): T {
   const person = actingPerson(application);
   const names = person ? { approvalName: person.username ?? '', approvalDeptName: person.organizationName ?? '', approvalPostName: person.positionName ?? '' } : {};
   return { ...message, ...names, ...stateOf(application) };
+}
+
+const DECISIONS: ReadonlySet<string> = new Set(['同意', '驳回', '办理']);
+
+/**
+ * The step of its application a 审批 or 抄送 message tells of: an opinion its 评论, a copy the filing, a
+ * message waiting for 办理 the step that brought the application there, one waiting for 审批 the filing or
+ * approval that put it in the recipient's hands, the applicant's the decision on it.
+ */
+export function reportedStep(application: DemoApplication, message: Row): DemoStep | undefined {
+  const steps = application.history;
+  const recipient = accountUser((u) => u.id === message.recipientId)?.username;
+  const byOther = (s: DemoStep) => s.userName !== recipient;
+  if (message.operationType === 2n) return steps.find((s) => s.result === '评论' && s.remark === message.content && byOther(s));
+  if (message.messageType === 2n) return steps.findLast((s) => s.result === '提交');
+  if (application.initiatorId === message.recipientId) return steps.findLast((s) => DECISIONS.has(s.result) && byOther(s));
+  if (String(message.content).endsWith('待您办理')) {
+    const handled = steps.findIndex((s) => s.result === '办理');
+    return steps.slice(0, handled < 0 ? steps.length : handled).at(-1);
+  }
+  const decided = steps.findIndex((s) => DECISIONS.has(s.result) && !byOther(s));
+  return steps.slice(0, decided < 0 ? steps.length : decided).findLast((s) => (s.result === '提交' || s.result === '同意') && byOther(s));
 }

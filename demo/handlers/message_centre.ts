@@ -5,7 +5,8 @@ import { approvalMessageNow } from './approval_message_state';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { signInMessageNow, signInMessagesSent } from './field_sign_ins';
-import { messages, messageTime, type DemoMessage } from './message_store';
+import { messages, type DemoMessage } from './message_store';
+import { seededMessagesLaidOut } from './seeded_messages';
 
 const apiContext = '/orv/api';
 
@@ -17,13 +18,14 @@ interface CategoryEntry extends Record<string, unknown> {
 }
 
 function mine(account: DemoAccount): DemoMessage[] {
+  seededMessagesLaidOut();
   signInMessagesSent();
   const userId = account.user.id;
   return messages().filter((m) => m.recipientId === userId);
 }
 
 /** A message as it reads now: an application's or a field sign-in's in the state it stands in. */
-const messageNow = (m: DemoMessage): DemoMessage => approvalMessageNow(signInMessageNow({ ...m, createTime: messageTime(m.createTime) }));
+const messageNow = (m: DemoMessage): DemoMessage => approvalMessageNow(signInMessageNow(m));
 
 /** The user's counts: each category its unread messages, "全部" all unread ones. */
 export function categoryCounts(account: DemoAccount): CategoryEntry[] {

@@ -19,19 +19,3 @@ let nextMessageId = 1623456789017900000n;
 export function deliver(message: Record<string, unknown> & Pick<DemoMessage, 'messageType' | 'recipientId'>): void {
   messages().push({ createTime: serverNow(), ...message, id: nextMessageId++, isRead: 0n, isCollect: 0n });
 }
-
-const DAY_MS = 86_400_000;
-
-/**
- * The seed writes times as days before today ("@1 08:30:00" is yesterday at 08:30), so that the lists always
- * show today, yesterday and older days; the server's clock runs in its own zone. A time of today still to come
- * was the day before's: nothing is sent later than now.
- */
-export function messageTime(text: string | undefined): string | undefined {
-  const relative = text === undefined ? undefined : /^@(\d+) (\d\d:\d\d:\d\d)$/.exec(text);
-  if (!relative) return text;
-  const now = serverNow();
-  const at = (daysBefore: number) => `${new Date(Date.parse(`${now.slice(0, 10)}T00:00:00Z`) - daysBefore * DAY_MS).toISOString().slice(0, 10)} ${relative[2]}`;
-  const time = at(Number(relative[1]));
-  return time > now ? at(Number(relative[1]) + 1) : time;
-}

@@ -2,7 +2,6 @@ import '../../src/test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
-import { messageTime } from './message_store';
 import { rowsOf } from './figure_walk';
 import { projectRows } from './organization_seed';
 
@@ -106,16 +105,13 @@ describe('nothing the demo holds or answers is dated after the moment it is read
   const DONE_AT = new Set(['time', 'createTime', 'updateTime', 'uploadTime', 'completeTime', 'actEndTime', 'submitTime', 'applyTime', 'approvalTime', 'taskCreateTime', 'readTime', 'signTime', 'workOnTime', 'workOffTime', 'clockTime', 'checkTime', 'stepTime', 'operationTime', 'reportTime', 'recordTime', 'disclosureTime', 'accidentTime', 'preventionTime', 'conferenceTime', 'punishmentTime', 'registeredDate', 'happenDate', 'recordDate', 'billingDate', 'payDate', 'signDate']);
   const DATED = /^\d{4}-\d\d-\d\d/;
 
-  /** Each time of `value` later than `now`, as "where.key=time"; the seed's relative message times as the list answers them. */
+  /** Each time of `value` later than `now`, as "where.key=time". */
   function later(value: unknown, now: string, where: string, out: string[]): string[] {
     if (Array.isArray(value)) value.forEach((v) => later(v, now, where, out));
     else if (value !== null && typeof value === 'object') {
       for (const [key, v] of Object.entries(value as Row)) {
         if (!DONE_AT.has(key) || typeof v !== 'string') later(v, now, `${where}.${key}`, out);
-        else {
-          const time = messageTime(v) ?? v;
-          if (DATED.test(time) && time.slice(0, 19) > now.slice(0, time.slice(0, 19).length)) out.push(`${where}.${key}=${time}`);
-        }
+        else if (DATED.test(v) && v.slice(0, 19) > now.slice(0, v.slice(0, 19).length)) out.push(`${where}.${key}=${v}`);
       }
     }
     return out;

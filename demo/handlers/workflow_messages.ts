@@ -30,8 +30,11 @@ interface ApprovalNews {
   approvalStatus?: bigint;
 }
 
-/** Sends one person a message of the 审批 category about an application (its kind, process and task, so that a tap opens it). */
-function tellOfApplication(application: DemoApplication, recipientId: bigint, acting: DemoAccount, news: ApprovalNews): void {
+/**
+ * Sends one person a message of the 审批 category about an application (its kind, process and task, so that a
+ * tap opens it), dated now unless told when the step it tells of was taken.
+ */
+function tellOfApplication(application: DemoApplication, recipientId: bigint, acting: DemoAccount, news: ApprovalNews, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
   const applicant = personOf(application.initiatorId);
   const by = acting.user as Person;
@@ -59,6 +62,7 @@ function tellOfApplication(application: DemoApplication, recipientId: bigint, ac
     approvalDeptName: by.organizationName ?? '',
     approvalPostName: by.positionName ?? '',
     ...news,
+    ...(at === undefined ? {} : { createTime: at }),
   });
 }
 
@@ -74,14 +78,14 @@ export function tellApplicant(application: DemoApplication, actor: DemoAccount, 
 }
 
 /** Tells each of `holders` that the application waits for his step (审批 or 办理), naming him as the one it waits for. */
-function tellHolders(application: DemoApplication, holders: readonly bigint[], stepName: '审批' | '办理', result: string): void {
+function tellHolders(application: DemoApplication, holders: readonly bigint[], stepName: '审批' | '办理', result: string, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
   const applicant = personOf(application.initiatorId);
   for (const holderId of holders) {
     if (holderId === application.initiatorId) continue;
     const holder = session().accounts.find((a) => a.user.id === holderId);
     if (!holder) continue;
-    tellOfApplication(application, holderId, holder, { content: `${applicant.username ?? ''}提交的${kind}待您${stepName}`, operationType: 1n, result, approvalStatus: 0n });
+    tellOfApplication(application, holderId, holder, { content: `${applicant.username ?? ''}提交的${kind}待您${stepName}`, operationType: 1n, result, approvalStatus: 0n }, at);
   }
 }
 
@@ -93,7 +97,7 @@ export function tellApprovers(application: DemoApplication): void {
   tellHolders(application, application.approverIds, '审批', '审批中');
 }
 
-/** Tells the handlers of an application that has reached its 办理 step that it waits for them, 办理中. */
-export function tellHandlers(application: DemoApplication): void {
-  tellHolders(application, application.transactorIds, '办理', '办理中');
+/** Tells the handlers of an application that has reached its 办理 step that it waits for them, 办理中; `at` when it reached it. */
+export function tellHandlers(application: DemoApplication, at?: string): void {
+  tellHolders(application, application.transactorIds, '办理', '办理中', at);
 }
