@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import { notAfterNow, serverNow } from './demo_request';
 import { signedUrl } from './file';
+import { session } from './demo_accounts';
 import { signInDay, staffSeed, type StaffSignIn } from './attendance_staff_seed';
 import { seededAccountDay } from './account_punches';
 import { workingDayBefore } from './work_calendar';
@@ -35,18 +36,27 @@ export const setRecordPhotoBase = (base: string) => {
 };
 export const recordPhoto = (id: bigint, name: string): Row => ({ id, filename: name, contentType: 'image/jpg', fileFullPath: signedUrl(photoBase, { id, name }) });
 
+/** A decision an hour and a half after the sign-in, by the one who confirms the demo user's: the other account. */
+function decidedLater(signTime: string, status: number): Row[] {
+  if (status === 0) return [];
+  const approver = session().accounts.find((a) => a.user.id !== seed().recordsOwner)!.user.id;
+  const at = new Date(Date.parse(`${signTime.replace(' ', 'T')}Z`) + 90 * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+  return [{ userId: approver, status, time: notAfterNow(at), remark: status === 2 ? '签到地点与事由不符，请补充说明' : '', files: [] }];
+}
+
 /** The demo user's field sign-ins of the last working days, more than a page of them: the recent ones wait, the older are decided. */
 function seededSignIns(): Row[] {
   const reasons = seed().signInReasons;
   return Array.from({ length: 26 }, (_, i) => {
     const clockDate = workingDaysAgo(i + 1);
     const time = `1${i % 7}:2${i % 10}:00`;
+    const status = i % 3 === 0 ? (i < 6 ? 0 : 1) : i % 3;
     return {
       id: 1623456789013400000n + BigInt(i),
       userId: seed().recordsOwner,
       type: 2,
       flag: 2,
-      status: i % 3 === 0 ? (i < 6 ? 0 : 1) : i % 3,
+      status,
       time,
       clockDate,
       signTime: `${clockDate} ${time}`,
@@ -54,6 +64,7 @@ function seededSignIns(): Row[] {
       remark: reasons[i % reasons.length],
       punchMethod: 1,
       files: [recordPhoto(1623456789013480000n + BigInt(i), `waiqin_${i}.jpg`)],
+      history: decidedLater(`${clockDate} ${time}`, status),
     };
   });
 }

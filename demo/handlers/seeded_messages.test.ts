@@ -5,6 +5,7 @@ import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { rowsOf } from './figure_walk';
 import { serverNow } from './demo_request';
 import { workflowSeed } from './workflow_store';
+import { fieldSignIns } from './attendance_records';
 
 type Row = Record<string, unknown>;
 
@@ -129,6 +130,29 @@ describe('the seeded messages, as their readers find them', () => {
       const signIn = (await data(who, `/daily/attendanceSign/${id(m)}`)) as Row | undefined;
       const said = `${String(signIn?.username)}在${String(signIn?.address)}外勤签到`;
       if (m.content !== said) apart.push(`${String(m.id)} says "${String(m.content)}", the sign-in "${said}"`);
+    }
+    expect(apart).toEqual([]);
+  });
+});
+
+describe('张伟’s seeded field sign-ins that were decided', () => {
+  const approvalOf = async (signIn: unknown) => (await data(lina, `/daily/attendanceSign/${String(signIn)}`)) as { status: bigint; signTime: string; dailyAttendanceSignDtos: Row[] };
+
+  it('carry their decision as a new decision does: its step by 李娜, who confirms his, after the sign-in and not later than now', async () => {
+    const seeded = fieldSignIns().filter((r) => r.userId === zhangwei).map((r) => ({ id: r.id as bigint, status: Number(r.status) }));
+    const waiting = seeded.find((s) => s.status === 0)!;
+    expect((await call(lina, 'POST', '/daily/attendanceSign/operation', { approvalContent: '', status: 1, id: waiting.id, approvalFileIds: '' })).code).toBe(200);
+    const fresh = (await approvalOf(waiting.id)).dailyAttendanceSignDtos.at(-1)!;
+    const decided = seeded.filter((s) => s.status !== 0);
+    expect(decided.length).toBeGreaterThan(0);
+    const now = serverNow();
+    const apart: string[] = [];
+    for (const s of decided) {
+      const page = await approvalOf(s.id);
+      const steps = page.dailyAttendanceSignDtos;
+      const step = steps.at(-1)!;
+      const sound = steps.length === 2 && step.userName === '李娜' && Number(step.status) === Number(page.status) && String(step.time) > page.signTime && String(step.time) <= now;
+      if (!sound || Object.keys(step).sort().join() !== Object.keys(fresh).sort().join()) apart.push(`${String(s.id)}: ${JSON.stringify(steps.slice(1), (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v))}`);
     }
     expect(apart).toEqual([]);
   });
