@@ -11,7 +11,7 @@ import { registeredPerson } from './labour_roster';
 import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
-import { REC_NEWS, tellOfSafety, type Family } from './safety_messages';
+import { copiesOfSafety, REC_NEWS, tellOfSafety, type Family } from './safety_messages';
 
 type Row = Record<string, unknown>;
 
@@ -148,6 +148,7 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
     seed().recs[fam].unshift(rec);
     record[BLOCK_KEY[fam]] = { ...block, superviseUserName: rec.superviseUserName, copyUserName: rec.copyUserName };
     tellOfSafety({ family: fam, about: 'check', record, recipientId: rec.chargeUserId, sender: call.account.user.id, named: rec.chargeUserId, proRecType: REC_NEWS.named });
+    copiesOfSafety({ family: fam, about: 'check', record, sender: call.account.user.id }, rec);
   }
   if (existing) Object.assign(existing, record);
   else rows.unshift(record);
@@ -182,6 +183,7 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
   if (!existing || !same(existing.chargeUserId, record.chargeUserId)) {
     tellOfSafety({ family: fam, about: 'rec', record, recipientId: record.chargeUserId, sender: call.account.user.id, named: record.chargeUserId, proRecType: REC_NEWS.named });
   }
+  if (!existing) copiesOfSafety({ family: fam, about: 'rec', record, sender: call.account.user.id }, record);
   if (existing) Object.assign(existing, record);
   else rows.unshift(record);
   return ok(null);

@@ -10,7 +10,8 @@ export type Family = 'security' | 'quality';
 /**
  * The 项目 messages of the inspections and their rectifications, as the server sends them: the 整改负责人
  * hears of a check or a rectification naming him, the checker that it was rectified and waits for his 复查,
- * and the 整改负责人 of the 复查's result. Each names its project and the person its status line shows.
+ * and the 整改负责人 of the 复查's result. Each names its project and the person its status line shows. The 督办
+ * and the 抄送 of a new one get a copy in 抄送.
  */
 
 /** What a message is about: an inspection opens its check, a rectification its record. */
@@ -35,10 +36,12 @@ interface SafetyNews {
   sender: bigint;
   named: unknown;
   proRecType: bigint;
+  /** A copy goes to 抄送 and names the record; the others go to 项目 and name the project. */
+  copy?: boolean;
 }
 
 /** Sends the message of a step of an inspection; nobody is told of what he did himself, nor a person of no id. */
-export function tellOfSafety({ family, about, record, recipientId, sender, named, proRecType }: SafetyNews): void {
+export function tellOfSafety({ family, about, record, recipientId, sender, named, proRecType, copy = false }: SafetyNews): void {
   const recipient = idOf(recipientId);
   const namedId = idOf(named);
   if (recipient === undefined || recipient === sender || namedId === undefined) return;
@@ -48,14 +51,14 @@ export function tellOfSafety({ family, about, record, recipientId, sender, named
   const kind = KINDS[family][about];
   const [from, shown] = [companyPerson(sender, brandId), companyPerson(namedId, brandId)];
   deliver({
-    messageType: 6n,
+    messageType: copy ? 2n : 6n,
     recipientId: recipient,
     brandId: company?.id ?? null,
     ownerBrandName: company?.brandAbbr ?? null,
     messageSource: 1n,
     avatarShow: '',
     name: kind.name,
-    content: `${String(project?.name ?? '')}${kind.name}`,
+    content: copy ? `${String(record[about === 'check' ? 'checkName' : 'recName'] ?? '')}抄送给您` : `${String(project?.name ?? '')}${kind.name}`,
     dataType: 9n,
     proCategory: kind.proCategory,
     businessType: 6n,
@@ -70,4 +73,16 @@ export function tellOfSafety({ family, about, record, recipientId, sender, named
     approvalPostName: shown.positionName,
     proRecType,
   });
+}
+
+const idsIn = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
+
+/**
+ * The 督办 and the 抄送 a new inspection or rectification names get a copy of it in 抄送, its 整改负责人 on the
+ * status line; each once, and the 整改负责人 only his own message.
+ */
+export function copiesOfSafety(news: Omit<SafetyNews, 'recipientId' | 'named' | 'proRecType' | 'copy'>, block: Row): void {
+  const charge = String(block.chargeUserId);
+  const told = new Set([...idsIn(block.superviseUserId), ...idsIn(block.copyUserId)].map((id) => id.trim()));
+  for (const id of told) if (id !== charge) tellOfSafety({ ...news, recipientId: id, named: block.chargeUserId, proRecType: REC_NEWS.named, copy: true });
 }

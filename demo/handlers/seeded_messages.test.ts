@@ -135,6 +135,27 @@ describe('the seeded messages, as their readers find them', () => {
   });
 });
 
+describe('the seeded inspections and rectifications', () => {
+  type Inspections = { checks: Record<string, Row[]>; recs: Record<string, Row[]> };
+  const blockOf = (r: Row): Row => (Object.values(r).find((v) => v !== null && typeof v === 'object' && !Array.isArray(v) && 'copyUserId' in (v as Row)) as Row | undefined) ?? r;
+  const named = (text: unknown) => (typeof text === 'string' ? text.split(',').map((x) => x.trim()) : []);
+
+  it('tell 张伟 in 抄送 of each he is 督办 or 抄送 of and not in charge of, as a new one tells him', async () => {
+    const seed = demoStore.doc<Inspections>('safety_inspections');
+    const copies = (await messagesOf(zhangwei)).filter((m) => Number(m.messageType) === 2 && Number(m.dataType) === 9).map((m) => String(m.businessId));
+    const expected: string[] = [];
+    for (const rows of [...Object.values(seed.checks), ...Object.values(seed.recs)]) {
+      for (const r of rows) {
+        const block = blockOf(r);
+        const his = [...named(block.superviseUserId), ...named(block.copyUserId)].includes(String(zhangwei));
+        if (his && String(block.chargeUserId) !== String(zhangwei)) expected.push(String(r.id));
+      }
+    }
+    expect(expected.length).toBeGreaterThan(0);
+    expect(copies.filter((c) => expected.includes(c)).sort()).toEqual(expected.sort());
+  });
+});
+
 describe('张伟’s seeded field sign-ins that were decided', () => {
   const approvalOf = async (signIn: unknown) => (await data(lina, `/daily/attendanceSign/${String(signIn)}`)) as { status: bigint; signTime: string; dailyAttendanceSignDtos: Row[] };
 

@@ -1,4 +1,4 @@
-import { zhangwei, zhaolei } from '../demo_test_accounts';
+import { lina, zhangwei, zhaolei, zhoumin } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
 import type { WriteRow, WriteWalk } from './write_row';
 
@@ -28,6 +28,13 @@ async function told(t: WriteWalk, who: bigint, id: unknown) {
   return { rows: rows.map((m) => [m.name, m.content, n(m.proCategory), n(m.proRecType), m.ownerName, m.approvalName, n(m.dataType)]), unread };
 }
 
+/** What `who` holds in 抄送 of one record, as its card reads it, and his unread count there. */
+async function copied(t: WriteWalk, who: bigint, id: unknown) {
+  const rows = rowsOf(await t.get(who, '/message/notification?messageType=2&page=1&size=100')).filter((m) => id !== undefined && m.businessId === id);
+  const counts = (await t.get<Row[]>(who, '/message/notification/statisticsClassify')) ?? [];
+  return { rows: rows.map((m) => [m.name, m.content, n(m.proCategory), m.ownerName, m.approvalName, n(m.dataType)]), unread: n(counts.find((c) => Number(c.type) === 2)?.count) };
+}
+
 /** The message's record as its page opens it: the inspection or the rectification, with its name. */
 async function opened(t: WriteWalk, who: bigint, path: string, id: unknown, key: string) {
   return (await t.get<Row>(who, `${path}?id=${String(id)}`))?.[key];
@@ -55,6 +62,26 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
         check('赵磊 is told, 整改负责人 named, one more unread in 全部 and 项目', [after.rows, after.unread], [[card(f, 'check', 0, zhangwei, zhaolei)], plusOne(before.unread)]),
         check('the message opens the inspection for him', await opened(t, zhaolei, `/${f.fam}/check/item/get`, id, 'checkName'), name),
         check('张伟 is told nothing of what he did', mine.rows, []),
+      ];
+    },
+  },
+  {
+    does: `张伟 saves a ${f.name}检查 to be rectified by 赵磊 with 李娜 督办 and 周敏 and 赵磊 抄送: each of them but 赵磊 gets a copy in 抄送`,
+    writes: [`POST /${f.fam}/check/item/save`],
+    reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', `POST /${f.fam}/check/item/page`],
+    async walk(t) {
+      const name = `${f.name}卸料平台检查`;
+      const others = [lina, zhoumin, zhaolei, zhangwei];
+      const before = await Promise.all(others.map((who) => copied(t, who, undefined)));
+      const body = inspection(name);
+      await t.write(zhangwei, 'POST', `/${f.fam}/check/item/save`, { ...body, recModel: { ...block, superviseUserId: String(lina), copyUserId: `${String(zhoumin)},${String(zhaolei)}` } });
+      const id = rowsOf(await t.post(zhangwei, `/${f.fam}/check/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, checkResult: 2, checkName: name } })).find((r) => r.checkName === name)?.id;
+      const after = await Promise.all(others.map((who) => copied(t, who, id)));
+      const copy = [`${f.name}检查`, `${name}抄送给您`, Number(f.checkKind), '张伟', '赵磊', 9];
+      return [
+        check('李娜 (督办) and 周敏 (抄送) each get one copy naming the inspection and its 整改负责人, counted in 抄送', after.slice(0, 2), before.slice(0, 2).map((b) => ({ rows: [copy], unread: b.unread + 1 }))),
+        check('赵磊, its 整改负责人, has only his own message, and 张伟 none', after.slice(2).map((a) => a.rows), [[], []]),
+        check('赵磊 is still told in 项目', (await told(t, zhaolei, id)).rows, [card(f, 'check', 0, zhangwei, zhaolei)]),
       ];
     },
   },
