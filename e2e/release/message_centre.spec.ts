@@ -32,15 +32,15 @@ test.describe('the 消息 tab', () => {
   test('shows one row per counted category with its tip, and the total on the tab and the app icon', async ({ page }) => {
     await openMessages(page);
     const titles = ['审批', '抄送', '日程', '任务', '汇报', '考勤', '项目', '公告', '用户反馈'];
-    const tips = ['8', '4', '1', '2', '2', '2', '6', '1', '1'];
+    const tips = ['60', '4', '1', '2', '2', '2', '6', '1', '1'];
     for (const [i, title] of titles.entries()) {
       await expect(categoryRow(page, title).locator('.orv-circular-tip')).toHaveText(tips[i]!);
       // A screen reader reads the count with the title.
       await expect(categoryRow(page, title)).toHaveAccessibleName(new RegExp(`^${title} ?${tips[i]}$`));
     }
     await expect(messagePage(page).locator('.orv-item-button')).toHaveText(titles.map((t, i) => `${t}${tips[i]}`));
-    await expect(messagesTabTip(page)).toHaveText('27');
-    expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:27');
+    await expect(messagesTabTip(page)).toHaveText('79');
+    expect((await pushSdk(page).state()).calls.filter((c) => c.startsWith('setBadge')).at(-1)).toBe('setBadge:79');
   });
 
   test('a count entry named otherwise than a row shows no row', async ({ page }) => {
@@ -54,7 +54,7 @@ test.describe('the 消息 tab', () => {
       ]),
     );
     await openSignedIn(page, { tab: 1 });
-    await expect(messagePage(page).locator('.orv-item-button')).toHaveText(['审批8']);
+    await expect(messagePage(page).locator('.orv-item-button')).toHaveText(['审批60']);
   });
 
   test('"清除未读" asks the server to mark everything read, then the counts and the badge follow', async ({ page }) => {
@@ -71,12 +71,12 @@ test.describe('the 消息 tab', () => {
   test('the main page\'s own count, asked when it opened and answered only after "清除未读", does not put the badge back', async ({ page }) => {
     await openAfterConsent(page);
     // Counted before everything was read.
-    const before = '{"code":200,"message":"","success":true,"data":[{"name":"全部","type":0,"count":27},{"name":"审批","type":1,"count":8}]}';
+    const before = '{"code":200,"message":"","success":true,"data":[{"name":"全部","type":0,"count":79},{"name":"审批","type":1,"count":60}]}';
     const mainPageCount = await holdNextReply(page, '/orv/api/message/notification/statisticsClassify', { kind: 'status', status: 200, body: before });
     await openSignedIn(page, { tab: 0 });
     await mainPageCount.whenHeld();
     await tabBar(page).getByRole('tab', { name: '消息' }).click();
-    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('8');
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('60');
     await messagePage(page).getByRole('button', { name: '清除未读' }).click();
     await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('0');
     await expect(messagesTabTip(page)).toHaveCount(0);
@@ -99,23 +99,25 @@ test.describe('the 消息 tab', () => {
     await messagePage(page).getByRole('button', { name: '清除未读' }).click();
     await serverCaughtUp(page);
     expect(await messageCalls(page)).toEqual(['GET /message/notification/read']);
-    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('8');
-    await expect(messagesTabTip(page)).toHaveText('27');
+    await expect(categoryRow(page, '审批').locator('.orv-circular-tip')).toHaveText('60');
+    await expect(messagesTabTip(page)).toHaveText('79');
     expect((await pushSdk(page).state()).calls).not.toContain('setBadge:0');
   });
 });
 
 const lists: [string, string, string[], string][] = [
-  ['审批', '审批消息', ['今天', '昨天'], '请假申请'],
-  // The project card two days back opens no group, and the copy after it shares its day.
-  ['抄送', '抄送消息', ['今天', '昨天'], '抄送：报销申请'],
-  ['日程', '日程消息', ['今天', '昨天'], '项目例会：下午2点在三楼会议室'],
-  ['任务', '任务消息', ['今天', '昨天'], '请在本周五前提交二期结构验收资料'],
-  ['汇报', '汇报消息', ['今天'], '王磊提交了工作日报'],
+  // The seed's messages are of the days of the steps they tell of; the suite's clock reads 2026-12-30.
+  // 张伟's first fifteen approval messages are all of 2026-12-26.
+  ['审批', '审批消息', ['2026-12-26'], '请假申请'],
+  // The project card of 2026-12-27 opens no group.
+  ['抄送', '抄送消息', ['2026-12-28', '2026-12-26'], '李娜的工作日报抄送给您'],
+  ['日程', '日程消息', ['2026-12-28', '2026-12-27'], '项目例会：下午2点在三楼会议室'],
+  ['任务', '任务消息', ['2026-12-05', '2026-11-09'], '李娜给您安排了任务“基坑支护验收（1）”'],
+  ['汇报', '汇报消息', ['2026-12-27'], '李娜提交了工作日报'],
   ['考勤', '考勤消息', ['今天', '昨天'], '当前审批人：张伟【工程管理部】项目经理'],
-  ['项目', '项目消息', ['今天', '昨天'], '整改负责人：张伟【工程管理部】项目经理'],
-  ['公告', '通知公告', ['今天', '昨天'], '【托瓦建设】'],
-  ['用户反馈', '用户反馈', ['今天'], '您收到一条回复消息'],
+  ['项目', '项目消息', ['2026-12-28', '2026-12-27'], '整改负责人：张伟【工程管理部】项目经理'],
+  ['公告', '通知公告', ['2026-12-26', '2026-12-24'], '【托瓦建设】'],
+  ['用户反馈', '用户反馈', ['2026-12-28'], '您收到一条回复消息'],
 ];
 
 test.describe('the category lists', () => {
@@ -141,9 +143,14 @@ test.describe('the category lists', () => {
     await openMessages(page);
     const cc = await openList(page, '抄送', '抄送消息');
     await expect(cc.getByText('滨江花园二期住宅工程', { exact: true })).toBeVisible();
-    await expect(headers(page)).toHaveText(['今天', '昨天']);
+    await expect(headers(page)).toHaveText(['2026-12-28', '2026-12-26', '2026-12-24']);
     await goBack(page);
+    // Every seeded message is dated: a reply holds one without a time.
+    const report = (id: string, time: string) => `{"id":${id},"messageType":5,"recipientId":1623456789012345678,"name":"工作汇报","content":"李娜提交了工作日报","ownerName":"李娜","dataType":4,"businessId":1623456789013000001,"isRead":0,"isCollect":0,"messageSource":1,"avatarShow":""${time}}`;
+    const page1 = `{"content":[${report('1623456789017000008', ',"createTime":"2026-12-29 18:00:00"')},${report('1623456789017000033', '')}],"empty":false,"first":true,"last":true,"number":0,"numberOfElements":2,"size":15,"totalElements":2,"totalPages":1}`;
+    await nextReply(page, '/orv/api/message/notification', { kind: 'status', status: 200, body: `{"code":200,"message":"","success":true,"data":${page1}}` });
     await openList(page, '汇报', '汇报消息');
+    await expect(headers(page)).toHaveText(['昨天', '未知']);
     await expect(headers(page).last()).toHaveText('未知');
     await expect(rows(page).last()).toContainText('未知');
   });
@@ -157,7 +164,7 @@ test.describe('the category lists', () => {
     await first.getByRole('button').first().click();
     await expect.poll(async () => (await currentRoute(page)).name).not.toBe('/MessageApprovalPager');
     const asked = await apiPaths(page);
-    expect(asked[0]).toBe('GET /message/notification/read/1623456789017000001');
+    expect(asked[0]).toBe('GET /message/notification/read/1623456789017900000');
     // The route moves before the opened page is drawn: "返回" is the opened page's only once it shows.
     await expect(visiblePage(page).getByRole('heading', { name: '请假申请', level: 1 })).toBeVisible();
     await goBack(page);
@@ -190,7 +197,7 @@ test.describe('the category lists', () => {
     await swipeLeft(page, first);
     await first.getByRole('button', { name: '收藏', exact: true }).click();
     await expect(first.getByRole('img', { name: '已收藏' })).toBeVisible();
-    expect(await messageCalls(page)).toEqual(['GET /message/notification/collect/1623456789017000001']);
+    expect(await messageCalls(page)).toEqual(['GET /message/notification/collect/1623456789017900000']);
     // The swipe opened nothing.
     expect((await currentRoute(page)).name).toBe('/MessageApprovalPager');
     await swipeLeft(page, first);
@@ -198,15 +205,18 @@ test.describe('the category lists', () => {
     await expect(first.getByRole('img', { name: '已收藏' })).toHaveCount(0);
   });
 
-  test('scrolling to the end loads the second page, which ends the list', async ({ page }) => {
+  test('scrolling to the end loads each next page, the last of which ends the list', async ({ page }) => {
     await openMessages(page);
     await openList(page, '审批', '审批消息');
     await expect(rows(page)).toHaveCount(15);
     await clearRequests(page);
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(18);
+    // 张伟's 70 approval messages: four more pages of 15, the last of 10.
+    for (const shown of [30, 45, 60, 70]) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await expect(rows(page)).toHaveCount(shown);
+    }
     const asked = await apiRequests(page, '/message/notification');
-    expect(asked.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2']);
+    expect(asked.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['2', '3', '4', '5']);
     await expect(visiblePage(page).getByText('没有更多数据')).toBeVisible();
   });
 
