@@ -2,7 +2,7 @@ import { materialDocuments } from './material_documents';
 import { MenuUrls } from '../../src/common/menu_urls';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, buttons, menus, route, type SignedInCall } from './access';
+import { anyOf, buttons, MEMBER, menus, noGrant, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
@@ -11,7 +11,7 @@ import { registeredPerson } from './labour_roster';
 import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
-import { copiesOfSafety, REC_NEWS, tellOfSafety, type Family } from './safety_messages';
+import { copiesOfSafety, idsIn, REC_NEWS, tellOfSafety, type Family } from './safety_messages';
 
 type Row = Record<string, unknown>;
 
@@ -227,6 +227,20 @@ function grantedKeys(call: SignedInCall, perms: string): boolean {
   return holdsAnyOf(membershipOf(call.account), [], [perms]);
 }
 
+/** Everyone a rectification (or an inspection's rectification block) names: to act on it, oversee it or be copied. */
+function namedIn(block: Row | undefined): string[] {
+  if (!block) return [];
+  return [block.chargeUserId, block.checkUserId].filter((id) => id !== undefined && id !== null).map(String).concat(idsIn(block.superviseUserId), idsIn(block.copyUserId)).map((id) => id.trim());
+}
+
+/**
+ * A record is read by whoever holds its menu, and by whoever it names without it: a 抄送 or 督办 is told of the
+ * record and opens it from 消息.
+ */
+function readable(call: SignedInCall, readers: ReturnType<typeof anyOf>, block: Row | undefined): boolean {
+  return holdsAnyOf(membershipOf(call.account), readers.menus, readers.buttons) || namedIn(block).includes(String(call.account.user.id));
+}
+
 /** Inspections and rectifications of both families, their steps, and the lookups of their forms. */
 export function safetyInspectionHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
@@ -234,8 +248,9 @@ export function safetyInspectionHandlers(baseUrl: string) {
     const root = `${api}/${fam}`;
     return [
       route.post(`${root}/check/item/page`, checkReaders[fam], async (call) => pageAnswer(seed().checks[fam], objectBody(await call.request.text()), 'checkResult', 'checkName', call)),
-      route.get(`${root}/check/item/get`, checkReaders[fam], (call) => {
+      route.get(`${root}/check/item/get`, MEMBER, (call) => {
         const row = seed().checks[fam].find((r) => same(r.id, new URL(call.request.url).searchParams.get('id')));
+        if (!readable(call, checkReaders[fam], row?.[BLOCK_KEY[fam]] as Row | undefined)) return noGrant();
         return row && ownProject(call, row.projId) !== undefined ? ok(row) : fail(400, '检查记录不存在');
       }),
       route.post(`${root}/check/item/save`, buttons(key('check:insert'), key('check:edit')), (call) => saveCheck(fam, call)),
@@ -250,13 +265,15 @@ export function safetyInspectionHandlers(baseUrl: string) {
         const answer = pageAnswer(seed().recs[fam].map(recReply), objectBody(await call.request.text()), 'recType', 'recName', call);
         return answer;
       }),
-      route.get(`${root}/rec/item/get`, recReaders[fam], (call) => {
+      route.get(`${root}/rec/item/get`, MEMBER, (call) => {
         const row = seed().recs[fam].find((r) => same(r.id, new URL(call.request.url).searchParams.get('id')));
+        if (!readable(call, recReaders[fam], row)) return noGrant();
         return row && ownProject(call, row.projId) !== undefined ? ok(recReply(row)) : fail(400, '整改记录不存在');
       }),
-      route.get(`${root}/rec/item/log`, recReaders[fam], (call) => {
+      route.get(`${root}/rec/item/log`, MEMBER, (call) => {
         const id = new URL(call.request.url).searchParams.get('id');
         const row = seed().recs[fam].find((r) => same(r.id, id));
+        if (!readable(call, recReaders[fam], row)) return noGrant();
         return row && ownProject(call, row.projId) !== undefined ? ok(seed().logs[String(row.id)] ?? []) : fail(400, '整改记录不存在');
       }),
       route.post(`${root}/rec/item/save`, buttons(key('rec:insert'), key('rec:edit')), (call) => saveRec(fam, call)),

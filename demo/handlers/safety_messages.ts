@@ -75,7 +75,7 @@ export function tellOfSafety({ family, about, record, recipientId, sender, named
   });
 }
 
-const idsIn = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
+export const idsIn = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
 
 /**
  * The 督办 and the 抄送 a new inspection or rectification names get a copy of it in 抄送, its 整改负责人 on the

@@ -78,10 +78,16 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
       const id = rowsOf(await t.post(zhangwei, `/${f.fam}/check/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, checkResult: 2, checkName: name } })).find((r) => r.checkName === name)?.id;
       const after = await Promise.all(others.map((who) => copied(t, who, id)));
       const copy = [`${f.name}检查`, `${name}抄送给您`, Number(f.checkKind), '张伟', '赵磊', 9];
+      const checkPath = `/${f.fam}/check/item/get`;
+      const rec = rowsOf(await t.post(zhangwei, `/${f.fam}/rec/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, recType: 0, recName: name } })).find((r) => r.recName === name)?.id;
+      const unnamed = rowsOf(await t.post(zhangwei, `/${f.fam}/check/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, checkResult: 0 } }))[0]?.id;
       return [
         check('李娜 (督办) and 周敏 (抄送) each get one copy naming the inspection and its 整改负责人, counted in 抄送', after.slice(0, 2), before.slice(0, 2).map((b) => ({ rows: [copy], unread: b.unread + 1 }))),
         check('赵磊, its 整改负责人, has only his own message, and 张伟 none', after.slice(2).map((a) => a.rows), [[], []]),
         check('赵磊 is still told in 项目', (await told(t, zhaolei, id)).rows, [card(f, 'check', 0, zhangwei, zhaolei)]),
+        check('李娜 and 周敏, who hold no menu of the project, open the inspection from their copy', [await opened(t, lina, checkPath, id, 'checkName'), await opened(t, zhoumin, checkPath, id, 'checkName')], [name, name]),
+        check('and its rectification with its steps', [await opened(t, lina, `/${f.fam}/rec/item/get`, rec, 'recName'), Array.isArray(await t.get(zhoumin, `/${f.fam}/rec/item/log?id=${String(rec)}`))], [name, true]),
+        check('周敏 opens no inspection she is not named on', await opened(t, zhoumin, checkPath, unnamed, 'checkName'), undefined),
       ];
     },
   },
