@@ -31,8 +31,11 @@ function countRequests(page: Page): void {
  * picture has arrived, and every gauge has run its opening motion and shows its value.
  */
 async function atRest(page: Page): Promise<void> {
-  // A block waiting for its first data shows skeleton rows, possibly before it has asked for the data.
-  await expect(page.locator('.orv-skeleton:visible')).toHaveCount(0);
+  // A block waiting for its first data shows skeleton rows, possibly before it has asked for the data. A card's
+  // page beside the one shown waits for its swipe to ask: its rows are not on the screen.
+  const loadingShown = () =>
+    page.evaluate(() => [...document.querySelectorAll('.orv-skeleton')].filter((el) => el.checkVisibility() && !el.closest('.swiper-slide:not(.swiper-slide-active)')).length);
+  await expect.poll(loadingShown).toBe(0);
   await expect.poll(() => unanswered.get(page)!.size).toBe(0);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   await page.evaluate(() => document.fonts.ready);
