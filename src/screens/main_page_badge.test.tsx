@@ -25,11 +25,11 @@ describe('the unread badge', () => {
 
   it('only the messages tab carries the badge; a value that is not a whole number changes nothing', async () => {
     await openMain();
-    expect(page().getAllByText('27')).toHaveLength(1);
+    expect(page().getAllByText('79')).toHaveLength(1);
     for (const value of ['abc', '3.5', '-2', '']) postBus(UNREAD_TOTAL_KEY, value);
     await settleNavigation();
-    expect(messageBadge()).toHaveTextContent('27');
-    expect(bed.push.calls.filter((c) => c.startsWith('setBadge'))).toEqual(['setBadge:27']);
+    expect(messageBadge()).toHaveTextContent('79');
+    expect(bed.push.calls.filter((c) => c.startsWith('setBadge'))).toEqual(['setBadge:79']);
   });
 
   it('stops listening when the page goes', async () => {
@@ -37,6 +37,6 @@ describe('the unread badge', () => {
     act(() => void orvNavigator.pushAndRemoveAll('/welcome'));
     await settleNavigation();
     postBus(UNREAD_TOTAL_KEY, '12');
-    expect(bed.push.badge).toBe(27);
+    expect(bed.push.badge).toBe(79);
   });
 });

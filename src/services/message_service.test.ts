@@ -37,15 +37,17 @@ describe('the message centre calls', () => {
       ['endTime', ''],
     ]);
     expect(items).toEqual([]);
-    expect((await page(1, 1)).map((m) => m.name).slice(0, 2)).toEqual(['请假申请', '用章申请']);
-    expect(await page(1, 2)).toHaveLength(3);
+    expect((await page(1, 1)).map((m) => m.name).slice(0, 2)).toEqual(['请假申请', '出差申请']);
+    expect(await page(1, 5)).toHaveLength(10);
   });
 
   it('marks one message read, and the counts follow', async () => {
-    expect(await unread()).toBe(27);
-    expect(await messages.readMessageById(leave)).toBe(true);
-    expect(served().at(-1)!.path).toBe(`${api}/read/${leave}`);
-    expect(await unread()).toBe(26);
+    const before = await unread();
+    const { id, isRead } = (await page(1, 1))[0]!;
+    expect(isRead).toBe(0);
+    expect(await messages.readMessageById(id!)).toBe(true);
+    expect(served().at(-1)!.path).toBe(`${api}/read/${id}`);
+    expect(await unread()).toBe(before - 1);
     expect((await page(1, 1))[0]!.isRead).toBe(1);
   });
 
@@ -57,10 +59,11 @@ describe('the message centre calls', () => {
   });
 
   it('stars a message and unstars it again', async () => {
-    await messages.collectMessageById(leave);
-    expect(served()[0]!.path).toBe(`${api}/collect/${leave}`);
+    const { id } = (await page(1, 1))[0]!;
+    await messages.collectMessageById(id!);
+    expect(served().at(-1)!.path).toBe(`${api}/collect/${id}`);
     expect((await page(1, 1))[0]!.isCollect).toBe(1);
-    await messages.collectMessageById(leave);
+    await messages.collectMessageById(id!);
     expect((await page(1, 1))[0]!.isCollect).toBe(0);
   });
 

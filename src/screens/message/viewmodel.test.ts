@@ -47,7 +47,7 @@ describe('MessageModel.loadData', () => {
   it('posts the "全部" count as text and keeps the categories', async () => {
     const model = new MessageModel();
     await model.loadData();
-    expect(posted).toEqual(['27']);
+    expect(posted).toEqual(['79']);
     expect(model.viewState).toBe(ViewState.Idle);
     expect(model.statisticsList?.map((e) => e.name)).toContain('审批');
     expect(served().map((r) => r.path)).toEqual([statisticsPath]);
@@ -70,7 +70,7 @@ describe('MessageModel.loadData', () => {
     const kept = model.statisticsList;
     demoTestApi.setScenario({ path: statisticsPath, effect: { kind: 'malformed', body: '{"success":false,"data":[]}' } });
     await model.loadData();
-    expect(posted).toEqual(['27']);
+    expect(posted).toEqual(['79']);
     expect(model.statisticsList).toBe(kept);
     expect(model.viewState).toBe(ViewState.TOKEN_INVALID);
   });

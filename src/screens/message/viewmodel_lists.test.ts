@@ -30,12 +30,16 @@ describe('a category list against the server', () => {
     const model = new MessageModel();
     expect(await model.refreshMessages(1)).toBe('more');
     expect(model.messageFromItemTypeEntity).toHaveLength(15);
+    for (const shown of [30, 45, 60]) {
+      expect(await model.loadMoreMessages(1)).toBe('more');
+      expect(model.messageFromItemTypeEntity).toHaveLength(shown);
+    }
     expect(await model.loadMoreMessages(1)).toBe('end');
-    expect(model.messageFromItemTypeEntity).toHaveLength(18);
-    expect(model.page).toBe(2);
+    expect(model.messageFromItemTypeEntity).toHaveLength(70);
+    expect(model.page).toBe(5);
     expect(await model.refreshMessages(1)).toBe('more');
     expect(model.messageFromItemTypeEntity).toHaveLength(15);
-    expect(pagesAsked()).toEqual(['1', '2', '1']);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '4', '5', '1']);
     expect(model.viewState).toBe(ViewState.Idle);
   });
 
@@ -56,7 +60,8 @@ describe('a category list against the server', () => {
       expect(model.viewState).toBe(state);
       expect(vi.mocked(showCenterToast).mock.calls.map(([text]) => text)).toEqual(toast ? [toast] : []);
       // The page that failed is the one asked for next.
-      expect(await model.loadMoreMessages(1)).toBe('end');
+      expect(await model.loadMoreMessages(1)).toBe('more');
+      expect(model.messageFromItemTypeEntity).toHaveLength(30);
       expect(pagesAsked()).toEqual(['1', '2', '2']);
     },
   );
