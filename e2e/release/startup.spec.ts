@@ -159,6 +159,8 @@ test.describe('before any script has run', () => {
     await page.goto('/', { waitUntil: 'commit' });
     const shell = page.locator('.orv-start-shell');
     await expect(shell.getByRole('img', { includeHidden: true, name: 'Tovra' })).toBeVisible();
+    // On a loaded machine the first reply can be drawn before the shell's styles have given the artwork its size.
+    await expect.poll(async () => (await artworkBoxes(page)).every((box) => box.width > 0 && box.height > 0)).toBe(true);
     const before = await artworkBoxes(page);
     expect(before.length).toBe(5);
 
