@@ -35,8 +35,13 @@ export async function registerProject(page: Page, name: string) {
   await chooseFirst(page, '工程类别', '选择工程类别');
   await form.getByRole('textbox', { name: '合同金额' }).fill('1250000.5');
   await formRow(page, '项目地址').click();
-  await exactButton(page.locator('.orv-address-sheet'), '确认').click();
+  const sheet = page.locator('.orv-address-sheet');
+  // The wheels fill from the packaged table; a person confirms what they show.
+  await expect(sheet.getByRole('spinbutton', { name: '区县' })).toHaveAttribute('aria-valuetext', '东城区');
+  await exactButton(sheet, '确认').click();
+  await expect(sheet).toHaveCount(0);
   await formRow(page, '详细地址').click();
+  await expect(visiblePage(page).getByTestId('map-address')).not.toBeEmpty();
   await exactButton(visiblePage(page), '完成').click();
   await pickToday(page, '开工日期');
   await pickToday(page, '计划竣工日期');
