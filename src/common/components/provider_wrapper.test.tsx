@@ -103,6 +103,33 @@ describe('ProviderWrapper', () => {
     expect(screen.getByText('title other')).toBeInTheDocument();
   });
 
+  // The page is drawn again after its init only for what the init changed: an init that may write fields
+  // unannounced is always followed by a drawing, one that announces its changes only when it did.
+  it.each<[string, number, boolean | undefined, (m: PageModel) => void, string]>([
+    ['an init that writes a field', 2, undefined, (m) => void (m.title = 'written'), 'written Idle'],
+    ['an announcing init that notified', 2, true, (m) => m.setState(ViewState.Busy), 'first Busy'],
+    ['an announcing init that changed nothing', 1, true, () => undefined, 'first Idle'],
+  ])('after %s the page is drawn %i times in all', (_, drawings, initNotifies, onModelInit, shown) => {
+    const builder = vi.fn((m: PageModel) => <p>{`${m.title} ${m.viewState}`}</p>);
+    render(<ProviderWrapper model={PageModel} initNotifies={initNotifies} onModelInit={onModelInit} builder={builder} />);
+    expect(builder).toHaveBeenCalledTimes(drawings);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('draws its first frame with what onModelCreated wrote, on the one model it takes, under StrictMode too', () => {
+    const onModelCreated = vi.fn((m: PageModel) => void (m.title = 'from the arguments'));
+    const builder = vi.fn((m: PageModel) => <p>{m.title}</p>);
+    render(
+      <StrictMode>
+        <ProviderWrapper model={PageModel} onModelCreated={onModelCreated} initNotifies builder={builder} />
+      </StrictMode>,
+    );
+    expect(PageModel.made).toHaveLength(1);
+    expect(onModelCreated).toHaveBeenCalledExactlyOnceWith(PageModel.made[0]);
+    expect(builder.mock.calls.every(([m]) => m.title === 'from the arguments')).toBe(true);
+    expect(screen.getByText('from the arguments')).toBeInTheDocument();
+  });
+
   it('runs onDependenciesChanged after onModelInit', () => {
     const order: string[] = [];
     render(

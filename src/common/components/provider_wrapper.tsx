@@ -10,8 +10,18 @@ export interface ProviderWrapperProps<T extends BaseModel> {
   model: Type<T>;
   /** Renders the page from the model, again on every notification. */
   builder: (model: T) => ReactNode;
+  /**
+   * Runs once on the model before the page first draws it: plain field writes taken from the page's arguments,
+   * no load (a drawing React throws away takes a model of its own and runs it again there).
+   */
+  onModelCreated?: (model: T) => void;
   /** Runs once when the page starts; pages start their first load here. */
   onModelInit?: (model: T) => void;
+  /**
+   * True when `onModelInit` announces whatever it changes that the page shows: the page is then drawn again
+   * after it only when it notified, not for fields it may have written.
+   */
+  initNotifies?: boolean;
   /** Runs once when the page goes. */
   onModelDispose?: (model: T) => void;
   /** True for a model the page does not own (a shared singleton): the wrapper never disposes it. */
@@ -54,7 +64,10 @@ class ModelHolder<T extends BaseModel> {
   }
 
   get model(): T {
-    this.instance ??= locator.get(this.props.model);
+    if (this.instance === undefined) {
+      this.instance = locator.get(this.props.model);
+      this.props.onModelCreated?.(this.instance);
+    }
     return this.instance;
   }
 
@@ -63,12 +76,13 @@ class ModelHolder<T extends BaseModel> {
     this.props = props;
   }
 
-  /** True on the first mount only. */
+  /** On the first mount, runs the init: true when the page must be drawn again for what it changed. */
   mount(): boolean {
     this.mounted = true;
     if (this.initialised) return false;
     this.initialised = true;
     const model = this.model;
+    const version = model.version;
     this.props.onModelInit?.(model);
     model.mountedCheck = () => this.mounted;
     // The navigator drops a page's entry the moment it pops, before Ionic unmounts the page. A shared model
@@ -76,7 +90,7 @@ class ModelHolder<T extends BaseModel> {
     const page = this.page;
     if (page && !this.props.provideByValue) model.pageClosedCheck = () => orvNavigator.entry(page.id) === undefined;
     this.props.onDependenciesChanged?.();
-    return true;
+    return !this.props.initNotifies || model.version !== version;
   }
 
   unmount(): void {

@@ -14,7 +14,7 @@ import { editApproveBtn, editBtn } from '../approve_widgets/edit_btn';
 import { ApprovalEditHelper } from '../viewmodel/application_model';
 import type { Application } from '../../../../models/application';
 import type { ApprovalPageArgs, ApproveModel } from '../viewmodel/approve_model';
-import { pageModes, readStored, showsStored, startUp, type ApplicationKind, type PageModes } from './application_kind';
+import { beforeDrawn, pageModes, readStored, showsStored, startAfterDrawn, startUpNotifies, type ApplicationKind, type PageModes } from './application_kind';
 import './application_form.css';
 
 /** A stored application's bar and menu act on its form: they wait until it came. */
@@ -88,7 +88,9 @@ export function ApplicationFormFrame<M extends ApproveModel, A extends ApprovalP
   return (
     <ProviderWrapper
       model={kind.model}
-      onModelInit={(model) => void startUp(kind, model, args).catch((e: unknown) => presentError(e))}
+      onModelCreated={(model) => beforeDrawn(kind, model, args)}
+      onModelInit={(model) => void startAfterDrawn(kind, model, args).catch((e: unknown) => presentError(e))}
+      initNotifies={startUpNotifies(kind)}
       builder={(model) => (
         <OrvScaffold
           appBar={

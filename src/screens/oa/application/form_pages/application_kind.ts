@@ -15,6 +15,11 @@ export interface ApplicationKind<M extends ApproveModel = ApproveModel, A extend
   model: Type<M>;
   /** "/daily/" + this keeps the form. */
   moduleKey: (model: M) => string;
+  /**
+   * Plain field writes once the modes are on the model, before the page first draws it: no load, as a drawing
+   * React throws away runs it again on a model of its own.
+   */
+  beforeDrawn?: (model: M) => void;
   /** Before anything loads (the going-out page turns its trip model into going out). */
   first?: (model: M, args: A) => void;
   /** The model is Busy from its first steps until the page has started, and then Idle (Error when a step failed). */
@@ -67,16 +72,43 @@ export function showsStored(modes: PageModes): boolean {
   return !modes.isApplication || modes.isUnSubmit;
 }
 
-/**
- * What runs once when a form page starts: modes copied, the kind's first steps, then the applicant's steps or
- * the stored form and its history, and for a draft the stored form over the preset values. A failed step
- * ends the sequence: a new application stays with what it has, a stored one keeps why for the page to show.
- */
-export function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+/** The page's modes and application copied onto its model: what its first drawing already shows. */
+function takeModes(model: ApproveModel, args: ApprovalPageArgs): PageModes {
   const modes = pageModes(args);
   model.application = modes.application;
   model.isUnSubmit = modes.isUnSubmit;
   model.isApplication = modes.isApplication;
+  return modes;
+}
+
+/** What the model holds before its page first draws it: the modes, then the kind's own first fields. */
+export function beforeDrawn<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): void {
+  takeModes(model, args);
+  kind.beforeDrawn?.(model);
+}
+
+/**
+ * Whether the start-up of a kind announces all it changes: the kind's own first steps (and the part of its
+ * preparation that runs before it waits) may write fields without telling.
+ */
+export function startUpNotifies(kind: { readonly first?: unknown; readonly prepare?: unknown }): boolean {
+  return kind.first === undefined && kind.prepare === undefined;
+}
+
+/**
+ * What runs once when a form page starts: modes copied (with what the kind sets before drawing), the kind's
+ * first steps, then the applicant's steps or the stored form and its history, and for a draft the stored form
+ * over the preset values. A failed step ends the sequence: a new application stays with what it has, a stored
+ * one keeps why for the page to show.
+ */
+export function startUp<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+  beforeDrawn(kind, model, args);
+  return startAfterDrawn(kind, model, args);
+}
+
+/** The start-up past what the model holds before it is drawn (`beforeDrawn`): the page runs the two apart. */
+export function startAfterDrawn<M extends ApproveModel, A extends ApprovalPageArgs>(kind: ApplicationKind<M, A>, model: M, args: A): Promise<void> {
+  const modes = pageModes(args);
   kind.first?.(model, args);
   const steps = showsStored(modes) ? () => readStored(kind, model, args).then(() => undefined) : () => startSteps(kind, model, args);
   const started = kind.busyWhileStarting ? model.whileBusy(steps) : steps();

@@ -49,9 +49,9 @@ function ReimburseRows({ model }: { model: ReimburseModel }) {
 export const reimburseKind: ApplicationKind<ReimburseModel> = {
   ...declared(FINANCE_KINDS.reimburse),
   model: ReimburseModel,
+  // The first cost line from the first frame, rather than in place of the add button once the units came.
+  beforeDrawn: (model) => model.addItem(),
   applicant: async (model) => {
-    // The first cost line from the first frame, rather than in place of the add button once the units came.
-    model.addItem();
     await model.getCurrentUserInfo();
     const brandId = model.userInfo?.brandId;
     if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
