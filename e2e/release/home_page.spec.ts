@@ -194,8 +194,8 @@ test.describe('主页', () => {
     await expect(department.getByRole('img', { name: '工期达成率 64%' })).toBeVisible();
     // At 0 there is no band and no marker: the track alone.
     const none = await gaugeRing(department.getByRole('img', { name: '质量合格率 0%' }));
-    await expect.poll(async () => near(await none.at(131, none.radius - 4), 0xebeef0)).toBe(true);
-    expect(near(await none.at(200, none.radius - 6), 0xebeef0)).toBe(true);
+    // The page is asked for on the swipe, so its gauges run their opening motion now: both points once it is done.
+    await expect.poll(async () => [near(await none.at(131, none.radius - 4), 0xebeef0), near(await none.at(200, none.radius - 6), 0xebeef0)]).toEqual([true, true]);
     expect((await apiRequests(page, '/work/state/page')).map((r) => JSON.parse(r.body).dataType)).toEqual([2]);
   });
 
