@@ -418,7 +418,12 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     } catch (e) {
       presentError(e);
     }
-    if (this.companyName === undefined) this.companyName = await storedPayerName(this.companyId, this.projectId, () => this.getProjectUnits());
+    if (this.companyName !== undefined) return;
+    try {
+      this.companyName = await storedPayerName(this.companyId, this.projectId, () => this.getProjectUnits());
+    } catch (e) {
+      presentError(e);
+    }
   }
 
   /** The applicant's steps after the form is known: the projects and the two worker lists. */

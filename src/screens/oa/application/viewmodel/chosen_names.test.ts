@@ -1,5 +1,5 @@
 import '../../../../test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
 import { GlobalConfig } from '../../../../common/global_config';
@@ -14,6 +14,7 @@ import { PaymentModel } from '../finance/finance_viewmodel';
 import { chooseCategory } from '../finance/payment_rules';
 import { LabourPayModel } from '../labour_pay/labour_pay_model';
 import { BorrowCertModel } from './cert_models';
+import { toastStore } from '../../../../common/utils/overlay_toasts';
 
 const api = GlobalConfig.context;
 formModelsSignedIn();
@@ -213,4 +214,14 @@ describe('the name of a chosen code in the detail', () => {
       expect(shown(detail)).toBe(shows);
     },
   );
+
+  it('劳务支付: a paying company named by its id alone, whose unit list is refused, is shown as not known and the refusal is said', async () => {
+    demoTestApi.setScenario({ path: `${api}/daily/laborPay/1`, effect: { kind: 'envelope', code: 200, data: { projectId: '1623456789012400001', companyId: '2' } } });
+    demoTestApi.setScenario({ path: `${api}/dictionary/sign_construction_unit`, effect: { kind: 'envelope', code: 500, message: '付款单位暂不可查' } });
+    const said = vi.spyOn(toastStore, 'showOverlay').mockImplementation(() => 0);
+    const detail = await openDetail(new LabourPayModel(), '1');
+    expect(detail.companyName).toBeUndefined();
+    expect(said.mock.calls.map(([, message]) => message)).toContain('付款单位暂不可查');
+    said.mockRestore();
+  });
 });
