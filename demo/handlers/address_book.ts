@@ -139,8 +139,8 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     status: 1n,
     projIds,
     workNum: text(body.workNum) ?? '',
-    // His attendance is due from the day he was added.
-    joinedOn: serverNow().slice(0, 10),
+    // His attendance is due from the moment he was added.
+    joinedOn: serverNow(),
     ...accountFiles(body, undefined),
   });
   return ok(true);

@@ -15,7 +15,7 @@ type Row = Record<string, unknown>;
  */
 
 /** A person the attendance pages name, with the days he was in service when the company knows them. */
-export type Attendee = Pick<StaffMember, 'userId' | 'userName' | 'organizationName' | 'positionName' | 'joinedOn' | 'leftOn'>;
+export type Attendee = Pick<StaffMember, 'userId' | 'userName' | 'organizationName' | 'positionName' | 'joinedOn' | 'joinedAt' | 'leftOn'>;
 
 const isAccount = (userId: bigint) => session().accounts.some((a) => a.user.id === userId);
 
@@ -55,13 +55,16 @@ export function dayStateOf(person: Attendee, date: string, punches: readonly Row
 
 /**
  * A person's own punches and sign-ins of a day, at the company or on one project: an account's where he made
- * them, or those made up for a colleague, which are his day wherever a board looks at it.
+ * them, or those made up for a colleague, which are his day wherever a board looks at it. On the day he was
+ * added, nothing of his before that moment.
  */
 function punchesOfDay(person: Attendee, date: string, account: boolean, projectId: string | undefined): Row[] {
   if (!inService(person, date)) return [];
-  if (!account) return staffDayRecords(person as StaffMember, date);
+  const sinceJoined = (r: Row) => date !== person.joinedOn || person.joinedAt === undefined || String(r.time) >= person.joinedAt;
+  if (!account) return staffDayRecords(person as StaffMember, date).filter(sinceJoined);
   const named = { userName: person.userName, organizationName: person.organizationName, positionName: person.positionName, avatar: '' };
   return ownRows(person.userId, [date], projectId)
+    .filter(sinceJoined)
     .map((r): Row => ({ ...named, ...r }))
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
 }

@@ -25,6 +25,8 @@ export interface StaffMember {
   historyPostStatus: number;
   /** The day he joined ("yyyy-MM-dd"), when the company recorded it: one added through 账户管理. */
   joinedOn?: string;
+  /** The time of that day he was added ("HH:mm:ss"), when recorded: nothing of his is dated before it. */
+  joinedAt?: string;
   /** The day he left, when recorded (离职时间). */
   leftOn?: string;
 }
@@ -68,6 +70,14 @@ export const STAFF_BRAND = 1623456789012300001n;
 /** The day of a stored "yyyy-MM-dd[ HH:mm:ss]". */
 const dayOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
 
+/** When a person joined, from the stored "yyyy-MM-dd[ HH:mm:ss]": the day, and the time when it has one. */
+export function joinedFields(value: unknown): Pick<StaffMember, 'joinedOn' | 'joinedAt'> {
+  const joinedOn = dayOf(value);
+  if (joinedOn === undefined) return {};
+  const time = String(value).slice(11);
+  return /^\d{2}:\d{2}:\d{2}$/.test(time) ? { joinedOn, joinedAt: time } : { joinedOn };
+}
+
 /**
  * A company's staff as the attendance pages see them: the people of 通讯录's company tree, in post or gone (a
  * transfer still in post), each in the department he keeps his attendance in.
@@ -76,9 +86,8 @@ export function rosterOf(brandId: bigint | undefined): StaffMember[] {
   const dated = new Map(membersOf(brandId).filter((m) => m.joinedOn !== undefined || m.leaveTime !== undefined).map((m) => [m.userId, m]));
   return teamStaff(brandId).map(({ username, projIds: _projects, ...person }) => {
     const member = dated.get(person.userId);
-    const joinedOn = dayOf(member?.joinedOn);
     const leftOn = person.historyPostStatus === 2 ? dayOf(member?.leaveTime) : undefined;
-    return { ...person, userName: username, ...(joinedOn === undefined ? {} : { joinedOn }), ...(leftOn === undefined ? {} : { leftOn }) };
+    return { ...person, userName: username, ...joinedFields(member?.joinedOn), ...(leftOn === undefined ? {} : { leftOn }) };
   });
 }
 

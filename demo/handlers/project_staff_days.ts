@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { route, type SignedInCall } from './access';
 import { personDays, type Attendee, type PersonDay } from './attendance_people';
 import { isFieldWork } from './attendance_records';
-import { rosterOf } from './attendance_staff_seed';
+import { joinedFields, rosterOf } from './attendance_staff_seed';
 import { apiContext, type DemoAccount } from './demo_accounts';
 import { projectAttendance } from './granted_by';
 import { projectDepartment } from './organization';
@@ -20,13 +20,9 @@ type Row = Record<string, unknown>;
 const isId = (text: string | null): text is string => text !== null && /^\d{1,19}$/.test(text);
 const isDay = (text: string | null): text is string => text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text);
 
-/** The day stamp ("yyyy-MM-dd") of a stored time, when it has one. */
-const dayOf = (value: unknown) => (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
-
-/** A project staff member as the attendance pages name him, due from the day he joined. */
+/** A project staff member as the attendance pages name him, due from the moment he joined. */
 function projectStaffAttendee(m: Member): Attendee {
-  const joinedOn = dayOf(m.joinedOn);
-  return { userId: m.userId, userName: m.username, organizationName: m.organizationName ?? '', positionName: m.positionName, ...(joinedOn === undefined ? {} : { joinedOn }) };
+  return { userId: m.userId, userName: m.username, organizationName: m.organizationName ?? '', positionName: m.positionName, ...joinedFields(m.joinedOn) };
 }
 
 /** A project's staff, its department, the company's own staff as its boards have them; none for a project of another company. */

@@ -11,16 +11,16 @@ import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { ContractNameView } from '../../../common/components/tinted_tag';
-import { AttendanceColors, AttendanceTypesStr } from '../../../common/constants/attendance_colors';
+import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import type { AttendanceAdminDetail } from '../../../models/attendance_admin_overview';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { AdminDayFrame } from './admin_day_frame';
 import { DepartmentRow } from './admin_dpt';
-import { clockTime, staffRows, type StaffRow } from './admin_staff_rows';
+import { clockTime, dayStatusOf, staffRows, type StaffRow } from './admin_staff_rows';
 import { ATTENDANCE_MONTHLY_OVERVIEW_PAGE } from './attendance_page_names';
-import { clockTagText, dataTypeOf } from './attendance_texts';
+import { clockTagText, dataTypeOf, fieldSignInState } from './attendance_texts';
 import { dayTextOf } from './viewmodel/attendance_utils';
 import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page';
 import { AttendanceModel } from './viewmodel/attendance_model';
@@ -51,13 +51,25 @@ function Half({ record, half, showMethod }: { record?: AttendanceRecordModel; ha
   );
 }
 
+/** His field sign-in of the day: 外勤, its time and where it stands with the one who confirms it. */
+function FieldSignIn({ record }: { record: AttendanceRecordModel }) {
+  const state = fieldSignInState(record.status);
+  return (
+    <span className="orv-staff-field" data-testid="staff-field">
+      <FixedSizeText text="外勤：" className="orv-staff-label" />
+      <FixedSizeText text={clockTime(record.time)} className="orv-staff-time" />
+      {state !== '' && <ContractNameView text={state} color={AttendanceColors.getColorAlt(record.status)} />}
+    </span>
+  );
+}
+
 /** A text field the server may send as anything. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function StaffItem({ row, tabIndex, showMethod, onTap }: { row: StaffRow; tabIndex: number; showMethod: boolean; onTap: () => void }) {
-  const { onDuty, offDuty } = row;
+  const { onDuty, offDuty, fieldSignIn } = row;
   const name = text(onDuty.userName);
-  const day = AttendanceTypesStr.getTypeStrForStatus(onDuty.status, offDuty?.status, tabIndex);
+  const day = dayStatusOf(row, tabIndex);
   const post = organizationPost(onDuty.organizationName, onDuty.positionName);
   return (
     <OrvCard onTap={onTap} padding="12px 15px">
@@ -80,6 +92,7 @@ export function StaffItem({ row, tabIndex, showMethod, onTap }: { row: StaffRow;
           <Half record={onDuty} half="on" showMethod={showMethod} />
           <Half record={offDuty} half="off" showMethod={showMethod} />
         </div>
+        {fieldSignIn && <FieldSignIn record={fieldSignIn} />}
       </div>
     </OrvCard>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceTypesStr } from '../../../common/constants/attendance_colors';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
-import { staffRows } from './admin_staff_rows';
+import { dayStatusOf, staffRows } from './admin_staff_rows';
 import { ADMIN_TABS, clockTagText, dayCountShort, dayCountText, departmentCountText, postStatusTag, recordRowTexts, recordStatusText, statusTitle } from './attendance_texts';
 
 const rec = (fields: Partial<Record<'type' | 'flag' | 'status' | 'detailStatus', number>> & { userId?: bigint; userName?: string; time?: string }) => new AttendanceRecordModel(fields);
@@ -145,6 +145,17 @@ describe('staff rows', () => {
   it('a person whose only record is his clock-out still has his name and id on the empty clock-in', () => {
     const [row] = staffRows([rec({ userId: 9n, userName: '萧然', flag: 1, status: 1, time: '18:00:30' })]);
     expect([row!.onDuty.userId, row!.onDuty.userName, row!.onDuty.time, row!.offDuty?.time]).toEqual([9n, '萧然', undefined, '18:00:30']);
+  });
+
+  it.each([
+    ['an 08:15 field sign-in before an 08:51 clock-in', [rec({ flag: 2, type: 2, status: 0, time: '08:15:00' }), rec({ flag: 0, type: 1, status: 1, time: '08:51:00' })], ['08:51:00', undefined, '08:15:00', '正常']],
+    ['a field sign-in alone', [rec({ flag: 2, type: 2, status: 1, time: '09:15:00' })], [undefined, undefined, '09:15:00', '正常']],
+    ['a day on leave: two records without a time', [rec({ flag: 0, type: 1, status: 3 }), rec({ flag: 1, type: 1, status: 3 })], [undefined, undefined, undefined, '请假']],
+    ['two clock-ins', [rec({ flag: 0, status: 1, time: '08:50:00' }), rec({ flag: 0, status: 1, time: '09:10:00' })], ['08:50:00', undefined, undefined, '正常']],
+  ])('%s: the clock-out slot holds only a clock-out, a field sign-in is its own', (_, records, [on, off, field, day]) => {
+    const [row] = staffRows(records.map((r) => new AttendanceRecordModel({ ...r, userId: 3n, userName: '王磊' })));
+    expect([row!.onDuty.userName, row!.onDuty.time, row!.offDuty?.time, row!.fieldSignIn?.time]).toEqual(['王磊', on, off, field]);
+    expect(dayStatusOf(row!, 0)).toBe(day);
   });
 
   it('has no rows for no records', () => expect(staffRows(undefined)).toEqual([]));

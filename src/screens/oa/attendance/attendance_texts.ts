@@ -74,6 +74,11 @@ export function clockTagText(status: number | undefined, half: 'on' | 'off'): st
   return '外勤';
 }
 
+const SIGN_IN_STATES: Readonly<Record<number, string>> = { 0: '未确认', 1: '确认通过', 2: '确认驳回' };
+
+/** Where a field sign-in stands with the one who confirms it; nothing for a state not known. */
+export const fieldSignInState = (status: number | undefined): string => (status === undefined ? '' : (SIGN_IN_STATES[status] ?? ''));
+
 /** The status tag of a statistics row: none in service, transferred, or left (also when unknown). */
 export function postStatusTag(historyPostStatus: number | undefined): { text: string; color: string } | undefined {
   if (historyPostStatus === 0) return undefined;

@@ -10,7 +10,8 @@ import type { LaborMonthAttendance } from '../../../models/labor_attendance';
 import type { ProjectUserModel } from '../../../models/project_user_model';
 import { ATTENDANCE_MONTHLY_OVERVIEW_PAGE } from '../attendance/attendance_page_names';
 import type { AttendanceMonthlyOverviewPageArgs } from '../attendance/monthly_overview_page';
-import { AttendanceUtils, dayTextOf } from '../attendance/viewmodel/attendance_utils';
+import { fieldSignInState } from '../attendance/attendance_texts';
+import { dayTextOf, dutySlotsOf } from '../attendance/viewmodel/attendance_utils';
 import { ProjectInfo } from '../../../models/project_list_model';
 import './project_staff.css';
 
@@ -18,9 +19,15 @@ export type FigureTone = 'blue' | 'green';
 
 /** The clock-in and clock-out times of a member's day, without seconds; empty texts when there are none. */
 export function clockTimesOf(member: ProjectUserModel): [string, string] {
-  const pair = AttendanceUtils.getUpDownTimeForList(member.attendanceDtoList ?? []);
-  if (pair.length < 2) return ['', ''];
-  return [DatetimeFormatter.truncateSeconds(pair[0]!.time), DatetimeFormatter.truncateSeconds(pair[1]!.time)];
+  const { onDuty, offDuty } = dutySlotsOf(member.attendanceDtoList ?? []);
+  return [DatetimeFormatter.truncateSeconds(onDuty?.time), DatetimeFormatter.truncateSeconds(offDuty?.time)];
+}
+
+/** A member's field sign-in of the day, "08:15 未确认"; nothing when he made none. */
+export function fieldSignInTextOf(member: ProjectUserModel): string | undefined {
+  const { fieldSignIn } = dutySlotsOf(member.attendanceDtoList ?? []);
+  if (fieldSignIn === undefined) return undefined;
+  return [DatetimeFormatter.truncateSeconds(fieldSignIn.time), fieldSignInState(fieldSignIn.status)].filter((t) => t !== '').join(' ');
 }
 
 /** The project as a record: pages opened by name may be handed its plain fields. */
@@ -53,6 +60,7 @@ export interface ProjectStaffCardItemProps {
 /** A member who came: avatar, name and post, and his clock-in and clock-out times; a tap opens his month. */
 export function ProjectStaffCardItem({ member, project, day }: ProjectStaffCardItemProps) {
   const [clockIn, clockOut] = clockTimesOf(member);
+  const field = fieldSignInTextOf(member);
   const open = member.userId === undefined ? undefined : () => openMemberMonth(member, project, day);
   return (
     <OrvCard className="orv-staff-card" padding="15px 22px" margin="0 0 10px" onTap={open}>
@@ -66,6 +74,7 @@ export function ProjectStaffCardItem({ member, project, day }: ProjectStaffCardI
           <div className="orv-staff-card-times">
             <span>{`上班打卡：${clockIn}`}</span>
             <span>{`下班打卡：${clockOut}`}</span>
+            {field !== undefined && <span className="orv-staff-card-field">{`外勤：${field}`}</span>}
           </div>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { LaborWorkerInfo } from '../../../models/labor_worker_info';
 import { ProjectUserModel } from '../../../models/project_user_model';
 import { AttendanceRecordModel } from '../../../models/attendance_record_model';
 import { PROJECT_ATTENDANCE_FILTERS } from './project_attendance_types';
-import { clockTimesOf, monthCaption } from './project_staff_cards';
+import { clockTimesOf, fieldSignInTextOf, monthCaption } from './project_staff_cards';
 import { attendanceMarks, dateChange, figureTexts, leaderText, punchLine, workDates } from './worker_attendance_texts';
 import { workerTabs } from './worker_detail_tabs';
 import { certificateRows, profilePositionText, workerProfileRows, zongBaoWorkerProfileRows } from './worker_profile_rows';
@@ -68,6 +68,19 @@ describe('the staff cards', () => {
     ['a time too short', member(['8', 0], ['18:03:41', 1]), ['', '18:03']],
   ])('%s', (_label, m, times) => {
     expect(clockTimesOf(m)).toEqual(times);
+  });
+
+  // A field sign-in is 外勤 and never a clock time; the 下班 slot holds an off-duty punch only.
+  const day = (...records: Record<string, unknown>[]) => new ProjectUserModel({ attendanceDtoList: records.map((r) => new AttendanceRecordModel(r)) });
+  const signIn = (time: string, status: number) => ({ time, flag: 2, type: 2, status });
+  it.each([
+    ['an 08:15 sign-in awaiting its confirmation before an 08:51 clock-in', day(signIn('08:15:00', 0), { time: '08:51:20', flag: 0, type: 1, status: 1 }), ['08:51', ''], '08:15 未确认'],
+    ['a confirmed sign-in between the clock-in and the clock-out', day({ time: '08:45:30', flag: 0, type: 1, status: 1 }, signIn('14:12:00', 1), { time: '18:12:00', flag: 1, type: 1, status: 1 }), ['08:45', '18:12'], '14:12 确认通过'],
+    ['a sign-in alone, refused', day(signIn('10:15:00', 2)), ['', ''], '10:15 确认驳回'],
+    ['two clock-ins and no clock-out', day({ time: '08:50:00', flag: 0 }, { time: '09:10:00', flag: 0 }), ['08:50', ''], undefined],
+    ['no sign-in', day({ time: '08:59:30', flag: 0 }, { time: '18:03:41', flag: 1 }), ['08:59', '18:03'], undefined],
+  ])('%s', (_label, m, times, field) => {
+    expect([clockTimesOf(m), fieldSignInTextOf(m)]).toEqual([times, field]);
   });
 
   it.each([

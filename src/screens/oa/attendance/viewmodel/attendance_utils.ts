@@ -59,6 +59,27 @@ export const AttendanceUtils = {
   },
 };
 
+/** A day of one person as the staff boards draw it: his clock-in, his clock-out and his field sign-in. */
+export interface DutySlots {
+  onDuty?: AttendanceRecordModel;
+  offDuty?: AttendanceRecordModel;
+  fieldSignIn?: AttendanceRecordModel;
+}
+
+const isFieldSignIn = (r: AttendanceRecordModel) => r.type === 2 || r.flag === PunchFlag.other;
+
+/**
+ * A day's clock-in, clock-out and field sign-in: of each the first with a time, else the first without one (a
+ * day away is two records without a time). A field sign-in is 外勤 and stands in neither clock slot: an 08:15
+ * sign-in beside an 08:51 clock-in is no clock-out.
+ */
+export function dutySlotsOf(records: readonly AttendanceRecordModel[]): DutySlots {
+  const first = (rows: readonly AttendanceRecordModel[]) => rows.find((r) => r.time !== undefined) ?? rows[0];
+  const punches = records.filter((r) => !isFieldSignIn(r));
+  const slot = (flag: number) => first(punches.filter((r) => r.flag === flag));
+  return { onDuty: slot(PunchFlag.clockIn), offDuty: slot(PunchFlag.clockOut), fieldSignIn: records.find((r) => isFieldSignIn(r) && r.time !== undefined) };
+}
+
 /** Records grouped by their `clockDate`, dates in first-seen order, the server's order within a date. */
 export function groupByDate(records: readonly AttendanceRecordModel[], into = new Map<string, AttendanceRecordModel[]>()): Map<string, AttendanceRecordModel[]> {
   for (const record of records) {
