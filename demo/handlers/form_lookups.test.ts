@@ -2,6 +2,8 @@ import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { parseDemoJson } from '../json';
 import { api, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { decide, file } from './write_rows/application_walk';
+import { WriteWalk } from './write_rows/write_row';
 
 async function call(who: bigint | undefined, path: string) {
   const headers: Record<string, string> = who === undefined ? {} : { 'X-Token': tokenOf(who) };
@@ -38,5 +40,30 @@ describe('the demo lookups of projects and people', () => {
 
   it('the account editor\'s lookups want its grant', async () => {
     expect((await call(lina, '/tree/proj/outer?subFilter=true')).code).toBe(403);
+  });
+});
+
+describe("标书审查's 投标项目", () => {
+  type BidProject = { id: bigint; projectType: string; projectName: string };
+  const offered = async () => (await call(zhangwei, '/daily/management/project/list')).data as BidProject[];
+
+  it.each([
+    ['an approved 投标申请, handled', '余杭高架桥维修', 3405n, '2'],
+    ['an approved 投标申请 waiting for its 办理', '萧山体育中心看台', 3404n, '1'],
+    ['an approved 投标报名', '上城区道路提升', 3505n, '3'],
+    ['a 投标申请 in approval', '钱塘新区安置房三期', undefined, undefined],
+    ['a 投标报名 filed and not yet decided', '拱墅区老旧小区改造', undefined, undefined],
+    ['a draft 投标申请', '滨江学校扩建工程', undefined, undefined],
+  ])('%s: %s', async (_, name, id, projectType) => {
+    const rows = (await offered()).filter((p) => p.projectName === name);
+    expect(rows).toEqual(id === undefined ? [] : [{ id, projectType, projectName: name }]);
+  });
+
+  it('a building project is offered once, also when an approved bid names it', async () => {
+    const walk = new WriteWalk();
+    const bid = await file(walk, zhangwei, 'management', { categoryId: 34, type: 1, projectId: '', projectName: '滨江花园二期住宅工程', projectType: 1, biddingUser: '滨江置业', managementTime: '2027-01-20 09:00:00' });
+    await decide(walk, lina, bid, '0');
+    const rows = (await offered()).filter((p) => p.projectName === '滨江花园二期住宅工程');
+    expect(rows.map((p) => [String(p.id), p.projectType])).toEqual([['1623456789012400001', '1']]);
   });
 });

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { anyOf, MEMBER, menus, route } from './access';
 import { idOf } from './demo_request';
 import { approvals, staffEditors } from './granted_by';
+import { approvedBidProjects } from './operating_forms';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { workflowSeed } from './workflow_store';
 
@@ -26,9 +27,12 @@ export function formLookupHandlers(baseUrl: string) {
   };
   return [
     route.get(`${api}/dictionary/project_type`, MEMBER, () => ok(PROJECT_TYPES)),
-    route.get(`${api}/daily/management/project/list`, approvals, ({ account }) =>
-      ok(projectsOf(brandOf(account)).map((p) => ({ id: p.id, projectType: String(p.projectType), projectName: p.name }))),
-    ),
+    // A bid-document review is of a project the company builds or of one an approved bid named.
+    route.get(`${api}/daily/management/project/list`, approvals, ({ account }) => {
+      const building = projectsOf(brandOf(account)).map((p) => ({ id: p.id, projectType: String(p.projectType), projectName: p.name }));
+      const named = new Set(building.map((p) => p.projectName));
+      return ok([...building, ...approvedBidProjects(brandOf(account)).filter((p) => !named.has(p.projectName))]);
+    }),
     route.get(`${api}/daily/project/punishComp/list`, approvals, ({ account, request }) => {
       const brand = brandOf(account);
       if (!projectOf(brand, new URL(request.url).searchParams.get('projectId'))) return fail(400, '项目不存在');

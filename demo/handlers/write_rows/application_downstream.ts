@@ -42,6 +42,7 @@ const DOWNSTREAM: Readonly<Record<string, Downstream>> = {
   travel: hrRecords('travel'),
   sealApply: listing('POST /daily/sealApply/page', '用印记录', async (t) => rowsOf(await t.post(zhangwei, '/daily/sealApply/page', { page: 1, size: 100, data: {} }))),
   certificateLending: listing('GET /daily/certificateLending/findByUserId', "证书归还's 关联证书外借", async (t) => rowsOf(await t.get(zhangwei, '/daily/certificateLending/findByUserId'))),
+  management: listing('GET /daily/management/project/list', "标书审查's 投标项目", async (t) => rowsOf(await t.get(zhangwei, '/daily/management/project/list'))),
   sealLending: listing('GET /daily/sealReturn/lending/list/:companyId', "印章归还's 关联外借印章", async (t, body) => rowsOf(await t.get(lina, `/daily/sealReturn/lending/list/${String(body.companyId)}`))),
 };
 
