@@ -19,6 +19,9 @@ const audit = 1623456789019500003n;
 const curtain = 1623456789019500004n;
 const labourCompany = 1623456789016400003n;
 const labourTeam = 1623456789019500006n;
+/** A unit and a team no record of 滨江 names, so that they may be removed. */
+const supervisor = 1623456789019500002n;
+const unnamedTeam = 1623456789023500002n;
 
 const units = (flag: number, type: number, projectId: bigint, laborFlag?: number) => ({
   data: { flag, projectId, type, ...(laborFlag === undefined ? {} : { laborFlag }) },
@@ -37,7 +40,7 @@ const calls: [string, string, string, unknown?][] = [
   ['linked contracts', 'POST', '/contract/page', { data: { projId: binjiang, type: null, cooperationUnitId: curtain }, page: 1, size: 999 }],
   ['audit reports', 'POST', '/project/audit/page', { data: { projectId: binjiang, flag: 0, type: 1, companyId: audit }, page: 1, size: 100 }],
   ['a project', 'GET', `/project/${binjiang}`],
-  ['a removal', 'DELETE', `/resource/${curtain}/1?projectId=${binjiang}`],
+  ['a removal', 'DELETE', `/resource/${supervisor}/1?projectId=${binjiang}`],
   ['a report deleted', 'DELETE', `/project/audit/1623456789019500401`],
   ['the customer levels', 'GET', '/dictionary/custom_level'],
   ['the unit form lookup', 'POST', '/resource/page', { data: { flag: '1', 'project:': binjiang, type: 1, laborFlag: 0, resourceName: '精工' }, page: 1, size: 999 }],
@@ -83,13 +86,13 @@ describe('the demo calls of the project setup menu', () => {
   });
 
   it('removes a unit only by its own kind and with the delete key of its kind', async () => {
-    expect((await call(zhangwei, 'DELETE', `/resource/${labourTeam}/2?projectId=${binjiang}`)).code).toBe(400);
-    expect((await call(zhangwei, 'DELETE', `/resource/${labourTeam}/3?projectId=${binjiang}`)).code).toBe(200);
+    expect((await call(zhangwei, 'DELETE', `/resource/${unnamedTeam}/2?projectId=${binjiang}`)).code).toBe(400);
+    expect((await call(zhangwei, 'DELETE', `/resource/${unnamedTeam}/3?projectId=${binjiang}`)).code).toBe(200);
     const grants = demoStore.doc<{ buttons: { perms: string; grant: string }[] }>('grants');
     demoTestApi.setData('grants', { ...grants, buttons: grants.buttons.filter((b) => b.perms !== 'subcontract:management:delete') });
     expect((await call(zhangwei, 'DELETE', `/resource/${labourCompany}/2?projectId=${binjiang}`)).code).toBe(403);
     expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 0))).data)).toEqual(['安达劳务有限公司']);
-    expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 1))).data)).toEqual(['机电安装班组', '木工班组']);
+    expect(names((await call(zhangwei, 'POST', '/resource/page', units(1, 2, binjiang, 1))).data)).toEqual(['钢筋班组', '木工班组']);
   });
 
   it('answers the team page\'s query with the project\'s department, its staff and project staff; the subcontractor query keeps its people', async () => {

@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { labourMenus } from './labor_management';
 import { brandOf, projectsOf } from './organization_seed';
 import { contractsOf } from './project_money';
+import { projectUnitUses, unitInUse } from './unit_uses';
 import { withLeadership } from './team_leadership';
 
 const apiContext = '/orv/api';
@@ -131,6 +132,8 @@ export function projectSetupHandlers(baseUrl: string) {
       const labour = small(unit.flag) === 1 && small(unit.listType) === 2;
       const expected = labour ? (small(unit.laborFlag ?? 0n) === 1 ? 3 : 2) : 1;
       if (kind !== expected) return fail(400, '删除类型不正确');
+      const inUse = unitInUse(projectUnitUses(brandOf(account), unit.projectId as bigint, String(unit.name)));
+      if (inUse) return inUse;
       const units = seed().units;
       units.splice(units.indexOf(unit as SetupSeed['units'][number]), 1);
       return ok(null);

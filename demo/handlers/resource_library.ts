@@ -6,6 +6,7 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { recordFiles } from './record_files';
+import { registerUnitUses, unitInUse } from './unit_uses';
 
 const apiContext = '/orv/api';
 
@@ -115,6 +116,8 @@ export function resourceLibraryHandlers(baseUrl: string) {
       if (!holds(account, keyOf(flag, type, 'delete'))) return noGrant();
       const expected = flag === 1 && type === 2 ? (small(unit.laborFlag) === 1 ? 3 : 2) : 1;
       if (String(params.kind) !== String(expected)) return fail(400, '删除类型不正确');
+      const inUse = unitInUse(registerUnitUses(brandOf(account), unit.id));
+      if (inUse) return inUse;
       const units = libraryUnits();
       units.splice(units.indexOf(unit), 1);
       return ok(null);

@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
 import { openTile } from '../attendance_helpers';
-import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, nextReply, shownToasts } from '../core_helpers';
+import { apiRequests, clearRequests, confirmTwiceBeforeReply, dialogWith, goBack, nextReply, shownToasts } from '../core_helpers';
 import { serverCaughtUp, visiblePage } from '../helpers';
 import { GROUP, group, unitRow } from '../project_setup_helpers';
 
@@ -116,4 +116,30 @@ test('上游管理: another project on the card lists its units and later loads 
   await expect(unitRow(page, '城东城投建设集团')).toBeVisible();
   await serverCaughtUp(page);
   expect((await unitQueries(page)).map((q) => q.projectId)).toEqual([chengdong, chengdong, chengdong]);
+});
+
+test('上游管理: 滨江\'s 建设单位, which its project, 开票信息, ledgers, invoices and contracts name, is refused 删除 with the reason and stays', async ({ page }) => {
+  await openThroughChooser(page, '上游管理', '/project/upstream/units');
+  await group(page, '建设单位').click();
+  await unitRow(page, '杭州滨江置业有限公司').click();
+  const detail = visiblePage(page);
+  await expect(detail.getByRole('heading', { name: '建设单位' })).toBeVisible();
+  await serverCaughtUp(page);
+  await clearRequests(page);
+
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await dialogWith(page, '确认删除吗？').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('该单位已被使用（立项信息、开票信息、应收台账、回款登记、发票、合同），不能删除')).toBeVisible();
+  // The page stays on the unit, and nothing says it went.
+  await expect(detail.getByRole('heading', { name: '建设单位' })).toBeVisible();
+  await expect(detail.getByText('杭州滨江置业有限公司').first()).toBeVisible();
+  expect(await shownToasts(page)).not.toContain('操作成功');
+  await serverCaughtUp(page);
+  expect((await apiRequests(page, '/resource/1623456789019500001/1')).map((r) => `${r.method} ${new URL(r.url).searchParams.get('projectId')}`)).toEqual([`DELETE ${binjiang}`]);
+
+  // Back on the list, which kept its open group and the unit in it.
+  await goBack(page);
+  await expect(group(page, '建设单位')).toHaveAttribute('aria-expanded', 'true');
+  await expect(unitRow(page, '杭州滨江置业有限公司')).toBeVisible();
 });

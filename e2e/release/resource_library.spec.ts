@@ -70,7 +70,8 @@ test('上游管理: tabs by tap and swipe, a new 建设单位 saved reloads ever
 
 test('上游管理: a unit\'s 更多 → 删除 and 确定 done again before the reply came removes it once, 操作成功, and the list no longer holds it', async ({ page }) => {
   await openTile(page, '上游管理', '/resource/upstream');
-  await unit(page, '建设单位', '杭州城投建设有限公司').click();
+  // One no record of the company names: a unit they name is kept.
+  await unit(page, '建设单位', '杭州城建开发集团有限公司').click();
   await expect(visiblePage(page).getByRole('heading', { name: '建设单位', exact: true })).toBeVisible();
   await serverCaughtUp(page);
   await confirmTwiceBeforeReply(page, visiblePage(page).getByRole('button', { name: '更多' }), '确认删除吗？', /\/orv\/api\/resource\/\d+\/1$/, {
@@ -79,7 +80,7 @@ test('上游管理: a unit\'s 更多 → 删除 and 确定 done again before the
   await expect(visiblePage(page).getByRole('heading', { name: '上游管理' })).toBeVisible();
   await expect.poll(() => shownToasts(page)).toContain('操作成功');
   await expect(unit(page, '建设单位', '杭州滨江置业有限公司')).toBeVisible();
-  await expect(unit(page, '建设单位', '杭州城投建设有限公司')).toHaveCount(0);
+  await expect(unit(page, '建设单位', '杭州城建开发集团有限公司')).toHaveCount(0);
   await serverCaughtUp(page);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   expect(await shownToasts(page)).not.toContain('单位不存在');

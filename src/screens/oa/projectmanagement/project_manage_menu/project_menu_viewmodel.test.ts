@@ -204,7 +204,8 @@ describe('ProjectMenuViewModel.removeProjectRequest', () => {
   });
 
   it('removes a unit the server agrees to', async () => {
-    expect(await new ProjectMenuViewModel().removeProjectRequest(binjiang, 1623456789019500004n, 1)).toBe(true);
+    // 滨江's 监理单位, which none of its records names.
+    expect(await new ProjectMenuViewModel().removeProjectRequest(binjiang, 1623456789019500002n, 1)).toBe(true);
     expect(shown).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ const api = GlobalConfig.context;
 const binjiang = 1623456789012400001n;
 const auditUnit = 1623456789019500003n;
 const builder = 1623456789019500001n;
+/** 滨江's 监理单位: none of its records names it, so it may be removed. */
+const supervisor = 1623456789019500002n;
 
 function modelFor(kind: ProjectMenuType, unitId: bigint, name = '列表里的名称'): UpstreamUnitDetailsViewModel {
   const model = new UpstreamUnitDetailsViewModel();
@@ -88,8 +90,8 @@ describe('UpstreamUnitDetailsViewModel removals', () => {
 
   it('removes the unit from the project as an ordinary unit', async () => {
     const from = served().length;
-    expect(await modelFor(ProjectMenuType.jianshedanwei, builder).doDeleteUnit()).toBe(true);
+    expect(await modelFor(ProjectMenuType.jianlidanwei, supervisor).doDeleteUnit()).toBe(true);
     const [removal] = served().slice(from);
-    expect(`${removal!.method} ${removal!.path.slice(api.length)}?${removal!.url.searchParams.get('projectId')}`).toBe(`DELETE /resource/${builder}/1?${binjiang}`);
+    expect(`${removal!.method} ${removal!.path.slice(api.length)}?${removal!.url.searchParams.get('projectId')}`).toBe(`DELETE /resource/${supervisor}/1?${binjiang}`);
   });
 });

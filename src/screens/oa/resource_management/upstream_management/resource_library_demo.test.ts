@@ -156,8 +156,9 @@ describe('the unit form and detail', () => {
 
   it.each([
     ['a labour team', { flag: 1, type: 2, name: '劳务分包' }, 1623456789018200009n, 1, '/3'],
-    ['a labour company', { flag: 1, type: 2, name: '劳务分包' }, 1623456789018200007n, 0, '/2'],
-    ['a supplier', { flag: 1, type: 4, name: '设备租赁' }, 1623456789018200014n, undefined, '/1'],
+    // Units none of the company's records names: one they name is kept.
+    ['a labour company', { flag: 1, type: 2, name: '劳务分包' }, 1623456789018200008n, 0, '/2'],
+    ['a supplier', { flag: 1, type: 4, name: '设备租赁' }, 1623456789018200015n, undefined, '/1'],
   ])('removing %s names its removal type and tells the lists', async (_case, config, id, laborFlag, suffix) => {
     await signedInAs('zhangwei');
     holding(...Object.values(resourceManageKeys));
@@ -168,6 +169,16 @@ describe('the unit form and detail', () => {
     expect(await vm.doDeleteUnit()).toBe(true);
     expect(shown).toEqual(['操作成功']);
     expect(served().filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([api(`/resource/${id}${suffix}`)]);
+  });
+
+  it('a supplier the 采购合同 in approval names is kept: the server\'s reason is shown, and nothing said of success', async () => {
+    await signedInAs('zhangwei');
+    holding(...Object.values(resourceManageKeys));
+    const shown = toasts();
+    const vm = locator.get(UnitDetailsViewModel);
+    await vm.initData({ flag: 1, type: 3, name: '物资采购' }, new UpstreamUnitInfo({ id: 1623456789018200011n }));
+    expect(await vm.doDeleteUnit()).toBe(false);
+    expect(shown).toEqual(['该单位已被使用（合同申请），不能删除']);
   });
 
   // The files shown are the ones a next edit saves back: a refused read must not take them away.
