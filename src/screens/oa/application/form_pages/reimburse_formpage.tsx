@@ -53,9 +53,7 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   beforeDrawn: (model) => model.addItem(),
   applicant: async (model) => {
     await model.getCurrentUserInfo();
-    const brandId = model.userInfo?.brandId;
-    if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
-    await model.tie.loadTie(Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
+    await model.tie.loadForApplicant(model.userInfo?.brandId, Number(ReimburseModel.categoryId), locator.get(SharedInfo).isEnterprise);
     void model.getProjectList();
     model.notifyListeners();
   },

@@ -28,9 +28,7 @@ export const spareCashKind: ApplicationKind<SpareCashModel> = {
   // The organisations and the authority only matter while the form is edited; a stored form brings its own.
   applicant: async (model) => {
     await model.getCurrentUserInfo();
-    const brandId = model.userInfo?.brandId;
-    if (brandId !== undefined) await model.tie.getBrandList(String(brandId));
-    await model.tie.loadTie(Number(SpareCashModel.categoryId), locator.get(SharedInfo).isEnterprise);
+    await model.tie.loadForApplicant(model.userInfo?.brandId, Number(SpareCashModel.categoryId), locator.get(SharedInfo).isEnterprise);
     void model.getProjectList();
     model.notifyListeners();
   },

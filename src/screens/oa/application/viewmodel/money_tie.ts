@@ -147,6 +147,15 @@ export class MoneyTie {
     return this.brandList;
   }
 
+  /**
+   * A new application's units and the kind's authority, asked side by side: neither needs the other's reply.
+   * Both are waited for; a failure of either is the start-up's, the units' first.
+   */
+  async loadForApplicant(brandId: unknown, categoryId: number, isEnterprise: boolean): Promise<void> {
+    const [units, tie] = await Promise.allSettled([brandId === undefined ? undefined : this.getBrandList(String(brandId)), this.loadTie(categoryId, isEnterprise)]);
+    for (const asked of [units, tie]) if (asked.status === 'rejected') throw asked.reason;
+  }
+
   /** The authority for the kind and what the form starts charged to. */
   async loadTie(categoryId: number, isEnterprise: boolean): Promise<void> {
     try {
