@@ -70,9 +70,26 @@ export function armTapProbe(expected) {
   const holds = (el, text) => text === undefined || (el.textContent?.includes(text) && ![...el.children].some((c) => c.textContent?.includes(text)));
   const lookUps = [expected.content].flat();
   const before = new Map([expected.answer, ...lookUps].filter((s) => s?.fresh).flatMap((s) => [...document.querySelectorAll(s.selector)].map((el) => [el, el.textContent])));
+  // A pushed page slides in from the side: what is drawn on it is there once it is on screen where the page
+  // comes to rest, however far the slide has come. Otherwise a value at the right edge of a form would wait
+  // for the slide, where the anchor's rows, at the left, never do.
+  const slideOf = (el) => {
+    let dx = 0;
+    for (let a = el.parentElement; a && !a.classList.contains('ion-page'); a = a.parentElement) {
+      const transform = getComputedStyle(a).transform;
+      if (transform && transform !== 'none') dx += new DOMMatrixReadOnly(transform).m41;
+    }
+    return dx;
+  };
+  const restingRect = (el) => {
+    const r = el.getBoundingClientRect();
+    const dx = expected.answer === 'push' ? slideOf(el) : 0;
+    return dx === 0 ? r : new DOMRect(r.x - dx, r.y, r.width, r.height);
+  };
+  const onScreen = (r) => r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth - 0.5 && r.right > 0.5;
   const placed = (el, lookUp) => {
     if (lookUp.minHeight !== undefined) return el.getBoundingClientRect().height >= lookUp.minHeight;
-    return lookUp.laidOut ? el.getBoundingClientRect().height > 0 : visibleRect(el);
+    return lookUp.laidOut ? el.getBoundingClientRect().height > 0 : onScreen(restingRect(el));
   };
   const found = (root, lookUp) =>
     [...root.querySelectorAll(lookUp.selector)].some((el) => holds(el, lookUp.text) && placed(el, lookUp) && (!lookUp.fresh || !before.has(el) || before.get(el) !== el.textContent));
