@@ -5,12 +5,13 @@ import { AttendanceColors } from '../../../common/constants/attendance_colors';
 import { showConfirmDialog } from '../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../models/attach_file';
 import type { AttendanceRecordModel } from '../../../models/attendance_record_model';
+import { fieldSignInState } from './attendance_texts';
 
 export const UPDATE_CONFIRM_TEXT = '确定要更新打卡吗';
 const LEAVE_STATUSES = [3, 6, 7];
 const METHOD_BADGES: Record<number, string> = { 1: '手机打卡', 2: '设备打卡' };
 const LATE_OR_EARLY = ['迟到', '早退'];
-const STAMPS: Record<number, [string, string]> = { 0: ['未确认', 'pending'], 1: ['确认通过', 'passed'], 2: ['确认驳回', 'refused'] };
+const STAMP_CLASSES: Readonly<Record<number, string>> = { 0: 'pending', 1: 'passed', 2: 'refused' };
 
 export interface ClockItemProps {
   title: string;
@@ -77,7 +78,7 @@ function LeaveTag({ color }: { color: string }) {
 export function ClockItem(props: ClockItemProps) {
   const { title, address, photoUrl, attachImageFiles, checkInStatus, status, typeColor = 'transparent', supplement, punchMethod, showDeviceIcon, isWaiqin, remark, fulltype } = props;
   const { showDashedLine = false, isFirst = false, isLast = false, updateClock, approvalStatus } = props;
-  const stamp = approvalStatus === undefined ? undefined : (STAMPS[approvalStatus] ?? ['未知', 'unknown']);
+  const stamp = approvalStatus === undefined ? undefined : [fieldSignInState(approvalStatus) || '未知', STAMP_CLASSES[approvalStatus] ?? 'unknown'];
   const badge = showDeviceIcon && punchMethod !== undefined ? (METHOD_BADGES[punchMethod] ?? '') : undefined;
   const openPhoto = () => {
     if (attachImageFiles.length === 0) return;

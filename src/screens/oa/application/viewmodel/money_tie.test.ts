@@ -7,7 +7,7 @@ import { UserService } from '../../../../services/user_serivce';
 import { deferred } from '../../../../test/deferred';
 import { reimburseKind } from '../form_pages/reimburse_formpage';
 import { spareCashKind } from '../form_pages/spare_cash_formpage';
-import type { ApprovalPageArgs } from '../form_pages/application_kind';
+import type { ApprovalPageArgs } from './approve_model';
 import { MoneyTie, tieApprovalType, tieView, type TieKind } from './money_tie';
 
 describe('the tie of a money application', () => {
