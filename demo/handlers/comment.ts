@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
-import { demoStore } from '../store';
 import { MEMBER, menus, route } from './access';
 import { approvals } from './granted_by';
+import { commentSeed, REPORT_COMMENTS, type Comment } from './comment_seed';
 import type { DemoAccount } from './demo_accounts';
 import { mayReadReport } from './report';
 import { mayReadTask } from './task';
@@ -9,32 +9,6 @@ import { applicationByProcess, historyStepById, mayRead, type DemoApplication, t
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
 
 const apiContext = '/orv/api';
-
-interface Reply {
-  id: bigint;
-  replyType: number;
-  replyId: bigint | null;
-  content: string;
-  fromUserId: bigint;
-  fromUserName: string;
-  fromUserOrganizationName?: string;
-  toUserName?: string;
-  createTime: string;
-}
-
-interface Comment {
-  id: bigint;
-  businessId: bigint;
-  businessType: number;
-  content: string;
-  userId: bigint;
-  username: string;
-  orgName?: string;
-  postName?: string;
-  avatar?: string;
-  createTime: string;
-  replies: Reply[];
-}
 
 interface Thread {
   id: bigint | string;
@@ -75,14 +49,8 @@ function stepThreadOf(processInstanceId: unknown, parentId: unknown): Thread | u
   return application && step && stepThread(application, step);
 }
 
-interface CommentSeed {
-  comments: Comment[];
-  historicTasks: Thread[];
-  taskRecords: Thread[];
-}
-
 const tasks = menus('/routine/task/myTask');
-const seed = () => demoStore.doc<CommentSeed>('comments');
+const seed = () => commentSeed<Thread>();
 let nextId = 1623456789013900000n;
 
 /** A comment as the comment lists read it (the history-step shape). */
@@ -104,9 +72,6 @@ function listed(c: Comment) {
     commitReplyList: c.replies,
   };
 }
-
-/** The kind of the comments of a report: they are read and written by those who may read the report. */
-const REPORT_COMMENTS = 24;
 
 /** Whether the account may see and add to the comments of a record; a report's are its readers'. */
 const mayComment = (account: DemoAccount, businessId: bigint | undefined, businessType: number | undefined) => businessType !== REPORT_COMMENTS || mayReadReport(businessId, account);
@@ -134,7 +99,7 @@ export function commentHandlers(baseUrl: string) {
       if (!body || idOf(body.businessId) === undefined || small(body.businessType) === undefined || !isText(body.content)) return fail(400, '评论内容不能为空');
       if (!mayComment(account, idOf(body.businessId), small(body.businessType))) return fail(404, '汇报不存在');
       const user = account.user;
-      seed().comments.push({
+      const comment: Comment = {
         id: nextId++,
         businessId: idOf(body.businessId)!,
         businessType: small(body.businessType)!,
@@ -146,7 +111,8 @@ export function commentHandlers(baseUrl: string) {
         avatar: '',
         createTime: now(),
         replies: [],
-      });
+      };
+      seed().comments.push(comment);
       return ok(true);
     }),
     route.get(`${api}/comment/list`, MEMBER, ({ request, account }) => {
@@ -178,6 +144,7 @@ export function commentHandlers(baseUrl: string) {
         fromUserName: String(account.user.username ?? ''),
         fromUserOrganizationName: account.user.organizationName as string | undefined,
         toUserName: answered?.fromUserName ?? comment.username,
+        toUserOrganizationName: answered ? (answered.fromUserOrganizationName ?? null) : (comment.orgName ?? null),
         createTime: now(),
       });
       return ok(true);
