@@ -66,10 +66,13 @@ function holdsKey(account: DemoAccount, key: string): boolean {
   return buttonsOf(membershipOf(account)).some((b) => b.perms === key);
 }
 
-/** The company's items and those shown to it; one without a release time is a draft, its author's alone. */
+/** A news item not published (未发布) is a draft as much as a notice without a release time. */
+const isDraft = (item: DemoInformation) => item.releaseTime === null || (String(item.category) === '2' && Number(item.status) === 0);
+
+/** The company's items and those shown to it; a draft is its author's alone. */
 function visible(account: DemoAccount, item: DemoInformation): boolean {
   const brandId = account.user.brandId;
-  if (item.releaseTime === null && !same(item.userId, account.user.id)) return false;
+  if (isDraft(item) && !same(item.userId, account.user.id)) return false;
   return same(item.brandId, brandId) || (item.alsoShownTo ?? []).some((b) => same(b, brandId));
 }
 
@@ -171,7 +174,10 @@ async function listPage({ account, request }: SignedInCall, category: Category):
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const int = (v: unknown) => (typeof v === 'bigint' || typeof v === 'number' ? Number(v) : null);
 
-/** The item a save or preview body describes; the author is the session's account. */
+/**
+ * The item a save or preview body describes; the author is the session's account. The form's 提交 publishes
+ * it: a news item or a share saved is 已发布, whatever state it was read in (a notice's state is its times').
+ */
 function itemOfBody(account: DemoAccount, body: Row, category: Category, stored: DemoInformation | undefined): DemoInformation {
   const readers = Array.isArray(body.receiptUserIds) ? body.receiptUserIds.map((r) => asId((r as Row).id)).filter((id): id is bigint => id !== undefined) : [];
   const user = account.user;
@@ -181,7 +187,7 @@ function itemOfBody(account: DemoAccount, body: Row, category: Category, stored:
     brandId: stored?.brandId ?? (user.brandId as bigint),
     category: Number(category),
     type: category === '3' ? null : int(body.type),
-    status: stored?.status ?? 1,
+    status: 1,
     topStatus: int(body.topStatus) ?? 0,
     title: text(body.title) ?? '',
     content: text(body.content) ?? '',

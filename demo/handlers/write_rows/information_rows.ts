@@ -1,18 +1,41 @@
 import { lina, zhangwei } from '../demo_test_accounts';
-import { check, rowsOf, type Row } from '../figure_walk';
+import { check, n, rowsOf, type Row } from '../figure_walk';
 import type { WriteRow, WriteWalk } from './write_row';
 
-/** 通知公告, 企业资讯 and 员工分享: a pin, a delete, a receipt and a like, each read back by the lists and the detail. */
+/**
+ * 通知公告, 企业资讯 and 员工分享: a news draft published, a pin, a delete, a receipt and a like, each read back by
+ * the lists and the detail.
+ */
 
-/** The notice that asks its readers for a receipt, and a share to like. */
+/** The notice that asks its readers for a receipt, a share to like and 张伟's news draft. */
 const RECEIPT_NOTICE = '1623456789013100001';
 const SHARE = '1623456789013100301';
+const NEWS_DRAFT = '1623456789013100201';
 
-/** The items of a category as its 全部 tab lists them. */
-const listed = async (t: WriteWalk, who: bigint, category: number) => rowsOf(await t.post(who, `/infoRecord/page/${category}`, { page: 1, size: 100, data: {} }));
+/** The items of a category as its 全部 tab lists them, or its 我的. */
+const listed = async (t: WriteWalk, who: bigint, category: number, searchType = 0) => rowsOf(await t.post(who, `/infoRecord/page/${category}`, { page: 1, size: 100, data: { searchType } }));
+
 const notice = (title: string) => ({ title, content: '<p>请各部门周知</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: '' });
 
 export const writeRows: readonly WriteRow[] = [
+  {
+    does: '张伟 submits his news draft 新年安全寄语 from 编辑: it is 已发布 on his 我的, and 李娜, who could not see the draft, lists and opens it',
+    writes: ['POST /infoRecord/save/2'],
+    reads: ['POST /infoRecord/page/2', 'GET /infoRecord/:id'],
+    async walk(t) {
+      const hers = async () => (await listed(t, lina, 2)).find((i) => String(i.id) === NEWS_DRAFT);
+      const draft = [Boolean(await hers()), await t.get(lina, `/infoRecord/${NEWS_DRAFT}`)];
+      // The form sends back the record it read, as 编辑 opened it.
+      const form = await t.get<Row>(zhangwei, `/infoRecord/${NEWS_DRAFT}`);
+      await t.write(zhangwei, 'POST', '/infoRecord/save/2', form);
+      const mine = (await listed(t, zhangwei, 2, 1)).find((i) => String(i.id) === NEWS_DRAFT);
+      const detail = await t.get<Row>(lina, `/infoRecord/${NEWS_DRAFT}`);
+      return [
+        check('the draft was his alone', draft, [false, undefined]),
+        check('已发布 on his 我的 and on her list, and its detail opens for her', [n(form?.status), n(mine?.status), n((await hers())?.status), detail?.title], [0, 1, 1, '新年安全寄语（待发布）']),
+      ];
+    },
+  },
   {
     does: '张伟 publishes 停电通知 for 李娜, who lists and opens it',
     writes: ['POST /infoRecord/save/1'],
