@@ -4,9 +4,9 @@ import { visiblePage } from './helpers';
 /** A list tab of an information list page. */
 export const informationList = (page: Page, name: '全部' | '我的'): Locator => visiblePage(page).getByRole('region', { name });
 
-/** Drags a row of the "全部" list to the left until its actions show. */
-export async function swipeOpen(page: Page, id: string): Promise<void> {
-  const row = informationList(page, '全部').getByTestId(`information-row-${id}`);
+/** Drags a row of a list ("全部" unless told) to the left until its actions show. */
+export async function swipeOpen(page: Page, id: string, list: '全部' | '我的' = '全部'): Promise<void> {
+  const row = informationList(page, list).getByTestId(`information-row-${id}`);
   await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;

@@ -4,6 +4,8 @@ import { approvals } from './granted_by';
 import { commentSeed, REPORT_COMMENTS, type Comment } from './comment_seed';
 import type { DemoAccount } from './demo_accounts';
 import { mayReadReport } from './report';
+import { tellOfReportComment } from './report_messages';
+import { reports } from './report_seed';
 import { mayReadTask } from './task';
 import { applicationByProcess, historyStepById, mayRead, type DemoApplication, type DemoStep } from './workflow_store';
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
@@ -73,6 +75,9 @@ function listed(c: Comment) {
   };
 }
 
+/** The report a comment is on, when it is on one. */
+const reportOf = (c: Pick<Comment, 'businessId' | 'businessType'>) => (small(c.businessType) === REPORT_COMMENTS ? reports().find((r) => r.id === c.businessId) : undefined);
+
 /** Whether the account may see and add to the comments of a record; a report's are its readers'. */
 const mayComment = (account: DemoAccount, businessId: bigint | undefined, businessType: number | undefined) => businessType !== REPORT_COMMENTS || mayReadReport(businessId, account);
 
@@ -113,6 +118,8 @@ export function commentHandlers(baseUrl: string) {
         replies: [],
       };
       seed().comments.push(comment);
+      const report = reportOf(comment);
+      if (report) tellOfReportComment(report, user.id, report.reporterId, comment.content, 2n);
       return ok(true);
     }),
     route.get(`${api}/comment/list`, MEMBER, ({ request, account }) => {
@@ -147,6 +154,8 @@ export function commentHandlers(baseUrl: string) {
         toUserOrganizationName: answered ? (answered.fromUserOrganizationName ?? null) : (comment.orgName ?? null),
         createTime: now(),
       });
+      const report = reportOf(comment);
+      if (report) tellOfReportComment(report, account.user.id, answered?.fromUserId ?? comment.userId, body.content, 3n);
       return ok(true);
     }),
     route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params, account }) => {

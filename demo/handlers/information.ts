@@ -35,6 +35,8 @@ export interface DemoInformation extends Row {
   /** A body long enough for the look page to be cut. */
   tall?: boolean;
   unitDataStr: string | null;
+  /** The readers of a saved notice told of it so far; a seeded notice has none, the seed's messages tell of it. */
+  told?: bigint[];
 }
 
 interface InformationSeed {
@@ -46,6 +48,8 @@ interface InformationSeed {
 }
 
 const seed = () => demoStore.doc<InformationSeed>('information');
+/** Every notice, news item and share the server holds. */
+export const informationItems = (): DemoInformation[] => seed().items;
 const CATEGORIES = ['1', '2', '3'] as const;
 type Category = (typeof CATEGORIES)[number];
 const PREFIX: Record<Category, string> = { '1': 'notice', '2': 'news', '3': 'share' };
@@ -107,7 +111,7 @@ function userReceiptStatus(account: DemoAccount, item: DemoInformation): number 
 
 /** The item as the detail and the form read it, for the signed-in account. */
 function recordOf(account: DemoAccount, item: DemoInformation): Row {
-  const { readers, receipts, likes, alsoShownTo: _shown, tall: _tall, ...rest } = item;
+  const { readers, receipts, likes, alsoShownTo: _shown, tall: _tall, told: _told, ...rest } = item;
   const idsOf = (files: Row[]) => (files.length === 0 ? null : files.map((f) => String(f.id)).join(','));
   return {
     ...rest,
@@ -124,7 +128,7 @@ function recordOf(account: DemoAccount, item: DemoInformation): Row {
 
 /** A row as the lists read it. */
 function rowOf(item: DemoInformation): Row {
-  const { readers: _r, receipts, likes, alsoShownTo: _s, tall: _t, unitDataStr: _u, content: _c, ...rest } = item;
+  const { readers: _r, receipts, likes, alsoShownTo: _s, tall: _t, unitDataStr: _u, content: _c, told: _told, ...rest } = item;
   return { ...rest, status: stateOf(item), receiptCount: receipts.length, thumbsUpCount: likes.length, receiptUserIds: null };
 }
 
@@ -207,6 +211,8 @@ function itemOfBody(account: DemoAccount, body: Row, category: Category, stored:
     fileIds: text(body.fileIds),
     subUnitType: int(body.subUnitType),
     unitDataStr: text(body.unitDataStr),
+    // Those a seeded notice names were told by the seed's messages.
+    ...(category === '1' ? { told: stored?.told ?? stored?.readers ?? [] } : {}),
   };
 }
 

@@ -65,4 +65,17 @@ describe('通知公告 lists what its reader may see, each in the state its time
     const saved = (await notices(lina, 0)).find((r) => r.title === '春节值班安排');
     expect(saved?.status).toBe(0n);
   });
+
+  it('a notice saved to publish later tells its readers nothing until its release, and then dated at it', async () => {
+    const body = { title: '元宵节值班安排', content: '<p>值班表见附件</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], releaseTime: '2027-02-10 08:00:00', offlineTime: '2027-02-20 18:00:00' };
+    expect((await callDemo(zhangwei, 'POST', '/infoRecord/save/1', body)).code).toBe(200);
+    const told = async () =>
+      ((await callDemo(lina, 'GET', '/message/notification?messageType=9&page=1&size=100&beginTime=&endTime=')).data as { content: Row[] }).content
+        .filter((m) => m.content === '元宵节值班安排')
+        .map((m) => m.createTime);
+    const before = await told();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-02-10T09:30:00+08:00'));
+    expect([before, await told()]).toEqual([[], ['2027-02-10 08:00:00']]);
+  });
 });

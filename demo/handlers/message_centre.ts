@@ -5,6 +5,7 @@ import { approvalMessageNow } from './approval_message_state';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, pageOf } from './demo_request';
 import { signInMessageNow, signInMessagesSent } from './field_sign_ins';
+import { noticesAnnounced } from './information_messages';
 import { messages, type DemoMessage } from './message_store';
 import { seededMessagesLaidOut } from './seeded_messages';
 
@@ -20,6 +21,7 @@ interface CategoryEntry extends Record<string, unknown> {
 function mine(account: DemoAccount): DemoMessage[] {
   seededMessagesLaidOut();
   signInMessagesSent();
+  noticesAnnounced();
   const userId = account.user.id;
   return messages().filter((m) => m.recipientId === userId);
 }

@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { ensureTeamRecords, follows } from './team_seed';
 import { dutyPeriods } from './report_duty';
+import { tellCopiedOf } from './report_messages';
 import {
   dayOf,
   dayText,
@@ -213,6 +214,8 @@ function saveReport(account: DemoAccount, body: Record<string, unknown>): Respon
   const all = reports();
   if (previous) all.splice(all.indexOf(previous), 1, saved);
   else all.push(saved);
+  // Those it was copied to once handed in have heard of it.
+  tellCopiedOf(saved, previous && previous.status !== 1 ? previous.ccUserIds : []);
   return ok(slots);
 }
 

@@ -1,10 +1,10 @@
-import { lina, zhangwei } from '../demo_test_accounts';
+import { lina, zhangwei, zhoumin } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
- * 通知公告, 企业资讯 and 员工分享: a news draft published, a pin, a delete, a receipt and a like, each read back by
- * the lists and the detail.
+ * 通知公告, 企业资讯 and 员工分享: a notice told to its readers, a news draft published, a pin, a delete, a receipt
+ * and a like, each read back by the lists, the detail and the messages.
  */
 
 /** The notice that asks its readers for a receipt, a share to like and 张伟's news draft. */
@@ -15,9 +15,36 @@ const NEWS_DRAFT = '1623456789013100201';
 /** The items of a category as its 全部 tab lists them, or its 我的. */
 const listed = async (t: WriteWalk, who: bigint, category: number, searchType = 0) => rowsOf(await t.post(who, `/infoRecord/page/${category}`, { page: 1, size: 100, data: { searchType } }));
 
+/** What `who` is told in 公告 of one notice, as its row reads it, and his unread counts of 全部 and 公告. */
+async function noticesTold(t: WriteWalk, who: bigint, id: unknown) {
+  const rows = rowsOf(await t.get(who, '/message/notification?messageType=9&page=1&size=100&beginTime=&endTime=')).filter((m) => id !== undefined && String(m.businessId) === String(id));
+  const counts = (await t.get<Row[]>(who, '/message/notification/statisticsClassify')) ?? [];
+  const unread = [0, 9].map((type) => n(counts.find((c) => Number(c.type) === type)?.count));
+  return { rows: rows.map((m) => [m.name, m.content, m.ownerName, m.ownerBrandName, n(m.dataType), n(m.messageSource), m.createTime]), unread, opens: rows.map((m) => String(m.businessId)) };
+}
 const notice = (title: string) => ({ title, content: '<p>请各部门周知</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: '' });
 
 export const writeRows: readonly WriteRow[] = [
+  {
+    does: '张伟 publishes 安全月通知 for 李娜, 周敏 and himself: each of the two is told in 公告, dated at its release, and opens it; he is told nothing',
+    writes: ['POST /infoRecord/save/1'],
+    reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'POST /infoRecord/page/1', 'GET /infoRecord/:id'],
+    async walk(t) {
+      const readers = [lina, zhoumin];
+      const before = await Promise.all(readers.map((who) => noticesTold(t, who, undefined)));
+      await t.write(zhangwei, 'POST', '/infoRecord/save/1', { ...notice('安全月通知'), receiptUserIds: [lina, zhoumin, zhangwei].map((id) => ({ id: String(id) })) });
+      const id = (await listed(t, zhangwei, 1)).find((i) => i.title === '安全月通知')?.id;
+      const released = (await t.get<Row>(zhangwei, `/infoRecord/${String(id)}`))?.releaseTime;
+      const after = await Promise.all(readers.map((who) => noticesTold(t, who, id)));
+      const opened = await Promise.all(readers.map(async (who, i) => (await t.get<Row>(who, `/infoRecord/${after[i]!.opens[0]}`))?.title));
+      const row = ['通知公告', '安全月通知', '张伟', '托瓦建设', 5, 1, released];
+      return [
+        check('李娜 and 周敏 each hold one 公告 message of it, one more unread in 全部 and 公告', after.map((a) => [a.rows, a.unread]), before.map((b) => [[row], b.unread.map((c) => c + 1)])),
+        check('the message opens the notice for each of them', opened, ['安全月通知', '安全月通知']),
+        check('张伟, its publisher, is told nothing', (await noticesTold(t, zhangwei, id)).rows, []),
+      ];
+    },
+  },
   {
     does: '张伟 submits his news draft 新年安全寄语 from 编辑: it is 已发布 on his 我的, and 李娜, who could not see the draft, lists and opens it',
     writes: ['POST /infoRecord/save/2'],

@@ -1,5 +1,5 @@
 import { lina, zhangwei } from '../demo_test_accounts';
-import { check, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
 import { dayText, serverToday } from '../report_seed';
 import { namesIn, storedInto, type Slot } from './file_walk';
 import type { WriteRow, WriteWalk } from './write_row';
@@ -33,6 +33,15 @@ const report = (fields: Row) => ({ reportDate: `${today()} 00:00:00`, content: '
 /** 张伟's tasks he set (type 4, every status) as his list gives them. */
 const setTasks = async (t: WriteWalk) => rowsOf(await t.get(zhangwei, '/daily/task/list?page=1&size=100&status=0&type=4&userId=&forceWithDate=false'));
 const task = (fields: Row) => ({ name: '基坑巡查', description: '', initiatorId: String(lina), priority: 2, startTime: `${today()} 09:00:00`, endTime: `${today()} 18:00:00`, ...fields });
+/** What `who` is told in 汇报 of one report, as its row reads it, and his unread counts of 全部 and 汇报. */
+async function reportsTold(t: WriteWalk, who: bigint, id: unknown) {
+  const rows = rowsOf(await t.get(who, '/message/notification?messageType=5&page=1&size=100&beginTime=&endTime=')).filter((m) => id !== undefined && String(m.businessId) === String(id));
+  const counts = (await t.get<Row[]>(who, '/message/notification/statisticsClassify')) ?? [];
+  const unread = [0, 5].map((type) => n(counts.find((c) => Number(c.type) === type)?.count));
+  const shown = rows.map((m) => [m.name, m.content, n(m.reportType), m.ownerName, n(m.dataType), n(m.operationType), m.approvalName ?? null, m.createTime]);
+  return { rows: shown, unread };
+}
+
 /** A task's history as its page lists it. */
 const historyOf = async (t: WriteWalk, who: bigint, id: unknown) => (await t.post<Row[]>(who, `/daily/taskRecord/list?taskId=${String(id)}`, undefined)) ?? [];
 
@@ -167,6 +176,50 @@ export const writeRows: readonly WriteRow[] = [
       const thread = await t.get<Row>(zhangwei, `/comment/getById?id=${String(made?.id)}`);
       const replies = JSON.stringify(thread ?? {}, (_, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
       return [check('the comment on both sides, the reply in its thread', [Boolean(made), (await comments(zhangwei)).some((c) => c.id === made?.id), replies.includes('谢谢')], [true, true, true])];
+    },
+  },
+  ...(
+    [
+      [1, '日报', '工作日报'],
+      [2, '周报', '工作周报'],
+    ] as const
+  ).map(
+    ([type, kind, news]): WriteRow => ({
+      does: `李娜 hands in a ${kind} copied to 张伟: he is told in 汇报, dated as it was handed in, and the message opens it for him; she is told nothing`,
+      writes: ['POST /daily/report'],
+      reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'GET /daily/report/list', 'GET /daily/report/:id'],
+      async walk(t) {
+        const before = await reportsTold(t, zhangwei, undefined);
+        const content = `${kind}：行政台账整理`;
+        await t.write(lina, 'POST', '/daily/report', report({ type, content, ccUserId: String(zhangwei) }));
+        const handedIn = rowsOf(await t.get(lina, `/daily/report/list?date=${month()}&page=1&size=100&type=${type}`)).find((r) => r.content === content);
+        const his = await reportsTold(t, zhangwei, handedIn?.id);
+        const opened = await t.get<Row>(zhangwei, `/daily/report/${String(handedIn?.id)}`);
+        return [
+          check('张伟 holds one 汇报 message of it, one more unread in 全部 and 汇报', his, { rows: [['工作汇报', `李娜提交了${news}`, type, '李娜', 4, 0, null, handedIn?.createTime]], unread: before.unread.map((c) => c + 1) }),
+          check('it opens the report for him', opened?.content, content),
+          check('李娜 is told nothing of her own report', (await reportsTold(t, lina, handedIn?.id)).rows, []),
+        ];
+      },
+    }),
+  ),
+  {
+    does: '张伟 comments on 李娜’s report and she replies: she is told of his comment in 汇报, he of her reply, each dated at its step, and the reply answers his department',
+    writes: ['POST /comment', 'POST /commentReply'],
+    reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'GET /comment/list', 'GET /comment/getById'],
+    async walk(t) {
+      const [hersBefore, hisBefore] = [await reportsTold(t, lina, undefined), await reportsTold(t, zhangwei, undefined)];
+      await t.write(zhangwei, 'POST', '/comment', { businessId: COPIED_REPORT, businessType: 24, content: '请补充培训签到表', id: null, userId: null });
+      const made = ((await t.get<Row[]>(lina, `/comment/list?businessId=${COPIED_REPORT}&businessType=24`)) ?? []).find((c) => c.remark === '请补充培训签到表');
+      const hers = await reportsTold(t, lina, COPIED_REPORT);
+      await t.write(lina, 'POST', '/commentReply', { commentId: made?.id, content: '已补充', replyType: 1, replyId: null });
+      const reply = ((await t.get<Row>(zhangwei, `/comment/getById?id=${String(made?.id)}`))?.commitReplyList as Row[] | undefined)?.find((r) => r.content === '已补充');
+      const his = await reportsTold(t, zhangwei, COPIED_REPORT);
+      return [
+        check('李娜, its reporter, is told of his comment, counted', hers, { rows: [['工作汇报', '请补充培训签到表', 1, '李娜', 4, 2, '张伟', made?.createTime]], unread: hersBefore.unread.map((c) => c + 1) }),
+        check('张伟 is told of her reply, counted', his, { rows: [['工作汇报', '已补充', 1, '李娜', 4, 3, '李娜', reply?.createTime]], unread: hisBefore.unread.map((c) => c + 1) }),
+        check('the reply reads 回复@工程管理部 — 张伟', [reply?.toUserOrganizationName, reply?.toUserName], ['工程管理部', '张伟']),
+      ];
     },
   },
 ];
