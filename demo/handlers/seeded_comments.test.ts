@@ -9,6 +9,7 @@ import { reports } from './report_seed';
 
 const COMPANY = 1623456789012300001n;
 const REPORT_COMMENTS = 24n;
+const INFORMATION_COMMENTS = 25n;
 
 interface SeededReply {
   id: bigint;
@@ -76,6 +77,23 @@ describe('the seed’s comments', () => {
       if (times.some((t, i) => i > 0 && t < times[i - 1]!) || times.some((t) => t > now)) wrong.push(`${String(c.id)}: ${times.join(' → ')}`);
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the seed’s comments on 资讯', () => {
+  // Only a share's page shows its comments.
+  it('each stand under a share the demo holds, written after it came out', () => {
+    type Item = { id: bigint; category: bigint; releaseTime?: string };
+    const items = new Map(demoStore.doc<{ items: Item[] }>('information').items.map((i) => [i.id, i]));
+    const misplaced = seeded()
+      .filter((c) => c.businessType === INFORMATION_COMMENTS)
+      .filter((c) => {
+        const item = items.get(c.businessId);
+        const written = (c as unknown as { createTime: string }).createTime;
+        return item?.category !== 3n || item.releaseTime === undefined || written < item.releaseTime;
+      })
+      .map((c) => c.id);
+    expect(misplaced).toEqual([]);
   });
 });
 
