@@ -10,7 +10,7 @@ import { Decimal } from '../utils/decimal';
 import { phoneFormatters } from '../utils/phone_number';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
-import { InputFormatterDecimal, moneyFormatters, moneyNotice } from './input_formatter_decimal';
+import { InputFormatterDecimal, moneyFormatters, moneyNotice, quantityFormatters, quantityNotice } from './input_formatter_decimal';
 import './dynamic_text_field.css';
 
 /** What an owner can do to a shown field without rendering its page again. */
@@ -25,6 +25,8 @@ export interface DynamicTextFieldProps {
   isNumber?: boolean;
   isMoney?: boolean;
   isDouble?: boolean;
+  /** A quantity: a decimal of at most four places, which says so past them. */
+  isQuantity?: boolean;
   /** A phone number: the separators of a paste go before the count; digits only (and counted) with `isNumber`. */
   isPhone?: boolean;
   /** Most characters in whole-number mode. */
@@ -49,12 +51,13 @@ export function moneyDisplay(text: string): string | undefined {
   return StringSpliteUtil.getMoneyStyleStr(text.startsWith('.') ? `0${text}` : text);
 }
 
-function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, isPhone, inputCount }: DynamicTextFieldProps): TextInputFormatter[] {
+function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, isQuantity, isPhone, inputCount }: DynamicTextFieldProps): TextInputFormatter[] {
   const list = [...inputFormatters];
   if (isPhone) list.push(...phoneFormatters(isNumber ? (inputCount ?? 19) : undefined, { digitsOnly: isNumber === true }));
   // Digits are kept before the count is cut, so a pasted "6222 0212 3456 7890 123" keeps all its digits.
   else if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount ?? 19, '位'));
   if (isMoney) list.push(...moneyFormatters);
+  else if (isQuantity) list.push(...quantityFormatters);
   else if (isDouble) list.push(new InputFormatterDecimal(2));
   return list;
 }
@@ -66,8 +69,8 @@ function sameNumber(a: string, b: string): boolean {
   return x !== undefined && y !== undefined && x.compare(y) === 0;
 }
 
-function keyboardOf({ isNumber, isMoney, isDouble, isPhone, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
-  if (isMoney || isDouble) return 'decimal';
+function keyboardOf({ isNumber, isMoney, isDouble, isQuantity, isPhone, maxLines = 1 }: DynamicTextFieldProps): TextInputType {
+  if (isMoney || isDouble || isQuantity) return 'decimal';
   if (isPhone) return 'phone';
   if (isNumber) return 'number';
   return maxLines > 1 ? 'multiline' : 'text';
@@ -83,7 +86,7 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
   const oneLine = maxLines < 2;
   // An owner that keeps the typed number gives back "12" for "12."; the field keeps what was typed while it
   // means the same number, or the point would go and the next digit make 125 of 12.5.
-  const numeric = isMoney || props.isDouble === true;
+  const numeric = isMoney || props.isDouble === true || props.isQuantity === true;
 
   // Read-only lines fold at their count and unfold whole: a stored text is never cut for good.
   if (!isEnable && !oneLine && !isMoney) return <ExpandedText value={modelVal} />;
@@ -102,7 +105,7 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
         onChanged={valChanged}
         keepsShown={numeric ? sameNumber : undefined}
         formatters={formattersOf(props)}
-        notice={isMoney ? moneyNotice : undefined}
+        notice={isMoney ? moneyNotice : props.isQuantity ? quantityNotice : undefined}
         placeholder={hintText}
         hintSize={14}
         maxLines={maxLines}

@@ -25,6 +25,8 @@ export interface FormPagesubInputWidgetProps {
   isMoney?: boolean;
   isNumber?: boolean;
   isDouble?: boolean;
+  /** A quantity (see `DynamicTextField`). */
+  isQuantity?: boolean;
   /** A phone number (see `DynamicTextField`). */
   isPhone?: boolean;
   inputCount?: number;
@@ -49,6 +51,7 @@ export function FormPagesubInputWidget({
   isMoney = false,
   isNumber = false,
   isDouble = false,
+  isQuantity = false,
   isPhone = false,
   inputCount = 8,
   inputFlex = 2,
@@ -75,6 +78,7 @@ export function FormPagesubInputWidget({
       isMoney={isMoney}
       isNumber={isNumber}
       isDouble={isDouble}
+      isQuantity={isQuantity}
       isPhone={isPhone}
       inputCount={inputCount}
       inputFormatters={inputFormatters}

@@ -1,3 +1,4 @@
+import { QUANTITY_DECIMALS, QUANTITY_DECIMALS_NOTICE } from '../utils/quantity_rule';
 import type { FieldNotice, TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /**
@@ -79,4 +80,13 @@ export const moneyNotice: FieldNotice = ({ before, typed, kept }, said) => {
   if (said === MONEY_WHOLE_NOTICE && wholeLength(plain) >= MONEY_WHOLE_DIGITS) return said;
   if (said === MONEY_DECIMALS_NOTICE && decimalsLength(plain) >= MONEY_DECIMALS) return said;
   return undefined;
+};
+
+/** What a quantity field keeps: digits and one point, at most four places after it. */
+export const quantityFormatters: readonly TextInputFormatter[] = [new InputFormatterDecimal(QUANTITY_DECIMALS)];
+
+/** A quantity field says so when a digit went past its places, worded as a quantity, and while it stays at them. */
+export const quantityNotice: FieldNotice = ({ typed, kept }, said) => {
+  if (/^\d*\.?\d*$/.test(typed) && decimalsLength(typed) > QUANTITY_DECIMALS) return QUANTITY_DECIMALS_NOTICE;
+  return said === QUANTITY_DECIMALS_NOTICE && decimalsLength(kept) >= QUANTITY_DECIMALS ? said : undefined;
 };

@@ -48,7 +48,7 @@ function GoodsLineRows({ model, line, index, editable }: { model: GetGoodsModel;
           isRequire
           isArrowVisible={false}
           subList={[
-            <DynamicTextField key="v" modelVal={line[key] ?? ''} isEnable={editable} hintText="请输入" valChanged={(text) => model.setLine(index, key, text)} ariaLabel={`${title}${index + 1}`} />,
+            <DynamicTextField key="v" modelVal={line[key] ?? ''} isEnable={editable} isQuantity={key === 'amount'} hintText="请输入" valChanged={(text) => model.setLine(index, key, text)} ariaLabel={`${title}${index + 1}`} />,
             ...(key === 'name' && purchase && editable
               ? [
                   <button key="pick" type="button" className="orv-bare-button orv-touch" aria-label={`选择物品${index + 1}`} onClick={() => void pickGoodsName(model, index).catch(reportUncaught)}>

@@ -127,7 +127,7 @@ const GoodsLineCard = memo(function GoodsLineCard({ line, index, cardTitle, isEd
         <Row title="单位" value={line.unit ?? ''} />
         <Row title="入库数量" value={numberText(line.count)} />
         <Row title="已支付数量" value={numberText(line.payCount)} />
-        <Row title="数量" value={numberText(line.inputCount)} isRequire editable={isEdit} isDouble onChanged={(text) => editor.type(line, 'inputCount', text)} />
+        <Row title="数量" value={numberText(line.inputCount)} isRequire editable={isEdit} isQuantity onChanged={(text) => editor.type(line, 'inputCount', text)} />
         <Row title="单价" value={numberText(line.amount)} isRequire editable={isEdit} isMoney onChanged={(text) => editor.type(line, 'amount', text)} />
         <OrvItemMiniCard name="合计" isArrowVisible={false} subList={[<LineTotal key="v" line={line} />]} />
       </OrvCard>
@@ -141,13 +141,13 @@ function LineTotal({ line }: { line: DetailsModels }) {
   return <span className="orv-goods-line-total">{total.isZero ? '' : StringSpliteUtil.getMoneyStyleStr(total.toText(1))}</span>;
 }
 
-function Row({ title, value, isRequire = false, editable = false, isMoney = false, isDouble = false, onChanged }: { title: string; value: string; isRequire?: boolean; editable?: boolean; isMoney?: boolean; isDouble?: boolean; onChanged?: (text: string) => void }) {
+function Row({ title, value, isRequire = false, editable = false, isMoney = false, isQuantity = false, onChanged }: { title: string; value: string; isRequire?: boolean; editable?: boolean; isMoney?: boolean; isQuantity?: boolean; onChanged?: (text: string) => void }) {
   return (
     <OrvItemMiniCard
       name={title}
       isRequire={isRequire}
       isArrowVisible={false}
-      subList={[<DynamicTextField key="v" modelVal={value} isEnable={editable} isMoney={isMoney} isDouble={isDouble} hintText={editable ? '请输入' : undefined} valChanged={onChanged} ariaLabel={title} />]}
+      subList={[<DynamicTextField key="v" modelVal={value} isEnable={editable} isMoney={isMoney} isQuantity={isQuantity} hintText={editable ? '请输入' : undefined} valChanged={onChanged} ariaLabel={title} />]}
     />
   );
 }

@@ -14,10 +14,8 @@ import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { SupplierView } from './supplier_view';
 import { mergePicked } from './supplies_lines';
 import type { SuppliesViewModel } from './supplies_viewmodel';
-import { InputFormatterDecimal } from '../../../../common/components/input_formatter_decimal';
 import { useTypedNumber } from './typed_number';
 
-const QUANTITY_FORMAT = [new InputFormatterDecimal(4)];
 
 interface CardProps {
   model: SuppliesViewModel;
@@ -140,7 +138,7 @@ export function SuppliesCardWidget({ model, index, editable }: CardProps) {
             <span className={line.countColor.value === COUNT_RED ? 'orv-supplies-count-red' : undefined} data-testid="count-colour" data-red={line.countColor.value === COUNT_RED}>
               <DynamicTextField
                 modelVal={countText}
-                inputFormatters={QUANTITY_FORMAT}
+                isQuantity
                 isEnable={editable}
                 hintText="请输入"
                 ariaLabel={`${kind.quantityLabel}${index + 1}`}

@@ -58,6 +58,10 @@ describe('the goods checks', () => {
     ['a quantity of 0', '0', '打印纸数量必须大于0!'],
     ['a quantity that is no number', 'abc', '打印纸数量必须大于0!'],
     ['a quantity with a unit in it', '2箱', '打印纸数量必须大于0!'],
+    // A number to a reader of JSON, no quantity to a person: never sent.
+    ['a quantity written with an exponent', '1e9', '打印纸数量必须大于0!'],
+    ['a quantity of five places', '0.00001', '打印纸数量小数部分最多4位'],
+    ['a thousandth', '0.001', undefined],
     ['a whole quantity', '2', undefined],
     ['a fraction', '0.5', undefined],
     ['spaces around a quantity, sent as typed', ' 3 ', undefined],

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../base/json';
-import { Decimal } from '../../../../common/utils/decimal';
+import { isQuantity, quantityRefusal } from '../../../../common/utils/quantity_rule';
 import { presentError } from '../../../../common/utils/error_presenter';
 import { provideFactory } from '../../../../common/utils/locator';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
@@ -27,10 +27,6 @@ export interface GoodsNameEntry extends Record<string, unknown> {
 
 export const GOODS_LINES_MISSING = '请填写物品明细';
 
-/** A quantity is a number above 0 ("2", "0.5"); "0", "-5" and "abc" are none. The line keeps it as typed. */
-export const isQuantity = (text: string): boolean => (Decimal.parse(text)?.compare(Decimal.ZERO) ?? 0) > 0;
-/** What a line whose quantity is none is told; nothing is sent. */
-export const quantityRefused = (goods: string): string => `${goods.trim()}数量必须大于0!`;
 
 type GoodsKind = (typeof ADMINISTRATION_KINDS)['getGoods' | 'purchase'];
 
@@ -128,8 +124,9 @@ export class GetGoodsModel extends LinedFormModel<GetGoodsModel, GoodsLine> {
   protected override refusal(): string | undefined {
     if (this.tie.toProject && this.defultProject?.id === undefined) return REQUIRED_MISSING;
     if (this.dailyItemsDetailsModels.some((l) => l.name === '' && l.amount === '' && l.unit === '')) return GOODS_LINES_MISSING;
+    // The line keeps its quantity as typed; one that is no quantity is told and nothing is sent.
     const miscounted = this.dailyItemsDetailsModels.find((l) => !isQuantity(l.amount));
-    return miscounted && quantityRefused(miscounted.name);
+    return miscounted && quantityRefusal(miscounted.name.trim(), miscounted.amount);
   }
 
   protected override afterLoad(form: JsonObject): void {

@@ -35,6 +35,8 @@ const shownDate = (value: unknown, dateOnly: boolean) => {
 };
 
 const SUBTOTAL_NAMES = ['小计', '处理小计'];
+/** The numeric cells that hold a price; every other one holds a quantity. */
+const PRICE_KEYS = ['dealUnitPrice', 'unitPrice'];
 
 /** The text a cell shows: its subtotal as money, its choice as words, or its own value. */
 export function shownValue(cell: MaterialCell, section?: MaterialSection): string | undefined {
@@ -52,7 +54,7 @@ export function shownValue(cell: MaterialCell, section?: MaterialSection): strin
 /** A quantity input in its holder's colour, redrawn alone when the colour changes. */
 function ColouredInput({ holder, cell, required, onChange }: { holder: ColorHolder; cell: MaterialCell; required: boolean; onChange: (text: string) => void }) {
   useNotifier(holder);
-  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isMoney inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
+  return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isQuantity inputColor={holder.value === COLOR_OVER ? 'var(--orv-color-red)' : KitColors.text} valueOnChanged={onChange} />;
 }
 
 /** One cell's row, or nothing for a cell that shows none; a plain function, so a row that shows nothing leaves no divider. */
@@ -91,7 +93,8 @@ export function cellRow({ model, cell, group, section, actions }: { model: Mater
         if (text !== (textOf(cell.value) ?? '')) store(text, true);
       };
       if (holder instanceof ColorHolder) return <ColouredInput holder={holder} cell={cell} required={required} onChange={onChange} />;
-      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isMoney valueOnChanged={onChange} />;
+      const money = PRICE_KEYS.includes(cell.key);
+      return <FormPagesubInputWidget title={cell.name} value={textOf(cell.value)} hintText={`请输入${cell.name}`} isRequire={required} isMoney={money} isQuantity={!money} valueOnChanged={onChange} />;
     }
     case 13:
       return (
