@@ -31,8 +31,9 @@ export function cardOf(record: JsonObject, cellType: number | undefined, menuId:
   const base = { createUserId: record.createUserId as CellScalar, id: record.id as CellScalar };
   const unit = textOf(record.cooperationUnitName);
   if (cellType === 0) {
+    // A plan the supply forms made carries its title as a name, as the home card reads it.
     const created = textOf(record.createTime);
-    const card: BillCard = { ...base, leftTop: '', rightTop: '', center: str(record.theme), leftBottom: textOf(record.userName) ?? null, rightBottom: created === undefined ? null : DateTimeUtils.deleteSs(created) };
+    const card: BillCard = { ...base, leftTop: '', rightTop: '', center: str(record.theme) || str(record.name), leftBottom: textOf(record.userName) ?? null, rightBottom: created === undefined ? null : DateTimeUtils.deleteSs(created) };
     if (typeof record.edit === 'boolean') card.edit = record.edit;
     return card;
   }

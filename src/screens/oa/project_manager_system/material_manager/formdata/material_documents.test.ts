@@ -309,6 +309,9 @@ describe('cards, the loaded document and the view', () => {
 
   it.each<[string, number, number, Record<string, unknown>, Partial<ReturnType<typeof cardOf>>]>([
     ['a plan', 0, 3, { theme: 'T', userName: '张伟', createTime: '2021-05-06 08:09:10', edit: false }, { center: 'T', leftBottom: '张伟', rightBottom: '2021-05-06 08:09', edit: false }],
+    // A plan the supply forms made is titled by its name, as the home card titles it.
+    ['a plan with a name and no theme', 0, 4, { name: '二期装饰材料采购计划', edit: false }, { center: '二期装饰材料采购计划' }],
+    ['a plan with both: its theme', 0, 4, { theme: 'T', name: 'N' }, { center: 'T' }],
     ['an exit', 1, 6, { name: 'N', number: 'CK', cooperationUnitName: '恒通' }, { leftTop: 'CK', leftBottom: '使用单位：恒通' }],
     ['a come-in without a unit', 1, 5, { name: 'N' }, { leftBottom: '' }],
     ['a maintenance without a unit', 3, 20, { name: 'N' }, { leftBottom: '供应商：' }],

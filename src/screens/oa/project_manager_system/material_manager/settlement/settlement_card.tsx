@@ -1,6 +1,6 @@
 import { OrvCard } from '../../../../../common/components/card';
 import type { SettlementEntity } from '../../../../../models/sttlement_entity';
-import { cashText, periodText } from './settlement_texts';
+import { periodText, settledText } from './settlement_texts';
 import './settlement.css';
 
 /** One settlement of the list and of its search: number and amount, name, supplier, period. */
@@ -10,7 +10,7 @@ export function buildPlanItem(settlement: SettlementEntity, onTap: () => void) {
       <div className="orv-settlement-card" aria-label={settlement.name ?? ''}>
         <div className="orv-settlement-card-top">
           <span className="orv-settlement-grey">{settlement.number ?? ''}</span>
-          <span className="orv-settlement-amount">{cashText(settlement.currentAmount)}元</span>
+          <span className="orv-settlement-amount">{settledText(settlement, '元')}</span>
         </div>
         <div className="orv-settlement-name">{settlement.name ?? ''}</div>
         <div className="orv-settlement-grey">供应商：{settlement.cooperationUnitName ?? ''}</div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, type JsonObject } from '../../../../../base/json';
 import { SelectDicModel } from '../../../../../models/select_dic_model';
 import { SettlementEntity } from '../../../../../models/sttlement_entity';
-import { basicRows, cashText, costTabs, lineCards, moneyText, periodText, quantityText, showsDetailTabs, typeEntryOf } from './settlement_texts';
+import { basicRows, cashText, costTabs, lineCards, moneyText, periodText, quantityText, settledText, showsDetailTabs, typeEntryOf } from './settlement_texts';
 
 const settlement = (json: string) => SettlementEntity.fromJson(parseJson(json) as JsonObject);
 const amount = (text: string) => settlement(`{"currentAmount":${text}}`).currentAmount;
@@ -42,10 +42,23 @@ describe('settlement texts', () => {
 
   it.each<[string, string, string]>([
     ['both days', '{"startTime":"2026-11-01 00:00:00","endTime":"2026-11-30 23:59:59"}', '2026-11-01至2026-11-30'],
-    ['empty texts', '{"startTime":"","endTime":""}', '至'],
-    ['absent and a text that is no date', '{"endTime":"下月"}', '至'],
+    // A period not known is told so, not drawn as a bare "至".
+    ['empty texts', '{"startTime":"","endTime":""}', '—'],
+    ['absent and a text that is no date', '{"endTime":"下月"}', '—'],
+    ['its start alone', '{"startTime":"2026-12-01 00:00:00","endTime":""}', '2026-12-01至—'],
+    ['its end alone', '{"endTime":"2026-12-15 00:00:00"}', '—至2026-12-15'],
   ])('the period with %s', (_, json, shown) => {
     expect(periodText(settlement(json))).toBe(shown);
+  });
+
+  it.each<[string, string, string]>([
+    ['settled', '{"currentAmount":412350.5}', '412,350.50元'],
+    ['settled nothing', '{"currentAmount":0}', '0.00元'],
+    // Not known, beside 412,350.50元 on the next card, is no 0元.
+    ['not known', '{"currentAmount":null}', '—'],
+    ['absent', '{}', '—'],
+  ])('a card of a settlement %s reads %s', (_, json, shown) => {
+    expect(settledText(settlement(json), '元')).toBe(shown);
   });
 
   it('a settlement linked to a contract shows eleven basic rows with its type', () => {
@@ -56,7 +69,7 @@ describe('settlement texts', () => {
 
   it.each<[string, string, Record<string, string>]>([
     ['without a contract: nine rows, 否', '{"contractName":"","currentAmount":1}', { 是否关联合同: '否' }],
-    ['without 本期结算: "0"', '{"contractName":null}', { 本期结算: '0' }],
+    ['without 本期结算: "—"', '{"contractName":null}', { 本期结算: '—' }],
     ['an unknown type: 结算类型 empty', '{"settlementType":9}', { 结算类型: '' }],
     ['without a type: 结算类型 empty', '{}', { 结算类型: '' }],
   ])('a settlement %s', (_, json, values) => {

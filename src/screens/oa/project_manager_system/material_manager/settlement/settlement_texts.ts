@@ -1,5 +1,6 @@
 import type { LosslessNumber } from '../../../../../base/json';
 import { Decimal } from '../../../../../common/utils/decimal';
+import { moneyWithUnit, NOT_KNOWN } from '../../../../../common/utils/money_text';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import type { GoodsSettlementOtherModelList, ReturnGoodsDetailList, SettlementEntity, WarehousingDetailList } from '../../../../../models/sttlement_entity';
 import type { SelectDicModel } from '../../../../../models/select_dic_model';
@@ -28,10 +29,15 @@ export function quantityText(amount: Amount): string {
   return amount === undefined ? '' : (Decimal.of(amount)?.toText(1) ?? amount.value);
 }
 
-/** "start至end", each the day part. */
+/** "start至end", each the day part; a day not known is "—", and a period of neither is "—" alone. */
 export function periodText(settlement: SettlementEntity): string {
-  return `${dayOf(settlement.startTime)}至${dayOf(settlement.endTime)}`;
+  const [start, end] = [dayOf(settlement.startTime), dayOf(settlement.endTime)];
+  if (start === '' && end === '') return NOT_KNOWN;
+  return `${start || NOT_KNOWN}至${end || NOT_KNOWN}`;
 }
+
+/** The amount settled, with its unit after it when one is given; an amount not known is "—", never 0. */
+export const settledText = (settlement: SettlementEntity, unit = ''): string => moneyWithUnit(settlement.currentAmount, unit);
 
 const linked = (s: SettlementEntity) => s.contractName !== undefined && s.contractName !== '';
 
@@ -51,7 +57,7 @@ export function basicRows(s: SettlementEntity, type: SelectDicModel | undefined)
     linked(s) && { label: '关联合同', value: s.contractName ?? '' },
     { label: '供应商', value: s.cooperationUnitName ?? '' },
     linked(s) && { label: '合同金额', value: s.contractAmount === undefined ? '' : moneyText(s.contractAmount) },
-    { label: '本期结算', value: cashText(s.currentAmount) },
+    { label: '本期结算', value: settledText(s) },
     { label: '结算时间', value: periodText(s) },
     { label: '结算人', value: s.createUserName ?? '' },
     { label: '备注', value: s.remark ?? '' },
