@@ -26,6 +26,13 @@ async function steelStock(): Promise<[number, number]> {
   return [Number((page.content[0]!.children as Record<string, unknown>[])[0]!.currentCount), Number(offered.find((g) => String(g.goodsId) === STEEL)?.stock)];
 }
 
+/** 供应合同's contracts of a kind (4 采购合同, 5 租赁合同) as the contract ledger lists them. */
+const ledger = async (type: number) => ((await call(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: PROJECT, type }, page: 1, size: 999 })).data as { items: Page }).items.content;
+type Figures = Record<string, unknown> & { list?: Figures[] };
+const figuresOf = (f: Figures) => ['contractCount', 'contractAmount', 'payment', 'accounted'].map((k) => Number(f[k]));
+const cents = (rows: Record<string, unknown>[], key: string) => rows.reduce((t, r) => t + Math.round(Number(r[key] ?? 0) * 100), 0) / 100;
+const countedFrom = (rows: Record<string, unknown>[]) => [rows.length, cents(rows, 'amount'), cents(rows, 'payoutAmount'), cents(rows, 'checkAmount')];
+
 describe('the demo material goods and settlements', () => {
   it.each<[string, 'GET' | 'POST', string, unknown]>([
     ['a settlement page', 'POST', '/goods/settlement/page', settlements(1)],
@@ -46,7 +53,9 @@ describe('the demo material goods and settlements', () => {
     expect(data.items.content.map((s) => s.number)).toEqual(['CLJS-2026-001', 'CLJS-2026-002', 'CLJS-2026-003']);
     // 412350.50 + 8640.35 + nothing
     expect(String(data.total)).toBe('420990.85');
-    expect(data.items.content[0]!.contractAmount).toBe(2345678.5);
+    // The linked contract's amount is the contract's own, as 供应合同 lists it.
+    const steelContract = (await ledger(4)).find((c) => c.name === data.items.content[0]!.contractName);
+    expect(String(data.items.content[0]!.contractAmount)).toBe(String(steelContract?.amount));
     const found = (await call(zhangwei, 'POST', '/goods/settlement/page', settlements(1, { name: '钢材' }))).data as { items: Page; total: unknown };
     expect(found.items.content.map((s) => s.name)).toEqual(['十一月钢材结算']);
     expect(String(found.total)).toBe('412350.5');
@@ -54,13 +63,19 @@ describe('the demo material goods and settlements', () => {
     expect((await call(zhangwei, 'POST', '/goods/settlement/page', settlements(7))).code).toBe(400);
   });
 
-  it('accounts per cooperating unit from the contracts and their settlements', async () => {
-    const purchase = (await call(zhangwei, 'GET', `/goods/settlement/contract/settlement/${PROJECT}/1`)).data as Record<string, unknown>;
-    expect(['contractCount', 'contractAmount', 'payment', 'accounted'].map((k) => String(purchase[k]))).toEqual(['3', '3363678.5', '1515000.25', '412350.5']);
-    expect((purchase.list as Record<string, unknown>[]).map((u) => [u.cooperationUnitName, String(u.contractCount)])).toEqual([
-      ['恒信钢铁贸易有限公司', '1'],
-      ['宏达建材有限公司', '2'],
-    ]);
+  it.each([
+    ['物资采购核算', 1, 4],
+    ['物资租赁核算', 2, 5],
+  ] as const)('%s counts the contracts 供应合同 lists of its kind, with what they came to, were paid and were accounted, per unit', async (_, side, kind) => {
+    const answer = (await call(zhangwei, 'GET', `/goods/settlement/contract/settlement/${PROJECT}/${side}`)).data as Figures;
+    const listed = await ledger(kind);
+    expect(listed.length).toBeGreaterThan(1);
+    expect(figuresOf(answer)).toEqual(countedFrom(listed));
+    const units = [...new Set(listed.map((c) => String(c.contract2CompName)))];
+    expect((answer.list ?? []).map((u) => [u.cooperationUnitName, ...figuresOf(u)])).toEqual(units.map((unit) => [unit, ...countedFrom(listed.filter((c) => c.contract2CompName === unit))]));
+  });
+
+  it('refuses an accounting of no side', async () => {
     expect((await call(zhangwei, 'GET', `/goods/settlement/contract/settlement/${PROJECT}/3`)).code).toBe(400);
   });
 

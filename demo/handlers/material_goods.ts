@@ -6,6 +6,8 @@ import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { materialBills, materialDocuments } from './material_documents';
 import { MATERIAL_KINDS, stockLines, stockOf } from './material_stock';
 import { cents, yuan } from './money_back';
+import { centsOf, moneyNumber } from './money_units';
+import { contractFigures, contractsOf, contractTable, type ProjectContract } from './project_money';
 import { brandOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
@@ -14,7 +16,6 @@ type Row = Record<string, unknown>;
 
 interface GoodsSeed {
   settlementTypes: Row[];
-  contracts: Row[];
   settlements: Row[];
   materials: Row[];
   plans: Row[];
@@ -43,23 +44,28 @@ const named = (row: Row, text: unknown) => typeof text !== 'string' || text === 
 
 /** A settlement as the server answers it: the linked contract's amount from the contract itself. */
 function settlementRecord(s: Row): Row {
-  const contract = seed().contracts.find((c) => same(c.id, s.contractId));
-  return { ...s, contractAmount: contract?.amount ?? null };
+  const contract = contractTable().find((c) => same(c.id, s.contractId));
+  return { ...s, contractAmount: contract === undefined ? null : moneyNumber(centsOf(contract.amount)) };
 }
 
-/** The accounting of one side: per cooperating unit, and the whole, from the contracts and their settlements. */
+/** The contracts of each side of the accounting: 1 the purchase contracts, 2 the lease contracts, as 供应合同 lists them. */
+const SIDE_KINDS: Readonly<Record<number, number>> = { 1: 4, 2: 5 };
+
+/**
+ * The accounting of one side: per cooperating unit, and the whole, from the project's contracts of the side:
+ * what they came to, what was paid under them and what was accounted of them, as the contract ledger counts.
+ */
 function accounting(project: bigint, side: number): Row | unknown[] {
-  const contracts = seed().contracts.filter((c) => same(c.projectId, project) && same(c.side, side));
+  const contracts = contractsOf(project, [SIDE_KINDS[side]!]);
   if (contracts.length === 0) return [];
-  const accounted = (c: Row) => seed().settlements.filter((s) => same(s.contractId, c.id)).reduce((t, s) => t + cents(s.currentAmount), 0);
-  const figures = (rows: Row[]) => ({
-    contractCount: rows.length,
-    contractAmount: yuan(rows.reduce((t, c) => t + cents(c.amount), 0)),
-    payment: yuan(rows.reduce((t, c) => t + cents(c.payment), 0)),
-    accounted: yuan(rows.reduce((t, c) => t + accounted(c), 0)),
-  });
-  const units = [...new Set(contracts.map((c) => String(c.cooperationUnitName)))];
-  return { ...figures(contracts), list: units.map((unit) => ({ cooperationUnitName: unit, ...figures(contracts.filter((c) => c.cooperationUnitName === unit)) })) };
+  const figures = (rows: ProjectContract[]) => {
+    const each = rows.map(contractFigures);
+    const sum = (key: 'amount' | 'paid' | 'checked') => moneyNumber(each.reduce((t, f) => t + f[key], 0n));
+    return { contractCount: BigInt(rows.length), contractAmount: sum('amount'), payment: sum('paid'), accounted: sum('checked') };
+  };
+  const unitOf = (c: ProjectContract) => c.cooperationUnit ?? '';
+  const units = [...new Set(contracts.map(unitOf))];
+  return { ...figures(contracts), list: units.map((unit) => ({ cooperationUnitName: unit, ...figures(contracts.filter((c) => unitOf(c) === unit)) })) };
 }
 
 /** A material with its children's stock, from the same bills the stock detail lists. */

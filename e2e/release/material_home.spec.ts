@@ -2,6 +2,7 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { answerAlways, apiRequests, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts, workbench } from '../core_helpers';
 import { exactButton, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { chooseOnMaterialForm as choose } from '../material_helpers';
 
 // Each case signs in and goes through the workbench and the chooser first: slow on a busy machine.
@@ -14,6 +15,11 @@ const boards = (page: Page) => shown(page).locator('.orv-material-grid-box');
 const bodies = async (page: Page, path: string) => {
   await serverCaughtUp(page);
   return (await apiRequests(page, path)).map((r) => r.body);
+};
+/** Two-decimal amounts added exactly ("1.10" and "2.05" make "3.15"). */
+const moneySum = (amounts: readonly string[]) => {
+  const cents = amounts.reduce((t, a) => t + BigInt(a.replace('.', '')), 0n);
+  return `${cents / 100n}.${String(cents % 100n).padStart(2, '0')}`;
 };
 const row = (scope: Locator, label: string) => scope.locator('.orv-settlement-row', { hasText: `${label}:` });
 
@@ -85,12 +91,16 @@ test.describe('the material home', () => {
     await expect(shown(page).getByText('十二月第一批钢材入库')).toBeVisible();
     await goBack(page);
 
+    // 物资采购核算 counts the purchase contracts 供应合同 lists.
+    const purchases = await demoFigure(page, 'contracts', PROJECT, 4);
     const account = shown(page).getByRole('button', { name: '物资采购核算' });
-    await expect(account).toContainText('3,363,678.50');
+    await expect(account).toContainText(`${purchases.length}合同份数(份)`);
+    await expect(account).toContainText(shownMoney(moneySum(purchases.map((c) => c.amount))));
     await expect(account).toHaveAttribute('aria-expanded', 'false');
     await account.click();
     await expect(account).toHaveAttribute('aria-expanded', 'true');
-    await expect(shown(page).locator('.orv-home-unit', { hasText: '恒信钢铁贸易有限公司' })).toContainText('合同金额(元)：2,345,678.50');
+    const hengxin = purchases.filter((c) => c.unit === '恒信钢铁贸易有限公司');
+    await expect(shown(page).locator('.orv-home-unit', { hasText: '恒信钢铁贸易有限公司' })).toContainText(`合同金额(元)：${shownMoney(moneySum(hengxin.map((c) => c.amount)))}`);
     expect(await bodies(page, `/goods/settlement/contract/settlement/${PROJECT}/2`)).toHaveLength(1);
 
     await openTile(page, '需用计划');
@@ -117,15 +127,17 @@ test.describe('the material home', () => {
     const list = shown(page);
     await expect(list.getByText('累计结算金额：420,990.85 元')).toBeVisible();
     expect(await bodies(page, '/goods/settlement/page')).toContain(`{"data":{"type":1,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);
-    // No 本期结算: "0" with 元.
-    await expect(list.getByRole('button', { name: '十二月混凝土结算' })).toContainText('0元');
+    // No 本期结算: not known, never "0元"; no period: not known, never a bare "至".
+    await expect(list.getByRole('button', { name: '十二月混凝土结算' }).locator('.orv-settlement-amount')).toHaveText('—');
+    await expect(list.getByRole('button', { name: '零星辅材结算' })).toContainText('结算期间：—');
 
     await list.getByRole('button', { name: '十一月钢材结算' }).click();
     await expectPage(page, '/MaterialCommDetailSettlementPage');
     const view = shown(page);
     await expect(view.getByRole('heading', { name: '查看材料结算' })).toBeVisible();
     await expect(row(view, '结算类型')).toContainText('进度结算');
-    await expect(row(view, '合同金额')).toContainText('2,345,678.50');
+    const steelContract = (await demoFigure(page, 'contracts', PROJECT, 4)).find((c) => c.name === '二期钢材采购合同')!;
+    await expect(row(view, '合同金额')).toContainText(shownMoney(steelContract.amount));
     await expect(row(view, '本期结算')).toContainText('412,350.50');
     await expect(row(view, '结算时间')).toContainText('2026-11-01至2026-11-30');
     await view.getByRole('button', { name: '结算明细' }).click();
@@ -150,7 +162,7 @@ test.describe('the material home', () => {
     await shown(page).getByRole('button', { name: '十二月混凝土结算' }).click();
     await expectPage(page, '/MaterialCommDetailSettlementPage');
     await expect(row(shown(page), '是否关联合同')).toContainText('是');
-    await expect(row(shown(page), '本期结算')).toContainText('0');
+    await expect(row(shown(page), '本期结算')).toHaveText('本期结算:    —');
     await expect(row(shown(page), '结算类型')).toHaveText('结算类型:    ');
     await goBack(page);
 
@@ -272,7 +284,8 @@ test.describe('the material home', () => {
     // One come-in request failed: every card stays at 0 with 暂无数据; the figures still came.
     await expect(shown(page).getByTestId('home-card-材料入库')).toContainText('(共0条)暂无数据');
     await expect(shown(page).getByTestId('home-card-材料采购计划')).toContainText('(共0条)暂无数据');
-    await expect(shown(page).getByRole('button', { name: '物资租赁核算' })).toContainText('792,500.80');
+    const leases = await demoFigure(page, 'contracts', PROJECT, 5);
+    await expect(shown(page).getByRole('button', { name: '物资租赁核算' })).toContainText(shownMoney(moneySum(leases.map((c) => c.amount))));
 
     await openTile(page, '材料库存');
     await shown(page).getByText('混凝土及水泥', { exact: true }).click();
