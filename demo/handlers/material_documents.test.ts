@@ -53,6 +53,31 @@ describe('the demo material documents', () => {
     expect((await call(zhangwei, 'POST', '/goods/plan', plan({ goodsPlanDetailModelList: [] }))).code).toBe(400);
   });
 
+  type Line = Record<string, unknown>;
+  const quote = async (family: string, data: Record<string, unknown>) =>
+    ((await call(zhangwei, 'POST', `/goods/${family}/goods/list`, { data: { projectId: PROJECT, operationId: null, planId: null, ...data }, page: 1, size: 9999 })).data as { content: Line[] }).content;
+  const figures = (lines: Line[]) => lines.map((l) => [l.name, ...['quantity', 'count', 'stock'].map((k) => (l[k] === undefined || l[k] === null ? null : Number(l[k]))), 'inputCount' in l]);
+
+  // What a quoted line brings: [name, 总控制量, what is done (入库数量, 已入库数量 …), 当前库存, a quantity typed for the clerk].
+  it.each<[string, string, Record<string, unknown>, unknown[][]]>([
+    ['材料退货 of 十二月混凝土入库: the 60 m³ it took in, nothing typed', 'operation', { type: 3, operationId: '1623456789021100018' }, [['商品混凝土 C30', null, 60, 60, false]]],
+    ['材料退货 of 十二月主材入库: each goods as it came in', 'operation', { type: 3, operationId: '1623456789021100032' }, [['螺纹钢 HRB400 Φ20', null, 43, 35, false], ['普通硅酸盐水泥 P.O42.5', null, 23, 18, false]]],
+    ['设备维保 of 塔吊进场: the crane that came, the equipment\'s stock', 'repair', { type: 1, operationId: '1623456789021100030' }, [['塔式起重机 QTZ80', null, 1, 1, false]]],
+    ['周材入库 of 二期外架周材采购计划: its typed lines, planned and none in yet', 'operation', { type: 4, planId: '1623456789021100022' }, [['钢管 Φ48×3.0', 6000, 0, 0, false], ['直角扣件', 8000, 0, 0, false]]],
+    ['周材进场 of 二期模板周材租赁计划', 'operation', { type: 6, planId: '1623456789021100023' }, [['铝合金模板', 1200, 0, 0, false]]],
+    ['设备进场 of 塔吊及施工电梯租赁计划: its crane is the register\'s, one on site', 'operation', { type: 8, planId: '1623456789021100024' }, [['塔式起重机 QTZ80', 2, 0, 1, false]]],
+  ])('quotes %s', async (_, family, data, expected) => {
+    const lines = await quote(family, data);
+    expect(figures(lines)).toEqual(expected);
+    // Each can be ticked and filed: it has a goods id of its own.
+    expect(lines.every((l) => l.goodsId !== null && l.goodsId !== undefined && String(l.goodsId) === String(l.id))).toBe(true);
+  });
+
+  it('quotes the typed crane of a lease plan under the register\'s goods, so that its stock follows it', async () => {
+    const [crane] = await quote('operation', { type: 8, planId: '1623456789021100024' });
+    expect(String(crane!.goodsId)).toBe('1623456789021300005');
+  });
+
   it('quotes a stored document’s goods lines, or the project’s goods', async () => {
     const quoted = await call(zhangwei, 'POST', '/goods/operation/goods/list', listBody(1, { operationId: '1623456789021100019' }));
     expect((quoted.data as { content: { name: string }[] }).content.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20']);

@@ -7,12 +7,12 @@ import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
-import { stockOf, stockRefusal } from './material_stock';
+import { goodsLinesOf, supplyPlanDocument, type Family } from './material_goods_lines';
+import { stockRefusal } from './material_stock';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
-type Family = 'plan' | 'operation' | 'repair' | 'remain';
 
 interface MaterialSeed {
   nextDocument: bigint;
@@ -108,34 +108,6 @@ export function materialPlansOf(account: DemoAccount, data: Row): Row[] {
   return listed('plan', project, data);
 }
 
-/**
- * A goods row as a form of the kind `data.type` offers it: with the stock its ledger's bills leave, and on a
- * 材料入库 what has come in so far.
- */
-function withStockOf(project: bigint, data: Row, row: Row): Row {
-  const kind = Number(data.type ?? 1);
-  const { byKind, stock } = stockOf(seed().documents, project, row.goodsId, kind);
-  return { ...row, stock, ...(kind === 1 ? { count: byKind.get(1) ?? 0 } : {}) };
-}
-
-const goodsRow = (g: Row) => ({ ...g, goodsId: g.goodsId ?? g.id });
-
-/** The goods lines a form may take: a quoted document's, or the project's goods, each with its stock now. */
-function goodsLines(project: bigint, data: Row): Row[] {
-  const source = idOf(data.planId) ?? idOf(data.operationId);
-  if (source !== undefined) {
-    const doc = seed().documents.find((d) => same(d.id, source) && same(d.projectId, project));
-    // The purchase plans the supply forms share keep their goods with the supplies.
-    if (!doc) return demoStore.doc<{ goods: Row[] }>('supplies').goods.filter((g) => same(g.projectId, project) && same(g.planId, source)).map(goodsRow);
-    const lines = (doc && (DETAIL_KEY[doc.family as Family] ? (doc[DETAIL_KEY[doc.family as Family]] as Row[] | undefined) : undefined)) ?? [];
-    return lines.filter((l) => l.goodsId !== null && l.goodsId !== undefined).map((l) => {
-      const goods = seed().goods.find((g) => same(g.id, l.goodsId)) ?? {};
-      return withStockOf(project, data, { ...goods, ...l, id: l.goodsId, goodsId: l.goodsId, quantity: l.inputCount ?? goods.quantity });
-    });
-  }
-  return seed().goods.filter((g) => same(g.projectId, project)).map((g) => withStockOf(project, data, goodsRow(g)));
-}
-
 /** The number prefix of each kind of bill, as the seeded ones read (RK-2026-001); plans carry none. */
 const NUMBER_PREFIX: Record<string, string> = {
   'operation:1': 'RK', 'operation:2': 'CK', 'operation:3': 'TH', 'operation:4': 'ZRK', 'operation:5': 'ZCF', 'operation:6': 'ZJC',
@@ -211,18 +183,19 @@ export function materialDocumentHandlers(baseUrl: string) {
       return ok(pageOf(seed().typedNames, q.page, q.size));
     }),
     route.post(`${api}/goods/:family/goods/list`, materialDocuments, async ({ request, params, account }) => {
-      if (!familyOf(params.family)) return undefined;
+      const family = familyOf(params.family);
+      if (!family) return undefined;
       const q = query(await request.text());
       if (q instanceof Response) return q;
       const project = ownProject(account, q.data.projectId);
       if (project instanceof Response) return project;
-      return ok(pageOf(goodsLines(project, q.data), q.page, q.size));
+      return ok(pageOf(goodsLinesOf(project, family, q.data), q.page, q.size));
     }),
     route.get(`${api}/goods/:family/:id`, materialDocuments, ({ params, account }) => {
       const family = familyOf(params.family);
       const id = idOf(params.id);
       if (!family || id === undefined) return undefined;
-      const doc = seed().documents.find((d) => d.family === family && same(d.id, id));
+      const doc = seed().documents.find((d) => d.family === family && same(d.id, id)) ?? (family === 'plan' ? supplyPlanDocument(id) : undefined);
       if (!doc) return fail(404, '单据不存在');
       const project = ownProject(account, doc.projectId);
       if (project instanceof Response) return project;

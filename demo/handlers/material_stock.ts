@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 type Row = Record<string, unknown>;
 
 /**
@@ -19,9 +21,13 @@ export const MATERIAL_KINDS = [1, 2, 3] as const;
 const TAKES: Readonly<Record<number, string>> = { 2: '出库', 3: '退货', 7: '退场', 9: '退场' };
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const amountOf = (v: unknown) => (typeof v === 'bigint' ? Number(v) : typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0);
+/** A line's quantity as a number, whether the form sent it as a number or as text; nothing readable is 0. */
+export function quantityOf(v: unknown): number {
+  const n = typeof v === 'bigint' ? Number(v) : typeof v === 'number' ? v : v instanceof LosslessNumber ? Number(v.value) : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
 /** Quantities to four places, so that sums of decimals show no binary noise. */
-const qty = (n: number) => Math.round(n * 1e4) / 1e4;
+export const qty = (n: number) => Math.round(n * 1e4) / 1e4;
 const kindOf = (doc: Row) => Number(doc.type);
 const ledgerOf = (kind: number) => LEDGERS.find((l) => l[kind] !== undefined);
 
@@ -42,7 +48,7 @@ function movedBy(doc: Row): Map<string, number> {
   for (const line of (doc[LINES_KEY] as Row[] | undefined) ?? []) {
     if (line.goodsId === null || line.goodsId === undefined) continue;
     const key = String(line.goodsId);
-    moved.set(key, qty((moved.get(key) ?? 0) + amountOf(line.inputCount)));
+    moved.set(key, qty((moved.get(key) ?? 0) + quantityOf(line.inputCount)));
   }
   return moved;
 }

@@ -8,6 +8,8 @@ import { brandOf, membersOf, projectsOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
 import { recordFiles } from './record_files';
 import { materialDocuments, materialPlansOf } from './material_documents';
+import { planGoodsOf } from './material_goods_lines';
+import { cameInOf, COME_IN_KIND, PURCHASE_PLAN, purchasedOf } from './material_plan_figures';
 
 const apiContext = '/orv/api';
 
@@ -45,6 +47,14 @@ function query(text: string, maxSize?: number): { data: Row; page: number; size:
 
 const SUPPLIES_MODULE = 'goods/apply';
 
+/** A catalogue row with what has been done of it where its form shows that: 已采购数量 or 已入库数量 (under its plan). */
+function withDone(project: bigint, category: string, goods: Row): Row {
+  const kind = COME_IN_KIND[category];
+  if (category === PURCHASE_PLAN) return { ...goods, count: purchasedOf(project, { id: goods.id }) };
+  if (kind !== undefined) return { ...goods, count: cameInOf(project, kind, { id: goods.id }, goods.planId ?? undefined) };
+  return goods;
+}
+
 /**
  * The attachments a stored supply form keeps: those its "fileIds" name; without "fileIds" none. Other modules keep their files their own way.
  */
@@ -63,10 +73,14 @@ export function suppliesHandlers(baseUrl: string) {
       if (q instanceof Response) return q;
       const project = ownProject(account, q.data.projectId);
       if (project instanceof Response) return project;
-      const rows = seed().goods.filter(
-        (g) => same(g.projectId, project) && same(g.categoryId, q.data.categoryId) && (q.data.planId === undefined || same(g.planId, q.data.planId)),
-      );
-      return ok(pageOf(rows, q.page, q.size));
+      const category = String(q.data.categoryId);
+      const kind = COME_IN_KIND[category];
+      // A plan the material module keeps is quoted by its own lines.
+      const planId = idOf(q.data.planId);
+      const planned = planId === undefined || kind === undefined ? undefined : planGoodsOf(project, planId, kind);
+      if (planned) return ok(pageOf(planned, q.page, q.size));
+      const rows = seed().goods.filter((g) => same(g.projectId, project) && same(g.categoryId, category) && (q.data.planId === undefined || same(g.planId, q.data.planId)));
+      return ok(pageOf(rows.map((g) => withDone(project, category, g)), q.page, q.size));
     }),
 
     route.get(`${api}/daily/goods/apply/supplier/list`, approvals, () => ok(seed().supplierNames)),
@@ -79,7 +93,8 @@ export function suppliesHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       const named = (p: Row, key: 'theme' | 'name') => typeof q.data[key] !== 'string' || String(p.theme ?? p.name ?? '').includes(q.data[key]);
       const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && named(p, 'theme') && named(p, 'name'));
-      return ok(pageOf([...materialPlansOf(account, q.data), ...plans], q.page, q.size));
+      // The material module may not change a plan the supply forms keep: their applications quote it.
+      return ok(pageOf([...materialPlansOf(account, q.data), ...plans.map((p) => ({ ...p, edit: false }))], q.page, q.size));
     }),
 
     route.post(`${api}/project/member/page/query`, anyOf(approvals, materialDocuments), async ({ request, account }) => {

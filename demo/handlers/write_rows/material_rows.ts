@@ -1,11 +1,14 @@
-import { zhangwei } from '../demo_test_accounts';
+import { CONTRACT_MODULE } from '../contract_forms';
+import { lina, zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { decide, file, seededForm } from './application_walk';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
  * The material module of 滨江: a document of each family (计划, 出入库单, 维保, 余存) saved, changed and deleted,
  * read back by its list, the document and the goods lines that quote it; the bills read back by 材料库存, its
- * lines and the goods the forms offer.
+ * lines and the goods the forms offer; the plans' figures (已采购数量, 已入库数量) read back after an approved
+ * 采购计划 and after bills saved against a plan; an approved 采购合同 read back by 物资采购核算.
  */
 
 const who = zhangwei;
@@ -81,8 +84,7 @@ const familyRows: WriteRow[] = FAMILIES.map((f) => ({
   },
 }));
 
-export const writeRows: readonly WriteRow[] = [
-  ...familyRows,
+const stockRows: readonly WriteRow[] = [
   {
     does: '张伟 takes 螺纹钢 100 in and 40 out of 滨江, changes the 出库 to 10, deletes it, and is refused 200 out',
     writes: ['POST /goods/:family', 'DELETE /goods/:family/:id'],
@@ -110,3 +112,100 @@ export const writeRows: readonly WriteRow[] = [
     },
   },
 ];
+
+const SUPPLIES = 'goods/apply';
+/** The supply forms' 螺纹钢 HRB400, which 采购计划 plans for. */
+const SUPPLY_STEEL = 1623456789016100001n;
+
+/** A goods item's figures as a goods list answers them: [总控制量, what is done of it]. */
+const figuresOf = (rows: Row[], id: unknown) => {
+  const row = rows.find((r) => String(r.goodsId ?? r.id) === String(id));
+  return row ? [n(row.quantity), n(row.count)] : undefined;
+};
+/** The supply forms' catalogue of a category, as their goods picker asks for it (of a plan when one is named). */
+const catalogue = async (t: WriteWalk, categoryId: number, planId?: bigint) =>
+  rowsOf(await t.post(who, '/daily/goods/apply/goods/list', { data: { categoryId, projectId: BINJIANG, ...(planId === undefined ? {} : { planId }) }, page: '1', size: '9999' }));
+/** The goods a material form of a family and category takes: of the plan or bill it quotes, or the project's. */
+const goodsList = async (t: WriteWalk, family: string, type: number, quoted: Row = {}) =>
+  rowsOf(await t.post(who, `/goods/${family}/goods/list`, { data: { type, projectId: BINJIANG, operationId: null, planId: null, ...quoted }, size: 9999, page: 1 }));
+
+const planRows: WriteRow[] = [
+  {
+    does: '张伟 files a 采购计划 of 50.5 t 螺纹钢 HRB400 and 李娜 agrees: 采购计划\'s goods picker counts it in 已采购数量',
+    writes: ['POST /activiti/application/submit', 'POST /activiti/taskComplete'],
+    reads: ['POST /daily/goods/apply/goods/list'],
+    async walk(t) {
+      const { body } = seededForm({ moduleKey: SUPPLIES, categoryId: '27' });
+      const before = figuresOf(await catalogue(t, 27), SUPPLY_STEEL)!;
+      const line = { goodsId: SUPPLY_STEEL, id: SUPPLY_STEEL, name: '螺纹钢 HRB400', category: '钢材', unit: '吨', quantity: before[0], count: before[1], inputCount: 50.5, remark: null, supplierList: [] };
+      const app = await file(t, who, SUPPLIES, { ...body, theme: '二期钢材追加计划', detailsModels: [line] });
+      const waiting = figuresOf(await catalogue(t, 27), SUPPLY_STEEL);
+      await decide(t, lina, app, '0');
+      const agreed = figuresOf(await catalogue(t, 27), SUPPLY_STEEL);
+      return [
+        check('in approval: 已采购数量 as it was', waiting, before),
+        check('approved: 已采购数量 grows by its 50.5 t, 总控制量 as it was', agreed, [before[0], before[1]! + 50.5]),
+      ];
+    },
+  },
+  {
+    does: '张伟 saves a 物资管理 采购计划 of 20 t steel, takes 15 t in against it, and a 周材入库 against a seeded 周材采购计划: the plans\' figures follow',
+    writes: ['POST /goods/:family'],
+    reads: ['POST /goods/:family/goods/list', 'POST /goods/plan/page', 'POST /daily/goods/apply/goods/list'],
+    async walk(t) {
+      const purchased = async () => figuresOf(await goodsList(t, 'plan', 2), STEEL)!;
+      const before = await purchased();
+      await t.write(who, 'POST', '/goods/plan', document({ type: 2, titleKey: 'theme', linesKey: 'goodsPlanDetailModelList' }, '钢材追加采购计划', 20));
+      const planned = await purchased();
+      const plan = rowsOf(await t.post(who, '/goods/plan/page', pageBody({ type: 2, titleKey: 'theme' }, '钢材追加采购计划')))[0]?.id as bigint;
+      const quoted = async () => figuresOf(await goodsList(t, 'operation', 1, { planId: plan }), STEEL);
+      const quotedBefore = await quoted();
+      await t.write(who, 'POST', '/goods/operation', { ...document({ type: 1, titleKey: 'name', linesKey: 'goodsOperationDetailModelList' }, '追加钢材入库', 15), planId: plan, planName: '钢材追加采购计划' });
+      const cameIn = await quoted();
+      // The supply forms' 材料入库 quotes the same plan, and sees what came in under it.
+      const applied = figuresOf(await catalogue(t, 28, plan), STEEL);
+      // 二期外架周材采购计划's typed 钢管 line, quoted by 周材入库 and taken in.
+      const TURNOVER_PLAN = 1623456789021100022n;
+      const [pipe] = await goodsList(t, 'operation', 4, { planId: TURNOVER_PLAN });
+      await t.write(who, 'POST', '/goods/operation', {
+        type: 4, projectId: BINJIANG, id: null, name: '外架钢管入库', planId: TURNOVER_PLAN, planName: '二期外架周材采购计划', operationTime: '2026-12-29 11:00:00',
+        goodsOperationDetailModelList: [{ id: null, goodsId: pipe?.goodsId ?? null, name: pipe?.name ?? null, category: pipe?.category ?? null, unit: pipe?.unit ?? null, quantity: pipe?.quantity ?? null, count: pipe?.count ?? null, inputCount: 1000, dealUnitPrice: 4.2, dealTotalAmount: '4200.00', remark: null }],
+      });
+      const [pipeAfter] = await goodsList(t, 'operation', 4, { planId: TURNOVER_PLAN });
+      return [
+        check('采购计划: 已采购数量 grows by the plan saved', planned, [before[0], before[1]! + 20]),
+        check('材料入库 quoting it: 总控制量 its 20 t, none in yet', quotedBefore, [20, 0]),
+        check('材料入库 quoting it after the bill: 已入库数量 15', cameIn, [20, 15]),
+        check("the supply forms' 材料入库 of that plan: the same", applied, [20, 15]),
+        check('周材入库 quoting 二期外架周材采购计划: 钢管 planned 6000, then 1000 in', [pipe?.name, n(pipe?.quantity), n(pipe?.count), n(pipeAfter?.count)], ['钢管 Φ48×3.0', 6000, 0, 1000]),
+      ];
+    },
+  },
+  {
+    does: '张伟 files a 采购合同 and 李娜 agrees: 物资采购核算 counts it with 供应合同',
+    writes: ['POST /activiti/application/submit', 'POST /activiti/taskComplete'],
+    reads: ['GET /goods/settlement/contract/settlement/:projectId/:type', 'POST /fina/accountBook/contract'],
+    async walk(t) {
+      const { body } = seededForm({ moduleKey: CONTRACT_MODULE, categoryId: '21' });
+      const name = `${String(body.name)}（物资）`;
+      const accounting = async () => (await t.get<Row>(who, `/goods/settlement/contract/settlement/${BINJIANG}/1`)) ?? {};
+      const listed = async () => rowsOf(await t.post(who, '/fina/accountBook/contract', { data: { projId: BINJIANG, type: 4 }, page: 1, size: 999 }));
+      const before = await accounting();
+      const app = await file(t, who, CONTRACT_MODULE, { ...body, name });
+      await decide(t, lina, app, '0');
+      const after = await accounting();
+      const contracts = await listed();
+      const contract = contracts.find((c) => c.name === name);
+      const unitOf = (figures: Row) => ((figures.list as Row[] | undefined) ?? []).find((u) => u.cooperationUnitName === contract?.contract2CompName);
+      const sum = (key: string) => Math.round(contracts.reduce((t2, c) => t2 + n(c[key]) * 100, 0)) / 100;
+      return [
+        check('供应合同 lists it', Boolean(contract), true),
+        check('物资采购核算 counts one more, its amount in the total', [n(after.contractCount), n(after.contractAmount)], [n(before.contractCount) + 1, Math.round((n(before.contractAmount) + n(contract?.amount)) * 100) / 100]),
+        check('物资采购核算 is 供应合同\'s: count, amount, paid, accounted', [n(after.contractCount), n(after.contractAmount), n(after.payment), n(after.accounted)], [contracts.length, sum('amount'), sum('payoutAmount'), sum('checkAmount')]),
+        check('its unit\'s row counts it', n(unitOf(after)?.contractCount), n(unitOf(before)?.contractCount) + 1),
+      ];
+    },
+  },
+];
+
+export const writeRows: readonly WriteRow[] = [...familyRows, ...stockRows, ...planRows];

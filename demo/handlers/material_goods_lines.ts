@@ -1,0 +1,131 @@
+import { demoStore } from '../store';
+import { idOf } from './demo_request';
+import { cameInOf, purchasedOf } from './material_plan_figures';
+import { qty, quantityOf, stockOf } from './material_stock';
+
+/**
+ * The goods a material form may take, as the server answers its goods lists: the lines of a document it
+ * quotes (a plan, or a bill it returns or maintains), or the project's goods, each with the figures the form
+ * shows beside it (总控制量, 已采购数量 or 已入库数量, 当前库存) and nothing the clerk is to type.
+ */
+
+type Row = Record<string, unknown>;
+export type Family = 'plan' | 'operation' | 'repair' | 'remain';
+
+interface MaterialSeed {
+  goods: Row[];
+  documents: Row[];
+}
+
+const seed = () => demoStore.doc<MaterialSeed>('material_documents');
+const supplies = () => demoStore.doc<{ goods: Row[]; plans: Row[] }>('supplies');
+const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const none = (v: unknown) => v === undefined || v === null;
+const linesOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+/** The bills that bring goods in: 材料入库, 周材入库, 周材进场, 设备进场. */
+const COME_IN_KINDS: readonly number[] = [1, 4, 6, 8];
+/** The stock a plan's goods are kept in, by the plan's category: materials, turnover materials, equipment. */
+const PLAN_LEDGER: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 4, 4: 4, 5: 8 };
+/** The supply applications that quote a plan kept with the supplies, by the plan's category. */
+const SUPPLY_PLAN_GOODS: Readonly<Record<number, string>> = { 2: '28', 3: '32' };
+
+/** The kind of bill whose stock a form of the family and category sees (设备维保 the equipment's). */
+function ledgerKind(family: Family, type: unknown): number {
+  if (family === 'operation') return Number(type ?? 1);
+  if (family === 'repair') return 8;
+  if (family === 'plan') return PLAN_LEDGER[Number(type)] ?? 1;
+  return 1;
+}
+
+const stockNow = (project: bigint, goodsId: unknown, kind: number) => stockOf(seed().documents, project, goodsId, kind).stock;
+/** The register's goods item of the project of that id, or typed, of that name. */
+const registered = (project: bigint, line: Row) => seed().goods.find((g) => same(g.projectId, project) && (none(line.goodsId) ? g.name === line.name : same(g.id, line.goodsId)));
+
+/** A goods item as the lists answer it: who it is and what it is, without the register's own figures. */
+function described(id: unknown, line: Row, goods: Row | undefined): Row {
+  return { id, goodsId: id, name: line.name ?? goods?.name ?? null, category: line.category ?? goods?.category ?? null, unit: line.unit ?? goods?.unit ?? null };
+}
+
+/**
+ * A plan's lines: its amount as the total (总控制量, 计划采购总量, 计划租赁总量) and what the bills of `kind`
+ * brought in under it. A line typed without goods is the register's item of its name, else itself.
+ */
+function planLines(project: bigint, plan: Row, kind: number): Row[] {
+  return linesOf(plan.goodsPlanDetailModelList).map((line) => {
+    const goods = registered(project, line);
+    const id = line.goodsId ?? goods?.id ?? line.id;
+    return { ...described(id, line, goods), quantity: line.inputCount ?? null, count: cameInOf(project, kind, { id, name: line.name }, plan.id), stock: stockNow(project, id, kind) };
+  });
+}
+
+/** A bill's goods (a come-in returned or maintained): what it took in of each, and the stock now. */
+function billLines(project: bigint, bill: Row, kind: number): Row[] {
+  const byGoods = new Map<string, Row>();
+  for (const line of linesOf(bill.goodsOperationDetailModelList)) {
+    // Goods typed without an item keep no stock, so none can go back.
+    if (none(line.goodsId)) continue;
+    const key = String(line.goodsId);
+    const before = byGoods.get(key);
+    const count = qty((before ? Number(before.count) : 0) + quantityOf(line.inputCount));
+    byGoods.set(key, { ...described(line.goodsId, line, registered(project, line)), count, stock: stockNow(project, line.goodsId, kind) });
+  }
+  return [...byGoods.values()];
+}
+
+/** The goods of a purchase plan the supply forms keep, as the applications that quote it take them. */
+function supplyPlanGoods(plan: Row): Row[] {
+  const category = SUPPLY_PLAN_GOODS[Number(plan.type)];
+  if (!category) return [];
+  return supplies().goods.filter((g) => same(g.projectId, plan.projectId) && same(g.planId, plan.id) && same(g.categoryId, category));
+}
+
+const supplyPlan = (project: unknown, planId: unknown) => supplies().plans.find((p) => same(p.id, planId) && same(p.projectId, project));
+
+/** Its goods with what came in under it. */
+function supplyPlanLines(project: bigint, planId: bigint, kind: number): Row[] {
+  const plan = supplyPlan(project, planId);
+  return plan ? supplyPlanGoods(plan).map((g) => ({ ...g, goodsId: g.id, count: cameInOf(project, kind, { id: g.id }, planId) })) : [];
+}
+
+/**
+ * A purchase plan the supply forms keep, as the module's plan view reads it: its goods as its lines, each its
+ * planned amount. The supply applications quote it, so the module may not change it.
+ */
+export function supplyPlanDocument(planId: bigint): Row | undefined {
+  const plan = supplies().plans.find((p) => same(p.id, planId));
+  if (!plan) return undefined;
+  const lines = supplyPlanGoods(plan).map((g) => ({ id: g.id, goodsId: g.id, name: g.name ?? null, category: g.category ?? null, unit: g.unit ?? null, remark: null, inputCount: g.quantity ?? null }));
+  return { files: [], remark: null, ...plan, edit: false, goodsPlanDetailModelList: lines };
+}
+
+/** The project's goods, with the stock of the kind's ledger and, where the form shows one, what is done of each. */
+function projectGoods(project: bigint, family: Family, type: unknown): Row[] {
+  const kind = ledgerKind(family, type);
+  return seed()
+    .goods.filter((g) => same(g.projectId, project))
+    .map((g) => {
+      const id = g.goodsId ?? g.id;
+      const done = family === 'plan' && same(type, 2) ? purchasedOf(project, { id }) : family === 'operation' && COME_IN_KINDS.includes(kind) ? cameInOf(project, kind, { id }) : undefined;
+      return { ...g, goodsId: id, stock: stockNow(project, id, kind), ...(done === undefined ? {} : { count: done }) };
+    });
+}
+
+/** A material plan of the project by its id, from whichever store keeps it; the goods it plans, for a bill of `kind`. */
+export function planGoodsOf(project: bigint, planId: bigint, kind: number): Row[] | undefined {
+  const plan = seed().documents.find((d) => d.family === 'plan' && same(d.id, planId) && same(d.projectId, project));
+  return plan && planLines(project, plan, kind);
+}
+
+/** The goods lines a form of the family may take: a quoted document's, or the project's goods. */
+export function goodsLinesOf(project: bigint, family: Family, data: Row): Row[] {
+  const kind = ledgerKind(family, data.type);
+  const planId = idOf(data.planId);
+  if (planId !== undefined) return planGoodsOf(project, planId, kind) ?? supplyPlanLines(project, planId, kind);
+  const billId = idOf(data.operationId);
+  if (billId !== undefined) {
+    const bill = seed().documents.find((d) => d.family === 'operation' && same(d.id, billId) && same(d.projectId, project));
+    return bill ? billLines(project, bill, kind) : [];
+  }
+  return projectGoods(project, family, data.type);
+}
