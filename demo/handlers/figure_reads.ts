@@ -17,6 +17,7 @@ import { approvalCounts } from './approval_list_rows';
 import { scheduleCounts } from './schedule';
 import { payRoster } from './labour_pay_roster';
 import { companyRows, monthRows, paymentRows, teamsOfRow, workerRows } from './payout_labour';
+import { purchasedOf } from './material_plan_figures';
 
 const accountOf = (userId: string): DemoAccount => session().accounts.find((a) => String(a.user.id) === userId)!;
 
@@ -152,6 +153,11 @@ export const demoFigures = {
   /** The people 选择人员's 项目成员 count for a company: its projects' staff and their labour workers. */
   pickerPeople(brandId: string): number {
     return pickerPeopleOf(BigInt(brandId));
+  },
+
+  /** 已采购数量 of a goods item of a project: what the approved 采购计划 and the module's saved ones planned of it. */
+  purchased(projectId: string, goodsId: string): number {
+    return purchasedOf(project(projectId), { id: BigInt(goodsId) });
   },
 
   /** A project's 进度 card: its planned and actual shares and its state. */

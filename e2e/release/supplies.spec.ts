@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectPage, nextReply, openWorkbench, shownToasts, tapTwiceBeforeReply, workbenchCard } from '../core_helpers';
 import { attachPicture, openForm, openFromNotice, approvalRows, filings, openMyApprovals, scrolledTo } from '../workflow_helpers';
 import { demoRequests, exactButton as exactButtonIn, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+import { demoFigure } from '../demo_figures';
 import { pickDay } from '../labour_chart';
 import { barButton, chooseOn, pickGoods, pickToday, posted, rowOf } from '../supplies_helpers';
 
@@ -25,7 +26,9 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('物品明细1');
   await expect(cards.nth(1)).toContainText('物品明细2');
-  await expect(cards.nth(0)).toContainText('总控制量120已采购数量40');
+  // What the approved plans took of it already.
+  const purchased = await demoFigure(page, 'purchased', '1623456789012400001', '1623456789016100001');
+  await expect(cards.nth(0)).toContainText(`总控制量120已采购数量${purchased}`);
 
   // Typed a key at a time, as on a phone: the point must survive the write-back of "8.".
   await form.getByRole('textbox', { name: '本次采购数量1' }).pressSequentially('8.5');
@@ -99,7 +102,7 @@ test('材料入库: contract fills "供应商", plan goods by "引用采购材�
   await form.getByRole('textbox', { name: '单价1' }).pressSequentially('2.5');
   await form.getByRole('textbox', { name: '本次入库数量1' }).fill('5');
   await expect(card.getByTestId('subtotal')).toHaveText('12.50');
-  // 10 planned, 6 in already: 5 more is past what is left.
+  // 10 planned, 5.5 in already under approved 材料入库: 5 more is past what is left.
   await expect(card.getByTestId('count-colour')).toHaveAttribute('data-red', 'true');
 
   await form.getByRole('switch', { name: '是否关联合同' }).click();
