@@ -63,4 +63,13 @@ describe('every tile of the demo menus opens a page of the app', () => {
     expect(tiles.flatMap((g) => g.childrens.map((c) => c.url)).filter((u) => u === MenuUrls.qualityManager)).toEqual([]);
     expect(tiles.find((g) => g.group === '台账管理')!.childrens.map((c) => c.name)).toContain('支付台账');
   });
+
+  // Company-wide pages, whose menus once sat on the project platform alone, which has no tiles.
+  it.each([
+    ['劳务管理', MenuUrls.laborMain],
+    ['合同管理', MenuUrls.contractStatistics],
+  ])('张伟’s 全部应用 offers under %s the tile of %s in both his companies', (group, url) => {
+    const his = memberships().filter((m) => m.who.startsWith('张伟'));
+    expect(his.map(({ tree }) => menuGroupsOf(tree).find((g) => g.group === group)?.childrens.some((c) => c.url === url))).toEqual([true, true]);
+  });
 });

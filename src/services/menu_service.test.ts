@@ -51,8 +51,8 @@ describe('MenuService.fetchUserMenus', () => {
     const { menus, session } = await menusOf('zhangwei');
     expect(await menus.fetchUserMenus()).toBe(true);
     expect(sentPaths()).toEqual(chainPaths);
-    // The labour menu lives on the project platform only.
-    expect(names(session.userPermissionList)).toEqual(['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理']);
+    // The general contractor's labour menu too: a company-wide page, on the enterprise platform.
+    expect(names(session.userPermissionList)).toEqual(['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '劳务管理', '文件管理', '印章管理', '目标管理', '团队管理']);
     expect(session.userPermissionList![0]!.children![0]!.id).toBe(1623456789012800001n);
     expect(session.userButtonPermissionList!.length).toBeGreaterThan(0);
   });

@@ -24,7 +24,7 @@ const seededButtons = (grant?: string) => demoStore.doc<{ buttons: { grant?: str
 
 describe('the permission chain of the silent sign-in', () => {
   it.each([
-    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理'], undefined],
+    ['every grant', 'zhangwei', ['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '劳务管理', '文件管理', '印章管理', '目标管理', '团队管理'], undefined],
     ['the office grants only', 'lina', ['日常办公', '企业资讯'], 'office'],
   ] as const)('loads menus, identity and buttons in that order for an account with %s', async (_, account, names, buttonGrant) => {
     const { auth, session } = await accountCore();
