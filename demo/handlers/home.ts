@@ -4,14 +4,15 @@ import { scheduleCounts } from './schedule';
 import { carriedTaskStatuses, ownTaskCounts } from './task';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, buttons, MEMBER, menus, route, type SignedInCall } from './access';
+import { anyOf, buttons, MEMBER, menus, noGrant, route, type SignedInCall } from './access';
 import { insideOf, SetupMenus } from './project_setup';
 import { approvalCounts } from './approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from './attendance_staff';
 import { punchesOn } from './attendance_records';
 import { siteFigures } from './labour_roster';
 import { apiContext, asId, companyById, membershipOf, type DemoAccount } from './demo_accounts';
-import { projectPlatform } from './granted_by';
+import { mayWorkOn, ownProjectIds, projectPlatform } from './granted_by';
+import { holdsAnyOf } from './grants';
 import { MenuUrls } from '../../src/common/menu_urls';
 
 type Row = Record<string, unknown>;
@@ -133,6 +134,7 @@ function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): R
   const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
   const project = index === '2' ? companyProject(account, projectId) : undefined;
   if (index === '2' && !project) return fail(400, '请选择项目');
+  if (project && !mayWorkOn(account, project.id)) return noGrant();
   const switches = home().platformSwitches;
   const last = switches.find((s) => sameId(s.userId, account.user.id));
   const now = Date.now();
@@ -147,6 +149,9 @@ function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): R
   account.user.currentProjectId = membership.currentProjectId ?? null;
   return ok(0);
 }
+
+/** Who reads any project of the company's detail. */
+const projectReaders = anyOf(projectPlatform, menus(SetupMenus.inside, MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck));
 
 const todoMenus = menus('/routine/task/myTask', '/routine/applicaiton', '/routine/approval');
 const attendanceMenus = menus('/routine/attendance/me', '/routine/attendance/company', '/routine/attendance/myCompanyAttendance');
@@ -203,16 +208,19 @@ export function homeHandlers(baseUrl: string) {
       // A trial session is sent back to the company choice on this answer; in a company of his own the person hears it where he is.
       return brand ? ok(brand.info) : fail(500, '请先选择企业');
     }),
-    // The safety and quality dashboards read the project they show, on either platform.
-    route.get(`${api}/project/:id`, anyOf(projectPlatform, menus(SetupMenus.inside, MenuUrls.safeManagerCheck, MenuUrls.qualityManagerCheck)), ({ account, params }) => {
+    // The safety and quality dashboards read the project they show, on either platform; the project platform's
+    // card reads the current project, which its own staff read without those menus.
+    route.get(`${api}/project/:id`, MEMBER, ({ account, params }) => {
       // Other calls live below "/project/" too.
       if (!/^\d{1,19}$/.test(String(params.id))) return undefined;
+      if (!holdsAnyOf(membershipOf(account), projectReaders.menus, []) && !ownProjectIds(account).includes(BigInt(String(params.id)))) return noGrant();
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
       // The company's other projects are answered from the project register (form_lookups.ts).
       return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))) }) : undefined;
     }),
     route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
-    route.get(`${api}/userinfo/project/choose/2`, projectPlatform, (call) => choosePlatform(call, '2')),
+    // The project platform is the grant holders', and of the staff of a project for their own (choosePlatform).
+    route.get(`${api}/userinfo/project/choose/2`, MEMBER, (call) => choosePlatform(call, '2')),
     route.get(`${api}/userinfo/project/choose/:index`, MEMBER, () => fail(400, '平台类型不正确')),
   ];
 }

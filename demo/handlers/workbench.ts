@@ -2,9 +2,10 @@ import { HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { weatherSettings } from '../../src/common/platform/weather';
-import { MEMBER, PUBLIC, route, type SignedInCall } from './access';
-import { apiContext, companyById, readJsonBody, type DemoAccount } from './demo_accounts';
-import { projectAttendance, projectPlatform } from './granted_by';
+import { MEMBER, noGrant, PUBLIC, route, type SignedInCall } from './access';
+import { apiContext, companyById, membershipOf, readJsonBody, type DemoAccount } from './demo_accounts';
+import { ownProjectIds, projectAttendance, projectPlatform } from './granted_by';
+import { holdsAnyOf } from './grants';
 import { registeredWorkers, workDayOf } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 import { projectLabourFigures } from './zongbao_labor';
@@ -26,12 +27,12 @@ function companyProjects(account: DemoAccount): { id: bigint; name: string; deta
   return projects.map((p) => ({ ...p, detail: projectDetails().find((d) => String(d.id) === String(p.id)) }));
 }
 
-function attendanceProjects({ account, request }: SignedInCall): Response {
+function attendanceProjects({ account, request }: SignedInCall, only?: readonly bigint[]): Response {
   const query = new URL(request.url).searchParams;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(query.get('date') ?? '')) return fail(400, '日期格式不正确');
   const day = query.get('date')!;
   return ok(
-    companyProjects(account).map((p) => {
+    companyProjects(account).filter((p) => only === undefined || only.includes(p.id)).map((p) => {
       const workers = registeredWorkers(String(p.id));
       return { id: p.id, projectName: p.name, attendanceNum: workers.filter((w) => workDayOf(String(p.id), w, day) > 0).length, workerNum: workers.length };
     }),
@@ -49,8 +50,14 @@ const weatherByArea: Record<string, Row> = {
 export function workbenchHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   return [
-    route.get(`${api}/daily/attendance/project/user/project/list`, projectAttendance, attendanceProjects),
-    route.get(`${api}/daily/attendance/project/project/list`, projectAttendance, attendanceProjects),
+    // Everybody asks for his own projects (to enter the project platform, to clock in a team); those who hold the
+    // projects' attendance are answered the company's.
+    route.get(`${api}/daily/attendance/project/user/project/list`, MEMBER, (call) => {
+      if (holdsAnyOf(membershipOf(call.account), projectAttendance.menus, projectAttendance.buttons)) return attendanceProjects(call);
+      if (new URL(call.request.url).searchParams.get('userId') !== String(call.account.user.id)) return noGrant();
+      return attendanceProjects(call, ownProjectIds(call.account));
+    }),
+    route.get(`${api}/daily/attendance/project/project/list`, projectAttendance, (call) => attendanceProjects(call)),
     // Every workbench load asks for these figures, whatever the person's menus, so every member gets them: each
     // project's registered and present workers over its subcontract companies, the rows 劳资管理 opens.
     route.post(
@@ -67,15 +74,19 @@ export function workbenchHandlers(baseUrl: string) {
         return ok(rows);
       },
     ),
-    // The project choice of the project platform.
+    // The project choice of the project platform: the company's projects, or those its own staff work on.
     route.post(
       `${api}/tree/proj/option`,
-      projectPlatform,
+      MEMBER,
       async ({ account, request }) => {
+        const granted = holdsAnyOf(membershipOf(account), projectPlatform.menus, projectPlatform.buttons);
+        const own = ownProjectIds(account);
+        if (!granted && own.length === 0) return noGrant();
         const body = (await readJsonBody(request)) as Row | undefined;
         const status = Number(body?.projectStatus ?? 0);
         // Projects the seed has no details of are under construction.
         const rows = companyProjects(account)
+          .filter((p) => granted || own.includes(p.id))
           .filter((p) => (p.detail?.status === 2 ? 1 : 0) === status)
           .map((p) => ({ label: p.name, createTime: p.detail?.startTime ?? '', projectManager: account.user.username ?? '', projectId: p.id }));
         return ok(rows);

@@ -34,7 +34,7 @@ interface CallOptionsBase {
 }
 
 export interface StrictCallOptions extends CallOptionsBase {
-  check?: Extract<ReplyCheck, 'code' | 'successRequired' | 'unchecked'>;
+  check?: Extract<ReplyCheck, 'code' | 'successRequired' | 'unchecked' | 'dataElseRefusal'>;
 }
 
 export interface NeutralCallOptions<N> extends CallOptionsBase {

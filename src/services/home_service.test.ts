@@ -136,11 +136,13 @@ describe('HomeService card calls', () => {
     await expect((await service()).getHomeAttendanceData(2)).rejects.toBeInstanceOf(OrvException);
   });
 
-  it('reads the project as its other readers do: by its data, whatever the code says', async () => {
+  it('reads the project as its other readers do: by its data, whatever the code says; a refusal without it says why', async () => {
     demoTestApi.setScenario({ effect: { kind: 'malformed', body: '{"code":500,"success":false,"data":{"id":5,"name":"滨江花园"}}' }, path: `${api}/project/${projectId}`, times: 1 });
     expect(await (await service()).getDefaultProject(projectId)).toMatchObject({ id: 5n, name: '滨江花园' });
     demoTestApi.setScenario({ effect: { kind: 'envelope', code: 403, message: '无权查看该项目' }, path: `${api}/project/${projectId}` });
-    await expect((await service()).getDefaultProject(projectId)).rejects.toBeInstanceOf(OrvException);
+    const refused = (await service()).getDefaultProject(projectId);
+    await expect(refused).rejects.toBeInstanceOf(OrvException);
+    await expect(refused).rejects.toMatchObject({ message: '无权查看该项目' });
   });
 });
 

@@ -66,10 +66,10 @@ export class HomeService {
     return serviceCall(this.get('/home/porcelain/area', { date: today() }), card((json) => HomeWorkArea.fromJson(json)), whenSuccessful);
   }
 
-  /** The project record; as its other readers do, a reply counts by its data, whatever its code says. */
+  /** The project record; as its other readers do, a reply counts by its data, whatever its code says; a refusal without it says why. */
   async getDefaultProject(projectId: bigint | number): Promise<ProjectManagementModel> {
     const request = this.client.getHttp(`${this.baseUrl}/project/${idSegment(projectId)}`);
-    return serviceCall(request, replyData.record((json) => ProjectManagementModel.fromJson(json)), { check: 'unchecked' });
+    return serviceCall(request, replyData.record((json) => ProjectManagementModel.fromJson(json)), { check: 'dataElseRefusal' });
   }
 
   /**

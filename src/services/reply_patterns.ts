@@ -16,11 +16,13 @@ export { GeneralException };
  * - 'codeTest': like 'code', but another code gives the call's neutral result;
  * - 'success': "success" true builds the result; anything else gives the neutral result, unread;
  * - 'successRequired': "success" true builds the result; anything else fails with the server's message;
- * - 'unchecked': the result is built from "data" whatever code and success say.
+ * - 'unchecked': the result is built from "data" whatever code and success say;
+ * - 'dataElseRefusal': as 'unchecked', but a refusal whose "data" cannot build the result fails with the
+ *   server's message.
  * Whatever the check, a reply is a success only with a 2xx status, a well-typed envelope and the data the
  * call's shape needs; anything else fails the call.
  */
-export type ReplyCheck = 'code' | 'codeTest' | 'success' | 'successRequired' | 'unchecked';
+export type ReplyCheck = 'code' | 'codeTest' | 'success' | 'successRequired' | 'unchecked' | 'dataElseRefusal';
 
 /** What a call needs of "data"; `read` throws (in developer words) when the data does not fit. */
 export interface DataShape<T> {
@@ -164,10 +166,15 @@ export function judgeReply<T>(reply: Reply, shape: DataShape<T>, check: ReplyChe
     return { ok: true, value: shape.read(reply.data, reply) };
   } catch (e) {
     const reason = e instanceof Error ? e.message : String(e);
+    // Refused without the data it reads whatever the code says: the refusal is what happened.
+    if (check === 'dataElseRefusal' && isRefusal(reply)) return failure(reply.message, refusalFallback, `code ${reply.code ?? 'absent'}: ${reason}`, true);
     if (e instanceof NoRecordError) return noRecord(reason);
     return failure(undefined, fallback, reason);
   }
 }
+
+/** A well-formed reply that says no: another code than 200, or "success" false. */
+const isRefusal = (reply: Reply) => reply.code !== 200 || reply.success === false;
 
 /** The result of the calls that only report that the server agreed. */
 export const agreed = (): true => true;

@@ -88,6 +88,21 @@ describe('the judge: status × envelope × check, for a call that needs a record
   });
 });
 
+describe('the judge: data first, else the refusal', () => {
+  const ok = { a: '甲' };
+  it.each<[string, number, string, unknown]>([
+    ['a success', 200, '{"code":200,"success":true,"data":{"a":"甲"}}', ok],
+    ['a refusal that carries the record', 200, '{"code":500,"success":false,"message":"部分失败","data":{"a":"甲"}}', ok],
+    ['a refusal without it', 200, '{"code":403,"success":false,"message":"暂无权限，请联系管理员","data":null}', '暂无权限，请联系管理员'],
+    ['a refusal whose data is of the wrong kind', 200, '{"code":500,"message":"项目不存在","data":[]}', '项目不存在'],
+    ['a refusal in developer words', 200, '{"code":500,"message":"java.lang.NullPointerException"}', DEFAULT],
+    ['an agreement without data', 200, '{"code":200,"success":true,"message":"成功"}', DEFAULT],
+    ['a success-looking body on HTTP 500', 500, '{"code":200,"success":true,"data":{"a":"甲"}}', HTTP_FAILED],
+  ])('%s', (_name, status, body, expected) => {
+    expect(outcome(status, body, item, 'dataElseRefusal')).toEqual(expected);
+  });
+});
+
 describe('the judge: a success check whose refusal is a failure', () => {
   const ok = { a: '甲' };
   it.each<[string, number, string, unknown]>([
