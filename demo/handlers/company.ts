@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { MEMBER, route } from './access';
-import { companyById, enterCompany, session, type DemoAccount, type DemoCompany, type DemoMembership } from './demo_accounts';
+import { companyById, enterCompany, ownMemberships, session, type DemoAccount, type DemoCompany, type DemoMembership } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow } from './demo_request';
 import { announcedAttachment, issueSlot } from './file';
 
@@ -39,8 +39,9 @@ function memberCompany(company: DemoCompany): Row {
 }
 
 function companiesByState(user: DemoAccount, state: string): Row[] {
+  // His approved companies: a trial place is the demo company's, not his.
   if (state === '1') {
-    return (user.memberships as DemoMembership[]).map((m) => companyById(m.brandId)).filter((c): c is DemoCompany => c !== undefined).map(memberCompany);
+    return ownMemberships(user).map((m) => companyById(m.brandId)).filter((c): c is DemoCompany => c !== undefined).map(memberCompany);
   }
   return seed().applications.filter((a) => a.tryUserId === String(user.user.id) && String(a.auditStatus) === state);
 }
@@ -62,6 +63,7 @@ function enterTrial(user: DemoAccount, role: CompanySystemSeed['trialRoles'][num
     defaultProjectId: trial.projects[0]?.id,
     currentProjectId: trial.projects[0]?.id,
     deptId: seed().trialDepartmentId,
+    trial: true,
   };
   if (existing) Object.assign(existing, place);
   else memberships.push(place);

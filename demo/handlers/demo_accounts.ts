@@ -18,6 +18,8 @@ export interface DemoMembership {
   dailyAuth?: Record<string, bigint | number>;
   /** His department in this company, where it is not the account's own (a trial place). */
   deptId?: bigint;
+  /** A place in the demo company that 体验试用 gave him: no company of his own, nor one that keeps his account. */
+  trial?: boolean;
 }
 
 export interface DemoAccount {
@@ -146,6 +148,11 @@ export function enterCompany(account: DemoAccount, brandId: bigint): boolean {
 
 export function companyById(id: bigint | null | undefined): DemoCompany | undefined {
   return id == null ? undefined : session().companies.find((c) => c.id === id);
+}
+
+/** The companies the account belongs to, trial places left out. */
+export function ownMemberships(account: DemoAccount): DemoMembership[] {
+  return account.memberships.filter((m) => m.trial !== true);
 }
 
 export function isGranted(membership: DemoMembership | undefined, grant: unknown): boolean {

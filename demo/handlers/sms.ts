@@ -7,6 +7,7 @@ import {
   asId,
   DEMO_SMS_CODE,
   mobilePattern,
+  ownMemberships,
   readJsonBody,
   session,
   unsaltPassword,
@@ -181,8 +182,9 @@ export function smsHandlers(baseUrl: string) {
     }),
 
     route.post(`${api}/account/destroy`, MEMBER, ({ account }) => {
-      // An account of an approved company is closed by the company's administrator, not by itself.
-      if (account.memberships.length > 0) return fail(500, '您的账号已关联企业，请联系企业管理员进行账号注销');
+      // An account of an approved company is closed by the company's administrator, not by itself; one that
+      // only tried the demo company belongs to none.
+      if (ownMemberships(account).length > 0) return fail(500, '您的账号已关联企业，请联系企业管理员进行账号注销');
       const { accounts, xTokens } = session();
       accounts.splice(accounts.indexOf(account), 1);
       session().xTokens = xTokens.filter((t) => t.userId !== account.user.id);

@@ -44,10 +44,20 @@ describe('the trial company', () => {
 });
 
 describe('my companies after a trial', () => {
-  it('list the trial company beside his own, each under its credit code', async () => {
+  // The demo company is tried, not joined: it neither lists among his companies nor keeps his account.
+  it('list his own, each under its credit code, and not the trial company', async () => {
     await enterTrial(zhangwei, ROLES.boss);
     const companies = (await call(zhangwei, 'GET', '/brand/v2/list/brand/1')).data as { brandName: string; uniSocCreditCode?: string }[];
-    expect(companies.map((c) => c.brandName)).toContain('托瓦演示建设有限公司');
+    expect(companies.map((c) => c.brandName)).toEqual(['托瓦建设集团有限公司', '托瓦城建工程有限公司']);
     for (const company of companies) expect(company.uniSocCreditCode, company.brandName).toMatch(/^[0-9A-Z]{18}$/);
+  });
+
+  it.each([
+    ['a newcomer who only tried it closes his account', chenjing, 0, 200],
+    ['a person of companies of his own does not', zhangwei, 2, 500],
+  ])('%s', async (_, who, companies, code) => {
+    await enterTrial(who, ROLES.boss);
+    expect((await call(who, 'GET', '/brand/v2/list/brand/1')).data).toHaveLength(companies);
+    expect((await call(who, 'POST', '/account/destroy')).code).toBe(code);
   });
 });

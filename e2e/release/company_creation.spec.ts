@@ -166,7 +166,7 @@ test.describe('trial roles', () => {
     expect((await currentRoute(page)).pages).toEqual(['/main']);
   });
 
-  test('"切换正式版" after a trial lists the demo company among his companies with its credit code', async ({ page }) => {
+  test('"切换正式版" after a trial lists his own companies with their credit codes, and not the demo company he tried', async ({ page }) => {
     const roles = await openRoles(page);
     await roles.getByRole('radiogroup', { name: '试用角色' }).getByRole('radio', { name: '企业负责人' }).click();
     await exactButton(roles, '体验试用').click();
@@ -175,8 +175,9 @@ test.describe('trial roles', () => {
     await visiblePage(page).getByRole('button', { name: '切换正式版' }).click();
     await expectPage(page, '/company');
     const companies = visiblePage(page).getByRole('listbox', { name: '我的企业' }).getByRole('option');
-    await expect(companies).toHaveCount(3);
-    await expect(companies.filter({ hasText: '托瓦演示建设有限公司' })).toContainText('【ID:91330108MA2M0YS09D】');
+    await expect(companies).toHaveCount(2);
+    await expect(companies.filter({ hasText: '托瓦建设集团有限公司' })).toContainText(/【ID:[0-9A-Z]{18}】/);
+    await expect(companies.filter({ hasText: '托瓦演示建设有限公司' })).toHaveCount(0);
     await expect(companies.filter({ hasText: '【ID:】' })).toHaveCount(0);
   });
 
