@@ -12,7 +12,7 @@ afterEach(() => {
   return stopFakeCore();
 });
 
-const ALL = ['常用功能', '日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '文件管理', '印章管理', '目标管理', '团队管理'];
+const ALL = ['常用功能', '日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '劳务管理', '文件管理', '印章管理', '目标管理', '团队管理'];
 const groupsShown = () => screen.queryAllByTestId(/^apps-group-/).map((g) => g.dataset.testid!.slice('apps-group-'.length));
 
 describe('我的应用 draws its first screen first', () => {
