@@ -77,6 +77,8 @@ export async function scrolledToEnd(page: Page): Promise<void> {
     await rows.last().evaluate((row) => row.closest('ion-content')!.scrollToBottom(0));
     await expect(end).toBeVisible({ timeout: 1_000 });
   }).toPass();
+  // The last page's rows may have come after that flick, and the end with them: one more flick reaches it.
+  await rows.last().evaluate((row) => row.closest('ion-content')!.scrollToBottom(0));
 }
 
 /** The rows of a kind and time, the list scrolled on (loading more) until `count` of them show. */

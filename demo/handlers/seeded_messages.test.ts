@@ -113,15 +113,18 @@ describe('the seeded messages, as their readers find them', () => {
     expect(apart).toEqual([]);
   });
 
-  it('each of 李娜’s applications waiting for 张伟’s 办理 is told to him once, in 审批, as it stands (办理中)', async () => {
-    const waiting = workflowSeed().applications.filter((a) => a.state === 'handling' && a.transactorIds.includes(zhangwei));
+  it.each([
+    ['李娜', '张伟', zhangwei],
+    ['张伟', '李娜', lina],
+  ])('each of %s’s applications waiting for %s’s 办理 is told to the handler once, in 审批, as it stands (办理中)', async (applicant, _, handler) => {
+    const waiting = workflowSeed().applications.filter((a) => a.state === 'handling' && a.transactorIds.includes(handler));
     expect(waiting.length).toBeGreaterThan(0);
-    const messages = (await messagesOf(zhangwei)).filter((m) => Number(m.messageType) === 1 && String(m.content).endsWith('待您办理'));
+    const messages = (await messagesOf(handler)).filter((m) => Number(m.messageType) === 1 && String(m.content).endsWith('待您办理'));
     const told = waiting.map((a) => {
       const own = messages.filter((m) => m.processInstanceId === a.processInstanceId);
       return [a.processInstanceId, own.length, own[0]?.result, own[0]?.ownerName];
     });
-    expect(told).toEqual(waiting.map((a) => [a.processInstanceId, 1, '办理中', '李娜']));
+    expect(told).toEqual(waiting.map((a) => [a.processInstanceId, 1, '办理中', applicant]));
   });
 
   it.each(ACCOUNTS)('%s: a 考勤 message names its sign-in’s signer and place', async (_, who) => {

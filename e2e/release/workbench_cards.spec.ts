@@ -49,6 +49,7 @@ async function opensAndReloads(page: Page, target: Locator, name: string, shows:
 
 const TEAM_DAY = 'the team\'s daily reports of today';
 const DECIDED = 'what he decided';
+const APPLYING = 'his applications in approval';
 const ZHANG_WEI = '1623456789012345678';
 
 /** What the team handed in by kind, as the read and unread lists of today count it. */
@@ -70,22 +71,22 @@ test.describe('the workbench cards by grant', () => {
       what: 'every daily grant, enterprise',
       grants: ALL,
       platform: 'enterprise' as const,
-      todo: ['待审批103', DECIDED, '18任务发起', '42我的任务', '40我的申请'],
+      todo: ['待审批103', DECIDED, '18任务发起', '42我的任务', APPLYING],
       schedule: ['我的日程', '日程管理'],
       report: ['我的汇报', '部门汇报', '全部汇报'],
     },
-    { what: 'applications only', grants: [U.apply], platform: 'enterprise' as const, todo: ['40我的申请'], heading: '我的待办', schedule: null, report: null },
+    { what: 'applications only', grants: [U.apply], platform: 'enterprise' as const, todo: [APPLYING], heading: '我的待办', schedule: null, report: null },
     { what: 'subordinate schedules and all reports', grants: [U.subSchedule, U.allReport], platform: 'enterprise' as const, todo: null, schedule: ['日程管理'], report: null },
     { what: 'approvals, own schedules and own reports', grants: [U.approval, U.mySchedule, U.myReport], platform: 'enterprise' as const, todo: null, schedule: ['我的日程'], report: ['我的汇报'] },
     {
       what: 'every daily grant, project platform',
       grants: ALL,
       platform: 'project' as const,
-      todo: ['103待审批', DECIDED, '1日程', '18任务发起', '42我的任务', '40我的申请', TEAM_DAY],
+      todo: ['103待审批', DECIDED, '1日程', '18任务发起', '42我的任务', APPLYING, TEAM_DAY],
       schedule: null,
       report: null,
     },
-    { what: 'applications and own schedules, project platform', grants: [U.apply, U.mySchedule], platform: 'project' as const, todo: ['1日程', '40我的申请'], schedule: null, report: null },
+    { what: 'applications and own schedules, project platform', grants: [U.apply, U.mySchedule], platform: 'project' as const, todo: ['1日程', APPLYING], schedule: null, report: null },
   ];
 
   for (const c of cases) {
@@ -99,9 +100,11 @@ test.describe('the workbench cards by grant', () => {
         // "汇报管理" counts the team's daily reports of today.
         const teamDay = c.todo.includes(TEAM_DAY) ? (await teamToday(page))[0]!.replace('日报', '汇报管理') : '';
         // "已审批" counts what he decided, as the demo's histories name him.
-        const { decided } = await demoFigure(page, 'approvals', ZHANG_WEI);
+        // "我的申请" counts his applications in approval, as his list does.
+        const { decided, applying } = await demoFigure(page, 'approvals', ZHANG_WEI);
         const decidedTile = c.platform === 'project' ? `${decided}已审批` : `已审批${decided}`;
-        await expect(tileTexts(todo)).toHaveText(c.todo.map((t) => (t === TEAM_DAY ? teamDay : t === DECIDED ? decidedTile : t)));
+        const shown: Record<string, string> = { [TEAM_DAY]: teamDay, [DECIDED]: decidedTile, [APPLYING]: `${applying}我的申请` };
+        await expect(tileTexts(todo)).toHaveText(c.todo.map((t) => shown[t] ?? t));
         if (c.heading) await expect(todo.getByRole('heading', { name: c.heading })).toBeVisible();
       }
       const schedule = workbenchCard(page, 'HomeScheduleWidget');
