@@ -145,6 +145,8 @@ function choosePlatform({ account, request }: SignedInCall, index: '1' | '2'): R
   // Kept on the membership too, so that entering the company again finds the same platform.
   membership.platformType = index === '1' ? 0 : 1;
   if (project) membership.currentProjectId = project.id;
+  // The platform kept for the next start needs a project to start on: the first one chosen, until 设置平台 names one.
+  if (project && account.user.defaultProjectId == null) account.user.defaultProjectId = membership.defaultProjectId = project.id;
   account.user.platformType = membership.platformType;
   account.user.currentProjectId = membership.currentProjectId ?? null;
   return ok(0);

@@ -41,7 +41,8 @@ describe('the project platform of a project’s own staff', () => {
   it('lets 周敏 switch to 滨江 and read it as its card shows it, its site with it', async () => {
     expect(await callDemo(zhoumin, 'GET', `/userinfo/project/choose/2?projectId=${binjiang}`)).toMatchObject({ code: 200, data: 0n });
     const user = await callDemo(zhoumin, 'POST', '/user/info?offTrail=true');
-    expect(user.data).toMatchObject({ platformType: 1n, currentProjectId: binjiang });
+    // The next start finds the platform and a project to start on.
+    expect(user.data).toMatchObject({ platformType: 1n, currentProjectId: binjiang, defaultProjectId: binjiang });
     const project = await callDemo(zhoumin, 'GET', `/project/${binjiang}`);
     expect([project.code, project.data]).toEqual([200, expect.objectContaining({ id: binjiang, name: '滨江花园二期住宅工程', cityName: expect.any(String) })]);
   });

@@ -162,6 +162,8 @@ export const GET_WRITES: readonly string[] = [
   'GET /daily/report/:id',
   // Choosing a company to enter keeps whether the next sign-in goes straight to it.
   'GET /brand/select/:brandId/:flag',
+  // Trying a role of the demo company gives the account its place there.
+  'GET /brand/trail/select/:brandId/:roleId',
   'GET /login/captcha/:phone',
   'GET /logout',
   'GET https://demo.tovra.test/kit-fixture/rows',
