@@ -85,10 +85,10 @@ const detailKeys = [
   'constructName', 'constructId', 'projectUrl', 'remark', 'mainStatus', 'mainBrandId', 'mainBrandName', 'projSubId', 'projSubName',
 ] as const;
 
-/** The record's id fields; the form writes an unset one as the empty text, which the server stores as none. */
+/** The record's id fields; the form writes them as text, an unset one as the empty text, which the server stores as none. */
 const idKeys = new Set<string>(['subCompanyId', 'contractingUnit', 'constructId', 'mainBrandId', 'projSubId', 'provinceId', 'cityId', 'areaId']);
 
-const storedValue = (key: string, value: unknown) => (value === undefined || (value === '' && idKeys.has(key)) ? null : value);
+const storedValue = (key: string, value: unknown) => (value === undefined || (value === '' && idKeys.has(key)) ? null : idKeys.has(key) ? (idOf(value) ?? value) : value);
 
 /** The names the form does not send: the server knows them by their ids, and a unit kept keeps the name it had. */
 function namesOf(brand: bigint | undefined, body: Row, had: Row | undefined): Row {

@@ -112,7 +112,7 @@ export function sealLedgerHandlers(baseUrl: string) {
       const refused = applyKeeping(working, body.sealSafeKeepingModels, account);
       if (refused) return fail(400, refused);
       Object.assign(working, {
-        companyId: body.companyId ?? null,
+        companyId: idOf(body.companyId) ?? null,
         companyName: body.companyName,
         type: body.type,
         startDate: body.startDate ?? null,
