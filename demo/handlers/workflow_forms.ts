@@ -13,6 +13,7 @@ import { labourRefusal } from './labour_pay';
 import { moneyExtras, tieRefusal } from './money_forms';
 import { storedExtras } from './office_applications';
 import { storedNames } from './stored_names';
+import { inServerTypes } from './stored_form_types';
 import { brandOf } from './organization_seed';
 import { suppliesFiles } from './supplies';
 import { FORM_MODULES, KINDS_WITH_FILES, categoriesOf, moduleOfCategory, applicationByBusinessId, approverFor, mayRead, newId, step, workflowSeed, type DemoApplication } from './workflow_store';
@@ -87,7 +88,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           history: [],
         }
       : target;
-  application.form = { ...form, ...storedNames(moduleKey, form, brandOf(account)), ...storedExtras(application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...filesNamedBy(form, application) };
+  application.form = { ...inServerTypes(moduleKey, form), ...storedNames(moduleKey, form, brandOf(account)), ...storedExtras(application.initiatorId), ...moneyExtras(moduleKey, form, brandOf(account)), ...materialExtras(moduleKey, form, brandOf(account)), ...contractExtras(moduleKey, form, application.form), ...filesByIds(moduleKey, form), ...operatingExtras(moduleKey, form), ...suppliesFiles(moduleKey, form, application.form), id: application.businessId, businessId: application.businessId, ...(KINDS_WITH_FILES.has(moduleKey) ? { files } : {}), ...filesNamedBy(form, application) };
   if (target === 'new') workflowSeed().applications.push(application);
   if (submit) {
     application.state = 'running';

@@ -33,10 +33,16 @@ export type Kind = { moduleKey: string; categoryId: string };
 /** What the server keeps of a form beside what was sent: its ids and its applicant. */
 const SERVER_KEYS = ['businessId', 'userId'];
 
-/** A seeded form of the kind, made what the app sends: no id, none of the server's keys, none of the names it derives. */
+/** A value as the forms write it: their pickers and fields hold codes, ids and numbers as text. */
+const asTyped = (value: unknown) => (typeof value === 'bigint' || typeof value === 'number' ? String(value) : value);
+
+/**
+ * A seeded form of the kind, made what the app sends: no id, none of the server's keys, none of the names it
+ * derives, and its codes, ids and numbers as the text the form fields hold.
+ */
 export function seededForm({ moduleKey, categoryId }: Kind): { body: Row; names: Row } {
   const seeded = workflowSeed().applications.find((a) => a.moduleKey === moduleKey && a.categoryId === categoryId)!.form;
-  const body: Row = { ...seeded, id: 'null' };
+  const body: Row = { ...Object.fromEntries(Object.entries(seeded).map(([key, value]) => [key, asTyped(value)])), id: 'null' };
   for (const key of SERVER_KEYS) delete body[key];
   const names: Row = {};
   for (const { idKey, nameKey } of derivedNames(moduleKey)) {
