@@ -29,12 +29,18 @@ const hrRecords = (path: string): Downstream => ({
   ],
 });
 
-/** A list that holds the application once it is approved, and not before. */
-const listing = (route: string, what: string, read: (t: WriteWalk, body: Row) => Promise<Row[]>): Downstream => ({
+/** A list that holds the application once it is approved, and not before; `listed` checks what its row carries. */
+const listing = (route: string, what: string, read: (t: WriteWalk, body: Row) => Promise<Row[]>, listed?: (row: Row | undefined) => FigureCheck): Downstream => ({
   reads: [route],
   shown: async (t, body) => [await read(t, body)],
-  checks: (before, after, app) => [check(`approved: ${what} lists it`, [has(before[0], app), has(after[0], app)], [false, true])],
+  checks: (before, after, app) => [
+    check(`approved: ${what} lists it`, [has(before[0], app), has(after[0], app)], [false, true]),
+    ...(listed ? [listed(after[0]!.find((r) => String(r.id) === app.businessId))] : []),
+  ],
 });
+
+/** The company a lending was filed for, which the return sends back: an id, as the form's picker read it. */
+const lendingCompany = (row: Row | undefined) => check("印章归还's lending names its company by its id", typeof row?.companyId, 'bigint');
 
 const DOWNSTREAM: Readonly<Record<string, Downstream>> = {
   leave: hrRecords('leave'),
@@ -43,7 +49,7 @@ const DOWNSTREAM: Readonly<Record<string, Downstream>> = {
   sealApply: listing('POST /daily/sealApply/page', '用印记录', async (t) => rowsOf(await t.post(zhangwei, '/daily/sealApply/page', { page: 1, size: 100, data: {} }))),
   certificateLending: listing('GET /daily/certificateLending/findByUserId', "证书归还's 关联证书外借", async (t) => rowsOf(await t.get(zhangwei, '/daily/certificateLending/findByUserId'))),
   management: listing('GET /daily/management/project/list', "标书审查's 投标项目", async (t) => rowsOf(await t.get(zhangwei, '/daily/management/project/list'))),
-  sealLending: listing('GET /daily/sealReturn/lending/list/:companyId', "印章归还's 关联外借印章", async (t, body) => rowsOf(await t.get(lina, `/daily/sealReturn/lending/list/${String(body.companyId)}`))),
+  sealLending: listing('GET /daily/sealReturn/lending/list/:companyId', "印章归还's 关联外借印章", async (t, body) => rowsOf(await t.get(lina, `/daily/sealReturn/lending/list/${String(body.companyId)}`)), lendingCompany),
 };
 
 export const downstreamOf = (moduleKey: string): Downstream | undefined => DOWNSTREAM[moduleKey];

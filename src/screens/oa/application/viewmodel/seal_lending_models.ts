@@ -188,7 +188,8 @@ export class ReturnSealModel extends RuledFormModel<ReturnSealModel> {
       sealLendingId: number(seal.id),
       acceptUserId: number(acceptor.id),
       acceptUserName: acceptor.username ?? '',
-      companyId: number(seal.companyId),
+      // The company chosen on the form owns the seal: a lending read without its company still names it.
+      companyId: /^\d+$/.test(this.companyId) ? jsonNumber(this.companyId) : number(seal.companyId),
       // A new return sends "id" as the empty text, as the server has always had it.
       id: this.businessIdText(''),
     };
