@@ -58,7 +58,8 @@ function extraDetail(c: ExtraContact) {
   return {
     ...extraRow(c),
     loginName: c.phoneNum,
-    userStatus: 1,
+    // The account's state in the account forms' code: 0 enabled.
+    userStatus: 0,
     status: 0,
     projMemberType: c.appUserType,
     projectName: '滨江花园二期住宅工程',
@@ -77,6 +78,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 function withCompanyProjects(brandId: bigint | undefined, held: readonly bigint[], given: readonly bigint[]): bigint[] {
   const ofCompany = new Set(projectsOf(brandId).map((p) => p.id));
   return [...held.filter((id) => !ofCompany.has(id)), ...given.filter((id) => ofCompany.has(id))];
+}
+
+/** 启用账户 and 是否外编人员 as the form sent them (0 or 1); a form that sends neither leaves them. */
+function keepAccountFlags(member: Member, body: Record<string, unknown>) {
+  const status = small(body.status);
+  if (status === 0 || status === 1) member.accountDisabled = status === 1;
+  const external = small(body.externalFlag);
+  if (external === 0 || external === 1) member.externalFlag = BigInt(external);
 }
 
 /** 是否在职 of a company edit: one switched off has left (his 离职时间 kept), one switched on is back in post. */
@@ -117,6 +126,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
     if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
     Object.assign(existing, accountFiles(body, existing));
+    keepAccountFlags(existing, body);
     if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
     if (userType === 1n) keepPostState(existing, body);
     if (userType === 1n && Array.isArray(body.projIds)) existing.projIds = withCompanyProjects(brandId, existing.projIds, projIds);
@@ -125,7 +135,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
   }
   const loginName = text(body.loginName);
   if (loginName !== undefined && membersOf(brandId).some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
-  organization().members.push({
+  const added: Member = {
     userId: nextUserId++,
     brandId: brandId!,
     username: body.username,
@@ -142,7 +152,9 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     // His attendance is due from the moment he was added.
     joinedOn: serverNow(),
     ...accountFiles(body, undefined),
-  });
+  };
+  keepAccountFlags(added, body);
+  organization().members.push(added);
   return ok(true);
 }
 
@@ -221,10 +233,10 @@ export function addressBookHandlers(baseUrl: string) {
     route.get(`${api}/user/detail/:userId/:accountType`, staffLists, ({ account, params }) => {
       const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
-      // The account form's codes: status 0 an enabled account, positionStatus 0 still in post.
-      const active = member.status === 1n ? 0 : 1;
+      // The account form's codes: status 0 an enabled account (memberDetail's), positionStatus 0 still in post.
+      const inPost = member.status === 1n ? 0 : 1;
       const leaveTime = text(member.leaveTime);
-      return ok({ ...memberDetail(member), status: active, positionStatus: active, ...(leaveTime === undefined ? {} : { leaveTime }), ids: grantedProjects(brandOf(account), member) });
+      return ok({ ...memberDetail(member), positionStatus: inPost, ...(leaveTime === undefined ? {} : { leaveTime }), ids: grantedProjects(brandOf(account), member) });
     }),
     // The account pages open the same detail; only those who manage accounts see the personal numbers.
     route.get(`${api}/userinfo/app/maillist/detail/:userId`, anyOf(addressBook, staffLists), ({ account, request, params }) => {

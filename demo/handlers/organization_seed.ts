@@ -42,6 +42,10 @@ export interface Member extends Record<string, unknown> {
   idcardIdsFile?: Record<string, unknown>[];
   contractAttachFile?: Record<string, unknown>[];
   tcertificateInfo?: Record<string, unknown>[];
+  /** 启用账户 switched off on an account form. */
+  accountDisabled?: boolean;
+  /** 是否外编人员 as an account form saved it: 0 external staff, 1 not. */
+  externalFlag?: bigint;
 }
 
 export interface Subcontractor {
@@ -103,6 +107,9 @@ export function departmentAndBelow(brandId: bigint | undefined, id: bigint): big
 }
 
 /** The contact-detail shape of a member (what the address book and the account pages read). */
+/** The account's state as the account forms and lists read it: 0 enabled, 1 disabled (so too one who has left). */
+export const accountStatus = (m: Member): bigint => (m.status === 1n && m.accountDisabled !== true ? 0n : 1n);
+
 export function memberDetail(m: Member) {
   return {
     id: m.userId,
@@ -117,7 +124,9 @@ export function memberDetail(m: Member) {
     positionId: m.positionId,
     positionName: m.positionName,
     userType: m.userType,
-    userStatus: m.status,
+    userStatus: accountStatus(m),
+    status: accountStatus(m),
+    externalFlag: m.externalFlag ?? (m.userType === 3n ? 0n : 1n),
     idcardNum: m.idcardNum ?? null,
     email: m.email ?? null,
     idcardIdsFile: m.idcardIdsFile ?? [],

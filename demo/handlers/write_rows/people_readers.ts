@@ -33,6 +33,7 @@ export const replyReaders: ReaderTable = {
 
   'GET /user/v2/app/list/:capacity': via(AddressBookService, 'getAddressBookData', () => []),
   'GET /userinfo/app/maillist/detail/:userId': via(AddressBookService, 'getContactsInfoData', (c) => [idOf(c, 'userId'), Number(query(c, 'type') || 0)]),
+  'POST /userinfo/proj/detail': via(AddressBookService, 'getProjectPerosnInfoData', (c) => [sentId(c, 'userId'), sentId(c, 'projectId')]),
   'GET /user/detail/:userId/:accountType': via(AddressBookService, 'getAccountEditInfo', (c) => [idOf(c, 'userId'), Number(param(c, 'accountType'))]),
   'GET /user/list/page': via(SystemService, 'getAccountUser', (c) => [BigInt(query(c, 'deptId') || '0'), Number(query(c, 'size') || 10)]),
   'GET /tree/comp/user': via(SystemService, 'getCompanyMemberLeftTree', () => [{}]),

@@ -1,3 +1,6 @@
+import { parseJson, type JsonObject } from '../../../src/base/json';
+import { UserAccountInfo } from '../../../src/models/user_account_info';
+import { stringifyDemoJson } from '../../json';
 import { zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
 import { departmentPairs, attendanceTreePairs } from '../page_pair_rows';
@@ -101,13 +104,51 @@ export async function teamPages(t: WriteWalk, projectId: bigint, name: string) {
   };
 }
 
+/** 启用账户 and 是否外编人员 of a project member as 项目部组建's form and his details page read them. */
+async function accountFlags(t: WriteWalk, userId: unknown, projectId: bigint) {
+  const form = await t.post<Row>(zhangwei, '/userinfo/proj/detail', { projIds: [projectId], projectId, userId });
+  // Read as the app reads the reply: its JSON, not the demo's.
+  const record = form && UserAccountInfo.fromJson(parseJson(stringifyDemoJson(form)) as JsonObject, {});
+  const details = await t.get<Row>(zhangwei, `/userinfo/app/maillist/detail/${String(userId)}?type=3&projectId=${String(projectId)}&appUserType=20`);
+  const shown = (code: unknown, on: string, off: string) => (code === undefined || code === null ? 'absent' : String(code) === '0' ? on : off);
+  return {
+    form: [shown(record?.status, '启用', '禁用'), shown(record?.externalFlag, '是', '否')],
+    details: [shown(details?.status, '启用', '禁用'), shown(details?.externalFlag, '是', '否')],
+  };
+}
+
+/** 项目部组建's members saved with 启用账户 and 是否外编人员 as given (the form's codes: 0 on, 1 off). */
+const FLAGGED: readonly { name: string; status: number; externalFlag: number; reads: [string, string] }[] = [
+  { name: '严明', status: 0, externalFlag: 0, reads: ['启用', '是'] },
+  { name: '白露', status: 1, externalFlag: 1, reads: ['禁用', '否'] },
+];
+
+const ZHOU_TING = 1623456789016000006n;
+
 /** The organisation pairs once more: a save must leave every page of people agreeing with the others. */
 async function organisationAgrees(): Promise<FigureCheck[]> {
   const ctx = contextOf(zhangwei);
   return [...(await departmentPairs(ctx)), ...(await attendanceTreePairs(ctx)), ...(await teamPairs(ctx)), ...(await departmentPeoplePairs(ctx))];
 }
 
+const flagRows: WriteRow[] = FLAGGED.map(({ name, status, externalFlag, reads }) => ({
+  does: `张伟 adds ${name} to 滨江’s 项目部组建 with 启用账户 ${reads[0]} and 是否外编人员 ${reads[1]}: the form and his details read both back, and 周婷’s hers`,
+  writes: ['POST /userinfo/proj/save'],
+  reads: ['POST /userinfo/proj/detail', 'GET /userinfo/app/maillist/detail/:userId'],
+  async walk(t) {
+    await t.write(zhangwei, 'POST', '/userinfo/proj/save', { ...teamAccount(BINJIANG, name), loginName: `33010619900307${1000 + status * 10 + externalFlag}`, status, externalFlag });
+    const saved = (await teamPages(t, BINJIANG, name)).member;
+    const flags = await accountFlags(t, saved?.userId, BINJIANG);
+    const seeded = await accountFlags(t, ZHOU_TING, BINJIANG);
+    return [
+      check(`${name} as saved, on the form and on his details`, [flags.form, flags.details], [reads, reads]),
+      check('周婷, an enabled member of the staff, as she is', [seeded.form, seeded.details], [['启用', '否'], ['启用', '否']]),
+    ];
+  },
+}));
+
 export const writeRows: readonly WriteRow[] = [
+  ...flagRows,
   {
     does: '张伟 adds 行政部’s 行政专员 in 账户管理, changes his number, then deletes his account',
     writes: ['POST /userinfo/comp/save', 'DELETE /userinfo/delete/:scope/:userId/:projectId'],
