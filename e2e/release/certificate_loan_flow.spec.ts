@@ -61,6 +61,8 @@ test('张伟 borrows 营业执照 and 资质证书 for 滨江 (证书外借); �
   await submit(page, back);
   // The loan goes back under its id with its certificates and its project.
   const returned = (await filedTexts(page)).at(-1)!;
-  expect(JSON.parse(returned)).toMatchObject({ categoryId: '13', certificateType: '1,2', certificateTypeName: '营业执照,资质证书', certificatePurpose: '资质投标', projectId: '1623456789012400001', projectName: PROJECT });
+  expect(JSON.parse(returned)).toMatchObject({ categoryId: '13', certificateType: '1,2', certificateTypeName: '营业执照,资质证书', certificatePurpose: '资质投标', projectName: PROJECT });
   expect(returned).toMatch(/"loanCertificateId":\d{19},/);
+  // The loan's project as the server keeps the loan: its id.
+  expect(returned).toContain('"projectId":1623456789012400001,');
 });

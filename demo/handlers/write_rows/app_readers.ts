@@ -88,7 +88,7 @@ interface Answered {
   reply: Promise<{ ok: boolean; json: boolean; text: string }>;
 }
 
-/** Every call the server answers from `start` until `stop`, with its reply. */
+/** Every call the server answers from now until `stop`, with its reply and the body it was sent. */
 export function recordReplies(server: SetupServer) {
   const answered: Answered[] = [];
   const bodies = new Map<string, Promise<string>>();
