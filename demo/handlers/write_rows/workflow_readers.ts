@@ -16,7 +16,7 @@ const workflowList = (path: string, rowsKey: 'content' | 'list') =>
   via(ApplicationSubmitService, 'getMyApplication', (c) => [path, Object.fromEntries(c.url.searchParams), rowsKey]);
 
 /** A stored form as every kind's page reads it. */
-const storedForm = (moduleKey: string) => via(ApplicationSubmitService, 'getViewData', (c) => [moduleKey, param(c, 'id')]);
+const storedForm = (moduleKey: string) => via(ApplicationSubmitService, 'getViewData', (c) => [moduleKey, param(c, 'id') || param(c, 'contractId')]);
 
 /** The kinds kept as a record of their own service read it through that service. */
 const KEPT: Readonly<Record<string, ReplyReader>> = {
@@ -28,11 +28,12 @@ const KEPT: Readonly<Record<string, ReplyReader>> = {
 /** Besides the form, what other pages read of a kind's stored form by its id. */
 const ALSO: Readonly<Record<string, ReplyReader>> = {
   certificateLending: via(ApplicationSubmitService, 'getCertificateLendingById', (c) => [param(c, 'id')]),
+  contract: via(ApplicationSubmitService, 'getContractDetailForId', (c) => [param(c, 'id') || param(c, 'contractId')]),
 };
 
-const forms: ReaderTable = Object.fromEntries(
-  FORM_MODULES.filter((m) => m !== 'contract').map((m) => [`GET /daily/${m}/:id`, KEPT[m] ?? (ALSO[m] ? [storedForm(m), ALSO[m]] : storedForm(m))]),
-);
+const formReaders = (m: string): ReplyReader | ReplyReader[] => KEPT[m] ?? (ALSO[m] ? [storedForm(m), ALSO[m]] : storedForm(m));
+
+const forms: ReaderTable = Object.fromEntries(FORM_MODULES.map((m) => [`GET /daily/${m}/:id`, formReaders(m)]));
 
 const hrRecords = <T>(path: string, fromJson: (json: Parameters<typeof LeaveRecordModel.fromJson>[0]) => T | undefined) =>
   via(HumanRecordService, 'fetchPage', () => [path, fromJson, { page: 1, size: 10 }]);
@@ -41,10 +42,8 @@ const processOf = (c: ReadCall) => query(c, 'processInstanceId');
 
 export const replyReaders: ReaderTable = {
   ...forms,
-  'GET /daily/contract/:contractId': [
-    via(ApplicationSubmitService, 'getViewData', (c) => ['contract', param(c, 'contractId')]),
-    via(ApplicationSubmitService, 'getContractDetailForId', (c) => [param(c, 'contractId')]),
-  ],
+  // The contract pickers' handler answers the same path first.
+  'GET /daily/contract/:contractId': formReaders('contract'),
   'GET /activiti/apply/list': workflowList('/activiti/apply/list', 'content'),
   'GET /activiti/actToSubmit': workflowList('/activiti/actToSubmit', 'content'),
   'GET /activiti/assigneeProcessInstance': workflowList('/activiti/assigneeProcessInstance', 'list'),
