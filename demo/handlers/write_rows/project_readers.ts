@@ -73,6 +73,8 @@ export const replyReaders: ReaderTable = {
   'POST /goods/repair/page': materialList,
   'POST /goods/:family/goods/list': via(ProjectManagerService, 'materialQueryDetailDataList', (c) => [materialPath(c), {}]),
   'GET /goods/:family/:id': via(ProjectManagerService, 'materialQueryData', (c) => [materialPath(c)]),
+  'POST /daily/goods/apply/goods/list': materialList,
+  'GET /goods/settlement/contract/settlement/:projectId/:type': via(ProjectManagerService, 'getHsData', (c) => [param(c, 'projectId'), Number(param(c, 'type')) as 1 | 2]),
   'POST /goods/stock/page': via(DataService, 'getStockList', (c) => [1, project(c), null]),
   'POST /goods/stock/detail': via(DataService, 'getGoodsDetail', (c) => [sentId(c, 'goodsId'), project(c), Number(sentValue(c, 'type') ?? 0)]),
 

@@ -56,6 +56,7 @@ export const replyReaders: ReaderTable = {
   'GET /message/notification': via(MessageService, 'getMessageFromType', (c) => [Number(query(c, 'messageType') || 0), Number(query(c, 'page') || 1)]),
   'GET /message/notification/statisticsClassify': via(MessageService, 'getMessageStatisticsData', () => []),
   'GET /project/daily': via(ApplicationSubmitService, 'getProjectList', (c) => [query(c, 'categoryId')]),
+  'GET /daily/management/project/list': via(ApplicationSubmitService, 'getToubiaoProjectType', () => []),
   'GET /feedback/my/:kind': via(ApplicationSubmitService, 'getFeedBackList', (c) => [Number(query(c, 'page') || 1), Number(param(c, 'kind'))]),
   'POST /daily/leave/page/app': hrRecords('/daily/leave/page/app', (j) => LeaveRecordModel.fromJson(j)),
   'POST /daily/goOut/page/app': hrRecords('/daily/goOut/page/app', (j) => OutRecordModel.fromJson(j)),
