@@ -23,6 +23,7 @@ export const replyReaders: ReaderTable = {
   'GET /home/attendance': via(HomeService, 'getHomeAttendanceData', (c) => [Number(query(c, 'type') || 0)]),
 
   'GET /daily/attendance/project/all/project/statistics/group/day': via(ProjectAttendanceService, 'getAttendanceProjectList', (c) => [day(c)]),
+  'GET /daily/attendance/project/user/project/list': via(ProjectAttendanceService, 'getProjectList', (c) => [day(c), false, user(c)]),
   'GET /daily/attendance/project/page/list': via(ProjectAttendanceService, 'getPageProjectList', (c) => [
     { userId: user(c), date: day(c), page: query(c, 'page') || '1', size: query(c, 'size') || '10', status: query(c, 'status') },
   ]),

@@ -4,6 +4,7 @@ import { ApplicationSubmitService } from '../../../src/services/application/appl
 import { ApprovalMenuServices } from '../../../src/services/application/approval_menu_services';
 import { ContractService } from '../../../src/services/contract_service';
 import { DataService } from '../../../src/services/data_manager_services';
+import { HomeService } from '../../../src/services/home_service';
 import { LedgerManagerService } from '../../../src/services/ledger_manager_service';
 import { CommProjectServices } from '../../../src/services/project/comm_project_services';
 import { ProgressService } from '../../../src/services/project/progress_service';
@@ -90,6 +91,8 @@ export const replyReaders: ReaderTable = {
     via(ProjectMannagmentService, 'getProjectDetails', (c) => [param(c, 'projectId')]),
     via(ProjectMannagmentService, 'getProjectDetailsModel', (c) => [param(c, 'projectId')]),
   ],
+  'GET /project/:id': via(HomeService, 'getDefaultProject', (c) => [idOf(c, 'id')]),
+  'POST /tree/proj/option': via(ProjectMannagmentService, 'homeProjectPage', (c) => [Number(sentValue(c, 'projectStatus') ?? 0)]),
   'POST /project/user/project': via(ContractService, 'getContractProjectList', () => [{}, (row) => ProjectManagementModel.fromJson(row)]),
   'GET /project/brand': [
     via(ApprovalMenuServices, 'getBrandOrganizations', () => []),
