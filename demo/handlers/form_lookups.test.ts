@@ -33,6 +33,13 @@ describe('the demo lookups of projects and people', () => {
     expect((await call(zhangwei, '/userinfo/search/nobody')).data).toBeNull();
   });
 
+  it.each([
+    ['郑爽, external staff', '13700137008', 0n],
+    ['李娜, on the company\'s own staff', '13900139000', 1n],
+  ])('a person found by login name carries his 是否外编人员 code: %s', async (_, loginName, externalFlag) => {
+    expect((await call(zhangwei, `/userinfo/search/${loginName}`)).data).toMatchObject({ externalFlag });
+  });
+
   it('the project paths of other handlers still answer', async () => {
     expect((await call(zhangwei, '/project/member/front')).code).toBe(200);
     expect((await call(zhangwei, '/project/brand')).code).toBe(200);

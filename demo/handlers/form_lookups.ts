@@ -6,6 +6,10 @@ import { approvedBidProjects } from './operating_forms';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { workflowSeed } from './workflow_store';
 
+/** The account's 是否外编人员 code: 0 for external staff, 1 for anyone else. */
+const EXTERNAL_STAFF = 0n;
+const OWN_STAFF = 1n;
+
 const apiContext = '/orv/api';
 
 /** The kinds a bidding or project form offers. */
@@ -53,7 +57,7 @@ export function formLookupHandlers(baseUrl: string) {
     // Nobody with that login name in the company: no data, as the server answers.
     route.get(`${api}/userinfo/search/:loginName`, staffEditors, ({ account, params }) => {
       const member = membersOf(brandOf(account)).find((m) => m.phoneNum === params.loginName);
-      return ok(member ? { id: member.userId, username: member.username, loginName: member.phoneNum, externalFlag: member.userType === 3n ? 1n : 0n } : null);
+      return ok(member ? { id: member.userId, username: member.username, loginName: member.phoneNum, externalFlag: member.userType === 3n ? EXTERNAL_STAFF : OWN_STAFF } : null);
     }),
     // The progress pages open any project of the company.
     route.get(`${api}/project/:id`, anyOf(approvals, menus('/projectmg/schedulemg/query')), ({ account, params }) => {
