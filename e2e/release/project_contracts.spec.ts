@@ -54,6 +54,17 @@ test('项目合同: the project card, the kind tiles, 统计 and 详情, a contr
   await expect(table.getByRole('row').first()).toContainText(`承包合同${header.contractNumTotal}份${shownMoney(header.contractAmountTotal!)} 元100%`);
   await expect(table.getByRole('row', { name: /结余部分/ })).toBeVisible();
   await expect(visiblePage(page).getByText('结余部分').first()).toBeVisible();
+  // Each bar is filled as far as its share reads (to its rounding): the whole for the main contract.
+  const bars = await table.getByRole('row').evaluateAll((rows) =>
+    rows.map((row) => {
+      const track = row.querySelector<HTMLElement>('.orv-kind-share-track')!;
+      const fill = row.querySelector<HTMLElement>('.orv-kind-share-fill')!;
+      return { share: parseInt(row.querySelector('.orv-kind-share')!.textContent!, 10), room: track.clientWidth, filled: fill.getBoundingClientRect().width };
+    }),
+  );
+  expect(bars[0]!.share).toBe(100);
+  expect(bars.filter((b) => b.share > 0).length).toBeGreaterThan(1);
+  for (const { share, room, filled } of bars) expect(Math.abs(filled - (room * share) / 100)).toBeLessThanOrEqual(room / 200 + 1);
 
   // 详情: a card per kind; an empty kind says so, the main contracts open with their supplementary one.
   await visiblePage(page).getByRole('tab', { name: '详情' }).click();

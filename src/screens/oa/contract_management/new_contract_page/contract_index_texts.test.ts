@@ -2,21 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { AuditItemModel, ContractItemModel } from '../../../../models/project_centre_rows';
 import { ProjectManagementModel } from '../../../../models/project_management_model';
 import { HeaderRows } from '../../projectmanagement/viewmodel/stream_view_model';
-import { amountText, auditTypeText, cardCount, cardTotal, contractName, countText, isKnownKind, kindTitle, progressOf, projectCardOf, projectPictureId, shareText, tabPairOf } from './contract_index_texts';
+import { amountText, auditTypeText, cardCount, cardTotal, contractName, countText, isKnownKind, kindTitle, progressOf, projectCardOf, projectPictureId, shareFraction, shareText, tabPairOf } from './contract_index_texts';
 import { CONTRACT_KINDS, entityOfKind, NewContractEntity } from './new_contract_entity';
 
 const entity = (init: Partial<NewContractEntity>) => new NewContractEntity({ name: '专业分包', type: 2, ...init });
 const rows = (...amounts: (string | undefined)[]) => [HeaderRows.contract(), ...amounts.map((amount, i) => new ContractItemModel({ id: BigInt(i + 1), type: 2, amount }))];
 
 describe('the statistics table', () => {
+  // The bar fills what the text reads: the main contract's whole, not the share its reply leaves out.
   it.each([
-    ['the main contract is always the whole', { type: 1, name: '承包合同', proportion: 0.3 }, '100%'],
-    ['0.125 rounds up', { proportion: 0.125 }, '13%'],
-    ['0.124 rounds down', { proportion: 0.124 }, '12%'],
-    ['0.145 is not taken as 14.4999', { proportion: 0.145 }, '15%'],
-    ['no share is 0', {}, '0%'],
-  ] as const)('share: %s', (_, init, text) => {
-    expect(shareText(entity(init))).toBe(text);
+    ['the main contract is always the whole', { type: 1, name: '承包合同', proportion: 0.3 }, '100%', 1],
+    ['the main contract without a share of its own', { type: 1, name: '承包合同' }, '100%', 1],
+    ['0.125 rounds up', { proportion: 0.125 }, '13%', 0.125],
+    ['0.124 rounds down', { proportion: 0.124 }, '12%', 0.124],
+    ['0.145 is not taken as 14.4999', { proportion: 0.145 }, '15%', 0.145],
+    ['no share is 0', {}, '0%', 0],
+    ['more than the whole fills the bar once', { proportion: 1.2 }, '120%', 1],
+  ] as const)('share: %s', (_, init, text, fill) => {
+    expect([shareText(entity(init)), shareFraction(entity(init))]).toEqual([text, fill]);
   });
 
   it.each([

@@ -10,6 +10,13 @@ import { AUDIT_KIND, MAIN_CONTRACT_KIND, SECTION_KIND, TAB_PAIRS, type NewContra
 
 const money = (text: string | undefined) => StringSpliteUtil.getMoneyStyleStr(text);
 
+/** The part of the whole a kind's bar fills: all of it for the main contract, none for a share not known. */
+export function shareFraction(entity: NewContractEntity): number {
+  if (entity.type === MAIN_CONTRACT_KIND) return 1;
+  const share = entity.proportion ?? 0;
+  return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+}
+
 /** The statistics table's share: the main contract is the whole; others rounded as the doughnut and the bar round them. */
 export function shareText(entity: NewContractEntity): string {
   if (entity.type === MAIN_CONTRACT_KIND) return '100%';

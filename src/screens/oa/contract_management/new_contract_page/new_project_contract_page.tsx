@@ -17,7 +17,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { HomeFunctionItem } from '../../../home/components/home_function_item';
 import { StreamViewModel } from '../../projectmanagement/viewmodel/stream_view_model';
 import { ContractPages, type ProjectContractArgs } from '../contract_page_names';
-import { amountText, cardCount, cardTotal, countText, projectCardOf, shareText } from './contract_index_texts';
+import { amountText, cardCount, cardTotal, countText, projectCardOf, shareFraction, shareText } from './contract_index_texts';
 import { startProjectLoad, useContractProject } from './contract_project_of';
 import { figuresMissing, KindFiguresFailure } from './kind_figures_failure';
 import { MAIN_CONTRACT_KIND, type NewContractEntity } from './new_contract_entity';
@@ -32,7 +32,7 @@ function StatisticsTable({ entities }: { entities: readonly NewContractEntity[] 
       {entities.map((e) => {
         const main = e.type === MAIN_CONTRACT_KIND;
         const colour = runtimeStyle({ '--orv-kind-color': main ? 'var(--orv-color-divider)' : kindColor(e.color) });
-        const fill = runtimeStyle({ width: `${Math.min(1, Math.max(0, e.proportion ?? 0)) * 100}%` });
+        const fill = runtimeStyle({ width: `${shareFraction(e) * 100}%` });
         return (
           <div key={e.type} role="row" className={main ? 'orv-kind-table-row orv-kind-table-main' : 'orv-kind-table-row'} style={colour}>
             <span role="cell" className="orv-kind-table-legend">
