@@ -31,6 +31,10 @@ describe('StringSpliteUtil.getMoneyStyleStr', () => {
     ['-0.0', '0.00'],
     ['-0.001', '0.00'],
     ['-1e-3', '0.00'],
+    // an amount sent already grouped is grouped once
+    ['1,234.50', '1,234.50'],
+    ['-12,345,678.9', '-12,345,678.90'],
+    ['1,234', '1,234.00'],
   ])('%s → %s', (input, expected) => {
     expect(StringSpliteUtil.getMoneyStyleStr(input)).toBe(expected);
   });

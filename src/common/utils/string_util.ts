@@ -14,6 +14,9 @@ function withoutExponent(text: string): string {
   return WITH_EXPONENT.test(text) ? (Decimal.parse(text)?.toText(0) ?? text) : text;
 }
 
+/** Digits in thousands groups, as a grouped amount writes them: "1,234", "12,345,678". */
+const GROUPED = /^\d{1,3}(,\d{3})+$/;
+
 function groupThousands(digits: string): string {
   const head = digits.length % 3;
   const groups = head > 0 ? [digits.slice(0, head)] : [];
@@ -26,7 +29,8 @@ export const StringSpliteUtil = {
   /**
    * "1234.567" → "1,234.56": thousands separators and two decimals, truncated, never rounded.
    * Blank input (and "null") gives "". Characters are not checked to be digits; a number written with an
-   * exponent is written out first, and a negative amount that truncates to nothing loses its sign.
+   * exponent is written out first, one already grouped by thousands keeps its groups, and a negative amount
+   * that truncates to nothing loses its sign.
    */
   getMoneyStyleStr(text: string | null | undefined): string {
     if (isBlank(text)) return '';
@@ -43,7 +47,9 @@ export const StringSpliteUtil = {
       const last = s.slice(s.lastIndexOf('.') + 1);
       decimals = '.' + (last + '00').slice(0, 2);
     }
-    const integer = dot >= 0 ? s.slice(0, dot) : s;
+    const before = dot >= 0 ? s.slice(0, dot) : s;
+    // An amount the server sent already grouped ("1,234.50") is grouped once, not again ("1,,234.50").
+    const integer = GROUPED.test(before) ? before.replace(/,/g, '') : before;
     // What truncation leaves of a tiny negative amount (-0.001) is no debt: "0.00", not "-0.00".
     if (/^0*$/.test(integer) && /^\.0*$/.test(decimals)) sign = '';
     return sign + (integer.length <= 3 ? integer : groupThousands(integer)) + decimals;

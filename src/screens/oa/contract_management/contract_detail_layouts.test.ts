@@ -37,6 +37,8 @@ describe('row formats', () => {
   it.each<[string, LayoutRow, Partial<ContractOption>, string]>([
     ['money with two decimals and " 元"', { label: '', field: 'amount', format: 'money' }, { amount: '12345.6' }, '12,345.60 元'],
     ['money cut, not rounded', { label: '', field: 'amount', format: 'money' }, { amount: '0.999' }, '0.99 元'],
+    ['money sent already grouped, grouped once', { label: '', field: 'amount', format: 'money' }, { amount: '1,234.50' }, '1,234.50 元'],
+    ['an enterprise amount sent grouped', { label: '', field: 'amount', format: 'ordinaryMoney' }, { amount: '1,234,567' }, ' 1,234,567.00 元'],
     ['absent money: empty', { label: '', field: 'amount', format: 'money' }, {}, ''],
     ['an enterprise amount after one blank', { label: '', field: 'amount', format: 'ordinaryMoney' }, { amount: '12345.6' }, ' 12,345.60 元'],
     ['a date cut to its day', { label: '', field: 'signDate', format: 'date' }, { signDate: '2023-03-01 08:00:00' }, '2023-03-01'],
