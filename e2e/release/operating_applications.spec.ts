@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { answerAlways, expectPage, holdNextReply, openWorkbench, tapTwiceBeforeReply, workbenchCard } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { barButton, choose, confirmSheet, filings, pickOnChoicePage, submit, takeWheel } from '../office_forms';
-import { attachPicture, openCatalogue, openForm, openFromCatalogue, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
+import { approvalRows, attachPicture, openCatalogue, openForm, openFromCatalogue, openFromNotice, openMyApprovals, PNG, scrolledTo } from '../workflow_helpers';
 
 // Each case signs in and walks from the workbench to a form: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -202,6 +202,34 @@ test.describe('经营', () => {
     expect(saved[0]!.body).toContain('"projectId":1623456789012400002');
     expect(saved[0]!.body).toContain('"organizationUserId":1623456789012345679');
     expect(JSON.parse(saved[0]!.body)).toMatchObject({ categoryId: 36, type: 3, projectName: '城东综合管廊工程', bidType: 1, reason: '资格预审文件审查' });
+  });
+
+  test('投标申请 filed with a long 项目名称 and 招标人 reopens from 审批中 with both whole, on lines of their own', async ({ page }) => {
+    const name = '滨江区教育局滨江学校扩建二期工程暨配套体育馆、地下停车库及室外总体工程施工总承包';
+    const tenderer = '杭州市滨江区教育局（杭州高新技术产业开发区教育局）基建处';
+    const form = await openForm(page, '投标申请', '/OperatingPage');
+    await form.getByRole('textbox', { name: '项目名称' }).fill(name);
+    await choose(page, form, '项目类别', '选择类型', '市政工程');
+    await form.getByRole('textbox', { name: '招标人' }).fill(tenderer);
+    await takeWheel(page, form, '开标时间');
+    await submit(page, form);
+    const [filed] = await filings(page);
+    expect(filed).toMatchObject({ categoryId: 34, projectName: name, biddingUser: tenderer });
+
+    await visiblePage(page).getByRole('tab', { name: /^审批中/ }).click();
+    await approvalRows(page).filter({ hasText: '投标申请' }).first().click();
+    await expectPage(page, '/OperatingPage');
+    const shown = visiblePage(page);
+    for (const text of [name, tenderer]) {
+      const value = shown.getByText(text, { exact: true });
+      await expect(value).toBeVisible();
+      // Neither cut with "…" nor clipped: taller than a line, and inside its card.
+      const box = await value.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, lines: el.getBoundingClientRect().height / (parseFloat(getComputedStyle(el).fontSize) * 1.5), card: el.closest('.orv-card')!.getBoundingClientRect(), text: el.getBoundingClientRect() }));
+      expect(box.cut).toBe(false);
+      expect(box.lines).toBeGreaterThanOrEqual(1.2);
+      expect(box.text.bottom).toBeLessThanOrEqual(box.card.bottom);
+      expect(box.text.top).toBeGreaterThanOrEqual(box.card.top);
+    }
   });
 
   test('his 投标申请 in approval is withdrawn with "撤销"', async ({ page }) => {

@@ -31,13 +31,15 @@ export interface OrvItemMiniCardProps {
   padding?: CSSProperties['padding'];
   onTap?: () => void;
   subList?: ReactNode[];
+  /** The card grows with values that take more lines than one, from the height of one row; `height` is left aside. */
+  grows?: boolean;
 }
 
 /** A one-line form row on a card of its own; with a sub-list the arrow follows the sub-list, else the name. */
-export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = KitColors.primary, inputFlex, isArrowVisible = true, isRequire = false, margin, padding = '0 22px', onTap, subList }: OrvItemMiniCardProps) {
+export function OrvItemMiniCard({ name, bgColor, height = 55, icon, iconColor = KitColors.primary, inputFlex, isArrowVisible = true, isRequire = false, margin, padding = '0 22px', onTap, subList, grows = false }: OrvItemMiniCardProps) {
   const hasSub = subList !== undefined;
   return (
-    <OrvCard bgColor={bgColor} padding={padding} margin={margin} height={height} onTap={onTap}>
+    <OrvCard bgColor={bgColor} padding={padding} margin={margin} height={grows ? undefined : height} onTap={onTap} className={grows ? 'orv-mini-card-grows' : undefined}>
       <div className="orv-mini-card-row">
         {icon && (
           <span className="orv-row-icon">

@@ -23,12 +23,20 @@ export function TappableSub({ child, onTap }: { child?: ReactNode; onTap?: () =>
   );
 }
 
-/** "请选择" in the hint colour while nothing is chosen, else the choice. */
-export function ChoiceText({ value, hint = '请选择', showHint = true }: { value?: string | null; hint?: string; showHint?: boolean }) {
+/**
+ * "请选择" in the hint colour while nothing is chosen, else the choice. On one line cut with "…", or, with
+ * `wraps`, on as many lines as it takes (a read-only row shows its value whole).
+ */
+export function ChoiceText({ value, hint = '请选择', showHint = true, wraps = false }: { value?: string | null; hint?: string; showHint?: boolean; wraps?: boolean }) {
   const empty = value === undefined || value === null || value === '';
   return (
     <span className="orv-choice-text">
-      <FixedSizeText text={empty ? (showHint ? hint : '') : value} maxLines={1} overflow="ellipsis" className={classNames('orv-choice-text-value', empty && 'orv-choice-text-hint')} />
+      <FixedSizeText
+        text={empty ? (showHint ? hint : '') : value}
+        maxLines={wraps ? undefined : 1}
+        overflow={wraps ? undefined : 'ellipsis'}
+        className={classNames('orv-choice-text-value', empty && 'orv-choice-text-hint', wraps && 'orv-choice-text-wraps')}
+      />
     </span>
   );
 }

@@ -17,8 +17,11 @@ export function SubTextWidget({ editable, onTap, title, value }: { editable: boo
   );
 }
 
-/** A one-line input row. */
+/** A one-line input row; read-only, its text shows whole, on as many lines as it takes. */
 export function InputType({ editable, title, value, onChanged, isMoney = false, isRequire = true }: { editable: boolean; title: string; value?: string; onChanged?: (text: string) => void; isMoney?: boolean; isRequire?: boolean }) {
+  if (!editable && !isMoney) {
+    return <OrvItemMiniCard name={title} margin="0 0 10px" isArrowVisible={false} isRequire={isRequire} grows subList={[<ChoiceText key="v" value={value} showHint={false} wraps />]} />;
+  }
   return (
     <OrvItemMiniCard
       name={title}

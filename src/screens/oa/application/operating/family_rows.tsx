@@ -15,9 +15,9 @@ type ChoiceLayout = Extract<RowLayout, { row: 'choice' }>;
 
 const FORM_MINUTES = 'YYYY-MM-DD HH:mm';
 
-/** A choice row: the value or "请选择"; the arrow and the required mark only while editable. */
+/** A choice row: the value or "请选择"; the arrow and the required mark only while editable, and read-only the value whole. */
 function ChoiceRow({ title, value, editable, onTap }: { title: string; value: string; editable: boolean; onTap?: () => void }) {
-  return <OrvItemMiniCard name={title} margin="0 0 10px" isArrowVisible={editable} isRequire={editable} onTap={onTap} subList={[<ChoiceText key="v" value={value} />]} />;
+  return <OrvItemMiniCard name={title} margin="0 0 10px" isArrowVisible={editable} isRequire={editable} onTap={onTap} grows={!editable} subList={[<ChoiceText key="v" value={value} wraps={!editable} />]} />;
 }
 
 /**
