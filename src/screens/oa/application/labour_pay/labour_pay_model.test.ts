@@ -79,14 +79,16 @@ describe('the member rows', () => {
     expect(model.totalAmount).toBe('500.0');
   });
 
-  it('clearing an amount stores 0, which keeps 保存 and 提交 off', () => {
+  it('clearing an amount leaves it empty, as a new row\'s, out of the total, and keeps 保存 and 提交 off', () => {
     const model = newApplication();
-    model.takeChosen([worker(1n, '王建国')]);
+    model.takeChosen([worker(1n, '王建国'), worker(2n, '吴国庆', '6223')]);
     model.contractName = '二期劳务分包合同';
     model.setRowAmount(model.personList[0]!, '100');
+    model.setRowAmount(model.personList[1]!, '0.01');
     expect(model.onCommit).toBe(true);
     model.setRowAmount(model.personList[0]!, '');
-    expect(String(model.personList[0]!.applyAmount)).toBe('0');
+    expect(model.personList[0]!.applyAmount).toBe('');
+    expect(model.totalAmount).toBe('0.01');
     expect(model.onCommit).toBe(false);
   });
 

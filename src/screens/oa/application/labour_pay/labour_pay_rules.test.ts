@@ -61,13 +61,15 @@ describe('totals are exact decimal texts, always with a fraction', () => {
     expect(rules.dayText(undefined)).toBe('0');
   });
 
+  // As the body writes it: a cleared amount is the empty text a new row sends, not a 0.
   it.each([
-    { typed: '', kept: '0' },
+    { typed: '', kept: '""' },
+    { typed: '  ', kept: '""' },
     { typed: '12.50', kept: '12.50' },
     { typed: '12.', kept: '12' },
     { typed: '.5', kept: '0.5' },
     { typed: '05', kept: '5' },
-  ])('a typed amount "$typed" is kept as the number $kept', ({ typed, kept }) => {
+  ])('a typed amount "$typed" is kept as $kept', ({ typed, kept }) => {
     expect(wireText(rules.typedAmount(typed) as never)).toBe(kept);
   });
 });

@@ -67,13 +67,12 @@ export const workDayTotalOf = (rows: readonly LabourWorkerModel[]) => sumText(ro
 export const dayText = (text: string | undefined) => (text === undefined ? '0' : text.replace(/\.0$/, ''));
 
 /**
- * A typed amount as the row keeps it: the number as typed, 0 for an empty text. A text that is no plain
- * number (a lone point) keeps its value in the shortest spelling.
+ * A typed amount as the row keeps it: the number as typed. A text that is no plain number (a lone point)
+ * keeps its value in the shortest spelling; a cleared field, or one holding no number, keeps the empty text a
+ * new row starts with, so the field shows empty again rather than a 0 the next digits would follow.
  */
 export function typedAmount(text: string): JsonValue {
-  const trimmed = text.trim();
-  if (trimmed === '') return jsonNumber(0);
-  return typedJsonNumber(trimmed) ?? jsonNumber(0);
+  return typedJsonNumber(text.trim()) ?? '';
 }
 
 /** Present and not zero by value; a text that is no number (the server's empty text) counts as present. */

@@ -71,7 +71,8 @@ function WorkerBlock({ model, row, index }: { model: LabourPayCCModel; row: Hand
         {model.entryMethod === 0 ? <Line label="累计支付金额(元)：" value={money(j.payAmount)} /> : null}
         <Line label="本次申请金额(元)：" value={money(j.applyAmount)} />
       </OrvCard>
-      <ActualAmountRow value={moneyDisplay(amount) ?? amount} edit={edit} required onChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />
+      {/* The input starts with the amount in money style; read-only, the field writes it so itself from the number. */}
+      <ActualAmountRow value={edit ? (moneyDisplay(amount) ?? amount) : amount} edit={edit} required onChanged={(text) => model.setRowAmount(row, text)} ariaLabel={`成员明细${index + 1}实际支付金额`} />
       {edit ? (
         <FileListEditPage fileList={row.files} title="个人附件" onChageFileList={(files) => model.setRowFiles(row, files)} />
       ) : (
