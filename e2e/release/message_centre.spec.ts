@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, goBack, holdNextReply, messageCategory, nextReply, openAfterConsent, openSignedIn, pushSdk, shownToasts, tabBar } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, expectPage, goBack, holdNextReply, messageCategory, nextReply, openAfterConsent, openSignedIn, openTab, pushSdk, shownToasts, tabBar } from '../core_helpers';
+import { signedInAs } from '../filing_helpers';
 import { serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
 
 const messagePage = (page: Page) => visiblePage(page).getByTestId('message-page');
@@ -170,6 +171,28 @@ test.describe('the category lists', () => {
     await goBack(page);
     await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
     await expect(isUnread(rows(page).first())).toHaveCount(0);
+  });
+
+  test('李娜 agrees to an approval from its message: back on 审批消息 it reads 已通过, its first page asked again', async ({ page }) => {
+    await openAfterConsent(page);
+    await signedInAs(page, '李娜');
+    await openTab(page, '消息');
+    await openList(page, '审批', '审批消息');
+    // 张伟's 请假申请, waiting for her.
+    const leave = () => rows(page).filter({ hasText: '请假申请' }).filter({ hasText: '张伟' });
+    await expect(leave()).toHaveCount(1);
+    await expect(leave()).toContainText('审批中');
+    await leave().getByRole('button').first().click();
+    const form = visiblePage(page);
+    await expect(form.getByRole('heading', { name: '请假申请', level: 1 })).toBeVisible();
+    await clearRequests(page);
+    await form.getByRole('button', { name: '同 意' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('操作成功！')).toBeVisible();
+    await expect(visiblePage(page).getByRole('heading', { name: '审批消息', level: 1 })).toBeVisible();
+    await expect(leave()).toContainText('已通过');
+    await expect(leave()).not.toContainText('审批中');
+    expect((await apiPaths(page, { query: true })).filter((p) => p.startsWith('GET /message/notification?'))).toEqual([expect.stringContaining('messageType=1&page=1&')]);
   });
 
   test('an approval whose workflow answer comes once the person went back to 消息 does not open over it', async ({ page }) => {

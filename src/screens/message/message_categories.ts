@@ -1,3 +1,4 @@
+import { LiveDataKeys } from '../../common/components/live_data';
 import { MessageType } from '../../common/utils/message_jump_table';
 import type { MessageStatisticsEntity } from '../../models/message_statistics';
 import { MessagePageNames, type MessageListArgs, type MessagePageName } from './message_page_names';
@@ -20,6 +21,8 @@ export interface MessageCategory {
   readonly jumpKind?: MessageType;
   /** Whether the list can be pulled down to reload. */
   readonly pullDown: boolean;
+  /** The bus notices after which the list reads its first page again, once it is in front (a decision made over it). */
+  readonly readAgainAfter?: readonly string[];
 }
 
 const icon = (name: string) => `assets/icons/${name}`;
@@ -37,6 +40,7 @@ export const messageCategories: readonly MessageCategory[] = [
     awaitsRead: true,
     jumpKind: MessageType.spMsg,
     pullDown: false,
+    readAgainAfter: [LiveDataKeys.approvalListRefresh],
   },
   {
     title: '抄送',

@@ -7,6 +7,7 @@ import { LOAD_FAILED, RefreshController, RefreshWrapper, type LoadAnswer } from 
 import { OrvScaffold } from '../../common/components/scaffold';
 import { OrvVirtualList } from '../../common/components/virtual_list';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
+import { usePageNotice } from '../../common/navigation/page_notice';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 import type { MessageCategory } from './message_categories';
 import { showsDateHeader, type MessageRecord } from './message_row_records';
@@ -57,6 +58,8 @@ function MessageList({ model, category, type, toRecord, Row, controller }: Messa
   const records = (rows ?? []).map((row) => toRecord(row, now));
   const refresh = () => void controller.callRefresh();
   const reload = async () => finishRefresh(controller, await model.refreshMessages(type));
+  // Back from deciding a message's application, its row reads what became of it.
+  usePageNotice(category.readAgainAfter ?? [], () => void reload(), 'onReturn');
   return (
     <RefreshWrapper
       controller={controller}
