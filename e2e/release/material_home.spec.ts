@@ -101,7 +101,8 @@ test.describe('the material home', () => {
     await expect(account).toHaveAttribute('aria-expanded', 'true');
     const hengxin = purchases.filter((c) => c.unit === '恒信钢铁贸易有限公司');
     await expect(shown(page).locator('.orv-home-unit', { hasText: '恒信钢铁贸易有限公司' })).toContainText(`合同金额(元)：${shownMoney(moneySum(hengxin.map((c) => c.amount)))}`);
-    expect(await bodies(page, `/goods/settlement/contract/settlement/${PROJECT}/2`)).toHaveLength(1);
+    // Asked at the opening, and again back from the row's document.
+    await expect.poll(async () => (await bodies(page, `/goods/settlement/contract/settlement/${PROJECT}/2`)).length).toBe(2);
 
     await openTile(page, '需用计划');
     await expectPage(page, '/MaterialCommHomePage');

@@ -9,6 +9,7 @@ import { OrvSwiperBoard } from '../../../../../common/components/swiper';
 import { tapProps } from '../../../../../common/components/tappable';
 import { ViewState } from '../../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { usePageBackInView } from '../../../../../common/navigation/page_back_in_view';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { openPage } from '../../../../../common/navigation/page_target';
 import { FilePort } from '../../../../../common/utils/file_port';
@@ -90,6 +91,8 @@ function Carousel({ model, cards }: { model: MaterialModel; cards: HomeCard[] })
 }
 
 function Home({ model, picture }: { model: MaterialModel; picture: string | undefined }) {
+  // A document saved, changed or removed on a page the home opened shows on its cards once back.
+  usePageBackInView(() => void model.readAgain());
   const project = model.project as HomeProject | undefined;
   // The signed address goes into the home's own copy of the project only.
   const shown: HomeProject | undefined = project === undefined ? undefined : { ...project, projectUrl: picture };

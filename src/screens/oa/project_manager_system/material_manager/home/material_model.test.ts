@@ -146,4 +146,24 @@ describe('the material home', () => {
     expect(accountFigures(model.accounts[0]!.dataModel)).toEqual({ count, amount: '0.00', payment: '0.00', accounted: '0.00' });
     expect(model.viewState).toBe('Idle');
   });
+
+  it('read again, keeps the home drawn, and writes only the newest read: an answer overtaken fills nothing', async () => {
+    session('menu');
+    const answers: ((title: string) => void)[] = [];
+    const model = homeModel({
+      materialQueryPage: vi.fn(() => new Promise((resolve) => answers.push((title) => resolve({ rows: [json(`{"theme":"${title}","name":"${title}"}`)], totalElements: 1 })))),
+    });
+    model.initData(false);
+    const first = model.readAgain();
+    const second = model.readAgain();
+    expect(model.viewState).not.toBe('Busy');
+    // The second read's answers, then the first's.
+    answers[2]!('新');
+    answers[3]!('新');
+    await second;
+    answers[0]!('旧');
+    answers[1]!('旧');
+    await first;
+    expect(model.cards.map((c) => c.dataList.map((r) => r.title))).toEqual([['新'], ['新']]);
+  });
 });

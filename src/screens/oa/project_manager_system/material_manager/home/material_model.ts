@@ -44,16 +44,34 @@ export class MaterialModel extends ProjectBaseModel {
     this.modules = prepared.flatMap((entry, menuId) => (granted.has(entry.url) ? [{ ...entry, menuId, pageAction: pageActionOf(entry, menuId, this.project) }] : []));
   }
 
+  private reads = 0;
+
   /** Every kept card at once, then both accountings at once; a failed wave leaves what it would have filled. */
   async getData(): Promise<void> {
-    await this.whileBusy(async () => {
-      if (this.cards.length > 0) {
-        const filled = await Promise.all(this.cards.map((c) => this.materialQueryDataList(c.cellType, c.categoryId))).catch(() => undefined);
-        filled?.forEach((result, i) => Object.assign(this.cards[i]!, result));
-      }
-      const figures = await Promise.all(this.accounts.map((a) => this.getHsData(a.type))).catch(() => undefined);
-      figures?.forEach((model, i) => (this.accounts[i]!.dataModel = model));
-    });
+    await this.whileBusy(() => this.fill());
+  }
+
+  /**
+   * The cards and accountings again, the home shown as it is meanwhile: back from a page it opened, which may
+   * have saved or removed a document.
+   */
+  async readAgain(): Promise<void> {
+    if (await this.fill()) this.notifyListeners();
+  }
+
+  /** False when a later read overtook this one, which then fills nothing. */
+  private async fill(): Promise<boolean> {
+    const read = ++this.reads;
+    const current = () => read === this.reads;
+    if (this.cards.length > 0) {
+      const filled = await Promise.all(this.cards.map((c) => this.materialQueryDataList(c.cellType, c.categoryId))).catch(() => undefined);
+      if (!current()) return false;
+      if (filled) this.cards = this.cards.map((card, i) => ({ ...card, ...filled[i] }));
+    }
+    const figures = await Promise.all(this.accounts.map((a) => this.getHsData(a.type))).catch(() => undefined);
+    if (!current()) return false;
+    figures?.forEach((model, i) => (this.accounts[i]!.dataModel = model));
+    return true;
   }
 
   /** The first three documents of a kind and how many there are. */

@@ -1,0 +1,51 @@
+import '../../../../../test/with_demo_server';
+import { act, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../../../demo/test_api';
+import { callDemo, zhangwei } from '../../../../../../demo/handlers/demo_test_accounts';
+import { orvNavigator } from '../../../../../common/navigation/navigator';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, visiblePage } from '../../../../../common/navigation/testing';
+import { locator } from '../../../../../common/utils/locator';
+import { SharedInfo } from '../../../../../common/utils/shared_info';
+import { MenuService } from '../../../../../services/menu_service';
+import { signedInAs } from '../../../../../services/testing/account_test_kit';
+import { MaterialRoutes } from '../../routes';
+
+const PROJECT = { id: 1623456789012400001n, name: '滨江花园二期住宅工程', brandId: 1623456789012300001n, userId: 1623456789012345678n };
+const card = () => within(visiblePage()!.querySelector<HTMLElement>('[data-testid="home-card-材料采购计划"]')!);
+const cardAsks = () => demoTestApi.requests().filter((r) => r.path.endsWith('/goods/plan/page')).length;
+
+beforeEach(async () => {
+  await signedInAs('zhangwei');
+  // His menus, which grant the home its cards.
+  expect(await locator.get(MenuService).fetchUserMenus()).toBe(true);
+  locator.get(SharedInfo).platformSwitched({ isEnterprise: true });
+  await renderNavigatorOverStart({ [MaterialRoutes.MaterialManagerPage.name]: () => import('./material_manager_page'), '/Elsewhere': textPage('采购计划') });
+});
+afterEach(() => closeNavigation());
+
+it('物资管理 reads its cards again when a page it opened closes, and shows the plan saved there', async () => {
+  act(() => void orvNavigator.push(MaterialRoutes.MaterialManagerPage.name, { model: PROJECT, isFromProjectManager: false }));
+  await settleNavigation();
+  await waitFor(() => expect(card().getByText(/共\d+条/)).toBeVisible());
+  const before = Number(/共(\d+)条/.exec(card().getByText(/共\d+条/).textContent!)![1]);
+  const asked = cardAsks();
+
+  act(() => void orvNavigator.push('/Elsewhere'));
+  await settleNavigation();
+  const saved = await callDemo(zhangwei, 'POST', '/goods/plan', {
+    type: 2,
+    projectId: String(PROJECT.id),
+    id: null,
+    theme: '二期幕墙龙骨采购计划',
+    goodsPlanDetailModelList: [{ goodsId: '1623456789021300001', name: '螺纹钢', inputCount: '3', id: null }],
+  });
+  expect(saved.code).toBe(200);
+  act(() => orvNavigator.pop());
+  await settleNavigation();
+
+  await waitFor(() => expect(card().getByText(`(共${before + 1}条)`)).toBeVisible());
+  expect(card().getByText('二期幕墙龙骨采购计划')).toBeVisible();
+  // Each plan card once more, as at the opening.
+  expect(cardAsks()).toBe(2 * asked);
+});
