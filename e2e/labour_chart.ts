@@ -71,7 +71,7 @@ export async function pickDay(page: Page, day: string): Promise<void> {
     }
     await expect(column).toHaveJSProperty('value', value);
   };
-  await turn('Select a year', year, new RegExp(`^${year}年$`));
-  await turn('Select a month', month, new RegExp(`^${MONTHS[month - 1]}$`));
-  await turn('Select a day', date, new RegExp(`^${date}日$`));
+  await turn('年', year, new RegExp(`^${year}年$`));
+  await turn('月', month, new RegExp(`^${MONTHS[month - 1]}$`));
+  await turn('日', date, new RegExp(`^${date}日$`));
 }

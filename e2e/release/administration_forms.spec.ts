@@ -111,7 +111,7 @@ test('培训申请: the day pickers bound each other; a refused submission keeps
   // The end cannot come before the start: the wheel opens on it and offers no earlier day.
   await form.getByText('结束时间', { exact: true }).click();
   await expect(page.locator('ion-datetime').last()).toHaveJSProperty('min', '2027-03-08');
-  await expect(page.locator('ion-picker-column[aria-label="Select a year"] ion-picker-column-option', { hasText: '2026年' })).toHaveCount(0);
+  await expect(page.locator('ion-picker-column[aria-label="年"] ion-picker-column-option', { hasText: '2026年' })).toHaveCount(0);
   await pickDay(page, '2027-03-10');
   await confirmSheet(page).click();
   await expect(form.getByText('2027-03-10', { exact: true })).toBeVisible();

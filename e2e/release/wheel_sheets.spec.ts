@@ -65,3 +65,22 @@ for (const width of [390, 768]) {
     });
   });
 }
+
+test('every wheel of every sheet is named in Chinese to a screen reader, the date\'s 年, 月 and 日', async ({ page }) => {
+  await openFixture(page, 'kitPickers');
+  const fixture = visiblePage(page);
+  await expect(fixture.getByRole('heading', { name: '选择器示例' })).toBeVisible();
+  for (const { kind, button } of SHEETS) {
+    await exactButton(fixture, button).click();
+    const sheet = sheetOf(page);
+    await expect(exactButton(sheet, '确定')).toBeVisible();
+    // Ionic's date wheels are sliders, the app's own spin buttons.
+    const wheels = sheet.getByRole('slider').or(sheet.getByRole('spinbutton'));
+    await expect(wheels.first()).toBeVisible();
+    const names = await wheels.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    for (const name of names) expect(name, `${kind} wheels ${names.join(' / ')}`).toMatch(/^[\u4e00-\u9fff]+$/);
+    if (kind === 'date') expect([...names].sort()).toEqual(['年', '日', '月'].sort());
+    await exactButton(sheet, '取消').click();
+    await expect(page.locator('.orv-dialog-bottom')).toHaveCount(0);
+  }
+});

@@ -1,6 +1,6 @@
 import { IonDatetime } from '../ionic/ion_datetime';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '../navigation/dialogs';
 import { FixedSizeText } from './fixed_size_text';
 import './kit.css';
@@ -22,8 +22,38 @@ const ymd = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD')
 const FIRST_DAY = new Date(1970, 0, 1);
 const LAST_DAY = new Date(2049, 11, 31);
 
+/** What each of Ionic's wheels is called to a screen reader, by its class, as the app's own wheels name theirs. */
+const COLUMN_NAMES: readonly [string, string][] = [
+  ['year-column', '年'],
+  ['month-column', '月'],
+  ['day-column', '日'],
+];
+
+/**
+ * Names the date's wheels in Chinese: Ionic names them "Select a year" and so on, drawn in its own shadow tree,
+ * and names them again whenever it draws them anew.
+ */
+function useColumnNames() {
+  const ref = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const root = ref.current?.shadowRoot;
+    if (!root) return;
+    const name = () => {
+      for (const [kind, label] of COLUMN_NAMES) {
+        for (const column of root.querySelectorAll(`ion-picker-column.${kind}`)) if (column.getAttribute('aria-label') !== label) column.setAttribute('aria-label', label);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
 function YmdDatePicker({ start, min, max, onCancel, onConfirm }: YmdDatePickerProps) {
   const [chosen, setChosen] = useState(() => dayjs(start).format('YYYY-MM-DD'));
+  const wheels = useColumnNames();
   return (
     <div className="orv-ymd-picker">
       <div className="orv-ymd-picker-head">
@@ -35,6 +65,7 @@ function YmdDatePicker({ start, min, max, onCancel, onConfirm }: YmdDatePickerPr
         </button>
       </div>
       <IonDatetime
+        ref={wheels}
         presentation="date"
         preferWheel
         locale="zh-CN"
