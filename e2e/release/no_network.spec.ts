@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
-import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk } from '../core_helpers';
+import { openTile } from '../attendance_helpers';
+import { currentRoute, expectPage, goBack, openAfterConsent, pushSdk, workbench } from '../core_helpers';
 import { visiblePage } from '../helpers';
 import { signedInForNotices } from '../workflow_helpers';
 
@@ -62,4 +63,27 @@ test('a page a tapped notification opened over the dialog stays when the connect
   await goBack(page);
   await expectPage(page, '/welcome');
   await expect(notice).toHaveCount(0);
+});
+
+test('a page opened offline shows its 筛选 icon once the connection is back', async ({ page, context }) => {
+  await openTile(page, '证书管理', '/filemg/certificatemg/certificatelist/query');
+  const filter = () => visiblePage(page).getByRole('button', { name: '筛选' }).locator('img');
+  const drawn = () => filter().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  await expect.poll(drawn).toBe(true);
+  await goBack(page);
+  // Asked for afresh, as a picture that never came before would be.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  await context.setOffline(true);
+  await expect(page.getByText(NO_NETWORK)).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await workbench(page).getByTestId('function-area').getByRole('button', { name: '证书管理' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '证书列表' })).toBeVisible();
+  await expect.poll(() => filter().evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(await drawn()).toBe(false);
+
+  await context.setOffline(false);
+  await expect.poll(drawn).toBe(true);
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { OverlayHost } from '../common/navigation/overlay_host';
 import { platformPorts } from '../common/platform/platform_ports';
 import { registerAppPages } from './app_pages';
+import { reloadBrokenPicturesWhenOnline } from './broken_pictures';
 import { NetworkStatusModel } from './network_status_model';
 import { NoNetworkOverlay } from './no_network_overlay';
 
@@ -24,6 +25,7 @@ export function CoreParts({ onExited }: { onExited: () => void }) {
     // Only Android checks the connection again on coming back; iOS reports its changes itself.
     return new NetworkStatusModel(ports.connectivity, ports.platform === 'android' ? ports.lifecycle : undefined);
   });
+  useEffect(() => reloadBrokenPicturesWhenOnline(document, platformPorts().connectivity), []);
   const exited = useExited();
   useEffect(() => {
     if (exited) onExited();
