@@ -57,13 +57,16 @@ export const PAGE_DRAW_FAILED_MESSAGE = '页面加载失败';
  */
 export const drawProbe: { current?: ComponentType<{ name: string }> } = {};
 
-/** A page's or a tab's lazy code under its Suspense, with the probe beside it when there is one. */
+/**
+ * A page's or a tab's lazy code under its Suspense, with the probe beside it when there is one: after the
+ * page, so that a page broken by it has drawn its bar first, as one that breaks in what it shows.
+ */
 export function ProbedSuspense({ name, fallback, children }: { name: string; fallback: ReactNode; children: ReactNode }) {
   const Probe = drawProbe.current;
   return (
     <Suspense fallback={fallback}>
-      {Probe && <Probe name={name} />}
       {children}
+      {Probe && <Probe name={name} />}
     </Suspense>
   );
 }

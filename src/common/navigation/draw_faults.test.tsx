@@ -1,0 +1,40 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { act, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvAppBar } from '../components/appbar';
+import { drawFaults } from './draw_faults';
+import { orvNavigator, type NavArgs } from './navigator';
+import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from './testing';
+
+function CertificatesPage() {
+  return (
+    <IonPage>
+      <OrvAppBar title="证书列表" />
+      <IonContent>王建国 建筑电工操作证</IonContent>
+    </IonPage>
+  );
+}
+
+afterEach(async () => {
+  drawFaults.set('/certificates', false);
+  vi.restoreAllMocks();
+  await closeNavigation();
+});
+
+describe('a page the test hooks break', () => {
+  it.each<[string, NavArgs, string]>([
+    ['before it first draws is named by what its bar shows', {}, '证书列表'],
+    ['and not by the title it was opened with, which its bar does not show', { title: '证书管理' }, '证书列表'],
+  ])('%s', async (_, args, title) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawFaults.set('/certificates', true);
+    await renderNavigatorOverStart({ '/certificates': () => Promise.resolve({ default: CertificatesPage }) });
+    act(() => void orvNavigator.pushNamed('/certificates', args));
+    await settleNavigation();
+    const failed = within(visiblePage()!);
+    expect(failed.getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
+    expect(failed.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(failed.queryByText('王建国 建筑电工操作证')).toBeNull();
+  });
+});
