@@ -9,7 +9,8 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { tapProps } from '../../../../common/components/tappable';
 import { ViewState } from '../../../../common/constants/viewstate';
 import { orvNavigator } from '../../../../common/navigation/navigator';
-import { usePageArguments } from '../../../../common/navigation/page_entry_context';
+import { usePageBackInView } from '../../../../common/navigation/page_back_in_view';
+import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { bus, UPSTREAM_UNIT_CHANGED } from '../../../../common/utils/event_bus';
 import { PermissionConfig } from '../../../../common/utils/permission_config';
 import type { OrganizationModel } from '../../../../models/organization_model';
@@ -42,10 +43,33 @@ function UnitList({ model, layout, args }: { model: ProjectMenuViewModel; layout
 
   const load = (busy = true) => model.loadGroups(layout.groups, projectRef.current.id, { busy });
 
+  // A save told of while a page covers the list is loaded once the list is back: a page it opened that told of
+  // its save and then hands back true is one load, not two.
+  const entry = usePageEntry();
+  const changedMeanwhile = useRef(false);
+  const awaitingPage = useRef(false);
+  const loadOnReturn = (wanted: boolean) => {
+    if (!wanted && !changedMeanwhile.current) return;
+    changedMeanwhile.current = false;
+    void load();
+  };
+  usePageBackInView(() => !awaitingPage.current && loadOnReturn(false));
+  /** The page opened, then the list's load as its result and the saves told of meanwhile ask. */
+  const throughPage = async (after: ReloadAfter, opened: () => Promise<unknown>) => {
+    awaitingPage.current = true;
+    const result = await opened();
+    awaitingPage.current = false;
+    loadOnReturn(reloads(after, result));
+  };
+
   useEffect(() => {
     if (!layout.followsUpstreamChanges) return undefined;
     // Ends with the page: the bus outlives it.
-    return bus.subscribe(UPSTREAM_UNIT_CHANGED, (changed) => changed === true && void load());
+    return bus.subscribe(UPSTREAM_UNIT_CHANGED, (changed) => {
+      if (changed !== true) return;
+      if (entry === undefined || orvNavigator.currentPage === entry) void load();
+      else changedMeanwhile.current = true;
+    });
     // Once per page: later loads read the project as it then stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,18 +82,18 @@ function UnitList({ model, layout, args }: { model: ProjectMenuViewModel; layout
     await load(layout.busyAfterChoice);
   };
 
-  const add = async () => {
+  const add = () => {
     const current = projectRef.current;
-    const result = layout.addForm
-      ? await orvNavigator.push(SetupPages.createUnit, { title: layout.addForm.title, projectId: current.id, type: ProjectUnitType.create, groupType: layout.addForm.groupType })
-      : await orvNavigator.push(SetupPages.upstreamForm, { project: current });
-    if (reloads(layout.reloadAfterAdd, result)) void load();
+    return throughPage(layout.reloadAfterAdd, () =>
+      layout.addForm
+        ? orvNavigator.push(SetupPages.createUnit, { title: layout.addForm.title, projectId: current.id, type: ProjectUnitType.create, groupType: layout.addForm.groupType })
+        : orvNavigator.push(SetupPages.upstreamForm, { project: current }),
+    );
   };
 
-  const open = async (kind: ProjectMenuType, unit: OrganizationModel) => {
+  const open = (kind: ProjectMenuType, unit: OrganizationModel) => {
     const target = layout.upstreamRows ? SetupPages.upstreamDetails : SetupPages.unitDetail;
-    const result = await orvNavigator.push(target, { kind, unit, project: projectRef.current });
-    if (reloads(layout.reloadAfterRow, result)) void load();
+    return throughPage(layout.reloadAfterRow, () => orvNavigator.push(target, { kind, unit, project: projectRef.current }));
   };
 
   const mayAdd = PermissionConfig.isHasProjectCreatePermission(layout.addKey);
