@@ -135,4 +135,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['我的任务', '任务列表', '任务详情', '我的申请', '安全检查', '项目选择']);
-describeRecordlessDetails(pages, ['任务详情']);
+describeRecordlessDetails(pages, { 任务详情: ['意见'] });

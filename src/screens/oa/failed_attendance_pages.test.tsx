@@ -112,4 +112,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['外勤记录', '外勤记录审批']);
-describeRecordlessDetails(pages, ['人员管理', '外勤记录审批']);
+describeRecordlessDetails(pages, { 人员管理: ['更多操作'], 外勤记录审批: ['同 意', '驳回'] });

@@ -53,4 +53,6 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['劳务支付办理', '培训申请', '支付申请', '请假申请', '请假草稿', '转正申请', '零星材料报销']);
-describeRecordlessDetails(pages);
+/** What a stored application offers its approver once it shows. */
+const DECISIONS = ['同 意', '驳 回'];
+describeRecordlessDetails(pages, { 请假申请: DECISIONS, 请假草稿: ['更多操作', '提交'], 转正申请: [], 支付申请: DECISIONS, 劳务支付: DECISIONS, 劳务支付办理: [], 零星材料报销: DECISIONS, 培训申请: DECISIONS, 文件申请: DECISIONS });

@@ -22,4 +22,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read; 用印记录's rows are found by their applicant then, not their day.
 describeOddTimes({ ...pages, 用印记录: { ...pages.用印记录!, shown: () => page().getAllByText(/^申请人：/)[0]! } }, ['印模管理', '查看印模', '编辑印模', '用印记录', '证书列表', '查看证书', '编辑证书', '管理文件']);
-describeRecordlessDetails(pages, ['查看证书', '查看印模']);
+describeRecordlessDetails(pages, { 查看证书: ['更多'], 查看印模: ['更多'] });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { OrvCard } from '../../../common/components/card';
 import { CommonDialogs } from '../../../common/components/common_dialogs';
@@ -128,10 +128,10 @@ function ProfileFace({ state, Content }: { state: ProfileState; Content: typeof 
 }
 
 /** The profile over the worker page's own model, which it loads and the other tabs read. */
-function SharedProfile({ state, Content }: { state: ProfileState; Content: typeof ProfileContent }) {
+function SharedProfile({ state, children }: { state: ProfileState; children: (state: ProfileState) => ReactNode }) {
   useNotifier(state.model);
   useEffect(() => state.start(), [state]);
-  return <ProfileFace state={state} Content={Content} />;
+  return <>{children(state)}</>;
 }
 
 /** The contractor's profile: one head cell, then every entry as its own cell. */
@@ -168,19 +168,23 @@ export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
   const canEdit = !isZongBao && (props.allowEdit || PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerUpdate));
   const canDelete = !isZongBao && PermissionConfig.isHasLaborPermission(PermissionLabor.laborWorkerDelete);
   const Content = isZongBao ? ZongBaoProfileContent : ProfileContent;
-  const appBar =
-    canEdit || canDelete ? (
-      <OrvAppBar title="人员管理" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => holder.state && openMenu(holder.state, canEdit, canDelete)} />
+  // 更多 acts on the worker shown: none while his record has not come or could not be read.
+  const frame = (state: ProfileState) => {
+    const offersMore = state.model.workerInfo !== undefined && (canEdit || canDelete);
+    const appBar = offersMore ? (
+      <OrvAppBar title="人员管理" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => openMenu(state, canEdit, canDelete)} />
     ) : (
       <OrvAppBar title="人员管理" />
     );
-  return (
-    <WorkerTabFrame embedded={props.embedded ?? false} appBar={appBar}>
-      {props.model ? (
-        <SharedProfile state={stateOf(props.model)} Content={Content} />
-      ) : (
-        <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => stateOf(model).start()} builder={(model) => <ProfileFace state={stateOf(model)} Content={Content} />} />
-      )}
-    </WorkerTabFrame>
+    return (
+      <WorkerTabFrame embedded={props.embedded ?? false} appBar={appBar}>
+        <ProfileFace state={state} Content={Content} />
+      </WorkerTabFrame>
+    );
+  };
+  return props.model ? (
+    <SharedProfile state={stateOf(props.model)}>{frame}</SharedProfile>
+  ) : (
+    <ProviderWrapper model={ProjectAttendanceModel} onModelInit={(model) => stateOf(model).start()} builder={(model) => frame(stateOf(model))} />
   );
 }

@@ -72,4 +72,5 @@ const registerDetails: Record<string, FailingPage> = {
 
 describeFailingPages({ ...pages, ...registerDetails });
 describeOddTimes(pages);
-describeRecordlessDetails({ ...pages, ...registerDetails });
+const MORE = ['更多操作'];
+describeRecordlessDetails({ ...pages, ...registerDetails }, { 查看支付登记: ['更多'], 查看回款记录: MORE, 查看垫付款记录: [...MORE, '新增垫付记录', '编辑垫付记录', '删除垫付记录'], 查看其他缴纳: MORE, 查看应收记录: MORE, 查看销项发票: MORE, 查看进项发票: MORE });

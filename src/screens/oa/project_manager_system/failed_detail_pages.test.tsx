@@ -122,4 +122,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['查看安全检查', '查看质量检查', '查看安全整改', '查看安全交底', '查看安全日志的评论', '查看事故处罚', '查看危险源防范', '查看安全会议', '查看施工日志', '查看施工日志的评论', '管理进度明细']);
-describeRecordlessDetails(pages, ['查看安全检查', '查看质量检查', '查看安全整改', '查看安全交底', '查看安全日志', '查看事故处罚', '查看危险源防范', '查看安全会议', '查看施工日志', '管理进度明细']);
+describeRecordlessDetails(pages, { 查看安全检查: ['更多'], 查看质量检查: ['更多'], 查看安全整改: ['更多'], 查看安全交底: ['更多'], 查看安全日志: [], 查看事故处罚: ['更多'], 查看危险源防范: ['更多'], 查看安全会议: ['更多'], 查看施工日志: [], 管理进度明细: ['新增进度明细'] });

@@ -145,4 +145,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['汇报详情', '汇报详情的评论', '评论详情']);
-describeRecordlessDetails(pages, ['汇报详情']);
+describeRecordlessDetails(pages, { 汇报详情: ['更多操作'] });

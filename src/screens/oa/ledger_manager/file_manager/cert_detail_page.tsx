@@ -60,6 +60,9 @@ function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
   useNotifier(model);
   const mayEdit = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission('certificateListEdit'));
   const mayDelete = useSession(() => PermissionConfig.isHasPermissionCertSealSystemPermission('certificateListDelete'));
+  // 更多 acts on the certificate shown: none while none came, or its read failed.
+  const shown = model.detail !== undefined && model.loadFailed === undefined;
+  const offersMore = shown && (mayEdit || mayDelete);
   const more = () =>
     CommonDialogs.showBottomEdit({
       showEditBtn: mayEdit,
@@ -71,7 +74,7 @@ function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
         }),
     });
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看证书" rightImagePath={mayEdit || mayDelete ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={more} />}>
+    <OrvScaffold appBar={<OrvAppBar title="查看证书" rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
       {model.loadFailed === undefined ? <CertSections detail={model.detail} /> : <EmptyPage message={model.loadFailed} onRetry={() => void model.getPageData(id)} />}
     </OrvScaffold>
   );

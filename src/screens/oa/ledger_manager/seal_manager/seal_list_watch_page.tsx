@@ -5,6 +5,7 @@ import { CommonDialogs, DELETE_CONFIRM_TEXT } from '../../../../common/component
 import { FileListWatchPage } from '../../../../common/components/file_list_watch';
 import { FormPageRemarkWidget } from '../../../../common/components/frompage_widgets';
 import { EmptyPage } from '../../../../common/components/place_holder';
+import { ViewState } from '../../../../common/constants/viewstate';
 import { ProviderWrapper } from '../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { SealItem } from '../../../../common/components/seal_item';
@@ -147,8 +148,10 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
   };
   const more = () =>
     CommonDialogs.showBottomEdit({ showEditBtn: mayEdit, editFunction: editSeal, showDeleteBtn: mayDelete, deleteFunction: () => void deleteSeal() });
+  // 更多 acts on the seal shown: none while it is on its way or its read failed.
+  const offersMore = model.entity !== undefined && model.viewState === ViewState.Idle && (mayEdit || mayDelete);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看印模" rightImagePath={mayEdit || mayDelete ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={more} />}>
+    <OrvScaffold appBar={<OrvAppBar title="查看印模" rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
       <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => void model.queryIdByData(id)}>
         {() => (model.entity ? <SealDetail model={model} mayEditRecords={mayEdit} /> : null)}
       </SealLoadFrame>

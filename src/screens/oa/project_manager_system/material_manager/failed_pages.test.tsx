@@ -36,4 +36,4 @@ const pages: Record<string, FailingPage> = {
 describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['查看材料入库', '管理策划']);
-describeRecordlessDetails(pages, ['查看材料入库']);
+describeRecordlessDetails(pages, { 查看材料入库: ['更多'] });
