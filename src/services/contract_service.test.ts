@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { served } from '../test/http_test_kit';
+import { NO_RECORD_TEXT } from '../common/utils/error_presenter';
 import { GeneralException, OrvException } from '../common/utils/exception';
 import { signedInCore } from '../common/utils/message_jump_test_kit';
 import { AttachFile } from '../models/attach_file';
@@ -70,9 +71,12 @@ describe('ContractService replies', () => {
     await expect(s.getContractAuditDetail(8n)).rejects.toThrow('合同不存在');
   });
 
-  it('no data gives no contract', async () => {
-    const s = await service(ok(null));
-    expect(await s.getContractDetail(7n)).toBeUndefined();
+  it.each([
+    ['no data', ok(null)],
+    ['an object of no values', ok({})],
+  ])('%s is no contract, told as such', async (_, reply) => {
+    const s = await service(reply);
+    await expect(s.getContractDetail(7n)).rejects.toThrow(NO_RECORD_TEXT);
   });
 
   it.each([

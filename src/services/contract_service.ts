@@ -45,10 +45,13 @@ export class ContractService implements ProjectListPort {
     return serviceCall(this.client.postHttp(`${this.baseUrl}/contract/page`, { body: stringifyJson(query) }), pageRows(row, 'contracts'));
   }
 
-  /** A contract with its lines and files; its thumbnails below the session's storage address. */
+  /**
+   * A contract with its lines and files; its thumbnails below the session's storage address. A reply without
+   * it fails as no record: neither the detail nor the edit form may show, or save, an empty one.
+   */
   getContractDetail(id: bigint): Promise<ContractOption | undefined> {
     const context = sessionReadContext();
-    return this.detail(appendPath(`${this.baseUrl}/contract`, id), (json) => ContractOption.fromJson(json, context));
+    return serviceCall(this.client.getHttp(appendPath(`${this.baseUrl}/contract`, id)), replyData.detail((json) => ContractOption.fromJson(json, context)));
   }
 
   /** The settlement files of a contract: kind 1 for a contract of type 4, else 3 (the caller picks). */

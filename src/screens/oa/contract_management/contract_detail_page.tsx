@@ -5,6 +5,7 @@ import { CommonDialogs } from '../../../common/components/common_dialogs';
 import { CardStyle, CellStyle, CustomerCellItemData } from '../../../common/components/customer_cell_item_data';
 import { CustomerStyleCell } from '../../../common/components/customer_style_cell';
 import { LoadingView } from '../../../common/components/loadingpage';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
@@ -65,15 +66,24 @@ function ContractDetail({ model, args }: { model: ContractManagermentModel; args
       // The sheet asks "确认删除吗？" before it deletes.
       deleteFunction: () => void remove(),
     });
-  const menu = args.isOperable && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
+  // 更多 acts on the contract shown: none while it is on its way or could not be read.
+  const shown = model.contractDetailModel !== undefined && model.detailFailure === undefined && model.viewState !== ViewState.Busy;
+  const menu = shown && args.isOperable && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
   return (
     <OrvScaffold appBar={<OrvAppBar title="查看合同" {...menu} />}>
-      <div className="orv-contract-detail-body">
-        {model.viewState !== ViewState.Busy && cells.map((cell, i) => <CustomerStyleCell key={i} itemData={cell} />)}
-      </div>
+      {model.detailFailure === undefined ? (
+        <div className="orv-contract-detail-body">{model.viewState !== ViewState.Busy && cells.map((cell, i) => <CustomerStyleCell key={i} itemData={cell} />)}</div>
+      ) : (
+        <EmptyPage message={model.detailFailure} padding="20px 0" onRetry={() => void loadContract(model, args.id)} />
+      )}
       <LoadingView viewState={model.viewState} />
     </OrvScaffold>
   );
+}
+
+/** The supply categories the contract's cells name, then the contract. */
+function loadContract(model: ContractManagermentModel, id: bigint): Promise<void> {
+  return model.getSupplyTypes().then(() => model.getContractDetail(id));
 }
 
 /** One contract, read-only, in the layout of its kind; closes with true once deleted. */
@@ -82,9 +92,7 @@ export default function ContractDetailPage() {
   return (
     <ProviderWrapper
       model={Model}
-      onModelInit={(model) => {
-        void model.getSupplyTypes().then(() => model.getContractDetail(args.id));
-      }}
+      onModelInit={(model) => void loadContract(model, args.id)}
       builder={(model) => <ContractDetail model={model} args={args} />}
     />
   );

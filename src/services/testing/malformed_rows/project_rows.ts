@@ -187,7 +187,7 @@ export const projectRows: ServiceCases = {
   ContractService: {
     getContractProjectList: { call: () => get(ContractService).getContractProjectList({}, (row) => row), needs: 'optionalPage', neutral: [undefined] },
     getOrdinaryContractList: { call: () => get(ContractService).getOrdinaryContractList({}, (row) => row), needs: 'optionalRecord', neutral: [undefined] },
-    getContractDetail: { call: () => get(ContractService).getContractDetail(7n), needs: 'optionalRecord', neutral: [undefined] },
+    getContractDetail: { call: () => get(ContractService).getContractDetail(7n), needs: 'detail' },
     getContractDetailFiles: { call: () => get(ContractService).getContractDetailFiles(7n, 3), needs: 'requiredRecords' },
     getContractAuditDetail: { call: () => get(ContractService).getContractAuditDetail(8n), needs: 'optionalRecord', neutral: [undefined] },
     getContractTargetDetail: { call: () => get(ContractService).getContractTargetDetail(9n), needs: 'optionalRecord', neutral: [undefined] },

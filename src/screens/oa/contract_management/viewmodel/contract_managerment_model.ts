@@ -1,7 +1,7 @@
 import { LOAD_FAILED } from '../../../../common/components/refresh_controller';
 import { RefreshOrder } from '../../../../common/components/refresh_order';
 import { ViewState } from '../../../../common/constants/viewstate';
-import { presentError, userMessage } from '../../../../common/utils/error_presenter';
+import { NO_RECORD_TEXT, presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { getLogger } from '../../../../common/utils/log_util';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
@@ -48,6 +48,8 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   keyWord = '';
   tongjiYear = ALL_YEARS;
   contractDetailModel?: ContractOption;
+  /** Why the contract could not be read while none is shown, for the page to say so with 重试. */
+  detailFailure?: string;
   auditDetailModel?: AuditDetailModel;
   responsibilityDetailModel?: ResponsibilityDetailModel;
   contracrStatistics?: ContracrStatistics;
@@ -176,14 +178,22 @@ export class ContractManagermentModel extends SupplyTypesMixin(BaseModel) {
   async getContractDetail(id: bigint): Promise<void> {
     const tag = ++this.detailTag;
     const isCurrent = () => tag === this.detailTag;
-    await this.load(async () => {
-      const contract = await this.contractService.getContractDetail(id);
+    this.detailFailure = undefined;
+    try {
+      await this.whileBusy(async () => {
+        const contract = await this.contractService.getContractDetail(id);
+        if (!isCurrent()) return;
+        if (!contract) throw new Error(NO_RECORD_TEXT);
+        this.contractDetailModel = contract;
+        const files = await this.contractService.getContractDetailFiles(id, settlementFileKind(contract.type));
+        if (isCurrent()) this.files = files;
+      }, isCurrent);
+    } catch (e) {
+      log().warning(`load failed: ${String(e)}`);
       if (!isCurrent()) return;
-      this.contractDetailModel = contract;
-      if (!contract) throw new Error('合同不存在');
-      const files = await this.contractService.getContractDetailFiles(id, settlementFileKind(contract.type));
-      if (isCurrent()) this.files = files;
-    }, isCurrent);
+      if (!this.contractDetailModel) this.detailFailure = userMessage(e);
+      this.fail(e);
+    }
   }
 
   async getContractAuditDetail(id: bigint): Promise<void> {
