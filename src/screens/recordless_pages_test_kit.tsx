@@ -40,15 +40,17 @@ export function describeRecordlessDetails(table: Record<string, FailingPage>, ac
 
     describe.each(Object.entries(pages))('%s', (name, detail) => {
       it.each(NO_RECORD)('data %s', async (_kind, data, said) => {
+        const scope = detail.scope ?? page;
         const text = said === DEFAULT_FAILURE_TEXT ? (detail.fallback ?? said) : said;
         await detail.setUp?.();
         demoTestApi.setScenario({ path: api(detail.path), effect: { kind: 'fields', fields: { data } }, times: detail.times ?? 1 });
         await openFailingPage(detail);
-        await waitFor(() => expect(page().getByText(text)).toBeVisible());
+        await waitFor(() => expect(scope().getByText(text)).toBeVisible());
+        // Over the whole page: a tab beside the one that failed offers nothing either.
         expect(offeredButtons().filter((button) => !ONLY_WAYS_ON.includes(button))).toEqual([]);
-        fireEvent.click(page().getByRole('button', { name: '重试' }));
+        fireEvent.click(scope().getByRole('button', { name: '重试' }));
         await waitFor(() => expect(detail.shown()).toBeVisible());
-        expect(page().queryByText(text)).toBeNull();
+        expect(scope().queryByText(text)).toBeNull();
         await waitFor(() => expect(offeredButtons()).toEqual(expect.arrayContaining([...actions[name]!])));
       });
     });

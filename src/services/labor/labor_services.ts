@@ -94,17 +94,17 @@ export class LaborServices extends BaseService {
     return serviceCall(this.client.getHttp(url), workerNodes);
   }
 
-  /** A company as shown for a project; a refusal is an empty record, or the server's message for a form that saves over it. */
+  /** A company as shown for a project (a reply without it is no record); a refusal is an empty record, or the server's message for a form that saves over it. */
   async getLaborCompanyInfo(id: Id, projectId?: Id | null, options: StoredReadOptions = {}): Promise<CompanyInfo> {
     const params = projectId === undefined || projectId === null ? undefined : { projectId: String(projectId) };
     const url = buildUrlString(appendPath(`${this.baseUrl}/labor/company/info`, idSegment(id)), params);
-    return storedRecordCall(this.client.getHttp(url), id, (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options);
+    return storedRecordCall(this.client.getHttp(url), id, (json) => CompanyInfo.fromJson(json), () => new CompanyInfo(), options, replyData.detail((json) => CompanyInfo.fromJson(json)));
   }
 
-  /** A team of a project; a refusal is an empty record, or the server's message for a form that saves over it. */
+  /** A team of a project (a reply without it is no record); a refusal is an empty record, or the server's message for a form that saves over it. */
   async getLaborTeamInfo(id: Id, projectId: Id, options: StoredReadOptions = {}): Promise<TeamInfo> {
     const url = appendPath(`${this.baseUrl}/labor/team/info`, idSegment(id), idSegment(projectId));
-    return storedRecordCall(this.client.getHttp(url), id, (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options);
+    return storedRecordCall(this.client.getHttp(url), id, (json) => TeamInfo.fromJson(json), () => new TeamInfo(), options, replyData.detail((json) => TeamInfo.fromJson(json)));
   }
 
   /**

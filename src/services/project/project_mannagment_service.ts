@@ -124,7 +124,7 @@ export class ProjectMannagmentService extends BaseService {
 
   /** The whole project as the detail page shows it and the form edits it, from the same address. */
   async getProjectDetailsModel(projectId: bigint | string): Promise<ProjectDetailsModel> {
-    return serviceCall(this.client.getHttp(this.detailPath(projectId)), replyData.record(ProjectDetailsModel.fromJson), { check: 'successRequired' });
+    return serviceCall(this.client.getHttp(this.detailPath(projectId)), replyData.detail(ProjectDetailsModel.fromJson), { check: 'successRequired' });
   }
 
   /** A project as the project menu reads it. */

@@ -1,16 +1,19 @@
 import '../../../test/with_demo_server';
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScenarioEffect } from '../../../../demo/scenario';
 import { demoTestApi } from '../../../../demo/test_api';
 import { parseJson, type JsonObject, type JsonWritableObject } from '../../../base/json';
-import { visiblePage } from '../../../common/navigation/testing';
+import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { DEFAULT_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { LaborWokerItem } from '../../../models/zongbao_labor_records';
-import { api } from '../../../services/testing/account_test_kit';
+import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { locator } from '../../../common/utils/locator';
+import { MenuService } from '../../../services/menu_service';
 import { wireText } from '../../../test/http_test_kit';
 import { describeFailingPages, openFailingPage, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
 import { LaborManagementRoutes } from './routes';
 
 const binjiang = 1623456789012400001n;
@@ -167,5 +170,23 @@ describe('an edit form whose record could not be read saves nothing until 重试
     demoTestApi.setScenario({ path: api(form.path), effect: { kind: 'malformed', body: JSON.stringify({ code: 200, success: true, data: save[5] }) }, times: 1 });
     await openFailingPage(form);
     await expectSavedOver(save);
+  });
+});
+
+// A company's or a team's 基本信息, edited and deleted from its 更多.
+describeRecordlessDetails(pages, { 劳务单位管理: ['更多'], 班组管理: ['更多'] });
+
+describe('a refused company or team is the empty record the server stands for, and 更多 acts on none', () => {
+  beforeEach(async () => {
+    await signedInAs('zhangwei');
+    await locator.get(MenuService).fetchUserMenus();
+  });
+  afterEach(closeNavigation);
+  it.each(['劳务单位管理', '班组管理'])('%s', async (name) => {
+    const tab = pages[name]!;
+    demoTestApi.setScenario({ path: api(tab.path), effect: { kind: 'envelope', code: 500, message: '无权查看' }, times: 2 });
+    await openFailingPage(tab);
+    await waitFor(() => expect(tab.shown()).toBeVisible());
+    expect(page().queryByRole('button', { name: '更多' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { IconImage } from '../../../common/components/icon_image';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { OrvProjectItem } from '../../../common/components/orv_item';
 import { ProviderWrapper } from '../../../common/components/provider_wrapper';
+import { StoredRecordBody } from '../../../common/components/stored_record_body';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { ICON_PROJECT_DOING } from '../../../common/constants/constant';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -28,10 +29,11 @@ function Remark({ text }: { text?: string }) {
 
 function ProjectDetails({ model, projectId, title }: { model: ProjectManagementViewModel; projectId?: bigint; title: string }) {
   const entry = usePageEntry();
-  const project = model.projectDetailsModel;
   const canEdit = PermissionConfig.isHasProjectCreatePermission(PermissionProjectManagement.projectUpdate);
   const canDelete = PermissionConfig.isHasProjectCreatePermission(PermissionProjectManagement.projectDelete);
-  const offersMore = title === PROJECT_REGISTRATION && (canEdit || canDelete) && projectId !== undefined;
+  // 更多 acts on the project shown: none while it is on its way or could not be read.
+  const shown = model.detailsCame && model.detailsFailure === undefined;
+  const offersMore = shown && title === PROJECT_REGISTRATION && (canEdit || canDelete) && projectId !== undefined;
 
   const edit = async () => {
     const saved = await orvNavigator.push(ProjectManagementPages.create, { isEdit: true, projectId });
@@ -46,9 +48,19 @@ function ProjectDetails({ model, projectId, title }: { model: ProjectManagementV
   const more = () =>
     CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
 
-  const rows = project.projSubModels ?? [];
   return (
     <OrvScaffold appBar={<OrvAppBar title="项目详情" {...(offersMore ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {})} />}>
+      <StoredRecordBody waiting={!model.detailsCame} failure={model.detailsFailure} onRetry={() => projectId !== undefined && void model.getProjectDetails(projectId)}>
+        {() => <ProjectBody model={model} />}
+      </StoredRecordBody>
+    </OrvScaffold>
+  );
+}
+
+function ProjectBody({ model }: { model: ProjectManagementViewModel }) {
+  const project = model.projectDetailsModel;
+  const rows = project.projSubModels ?? [];
+  return (
       <div className="orv-centre-detail">
         <div className="orv-centre-picture">
           <ExtendedImageWidget netWorkUrl={model.imagePath} imageHeight={150} loadingHeight={150} boxFit="cover" errorPlace="assets/icons/icon_prject_details.png" alt="项目图片" />
@@ -77,7 +89,6 @@ function ProjectDetails({ model, projectId, title }: { model: ProjectManagementV
             </div>
           ))}
       </div>
-    </OrvScaffold>
   );
 }
 

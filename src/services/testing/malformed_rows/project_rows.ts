@@ -73,7 +73,7 @@ export const projectRows: ServiceCases = {
     // A refused list is a group without units.
     getProjectUnits: { call: () => get(ProjectMannagmentService).getProjectUnits({ flag: 1, projectId: 8n, type: 2, laborFlag: 0 }), needs: 'optionalPage' },
     projectPage: { call: () => get(ProjectMannagmentService).projectPage({ page: 1, status: 0 }), needs: 'page' },
-    getProjectDetailsModel: { call: () => get(ProjectMannagmentService).getProjectDetailsModel(5n), needs: 'record' },
+    getProjectDetailsModel: { call: () => get(ProjectMannagmentService).getProjectDetailsModel(5n), needs: 'detail' },
     getProjectDetail: { call: () => get(ProjectMannagmentService).getProjectDetail(5n), needs: 'record' },
     createOrEditProject: { call: () => get(ProjectMannagmentService).createOrEditProject(new ProjectDetailsModel({ name: '甲' })), needs: 'none' },
     newCreateOrEditProject: { call: () => get(ProjectMannagmentService).newCreateOrEditProject(new ProjectDetailsModel({ name: '甲' })), needs: 'none' },

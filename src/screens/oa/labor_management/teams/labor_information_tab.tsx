@@ -62,8 +62,8 @@ function Information<R extends object>({ model, kind }: { model: LaborManagermen
     }
   };
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
-  // The menu acts on the record shown: none while it could not be read.
-  const menu = record && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
+  // The menu acts on the record shown: none while it could not be read, nor over the empty one a refusal leaves.
+  const menu = record && (record as { id?: unknown }).id !== undefined && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
   return (
     <LaborTabFrame appBar={<OrvAppBar title={kind.title} {...menu} />}>
       {read.failure === undefined ? record && kind.body(record, heading) : <EmptyPage message={read.failure} padding="20px 0" onRetry={() => void load(model, kind)} />}

@@ -68,6 +68,10 @@ export class ProjectManagementViewModel extends BaseModel {
   canReset = false;
   /** The project to edit could not be read: the form must not save an empty one over it. */
   detailsFailed = false;
+  /** A project came from the server, and is what `projectDetailsModel` shows. */
+  detailsCame = false;
+  /** Why the project could not be read while none came, for 项目详情 to say so with 重试. */
+  detailsFailure?: string;
 
   private get service(): ProjectMannagmentService {
     return locator.get(ProjectMannagmentService);
@@ -213,6 +217,7 @@ export class ProjectManagementViewModel extends BaseModel {
 
   /** Reads the project with its picture's address; true when it arrived. A failure says why and keeps the record. */
   async getProjectDetails(projectId: bigint): Promise<boolean> {
+    this.detailsFailure = undefined;
     try {
       await this.whileBusy(async () => {
         const record = await this.service.getProjectDetailsModel(projectId);
@@ -220,11 +225,13 @@ export class ProjectManagementViewModel extends BaseModel {
         this.listSectionsValue = record.sections;
         this.imagePath = record.hasFile ? ((await this.pictureUrl(record.file!)) ?? this.imagePath) : '';
         this.iseditUnit = record.constructId === undefined;
+        this.detailsCame = true;
       });
       this.detailsFailed = false;
       return true;
     } catch (e) {
       this.detailsFailed = true;
+      if (!this.detailsCame) this.detailsFailure = userMessage(e);
       this.fail(e);
       return false;
     }
