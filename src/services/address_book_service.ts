@@ -81,7 +81,7 @@ export class AddressBookService {
     if (brandId !== undefined && brandId !== null) params.brandId = String(brandId);
     if (projectId !== undefined && projectId !== null) params.projectId = String(projectId);
     if (appUserType !== undefined && appUserType !== null) params.appUserType = String(appUserType);
-    return serviceCall(this.client.getHttp(buildUrlString(appendPath(`${this.baseUrl}/userinfo/app/maillist/detail`, userId), params)), dataObject);
+    return serviceCall(this.client.getHttp(buildUrlString(appendPath(`${this.baseUrl}/userinfo/app/maillist/detail`, userId), params)), replyData.detail((data) => data));
   }
 }
 

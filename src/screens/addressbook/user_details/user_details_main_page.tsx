@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { LiveDataKeys } from '../../../common/components/live_data';
 import { OrvHeadWidget } from '../../../common/components/orv_head_widget';
+import { EmptyPage } from '../../../common/components/place_holder';
 import { ProviderStateWrapper } from '../../../common/components/provider_state_wrapper';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvTabBar } from '../../../common/components/tab_bar';
@@ -79,13 +80,16 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
       editType: args.editType,
       userId: detail?.userId ?? args.userId ?? 0n,
     });
-  const menu = args.edit && (rights[0] || rights[1]) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '账户操作', onRightClick: openSheet } : {};
+  // 账户操作 acts on the person shown: none while he has not come or could not be read.
+  const menu = detail !== undefined && model.detailFailure === undefined && args.edit && (rights[0] || rights[1]) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '账户操作', onRightClick: openSheet } : {};
   return (
     <OrvScaffold
       appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={detail} tag={args.edit || tab === 0 ? headerTag(profileView(detail, viewContext), detail) : undefined} />} {...menu} />}
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
-      {shown === 0 ? (
+      {model.detailFailure !== undefined ? (
+        <EmptyPage message={model.detailFailure} padding="20px 0" onRetry={() => load(model, args)} />
+      ) : shown === 0 ? (
         <UserDetailsInfoPage model={model} detail={detail} fromType={args.fromType} edit={args.edit} editType={args.editType} isProjectPeople={args.isProjectPeople} />
       ) : (
         <UserInfoDynamicPage model={model} detail={detail} fromType={args.fromType} projectId={args.projectId} />

@@ -76,6 +76,8 @@ export class AddressBookModel extends BaseModel {
   leaveNum?: number;
   subNum?: number;
   userDetailsEntity?: UserDetailsEntity;
+  /** Why the person could not be read while none is shown, for his page to say so with 重试. */
+  detailFailure?: string;
   dynamicWorkList: DynamicWorkModel[] = [];
   /** The text of the last failed dynamics load. */
   dynamicsMessage?: string;
@@ -127,6 +129,7 @@ export class AddressBookModel extends BaseModel {
 
   /** One person's details as seen from `fromType`; a failure is shown and keeps the last record. */
   async getContactsInfoData(userId: Id, fromType: number, appUserType?: number | null, projectId?: bigint | null, brandId?: Id | null): Promise<void> {
+    this.detailFailure = undefined;
     await this.whileBusy(async () => {
       const data = await this.service.getContactsInfoData(userId, fromType, appUserType, brandId, projectId);
       const detail = UserDetailsEntity.fromJson(data);
@@ -134,7 +137,11 @@ export class AddressBookModel extends BaseModel {
       // Ids only: the person's numbers stay out of the log.
       this.logger.info(`[账号详情页面数据] userId=${String(detail.userId)} id=${String(detail.id)} laborWorkerId=${String(detail.laborWorkerId)}`);
       this.userDetailsEntity = detail;
-    }).catch((error: unknown) => presentError(error));
+    }).catch((error: unknown) => {
+      if (!this.userDetailsEntity) this.detailFailure = userMessage(error);
+      presentError(error);
+      this.notifyListeners();
+    });
   }
 
   /** The loaded contacts whose name holds the text, of the types the letter list allows when given; nothing for a blank text. */

@@ -55,7 +55,7 @@ export const organisationRows: ServiceCases = {
     saveProjectUserInfo: { call: () => get(AddressBookService).saveProjectUserInfo({}), needs: 'none' },
     getProjectPerosnInfoData: { call: () => get(AddressBookService).getProjectPerosnInfoData(5n, 6n), needs: 'record' },
     getAccountEditInfo: { call: () => get(AddressBookService).getAccountEditInfo(5n, 2), needs: 'record' },
-    getContactsInfoData: { call: () => get(AddressBookService).getContactsInfoData(5n, 1), needs: 'record' },
+    getContactsInfoData: { call: () => get(AddressBookService).getContactsInfoData(5n, 1), needs: 'detail' },
   },
   ReportService: {
     getBrandList: { call: () => get(ReportService).getBrandList({ brandId: '5' }), needs: 'records' },
