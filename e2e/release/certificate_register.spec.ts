@@ -88,3 +88,23 @@ test('证书列表 whose certificate types were refused on the way in: "筛选" 
   expect((await listBodies(page)).at(-1)!.data).toMatchObject({ certificateType: 4 });
   expect((await demoRequests(page)).filter((r) => r.path === TYPES)).toHaveLength(2);
 });
+
+test('查看证书 whose reply brought no certificate says so with 重试 and offers no 更多; 重试 shows it, and nothing was deleted', async ({ page }) => {
+  await openTile(page, '证书管理', '/filemg/certificatemg/certificatelist/query');
+  await expect(cards(page)).toHaveCount(4);
+  // 建筑电工操作证's detail.
+  await nextReply(page, '/orv/api/labor/cer/find/1623456789014100001', { kind: 'fields', fields: { data: null } });
+  await cards(page).filter({ hasText: '建筑电工操作证' }).click();
+  await expectPage(page, '/CertDetailPage');
+  const detail = visiblePage(page);
+  await expect(detail.getByText('记录不存在')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '重试' }).click();
+  await expect(detail.getByText('T110101198503072316')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '更多' })).toBeVisible();
+  const asked = (await demoRequests(page)).filter((r) => r.path.startsWith('/orv/api/labor/cer/'));
+  expect(asked.filter((r) => r.path.startsWith('/orv/api/labor/cer/find/')).map((r) => r.method)).toEqual(['GET', 'GET']);
+  expect(asked.filter((r) => r.method === 'DELETE')).toEqual([]);
+});
