@@ -17,6 +17,8 @@ export interface RequiredField {
   readonly by?: FilledBy;
   /** The stored time its row shows as the server wrote it, which did not read as a time: the row is empty until one is picked. */
   readonly unread?: string;
+  /** What is wrong with the text its row holds, which is no value: a greyed submit says it rather than asking for one. */
+  readonly wrong?: string;
 }
 
 /** What a form says of a stored time it could not read, while its row shows it as the server wrote it. */
@@ -108,6 +110,7 @@ export function greyedSubmitText(fields: readonly RequiredField[]): string {
   const missing = fields.find((f) => !f.filled && bareLabel(f.label) !== '');
   if (!missing) return CHECK_THE_FORM;
   if (missing.unread !== undefined) return unreadTimeText(missing.unread);
+  if (missing.wrong !== undefined) return missing.wrong;
   return `${ASKS[missing.by ?? 'typed']}${bareLabel(missing.label)}`;
 }
 
@@ -119,6 +122,12 @@ export function readsNotAboveZero(value: unknown): boolean {
   const number = value instanceof Decimal ? value : typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || isJsonNumber(value) ? Decimal.of(value) : undefined;
   return number !== undefined && number.compare(Decimal.ZERO) <= 0;
 }
+
+/**
+ * What is wrong with a typed amount the row could not take: "<label>必须大于0" for a number of 0 or less ("-5"),
+ * "请输入正确的<label>" for any other text.
+ */
+export const wrongAmountText = (label: string, typed: string): string => (readsNotAboveZero(typed) ? notAboveZeroText(label) : `请输入正确的${bareLabel(label)}`);
 
 /**
  * What stops a form whose counts or amounts must be more than nothing: the text of the first value, in the rows'

@@ -27,8 +27,9 @@ describe('the form\'s times', () => {
   const now = at('2026-12-29 10:00:00');
   it.each<[string, string | undefined, string | undefined, boolean, { start?: string; min: string }]>([
     ['a release time starts at the stored one, from now on', '2026-12-30 08:00:00', undefined, true, { start: '2026-12-30 08:00:00', min: '2026-12-29 10:00:00' }],
-    ['an offline time is never before the release', '2026-12-30 08:00:00', '2026-12-31 08:00:00', false, { start: '2026-12-31 08:00:00', min: '2026-12-30 08:00:00' }],
-    ['an offline time before the release starts a day after it', '2026-12-30 08:00:00', '2026-12-29 12:00:00', false, { start: '2026-12-31 08:00:00', min: '2026-12-30 08:00:00' }],
+    ['an offline time comes a minute after the release at the earliest', '2026-12-30 08:00:00', '2026-12-31 08:00:00', false, { start: '2026-12-31 08:00:00', min: '2026-12-30 08:01:00' }],
+    ['an offline time before the release starts a day after it', '2026-12-30 08:00:00', '2026-12-29 12:00:00', false, { start: '2026-12-31 08:01:00', min: '2026-12-30 08:01:00' }],
+    ['an offline time on the release starts a day after it', '2026-12-30 08:00:00', '2026-12-30 08:00:00', false, { start: '2026-12-31 08:01:00', min: '2026-12-30 08:01:00' }],
     ['without a release the offline time starts from now', undefined, undefined, false, { start: undefined, min: '2026-12-29 10:00:00' }],
     ['an unreadable release counts as none', '明天', undefined, false, { start: undefined, min: '2026-12-29 10:00:00' }],
   ])('%s', (_label, release, offline, isRelease, expected) => {
@@ -38,6 +39,7 @@ describe('the form\'s times', () => {
 
   it.each<[string, string | undefined, { releaseTime: string; offlineTime?: string }]>([
     ['a release after the offline time moves it to a day after', '2026-12-30 12:00:00', { releaseTime: '2026-12-31 08:00:00', offlineTime: '2027-01-01 08:00:00' }],
+    ['a release on the offline time moves it too', '2026-12-31 08:00:00', { releaseTime: '2026-12-31 08:00:00', offlineTime: '2027-01-01 08:00:00' }],
     ['a release before it keeps it', '2027-01-05 12:00:00', { releaseTime: '2026-12-31 08:00:00', offlineTime: '2027-01-05 12:00:00' }],
     ['no offline time stays none', undefined, { releaseTime: '2026-12-31 08:00:00', offlineTime: undefined }],
   ])('%s', (_label, offline, expected) => {

@@ -3,6 +3,10 @@ import type { AttachFile } from '../../../models/attach_file';
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+
+/** What a notice says of an offline time on or before its release: it would be born 公示结束. */
+export const OFFLINE_NOT_AFTER_RELEASE = '下线时间必须晚于发布时间!';
 
 /** A stored time as a moment; none for no time or one that does not read by the pattern. */
 export function storedTime(text: string | undefined): Date | undefined {
@@ -18,21 +22,27 @@ export const timeText = (date: Date): string => DateTimeUtils.format(date, { for
 
 /**
  * The wheel of the release (or the offline) time: where it starts and the earliest moment it offers. The
- * offline time is never before the release; one that is, starts a day after it.
+ * offline time comes at least a minute after the release; one that does not, starts a day after it.
  */
 export function calendarBounds(release: string | undefined, offline: string | undefined, isRelease: boolean, now: Date): { start?: Date; min: Date } {
   const r = storedTime(release);
   const f = storedTime(offline);
-  const min = isRelease || !r ? now : r;
+  const min = isRelease || !r ? now : new Date(r.getTime() + MINUTE_MS);
   const offlineStart = f && f < min ? new Date(min.getTime() + DAY_MS) : f;
   return { start: isRelease ? r : offlineStart, min };
 }
 
-/** A chosen release time: the offline time moves to a day after it when it would come first. */
+/** A chosen release time: the offline time moves to a day after it when it would come first, or with it. */
 export function releaseChosen(chosen: Date, offline: string | undefined): { releaseTime: string; offlineTime?: string } {
   const f = storedTime(offline);
-  const moved = f && f < chosen ? timeText(new Date(chosen.getTime() + DAY_MS)) : offline;
+  const moved = f && f <= chosen ? timeText(new Date(chosen.getTime() + DAY_MS)) : offline;
   return { releaseTime: timeText(chosen), offlineTime: moved };
+}
+
+/** A notice's offline time on or before its release, as the toast says it; none while either is missing or does not read. */
+export function offlineRefusal(release: string | undefined, offline: string | undefined): string | undefined {
+  const [r, f] = [storedTime(release), storedTime(offline)];
+  return r && f && f.getTime() <= r.getTime() ? OFFLINE_NOT_AFTER_RELEASE : undefined;
 }
 
 /**

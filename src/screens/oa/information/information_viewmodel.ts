@@ -15,7 +15,8 @@ import { dayLabel } from './information_day_label';
 import { InformationListModel } from './information_list_model';
 import { formFields, formSwitches, likeTaken, toggledLike, type LikeState } from './information_rules';
 import { sanitizeServerPage } from './server_page';
-import { coverChoice, editableDocument, EMPTY_DELTA, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
+import { coverChoice, editableDocument, EMPTY_DELTA, offlineRefusal, PLACEHOLDER_DELTA, storedHtml } from './information_form_rules';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
 import { AttachFile } from '../../../models/attach_file';
 import { PendingLoad } from '../../../common/utils/pending_load';
@@ -263,6 +264,11 @@ export class InformationViewModel extends InformationListModel {
     const kind = this.informationType;
     if (!kind || !sendsNoUnreadTime(this.requiredFields())) return false;
     const record = this.saveModel;
+    const refused = kind.required.includes('offlineTime') ? offlineRefusal(record.releaseTime, record.offlineTime) : undefined;
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return false;
+    }
     try {
       const uploads = new UpLoadUtils();
       record.fileIds = await uploads.getFileIds(record.files ?? []);

@@ -9,8 +9,10 @@ import { LiveData, LiveDataKeys, LiveFileData } from '../../../common/components
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { presentError } from '../../../common/utils/error_presenter';
 import { RxBus } from '../../../common/utils/rxbus';
+import { showCenterToast } from '../../../common/utils/toast_helper';
 import type { AttachFile } from '../../../models/attach_file';
 import type { LaborUserCertificateModels } from '../../../models/labor_user_certificate_models';
+import { takeValidityDay } from './viewmodel/certificate_validity';
 import type { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './lobor_member_detail_widget.css';
 
@@ -98,7 +100,8 @@ function rowsOf(props: LoborMemberDetailWidgetProps): CustomerCellItemData[] {
     forms.selectDateFromYMD({
       currentTime: storedDay(c[field]) ?? new Date(),
       onConfirm: (date) => {
-        c[field] = DateTimeUtils.formatYMD0(date);
+        const refused = takeValidityDay(c, field, date);
+        if (refused !== undefined) return showCenterToast(refused);
         onChanged();
         checked(false);
       },

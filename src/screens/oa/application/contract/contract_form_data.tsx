@@ -102,10 +102,13 @@ class ContractRows {
         const plain = typed.replace(/,/g, '');
         if (plain === '' || SafeTransition.isMoney(plain)) {
           this.record.amount = plain === '' ? undefined : plain;
+          this.model.typedAmount = undefined;
           this.model.checkStatus();
           return;
         }
         this.record.amount = undefined;
+        this.model.typedAmount = plain;
+        this.model.checkStatus();
         showCenterToast(WRONG_AMOUNT);
       },
       checkCallBack: (typed) => this.model.setField('amount', twoDecimals(typed), { redraw: true }),

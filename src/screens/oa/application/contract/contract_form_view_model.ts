@@ -17,7 +17,7 @@ import { chosenProject } from '../viewmodel/project_choice';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { requireForm } from '../viewmodel/stored_form';
 import { ContractInfoModel } from './contract_info_model';
-import { CONTRACT_KINDS, CONTRACT_MODULE, contractFields, type ContractKind } from './contract_kinds';
+import { CONTRACT_KINDS, CONTRACT_MODULE, contractAmounts, contractFields, type ContractKind } from './contract_kinds';
 
 /** Every contract kind is kept under this module key. */
 const ATTACHMENT_CATALOG = 'DAILY_CONTRACT';
@@ -64,6 +64,8 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
   private readonly newFormStart = new PendingLoad();
   unitFlag = 0;
   unitType = 1;
+  /** The text typed into 合同金额 that is no amount ("-5"), kept for the bar to say what is wrong; none once it reads. */
+  typedAmount?: string;
   private readonly projects = locator.get(ProjectMannagmentService);
   private readonly contracts = locator.get(ContractService);
 
@@ -74,8 +76,9 @@ export class ContractFormViewModel extends SupplyTypesMixin(ContractRulesForm) {
     reset: [],
     required: {},
     resetAlso: (m) => m.onReset || !sameJson(m.contractInfoModel.toJson(), ContractInfoModel.empty().toJson()),
-    requiredAlso: (m) => contractFields(m.formType, m.contractInfoModel),
-    cleared: () => ({ contractInfoModel: ContractInfoModel.empty() }),
+    requiredAlso: (m) => contractFields(m.formType, m.contractInfoModel, m.typedAmount),
+    amounts: (m) => contractAmounts(m.contractInfoModel),
+    cleared: () => ({ contractInfoModel: ContractInfoModel.empty(), typedAmount: undefined }),
     // A copy is sent, so the form keeps its attachments when the server says no. A stored contract always
     // sends the ids of the files it keeps, none too, so a removal reaches the server.
     body: (m, fileIds) => {

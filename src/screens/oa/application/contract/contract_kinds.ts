@@ -1,4 +1,4 @@
-import { allFilled, isFilled, need, picked, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, isFilled, need, picked, wrongAmountText, type RequiredField as FormField } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, optionalTimeRow } from '../../../../common/viewmodels/unread_times';
 import type { ApplicationKindEntry, CatalogueTile, FormPageFamily } from '../kinds/kind_entry';
 import type { ContractInfoModel } from './contract_info_model';
@@ -219,12 +219,25 @@ function labelOf(kind: ContractKind, field: ContractField, record: ContractInfoM
 /** The fields their rows choose (the project, the signing unit, a category or type); the others are typed. */
 const CHOSEN: ReadonlySet<ContractField> = new Set<ContractField>(['projId', 'contractUnit', 'laborType', 'contractingType', 'supplyCategory']);
 
-/** Every field the kind needs, with its row's label, in the rows' order (a text of spaces counts as missing). */
-export function contractFields(kind: ContractKind, record: ContractInfoModel): FormField[] {
-  const fields = kind.required.map(({ field }) => (CHOSEN.has(field) ? picked : need)(labelOf(kind, field, record), isFilled(record[field])));
+/**
+ * Every field the kind needs, with its row's label, in the rows' order (a text of spaces counts as missing).
+ * `typedAmount` is the text 合同金额 holds that is no amount: the bar says what is wrong with it.
+ */
+export function contractFields(kind: ContractKind, record: ContractInfoModel, typedAmount?: string): FormField[] {
+  const fields = kind.required.map(({ field }): FormField => {
+    const label = labelOf(kind, field, record);
+    const required = (CHOSEN.has(field) ? picked : need)(label, isFilled(record[field]));
+    return field === 'amount' && !required.filled && typedAmount !== undefined ? { ...required, wrong: wrongAmountText(label, typedAmount) } : required;
+  });
   // The signing date is not required, but one stored in a form it cannot read is never sent back.
   return kind.bottom.rows === 'contracting' ? [...fields, ...optionalTimeRow('签订日期', record.signDate, DAY_ROW)] : fields;
 }
+
+/** The amounts a filed contract must hold above 0, with their rows' labels; a duration typed as text is not one. */
+export const contractAmounts = (record: ContractInfoModel): (readonly [string, unknown])[] => [
+  ['合同金额', record.amount],
+  ['合同工期', record.contractTime],
+];
 
 /** Whether "保存" and "提交" may be pressed. */
 export const contractComplete = (kind: ContractKind, record: ContractInfoModel): boolean => allFilled(contractFields(kind, record));

@@ -150,6 +150,8 @@ export function familyRules(model: FamilyViewModel, hooks: FamilyHooks): FormRul
     required: {},
     resetAlso: (m) => m.kind?.reset.some((f) => isSet(fieldValue(m, f))) ?? false,
     requiredAlso: (m) => tableFields(m, hooks.completeAlso),
+    // A required amount of money (罚款金额) is filed above 0.
+    amounts: (m) => (m.kind?.rows ?? []).flatMap((row) => (row.row === 'text' && row.money === true && row.required ? [[row.label, fieldValue(m, row.field)] as const] : [])),
     cleared: () => ({ infoModel: hooks.fresh() }),
     body: (m, fileIds) => {
       const body: Record<string, JsonWritable> = { ...m.infoModel.toJson(), ...hooks.bodyKeys() };

@@ -7,6 +7,7 @@ import { Train } from '../../../../models/train_model';
 import { TrainService } from '../../../../services/application/train_service';
 import { filledText, need } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
+import { END_BEFORE_START, endsOnDayBefore } from '../../../../common/utils/day_order';
 
 /** "培训申请": a training course applied for. */
 export class TrainViewModel extends RuledFormModel<TrainViewModel> {
@@ -47,6 +48,11 @@ export class TrainViewModel extends RuledFormModel<TrainViewModel> {
   pickDay(which: 'startTime' | 'endTime', text: string | undefined): void {
     if (text !== undefined) this.record[which] = text;
     this.checkStatus({ needRefresh: true });
+  }
+
+  /** A course that ends on a day before it starts is not filed, nor kept as a draft. */
+  protected override refusal(): string | undefined {
+    return endsOnDayBefore(this.record.startTime, this.record.endTime) ? END_BEFORE_START : super.refusal();
   }
 
   /** The bar follows a reset at once. */

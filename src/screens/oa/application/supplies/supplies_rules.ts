@@ -5,7 +5,8 @@ import { COUNT_GREY, COUNT_RED, type GoodsModel } from '../../../../models/goods
 import { valueOf } from './exact_numbers';
 import type { CategoryProjectModel } from '../../../../models/category_project_model';
 import type { SuppliesInfoModel } from './supplies_info_model';
-import { typeText, type InfoText, type SuppliesKind } from './supplies_kinds';
+import { typeText, type HeadRow, type InfoText, type SuppliesKind } from './supplies_kinds';
+import { endsOnDayBefore } from '../../../../common/utils/day_order';
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
@@ -102,6 +103,19 @@ export function linesProblem(kind: SuppliesKind, info: SuppliesInfoModel, lines:
     if (kind.purchaseCountCheck && count.compare(leftOf(line)) > 0) return `${line.name ?? ''}数量不能大于未采购数量!`;
   }
   return undefined;
+}
+
+/** The kind's planned span, its two date rows in order (计划采购日期 then 计划到货日期, 计划租赁日期 then 计划进场日期): an end on a day before the start, as the toast says it. */
+export function datesProblem(kind: SuppliesKind, info: SuppliesInfoModel): string | undefined {
+  const [from, to] = kind.head.filter((row): row is Extract<HeadRow, { row: 'date' }> => row.row === 'date');
+  if (!from || !to || !endsOnDayBefore(info[from.field], info[to.field])) return undefined;
+  return `${to.label}不得早于${from.label}!`;
+}
+
+/** The offered unit prices an inquiry files, each above 0 as the other amounts are. */
+export function offerAmounts(kind: SuppliesKind, lines: readonly GoodsModel[]): (readonly [string, unknown])[] {
+  if (kind.submit.lines !== 'offers') return [];
+  return lines.flatMap((line) => (line.supplierList ?? []).map((offer) => ['单价', offer.amount] as const));
 }
 
 export type FormMap = Record<string, JsonWritable>;

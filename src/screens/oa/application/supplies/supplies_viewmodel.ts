@@ -13,7 +13,7 @@ import { LOAD_FAILED, requireForm, storedProject } from '../viewmodel/stored_for
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import { SuppliesInfoModel } from './supplies_info_model';
 import { SUPPLIES_KINDS, SUPPLIES_MODULE, suppliesKindOf, type SuppliesKind } from './supplies_kinds';
-import { canReset, submitFields, countColour, linesProblem, suppliesForm } from './supplies_rules';
+import { canReset, submitFields, countColour, datesProblem, linesProblem, offerAmounts, suppliesForm } from './supplies_rules';
 import { need } from '../../../../common/viewmodels/required_fields';
 
 /** Every supply kind is kept under this module key. */
@@ -64,6 +64,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
       resetAlso: (m) => !m.loadFailed && canReset(m.kind, m.infoModel, m.goodsItems, m.files.length),
       // A form that could not be read is not sent again.
       requiredAlso: (m) => [need('', !m.loadFailed), ...submitFields(m.kind, m.infoModel, m.goodsItems)],
+      amounts: (m) => offerAmounts(m.kind, m.goodsItems),
       cleared: (m) => ({ infoModel: freshInfo(), goodsItems: [m.emptyLine()], files: [] }),
       body: (m, fileIds) => suppliesForm(m.kind, m.infoModel, m.goodsItems, m.defultProject, fileIds),
       loaded: [],
@@ -334,7 +335,7 @@ export class SuppliesViewModel extends RuledFormModel<SuppliesViewModel> {
 
   /** The lines' problem, if any; before anything is sent the days become time stamps in the record. */
   protected override refusal(): string | undefined {
-    const problem = this.loadFailed ? LOAD_FAILED : linesProblem(this.kind, this.infoModel, this.goodsItems);
+    const problem = this.loadFailed ? LOAD_FAILED : (datesProblem(this.kind, this.infoModel) ?? linesProblem(this.kind, this.infoModel, this.goodsItems));
     if (problem) return problem;
     this.infoModel.arrivalTime = stampOf(this.infoModel.arrivalTime);
     this.infoModel.useTime = stampOf(this.infoModel.useTime);

@@ -57,6 +57,7 @@ export class BorrowCertModel extends RuledFormModel<BorrowCertModel> {
     reset: ['certificatePurpose', 'lendingDate', 'returnDate'],
     required: { certificatePurpose: '证书用途', lendingDate: '借用时间', returnDate: '预计归还时间' },
     picked: ['lendingDate', 'returnDate'],
+    ordered: [['lendingDate', 'returnDate']],
     // Each certificate line names its type, above the purpose.
     requiredAlso: (m) => m.certItems.map((item) => picked('证书类型', item.title !== '' && item.id !== '')),
     requiredAlsoFirst: true,

@@ -113,10 +113,10 @@ const kinds: Kind[] = [
       m.updateItem({ title: '营业执照', id: '1' }, 0);
       m.addItem();
       m.updateItem({ title: '安全生产许可证', id: '3' }, 1);
-      Object.assign(m, { certificatePurpose: '投标', lendingDate: day('2026-12-20'), returnDate: day('2026-12-18') });
+      Object.assign(m, { certificatePurpose: '投标', lendingDate: day('2026-12-20'), returnDate: day('2026-12-28') });
     },
     'certificateLending',
-    { id: ['string'], categoryId: ['string', '12'], certificateType: ['string', '1,3'], certificatePurpose: ['string'], lendingTime: ['string', '2026-12-20 00:00:00'], returnTime: ['string', '2026-12-18 00:00:00'], projectId: ['string', ''] },
+    { id: ['string'], categoryId: ['string', '12'], certificateType: ['string', '1,3'], certificatePurpose: ['string'], lendingTime: ['string', '2026-12-20 00:00:00'], returnTime: ['string', '2026-12-28 00:00:00'], projectId: ['string', ''] },
   ],
   [
     '证书归还',

@@ -15,6 +15,8 @@ import type { SaveOutcome } from '../seal_manager/seal_save';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { unreadRefusal } from '../../../../common/viewmodels/unread_times';
 import { certificateFields } from '../../labor_management/viewmodel/labor_required_fields';
+import { VALIDITY_END_BEFORE_START } from '../../labor_management/viewmodel/certificate_validity';
+import { endsOnDayBefore } from '../../../../common/utils/day_order';
 
 /** A certificate type as the picker offers it: the dictionary's item number and title. */
 export interface CertTypeOption {
@@ -212,6 +214,8 @@ export class CertListAddModel extends BaseModel {
       if (!holder || !filledText(holder.username)) return { ok: false, message: '请选择姓名' };
       const unread = unreadRefusal(certificateFields(certificate));
       if (unread !== undefined) return { ok: false, message: unread };
+      // A stored validity already out of order is not saved back as it is.
+      if (certificate.certificateTimeType === 0 && endsOnDayBefore(certificate.validityStart, certificate.validityEnd)) return { ok: false, message: VALIDITY_END_BEFORE_START };
       this.certModel = certificate;
       certificate.certificateFileIds = await new UpLoadUtils().getFileIds(certificate.certificateFiles, { fileCatalog: LABOR_COM_FILE });
       certificate.userId = holder.id;

@@ -10,7 +10,7 @@ import type { AttachFile } from '../../../../models/attach_file';
 import type { ContractOption } from '../../../../models/contract_records';
 import { ApplicationSubmitService } from '../../../../services/application/application_submit_service';
 import { ContractService } from '../../../../services/contract_service';
-import { allFilled, filledText, requiredAs, type FilledBy, type RequiredField } from '../../../../common/viewmodels/required_fields';
+import { allFilled, filledText, notAboveZero, requiredAs, type FilledBy, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, sendsNoUnreadTime, timeMarked } from '../../../../common/viewmodels/unread_times';
 
 export const REQUIRED_MISSING = '请填写必填字段';
@@ -203,6 +203,11 @@ export class ProjectFormPageModel extends BaseModel {
     if (!sendsNoUnreadTime(this.requiredFields())) return false;
     if (![this.name, this.generalType, this.cooperationUnit, this.amount, this.signDate].every(filledText)) {
       showCenterToast(REQUIRED_MISSING);
+      return false;
+    }
+    const zero = notAboveZero([['合同金额', this.amount]]);
+    if (zero !== undefined) {
+      showCenterToast(zero);
       return false;
     }
     let body: JsonWritableObject;

@@ -8,6 +8,7 @@ import type { TaskPersonalStatisticsModel } from '../../../../models/task_static
 import { ReportService } from '../../../../services/report_service';
 import { TaskService } from '../../../../services/task_service';
 import { format } from './report_texts';
+import { rangeTaken } from '../../../../common/utils/filter_range';
 
 /** One page of the statistics by person, as the twins ask it. */
 export interface PersonPageQuery {
@@ -122,14 +123,18 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
     this.notifyListeners();
   }
 
+  /** A start after the end is refused with why, and the period stays as it was. */
   setStart(day: Date): void {
+    if (!rangeTaken(day, this.endDate)) return;
     this.startDate = day;
     this.notifyListeners();
   }
 
-  /** The end of the period is the chosen day's last second. */
+  /** The end of the period is the chosen day's last second; an end before the start is refused with why. */
   setEnd(day: Date): void {
-    this.endDate = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+    const end = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59);
+    if (!rangeTaken(this.startDate, end)) return;
+    this.endDate = end;
     this.notifyListeners();
   }
 

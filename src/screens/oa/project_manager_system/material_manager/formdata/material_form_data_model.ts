@@ -6,6 +6,7 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { presentFailure } from '../../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../../common/utils/locator';
 import { showCenterToast } from '../../../../../common/utils/toast_helper';
+import { spanToast } from './material_form_dates';
 import { UpLoadUtils } from '../../../../../common/utils/upload_imge_utils';
 import type { AttachFile } from '../../../../../models/attach_file';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
@@ -226,6 +227,11 @@ export class MaterialFormDataModel extends ProjectBaseModel {
   /** Validates, uploads new attachments and saves; true when the server accepted. Failures are shown. */
   async formDataCommit(): Promise<boolean> {
     if (!sendsNoUnreadTime(this.requiredFields())) return false;
+    const span = spanToast(this.basic);
+    if (span) {
+      showCenterToast(span);
+      return false;
+    }
     const duplicate = duplicateNameToast(this.detail, this.menuId);
     if (duplicate) {
       showCenterToast(duplicate);
