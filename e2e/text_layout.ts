@@ -37,7 +37,8 @@ export function cutTexts(scope: Locator): Promise<string[]> {
  * The other faults of a text's place, each named with the text: one that starts or ends within a few pixels of
  * the screen's side or across it; one with a picture laid over it where the picture shows (a stamp over a row's
  * time); a wrapped one
- * whose last line is one character alone; one that spills out of a box that holds it (into the next figure)
+ * whose last line is one character alone; one that spills out of a box that holds it (into the next figure, or
+ * half a line above or below it, over the row beside it)
  * or is cut off by it; a text or a picture on its card's rounded side (a button's label pushed to its end
  * too); and a card that runs to the screen's side while the screen's other cards are inset. A card is a box
  * with rounded corners, at least 100 px wide, of another colour than what it lies on; two cards that meet or
@@ -136,13 +137,17 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
       const lines = new Set(tops).size;
       if (lines > 1 && lines < tops.length && tops.filter((top) => top === last).length === 1) found.push(`alone on its last line: ${text}`);
       const scroller = boxes.findIndex(scrolls);
+      // A text a box clips above or below is hidden there (a folded text), or cut, which is told below.
+      const clippedAcross = boxes.some((b) => clips(b) && rects.some((r) => r.top < boxOf(b).top - 1 || r.bottom > boxOf(b).bottom + 1));
       for (const box of (scroller < 0 ? boxes : boxes.slice(0, scroller)).filter((b) => !moved(b))) {
         const edges = boxOf(box);
         const across = rects.some((r) => r.left < edges.left - 1 || r.right > edges.right + 1);
         // Glyphs may rise above a tight line box; half a line below a clipping box is a line cut off (a text
         // folded to a few lines on purpose is told by its clamp, above).
         const below = clips(box) && styleOf(box).webkitLineClamp === 'none' && rects.some((r) => r.bottom - edges.bottom > r.height / 2);
-        if (across || below) {
+        // Half a line above or below a box it does not clip: a row's content rising over the row above it.
+        const outside = !clippedAcross && rects.some((r) => edges.top - r.top > r.height / 2 || r.bottom - edges.bottom > r.height / 2);
+        if (across || below || outside) {
           found.push(`spills out of its box: ${text}`);
           break;
         }
@@ -159,6 +164,23 @@ export function misplacedTexts(scope: Locator): Promise<string[]> {
       // A banner spans its card on purpose.
       if (box.width >= edges.width * 0.9) continue;
       if (box.left < edges.left + INSET || box.right > edges.right - INSET) found.push(`picture on its card's side: ${named(picture.parentElement ?? picture)}`);
+    }
+    // A picture in the flow half out of a box that holds it and does not clip it: an avatar of a row risen over
+    // the row above. One placed on purpose (absolutely, as a badge on an icon) is left aside.
+    for (const picture of root.querySelectorAll('img, svg')) {
+      const box = boxOf(picture);
+      const chain = ancestors(picture);
+      if (!shown(box) || chain.some((el) => clips(el) && (box.top < boxOf(el).top - 1 || box.bottom > boxOf(el).bottom + 1))) continue;
+      const scroller = chain.findIndex(scrolls);
+      for (const [i, holder] of (scroller < 0 ? chain : chain.slice(0, scroller)).entries()) {
+        if (i === 0 || moved(holder)) continue;
+        if (chain.slice(0, i).some((el) => ['absolute', 'fixed'].includes(styleOf(el).position))) break;
+        const edges = boxOf(holder);
+        if (edges.top - box.top > box.height / 2 || box.bottom - edges.bottom > box.height / 2) {
+          found.push(`picture spills out of its box: ${named(holder)}`);
+          break;
+        }
+      }
     }
     const cards = [...root.querySelectorAll('*')].filter((el) => isCard(el) && !(el.parentElement && cardOf(el.parentElement)) && shown(boxOf(el)));
     const atSide = (el: Element) => boxOf(el).left < INSET || boxOf(el).right > width - INSET;

@@ -80,6 +80,15 @@ async function layoutFaults(scope: Locator): Promise<string[]> {
 /** The month a calendar opens on, as its title reads it. */
 const thisMonth = ((date: string) => `${Number(date.slice(0, 4))}年${Number(date.slice(5, 7))}月`)(shanghaiToday().date);
 
+/** 发布公告, from 通知公告 of 全部应用. */
+async function openNoticeForm(page: Page): Promise<void> {
+  await openWorkbench(page);
+  await visiblePage(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
+  await visiblePage(page).getByTestId('apps-group-企业资讯').getByRole('button', { name: '通知公告', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: '发布公告' }).click();
+  await expect(visiblePage(page).getByRole('heading', { name: '发布公告' })).toBeVisible();
+}
+
 /** A page's tab, opened at noon. */
 async function openTab(page: Page, open: (page: Page) => Promise<void>, tab: string): Promise<Locator> {
   await atNoon(page);
@@ -248,6 +257,27 @@ const PLACED: { screen: string; open: (page: Page) => Promise<Locator>; shows: s
       return visiblePage(page);
     },
     shows: '结余部分',
+  },
+  {
+    // Four readers: "查看全部", three of them and the add button take two lines, in a row that grows with them.
+    screen: '发布公告 → 公告范围',
+    open: async (page) => {
+      await openNoticeForm(page);
+      const form = visiblePage(page);
+      await form.getByText('公告范围', { exact: true }).click();
+      await expectPage(page, '/PersonSelectCompyPage');
+      const picker = visiblePage(page);
+      await picker.getByText('工程管理部').click();
+      for (const name of ['张伟', '王磊']) await picker.getByText(name, { exact: true }).click();
+      await picker.getByRole('checkbox', { name: '安全质量科' }).click();
+      await picker.getByRole('button', { name: '托瓦建设集团有限公司' }).click();
+      await picker.getByText('行政部').click();
+      await picker.getByText('李娜', { exact: true }).click();
+      await picker.getByRole('button', { name: /确认/ }).click();
+      await expect(form.getByRole('button', { name: '查看全部' })).toBeVisible();
+      return form;
+    },
+    shows: '公告类型',
   },
   {
     screen: '查看备用金记录',
