@@ -19,6 +19,7 @@ const SHARED_ON_PURPOSE: Record<string, string> = {
   'orv-history-remark': 'the approval record’s remark; the safety log keeps its line breaks under its own row',
   'orv-home-block-failed': 'the home block’s failure; 我的 narrows it under its own header',
   'orv-input-block': 'the text field; the account row lets it grow as its child',
+  'orv-mini-button': 'the kit form row; the persons row lets the one row that holds persons grow with them',
   'orv-progress': 'the progress bar; the contract kind figures let it grow under their head',
   'orv-report-card': 'the report pages’ card; the team rows of the same pages widen it',
   'orv-report-panel-hidden': 'the report pages’ hidden panel; the team panels of the same pages hide the same way',
