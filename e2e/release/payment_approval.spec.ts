@@ -66,13 +66,13 @@ test('"可用余额" whose 财务数据 the server refused says why with "重试
   expect(await apiRequests(page, '/fina/briefReport/approval/1623456789012400001')).toHaveLength(2);
 });
 
-test('a failed brief lookup shows "请求出错了" and no dialog; the approver rejects: "操作成功！"', async ({ page }) => {
+test('a refused brief lookup says why and opens no dialog; the approver rejects: "操作成功！"', async ({ page }) => {
   await openAsApprover(page);
   const form = visiblePage(page);
   await page.evaluate(() => window.__orvTest.demo.setScenario({ path: '/orv/api/project/1623456789012400001', times: 1, effect: { kind: 'status', status: 200, body: '{"code":500,"message":"项目已归档","success":false,"data":null}' } }));
   await form.getByRole('button', { name: '可用余额' }).click();
-  // The lookup reads only the project; a reply without one is a failure of its own.
-  await expect(page.getByText('请求出错了')).toBeVisible();
+  // The lookup reads only the project: refused, it says the server's reason.
+  await expect(page.getByText('项目已归档')).toBeVisible();
   await expect(page.getByRole('dialog', { name: '财务简报' })).toHaveCount(0);
   await form.getByRole('button', { name: '驳 回' }).click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
