@@ -28,6 +28,8 @@ export interface MultiMenuSelectPageArgs {
   reportEmptyOnReset?: boolean;
   /** Shown under the title row of every item. */
   subtitleBuilder?: (item: SelectItem) => ReactNode;
+  /** Why there is nothing to choose, said in place of "暂无内容" when the list is empty. */
+  emptyMessage?: string;
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -69,7 +71,7 @@ export class FormPageUtils {
     defultId: unknown,
     onBack: (item: SelectItem) => void,
     title: string,
-    { subtitleBuilder }: { subtitleBuilder?: (item: SelectItem) => ReactNode } = {},
+    { subtitleBuilder, emptyMessage }: { subtitleBuilder?: (item: SelectItem) => ReactNode; emptyMessage?: string } = {},
   ): void {
     const args: MultiMenuSelectPageArgs = {
       items: dateList,
@@ -82,6 +84,7 @@ export class FormPageUtils {
       showSearch: false,
       isTree: false,
       subtitleBuilder,
+      emptyMessage,
     };
     void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(KitPageNames.multiMenuSelect, args);
   }

@@ -93,10 +93,14 @@ describe('MultiMenuSelectPage', () => {
     expect(page().getByRole('button', { name: '重置' })).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('shows "暂无内容" without items', async () => {
-    act(() => void orvNavigator.push('/MultiMenuSelectPage', { items: [], title: '选择类型', isMultiple: false }));
+  it.each([
+    ['no reason given: "暂无内容"', undefined, '暂无内容'],
+    ['the reason a required row gives, in its place', '当前身份没有可用印的文件类型，请联系管理员', '当前身份没有可用印的文件类型，请联系管理员'],
+  ])('without items, %s', async (_, emptyMessage, shown) => {
+    act(() => void orvNavigator.push('/MultiMenuSelectPage', { items: [], title: '选择类型', isMultiple: false, emptyMessage }));
     await settleNavigation();
-    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().getByText(shown)).toBeInTheDocument();
+    if (emptyMessage !== undefined) expect(page().queryByText('暂无内容')).toBeNull();
   });
 
   it('multiple choice: ticks in order, "提交" hands over every ticked item; "重置" empties the list', async () => {

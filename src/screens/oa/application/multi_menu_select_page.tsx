@@ -21,7 +21,7 @@ import { choice } from '../../../common/viewmodels/required_fields';
  * the choice. The search icon looks through the top-level titles.
  */
 export default function MultiMenuSelectPage() {
-  const { items = [], onBack, onBackList, title = '', selectedId, isMultiple = false, showSearch = false, reportEmptyOnReset = false, subtitleBuilder } =
+  const { items = [], onBack, onBackList, title = '', selectedId, isMultiple = false, showSearch = false, reportEmptyOnReset = false, subtitleBuilder, emptyMessage } =
     usePageArguments<Partial<MultiMenuSelectPageArgs>>();
   const entry = usePageEntry();
   const [model] = useState(() => new MultiMenuSelectModel({ items, selectedId, isMultiple }));
@@ -50,7 +50,7 @@ export default function MultiMenuSelectPage() {
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.ready} rightswitch={model.ready} requiredFields={() => [choice(title, model.ready)]} leftClick={reset} rightClick={submit} />}
     >
       {items.length === 0 ? (
-        <EmptyPage message="暂无内容" />
+        <EmptyPage message={emptyMessage ?? '暂无内容'} />
       ) : (
         <div role={isMultiple ? 'group' : 'radiogroup'} aria-label={title} className="orv-menu-select">
           <OrvVirtualList items={items} separatorHeight={10} itemContent={(item) => <OptionRow model={model} item={item} subtitleBuilder={subtitleBuilder} />} />

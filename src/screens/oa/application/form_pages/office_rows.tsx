@@ -102,13 +102,23 @@ export function shownId(id: string, title: string): string | undefined {
   return title.trim() === '' ? undefined : id;
 }
 
-/** The single choice page over fixed or loaded options; `onChosen` only hears a choice that differs. */
-export function chooseOne(title: string, options: readonly { title: string; id: string }[], current: string | undefined, onChosen: (option: { title: string; id: string }) => void): void {
+/**
+ * The single choice page over fixed or loaded options; `onChosen` only hears a choice that differs. A required
+ * row gives `emptyMessage`, which the page says in place of "暂无内容" when there is nothing to choose.
+ */
+export function chooseOne(
+  title: string,
+  options: readonly { title: string; id: string }[],
+  current: string | undefined,
+  onChosen: (option: { title: string; id: string }) => void,
+  emptyMessage?: string,
+): void {
   new FormPageUtils().selectCommentOnePicker(
     options.map((o) => ({ ...o })),
     current === '' ? undefined : current,
     (item: SelectItem) => onChosen({ title: String(item.title ?? ''), id: String(item.id ?? '') }),
     title,
+    { emptyMessage },
   );
 }
 
@@ -119,8 +129,9 @@ export function chooseLoaded<O extends { title: string; id: string }>(
   current: string | undefined,
   onChosen: (option: { title: string; id: string }) => void,
   loaded?: Pick<PendingLoad, 'failure'>,
+  emptyMessage?: string,
 ): Promise<void> {
-  return openLoaded(title, load, (options) => chooseOne(title, options, current, onChosen), loaded);
+  return openLoaded(title, load, (options) => chooseOne(title, options, current, onChosen, emptyMessage), loaded);
 }
 
 /** The years the form's day wheels offer: entry dates lie far back, planned returns and leavings ahead. */

@@ -6,7 +6,7 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { GlProjectItem, RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { selectProject } from '../viewmodel/project_choice';
-import { CONTRACT_TAB, FILE_TAB, UseSealModel } from '../viewmodel/seal_use_model';
+import { CONTRACT_TAB, FILE_TAB, NO_SEAL_TYPES, NO_SEAL_USE_UNITS, noSealUseTypes, UseSealModel } from '../viewmodel/seal_use_model';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, RowCard, chooseLoaded, shownId } from './office_rows';
@@ -18,8 +18,15 @@ function SealUseRows({ model }: { model: UseSealModel }) {
   const editable = model.isApplication;
   const onFile = model.approvalType === FILE_TAB;
   const chooseKind = (isFile: boolean) =>
-    void chooseLoaded(isFile ? '选择文件类型' : '选择合同类型', () => model.typeOptions(isFile), isFile ? model.fileType : model.contractType, (o) => void model.selectOther(isFile, o.title, o.id));
-  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), shownId(model.useUnit, model.useUnitName), (o) => model.selectUnit(o));
+    void chooseLoaded(
+      isFile ? '选择文件类型' : '选择合同类型',
+      () => model.typeOptions(isFile),
+      isFile ? model.fileType : model.contractType,
+      (o) => void model.selectOther(isFile, o.title, o.id),
+      undefined,
+      noSealUseTypes(isFile),
+    );
+  const chooseUnit = () => void chooseLoaded('选择用印单位', () => model.getUnit(), shownId(model.useUnit, model.useUnitName), (o) => model.selectUnit(o), undefined, NO_SEAL_USE_UNITS);
   const chooseContract = () => {
     if (model.useUnitName === '') {
       showCenterToast('请先选择用印单位!');
@@ -27,7 +34,8 @@ function SealUseRows({ model }: { model: UseSealModel }) {
     }
     void chooseLoaded('选择关联合同', () => model.getGlHt(), model.contractId, (o) => model.selectGlht(o));
   };
-  const chooseSealType = () => void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), model.sealTypesLoad);
+  const chooseSealType = () =>
+    void chooseLoaded('选择类型', () => model.sealTypesReady(), shownId(model.sealType, model.sealTypeName), (o) => model.selectYzType(o), model.sealTypesLoad, NO_SEAL_TYPES);
   const projectRow = (shown: boolean) => (shown && model.defultProject ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null);
   const unitRow = <ChoiceButtonRow title="用印单位" value={model.useUnitName} editable={editable} onTap={chooseUnit} />;
   const sealTypeRow = <ChoiceButtonRow title="印章类型" value={model.sealTypeName} editable={editable} onTap={chooseSealType} />;

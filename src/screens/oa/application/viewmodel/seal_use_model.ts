@@ -18,12 +18,23 @@ const PROJECT_FILE: Option = { title: '项目文件', id: '1' };
 const COMPANY_CONTRACT: Option = { title: '企业合同', id: '0' };
 const PROJECT_CONTRACT: Option = { title: '项目合同', id: '1' };
 
-/** The file and contract kinds a user of each identity may seal; identity 0 (and any unknown one) none. */
+/**
+ * The file and contract kinds a user of each identity may seal: the staff related to a project its own kinds,
+ * everyone else of the company both (the catalogue offers the kind to the company's ordinary staff too, so
+ * they are no exception); an identity not known, none.
+ */
 export function sealUseTypes(identity: number | undefined, isFile: boolean): Option[] {
   if (identity === 2) return [isFile ? PROJECT_FILE : PROJECT_CONTRACT];
-  if (identity === 1 || identity === 3 || identity === 4) return isFile ? [MANAGEMENT_FILE, PROJECT_FILE] : [COMPANY_CONTRACT, PROJECT_CONTRACT];
+  if (identity === 0 || identity === 1 || identity === 3 || identity === 4) return isFile ? [MANAGEMENT_FILE, PROJECT_FILE] : [COMPANY_CONTRACT, PROJECT_CONTRACT];
   return [];
 }
+
+/** What the kind picker says when the user's identity gives him no kind to seal. */
+export const noSealUseTypes = (isFile: boolean) => `当前身份没有可用印的${isFile ? '文件类型' : '合同类型'}，请联系管理员`;
+/** What the unit picker says when the company has no unit to offer. */
+export const NO_SEAL_USE_UNITS = '本企业暂无可选的用印单位，请联系管理员';
+/** What the seal type picker says when the dictionary holds no seal type. */
+export const NO_SEAL_TYPES = '暂无可选的印章类型，请联系管理员';
 
 /** Rows of the server as options {title, id}; ids as text. */
 export function optionsOf(rows: readonly JsonObject[], titleKey: string): Option[] {
