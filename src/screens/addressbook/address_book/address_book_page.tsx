@@ -8,14 +8,13 @@ import { ProviderStateWrapper } from '../../../common/components/provider_state_
 import { EmbeddedFrameContext, OrvScaffold } from '../../../common/components/scaffold';
 import { OrvVirtualList } from '../../../common/components/virtual_list';
 import { orvNavigator } from '../../../common/navigation/navigator';
-import { PermissionAddressShow, PermissionConfig } from '../../../common/utils/permission_config';
 import { useSession } from '../../../common/viewmodels/use_session';
 import type { ContactsItemEntity } from '../../../models/contacts';
 import { AddAccountType } from '../../system/edit_account/add_account_type';
 import { FromPage, SystemPages } from '../../system/system_page_names';
 import { AddressBookPages } from '../address_book_page_names';
 import { AddressBookModel } from '../viewmodel/address_book_model';
-import { allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
+import { addressViewOf, allowedTypes, contactGroups, groupCaption, groupEntries, type AddressView, type EntryTarget, type GroupEntry } from '../viewmodel/contact_groups';
 import { EmptyPage } from '../../../common/components/place_holder';
 import { LETTERS_FAILED_MESSAGE, useLetters } from '../../common/letter_groups';
 import { useContactsRefresh } from './use_contacts_refresh';
@@ -58,14 +57,7 @@ function useAddressView(): AddressView {
   const isEnterprise = useSession((s) => s.isEnterprise);
   const generalContractor = useSession((s) => s.userInfo?.brandProperty === 0);
   return useMemo(
-    () => ({
-      company: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showCompanyMember),
-      project: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showProjectMember),
-      outer: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showOuterMember),
-      leave: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showLeaveMember),
-      isEnterprise,
-      generalContractor,
-    }),
+    () => addressViewOf(isEnterprise === true, generalContractor),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, isEnterprise, generalContractor],
   );

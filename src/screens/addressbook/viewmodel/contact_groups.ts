@@ -1,3 +1,4 @@
+import { PermissionAddressShow, PermissionConfig } from '../../../common/utils/permission_config';
 import { GroupContacts } from '../../../models/group_contacts';
 import { ContactsItemEntity } from '../../../models/contacts';
 import { groupLetterOf } from '../../common/letter_groups';
@@ -19,6 +20,18 @@ export interface AddressView extends AddressKeys {
 const COMPANY_TYPES = [1, 2];
 const PROJECT_TYPES = [10, 20, 21, 30, 40, 41];
 const EXTERNAL_TYPES = [20, 21];
+
+/** The view the signed-in user's keys give, on his platform and in his company. */
+export function addressViewOf(isEnterprise: boolean, generalContractor: boolean): AddressView {
+  return {
+    company: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showCompanyMember),
+    project: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showProjectMember),
+    outer: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showOuterMember),
+    leave: PermissionConfig.hasAddressShowPermission(PermissionAddressShow.showLeaveMember),
+    isEnterprise,
+    generalContractor,
+  };
+}
 
 /** Project members show with their key, and always off the enterprise platform. */
 export function showsProjectMembers(view: AddressView): boolean {
@@ -100,7 +113,7 @@ export interface GroupEntry {
   gapAbove: boolean;
 }
 
-interface EntryRow {
+export interface EntryRow {
   title: string;
   icon: string;
   background: string;
@@ -109,7 +122,8 @@ interface EntryRow {
   shown: (view: AddressView) => boolean;
 }
 
-const ENTRY_ROWS: readonly EntryRow[] = [
+/** The group entries, in their order: who sees each and where it leads. */
+export const ENTRY_ROWS: readonly EntryRow[] = [
   { title: '企业成员', icon: 'ic_mine_business.png', background: 'ic_mine_bgicon_1.png', count: 'compNum', target: 'company', shown: (v) => v.company },
   { title: '项目成员', icon: 'ic_addressBook_1.png', background: 'ic_mine_bgicon_3.png', count: 'projNum', target: 'project', shown: showsProjectMembers },
   { title: '分包成员', icon: 'fenbaochengyuan.png', background: 'ic_mine_bgicon_4.png', count: 'subNum', target: 'fenbao', shown: (v) => v.generalContractor },

@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { OrvAppBar } from '../../../common/components/appbar';
 import { AssetImage } from '../../../common/components/asset_image';
 import { ARROW_RIGHT } from '../../../common/components/card';
@@ -21,10 +22,10 @@ import { LogoutHelper } from '../exiting/logout_helper';
 import { MinePages } from '../mine_page_names';
 import { SetupPlatformPage } from '../setup_platform/start';
 import { MineModel } from '../viewmodel/mine_model';
+import { PRIVACY_WITHDRAW_QUESTION, shownSettingRows, type SettingRow, type SettingRowKey } from './setting_rows';
 import './setting_pager.css';
 
-export const NO_PHONE_NO_PASSWORD = '平台手机号未绑定,不能修改密码';
-export const PRIVACY_WITHDRAW_QUESTION = '关闭后将无法继续使用我们的产品，是否确认关闭？';
+export { NO_PHONE_NO_PASSWORD, PRIVACY_WITHDRAW_QUESTION } from './setting_rows';
 
 /** "平台账号": the bound number with an arrow, or the tip that none is bound. */
 function PlatformAccountCard({ phoneNum, onTap }: { phoneNum?: string; onTap: () => void }) {
@@ -63,40 +64,44 @@ function SettingRows({ model }: { model: MineModel }) {
       </div>
     );
   }
-  const bound = !!phone.phoneNum;
+  const context = { isEnterprise: isEnterprise === true, debug: buildFlags.debug, phoneBound: !!phone.phoneNum };
   // However the phone page closes, the record is read again.
   const openPhonePage = () => {
     const args = { loginName: phone.loginName, phoneNum: phone.phoneNum, loginNameText: phone.loginNameText };
-    const opened = bound ? orvNavigator.push(MinePages.checkPhoneNum, args) : orvNavigator.push(MinePages.bindPhoneNum, { loginName: phone.loginName });
+    const opened = context.phoneBound ? orvNavigator.push(MinePages.checkPhoneNum, args) : orvNavigator.push(MinePages.bindPhoneNum, { loginName: phone.loginName });
     void opened.finally(() => void model.getUserPhoneInfo());
   };
-  return (
-    <div className="orv-setting-list">
-      {isEnterprise && (
-        <OrvItemTitleWidget leftImageValue="ic_setting_alarm.svg" leftTextValue="考勤打卡提醒" action={() => void orvNavigator.push(MinePages.attendanceAlarmSetting)} />
-      )}
-      <PlatformAccountCard phoneNum={phone.phoneNum} onTap={openPhonePage} />
-      <OrvItemTitleWidget
-        leftTextValue="修改密码"
-        action={() => (bound ? void orvNavigator.push(MinePages.changePassword) : showCenterToast(NO_PHONE_NO_PASSWORD))}
-      />
-      <OrvItemTitleWidget leftTextValue="设置平台" action={() => void SetupPlatformPage.actionStart()} />
-      <OrvItemTitleWidget leftTextValue="账户注销" action={() => void orvNavigator.push(MinePages.exiting)} />
-      {/* The switch is the row's one control (a row button around it would nest controls); a tap elsewhere on the
-          row asks the same, for a finger. */}
+  // A plain row goes where the table says its tap goes.
+  const follow = (row: SettingRow) => {
+    const target = row.target(context);
+    if ('page' in target) void orvNavigator.push(target.page);
+    else if ('toast' in target) showCenterToast(target.toast);
+  };
+  const plain = (row: SettingRow, icon?: string) => <OrvItemTitleWidget leftImageValue={icon} leftTextValue={row.title} action={() => follow(row)} />;
+  const rows: Record<SettingRowKey, (row: SettingRow) => ReactNode> = {
+    attendanceAlarm: (row) => plain(row, 'ic_setting_alarm.svg'),
+    platformAccount: () => <PlatformAccountCard phoneNum={phone.phoneNum} onTap={openPhonePage} />,
+    changePassword: plain,
+    setupPlatform: (row) => <OrvItemTitleWidget leftTextValue={row.title} action={() => void SetupPlatformPage.actionStart()} />,
+    closeAccount: plain,
+    // The switch is the row's one control (a row button around it would nest controls); a tap elsewhere on the
+    // row asks the same, for a finger.
+    privacy: (row) => (
       <div onClick={askPrivacyWithdrawal}>
         <OrvItemTitleWidget
           leftImageValue="ic_setting_privacy.svg"
-          leftTextValue="隐私协议"
+          leftTextValue={row.title}
           showArrow={false}
           subWidget={
             // The switch asks by itself; its tap must not reach the row too.
             <span className="orv-setting-switch" onClick={(e) => e.stopPropagation()}>
-              <SwitchButton isSwitch isOnlyTap selectColor={KitColors.primary} scale={0.7} label="隐私协议" onChanged={askPrivacyWithdrawal} />
+              <SwitchButton isSwitch isOnlyTap selectColor={KitColors.primary} scale={0.7} label={row.title} onChanged={askPrivacyWithdrawal} />
             </span>
           }
         />
       </div>
+    ),
+    agreement: () => (
       <button
         type="button"
         className="orv-bare-button orv-setting-agreement"
@@ -105,7 +110,14 @@ function SettingRows({ model }: { model: MineModel }) {
         <span className="orv-setting-agreement-lead">查看</span>
         <span className="orv-setting-agreement-link">隐私协议</span>
       </button>
-      {buildFlags.debug && <OrvItemTitleWidget leftTextValue="切换服务器" action={() => void orvNavigator.push(MinePages.changeDomain)} />}
+    ),
+    changeServer: plain,
+  };
+  return (
+    <div className="orv-setting-list">
+      {shownSettingRows(context).map((row) => (
+        <Fragment key={row.key}>{rows[row.key](row)}</Fragment>
+      ))}
     </div>
   );
 }

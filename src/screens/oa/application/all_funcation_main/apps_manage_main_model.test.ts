@@ -57,7 +57,7 @@ describe('AppsManageMainModel loading', () => {
     expect(collectedNames(model)).toEqual(['我的审批', '我的任务', '通知公告', '项目中心']);
     expect(model.menus.map((g) => g.group)).toEqual(['日常办公', '企业资讯', '项目管理', '项目现场', '合同管理', '台账管理', '资源管理', '劳务管理', '文件管理', '印章管理', '目标管理', '团队管理']);
     expect(groupOf(model, '台账管理').childrens.map((e) => e.name)).toEqual(['项目台账', '应付台账', '支付台账', '财务简报', '发票台账', '账务导入', '备用金管理', '项目合同', '承包合同', '分包合同', '供应合同', '其他合同']);
-    expect(groupOf(model, '合同管理').childrens.map((e) => e.name)).toEqual(['企业合同', '项目合同', '产值统计']);
+    expect(groupOf(model, '合同管理').childrens.map((e) => e.name)).toEqual(['企业合同', '项目合同', '承包合同', '分包合同', '供应合同', '审计报告', '责任合同', '检测合同', '其他合同', '产值统计']);
   });
 
   it('a load that an earlier one overtakes leaves the later one’s groups', async () => {
