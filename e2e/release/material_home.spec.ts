@@ -71,8 +71,8 @@ test.describe('the material home', () => {
   test('物资管理 on the enterprise platform: granted tiles over two boards, the latest documents, a row opened, accounting unfolding, a tile opening its list', async ({ page }) => {
     await openHome(page);
     const home = shown(page);
-    // Sixteen granted modules: two boards of eight.
-    await expect(home.locator('.orv-material-grid')).toHaveCount(2);
+    // Every module of the table is granted: three boards of eight.
+    await expect(home.locator('.orv-material-grid')).toHaveCount(3);
     await expect(home.locator('.orv-material-grid').first().getByRole('button')).toHaveCount(8);
     const plans = (await bodies(page, '/goods/plan/page')).filter((b) => b.includes('"size":3'));
     expect(plans).toContain(`{"data":{"type":2,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":3,"page":1}`);
