@@ -1,7 +1,9 @@
 import { buildFlags } from '../../src/common/config/build_flags';
-import { MenuMapping } from '../../src/common/menu_mapping';
+import { MenuMapping, openMenuPage } from '../../src/common/menu_mapping';
 import { leadingEntries, trailingEntries } from '../../src/common/menu_mapping_table';
 import { MenuUrls } from '../../src/common/menu_urls';
+import { orvNavigator } from '../../src/common/navigation/navigator';
+import { openPage } from '../../src/common/navigation/page_target';
 import { locator } from '../../src/common/utils/locator';
 import { PermissionConfig } from '../../src/common/utils/permission_config';
 import { SharedInfo } from '../../src/common/utils/shared_info';
@@ -92,6 +94,8 @@ export interface SessionReach {
   readonly settings: Reached;
   /** The options each required choice of a kind offers him, by kind and row. */
   readonly choices: Map<string, readonly string[]>;
+  /** How the app opens what he reaches of the menus, the modules and the catalogue, by registry and key ("kinds 用印申请"). */
+  readonly opens: Map<string, () => Promise<unknown>>;
 }
 
 type MenuNode = Pick<UserPermissionMenu, 'url' | 'children'>;
@@ -135,14 +139,21 @@ function settingSeen(target: SettingTarget): string {
 /** Everything of the registries the signed-in session reaches, read through the app's own filters and readers. */
 export async function reachOf(session: ReachSession): Promise<SessionReach> {
   const { who, info, tree } = session;
-  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), choices: new Map() };
+  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), choices: new Map(), opens: new Map() };
   const menus = reachedMenus(tree);
   const mapping = new MenuMapping();
-  for (const url of menus) if (MAPPED_URLS.has(url)) reach.menus.set(url, mapping.findPageByRouteUrl(url).page);
+  for (const url of menus) {
+    if (!MAPPED_URLS.has(url)) continue;
+    reach.menus.set(url, mapping.findPageByRouteUrl(url).page);
+    reach.opens.set(`menus ${url}`, () => openMenuPage(url));
+  }
   if (menus.has(MenuUrls.materialManagement)) {
     const material = locator.get(MaterialModel);
     material.initData(false);
-    for (const module of material.modules) reach.modules.set(module.title, module.pageAction.page);
+    for (const module of material.modules) {
+      reach.modules.set(module.title, module.pageAction.page);
+      reach.opens.set(`modules ${module.title}`, () => openPage(orvNavigator, module.pageAction));
+    }
   }
   // Without a company there is no main page: no 工作台, 通讯录 or 我的.
   if (info.userInfo?.brandId === undefined) return reach;
@@ -153,6 +164,7 @@ export async function reachOf(session: ReachSession): Promise<SessionReach> {
     const kind = APPLICATION_KINDS.find((k) => k.page === entry.page && k.type === entry.args.type);
     if (!kind) throw new Error(`the catalogue offers ${entry.name}, which is no kind`);
     reach.kinds.set(kind.title, cataloguePage(entry));
+    reach.opens.set(`kinds ${kind.title}`, () => orvNavigator.pushNamed(cataloguePage(entry), entry.args));
     for (const [row, options] of Object.entries(ACCOUNT_CHOICES[kind.title] ?? {})) reach.choices.set(`${kind.title} ${row}`, (await options()).map((o) => o.title));
   }
 

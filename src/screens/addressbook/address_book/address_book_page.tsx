@@ -28,6 +28,9 @@ const ENTRY_PAGES: Record<EntryTarget, () => Promise<unknown>> = {
   resigners: () => orvNavigator.push(SystemPages.resigners, { fromPage: FromPage.address }),
 };
 
+/** Opens the list a group entry of the tab leads to. */
+export const openGroupEntry = (target: EntryTarget): Promise<unknown> => ENTRY_PAGES[target]();
+
 /** Opens a person of the contacts, as seen from the address book. */
 export function openContact(contact: ContactsItemEntity): Promise<unknown> {
   const projectId = typeof contact.projId === 'bigint' ? contact.projId : undefined;
@@ -98,7 +101,7 @@ function Body({ model, view }: { model: AddressBookModel; view: AddressView }) {
                 leftbgImageValue={line.entry.background}
                 leftTextValue={line.entry.title}
                 rightValue={`${line.entry.count}人`}
-                action={() => void ENTRY_PAGES[line.entry.target]()}
+                action={() => void openGroupEntry(line.entry.target)}
               />
             </div>
           );
