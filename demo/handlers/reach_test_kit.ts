@@ -127,6 +127,12 @@ export const ACCOUNT_CHOICES: Readonly<Record<string, Readonly<Record<string, ()
   用印申请: {
     文件类型: () => locator.get(UseSealModel).typeOptions(true),
     合同类型: () => locator.get(UseSealModel).typeOptions(false),
+    // The units of his own company, once the form has read who he is.
+    用印单位: async () => {
+      const form = locator.get(UseSealModel);
+      await form.startUp();
+      return form.getUnit();
+    },
   },
 };
 
