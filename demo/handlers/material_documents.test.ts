@@ -63,8 +63,8 @@ describe('the demo material documents', () => {
     ['材料退货 of 十二月混凝土入库: the 60 m³ it took in, nothing typed', 'operation', { type: 3, operationId: '1623456789021100018' }, [['商品混凝土 C30', null, 60, 60, false]]],
     ['材料退货 of 十二月主材入库: each goods as it came in', 'operation', { type: 3, operationId: '1623456789021100032' }, [['螺纹钢 HRB400 Φ20', null, 43, 35, false], ['普通硅酸盐水泥 P.O42.5', null, 23, 18, false]]],
     ['设备维保 of 塔吊进场: the crane that came, the equipment\'s stock', 'repair', { type: 1, operationId: '1623456789021100030' }, [['塔式起重机 QTZ80', null, 1, 1, false]]],
-    ['周材入库 of 二期外架周材采购计划: its typed lines, planned and none in yet', 'operation', { type: 4, planId: '1623456789021100022' }, [['钢管 Φ48×3.0', 6000, 0, 0, false], ['直角扣件', 8000, 0, 0, false]]],
-    ['周材进场 of 二期模板周材租赁计划', 'operation', { type: 6, planId: '1623456789021100023' }, [['铝合金模板', 1200, 0, 0, false]]],
+    ['周材入库 of 二期外架周材采购计划: its lines, planned, none in yet under it, and the stock the 周材 bills leave', 'operation', { type: 4, planId: '1623456789021100022' }, [['钢管 Φ48×3.0', 6000, 0, 2996, false], ['直角扣件', 8000, 0, 0, false]]],
+    ['周材进场 of 二期模板周材租赁计划: the 1000 m² the two 铝模进场 brought on site', 'operation', { type: 6, planId: '1623456789021100023' }, [['铝合金模板', 1200, 0, 1000, false]]],
     ['设备进场 of 塔吊及施工电梯租赁计划: its crane is the register\'s, one on site', 'operation', { type: 8, planId: '1623456789021100024' }, [['塔式起重机 QTZ80', 2, 0, 1, false]]],
   ])('quotes %s', async (_, family, data, expected) => {
     const lines = await quote(family, data);
@@ -82,6 +82,7 @@ describe('the demo material documents', () => {
     const quoted = await call(zhangwei, 'POST', '/goods/operation/goods/list', listBody(1, { operationId: '1623456789021100019' }));
     expect((quoted.data as { content: { name: string }[] }).content.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20']);
     const all = await call(zhangwei, 'POST', '/goods/plan/goods/list', listBody(1));
-    expect((all.data as { content: unknown[] }).content).toHaveLength(5);
+    // The five materials and the crane, and the five 周转材料 its turnover bills keep.
+    expect((all.data as { content: unknown[] }).content).toHaveLength(10);
   });
 });

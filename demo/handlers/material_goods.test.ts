@@ -10,6 +10,7 @@ const goods = (extra: Record<string, unknown> = {}, project = PROJECT) => ({ pag
 const stock = (goodsId: string, type: number) => ({ page: 1, size: 9999, data: { goodsId, type, projId: PROJECT } });
 const STEEL = '1623456789021300001';
 const CRANE = '1623456789021300005';
+const FORMWORK = '1623456789021300008';
 /** A bill of a kind as the material forms send it, of one goods line. */
 const bill = (type: number, goodsId: string, inputCount: number | string, id: string | null = null) => ({
   type,
@@ -17,7 +18,7 @@ const bill = (type: number, goodsId: string, inputCount: number | string, id: st
   id,
   name: '单据',
   operationTime: `2026-12-29 1${type}:00:00`,
-  goodsOperationDetailModelList: [{ id: null, goodsId, name: goodsId === STEEL ? '螺纹钢 HRB400 Φ20' : '塔式起重机 QTZ80', inputCount }],
+  goodsOperationDetailModelList: [{ id: null, goodsId, name: { [STEEL]: '螺纹钢 HRB400 Φ20', [CRANE]: '塔式起重机 QTZ80', [FORMWORK]: '铝合金模板' }[goodsId], inputCount }],
 });
 /** The steel's 当前库存 on 材料库存 and on the 出库 form's goods. */
 async function steelStock(): Promise<[number, number]> {
@@ -109,6 +110,15 @@ describe('the demo material goods and settlements', () => {
     expect(await steelStock()).toEqual([125, 125]);
     expect((await call(zhangwei, 'DELETE', `/goods/operation/${String(out)}`)).code).toBe(200);
     expect(await steelStock()).toEqual([135, 135]);
+  });
+
+  it('a 周材退场 takes out 铝合金模板 that the two 铝模进场 brought on site, and its form then offers what is left', async () => {
+    const leftOnSite = async () =>
+      Number((((await call(zhangwei, 'POST', '/goods/operation/goods/list', { data: { type: 7, projectId: PROJECT }, page: 1, size: 15 })).data as Page).content.find((g) => String(g.goodsId) === FORMWORK))?.stock);
+    expect(await leftOnSite()).toBe(1000);
+    expect((await call(zhangwei, 'POST', '/goods/operation', bill(7, FORMWORK, 400))).code).toBe(200);
+    expect(await leftOnSite()).toBe(600);
+    expect(await call(zhangwei, 'POST', '/goods/operation', bill(7, FORMWORK, 601))).toMatchObject({ code: 500, message: '铝合金模板退场数量不能大于当前库存600' });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
