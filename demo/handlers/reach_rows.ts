@@ -6,8 +6,8 @@
  * instead; a reason that stops being true (somebody reaches the entry) fails the table as well, and its line
  * then names who reaches it.
  */
-/** The README's accounts as the rows name them: 张伟 in each of his two companies. */
-export type ReachWho = '张伟' | '张伟 in 托瓦城建' | '李娜' | '周敏' | '赵磊' | '陈静';
+/** The README's accounts as the rows name them: 张伟 in each of his two companies, 陈静 also in the demo company she tries. */
+export type ReachWho = '张伟' | '张伟 in 托瓦城建' | '李娜' | '周敏' | '赵磊' | '陈静' | '陈静 trying the demo company';
 
 export type ReachRow = { readonly who: ReachWho; readonly sees: string } | { readonly why: string };
 
@@ -47,8 +47,8 @@ export const MENU_REACH: Rows = {
   '/contract/project/testContract': { who: '张伟', sees: '/CommProjectListPage' }, // 检测合同
   '/contract/project/others': { who: '张伟', sees: '/CommProjectListPage' }, // 其他合同
   '/project/labor': { who: '张伟', sees: '/CommProjectListPage' }, // 劳务管理
-  '/project/laborMain': { why: 'pending: item 2/5 — its menu stands only in a group of the project platform, which the app’s enterprise menu filter drops' }, // 劳务管理
-  '/contract/project/statistics': { why: 'pending: item 2/5 — a menu of the project platform alone (system 0), for which 全部应用 shows no tile' }, // 产值统计
+  '/project/laborMain': { who: '张伟', sees: '/ZongBaoLaborPage' }, // 劳务管理
+  '/contract/project/statistics': { who: '张伟', sees: '/ContractStatisticsPage' }, // 产值统计
   '/notice': { who: '张伟', sees: '/InformationPage' }, // 通知公告
   '/companyNews': { who: '张伟', sees: '/InformationPage' }, // 公司资讯
   '/share': { who: '张伟', sees: '/InformationPage' }, // 员工分享
@@ -209,7 +209,8 @@ export const SETTING_REACH: Rows = {
   '平台账号': { who: '张伟', sees: '/CheckPhoneNumPage' },
   '修改密码': { who: '张伟', sees: '/ChangePasswordPager' },
   '设置平台': { who: '张伟', sees: '/SetupPlatformPage' },
-  '账户注销': { who: '张伟', sees: '/ExitingPage' },
+  // The one account the demo lets close itself: an account of an approved company is sent to its administrator.
+  '账户注销': { who: '陈静 trying the demo company', sees: '/ExitingPage' },
   '隐私协议': { who: '张伟', sees: 'question 关闭后将无法继续使用我们的产品，是否确认关闭？' },
   '查看隐私协议': { who: '张伟', sees: '/webview' },
   '切换服务器': { why: 'a debug build’s own row: the release build the README’s accounts sign in to has none, and the demo-debug build shows it to every one of them' },

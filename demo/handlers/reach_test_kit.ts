@@ -14,6 +14,7 @@ import { addressViewOf, contactGroups, groupEntries } from '../../src/screens/ad
 import { loadLetters } from '../../src/screens/common/letter_groups';
 import { withDefaultPlatform } from '../../src/screens/company/default_platform';
 import { selectCompany } from '../../src/screens/company/select_company';
+import { enterTrialRole } from '../../src/screens/company/trial_entry';
 import { CompanyModel } from '../../src/screens/company/viewmodel/company_model';
 import { shownSettingRows, type SettingTarget } from '../../src/screens/mine/setting/setting_rows';
 import { MineModel } from '../../src/screens/mine/viewmodel/mine_model';
@@ -41,6 +42,8 @@ export interface ReachAccount {
   readonly signIn: string;
   /** The company entered from the company choice, by its short name; none for an account that goes straight on. */
   readonly company?: string;
+  /** He tries the demo company instead (创建/试用 → 体验试用), in its first role. */
+  readonly trial?: true;
 }
 
 export const REACH_ACCOUNTS: readonly ReachAccount[] = [
@@ -50,6 +53,7 @@ export const REACH_ACCOUNTS: readonly ReachAccount[] = [
   { who: '周敏', signIn: '330106199203150028' },
   { who: '赵磊', signIn: '13600136000' },
   { who: '陈静', signIn: '13500135000' },
+  { who: '陈静 trying the demo company', signIn: '13500135000', trial: true },
 ];
 
 /** What the app keeps of a signed-in person once the sign-in pages are through. */
@@ -64,7 +68,7 @@ export interface ReachSession {
  * Signs the account in as the sign-in pages do: the password, then the company choice for one that does not
  * go straight on (the company named, when he has one), or the user and his menus for one that does.
  */
-export async function signInAsPerson({ who, signIn, company }: ReachAccount): Promise<ReachSession> {
+export async function signInAsPerson({ who, signIn, company, trial }: ReachAccount): Promise<ReachSession> {
   const core = await accountCore();
   // Every README account's password.
   await core.auth.login(signIn, { password: 'Demo@2026' });
@@ -72,6 +76,10 @@ export async function signInAsPerson({ who, signIn, company }: ReachAccount): Pr
   if (info.loginForward === true) {
     await locator.get(UserService).getCurrentUserInfo({ setdefaultProject: true, ...withDefaultPlatform });
     await locator.get(MenuService).fetchUserMenus();
+  } else if (trial) {
+    const choice = locator.get(CompanyModel);
+    [choice.selectedRole] = await choice.getUserRoleList();
+    if (!(await enterTrialRole(choice))) throw new Error(`${who} could not enter the demo company`);
   } else if (company !== undefined) {
     const companies = await locator.get(SystemService).fetchCompanies(CompanyReviewStatus.Passed);
     const chosen = companies.find((c) => c.brandAbbr === company);
