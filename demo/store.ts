@@ -47,6 +47,17 @@ export class DemoStore {
     return [...this.tables.values()];
   }
 
+  /** The names of the documents read so far. */
+  loadedNames(): string[] {
+    return [...this.tables.keys()];
+  }
+
+  /** A seed as its file has it, whatever the store holds now; undefined for a document with no seed. */
+  seeded(name: string): unknown {
+    const text = seedTexts.get(name);
+    return text === undefined ? undefined : parseDemoJson(text);
+  }
+
   /** The seeds not read yet, so that a caller can read them ahead, one at a time. */
   unread(): string[] {
     return [...seedTexts.keys()].filter((name) => !this.tables.has(name));

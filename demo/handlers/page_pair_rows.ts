@@ -267,7 +267,7 @@ export async function labelPairs(who: bigint, project: bigint): Promise<FigureCh
   const payable = await get<Record<string, Row[]>>(who, `/fina/accountBook/advancePay/${project}/stat`);
   const registered = rowsOf(await post(who, '/fina/payRegister/page', { page: 1, size: '99999', data: { projectId: project } }));
   if (!brief || !payouts || !moneyBack || !hub || !ledger || !advance || !detail || !payable) return [];
-  const underNoContract = registered.filter((r) => r.contractId === undefined && !['垫付款', '备用金'].includes(String(r.costTypeName)));
+  const underNoContract = registered.filter((r) => (r.contractId === undefined || r.contractId === null) && !['垫付款', '备用金'].includes(String(r.costTypeName)));
   const add = (...amounts: unknown[]) => moneyText(amounts.reduce<bigint>((sum, a) => sum + centsOf(a), 0n));
   /** Every reading of a label beside the one figure it stands for. */
   const oneFigure = (figure: string, shown: string[], value: string) => check(figure, shown, shown.map(() => value));

@@ -9,6 +9,7 @@ import { disagreements } from './figure_walk';
 import { recordReplies, routeOf, unreadReplies, type ReaderTable } from './write_rows/app_readers';
 import { GET_WRITES, POSTED_READS, UNREAD_WRITES } from './write_rows/not_record_writes';
 import { REPLIES_NO_PAGE_READS } from './write_rows/replies_no_page_reads';
+import { watchStoredTypes } from './write_rows/stored_types_kept';
 import { callOf, unwalked, WriteWalk, type WriteRow } from './write_rows/write_row';
 
 const rowFiles = import.meta.glob<{ writeRows: readonly WriteRow[] }>('./write_rows/*_rows.ts', { eager: true });
@@ -37,13 +38,17 @@ const WRITES = [...new Set([...ROWS.flatMap((r) => r.writes), ...UNREAD_WRITES.k
 // The readers are the app's services, over a core of their own signed in as 张伟; the replies they are
 // handed are the walks'.
 let replies: ReturnType<typeof recordReplies>;
+let storedTypes: ReturnType<typeof watchStoredTypes>;
+const written = (call: { method: string; url: string }) => WRITES.some((route) => callOf(route, call));
 beforeAll(async () => {
   const { users } = await signedInAs('zhangwei');
   await users.getCurrentUserInfo();
   replies = recordReplies(demoServer);
+  storedTypes = watchStoredTypes(demoServer, written);
 });
 afterAll(() => {
   replies.stop();
+  storedTypes.stop();
   stopFakeCore();
 });
 
@@ -69,13 +74,15 @@ describe('every write the demo accepts is read back', () => {
 
   it.each(ROWS.map((row) => [row.does, row] as const))('%s', { timeout: 60_000 }, async (_, row) => {
     const from = replies.count;
+    storedTypes.begin();
     const walk = new WriteWalk();
     const checks = await row.walk(walk);
     expect(unwalked(row, walk)).toEqual([]);
     expect(checks.length).toBeGreaterThan(0);
     expect(disagreements(checks)).toEqual([]);
+    // What the writes left in the stores is in the types their seeds keep.
+    expect(storedTypes.faults()).toEqual([]);
     const calls = await replies.since(from);
-    const written = (call: { method: string; url: string }) => WRITES.some((route) => callOf(route, call));
     const misread = await unreadReplies(calls, { server: demoServer, appOrigin: new URL(GlobalConfig.baseUrl).origin, readers: READERS, unread: REPLIES_NO_PAGE_READS, isWrite: written, routes: ROUTES });
     expect(misread).toEqual([]);
   });

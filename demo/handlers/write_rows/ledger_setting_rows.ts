@@ -1,5 +1,13 @@
+import { locator } from '../../../src/common/utils/locator';
+import { ProjectManagementModel } from '../../../src/models/project_management_model';
+import { CreateOrEditCollectionCompanyLogic } from '../../../src/screens/oa/project_ledger/create_or_edit_collection_company/create_or_edit_collection_company_logic';
+import { TaxPaymentEditModel, type RateKey } from '../../../src/screens/oa/project_ledger/AccountImport/taxPayment/tax_payment_edit_model';
+import { PayeeEditLogic } from '../../../src/screens/oa/application/payee_edit/payee_edit_logic';
+import { ApplicationSubmitService } from '../../../src/services/application/application_submit_service';
+import { PayRegisterServices } from '../../../src/services/pay_register_services';
 import { zhangwei } from '../demo_test_accounts';
 import { check, money, rowsOf, type Row } from '../figure_walk';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -21,7 +29,16 @@ async function statement(t: WriteWalk, type: 0 | 1) {
   return { lines, payable: money(month?.salesPayableAccount), sumOfLines, total };
 }
 
-const rates = (changes: Row) => ({ projectId: BINJIANG, type: 0, date: MONTH, addedTax: 9, surtax: 7, stampTax: 0.03, individualIncomeTax: 0, enterpriseTax: 2.5, enterpriseTaxType: 1, otherTax: null, ...changes });
+/** The month's form of 税款缴纳 (type 0) or the management fees (type 1) as it opens, the rates typed into it: what its 提交 sends. */
+async function ratesTyped(type: 0 | 1, typed: Partial<Record<RateKey, string>>): Promise<Row> {
+  const form = new TaxPaymentEditModel();
+  form.project = new ProjectManagementModel({ id: BINJIANG });
+  if (type === 1) await form.openFees(MONTH);
+  else await form.getData(MONTH);
+  if (type === 1) form.switchOther(true);
+  for (const [key, text] of Object.entries(typed)) form.setRate(key as RateKey, text);
+  return asWired(form.body());
+}
 
 const taxRow: WriteRow = {
   does: '张伟 raises the VAT of 滨江’s December to 13 % and its surtax to 5 %',
@@ -29,7 +46,7 @@ const taxRow: WriteRow = {
   reads: ['POST /fina/taxPay/get', 'POST /fina/taxPay/page', 'POST /fina/taxPay/sumAmount'],
   async walk(t) {
     const before = await statement(t, 0);
-    await t.write(who, 'POST', '/fina/taxPay', rates({ addedTax: 13, surtax: 5 }));
+    await t.write(who, 'POST', '/fina/taxPay', await ratesTyped(0, { addedTax: '13', surtax: '5' }));
     const saved = await t.post<Row>(who, '/fina/taxPay/get', { projectId: BINJIANG, date: MONTH, type: 0 });
     const after = await statement(t, 0);
     const vat = 550000 * 0.13;
@@ -48,7 +65,7 @@ const feeRow: WriteRow = {
   reads: ['POST /fina/taxPay/get', 'POST /fina/taxPay/page', 'POST /fina/taxPay/sumAmount'],
   async walk(t) {
     const before = await statement(t, 1);
-    await t.write(who, 'POST', '/fina/taxPay', { projectId: BINJIANG, type: 1, date: MONTH, otherTax: 1.5, addedTax: null, surtax: null, stampTax: null, individualIncomeTax: null, enterpriseTax: null, enterpriseTaxType: null });
+    await t.write(who, 'POST', '/fina/taxPay', await ratesTyped(1, { otherTax: '1.5' }));
     const saved = await t.post<Row>(who, '/fina/taxPay/get', { projectId: BINJIANG, date: MONTH, type: 1 });
     const after = await statement(t, 1);
     const fee = Object.entries(after.lines).find(([name]) => name !== '上缴管理费');
@@ -92,10 +109,17 @@ const projectAccountRow: WriteRow = {
   reads: ['GET /input/bankInfo/company/list'],
   async walk(t) {
     const listed = async () => rowsOf(await t.get(who, `/input/bankInfo/company/list?projectId=${BINJIANG}`)).find((a) => a.accountName === '杭州宏远建材有限公司');
-    const account = { projectId: BINJIANG, accountName: '杭州宏远建材有限公司', bankCardNo: '3301040160000123456', bankName: '中国工商银行杭州分行', bankNo: null, companyType: 0 };
-    await t.write(who, 'POST', '/input/bankInfo/company/save', account);
+    // The account editor as 收款账号 opens it: new under the project, or the account listed.
+    const typed = async (bankName: string, id?: unknown) => {
+      const form = new CreateOrEditCollectionCompanyLogic();
+      const model = id === undefined ? undefined : (await locator.get(PayRegisterServices).fetchRelatedContractPaymentInfo(undefined, BINJIANG, false)).find((a) => String(a.id) === String(id));
+      form.onInit({ projId: BINJIANG, isEdit: model !== undefined, model });
+      Object.assign(form, { inputCompanyName: '杭州宏远建材有限公司', inputBankCardNo: '3301040160000123456', inputBankName: bankName });
+      return asWired(form.body());
+    };
+    await t.write(who, 'POST', '/input/bankInfo/company/save', await typed('中国工商银行杭州分行'));
     const made = await listed();
-    await t.write(who, 'POST', '/input/bankInfo/company/save', { ...account, id: made?.id, bankName: '中国工商银行杭州滨江支行' });
+    await t.write(who, 'POST', '/input/bankInfo/company/save', await typed('中国工商银行杭州滨江支行', made?.id));
     const edited = await listed();
     await t.write(who, 'DELETE', `/input/bankInfo/delete?id=${String(made?.id)}`);
     return [
@@ -112,9 +136,16 @@ const ownPayeeRow: WriteRow = {
   reads: ['GET /input/bankInfo/user/list'],
   async walk(t) {
     const listed = async (name: string) => rowsOf(await t.get(who, '/input/bankInfo/user/list')).find((p) => p.accountName === name);
-    await t.write(who, 'POST', '/input/bankInfo/user/save', { accountName: '王建国', bankCardNo: '6222021202004567890', bankName: '中国工商银行' });
+    // The payee editor, new or opened on the payee listed, with the three texts typed.
+    const typed = async (accountName: string, listedAs?: string) => {
+      const form = new PayeeEditLogic();
+      form.onReady(listedAs === undefined ? undefined : (await locator.get(ApplicationSubmitService).payeeListData())?.find((p) => p.accountName === listedAs));
+      Object.assign(form, { accountName, bankCardNo: '6222021202004567890', bankName: '中国工商银行' });
+      return asWired(form.body());
+    };
+    await t.write(who, 'POST', '/input/bankInfo/user/save', await typed('王建国'));
     const made = await listed('王建国');
-    await t.write(who, 'POST', '/input/bankInfo/user/save', { id: made?.id, accountName: '王建华', bankCardNo: '6222021202004567890', bankName: '中国工商银行' });
+    await t.write(who, 'POST', '/input/bankInfo/user/save', await typed('王建华', '王建国'));
     const renamed = [Boolean(await listed('王建国')), (await listed('王建华'))?.bankCardNo];
     await t.write(who, 'DELETE', `/input/bankInfo/delete?id=${String(made?.id)}`);
     return [

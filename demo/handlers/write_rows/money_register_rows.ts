@@ -1,6 +1,15 @@
 import { uploadedFile, zhangwei } from '../demo_test_accounts';
 import { check, disagreements, get, money, post, rowsOf, type FigureCheck, type Row } from '../figure_walk';
 import { advancePairs, labelPairs } from '../page_pair_rows';
+import { AccountReceivableDataModel } from '../../../src/models/account_receivable_data_model';
+import { AdvanceEditModel, DetailModelList } from '../../../src/models/advance_edit_model';
+import { InputEditModel, SalesEditModel } from '../../../src/models/invoice_edit_models';
+import { MoneyBackEditModel } from '../../../src/models/money_back_edit_model';
+import { PayRegisterEditModel } from '../../../src/models/pay_register_edit_model';
+import { OtherEditModel } from '../../../src/models/tax_payment_records';
+import type { JsonValue, JsonWritable, LosslessNumber } from '../../../src/base/json';
+import { typedJsonNumber } from '../../../src/common/utils/decimal';
+import { asSentBy } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -22,8 +31,10 @@ interface Register {
   name: string;
   path: string;
   amountKey: string;
+  /** The record its form holds an entry in. */
+  record: (json: JsonValue) => { toJson(): JsonWritable } | undefined;
   /** A new entry as its form sends it, marked by `mark` where the list shows it. */
-  entry(mark: string, amount: string): Promise<Row> | Row;
+  entry(mark: string, amount: LosslessNumber): Promise<Row> | Row;
   marked(row: Row, mark: string): boolean;
   /** The register's page body. */
   page: Row;
@@ -37,6 +48,7 @@ const add = (a: string, b: string) => money(Math.round((Number(a) + Number(b)) *
 const REGISTERS: readonly Register[] = [
   {
     name: '支付登记',
+    record: (json) => PayRegisterEditModel.fromJson(json),
     path: '/fina/payRegister',
     amountKey: 'payAmount',
     entry: (remark, payAmount) => ({ projectId: BINJIANG, payDate: DAY, payAmount, relatedContract: 0, costType: 2, costTypeName: '材料费', collectionCompanyName: '恒信钢铁贸易有限公司', payCompanyId: 1623456789012300001n, payCompanyName: '托瓦建设集团有限公司', remark, files: [] }),
@@ -55,6 +67,7 @@ const REGISTERS: readonly Register[] = [
   },
   {
     name: '回款登记',
+    record: (json) => MoneyBackEditModel.fromJson(json),
     path: '/fina/returnPayRegister',
     amountKey: 'amount',
     entry: (remark, amount) => ({ projectId: BINJIANG, collectionType: 0, amount, arrivalDate: DAY, bankName: '中国建设银行', payCompanyId: OWNER, payCompanyName: '杭州滨江置业有限公司', remark, fileIds: null }),
@@ -73,6 +86,7 @@ const REGISTERS: readonly Register[] = [
   },
   {
     name: '销项发票',
+    record: (json) => SalesEditModel.fromJson(json),
     path: '/fina/salesInvoice',
     amountKey: 'amount',
     entry: (remark, amount) => ({ projectId: BINJIANG, invoiceType: 1, amount, billingDate: DAY, billingUnitId: 1, billingUnitName: '托瓦建设', receiptUnitId: OWNER, receiptUnitName: '杭州滨江置业有限公司', remark, fileIds: null }),
@@ -88,6 +102,7 @@ const REGISTERS: readonly Register[] = [
   },
   {
     name: '进项发票',
+    record: (json) => InputEditModel.fromJson(json),
     path: '/fina/inputInvoice',
     amountKey: 'taxIncludedAmount',
     entry: (remark, taxIncludedAmount) => ({ projectId: BINJIANG, billingType: 3, invoiceType: 0, billingUnitId: 1623456789016400001n, billingUnitName: '恒信钢铁贸易有限公司', taxIncludedAmount, costType: 2, costTypeName: '材料费', billingDate: DAY, remark, fileIds: null }),
@@ -100,6 +115,7 @@ const REGISTERS: readonly Register[] = [
   },
   {
     name: '应收记录',
+    record: (json) => AccountReceivableDataModel.fromJson(json),
     path: '/fina/receivableAccounts',
     amountKey: 'money',
     // The receivable form asks for a voucher.
@@ -117,9 +133,10 @@ const REGISTERS: readonly Register[] = [
   },
   {
     name: '其他税费',
+    record: (json) => OtherEditModel.fromJson(json),
     path: '/fina/taxOther',
     amountKey: 'amount',
-    entry: (name, amount) => ({ projectId: BINJIANG, name, amount: Number(amount), date: DAY, userId: null }),
+    entry: (name, amount) => ({ projectId: BINJIANG, name, amount, date: DAY, userId: null }),
     marked: (r, mark) => r.name === mark,
     page: { page: 1, size: 999, data: { projectId: BINJIANG } },
     async totals() {
@@ -146,10 +163,11 @@ function registerRow(r: Register): WriteRow {
     async walk(t) {
       const mark = `${r.name}（核对）`;
       const before = await r.totals();
-      await t.write(who, 'POST', r.path, await r.entry(mark, '1234.56'));
+      await t.write(who, 'POST', r.path, asSentBy(r.record, await r.entry(mark, typedJsonNumber('1234.56')!)));
       const made = await shown(t, r, mark);
       const pairsMade = await labelPairs(who, BINJIANG);
-      await t.write(who, 'POST', r.path, { ...made.entry, [r.amountKey]: r.amountKey === 'amount' && r.name === '其他税费' ? 2000 : '2000.00' });
+      // The form opens the entry as read and sends it back with the amount typed anew.
+      await t.write(who, 'POST', r.path, asSentBy(r.record, { [r.amountKey]: typedJsonNumber('2000.00') }, made.entry));
       const edited = await shown(t, r, mark);
       await t.write(who, 'DELETE', `${r.path}/${String(made.row?.id)}`);
       const gone = await shown(t, r, mark);
@@ -179,9 +197,9 @@ const advanceRow: WriteRow = {
     const unit = async () => rowsOf(await t.post(who, '/fina/advancePayRegister/page', { page: 1, size: '999', data: { paymentUnit: null, projectId: BINJIANG } })).find((u) => u.paymentUnit === unitName);
     const payees = async () => (await t.get<string[]>(who, `/fina/advancePayRegister/paymentUnit/list/${BINJIANG}`)) ?? [];
     const [advanced, withdrawn] = await sums();
-    await t.write(who, 'POST', '/fina/advancePayRegister', { projectId: BINJIANG, paymentUnit: unitName, detailModelList: [{ amount: '3000.00', recordDate: DAY, remark: '垫付塔吊租金', fileIds: null }] });
+    await t.write(who, 'POST', '/fina/advancePayRegister', asSentBy((json) => AdvanceEditModel.fromJson(json), { projectId: BINJIANG, paymentUnit: unitName, detailModelList: [{ amount: typedJsonNumber('3000.00'), recordDate: DAY, remark: '垫付塔吊租金', fileIds: null }] }));
     const made = await unit();
-    await t.write(who, 'POST', '/fina/advancePayRegister/detail/save', { advancePaymentId: made?.id, amount: '-500.00', recordDate: DAY, remark: '退回部分租金', fileIds: null });
+    await t.write(who, 'POST', '/fina/advancePayRegister/detail/save', asSentBy((json) => DetailModelList.fromJson(json), { advancePaymentId: made?.id, amount: typedJsonNumber('-500.00'), recordDate: DAY, remark: '退回部分租金', fileIds: null }));
     const record = await t.get<Row>(who, `/fina/advancePayRegister/${String(made?.id)}`);
     const afterRows = await sums();
     const pairs = await advancePairs(who, BINJIANG);

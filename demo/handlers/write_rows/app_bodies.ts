@@ -1,0 +1,38 @@
+import { parseJson, stringifyJson, type JsonValue, type JsonWritable } from '../../../src/base/json';
+import { parseDemoJson, stringifyDemoJson } from '../../json';
+import type { Row } from '../figure_walk';
+
+/**
+ * For the table of writes: the bodies the rows send are the app's. A form holds what it sends in its record
+ * (an amount typed as "1234.56" is the record's number, a code picked its id); a body written here by hand is
+ * read by that record, as the form would hold it, and written as the app writes it, so that a handler meets
+ * the types the app sends and not the ones a row happened to type.
+ */
+
+interface Writes {
+  toJson(): JsonWritable;
+}
+
+/** What the app writes, as the demo reads it (ids as bigints). */
+export const asWired = (json: JsonWritable): Row => parseDemoJson(stringifyJson(json)) as Row;
+
+/** A value of the body that the record writes as none: the body names a key the form cannot hold so. */
+function dropped(body: Row, sent: Row): string[] {
+  return Object.entries(body)
+    .filter(([key, value]) => value !== null && value !== undefined && (sent[key] === null || sent[key] === undefined))
+    .map(([key]) => key);
+}
+
+/**
+ * `body` as the app sends it through the record `read` gives: the record the form holds, written; an edit's
+ * form holds the record it `opened` (the server's reply) with the body's changes. A key of the body the
+ * record would not take (of another type than the form's) fails the row that names it.
+ */
+export function asSentBy(read: (json: JsonValue) => Writes | undefined, body: Row, opened: Row = {}): Row {
+  const record = read(parseJson(stringifyDemoJson({ ...opened, ...body })));
+  if (!record) throw new Error(`the app's record refuses ${stringifyDemoJson(body)}`);
+  const sent = asWired(record.toJson());
+  const lost = dropped(body, sent);
+  if (lost.length > 0) throw new Error(`the app's record does not keep ${lost.join(', ')} as the row sends it`);
+  return sent;
+}
