@@ -1,5 +1,7 @@
 import '../../src/test/with_demo_server';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { stopFakeCore } from '../../src/app/testing/core_test_kit';
+import { signedInAs } from '../../src/services/testing/account_test_kit';
 import { callDemo, zhangwei } from './demo_test_accounts';
 import { BINJIANG, teamAccount } from './write_rows/people_rows';
 
@@ -17,6 +19,9 @@ async function board(date: string, name: string) {
 }
 
 describe('a member added to a project during the day', () => {
+  // The member is added as 项目部组建's form sends him, over an app signed in as 张伟.
+  beforeAll(() => signedInAs('zhangwei'));
+  afterAll(() => stopFakeCore());
   afterEach(() => vi.useRealTimers());
 
   // Every kind of made-up day is somewhere in a working week, and each of these people is new.
@@ -24,7 +29,7 @@ describe('a member added to a project during the day', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     at(`${date}T15:25:00`);
     const before = await board(date, '黄海');
-    expect((await callDemo(zhangwei, 'POST', '/userinfo/proj/save', teamAccount(BINJIANG, '黄海'))).code).toBe(200);
+    expect((await callDemo(zhangwei, 'POST', '/userinfo/proj/save', await teamAccount(BINJIANG, '黄海'))).code).toBe(200);
     const added = await board(date, '黄海');
     expect([added.due, added.came, added.member?.attendanceDtoList, added.member?.type]).toEqual([before.due + 1, before.came, [], undefined]);
 

@@ -1,4 +1,9 @@
+import type { JsonObject, JsonValue } from '../../../src/base/json';
+import { CompanyInfo } from '../../../src/models/labor_company_info';
+import { TeamInfo } from '../../../src/models/labor_team_info';
+import { UserAccountInfo } from '../../../src/models/user_account_info';
 import { zhangwei } from '../demo_test_accounts';
+import { asSentBy } from './app_bodies';
 import { check, n, rowsOf, type Row } from '../figure_walk';
 import { labourPairs, projectMemberPairs } from '../page_pair_rows';
 import { chooserPairs, teamLeaderPairs } from '../labour_pair_rows';
@@ -36,7 +41,7 @@ async function worker(t: WriteWalk, name: string) {
   const card = rowsOf(await t.get(zhangwei, `/daily/attendance/project/page/list?date=${today()}&${ME}&status=0&page=1&size=100`)).find((p) => p.id === CHENGDONG);
   const register = ((await t.get<Row[]>(zhangwei, `/daily/attendanceLabor/user/day/detail/register?projectId=${String(CHENGDONG)}`)) ?? []).flatMap((team) => rowsOf(team.list));
   const profile = listed ? await t.get<Row>(zhangwei, `/labor/worker/info/${String(CHENGDONG)}/${String(listed.id)}`) : undefined;
-  return { id: listed?.id, listed: listed !== undefined, profile: profile && [profile.name, profile.phone, profile.laborTeamName], registered: n(card?.laborWorkerYingDao), onRegister: register.some((w) => w.name === name) };
+  return { id: listed?.id, listed: listed !== undefined, opened: profile, profile: profile && [profile.name, profile.phone, profile.laborTeamName], registered: n(card?.laborWorkerYingDao), onRegister: register.some((w) => w.name === name) };
 }
 
 /** The leaders' group punches of the day on 城东: the day's list, the workers left to punch, the counter, and each worker's day. */
@@ -55,11 +60,15 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /labor/company/saveOrUpdate', 'POST /labor/team/saveOrUpdate', 'DELETE /labor/team/delete/:id/:projectId', 'DELETE /labor/company/delete/:id/:projectId'],
     reads: ['GET /labor/company/app', 'POST /labor/team/page', 'POST /resource/page', 'GET /labor/company/brand/:projectId'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/labor/company/saveOrUpdate', { name: '钱塘劳务有限公司', projectId: String(CHENGDONG), id: null });
+      const company_ = (json: JsonValue) => CompanyInfo.fromJson(json);
+      const team_ = (json: JsonValue) => TeamInfo.fromJson(json);
+      await t.write(zhangwei, 'POST', '/labor/company/saveOrUpdate', asSentBy(company_, { name: '钱塘劳务有限公司', projectId: CHENGDONG }));
       const company = await units(t, '钱塘劳务有限公司');
-      await t.write(zhangwei, 'POST', '/labor/team/saveOrUpdate', { name: '防水班组', laborCompId: company.id, projectId: String(CHENGDONG), remark: '', id: null });
+      await t.write(zhangwei, 'POST', '/labor/team/saveOrUpdate', asSentBy(team_, { name: '防水班组', laborCompId: company.id, projectId: CHENGDONG, remark: '' }));
       const team = await units(t, '防水班组');
-      await t.write(zhangwei, 'POST', '/labor/team/saveOrUpdate', { name: '防水保温班组', laborCompId: company.id, projectId: String(CHENGDONG), remark: '屋面', id: team.id });
+      // 编辑班组 opens the team as the server keeps it.
+      const opened = (await t.get<Row>(zhangwei, `/labor/team/info/${String(team.id)}/${String(CHENGDONG)}`)) ?? {};
+      await t.write(zhangwei, 'POST', '/labor/team/saveOrUpdate', asSentBy(team_, { name: '防水保温班组', remark: '屋面' }, opened));
       const renamed = await units(t, '防水保温班组');
       const agreeing = await labourAgrees();
       await t.write(zhangwei, 'DELETE', `/labor/team/delete/${String(team.id)}/${String(CHENGDONG)}`);
@@ -81,10 +90,12 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['GET /labor/worker/team/:projectId/:teamId', 'GET /labor/worker/info/:projectId/:id', 'GET /daily/attendance/project/page/list', 'GET /daily/attendanceLabor/user/day/detail/register'],
     async walk(t) {
       const before = await worker(t, '严立新');
-      const body = { name: '严立新', phone: '13700137055', projId: String(CHENGDONG), laborTeamId: String(INSTALLERS), positionType: 14, workType: 1, workerType: 0, idCard: '330106198804051234' };
-      await t.write(zhangwei, 'POST', '/labor/worker', body);
+      const worker_ = (json: JsonValue) => UserAccountInfo.fromJson(json as JsonObject, {});
+      const body = { name: '严立新', phone: '13700137055', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051234' };
+      await t.write(zhangwei, 'POST', '/labor/worker', asSentBy(worker_, body));
       const added = await worker(t, '严立新');
-      await t.write(zhangwei, 'POST', '/labor/worker', { ...body, id: String(added.id), phone: '13700137056' });
+      // The worker form opens him as the server keeps him, and sends him back with the new number.
+      await t.write(zhangwei, 'POST', '/labor/worker', asSentBy(worker_, { phone: '13700137056' }, added.opened));
       const changed = await worker(t, '严立新');
       const agreeing = await labourAgrees();
       await t.write(zhangwei, 'DELETE', `/labor/worker/${String(CHENGDONG)}/${String(added.id)}`);

@@ -1,5 +1,8 @@
-import { parseJson, type JsonObject } from '../../../src/base/json';
+import { jsonNumber, parseJson, type JsonObject } from '../../../src/base/json';
+import { ProjTreeChildren } from '../../../src/models/organization_proj_tree_children';
 import { UserAccountInfo } from '../../../src/models/user_account_info';
+import { AddAccountType } from '../../../src/screens/system/edit_account/add_account_type';
+import { EditAccountModel } from '../../../src/screens/system/edit_account/edit_account_model';
 import { stringifyDemoJson } from '../../json';
 import { zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
@@ -8,6 +11,7 @@ import { departmentPeoplePairs } from '../department_pair_rows';
 import { teamPairs } from '../organisation_pair_rows';
 import { projectStaffPairs } from '../project_attendance_pair_rows';
 import type { FigureContext } from '../people_figure_rows';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /** The people of the company and of its projects' departments, as 账户管理 and 项目部组建 save and remove them. */
@@ -20,38 +24,33 @@ export const BINJIANG = 1623456789012400001n;
 export const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 export const contextOf = (who: bigint): FigureContext => ({ who, today: today(), month: today().slice(0, 7) });
 
-/** 账户管理's 新增账户 (or 编辑账户 with his id) of a company member, as the form sends it. */
-const companyAccount = (fields: Row) => ({
-  username: '陶然',
-  loginName: '13500135001',
-  contractOne: '13500135001',
-  organizationId: ADMINISTRATION,
-  organizationName: '行政部',
-  positionId: CLERK,
-  positionName: '行政专员',
-  status: 0,
-  positionStatus: 0,
-  externalFlag: null,
-  tabType: '1',
-  projIds: [BINJIANG],
-  ids: [BINJIANG],
-  userId: null,
-  ...fields,
-});
+/** The account form's record with what was typed or picked into it. */
+const typedRecord = (typed: Row) => UserAccountInfo.fromJson(parseJson(stringifyDemoJson(typed)) as JsonObject, {});
 
-/** 项目部组建's 新增账户 of a project's team, as the form sends it: no department, the one project. */
-export const teamAccount = (projectId: bigint, username: string) => ({
-  username,
-  loginName: '330106199003071234',
-  contractOne: '13600136001',
-  positionId: INSPECTOR,
-  positionName: '质检员',
-  attachTranslateType: 1,
-  organizationId: null,
-  tabType: '2',
-  projIds: [projectId],
-  userId: null,
-});
+/**
+ * 账户管理's 新增账户 of a company member, or 编辑账户 of the one with `userId` as the form opens him with
+ * `typed` over him: what its 提交 sends.
+ */
+async function companyAccount(typed: Row, userId?: unknown): Promise<Row> {
+  const form = new EditAccountModel();
+  if (userId === undefined) {
+    form.userAccountInfo = typedRecord({ username: '陶然', loginName: '13500135001', contractOne: '13500135001', organizationId: ADMINISTRATION, organizationName: '行政部', positionId: CLERK, positionName: '行政专员', status: 0, positionStatus: 0, ...typed });
+    form.authorisedProjects = [new ProjTreeChildren({ projectId: jsonNumber(BINJIANG) })];
+  } else {
+    Object.assign(form, { isEdit: true, userId: BigInt(String(userId)) });
+    await form.getContactsInfoData(BigInt(String(userId)), 2);
+    Object.assign(form.userAccountInfo, typed);
+  }
+  return asWired(form.companyBody());
+}
+
+/** 项目部组建's 新增账户 of a project's team, as its 提交 sends it: no department, the one project. */
+export async function teamAccount(projectId: bigint, username: string, typed: Row = {}): Promise<Row> {
+  const form = new EditAccountModel();
+  Object.assign(form, { addAccountType: AddAccountType.zzbType, projectId });
+  form.userAccountInfo = typedRecord({ username, loginName: '330106199003071234', contractOne: '13600136001', positionId: INSPECTOR, positionName: '质检员', projId: projectId, ...typed });
+  return asWired(await form.projectBody());
+}
 
 /** What the company pages show of a person by his name: 账户管理's department, 企业成员's, 通讯录 and his details. */
 async function companyPages(t: WriteWalk, name: string) {
@@ -136,7 +135,7 @@ const flagRows: WriteRow[] = FLAGGED.map(({ name, status, externalFlag, reads })
   writes: ['POST /userinfo/proj/save'],
   reads: ['POST /userinfo/proj/detail', 'GET /userinfo/app/maillist/detail/:userId'],
   async walk(t) {
-    await t.write(zhangwei, 'POST', '/userinfo/proj/save', { ...teamAccount(BINJIANG, name), loginName: `33010619900307${1000 + status * 10 + externalFlag}`, status, externalFlag });
+    await t.write(zhangwei, 'POST', '/userinfo/proj/save', await teamAccount(BINJIANG, name, { loginName: `33010619900307${1000 + status * 10 + externalFlag}`, status, externalFlag }));
     const saved = (await teamPages(t, BINJIANG, name)).member;
     const flags = await accountFlags(t, saved?.userId, BINJIANG);
     const seeded = await accountFlags(t, ZHOU_TING, BINJIANG);
@@ -155,10 +154,10 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['GET /user/list/page', 'GET /tree/comp/user', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId', 'GET /user/detail/:userId/:accountType', 'GET /daily/attendance/underlingTree', 'GET /daily/schedule/underling'],
     async walk(t) {
       const before = await companyPages(t, '陶然');
-      await t.write(zhangwei, 'POST', '/userinfo/comp/save', companyAccount({}));
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', await companyAccount({}));
       const added = await companyPages(t, '陶然');
       const agreeing = await organisationAgrees();
-      await t.write(zhangwei, 'POST', '/userinfo/comp/save', companyAccount({ userId: added.id, contractOne: '13500135009' }));
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', await companyAccount({ contractOne: '13500135009' }, added.id));
       const edited = await companyPages(t, '陶然');
       await t.write(zhangwei, 'DELETE', `/userinfo/delete/1/${String(added.id)}/0`);
       const gone = await companyPages(t, '陶然');
@@ -179,7 +178,7 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['POST /userinfo/proj/list/page', 'GET /daily/attendance/project/statistics/project', 'GET /daily/attendance/project/project/list/user', 'POST /organization/app/brand/proj/tree', 'POST /project/member/app/contract', 'POST /organization/brand/proj/tree', 'GET /user/v2/app/list/:capacity', 'GET /userinfo/app/maillist/detail/:userId'],
     async walk(t) {
       const before = await teamPages(t, BINJIANG, '黄海');
-      await t.write(zhangwei, 'POST', '/userinfo/proj/save', teamAccount(BINJIANG, '黄海'));
+      await t.write(zhangwei, 'POST', '/userinfo/proj/save', await teamAccount(BINJIANG, '黄海'));
       const added = await teamPages(t, BINJIANG, '黄海');
       const staffDays = await projectStaffPairs(contextOf(zhangwei));
       await t.write(zhangwei, 'DELETE', `/userinfo/delete/2/${String(added.member?.userId)}/${String(BINJIANG)}`);

@@ -60,7 +60,7 @@ export const writeRows: readonly WriteRow[] = [
       const agreeing = await projectsAgree();
       const projectId = added.id as bigint;
       const teamBefore = await teamPages(t, projectId, '黄海');
-      await t.write(zhangwei, 'POST', '/userinfo/proj/save', teamAccount(projectId, '黄海'));
+      await t.write(zhangwei, 'POST', '/userinfo/proj/save', await teamAccount(projectId, '黄海'));
       const team = await teamPages(t, projectId, '黄海');
       const staffDays = await projectStaffPairs(contextOf(zhangwei));
       await t.write(zhangwei, 'POST', '/project/save', { ...registration({ name: '东湖新城六号地块' }), id: projectId });
