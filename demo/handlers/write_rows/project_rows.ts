@@ -1,8 +1,11 @@
+import type { JsonValue } from '../../../src/base/json';
+import { ProjectDetailsModel } from '../../../src/models/project_details_model';
 import { zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
 import { boardProjectPairs, centreProjectPairs, inspectionListPairs } from '../page_pair_rows';
 import { businessUnitPairs } from '../department_pair_rows';
 import { projectStaffPairs } from '../project_attendance_pair_rows';
+import { asSentBy } from './app_bodies';
 import { contextOf, teamAccount, teamPages, today } from './people_rows';
 import type { WriteRow, WriteWalk } from './write_row';
 
@@ -10,8 +13,10 @@ import type { WriteRow, WriteWalk } from './write_row';
 
 const GROUP_UNIT = 1623456789017000001n;
 
-/** 新增立项 as the form sends it, filed under 业务归属 托瓦建设集团有限公司. */
-const registration = (fields: Row) => ({
+const project_ = (json: JsonValue) => ProjectDetailsModel.fromJson(json);
+
+/** 新增立项 as the form holds it, filed under 业务归属 托瓦建设集团有限公司; an edit's over the project it opened. */
+const registration = (fields: Row, opened?: Row) => asSentBy(project_, opened ? fields : {
   name: '东湖新城五号地块',
   status: 0,
   projectType: 1,
@@ -23,10 +28,10 @@ const registration = (fields: Row) => ({
   constructName: '苏州东湖置业有限公司',
   startTime: `${today()} 00:00:00`,
   planCompDate: `${today()} 00:00:00`,
-  subCompanyId: String(GROUP_UNIT),
-  contractingUnit: '1',
+  subCompanyId: GROUP_UNIT,
+  contractingUnit: 1n,
   ...fields,
-});
+}, opened);
 
 /** Where a project of that name is offered: 项目中心, 选择项目 and its company's count, the detail, 项目考勤, the forms' pickers, 安全管理. */
 async function offered(t: WriteWalk, name: string) {
@@ -63,7 +68,9 @@ export const writeRows: readonly WriteRow[] = [
       await t.write(zhangwei, 'POST', '/userinfo/proj/save', await teamAccount(projectId, '黄海'));
       const team = await teamPages(t, projectId, '黄海');
       const staffDays = await projectStaffPairs(contextOf(zhangwei));
-      await t.write(zhangwei, 'POST', '/project/save', { ...registration({ name: '东湖新城六号地块' }), id: projectId });
+      // 编辑 opens the project as its detail reads it, and the name is typed anew.
+      const opened = (await t.get<Row>(zhangwei, `/project/main/1/${String(projectId)}`)) ?? {};
+      await t.write(zhangwei, 'POST', '/project/save', registration({ name: '东湖新城六号地块' }, opened));
       const renamed = await offered(t, '东湖新城六号地块');
       await t.write(zhangwei, 'DELETE', `/project/delete/${String(projectId)}`);
       const gone = await offered(t, '东湖新城六号地块');
@@ -85,7 +92,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /project'],
     reads: ['POST /project/page', 'GET /project/main/:flag/:projectId', 'POST /project/user/project'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/project', { ...registration({ name: '钱江新城地下空间' }), projSubModels: [{ subProjName: '一期土建', subProjId: null }] });
+      await t.write(zhangwei, 'POST', '/project', registration({ name: '钱江新城地下空间', projSubModels: [{ subProjName: '一期土建', subProjId: null }] }));
       const added = await offered(t, '钱江新城地下空间');
       const detail = await t.get<Row>(zhangwei, `/project/main/1/${String(added.id)}`);
       return [

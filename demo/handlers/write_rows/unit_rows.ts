@@ -1,5 +1,11 @@
+import type { JsonValue } from '../../../src/base/json';
+import { AuditItemModel } from '../../../src/models/project_centre_rows';
+import { OrganizationModel } from '../../../src/models/organization_model';
+import { UpstreamUnitInfo } from '../../../src/models/upstream_unit_info';
+import { unitBody } from '../../../src/screens/oa/resource_management/upstream_management/unit_create_viewmodel';
 import { zhangwei } from '../demo_test_accounts';
 import { check, rowsOf, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
 import { BINJIANG } from './people_rows';
 import type { WriteRow, WriteWalk } from './write_row';
 
@@ -13,6 +19,8 @@ const names = (rows: readonly Row[]) => rows.map((r) => String(r.name));
 /** What the pages show of a unit: listed, its detail (its name and one field), and offered where it should be. */
 interface UnitShown {
   id: unknown;
+  /** The unit as its edit form opens it. */
+  opened?: Row;
   listed: boolean;
   detail: unknown[] | undefined;
   offered: boolean;
@@ -23,7 +31,7 @@ async function inRegister(t: WriteWalk, name: string, field: string): Promise<Un
   const listed = rowsOf(await t.post(zhangwei, '/resource/page', { data: { flag: SUPPLIER.flag, type: SUPPLIER.listType }, page: 1, size: 999 })).find((u) => u.name === name);
   const detail = listed ? await t.get<Row>(zhangwei, `/resource/${String(listed.id)}`) : undefined;
   const toTake = names(rowsOf(await t.post(zhangwei, '/resource/page', { data: { flag: '1', 'project:': BINJIANG, type: SUPPLIER.listType, laborFlag: 0 }, page: 1, size: 999 })));
-  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: toTake.includes(name) };
+  return { id: listed?.id, opened: detail, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: toTake.includes(name) };
 }
 
 /** Where a unit of 滨江 is shown: 项目设置's list of its kind and its detail, and the supply forms' suppliers. */
@@ -31,7 +39,7 @@ async function inProject(t: WriteWalk, name: string, field: string): Promise<Uni
   const listed = rowsOf(await t.post(zhangwei, '/resource/page', { data: { projectId: BINJIANG, flag: SUPPLIER.flag, type: SUPPLIER.listType }, page: 1, size: 999 })).find((u) => u.name === name);
   const detail = listed ? await t.get<Row>(zhangwei, `/resource/${String(listed.id)}/${String(BINJIANG)}`) : undefined;
   const suppliers = names(rowsOf(await t.post(zhangwei, '/resource/page', { data: { projectId: BINJIANG, type: SUPPLIER.listType } })));
-  return { id: listed?.id, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: suppliers.includes(name) };
+  return { id: listed?.id, opened: detail, listed: listed !== undefined, detail: detail && [detail.name, detail[field] ?? null], offered: suppliers.includes(name) };
 }
 
 interface UnitWalk {
@@ -43,8 +51,8 @@ interface UnitWalk {
   unit: Row & { name: string };
   /** The field a change sets, and to what. */
   change: [string, string];
-  /** What the change sends besides the field, by the unit's id. */
-  changed: (id: unknown) => Row;
+  /** What its form sends of the values typed, over the unit it opened for an edit. */
+  sent: (typed: Row, opened?: Row) => Row;
   /** The removal's path, by the unit's id. */
   removed: (id: unknown) => string;
   shown: (t: WriteWalk, name: string, field: string) => Promise<UnitShown>;
@@ -57,9 +65,9 @@ const unitRow = (w: UnitWalk): WriteRow => ({
   reads: w.reads,
   async walk(t) {
     const [field, value] = w.change;
-    await t.write(zhangwei, 'POST', '/resource/save', w.unit);
+    await t.write(zhangwei, 'POST', '/resource/save', w.sent(w.unit));
     const added = await w.shown(t, w.unit.name, field);
-    await t.write(zhangwei, 'POST', '/resource/save', { ...w.unit, ...w.changed(added.id), [field]: value });
+    await t.write(zhangwei, 'POST', '/resource/save', w.sent({ [field]: value }, added.opened));
     const changed = await w.shown(t, w.unit.name, field);
     await t.write(zhangwei, 'DELETE', w.removed(added.id));
     const gone = await w.shown(t, w.unit.name, field);
@@ -71,6 +79,15 @@ const unitRow = (w: UnitWalk): WriteRow => ({
   },
 });
 
+/** 公司资源库's unit form: the record without its empty keys. */
+const registerUnit = (json: JsonValue) => {
+  const unit = UpstreamUnitInfo.fromJson(json);
+  return unit && { toJson: () => unitBody(unit) };
+};
+
+/** 项目设置's unit form of a kind: the record, a new one marked 0 and an edited one 1, of the project, not deleted. */
+const projectUnit = (typed: Row, opened?: Row) => asSentBy((json) => OrganizationModel.fromJson(json), { ...typed, flag: 1, projectId: BINJIANG, delFlag: 0, listType: SUPPLIER.listType, addFlag: opened ? 1 : 0 }, opened);
+
 const UNIT_WALKS: UnitWalk[] = [
   {
     does: '张伟 adds a supplier to 公司资源库, changes it, then removes it',
@@ -79,7 +96,7 @@ const UNIT_WALKS: UnitWalk[] = [
     offeredBy: 'every project’s unit form',
     unit: { name: '杭州钱塘建材有限公司', flag: SUPPLIER.flag, listType: SUPPLIER.listType, charger: '钱工', chargerContact: '13800138011', remark: '' },
     change: ['remark', '钢材与水泥'],
-    changed: (id) => ({ id }),
+    sent: (typed, opened) => asSentBy(registerUnit, typed, opened),
     removed: (id) => `/resource/${String(id)}/1`,
     shown: inRegister,
   },
@@ -88,9 +105,9 @@ const UNIT_WALKS: UnitWalk[] = [
     removal: 'DELETE /resource/:unitId/:kind',
     reads: ['POST /resource/page', 'GET /resource/:unitId/:projectId'],
     offeredBy: 'the supply forms',
-    unit: { name: '滨江钢材配送中心', flag: SUPPLIER.flag, listType: SUPPLIER.listType, projectId: BINJIANG, addFlag: 0, charger: '王工', chargerContact: '13800138012' },
+    unit: { name: '滨江钢材配送中心', charger: '王工', chargerContact: '13800138012' },
     change: ['charger', '李工'],
-    changed: (id) => ({ id, addFlag: 1 }),
+    sent: projectUnit,
     removed: (id) => `/resource/${String(id)}/1?projectId=${String(BINJIANG)}`,
     shown: inProject,
   },
@@ -100,7 +117,7 @@ const UNIT_WALKS: UnitWalk[] = [
 async function audits(t: WriteWalk, account: string) {
   const listed = rowsOf(await t.post(zhangwei, '/project/audit/page', { data: { projectId: BINJIANG, companyId: AUDIT_UNIT }, page: 1, size: 100 })).find((a) => String(a.account) === account);
   const detail = listed ? await t.get<Row>(zhangwei, `/project/audit/${String(listed.id)}`) : undefined;
-  return { id: listed?.id, listed: listed !== undefined, detail: detail && [String(detail.account), detail.auditCompany, Number(detail.type)] };
+  return { id: listed?.id, opened: detail, listed: listed !== undefined, detail: detail && [String(detail.account), detail.auditCompany, Number(detail.type)] };
 }
 
 export const writeRows: readonly WriteRow[] = [
@@ -111,9 +128,14 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['POST /project/audit/page', 'GET /project/audit/:id'],
     async walk(t) {
       const report = { type: 2, account: '11600000', date: '2026-12-20 00:00:00', opUserName: '周审', opUserPhone: '13800138013', projId: BINJIANG, companyId: AUDIT_UNIT, attachmentUrl: '' };
-      await t.write(zhangwei, 'POST', '/project/audit', report);
+      // The service sends the report's record without its files and its empty keys.
+      const sent = (json: JsonValue) => {
+        const audit = AuditItemModel.fromJson(json);
+        return audit && { toJson: () => Object.fromEntries(Object.entries(audit.toJson()).filter(([key, value]) => key !== 'files' && value !== null)) };
+      };
+      await t.write(zhangwei, 'POST', '/project/audit', asSentBy(sent, report));
       const added = await audits(t, '11600000');
-      await t.write(zhangwei, 'POST', '/project/audit', { ...report, id: added.id, account: '11550000' });
+      await t.write(zhangwei, 'POST', '/project/audit', asSentBy(sent, { account: '11550000' }, added.opened));
       const changed = await audits(t, '11550000');
       await t.write(zhangwei, 'DELETE', `/project/audit/${String(changed.id)}`);
       const gone = await audits(t, '11550000');
