@@ -1,5 +1,10 @@
+import type { JsonValue } from '../../../src/base/json';
+import { LaborUserCertificateModels } from '../../../src/models/labor_user_certificate_models';
+import { SealManagerEntity } from '../../../src/models/seal_manager_enity';
+import { ProjectFormPageModel } from '../../../src/screens/oa/projectmanagement/project_formpage/project_form_page_model';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, rowsOf, type Row } from '../figure_walk';
+import { asSentBy, asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -15,6 +20,21 @@ const sealOf = async (t: WriteWalk, remark: string) => {
   const detail = listed ? await t.get<Row>(zhangwei, `/daily/seal/${String(listed.id)}`) : undefined;
   return { listed, detail };
 };
+
+const seal_ = (json: JsonValue) => SealManagerEntity.fromJson(json);
+const certificate_ = (json: JsonValue) => LaborUserCertificateModels.fromJson(json);
+
+/**
+ * 企业合同's form with the values typed and 托瓦建设 chosen as its unit, new or opened on the contract `id`: what
+ * its 提交 sends, the attachments' ids (none here) as "text".
+ */
+async function contractTyped(values: { name: string; generalType?: string; cooperationUnit?: string; amount?: string; signDate?: string }, id?: unknown): Promise<Row> {
+  const form = new ProjectFormPageModel();
+  if (id !== undefined) await form.initData(BigInt(String(id)));
+  Object.assign(form, values);
+  if (id === undefined) form.selectBrand({ id: TOWA, title: '托瓦建设' });
+  return { ...asWired(id === undefined ? form.newContractBody() : form.editedContractBody(form.contract!)), text: '' };
+}
 
 const keeping = (userName: string, startTime: string, remark: string) => ({ userId: lina, userName, createUserId: zhangwei, createUserName: '张伟', createTime: '2027-01-08 10:00:00', startTime, endTime: '2027-12-31 00:00:00', remark, type: 0, dealType: 0 });
 
@@ -38,10 +58,10 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/seal', 'DELETE /daily/seal/:id'],
     reads: ['POST /daily/seal/page', 'GET /daily/seal/:id'],
     async walk(t) {
-      const seal = { brandId: null, typeString: '法人章', companyId: GROUP, companyName: '托瓦建设集团有限公司', createTime: null, custodianId: null, custodianName: null, endTime: null, fileIds: '', files: [], id: null, remark: '法人章（演示）', startDate: '2027-01-08 00:00:00', startTime: null, type: 4, updateTime: null, userId: null, userName: null };
-      await t.write(zhangwei, 'POST', '/daily/seal', { ...seal, sealSafeKeepingModels: [keeping('李娜', '2027-01-08 00:00:00', '行政部保管')] });
+      const seal = { brandId: null, typeString: '法人章', companyId: BigInt(GROUP), companyName: '托瓦建设集团有限公司', createTime: null, custodianId: null, custodianName: null, endTime: null, fileIds: '', files: [], id: null, remark: '法人章（演示）', startDate: '2027-01-08 00:00:00', startTime: null, type: 4, updateTime: null, userId: null, userName: null };
+      await t.write(zhangwei, 'POST', '/daily/seal', asSentBy(seal_, { ...seal, sealSafeKeepingModels: [keeping('李娜', '2027-01-08 00:00:00', '行政部保管')] }));
       const added = await sealOf(t, seal.remark);
-      await t.write(zhangwei, 'POST', '/daily/seal', { ...added.detail, sealSafeKeepingModels: [{ ...keeping('周敏', '2027-02-01 00:00:00', '交接'), userId: null }] });
+      await t.write(zhangwei, 'POST', '/daily/seal', asSentBy(seal_, { sealSafeKeepingModels: [{ ...keeping('周敏', '2027-02-01 00:00:00', '交接'), userId: null }] }, added.detail));
       const handed = await sealOf(t, seal.remark);
       await t.write(zhangwei, 'DELETE', `/daily/seal/${String(added.listed?.id)}`);
       const gone = await sealOf(t, seal.remark);
@@ -58,9 +78,9 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['POST /labor/cer/page', 'GET /labor/cer/find/:id'],
     async walk(t) {
       const certificate = { id: null, certificateName: '安全员证', certificateType: 4, certificateTypeName: '特种作业操作证', certificateNo: 'AQ-2027-0001', certificateTimeType: 0, validityStart: '2027-01-01 00:00:00', validityEnd: '2030-12-31 00:00:00', userId: lina, username: '李娜', certificateFileIds: '', description: '' };
-      await t.write(zhangwei, 'POST', '/labor/cer/save', certificate);
+      await t.write(zhangwei, 'POST', '/labor/cer/save', asSentBy(certificate_, certificate));
       const added = await certificateOf(t, certificate.certificateNo);
-      await t.write(zhangwei, 'POST', '/labor/cer/save', { ...added.detail, validityEnd: '2026-01-31 00:00:00' });
+      await t.write(zhangwei, 'POST', '/labor/cer/save', asSentBy(certificate_, { validityEnd: '2026-01-31 00:00:00' }, added.detail));
       const expired = await certificateOf(t, certificate.certificateNo);
       await t.write(zhangwei, 'DELETE', `/labor/cer/del/${String(added.listed?.id)}`);
       const gone = await certificateOf(t, certificate.certificateNo);
@@ -76,10 +96,10 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /contract', 'DELETE /contract/:id'],
     reads: ['POST /contract/page', 'GET /contract/:id', 'GET /contract/brand/:id'],
     async walk(t) {
-      const contract = { id: null, name: '办公设备维保合同', generalType: '技术服务', cooperationUnit: '杭州恒业科技有限公司', contractUnit: TOWA, amount: '36000.00', signDate: '2027-01-08 00:00:00', remark: '', text: '' };
-      await t.write(zhangwei, 'POST', '/contract', contract);
+      const contract = { name: '办公设备维保合同', generalType: '技术服务', cooperationUnit: '杭州恒业科技有限公司', amount: '36000.00', signDate: '2027-01-08 00:00:00' };
+      await t.write(zhangwei, 'POST', '/contract', await contractTyped(contract));
       const added = await companyContractOf(t, contract.name);
-      await t.write(zhangwei, 'POST', '/contract', { ...added.detail, name: '办公设备年度维保合同', text: '' });
+      await t.write(zhangwei, 'POST', '/contract', await contractTyped({ name: '办公设备年度维保合同' }, added.listed?.id));
       const renamed = await companyContractOf(t, '办公设备年度维保合同');
       await t.write(zhangwei, 'DELETE', `/contract/${String(added.listed?.id)}`);
       const gone = await companyContractOf(t, '办公设备年度维保合同');
