@@ -1,5 +1,11 @@
+import { parseJson } from '../../../src/base/json';
+import { MolecularDetailModel } from '../../../src/models/molecular_detail_model';
+import { saveBody } from '../../../src/screens/oa/project_manager_system/progress_manager/progress_creart_model';
+import { planBody } from '../../../src/screens/oa/project_manager_system/progress_manager/subitem_edit_model';
+import { stringifyDemoJson } from '../../json';
 import { zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -14,13 +20,11 @@ const FLOOR11 = 1623456789021000111n;
 const FLOOR16 = 1623456789021000116n;
 const FORMWORK = { id: 1623456789021001110n, listId: 1623456789021501110n, name: '模板安装' };
 
-const record = (id: bigint | '', currentAmount: number) => ({
-  id,
-  partId: FLOOR11,
-  recordTime: '2026-12-29 17:00:00',
-  data: [{ ...FORMWORK, currentAmount, planAmount: null, surplusAmount: 1260 }],
-  description: '11层模板安装',
-});
+/** The record form of 11层's 模板安装 with the amount typed, new or the stored record `id`: what its 提交 sends. */
+function record(id: bigint | undefined, currentAmount: number): Row {
+  const form = MolecularDetailModel.fromJson(parseJson(stringifyDemoJson({ partId: FLOOR11, recordTime: '2026-12-29 17:00:00', data: [{ ...FORMWORK, currentAmount, surplusAmount: 1260 }], description: '11层模板安装' })))!;
+  return asWired(saveBody(form, id, ''));
+}
 
 /** Every part of a level below `parent`, page by page as the list loads them. */
 async function level(t: WriteWalk, lvl: number, parent: bigint): Promise<Row[]> {
@@ -57,11 +61,11 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /quantity/progress/save', 'DELETE /quantity/progress/del/fx/:id'],
     reads: ['GET /quantity/progress/app/proj/:id/:level', 'GET /quantity/progress/app/proj/detail/:id', 'GET /quantity/progress/app/proj/:id', 'POST /quantity/progress/app/page', 'GET /quantity/part/child/:projId/:partId', 'GET /quantity/progress/edit/:id'],
     async walk(t) {
-      await t.write(who, 'POST', '/quantity/progress/save', record('', 630));
+      await t.write(who, 'POST', '/quantity/progress/save', record(undefined, 630));
       const reported = await shown(t, FLOOR11);
       const id = reported.records[0]?.id as bigint | undefined;
       const form = await t.get<Row>(who, `/quantity/progress/edit/${String(id)}`);
-      await t.write(who, 'POST', '/quantity/progress/save', record(id ?? '', 1260));
+      await t.write(who, 'POST', '/quantity/progress/save', record(id, 1260));
       const raised = await shown(t, FLOOR11);
       await t.write(who, 'DELETE', `/quantity/progress/del/fx/${String(id)}`);
       const gone = await shown(t, FLOOR11);
@@ -80,8 +84,9 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /quantity/part/edit'],
     reads: ['GET /quantity/progress/app/proj/:id/:level', 'GET /quantity/progress/app/proj/detail/:id'],
     async walk(t) {
-      const plan = { beginTime: '2027-01-01 00:00:00', endTime: '2027-01-31 00:00:00', projId: BINJIANG, id: FLOOR16, days: '31', unit: '层', amount: '1' };
-      await t.write(who, 'POST', '/quantity/part/edit', plan);
+      // The plan form's days picked, its duration, unit and amount typed.
+      const plan = planBody(new Date('2027-01-01T00:00:00+08:00'), new Date('2027-01-31T00:00:00+08:00'), BINJIANG, FLOOR16, '31', '层', '1');
+      await t.write(who, 'POST', '/quantity/part/edit', asWired(plan));
       const after = await shown(t, FLOOR16);
       const detail = await t.get<Row>(who, `/quantity/progress/app/proj/detail/${FLOOR16}`);
       return [

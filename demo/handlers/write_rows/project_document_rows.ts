@@ -1,5 +1,9 @@
+import type { JsonValue } from '../../../src/base/json';
+import { ConstructionLog } from '../../../src/models/construction_log';
+import { DataDetailListModel } from '../../../src/models/document_data_records';
 import { lina, uploadedFile, zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -35,6 +39,13 @@ async function group(t: WriteWalk, domain: number, type: string, name: string) {
   return { count: n(found?.count), doc: docs.find((d) => d.name === name) };
 }
 
+/** A document as 资料管理's form saves it: its record without the empty keys. */
+const document_ = (json: JsonValue) => {
+  const doc = DataDetailListModel.fromJson(json);
+  return doc && { toJson: () => doc.saveJson() };
+};
+const log_ = (json: JsonValue) => ConstructionLog.fromJson(json);
+
 const documentRows: WriteRow[] = DOMAINS.map(([domain, label]) => ({
   does: `张伟 files a ${label} of 滨江 with a file under a new type, renames it, then deletes it`,
   writes: ['POST /files/manage/save', 'DELETE /files/manage/delete/:id'],
@@ -44,10 +55,11 @@ const documentRows: WriteRow[] = DOMAINS.map(([domain, label]) => ({
     const file = await uploadedFile(who, '资料.pdf', 2048);
     const before = await hub(t, domain);
     const body = { attachFiles: [], attachId: String(file), fileDomain: domain, fileType: type, name, projectId: BINJIANG, recordDate: '2026-12-29 09:00:00', remark: '' };
-    await t.write(who, 'POST', '/files/manage/save', body);
+    await t.write(who, 'POST', '/files/manage/save', asSentBy(document_, body));
     const filed = await group(t, domain, type, name);
     const counted = await hub(t, domain);
-    await t.write(who, 'POST', '/files/manage/save', { ...body, id: filed.doc?.id, name: `${label}二号` });
+    // The form opens the document as its group lists it.
+    await t.write(who, 'POST', '/files/manage/save', asSentBy(document_, { name: `${label}二号` }, filed.doc));
     const renamed = await group(t, domain, type, `${label}二号`);
     await t.write(who, 'DELETE', `/files/manage/delete/${String(filed.doc?.id)}`);
     const gone = await group(t, domain, type, `${label}二号`);
@@ -78,10 +90,10 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['POST /construction/log/page/app', 'GET /construction/log/get', 'GET /construction/log/previous', 'POST /files/manage/group/count'],
     async walk(t) {
       const before = await logs(t, '2026-12');
-      await t.write(who, 'POST', '/construction/log/save', logBody('六层顶板浇筑完成'));
+      await t.write(who, 'POST', '/construction/log/save', asSentBy(log_, logBody('六层顶板浇筑完成')));
       const written = await logs(t, '2026-12');
       const mine = written.rows.find((r) => r.reportDesc === '六层顶板浇筑完成');
-      await t.write(who, 'POST', '/construction/log/save', { ...logBody('六层顶板浇筑完成，已养护'), id: mine?.id });
+      await t.write(who, 'POST', '/construction/log/save', asSentBy(log_, { ...logBody('六层顶板浇筑完成，已养护'), id: mine?.id }));
       const record = await t.get<Row>(who, `/construction/log/get?id=${String(mine?.id)}`);
       await t.write(who, 'DELETE', `/construction/log/delete?id=${String(mine?.id)}`);
       const gone = await logs(t, '2026-12');
