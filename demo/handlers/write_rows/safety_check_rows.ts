@@ -1,5 +1,9 @@
+import type { JsonValue } from '../../../src/base/json';
+import { SafeCheckSaveModel } from '../../../src/models/safe_check_save_model';
+import { SafeRectificationSaveModel } from '../../../src/models/safe_rectification_save_model';
 import { zhangwei, zhaolei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -24,8 +28,11 @@ const FAMILIES: readonly Family[] = [
 
 const block = { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', teamId: null, teamName: null, chargeUserId: zhaolei, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>限期整改</p>', superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] };
 
+export const inspection_ = (json: JsonValue) => SafeCheckSaveModel.fromJson(json);
+export const rectification_ = (json: JsonValue) => SafeRectificationSaveModel.fromJson(json);
+
 /** An inspection as its form sends it: to be rectified by 赵磊, or changed with the record's own fields. */
-const inspection = (checkName: string, stored?: Row) => ({
+const inspection = (checkName: string, stored?: Row) => asSentBy(inspection_, {
   id: stored?.id ?? null,
   checkUserName: '张伟',
   checkDescription: '<p>附着螺栓缺失</p>',
@@ -113,7 +120,7 @@ const rectificationRows: WriteRow[] = FAMILIES.flatMap((f) => [
     async walk(t) {
       const name = `${f.name}临边防护整改`;
       const before = await board(t, f);
-      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, { ...block, id: null, projId: BINJIANG, recName: name, checkUserId: zhangwei, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' });
+      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, asSentBy(rectification_, { ...block, id: null, projId: BINJIANG, recName: name, checkUserId: zhangwei, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' }));
       const filed = await rectification(t, f, zhaolei, name, 0);
       const id = filed.row?.id;
       const counted = await board(t, f);
@@ -143,9 +150,10 @@ const rectificationRows: WriteRow[] = FAMILIES.flatMap((f) => [
       const name = `${f.name}配电箱整改`;
       const body = { ...block, id: null as unknown, projId: BINJIANG, recName: name, checkUserId: zhangwei, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' };
       const before = await board(t, f);
-      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, body);
+      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, asSentBy(rectification_, body));
       const filed = await rectification(t, f, zhangwei, name);
-      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, { ...body, id: filed.row?.id, limitRefactorTime: '2027-01-08 00:00:00' });
+      // The form opens the rectification as its record reads, and the deadline is picked anew.
+      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, asSentBy(rectification_, { limitRefactorTime: '2027-01-08 00:00:00' }, filed.record));
       const moved = await rectification(t, f, zhangwei, name);
       await t.write(zhangwei, 'DELETE', `/${f.fam}/rec/item/delete?id=${String(filed.row?.id)}`);
       const gone = await rectification(t, f, zhangwei, name);

@@ -1,5 +1,7 @@
 import { lina, zhangwei, zhaolei, zhoumin } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
+import { inspection_, rectification_ } from './safety_check_rows';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -54,7 +56,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
     async walk(t) {
       const name = `${f.name}塔吊附着检查`;
       const before = await told(t, zhaolei, undefined);
-      await t.write(zhangwei, 'POST', `/${f.fam}/check/item/save`, inspection(name));
+      await t.write(zhangwei, 'POST', `/${f.fam}/check/item/save`, asSentBy(inspection_, inspection(name)));
       const id = rowsOf(await t.post(zhangwei, `/${f.fam}/check/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, checkResult: 2, checkName: name } })).find((r) => r.checkName === name)?.id;
       const after = await told(t, zhaolei, id);
       const mine = await told(t, zhangwei, id);
@@ -74,7 +76,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
       const others = [lina, zhoumin, zhaolei, zhangwei];
       const before = await Promise.all(others.map((who) => copied(t, who, undefined)));
       const body = inspection(name);
-      await t.write(zhangwei, 'POST', `/${f.fam}/check/item/save`, { ...body, recModel: { ...block, superviseUserId: String(lina), copyUserId: `${String(zhoumin)},${String(zhaolei)}` } });
+      await t.write(zhangwei, 'POST', `/${f.fam}/check/item/save`, asSentBy(inspection_, { ...body, recModel: { ...block, superviseUserId: String(lina), copyUserId: `${String(zhoumin)},${String(zhaolei)}` } }));
       const id = rowsOf(await t.post(zhangwei, `/${f.fam}/check/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, checkResult: 2, checkName: name } })).find((r) => r.checkName === name)?.id;
       const after = await Promise.all(others.map((who) => copied(t, who, id)));
       const copy = [`${f.name}检查`, `${name}抄送给您`, Number(f.checkKind), '张伟', '赵磊', 9];
@@ -98,7 +100,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
     async walk(t) {
       const name = `${f.name}临边防护整改`;
       const [hisBefore, hersBefore] = [await told(t, zhangwei, undefined), await told(t, zhaolei, undefined)];
-      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, { ...block, id: null, projId: BINJIANG, recName: name, checkUserId: zhangwei, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' });
+      await t.write(zhangwei, 'POST', `/${f.fam}/rec/item/save`, asSentBy(rectification_, { ...block, id: null, projId: BINJIANG, recName: name, checkUserId: zhangwei, checkUserName: '张伟', checkTime: '2026-12-29 09:00:00' }));
       const id = rowsOf(await t.post(zhaolei, `/${f.fam}/rec/item/page`, { page: 1, size: 10, data: { projId: BINJIANG, recType: 0, recName: name } })).find((r) => r.recName === name)?.id;
       const filed = await told(t, zhaolei, id);
       await t.write(zhaolei, 'POST', `/${f.fam}/rec/item/operation`, step(f, id, 0, null));

@@ -1,5 +1,12 @@
+import type { JsonValue } from '../../../src/base/json';
+import { AccidentListDataEntityData } from '../../../src/models/accident_records';
+import { HazardFormDataEntityData } from '../../../src/models/hazard_records';
+import { SaveSafeDisclosureModel } from '../../../src/models/safe_disclosure_save_model';
+import { SaveSafeLog } from '../../../src/models/safe_log_save_model';
+import { SecurityFormDataEntityData } from '../../../src/models/security_meeting_records';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -25,6 +32,8 @@ interface Kind {
   recordRoute: string;
   removeRoute: string;
   body(title: string): Row;
+  /** The record its form holds it in. */
+  form: (json: JsonValue) => { toJson(): never } | undefined;
   /** The board's figure that counts the kind, if it has one. */
   boardKey?: string;
 }
@@ -34,6 +43,7 @@ const listBody = (key: string, extra: Row = {}) => (title: string) => ({ page: 1
 const KINDS: readonly Kind[] = [
   {
     name: '安全日志',
+    form: (json) => SaveSafeLog.fromJson(json) as never,
     save: '/security/log/save',
     page: '/security/log/page',
     // Its list is searched by reporter: the row is told by its text.
@@ -47,6 +57,7 @@ const KINDS: readonly Kind[] = [
   },
   {
     name: '事故处罚',
+    form: (json) => AccidentListDataEntityData.fromJson(json) as never,
     save: '/proj/accident/punishment',
     page: '/proj/accident/punishment/page/proj',
     pageBody: listBody('accidentName'),
@@ -60,6 +71,7 @@ const KINDS: readonly Kind[] = [
   },
   {
     name: '危险源防范',
+    form: (json) => HazardFormDataEntityData.fromJson(json) as never,
     save: '/proj/prevention',
     page: '/proj/prevention/page',
     pageBody: listBody('preventionName'),
@@ -73,6 +85,7 @@ const KINDS: readonly Kind[] = [
   },
   {
     name: '安全会议',
+    form: (json) => SecurityFormDataEntityData.fromJson(json) as never,
     save: '/proj/conference',
     page: '/proj/conference/page',
     pageBody: listBody('conferenceName'),
@@ -85,6 +98,7 @@ const KINDS: readonly Kind[] = [
   },
   {
     name: '安全交底',
+    form: (json) => SaveSafeDisclosureModel.fromJson(json) as never,
     save: '/proj/disclosure',
     page: '/proj/disclosure/page/proj',
     pageBody: listBody('title', { status: -1 }),
@@ -121,10 +135,11 @@ const recordRows: WriteRow[] = KINDS.map((k) => ({
     const [title, changed] = [`${k.name}（新）`, `${k.name}（改）`];
     const before = await boardFigure(t, k.boardKey);
     const extra = k.name === '安全交底' ? { disclosureUserList: await briefed(t) } : {};
-    await t.write(who, 'POST', k.save, { ...k.body(title), ...extra });
+    await t.write(who, 'POST', k.save, asSentBy(k.form, { ...k.body(title), ...extra }));
     const saved = await shown(t, k, title);
     const counted = await boardFigure(t, k.boardKey);
-    await t.write(who, 'POST', k.save, { ...saved.record, ...k.body(changed), ...extra, id: saved.row?.id });
+    // The form opens the record as it reads, and its fields are typed anew.
+    await t.write(who, 'POST', k.save, asSentBy(k.form, { ...k.body(changed), ...extra, id: saved.row?.id }, saved.record));
     const edited = await shown(t, k, changed);
     await t.write(who, 'DELETE', k.remove(saved.row?.id), k.name === '安全交底' ? { id: saved.row?.id } : undefined);
     const gone = await shown(t, k, changed);
@@ -149,7 +164,7 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['GET /proj/prevention/position/:projId', 'POST /proj/prevention/page'],
     async walk(t) {
       const hazard = KINDS.find((k) => k.name === '危险源防范')!;
-      await t.write(who, 'POST', hazard.save, hazard.body('附着失效'));
+      await t.write(who, 'POST', hazard.save, asSentBy(hazard.form, hazard.body('附着失效')));
       const offered = await positions(t);
       const row = (await shown(t, hazard, '附着失效')).row;
       await t.write(who, 'DELETE', hazard.remove(row?.id));
@@ -163,7 +178,7 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const disclosure = KINDS.find((k) => k.name === '安全交底')!;
       const tab = async (status: number) => rowsOf(await t.post(who, disclosure.page, { page: 1, size: 99, data: { projId: BINJIANG, status, title: '吊篮交底' } })).length;
-      await t.write(who, 'POST', disclosure.save, { ...disclosure.body('吊篮交底'), disclosureUserList: await briefed(t) });
+      await t.write(who, 'POST', disclosure.save, asSentBy(disclosure.form, { ...disclosure.body('吊篮交底'), disclosureUserList: await briefed(t) }));
       const { row } = await shown(t, disclosure, '吊篮交底');
       const members = (await t.get<Row[]>(who, `/proj/disclosure/receipt/${BINJIANG}/${String(row?.id)}`)) ?? [];
       const awaiting: FigureCheck = check('given: awaiting its receipt', [await tab(0), await tab(1)], [1, 0]);
