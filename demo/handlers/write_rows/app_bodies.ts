@@ -1,6 +1,10 @@
+import { http } from 'msw';
 import { parseJson, stringifyJson, type JsonValue, type JsonWritable } from '../../../src/base/json';
+import { GlobalConfig } from '../../../src/common/global_config';
 import { parseDemoJson, stringifyDemoJson } from '../../json';
+import { demoServer } from '../../node';
 import type { Row } from '../figure_walk';
+import { routeOf } from './app_readers';
 
 /**
  * For the table of writes: the bodies the rows send are the app's. A form holds what it sends in its record
@@ -35,4 +39,30 @@ export function asSentBy(read: (json: JsonValue) => Writes | undefined, body: Ro
   const lost = dropped(body, sent);
   if (lost.length > 0) throw new Error(`the app's record does not keep ${lost.join(', ')} as the row sends it`);
   return sent;
+}
+
+/**
+ * The body the app's own service sends for `route` when `call` makes it: the call is answered here, an empty
+ * success, and the body it sent is what the row then sends the demo. For the writes whose service builds its
+ * body itself (the session's author and company in it, a "null" written as text).
+ */
+export async function sentByApp(route: string, call: () => Promise<unknown>): Promise<Row> {
+  let sent: string | undefined;
+  demoServer.use(
+    http.all(`${new URL(GlobalConfig.baseUrl).origin}/*`, async ({ request }) => {
+      if (!routeOf({ method: request.method, url: new URL(request.url) }, [route])) return undefined;
+      sent = await request.text();
+      return Response.json({ code: 200, success: true, message: '', data: [] });
+    }),
+  );
+  try {
+    await call();
+  } catch (error) {
+    // The reply was this helper's, not the server's: only a call that sent nothing fails.
+    if (sent === undefined) throw error;
+  } finally {
+    demoServer.resetHandlers();
+  }
+  if (sent === undefined) throw new Error(`the app's call sends no ${route}`);
+  return parseDemoJson(sent) as Row;
 }

@@ -1,6 +1,11 @@
+import { locator } from '../../../src/common/utils/locator';
+import { submitArguments, type TaskForm } from '../../../src/screens/oa/task/task_create_model';
+import { CommentService, ReplyType } from '../../../src/services/comment_service';
+import { TaskService } from '../../../src/services/task_service';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type FigureCheck, type Row } from '../figure_walk';
 import { dayText, serverToday } from '../report_seed';
+import { sentByApp } from './app_bodies';
 import { namesIn, storedInto, type Slot } from './file_walk';
 import type { WriteRow, WriteWalk } from './write_row';
 
@@ -32,7 +37,25 @@ const report = (fields: Row) => ({ reportDate: `${today()} 00:00:00`, content: '
 
 /** 张伟's tasks he set (type 4, every status) as his list gives them. */
 const setTasks = async (t: WriteWalk) => rowsOf(await t.get(zhangwei, '/daily/task/list?page=1&size=100&status=0&type=4&userId=&forceWithDate=false'));
-const task = (fields: Row) => ({ name: '基坑巡查', description: '', initiatorId: String(lina), priority: 2, startTime: `${today()} 09:00:00`, endTime: `${today()} 18:00:00`, ...fields });
+const at = (time: string) => new Date(`${today()}T${time}+08:00`);
+
+/**
+ * 新建任务 for 李娜 with `fields` typed, as its 提交 sends it through the app's task service; the files as the
+ * row announces them (the picture the walk then stores).
+ */
+async function task(fields: Partial<TaskForm>, files?: readonly Row[]): Promise<Row> {
+  const form: TaskForm = { name: '基坑巡查', description: '', executor: { id: lina }, supervisors: [], ccPersons: [], priority: 2, startTime: at('09:00:00'), endTime: at('18:00:00'), files: [], ...fields };
+  const body = await sentByApp('POST /daily/task', () => locator.get(TaskService).createOrUpdate(submitArguments(form, undefined, new Date())));
+  return files ? { ...body, files } : body;
+}
+
+/** 张伟's comment on the copied report, as its page sends it through the comment service. */
+const comment = (content: string) => sentByApp('POST /comment', () => locator.get(CommentService).addComment(BigInt(COPIED_REPORT), 24, content, 0, zhangwei));
+/** An answer to a comment, as the comment's thread sends it. */
+const replyTo = (commentId: unknown, content: string) => sentByApp('POST /commentReply', () => locator.get(CommentService).commentReply(commentId as bigint, content, undefined, ReplyType.comment));
+
+/** A step of a task's history as the task page sends it (a completion, a remark), the files as the row announces them. */
+const stepOf = async (route: string, call: () => Promise<unknown>, files?: readonly Row[]) => ({ ...(await sentByApp(route, call)), ...(files ? { files } : {}) });
 /** What `who` is told in 汇报 of one report, as its row reads it, and his unread counts of 全部 and 汇报. */
 async function reportsTold(t: WriteWalk, who: bigint, id: unknown) {
   const rows = rowsOf(await t.get(who, '/message/notification?messageType=5&page=1&size=100&beginTime=&endTime=')).filter((m) => id !== undefined && String(m.businessId) === String(id));
@@ -98,7 +121,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/task'],
     reads: ['GET /daily/task/list', 'GET /daily/task/:id', 'GET /daily/task/attach/file/:id'],
     async walk(t) {
-      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/task', task({ files: [picture] }));
+      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/task', await task({}, [picture]));
       const file = await stored(saved.data);
       const own = (await setTasks(t)).find((r) => r.name === '基坑巡查');
       const hers = rowsOf(await t.get(lina, '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false')).find((r) => r.name === '基坑巡查');
@@ -115,7 +138,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/task', 'DELETE /daily/task/:id'],
     reads: ['GET /daily/task/list', 'GET /daily/task/:id'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/daily/task', task({ name: '待删任务' }));
+      await t.write(zhangwei, 'POST', '/daily/task', await task({ name: '待删任务' }));
       const made = (await setTasks(t)).find((r) => r.name === '待删任务');
       await t.write(zhangwei, 'DELETE', `/daily/task/${String(made?.id)}`);
       const hers = rowsOf(await t.get(lina, '/daily/task/list?page=1&size=100&status=0&type=1&userId=&forceWithDate=false'));
@@ -127,9 +150,9 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/task', 'POST /daily/task/status'],
     reads: ['GET /daily/task/list', 'GET /daily/task/:id', 'POST /daily/taskRecord/list'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/daily/task', task({ name: '外架验收', startTime: `${today()} 00:00:00` }));
+      await t.write(zhangwei, 'POST', '/daily/task', await task({ name: '外架验收', startTime: at('00:00:00') }));
       const made = (await setTasks(t)).find((r) => r.name === '外架验收');
-      const changed = await t.write<Slot[]>(lina, 'POST', '/daily/task/status', { taskId: String(made?.id), remark: '已验收', status: 3, files: [picture] });
+      const changed = await t.write<Slot[]>(lina, 'POST', '/daily/task/status', await stepOf('POST /daily/task/status', () => locator.get(TaskService).finishOrAccept(undefined, made?.id as bigint, '已验收', 3), [picture]));
       const file = await stored(changed.data);
       const detail = await t.get<Row>(zhangwei, `/daily/task/${String(made?.id)}`);
       const last = (await historyOf(t, zhangwei, made?.id)).at(-1);
@@ -144,7 +167,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/taskRecord'],
     reads: ['POST /daily/taskRecord/list'],
     async walk(t) {
-      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/taskRecord', { taskId: THREADED_TASK, remark: '请加快进度', files: [picture] });
+      const saved = await t.write<Slot[]>(zhangwei, 'POST', '/daily/taskRecord', await stepOf('POST /daily/taskRecord', () => locator.get(TaskService).comment(undefined, '请加快进度', BigInt(THREADED_TASK)), [picture]));
       const file = await stored(saved.data);
       const last = (await historyOf(t, zhangwei, THREADED_TASK)).find((r) => r.content === '请加快进度' || r.remark === '请加快进度');
       return [check('the remark and its picture', [Boolean(last), namesIn(last, [file])], [true, [picture.filename]])];
@@ -155,7 +178,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /daily/taskRecord/save'],
     reads: ['POST /daily/taskRecord/list', 'GET /daily/taskRecord/:id'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/daily/taskRecord', { taskId: THREADED_TASK, remark: '请补充照片' });
+      await t.write(zhangwei, 'POST', '/daily/taskRecord', await stepOf('POST /daily/taskRecord', () => locator.get(TaskService).comment(undefined, '请补充照片', BigInt(THREADED_TASK))));
       const step = (await historyOf(t, zhangwei, THREADED_TASK)).find((r) => r.content === '请补充照片' || r.remark === '请补充照片');
       await t.write(lina, 'POST', `/daily/taskRecord/save?taskId=${THREADED_TASK}&parentId=${String(step?.id)}&remark=${encodeURIComponent('已补充')}`);
       const thread = await t.get<Row>(zhangwei, `/daily/taskRecord/${String(step?.id)}`);
@@ -169,10 +192,10 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /comment', 'POST /commentReply'],
     reads: ['GET /comment/list', 'GET /comment/getById'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/comment', { businessId: COPIED_REPORT, businessType: 24, content: '收到，辛苦', id: null, userId: null });
+      await t.write(zhangwei, 'POST', '/comment', await comment('收到，辛苦'));
       const comments = async (who: bigint) => (await t.get<Row[]>(who, `/comment/list?businessId=${COPIED_REPORT}&businessType=24`)) ?? [];
       const made = (await comments(lina)).find((c) => c.remark === '收到，辛苦');
-      await t.write(lina, 'POST', '/commentReply', { commentId: made?.id, content: '谢谢', replyType: 1, replyId: null });
+      await t.write(lina, 'POST', '/commentReply', await replyTo(made?.id, '谢谢'));
       const thread = await t.get<Row>(zhangwei, `/comment/getById?id=${String(made?.id)}`);
       const replies = JSON.stringify(thread ?? {}, (_, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
       return [check('the comment on both sides, the reply in its thread', [Boolean(made), (await comments(zhangwei)).some((c) => c.id === made?.id), replies.includes('谢谢')], [true, true, true])];
@@ -209,10 +232,10 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'GET /comment/list', 'GET /comment/getById'],
     async walk(t) {
       const [hersBefore, hisBefore] = [await reportsTold(t, lina, undefined), await reportsTold(t, zhangwei, undefined)];
-      await t.write(zhangwei, 'POST', '/comment', { businessId: COPIED_REPORT, businessType: 24, content: '请补充培训签到表', id: null, userId: null });
+      await t.write(zhangwei, 'POST', '/comment', await comment('请补充培训签到表'));
       const made = ((await t.get<Row[]>(lina, `/comment/list?businessId=${COPIED_REPORT}&businessType=24`)) ?? []).find((c) => c.remark === '请补充培训签到表');
       const hers = await reportsTold(t, lina, COPIED_REPORT);
-      await t.write(lina, 'POST', '/commentReply', { commentId: made?.id, content: '已补充', replyType: 1, replyId: null });
+      await t.write(lina, 'POST', '/commentReply', await replyTo(made?.id, '已补充'));
       const reply = ((await t.get<Row>(zhangwei, `/comment/getById?id=${String(made?.id)}`))?.commitReplyList as Row[] | undefined)?.find((r) => r.content === '已补充');
       const his = await reportsTold(t, zhangwei, COPIED_REPORT);
       return [
