@@ -1,5 +1,7 @@
+import { ScheduleModel } from '../../../src/screens/oa/schedule/viewmodel/schedule_model';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, rowsOf, type Row } from '../figure_walk';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
@@ -14,7 +16,12 @@ async function shown(t: WriteWalk, who: bigint, name: string) {
   return { row, detail, marked, day: Number(counts?.day ?? -1) };
 }
 
-const schedule = (name: string) => ({ name, remark: '', startTime: `${today()} 09:00:00`, endTime: `${today()} 10:00:00`, projectId: null, executorIds: String(lina), reminderTime: 0, reminderType: 1 });
+/** 新建日程 with its name typed and 李娜 invited, this morning, no project: what its 提交 sends. */
+function schedule(name: string): Row {
+  const form = new ScheduleModel();
+  Object.assign(form, { name, remark: '', executorIds: String(lina), executorName: '李娜', startTimeStr: `${today()} 09:00`, endTimeStr: `${today()} 10:00` });
+  return asWired(form.scheduleBody());
+}
 
 export const writeRows: readonly WriteRow[] = [
   {

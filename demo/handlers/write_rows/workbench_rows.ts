@@ -1,5 +1,9 @@
+import { parseJson } from '../../../src/base/json';
+import { TargetEntityData } from '../../../src/models/target_entity';
+import { stringifyDemoJson } from '../../json';
 import { zhangwei } from '../demo_test_accounts';
 import { check, type Row } from '../figure_walk';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /** 工作台's collected menus and 目标管理: each save read back by the pages that show it. */
@@ -37,7 +41,12 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const before = await myTargets(t);
       const rows = before.map((r, i) => ({ ...r, name: i === 0 ? '主体结构验收一次通过' : r.name }));
-      await t.write(zhangwei, 'POST', '/target/mange/save', rows);
+      // The page's rows, one entry each of his month as 保存 writes them.
+      const entries = rows.map((r) => {
+        const listed = TargetEntityData.fromJson(parseJson(stringifyDemoJson(r)));
+        return new TargetEntityData({ name: listed.name, type: listed.type, refType: 0, refId: listed.refId, id: listed.id, timeType: 0, timeValue: thisMonth(), userId: zhangwei, brandId }).toJson();
+      });
+      await t.write(zhangwei, 'POST', '/target/mange/save', entries.map(asWired));
       const after = await myTargets(t);
       return [check('the same entries, the first renamed', after.map((r) => r.name), rows.map((r) => r.name))];
     },
