@@ -1,5 +1,8 @@
+import type { JsonValue } from '../../../src/base/json';
+import { InformationSaveModel } from '../../../src/models/information_save_model';
 import { lina, zhangwei, zhoumin } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
+import { asSentBy } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -22,7 +25,9 @@ async function noticesTold(t: WriteWalk, who: bigint, id: unknown) {
   const unread = [0, 9].map((type) => n(counts.find((c) => Number(c.type) === type)?.count));
   return { rows: rows.map((m) => [m.name, m.content, m.ownerName, m.ownerBrandName, n(m.dataType), n(m.messageSource), m.createTime]), unread, opens: rows.map((m) => String(m.businessId)) };
 }
-const notice = (title: string) => ({ title, content: '<p>请各部门周知</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: '' });
+const item_ = (json: JsonValue) => InformationSaveModel.fromJson(json);
+/** 发布公告's form for 李娜 (or the readers given), as its 提交 sends it. */
+const notice = (title: string, readers: readonly bigint[] = [lina]) => asSentBy(item_, { title, content: '<p>请各部门周知</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: readers.map((id) => ({ id })), fileIds: '' });
 
 export const writeRows: readonly WriteRow[] = [
   {
@@ -32,7 +37,7 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const readers = [lina, zhoumin];
       const before = await Promise.all(readers.map((who) => noticesTold(t, who, undefined)));
-      await t.write(zhangwei, 'POST', '/infoRecord/save/1', { ...notice('安全月通知'), receiptUserIds: [lina, zhoumin, zhangwei].map((id) => ({ id: String(id) })) });
+      await t.write(zhangwei, 'POST', '/infoRecord/save/1', notice('安全月通知', [lina, zhoumin, zhangwei]));
       const id = (await listed(t, zhangwei, 1)).find((i) => i.title === '安全月通知')?.id;
       const released = (await t.get<Row>(zhangwei, `/infoRecord/${String(id)}`))?.releaseTime;
       const after = await Promise.all(readers.map((who) => noticesTold(t, who, id)));
@@ -54,7 +59,7 @@ export const writeRows: readonly WriteRow[] = [
       const draft = [Boolean(await hers()), await t.get(lina, `/infoRecord/${NEWS_DRAFT}`)];
       // The form sends back the record it read, as 编辑 opened it.
       const form = await t.get<Row>(zhangwei, `/infoRecord/${NEWS_DRAFT}`);
-      await t.write(zhangwei, 'POST', '/infoRecord/save/2', form);
+      await t.write(zhangwei, 'POST', '/infoRecord/save/2', asSentBy(item_, {}, form));
       const mine = (await listed(t, zhangwei, 2, 1)).find((i) => String(i.id) === NEWS_DRAFT);
       const detail = await t.get<Row>(lina, `/infoRecord/${NEWS_DRAFT}`);
       return [
@@ -106,7 +111,7 @@ export const writeRows: readonly WriteRow[] = [
     reads: ['POST /infoRecord/page/3', 'GET /infoRecord/:id'],
     async walk(t) {
       const cover = (await listed(t, zhangwei, 3)).flatMap((i) => ((i.coverFiles as Row[] | undefined) ?? []).map((f) => String(f.id)))[0];
-      await t.write(zhangwei, 'POST', '/infoRecord/save/3', { title: '工地开放日', content: '<p>欢迎参观</p>', topStatus: 0, coverFileIds: cover });
+      await t.write(zhangwei, 'POST', '/infoRecord/save/3', asSentBy(item_, { title: '工地开放日', content: '<p>欢迎参观</p>', receiptStatus: 0, topStatus: 0, coverFileIds: cover }));
       const row = (await listed(t, zhangwei, 3)).find((i) => i.title === '工地开放日');
       const detail = await t.get<Row>(zhangwei, `/infoRecord/${String(row?.id)}`);
       return [check('listed, its detail with its cover', [Boolean(row), String(detail?.coverFileIds)], [true, cover])];
