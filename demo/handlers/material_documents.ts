@@ -9,6 +9,7 @@ import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { goodsLinesOf, supplyPlanDocument, type Family } from './material_goods_lines';
 import { stockRefusal } from './material_stock';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -124,7 +125,9 @@ function billNumber(family: Family, type: unknown): string | null {
 /** A document other documents refer to: a plan whose "edit" is false. */
 const referenced = (doc: Row) => doc.edit === false;
 
-function saveDocument(account: DemoAccount, family: Family, body: Row): Response {
+function saveDocument(account: DemoAccount, family: Family, sent: Row): Response {
+  // Kept in the types the documents are kept in: a count or a code the form sends as its text is a number.
+  const body = inTypesOf(shapeOf(seed().documents), sent);
   const project = ownProject(account, body.projectId);
   if (project instanceof Response) return project;
   const store = seed();

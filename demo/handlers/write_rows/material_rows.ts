@@ -2,6 +2,7 @@ import { CONTRACT_MODULE } from '../contract_forms';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, n, rowsOf, type Row } from '../figure_walk';
 import { decide, file, seededForm } from './application_walk';
+import { materialFormSends, type MaterialFilling } from './material_forms';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -19,32 +20,31 @@ interface Family {
   name: string;
   family: 'plan' | 'operation' | 'repair' | 'remain';
   type: number | null;
+  /** Its module's place in 物资管理's table. */
+  menuId: number;
   /** The field its list shows as the title (and filters by). */
   titleKey: 'theme' | 'name';
+  /** The head's time, when the form asks for one. */
+  timeKey?: string;
   linesKey: string;
 }
 
 const FAMILIES: readonly Family[] = [
-  { name: '需用计划', family: 'plan', type: 1, titleKey: 'theme', linesKey: 'goodsPlanDetailModelList' },
-  { name: '材料入库', family: 'operation', type: 1, titleKey: 'name', linesKey: 'goodsOperationDetailModelList' },
-  { name: '设备维保', family: 'repair', type: 1, titleKey: 'name', linesKey: 'goodsRepairDetailModelList' },
-  { name: '余存登记', family: 'remain', type: null, titleKey: 'name', linesKey: 'goodsRemainDetailModelList' },
+  { name: '需用计划', family: 'plan', type: 1, menuId: 3, titleKey: 'theme', linesKey: 'goodsPlanDetailModelList' },
+  { name: '材料入库', family: 'operation', type: 1, menuId: 5, titleKey: 'name', timeKey: 'operationTime', linesKey: 'goodsOperationDetailModelList' },
+  { name: '设备维保', family: 'repair', type: 1, menuId: 20, titleKey: 'name', timeKey: 'repairTime', linesKey: 'goodsRepairDetailModelList' },
+  { name: '余存登记', family: 'remain', type: null, menuId: 23, titleKey: 'name', timeKey: 'remainTime', linesKey: 'goodsRemainDetailModelList' },
 ];
 
-const STEEL_LINE = { id: null, goodsId: STEEL, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨' };
+/** The register's 螺纹钢 as a goods picker hands it on. */
+const STEEL_GOODS = { id: STEEL, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨' };
 
-/** A document as the module's forms send it: the page's context, its head and its lines. */
-const document = (f: Pick<Family, 'type' | 'titleKey' | 'linesKey'>, title: string, inputCount: number, id: bigint | null = null, time = '2026-12-29 10:00:00') => ({
-  type: f.type,
-  brandId: 1623456789012300001n,
-  projectId: BINJIANG,
-  userId: null,
-  userName: null,
-  id,
-  [f.titleKey]: title,
-  operationTime: time,
-  [f.linesKey]: [{ ...STEEL_LINE, inputCount }],
-});
+/** A document of a module as its form sends it: titled, its time picked, no contract, the steel picked and its count typed; an edit over the stored one. */
+async function document(f: Pick<Family, 'menuId' | 'titleKey' | 'timeKey'>, title: string, inputCount: number, id?: bigint, time = '2026-12-29 10:00:00', more: MaterialFilling = {}) {
+  const head = { [f.titleKey]: title, ...(f.timeKey ? { [f.timeKey]: time } : {}), ...(f.menuId === 5 || f.menuId === 12 ? { relatedContract: 0 } : {}), ...more.head };
+  const filling: MaterialFilling = id === undefined ? { head, goods: [STEEL_GOODS], typed: [{ inputCount: String(inputCount) }], ...more } : { id, typed: [{ inputCount: String(inputCount) }] };
+  return (await materialFormSends(f.menuId, { ...filling, head: id === undefined ? head : undefined })).body;
+}
 
 const pageBody = (f: Pick<Family, 'type' | 'titleKey'>, title: string | null) => ({ data: { type: f.type, projectId: BINJIANG, [f.titleKey]: title }, size: 15, page: 1 });
 
@@ -70,9 +70,9 @@ const familyRows: WriteRow[] = FAMILIES.map((f) => ({
   reads: [f.family === 'plan' ? 'POST /goods/plan/page' : `POST /goods/${f.family}/page`, 'GET /goods/:family/:id'],
   async walk(t) {
     const title = `${f.name}（新）`;
-    await t.write(who, 'POST', `/goods/${f.family}`, document(f, title, 5));
+    await t.write(who, 'POST', `/goods/${f.family}`, await document(f, title, 5));
     const saved = await shown(t, f, title);
-    await t.write(who, 'POST', `/goods/${f.family}`, document(f, title, 6, saved.row?.id as bigint));
+    await t.write(who, 'POST', `/goods/${f.family}`, await document(f, title, 6, saved.row?.id as bigint));
     const raised = await shown(t, f, title);
     await t.write(who, 'DELETE', `/goods/${f.family}/${String(saved.row?.id)}`);
     const gone = await shown(t, f, title);
@@ -90,17 +90,18 @@ const stockRows: readonly WriteRow[] = [
     writes: ['POST /goods/:family', 'DELETE /goods/:family/:id'],
     reads: ['POST /goods/stock/page', 'POST /goods/stock/detail', 'POST /goods/:family/goods/list', 'POST /goods/operation/page'],
     async walk(t) {
-      const bill = (type: number, title: string, amount: number, id: bigint | null = null) => document({ type, titleKey: 'name', linesKey: 'goodsOperationDetailModelList' }, title, amount, id, `2026-12-29 1${type}:00:00`);
+      // 材料入库 and 材料出库, each at its hour of the day.
+      const bill = (type: 1 | 2, title: string, amount: number, id?: bigint) => document({ menuId: type === 1 ? 5 : 6, titleKey: 'name', timeKey: 'operationTime' }, title, amount, id, `2026-12-29 1${type}:00:00`);
       const before = await steel(t);
-      await t.write(who, 'POST', '/goods/operation', bill(1, '钢筋第二批入库', 100));
-      await t.write(who, 'POST', '/goods/operation', bill(2, '1#楼钢筋出库', 40));
+      await t.write(who, 'POST', '/goods/operation', await bill(1, '钢筋第二批入库', 100));
+      await t.write(who, 'POST', '/goods/operation', await bill(2, '1#楼钢筋出库', 40));
       const moved = await steel(t);
       const out = rowsOf(await t.post(who, '/goods/operation/page', pageBody({ type: 2, titleKey: 'name' }, '1#楼钢筋出库')))[0]?.id as bigint;
-      await t.write(who, 'POST', '/goods/operation', bill(2, '1#楼钢筋出库', 10, out));
+      await t.write(who, 'POST', '/goods/operation', await bill(2, '1#楼钢筋出库', 10, out));
       const changed = await steel(t);
       await t.write(who, 'DELETE', `/goods/operation/${String(out)}`);
       const deleted = await steel(t);
-      const refused = await t.read<unknown>(who, 'POST', '/goods/operation', bill(2, '超量出库', 200));
+      const refused = await t.read<unknown>(who, 'POST', '/goods/operation', await bill(2, '超量出库', 200));
       return [
         check('before: 入库 43, 出库 8, 当前库存 35, offered 35', [before.figures, before.offered], [[43, 8, 35], 35]),
         check('moved: 入库 143, 出库 48, 当前库存 95, offered 95', [moved.figures, moved.offered], [[143, 48, 95], 95]),
@@ -155,22 +156,23 @@ const planRows: WriteRow[] = [
     async walk(t) {
       const purchased = async () => figuresOf(await goodsList(t, 'plan', 2), STEEL)!;
       const before = await purchased();
-      await t.write(who, 'POST', '/goods/plan', document({ type: 2, titleKey: 'theme', linesKey: 'goodsPlanDetailModelList' }, '钢材追加采购计划', 20));
+      await t.write(who, 'POST', '/goods/plan', await document({ menuId: 4, titleKey: 'theme' }, '钢材追加采购计划', 20));
       const planned = await purchased();
       const plan = rowsOf(await t.post(who, '/goods/plan/page', pageBody({ type: 2, titleKey: 'theme' }, '钢材追加采购计划')))[0]?.id as bigint;
       const quoted = async () => figuresOf(await goodsList(t, 'operation', 1, { planId: plan }), STEEL);
       const quotedBefore = await quoted();
-      await t.write(who, 'POST', '/goods/operation', { ...document({ type: 1, titleKey: 'name', linesKey: 'goodsOperationDetailModelList' }, '追加钢材入库', 15), planId: plan, planName: '钢材追加采购计划' });
+      // 材料入库 quoting the plan: its lines as the plan's goods list gives them.
+      const planLines = await goodsList(t, 'operation', 1, { planId: plan });
+      const quotedBill = await materialFormSends(5, { head: { name: '追加钢材入库', operationTime: '2026-12-29 10:00:00', relatedContract: 0 }, plan: ['钢材追加采购计划', plan], goods: planLines.filter((g) => String(g.goodsId ?? g.id) === String(STEEL)), typed: [{ inputCount: '15' }] });
+      await t.write(who, 'POST', '/goods/operation', quotedBill.body);
       const cameIn = await quoted();
       // The supply forms' 材料入库 quotes the same plan, and sees what came in under it.
       const applied = figuresOf(await catalogue(t, 28, plan), STEEL);
       // 二期外架周材采购计划's typed 钢管 line, quoted by 周材入库 and taken in.
       const TURNOVER_PLAN = 1623456789021100022n;
       const [pipe] = await goodsList(t, 'operation', 4, { planId: TURNOVER_PLAN });
-      await t.write(who, 'POST', '/goods/operation', {
-        type: 4, projectId: BINJIANG, id: null, name: '外架钢管入库', planId: TURNOVER_PLAN, planName: '二期外架周材采购计划', operationTime: '2026-12-29 11:00:00',
-        goodsOperationDetailModelList: [{ id: null, goodsId: pipe?.goodsId ?? null, name: pipe?.name ?? null, category: pipe?.category ?? null, unit: pipe?.unit ?? null, quantity: pipe?.quantity ?? null, count: pipe?.count ?? null, inputCount: 1000, dealUnitPrice: 4.2, dealTotalAmount: '4200.00', remark: null }],
-      });
+      const turnoverBill = await materialFormSends(12, { head: { name: '外架钢管入库', operationTime: '2026-12-29 11:00:00', relatedContract: 0 }, plan: ['二期外架周材采购计划', TURNOVER_PLAN], goods: pipe ? [pipe] : [], typed: [{ inputCount: '1000', dealUnitPrice: '4.2' }] });
+      await t.write(who, 'POST', '/goods/operation', turnoverBill.body);
       const [pipeAfter] = await goodsList(t, 'operation', 4, { planId: TURNOVER_PLAN });
       return [
         check('采购计划: 已采购数量 grows by the plan saved', planned, [before[0], before[1]! + 20]),
