@@ -1,8 +1,29 @@
+import type { JsonValue } from '../../../src/base/json';
+import { typedJsonNumber } from '../../../src/common/utils/decimal';
+import { locator } from '../../../src/common/utils/locator';
+import { AdvanceEditModel, DetailModelList } from '../../../src/models/advance_edit_model';
+import { DataDetailListModel } from '../../../src/models/document_data_records';
+import { InformationSaveModel } from '../../../src/models/information_save_model';
+import { CompanyInfo } from '../../../src/models/labor_company_info';
+import { PayRegisterEditModel } from '../../../src/models/pay_register_edit_model';
+import { ProjectDetailsModel } from '../../../src/models/project_details_model';
+import { UserAccountInfo } from '../../../src/models/user_account_info';
+import { LaborManagementService } from '../../../src/services/labor/labor_management_service';
 import { demoStore } from '../../store';
 import { lina, zhangwei } from '../demo_test_accounts';
 import { check, rowsOf, type Row } from '../figure_walk';
 import { fileRow, idText, seeded, named, openedSizes, PROJECT, upload, type FileSave, type Uploaded } from './file_walk';
+import { asSentBy, sentByApp } from './app_bodies';
+import { companyAccount } from './people_rows';
 import type { WriteRow } from './write_row';
+
+// The records the forms hold what they send in.
+const worker_ = (json: JsonValue) => UserAccountInfo.fromJson(json as never, {});
+const document_ = (json: JsonValue) => {
+  const doc = DataDetailListModel.fromJson(json);
+  return doc && { toJson: () => doc.saveJson() };
+};
+const item_ = (json: JsonValue) => InformationSaveModel.fromJson(json);
 
 /**
  * The forms that name their files by id beyond the site records: the applications and their steps, people and
@@ -42,7 +63,7 @@ const PEOPLE: FileSave[] = [
       reads: ['GET /labor/worker/info/:projectId/:id'],
       async save(t, files) {
         const worker = await t.get<Row>(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`);
-        await t.write(zhangwei, 'POST', '/labor/worker', { ...worker, projId: PROJECT, [idsKey]: idText(files) });
+        await t.write(zhangwei, 'POST', '/labor/worker', asSentBy(worker_, { [idsKey]: idText(files) }, worker));
       },
       async shown(t) {
         return [['his detail', await t.get(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`)]];
@@ -56,7 +77,7 @@ const PEOPLE: FileSave[] = [
     reads: ['GET /labor/company/info/:id'],
     async save(t, files) {
       const company = await t.get<Row>(zhangwei, `/labor/company/info/${ANDA}?projectId=${PROJECT}`);
-      await t.write(zhangwei, 'POST', '/labor/company/saveOrUpdate', { ...company, projectId: String(PROJECT), comBusLic: idText(files) });
+      await t.write(zhangwei, 'POST', '/labor/company/saveOrUpdate', asSentBy((json) => CompanyInfo.fromJson(json), { projectId: PROJECT, comBusLic: idText(files) }, company));
     },
     async shown(t) {
       return [['its detail', await t.get(zhangwei, `/labor/company/info/${ANDA}?projectId=${PROJECT}`)]];
@@ -69,8 +90,7 @@ const PEOPLE: FileSave[] = [
       write: 'POST /userinfo/comp/save',
       reads: ['GET /user/detail/:userId/:accountType'],
       async save(t, files) {
-        const account = await t.get<Row>(zhangwei, `/user/detail/${firstMember()}/2`);
-        await t.write(zhangwei, 'POST', '/userinfo/comp/save', { ...account, contractOne: account?.phoneNum, [idsKey]: idText(files) });
+        await t.write(zhangwei, 'POST', '/userinfo/comp/save', await companyAccount({ [idsKey]: idText(files) }, firstMember()));
       },
       async shown(t) {
         return [['its form', await t.get(zhangwei, `/user/detail/${firstMember()}/2`)]];
@@ -83,8 +103,7 @@ const PEOPLE: FileSave[] = [
     write: 'POST /userinfo/comp/save',
     reads: ['GET /user/detail/:userId/:accountType'],
     async save(t, files) {
-      const account = await t.get<Row>(zhangwei, `/user/detail/${firstMember()}/2`);
-      await t.write(zhangwei, 'POST', '/userinfo/comp/save', { ...account, contractOne: account?.phoneNum, tcertificateInfo: [{ certificateName: '安全员证', certificateFileIds: idText(files) }] });
+      await t.write(zhangwei, 'POST', '/userinfo/comp/save', await companyAccount({ tcertificateInfo: [{ certificateName: '安全员证', certificateFileIds: idText(files) }] }, firstMember()));
     },
     async shown(t) {
       return [['its form', await t.get(zhangwei, `/user/detail/${firstMember()}/2`)]];
@@ -99,7 +118,7 @@ const LEDGER: FileSave[] = [
     write: 'POST /files/manage/save',
     reads: ['POST /files/manage/page'],
     async save(t, files) {
-      await t.write(zhangwei, 'POST', '/files/manage/save', { fileDomain: 300, fileType: '专题会议', name: '冬施专题会', projectId: PROJECT, recordDate: '2026-12-29 00:00:00', attachId: idText(files) });
+      await t.write(zhangwei, 'POST', '/files/manage/save', asSentBy(document_, { fileDomain: 300, fileType: '专题会议', name: '冬施专题会', projectId: PROJECT, recordDate: '2026-12-29 00:00:00', attachId: idText(files) }));
     },
     async shown(t) {
       const groups = rowsOf(await t.post(zhangwei, '/files/manage/page', { page: 1, size: 9999, data: { fileDomain: 300, projectId: PROJECT, name: '冬施' } }));
@@ -112,7 +131,7 @@ const LEDGER: FileSave[] = [
     write: 'POST /fina/advancePayRegister',
     reads: ['POST /fina/advancePayRegister/page', 'GET /fina/advancePayRegister/:id'],
     async save(t, files) {
-      await t.write(zhangwei, 'POST', '/fina/advancePayRegister', { projectId: PROJECT, paymentUnit: '新垫付单位', detailModelList: [{ amount: '1200', recordDate: '2026-12-29 00:00:00', remark: '垫付', fileIds: idText(files) }] });
+      await t.write(zhangwei, 'POST', '/fina/advancePayRegister', asSentBy((json) => AdvanceEditModel.fromJson(json), { projectId: PROJECT, paymentUnit: '新垫付单位', detailModelList: [{ amount: typedJsonNumber('1200'), recordDate: '2026-12-29 00:00:00', remark: '垫付', fileIds: idText(files) }] }));
     },
     async shown(t) {
       const unit = named(rowsOf(await t.post(zhangwei, '/fina/advancePayRegister/page', { page: 1, size: 999, data: { projectId: PROJECT } })), 'paymentUnit', '新垫付单位');
@@ -125,7 +144,7 @@ const LEDGER: FileSave[] = [
     write: 'POST /fina/advancePayRegister/detail/save',
     reads: ['GET /fina/advancePayRegister/:id'],
     async save(t, files) {
-      await t.write(zhangwei, 'POST', '/fina/advancePayRegister/detail/save', { advancePaymentId: seeded('account_registers', 'advances')(), amount: '800', recordDate: '2026-12-29 00:00:00', remark: '补垫', fileIds: idText(files) });
+      await t.write(zhangwei, 'POST', '/fina/advancePayRegister/detail/save', asSentBy((json) => DetailModelList.fromJson(json), { advancePaymentId: BigInt(String(seeded('account_registers', 'advances')())), amount: typedJsonNumber('800'), recordDate: '2026-12-29 00:00:00', remark: '补垫', fileIds: idText(files) }));
     },
     async shown(t) {
       return [['its unit', await t.get(zhangwei, `/fina/advancePayRegister/${seeded('account_registers', 'advances')()}`)]];
@@ -133,8 +152,8 @@ const LEDGER: FileSave[] = [
   },
 ];
 
-const notice = (files: readonly Uploaded[]) => ({ title: '停水通知', content: '<p>明日停水</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], fileIds: idText(files) });
-const share = (files: readonly Uploaded[]) => ({ title: '工地开放日', content: '<p>欢迎参观</p>', topStatus: 0, coverFileIds: idText(files) });
+const notice = (files: readonly Uploaded[]) => asSentBy(item_, { title: '停水通知', content: '<p>明日停水</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: lina }], fileIds: idText(files) });
+const share = (files: readonly Uploaded[]) => asSentBy(item_, { title: '工地开放日', content: '<p>欢迎参观</p>', receiptStatus: 0, topStatus: 0, coverFileIds: idText(files) });
 /** 张伟's first field sign-in waiting for his decision, and a worker's labour payment of 城东. */
 const waitingSignIn = () => String(demoStore.doc<{ fieldSignIns: Row[] }>('attendance_staff').fieldSignIns.find((s) => Number(s.status) === 0)!.id);
 const payment = () => demoStore.doc<{ payments: Row[] }>('zongbao_labor').payments[0]!;
@@ -155,7 +174,7 @@ const OWN: FileSave[] = [
         await t.write(zhangwei, 'POST', `/infoRecord/save/${category}`, body(files));
       },
       async shown(t) {
-        const title = body([]).title;
+        const title = String(body([]).title);
         const row = named(rowsOf(await t.post(zhangwei, `/infoRecord/page/${category}`, { page: 1, size: 100, data: { title } })), 'title', title);
         return [
           ['the list', row],
@@ -198,7 +217,8 @@ const OWN: FileSave[] = [
     write: 'POST /daily/laborPay/detail/update',
     reads: ['GET /daily/laborPay/detail/payment/:projectId/:workerId/'],
     async save(t, files) {
-      await t.write(zhangwei, 'POST', '/daily/laborPay/detail/update', { id: payment().id, confirmPayFileIds: idText(files) });
+      const ids = files.map((f) => String(f.id));
+      await t.write(zhangwei, 'POST', '/daily/laborPay/detail/update', await sentByApp('POST /daily/laborPay/detail/update', () => locator.get(LaborManagementService).commitImages(ids, payment().id as bigint)));
     },
     async shown(t) {
       const paid = payment();
@@ -268,7 +288,7 @@ const PARTS: FileSave[] = [
       reads: [key === 'invoiceNumModels' ? 'GET /fina/payRegister/:id' : 'POST /fina/payRegister/user/page'],
       async save(t, files) {
         const record = await t.get<Row>(zhangwei, `/fina/payRegister/${registration()}`);
-        await t.write(zhangwei, 'POST', '/fina/payRegister', { ...record, [key]: [{ ...part, fileIds: idText(files) }] });
+        await t.write(zhangwei, 'POST', '/fina/payRegister', asSentBy((json) => PayRegisterEditModel.fromJson(json), { [key]: [{ ...part, fileIds: idText(files) }] }, record));
       },
       async shown(t) {
         if (key === 'invoiceNumModels') return [['its detail', (await t.get<Row>(zhangwei, `/fina/payRegister/${registration()}`))?.invoiceNumModels]];
@@ -283,7 +303,7 @@ const PARTS: FileSave[] = [
     reads: ['GET /labor/worker/info/:projectId/:id'],
     async save(t, files) {
       const worker = await t.get<Row>(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`);
-      await t.write(zhangwei, 'POST', '/labor/worker', { ...worker, projId: PROJECT, laborCertificateModels: [{ certificateName: '焊工证', certificateFileIds: idText(files) }] });
+      await t.write(zhangwei, 'POST', '/labor/worker', asSentBy(worker_, { laborCertificateModels: [{ certificateName: '焊工证', certificateFileIds: idText(files) }] }, worker));
     },
     async shown(t) {
       return [['his detail', await t.get(zhangwei, `/labor/worker/info/${PROJECT}/${firstWorker()}`)]];
@@ -315,7 +335,7 @@ const projectPictureRow: WriteRow = {
   async walk(t) {
     const picture = await upload(t, zhangwei, '滨江航拍.png', 432, '/file/upload/metadata?fileCatalog=PROJECT_INFO');
     const project = await t.get<Row>(zhangwei, `/project/main/1/${PROJECT}`);
-    await t.write(zhangwei, 'POST', '/project/save', { ...project, projectUrl: String(picture.id) });
+    await t.write(zhangwei, 'POST', '/project/save', asSentBy((json) => ProjectDetailsModel.fromJson(json), { projectUrl: String(picture.id) }, project));
     const after = await t.get<Row>(zhangwei, `/project/main/1/${PROJECT}`);
     return [check('the project names the picture', after?.projectUrl, String(picture.id)), check('its link opens it', await openedSizes(t, zhangwei, [picture]), [picture.size])];
   },

@@ -1,6 +1,9 @@
+import { locator } from '../../../src/common/utils/locator';
+import { LaborManagementService } from '../../../src/services/labor/labor_management_service';
 import { zhangwei, zhoumin } from '../demo_test_accounts';
 import { check, money, rowsOf, type Row } from '../figure_walk';
 import { decide, file, seen, waitingFor, type Filed } from './application_walk';
+import { sentByApp } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 const BINJIANG = '1623456789012400001';
@@ -96,7 +99,8 @@ export const writeRows: readonly WriteRow[] = [
       const records = async () => rowsOf(await t.get(zhangwei, `/daily/laborPay/detail/payment/${BINJIANG}/${WANG}/`));
       const [first] = await records();
       const receipt = String(first?.payFileIds ?? '').split(',')[0] || '1623456789012500002';
-      await t.write(zhangwei, 'POST', '/daily/laborPay/detail/update', { ...first, confirmPayFileIds: receipt });
+      // His 领款记录's 确认收款 sends the payment's id and the receipt's.
+      await t.write(zhangwei, 'POST', '/daily/laborPay/detail/update', await sentByApp('POST /daily/laborPay/detail/update', () => locator.get(LaborManagementService).commitImages([receipt], first?.id as bigint)));
       const confirmed = (await records()).find((r) => r.id === first?.id);
       return [check('confirmed, with the receipt', [Number(confirmed?.status), confirmed?.confirmPayFileIds], [2, receipt])];
     },

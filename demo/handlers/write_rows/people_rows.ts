@@ -31,7 +31,7 @@ const typedRecord = (typed: Row) => UserAccountInfo.fromJson(parseJson(stringify
  * 账户管理's 新增账户 of a company member, or 编辑账户 of the one with `userId` as the form opens him with
  * `typed` over him: what its 提交 sends.
  */
-async function companyAccount(typed: Row, userId?: unknown): Promise<Row> {
+export async function companyAccount(typed: Row, userId?: unknown): Promise<Row> {
   const form = new EditAccountModel();
   if (userId === undefined) {
     form.userAccountInfo = typedRecord({ username: '陶然', loginName: '13500135001', contractOne: '13500135001', organizationId: ADMINISTRATION, organizationName: '行政部', positionId: CLERK, positionName: '行政专员', status: 0, positionStatus: 0, ...typed });
@@ -39,7 +39,9 @@ async function companyAccount(typed: Row, userId?: unknown): Promise<Row> {
   } else {
     Object.assign(form, { isEdit: true, userId: BigInt(String(userId)) });
     await form.getContactsInfoData(BigInt(String(userId)), 2);
-    Object.assign(form.userAccountInfo, typed);
+    // What is typed, as the form's record holds it.
+    const read = typedRecord(typed) as unknown as Row;
+    Object.assign(form.userAccountInfo, Object.fromEntries(Object.keys(typed).map((key) => [key, read[key]])));
   }
   return asWired(form.companyBody());
 }
