@@ -1,7 +1,9 @@
 import { defaultInitialPassword } from '../../../src/common/config/account_settings';
+import { PlatformInfo } from '../../../src/models/platform_info';
 import { DEMO_SMS_CODE, saltedPassword, saltFor } from '../demo_accounts';
 import { api, chenjing, lina, tokenOf, zhangwei, zhoumin } from '../demo_test_accounts';
 import { check, type Row } from '../figure_walk';
+import { asWired } from './app_bodies';
 import type { WriteRow, WriteWalk } from './write_row';
 
 /**
@@ -83,7 +85,7 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const phoneNum = '13900139000';
       const smsToken = await codeFor(t, phoneNum, 'USER_MODIFY_PASS_WEB', zhangwei);
-      await t.write(zhangwei, 'POST', '/user/pass/reset', { userId: String(lina), phoneNum, smsToken, captcha: DEMO_SMS_CODE });
+      await t.write(zhangwei, 'POST', '/user/pass/reset', { userId: lina, smsToken, phoneNum, captcha: DEMO_SMS_CODE });
       return [await passwordChanged(t, 'lina', defaultInitialPassword, SEEDED_PASSWORD)];
     },
   },
@@ -140,7 +142,7 @@ export const writeRows: readonly WriteRow[] = [
     writes: ['POST /userPlatform'],
     reads: ['GET /userPlatform/info', 'POST /user/info'],
     async walk(t) {
-      await t.write(zhangwei, 'POST', '/userPlatform', { platformType: 1, projectId: '1623456789012400001' });
+      await t.write(zhangwei, 'POST', '/userPlatform', asWired(new PlatformInfo({ platformType: 1, projectId: 1623456789012400001n }).toJson()));
       const platform = await t.get<Row>(zhangwei, '/userPlatform/info');
       const user = await t.post<Row>(zhangwei, '/user/info', {});
       return [check('the default platform and project', [Number(platform?.platformType), String(platform?.projectId), platform?.projectName, String(user?.defaultProjectId)], [1, '1623456789012400001', '滨江花园二期住宅工程', '1623456789012400001'])];
