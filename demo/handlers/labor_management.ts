@@ -12,6 +12,7 @@ import { workerFilesOf } from './labour_worker_files';
 import { recordFiles } from './record_files';
 import { teamLeadership, teamsLedBy } from './team_leadership';
 import { brandOf, projectsOf } from './organization_seed';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 type Row = Record<string, unknown>;
 
@@ -58,7 +59,8 @@ function saveCompany(call: SignedInCall, body: Row): Response {
   const projectId = projectOf(call, body.projectId);
   if (projectId === undefined) return fail(403, '无权操作该项目');
   if (!isText(body.name)) return fail(400, '请输入劳务单位名称');
-  const { files: _files, ...values } = body;
+  // Kept in the types the units are kept in, whatever the form sent a number as.
+  const { files: _files, ...values } = inTypesOf(shapeOf(units()), body);
   const existing = body.id === null || body.id === undefined ? undefined : companiesOf(projectId).find((c) => same(c.id, body.id));
   if (body.id !== null && body.id !== undefined && !existing) return fail(404, '劳务单位不存在');
   // Its licences are the files its "comBusLic" names.
@@ -120,7 +122,8 @@ function saveWorker(call: SignedInCall, body: Row): Response {
   // His portrait is the photo he was saved with: the rows show it by its storage path.
   const photo = 'attendancePhoto' in files ? files.attendancePhoto : existing?.attendancePhoto;
   const avatarUrl = typeof (photo as Row | null | undefined)?.fileThumbPath === 'string' ? (photo as Row).fileThumbPath : '';
-  const values = { ...body, ...files, avatarUrl, laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
+  // Kept in the types the site's people are kept in, whatever the form sent a code as.
+  const values = { ...inTypesOf(shapeOf([...site.workers, ...site.casual]), body), ...files, avatarUrl, laborTeamId: team?.id ?? null, laborTeamName: teamName, projId: projectId };
   const list = casual ? site.casual : site.workers;
   if (existing) {
     // When he was registered is the server's, whatever the form sends back.

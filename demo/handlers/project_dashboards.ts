@@ -8,6 +8,7 @@ import { recordFiles } from './record_files';
 import { membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { safetyDisclosureFigures } from './safety_disclosures';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 type Row = Record<string, unknown>;
 
@@ -175,7 +176,8 @@ async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], files:
   const shaped = shape(body, idOf(call.account.user.brandId));
   if (typeof shaped === 'string') return fail(400, shaped);
   const record: Row = {
-    ...shaped,
+    // Kept in the types its kind's records are kept in, whatever the form sent a code or an id as.
+    ...inTypesOf(shapeOf(rows), shaped),
     id: stored?.id ?? ++nextId,
     brandId: call.account.user.brandId ?? null,
     createUser: stored ? stored.createUser : call.account.user.id,

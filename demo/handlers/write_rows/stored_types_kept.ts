@@ -23,7 +23,7 @@ function shapeBefore(name: string): Shape | null {
 }
 
 /** Learns what the stores hold now, before a walk writes: those not read yet are learnt from their seeds when first seen. */
-function learnStores(): void {
+export function learnStores(): void {
   shapes.clear();
   workflowSeed();
   for (const name of demoStore.loadedNames()) {
