@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { brandOf } from './organization_seed';
 import { recordFiles } from './record_files';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -87,7 +88,8 @@ export function fileManagerHandlers(baseUrl: string) {
       if (!holdsAnyOf(membershipOf(account), [], [existing ? 'file:certificate:list:edit' : 'file:certificate:list:insert'])) return fail(403, '暂无权限，请联系管理员');
       // The pictures are the stored files the ids name, never what the body claims of them.
       const files = recordFiles(idsOf(body.certificateFileIds), (existing?.certificateFiles as Row[] | undefined) ?? []);
-      const saved = { ...body, certificateFiles: files, validityStart: body.validityStart ?? '', validityEnd: body.validityEnd ?? '' };
+      // Kept in the types the certificates are kept in, whatever the form sent an id or a code as.
+      const saved = { ...inTypesOf(shapeOf(rows), body), certificateFiles: files, validityStart: body.validityStart ?? '', validityEnd: body.validityEnd ?? '' };
       if (existing) Object.assign(existing, saved, { id: existing.id, brandId: brand });
       else rows.unshift({ ...saved, id: nextId++, brandId: brand, createTime: serverNow() });
       return ok(null);

@@ -12,6 +12,7 @@ import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
 import { copiesOfSafety, idsIn, REC_NEWS, tellOfSafety, type Family } from './safety_messages';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 type Row = Record<string, unknown>;
 
@@ -107,6 +108,9 @@ function recFromBlock(fam: Family, call: SignedInCall, check: Row, block: Row): 
   return rec;
 }
 
+/** A rectification's fields as its family's rectifications keep them: an id or a code the form sent as its text is a number. */
+const inRecTypes = (fam: Family, sent: Row): Row => inTypesOf(shapeOf(seed().recs[fam]), sent);
+
 async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
   const body = objectBody(await call.request.text());
   if (!body) return fail(400, '参数错误');
@@ -122,7 +126,8 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
   if (!grantedKeys(call, existing ? key('check:edit') : key('check:insert'))) return fail(403, '暂无权限，请联系管理员');
   const name = String(body.checkName).trim();
   if (rows.some((r) => same(r.projId, projectId) && r.checkName === name && !same(r.id, id))) return fail(400, '该项目已有同名检查，请修改检查名称');
-  const block = result === 2 ? ((body.recModel as Row | null) ?? undefined) : undefined;
+  const sentBlock = result === 2 ? ((body.recModel as Row | null) ?? undefined) : undefined;
+  const block = sentBlock && inRecTypes(fam, sentBlock);
   if (result === 2 && !existing) {
     const refusal = blockRefusal(block);
     if (refusal) return fail(400, refusal);
@@ -174,7 +179,8 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
   const refusal = blockRefusal(body);
   if (refusal) return fail(400, refusal);
   const record: Row = { ...(existing ?? { recType: 0 }), id: existing?.id ?? newId(), projId: projectId, brandId: existing?.brandId ?? brandOf(call.account) ?? null };
-  for (const k of ['recName', 'checkUserId', 'checkUserName', 'checkTime', ...recBlockKeys]) record[k] = body[k] ?? null;
+  const typed = inRecTypes(fam, body);
+  for (const k of ['recName', 'checkUserId', 'checkUserName', 'checkTime', ...recBlockKeys]) record[k] = typed[k] ?? null;
   record.recName = String(body.recName).trim();
   record.recNumber = existing?.recNumber ?? numberOf(fam, 'ZG');
   record.superviseUserName = personsOf(body.superviseUserId, brandOf(call.account));

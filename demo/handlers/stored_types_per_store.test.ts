@@ -6,12 +6,15 @@ import { stopFakeCore } from '../../src/app/testing/core_test_kit';
 import { AccidentListDataEntityData } from '../../src/models/accident_records';
 import { ConstructionLog } from '../../src/models/construction_log';
 import { HazardFormDataEntityData } from '../../src/models/hazard_records';
+import { LaborUserCertificateModels } from '../../src/models/labor_user_certificate_models';
 import { CompanyInfo } from '../../src/models/labor_company_info';
+import { SafeCheckSaveModel } from '../../src/models/safe_check_save_model';
 import { SaveSafeLog } from '../../src/models/safe_log_save_model';
+import { SafeRectificationSaveModel } from '../../src/models/safe_rectification_save_model';
 import { SecurityFormDataEntityData } from '../../src/models/security_meeting_records';
 import { UserAccountInfo } from '../../src/models/user_account_info';
 import { signedInAs } from '../../src/services/testing/account_test_kit';
-import { callDemo, lina, zhangwei } from './demo_test_accounts';
+import { callDemo, lina, zhangwei, zhaolei } from './demo_test_accounts';
 import type { Row } from './figure_walk';
 import { asSentBy } from './write_rows/app_bodies';
 import { materialFormSends } from './write_rows/material_forms';
@@ -32,18 +35,24 @@ const TIME = '2026-12-29 09:00:00';
 
 const isNumber = (value: unknown) => typeof value === 'bigint' || typeof value === 'number' || value instanceof LosslessNumber;
 
-/** A body with each number in it as the text it spells, at any depth. */
-function asText(value: unknown): unknown {
-  if (isNumber(value)) return String(value);
-  if (Array.isArray(value)) return value.map(asText);
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, nested]) => [key, asText(nested)]));
+/** A body with each number in it as the text it spells, at any depth; only under `keys` when they are given. */
+function asText(value: unknown, keys?: ReadonlySet<string>, key = ''): unknown {
+  if (isNumber(value)) return keys === undefined || keys.has(key) ? String(value) : value;
+  if (Array.isArray(value)) return value.map((item) => asText(item, keys, key));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, nested]) => [k, asText(nested, keys, k)]));
   return value;
 }
 
 type Reader = (json: JsonValue) => { toJson(): never } | undefined;
 const by = (read: (json: JsonValue) => unknown): Reader => read as Reader;
-/** The saves: what a person saves, its route, and the body as the app's record writes it. */
-const SAVES: readonly [string, string, () => Promise<Row> | Row][] = [
+/**
+ * The saves: what a person saves, its route, the body as the app's record writes it, and the keys sent as
+ * text where the store reads its other codes by their type (every number when none are named).
+ */
+const SAVES: readonly [string, string, () => Promise<Row> | Row, (readonly string[])?][] = [
+  ['证书管理 registers a certificate for the person picked', '/labor/cer/save', () => asSentBy(by(LaborUserCertificateModels.fromJson), { certificateName: '安全员证', certificateType: 4, certificateTypeName: '特种作业操作证', certificateNo: 'AQ-2027-0009', certificateTimeType: 0, validityStart: '2027-01-01 00:00:00', validityEnd: '2030-12-31 00:00:00', userId: lina, username: '李娜', certificateFileIds: '', description: '' }), ['userId', 'certificateTimeType']],
+  ['安全管理 files a rectification for the people and unit picked', '/security/rec/item/save', () => asSentBy(by(SafeRectificationSaveModel.fromJson), { ...block, projId: BINJIANG, recName: '文本整改', checkUserId: zhangwei, checkUserName: '张伟', checkTime: TIME }), ['checkUserId', 'chargeUserId', 'unitId', 'projId']],
+  ['质量管理 saves an inspection whose rectification names the people and unit picked', '/quality/check/item/save', () => asSentBy(by(SafeCheckSaveModel.fromJson), { checkUserName: '张伟', checkDescription: '<p>文本</p>', attachedIds: '', brandId: 1623456789012300001n, checkName: '文本检查', checkPart: '塔吊基础', checkResult: 2, checkTime: TIME, checkType: '专项检查', projId: BINJIANG, recModel: block, fileDatas: [] }), ['chargeUserId', 'unitId', 'projId', 'brandId']],
   ['劳务管理 adds a labour company', '/labor/company/saveOrUpdate', () => asSentBy(by(CompanyInfo.fromJson), { name: '钱塘文本劳务', projectId: CHENGDONG, workerNum: 12 })],
   ['劳务管理 registers a worker', '/labor/worker', () => asSentBy(by((json) => UserAccountInfo.fromJson(json as never, {})), { name: '严文本', phone: '13700137077', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051299' })],
   ['物资管理 takes steel in', '/goods/operation', async () => (await materialFormSends(5, { head: { name: '文本入库', operationTime: TIME, relatedContract: 0 }, goods: [{ id: 1623456789021300001n, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨' }], typed: [{ inputCount: '3', dealUnitPrice: '4.5' }] })).body],
@@ -54,12 +63,14 @@ const SAVES: readonly [string, string, () => Promise<Row> | Row][] = [
   ['安全会议 is held', '/proj/conference', () => asSentBy(by(SecurityFormDataEntityData.fromJson), { projId: BINJIANG, conferenceName: '文本会议', conferenceSite: '会议室', conferenceTypeName: '专项安全会议', conferenceType: 2, content: '<p>方案</p>', confereeList: [{ userId: lina, type: 1 }] })],
 ];
 
+const block = { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', chargeUserId: zhaolei, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>限期整改</p>', superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] };
+
 beforeAll(() => signedInAs('zhangwei'));
 afterAll(() => stopFakeCore());
 
 describe('a save whose numbers came as text is kept in its store’s types', () => {
-  it.each(SAVES)('%s', async (_, path, body) => {
-    const sent = asText(await body());
+  it.each(SAVES)('%s', async (_, path, body, keys) => {
+    const sent = asText(await body(), keys && new Set(keys));
     learnStores();
     const reply = await callDemo(zhangwei, 'POST', path, sent);
     expect([reply.code, reply.message]).toEqual([200, expect.anything()]);
