@@ -7,6 +7,7 @@ import { moneyNumber, sumCents } from './money_units';
 import { invoiceTables, ownProject, type Invoice } from './project_money';
 import { brandOf } from './organization_seed';
 import { newId } from './workflow_store';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -136,8 +137,10 @@ export function invoiceLedgerHandlers(baseUrl: string) {
         if (!body) return fail(400, '参数错误');
         const project = ownProject(account, body.projectId);
         if (project instanceof Response) return project;
-        const values = fields(body);
-        if (values instanceof Response) return values;
+        const read = fields(body);
+        if (read instanceof Response) return read;
+        // Kept in the types the invoices are kept in, whatever the form sent an id or an amount as.
+        const values = inTypesOf(shapeOf(rows()), read);
         const id = idOf(body.id);
         if (id === undefined) {
           const author = { userId: account.user.id, userName: String(account.user.username ?? '') };

@@ -11,6 +11,7 @@ import { centsOf, moneyNumber, sumCents } from './money_units';
 import { ownProject, registrations, type Registration } from './project_money';
 import { afterRegistrationDeleted, afterRegistrationSaved } from './labour_fee_payments';
 import { typedInWorkers } from './typed_in_workers';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -225,7 +226,8 @@ export function payRegisterHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       if (!isText(body.payDate) || body.payAmount === undefined || body.payAmount === null) return fail(400, '请填写日期和付款金额');
       const id = idOf(body.id);
-      const { detailModelList, ...fields } = body;
+      // Kept in the types the registrations are kept in, whatever the form sent an id, a code or an amount as.
+      const { detailModelList, ...fields } = inTypesOf(shapeOf(registrations()), body);
       // The registrant is the signed-in user, never the body's.
       const registrant = { userId: account.user.id, userName: account.user.username ?? '' };
       if (id === undefined) {

@@ -9,6 +9,7 @@ import { centsOf as cents, moneyNumber as amountOf } from './money_units';
 import { ownProject } from './project_money';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -171,8 +172,10 @@ export function receivableAccountHandlers(baseUrl: string) {
       if (!body) return fail(400, '参数错误');
       const project = ownProject(account, body.projectId);
       if (project instanceof Response) return project;
-      const fields = recordFields(body);
-      if (fields instanceof Response) return fields;
+      const read = recordFields(body);
+      if (read instanceof Response) return read;
+      // Kept in the types the receivables are kept in, whatever the form sent an amount as.
+      const fields = inTypesOf(shapeOf(stored()), read);
       const id = idOf(body.id);
       if (id === undefined) {
         const files = recordFiles(fields.fileIds, []);

@@ -3,15 +3,20 @@ import { LosslessNumber } from 'lossless-json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../src/base/json';
 import { stopFakeCore } from '../../src/app/testing/core_test_kit';
+import { typedJsonNumber } from '../../src/common/utils/decimal';
+import { AccountReceivableDataModel } from '../../src/models/account_receivable_data_model';
 import { AccidentListDataEntityData } from '../../src/models/accident_records';
 import { ConstructionLog } from '../../src/models/construction_log';
 import { HazardFormDataEntityData } from '../../src/models/hazard_records';
+import { InputEditModel, SalesEditModel } from '../../src/models/invoice_edit_models';
 import { LaborUserCertificateModels } from '../../src/models/labor_user_certificate_models';
 import { CompanyInfo } from '../../src/models/labor_company_info';
+import { PayRegisterEditModel } from '../../src/models/pay_register_edit_model';
 import { SafeCheckSaveModel } from '../../src/models/safe_check_save_model';
 import { SaveSafeLog } from '../../src/models/safe_log_save_model';
 import { SafeRectificationSaveModel } from '../../src/models/safe_rectification_save_model';
 import { SecurityFormDataEntityData } from '../../src/models/security_meeting_records';
+import { TaxPayMentEditDataModel } from '../../src/models/tax_payment_records';
 import { UserAccountInfo } from '../../src/models/user_account_info';
 import { signedInAs } from '../../src/services/testing/account_test_kit';
 import { callDemo, lina, zhangwei, zhaolei } from './demo_test_accounts';
@@ -53,6 +58,11 @@ const SAVES: readonly [string, string, () => Promise<Row> | Row, (readonly strin
   ['证书管理 registers a certificate for the person picked', '/labor/cer/save', () => asSentBy(by(LaborUserCertificateModels.fromJson), { certificateName: '安全员证', certificateType: 4, certificateTypeName: '特种作业操作证', certificateNo: 'AQ-2027-0009', certificateTimeType: 0, validityStart: '2027-01-01 00:00:00', validityEnd: '2030-12-31 00:00:00', userId: lina, username: '李娜', certificateFileIds: '', description: '' }), ['userId', 'certificateTimeType']],
   ['安全管理 files a rectification for the people and unit picked', '/security/rec/item/save', () => asSentBy(by(SafeRectificationSaveModel.fromJson), { ...block, projId: BINJIANG, recName: '文本整改', checkUserId: zhangwei, checkUserName: '张伟', checkTime: TIME }), ['checkUserId', 'chargeUserId', 'unitId', 'projId']],
   ['质量管理 saves an inspection whose rectification names the people and unit picked', '/quality/check/item/save', () => asSentBy(by(SafeCheckSaveModel.fromJson), { checkUserName: '张伟', checkDescription: '<p>文本</p>', attachedIds: '', brandId: 1623456789012300001n, checkName: '文本检查', checkPart: '塔吊基础', checkResult: 2, checkTime: TIME, checkType: '专项检查', projId: BINJIANG, recModel: block, fileDatas: [] }), ['chargeUserId', 'unitId', 'projId', 'brandId']],
+  ['支付登记 registers a payment to the unit and cost type picked', '/fina/payRegister', () => asSentBy(by(PayRegisterEditModel.fromJson), { projectId: BINJIANG, payDate: TIME, payAmount: typedJsonNumber('12.5'), relatedContract: 0, costType: 2n, costTypeName: '材料费', collectionCompanyName: '恒信钢铁贸易有限公司', payCompanyId: 1623456789012300001n, payCompanyName: '托瓦建设集团有限公司', remark: '文本支付', files: [] }), ['payAmount', 'relatedContract', 'costType', 'payCompanyId', 'projectMemberAmount', 'collectionCategory']],
+  ['销项发票 registers an invoice between the units picked', '/fina/salesInvoice', () => asSentBy(by(SalesEditModel.fromJson), { projectId: BINJIANG, invoiceType: 1, amount: typedJsonNumber('12.5'), billingDate: TIME, billingUnitId: 1n, billingUnitName: '托瓦建设', receiptUnitId: 1623456789018200001n, receiptUnitName: '杭州滨江置业有限公司', remark: '文本销项', fileIds: null }), ['billingUnitId', 'receiptUnitId']],
+  ['进项发票 registers an invoice of the unit and cost type picked', '/fina/inputInvoice', () => asSentBy(by(InputEditModel.fromJson), { projectId: BINJIANG, billingType: 3, invoiceType: 0, billingUnitId: 1623456789016400001n, billingUnitName: '恒信钢铁贸易有限公司', taxIncludedAmount: typedJsonNumber('12.5'), costType: 2n, costTypeName: '材料费', billingDate: TIME, remark: '文本进项', fileIds: null }), ['billingUnitId', 'costType', 'taxIncludedAmount']],
+  ['应收台账 registers a receivable', '/fina/receivableAccounts', () => asSentBy(by(AccountReceivableDataModel.fromJson), { projectId: BINJIANG, happenDate: TIME, category: '工程进度款', paymentUnit: '杭州滨江置业有限公司', money: typedJsonNumber('12.5'), remark: '文本应收', fileIds: '1623456789012500002' }), ['money']],
+  ['税款缴纳 sets the month’s rates and the mode picked', '/fina/taxPay', () => ({ ...asSentBy(by(TaxPayMentEditDataModel.fromJson), { date: '2026-12', addedTax: typedJsonNumber('9'), surtax: typedJsonNumber('7'), stampTax: typedJsonNumber('0.03'), individualIncomeTax: typedJsonNumber('0'), enterpriseTax: typedJsonNumber('2.5'), enterpriseTaxType: 1 }), projectId: BINJIANG, type: 0 }), ['enterpriseTaxType']],
   ['劳务管理 adds a labour company', '/labor/company/saveOrUpdate', () => asSentBy(by(CompanyInfo.fromJson), { name: '钱塘文本劳务', projectId: CHENGDONG, workerNum: 12 })],
   ['劳务管理 registers a worker', '/labor/worker', () => asSentBy(by((json) => UserAccountInfo.fromJson(json as never, {})), { name: '严文本', phone: '13700137077', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051299' })],
   ['物资管理 takes steel in', '/goods/operation', async () => (await materialFormSends(5, { head: { name: '文本入库', operationTime: TIME, relatedContract: 0 }, goods: [{ id: 1623456789021300001n, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨' }], typed: [{ inputCount: '3', dealUnitPrice: '4.5' }] })).body],

@@ -10,6 +10,7 @@ import { ownProject } from './project_money';
 import { brandOf, membersOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -143,7 +144,9 @@ export function taxPaymentHandlers(baseUrl: string) {
         rates = { id: newId(), projectId: project, type: BigInt(type), date: body.date, managementExpense: null };
         doc().taxRates.push(rates);
       }
-      for (const key of RATE_KEYS) rates[key] = body[key] ?? null;
+      // Kept in the types the rates are kept in, whatever the form sent a code as.
+      const typed = inTypesOf(shapeOf(doc().taxRates), body);
+      for (const key of RATE_KEYS) rates[key] = typed[key] ?? null;
       rates.userId = account.user.id;
       applyRates(statementOf(project, type, body.date), rates);
       return ok(null);
