@@ -7,6 +7,7 @@ import { holdsAnyOf } from './grants';
 import { brandOf } from './organization_seed';
 import { recordFiles } from './record_files';
 import { registerUnitUses, unitInUse } from './unit_uses';
+import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
@@ -60,7 +61,8 @@ function save(account: DemoAccount, body: Row): Response {
   const name = body.name.trim();
   const same = libraryUnits().find((u) => u.brandId === brandOf(account) && u.name === name && small(u.flag) === flag && small(u.type) === type && u.id !== id);
   if (same) return fail(400, '该单位已存在');
-  const { registeredCapital: _capital, listType: _listType, files: _files, ...fields } = body;
+  // Kept in the types the register's units are kept in, whatever the form sent a size or a place as.
+  const { registeredCapital: _capital, listType: _listType, files: _files, ...fields } = inTypesOf(shapeOf(libraryUnits()), body);
   void _capital;
   void _listType;
   void _files;

@@ -17,7 +17,9 @@ import { SaveSafeLog } from '../../src/models/safe_log_save_model';
 import { SafeRectificationSaveModel } from '../../src/models/safe_rectification_save_model';
 import { SecurityFormDataEntityData } from '../../src/models/security_meeting_records';
 import { TaxPayMentEditDataModel } from '../../src/models/tax_payment_records';
+import { UpstreamUnitInfo } from '../../src/models/upstream_unit_info';
 import { UserAccountInfo } from '../../src/models/user_account_info';
+import { unitBody } from '../../src/screens/oa/resource_management/upstream_management/unit_create_viewmodel';
 import { signedInAs } from '../../src/services/testing/account_test_kit';
 import { callDemo, lina, zhangwei, zhaolei } from './demo_test_accounts';
 import type { Row } from './figure_walk';
@@ -63,6 +65,7 @@ const SAVES: readonly [string, string, () => Promise<Row> | Row, (readonly strin
   ['进项发票 registers an invoice of the unit and cost type picked', '/fina/inputInvoice', () => asSentBy(by(InputEditModel.fromJson), { projectId: BINJIANG, billingType: 3, invoiceType: 0, billingUnitId: 1623456789016400001n, billingUnitName: '恒信钢铁贸易有限公司', taxIncludedAmount: typedJsonNumber('12.5'), costType: 2n, costTypeName: '材料费', billingDate: TIME, remark: '文本进项', fileIds: null }), ['billingUnitId', 'costType', 'taxIncludedAmount']],
   ['应收台账 registers a receivable', '/fina/receivableAccounts', () => asSentBy(by(AccountReceivableDataModel.fromJson), { projectId: BINJIANG, happenDate: TIME, category: '工程进度款', paymentUnit: '杭州滨江置业有限公司', money: typedJsonNumber('12.5'), remark: '文本应收', fileIds: '1623456789012500002' }), ['money']],
   ['税款缴纳 sets the month’s rates and the mode picked', '/fina/taxPay', () => ({ ...asSentBy(by(TaxPayMentEditDataModel.fromJson), { date: '2026-12', addedTax: typedJsonNumber('9'), surtax: typedJsonNumber('7'), stampTax: typedJsonNumber('0.03'), individualIncomeTax: typedJsonNumber('0'), enterpriseTax: typedJsonNumber('2.5'), enterpriseTaxType: 1 }), projectId: BINJIANG, type: 0 }), ['enterpriseTaxType']],
+  ['公司资源库 registers a supplier with its size and its place picked', '/resource/save', () => asSentBy(registerUnit, { name: '钱塘文本建材', flag: 1, listType: 3, charger: '钱工', chargerContact: '13800138011', personnelSize: 120, provinceId: 330000, provinceName: '浙江省', remark: '' }), ['personnelSize', 'provinceId']],
   ['劳务管理 adds a labour company', '/labor/company/saveOrUpdate', () => asSentBy(by(CompanyInfo.fromJson), { name: '钱塘文本劳务', projectId: CHENGDONG, workerNum: 12 })],
   ['劳务管理 registers a worker', '/labor/worker', () => asSentBy(by((json) => UserAccountInfo.fromJson(json as never, {})), { name: '严文本', phone: '13700137077', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051299' })],
   ['物资管理 takes steel in', '/goods/operation', async () => (await materialFormSends(5, { head: { name: '文本入库', operationTime: TIME, relatedContract: 0 }, goods: [{ id: 1623456789021300001n, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨' }], typed: [{ inputCount: '3', dealUnitPrice: '4.5' }] })).body],
@@ -72,6 +75,12 @@ const SAVES: readonly [string, string, () => Promise<Row> | Row, (readonly strin
   ['危险源防范 is saved', '/proj/prevention', () => asSentBy(by(HazardFormDataEntityData.fromJson), { projId: BINJIANG, preventionName: '文本危险源', preventionPosition: '三号塔吊', preventionTime: TIME, content: '<p>巡查</p>' })],
   ['安全会议 is held', '/proj/conference', () => asSentBy(by(SecurityFormDataEntityData.fromJson), { projId: BINJIANG, conferenceName: '文本会议', conferenceSite: '会议室', conferenceTypeName: '专项安全会议', conferenceType: 2, content: '<p>方案</p>', confereeList: [{ userId: lina, type: 1 }] })],
 ];
+
+/** 公司资源库's unit form: the record without its empty keys. */
+const registerUnit = by((json) => {
+  const unit = UpstreamUnitInfo.fromJson(json);
+  return unit && { toJson: () => unitBody(unit) };
+});
 
 const block = { unitType: 0, unitId: 1623456789016400003n, unitName: '安达劳务有限公司', chargeUserId: zhaolei, chargeUserName: '赵磊', limitRefactorTime: '2027-01-05 00:00:00', requirement: '<p>限期整改</p>', superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] };
 
