@@ -410,7 +410,7 @@ describe('one label, one figure', () => {
     expect(await withdrawn()).toBe(before + 150050n);
     expect(disagreements(await labelPairs(zhangwei, binjiang))).toEqual([]);
     const page = (await callDemo(zhangwei, 'POST', '/fina/payRegister/page', { page: 1, size: '100', data: { projectId: binjiang, costType: 6 } })).data as Row;
-    const row = rowsOf(page).find((r) => String(r.payAmount) === '1500.50')!;
+    const row = rowsOf(page).find((r) => centsOf(r.payAmount) === 150050n)!;
     expect((await callDemo(zhangwei, 'DELETE', `/fina/payRegister/${String(row.id)}`)).code).toBe(200);
     expect(await withdrawn()).toBe(before);
   });
