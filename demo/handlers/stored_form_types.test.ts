@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { stringifyDemoJson } from '../json';
-import { inServerTypes } from './stored_form_types';
+import { inServerTypes, inTypesOf, shapeOf, textsWhereNumbers } from './stored_form_types';
 
 describe('a form is kept in the types its kind is stored in', () => {
   it.each([
@@ -14,5 +14,27 @@ describe('a form is kept in the types its kind is stored in', () => {
     ['a value sent as a number is kept', 'reserveFund', { approvalType: 1n, applyAmount: new LosslessNumber('99999999999999.99') }, '{"approvalType":1,"applyAmount":99999999999999.99}'],
   ])('%s', (_, moduleKey, sent, stored) => {
     expect(stringifyDemoJson(inServerTypes(moduleKey, sent))).toBe(stored);
+  });
+});
+
+describe('what a store holds in other types than its rows', () => {
+  const rows = [
+    { id: 1n, code: 2n, either: 3n, names: '1,2', lines: [{ count: 5n, note: '甲' }] },
+    { id: 2n, code: 1n, either: '四', names: '3', lines: [{ count: 6n, note: '乙' }] },
+  ];
+  it.each([
+    ['a code kept as its text', { code: '2' }, ['store.code: "2" where its rows hold numbers']],
+    ['an empty id kept as text', { id: '' }, ['store.id: "" where its rows hold numbers']],
+    ['a count in a line', { lines: [{ count: '7', note: '丙' }] }, ['store.lines[].count: "7" where its rows hold numbers']],
+    ['a key the rows hold as numbers and as text takes either', { either: '5' }, []],
+    ['a multi-valued code stays text where the rows keep text', { names: '1,2,3' }, []],
+    ['numbers where the rows hold numbers, a key they never hold', { id: 3n, code: 1n, extra: '9' }, []],
+  ])('%s', (_, stored, faults) => {
+    expect(textsWhereNumbers(shapeOf(rows), stored, 'store')).toEqual(faults);
+  });
+
+  it('learns a number no row holds from the declared examples, and keeps a body in the types learnt', () => {
+    const shape = shapeOf(rows, [{ projectId: 0n }]);
+    expect(stringifyDemoJson(inTypesOf(shape, { projectId: '1623456789012400001', code: ' 3 ', names: '4', either: '6' }))).toBe('{"projectId":1623456789012400001,"code":3,"names":"4","either":6}');
   });
 });
