@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerAlways, expectPage, openWorkbench, workbenchCard } from './core_helpers';
-import { demoRequests, visiblePage } from './helpers';
+import { demoRequests, exactButton, visiblePage } from './helpers';
 
 /** A member panel by its heading ("成员明细1", or "成员明细" when it is the only one). */
 export const personPanel = (form: Locator, name: string) => form.getByRole('region', { name, exact: true });
@@ -13,6 +13,15 @@ export async function tickInTeam(page: Page, team: string, names: string[]): Pro
   const card = teamCard(page, team);
   await card.getByRole('button', { name: team }).first().click();
   for (const name of names) await card.getByRole('checkbox', { name, exact: true }).click();
+}
+
+/** 选择劳务人员 on a labour pay form: ticks workers of one team in the chooser and comes back with them. */
+export async function chooseWorkers(page: Page, form: Locator, team: string, names: string[]): Promise<void> {
+  await form.getByRole('button', { name: '选择劳务人员' }).click();
+  await expectPage(page, '/LabourPersonChoosePage');
+  await tickInTeam(page, team, names);
+  await exactButton(visiblePage(page), '提交').click();
+  await expectPage(page, '/LabourPayFormPage');
 }
 
 /** The bodies posted to a path of the demo server, in order. */

@@ -1,9 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../test';
 import { expectPage, openAfterConsent, workbench } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { agree, chooseTab, openApprovals, openMyApplications, openNewest, signedInAs, startApplication } from '../filing_helpers';
-import { exactButton, visiblePage } from '../helpers';
-import { personPanel, postedBodies, tickInTeam } from '../labour_pay_helpers';
+import { visiblePage } from '../helpers';
+import { chooseWorkers, personPanel, postedBodies } from '../labour_pay_helpers';
 import { treeRow } from '../labour_tree_helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
 import { filings } from '../workflow_helpers';
@@ -14,21 +15,23 @@ test.describe.configure({ timeout: 150_000 });
 const BINJIANG = '1623456789012400001';
 const PROJECT = '滨江花园二期住宅工程';
 
-test('周敏 files a 劳务支付 for 王建国; 张伟 agrees and pays it (办理劳务支付); 劳务管理 counts it in his 已领款', async ({ page }) => {
-  await openAfterConsent(page);
-  const collected = (await demoFigure(page, 'labourRoster', BINJIANG)).find((w) => w.name === '王建国')!.collected;
-
-  // The project's staff are offered the tile; she pays the carpenters of 滨江 under its labour contract.
+/** 周敏 starts a 劳务支付 for 王建国 of 滨江's carpenters, under its labour contract, this month. */
+async function zhouMinFilesForWang(page: Page) {
   await signedInAs(page, '周敏');
   const form = await startApplication(page, '劳务支付', '/LabourPayFormPage');
   await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
   await formRow(form, '申请月份').click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await form.getByRole('button', { name: '选择劳务人员' }).click();
-  await expectPage(page, '/LabourPersonChoosePage');
-  await tickInTeam(page, '木工班组', ['王建国']);
-  await exactButton(visiblePage(page), '提交').click();
-  await expectPage(page, '/LabourPayFormPage');
+  await chooseWorkers(page, form, '木工班组', ['王建国']);
+  return form;
+}
+
+test('周敏 files a 劳务支付 for 王建国; 张伟 agrees and pays it (办理劳务支付); 劳务管理 counts it in his 已领款', async ({ page }) => {
+  await openAfterConsent(page);
+  const collected = (await demoFigure(page, 'labourRoster', BINJIANG)).find((w) => w.name === '王建国')!.collected;
+
+  // The project's staff are offered the tile; she pays the carpenters of 滨江 under its labour contract.
+  const form = await zhouMinFilesForWang(page);
   await personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' }).fill('1000');
   await form.getByRole('textbox', { name: '备注' }).first().focus();
   await expect(formRow(form, '本次支付总额(元)')).toContainText('1,000.00');
@@ -74,16 +77,7 @@ test('周敏 files a 劳务支付 for 王建国; 张伟 agrees and pays it (办�
 
 test('周敏\'s 劳务支付 with a 本次申请金额 cleared and typed again, paid 99,999.00 by 张伟: 查看支付明细 reads it for both of them', async ({ page }) => {
   await openAfterConsent(page);
-  await signedInAs(page, '周敏');
-  const form = await startApplication(page, '劳务支付', '/LabourPayFormPage');
-  await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）');
-  await formRow(form, '申请月份').click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await form.getByRole('button', { name: '选择劳务人员' }).click();
-  await expectPage(page, '/LabourPersonChoosePage');
-  await tickInTeam(page, '木工班组', ['王建国']);
-  await exactButton(visiblePage(page), '提交').click();
-  await expectPage(page, '/LabourPayFormPage');
+  const form = await zhouMinFilesForWang(page);
 
   // Cleared, the amount is empty and the form waits for it; typed again, it is what was typed.
   const amount = personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' });

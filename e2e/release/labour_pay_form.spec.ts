@@ -2,7 +2,7 @@ import { expect, test } from '../test';
 import { expectPage, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
-import { openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
+import { chooseWorkers, openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
 import { barButton, formRow, pickOption } from '../payment_helpers';
 import { filings } from '../workflow_helpers';
 
@@ -73,11 +73,7 @@ test('劳务支付 for the staff: contract, payer, month, two workers chosen by 
 
 test('劳务支付: 本次申请金额 typed key by key as 500.5 keeps its point, and 本次支付总额 reads 500.50', async ({ page }) => {
   const form = await openLabourPay(page);
-  await form.getByRole('button', { name: '选择劳务人员' }).click();
-  await expectPage(page, '/LabourPersonChoosePage');
-  await tickInTeam(page, '木工班组', ['王建国']);
-  await exactButton(visiblePage(page), '提交').click();
-  await expectPage(page, '/LabourPayFormPage');
+  await chooseWorkers(page, form, '木工班组', ['王建国']);
 
   const amount = personPanel(form, '成员明细').getByRole('textbox', { name: '本次申请金额(元)' });
   await amount.click();

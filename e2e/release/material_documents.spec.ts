@@ -1,26 +1,14 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { clearRequests, dialogWith, expectPage, goBack, holdNextReply, nextReply, openWorkbench, shownToasts } from '../core_helpers';
+import { clearRequests, dialogWith, expectPage, goBack, holdNextReply, nextReply, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
-import { chooseOnMaterialForm as choose } from '../material_helpers';
+import { chooseOnMaterialForm as choose, openMaterialModule } from '../material_helpers';
 
 test.describe.configure({ timeout: 120_000 });
 
 const PROJECT = '1623456789012400001';
 const shown = (page: Page) => visiblePage(page);
 const cards = (page: Page) => shown(page).locator('.orv-material-card');
-
-/** A module's list of 滨江花园二期住宅工程, as the material home opens it. */
-async function openModule(page: Page, module: { title: string; type: number; menuId: number; categoryId?: number }): Promise<void> {
-  await openWorkbench(page);
-  await page.evaluate(
-    ({ module, project }) =>
-      window.__orvTest.openPage('/MaterialCommHomePage', { model: { id: BigInt(project), name: '滨江花园二期住宅工程', brandId: BigInt('1623456789012300001'), userId: BigInt('1623456789012345678') }, ...module }),
-    { module, project: PROJECT },
-  );
-  await expectPage(page, '/MaterialCommHomePage');
-  await expect(shown(page).getByRole('heading', { name: module.title })).toBeVisible();
-}
 
 async function bodiesTo(page: Page, method: string, path: string): Promise<string[]> {
   await serverCaughtUp(page);
@@ -30,7 +18,7 @@ async function bodiesTo(page: Page, method: string, path: string): Promise<strin
 const submit = (page: Page): Locator => exactButton(shown(page), '提交');
 
 test('需用计划: pages of 15, "新增需用计划" with two chosen goods, "保存成功", and the list again from page 1 with the new plan', async ({ page }) => {
-  await openModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
+  await openMaterialModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
   await expect(cards(page).first()).toContainText('主体结构钢筋需用计划');
   const firstPage = await bodiesTo(page, 'POST', '/goods/plan/page');
   expect(firstPage[0]).toBe(`{"data":{"type":1,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":1623456789012345678,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);
@@ -81,7 +69,7 @@ test('需用计划: pages of 15, "新增需用计划" with two chosen goods, "�
 
 test('新增需用计划\'s 选择材料 whose goods come late: left meanwhile, no picker comes up over the list; tapped twice, one picker', async ({ page }) => {
   const GOODS = '/orv/api/goods/plan/goods/list';
-  await openModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
+  await openMaterialModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
   const newPlan = async () => {
     await shown(page).getByRole('button', { name: '新增需用计划' }).click();
     await expectPage(page, '/MaterialCommFormDataPage');
@@ -113,7 +101,7 @@ test('新增需用计划\'s 选择材料 whose goods come late: left meanwhile, 
 });
 
 test('a referenced 需用计划 refuses an edit; a search finds plans by theme', async ({ page }) => {
-  await openModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
+  await openMaterialModule(page, { title: '需用计划', type: 0, menuId: 3, categoryId: 1 });
   await shown(page).getByRole('button', { name: '搜索' }).click();
   await shown(page).getByRole('searchbox', { name: '搜索' }).fill('防水');
   await expect(cards(page)).toHaveCount(1);
@@ -136,7 +124,7 @@ test('a referenced 需用计划 refuses an edit; a search finds plans by theme',
 });
 
 test('查看材料入库 → 入库明细 with its typed and repeated lines; 编辑材料入库 keeps every line; 删除 after "确认删除吗？"', async ({ page }) => {
-  await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
+  await openMaterialModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
   await cards(page).filter({ hasText: '十二月第一批钢材入库' }).click();
   await expectPage(page, '/MaterialCommDetailPage');
   const view = shown(page);
@@ -192,7 +180,7 @@ test('查看材料入库 → 入库明细 with its typed and repeated lines; 编
 });
 
 test('新增材料入库: 选择材料清单 or 手动输入, a chosen 采购计划 quotes its goods, and 关联合同 fills 供应商', async ({ page }) => {
-  await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
+  await openMaterialModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
   await shown(page).getByRole('button', { name: '新增材料入库' }).click();
   await expectPage(page, '/MaterialCommFormDataPage');
   const form = shown(page);
@@ -227,7 +215,7 @@ test('新增材料入库: 选择材料清单 or 手动输入, a chosen 采购计
 });
 
 test('新增材料入库: 入库材料方式 "手动输入" chosen again keeps both 入库明细 and what was typed in them', async ({ page }) => {
-  await openModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
+  await openMaterialModule(page, { title: '材料入库', type: 1, menuId: 5, categoryId: 1 });
   await shown(page).getByRole('button', { name: '新增材料入库' }).click();
   await expectPage(page, '/MaterialCommFormDataPage');
   const form = shown(page);
@@ -244,7 +232,7 @@ test('新增材料入库: 入库材料方式 "手动输入" chosen again keeps b
 });
 
 test('新增材料出库: 个人 turns the labour row into 劳务班组; 领用人 waits for both', async ({ page }) => {
-  await openModule(page, { title: '材料出库', type: 1, menuId: 6, categoryId: 2 });
+  await openMaterialModule(page, { title: '材料出库', type: 1, menuId: 6, categoryId: 2 });
   await shown(page).getByRole('button', { name: '新增材料出库' }).click();
   await expectPage(page, '/MaterialCommFormDataPage');
   const form = shown(page);
@@ -259,7 +247,7 @@ test('新增材料出库: 个人 turns the labour row into 劳务班组; 领用�
 });
 
 test('新增设备维保: "引用进场设备" first asks for the supplier; the entry document chosen on "选择进场单名称" brings it, and the quote its lines', async ({ page }) => {
-  await openModule(page, { title: '设备维保', type: 3, menuId: 20, categoryId: 1 });
+  await openMaterialModule(page, { title: '设备维保', type: 3, menuId: 20, categoryId: 1 });
   await shown(page).getByRole('button', { name: '新增设备维保' }).click();
   await expectPage(page, '/MaterialCommFormDataPage');
   const form = shown(page);

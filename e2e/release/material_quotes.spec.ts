@@ -1,27 +1,20 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { expectPage, openWorkbench, shownToasts } from '../core_helpers';
+import { expectPage, shownToasts } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, visiblePage } from '../helpers';
-import { chooseOnMaterialForm as choose } from '../material_helpers';
+import { chooseOnMaterialForm as choose, openMaterialModule, type MaterialModule } from '../material_helpers';
 
 // Each case signs in, opens a module and walks a form with its pickers: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
 
-const PROJECT = '1623456789012400001';
 const shown = (page: Page) => visiblePage(page);
 const submit = (page: Page): Locator => exactButton(shown(page), '提交');
 /** A row of a section, by its label, with the value it shows. */
 const cell = (section: Locator, label: string) => section.locator('.orv-mini-button', { has: section.page().getByText(label, { exact: true }) });
 
 /** A module's list of 滨江花园二期住宅工程, as the material home opens it, and its 新增 form. */
-async function openNewForm(page: Page, module: { title: string; type: number; menuId: number; categoryId: number }): Promise<Locator> {
-  await openWorkbench(page);
-  await page.evaluate(
-    ({ module, project }) =>
-      window.__orvTest.openPage('/MaterialCommHomePage', { model: { id: BigInt(project), name: '滨江花园二期住宅工程', brandId: BigInt('1623456789012300001'), userId: BigInt('1623456789012345678') }, ...module }),
-    { module, project: PROJECT },
-  );
-  await expectPage(page, '/MaterialCommHomePage');
+async function openNewForm(page: Page, module: MaterialModule): Promise<Locator> {
+  await openMaterialModule(page, module);
   await shown(page).getByRole('button', { name: `新增${module.title}` }).click();
   await expectPage(page, '/MaterialCommFormDataPage');
   return shown(page);
