@@ -112,7 +112,6 @@ const projectSiteCalls: [string, Sent][] = [
   ['a project detail', { path: `/project/${binjiang}` }],
   ['the project choice of the project platform', { method: 'POST', path: '/tree/proj/option', body: { projectStatus: 0 } }],
   ['the project attendance of a day', { path: '/daily/attendance/project/page/list?date=2026-03-02&page=1&size=10&status=0&userId=1623456789012345678' }],
-  ['the project chooser', { method: 'POST', path: '/project/user/project', body: { page: 1, size: 10, data: { year: -1, type: -2 } } }],
   ['the sub-projects of a subcontract company', { path: `/sub/brand/tree/${binjiang}/1623456789013100001/0` }],
   ['the days of a sub-project', { method: 'POST', path: '/sub/brand/statistics/sub', body: { startTime: '2026-01-01', endTime: '2026-01-07', subProjIds: ['1623456789013200001'] } }],
 ];
@@ -144,6 +143,8 @@ describe('a call without its grant', () => {
     ['the news of the company', { method: 'POST', path: '/infoRecord/page/2', body: { page: 1, size: 3 } }],
     ['the to-do counts', { path: '/home/todo?date=2026-03' }],
     ['the address book', { path: '/user/v2/app/list/1' }],
+    // The contract, fine and planning forms of the catalogue name their project in it.
+    ['the project chooser', { method: 'POST', path: '/project/user/project', body: { page: 1, size: 10, data: { year: -1, type: -2 } } }],
   ] as [string, Sent][])('gives the office-only account %s, which its grants hold', async (_, call) => {
     expect((await send(call, await tokenOf('lina'))).envelope).toMatchObject({ code: 200n, success: true });
   });

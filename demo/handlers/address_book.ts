@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { anyOf, buttons, route } from './access';
 import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
-import { brandOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
+import { brandOf, departmentsOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
 import { systemStaff } from './system_staff_seed';
 import { membersOf as companyPeople, projectPeopleCount } from './organization';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
@@ -208,12 +208,14 @@ export function addressBookHandlers(baseUrl: string) {
       );
       return ok(pageOf(rows, at.page, at.size));
     }),
-    route.post(`${api}/position/page`, staffEditors, async ({ request }) => {
+    route.post(`${api}/position/page`, staffEditors, async ({ account, request }) => {
       const body = objectBody(await request.text());
       const at = body && paging(body);
       const belongTo = small((body?.data as Record<string, unknown> | undefined)?.belongTo);
       if (!at || belongTo === undefined) return fail(400, '参数错误');
-      const rows = organization().positions.filter((p) => p.belongTo === BigInt(belongTo));
+      // A company post is its department's, and so its company's; the project posts no department holds are every company's.
+      const own = new Set(departmentsOf(brandOf(account)).map((d) => d.id));
+      const rows = organization().positions.filter((p) => p.belongTo === BigInt(belongTo) && (p.organizationId === null || own.has(p.organizationId)));
       return ok(pageOf(rows, at.page, at.size));
     }),
     route.post(`${api}/userinfo/comp/save`, buttons('sys:user:insert', 'sys:user:update'), async ({ account, request }) =>

@@ -1,13 +1,16 @@
 import { fail, ok } from '../envelope';
 import { anyOf, menus, route } from './access';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
-import { projectPlatform } from './granted_by';
+import { approvals, projectPlatform } from './granted_by';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 
 const apiContext = '/orv/api';
 
-/** The pages of a project that ask for one first: the project platform's, the contracts' and the ledgers'. */
-export const projectChoosers = anyOf(projectPlatform, menus('/contract/project/index', '/projectledger/contractAccountBook', '/projectledger/advancePayAccountBook'));
+/**
+ * The pages of a project that ask for one first: the project platform's, the contracts' and the ledgers'; and the
+ * application forms that name one (a contract, a fine, a metering), which choose it in the same chooser.
+ */
+export const projectChoosers = anyOf(projectPlatform, menus('/contract/project/index', '/projectledger/contractAccountBook', '/projectledger/advancePayAccountBook'), approvals);
 
 /** The projects the signed-in user may choose: year -1, type -2 and status null mean any. */
 export function projectHandlers(baseUrl: string) {

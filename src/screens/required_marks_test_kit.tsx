@@ -14,6 +14,9 @@ import { settle, signedInAs } from '../services/testing/account_test_kit';
 /** What the form's bar was last drawn with: the fields its greyed submit names. */
 let barFields: (() => readonly RequiredField[]) | undefined;
 
+/** The fields the form's bar names now, as its greyed submit would. */
+export const barFieldsShown = (): readonly RequiredField[] => barFields?.() ?? [];
+
 /** The bar of the forms as it is, telling the test which fields its greyed submit names. */
 export function barThatTells(real: typeof BottomButtons): typeof BottomButtons {
   return {

@@ -14,6 +14,8 @@ export interface MultiMenuPageArgs {
   items: SelectItem[];
   onSelect?: (item: SelectItem) => void;
   title: string;
+  /** Why there is nothing to choose, said in place of "暂无内容" when the list is empty. */
+  emptyMessage?: string;
 }
 
 const titleOf = (item: SelectItem) => (typeof item.title === 'string' ? item.title : '');
@@ -59,7 +61,7 @@ function Branch({ item, depth, choose }: { item: SelectItem; depth: number; choo
 
 /** The drill-down option page ("选择部门", "选择工种", …): the first row tapped, branch or leaf, is the answer. */
 export default function MultiMenuPage() {
-  const { items = [], onSelect, title = '' } = usePageArguments<Partial<MultiMenuPageArgs>>();
+  const { items = [], onSelect, title = '', emptyMessage } = usePageArguments<Partial<MultiMenuPageArgs>>();
   const entry = usePageEntry();
   const choose = (item: SelectItem) => {
     onSelect?.(item);
@@ -67,7 +69,7 @@ export default function MultiMenuPage() {
   };
   return (
     <OrvScaffold appBar={<OrvAppBar title={title} />}>
-      {items.length === 0 ? <EmptyPage message="暂无内容" /> : <Rows items={items} depth={0} choose={choose} />}
+      {items.length === 0 ? <EmptyPage message={emptyMessage ?? '暂无内容'} /> : <Rows items={items} depth={0} choose={choose} />}
     </OrvScaffold>
   );
 }

@@ -11,6 +11,7 @@ import type { MultiMenuPageArgs } from './multi_menu_page';
 import { actionStart } from './reimburse_invoice_edit/start';
 import { ApplicationPages } from './application_page_names';
 import type { CostLine, ReimburseModel } from './viewmodel/reimburse_model';
+import { NOTHING_TO_CHOOSE } from './form_pages/nothing_to_choose';
 
 /** A line amount as its input shows it once left: two decimals with separators; nothing when it is no number. */
 export function shownAmount(money: string): string {
@@ -29,7 +30,7 @@ async function chooseCostType(model: ReimburseModel, index: number): Promise<voi
     return;
   }
   if (!orvNavigator.stillOnTop(from)) return;
-  const args: MultiMenuPageArgs = { items, title: '请选择费用类别', onSelect: (item) => model.chooseCostType(index, item) };
+  const args: MultiMenuPageArgs = { items, title: '请选择费用类别', onSelect: (item) => model.chooseCostType(index, item), emptyMessage: NOTHING_TO_CHOOSE.costTypes };
   await orvNavigator.push(ApplicationPages.multiMenu, args);
 }
 

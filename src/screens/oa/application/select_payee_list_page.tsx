@@ -6,6 +6,7 @@ import { OrvCard } from '../../../common/components/card';
 import { openBaseSearchPage } from '../../../common/components/kit_pages';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { EmptyPage } from '../../../common/components/place_holder';
+import { NOTHING_TO_CHOOSE } from './form_pages/nothing_to_choose';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton, OrvSearchAction } from '../../../common/components/small_buttons';
 import { tapProps } from '../../../common/components/tappable';
@@ -113,7 +114,7 @@ export default function SelectPayeeListPage() {
     >
       {model.payeeList.length === 0 ? (
         <div className="orv-payee-empty">
-          <EmptyPage message="暂无内容" />
+          <EmptyPage message={NOTHING_TO_CHOOSE.payees} />
         </div>
       ) : (
         <div role="radiogroup" aria-label="收款人" className="orv-payee-list">

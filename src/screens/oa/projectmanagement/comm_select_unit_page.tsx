@@ -19,7 +19,7 @@ export { CommRadioItem } from './comm_select_unit_page_rows';
  * back nothing. Marks change on the caller's maps, so the caller sees them.
  */
 export default function CommSelectUnitPage() {
-  const { title = '', content = [], subItemBuilder, isSearch = false } = usePageArguments<Partial<CommSelectUnitPageArgs>>();
+  const { title = '', content = [], subItemBuilder, isSearch = false, emptyMessage } = usePageArguments<Partial<CommSelectUnitPageArgs>>();
   const entry = usePageEntry();
   useState(() => settleMarks(content));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -46,7 +46,7 @@ export default function CommSelectUnitPage() {
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} requiredFields={() => [choice(title, ready)]} leftClick={reset} rightClick={submit} />}
     >
       {content.length === 0 ? (
-        <EmptyPage message="暂无内容" />
+        <EmptyPage message={emptyMessage ?? '暂无内容'} />
       ) : (
         <CommRadioList title={title} rows={content} entryOf={(e) => e} onTap={tap} subItemBuilder={subItemBuilder} />
       )}

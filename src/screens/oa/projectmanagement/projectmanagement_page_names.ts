@@ -10,6 +10,8 @@ export interface CommSelectUnitPageArgs {
   subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode;
   /** Shows the search icon, which opens the search page over the same entries. */
   isSearch?: boolean;
+  /** Why there is nothing to choose, said in place of "暂无内容" when the entries are none. */
+  emptyMessage?: string;
 }
 
 export type CommSelectUnitSearchPageArgs = Omit<CommSelectUnitPageArgs, 'isSearch'>;

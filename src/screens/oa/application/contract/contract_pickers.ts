@@ -3,6 +3,7 @@ import { KitPageNames } from '../../../../common/components/kit_pages';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { openLoaded } from '../../../../common/utils/pending_load';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import type { ContractFormViewModel } from './contract_form_view_model';
 
 const forms = new FormPageUtils();
@@ -16,7 +17,7 @@ export const CONTRACTING_TYPES = [
 /** The current choice as the picker takes it: an unset one is no choice. */
 const current = (id: bigint | number | undefined) => (id === undefined ? 'null' : String(id));
 
-function chooseOne(title: string, items: SelectItem[], selected: string, onBack: (item: SelectItem) => void, { showSearch = false } = {}): void {
+function chooseOne(title: string, items: SelectItem[], selected: string, onBack: (item: SelectItem) => void, { showSearch = false, emptyMessage }: { showSearch?: boolean; emptyMessage?: string } = {}): void {
   const args: MultiMenuSelectPageArgs = {
     items,
     title,
@@ -26,6 +27,7 @@ function chooseOne(title: string, items: SelectItem[], selected: string, onBack:
     isTree: false,
     // The page hears of a choice only when it differs from the one made.
     onBack,
+    emptyMessage,
   };
   void orvNavigator.push<MultiMenuSelectPageArgs, unknown>(KitPageNames.multiMenuSelect, args);
 }
@@ -45,7 +47,7 @@ export const contractPickers = {
       await model.startReady();
       return model.brandList as unknown as SelectItem[];
     };
-    return openLoaded('选择签约单位', units, (items) => chooseOne('选择签约单位', items, current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item)), model.signingUnitsLoad);
+    return openLoaded('选择签约单位', units, (items) => chooseOne('选择签约单位', items, current(model.contractInfoModel.contractUnit), (item) => model.selectBrand(item), { emptyMessage: NOTHING_TO_CHOOSE.units }), model.signingUnitsLoad);
   },
 
   section(model: ContractFormViewModel): Promise<void> {

@@ -7,6 +7,7 @@ import { RemakTypeWidget } from '../approve_widgets/approve_rows';
 import { dropFocus } from '../approve_widgets/bar_actions';
 import { ApplicationFormFrame } from '../form_pages/application_form_frame';
 import { declared, type ApplicationKind } from '../form_pages/application_kind';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { ReadRow, RowCard, chooseOne, pickDayOrNothing, shownId } from '../form_pages/office_rows';
 import { BusinessModel } from './business_model';
 import { FINANCE_KINDS } from './finance_kinds';
@@ -27,7 +28,7 @@ async function chooseContract(model: BusinessModel) {
     presentError(error);
     return;
   }
-  chooseOne('选择关联合同', options, shownId(model.contractId, model.contractName), (o) => model.selectHt(o));
+  chooseOne('选择关联合同', options, shownId(model.contractId, model.contractName), (o) => model.selectHt(o), NOTHING_TO_CHOOSE.contractsOfType);
 }
 
 function chooseValidity(model: BusinessModel) {

@@ -16,6 +16,7 @@ import { RuledFormModel, isEntered, type FormRules } from '../viewmodel/ruled_fo
 import { storedName, storedProject } from '../viewmodel/stored_form';
 import { PayMentEditModel } from './payment_editmodel';
 import * as paymentRules from './payment_rules';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { isFilled, picked, requiredAs } from '../../../../common/viewmodels/required_fields';
 
 /** Opens the receiving-company chooser, which answers the chosen row or nothing; the page's owner fills it in (the view model only asks). */
@@ -293,6 +294,7 @@ export class PaymentModel extends RuledFormModel<PaymentModel> {
       companyName: name,
       title: '账号',
       selectedCardNo: record.accountsReceivable,
+      emptyMessage: name === undefined || name.trim() === '' ? NOTHING_TO_CHOOSE.receiverFirst : undefined,
     });
     if (chosen) this.change((r) => paymentRules.takeAccount(r, { bankCardNo: chosen.bankCardNo, bankName: chosen.bankName, bankNo: chosen.bankNo }), { isRefresh: false });
     else this.checkStatus();

@@ -7,11 +7,12 @@ import type { CollectionCompanyModel } from '../../../../models/collection_compa
 import type { CollectionCompanyChooseArgs } from '../../project_ledger/collection_company/collection_company_choose_logic';
 import type { SelectPayeeListPageArgs } from '../select_payee_list_page';
 import { selectProject } from '../viewmodel/project_choice';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import type { PaymentModel } from './finance_viewmodel';
 import * as rules from './payment_rules';
 
-/** The single choice over options; `onBack` hears of a choice other than the current one. */
-export function pick(title: string, items: SelectItem[], selected: unknown, onBack: (item: SelectItem) => void, showSearch = false): void {
+/** The single choice over options; `onBack` hears of a choice other than the current one. `emptyMessage` says why there is none. */
+export function pick(title: string, items: SelectItem[], selected: unknown, onBack: (item: SelectItem) => void, { showSearch = false, emptyMessage }: { showSearch?: boolean; emptyMessage?: string } = {}): void {
   const args: MultiMenuSelectPageArgs = {
     items,
     title,
@@ -20,6 +21,7 @@ export function pick(title: string, items: SelectItem[], selected: unknown, onBa
     showSearch,
     isTree: false,
     onBack,
+    emptyMessage,
   };
   void orvNavigator.push(KitPageNames.multiMenuSelect, args);
 }
@@ -51,7 +53,7 @@ export const PaymentActions = {
   async chooseCategory(model: PaymentModel): Promise<void> {
     const types = await loaded(() => model.getGoodsType());
     if (!types) return;
-    new FormPageUtils().selectCommentOnePicker(types, model.record.category, (item) => model.change((r) => rules.chooseCategory(r, item)), '选择费用类别');
+    new FormPageUtils().selectCommentOnePicker(types, model.record.category, (item) => model.change((r) => rules.chooseCategory(r, item)), '选择费用类别', { emptyMessage: NOTHING_TO_CHOOSE.costTypes });
   },
 
   switchRelation(model: PaymentModel, on: boolean): void {
@@ -80,7 +82,7 @@ export const PaymentActions = {
         model.change((r) => rules.chooseContract(r, option));
         void loaded(() => model.getContractDetails()).then(() => model.checkStatus({ needRefresh: true }));
       },
-      true,
+      { showSearch: true, emptyMessage: model.isProjectScope ? NOTHING_TO_CHOOSE.contractsOfType : undefined },
     );
   },
 
@@ -92,7 +94,7 @@ export const PaymentActions = {
       options = brandId === undefined ? [] : await loaded(() => model.getBrandList(String(brandId)));
     }
     if (!options) return;
-    pick('选择付款单位', options, model.record.companyId, (item) => model.change((r) => rules.takePayer(r, item)));
+    pick('选择付款单位', options, model.record.companyId, (item) => model.change((r) => rules.takePayer(r, item)), { emptyMessage: NOTHING_TO_CHOOSE.units });
   },
 
   chooseCollectionType(model: PaymentModel): void {

@@ -12,6 +12,7 @@ import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { ReadRow, RowCard, chooseLoaded, chooseOne, pickDay } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
+import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
 /** One certificate line: its heading (numbered once there are several), its kind and, on the last, "增加证书明细". */
 function CertsWiget({ model, index }: { model: BorrowCertModel; index: number }) {
@@ -58,7 +59,7 @@ function ReturnCertRows({ model }: { model: ReturnCertModel }) {
   const editable = model.isApplication;
   const loans = async () => (await model.lendingReady()).map((loan) => ({ title: String(loan.title ?? ''), id: String(loan.id ?? '') }));
   const chooseLoan = () =>
-    void chooseLoaded('选择类型', loans, model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id), (o) => void model.selectCert(o), model.lendingLoad);
+    void chooseLoaded('选择类型', loans, model.lendingRecord?.id == null ? undefined : String(model.lendingRecord.id), (o) => void model.selectCert(o), model.lendingLoad, NOTHING_TO_CHOOSE.certificateLoans);
   return (
     <>
       <OrvItemMiniCard name="关联证书外借" margin="0 0 10px" isRequire isArrowVisible={editable} onTap={editable ? chooseLoan : undefined} subList={[<ChoiceText key="v" value={model.certificateTypeName} />]} />

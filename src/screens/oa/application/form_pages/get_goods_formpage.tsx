@@ -19,6 +19,7 @@ import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { ADMINISTRATION_KINDS } from '../administration/administration_kinds';
 import { openLoaded } from '../../../../common/utils/pending_load';
+import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
 const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
 const LINE_ROWS: [keyof GoodsLine, string][] = [
@@ -86,7 +87,7 @@ function GetGoodsRows({ model, form }: { model: GetGoodsModel; form: GoodsFormKi
   const editable = model.isApplication;
   const chooseUnit = () =>
     openLoaded('选择公司', () => model.tie.brandsReady(), (items) => {
-      const args: MultiMenuPageArgs = { items, title: '选择公司', onSelect: (item) => model.tie.selectBrand(item) };
+      const args: MultiMenuPageArgs = { items, title: '选择公司', onSelect: (item) => model.tie.selectBrand(item), emptyMessage: NOTHING_TO_CHOOSE.units };
       void orvNavigator.push('/MultiMenuPage', args);
     }, model.tie.brandsLoad);
   return (

@@ -12,6 +12,7 @@ import { GlProjectItem } from '../approve_widgets/approve_rows';
 import { tieView, type MoneyTie, type TieKind } from '../viewmodel/money_tie';
 import type { ApproveModel } from '../viewmodel/approve_model';
 import { selectProject } from '../viewmodel/project_choice';
+import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
 const TIE_TABS = [{ text: '公司' }, { text: '项目' }];
 
@@ -36,7 +37,7 @@ export function MoneyTieRows({
   const { tie } = model;
   const view = tieView(kind, { authKnown: tie.authKnown, userAuth: tie.authValue, approvalType: tie.approvalType, isEnterprise, isApplication: model.isApplication, isUnSubmit: model.isUnSubmit });
   const chooseOrganisation = () => {
-    const args: MultiMenuPageArgs = { items: tie.brandList, title: pickerTitle, onSelect: (item) => tie.selectBrand(item) };
+    const args: MultiMenuPageArgs = { items: tie.brandList, title: pickerTitle, onSelect: (item) => tie.selectBrand(item), emptyMessage: NOTHING_TO_CHOOSE.units };
     void orvNavigator.push('/MultiMenuPage', args);
   };
   return (

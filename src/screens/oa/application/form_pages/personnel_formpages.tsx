@@ -10,6 +10,7 @@ import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseLoaded, chooseOne, pickDayOrNothing, shownId } from './office_rows';
 import { openLoaded } from '../../../../common/utils/pending_load';
+import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
 function RecruitRows({ model }: { model: RecruitModel }) {
   const editable = model.isApplication;
@@ -74,7 +75,7 @@ function JobTransferRows({ model }: { model: JobTransferModel }) {
       const args: MultiMenuPageArgs = { items, title: '选择部门', onSelect: (item) => void model.selectDepartmentOrPost(item, true) };
       void orvNavigator.push('/MultiMenuPage', args);
     }, model.departmentsLoad);
-  const choosePost = () => chooseLoaded('选择岗位', () => model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false), model.postsLoad);
+  const choosePost = () => chooseLoaded('选择岗位', () => model.postsReady(), model.postId, (o) => void model.selectDepartmentOrPost(o, false), model.postsLoad, NOTHING_TO_CHOOSE.posts);
   return (
     <>
       <RowCard>

@@ -13,10 +13,12 @@ import { GlProjectItem } from '../approve_widgets/approve_rows';
 import { selectProject } from '../viewmodel/project_choice';
 import { shownDate } from '../viewmodel/ruled_form';
 import { BorrowSealModel, ReturnSealModel, lendingProjectText } from '../viewmodel/seal_lending_models';
+import { NO_SEAL_TYPES } from '../viewmodel/seal_use_model';
 import { ApplicationFormFrame } from './application_form_frame';
 import { declared, type ApplicationKind } from './application_kind';
 import { InputRow, ReadRow, RowCard, chooseLoaded, pickDay, shownId } from './office_rows';
 import { ChoiceButtonRow } from './period_rows';
+import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
 function BorrowSealRows({ model }: { model: BorrowSealModel }) {
   const editable = model.isApplication;
@@ -31,10 +33,11 @@ function BorrowSealRows({ model }: { model: BorrowSealModel }) {
         isTree: false,
         onBack: () => undefined,
         onBackList: (items) => model.selectSealTypes(items.map((i) => ({ title: String(i.title ?? ''), id: String(i.id ?? '') }))),
+        emptyMessage: NO_SEAL_TYPES,
       };
       void orvNavigator.push(KitPageNames.multiMenuSelect, args);
     }, model.sealTypesLoad);
-  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o), model.companies.loading);
+  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), shownId(model.companyId, model.companyName), (o) => model.selectCompany(o), model.companies.loading, NOTHING_TO_CHOOSE.units);
   return (
     <>
       {model.showsProjectRow ? <GlProjectItem model={model} onTap={() => void selectProject(model)} /> : null}
@@ -64,7 +67,7 @@ async function chooseReceiver(model: ReturnSealModel): Promise<void> {
 
 function ReturnSealRows({ model }: { model: ReturnSealModel }) {
   const editable = model.isApplication;
-  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError), model.companies.loading);
+  const chooseCompany = () => chooseLoaded('选择印章归属公司', () => model.companies.ready(), model.companyId, (o) => void model.selectCompany(o).catch(presentError), model.companies.loading, NOTHING_TO_CHOOSE.units);
   const chooseLending = () => {
     if (model.companyName.trim() === '') {
       showCenterToast('请先选择归属公司');
@@ -76,7 +79,7 @@ function ReturnSealRows({ model }: { model: ReturnSealModel }) {
       const seal = model.lendingList.find((s) => String(s.id) === o.id);
       if (seal) model.selectLending(seal);
     };
-    void chooseLoaded('选择类型', options, current, take, model.lendingLoad);
+    void chooseLoaded('选择类型', options, current, take, model.lendingLoad, NOTHING_TO_CHOOSE.lentSeals);
   };
   const seal = model.sealInfo;
   return (

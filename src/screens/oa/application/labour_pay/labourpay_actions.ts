@@ -1,5 +1,6 @@
 import { showYearMonthCalendar } from '../../projectmanagement/year_month_calendar';
 import { loaded, pick } from '../finance/payment_actions';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { selectProject } from '../viewmodel/project_choice';
 import type { LabourPayModel } from './labour_pay_model';
 
@@ -14,7 +15,7 @@ export const LabourPayActions = {
   async chooseContract(model: LabourPayModel): Promise<void> {
     const options = await loaded(() => model.getGlHt());
     if (!options) return;
-    pick('选择关联合同', options, model.contractId, (option) => void model.selectHt(option), true);
+    pick('选择关联合同', options, model.contractId, (option) => void model.selectHt(option), { showSearch: true, emptyMessage: NOTHING_TO_CHOOSE.labourContracts });
   },
 
   async choosePayer(model: LabourPayModel): Promise<void> {

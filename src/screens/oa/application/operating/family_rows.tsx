@@ -5,15 +5,23 @@ import { openLoaded } from '../../../../common/utils/pending_load';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { showYearMonthCalendar } from '../../projectmanagement/year_month_calendar';
 import { GlProjectItem, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { chooseOne } from '../form_pages/office_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { selectAnyProject } from '../viewmodel/project_choice';
 import type { FamilyOption, FamilyViewModel } from './family_viewmodel';
-import type { RowLayout } from './operating_kinds';
+import type { ListName, RowLayout } from './operating_kinds';
 
 type ChoiceLayout = Extract<RowLayout, { row: 'choice' }>;
 
 const FORM_MINUTES = 'YYYY-MM-DD HH:mm';
+
+/** Why a list the server fills offers nothing; the lists of fixed kinds always offer theirs. */
+const NOTHING_IN: Partial<Record<ListName, string>> = {
+  bidProjects: NOTHING_TO_CHOOSE.bidProjects,
+  brandPeople: NOTHING_TO_CHOOSE.companyPeople,
+  punishedUnits: NOTHING_TO_CHOOSE.projectUnits,
+};
 
 /** A choice row: the value or "请选择"; the arrow and the required mark only while editable, and read-only the value whole. */
 function ChoiceRow({ title, value, editable, onTap }: { title: string; value: string; editable: boolean; onTap?: () => void }) {
@@ -26,10 +34,16 @@ function ChoiceRow({ title, value, editable, onTap }: { title: string; value: st
  */
 function openChoice(model: FamilyViewModel, layout: ChoiceLayout): Promise<void> {
   const take = (options: readonly FamilyOption[]) =>
-    chooseOne(layout.title, options, model.shown(layout.idField), (picked) => {
-      if (!model.isApplication) return;
-      model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
-    });
+    chooseOne(
+      layout.title,
+      options,
+      model.shown(layout.idField),
+      (picked) => {
+        if (!model.isApplication) return;
+        model.pick(layout, options.find((o) => o.id === picked.id) ?? picked);
+      },
+      NOTHING_IN[layout.list],
+    );
   return openLoaded(layout.title, async () => model.options(layout.list), take, model.listLoad?.(layout.list));
 }
 

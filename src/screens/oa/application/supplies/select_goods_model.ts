@@ -11,6 +11,8 @@ export interface SelectGoodsPageArgs {
   /** Goods ids already on the caller's lines; they start ticked. */
   selectedIds?: readonly (bigint | undefined)[];
   justShowName?: boolean;
+  /** Why there are no goods to choose, said in place of "暂无内容". */
+  emptyMessage?: string;
 }
 
 /** The goods that start ticked: those whose id is among `selectedIds`, in list order. */

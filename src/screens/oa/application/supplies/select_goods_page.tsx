@@ -49,7 +49,7 @@ export default function SelectGoodsPage() {
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={ready} rightswitch={ready} requiredFields={() => [choice(title, ready)]} leftClick={() => setSelection(preselected(goodsList, selectedIds))} rightClick={submit} />}
     >
       {goodsList.length === 0 ? (
-        <EmptyPage message="暂无内容" />
+        <EmptyPage message={args.emptyMessage ?? '暂无内容'} />
       ) : (
         <GoodsRows goods={goodsList} ticked={(item) => isTicked(selection, item)} onTap={(item) => setSelection((s) => toggledGoods(s, item))} details={(item) => pickerDetails(args, item)} />
       )}

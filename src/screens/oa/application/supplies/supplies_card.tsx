@@ -11,6 +11,7 @@ import { COUNT_RED, type GoodsModel } from '../../../../models/goods_model';
 import { valueOf } from './exact_numbers';
 import { ApplicationPages } from '../application_page_names';
 import { RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { SupplierView } from './supplier_view';
 import { mergePicked } from './supplies_lines';
 import type { SuppliesViewModel } from './supplies_viewmodel';
@@ -45,6 +46,7 @@ async function pickGoods(model: SuppliesViewModel, title: string, load: () => Pr
     ...flags,
     selectedIds: model.goodsItems.map((line) => line.goodsId),
     justShowName: false,
+    emptyMessage: NOTHING_TO_CHOOSE.goods,
     onConfirm: (picked) => model.setLines(mergePicked(model.goodsItems, picked, road)),
   });
   model.generateWidgets();

@@ -11,7 +11,7 @@ import { ProjectManagementPages } from '../../projectmanagement/projectmanagemen
 export async function chooseOne(
   title: string,
   load: () => Promise<CommSelectUnitEntry[]>,
-  options: { isSearch?: boolean; subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode } = {},
+  options: { isSearch?: boolean; subItemBuilder?: (entry: CommSelectUnitEntry) => ReactNode; emptyMessage?: string } = {},
 ): Promise<CommSelectUnitEntry | undefined> {
   const from = orvNavigator.currentPage;
   let content: CommSelectUnitEntry[];
@@ -22,6 +22,6 @@ export async function chooseOne(
     return undefined;
   }
   if (!orvNavigator.stillOnTop(from)) return undefined;
-  return orvNavigator.push(ProjectManagementPages.commSelectUnit, { title, content, isSearch: options.isSearch ?? false, subItemBuilder: options.subItemBuilder });
+  return orvNavigator.push(ProjectManagementPages.commSelectUnit, { title, content, isSearch: options.isSearch ?? false, subItemBuilder: options.subItemBuilder, emptyMessage: options.emptyMessage });
 }
 

@@ -7,6 +7,7 @@ import { SwitchButton } from '../../../../common/components/swich';
 import { KitColors } from '../../../../common/components/kit_style';
 import { DAY_ROW, unreadTime } from '../../../../common/viewmodels/unread_times';
 import { GlProjectItem, ImagePiker, InputType, RemakTypeWidget } from '../approve_widgets/approve_rows';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import { selectProject } from '../viewmodel/project_choice';
 import { idOfEntry, textOfEntry } from './supplies_entries';
 import type { HeadRow } from './supplies_kinds';
@@ -97,6 +98,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
               onTap={whenEditable(async () => {
                 const contract = await chooseOne('选择采购合同', () => model.getRelatedContracts(), {
                   isSearch: true,
+                  emptyMessage: NOTHING_TO_CHOOSE.purchaseContracts,
                   subItemBuilder: (e) => (e.cooperationUnit ? <OrvCoopUnit cooperationUnit={textOfEntry(e.cooperationUnit)} /> : null),
                 });
                 if (!contract) return;
@@ -140,7 +142,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           arrow={editable}
           require={marked(row.label)}
           onTap={whenEditable(async () => {
-            const person = await chooseOne(row.kind === 1 ? '选择采购人' : '选择保管员', () => model.getSelectedPersons(row.kind));
+            const person = await chooseOne(row.kind === 1 ? '选择采购人' : '选择保管员', () => model.getSelectedPersons(row.kind), { emptyMessage: NOTHING_TO_CHOOSE.projectPeople });
             if (person) model.setInfo({ [idKey]: idOfEntry(person.id), [nameKey]: textOfEntry(person.name) });
           })}
         />

@@ -15,6 +15,8 @@ export interface CollectionCompanyChooseArgs {
   companyName?: string;
   selectedCardNo?: string;
   title?: string;
+  /** Why there is nothing to choose, said in place of "暂无内容". */
+  emptyMessage?: string;
 }
 
 export const blank = (text: string | undefined) => text === undefined || text.trim() === '';

@@ -62,7 +62,7 @@ export const PayRegisterActions = {
       return;
     }
     await openLoaded('选择关联合同', () => model.contractsToChoose(), (contracts) =>
-      pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), true),
+      pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), { showSearch: true }),
     );
   },
 

@@ -1,0 +1,7 @@
+import '../test/with_demo_server';
+import { vi } from 'vitest';
+import { describeRequiredChoices } from './reach_choices_test_kit';
+
+vi.mock('../common/components/bottom_buttons', async (original) => (await import('./required_marks_test_kit')).barThatTells(await original()));
+
+describeRequiredChoices(['李娜', '周敏', '赵磊', '陈静 trying the demo company']);
