@@ -1,4 +1,4 @@
-import { presentError } from '../../../common/utils/error_presenter';
+import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -20,6 +20,10 @@ const sameId = (a: PayeeModel, b: PayeeModel) => a.id !== undefined && a.id === 
  */
 export class SelectPayeeListModel extends BaseModel {
   payeeList: PayeeModel[] = [];
+  /** The list has been read once: until then an empty list is not known to be empty. */
+  answered = false;
+  /** Why the list could not be read, while none has been. */
+  failure?: string;
   selectedIndex = -1;
   selectedPayee?: PayeeModel;
   private readonly service = locator.get(ApplicationSubmitService);
@@ -29,17 +33,27 @@ export class SelectPayeeListModel extends BaseModel {
     super();
   }
 
-  /** Only the latest reload counts; a failed one keeps the list it had and shows why. */
+  /**
+   * Only the latest reload counts; a failed one keeps the list it had and shows why, and a first read that
+   * failed says why in the list's place, with 重试.
+   */
   async getPayeeList(): Promise<void> {
     const load = ++this.loads;
     let rows: PayeeModel[];
     try {
       rows = (await this.service.payeeListData()) ?? [];
     } catch (error) {
-      if (load === this.loads) presentError(error);
+      if (load !== this.loads) return;
+      if (this.answered) presentError(error);
+      else {
+        this.failure = userMessage(error);
+        this.notifyListeners();
+      }
       return;
     }
     if (load !== this.loads) return;
+    this.answered = true;
+    this.failure = undefined;
     this.payeeList = rows;
     this.remark();
     this.notifyListeners();

@@ -68,3 +68,17 @@ it('a payee is chosen from the keyboard as a radio is: Space on release, Enter o
   fireEvent.keyDown(page().getByRole('button', { name: '编辑李娜' }), { key: 'Enter' });
   expect(page().getByRole('radio', { name: '张伟' })).toHaveAttribute('aria-checked', 'true');
 });
+
+it.each([
+  ['while the list is on its way: 加载中, not that there are none', () => new Promise<PayeeModel[]>(() => undefined), '加载中', false],
+  ['a first read refused: why, with 重试, not that there are none', () => Promise.reject(new Error('网络异常')), '网络异常', true],
+  ['a list of none: that there are none', () => Promise.resolve([]), '暂无收款人', false],
+])('%s', async (_, answer, shown, retry) => {
+  vi.mocked(locator.get(ApplicationSubmitService).payeeListData).mockImplementation(answer);
+  act(() => void orvNavigator.push('/SelectPayeeListPage', { title: '选择收款人', onPayeeSelected: vi.fn() }));
+  await settleNavigation();
+  if (shown === '加载中') expect(page().getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  else expect(visiblePage()).toHaveTextContent(shown);
+  if (shown !== '暂无收款人') expect(visiblePage()).not.toHaveTextContent('暂无收款人');
+  expect(page().queryByRole('button', { name: '重试' }) !== null).toBe(retry);
+});

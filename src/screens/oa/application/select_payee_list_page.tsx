@@ -6,6 +6,7 @@ import { OrvCard } from '../../../common/components/card';
 import { openBaseSearchPage } from '../../../common/components/kit_pages';
 import { closePage } from '../../../common/components/navigation_back_button';
 import { EmptyPage } from '../../../common/components/place_holder';
+import { StoredRecordBody } from '../../../common/components/stored_record_body';
 import { NOTHING_TO_CHOOSE } from './form_pages/nothing_to_choose';
 import { OrvScaffold } from '../../../common/components/scaffold';
 import { OrvFloatingButton, OrvSearchAction } from '../../../common/components/small_buttons';
@@ -112,15 +113,19 @@ export default function SelectPayeeListPage() {
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch={model.canSubmit} requiredFields={() => [choice('选择收款人', model.canSubmit)]} leftClick={() => undefined} rightClick={submit} />}
       floatingButton={<OrvFloatingButton ariaLabel="新增收款人" onTap={() => void edit(model)} />}
     >
-      {model.payeeList.length === 0 ? (
-        <div className="orv-payee-empty">
-          <EmptyPage message={NOTHING_TO_CHOOSE.payees} />
-        </div>
-      ) : (
-        <div role="radiogroup" aria-label="收款人" className="orv-payee-list">
-          <OrvVirtualList items={model.payeeList} itemContent={(payee, index) => <PayeeCell model={model} payee={payee} index={index} />} />
-        </div>
-      )}
+      <StoredRecordBody waiting={!model.answered} failure={model.failure} onRetry={() => void model.getPayeeList()}>
+        {() =>
+          model.payeeList.length === 0 ? (
+            <div className="orv-payee-empty">
+              <EmptyPage message={NOTHING_TO_CHOOSE.payees} />
+            </div>
+          ) : (
+            <div role="radiogroup" aria-label="收款人" className="orv-payee-list">
+              <OrvVirtualList items={model.payeeList} itemContent={(payee, index) => <PayeeCell model={model} payee={payee} index={index} />} />
+            </div>
+          )
+        }
+      </StoredRecordBody>
     </OrvScaffold>
   );
 }
