@@ -120,13 +120,13 @@ test('a row tapped before the form has its project opens its chooser once the pr
   expect(asked).toEqual([expect.stringMatching(/"projectId":1623456789012400001\b/)]);
 });
 
-test('a plan without goods: "引用采购材料" shows "暂无内容" with nothing to submit; back leaves the lines as they were', async ({ page }) => {
+test('a plan without goods: "引用采购材料" says the plan has none, with nothing to submit; back leaves the lines as they were', async ({ page }) => {
   const form = await openForm(page, '材料入库', '/SuppliesPage');
   await chooseOn(page, form, '采购计划', '选择采购计划', '二期装饰材料采购计划');
   await form.getByRole('button', { name: '引用采购材料' }).click();
   const picker = visiblePage(page);
   await expect(picker.getByRole('heading', { name: '引用采购材料' })).toBeVisible();
-  await expect(picker.getByText('暂无内容')).toBeVisible();
+  await expect(picker.getByText('所选计划暂无可引用的物品，请选择其他计划')).toBeVisible();
   await expect(picker.getByRole('button', { name: '提交', exact: true })).toBeDisabled();
   await picker.getByRole('button', { name: '返回' }).click();
   await expectPage(page, '/SuppliesPage');

@@ -48,9 +48,14 @@ const ROWS: [key: keyof typeof NOTHING_TO_CHOOSE, who: ReachWho, kind: string, r
   ['receiverFirst', '张伟 in 托瓦城建', '支付申请', '账号', undefined, undefined],
 ];
 
+/** Texts said by no required row, with where they are said. */
+const SAID_ELSEWHERE: Partial<Record<keyof typeof NOTHING_TO_CHOOSE, string>> = {
+  planGoods: 'by 引用采购材料, a button of the supplies forms over the plan chosen: walked in supply_failures.spec.ts',
+};
+
 describe('a required choice the server gives nothing to offer says why, in place of 暂无内容', () => {
   it('every text of the table is said by a choice below', () => {
-    expect([...new Set(ROWS.map(([key]) => key))].sort()).toEqual(Object.keys(NOTHING_TO_CHOOSE).sort());
+    expect([...new Set([...ROWS.map(([key]) => key), ...Object.keys(SAID_ELSEWHERE)])].sort()).toEqual(Object.keys(NOTHING_TO_CHOOSE).sort());
   });
 
   it.for(ROWS)('%s: %s’s %s, %s', async ([key, who, kind, row, lookup, nothing]) => {

@@ -25,6 +25,8 @@ export const NOTHING_TO_CHOOSE = {
   purchaseContracts: '该项目暂无采购合同',
   /** 物品, 周材名称: the goods of the project's register. */
   goods: '该项目暂无可选的物品，请先在物资管理中登记',
+  /** 引用采购材料: the goods of the plan chosen above it. */
+  planGoods: '所选计划暂无可引用的物品，请选择其他计划',
   /** 采购人, 保管员: the project's staff. */
   projectPeople: '该项目暂无可选的人员',
   /** 编制人: the company's staff. */

@@ -28,8 +28,11 @@ function Row({ label, require = false, children }: { label: string; require?: bo
   return <OrvItemMiniCard name={label} height={50} isArrowVisible={false} isRequire={require} inputFlex={1} subList={[<span key="v" className="orv-supplies-value">{children}</span>]} />;
 }
 
-/** Opens the goods picker over goods just loaded; the lines take what it hands back. A failed load is shown and opens nothing. */
-async function pickGoods(model: SuppliesViewModel, title: string, load: () => Promise<GoodsModel[]>, flags: { showQuantity: boolean; showStock: boolean }, road: 'catalogue' | 'plan') {
+/**
+ * Opens the goods picker over goods just loaded; the lines take what it hands back. A failed load is shown and
+ * opens nothing. `fromPlan`: the goods of the plan chosen (引用采购材料), which say so when it has none.
+ */
+async function pickGoods(model: SuppliesViewModel, title: string, load: () => Promise<GoodsModel[]>, flags: { showQuantity: boolean; showStock: boolean }, road: 'catalogue' | 'plan', fromPlan = false) {
   const from = orvNavigator.currentPage;
   let goodsList: GoodsModel[];
   try {
@@ -46,7 +49,7 @@ async function pickGoods(model: SuppliesViewModel, title: string, load: () => Pr
     ...flags,
     selectedIds: model.goodsItems.map((line) => line.goodsId),
     justShowName: false,
-    emptyMessage: NOTHING_TO_CHOOSE.goods,
+    emptyMessage: fromPlan ? NOTHING_TO_CHOOSE.planGoods : NOTHING_TO_CHOOSE.goods,
     onConfirm: (picked) => model.setLines(mergePicked(model.goodsItems, picked, road)),
   });
   model.generateWidgets();
@@ -60,7 +63,7 @@ function MaterialButtons({ model }: { model: SuppliesViewModel }) {
       key={text}
       text={text}
       iconPath={which === 1 ? 'assets/icons/icon_quote.png' : 'assets/icons/icon_goods.png'}
-      onTap={() => void pickGoods(model, text, () => model.getPurchaseGoods(which), { showQuantity: which === 1 || kind.countCheck !== 'withPlan', showStock: false }, 'plan')}
+      onTap={() => void pickGoods(model, text, () => model.getPurchaseGoods(which), { showQuantity: which === 1 || kind.countCheck !== 'withPlan', showStock: false }, 'plan', which === 1)}
     />
   );
   if (kind.warehousing) return planned ? byPlan('引用采购材料', 1) : byPlan('选择材料', 2);
