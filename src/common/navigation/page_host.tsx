@@ -4,7 +4,7 @@ import { orvNavigator } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE, PageBoundary, ProbedSuspense } from './page_boundary';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
-import { entryTitleSlot, titleOfArguments } from './page_title_slot';
+import { entryTitleSlot, failedPageTitle } from './page_title_slot';
 
 const lazyPages = new Map<string, () => LazyExoticComponent<PageComponent>>();
 
@@ -60,8 +60,13 @@ export const PageHost = memo(function PageHost({ name, entryId }: { name: string
   const [titles] = useState(() => entryTitleSlot(entry));
   return (
     <PageEntryContext.Provider value={entry}>
-      {/* Named by what its bar last showed, in any frame of this entry, else by the title it was opened with. */}
-      <PageBoundary label={name} titles={titles} failure={(retry, title) => <PageFailure title={title ?? titleOfArguments(entry?.args)} onRetry={retry} />}>
+      {/* Named by what its bar last showed, in any frame of this entry; else by what its module declares (its code is in
+          once it drew), which a page that broke before its bar drew needs; else by the title it was opened with. */}
+      <PageBoundary
+        label={name}
+        titles={titles}
+        failure={(retry, noted) => <PageFailure title={failedPageTitle(noted, pageRegistry.declaredTitle(name), entry?.args, name)} onRetry={retry} />}
+      >
         <HostedPage name={name} />
       </PageBoundary>
     </PageEntryContext.Provider>

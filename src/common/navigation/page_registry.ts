@@ -4,7 +4,21 @@ import { loadingAgain, loadsAgain } from './load_again';
 
 /** A page component; it reads its arguments with `usePageArguments`. */
 export type PageComponent = ComponentType<object>;
-export type PageLoader = () => Promise<{ default: PageComponent }>;
+
+/**
+ * The title a page's bar shows first, as its module declares it beside the page (`pageTitle`), so that a
+ * failure of the page before its bar drew still names it: a text, or one worked out from the arguments the
+ * page was opened with.
+ */
+// The page's own argument type narrows the parameter: any function of its arguments is one of these.
+export type PageTitle = string | ((args: never) => string | undefined);
+
+/** A page's module as the registry takes it: the page, and the title it declares. */
+export interface PageModule {
+  default: PageComponent;
+  pageTitle?: PageTitle;
+}
+export type PageLoader = () => Promise<PageModule>;
 
 /**
  * A registered page. The type parameters only carry what the page takes and what it hands back when it closes,
@@ -29,6 +43,7 @@ interface RegisteredPage {
   placeholder: boolean;
   loader: PageLoader;
   loaded?: PageComponent;
+  title?: PageTitle;
   loading?: Promise<PageComponent>;
 }
 
@@ -154,6 +169,11 @@ export class PageRegistry extends Notifier {
     return this.pages.get(name)?.loaded;
   }
 
+  /** The title the page's module declares, once its code has arrived. */
+  declaredTitle(name: string): PageTitle | undefined {
+    return this.pages.get(name)?.title;
+  }
+
   /** Fetches the page's code once; a failed fetch may be tried again. */
   load(name: string): Promise<PageComponent> {
     const page = this.pages.get(name);
@@ -165,6 +185,7 @@ export class PageRegistry extends Notifier {
     page.loading ??= page.loader().then(
       (module) => {
         page.loaded = module.default;
+        page.title = module.pageTitle;
         return module.default;
       },
       (error: unknown) => {

@@ -1,6 +1,6 @@
 import type { NavArgs } from './navigator';
 import { loadingAgain, loadsAgainItself } from './load_again';
-import type { PageComponent, PageLoader, PageRef, PageRegistry } from './page_registry';
+import type { PageComponent, PageLoader, PageModule, PageRef, PageRegistry, PageTitle } from './page_registry';
 
 /**
  * How a feature folder declares its pages, in its `routes.ts`:
@@ -51,13 +51,16 @@ export function page<A = NavArgs, R = unknown>(load: PageLoader, options: RouteO
   return { ...options, load };
 }
 
+/** A module holding several pages declares their titles by the pages' export names. */
+export type PagesModule = { readonly [exportName: string]: unknown; readonly pageTitles?: Readonly<Record<string, PageTitle>> };
+
 /** A built page that is a named export of a module holding several: fetched when it first opens. */
-export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<object>, exportName: string, options: RouteOptions = {}): RouteDeclaration<A, R> {
+export function pageExport<A = NavArgs, R = unknown>(load: () => Promise<PagesModule>, exportName: string, options: RouteOptions = {}): RouteDeclaration<A, R> {
   const again = loadingAgain(load);
-  const pick = (module: object): { default: PageComponent } => {
-    const found: unknown = (module as Record<string, unknown>)[exportName];
+  const pick = (module: PagesModule): PageModule => {
+    const found = module[exportName];
     if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) throw new Error(`${exportName} is not a page of its module`);
-    return { default: found as PageComponent };
+    return { default: found as PageComponent, pageTitle: module.pageTitles?.[exportName] };
   };
   return page<A, R>(
     loadsAgainItself(() => again().then(pick)),
