@@ -8,9 +8,14 @@ import { StartupRoutes } from './routes';
  */
 const routeModules = import.meta.glob<Record<string, unknown>>(['../**/routes.ts', '!./routes.ts'], { eager: true });
 
-export const featureRoutes: readonly AnyPageRoute[] = Object.keys(routeModules)
-  .sort()
-  .flatMap((path) => routesOf(routeModules[path]!));
+/** The pages of each feature folder's `routes.ts`, by the file's path under src/ ("screens/mine/routes.ts"). */
+export const featureRoutesByFile: ReadonlyMap<string, readonly AnyPageRoute[]> = new Map(
+  Object.keys(routeModules)
+    .sort()
+    .map((path) => [path.replace(/^\.\.\//, ''), routesOf(routeModules[path]!)]),
+);
+
+export const featureRoutes: readonly AnyPageRoute[] = [...featureRoutesByFile.values()].flat();
 
 /** Every page of the app, start-up's first. */
 export const appRoutes: readonly AnyPageRoute[] = [...Object.values(StartupRoutes), ...featureRoutes];

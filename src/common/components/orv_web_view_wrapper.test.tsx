@@ -22,7 +22,7 @@ describe('OrvWebViewWrapper', () => {
     holdRequestsUntil(serverUp.promise);
     const fetch = vi.fn((_url: string) => Promise.resolve(new Response(page, { headers: { 'Content-Type': 'text/html' } })));
     vi.stubGlobal('fetch', fetch);
-    render(<OrvWebViewWrapper url={AGREEMENT} />);
+    render(<OrvWebViewWrapper url={AGREEMENT} title="隐私政策" />);
     expect(screen.getByTestId('web-view-loading')).toBeInTheDocument();
     await Promise.resolve();
     expect(fetch).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('OrvWebViewWrapper', () => {
     ['the server answers 404', () => Promise.resolve(new Response('gone', { status: 404 }))],
   ])('lets the frame load the address itself when %s', async (_, reply) => {
     vi.stubGlobal('fetch', vi.fn(reply));
-    render(<OrvWebViewWrapper url={AGREEMENT} />);
+    render(<OrvWebViewWrapper url={AGREEMENT} title="隐私政策" />);
     await waitFor(() => expect(frame()).not.toBeNull());
     expect(frame()!.getAttribute('src')).toBe(AGREEMENT);
     expect(frame()!.getAttribute('srcdoc')).toBeNull();

@@ -6,12 +6,14 @@ import { chevronBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { sendWhenOpen } from '../http/request_gate';
 import { orvNavigator } from '../navigation/navigator';
+import { useNotePageTitle } from '../navigation/page_title_slot';
 import { isOpenableUrl } from '../platform/url_opener';
 import '@ionic/react/css/padding.css';
 import './orv_web_view_wrapper.css';
 
 export interface OrvWebViewWrapperProps {
   url: string;
+  title: string;
 }
 
 type Frame = { srcDoc: string } | { src: string };
@@ -26,12 +28,13 @@ function withBase(html: string, url: string): string {
 }
 
 /**
- * One web address under the title bar "隐私政策". The page runs in a sandbox without scripts, forms or
+ * One web address under a title bar. The page runs in a sandbox without scripts, forms or
  * navigation of the app. It is fetched first, once the server the app talks to is there, so that the demo
  * server serves it even when it is tapped before that server is up (the consent dialog shows before it is);
  * when the fetch fails the frame loads the address itself.
  */
-export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
+export function OrvWebViewWrapper({ url, title }: OrvWebViewWrapperProps) {
+  useNotePageTitle(title);
   const [isLoading, setLoading] = useState(true);
   const [frame, setFrame] = useState<Frame>();
 
@@ -60,7 +63,7 @@ export function OrvWebViewWrapper({ url }: OrvWebViewWrapperProps) {
               <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>隐私政策</IonTitle>
+          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

@@ -9,6 +9,8 @@ import type { AddressInfo } from '../../models/address_info';
 import { AreaDone, AreaPickerBody } from './area_columns';
 import { AreaSelectModel } from './area_select_model';
 
+export const pageTitle = '选择省市区';
+
 export type OnAreaSelected = (province: AddressInfo, city: AddressInfo, district: AddressInfo) => void;
 
 export interface AreaSelectArgs {
@@ -42,7 +44,7 @@ export default function AreaSelectPage() {
       model={AreaSelectModel}
       onModelInit={(model) => void model.fetchProvinceList()}
       builder={(model) => (
-        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市区" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
+        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title={pageTitle} rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
           <AreaPickerBody
             model={model}
             columns={[

@@ -12,6 +12,8 @@ import { DepartmentRow, PickerBottomBar } from './person_select_rows';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
+export const pageTitle = '企业成员';
+
 /** "企业成员": the company's top departments by group; a box takes a whole department, a row opens it. */
 export default function PersonSelectCompyPage() {
   const { isDanXuan, model, isDirect, showPermissionUsers } = usePageArguments<PersonSelectCompyArgs>();
@@ -69,7 +71,7 @@ export default function PersonSelectCompyPage() {
       onModelInit={readTree}
       builder={(system) => (
         <OrvProviderScaffold
-          appBar={<OrvAppBar title="企业成员" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           model={system}
           onRetry={() => readTree(system)}
           body={body(system)}

@@ -6,6 +6,8 @@ import type { PersonSelectCompyDetailArgs } from './person_select_args';
 import { PersonSelectDrill } from './person_select_drill';
 import { DepartmentRow, PersonRow } from './person_select_rows';
 
+export const pageTitle = '企业成员';
+
 type Row = { kind: 'department'; department: OrganizationList } | { kind: 'person'; person: ContactsItemEntity };
 
 const rowKey = (row: Row, index: number) => `${row.kind}-${String((row.kind === 'department' ? row.department.id : row.person.id) ?? index)}-${index}`;
@@ -20,7 +22,7 @@ export default function PersonSelectCompyDetailPager() {
   const { rootTitle, organizationName, organizationId, organization, isDanXuan, model, isDirect } = usePageArguments<PersonSelectCompyDetailArgs>();
   return (
     <PersonSelectDrill<OrganizationList, Row>
-      title="企业成员"
+      title={pageTitle}
       step="companyDetail"
       isDirect={isDirect}
       popOnRoot

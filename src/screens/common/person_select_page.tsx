@@ -16,6 +16,8 @@ import { PersonSelectModel } from './person_select_viewmodel';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
+export const pageTitle = '选择人员';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** An item id as a person id: a whole number, or digits; anything else is no id. */
@@ -82,7 +84,7 @@ function EntryPage({ model, args }: { model: PersonSelectModel; args: PersonSele
   const showProject = !isWaiBian;
   const showExternal = isWaiBian && brandProperty !== 0;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="选择人员" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-picker-list">
         {showCompany && <EntryRow icon="icon_address_member.png" name="企业成员" onTap={() => void company()} />}
         {showProject && <EntryRow icon="icon_project.png" name="项目成员" onTap={() => void project()} />}

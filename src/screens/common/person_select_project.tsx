@@ -13,6 +13,8 @@ import { PersonSelectModel } from './person_select_viewmodel';
 import { YiXuan } from './yi_xuan';
 import './person_select.css';
 
+export const pageTitle = '项目成员';
+
 /**
  * Loads the tree into a model of its own; the choice stays in the model handed in. A tree that could not be
  * read (refused, or not reported a success) is the frame's failure, not a list without projects.
@@ -61,7 +63,7 @@ export default function PersonSelectProjectPage() {
       onModelInit={(tree) => void loadTree(tree, isDanXuan)}
       builder={(tree) => (
         <OrvProviderScaffold
-          appBar={<OrvAppBar title="项目成员" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           model={tree}
           onRetry={() => void loadTree(tree, isDanXuan)}
           body={body(tree)}

@@ -7,6 +7,8 @@ import type { PersonSelectProjectDetailArgs } from './person_select_args';
 import { PersonSelectDrill } from './person_select_drill';
 import { DepartmentRow, PersonRow } from './person_select_rows';
 
+export const pageTitle = '项目成员';
+
 type Row = { kind: 'node'; node: SelectProjectPersonMdel } | { kind: 'member'; member: ProjUserVoList };
 
 const present = <T,>(items: readonly (T | undefined)[]): T[] => items.filter((item): item is T => item !== undefined);
@@ -23,7 +25,7 @@ export default function PersonSelectProjectDetailPage() {
   const { label, node, model, isDanXuan, isDirect } = usePageArguments<PersonSelectProjectDetailArgs>();
   return (
     <PersonSelectDrill<SelectProjectPersonMdel, Row>
-      title="项目成员"
+      title={pageTitle}
       step="projectDetail"
       isDirect={isDirect}
       model={model}

@@ -8,6 +8,8 @@ import type { PersonSelectTongyongArgs, TeamMember } from './person_select_args'
 import { PersonRow, PickerBottomBar } from './person_select_rows';
 import './person_select.css';
 
+export const pageTitle = '选择班组成员';
+
 const sameWorker = (a: TeamMember, b: TeamMember) => a.laborWorkerId !== undefined && String(a.laborWorkerId) === String(b.laborWorkerId);
 
 /** A tap on a worker: added when not chosen, else every entry of his is removed. */
@@ -23,7 +25,7 @@ export default function PersonSelectTongyongPage() {
   const [chosen, setChosen] = useState<TeamMember[]>(() => [...(selected ?? [])]);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择班组成员" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <PickerBottomBar
           onReset={() => setChosen([])}

@@ -8,6 +8,8 @@ import type { AddressInfo } from '../../models/address_info';
 import { AreaDone, AreaPickerBody } from './area_columns';
 import { AreaSelectModel } from './area_select_model';
 
+export const pageTitle = '选择省市';
+
 export interface ProcinceCityArgs {
   onAreaSelected?: (province: AddressInfo, city: AddressInfo) => void;
   /** The caller's current choice, marked once the lists are there. */
@@ -36,7 +38,7 @@ export default function ProcinceCityPage() {
         void model.fetchProvinceList();
       }}
       builder={(model) => (
-        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title="选择省市" rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
+        <OrvScaffold scrollBody={false} bodyBorderRadius={0} appBar={<OrvAppBar title={pageTitle} rightWidget={<AreaDone />} onRightClick={() => finish(model)} />}>
           <AreaPickerBody
             model={model}
             columns={[

@@ -17,6 +17,9 @@ import { CustomImageDelegate } from './custom_image_delegate';
 import { useKeepAlive } from './richtext_keep_alive';
 import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './richtext_edit_page.css';
+import { argumentTitleOr } from '../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('编辑');
 
 export interface RichTextEditArgs {
   /** The field's stored HTML; an empty document when absent. */
@@ -73,7 +76,8 @@ const BUTTON_LABELS: Record<string, string> = {
 
 /** "编辑": one formatted text field; "完成" hands back the document and its HTML, back leaves the field as it was. */
 export default function RichTextEditPage() {
-  const { html, onDone, title, keepAlive } = usePageArguments<RichTextEditArgs>();
+  const args = usePageArguments<RichTextEditArgs>();
+  const { html, onDone, keepAlive } = args;
   const showHint = useSession((s) => s.customErrorPageEnabled);
   // Set by the editor once it stands; a body that failed to open hands nothing back.
   const doneRef = useRef<() => void>(undefined);
@@ -83,7 +87,7 @@ export default function RichTextEditPage() {
       scrollBody={false}
       bodyBorderRadius={0}
       backgroundColor="#F8F8F8"
-      appBar={<OrvAppBar title={title ?? '编辑'} rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={() => doneRef.current?.()} />}
+      appBar={<OrvAppBar title={pageTitle(args)} rightWidget={<span className="orv-richtext-done">完成</span>} onRightClick={() => doneRef.current?.()} />}
     >
       <WebEditHintBoundary showHint={showHint}>
         <Editor html={html} onDone={onDone} doneRef={doneRef} />

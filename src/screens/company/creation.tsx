@@ -14,6 +14,8 @@ import type { CompanyCreationArgs } from './review';
 import { CompanyModel } from './viewmodel/company_model';
 import './creation.css';
 
+export const pageTitle = '创建企业';
+
 export const DIMMED = withAlpha(KitColors.secondary, 153);
 
 /** Step 1 of a company application: names, legal representative and business address. */
@@ -45,7 +47,7 @@ export default function CompanyCreationPage() {
     />
   );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="创建企业" />} backgroundColor={KitColors.white}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} backgroundColor={KitColors.white}>
       <div className="company-creation-body">
         <CompanyCreationHeader step={1} />
         {field('企业名称', 'brandName', '请填写公司全称')}

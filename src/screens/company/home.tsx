@@ -5,8 +5,8 @@ import { OrvTabBar } from '../../common/components/tab_bar';
 import { KitColors } from '../../common/components/kit_style';
 import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { Logger } from '../../common/utils/log_util';
-import { MyCompanyListPage, type CompanyTabProps } from './mine';
-import { ReviewCompanyPage } from './review';
+import { MyCompanyListPage, myCompaniesTitle, type CompanyTabProps } from './mine';
+import { ReviewCompanyPage, reviewTitle } from './review';
 import { CompanyRolesPage } from './roles';
 import { CompanyModel } from './viewmodel/company_model';
 import './company.css';
@@ -36,6 +36,11 @@ export function routeArgumentOf(args: unknown): unknown {
   return isArgsMap(args) ? args.routeArgs : args;
 }
 
+const opensOnReview = (routeArgs: unknown) => routeArgs !== undefined && routeArgs !== null;
+
+/** The title of the tab the page opens on. */
+export const pageTitle = (args: unknown) => (opensOnReview(routeArgumentOf(args)) ? reviewTitle : myCompaniesTitle);
+
 const logger = new Logger('_CompanyHomePageState');
 
 /** Where a signed-in user chooses the company he works in: his companies, his applications, creation and trial. */
@@ -45,7 +50,7 @@ export default function CompanyHomePage() {
   const [index, setIndex] = useState(() => {
     const routeArgs = routeArgumentOf(args);
     logger.info(`route args: ${routeArgs === undefined ? 'null' : String(routeArgs)}`);
-    return routeArgs !== undefined && routeArgs !== null ? REVIEW_TAB : 0;
+    return opensOnReview(routeArgs) ? REVIEW_TAB : 0;
   });
   const Tab = tabs[index]!.page;
   return (

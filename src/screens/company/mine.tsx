@@ -35,6 +35,9 @@ function chosenCompany(list: readonly Company[] | undefined, id: bigint | undefi
   return id === undefined ? undefined : list?.find((c) => c.id === id);
 }
 
+/** The title of the "我的企业" tab. */
+export const myCompaniesTitle = '我的企业';
+
 /** The "我的企业" tab: the user's companies; picking one and "进入企业" enters it. */
 export function MyCompanyListPage(_props: CompanyTabProps) {
   const [selectedId, setSelectedId] = useState<bigint>();
@@ -54,7 +57,7 @@ export function MyCompanyListPage(_props: CompanyTabProps) {
         return (
           <div className="company-tab-page" data-testid="company-tab-mine">
             <OrvAppBar
-              title="我的企业"
+              title={myCompaniesTitle}
               rightWidget={<IonIcon icon={logInOutline} className="company-logout-icon" aria-label="退出登录" role="img" />}
               onRightClick={() => void LogoutHelper.logout()}
             />

@@ -90,12 +90,14 @@ function retryFailed(model: CompanyModel): void {
   if (model.listFailures.rejectedCompanyList !== undefined) void model.fetchRejectedCompanyList();
 }
 
+export const reviewTitle = '审批中';
+
 /** The "审批中" tab: the user's applications under review and the rejected ones. */
 export function ReviewCompanyPage(_props: CompanyTabProps) {
   const [selection, setSelection] = useState<Selection>();
   return (
     <div className="company-tab-page" data-testid="company-tab-review">
-      <OrvAppBar title="审批中" />
+      <OrvAppBar title={reviewTitle} />
       <div className="company-tab-body">
         <ProviderWrapper
           model={CompanyModel}

@@ -82,6 +82,9 @@ function loadRoles(model: CompanyModel): void {
   void model.getUserRoleList().catch(() => undefined);
 }
 
+/** The title of the "创建/试用" tab, and of the page that shows it alone. */
+export const rolesTitle = '创建企业';
+
 /** The "创建/试用" tab: create a company of one's own, or enter the demo company in a trial role. */
 export function CompanyRolesPage(_props: CompanyTabProps) {
   return (
@@ -94,7 +97,7 @@ export function CompanyRolesPage(_props: CompanyTabProps) {
       }}
       builder={(model) => (
         <div className="company-tab-page" data-testid="company-tab-roles">
-          <OrvAppBar title="创建企业" />
+          <OrvAppBar title={rolesTitle} />
           <div className="company-roles-body">
             <CompanyGreeting model={model} />
             <SectionLabel text="申请创建企业" />

@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CompanyRolesPage } from './roles';
+import { CompanyRolesPage, rolesTitle } from './roles';
 import './company.css';
+
+export const pageTitle = rolesTitle;
 
 /** The "创建/试用" tab on a page of its own, for the routes that open it directly. */
 export default function CompanyRolesRoutePage() {

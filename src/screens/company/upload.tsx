@@ -17,6 +17,8 @@ import type { CompanyModel } from './viewmodel/company_model';
 import './creation.css';
 import './upload.css';
 
+export const pageTitle = '创建企业';
+
 const EXAMPLE_LETTER = 'assets/icons/shouquanshu.jpeg';
 
 /** A picture box: the camera icon until a picture is there, then the picture. */
@@ -49,7 +51,7 @@ export default function UploadCompanyInfoPage() {
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="创建企业" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       backgroundColor={KitColors.white}
       bottomBar={
         <div className="company-creation-actions">

@@ -12,6 +12,9 @@ import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { ProjectManagementViewModel } from '../oa/projectmanagement/viewmodel/project_management_view_model';
 import type { HomeProjectModel } from './model/home_work_records';
 import './home_workbench.css';
+import { argumentTitleOr } from '../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('选择项目');
 
 const TITLES = ['在建项目', '竣工项目'] as const;
 
@@ -79,11 +82,11 @@ function ProjectList({ status }: { status: 0 | 1 }) {
 
 /** The project choice of the project platform; closes with the chosen row. */
 export default function HomeSelectProjectPage() {
-  const { title } = usePageArguments<{ title?: string }>();
+  const args = usePageArguments<{ title?: string }>();
   const [index, setIndex] = useState(0);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={title ?? '选择项目'} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       scrollBody={false}
       bottomBar={<OrvTabBar titles={TITLES} currentIndex={index} onTap={setIndex} />}
     >

@@ -11,6 +11,8 @@ import { OrvYearSelector } from '../../common/components/year_selector';
 import { DatetimeFormatter } from '../../base/datetime_formatter';
 import './kit_pickers_fixture.css';
 
+export const pageTitle = '日历示例';
+
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });
 const utcYmd = (d: Date) => d.toISOString().slice(0, 10);
 const today = new Date();
@@ -30,7 +32,7 @@ export default function KitCalendarsFixturePage() {
   const [on, setOn] = useState(false);
   const [start, setStart] = useState('请选择');
   return (
-    <OrvScaffold appBar={<OrvAppBar title="日历示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="kit-pickers">
         <OrvWeekCalendar onSelected={(s, e) => setWeek(`${utcYmd(s)}~${utcYmd(e)}`)} />
         <p data-testid="week">周：{week}</p>

@@ -6,6 +6,8 @@ import { fixtureDays, kitChartLayouts, labourChart } from './kit_chart_fixture_d
 import { KitCircularFixtureSection } from './kit_circular_fixture_section';
 import './kit_chart_fixture_page.css';
 
+export const pageTitle = '图表示例';
+
 const charts = [
   { name: 'long', title: '长周期', days: 30, withSeries: true },
   { name: 'short', title: '短周期', days: 3, withSeries: true },
@@ -34,7 +36,7 @@ export default function KitChartFixturePage() {
     [],
   );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="图表示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="kit-chart-fixture">
         {configs.map((c) => (
           <section key={c.name}>

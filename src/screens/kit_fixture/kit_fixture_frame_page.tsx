@@ -4,6 +4,8 @@ import { ViewState } from '../../common/constants/viewstate';
 import { KitFixtureFrameModel, ensureKitFixtureModels } from './kit_fixture_models';
 import './kit_fixture.css';
 
+export const pageTitle = '视图状态';
+
 const states: [string, ViewState][] = [
   ['加载中', ViewState.Busy],
   ['失败', ViewState.Error],
@@ -32,7 +34,7 @@ export default function KitFixtureFramePage() {
       model={KitFixtureFrameModel}
       builder={(model) => (
         <OrvProviderScaffold
-          appBar={<OrvAppBar title="视图状态" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           model={model}
           body={<p className="orv-fixture-padded">页面内容</p>}
           bottomBar={<StateButtons model={model} />}

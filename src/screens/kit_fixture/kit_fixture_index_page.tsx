@@ -9,6 +9,8 @@ import { openKitGallery } from './kit_gallery_pages';
 import { searchKitFixtureRows } from './kit_fixture_models';
 import './kit_fixture.css';
 
+export const pageTitle = '组件示例';
+
 
 const galleries: [string, KitGalleryName][] = [
   ['标记与文字', 'texts'],
@@ -25,7 +27,7 @@ export default function KitFixtureIndexPage() {
     setPicked(result ?? '无');
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="组件示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-fixture-padded">
         <button type="button" className="orv-fixture-button" onClick={() => void orvNavigator.push(KitFixturePageNames.frame)}>
           视图状态

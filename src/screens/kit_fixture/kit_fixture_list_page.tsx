@@ -8,6 +8,8 @@ import { OrvVirtualList } from '../../common/components/virtual_list';
 import { KitFixtureListModel, ensureKitFixtureModels } from './kit_fixture_models';
 import './kit_fixture.css';
 
+export const pageTitle = '刷新列表';
+
 /** Demo builds only: a pull-to-refresh, load-more list over the demo server's pages. */
 export default function KitFixtureListPage() {
   ensureKitFixtureModels();
@@ -15,7 +17,7 @@ export default function KitFixtureListPage() {
     <ProviderWrapper
       model={KitFixtureListModel}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="刷新列表" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           <RefreshWrapper firstRefresh fillScreen={!model.paging.endReached} onRefresh={() => model.doRefresh().catch(presentError)} onLoad={() => toldLoad(model.doLoadMore())} showEmpty={model.items.length === 0}>
             <p data-testid="loads" className="orv-fixture-inset">
               第{model.loads}次加载，共{model.items.length}条

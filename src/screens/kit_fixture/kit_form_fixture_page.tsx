@@ -9,6 +9,8 @@ import { locator } from '../../common/utils/locator';
 import { CONTRACT_KINDS, KitFormFixtureModel } from './kit_form_fixture_model';
 import './kit_fixture.css';
 
+export const pageTitle = '表单示例';
+
 const LEADER_LIMIT = 5;
 
 function pickKind(model: KitFormFixtureModel): void {
@@ -49,7 +51,7 @@ export default function KitFormFixturePage() {
       model={KitFormFixtureModel}
       builder={(model) => (
         <OrvProviderScaffold
-          appBar={<OrvAppBar title="表单示例" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           model={model}
           body={
             <div className="orv-fixture-form">

@@ -7,6 +7,8 @@ import { OrvTaskStyleItem } from '../../common/components/task_style';
 import { AttachFile } from '../../models/attach_file';
 import { GalleryPage, GallerySection } from './kit_gallery_section';
 
+export const pageTitle = '组件一览：表单格与消息';
+
 const files = () => [
   new AttachFile({ filename: '施工合同.pdf', fileExtension: 'pdf', status: 20 }),
   new AttachFile({ filename: '现场照片.png', fileExtension: 'png', status: 10 }),
@@ -58,7 +60,7 @@ function cells(): CustomerCellItemData[] {
 /** Demo builds only: every kind of configurable form cell, the message items and the attachment lists. */
 export default function KitGalleryCellsPage() {
   return (
-    <GalleryPage title="组件一览：表单格与消息">
+    <GalleryPage title={pageTitle}>
       <GallerySection title="表单格" bare>
         {cells().map((item, i) => (
           <CustomerStyleCell key={i} itemData={item} />

@@ -14,6 +14,8 @@ import { OrvTab, OrvTabSwicher } from '../../common/components/tabbar';
 import { RowSignupTextField, SignupTextField } from '../../common/components/textfield';
 import { GalleryPage, GalleryRow, GallerySection } from './kit_gallery_section';
 
+export const pageTitle = '组件一览：选择与输入';
+
 const chart = [
   { name: '承包合同', type: 1, color: '#0182FA', proportion: 1 },
   { name: '分包合同', type: 2, color: '#0BC9AD', proportion: 0.45 },
@@ -25,7 +27,7 @@ export default function KitGalleryControlsPage() {
   const [phone, setPhone] = useState('');
   const [note, setNote] = useState('');
   return (
-    <GalleryPage title="组件一览：选择与输入">
+    <GalleryPage title={pageTitle}>
       <GallerySection title="文字标签" bare white>
         <OrvTabBar titles={['待办', '已办', '抄送我的']} currentIndex={1} />
       </GallerySection>

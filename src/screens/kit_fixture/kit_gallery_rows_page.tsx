@@ -8,10 +8,12 @@ import { OrvItem, OrvList, OrvProjectItem } from '../../common/components/orv_it
 import { OrvCoopUnit, OrvProjectItemComponent, ProjectNameView } from '../../common/components/project_item_component';
 import { GalleryPage, GallerySection } from './kit_gallery_section';
 
+export const pageTitle = '组件一览：卡片与行';
+
 /** Demo builds only: the kit's cards, list rows and form rows, filled and empty. */
 export default function KitGalleryRowsPage() {
   return (
-    <GalleryPage title="组件一览：卡片与行">
+    <GalleryPage title={pageTitle}>
       <GallerySection title="卡片">
         <OrvCard padding="15px 22px" margin="0 0 10px">
           普通卡片

@@ -24,12 +24,14 @@ import { MySeparator } from '../../common/components/tab_bar';
 import { OrvItemTextTitleWidget } from '../../common/components/Item_text_title';
 import { GalleryPage, GalleryRow, GallerySection } from './kit_gallery_section';
 
+export const pageTitle = '组件一览：标记与文字';
+
 const LONG_REMARK = ['第一行：钢筋进场', '第二行：复试送检', '第三行：监理见证', '第四行：班组交底', '第五行：浇筑准备', '第六行：养护记录', '第七行：验收归档'].join('\n');
 
 /** Demo builds only: the kit's small pieces — marks, badges, buttons, lines and texts — each in its states. */
 export default function KitGalleryTextsPage() {
   return (
-    <GalleryPage title="组件一览：标记与文字">
+    <GalleryPage title={pageTitle}>
       <GallerySection title="标记">
         <GalleryRow>
           <SectionBar />

@@ -13,6 +13,8 @@ import { PersonSelectPageNames, type PersonSelectArgs, type PersonSelectTongyong
 import { actionStart } from '../common/orv_project_choose/view';
 import './kit_pickers_fixture.css';
 
+export const pageTitle = '表单示例';
+
 /** How many pictures the fixture's grid takes: few, so its limit is quickly reached. */
 export const FIXTURE_GRID_LIMIT = 3;
 
@@ -61,7 +63,7 @@ export default function KitGridsFixturePage() {
   };
 
   return (
-    <OrvScaffold appBar={<OrvAppBar title="表单示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="kit-pickers">
         <OrvNineImagePick maxCount={FIXTURE_GRID_LIMIT} updateImagePathArr={setPaths} />
         <Result testId="grid-paths" text={`现场照片：${paths.length}张`} />

@@ -20,6 +20,8 @@ import type { AreaChoice } from '../oa/projectmanagement/areaselection/address_v
 import { KitPickersFixturePages } from './kit_fixture_names';
 import './kit_pickers_fixture.css';
 
+export const pageTitle = '选择器示例';
+
 const ymd = (d: Date) => DatetimeFormatter.formatDate(d, { format: 'yyyy-MM-dd' });
 const STATES = ['在职', '离职'];
 const SUPPLY_KINDS: SelectItem[] = [
@@ -52,7 +54,7 @@ export default function KitPickersFixturePage() {
   const [kind, setKind] = useState<SelectItem>(SUPPLY_KINDS[1]!);
   const [rich, setRich] = useState<{ delta: string; html: string }>({ delta: '', html: '<p><span style="color: rgb(230, 0, 0);">注意</span>原有<b>内容</b></p>' });
   return (
-    <OrvScaffold appBar={<OrvAppBar title="选择器示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="kit-pickers">
         <Row
           label="选择时段"

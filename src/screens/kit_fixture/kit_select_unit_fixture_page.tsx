@@ -6,6 +6,8 @@ import type { CommSelectUnitEntry } from '../oa/projectmanagement/comm_select_un
 import { ProjectManagementPages } from '../oa/projectmanagement/projectmanagement_page_names';
 import './kit_pickers_fixture.css';
 
+export const pageTitle = '单选示例';
+
 type Pick = { key: string; title: string; content: CommSelectUnitEntry[]; isSearch: boolean; subLine: boolean };
 
 function initialPicks(): Pick[] {
@@ -49,7 +51,7 @@ export default function KitSelectUnitFixturePage() {
     setResults((r) => ({ ...r, [pick.key]: chosen ? `${String(chosen.id)} ${String(chosen.name)}` : '无' }));
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="单选示例" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="kit-pickers">
         {picks.map((pick) => (
           <div className="kit-pickers-row" key={pick.key}>

@@ -7,6 +7,8 @@ import { OrvTaskStyleItem } from '../../common/components/task_style';
 import { OrvScaffold } from '../../common/components/scaffold';
 import './kit_fixture.css';
 
+export const pageTitle = '弹层与意见栏';
+
 const owner = { ownerName: '张三', ownerDeptName: '工程部', ownerPostName: '项目经理', time: '09:30' };
 const approver = { approvalName: '李四', approvalDeptName: '财务部', approvalPostName: '会计' };
 const messages = {
@@ -25,7 +27,7 @@ export default function KitSheetsFixturePage() {
   const send = (decision: string) => setSent(`${decision}：${opinion.current}（图片${pictures.current.length}张）`);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="弹层与意见栏" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <CommentBar
           leftText="同 意"

@@ -5,6 +5,7 @@ import { approvalRecord } from './message_row_records';
 import { MessagePageNames } from './message_page_names';
 
 const category = categoryOfPage(MessagePageNames.MessageApprovalPager);
+export const pageTitle = category.appBarTitle;
 
 /** "审批消息": the approvals; the first page loads when the page opens, there is no pull-down. */
 export default function MessageApprovalPager() {

@@ -6,6 +6,7 @@ import { ccRecord, PROJECT_DATA_TYPE } from './message_row_records';
 import { MessagePageNames } from './message_page_names';
 
 const category = categoryOfPage(MessagePageNames.MessageCCPager);
+export const pageTitle = category.appBarTitle;
 
 /** A copy opens in copy mode; a project card among them opens its project record. */
 function CcRow(props: MessageRowProps) {

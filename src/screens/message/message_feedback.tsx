@@ -11,6 +11,7 @@ import { MessagePageNames } from './message_page_names';
 import './message_feedback.css';
 
 const category = categoryOfPage(MessagePageNames.MessageFeedBackPager);
+export const pageTitle = category.appBarTitle;
 
 /** A reply to the user's feedback: always the same title, the time and the start of the reply. */
 export function FeedBackItem({ data, onCollect, onTap }: { data: MessageData; onCollect: () => void; onTap?: () => void }) {

@@ -7,6 +7,7 @@ import { tapMessage } from './message_tap';
 import { MessagePageNames } from './message_page_names';
 
 const category = categoryOfPage(MessagePageNames.MessageFieldPersonnelPager);
+export const pageTitle = category.appBarTitle;
 
 /** A field sign-in opens its approval page, and the list behind it reloads at once. */
 function FieldPersonnelRow(props: MessageRowProps) {

@@ -5,6 +5,7 @@ import { MessagePageNames } from './message_page_names';
 import { TaskItemNotifWidget } from './task_item_widget';
 
 const category = categoryOfPage(MessagePageNames.MessageNotifPage);
+export const pageTitle = category.appBarTitle;
 
 /** "通知公告": notices published to the user. */
 export default function MessageNotifPage() {

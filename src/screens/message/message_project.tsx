@@ -5,6 +5,7 @@ import { projectRecord } from './message_row_records';
 import { MessagePageNames } from './message_page_names';
 
 const category = categoryOfPage(MessagePageNames.MessageProjectPage);
+export const pageTitle = category.appBarTitle;
 
 const projectMessageWidget = (props: MessageRowProps) => <ProjectMessageRow {...props} form="list" />;
 

@@ -6,6 +6,7 @@ import { TaskItemWidget } from './task_item_widget';
 import type { MessageFromTypeItemEntity } from '../../models/message_from_type_entity';
 
 const category = categoryOfPage(MessagePageNames.MessageSchedulePager);
+export const pageTitle = category.appBarTitle;
 const toRecord = (row: MessageFromTypeItemEntity, now: Date) => taskStyleRecord(row, '日程', now);
 
 /** "日程消息". */

@@ -16,6 +16,8 @@ import { SystemPages } from '../../system/system_page_names';
 import type { FenbaoChildArgs } from '../address_book_page_names';
 import './fenbao_pages.css';
 
+export const pageTitle = '分包成员';
+
 /** The company entry of the breadcrumb, which has no id on this page. */
 const COMPANY_CRUMB = -65535n;
 
@@ -105,7 +107,7 @@ export default function FenBaoProjectChildPage() {
         <OrvProviderScaffold
           model={model}
           onRetry={() => void load(model, args, paging, paging.failed ?? 1)}
-          appBar={<OrvAppBar title="分包成员" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           body={<Members model={model} args={args} paging={paging} />}
         />
       )}

@@ -10,6 +10,8 @@ import { SystemManagementModel } from '../../system/viewmodel/system_management_
 import { AddressBookPages } from '../address_book_page_names';
 import './fenbao_pages.css';
 
+export const pageTitle = '分包成员';
+
 /** Blue while the sub-project runs, green once it ended. */
 export const projectStatusTint = (status: number | undefined) => (status === 0 ? '#0182FA' : '#00D0B6');
 
@@ -48,7 +50,7 @@ export default function FenbaoProjectMemberPage() {
         <OrvProviderScaffold
           model={model}
           onRetry={() => void model.getFenBaoData()}
-          appBar={<OrvAppBar title="分包成员" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           body={
             (model.fenBaoDataList ?? []).length === 0 ? (
               <EmptyPage message="暂无内容" padding="20px 0" />

@@ -8,6 +8,8 @@ import { PersonHeader } from '../user_details/user_details_main_page';
 import { AddressBookModel } from '../viewmodel/address_book_model';
 import '../user_details/user_details_main_page.css';
 
+export const pageTitle = '详情';
+
 function load(model: AddressBookModel, args: OutSideMainArgs): void {
   if (args.userId === undefined) return;
   void model.getContactsInfoData(args.userId, args.type, args.appUserType, args.projectId);
@@ -25,7 +27,7 @@ export default function OutSideMainPage() {
         const detail = model.userDetailsEntity;
         const text = (value: unknown) => (typeof value === 'string' ? value : '');
         return (
-          <OrvScaffold appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={detail} />} />}>
+          <OrvScaffold appBar={<OrvAppBar title={pageTitle} bottomWidget={<PersonHeader detail={detail} />} />}>
             <section className="orv-outside-rows" aria-label="所属项目">
               <OrvContactsInfoItemWidget title="关联项目" value={text(detail?.projectName)} isPhone={false} />
               <OrvContactsInfoItemWidget title="联系方式" value={detail?.phoneNum ?? ''} isPhone={detail !== undefined} />

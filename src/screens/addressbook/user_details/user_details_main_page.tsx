@@ -23,6 +23,8 @@ import { AttachFile } from '../../../models/attach_file';
 import { UserInfoDynamicPage } from './user_info_dynamic_page';
 import './user_details_main_page.css';
 
+export const pageTitle = '详情';
+
 const TABS = ['个人资料', '工作动态'] as const;
 
 function load(model: AddressBookModel, args: PersonDetailArgs): void {
@@ -84,7 +86,7 @@ function Frame({ model, args }: { model: AddressBookModel; args: PersonDetailArg
   const menu = detail !== undefined && model.detailFailure === undefined && args.edit && (rights[0] || rights[1]) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '账户操作', onRightClick: openSheet } : {};
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="详情" bottomWidget={<PersonHeader detail={detail} tag={args.edit || tab === 0 ? headerTag(profileView(detail, viewContext), detail) : undefined} />} {...menu} />}
+      appBar={<OrvAppBar title={pageTitle} bottomWidget={<PersonHeader detail={detail} tag={args.edit || tab === 0 ? headerTag(profileView(detail, viewContext), detail) : undefined} />} {...menu} />}
       bottomBar={args.edit ? undefined : <div className="orv-person-tabs"><OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} /></div>}
     >
       {model.detailFailure !== undefined ? (

@@ -12,6 +12,8 @@ import type { BMFSuggestionInfo } from '../../../common/platform/map_ports';
 import '../../../common/components/kit.css';
 import './baidu_map.css';
 
+export const pageTitle = '选择详细地址';
+
 /** The size of the box the map fills. */
 function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { width: number; height: number }] {
   const box = useRef<HTMLDivElement>(null);
@@ -40,7 +42,7 @@ export default function BaiduMapPage() {
         <OrvScaffold
           scrollBody={false}
           bodyBorderRadius={0}
-          appBar={<OrvAppBar title="选择详细地址" rightWidget={<span className="orv-map-done">完成</span>} onRightClick={() => orvNavigator.pop(model.lastResult)} />}
+          appBar={<OrvAppBar title={pageTitle} rightWidget={<span className="orv-map-done">完成</span>} onRightClick={() => orvNavigator.pop(model.lastResult)} />}
         >
           <div ref={box} className="orv-map-body">
             {size.width > 0 && <MapSurface controller={model.controller} width={size.width} height={size.height} />}

@@ -11,6 +11,8 @@ import { OrvCenterButton } from '../../user/login/center_button';
 import { BAD_SERVER, EMPTY_ADDRESS, isHostWithPort } from '../change_domain/host_rules';
 import './add_domain_page.css';
 
+export const pageTitle = '添加服务器';
+
 /** "添加服务器": one host as typed; "确认" closes with it, back closes with nothing. */
 export default function AddDomainPage() {
   const entry = usePageEntry();
@@ -25,7 +27,7 @@ export default function AddDomainPage() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="添加服务器" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <div className="orv-add-domain-bottom">
           <OrvCenterButton label="确认" action={confirm} />

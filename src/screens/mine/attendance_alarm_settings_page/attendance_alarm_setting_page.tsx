@@ -13,6 +13,8 @@ import { AttendanceAlarmSettingsViewModel } from '../../oa/attendance/viewmodel/
 import { OrvCenterButton } from '../../user/login/center_button';
 import './attendance_alarm_setting_page.css';
 
+export const pageTitle = '考勤打卡';
+
 const PICKER_TITLE = '选择提醒时间';
 
 interface ReminderGroupProps {
@@ -51,7 +53,7 @@ function ReminderSettings({ model }: { model: AttendanceAlarmSettingsViewModel }
     if (await model.save()) closePage(entry);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="考勤打卡" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <LoadingPage model={model}>
         <div className="orv-reminders">
           <ReminderGroup

@@ -8,6 +8,8 @@ import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
 import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from './phone_page_frame';
 
+export const pageTitle = '绑定手机号';
+
 const PHONE_TITLE = '手机号码';
 
 function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: string }) {
@@ -19,7 +21,7 @@ function BindPhoneNum({ model, loginName }: { model: MineModel; loginName?: stri
     if (await bindUnderLoading(model, code, phone, gate, { done: '手机号绑定成功', failed: '手机号绑定失败' })) closePage(entry);
   };
   return (
-    <PhonePageFrame title="绑定手机号" button="完成" onButton={() => void done()}>
+    <PhonePageFrame title={pageTitle} button="完成" onButton={() => void done()}>
       <LoginNameRow loginName={loginName} withEye={false} />
       <SignupTextField title={PHONE_TITLE} hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} wrong={gate.wrong} onValueChanged={setPhone} />
       <CodeRow code={code} onCode={setCode} gate={gate} idle="light" />

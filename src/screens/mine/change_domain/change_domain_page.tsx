@@ -15,6 +15,8 @@ import { MinePages } from '../mine_page_names';
 import { MineModel, type ServerSwitches } from '../viewmodel/mine_model';
 import './change_domain_page.css';
 
+export const pageTitle = '切换服务器';
+
 function Check({ text, on, onChange }: { text: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={on} className="orv-bare-button orv-domain-check" onClick={() => onChange(!on)}>
@@ -51,7 +53,7 @@ function ChangeDomain({ model }: { model: MineModel }) {
   const selected = model.serverConfig?.selectedServer;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="切换服务器" rightImagePath="assets/icons/ic_add.svg" rightImageLabel="添加服务器" onRightClick={() => void addServer()} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/ic_add.svg" rightImageLabel="添加服务器" onRightClick={() => void addServer()} />}
       bottomBar={
         <div className="orv-domain-bottom">
           <FixedSizeText text="点击保存将自动重启生效" className="orv-domain-hint" />

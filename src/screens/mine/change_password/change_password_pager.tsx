@@ -17,6 +17,8 @@ import { LogoutHelper } from '../exiting/logout_helper';
 import { ChangePassWordModel } from '../viewmodel/change_pass_word_model';
 import './change_password_pager.css';
 
+export const pageTitle = '修改密码';
+
 /**
  * The visible ASCII characters: letters, digits and the symbols of a password keyboard ("Demo@2026"), each sent
  * as the one byte sign-in sends for it. A space, a full-width symbol or a Chinese character would make a password
@@ -68,7 +70,7 @@ function ChangePasswordBody({ model }: { model: ChangePassWordModel }) {
     />
   );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="修改密码" />} bottomBar={<Buttons model={model} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} bottomBar={<Buttons model={model} />}>
       <div className="orv-password-body">
         <OrvCard padding="0 15px">
           <OrvItemMiniButton name="新密码" isArrowVisible={false} subList={[passwordField(model.newPassword, '新密码', (t) => model.onNewPasswordChanged(t))]} />

@@ -9,6 +9,8 @@ import { bindUnderLoading, CodeRow, LoginNameRow, PhonePageFrame } from '../bind
 import type { PhonePageArgs } from '../mine_page_names';
 import { MineModel } from '../viewmodel/mine_model';
 
+export const pageTitle = '更换手机号';
+
 /** This page's own words for a number a code cannot go to. */
 export const WRONG_PHONE = '请输入正确的手机号！';
 const PHONE_TITLE = '平台手机号码';
@@ -23,7 +25,7 @@ function ChangePhoneNum({ model, args }: { model: MineModel; args: PhonePageArgs
     if (await bindUnderLoading(model, code, phone, gate, { done: '手机号更换成功', failed: '手机号更换失败' })) closePage(entry, phone);
   };
   return (
-    <PhonePageFrame title="更换手机号" button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
+    <PhonePageFrame title={pageTitle} button="完成" buttonReady={phone !== '' && code !== ''} onButton={() => void done()}>
       <LoginNameRow loginName={args.loginName} loginNameText={args.loginNameText} />
       <SignupTextField title={PHONE_TITLE} hintText="请输入手机号码" inputLength={11} isPhone defaultValue={phone} wrong={gate.wrong} onValueChanged={setPhone} />
       <CodeRow code={code} onCode={setCode} gate={gate} idle="grey" />

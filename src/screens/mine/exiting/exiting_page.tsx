@@ -16,6 +16,8 @@ import { ExitingModel } from './exiting_model';
 import { LogoutHelper } from './logout_helper';
 import './exiting_page.css';
 
+export const pageTitle = '账户注销';
+
 export const MAY_APPLY = '申请账号注销之后，您将无法登录\nTovra，请谨慎操作';
 export const ASK_ADMINISTRATOR = '您的账号已关联企业，请联系企业\n管理员进行账号注销';
 
@@ -67,7 +69,7 @@ export default function ExitingPage() {
       builder={(model) => {
         const free = model.companies.length === 0;
         return (
-          <OrvScaffold appBar={<OrvAppBar title="账户注销" />} backgroundColor={KitColors.white}>
+          <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} backgroundColor={KitColors.white}>
             <div className="orv-exiting">
               <AssetImage path="assets/icons/app_logo.svg" width={72} alt="Tovra" />
               <p className="orv-exiting-message">{free ? MAY_APPLY : ASK_ADMINISTRATOR}</p>

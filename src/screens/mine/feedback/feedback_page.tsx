@@ -23,6 +23,8 @@ import { FEEDBACK_TABS, FeedBackModel } from './feedback_model';
 import { bracketed } from '../../../common/utils/bracketed_name';
 import './feedback_page.css';
 
+export const pageTitle = '用户反馈';
+
 const APP_LOGO = 'assets/icons/app_logo.svg';
 const BANNER = 'icon_banner_1.png';
 
@@ -150,7 +152,7 @@ export default function FeedbackPage() {
       }}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="用户反馈" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           bottomBar={
             <OrvTabBar
               titles={FEEDBACK_TABS}

@@ -11,6 +11,8 @@ import { OrvCenterButton } from '../../user/login/center_button';
 import { CONTENT_LABEL, FeedBackCommitModel } from './feedback_commit_model';
 import './feedback_commit_page.css';
 
+export const pageTitle = '填写反馈';
+
 export const SUBMITTED = '提交成功!';
 
 function CommitForm({ model }: { model: FeedBackCommitModel }) {
@@ -27,7 +29,7 @@ function CommitForm({ model }: { model: FeedBackCommitModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="填写反馈" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <div className="orv-feedback-commit-bottom">
           <OrvCenterButton label="提交" action={() => void submit()} />

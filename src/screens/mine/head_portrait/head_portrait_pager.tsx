@@ -15,6 +15,8 @@ import { MineModel } from '../viewmodel/mine_model';
 import { cropAndUploadImage, initScale } from './head_portrait_logic';
 import './head_portrait_pager.css';
 
+export const pageTitle = '头像';
+
 export const MIN_ZOOM = 0.8;
 export const MAX_ZOOM = 5;
 
@@ -69,7 +71,7 @@ export default function HeadPortraitPager() {
         });
       }}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="头像" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多" onRightClick={() => openMenu(model)} />} scrollBody={false} className="orv-head-portrait">
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多" onRightClick={() => openMenu(model)} />} scrollBody={false} className="orv-head-portrait">
           <div className="orv-head-portrait-body">
             <AvatarBody model={model} />
           </div>

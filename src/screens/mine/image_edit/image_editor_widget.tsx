@@ -13,6 +13,8 @@ import { showCenterToast } from '../../../common/utils/toast_helper';
 import { cropToJpeg, loadPicture, type PixelArea } from './crop_image';
 import './image_editor_widget.css';
 
+export const pageTitle = '图片裁剪';
+
 export const STORAGE_NEEDED = 'app需要读写文件权限来实现头像上传';
 export const STORAGE_IN_SETTINGS = '请去设置中打开文件存储权限';
 export const CROP_FAILED = '图片裁剪失败';
@@ -91,7 +93,7 @@ export default function ImageEditorWidget() {
 
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="图片裁剪" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<BottomButtonsWidget leftTitle="取消" rightTitle="确定" leftClick={() => orvNavigator.pop()} rightClick={confirm} />}
       scrollBody={false}
     >

@@ -11,6 +11,8 @@ import { OperatorSettings, pictureSrc } from './operator_settings';
 import { SERVICE_ROWS, type ServiceRow } from './service_rows';
 import './user_server_page.css';
 
+export const pageTitle = '用户服务';
+
 const ICONS: Record<ServiceRow['icon'], string> = { web: desktopOutline, globe: globeOutline, phone: callOutline, mail: mailOutline, wechat: logoWechat };
 
 /** A contact row: icon, dark label, grey value at the right end; it only shows. */
@@ -47,7 +49,7 @@ export function serviceFooter() {
 /** "用户服务": how to reach the operator; nothing is loaded. */
 export default function UserServerPage() {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="用户服务" />} backgroundColor={KitColors.white}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} backgroundColor={KitColors.white}>
       <div className="orv-service">
         <img src={assetSrc('app_logo.png')} alt="途筑" className="orv-service-logo" />
         <img src={assetSrc('icon_logo_with_space.png')} alt="" className="orv-service-name" />

@@ -25,6 +25,8 @@ import { MineModel } from '../viewmodel/mine_model';
 import { PRIVACY_WITHDRAW_QUESTION, shownSettingRows, type SettingRow, type SettingRowKey } from './setting_rows';
 import './setting_pager.css';
 
+export const pageTitle = '设置';
+
 export { NO_PHONE_NO_PASSWORD, PRIVACY_WITHDRAW_QUESTION } from './setting_rows';
 
 /** "平台账号": the bound number with an arrow, or the tip that none is bound. */
@@ -130,7 +132,7 @@ export default function SettingPager() {
       onModelInit={(model) => void model.getUserPhoneInfo()}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="设置" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           bottomBar={
             <div className="orv-setting-bottom">
               {/* Grey as a way out, not the light grey of a button that cannot be used yet. */}

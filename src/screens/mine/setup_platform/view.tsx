@@ -12,6 +12,8 @@ import { useNotifier } from '../../../common/viewmodels/use_notifier';
 import { Platforms, SetupPlatformLogic } from './logic';
 import './view.css';
 
+export const pageTitle = '设置平台';
+
 const choices = [
   { value: Platforms.enterprise, label: '企业平台' },
   { value: Platforms.project, label: '项目平台' },
@@ -67,7 +69,7 @@ export default function SetupPlatformPage() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="设置平台" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={logic.submitEnabled} requiredFields={() => logic.requiredFields()} leftClick={() => logic.doReset()} rightClick={() => void submit()} />}
     >
       <div className="orv-platform-body">

@@ -14,6 +14,8 @@ import { UserInfoLogic } from './logic';
 import type { UserInfoArgs } from './start';
 import './view.css';
 
+export const pageTitle = '个人信息';
+
 function UserInfoRows({ logic }: { logic: UserInfoLogic }) {
   const isEnterprise = useSession((s) => s.isEnterprise);
   usePageNotice([LiveDataKeys.avatarUpdated], () => void logic.reload(), 'onReturn');
@@ -48,7 +50,7 @@ export default function UserInfoPage() {
       model={UserInfoLogic}
       onModelInit={(logic) => logic.fromArguments(args)}
       builder={(logic) => (
-        <OrvScaffold appBar={<OrvAppBar title="个人信息" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           <UserInfoRows logic={logic} />
         </OrvScaffold>
       )}

@@ -14,11 +14,13 @@ import { FromPage } from '../system_page_names';
 import { AccountTabPosition, postAccountRefresh, type AccountTabPosition as Position } from '../use_account_refresh';
 import '../system_pages.css';
 
+export const pageTitle = '账户管理';
+
 const pages: Record<Position, () => ReactNode> = {
-  [AccountTabPosition.company]: () => <CompanyMemberPage title="账户管理" edit accountType="company" />,
+  [AccountTabPosition.company]: () => <CompanyMemberPage title={pageTitle} edit accountType="company" />,
   [AccountTabPosition.project]: () => <ProjectMemberPage fromTitle="账户管理" edit />,
-  [AccountTabPosition.external]: () => <ExternalPage title="账户管理" fromPage={FromPage.accountManager} />,
-  [AccountTabPosition.resigned]: () => <ResignersPage title="账户管理" />,
+  [AccountTabPosition.external]: () => <ExternalPage title={pageTitle} fromPage={FromPage.accountManager} />,
+  [AccountTabPosition.resigned]: () => <ResignersPage title={pageTitle} />,
 };
 
 /** "账户管理": the member lists the user's keys grant, as tabs at the foot; each tab is built when first shown and stays. */

@@ -14,6 +14,9 @@ import { SystemPages, type CompanyMemberArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel } from '../viewmodel/system_management_model';
 import '../system_pages.css';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('企业成员');
 
 /** The page a tapped organisation opens, by the title the member page was given. */
 function openOrganization(title: string, company: CompanyLeftTree, node: OrganizationList): Promise<unknown> {
@@ -86,5 +89,5 @@ function Frame({ model, title, canAdd }: { model: SystemManagementModel; title: 
 
 export default function CompanyMemberRoutePage() {
   const args = usePageArguments<CompanyMemberArgs>();
-  return <CompanyMemberPage title={args.title ?? '企业成员'} edit={args.edit === true} accountType={args.accountType} />;
+  return <CompanyMemberPage title={pageTitle(args)} edit={args.edit === true} accountType={args.accountType} />;
 }

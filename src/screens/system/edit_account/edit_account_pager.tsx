@@ -26,6 +26,9 @@ import { AccountFormActions } from './account_form_actions';
 import { AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { accountTypeOf, EditAccountModel } from './edit_account_model';
 import './edit_account_pager.css';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('新增账户');
 
 const EDIT_TITLE = '编辑账户';
 const toId = (id: EditAccountPagerArgs['userId']) => (id === undefined || id === null ? undefined : typeof id === 'string' ? BigInt(id) : id);
@@ -234,7 +237,7 @@ function AccountForm({ model, args, brandFlag }: { model: EditAccountModel; args
 /** "新增账户" / "编辑账户": a company member, a project member, a project team's member or a team leader. */
 export default function EditAccountPager() {
   const given = usePageArguments<Partial<EditAccountPagerArgs>>();
-  const args: EditAccountPagerArgs = { ...given, title: given.title ?? '新增账户', editType: given.editType ?? AddAccountType.gsType };
+  const args: EditAccountPagerArgs = { ...given, title: pageTitle(given), editType: given.editType ?? AddAccountType.gsType };
   // Read once, as the form starts.
   const brandProperty = useSession((s) => s.userInfo?.brandProperty);
   const [brandFlag] = useState(() => brandProperty === 0);

@@ -10,6 +10,9 @@ import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names'
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel } from '../viewmodel/system_management_model';
 import type { StationTypeAndUser } from '../viewmodel/station_type_and_user';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('外编人员');
 
 /** The rows whose user name holds the query; a blank query finds nobody. Nothing is asked of the server. */
 export function searchExternal(rows: readonly StationTypeAndUser[], query: string): StationTypeAndUser[] {
@@ -56,7 +59,7 @@ function Frame({ model, title, fromAddress, load }: { model: SystemManagementMod
     <OrvProviderScaffold
       model={model}
       onRetry={() => load(model)}
-      appBar={<OrvAppBar title={title ?? '外编人员'} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
+      appBar={<OrvAppBar title={pageTitle({ title })} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
       body={<LetterRows rows={model.typeAndUserList} renderRow={(row) => <ExternalRow row={row} fromAddress={fromAddress} />} />}
     />
   );

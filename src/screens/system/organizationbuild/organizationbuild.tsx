@@ -10,6 +10,8 @@ import { CrumbTables, crumbAction, DisplayTop, SystemManagementModel } from '../
 import { ExpandTitleWidget } from './expand_title_widget';
 import '../system_pages.css';
 
+export const pageTitle = '组织搭建';
+
 function start(model: SystemManagementModel, { companyName, organizationName, organizationId }: OrganizationPageArgs): void {
   model.addValue(new DisplayTop(companyName));
   model.addValue(new DisplayTop(organizationName, organizationId));
@@ -31,7 +33,7 @@ function Body({ model }: { model: SystemManagementModel }) {
   };
   return (
     <OrvSystemScaffold
-      appBar={<OrvAppBar title="组织搭建" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       title={<ExpandTitleWidget list={model.topTitle} onTap={onCrumb} />}
       body={
         model.cascadeEmpty ? (

@@ -19,6 +19,8 @@ import { SystemPages, type ProjectChildArgs } from '../system_page_names';
 import { CrumbTables, crumbAction, DisplayTop, SystemManagementModel, WHOLE_COMPANY } from '../viewmodel/system_management_model';
 import '../system_pages.css';
 
+export const pageTitle = ({ edit }: ProjectChildArgs) => (edit ? '账户管理' : '项目成员');
+
 /** The status point of a member: red when the account is not in use. */
 export const memberPointColor = (userStatus: number | undefined) => (userStatus === 0 ? '#4CAF50' : '#F44336');
 
@@ -104,7 +106,13 @@ function Body({ model, args }: { model: SystemManagementModel; args: ProjectChil
   return (
     <OrvScaffold
       backgroundColor="#F5F5F5"
-      appBar={args.edit ? <OrvAppBar title="账户管理" rightImagePath={canAdd ? 'assets/icons/ic_add.svg' : undefined} rightImageLabel="新增账户" onRightClick={canAdd ? add : undefined} /> : <OrvAppBar title="项目成员" />}
+      appBar={
+        args.edit ? (
+          <OrvAppBar title={pageTitle(args)} rightImagePath={canAdd ? 'assets/icons/ic_add.svg' : undefined} rightImageLabel="新增账户" onRightClick={canAdd ? add : undefined} />
+        ) : (
+          <OrvAppBar title={pageTitle(args)} />
+        )
+      }
       bottomBar={noTeams ? undefined : <OrvTabBar titles={['项目成员', '班组成员']} currentIndex={tab} onTap={changeTab} />}
     >
       <ExpandableTitle titles={model.topTitle.map((e) => e.key ?? '')} onTap={onCrumb} />

@@ -14,6 +14,8 @@ import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { ProjectStatusEnum, SystemManagementModel, type ProjectStatus } from '../viewmodel/system_management_model';
 import '../system_pages.css';
 
+export const pageTitle = ({ edit }: ProjectMemberArgs) => (edit ? '账户管理' : '项目成员');
+
 const STATES = ['在建项目', '竣工项目'] as const;
 const statusOf = (tab: number): ProjectStatus => (tab === 0 ? ProjectStatusEnum.DOING : ProjectStatusEnum.DONE);
 
@@ -115,11 +117,10 @@ function Frame({ model, tab, setTab, load, args, enterprise }: FrameProps) {
       model={model}
       onRetry={() => load(model, statusOf(tab))}
       appBar={
-        args.edit ? (
-          <OrvAppBar title="账户管理" bottomWidget={<OrvTabSwicher items={STATES.map((text) => ({ text }))} currentIndex={tab} onChanged={(i) => switchTab(i, false)} />} />
-        ) : (
-          <OrvAppBar title="项目成员" />
-        )
+        <OrvAppBar
+          title={pageTitle(args)}
+          bottomWidget={args.edit ? <OrvTabSwicher items={STATES.map((text) => ({ text }))} currentIndex={tab} onChanged={(i) => switchTab(i, false)} /> : undefined}
+        />
       }
       body={
         <div className="orv-system-list">

@@ -9,6 +9,9 @@ import { LetterRows } from '../letter_rows';
 import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel, type ResignersQuery } from '../viewmodel/system_management_model';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('离职人员');
 
 /** "离职人员": former staff by initial; a person opens his details, for editing inside account management. */
 export function ResignersPage({ title, fromPage }: StaffPageArgs) {
@@ -34,7 +37,7 @@ function Frame({ model, title, reload, retry }: { model: SystemManagementModel; 
     <OrvProviderScaffold
       model={model}
       onRetry={retry}
-      appBar={<OrvAppBar title={title ?? '离职人员'} />}
+      appBar={<OrvAppBar title={pageTitle({ title })} />}
       body={
         <LetterRows
           rows={model.typeAndUserList}

@@ -15,6 +15,8 @@ import { CheckState, chosenGroups, projectsOf, resetMarks, toggleGroup, togglePr
 import { SystemManagementModel } from '../viewmodel/system_management_model';
 import '../system_pages.css';
 
+export const pageTitle = ({ isView }: SelectProjectArgs) => (isView ? '查看项目' : '选择项目');
+
 export const NOTHING_CHOSEN = '您还没有选择任何项目';
 
 /** The mark a group's box shows: ticked, partly (none) or clear. */
@@ -89,7 +91,8 @@ export function ProjectSelectPage({ model, index, onChanged, isView }: { model: 
 
 /** "选择项目" (or read-only "查看项目"): projects in construction and completed, a three-state box per group. */
 export default function SelectProjectPage() {
-  const { selectedProjects, isView } = usePageArguments<SelectProjectArgs>();
+  const args = usePageArguments<SelectProjectArgs>();
+  const { selectedProjects, isView } = args;
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
   // Each tree is read once; after a failure the other waits for 重试, so the failure is not covered by its success.
@@ -116,7 +119,7 @@ export default function SelectProjectPage() {
           model={model}
           onRetry={() => void start(model)}
           backgroundColor="#F5F5F5"
-          appBar={<OrvAppBar title={isView ? '查看项目' : '选择项目'} bottomWidget={<OrvTabSwicher items={[{ text: '在建' }, { text: '竣工' }]} currentIndex={tab} onChanged={setTab} />} />}
+          appBar={<OrvAppBar title={pageTitle(args)} bottomWidget={<OrvTabSwicher items={[{ text: '在建' }, { text: '竣工' }]} currentIndex={tab} onChanged={setTab} />} />}
           body={
             <ProjectSelectPage
               key={tab}

@@ -11,6 +11,8 @@ import { ROW_STATION } from '../viewmodel/station_type_and_user';
 import { CrumbTables, crumbAction, DisplayTop, SystemManagementModel } from '../viewmodel/system_management_model';
 import '../system_pages.css';
 
+export const pageTitle = '岗位搭建';
+
 function start(model: SystemManagementModel, { companyName, organizationName, organizationId }: OrganizationPageArgs): void {
   model.addValue(new DisplayTop(companyName));
   model.addValue(new DisplayTop(organizationName, organizationId));
@@ -29,7 +31,7 @@ function Body({ model }: { model: SystemManagementModel }) {
   const rows = model.typeAndUserList;
   return (
     <OrvSystemScaffold
-      appBar={<OrvAppBar title="岗位搭建" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       title={<ExpandTitleWidget list={model.topTitle} onTap={onCrumb} />}
       body={
         rows.length === 0 ? (

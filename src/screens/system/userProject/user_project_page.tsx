@@ -11,6 +11,8 @@ import { SystemPages, type UserProjectArgs } from '../system_page_names';
 import { UserProjectMdoel } from '../viewmodel/user_project_mdoel';
 import '../system_pages.css';
 
+export const pageTitle = '所属项目';
+
 function ProjectCard({ row, userId }: { row: UserProjectListModel; userId?: bigint }) {
   const open = () => void orvNavigator.push(SystemPages.outSideMain, { userId, flag: false, type: 1, appUserType: 20, projectId: row.projId });
   return (
@@ -39,7 +41,7 @@ export default function UserProjectPage() {
         <OrvProviderScaffold
           model={model}
           onRetry={() => void model.getData(userId, subCompanyId)}
-          appBar={<OrvAppBar title="所属项目" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           body={
             <div className="orv-system-list">
               {model.userProjectList.map((row, i) => (

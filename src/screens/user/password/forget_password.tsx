@@ -13,6 +13,8 @@ import { AccountHeader, CodeButtonBox } from '../account_page_parts';
 import { OnboardingSidePages, type ForgetPasswordArgs } from '../onboarding_side_routes';
 import { ForgetPasswordModel } from './viewmodel';
 
+export const pageTitle = ({ phoneNum }: ForgetPasswordArgs) => (phoneNum !== undefined ? '重置密码' : '忘记密码');
+
 const PHONE_LENGTH = 11;
 const PHONE_TITLE = '平台手机号';
 
@@ -62,7 +64,8 @@ function PhoneAndCode({ model, isReset, onNext }: { model: ForgetPasswordModel; 
  * phone and id (the administrator resets that account's password).
  */
 export default function ForgetPasswordPage() {
-  const { phoneNum, userId } = usePageArguments<ForgetPasswordArgs>();
+  const args = usePageArguments<ForgetPasswordArgs>();
+  const { phoneNum, userId } = args;
   const entry = usePageEntry();
   const isReset = phoneNum !== undefined;
   const closeSelf = () => {
@@ -70,7 +73,7 @@ export default function ForgetPasswordPage() {
   };
 
   return (
-    <OrvScaffold appBar={<OrvAppBar title={isReset ? '重置密码' : '忘记密码'} />} backgroundColor={KitColors.white}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} />} backgroundColor={KitColors.white}>
       <ProviderWrapper
         model={ForgetPasswordModel}
         provideByValue

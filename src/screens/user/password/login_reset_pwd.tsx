@@ -11,6 +11,8 @@ import { OrvCenterButton } from '../login/center_button';
 import { AccountHeader } from '../account_page_parts';
 import { ForgetPasswordModel } from './viewmodel';
 
+export const pageTitle = '忘记密码';
+
 async function finish(model: ForgetPasswordModel, closeSelf: () => void): Promise<void> {
   if ((model.password ?? '') !== (model.confirmPassword ?? '')) {
     showCenterToast('两次密码输入不一致');
@@ -27,7 +29,7 @@ export default function LoginResetPwdPage() {
     if (entry) orvNavigator.remove(entry.id, true);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="忘记密码" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={ForgetPasswordModel}
         provideByValue

@@ -17,6 +17,8 @@ import { AccountHeader, AgreementRow, CodeButtonBox, DISABLED_GREY, WideButton }
 import { SignupModel } from './viewmodel';
 import './signup.css';
 
+export const pageTitle = '试用注册';
+
 const PHONE_LENGTH = 11;
 const PHONE_TITLE = '手机号';
 
@@ -80,7 +82,7 @@ function SignupForm({ model, agreed, onToggle }: { model: SignupModel; agreed: b
 export default function SignupPage() {
   const [agreed, setAgreed] = useState(false);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="试用注册" />} backgroundColor={KitColors.white}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} backgroundColor={KitColors.white}>
         <ProviderWrapper model={SignupModel} builder={(model) => <SignupForm model={model} agreed={agreed} onToggle={() => setAgreed((a) => !a)} />} />
     </OrvScaffold>
   );

@@ -14,6 +14,8 @@ import { OrvTabBar } from '../../../../common/components/tab_bar';
 import { KitPageNames } from '../../../../common/components/kit_pages';
 import './comm_single_project_page.css';
 
+export const pageTitle = '选择项目';
+
 const TABS = ['在建项目', '竣工项目'] as const;
 
 /** The projects under construction (status 0 or -999) and the others, in the caller's order. */
@@ -70,7 +72,7 @@ export default function CommSingleProjectPage() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择项目" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={hideTab ? undefined : <OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
       {lists.map((list, i) => (

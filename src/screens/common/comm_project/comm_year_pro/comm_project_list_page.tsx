@@ -20,6 +20,8 @@ import { CommProContractItem } from './comm_pro_item_widget';
 import { CommProjectViewModel } from './comm_project_model';
 import './comm_project.css';
 
+export const pageTitle = '选择项目';
+
 export { CommProjectModel } from './chooser_args';
 
 /** The values of the menu or form that opened the chooser, in the names the levels hand on. */
@@ -92,7 +94,7 @@ export default function CommProjectListPage() {
       model={CommProjectViewModel}
       onModelInit={(model) => void model.requestCommProjectData(-1)}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="选择项目" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => searchCompanies(model)} />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => searchCompanies(model)} />}>
           <CompanyList model={model} values={values} />
         </OrvScaffold>
       )}

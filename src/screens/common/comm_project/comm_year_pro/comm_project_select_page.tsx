@@ -22,6 +22,8 @@ import { CommProjectViewModel, TAB_STATUS } from './comm_project_model';
 import { CommProjectRow } from './comm_project_row';
 import './comm_project.css';
 
+export const pageTitle = '选择项目';
+
 const TABS = ['全部', '在建', '竣工'] as const;
 
 /** The breadcrumb: the company, then the year; an entry without a name (no year given) is left out. */
@@ -111,7 +113,7 @@ function YearPage({ model, args }: { model: CommProjectViewModel; args: CommProj
 
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择项目" popValue={BACK_ONE_LEVEL} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
+      appBar={<OrvAppBar title={pageTitle} popValue={BACK_ONE_LEVEL} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={chooseTab} />}
     >
       {crumbs.length > 0 && (

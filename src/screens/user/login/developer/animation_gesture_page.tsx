@@ -4,6 +4,8 @@ import { runtimeStyle } from '../../../../common/components/kit_style';
 import { DemoFrame } from './demo_frame';
 import './demo_pages.css';
 
+export const pageTitle = '手势动画页';
+
 const CARDS = 4;
 
 interface Drag {
@@ -63,7 +65,7 @@ export default function AnimationGesturePage() {
   const [cards, setCards] = useState(() => Array.from({ length: CARDS }, (_, i) => ({ key: i, color: randomCardColor() })));
   const onRemove = () => setCards((list) => list.slice(0, -1));
   return (
-    <DemoFrame title="手势动画页" scrollBody={false}>
+    <DemoFrame title={pageTitle} scrollBody={false}>
       <div className="user-dev-card-stack">
         {cards.map((card) => (
           <AnimatedImageEx key={card.key} color={card.color} onRemove={onRemove} />

@@ -8,6 +8,8 @@ import { WaterMarker } from './water_marker';
 import './demo_pages.css';
 import './animation_page.css';
 
+export const pageTitle = '动画';
+
 // The cross-fade in animation_page.css takes as long.
 const FADE_MS = 2000;
 
@@ -45,7 +47,7 @@ export default function AnimationPage() {
 
   return (
     <DemoFrame
-      title="动画"
+      title={pageTitle}
       floatingButton={<FanButtons open={open} onToggle={() => setOpen((o) => !o)} />}
     >
       <div className="user-dev-animation">

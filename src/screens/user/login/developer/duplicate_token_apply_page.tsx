@@ -6,6 +6,8 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { DuplicateTokenModel } from './duplicate_token_model';
 import './demo_pages.css';
 
+export const pageTitle = '并发测试';
+
 /** "并发测试": two requests meet the token refresh at once; both outcomes are shown. */
 export default function DuplicateTokenApplyPage() {
   return (
@@ -14,7 +16,7 @@ export default function DuplicateTokenApplyPage() {
       builder={(model) => (
         <OrvScaffold
           backgroundColor={KitColors.white}
-          appBar={<OrvAppBar title="并发测试" rightWidget={<span role="img" aria-label="发起并发请求" className="user-dev-fire">🔥</span>} onRightClick={() => void model.getData()} />}
+          appBar={<OrvAppBar title={pageTitle} rightWidget={<span role="img" aria-label="发起并发请求" className="user-dev-fire">🔥</span>} onRightClick={() => void model.getData()} />}
         >
           <div className="user-dev-padded user-dev-break">
             <div data-testid="up-text">

@@ -3,6 +3,8 @@ import { DemoFrame } from './demo_frame';
 import { GradientDemosModel } from './gradient_demos_model';
 import './demo_pages.css';
 
+export const pageTitle = 'gradient demos';
+
 /** The price kept in and read back from the preferences store, in a label seen through a gradient. */
 export default function GradientDemosPage() {
   return (
@@ -10,7 +12,7 @@ export default function GradientDemosPage() {
       model={GradientDemosModel}
       onModelInit={(model) => void model.getDataFromSp()}
       builder={(model) => (
-        <DemoFrame title="gradient demos">
+        <DemoFrame title={pageTitle}>
           <div className="user-dev-price">
             <div className="user-dev-price-label" data-testid="price-label">
               originalPrice:{model.price}

@@ -6,6 +6,8 @@ import { DemoFrame } from './demo_frame';
 import { LoadingLogic } from './loading_logic';
 import './demo_pages.css';
 
+export const pageTitle = 'loading test';
+
 const LOADING_MS = 2000;
 
 /** The loading dialog for two seconds; it is closed by its own handle, so nothing else is popped. */
@@ -50,7 +52,7 @@ function Body({ logic }: { logic: LoadingLogic }) {
 /** Content that follows a vertical drag, and a button that shows the loading dialog for two seconds. */
 export default function LoadingTestPage() {
   return (
-    <DemoFrame title="loading test" scrollBody={false}>
+    <DemoFrame title={pageTitle} scrollBody={false}>
       <ProviderWrapper model={LoadingLogic} builder={(logic) => <Body logic={logic} />} />
     </DemoFrame>
   );

@@ -3,6 +3,8 @@ import { DemoFrame } from './demo_frame';
 import { OrvLogo } from './orv_logo';
 import './demo_pages.css';
 
+export const pageTitle = 'My Logo';
+
 /** The bottom safe-area inset of the screen, in px: what the system's bottom bar takes. */
 function bottomInset(): number {
   const probe = document.createElement('div');
@@ -20,7 +22,7 @@ export default function MyLogoPage() {
     console.log(`padBottom:${inset}---heightBottom:${inset}`);
   });
   return (
-    <DemoFrame title="My Logo" scrollBody={false}>
+    <DemoFrame title={pageTitle} scrollBody={false}>
       <div className="user-dev-centre">
         <div data-testid="logo-square" className="user-dev-logo-square">
           <OrvLogo width={300} height={300} />

@@ -3,10 +3,12 @@ import { snowOutline } from 'ionicons/icons';
 import { DemoFrame } from './demo_frame';
 import './demo_pages.css';
 
+export const pageTitle = 'PageViewPage';
+
 /** Eight snowflakes in three columns. */
 export default function PageViewPage() {
   return (
-    <DemoFrame title="PageViewPage">
+    <DemoFrame title={pageTitle}>
       <div className="user-dev-flakes">
         {Array.from({ length: 8 }, (_, i) => (
           <IonIcon key={i} icon={snowOutline} className="user-dev-flake" aria-hidden />

@@ -7,6 +7,8 @@ import { DemoFrame } from './demo_frame';
 import { MessageType, SocketLogic, type SocketMessage } from './socket_logic';
 import './demo_pages.css';
 
+export const pageTitle = 'socket page';
+
 export function getBgColor(type: MessageType): string {
   return type === MessageType.CUSTOMER ? '#4CAF50' : 'rgba(255, 255, 255, 0.2)';
 }
@@ -70,7 +72,7 @@ function Body({ logic }: { logic: SocketLogic }) {
 /** A chat on a WebSocket to the developer's server: what is sent is listed on the right, what arrives on the left. */
 export default function SocketPage() {
   return (
-    <DemoFrame title="socket page" scrollBody={false}>
+    <DemoFrame title={pageTitle} scrollBody={false}>
       <ProviderWrapper model={SocketLogic} onModelInit={(logic) => logic.connect()} builder={(logic) => <Body logic={logic} />} />
     </DemoFrame>
   );

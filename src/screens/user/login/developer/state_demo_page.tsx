@@ -8,6 +8,8 @@ import { STATE_DEMO_TITLE } from './developer_pages';
 import { raggedClipPath } from './my_clipper';
 import './demo_pages.css';
 
+export const pageTitle = STATE_DEMO_TITLE;
+
 /** A ragged orange card; the add button steps a counter that is not shown, and every rebuild redraws the edges. */
 export default function StateDemoPage() {
   return (
@@ -16,7 +18,7 @@ export default function StateDemoPage() {
       onModelInit={(logic) => logic.onInit()}
       builder={(logic) => (
         <DemoFrame
-          title={STATE_DEMO_TITLE}
+          title={pageTitle}
           scrollBody={false}
           floatingButton={
             <button type="button" aria-label="加一" onClick={() => logic.increase()} className="orv-bare-button user-dev-add">

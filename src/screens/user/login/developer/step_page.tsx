@@ -3,6 +3,8 @@ import '../../../../common/components/kit.css';
 import { DemoFrame } from './demo_frame';
 import './demo_pages.css';
 
+export const pageTitle = 'step';
+
 type StepState = 'complete' | 'error' | 'editing' | 'indexed' | 'disabled';
 
 const steps: { title: string; subtitle?: string; content: string; state: StepState }[] = [
@@ -20,7 +22,7 @@ const marks: Record<StepState, string> = { complete: '✓', error: '!', editing:
 export default function StepPage() {
   const [index, setIndex] = useState(0);
   return (
-    <DemoFrame title="step">
+    <DemoFrame title={pageTitle}>
       <ol className="user-dev-steps">
         {steps.map((step, i) => (
           <li key={step.title} aria-current={i === index ? 'step' : undefined} className={`user-dev-step user-dev-step-${step.state}`}>

@@ -4,6 +4,8 @@ import { DecimalInputController } from './decimal_input_controller';
 import { DemoFrame } from './demo_frame';
 import './demo_pages.css';
 
+export const pageTitle = 'Text Field Page';
+
 const SELECTABLE = '可长按复制的文本';
 
 /** The grouped text field, and a text whose long-press menu offers copy and select-all only. */
@@ -55,7 +57,7 @@ export default function TextFieldPage() {
   };
 
   return (
-    <DemoFrame title="Text Field Page">
+    <DemoFrame title={pageTitle}>
       <div className="user-dev-padded">
         <input
           aria-label="输入文本"

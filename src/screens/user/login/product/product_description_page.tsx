@@ -12,6 +12,8 @@ import { advantageTitleColor, cssColor, type Advantages } from '../../../../mode
 import { APP_CATALOGUE_NOT_LOADED, ProductDescriptionLogic, REGISTER_FLOW_TITLE, type AppGroup } from './product_description_logic';
 import './product_description_page.css';
 
+export const pageTitle = '查看产品介绍';
+
 const QR_PICTURE = 'assets/icons/ic_default_qrcode.png';
 const OPERATOR = '托瓦科技（演示）提供软件运营服务';
 
@@ -144,7 +146,7 @@ export default function ProductDescriptionPage() {
       onModelInit={(logic) => logic.onInit()}
       builder={(logic) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="查看产品介绍" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           bottomBar={
             <div className="user-product-bottom-bar">
               <BottomBtn label="服务咨询" look="consult" onClick={() => logic.doGoToServicePage()} />

@@ -12,6 +12,8 @@ import { AgreementRow } from '../../account_page_parts';
 import { ServerConsultLogic } from './server_consult_logic';
 import './server_consult_page.css';
 
+export const pageTitle = '服务咨询';
+
 /** "服务咨询": a visitor leaves his contact data so that customer service calls him back. */
 export default function ServerConsultPage() {
   const entry = usePageEntry();
@@ -19,7 +21,7 @@ export default function ServerConsultPage() {
     if (entry) orvNavigator.remove(entry.id);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="服务咨询" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={ServerConsultLogic}
         builder={(logic) => (

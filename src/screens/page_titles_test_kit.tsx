@@ -1,0 +1,129 @@
+import { act, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { featureRoutesByFile } from '../app/feature_routes';
+import { StartupRoutes } from '../app/routes';
+import { stopFakeCore } from '../app/testing/core_test_kit';
+import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
+import { PAGE_DRAW_FAILED_MESSAGE } from '../common/navigation/page_boundary';
+import type { PageLoader } from '../common/navigation/page_registry';
+import type { AnyPageRoute } from '../common/navigation/page_routes';
+import { entryTitleSlot, PageTitleSlot } from '../common/navigation/page_title_slot';
+import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
+import { signedInAs } from '../services/testing/account_test_kit';
+
+// Test files using this kit import '../test/with_demo_server' first.
+
+/** How a page is opened for the table: with what its callers hand it, after what they do first. */
+export interface TitledPage {
+  /** What the case stands for, where a page is opened more than one way. */
+  readonly as?: string;
+  /** Built as the page opens when it holds a view model or a callback of the caller's. */
+  readonly args?: NavArgs | (() => NavArgs);
+  readonly setUp?: () => Promise<unknown>;
+}
+
+/** A page whose bar draws no title, and why: its failure has none to show. */
+export interface UntitledPage {
+  readonly untitled: string;
+}
+
+export type PageTitleCase = TitledPage | readonly TitledPage[] | UntitledPage;
+
+/**
+ * The pages of the app, split for the table's files by where their `routes.ts` lies: a file takes the folders
+ * it names, and the last takes every page the others do not, so no page is left out of the table.
+ */
+export const PAGE_GROUPS = {
+  projectLedger: ['screens/oa/project_ledger/'],
+  projectSystem: ['screens/oa/project_manager_system/'],
+  application: ['screens/oa/application/'],
+  office: ['screens/oa/'],
+} as const;
+export type PageGroup = keyof typeof PAGE_GROUPS | 'others';
+
+function groupOf(file: string): PageGroup {
+  for (const [group, folders] of Object.entries(PAGE_GROUPS)) if (folders.some((folder) => file.startsWith(folder))) return group as PageGroup;
+  return 'others';
+}
+
+/** The pages of a group, start-up's among the others. */
+export function pagesOf(group: PageGroup): AnyPageRoute[] {
+  const feature = [...featureRoutesByFile].flatMap(([file, routes]) => (groupOf(file) === group ? routes : []));
+  return group === 'others' ? [...Object.values(StartupRoutes), ...feature] : feature;
+}
+
+function BrokenBeforeItsBar(): never {
+  throw new Error('broken before its bar drew');
+}
+
+/** The route's own module, its page swapped for one that throws before anything of it draws. */
+const brokenAtOnce =
+  (route: AnyPageRoute): PageLoader =>
+  () =>
+    route.load!().then((module) => ({ ...module, default: BrokenBeforeItsBar }));
+
+const front = () => within(visiblePage()!);
+
+async function open(route: AnyPageRoute, how: TitledPage, pages: Record<string, PageLoader>, tables: AnyPageRoute[]): Promise<void> {
+  await renderNavigatorOverStart(pages, [Object.fromEntries(tables.map((t) => [t.pageClass, t]))]);
+  await how.setUp?.();
+  const args = typeof how.args === 'function' ? how.args() : how.args;
+  act(() => void orvNavigator.pushNamed(route.name, args));
+  await settleNavigation();
+}
+
+/**
+ * Each page of the group opened as its callers open it, by 张伟: the first title its bar draws; then the same
+ * page, opened the same way, throwing before anything of it draws: its failure frame is titled by that same
+ * title. A page whose bar draws none is listed with why (`untitled`).
+ */
+export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Record<string, PageTitleCase>>): void {
+  const routes = pagesOf(group).filter((route) => route.load);
+  /** Every title a bar notes, with the frame it notes it in. */
+  let notes: MockInstance<PageTitleSlot['note']>;
+
+  beforeAll(() => Promise.all(routes.map((route) => route.load!())));
+  beforeEach(async () => {
+    await signedInAs('zhangwei');
+    notes = vi.spyOn(PageTitleSlot.prototype, 'note');
+    // React hands each caught error to the console too.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(closeNavigation);
+  afterAll(stopFakeCore);
+
+  it('names only pages of the group', () => {
+    const names = new Set(routes.map((route) => route.name));
+    expect(Object.keys(cases).filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  describe.each(routes.map((route) => [route.name, route] as const))('%s', (name, route) => {
+    const how = cases[name] ?? {};
+    if ('untitled' in how) {
+      it(`draws no title (${how.untitled}), nor does its failure frame`, async () => {
+        await open(route, {}, {}, routes);
+        expect(notes.mock.calls.filter(([title]) => title?.trim())).toEqual([]);
+        await closeNavigation();
+        await open(route, {}, { [name]: brokenAtOnce(route) }, []);
+        expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
+        expect(front().queryByRole('heading')).toBeNull();
+      });
+      return;
+    }
+    const ways: readonly TitledPage[] = Array.isArray(how) ? how : [how];
+    it.each(ways.map((way) => [way.as ?? 'as its callers open it', way] as const))('opened %s, is titled in its failure frame by the first title its bar draws', async (_, way) => {
+      await open(route, way, {}, routes);
+      const entry = orvNavigator.currentPage;
+      const slot = entryTitleSlot(entry);
+      const first = notes.mock.calls.find(([title], i) => notes.mock.contexts[i] === slot && title?.trim())?.[0];
+      expect(entry?.name).toBe(name);
+      expect(front().queryByText(PAGE_DRAW_FAILED_MESSAGE)).toBeNull();
+      expect(first, 'the title its bar draws first').toBeTruthy();
+      await closeNavigation();
+
+      await open(route, way, { [name]: brokenAtOnce(route) }, []);
+      expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
+      expect(front().getByRole('heading', { level: 1, name: first })).toBeVisible();
+    });
+  });
+}
