@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { featureRoutesByFile } from '../app/feature_routes';
 import { StartupRoutes } from '../app/routes';
 import { stopFakeCore } from '../app/testing/core_test_kit';
@@ -7,7 +7,7 @@ import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
 import { PAGE_DRAW_FAILED_MESSAGE } from '../common/navigation/page_boundary';
 import type { PageLoader } from '../common/navigation/page_registry';
 import type { AnyPageRoute } from '../common/navigation/page_routes';
-import { entryTitleSlot, PageTitleSlot } from '../common/navigation/page_title_slot';
+import { entryTitleSlot } from '../common/navigation/page_title_slot';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
 import { signedInAs } from '../services/testing/account_test_kit';
 
@@ -73,19 +73,16 @@ async function open(route: AnyPageRoute, how: TitledPage, pages: Record<string, 
 }
 
 /**
- * Each page of the group opened as its callers open it, by 张伟: the first title its bar draws; then the same
+ * Each page of the group opened as its callers open it, by 张伟: the title its bar shows; then the same
  * page, opened the same way, throwing before anything of it draws: its failure frame is titled by that same
  * title. A page whose bar draws none is listed with why (`untitled`).
  */
 export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Record<string, PageTitleCase>>): void {
   const routes = pagesOf(group).filter((route) => route.load);
-  /** Every title a bar notes, with the frame it notes it in. */
-  let notes: MockInstance<PageTitleSlot['note']>;
 
   beforeAll(() => Promise.all(routes.map((route) => route.load!())));
   beforeEach(async () => {
     await signedInAs('zhangwei');
-    notes = vi.spyOn(PageTitleSlot.prototype, 'note');
     // React hands each caught error to the console too.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -102,7 +99,7 @@ export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Recor
     if ('untitled' in how) {
       it(`draws no title (${how.untitled}), nor does its failure frame`, async () => {
         await open(route, {}, {}, routes);
-        expect(notes.mock.calls.filter(([title]) => title?.trim())).toEqual([]);
+        expect(entryTitleSlot(orvNavigator.currentPage).title).toBeUndefined();
         await closeNavigation();
         await open(route, {}, { [name]: brokenAtOnce(route) }, []);
         expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
@@ -111,19 +108,22 @@ export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Recor
       return;
     }
     const ways: readonly TitledPage[] = Array.isArray(how) ? how : [how];
-    it.each(ways.map((way) => [way.as ?? 'as its callers open it', way] as const))('opened %s, is titled in its failure frame by the first title its bar draws', async (_, way) => {
+    it.each(ways.map((way) => [way.as ?? 'as its callers open it', way] as const))('opened %s, is titled in its failure frame as its bar is', async (_, way) => {
       await open(route, way, {}, routes);
       const entry = orvNavigator.currentPage;
-      const slot = entryTitleSlot(entry);
-      const first = notes.mock.calls.find(([title], i) => notes.mock.contexts[i] === slot && title?.trim())?.[0];
+      // What its bar shows once it has drawn (a form opened on a record may draw its creation title for a frame
+      // first), which is also what it noted for a failure further on: a tab kept mounted unseen notes nothing.
+      const noted = entryTitleSlot(entry).title;
+      const shown = front().queryAllByRole('heading', { level: 1 })[0]?.textContent ?? noted;
       expect(entry?.name).toBe(name);
       expect(front().queryByText(PAGE_DRAW_FAILED_MESSAGE)).toBeNull();
-      expect(first, 'the title its bar draws first').toBeTruthy();
+      expect(shown, 'the title its bar shows').toBeTruthy();
+      expect(noted, 'the title it noted').toBe(shown);
       await closeNavigation();
 
       await open(route, way, { [name]: brokenAtOnce(route) }, []);
       expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
-      expect(front().getByRole('heading', { level: 1, name: first })).toBeVisible();
+      expect(front().getByRole('heading', { level: 1, name: shown })).toBeVisible();
     });
   });
 }

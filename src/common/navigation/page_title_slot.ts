@@ -70,6 +70,6 @@ export function failedPageTitle(noted: string | undefined, declared: PageTitle |
 }
 
 /** The title of a page its callers may name: the `title` it was opened with, else its own. */
-export function argumentTitleOr(fallback: string): (args: { readonly title?: string }) => string {
+export function argumentTitleOr(fallback: string): (args: { readonly title?: string | null }) => string {
   return (args) => args.title ?? fallback;
 }

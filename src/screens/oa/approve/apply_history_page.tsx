@@ -19,6 +19,8 @@ import type { MyApprovePageArgs } from './my_approve';
 import type { ApplyHistoryArgs } from './statistics_page_names';
 import './approval_lists.css';
 
+export const pageTitle = '已审批统计';
+
 /** The kind's number, or none when its text is no number. */
 export function kindNumber(categoryId: string | undefined): number | undefined {
   if (categoryId === undefined || !/^\s*-?\d+\s*$/.test(categoryId)) return undefined;
@@ -53,7 +55,7 @@ function KindRow({ kind, showLine, model, fromMyApp }: { kind: ApplyHistoryKind;
 export default function ApplyHisToryPage() {
   const { isApply = false, fromMyApp = false } = usePageArguments<Partial<ApplyHistoryArgs>>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="已审批统计" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={ApplyHistoryModel}
         onModelInit={(model) => {

@@ -23,6 +23,8 @@ import type { ApproveMaterialPurchaseArgs } from './material_purchase_start';
 import { MaterialApproveViewModel } from './material_approve_viewmodel';
 import './material_purchase.css';
 
+export const pageTitle = '审批采购材料';
+
 function SupplierRow({ model, index, supplier, chosen }: { model: MaterialApproveViewModel; index: number; supplier: Supplier; chosen: boolean }) {
   const tap = model.isApprove ? () => model.onSupplerItemTap(index, supplier) : undefined;
   return (
@@ -148,7 +150,7 @@ export default function ApproveMaterialPurchasePage() {
       onModelInit={(model) => void model.initData(args.id, args.isApprove, args.application).catch(reportUncaught)}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="审批采购材料" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索材料" onRightClick={() => openSearch(model)} />}
+          appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索材料" onRightClick={() => openSearch(model)} />}
           bottomBar={
             // The choice waits for the materials it is made on.
             args.isApprove && model.materials.value !== undefined ? (

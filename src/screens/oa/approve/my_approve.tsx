@@ -161,6 +161,9 @@ async function start(model: MyApproveModel, layout: MyApproveLayout): Promise<vo
   await model.getCount();
 }
 
+/** Its tabs are "我的审批"; a list narrowed to one is titled as its opener names it. */
+export const pageTitle = (args: MyApprovePageArgs) => (layoutOf(args.title) === 'tabbed' ? '我的审批' : args.title);
+
 /** "我的审批": what waits for the user's decision and what he decided, or one of those lists narrowed. */
 export default function MyApprovePage() {
   const args = usePageArguments<MyApprovePageArgs>();
@@ -184,7 +187,7 @@ export default function MyApprovePage() {
   const actions = showActions && (
     <ApprovalActions onSearch={() => decided && openHasApprovedSearch(decided)} onStatistics={() => void openApplyHistory({ isApply: false, fromMyApp: false })} />
   );
-  const title = layout === 'tabbed' ? '我的审批' : args.title;
+  const title = pageTitle(args);
   // The tabs and their pager come in the render after the push; the requests start with the push.
   const drawn = useOpened();
   // A tap or a swipe: the tab, the app bar's actions and, while it has no rows, the tab's list.

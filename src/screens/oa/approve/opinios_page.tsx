@@ -17,7 +17,10 @@ import type { DebitItemModel } from '../../../models/debit_item_model';
 import { GetRouteConfig } from '../../system/get_route_config';
 import { postStepDone } from '../application/approve_widgets/bar_actions';
 import { INVOICE_FROM, opinionModeOf, opinionRows, OpinionsPageModel } from './opinions_model';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
 import './approval_lists.css';
+
+export const pageTitle = argumentTitleOr('确认办理');
 
 /** What the opinion form is opened with; the approval bars pass the record as `model` and the reload as `onComplete`. */
 export interface OpiniosPageArgs {
@@ -147,7 +150,7 @@ export default function OpiniosPage() {
       }}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title={args.title ?? '确认办理'} />}
+          appBar={<OrvAppBar title={pageTitle(args)} />}
           bottomBar={
             <OrvBottomButtonsWidget
               leftTitle="重置"

@@ -22,6 +22,7 @@ export interface AttendanceAdminArgs {
   company?: boolean;
 }
 
+export const pageTitle = ({ company = false }: AttendanceAdminArgs) => (company ? '公司考勤' : '部门考勤');
 
 function Admin({ model, company }: { model: AttendanceModel; company: boolean }) {
   const [controller] = useState(() => new CalendarController());
@@ -40,7 +41,7 @@ function Admin({ model, company }: { model: AttendanceModel; company: boolean })
     });
   return (
     <AdminDayFrame
-      title={company ? '公司考勤' : '部门考勤'}
+      title={pageTitle({ company })}
       testId="attendance-admin"
       tab={state.tab}
       onTab={(i) => load(state.date, i, false)}

@@ -28,6 +28,8 @@ import { organizationPost } from '../../../common/utils/bracketed_name';
 import './attendance.css';
 import './attendance_views.css';
 
+export const pageTitle = '考勤管理';
+
 export interface AttendanceAdminStaffArgs {
   tabIndex: number;
   selectedDate: string;
@@ -114,7 +116,7 @@ function Staff({ model, args }: { model: AttendanceModel; args: AttendanceAdminS
   const showMethod = model.settings?.punchMethod === 0;
   return (
     <AdminDayFrame
-      title="考勤管理"
+      title={pageTitle}
       testId="attendance-admin-staff"
       tab={state.tab}
       onTab={(i) => load(state.date, i, current)}

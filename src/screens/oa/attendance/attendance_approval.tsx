@@ -18,6 +18,8 @@ import { ClockItem } from './clock_item';
 import './attendance.css';
 import './attendance_approval.css';
 
+export const pageTitle = ({ name }: Partial<AttendanceApprovalArgs>) => `${name ?? ''}外勤记录`;
+
 function Body({ model }: { model: AttendanceApprovalViewModel }) {
   const detail = model.detail;
   // A record that could not be read is not an empty one: no time, no place and no history to decide on.
@@ -70,7 +72,7 @@ function Page({ model, name }: { model: AttendanceApprovalViewModel; name?: stri
       </div>
     ) : undefined;
   return (
-    <OrvScaffold appBar={<OrvAppBar title={`${name ?? ''}外勤记录`} />} bottomBar={bar}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle({ name })} />} bottomBar={bar}>
       <LoadingPage model={model}>
         <Body model={model} />
       </LoadingPage>

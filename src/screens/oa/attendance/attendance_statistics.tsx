@@ -17,6 +17,8 @@ import type { AttendanceMonthlyOverviewPageArgs } from './monthly_overview_page'
 import './attendance.css';
 import './attendance_views.css';
 
+export const pageTitle = '考勤统计';
+
 /** A person's month under his name, opened on the given day (his current month without one). */
 export function openPersonMonth(row: AttendanceStatisticsDataModel, defulttime?: string): void {
   void orvNavigator.push<AttendanceMonthlyOverviewPageArgs, unknown>(ATTENDANCE_MONTHLY_OVERVIEW_PAGE, { title: row.userName ?? '', userId: row.userId, defulttime });
@@ -83,7 +85,7 @@ function Statistics({ model }: { model: AttendanceStatisticsModel }) {
 /** "考勤统计": every employee's month, by month and service status, with a search by name. */
 export default function AttendanceStatisticsPage() {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="考勤统计" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void orvNavigator.push(ATTENDANCE_STATISTICS_SEARCH_PAGE, {})} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void orvNavigator.push(ATTENDANCE_STATISTICS_SEARCH_PAGE, {})} />}>
       <ProviderWrapper model={AttendanceStatisticsModel} onModelInit={(model) => void model.refresh()} builder={(model) => <Statistics model={model} />} />
     </OrvScaffold>
   );

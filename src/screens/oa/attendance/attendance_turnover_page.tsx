@@ -11,6 +11,8 @@ import type { AttendanceTurnoverArgs } from './attendance_page_names';
 import { AttendanceTurnoverViewModel } from './viewmodel/attendance_turnover_view_model';
 import './attendance.css';
 
+export const pageTitle = '考勤流水';
+
 /** "yyyy-MM-dd" as that day in local time; anything else is today. */
 function dayOf(text: string | undefined): Date {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
@@ -43,7 +45,7 @@ export default function AttendanceTurnoverPage() {
   const { date, projectId, showDeviceIcon } = usePageArguments<AttendanceTurnoverArgs>();
   const projId = projectId === undefined ? undefined : BigInt(idSegment(projectId));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="考勤流水" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={AttendanceTurnoverViewModel}
         onModelInit={(model) => void model.init(dayOf(date), projId)}

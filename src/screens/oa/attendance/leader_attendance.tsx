@@ -18,6 +18,8 @@ import { LeaderAttendanceModel, NO_PROJECT_TEXT } from './viewmodel/leader_atten
 import './attendance.css';
 import './leader_attendance.css';
 
+export const pageTitle = ({ isPartTime }: LeaderAttendanceArgs) => (isPartTime === true ? '零工考勤' : '我的考勤');
+
 const logger = new Logger('LeaderAttendancePage');
 const TABS = ['考勤', '记录'] as const;
 
@@ -60,7 +62,7 @@ function LeaderAttendanceBody({ model, args }: { model: LeaderAttendanceModel; a
     };
   }, [model, given, isLG]);
 
-  const title = isLG ? '零工考勤' : '我的考勤';
+  const title = pageTitle(args);
   const openWorkers = async () => {
     const id = model.projectId;
     if (id === undefined) {

@@ -19,6 +19,8 @@ import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
 import './attendance_views.css';
 
+export const pageTitle = '全部记录';
+
 export interface AttendanceMonthlyDetailArgs {
   userId?: bigint;
   /** A day "yyyy-MM-dd" or a month "yyyy-MM". */
@@ -92,7 +94,7 @@ function Detail({ model, args }: { model: AttendanceModel; args: AttendanceMonth
 export default function AttendanceMonthlyDetail() {
   const args = usePageArguments<AttendanceMonthlyDetailArgs>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="全部记录" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={AttendanceModel}
         onModelInit={(model) => {

@@ -12,6 +12,8 @@ import type { SelectWorkingHoursArgs } from './attendance_page_names';
 import { NIGHT_WORK_DAYS, shiftWindows } from './viewmodel/leader_shifts';
 import './leader_attendance.css';
 
+export const pageTitle = '选择班时';
+
 function Radio({ label, chosen, onTap, time, indent }: { label: string; chosen: boolean; onTap: () => void; time?: string; indent?: boolean }) {
   return (
     <button type="button" role="radio" aria-checked={chosen} className={indent ? 'orv-shift-row orv-shift-row-indent' : 'orv-shift-row'} onClick={onTap}>
@@ -34,7 +36,7 @@ export default function SelectWorkingHoursPage() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择班时" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <OrvBottomButtonsWidget
           leftTitle="重置"

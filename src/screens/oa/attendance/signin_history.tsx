@@ -10,6 +10,8 @@ import { SigninRows } from './signin_rows';
 import { AttendanceModel } from './viewmodel/attendance_model';
 import './attendance.css';
 
+export const pageTitle = '外勤记录';
+
 export interface AttendanceSiginHistoryArgs {
   projectId?: string;
 }
@@ -49,7 +51,7 @@ function History({ model, projectId }: { model: AttendanceModel; projectId?: str
 export default function AttendanceSiginHistory() {
   const { projectId } = usePageArguments<AttendanceSiginHistoryArgs>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="外勤记录" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper model={AttendanceModel} builder={(model) => <History model={model} projectId={projectId} />} />
     </OrvScaffold>
   );

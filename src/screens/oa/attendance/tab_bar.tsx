@@ -24,6 +24,8 @@ import { relayTabModes } from './tab_modes';
 import { Application } from '../../../models/application';
 import './attendance.css';
 
+export const pageTitle = '我的考勤';
+
 export interface AttendanceTabBarArgs {
   isProject?: boolean;
   project?: unknown;
@@ -183,7 +185,7 @@ function TabBarBody({ model, given }: { model: AttendanceModel; given: Attendanc
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="我的考勤"
+          title={pageTitle}
           rightWidget={states && <TabActions model={model} states={states} tab={tab} />}
           onRightClick={states && tab === 1 ? () => states.signin.toSignInRecord() : undefined}
         />

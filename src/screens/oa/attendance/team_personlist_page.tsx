@@ -25,6 +25,8 @@ import { groupWorkers, isSelectable, positionLabelOf } from './viewmodel/team_pe
 import { bracketed } from '../../../common/utils/bracketed_name';
 import './leader_attendance.css';
 
+export const pageTitle = ({ isSelect, isLG }: TeamPersonListArgs) => (isSelect ? '出勤人员' : isLG ? '零工成员' : '班组成员');
+
 const TAB_ITEMS: readonly TabItem[] = [{ text: '全部' }, { text: '普工' }, { text: '技术工' }];
 /** Tab i lists the work type i − 1: all, ordinary, skilled. */
 const workTypeOfTab = (index: number) => index - 1;
@@ -115,7 +117,7 @@ function Body({ model, args }: { model: LeaderAttendanceModel; args: TeamPersonL
     });
     reloadTab();
   };
-  const title = args.isSelect ? '出勤人员' : args.isLG ? '零工成员' : '班组成员';
+  const title = pageTitle(args);
   const row = (r: Row) => {
     if (r.kind === 'heading') return <div className="orv-attendance-team-heading">{r.text}</div>;
     const { worker } = r;

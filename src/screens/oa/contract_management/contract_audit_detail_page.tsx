@@ -7,6 +7,8 @@ const audit: DocumentKind = {
   loaded: ({ auditDetailModel: report }) => report && { rows: auditRowsOf(report), files: report.files },
 };
 
+export const pageTitle = audit.title;
+
 export default function ContractAuditDetailPage() {
   return <ContractDocumentPage kind={audit} />;
 }

@@ -14,6 +14,8 @@ import { cardNote, cardNumber, cardQuantity, cardRows, cardTitle, itemCardKind, 
 import type { ContractDetailListArgs } from './contract_page_names';
 import './contract_management.css';
 
+export const pageTitle = '合同明细';
+
 const chevron = (open: boolean, label: string) => <AssetImage path={open ? 'assets/icons/icon_arrow_up.png' : 'assets/icons/ic_arrow_down.png'} width={12} alt={label} />;
 
 function ItemCard({ line, index, kind, redraw }: { line: ContractItemModels; index: number; kind: ItemCardKind; redraw: () => void }) {
@@ -58,7 +60,7 @@ export default function ContractDetailListPage() {
   const lines = contract.contractItemModels ?? [];
   const kind = itemCardKind(contract.type);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="合同明细" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {lines.length === 0 ? (
         <EmptyPage message="暂无内容" />
       ) : (

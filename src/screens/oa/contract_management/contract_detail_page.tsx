@@ -22,6 +22,8 @@ import type { ContractManagermentModel } from './viewmodel/contract_managerment_
 import { ContractManagermentModel as Model } from './viewmodel/contract_managerment_model';
 import './contract_management.css';
 
+export const pageTitle = '查看合同';
+
 /** The cells of the loaded contract in its kind's layout, and the settlement card when asked; none before a load. */
 function cellsOf(model: ContractManagermentModel, isShowSettlement: boolean): CustomerCellItemData[] | undefined {
   const contract = model.contractDetailModel;
@@ -70,7 +72,7 @@ function ContractDetail({ model, args }: { model: ContractManagermentModel; args
   const shown = model.contractDetailModel !== undefined && model.detailFailure === undefined && model.viewState !== ViewState.Busy;
   const menu = shown && args.isOperable && (canEdit || canDelete) ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {};
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看合同" {...menu} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} {...menu} />}>
       {model.detailFailure === undefined ? (
         <div className="orv-contract-detail-body">{model.viewState !== ViewState.Busy && cells.map((cell, i) => <CustomerStyleCell key={i} itemData={cell} />)}</div>
       ) : (

@@ -17,6 +17,8 @@ import { STATE_TABS } from './contract_statistics_page';
 import { ContractManagermentModel } from './viewmodel/contract_managerment_model';
 import './contract_statistics.css';
 
+export const pageTitle = '产值统计';
+
 const rowKey = (row: Content, i: number) => `${row.projId ?? 'p'}-${i}`;
 
 /** The year sent for a year row: its text, or none for the row without a year. */
@@ -47,7 +49,7 @@ function Detail({ model, args }: { model: ContractManagermentModel; args: Statis
       </div>
     );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="产值统计" />} bottomBar={<OrvTabBar titles={STATE_TABS} currentIndex={tabIndex} onTap={chooseTab} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} bottomBar={<OrvTabBar titles={STATE_TABS} currentIndex={tabIndex} onTap={chooseTab} />}>
       <div className="orv-statistics-crumbs">
         {/* The company goes back to the overview as it was; the year stays. */}
         <ExpandableTitle titles={[args.company.name ?? ' ', args.year.name ?? '0']} onTap={(index) => index === 0 && closePage(entry)} />

@@ -10,6 +10,8 @@ import { chooseYear, contractStatisticsTopItem, ContractStatisticsItem, leftSele
 import { ALL_YEARS, ContractManagermentModel } from './viewmodel/contract_managerment_model';
 import './contract_statistics.css';
 
+export const pageTitle = '产值统计';
+
 export const STATE_TABS = ['全部', '在建', '竣工'] as const;
 
 function Statistics({ model }: { model: ContractManagermentModel }) {
@@ -41,7 +43,7 @@ function Statistics({ model }: { model: ContractManagermentModel }) {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="产值统计"
+          title={pageTitle}
           rightWidget={leftSelectYearWidget(model.tongjiYear)}
           onRightClick={() => chooseYear((year) => void model.chooseStatisticsYear(year, tabIndex), model.tongjiYear)}
         />

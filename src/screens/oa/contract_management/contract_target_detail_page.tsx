@@ -7,6 +7,8 @@ const target: DocumentKind = {
   loaded: ({ responsibilityDetailModel: letter }) => letter && { rows: targetRowsOf(letter), files: letter.files },
 };
 
+export const pageTitle = target.title;
+
 export default function ContractTargetDetailPage() {
   return <ContractDocumentPage kind={target} />;
 }

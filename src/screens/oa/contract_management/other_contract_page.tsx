@@ -81,9 +81,11 @@ function ContractList({ model, title }: { model: ContractManagermentModel; title
   );
 }
 
+export const pageTitle = ({ contractType }: { contractType?: string }) => TITLES[contractType ?? ''] ?? '';
+
 /** The company's enterprise contracts by signing year, with a search and, for holders of the key, a new one. */
 export default function OtherContractPage() {
-  const { contractType } = usePageArguments<{ contractType?: string }>();
-  const [title] = useState(() => TITLES[contractType ?? ''] ?? '');
+  const args = usePageArguments<{ contractType?: string }>();
+  const [title] = useState(() => pageTitle(args));
   return <ProviderWrapper model={ContractManagermentModel} onModelInit={(model) => void model.getOrdinaryContractList()} builder={(model) => <ContractList model={model} title={title} />} />;
 }

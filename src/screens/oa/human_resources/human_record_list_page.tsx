@@ -44,6 +44,12 @@ function HumanRecordListPage({ kind }: { kind: HumanRecordKind }) {
   return <ProviderWrapper model={kind.logic} builder={(logic) => <HumanListRecordView kind={kind} logic={logic} />} />;
 }
 
+export const pageTitles = {
+  LeaveRecordListPagePage: HumanRecordKinds.leave.title,
+  OutRecordListPage: HumanRecordKinds.out.title,
+  TravelRecordListPage: HumanRecordKinds.travel.title,
+};
+
 /** "请假记录" */
 export function LeaveRecordListPagePage() {
   return <HumanRecordListPage kind={HumanRecordKinds.leave} />;

@@ -254,10 +254,14 @@ function Form({ model, kind, editing }: { model: InformationViewModel; kind: Inf
   );
 }
 
+const kindOf = ({ informationType }: InformationFormArgs) => informationKindOf(informationType) ?? InformationKinds.noticeInformation;
+export const pageTitle = (args: InformationFormArgs) => kindOf(args).formTitle;
+
 /** "发布公告", "发布资讯" or "发布分享": a new item of the kind, or the item to edit. */
 export default function InformarionCreatePage() {
-  const { informationType, id } = usePageArguments<InformationFormArgs>();
-  const kind = informationKindOf(informationType) ?? InformationKinds.noticeInformation;
+  const args = usePageArguments<InformationFormArgs>();
+  const { id } = args;
+  const kind = kindOf(args);
   return (
     <ProviderWrapper
       model={InformationViewModel}

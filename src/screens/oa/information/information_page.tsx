@@ -23,13 +23,19 @@ export function informationPerms(kind: InformationKind): InformationPerms {
   return { publish: has('Publish'), edit: has('Edit'), delete: has('Delete'), topCancel: has('TopCancel') };
 }
 
+const kindOf = ({ informationType }: InformationArgs) => informationKindOf(informationType) ?? InformationKinds.noticeInformation;
+
+/** The kind's list; the compact list of released items alone is its "更多…". */
+export const pageTitle = (args: InformationArgs) => `${args.secondFlag === true ? '更多' : ''}${kindOf(args).listTitle}`;
+
 /**
  * "通知公告", "企业资讯" or "员工分享": the tabs "全部" and "我的" with the publish button, or, from the home
  * page, the compact "更多…" list of released items alone.
  */
 export default function InformationPage() {
-  const { informationType, firstFlag, secondFlag = false, thirdFlag = false } = usePageArguments<InformationArgs>();
-  const kind = informationKindOf(informationType) ?? InformationKinds.noticeInformation;
+  const args = usePageArguments<InformationArgs>();
+  const { firstFlag, secondFlag = false, thirdFlag = false } = args;
+  const kind = kindOf(args);
   // The buttons follow the session's keys.
   useSession((s) => s.userButtonPermissionList);
   const perms = informationPerms(kind);
@@ -51,7 +57,7 @@ export default function InformationPage() {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={`${compact ? '更多' : ''}${kind.listTitle}`}
+          title={pageTitle(args)}
           rightImagePath="assets/icons/icon_search.png"
           rightImageLabel="搜索"
           onRightClick={() => void orvNavigator.push(InformationPages.search, { informationType: kind.type, releasedOnly })}

@@ -10,6 +10,8 @@ import { InformationViewModel } from './information_viewmodel';
 import { ServerPageFrame } from './server_page_frame';
 import './information.css';
 
+export const pageTitle = '阅读全文';
+
 /** "阅读全文": the item's whole page, as the server renders it. */
 export default function InformationWebViewPage() {
   const { id, messageSource, topStatus } = usePageArguments<InformationWebViewArgs>();
@@ -20,7 +22,7 @@ export default function InformationWebViewPage() {
       model={InformationViewModel}
       onModelInit={(model) => void model.loadLookPage(id, messageSource)}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="阅读全文" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           {model.lookHtml !== undefined ? (
             <ServerPageFrame
               html={model.lookHtml}

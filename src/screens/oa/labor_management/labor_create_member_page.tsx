@@ -18,6 +18,8 @@ import { LaborManagermentModel, TEMPORARY_TEAM } from './viewmodel/labor_manager
 import './labor_forms.css';
 import { workerFields } from './viewmodel/labor_required_fields';
 
+export const pageTitle = ({ id }: LaborCreateMemberArgs) => (id === undefined ? '新增人员' : '编辑人员');
+
 const notBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
 
 /** The stored worker 编辑人员 edits: until he came the form shows nothing to submit, and a read that failed says why. */
@@ -92,7 +94,7 @@ function MemberForm({ model, args, loginLocked, setLoginLocked, onRetry }: Membe
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={isNew ? '新增人员' : '编辑人员'} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       bottomBar={
         recordShown(read) ? (
           <OrvBottomButtonsWidget

@@ -11,6 +11,8 @@ import { LaborManagermentModel } from './viewmodel/labor_managerment_model';
 import './labor_forms.css';
 import { certificateFields } from './viewmodel/labor_required_fields';
 
+export const pageTitle = '证书信息';
+
 function load(model: LaborManagermentModel, args: LaborMemberDetailArgs): void {
   if (args.certificates && args.certificates.length > 0) {
     model.loadCertificateCopies(args.certificates);
@@ -30,7 +32,7 @@ function Certificates({ model, args }: { model: LaborManagermentModel; args: Lab
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="证书信息" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         args.editable ? (
           <OrvBottomButtonsWidget

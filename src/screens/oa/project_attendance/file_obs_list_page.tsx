@@ -7,6 +7,8 @@ import { usePageArguments } from '../../../common/navigation/page_entry_context'
 import type { AttachFile } from '../../../models/attach_file';
 import './file_obs_list.css';
 
+export const pageTitle = '附件';
+
 export interface FileObsListPageArgs {
   files: AttachFile[];
 }
@@ -19,7 +21,7 @@ export default function FileObsListPage() {
   const { files } = usePageArguments<FileObsListPageArgs>();
   const list = files ?? [];
   return (
-    <OrvScaffold appBar={<OrvAppBar title="附件" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {list.length === 0 ? (
         <EmptyPage message="暂无内容" padding="20px 0" />
       ) : (

@@ -18,6 +18,8 @@ import { ALL_COMPANIES, showsCompanyPicker, type CompanyEntry } from './project_
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_attendance.css';
 
+export const pageTitle = '项目考勤';
+
 const STATUS_TITLES = ['在建项目', '竣工项目'];
 
 /** The board's company filter: "全部" first, then the user's companies once the first page came. */
@@ -141,7 +143,7 @@ export default function ProjectAttendancePage() {
   );
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="项目考勤" rightWidget={actions} />}
+      appBar={<OrvAppBar title={pageTitle} rightWidget={actions} />}
       scrollBody={false}
       bottomBar={
         <OrvTabBar

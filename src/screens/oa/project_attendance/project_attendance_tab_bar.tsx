@@ -16,6 +16,8 @@ import { projectInfoOf } from './project_staff_cards';
 import { ProjectStaffPage } from './project_staff_page';
 import './project_attendance.css';
 
+export const pageTitle = '项目考勤';
+
 function Actions({ tab, enterprise, onMenu }: { tab: ProjectTab | undefined; enterprise: boolean; onMenu: () => void }) {
   return (
     <span className="orv-pa-actions">
@@ -57,7 +59,7 @@ export default function ProjectAttendanceTabBar() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="项目考勤" rightWidget={<Actions tab={tabs[index]} enterprise={enterprise} onMenu={openMenu} />} />}
+      appBar={<OrvAppBar title={pageTitle} rightWidget={<Actions tab={tabs[index]} enterprise={enterprise} onMenu={openMenu} />} />}
       scrollBody={false}
       bottomBar={tabs.length > 1 ? <OrvTabBar titles={tabs.map((t) => t.title)} currentIndex={index} onTap={setIndex} /> : undefined}
     >

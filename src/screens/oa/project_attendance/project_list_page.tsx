@@ -13,6 +13,8 @@ import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_list_page.css';
 
+export const pageTitle = '选择项目';
+
 function ProjectRow({ project }: { project: ProjectInfo }) {
   // The day part of "yyyy-MM-dd HH:mm:ss"; nothing for a missing or unreadable time.
   const startDay = /^\d{4}-\d{2}-\d{2}/.exec(project.startTime ?? '')?.[0];
@@ -39,7 +41,7 @@ function ProjectRow({ project }: { project: ProjectInfo }) {
 export default function ProjectListPage() {
   const { all = false } = usePageArguments<{ all?: boolean }>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="选择项目" />} scrollBody={false}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} scrollBody={false}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
         onModelInit={(model) => void model.getProjectList(model.dateText, all)}

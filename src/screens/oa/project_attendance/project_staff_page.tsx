@@ -7,6 +7,8 @@ import { projectInfoOf, ProjectStaffCountCard, ProjectStaffList } from './projec
 import type { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 
+export const pageTitle = '项目部成员';
+
 /** The staff list shows those who came. */
 const PRESENT = 1;
 
@@ -49,7 +51,7 @@ export function ProjectStaffPage({ info, defaultDay }: ProjectStaffPageArgs) {
 export default function ProjectStaffRoutePage() {
   const args = usePageArguments<ProjectStaffPageArgs>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目部成员" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProjectStaffPage info={projectInfoOf(args.info)} defaultDay={args.defaultDay} />
     </OrvScaffold>
   );

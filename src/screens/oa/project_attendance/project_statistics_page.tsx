@@ -11,6 +11,8 @@ import { projectInfoOf, ProjectStaffList } from './project_staff_cards';
 import type { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 
+export const pageTitle = '项目部考勤统计';
+
 export interface ProjectStatisticsArgs {
   project: ProjectInfo;
 }
@@ -55,7 +57,7 @@ export default function ProjectStatisticsPage() {
     if (model && chosen?.id !== undefined) loadUsers(model, chosen.id);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目部考勤统计" />} bottomBar={<OrvTabBar titles={PROJECT_ATTENDANCE_FILTERS.map((f) => f.name)} currentIndex={tab} onTap={chooseTab} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} bottomBar={<OrvTabBar titles={PROJECT_ATTENDANCE_FILTERS.map((f) => f.name)} currentIndex={tab} onTap={chooseTab} />}>
       <div className="orv-staff-page" data-testid="project-statistics">
         <ProjectDayPage info={info} load={loadDay} loadDay={loadDay}>
           {(model, chosen) => <StatisticsBody model={model} project={chosen} onRetry={() => loadDay(model, chosen)} />}

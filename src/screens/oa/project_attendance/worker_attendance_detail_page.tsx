@@ -16,6 +16,8 @@ import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import './project_staff.css';
 import './project_attendance.css';
 
+export const pageTitle = '班组考勤明细';
+
 /** No day sent: the figures of all time. */
 const ALL_TIME = '';
 
@@ -45,7 +47,7 @@ export default function WorkerAttendanceDetailPage() {
     void m.getClassAttendanceStatisticsByMonth(month.current, args.laborTeamId, project.id);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="班组考勤明细" />} bottomBar={<OrvTabBar titles={['全部', '月度']} currentIndex={index} onTap={setIndex} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} bottomBar={<OrvTabBar titles={['全部', '月度']} currentIndex={index} onTap={setIndex} />}>
       <ProviderWrapper
         model={ProjectAttendanceModel}
         onModelInit={(m) => {

@@ -18,6 +18,8 @@ import { WorkerTabFrame } from './worker_tab_frame';
 import { bracketed } from '../../../common/utils/bracketed_name';
 import '../attendance/attendance.css';
 
+export const pageTitle = '人员管理';
+
 export interface WorkerAttendanceArgs {
   /** Absent until the opener's record has come; nothing is asked before. */
   worker?: LaborWorkerInfo;
@@ -203,7 +205,7 @@ function AttendanceContent({ model, worker, project, inDays }: { model: ProjectA
 /** "人员管理": a worker's entry and exit, his year month by month and his month day by day with the punches. */
 export function WorkerAttendancePage({ worker, project, isZongBao = false, embedded = false }: WorkerAttendanceArgs & { embedded?: boolean }) {
   return (
-    <WorkerTabFrame embedded={embedded} appBar={<OrvAppBar title="人员管理" />}>
+    <WorkerTabFrame embedded={embedded} appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper model={ProjectAttendanceModel} builder={(model) => <AttendanceContent model={model} worker={worker} project={project} inDays={isZongBao} />} />
     </WorkerTabFrame>
   );

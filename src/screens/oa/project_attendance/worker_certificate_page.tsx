@@ -7,6 +7,8 @@ import type { LaborUserCertificateModels } from '../../../models/labor_user_cert
 import { certificateRows } from './worker_profile_rows';
 import './worker_detail.css';
 
+export const pageTitle = '证书信息';
+
 export interface WorkerCertificatesArgs {
   certificates?: readonly LaborUserCertificateModels[];
 }
@@ -16,7 +18,7 @@ export default function WorkerCerDetailPage() {
   const { certificates } = usePageArguments<WorkerCertificatesArgs>();
   const [blocks] = useState(() => (certificates ?? []).map((c, i) => certificateRows(c, i)));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="证书信息" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-worker-body" data-testid="worker-certificates">
         {blocks.map((rows, i) => (
           <section key={i} aria-label={`证书信息${i + 1}`}>

@@ -10,7 +10,8 @@ import type { WorkerDetailArgs } from './project_attendance_page_names';
 import { ProjectAttendanceModel } from './viewmodel/project_attendance_model';
 import { WorkerAttendancePage } from './worker_attendance_page';
 import { workerTabs, type WorkerTabKind } from './worker_detail_tabs';
-import { WorkerPeopleManagerNormalPage } from './worker_profile_page';
+import { WorkerPeopleManagerNormalPage, workerTitle } from './worker_profile_page';
+import { PaneTitles } from '../../../common/navigation/pane_titles';
 import './worker_detail.css';
 
 export interface WorkerShellProps {
@@ -50,7 +51,9 @@ export function WorkerShell(props: WorkerShellProps) {
           <div className="orv-worker-detail-tabs">
             {tabs.map((tab, i) => (
               <div key={tab.kind} className="orv-worker-detail-tab" hidden={i !== index} role="tabpanel" aria-label={tab.title}>
-                <TabContent kind={tab.kind} model={model} props={props} />
+                <PaneTitles shown={i === index}>
+                  <TabContent kind={tab.kind} model={model} props={props} />
+                </PaneTitles>
               </div>
             ))}
           </div>
@@ -59,6 +62,9 @@ export function WorkerShell(props: WorkerShellProps) {
     </OrvScaffold>
   );
 }
+
+/** The shell opens on the worker's profile. */
+export const pageTitle = workerTitle;
 
 /** A worker opened from any worker list. */
 export default function WorkerDetailPage() {

@@ -25,6 +25,9 @@ import { profilePositionText, workerProfileRows, zongBaoWorkerProfileRows } from
 import { WorkerTabFrame } from './worker_tab_frame';
 import { bracketed } from '../../../common/utils/bracketed_name';
 
+/** The title of a worker's pages, his profile first. */
+export const workerTitle = '人员管理';
+
 export interface WorkerProfileProps {
   project: ProjectInfo;
   /** The worker row the list was opened from; its id names the worker. */
@@ -172,9 +175,9 @@ export function WorkerPeopleManagerNormalPage(props: WorkerProfileProps) {
   const frame = (state: ProfileState) => {
     const offersMore = state.model.workerInfo !== undefined && (canEdit || canDelete);
     const appBar = offersMore ? (
-      <OrvAppBar title="人员管理" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => openMenu(state, canEdit, canDelete)} />
+      <OrvAppBar title={workerTitle} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={() => openMenu(state, canEdit, canDelete)} />
     ) : (
-      <OrvAppBar title="人员管理" />
+      <OrvAppBar title={workerTitle} />
     );
     return (
       <WorkerTabFrame embedded={props.embedded ?? false} appBar={appBar}>

@@ -18,6 +18,8 @@ import { PROJECT_CHANGED, ProjectManagementPages, type ProjectDetailsPagerArgs }
 import { PROJECT_REGISTRATION, ProjectManagementViewModel } from './viewmodel/project_management_view_model';
 import './project_centre.css';
 
+export const pageTitle = '项目详情';
+
 function Remark({ text }: { text?: string }) {
   return (
     <OrvCard padding="0 22px">
@@ -49,7 +51,7 @@ function ProjectDetails({ model, projectId, title }: { model: ProjectManagementV
     CommonDialogs.showBottomEdit({ showEditBtn: canEdit, editFunction: () => void edit(), showDeleteBtn: canDelete, deleteFunction: () => void remove() });
 
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目详情" {...(offersMore ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {})} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} {...(offersMore ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {})} />}>
       <StoredRecordBody waiting={!model.detailsCame} failure={model.detailsFailure} onRetry={() => projectId !== undefined && void model.getProjectDetails(projectId)}>
         {() => <ProjectBody model={model} />}
       </StoredRecordBody>

@@ -22,6 +22,8 @@ import { format, REPORT_OTHER, REPORT_SAVED, writeTitle } from './viewmodel/repo
 import { SubmitReportModel, UPLOAD_RETRY } from './viewmodel/submit_report_model';
 import './report.css';
 
+export const pageTitle = (args: CreateReportArgs) => writeTitle(args.type, args.reportDetail !== undefined);
+
 /** The kit's cards on this page take the margins and the inner inset of the page's own cards (`orv-report-card`). */
 const CARD_INSET = 'var(--orv-space-medium) var(--orv-space-large) 0';
 const ROW_INSET = '0 var(--orv-space-medium)';
@@ -110,7 +112,7 @@ function Frame({ model, args }: { model: SubmitReportModel; args: CreateReportAr
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={writeTitle(args.type, args.reportDetail !== undefined)}
+          title={pageTitle(args)}
           rightImagePath={editingDraft ? 'assets/icons/menu_more.png' : undefined}
           rightImageLabel="更多操作"
           onRightClick={editingDraft ? () => deleteMenu(model) : undefined}

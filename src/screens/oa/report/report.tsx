@@ -12,6 +12,8 @@ import { MyReportModel } from './viewmodel/my_report_model';
 import { format, REPORT_KINDS } from './viewmodel/report_texts';
 import './report.css';
 
+export const pageTitle = '我的汇报';
+
 async function write(model: MyReportModel, type: number): Promise<void> {
   await orvNavigator.push(ReportPages.create, { type });
   model.reload();
@@ -63,7 +65,7 @@ function Frame({ model }: { model: MyReportModel }) {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="我的汇报"
+          title={pageTitle}
           rightImagePath="assets/icons/menu_more.png"
           rightImageLabel="汇报统计"
           onRightClick={() => void orvNavigator.push(ReportPages.statistics, { selectedDate: model.selectedDate, typeIndex: 0, useTimeRange: false })}

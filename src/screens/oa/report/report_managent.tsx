@@ -17,6 +17,8 @@ import { LEVELS } from './viewmodel/team_queries';
 import './report.css';
 import './team.css';
 
+export const pageTitle = ({ allReports = false }: { allReports?: boolean }) => (allReports ? '全部汇报' : '部门汇报');
+
 /** "全部未阅" with the level chooser, which only the enterprise platform offers. */
 export function LevelHeader({ title, levelIndex, onLevel }: { title: string; levelIndex: number; onLevel: (index: number) => void }) {
   const enterprise = useSession((s) => s.isEnterprise);
@@ -57,7 +59,7 @@ function Frame({ model, isAll }: { model: SubReportManagentModel; isAll: boolean
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={isAll ? '全部汇报' : '部门汇报'}
+          title={pageTitle({ allReports: isAll })}
           rightImagePath="assets/icons/menu_more.png"
           rightImageLabel="汇报管理"
           onRightClick={() => void orvNavigator.push(ReportPages.next, { isAll })}

@@ -28,6 +28,8 @@ import { MEMBER_ICON, TeamRow } from './team_rows';
 import './report.css';
 import './team.css';
 
+export const pageTitle = '汇报管理';
+
 const mayShowProjects = () => PermissionConfig.hasTaskDailyReportPermission(PermissionTaskDailyReport.showSubordinateReport);
 
 /** Totals and groups of the period again, unless projects are shown (they take the period when opened). */
@@ -119,7 +121,7 @@ function Frame({ model, calendar }: { model: ReportManagentModel; calendar: Cale
   return (
     <OrvScaffold
       scrollBody={false}
-      appBar={<OrvAppBar title="汇报管理" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<OrvTabBar titles={STATUS_TABS} currentIndex={model.statusIndex} onTap={onStatus} />}
     >
       <div className="orv-team-column">

@@ -25,6 +25,8 @@ import { organizationPost } from '../../../common/utils/bracketed_name';
 import './report.css';
 import './team.css';
 
+export const pageTitle = '汇报管理';
+
 interface Walk {
   model: ReportManagentModel;
   projectTree?: SelectProjectPersonMdel;
@@ -169,7 +171,7 @@ function Frame({ walk }: { walk: Walk }) {
   return (
     <OrvScaffold
       scrollBody={false}
-      appBar={<OrvAppBar title="汇报管理" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={model.titleData.length >= 2 ? <OrvTabBar titles={STATUS_TABS} currentIndex={model.statusIndex} onTap={onStatus} /> : undefined}
     >
       <div className="orv-team-column">

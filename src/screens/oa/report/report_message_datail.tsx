@@ -16,6 +16,8 @@ import { ReportAvatar } from './report_avatar';
 import { organizationPost } from '../../../common/utils/bracketed_name';
 import './report.css';
 
+export const pageTitle = '评论详情';
+
 type Head = [name?: string, org?: string, post?: string, avatar?: string, time?: string];
 
 /** The head's fields by the list the comment came from. */
@@ -77,7 +79,7 @@ function Frame({ model, id }: { model: ReportCommentModel; id: bigint | undefine
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="评论详情" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <CommentInput
           hint={model.inputHint}

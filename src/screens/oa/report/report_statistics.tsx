@@ -11,7 +11,10 @@ import { ReportNoRows } from './report_no_rows';
 import { OrvReportItem, OrvStatisticsCard } from './report_statistics_cards';
 import { REPORT_STATUSES, ReportStatisticsModel } from './viewmodel/report_statistics_model';
 import { countsByYear, REPORT_KINDS } from './viewmodel/report_texts';
+import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
 import './report.css';
+
+export const pageTitle = argumentTitleOr('汇报统计');
 
 const KIND_TABS = REPORT_KINDS.map((k) => ({ text: k.name }));
 
@@ -59,7 +62,7 @@ function Frame({ model, title }: { model: ReportStatisticsModel; title?: string 
   const statusIndex = REPORT_STATUSES.indexOf(model.reportStatus);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={title ?? '汇报统计'} />}
+      appBar={<OrvAppBar title={pageTitle({ title })} />}
       bottomBar={
         model.typeIndex === 3 ? undefined : (
           <OrvTabBar titles={REPORT_STATUSES.map((s) => s.label)} currentIndex={statusIndex} onTap={(i) => model.setStatus(REPORT_STATUSES[i]!)} />

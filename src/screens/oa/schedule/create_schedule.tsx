@@ -27,6 +27,8 @@ import { showSelectTimeDialog } from './select_schedule_time';
 import { reminderText, ScheduleModel } from './viewmodel/schedule_model';
 import './schedule.css';
 
+export const pageTitle = ({ schedule }: CreateScheduleArgs) => (schedule !== undefined ? '编辑日程' : '新建日程');
+
 const NAME_LIMIT = [new LengthLimitingTextInputFormatter(20)];
 const REMARK_LIMIT = [new LengthLimitingTextInputFormatter(500)];
 /** The block is the card: its rows start where the other blocks' do. */
@@ -136,7 +138,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: CreateScheduleArgs
   const reminderGrey = reminder === '请选择' || isEdit;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={isEdit ? '编辑日程' : '新建日程'} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       onKeyboardDismissed={blur}
       bottomBar={
         <OrvBottomButtonsWidget

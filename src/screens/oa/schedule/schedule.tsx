@@ -13,6 +13,8 @@ import { tabRange, type DayRange } from './viewmodel/schedule_ranges';
 import { ScheduleModel } from './viewmodel/schedule_model';
 import './schedule.css';
 
+export const pageTitle = ({ person }: SchedulePagerArgs) => (person ? `${String(person.name ?? '')}的日程` : '我的日程');
+
 /** The markers, then the list of the range, for the person shown. */
 function refresh(model: ScheduleModel, args: SchedulePagerArgs, range: DayRange): void {
   const userId = args.person?.id;
@@ -46,7 +48,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SchedulePagerArgs 
   const list = model.scheduleList ?? [];
   return (
     <ScheduleScaffold
-      title={args.person ? `${String(args.person.name ?? '')}的日程` : '我的日程'}
+      title={pageTitle(args)}
       floatingButton={
         args.person ? undefined : (
           <OrvFloatingButton

@@ -20,6 +20,8 @@ import { inviteesOf, publisherText, reminderText, type ScheduleModel } from './v
 import { ScheduleModel as Model } from './viewmodel/schedule_model';
 import './schedule.css';
 
+export const pageTitle = '日程详情';
+
 // A time that does not read is shown as the server wrote it.
 const minute = (text: string | undefined) => DateTimeUtils.str2Str(text, 'yyyy-MM-dd HH:mm') ?? '';
 const dayOf = (text: string | undefined) => DateTimeUtils.str2StrLine(text) ?? '';
@@ -59,7 +61,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
   const invitees = model.detail ? model.detailInvitees : args.schedule ? inviteesOf(args.schedule) : [];
   const entry = usePageEntry();
   const [busy, lock] = useLock();
-  if (!schedule) return <OrvScaffold appBar={<OrvAppBar title="日程详情" />} />;
+  if (!schedule) return <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} />;
   const controls = detailControls(args.canOperate ?? false, model.isCreator, schedule.endStatus);
   const id = schedule.id ?? args.businessId;
   const end = () =>
@@ -100,7 +102,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: ScheduleDetailsArg
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="日程详情" rightImagePath={controls.more ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={controls.more ? more : undefined} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath={controls.more ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={controls.more ? more : undefined} />}
       bottomBar={controls.end ? <OrvCenterButton label="结束日程" disabled={busy} action={end} /> : undefined}
     >
       <div className="orv-schedule-block orv-schedule-title">

@@ -20,6 +20,8 @@ import { groupHeadCount } from './viewmodel/subordinate_walk';
 import '../report/team.css';
 import './schedule.css';
 
+export const pageTitle = '下属日程';
+
 const mayShowProjects = () => PermissionConfig.hasTaskDailyReportPermission(PermissionTaskDailyReport.showSubordinateSchedule);
 
 /** The trees the overview shows: the departments on the enterprise platform, the projects where granted or on a project platform. */
@@ -71,7 +73,7 @@ function Frame({ model, initialIndex }: { model: ScheduleModel; initialIndex: nu
   };
   const open = (args: SubordinateScheduleDetailsArgs) => void orvNavigator.push(SchedulePages.subordinateDetails, args);
   return (
-    <ScheduleScaffold title="下属日程" model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadData}>
+    <ScheduleScaffold title={pageTitle} model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadData}>
       {enterprise && granted && <OrvTab tabs={[{ text: '公司' }, { text: '项目' }]} currentIndex={model.isProjectTree ? 1 : 0} onTap={(i) => model.chageTree(i)} />}
       <div className="orv-schedule-list">
         {model.isProjectTree

@@ -21,6 +21,8 @@ import { organizationPost } from '../../../common/utils/bracketed_name';
 import '../report/team.css';
 import './schedule.css';
 
+export const pageTitle = '下属日程';
+
 /** Asks the persons of the level the path ends at, over the model's range. */
 export function loadPersons(model: ScheduleModel, args: SubordinateScheduleDetailsArgs, path: readonly WalkEntry[]): void {
   const begin = model.rangeBegin ?? args.beginTime;
@@ -100,7 +102,7 @@ function Frame({ model, args }: { model: ScheduleModel; args: SubordinateSchedul
   };
   const projectId = pathProjectId(path, args.projectNode);
   return (
-    <ScheduleScaffold title="下属日程" model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadDate}>
+    <ScheduleScaffold title={pageTitle} model={model} controller={controller} focus={focus} tab={tab} onTab={changeTab} onDay={loadDate}>
       <nav aria-label="层级">
         <ExpandableTitle titles={path.map((e) => e.title)} onTap={onCrumb} />
       </nav>

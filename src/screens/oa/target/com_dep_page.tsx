@@ -12,6 +12,9 @@ import type { ComDepArgs } from './target_page_names';
 import { keyThingQuery, KeyThingListModel } from './viewmodel/key_thing_models';
 import './target.css';
 
+/** Titled by the scope its card shows. */
+export const pageTitle = ({ scope }: ComDepArgs) => scope;
+
 /** Done are the finished (3) and the accepted (4). */
 export const isDone = (status: number | undefined) => status === 3 || status === 4;
 
@@ -41,7 +44,7 @@ function Body({ model }: { model: KeyThingListModel }) {
     await model.refresh();
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title={args.scope} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} />}>
       <div className="orv-target-caption">{args.plan === 1 ? 'PLAN1' : 'PLAN2'}</div>
       <RefreshWrapper onRefresh={() => model.refresh()} onLoad={() => model.loadMore()} failure={rows.length === 0 ? model.listFailure : undefined} firstRefresh fillScreen>
         <div className="orv-target-card" data-testid="key-thing-list">

@@ -9,13 +9,15 @@ import { EmployeesCommitModel } from './viewmodel/state_indicator_models';
 import { scoreBand, shownScore } from './viewmodel/target_periods';
 import './target.css';
 
+export const pageTitle = '提交状态指标';
+
 function Body({ model }: { model: EmployeesCommitModel }) {
   const entry = usePageEntry();
   const submit = async () => {
     if (await model.save()) closePage(entry);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="提交状态指标" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-target-card" data-testid="indicator-list">
         {model.rows.map((row, i) => {
           const score = model.scores[i] ?? 0;

@@ -20,6 +20,8 @@ import { KeyThingScopeModel, WEEK_LABELS } from './viewmodel/key_thing_models';
 import { completionRate, ringShare } from './viewmodel/target_periods';
 import './target.css';
 
+export const pageTitle = '关键要务';
+
 const logger = new Logger('_KeyImportThingPageState');
 const WEEK_TABS: readonly TabItem[] = WEEK_LABELS.map((text) => ({ text }));
 const TASK_DETAIL = '/TaskDetailPage';
@@ -138,7 +140,7 @@ export default function KeyImportThingPage() {
   const [selected, setSelected] = useState(() => Math.min(tabs.length - 1, Math.max(0, Math.trunc(args?.index ?? 0) || 0)));
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="关键要务" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={tabs.length >= 2 ? <OrvTabBar titles={tabs.map((t) => t.label)} currentIndex={selected} onTap={setSelected} /> : undefined}
     >
       {tabs.map((tab, i) => (

@@ -9,6 +9,8 @@ import { TargetPages, type SelectTargetArgs, type SelectedTarget } from './targe
 import { TargetViewModel } from './viewmodel/target_viewmodel';
 import './target.css';
 
+export const pageTitle = ({ type }: SelectTargetArgs) => (type === 1 ? '选择关键结果' : '选择目标');
+
 export interface SelectItemWidgetProps {
   isSelect: boolean;
   title?: string;
@@ -53,7 +55,7 @@ function Body({ model, args }: { model: TargetViewModel; args: SelectTargetArgs 
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={keyResults ? '选择关键结果' : '选择目标'} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
+      appBar={<OrvAppBar title={pageTitle(args)} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
     >
       {items.length === 0 ? (
         model.selectLoaded && <EmptyPage message="暂无内容" />

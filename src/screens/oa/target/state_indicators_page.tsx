@@ -18,6 +18,8 @@ import { scoreBand, shownScore } from './viewmodel/target_periods';
 import { SCOPE_LABELS } from './viewmodel/target_viewmodel';
 import './target.css';
 
+export const pageTitle = '状态指标';
+
 /** One indicator: its name, its score rounded up, and a bar that follows the real score in its band's colour. */
 export function IndicatorRow({ row }: { row: StateIndicator }) {
   const score = row.score ?? 0;
@@ -66,7 +68,7 @@ function Frame({ model }: { model: StateIndicatorsModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="状态指标" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       floatingButton={model.mayEdit(enterpriseChange) ? <OrvFloatingButton image="assets/icons/ic_float_edit.png" ariaLabel="编辑状态指标" onTap={() => void edit()} /> : undefined}
       bottomBar={enterpriseChange === 0 ? <OrvTabBar titles={SCOPE_LABELS} currentIndex={model.tabIndex} onTap={(i) => model.setTab(i)} /> : undefined}
     >

@@ -15,6 +15,8 @@ import { MONTH, timeValueOf } from './viewmodel/target_periods';
 import { TargetViewModel } from './viewmodel/target_viewmodel';
 import './target.css';
 
+export const pageTitle = '提交建议';
+
 const KIND_TABS: readonly TabItem[] = [{ text: '月度目标' }, { text: '季度目标' }];
 export const EMPTY_OBJECTIVE = '目标输入为空';
 export const EMPTY_KEY_RESULT = '关键结果输入为空';
@@ -117,7 +119,7 @@ export default function SuggestCommitPage() {
       model={TargetViewModel}
       onModelInit={(model) => start(model, args)}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="提交建议" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           <ComPanPage model={model} />
         </OrvScaffold>
       )}

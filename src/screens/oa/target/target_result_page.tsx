@@ -24,6 +24,8 @@ import { sameMonth } from './viewmodel/target_periods';
 import { SCOPE_LABELS, TargetViewModel } from './viewmodel/target_viewmodel';
 import './target.css';
 
+export const pageTitle = '目标结果';
+
 const logger = new Logger('_TargetResultWidgetState');
 const KIND_TABS: readonly TabItem[] = [{ text: '月度目标' }, { text: '季度目标' }];
 
@@ -143,7 +145,7 @@ function Frame({ model }: { model: TargetViewModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="目标结果" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       floatingButton={submit ? <OrvFloatingButton image="assets/icons/ic_float_edit.png" ariaLabel="编辑目标" onTap={() => void edit()} /> : undefined}
       bottomBar={
         enterpriseChange === 0 ? (

@@ -18,6 +18,8 @@ import { UPLOAD_RETRY } from './task_texts';
 import './task.css';
 import { filledText, need } from '../../../common/viewmodels/required_fields';
 
+export const pageTitle = '意见';
+
 export const REMARK_MISSING = '请填写意见';
 
 /** 重置 once anything is there; 提交 only with a remark (pictures alone are no remark). */
@@ -57,7 +59,7 @@ function Frame({ model, taskId }: { model: TaskDetailModel; taskId: bigint | und
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="意见" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={reset} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => [need('意见', filledText(remark))]} rightClick={() => void submit()} />}
     >
       <div className="orv-task-card orv-task-remark">

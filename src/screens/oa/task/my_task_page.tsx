@@ -12,10 +12,12 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { showDatePicker } from '../../../common/utils/date_range_picker';
 import type { Task } from '../../../models/task';
-import { ComeFrom, MY_TASKS_TITLE, MyTaskModel, queryTaskWithDate, ROLE_TABS, STATUS_TABS, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
+import { ComeFrom, MY_TASKS_TITLE, MyTaskModel, pageTitleOf, queryTaskWithDate, ROLE_TABS, STATUS_TABS, statisticsTypeOf, type MyTaskArgs } from './my_task_model';
 import { TaskPages } from './task_page_names';
 import { TaskRows } from './task_widgets';
 import './task.css';
+
+export const pageTitle = (args: MyTaskArgs) => pageTitleOf(args) ?? MY_TASKS_TITLE;
 
 const STATUS_COLOURS = ['#FF5722', '#00A2EA', '#61D96C'];
 
@@ -64,7 +66,7 @@ function Frame({ model, args }: { model: MyTaskModel; args: MyTaskArgs }) {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={model.title ?? MY_TASKS_TITLE}
+          title={pageTitle(args)}
           rightImagePath={args.comeFrom === ComeFrom.SubordinateTaskDetail ? undefined : 'assets/icons/menu_more.png'}
           rightImageLabel="任务统计"
           onRightClick={args.comeFrom === ComeFrom.SubordinateTaskDetail ? undefined : statistics}

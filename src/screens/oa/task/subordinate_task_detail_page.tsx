@@ -22,6 +22,8 @@ import { SubordinateTaskModel } from './subordinate_task_model';
 import { bracketed, organizationPost } from '../../../common/utils/bracketed_name';
 import '../report/team.css';
 
+export const pageTitle = ({ isAll }: SubordinateTaskDetailArgs) => (isAll ? '全部任务' : '部门任务');
+
 interface Level {
   path: WalkEntry[];
   tabIndex: number;
@@ -108,7 +110,7 @@ function Frame({ model, args }: { model: SubordinateTaskModel; args: Subordinate
   return (
     <OrvScaffold
       scrollBody={false}
-      appBar={<OrvAppBar title={args.isAll ? '全部任务' : '部门任务'} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       bottomBar={level.path.length >= 2 ? <OrvTabBar titles={ROLE_TITLES} currentIndex={level.tabIndex} onTap={(i) => go({ ...level, tabIndex: i })} /> : undefined}
     >
       <div className="orv-team-column">

@@ -21,6 +21,8 @@ import { ROLE_TITLES, SubordinateTaskPages } from './subordinate_task_names';
 import { SubordinateTaskModel } from './subordinate_task_model';
 import '../report/team.css';
 
+export const pageTitle = ({ allTasks = false }: { allTasks?: boolean }) => (allTasks ? '全部任务' : '部门任务');
+
 const mayShowProjects = () => PermissionConfig.hasTaskDailyReportPermission(PermissionTaskDailyReport.showSubordinateProjectTask);
 
 /** Opens a role page: the user, then the department groups and, where shown, the projects. */
@@ -104,7 +106,7 @@ export default function SubordinateTaskPage() {
   return (
     <OrvScaffold
       scrollBody={false}
-      appBar={<OrvAppBar title={allTasks ? '全部任务' : '部门任务'} />}
+      appBar={<OrvAppBar title={pageTitle({ allTasks })} />}
       bottomBar={<OrvTabBar titles={ROLE_TITLES} currentIndex={index} onTap={setIndex} />}
     >
       <TabPager index={index} count={3} label="任务角色" onSettled={setIndex} page={(i) => <SubordinateTaskBodyWidget dataType={i + 1} isAll={allTasks} />} />

@@ -27,6 +27,9 @@ import { pickTaskPersons, type PersonKind } from './task_person_pickers';
 import { REMINDER_UNITS, UPLOAD_RETRY } from './task_texts';
 import './task.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑任务' : '新建任务');
+export const pageTitle = ({ task }: TaskCreateArgs) => titleOf(task !== undefined);
+
 const NAME_LIMIT = [new LengthLimitingTextInputFormatter(20)];
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
@@ -124,7 +127,7 @@ function Frame({ model }: { model: TaskCreateModel }) {
   const pick = (kind: PersonKind) => void pickTaskPersons(model, kind);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑任务' : '新建任务'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       onKeyboardDismissed={blur}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={canReset} leftClick={() => model.reset()} rightTitle="提交" rightswitch={canSubmit} requiredFields={() => model.requiredFields()} rightClick={() => void submit(model)} />}
     >

@@ -24,6 +24,8 @@ import { TaskPages, taskIdOf, type TaskDetailArgs } from './task_page_names';
 import { minuteText, priorityOf, reminderText, UPLOAD_RETRY } from './task_texts';
 import './task.css';
 
+export const pageTitle = '任务详情';
+
 /** The notice the comment thread posts after every send. */
 const COMMENTS_CHANGED = '刷新评论列表';
 
@@ -153,7 +155,7 @@ function Frame({ model, id, canAccept }: { model: TaskDetailModel; id: bigint | 
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="任务详情"
+          title={pageTitle}
           rightImagePath={actions.editMenu ? 'assets/icons/icon_report.png' : undefined}
           rightImageLabel="编辑或删除"
           onRightClick={actions.editMenu ? () => CommonDialogs.showBottomEdit({ editFunction: edit, deleteFunction: () => void deleteTask(model) }) : undefined}

@@ -8,6 +8,8 @@ import type { TaskPriorityChooseArgs } from './task_page_names';
 import { TASK_PRIORITIES } from './task_texts';
 import './task.css';
 
+export const pageTitle = '优先级';
+
 /** The four priorities; a tap hands its index and text to the form and closes the page. */
 export default function TaskPriorityChoosePage() {
   const args = usePageArguments<TaskPriorityChooseArgs>();
@@ -16,7 +18,7 @@ export default function TaskPriorityChoosePage() {
     orvNavigator.pop();
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="优先级" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ul className="orv-task-priorities" aria-label="优先级">
         {TASK_PRIORITIES.map((p, index) => (
           <li key={p.priority}>

@@ -18,6 +18,8 @@ import { TaskPages, type TaskStatisticsArgs } from './task_page_names';
 import { roleName, TASK_ROLES } from './task_texts';
 import './task.css';
 
+export const pageTitle = '任务统计';
+
 /** The four cells of a count card: label, count, colour class and the status its list asks for. */
 export const COUNT_CELLS = [
   { label: '按时', count: 'onTimeCount', tone: 'on-time', status: 3, statusLabel: '已完成' },
@@ -106,7 +108,7 @@ function Frame({ model, args }: { model: MyTaskModel; args: TaskStatisticsArgs }
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="任务统计" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         args.type === TaskStatistyType.initiate ? undefined : (
           <OrvTabBar

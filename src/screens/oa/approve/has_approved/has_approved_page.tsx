@@ -15,6 +15,9 @@ import { openApproverRow } from '../open_application';
 import { awaitingFirstPage } from '../paged_applications';
 import { openApplyHistory } from '../statistics_page_names';
 import { HasApprovedModel, TAB_TITLES, type HasApprovedFilter } from './apply_list_logic';
+import { argumentTitleOr } from '../../../../common/navigation/page_title_slot';
+
+export const pageTitle = argumentTitleOr('已审批');
 
 /** What the route "/hasApproved" is opened with. */
 export interface HasApprovedArgs extends HasApprovedFilter {
@@ -109,7 +112,7 @@ export default function HasApprovedPage() {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={args.title ?? '已审批'}
+          title={pageTitle(args)}
           rightWidget={
             model && <ApprovalActions onSearch={() => openHasApprovedSearch(model)} onStatistics={args.showMoreMenu === false ? undefined : () => openApplyHistory({ isApply: false, fromMyApp: false })} />
           }

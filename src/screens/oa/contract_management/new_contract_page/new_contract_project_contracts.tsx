@@ -115,6 +115,9 @@ function KindPage({ model, args, project, shown, onShow }: KindPageProps) {
   return <OrvScaffold appBar={<OrvAppBar title={title} />}>{body}</OrvScaffold>;
 }
 
+/** Before the kinds are read, a kind of the project's own is titled by its name only once it is known. */
+export const pageTitle = ({ type }: ProjectContractArgs) => kindTitle(type ?? 0, []);
+
 /** The contracts of one kind of a project with the kind's figures, or its audit reports or sections; paired kinds by tabs. */
 export default function NewCommonContractPage() {
   const args = usePageArguments<ProjectContractArgs>();

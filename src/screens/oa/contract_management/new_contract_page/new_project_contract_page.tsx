@@ -24,6 +24,8 @@ import { MAIN_CONTRACT_KIND, type NewContractEntity } from './new_contract_entit
 import { ContractRows, KindIcon, kindColor } from './project_contract_rows';
 import './project_contracts.css';
 
+export const pageTitle = '项目合同';
+
 const openContract = (id: bigint | undefined) => id !== undefined && void orvNavigator.push(ContractPages.detail, { id, isOperable: false });
 
 function StatisticsTable({ entities }: { entities: readonly NewContractEntity[] }) {
@@ -117,7 +119,7 @@ function ProjectContracts({ model, args, project }: { model: StreamViewModel; ar
     </div>
   );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目合同" />} bottomBar={<OrvTabBar titles={['统计', '详情']} currentIndex={tab} onTap={setTab} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} bottomBar={<OrvTabBar titles={['统计', '详情']} currentIndex={tab} onTap={setTab} />}>
       {body}
     </OrvScaffold>
   );

@@ -7,6 +7,8 @@ import { useSession } from '../../../../common/viewmodels/use_session';
 import { InformationPages } from '../information_page_names';
 import { SelectPeopleWidget } from './fen_bao_parts';
 
+export const pageTitle = '选择分包单位';
+
 /** "选择分包单位": the way to the unit picker (enterprise platform only) and to the project picker. */
 export default function FenBaoUnitSelectPage() {
   const enterprise = useSession((s) => s.isEnterprise);
@@ -19,7 +21,7 @@ export default function FenBaoUnitSelectPage() {
     else rebuild((n) => n + 1);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="选择分包单位" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-info-detail">
         {enterprise ? <OrvItemTitleWidget leftImageValue="ic_labor_unit.png" leftTextValue="分包单位名称" showArrow action={() => void open(InformationPages.fenBaoUnits)} /> : null}
         <OrvItemTitleWidget leftImageValue="icon_project.png" leftTextValue="分包项目名称" showArrow action={() => void open(InformationPages.fenBaoProjects)} />

@@ -15,6 +15,8 @@ import { projectScope, resetScope, tickCompany, tickSubProject } from './fen_bao
 import { PickerCard, SelectPeopleWidget, TickRow } from './fen_bao_parts';
 import { FenBaoUnitViewModel } from './fen_bao_unit_view_model';
 
+export const pageTitle = '选择分包单位';
+
 const session = () => locator.get(SharedInfo);
 
 function Body({ model }: { model: FenBaoUnitViewModel }) {
@@ -35,7 +37,7 @@ function Body({ model }: { model: FenBaoUnitViewModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择分包单位" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <OrvBottomButtonsWidget
           leftTitle="重置"

@@ -14,6 +14,8 @@ import { resetScope, unitScope } from './fen_bao_selection';
 import { PickerCard, SelectPeopleWidget, TickRow } from './fen_bao_parts';
 import { FenBaoUnitViewModel } from './fen_bao_unit_view_model';
 
+export const pageTitle = '选择分包单位';
+
 const session = () => locator.get(SharedInfo);
 
 /** "分包单位名称": the company's subcontract units, ticked into the scope at each tap. */
@@ -30,7 +32,7 @@ export default function SelectFenBaoUnitNamePage() {
         const filter = () => session().publishScopesChosen(unitScope(session().selectInfoList, model.unitDataList));
         return (
           <OrvScaffold
-            appBar={<OrvAppBar title="选择分包单位" popValue={model.returnSelectList()} />}
+            appBar={<OrvAppBar title={pageTitle} popValue={model.returnSelectList()} />}
             bottomBar={
               <OrvBottomButtonsWidget
                 leftTitle="重置"

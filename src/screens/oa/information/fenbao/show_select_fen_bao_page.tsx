@@ -5,11 +5,13 @@ import { useSession } from '../../../../common/viewmodels/use_session';
 import { SelectInfo } from '../../../../models/select_info';
 import { PickerCard } from './fen_bao_parts';
 
+export const pageTitle = '已选';
+
 /** "已选": the scope chosen so far, units and projects by their icons. */
 export default function ShowSelectFenBaoPage() {
   const scope = useSession((s) => s.selectInfoList.filter((e): e is SelectInfo => e instanceof SelectInfo));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="已选" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <PickerCard empty={scope.length === 0}>
         {scope.map((entry, i) => (
           <div role="listitem" key={i}>

@@ -21,6 +21,8 @@ import { moneyOf, payPositionText, paymentDayLine } from './collection_texts';
 import { CollectionViewModel } from './collection_view_model';
 import './collection.css';
 
+export const pageTitle = '领款记录';
+
 function HeadLine({ worker }: { worker: LaborWorkerInfo }) {
   return (
     <div className="orv-pay-head" data-testid="pay-head">
@@ -86,7 +88,7 @@ export default function LaborCollectionDetail() {
       onModelInit={(model) => model.takeFiles(payment.confirmPayFiles ?? [])}
       builder={(model) => (
         <OrvScaffold
-          appBar={view.editing ? <OrvAppBar title="领款记录" /> : <OrvAppBar title="领款记录" rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={startEditing} />}
+          appBar={view.editing ? <OrvAppBar title={pageTitle} /> : <OrvAppBar title={pageTitle} rightImagePath="assets/icons/menu_more.png" rightImageLabel="更多操作" onRightClick={startEditing} />}
           bottomBar={
             view.editing ? (
               <OrvBottomButtonsWidget

@@ -17,6 +17,8 @@ import { moneyOf, paymentMonth, ribbonOf, totalText } from './collection_texts';
 import { CollectionViewModel } from './collection_view_model';
 import './collection.css';
 
+export const pageTitle = '领款记录';
+
 /** The total card: "累计领款金额" and the amount. */
 export function LaborCollectionItem({ value }: { value: string }) {
   return (
@@ -93,7 +95,7 @@ function RecordContent({ model, worker, project }: { model: CollectionViewModel;
 /** "领款记录": the worker's total paid and each payment, waiting for or having its confirmation. */
 export function LaborCollectionRecordPage({ worker, project, embedded = false }: LaborCollectionRecordArgs & { embedded?: boolean }) {
   return (
-    <WorkerTabFrame embedded={embedded} appBar={<OrvAppBar title="领款记录" />}>
+    <WorkerTabFrame embedded={embedded} appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper model={CollectionViewModel} builder={(model) => <RecordContent model={model} worker={worker} project={project} />} />
     </WorkerTabFrame>
   );

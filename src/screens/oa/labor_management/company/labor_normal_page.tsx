@@ -7,6 +7,7 @@ import type { CompanyInfo } from '../../../../models/labor_company_info';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { LaborManagementPages } from '../labor_management_page_names';
 import { LaborInformationTab, type LaborInformationKind } from '../teams/labor_information_tab';
+import { LaborPagerTitles } from '../teams/labor_pager';
 import { CaptionRow } from '../teams/labor_team_page';
 import { companyRows, leaderRows } from './labor_company_rows';
 
@@ -20,7 +21,7 @@ const block = (child: ReactNode) => <CustomerStyleCell itemData={new CustomerCel
 
 function companyKind({ projectId, laborCompId }: LaborCompanyTabProps): LaborInformationKind<CompanyInfo> {
   return {
-    title: '劳务单位管理',
+    title: LaborPagerTitles.company,
     updateKey: PermissionLabor.laborUnitUpdate,
     deleteKey: PermissionLabor.laborUnitDelete,
     load: async (model) => {

@@ -1,9 +1,11 @@
 import { usePageArguments } from '../../../../common/navigation/page_entry_context';
 import type { LaborUnitDisplayArgs } from '../labor_management_page_names';
-import { LaborPager } from '../teams/labor_pager';
+import { LaborPager, LaborPagerTitles } from '../teams/labor_pager';
 import { LaborTeamPage } from '../teams/labor_team_page';
 import { LaborNormalPage } from './labor_normal_page';
 import { LaborUnitRangePage } from './labor_unit_range_page';
+
+export const pageTitle = LaborPagerTitles.company;
 
 /** "劳务单位管理": a company's information, construction scope and teams. */
 export default function LaborUnitDisplayPage() {

@@ -19,6 +19,8 @@ import { dayText } from './labor_company_rows';
 import '../labor_forms.css';
 import { companyFields } from '../viewmodel/labor_required_fields';
 
+export const pageTitle = '编辑劳务单位';
+
 /**
  * Pictures can be edited while each stored file has its address: a company without files takes new ones, one
  * whose addresses did not all arrive keeps its files untouched.
@@ -99,7 +101,7 @@ function UnitForm({ model, args }: { model: LaborManagermentModel; args: LaborUn
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="编辑劳务单位" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         recordShown(read) ? (
           <OrvBottomButtonsWidget

@@ -9,7 +9,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { ContractPages } from '../../contract_management/contract_page_names';
-import { LaborTabFrame, usePagerHeading } from '../teams/labor_pager';
+import { LaborPagerTitles, LaborTabFrame, usePagerHeading } from '../teams/labor_pager';
 import { CaptionRow } from '../teams/labor_team_page';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { contractRows } from './labor_company_rows';
@@ -36,7 +36,7 @@ function Contracts({ model, props }: { model: LaborManagermentModel; props: Labo
   const contracts = model.listLaborContractsContent ?? [];
   const team = props.laborType !== 0;
   return (
-    <LaborTabFrame appBar={<OrvAppBar title={team ? '班组管理' : '劳务单位管理'} />}>
+    <LaborTabFrame appBar={<OrvAppBar title={team ? LaborPagerTitles.team : LaborPagerTitles.company} />}>
       {model.viewState === ViewState.Busy ? null : model.viewState === ViewState.Error ? (
         <EmptyPage message={model.message} onRetry={() => loadContracts(model, props)} />
       ) : contracts.length === 0 ? (

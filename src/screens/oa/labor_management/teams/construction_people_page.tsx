@@ -6,7 +6,7 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_children';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import type { LaborTeamTabProps } from './labor_normal_tame_page';
-import { LaborTabFrame, openWorker, tabReads, usePagerHeading } from './labor_pager';
+import { LaborPagerTitles, LaborTabFrame, openWorker, tabReads, usePagerHeading } from './labor_pager';
 import { CaptionRow } from './labor_team_page';
 import { LaborNodeWorker } from './team_item_widget';
 
@@ -26,7 +26,7 @@ function People({ model, props }: { model: LaborManagermentModel; props: LaborTe
     await loadWorkers(model, props);
   };
   return (
-    <LaborTabFrame appBar={<OrvAppBar title="班组管理" />}>
+    <LaborTabFrame appBar={<OrvAppBar title={LaborPagerTitles.team} />}>
       {read.failure !== undefined && <EmptyPage message={read.failure} padding="20px 0" onRetry={() => void loadWorkers(model, props)} />}
       {workers && (
         <>

@@ -10,11 +10,11 @@ import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { REFRESH_TOP } from '../tree/labor_tree_crumbs';
 import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { DELETED, tellRefusedDelete } from './labor_delete_feedback';
-import { LaborTabFrame, tabReads, usePagerHeading } from './labor_pager';
+import { LaborPagerTitles, LaborTabFrame, tabReads, usePagerHeading } from './labor_pager';
 
 /** What a company's or a team's 基本信息 tab loads, edits, deletes and shows. */
 export interface LaborInformationKind<R extends object> {
-  title: '劳务单位管理' | '班组管理';
+  title: (typeof LaborPagerTitles)[keyof typeof LaborPagerTitles];
   updateKey: PermissionLabor;
   deleteKey: PermissionLabor;
   /** The record, or none when the server sent none. */

@@ -8,6 +8,7 @@ import { commTextWidget } from '../../contract_management/comm_text_widget';
 import { LaborManagementPages } from '../labor_management_page_names';
 import { UnitInfo } from '../unit_info';
 import { LaborInformationTab, type LaborInformationKind } from './labor_information_tab';
+import { LaborPagerTitles } from './labor_pager';
 import { CaptionRow } from './labor_team_page';
 
 export interface LaborTeamTabProps {
@@ -29,7 +30,7 @@ export function teamInfoRows(team: TeamInfo): UnitInfo[] {
 
 function teamKind({ projectId, laborTeamId }: LaborTeamTabProps): LaborInformationKind<TeamInfo> {
   return {
-    title: '班组管理',
+    title: LaborPagerTitles.team,
     updateKey: PermissionLabor.laborTeamUpdate,
     deleteKey: PermissionLabor.laborTeamDelete,
     load: async (model) => {

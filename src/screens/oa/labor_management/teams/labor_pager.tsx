@@ -8,6 +8,7 @@ import type { ProjTreeChildren } from '../../../../models/labour_proj_tree_child
 import { ProjectInfo } from '../../../../models/project_list_model';
 import type { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { ProjectAttendancePages } from '../../project_attendance/project_attendance_page_names';
+import { PaneTitles } from '../../../../common/navigation/pane_titles';
 import './labor_teams.css';
 
 /** The company's or team's name, written by the information tab and read by the other tabs' headings. */
@@ -20,6 +21,9 @@ const HeadingContext = createContext<PagerHeading>({ heading: '', setHeading: ()
 
 export const usePagerHeading = () => useContext(HeadingContext);
 
+/** The titles of a company's pager and a team's, which the bars of their tabs show. */
+export const LaborPagerTitles = { company: '劳务单位管理', team: '班组管理' } as const;
+
 /** Three tabs under one tab bar; the tabs don't swipe and stay mounted, so each keeps what it loaded. */
 export function LaborPager({ titles, tabs }: { titles: readonly string[]; tabs: readonly ReactNode[] }) {
   const [index, setIndex] = useState(0);
@@ -30,7 +34,7 @@ export function LaborPager({ titles, tabs }: { titles: readonly string[]; tabs: 
       <HeadingContext.Provider value={value}>
         {tabs.map((tab, i) => (
           <div key={i} className="orv-labor-tab" hidden={i !== index}>
-            {tab}
+            <PaneTitles shown={i === index}>{tab}</PaneTitles>
           </div>
         ))}
       </HeadingContext.Provider>

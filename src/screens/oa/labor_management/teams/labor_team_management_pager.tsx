@@ -3,7 +3,9 @@ import { LaborUnitRangePage } from '../company/labor_unit_range_page';
 import type { LaborTeamManagementArgs } from '../labor_management_page_names';
 import { ConstructionPeoplePage } from './construction_people_page';
 import { LaborNormalTamePage } from './labor_normal_tame_page';
-import { LaborPager } from './labor_pager';
+import { LaborPager, LaborPagerTitles } from './labor_pager';
+
+export const pageTitle = LaborPagerTitles.team;
 
 /** "班组管理": a team's information, construction scope and workers. */
 export default function LaborTeamManagementPager() {

@@ -29,6 +29,8 @@ import { LaborManagermentModel } from '../viewmodel/labor_managerment_model';
 import { addAction, crumb, crumbStep, CrumbTag, firstCrumbs, getArgsInfo, menuEntries, PageLevel, REFRESH_TOP, type TreeAction } from './labor_tree_crumbs';
 import '../teams/labor_teams.css';
 
+export const pageTitle = '劳务管理';
+
 const MENU_BLUE = '#2196F3';
 
 interface Project {
@@ -159,7 +161,7 @@ function Tree({ model, project, first }: { model: LaborManagermentModel; project
 
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="劳务管理" {...(menu.length > 0 ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: openMenu } : {})} />}
+      appBar={<OrvAppBar title={pageTitle} {...(menu.length > 0 ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: openMenu } : {})} />}
       floatingButton={add === undefined ? undefined : <OrvFloatingButton ariaLabel={add === 'addTeam' ? '新增班组' : '新增人员'} onTap={() => void run(add)} />}
     >
       <ExpandableTitle titles={titles.map((t) => t.name ?? '')} onTap={tapCrumb} />

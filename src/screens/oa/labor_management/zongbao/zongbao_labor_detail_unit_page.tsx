@@ -23,6 +23,8 @@ import { ZONGBAO_LABOR_SELECT_PROJECT, type ZongBaoLaborDetailArgs } from './zon
 import { ZongBaoLaborDetailModel } from './zongbao_labor_detail_model';
 import './zongbao_labor_detail.css';
 
+export const pageTitle = '劳资管理';
+
 const TABS = [{ text: '分包项目' }, { text: '在册人员' }];
 
 const dayText = (date: Date | undefined) => (date ? (DateTimeUtils.format(date, { format: 'yyyy-MM-dd' }) ?? '请选择') : '请选择');
@@ -107,7 +109,7 @@ export default function ZongBaoLaborDetailUnitPage() {
   const args = usePageArguments<ZongBaoLaborDetailArgs>();
   const [peopleList] = useState(() => new RefreshController());
   return (
-    <OrvScaffold appBar={<OrvAppBar title="劳资管理" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={ZongBaoLaborDetailModel}
         onModelInit={(model) => void start(model, args)}

@@ -10,6 +10,8 @@ import { ZongBaoProjectCard } from './zongbao_labor_cards';
 import { ZongBaoLaborModel } from './zongbao_labor_models';
 import './zongbao_labor.css';
 
+export const pageTitle = '劳资管理';
+
 /** "劳资管理": the general contractor's projects under construction or completed; each tab loads when shown. */
 export default function ZongBaoLaborPage() {
   const [tab, setTab] = useState(0);
@@ -22,7 +24,7 @@ export default function ZongBaoLaborPage() {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="劳资管理"
+          title={pageTitle}
           rightImagePath="assets/icons/icon_search.png"
           onRightClick={() => model && void orvNavigator.push('/ZongBaoLaborSearchPage', { projects: model.projectList })}
         />

@@ -10,11 +10,13 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import type { SubProjNameDtos } from '../../../../models/select_project_fen_bao_entity';
 import './zongbao_labor.css';
 
+export const pageTitle = '选择分包项目';
+
 /** "选择分包项目": one of the company's sub-projects; a tap closes the page with it. */
 export default function ZongbaoLaborSelectProject() {
   const { list } = usePageArguments<{ list: readonly SubProjNameDtos[] }>();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="选择分包项目" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {(list ?? []).length === 0 ? (
         <EmptyPage message="暂无分包项目" />
       ) : (

@@ -13,6 +13,8 @@ import { ZongBaoUnitCard } from './zongbao_labor_cards';
 import { ZongBaoLaborUnitModel } from './zongbao_labor_models';
 import './zongbao_labor.css';
 
+export const pageTitle = '劳资管理';
+
 /** The companies come ten a page; a full last page may have a next one. */
 const PAGE_SIZE = 10;
 
@@ -24,7 +26,7 @@ export default function ZongBaoLaborUnitPage() {
   const { entity } = usePageArguments<ZongBaoLaborUnitArgs>();
   const [crumbs] = useState(() => ['全部', entity?.projName ?? '']);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="劳资管理" />} scrollBody={false}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} scrollBody={false}>
       <ExpandableTitle titles={crumbs} onTap={(i) => i === 0 && orvNavigator.pop('全部')} />
       <ProviderWrapper
         model={ZongBaoLaborUnitModel}

@@ -21,6 +21,8 @@ import { CertDetailModel } from './cert_detail_model';
 import { CERT_DELETED, CertPages, type CertDetailArgs } from './cert_names';
 import './cert_manage.css';
 
+export const pageTitle = '查看证书';
+
 const shown = (value: Parameters<typeof textForm>[0]) => (value === undefined || value === null ? '' : textForm(value));
 
 function CertSections({ detail }: { detail: CertDetailEntity | undefined }) {
@@ -74,7 +76,7 @@ function CertDetailView({ model, id }: { model: CertDetailModel; id: bigint }) {
         }),
     });
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看证书" rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
       {model.loadFailed === undefined ? <CertSections detail={model.detail} /> : <EmptyPage message={model.loadFailed} onRetry={() => void model.getPageData(id)} />}
     </OrvScaffold>
   );

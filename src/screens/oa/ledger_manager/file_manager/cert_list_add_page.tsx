@@ -18,6 +18,9 @@ import { CERT_SAVED, type CertListAddArgs } from './cert_names';
 import { openLoaded } from '../../../../common/utils/pending_load';
 import './cert_manage.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑证书' : '新增证书');
+export const pageTitle = ({ id }: CertListAddArgs) => titleOf(id !== undefined);
+
 function chooseType(model: CertListAddModel): Promise<void> {
   const open = (types: CertTypeOption[]) =>
     new FormPageUtils().selectCommentOnePicker(
@@ -93,7 +96,7 @@ function CertListAddView({ model }: { model: CertListAddModel }) {
   useNotifier(model.laborModel);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑证书' : '新增证书'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={
         <OrvBottomButtonsWidget
           globalKey={model.laborModel.cerBottomKey}

@@ -21,6 +21,8 @@ import { CertPages, type CertDetailArgs } from './cert_names';
 import '../seal_manager/seal_manager.css';
 import './cert_manage.css';
 
+export const pageTitle = '证书列表';
+
 function FilterPanel({ model, onConfirm }: { model: CertManageModel; onConfirm: () => void }) {
   useNotifier(model);
   return (
@@ -61,7 +63,7 @@ function CertManageView({ model }: { model: CertManageModel }) {
       scaffoldKey={key}
       appBar={
         <OrvAppBar
-          title="证书列表"
+          title={pageTitle}
           rightWidget={
             <span className="orv-cert-actions">
               <button type="button" className="orv-seal-icon-button" aria-label="搜索" onClick={search}>

@@ -6,6 +6,9 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import { archiveSource, isFilePageType } from './document_lists';
 import { DocumentListPage } from './document_list_page';
 
+/** Titled by the archive the menu names; a type of none is a page error, with no title. */
+export const pageTitle = ({ pageType }: { pageType?: string }) => (isFilePageType(pageType) ? archiveSource(pageType).title : '');
+
 /** "管理文件", "外来文件", "法务文件", "企业档案" and "支部档案": the archive the menu names. */
 export default function ManageFilePage() {
   const { pageType } = usePageArguments<{ pageType?: string }>();

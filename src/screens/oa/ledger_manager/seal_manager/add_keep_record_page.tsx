@@ -21,6 +21,9 @@ export interface AddKeepRecordArgs {
   record?: SealSafeKeepingModels;
 }
 
+const titleOf = (editing: boolean) => (editing ? '编辑保管记录' : '新增保管记录');
+export const pageTitle = ({ isEdit, record }: AddKeepRecordArgs) => titleOf(isEdit && record !== undefined);
+
 const dayOf = (text: string | undefined) => (text && text.trim() !== '' ? (DateTimeUtils.str2StrLine(text) ?? '请选择') : '请选择');
 
 /** "新增保管记录" / "编辑保管记录": hands the record back on "提交", nothing on back. */
@@ -41,7 +44,7 @@ export default function AddKeepRecordPage() {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={form.isEdit ? '编辑保管记录' : '新增保管记录'} />}
+      appBar={<OrvAppBar title={titleOf(form.isEdit)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={form.resetEnabled} rightswitch={form.submitEnabled} requiredFields={() => form.requiredFields()} leftClick={() => form.resetData()} rightClick={() => orvNavigator.pop(form.submit())} />}
     >
       <FormPageSelectWidget title="保管人" value={record.userName || '请选择'} isArrowVisible isRequire onTap={() => void custodian()} />

@@ -22,6 +22,9 @@ import type { SealListAddArgs } from './seal_names';
 import { chooseOne, pickCustodian, pickDay } from './seal_pickers';
 import './seal_manager.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑印模' : '新增印模');
+export const pageTitle = ({ isEdit, id }: SealListAddArgs) => titleOf(isEdit && id !== undefined);
+
 const dayOf = (text: string | undefined) => (text && text.trim() !== '' ? DateTimeUtils.deleteHms(text) : '请选择');
 
 /** Runs a picker's loading under the overlay; a failure shows its text. */
@@ -114,7 +117,7 @@ function SealListAddView({ model, id }: { model: SealListAddModel; id?: bigint }
   const person: Person = { id: me?.id, username: me?.username };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑印模' : '新增印模'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.resetData()} rightClick={() => void submit(model)} />}
     >
       <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => {

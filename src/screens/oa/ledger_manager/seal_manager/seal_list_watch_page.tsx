@@ -27,6 +27,8 @@ import { SEAL_DELETE, SEAL_EDIT, SealPages, type SealListAddArgs, type SealListW
 import type { SaveOutcome } from './seal_save';
 import './seal_manager.css';
 
+export const pageTitle = '查看印模';
+
 function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className="orv-seal-icon-button" aria-label={label} onClick={onTap}>
@@ -151,7 +153,7 @@ function SealListWatchView({ model, id }: { model: SealListWatchModel; id: bigin
   // 更多 acts on the seal shown: none while it is on its way or its read failed.
   const offersMore = model.entity !== undefined && model.viewState === ViewState.Idle && (mayEdit || mayDelete);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看印模" rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath={offersMore ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={offersMore ? more : undefined} />}>
       <SealLoadFrame model={model} failed={model.loadFailed} onRetry={() => void model.queryIdByData(id)}>
         {() => (model.entity ? <SealDetail model={model} mayEditRecords={mayEdit} /> : null)}
       </SealLoadFrame>

@@ -18,6 +18,8 @@ import { SEAL_INSERT, SealPages, type SealListAddArgs, type SealListWatchArgs } 
 import { SealManagerModel } from './seal_manager_model';
 import './seal_manager.css';
 
+export const pageTitle = '印模管理';
+
 export function SealCard({ seal, onTap }: { seal: SealManagerEntity; onTap: () => void }) {
   return (
     <OrvCard onTap={onTap} className="orv-seal-card">
@@ -55,7 +57,7 @@ function SealManagerView({ model }: { model: SealManagerModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="印模管理" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       floatingButton={mayInsert ? <OrvFloatingButton ariaLabel="新增印模" onTap={() => reloadAfter(orvNavigator.push(SealPages.form, { isEdit: false } satisfies SealListAddArgs))} /> : undefined}
     >
       <RefreshWrapper controller={controller} firstRefresh showEmpty={model.list.length === 0} failure={model.listFailure} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>

@@ -18,6 +18,8 @@ import { SealUseRecordListModel } from './seal_use_record_list_model';
 import '../seal_manager/seal_manager.css';
 import './seal_use_record.css';
 
+export const pageTitle = '用印记录';
+
 /** The application itself, read-only: no editing, approving or handling. */
 function openUse(record: SealKeepingEntity): void {
   const model = new Application({ businessId: record.id?.toString(), processInstanceId: record.processInstanceId });
@@ -52,7 +54,7 @@ function SealUseRecordListView({ model }: { model: SealUseRecordListModel }) {
   useNotifier(model);
   const [controller] = useState(() => new RefreshController());
   return (
-    <OrvScaffold appBar={<OrvAppBar title="用印记录" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <RefreshWrapper controller={controller} firstRefresh showEmpty={model.rows.length === 0} failure={model.listFailure} onRefresh={() => model.refresh()} onLoad={() => model.loadMore()}>
         <div className="orv-seal-list">
           <OrvVirtualList items={model.rows} itemContent={(item) => row(item)} itemKey={(item) => item.key} />

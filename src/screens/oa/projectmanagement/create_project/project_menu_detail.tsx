@@ -16,6 +16,8 @@ import { ProjectUnitType, SetupPages, type UnitDetailArgs } from '../project_man
 import { LinkContractsComponent } from './link_contracts/link_contracts_component';
 import '../project_manage_menu/setup_menu.css';
 
+export const pageTitle = ({ kind }: UnitDetailArgs) => kind.title;
+
 /** Who may edit and delete a kind; the upstream kinds have no keys. */
 export function detailActions(kind: UnitDetailArgs['kind']): { edit: boolean; remove: boolean } {
   const has = (key: typeof kind.editKey) => key !== undefined && PermissionConfig.isHasProjectCreatePermission(key);
@@ -42,7 +44,7 @@ function UnitDetail({ model, args }: { model: ProjectMenuViewModel; args: UnitDe
   };
 
   const more = () => CommonDialogs.showBottomEdit({ showEditBtn: actions.edit, editFunction: () => void edit(), showDeleteBtn: actions.remove, deleteFunction: () => void remove() });
-  const appBar = <OrvAppBar title={kind.title} {...(actions.edit || actions.remove ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {})} />;
+  const appBar = <OrvAppBar title={pageTitle(args)} {...(actions.edit || actions.remove ? { rightImagePath: 'assets/icons/menu_more.png', rightImageLabel: '更多', onRightClick: more } : {})} />;
 
   return (
     <OrvScaffold appBar={appBar}>

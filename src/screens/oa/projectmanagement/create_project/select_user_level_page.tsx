@@ -6,12 +6,14 @@ import { usePageArguments, usePageEntry } from '../../../../common/navigation/pa
 import type { UserLevelChooseArgs } from '../project_manage_menu/project_setup_page_names';
 import './unit_choosers.css';
 
+export const pageTitle = '合作类别选择';
+
 /** "合作类别选择": one card per item; a tap hands the item back. */
 export default function UserLevelChoosePage() {
   const { items = [] } = usePageArguments<UserLevelChooseArgs>();
   const entry = usePageEntry();
   return (
-    <OrvScaffold appBar={<OrvAppBar title="合作类别选择" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-unit-chooser-list">
         {items.map((item, i) => (
           <OrvCard key={i} margin="0 0 10px" onTap={() => closePage(entry, item)}>

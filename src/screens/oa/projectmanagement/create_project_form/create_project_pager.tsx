@@ -29,6 +29,8 @@ import { ADDRESS_FIRST, shownArea, storeArea, storeConstructUnit, storePlace, st
 import '../project_centre.css';
 import { projectFormFields } from '../viewmodel/project_form_rules';
 
+export const pageTitle = ({ isEdit = false }: Partial<CreateProjectPagerArgs>) => (isEdit ? '编辑立项' : '新增立项');
+
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
 const intOf = (text: string) => (/^\d+$/.test(text) ? BigInt(text) : undefined);
 
@@ -300,7 +302,7 @@ export default function CreateProjectPager() {
       onModelInit={(model) => void start(model)}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title={isEdit ? '编辑立项' : '新增立项'} />}
+          appBar={<OrvAppBar title={pageTitle({ isEdit })} />}
           bottomBar={
             <OrvBottomButtonsWidget
               leftTitle="重置"

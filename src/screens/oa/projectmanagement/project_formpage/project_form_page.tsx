@@ -19,6 +19,9 @@ import type { ProjectFormArgs } from '../../contract_management/contract_page_na
 import { moneyFormatters, moneyNotice } from '../../../../common/components/input_formatter_decimal';
 import { type BrandChoice, ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
 
+const titleOf = (editing: boolean) => (editing ? '编辑企业合同' : '新增企业合同');
+export const pageTitle = ({ isEdit }: ProjectFormArgs) => titleOf(isEdit);
+
 function chooseUnit(model: ProjectFormPageModel): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   const open = (brands: BrandChoice[]) => {
@@ -81,7 +84,7 @@ function ProjectForm({ model, onRetry }: { model: ProjectFormPageModel; onRetry:
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑企业合同' : '新增企业合同'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={
         model.readFailure === undefined ? (
           <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.onReset} rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={reset} rightClick={() => void submit()} />

@@ -9,10 +9,12 @@ import type { SetupPageArgs } from './project_setup_page_names';
 import { openingProject } from './setup_project';
 import { SetupProjectFrame } from './setup_project_frame';
 
+export const pageTitle = '内部管理';
+
 function InsideManage({ model, args }: { model: ProjectMenuViewModel; args?: SetupPageArgs }) {
   const cells = insideCells(model.projectDetails);
   return (
-    <SetupProjectFrame title="内部管理" model={model} args={args} load={(id) => void model.getProjectDetails(id)}>
+    <SetupProjectFrame title={pageTitle} model={model} args={args} load={(id) => void model.getProjectDetails(id)}>
       {cells.length === 0 ? (
         <EmptyPage message="暂无内容" />
       ) : (

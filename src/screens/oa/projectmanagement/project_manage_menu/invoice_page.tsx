@@ -7,10 +7,12 @@ import type { SetupPageArgs } from './project_setup_page_names';
 import { openingProject } from './setup_project';
 import { SetupProjectFrame } from './setup_project_frame';
 
+export const pageTitle = '开票信息';
+
 function Invoice({ model, args }: { model: ProjectMenuViewModel; args?: SetupPageArgs }) {
   const info = model.invoiceInfo;
   return (
-    <SetupProjectFrame title="开票信息" model={model} args={args} load={(id) => void model.getInformation(id)}>
+    <SetupProjectFrame title={pageTitle} model={model} args={args} load={(id) => void model.getInformation(id)}>
       {info && <DetailCells cells={invoiceCells(info)} />}
     </SetupProjectFrame>
   );

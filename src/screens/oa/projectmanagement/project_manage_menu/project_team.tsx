@@ -17,6 +17,8 @@ import { SetupPages, type SetupPageArgs } from './project_setup_page_names';
 import { openingProject, useSetupProject } from './setup_project';
 import './setup_menu.css';
 
+export const pageTitle = '项目部组建';
+
 const logger = getLogger('ProjectTeamPage');
 const DEFAULT_AVATAR = 'assets/icons/ic_comment_avatar.png';
 
@@ -70,7 +72,7 @@ function ProjectTeam({ model, args }: { model: ProjectRelevantViewModel; args?: 
     if (result !== undefined && result !== null) reload();
   };
 
-  const appBar = <OrvAppBar title="项目部组建" {...(mayAdd ? { rightImagePath: 'assets/icons/icon_add_project.png', rightImageLabel: '新增账户', onRightClick: () => void add() } : {})} />;
+  const appBar = <OrvAppBar title={pageTitle} {...(mayAdd ? { rightImagePath: 'assets/icons/icon_add_project.png', rightImageLabel: '新增账户', onRightClick: () => void add() } : {})} />;
   return (
     <OrvScaffold appBar={appBar}>
       <div className="orv-setup-body">

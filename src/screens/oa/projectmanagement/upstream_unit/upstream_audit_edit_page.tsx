@@ -8,8 +8,10 @@ import { OrvScaffold } from '../../../../common/components/scaffold';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import type { UpstreamAuditEditArgs } from '../project_manage_menu/project_setup_page_names';
 import { ReportRows } from './upstream_unit_blocks';
-import { UpstreamAuditEditViewModel } from './upstream_audit_edit_view_model';
+import { auditFormTitle, UpstreamAuditEditViewModel } from './upstream_audit_edit_view_model';
 import '../create_project/unit_choosers.css';
+
+export const pageTitle = ({ auditModel }: UpstreamAuditEditArgs) => auditFormTitle(auditModel === undefined);
 
 function AuditForm({ model }: { model: UpstreamAuditEditViewModel }) {
   const entry = usePageEntry();

@@ -18,6 +18,9 @@ export const HANDLER_PHONE_REFUSED_TEXT = '请输入正确的经办人电话';
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
+/** A new report's form, or one edited. */
+export const auditFormTitle = (adding: boolean) => (adding ? '新增审计报告' : '编辑审计报告');
+
 /** One audit report of an audit unit, added or edited; the caller's report and unit stay untouched. */
 export class UpstreamAuditEditViewModel extends FormPageModel {
   report = new AuditItemModel();
@@ -37,7 +40,7 @@ export class UpstreamAuditEditViewModel extends FormPageModel {
   }
 
   get title(): string {
-    return this.isAdd ? '新增审计报告' : '编辑审计报告';
+    return auditFormTitle(this.isAdd);
   }
 
   override requiredFields(): RequiredField[] {

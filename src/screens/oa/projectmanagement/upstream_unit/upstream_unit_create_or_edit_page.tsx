@@ -21,6 +21,9 @@ import { UPSTREAM_TYPES } from './upstream_form_rules';
 import { UpstreamUnitCreateOrEditViewModel } from './upstream_unit_create_or_edit_view_model';
 import '../create_project/unit_choosers.css';
 
+const titleOf = (creating: boolean) => `${creating ? '新增' : '编辑'}上游单位`;
+export const pageTitle = ({ organizationModel }: UpstreamUnitFormArgs) => titleOf(organizationModel === undefined);
+
 const blurFocused = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 function BasicRows({ model }: { model: UpstreamUnitCreateOrEditViewModel }) {
@@ -88,7 +91,7 @@ function UpstreamForm({ model }: { model: UpstreamUnitCreateOrEditViewModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={`${model.isCreate ? '新增' : '编辑'}上游单位`} />}
+      appBar={<OrvAppBar title={titleOf(model.isCreate)} />}
       bottomBar={
         <OrvBottomButtonsWidget
           leftTitle="重置"

@@ -17,8 +17,10 @@ import { UnitInfo } from '../../labor_management/unit_info';
 import { dateText, moneyText, reportTypeText } from '../project_manage_menu/project_menu_detail_data';
 import { ProjectMenuType } from '../project_manage_menu/project_menu_type';
 import { SetupPages, type UnitDetailArgs } from '../project_manage_menu/project_setup_page_names';
-import { UpstreamUnitDetailsViewModel } from './upstream_unit_details_view_model';
+import { upstreamUnitTitle, UpstreamUnitDetailsViewModel } from './upstream_unit_details_view_model';
 import '../project_manage_menu/setup_menu.css';
+
+export const pageTitle = ({ kind }: UnitDetailArgs) => upstreamUnitTitle(kind);
 
 const address = (m: UpstreamUnitDetailsViewModel) => [m.unit.provinceName, m.unit.cityName, m.unit.areaName, m.unit.addressDetail].map((p) => p ?? '').join('');
 

@@ -10,6 +10,9 @@ import type { ProjectInfo } from '../../../../models/project_list_model';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { ProjectMenuType } from '../project_manage_menu/project_menu_type';
 
+/** An upstream unit's page is titled by its kind, when the kind is one of the upstream groups. */
+export const upstreamUnitTitle = (kind: ProjectMenuType) => (kind.flag === 0 ? kind.title : '');
+
 /** One upstream party of a project: its record, its audit reports, and removing either. */
 export class UpstreamUnitDetailsViewModel extends BaseModel {
   kind: ProjectMenuType = ProjectMenuType.jianshedanwei;
@@ -22,7 +25,7 @@ export class UpstreamUnitDetailsViewModel extends BaseModel {
   }
 
   get title(): string {
-    return this.kind.flag === 0 ? this.kind.title : '';
+    return upstreamUnitTitle(this.kind);
   }
 
   get showEditBtn(): boolean {

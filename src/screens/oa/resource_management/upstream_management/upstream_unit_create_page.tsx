@@ -144,6 +144,8 @@ function FormBody({ model }: { model: UnitCreateViewModel }) {
   );
 }
 
+export const pageTitle = ({ config, unitInfo }: UnitCreateArgs) => `${unitInfo ? '编辑' : '新增'}${config.name}`;
+
 /** "新增…" and "编辑…" of a library unit: the form of its kind; "提交" saves and hands the saved unit back. */
 export default function UpstreamUnitCreatePage() {
   const { config, unitInfo } = usePageArguments<UnitCreateArgs>();
@@ -162,7 +164,7 @@ export default function UpstreamUnitCreatePage() {
       }}
       builder={(m) => (
         <OrvScaffold
-          appBar={<OrvAppBar title={`${unitInfo ? '编辑' : '新增'}${config.name}`} />}
+          appBar={<OrvAppBar title={pageTitle({ config, unitInfo })} />}
           bottomBar={m.view ? <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={m.canReset} rightswitch={m.canSubmit} requiredFields={() => m.requiredFields()} leftClick={() => m.resetData()} rightClick={() => void submit(m)} /> : undefined}
         >
           {m.view !== undefined || m.config.flag !== -1 ? <FormBody model={m} /> : null}

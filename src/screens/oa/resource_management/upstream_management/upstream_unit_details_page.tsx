@@ -57,6 +57,8 @@ function openMenu(model: UnitDetailsViewModel, close: () => void): void {
   });
 }
 
+export const pageTitle = ({ config }: UnitDetailsArgs) => config.name;
+
 /** One unit of the library by its kind, with its linked projects below a downstream unit; edit and removal by right. */
 export default function UpstreamUnitDetailsPage() {
   const args = usePageArguments<UnitDetailsArgs>();
@@ -72,7 +74,7 @@ export default function UpstreamUnitDetailsPage() {
         <OrvScaffold
           appBar={
             <OrvAppBar
-              title={args.config.name}
+              title={pageTitle(args)}
               rightImagePath={m.showRightMore ? 'assets/icons/menu_more.png' : undefined}
               rightImageLabel="更多"
               onRightClick={() => openMenu(m, close)}

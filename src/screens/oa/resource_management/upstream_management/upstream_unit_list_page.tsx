@@ -42,6 +42,9 @@ function UnitGroupPage({ group }: { group: UnitGroup }) {
   );
 }
 
+/** Titled by the group the menu names; a kind of none is a page error, with no title. */
+export const pageTitle = ({ kind }: { kind?: string }) => groupByKind(kind)?.title ?? '';
+
 /** "上游管理", "分包管理", "物资供应" and "其他供应": a tab per unit kind of the group the menu names. */
 export default function UpstreamUnitListPage() {
   const { kind } = usePageArguments<{ kind?: string }>();
