@@ -18,6 +18,8 @@ import { openTarget } from '../approve/open_application';
 import { openApplyHistory } from '../approve/statistics_page_names';
 import { APPLICATION_TABS, ApplicationModel, type ApplicationCounts } from './viewmodel/application_model';
 
+export const pageTitle = '我的申请';
+
 /** "发起申请", the catalogue of kinds to start. */
 const APPS_CATALOGUE_PAGE = '/AppsManagePage';
 
@@ -104,7 +106,7 @@ export default function MyApplicationPage() {
       scrollBody={false}
       appBar={
         <OrvAppBar
-          title="我的申请"
+          title={pageTitle}
           rightImagePath={tabIndex === 1 ? 'assets/icons/menu_more.png' : undefined}
           rightImageLabel="已审批统计"
           onRightClick={() => void openApplyHistory({ isApply: true, fromMyApp: true })}

@@ -10,6 +10,8 @@ import type { ContactsItemEntity } from '../../../models/contacts';
 import type { OrvSelectedPersonnelArgs } from '../../common/yi_xuan';
 import './orv_select_persons.css';
 
+export const pageTitle = '已选';
+
 function Avatar({ person }: { person: ContactsItemEntity }) {
   const avatar = person.avatarShow ?? '';
   const name = person.username ?? '';
@@ -32,7 +34,7 @@ export default function OrvSelectedPersonnelPage() {
     onChanged?.(list);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="已选" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ul className="orv-selected-grid" aria-label="已选人员">
         {isEdit && (
           <li className="orv-selected-cell">

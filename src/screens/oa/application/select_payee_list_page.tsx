@@ -22,6 +22,8 @@ import { SelectPayeeListModel } from './select_payee_list_model';
 import './select_payee_list_page.css';
 import { choice } from '../../../common/viewmodels/required_fields';
 
+export const pageTitle = '选择收款人';
+
 /** What the payee picker is opened with. */
 export interface SelectPayeeListPageArgs {
   /** The openers pass "选择收款人"; the bar always shows it. */
@@ -109,7 +111,7 @@ export default function SelectPayeeListPage() {
 
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择收款人" rightWidget={<OrvSearchAction onTap={search} />} />}
+      appBar={<OrvAppBar title={pageTitle} rightWidget={<OrvSearchAction onTap={search} />} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch={model.canSubmit} requiredFields={() => [choice('选择收款人', model.canSubmit)]} leftClick={() => undefined} rightClick={submit} />}
       floatingButton={<OrvFloatingButton ariaLabel="新增收款人" onTap={() => void edit(model)} />}
     >

@@ -91,6 +91,8 @@ export const boardroomKind: ApplicationKind<BoardroomViewModel> = {
   handlerBar: () => ({ pay: { title: '会议室申请' } }),
 };
 
+export const pageTitle = boardroomKind.title;
+
 export default function BoardroomFormPage() {
   return <ApplicationFormFrame kind={boardroomKind} />;
 }

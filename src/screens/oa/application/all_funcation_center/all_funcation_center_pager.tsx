@@ -8,6 +8,8 @@ import { showQrcodeSaveDialog } from '../../../../common/utils/dialog_helper';
 import { AppsItem } from '../all_funcation_main/apps_item';
 import { AllFuncationCenterModel, APP_CATALOGUE_NOT_LOADED } from './all_funcation_center_model';
 
+export const pageTitle = '应用中心';
+
 function Header() {
   return (
     <OrvCard margin="0 15px 15px" isClip>
@@ -44,7 +46,7 @@ function AppList({ model }: { model: AllFuncationCenterModel }) {
 /** "应用中心": the company's subscribed applications by group; a tap shows an application's introduction. */
 export default function AllFuncationCenterPager() {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="应用中心" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ProviderWrapper
         model={AllFuncationCenterModel}
         onModelInit={(model) => void model.initMenus()}

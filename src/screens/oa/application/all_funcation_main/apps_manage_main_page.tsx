@@ -13,6 +13,8 @@ import { AppsItem } from './apps_item';
 import type { AppEntry } from './apps_menu_groups';
 import { groupsOnScreen } from './apps_first_screen';
 
+export const pageTitle = '我的应用';
+
 function Title({ text }: { text: string }) {
   return <span className="orv-apps-title">{text}</span>;
 }
@@ -71,7 +73,7 @@ export default function AppsManageMainPage() {
       onModelInit={(model) => void model.initMenuData()}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="我的应用" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           bottomBar={
             model.isEditing ? (
               <BottomButtonsWidget leftTitle="重置" rightTitle="提交" leftClick={() => void model.reset()} rightClick={() => void model.submit()} />

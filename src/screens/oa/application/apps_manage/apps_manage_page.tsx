@@ -12,6 +12,8 @@ import { AppsManagePageModel } from './apps_manage_page_model';
 import '../../../../common/components/kit_frame.css';
 import './apps_manage_page.css';
 
+export const pageTitle = '发起申请';
+
 /** The kinds the user may start, by department; their forms' code comes in while the person looks. */
 function Catalogue({ groups, onTap }: { groups: readonly CatalogueGroup[]; onTap: (tile: CatalogueEntry) => void }) {
   usePrefetchPages(groups.flatMap((group) => group.childrens.map(cataloguePage)));
@@ -36,7 +38,7 @@ export default function AppsManagePage() {
       model={AppsManagePageModel}
       onModelInit={(model) => void model.requestApprovalMenuData()}
       builder={(model) => (
-        <OrvScaffold appBar={<OrvAppBar title="发起申请" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           {model.viewState === ViewState.Busy ? (
             <SkeletonRows />
           ) : model.viewState === ViewState.Error ? (

@@ -26,9 +26,11 @@ function ContractRowsView({ model }: { model: ContractFormViewModel }) {
   );
 }
 
+const titleOf = (kind: ContractKind) => ContractFormData.getPageTitleByType(kind.type);
+
 function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, ContractFormPageArgs> {
   return {
-    ...declared({ title: ContractFormData.getPageTitleByType(kind.type), moduleKey: CONTRACT_MODULE }),
+    ...declared({ title: titleOf(kind), moduleKey: CONTRACT_MODULE }),
     model: ContractFormViewModel,
     first: (model, args) => {
       model.formType = kind;
@@ -45,9 +47,12 @@ function kindFor(kind: ContractKind): ApplicationKind<ContractFormViewModel, Con
   };
 }
 
+const entryOf = ({ type }: ContractFormPageArgs) => contractKindOf(type) ?? CONTRACT_KINDS.ordinaryType;
+export const pageTitle = (args: ContractFormPageArgs) => titleOf(entryOf(args));
+
 /** The eight contract kinds on one page, in every page mode; the kind comes as `type`. */
 export default function ContractFormPage() {
   const { type } = usePageArguments<ContractFormPageArgs>();
-  const kind = useMemo(() => kindFor(contractKindOf(type) ?? CONTRACT_KINDS.ordinaryType), [type]);
+  const kind = useMemo(() => kindFor(entryOf({ type })), [type]);
   return <ApplicationFormFrame kind={kind} />;
 }

@@ -31,6 +31,8 @@ export const fileApplyKind: ApplicationKind<FileApplyLogic> = {
   showAttachments: () => true,
 };
 
+export const pageTitle = fileApplyKind.title;
+
 /** "文件申请" in every page mode. */
 export default function FileApplyPage() {
   return <ApplicationFormFrame kind={fileApplyKind} />;

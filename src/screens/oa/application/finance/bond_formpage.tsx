@@ -64,6 +64,8 @@ export const bondKind: ApplicationKind<BondModel> = {
   Rows: BondRows,
 };
 
+export const pageTitle = bondKind.title;
+
 export default function BondFormPage() {
   return <ApplicationFormFrame kind={bondKind} />;
 }

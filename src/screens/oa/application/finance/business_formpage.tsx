@@ -71,6 +71,8 @@ export const businessKind: ApplicationKind<BusinessModel> = {
   Rows: BusinessRows,
 };
 
+export const pageTitle = businessKind.title;
+
 export default function BusinessFormPage() {
   return <ApplicationFormFrame kind={businessKind} />;
 }

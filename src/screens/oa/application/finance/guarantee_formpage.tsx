@@ -30,6 +30,8 @@ export const guaranteeKind: ApplicationKind<GuaranteeModel> = {
   Rows: GuaranteeRows,
 };
 
+export const pageTitle = guaranteeKind.title;
+
 export default function GuaranteeFormPage() {
   return <ApplicationFormFrame kind={guaranteeKind} />;
 }

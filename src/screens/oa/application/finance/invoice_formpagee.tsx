@@ -113,6 +113,8 @@ export function withBusinessId(application: Application | undefined): Applicatio
   return Object.assign(new Application(), application, { businessId: application.id });
 }
 
+export const pageTitle = invoiceKind.title;
+
 export default function InvoiceFormPage() {
   const entry = usePageEntry();
   const args = entry?.args as ApprovalPageArgs | undefined;

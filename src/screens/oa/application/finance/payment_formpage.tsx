@@ -85,6 +85,8 @@ export const paymentKind: ApplicationKind<PaymentModel, PaymentFormPageArgs> = {
     modes.isApprove && !modes.isTransactor && model.record.approvalType === 1 ? BalanceShowUtil.renderGrantedBalanceButton(model.record.projectId) : undefined,
 };
 
+export const pageTitle = paymentKind.title;
+
 export default function PaymentFormPage() {
   return <ApplicationFormFrame kind={paymentKind} />;
 }

@@ -73,5 +73,7 @@ export const returnCarKind: ApplicationKind<ReturnCarModel> = {
   showAttachments: (m) => m.isApplication || m.files.length > 0,
 };
 
+export const pageTitles = { UseCarFormPage: useCarKind.title, ReturnCarFormPage: returnCarKind.title };
+
 export const UseCarFormPage = () => <ApplicationFormFrame kind={useCarKind} />;
 export const ReturnCarFormPage = () => <ApplicationFormFrame kind={returnCarKind} />;

@@ -99,5 +99,7 @@ export const returnCertKind: ApplicationKind<ReturnCertModel> = {
   Rows: ReturnCertRows,
 };
 
+export const pageTitles = { BorrowCertFormPage: borrowCertKind.title, ReturnCertFormPage: returnCertKind.title };
+
 export const BorrowCertFormPage = () => <ApplicationFormFrame kind={borrowCertKind} />;
 export const ReturnCertFormPage = () => <ApplicationFormFrame kind={returnCertKind} />;

@@ -150,6 +150,9 @@ export function goodsKind(form: GoodsFormKind): ApplicationKind<GetGoodsModel> {
 export const getGoodsKind = goodsKind(GOODS_FORM_KINDS.collection);
 export const purcahseKind = goodsKind(GOODS_FORM_KINDS.purchase);
 
+export const pageTitle = getGoodsKind.title;
+export const pageTitles = { PurcahseFormPage: purcahseKind.title };
+
 export default function GetGoodsFormPage() {
   return <ApplicationFormFrame kind={getGoodsKind} />;
 }

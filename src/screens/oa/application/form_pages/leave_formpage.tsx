@@ -35,6 +35,8 @@ export const leaveKind: ApplicationKind<LeaveModel> = {
   showAttachments: (model) => model.isApplication || model.files.length > 0,
 };
 
+export const pageTitle = leaveKind.title;
+
 export default function LeaveFormPage() {
   return <ApplicationFormFrame kind={leaveKind} />;
 }

@@ -13,6 +13,8 @@ export const outKind: ApplicationKind<TripModel> = {
   },
 };
 
+export const pageTitle = outKind.title;
+
 export default function OutFormPage() {
   return <ApplicationFormFrame kind={outKind} />;
 }

@@ -146,6 +146,13 @@ export const quitJobKind: ApplicationKind<QuitJobModel> = {
   showAttachments: withAttachments,
 };
 
+export const pageTitles = {
+  RecruitFormPage: recruitKind.title,
+  RegularizeFormPage: regularizeKind.title,
+  JobTransferFormPage: jobTransferKind.title,
+  QuitJobFormPage: quitJobKind.title,
+};
+
 export const RecruitFormPage = () => <ApplicationFormFrame kind={recruitKind} />;
 export const RegularizeFormPage = () => <ApplicationFormFrame kind={regularizeKind} />;
 export const JobTransferFormPage = () => <ApplicationFormFrame kind={jobTransferKind} />;

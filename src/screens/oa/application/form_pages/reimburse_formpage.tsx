@@ -63,6 +63,8 @@ export const reimburseKind: ApplicationKind<ReimburseModel> = {
   floating: (model, modes) => (modes.isApprove && !modes.isTransactor && model.tie.toProject ? BalanceShowUtil.renderGrantedBalanceButton(model.defultProject?.id) : null),
 };
 
+export const pageTitle = reimburseKind.title;
+
 export default function ReimburseFormPage() {
   return <ApplicationFormFrame kind={reimburseKind} />;
 }

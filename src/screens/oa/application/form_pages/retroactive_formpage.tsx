@@ -56,6 +56,8 @@ export const retroactiveKind: ApplicationKind<RetroactiveModel, RetroactiveFormP
   Rows: RetroactiveRows,
 };
 
+export const pageTitle = retroactiveKind.title;
+
 export default function RetroactiveFormPage() {
   return <ApplicationFormFrame kind={retroactiveKind} />;
 }

@@ -121,5 +121,7 @@ export const returnSealKind: ApplicationKind<ReturnSealModel> = {
   Rows: ReturnSealRows,
 };
 
+export const pageTitles = { BorrowSealFormPage: borrowSealKind.title, ReturnSealFormPage: returnSealKind.title };
+
 export const BorrowSealFormPage = () => <ApplicationFormFrame kind={borrowSealKind} />;
 export const ReturnSealFormPage = () => <ApplicationFormFrame kind={returnSealKind} />;

@@ -105,4 +105,6 @@ export const useSealKind: ApplicationKind<UseSealModel> = {
   handlerBar: (m) => ({ syncFilesWidgetBuilder: () => <SyncFileCheck model={m} />, onImagesChanged: (paths) => m.onImagesChanged(paths) }),
 };
 
+export const pageTitles = { UseSealFormPage: useSealKind.title };
+
 export const UseSealFormPage = () => <ApplicationFormFrame kind={useSealKind} />;

@@ -38,6 +38,8 @@ export const spareCashKind: ApplicationKind<SpareCashModel> = {
   handlerBar: () => ({ pay: {} }),
 };
 
+export const pageTitle = spareCashKind.title;
+
 export default function SpareCashFormPage() {
   return <ApplicationFormFrame kind={spareCashKind} />;
 }

@@ -11,6 +11,8 @@ export const tripKind: ApplicationKind<TripModel> = {
   Rows: TripRows,
 };
 
+export const pageTitle = tripKind.title;
+
 export default function TripFormPage() {
   return <ApplicationFormFrame kind={tripKind} />;
 }

@@ -22,6 +22,8 @@ import type { LabourPersonChooseArgs } from './labour_person_choose_start';
 import './labour_pay.css';
 import { choice } from '../../../../common/viewmodels/required_fields';
 
+export const pageTitle = '选择劳务人员';
+
 /** The flag of a record no chooser has ticked yet. */
 const UNTICKED = new Observable(false);
 
@@ -125,7 +127,7 @@ export default function LabourPersonChoosePage() {
     });
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="选择劳务人员" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}
       bottomBar={<Bar model={model} onSubmit={() => closePage(entry, model.chosen())} />}
     >
       {model.workers.length === 0 ? (

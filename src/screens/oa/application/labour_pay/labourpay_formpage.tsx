@@ -57,6 +57,8 @@ export const labourPayKind: ApplicationKind<LabourPayModel, ApprovalPageArgs> = 
   floating: (model, modes) => (modes.isApprove && !modes.isTransactor ? BalanceShowUtil.renderGrantedBalanceButton(model.projectId) : undefined),
 };
 
+export const pageTitle = labourPayKind.title;
+
 export default function LabourPayFormPage() {
   return <ApplicationFormFrame kind={labourPayKind} />;
 }

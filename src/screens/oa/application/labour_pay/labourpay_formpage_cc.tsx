@@ -21,6 +21,8 @@ import { LabourPayCCModel, type HandlingRow } from './labour_pay_cc_model';
 import './labour_pay.css';
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 
+export const pageTitle = '劳务支付';
+
 /** The handling page's arguments: the application, and whether it is handled (else only shown, from a history step). */
 export interface LabourPayCCArgs {
   model?: Application;
@@ -149,7 +151,7 @@ export default function LabourPayCCFormPage() {
       }}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="劳务支付" />}
+          appBar={<OrvAppBar title={pageTitle} />}
           bottomBar={
             model.isEdit && model.storedForm.value !== undefined ? (
               <OrvBottomButtonsWidget

@@ -75,6 +75,8 @@ export const materialKind: ApplicationKind<MaterialFormPageViewModel, MaterialFo
   floating: (model, modes) => (modes.isApprove && !modes.isTransactor ? BalanceShowUtil.renderGrantedBalanceButton(model.defultProject?.id) : null),
 };
 
+export const pageTitle = materialKind.title;
+
 export default function MaterialFormPage() {
   return <ApplicationFormFrame kind={materialKind} />;
 }

@@ -29,9 +29,11 @@ const projectStart: FamilyStart<ProjectViewModel> = {
   applicant: (model) => model.getProjectList({ id: model.categoryId }),
 };
 
+const titleOf = (kind: FamilyKind | undefined) => kind?.title ?? '';
+
 function kindFor<M extends OperatingViewModel | ProjectViewModel>(kind: FamilyKind | undefined, start: FamilyStart<M>): ApplicationKind<M, FamilyPageArgs> {
   return {
-    title: kind?.title ?? '',
+    title: titleOf(kind),
     moduleKey: (model) => model.moduleKey,
     first: (model) => model.setType(kind),
     ...start,
@@ -45,6 +47,11 @@ function FamilyPage<M extends OperatingViewModel | ProjectViewModel>({ family, s
   const kind = useMemo(() => kindFor(familyKindOf(family, type), start), [family, start, type]);
   return <ApplicationFormFrame kind={kind} />;
 }
+
+export const pageTitles = {
+  OperatingPage: ({ type }: FamilyPageArgs) => titleOf(familyKindOf('management', type)),
+  ProjectPage: ({ type }: FamilyPageArgs) => titleOf(familyKindOf('project', type)),
+};
 
 /** 投标申请, 投标报名 and 标书审查 in every page mode; the kind comes as `type`. */
 export const OperatingPage = () => <FamilyPage family="management" start={managementStart} />;

@@ -12,6 +12,8 @@ import type { PayeeEditArgs } from './payee_edit_args';
 import { PayeeEditLogic } from './payee_edit_logic';
 import './payee_edit_page.css';
 
+export const pageTitle = ({ model }: PayeeEditArgs) => `${model ? '编辑' : '新增'}收款人`;
+
 /** "新增收款人" / "编辑收款人": name, bank (typed or picked) and account; "提交" answers true once saved. */
 export default function PayeeEditPage() {
   const args = usePageArguments<PayeeEditArgs>();
@@ -30,7 +32,7 @@ export default function PayeeEditPage() {
   );
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={`${args.model ? '编辑' : '新增'}收款人`} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       bottomBar={
         <OrvBottomButtonsWidget
           globalKey={logic.bottomButtonsKey}

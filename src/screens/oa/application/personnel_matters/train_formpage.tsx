@@ -59,6 +59,8 @@ export const trainKind: ApplicationKind<TrainViewModel> = {
   handlerBar: () => ({ pay: { title: '培训申请' } }),
 };
 
+export const pageTitle = trainKind.title;
+
 export default function TrainFormPage() {
   return <ApplicationFormFrame kind={trainKind} />;
 }

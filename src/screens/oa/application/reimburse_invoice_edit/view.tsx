@@ -13,6 +13,9 @@ import type { ReimburseInvoiceEditArgs, ReimburseInvoiceModel } from '../../../.
 import { ReimburseInvoiceEditLogic } from './logic';
 import './reimburse_invoice_edit.css';
 
+const titleOf = (editable: boolean) => (editable ? '添加发票' : '查看发票');
+export const pageTitle = ({ editable }: Partial<ReimburseInvoiceEditArgs>) => titleOf(editable === true);
+
 function InvoiceSection({ logic, invoice, index }: { logic: ReimburseInvoiceEditLogic; invoice: ReimburseInvoiceModel; index: number }) {
   const heading = `发票${index + 1}`;
   return (
@@ -57,7 +60,7 @@ function InvoiceEditBody({ logic }: { logic: ReimburseInvoiceEditLogic }) {
     />
   ) : undefined;
   return (
-    <OrvScaffold appBar={<OrvAppBar title={logic.editable ? '添加发票' : '查看发票'} />} bottomBar={bar}>
+    <OrvScaffold appBar={<OrvAppBar title={titleOf(logic.editable)} />} bottomBar={bar}>
       <div className="orv-invoice-edit">
         {logic.invoices.map((invoice, index) => (
           <div key={`${logic.generation}-${index}`}>

@@ -49,9 +49,12 @@ function kindFor(kind: SuppliesKind): ApplicationKind<SuppliesViewModel, Supplie
   };
 }
 
+const entryOf = ({ type }: SuppliesPageArgs) => suppliesKindOf(type) ?? SUPPLIES_KINDS.purchaseType;
+export const pageTitle = (args: SuppliesPageArgs) => entryOf(args).title;
+
 /** The nine supply kinds on one page, in every page mode; the kind comes as `type`. */
 export default function SuppliesPage() {
   const { type } = usePageArguments<SuppliesPageArgs>();
-  const kind = useMemo(() => kindFor(suppliesKindOf(type) ?? SUPPLIES_KINDS.purchaseType), [type]);
+  const kind = useMemo(() => kindFor(entryOf({ type })), [type]);
   return <ApplicationFormFrame kind={kind} />;
 }
