@@ -18,6 +18,8 @@ import { LedgerCardHandle, ProjectLedgerBriefView, ProjectLedgerContractView, Pr
 import { ProjectLedgerMainModel } from './project_ledger_main_model';
 import type { LedgerMenuEntry } from './project_ledger_menu';
 
+export const pageTitle = '项目台账';
+
 const page = (name: string, project: ProjectManagementModel | undefined, args: Record<string, unknown> = {}) => orvNavigator.push(pageRef(name), { model: project, ...args });
 
 /** What a tile opens, by its type; each resolves when the opened page closes. */
@@ -55,7 +57,7 @@ function HubBody({ model, project, cards }: { model: ProjectLedgerMainModel; pro
     <HomeFunctionItem key={entry.type} iconPath={`assets/icons/${entry.imageUrl}`} index={index} name={entry.title} iconColor="#FFFFFF" onTap={() => void openLedgerTile(entry, project, cards)} />
   ));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目台账" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {project && <ContractHeaderWithName project={project} />}
       <ContractMenuView tiles={tiles} testId="ledger-tiles" />
       <ProjectLedgerBriefView project={project} handle={cards.brief} opens={model.grants(1)} />

@@ -17,6 +17,9 @@ import type { InvoiceFormArgs } from './invoice_pages';
 import { INVOICE_TYPE_OPTIONS } from './invoice_sales_add_model';
 import '../AccountImport/register.css';
 
+const barTitle = (editing: boolean) => (editing ? '编辑进项发票' : '新增进项发票');
+export const pageTitle = ({ id }: InvoiceFormArgs) => barTitle(id !== undefined);
+
 const picker = () => new FormPageUtils();
 const titleOf = (options: readonly { id?: unknown; title?: unknown }[], value: number | bigint | undefined) => String(options.find((o) => o.id === String(value))?.title ?? '');
 const current = (value: unknown) => (value === undefined ? '' : String(value));
@@ -70,7 +73,7 @@ function InputAddView({ model }: { model: InvoiceLeadgerInputAddModel }) {
   const invoice = model.editModel;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑进项发票' : '新增进项发票'} />}
+      appBar={<OrvAppBar title={barTitle(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <VoucherFormBody model={model}>

@@ -15,6 +15,8 @@ import { BILLING_TYPE_OPTIONS } from './invoice_input_form_rows';
 import { InvoicePages, type InvoiceDetailArgs } from './invoice_pages';
 import './invoice_ledger.css';
 
+export const pageTitle = '查看进项发票';
+
 const special = (i: InputEditModel | undefined) => i?.invoiceType === SPECIAL_INVOICE;
 
 export const INPUT_DETAIL_LINES: readonly DetailLine<InputEditModel>[] = [
@@ -47,7 +49,7 @@ function InputDetailView({ model, args }: { model: InvoiceLeadgerInputDetailMode
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看进项发票" menu={menu} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={menu} detail={model}>
       {() => (
         <>
           <div className="orv-register-cell">

@@ -38,6 +38,9 @@ function LedgerView({ model, project, showTabs, showTopStatistics, firstTab }: {
   );
 }
 
+/** The tab it opens on, and the list there takes entries. */
+export const pageTitle = ({ typeIndex = 0 }: InvoiceLeadgerArgs) => (typeIndex === INPUT_TAB ? inputInvoiceKind : salesInvoiceKind).title(true);
+
 /** "发票台账" of a project: 销项 and 进项 with their totals, the input filters, search, add and the invoices. */
 export default function InvoiceLeadgerPage() {
   const { model: project, typeIndex = 0, defaultSelectTypeIndex = 0, showTopStatistics = true, fromMenu = true } = usePageArguments<InvoiceLeadgerArgs>();

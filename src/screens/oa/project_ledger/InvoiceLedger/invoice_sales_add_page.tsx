@@ -15,6 +15,9 @@ import { INVOICE_TYPE_OPTIONS, InvoiceLeadgerSalesAddModel, invoiceTypeTitle } f
 import type { InvoiceFormArgs } from './invoice_pages';
 import '../AccountImport/register.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑销项发票' : '新增销项发票');
+export const pageTitle = ({ id }: InvoiceFormArgs) => titleOf(id !== undefined);
+
 const picker = () => new FormPageUtils();
 
 async function chooseIssuer(model: InvoiceLeadgerSalesAddModel): Promise<void> {
@@ -58,7 +61,7 @@ function SalesAddView({ model }: { model: InvoiceLeadgerSalesAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑销项发票' : '新增销项发票'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit(), refusalText)} />}
     >
       <SalesForm model={model} />

@@ -8,6 +8,8 @@ import { dayText, moneyText } from '../AccountImport/register_texts';
 import { InvoiceLeadgerSalesDetailModel } from './invoice_detail_models';
 import { InvoicePages, type InvoiceDetailArgs } from './invoice_pages';
 
+export const pageTitle = '查看销项发票';
+
 /** 增值税普通发票 for kind 0, 增值税专用发票 for any other (none included). */
 export const invoiceTypeName = (type: number | undefined) => (type === ORDINARY_INVOICE ? '增值税普通发票' : '增值税专用发票');
 
@@ -30,7 +32,7 @@ function SalesDetailView({ model, args }: { model: InvoiceLeadgerSalesDetailMode
       }
     : undefined;
   return (
-    <RegisterDetailFrame title="查看销项发票" menu={menu} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={menu} detail={model}>
       {() => (
         <>
           <DetailLines lines={SALES_DETAIL_LINES} record={model.record} />

@@ -15,6 +15,9 @@ import { AccountReceivableAddModel } from './account_receivable_add_model';
 import type { AccountReceivableAddArgs } from './receivable_pages';
 import '../AccountImport/register.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑应收记录' : '新增应收记录');
+export const pageTitle = ({ id }: AccountReceivableAddArgs) => titleOf(id !== undefined);
+
 const picker = () => new FormPageUtils();
 
 /** The search icon of a typed row: it opens the server's names once they have come. */
@@ -54,7 +57,7 @@ function AccountReceivableAddView({ model }: { model: AccountReceivableAddModel 
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑应收记录' : '新增应收记录'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submit(model)} />}
     >
       <ReceivableForm model={model} />

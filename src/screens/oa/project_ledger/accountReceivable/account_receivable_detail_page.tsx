@@ -14,6 +14,8 @@ import { AccountReceivableDetailModel } from './account_receivable_detail_model'
 import { ReceivablePages, type AccountReceivableDetailArgs } from './receivable_pages';
 import './account_receivable.css';
 
+export const pageTitle = '查看应收记录';
+
 /** The lines of a record, in order; a record not there yet shows empty values and 0.00. */
 export const RECEIVABLE_DETAIL_LINES: readonly DetailLine<AccountReceivableDataModel>[] = [
   { label: '日期:', value: (r) => dayText(r?.happenDate) },
@@ -48,7 +50,7 @@ function AccountReceivableDetailView({ model, args }: { model: AccountReceivable
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看应收记录" menu={menu} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={menu} detail={model}>
       {() => (
         <>
           <DetailLines lines={RECEIVABLE_DETAIL_LINES} record={model.record} />

@@ -22,6 +22,8 @@ import '../AccountImport/register.css';
 import './account_receivable.css';
 import { moneyOrUnknown, moneyWithUnit } from '../../../../common/utils/money_text';
 
+export const pageTitle = '应收台账';
+
 /** The current receivable as money text; "0" when it reads as none. */
 export const currentReceivableText = (value: string | undefined): string => moneyOrUnknown(value);
 
@@ -55,7 +57,7 @@ function AccountReceivableView({ model }: { model: AccountReceivableModel }) {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="应收台账"
+          title={pageTitle}
           rightWidget={
             <button type="button" className="orv-register-icon-button" aria-label="搜索" onClick={search}>
               <AssetImage path="assets/icons/icon_search.png" width={20} />

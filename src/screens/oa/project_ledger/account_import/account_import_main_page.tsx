@@ -21,6 +21,8 @@ import { useLedgerProject } from './use_ledger_project';
 import type { PayRegisterArgs } from './pay_register/pay_register_model';
 import './account_import_main_page.css';
 
+export const pageTitle = '账务导入';
+
 /** What each register and each blue figure opens, and whether the sums are read again afterwards. */
 const OPENS: Record<HubTarget | `tile${Register['type']}`, { page: string; args: (p: ProjectManagementModel | undefined) => object; reload: boolean }> = {
   tile1: { page: '/MoneyBackPage', args: (p) => ({ project: p, model: p }), reload: true },
@@ -137,7 +139,7 @@ function Hub({ model }: { model: AccountImportMainModel }) {
     <HomeFunctionItem key={`${m.type}-${i}`} iconPath={`assets/icons/${m.imageUrl}`} index={i} name={m.title} iconColor="#FFFFFF" opens={[OPENS[`tile${m.type}`].page]} onTap={() => void go(model, OPENS[`tile${m.type}`])} />
   ));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="账务导入" />} scrollBody={false}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} scrollBody={false}>
       <RefreshWrapper onRefresh={() => model.getDataCount()}>
         <div className="orv-account-import">
           <ProjectCard project={model.project} />

@@ -14,6 +14,8 @@ import { ChooseDebitLogic, type ChooseDebitArgs } from './choose_debit_logic';
 import './choose_debit_page.css';
 import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
+export const pageTitle = '选择借支抵扣人';
+
 /** One holder: the radio mark and his name, and under it the petty cash still open. */
 export function DebitItem({ debit, selected, onTap }: { debit: DebitItemModel; selected: boolean; onTap: () => void }) {
   const name = debit.name ?? '';
@@ -60,7 +62,7 @@ export default function ChooseDebitPage() {
       onModelInit={(logic) => logic.onInit(args)}
       builder={(logic) => (
         <OrvScaffold
-          appBar={<OrvAppBar title="选择借支抵扣人" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => openSearch(logic)} />}
+          appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => openSearch(logic)} />}
           bottomBar={
             <OrvBottomButtonsWidget
               leftTitle="重置"

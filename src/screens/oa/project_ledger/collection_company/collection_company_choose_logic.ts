@@ -19,6 +19,9 @@ export interface CollectionCompanyChooseArgs {
   emptyMessage?: string;
 }
 
+/** What the caller calls the payees it lets the user choose among. */
+export const payeeKindOf = (args: CollectionCompanyChooseArgs) => args.title ?? '收款单位';
+
 export const blank = (text: string | undefined) => text === undefined || text.trim() === '';
 
 /** Opens the account editor; true once it saved. */
@@ -49,7 +52,7 @@ export class CollectionCompanyChooseLogic extends BaseModel {
   }
 
   get title(): string {
-    return this.args.title ?? '收款单位';
+    return payeeKindOf(this.args);
   }
 
   get isJustShowCompany(): boolean {

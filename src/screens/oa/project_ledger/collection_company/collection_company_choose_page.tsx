@@ -14,9 +14,12 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
 import { ACECheckBoxType, OrvTristateCheckbox } from '../../../../common/utils/orv_checkbox';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
-import { blank, CollectionCompanyChooseLogic, type CollectionCompanyChooseArgs } from './collection_company_choose_logic';
+import { blank, CollectionCompanyChooseLogic, payeeKindOf, type CollectionCompanyChooseArgs } from './collection_company_choose_logic';
 import './collection_company_choose_page.css';
 import { choice } from '../../../../common/viewmodels/required_fields';
+
+const barTitle = (payees: string) => `选择${payees}`;
+export const pageTitle = (args: CollectionCompanyChooseArgs) => barTitle(payeeKindOf(args));
 
 interface ItemProps {
   row: CollectionCompanyModel;
@@ -128,7 +131,7 @@ export default function CollectionCompanyChoosePage() {
         };
         return (
           <OrvScaffold
-            appBar={<OrvAppBar title={`选择${logic.title}`} rightImagePath={blank(args.companyName) ? 'assets/icons/icon_search.png' : undefined} rightImageLabel="搜索" onRightClick={() => openSearch(logic)} />}
+            appBar={<OrvAppBar title={barTitle(logic.title)} rightImagePath={blank(args.companyName) ? 'assets/icons/icon_search.png' : undefined} rightImageLabel="搜索" onRightClick={() => openSearch(logic)} />}
             floatingButton={logic.canEdit ? <OrvFloatingButton onTap={() => void logic.doEdit()} ariaLabel={`新增${logic.title}`} /> : undefined}
             bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={chosen} rightswitch={chosen} requiredFields={() => [choice(logic.title, chosen)]} leftClick={() => logic.doReset()} rightClick={submit} />}
           >

@@ -25,6 +25,8 @@ export interface CreateOrEditCollectionCompanyArgs {
  * without drawing the form again; loading, reset and a picked bank do (`formVersion` tells the page to take
  * the texts anew). A refused save is shown and keeps what was typed.
  */
+export const accountFormTitle = (args: CreateOrEditCollectionCompanyArgs) => `${args.isEdit ? '编辑' : '新增'}${args.title ?? '账号'}`;
+
 export class CreateOrEditCollectionCompanyLogic extends BaseModel {
   args: CreateOrEditCollectionCompanyArgs = {};
   inputCompanyName = '';
@@ -43,7 +45,7 @@ export class CreateOrEditCollectionCompanyLogic extends BaseModel {
   }
 
   get title(): string {
-    return `${this.args.isEdit ? '编辑' : '新增'}${this.args.title ?? '账号'}`;
+    return accountFormTitle(this.args);
   }
 
   /** The payee is typed only when the caller named none. */

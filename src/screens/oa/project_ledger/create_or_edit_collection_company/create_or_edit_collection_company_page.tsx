@@ -6,8 +6,10 @@ import { ProviderWrapper } from '../../../../common/components/provider_wrapper'
 import { OrvScaffold } from '../../../../common/components/scaffold';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { usePageArguments, usePageEntry } from '../../../../common/navigation/page_entry_context';
-import { CreateOrEditCollectionCompanyLogic, type CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company_logic';
+import { accountFormTitle, CreateOrEditCollectionCompanyLogic, type CreateOrEditCollectionCompanyArgs } from './create_or_edit_collection_company_logic';
 import './create_or_edit_collection_company_page.css';
+
+export const pageTitle = accountFormTitle;
 
 function Form({ logic }: { logic: CreateOrEditCollectionCompanyLogic }) {
   const bankSearch = (

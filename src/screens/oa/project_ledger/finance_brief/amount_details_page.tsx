@@ -11,7 +11,7 @@ import { usePageArguments } from '../../../../common/navigation/page_entry_conte
 import type { LabourPaymentItemModel } from '../../../../models/labour_payment_item_model';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
 import { ContractHeaderWithoutExpandView } from '../contract_ledger/components/contract_headers';
-import type { AmountDetailKind } from './amount_details_members';
+import { amountDetailMembers, type AmountDetailKind } from './amount_details_members';
 import { AmountDetailsViewModel } from './amount_details_view_model';
 import { ledgerMoney } from './ledger_texts';
 import { LedgerPages } from './ledger_pages';
@@ -107,6 +107,14 @@ function AmountDetails({ kind }: { kind: AmountDetailKind }) {
   const args = usePageArguments<AmountDetailsArgs>();
   return <ProviderWrapper model={AmountDetailsViewModel} onModelInit={(m) => m.setUp(args.project, kind)} builder={(m) => <AmountDetailsView model={m} args={args} />} />;
 }
+
+export const pageTitles = {
+  AuditFundDetails: amountDetailMembers.audit.title,
+  BriefContractDetails: amountDetailMembers.contract.title,
+  PaybackDetails: amountDetailMembers.payback.title,
+  InvoiceDetails: amountDetailMembers.invoice.title,
+  PayforDetails: amountDetailMembers.payfor.title,
+};
 
 /** "审计金额明细": the audit amounts; its sum is the brief's figure it was opened with. */
 export const AuditFundDetails = () => <AmountDetails kind="audit" />;

@@ -16,6 +16,8 @@ import { FeeStatementCard, OtherPaymentCard, TaxStatementCard } from './company_
 import { ledgerMoneyWithUnit } from './ledger_texts';
 import './company_payment_page.css';
 
+export const pageTitle = '公司支出';
+
 /** Panes built when first shown and kept, hidden, afterwards: a tab shown again asks for nothing. */
 function KeptPanes({ index, panes }: { index: number; panes: readonly (() => ReactNode)[] }) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -105,7 +107,7 @@ export default function CompanyPayment() {
   const [index, setIndex] = useState(0);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="公司支出" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       scrollBody={false}
       bottomBar={<OrvTabBar titles={['税款缴纳', '其他缴纳']} currentIndex={index} onTap={setIndex} />}
     >

@@ -16,6 +16,8 @@ import { isNegative, ledgerMoney } from './ledger_texts';
 import { ledgerProjectOf } from './ledger_project';
 import './finance_brief_page.css';
 
+export const pageTitle = '财务简报';
+
 /** One figure of the brief: its caption, its amount (red below zero) and an arrow when it opens its records. */
 export function BriefRow({ row, onTap }: { row: AmountModel; onTap?: () => void }) {
   const value = ledgerMoney(row.amount);
@@ -65,7 +67,7 @@ export default function FinanceBrief() {
         void m.initData();
       }}
       builder={(m) => (
-        <OrvScaffold appBar={<OrvAppBar title="财务简报" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           {project && <ContractHeaderWithName project={project} />}
           <BriefBody model={m} />
           <LargeSpace vertical />

@@ -16,6 +16,8 @@ import '../ledger_amount_rows.css';
 import './amount_details_page.css';
 import './payable_details_page.css';
 
+export const pageTitle = '应付款统计明细';
+
 function KindCard({ kind }: { kind: ContractLedgerItemModel }) {
   const rows = kind.list ?? [];
   const last = rows.length - 1;
@@ -52,7 +54,7 @@ function KindCard({ kind }: { kind: ContractLedgerItemModel }) {
 
 function PayableView({ model, amount }: { model: PayableDetailsViewModel; amount: string | undefined }) {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="应付款统计明细" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ContractHeaderWithoutExpandView project={model.projectModel} />
       <div className="orv-payable-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

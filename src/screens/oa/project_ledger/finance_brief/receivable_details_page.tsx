@@ -13,11 +13,13 @@ import { ReceivableDetailsLogic } from './receivable_details_logic';
 import '../ledger_amount_rows.css';
 import './amount_details_page.css';
 
+export const pageTitle = '应收款统计明细';
+
 function ReceivableView({ logic }: { logic: ReceivableDetailsLogic }) {
   const [controller] = useState(() => new RefreshController());
   const last = logic.itemList.length - 1;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="应收款统计明细" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ContractHeaderWithoutExpandView project={logic.projectModel} />
       <div className="orv-amount-list">
         <RefreshWrapper controller={controller} firstRefresh showEmpty={logic.isEmpty} failure={logic.listFailure} onRefresh={() => logic.onRefresh()} onLoad={() => logic.onLoadMore()} fillScreen>

@@ -17,6 +17,8 @@ import { TotalPayoutDetailsViewModel } from './total_payout_details_view_model';
 import '../contract_ledger/components/ledger_figures.css';
 import './total_payout_details_page.css';
 
+export const pageTitle = '累计支付明细';
+
 const NOT_COUNTED = '（不计入项目总支出统计）';
 
 function PayoutCard({ icon, title, note, onTap, children }: { icon: string; title: string; note?: string; onTap: () => void; children: ReactNode }) {
@@ -50,7 +52,7 @@ function TotalPayoutView({ model }: { model: TotalPayoutDetailsViewModel }) {
   const project = model.projectModel;
   const f = model.figures;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="累计支付明细" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <ContractHeaderWithoutExpandView project={project} />
       <div className="orv-total-payout-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

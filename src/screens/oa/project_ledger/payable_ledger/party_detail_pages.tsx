@@ -23,6 +23,8 @@ function PartyPaymentCell({ row }: { row: ContractLedgerOtherItemModel }) {
   return <PaymentCell row={Object.assign(new UndertakeContractModel({ id, payDate, collectionCompanyName, payoutAmount }), { costTypeName })} />;
 }
 
+export const pageTitles = { ContractDetails: '合同金额明细', PayablePayDetails: '查看支付明细' };
+
 const contractCells = (row: ContractLedgerOtherItemModel) => [row.name ?? '', ledgerMoney(row.amount)] as const;
 
 /** "合同金额明细": the contracts behind a party under the party's contract figure, rows numbered across pages. */
@@ -34,7 +36,7 @@ export function ContractDetails() {
       model={PayableFundListViewModel}
       onModelInit={(m) => m.setUp(project, payee, contractType)}
       builder={(m) => (
-        <OrvScaffold appBar={<OrvAppBar title="合同金额明细" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitles.ContractDetails} />}>
           <ContractHeaderWithoutExpandView project={project} />
           <RefreshWrapper onRefresh={() => m.doRefresh()} onLoad={() => m.doLoadMore()} firstRefresh showEmpty={m.dataList.length === 0} failure={m.listFailure} fillScreen={!m.noMore}>
             <NumberedTable caption="合同金额(元)" figure={payee?.amount} columns={['序号', '合同名称', '合同金额(元)']} rows={m.dataList} cells={contractCells} label="合同" />
@@ -60,7 +62,7 @@ export function PayablePayDetails() {
         const search = () =>
           void openBaseSearchPage<ContractLedgerOtherItemModel>({ search: (text) => m.search(text), itemBuilder: (row) => <PartyPaymentCell row={row} />, separatorHeight: 10 });
         return (
-          <OrvScaffold appBar={<OrvAppBar title="查看支付明细" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
+          <OrvScaffold appBar={<OrvAppBar title={pageTitles.PayablePayDetails} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
             <ContractHeaderWithoutExpandView project={project} />
             <div className="orv-party-total">
               <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

@@ -94,6 +94,12 @@ function PartyPage({ name }: { name: PartyFamilyName }) {
   );
 }
 
+export const pageTitles = {
+  Subcontractor: partyFamilies.Subcontractor.title,
+  Supplier: partyFamilies.Supplier.title,
+  OtherPayable: partyFamilies.OtherPayable.title,
+};
+
 /** "分包方": 专业分包 and 劳务分包. */
 export function Subcontractor() {
   return <PartyPage name="Subcontractor" />;

@@ -22,12 +22,15 @@ function LedgerArea({ model, project, clickable }: { model: PayableLedgerViewMod
   return <PayableLedgerView menus={model.cards} project={project} clickable={clickable} />;
 }
 
+export const pageTitle = '应付台账';
+export const pageTitles = { PayableStatistics: '应付统计' };
+
 function HubView({ model, project }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined }) {
   const tiles = model.menus.map((entry, index) => (
     <HomeFunctionItem key={entry.code} iconPath={`assets/icons/${entry.icon}`} index={index} name={entry.title} iconColor="#FFFFFF" onTap={() => openPayableCategory(entry.code, project)} />
   ));
   return (
-    <OrvScaffold appBar={<OrvAppBar title="应付台账" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {project && <ContractHeaderWithName project={project} />}
       <ContractMenuView tiles={tiles} testId="payable-tiles" />
       <LedgerArea model={model} project={project} clickable />
@@ -38,7 +41,7 @@ function HubView({ model, project }: { model: PayableLedgerViewModel; project: P
 
 function StatisticsView({ model, project }: { model: PayableLedgerViewModel; project: ProjectManagementModel | undefined }) {
   return (
-    <OrvScaffold appBar={<OrvAppBar title="应付统计" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitles.PayableStatistics} />}>
       <ContractHeaderWithoutExpandView project={project} />
       <LedgerArea model={model} project={project} clickable={false} />
       <LargeSpace vertical />

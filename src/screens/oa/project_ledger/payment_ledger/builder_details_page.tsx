@@ -10,10 +10,12 @@ import { BuilderDetailsListViewModel } from './labour_view_models';
 import type { BuilderDetailsArgs } from './payout_pages';
 import './payment_ledger.css';
 
+export const pageTitle = '支付台账';
+
 function BuilderDetailsView({ model, args }: { model: BuilderDetailsListViewModel; args: BuilderDetailsArgs }) {
   useNotifier(model);
   return (
-    <OrvScaffold appBar={<OrvAppBar title="支付台账" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <OrvCard className="orv-payout-head">
         <div className="orv-payout-worker" data-testid="worker-head">
           <WorkerAvatar url={args.worker.avatarUrl} />

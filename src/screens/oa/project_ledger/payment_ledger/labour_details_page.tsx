@@ -69,6 +69,9 @@ const DETAILS_KINDS = {
   },
 } satisfies Record<string, DetailsKind>;
 
+const LEDGER_TITLE = '支付台账';
+export const pageTitles = { LabourDetails: LEDGER_TITLE, LabourDetailsTeam: LEDGER_TITLE };
+
 function LabourDetailsFrame({ kind, model, project, row }: { kind: DetailsKind; model: LabourDetailsListViewModel; project?: ProjectManagementModel; row: LabourItemModel }) {
   const [keys] = useState<PaneKeys>(() => ({ teams: new GlobalKey(), workers: new GlobalKey() }));
   const header = (
@@ -81,7 +84,7 @@ function LabourDetailsFrame({ kind, model, project, row }: { kind: DetailsKind; 
       <TotalLine model={model} />
     </>
   );
-  return <PayoutTabFrame title="支付台账" header={header} tabs={[{ title: '查看明细', pane: <MonthsPane model={model} /> }, kind.second(project, row, keys)]} />;
+  return <PayoutTabFrame title={LEDGER_TITLE} header={header} tabs={[{ title: '查看明细', pane: <MonthsPane model={model} /> }, kind.second(project, row, keys)]} />;
 }
 
 function DetailsPage({ kind }: { kind: DetailsKind }) {

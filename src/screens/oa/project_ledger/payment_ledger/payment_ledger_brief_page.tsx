@@ -6,11 +6,13 @@ import { PaymentStatistics } from './payment_statistics';
 import type { PaymentLedgerBriefArgs } from './payout_pages';
 import './payment_ledger.css';
 
+export const pageTitle = '项目支出';
+
 /** "项目支出": the brief's project's payouts by cost item, without petty cash and advance payments. */
 export default function PaymentLedgerBrief() {
   const { project } = usePageArguments<PaymentLedgerBriefArgs>();
   return (
-    <OrvScaffold scrollBody={false} appBar={<OrvAppBar title="项目支出" />}>
+    <OrvScaffold scrollBody={false} appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-payout-frame">
         <ContractHeaderWithoutExpandView project={project} />
         <div className="orv-payout-pane">

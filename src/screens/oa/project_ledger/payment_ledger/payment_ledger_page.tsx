@@ -13,6 +13,8 @@ import { PaymentStatistics } from './payment_statistics';
 import type { PaymentLedgerArgs } from './payout_pages';
 import './payment_ledger.css';
 
+export const pageTitle = '支付台账';
+
 /** Opens the search page over the pane behind `key`. */
 export function searchPane<T>(key: GlobalKey<PaneSearch<T>>): void {
   void openBaseSearchPage<T>({ search: (text) => key.currentState?.search(text) ?? Promise.resolve([]), itemBuilder: (item) => key.currentState?.render(item), separatorHeight: 10 });
@@ -31,7 +33,7 @@ export default function PaymentLedger() {
   );
   return (
     <PayoutTabFrame
-      title="支付台账"
+      title={pageTitle}
       header={<ContractHeaderWithoutExpandView project={project} />}
       tabs={[
         { title: '支付统计', pane: <PaymentStatistics project={project} withDianfu withBYJ />, note },

@@ -19,6 +19,8 @@ import '../account_import/pay_register/pay_register.css';
 import './reserve.css';
 import { moneyOrUnknown } from '../../../../common/utils/money_text';
 
+export const pageTitle = '查看备用金记录';
+
 function RecordRow({ record, personName }: { record: PayRegisterEditModel; personName: string }) {
   const deduction = record.isDebit === 1;
   const amount = `¥ ${moneyOrUnknown(record.payAmount)}`;
@@ -52,7 +54,7 @@ export default function ReserveDetailsPage() {
         void m.getDetails();
       }}
       builder={(m) => (
-        <OrvScaffold appBar={<OrvAppBar title="查看备用金记录" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           {m.loaded && m.failure !== undefined ? (
             <OrvPlaceHolderPager message={m.failure} onRetry={() => void m.getDetails()} />
           ) : m.loaded ? (

@@ -14,9 +14,12 @@ import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { useLedgerProject } from '../account_import/use_ledger_project';
 import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
+import { argumentTitleOr } from '../../../../common/navigation/page_title_slot';
 import '../contract_ledger/components/ledger_figures.css';
 import './reserve.css';
 import { moneyOrUnknown } from '../../../../common/utils/money_text';
+
+export const pageTitle = argumentTitleOr('备用金支付');
 
 const money = moneyOrUnknown;
 
@@ -53,7 +56,7 @@ function ReserveList({ model: m, args }: { model: ReserveListPageLogic; args: Re
       scrollBody={false}
       appBar={
         <OrvAppBar
-          title={args.title ?? '备用金支付'}
+          title={pageTitle(args)}
           rightWidget={
             <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={search}>
               <AssetImage path="assets/icons/icon_search.png" width={20} />

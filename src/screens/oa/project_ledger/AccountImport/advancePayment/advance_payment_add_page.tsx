@@ -14,6 +14,8 @@ import { AdvanceRowFields } from './advance_row_block';
 import { openLoaded } from '../../../../../common/utils/pending_load';
 import '../register.css';
 
+export const pageTitle = '新增垫付款登记';
+
 function RowBlocks({ model }: { model: AdvancePaymentAddModel }) {
   const several = model.rows.length > 1;
   const blocks = model.rows.map((row, index) => (
@@ -61,7 +63,7 @@ function AdvancePaymentAddView({ model }: { model: AdvancePaymentAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="新增垫付款登记" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <AdvancePaymentForm model={model} />

@@ -15,6 +15,8 @@ import { AdvanceUnitTag } from './advance_payment_cell';
 import { AdvancePaymentDetailModel } from './advance_payment_detail_model';
 import '../register.css';
 
+export const pageTitle = '查看垫付款记录';
+
 interface RowActions {
   edit: (row: DetailModelList) => void;
   remove: (row: DetailModelList) => void;
@@ -75,7 +77,7 @@ function AdvancePaymentDetailView({ model, editable }: { model: AdvancePaymentDe
       }),
   };
   return (
-    <RegisterDetailFrame title="查看垫付款记录" menu={editable ? { delete: () => model.delete() } : undefined} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={editable ? { delete: () => model.delete() } : undefined} detail={model}>
       {() => (
         <>
           <OrvCard className="orv-register-card orv-register-unit">

@@ -9,11 +9,14 @@ import { AdvanceRowFields } from './advance_row_block';
 import { AdvanceSubAddModel } from './advance_sub_add_model';
 import '../register.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑垫付款记录' : '新增垫付款记录');
+export const pageTitle = ({ detail }: AdvanceSubAddArgs) => titleOf(detail !== undefined);
+
 function AdvanceSubAddView({ model }: { model: AdvanceSubAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑垫付款记录' : '新增垫付款记录'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <div className="orv-register-form" key={model.formVersion}>

@@ -20,6 +20,9 @@ import { MoneyBackAddModel, needsCategoryFirst } from './money_back_add_model';
 import { payerChoosable, shownRows, type MoneyBackFormRow } from './money_back_form_rows';
 import '../register.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑回款登记' : '新增回款登记');
+export const pageTitle = ({ id }: MoneyBackAddArgs) => titleOf(id !== undefined);
+
 const KINDS = [
   { title: '工程回款', id: 0 },
   { title: '应收款回款', id: 1 },
@@ -102,7 +105,7 @@ function MoneyBackAddView({ model }: { model: MoneyBackAddModel }) {
   useNotifier(model);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑回款登记' : '新增回款登记'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <MoneyBackForm model={model} />

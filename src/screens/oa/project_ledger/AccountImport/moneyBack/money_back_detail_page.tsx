@@ -9,6 +9,8 @@ import { dayText, moneyText } from '../register_texts';
 import { collectionTypeName } from './money_back_cell';
 import { MoneyBackDetailModel } from './money_back_detail_model';
 
+export const pageTitle = '查看回款记录';
+
 /** The lines of an entry, in order; the category only for a receivable entry, the bank only for a contract one. */
 export const MONEY_BACK_DETAIL_LINES: readonly DetailLine<MoneyBackEditModel>[] = [
   { label: '回款类型:', value: (e) => collectionTypeName(e?.collectionType) },
@@ -27,7 +29,7 @@ function MoneyBackDetailView({ model, args }: { model: MoneyBackDetailModel; arg
     delete: () => model.delete(),
   };
   return (
-    <RegisterDetailFrame title="查看回款记录" menu={menu} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={menu} detail={model}>
       {() => (
         <>
           <DetailLines lines={MONEY_BACK_DETAIL_LINES} record={model.record} />

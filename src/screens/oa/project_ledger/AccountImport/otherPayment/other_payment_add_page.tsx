@@ -15,6 +15,9 @@ import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import { OtherPaymentAddModel } from './other_payment_add_model';
 import '../register.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑其他缴纳' : '新增其他缴纳');
+export const pageTitle = ({ id }: OtherPayMentAddArgs) => titleOf(id !== undefined);
+
 function OtherPaymentAddView({ model }: { model: OtherPaymentAddModel }) {
   useNotifier(model);
   const e = model.editModel;
@@ -22,7 +25,7 @@ function OtherPaymentAddView({ model }: { model: OtherPaymentAddModel }) {
   const pickHandler = () => void orvNavigator.push(RegisterPages.selectPerson, { project: model.project, onSelected: (person) => model.chooseHandler(person) });
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑其他缴纳' : '新增其他缴纳'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} />}
     >
       <div className="orv-register-form" key={model.formVersion}>

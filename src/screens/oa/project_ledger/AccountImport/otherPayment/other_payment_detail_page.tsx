@@ -8,6 +8,8 @@ import { RegisterPages, type OtherPayMentDetailArgs } from '../register_pages';
 import { dayText, moneyText } from '../register_texts';
 import { OtherPaymentDetailModel } from './other_payment_detail_model';
 
+export const pageTitle = '查看其他缴纳';
+
 export const OTHER_PAYMENT_DETAIL_LINES: readonly DetailLine<OtherEditModel>[] = [
   { label: '日期:', value: (p) => dayText(p?.date) },
   { label: '费用名称:', value: (p) => p?.name },
@@ -24,7 +26,7 @@ function OtherPaymentDetailView({ model, args }: { model: OtherPaymentDetailMode
       }
     : undefined;
   return (
-    <RegisterDetailFrame title="查看其他缴纳" menu={menu} detail={model}>
+    <RegisterDetailFrame title={pageTitle} menu={menu} detail={model}>
       {() => <DetailLines lines={OTHER_PAYMENT_DETAIL_LINES} record={model.record} />}
     </RegisterDetailFrame>
   );

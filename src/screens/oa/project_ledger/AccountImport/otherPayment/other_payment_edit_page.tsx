@@ -13,6 +13,8 @@ import { TaxPaymentEditModel } from '../taxPayment/tax_payment_edit_model';
 import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import '../register.css';
 
+export const pageTitle = '编辑其他缴纳';
+
 /** "提交" of the fee form: an other fee switched on needs its rate first. */
 export function submitFees(model: TaxPaymentEditModel): Promise<void> {
   if (model.isOtherOpen && model.editData.otherTax === undefined) {
@@ -27,7 +29,7 @@ function OtherPaymentEditView({ model, date }: { model: TaxPaymentEditModel; dat
   const e = model.editData;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="编辑其他缴纳" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={model.loadFailed === undefined ? <ResetSubmitBar model={model} onReset={() => model.resetFees()} onSubmit={() => void submitFees(model)} /> : undefined}
     >
       <StoredRecordBody waiting={model.awaitingStored} failure={model.loadFailed} onRetry={() => void model.openFees(date)}>

@@ -11,13 +11,15 @@ import { feeStatementKind, otherPaymentKind } from '../register_kinds';
 import { RegisterPages, type CompanyRegisterArgs } from '../register_pages';
 import { OtherPaymentKind, OtherPaymentModel } from './other_payment_model';
 
+export const pageTitle = '其他缴纳';
+
 function OtherPaymentView({ model, project }: { model: OtherPaymentModel; project: CompanyRegisterArgs['project'] }) {
   useNotifier(model);
   const other = model.type === OtherPaymentKind.other;
   const reloadFirst = () => void model.reloadFirst();
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="其他缴纳" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<OrvTabBar titles={['上缴管理费', '其他']} currentIndex={model.type} onTap={(i) => void model.selectTab(i)} />}
       floatingButton={other ? <OrvFloatingButton ariaLabel="新增其他缴纳" onTap={() => void orvNavigator.push(RegisterPages.otherPaymentAdd, { project }).then(reloadFirst)} /> : undefined}
     >

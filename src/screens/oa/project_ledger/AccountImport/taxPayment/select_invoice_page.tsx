@@ -17,6 +17,8 @@ import { SelectInvoiceModel, VAT_DEDUCTION_LINK } from './select_invoice_model';
 import '../register.css';
 import { listFailureText } from '../register_failures';
 
+export const pageTitle = '已选发票';
+
 const invoiceKey = (invoice: InputEditModel, i: number) => (invoice.id === undefined ? `#${i}` : String(invoice.id));
 
 function SelectInvoiceView({ model, args }: { model: SelectInvoiceModel; args: SelectInvoiceArgs }) {
@@ -28,7 +30,7 @@ function SelectInvoiceView({ model, args }: { model: SelectInvoiceModel; args: S
   );
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="已选发票" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         editable ? (
           <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch rightswitch leftClick={() => model.reset()} rightClick={() => void submitAndClose(() => model.commit())} />

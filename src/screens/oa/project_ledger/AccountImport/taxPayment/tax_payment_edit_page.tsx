@@ -15,6 +15,8 @@ import { MODE_CHANGE_WARNING, TaxPaymentEditModel, type RateKey } from './tax_pa
 import { ResetSubmitBar, submitAndClose } from '../voucher_form_sections';
 import '../register.css';
 
+export const pageTitle = '编辑税款缴纳';
+
 const RATE_ROWS: readonly { title: string; key: RateKey; inputFlex?: number }[] = [
   { title: '增值税(%)', key: 'addedTax' },
   { title: '附加税(%)', key: 'surtax' },
@@ -50,7 +52,7 @@ function TaxPaymentEditView({ model, date }: { model: TaxPaymentEditModel; date:
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="编辑税款缴纳" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={model.loadFailed === undefined ? <ResetSubmitBar model={model} onSubmit={() => void submitAndClose(() => model.commit())} /> : undefined}
     >
       <StoredRecordBody waiting={model.awaitingStored} failure={model.loadFailed} onRetry={() => date !== undefined && void readMonth(model, date)}>

@@ -7,6 +7,8 @@ import { taxStatementKind } from '../register_kinds';
 import type { CompanyRegisterArgs } from '../register_pages';
 import { TaxPaymentModel } from './tax_payment_model';
 
+export const pageTitle = '税款缴纳';
+
 /** "税款缴纳": the project's monthly tax statements with their total; a month's rates and its invoices are edited from its card. */
 export default function TaxPaymentPage() {
   const { project } = usePageArguments<CompanyRegisterArgs>();
@@ -18,7 +20,7 @@ export default function TaxPaymentPage() {
         void m.getDataList();
       }}
       builder={(m) => (
-        <OrvScaffold appBar={<OrvAppBar title="税款缴纳" />}>
+        <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
           <CompanyRegisterList kind={taxStatementKind} model={m} project={project} />
         </OrvScaffold>
       )}

@@ -20,6 +20,8 @@ import { Group } from './pay_register_add_rows';
 import { PayRegisterInvoiceComponent, StaffRows, WorkerBlocks } from './pay_register_persons';
 import './pay_register.css';
 
+export const pageTitle = ({ id }: PayRegisterAddArgs) => (id === undefined ? '新增支付登记' : '编辑支付登记');
+
 
 /** A new registration: today, the project's contracting unit paying, a unit as payee, against a contract. */
 export function newRecord(project: ProjectManagementModel | undefined, payDate: string): PayRegisterEditModel {
@@ -122,7 +124,7 @@ export default function PayRegisterAddPage() {
       onModelInit={(model) => void open(model, args)}
       builder={(model) => (
         <OrvScaffold
-          appBar={<OrvAppBar title={args.id === undefined ? '新增支付登记' : '编辑支付登记'} />}
+          appBar={<OrvAppBar title={pageTitle(args)} />}
           bottomBar={
             <OrvBottomButtonsWidget
               globalKey={model.bottomKey}

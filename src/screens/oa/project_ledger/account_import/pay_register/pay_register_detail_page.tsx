@@ -20,6 +20,8 @@ import { detailBlocks, detailLines, goodsLines, personLines, type Line } from '.
 import { rowKey } from './pay_register_persons';
 import './pay_register.css';
 
+export const pageTitle = '查看支付登记';
+
 const card = (lines: readonly Line[]) => (
   <OrvCard margin="0 0 10px" padding="12px 15px">
     {commTextWidget(lines.map(([label, value]) => new UnitInfo(label, value)))}
@@ -90,7 +92,7 @@ export default function PayRegisterDetailPage() {
         const record = m.failure === undefined ? m.record : undefined;
         return (
           <OrvScaffold
-            appBar={<OrvAppBar title="查看支付登记" rightImagePath={args.editable && record ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />}
+            appBar={<OrvAppBar title={pageTitle} rightImagePath={args.editable && record ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={() => menu(m)} />}
           >
             <StoredRecordBody waiting={!record} failure={m.failure} onRetry={() => void m.start(args.id)}>
               {() => <Detail record={record!} />}

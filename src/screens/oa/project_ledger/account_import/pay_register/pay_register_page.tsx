@@ -27,7 +27,10 @@ import { SmartDrawer } from '../../../../system/smartdrawer';
 import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './pay_register_args';
 import { PayRegisterModel, type PayRegisterArgs } from './pay_register_model';
 import { rowTexts, totalTexts } from './pay_register_rows';
+import { argumentTitleOr } from '../../../../../common/navigation/page_title_slot';
 import './pay_register.css';
+
+export const pageTitle = argumentTitleOr('支付登记');
 
 export const PAY_REGISTER_DETAIL_PAGE = '/PayRegisterDetailPage';
 export const PAY_REGISTER_ADD_PAGE = '/PayRegisterAddPage';
@@ -123,7 +126,7 @@ function Register({ model, args }: { model: PayRegisterModel; args: PayRegisterA
       scrollBody={false}
       appBar={
         <OrvAppBar
-          title={args.title ?? '支付登记'}
+          title={pageTitle(args)}
           rightWidget={
             <span className="orv-pay-register-actions">
               <button type="button" className="orv-bare-button orv-touch" aria-label="搜索" onClick={search}>

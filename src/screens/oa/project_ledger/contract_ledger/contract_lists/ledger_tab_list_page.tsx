@@ -61,6 +61,12 @@ function LedgerTabListPage({ name }: { name: ContractListFamilyName }) {
   );
 }
 
+export const pageTitles = {
+  SubcontractLedger: contractListFamilies.subcontract.title,
+  SupplyContract: contractListFamilies.supply.title,
+  OtherContractLedger: contractListFamilies.other.title,
+};
+
 /** "分包合同": 专业分包 and 劳务分包. */
 export const SubcontractLedger = () => <LedgerTabListPage name="subcontract" />;
 /** "供应合同": 采购合同 and 租赁合同. */

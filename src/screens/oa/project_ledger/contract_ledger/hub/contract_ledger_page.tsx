@@ -18,6 +18,8 @@ import { ContractLedgerViewModel } from './contract_ledger_view_model';
 import { ContractsStatisticsView, openContractFigure } from './contracts_statistics_view';
 import './contract_ledger_page.css';
 
+export const pageTitles = { ContractLedger: '合同台账', ProjectContract: '项目合同' };
+
 export interface ContractLedgerArgs {
   model?: unknown;
 }
@@ -65,7 +67,7 @@ function ContractLedgerState({ mode }: { mode: Mode }) {
       model={ContractLedgerViewModel}
       onModelInit={(m) => start(m, project)}
       builder={(m) => (
-        <OrvScaffold appBar={<OrvAppBar title={mode === 'granted' ? '合同台账' : '项目合同'} />}>
+        <OrvScaffold appBar={<OrvAppBar title={mode === 'granted' ? pageTitles.ContractLedger : pageTitles.ProjectContract} />}>
           <LateProjectStart project={project} start={(arrived) => start(m, arrived)} />
           {project ? <ContractHeaderWithName project={project} /> : <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />}
           {project && (mode === 'granted' ? renderMenus(m, project) : renderTypes(project))}

@@ -16,6 +16,8 @@ import { useLedgerProject } from '../ledger_project';
 import { ContractPayDetailsViewModel } from './contract_pay_details_view_model';
 import './contract_pay_details_page.css';
 
+export const pageTitle = '查看支付明细';
+
 export interface ContractPayDetailsArgs {
   model?: unknown;
   /** The contract type of the list that opened the page, 2 to 7. */
@@ -48,7 +50,7 @@ function ContractPayDetailsView({ model }: { model: ContractPayDetailsViewModel 
     });
   const failed = model.viewState === ViewState.Error;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看支付明细" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
       <ContractHeaderWithoutExpandView project={model.projectModel} />
       <div className="orv-pay-total">
         <AssetImage path="assets/icons/icon_money_tip.png" width={16} />

@@ -15,6 +15,8 @@ import { LateProjectStart, useLedgerProject } from '../ledger_project';
 import { UndertakeContractViewModel, type UndertakeContractAmountItemModel } from './undertake_contract_view_model';
 import './undertake_contract_page.css';
 
+export const pageTitle = '承包合同';
+
 export interface UndertakeContractArgs {
   model?: unknown;
   /** The kind whose section starts open: the figure tapped on the way here. */
@@ -49,7 +51,7 @@ function KindCard({ kind, open }: { kind: UndertakeContractAmountItemModel; open
 function UndertakeContractView({ model, fundType }: { model: UndertakeContractViewModel; fundType: string | undefined }) {
   const project = model.projectModel;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="承包合同" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {project ? <ContractHeaderWithName project={project} /> : <OrvPlaceHolderPager message="暂无内容" padding="20px 0" />}
       {model.viewState === ViewState.Busy ? (
         <OrvSpinner className="orv-undertake-spinner" />

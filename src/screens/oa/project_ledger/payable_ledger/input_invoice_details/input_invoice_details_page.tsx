@@ -13,6 +13,8 @@ import { NumberedTable } from '../numbered_table';
 import { InputInvoiceDetailsLogic, type InputInvoiceDetailsArgs } from './input_invoice_details_logic';
 import './input_invoice_details_page.css';
 
+export const pageTitle = '回款金额明细';
+
 const invoiceCells = (invoice: InputEditModel) => [ledgerDay(invoice.billingDate), ledgerMoney(invoice.taxIncludedAmount?.value)] as const;
 
 function InputInvoiceDetailsView({ logic }: { logic: InputInvoiceDetailsLogic }) {
@@ -31,7 +33,7 @@ function InputInvoiceDetailsView({ logic }: { logic: InputInvoiceDetailsLogic })
       />
     );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="回款金额明细" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <OrvCard margin="10px 15px 0" padding="15px">
         <div className="orv-invoice-details-unit">
           <ContractNameView text="开票单位" color={KitColors.primary} />
