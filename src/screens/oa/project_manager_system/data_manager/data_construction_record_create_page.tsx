@@ -77,6 +77,9 @@ function Copies({ model }: { model: ConstructionRecordCreateViewModel }) {
   );
 }
 
+const titleOf = (editing: boolean) => `${editing ? '编辑' : '新增'}施工日志`;
+export const pageTitle = ({ id }: ConstructionCreateArgs) => titleOf(id !== undefined);
+
 function Form({ model }: { model: ConstructionRecordCreateViewModel }) {
   const log = model.log;
   const pickTime = async () => {
@@ -98,7 +101,7 @@ function Form({ model }: { model: ConstructionRecordCreateViewModel }) {
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}施工日志`} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={
         model.failure === undefined ? (
           <OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.doReset()} rightClick={() => void submit()} />

@@ -22,6 +22,8 @@ import { DataPages, type ConstructionDetailsArgs } from './data_page_names';
 import '../safe_manager/safety.css';
 import './data_manager.css';
 
+export const pageTitle = '查看施工日志';
+
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 function Comments({ model }: { model: ConstructionRecordDetailsViewModel }) {
@@ -74,7 +76,7 @@ function Details({ model, args }: { model: ConstructionRecordDetailsViewModel; a
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="查看施工日志" rightImagePath={mine ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={mine ? openMenu : undefined} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath={mine ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={mine ? openMenu : undefined} />}
       bottomBar={model.id === undefined || model.failure !== undefined ? undefined : <CommentInput hint="评论..." onSend={(text) => model.submitComment(text)} />}
     >
       <SafetyProjectCard name={args.projectName} />

@@ -23,6 +23,8 @@ import { MonthPickerModel } from './month_picker_model';
 import { bracketed } from '../../../../common/utils/bracketed_name';
 import './data_manager.css';
 
+export const pageTitle = '施工日志';
+
 /** One log: its month's header when it opens the month, then the day, the reporter and his post. */
 export function LogRow({ log, onTap, showMonthGroup = true }: { log: ConstructionLog; onTap: () => void; showMonthGroup?: boolean }) {
   const who = `${log.reportUserName ?? ''}${bracketed(log.positionName)}`;
@@ -71,7 +73,7 @@ function LogList({ model }: { model: ConstructionRecordViewModel }) {
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title="施工日志"
+          title={pageTitle}
           rightWidget={
             <span className="orv-data-doc-line">
               {enterprise ? (

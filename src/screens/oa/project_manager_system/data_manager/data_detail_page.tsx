@@ -18,7 +18,7 @@ import type { DataDetailListModel, DataListModel } from '../../../../models/docu
 import { SafetyProjectCard } from '../safe_manager/safety_list_parts';
 import { domainOf } from './data_kinds';
 import { shownDate } from './data_dates';
-import { DataDetailDataModel, type DocumentButtons } from './data_model';
+import { DataDetailDataModel, dataDomainTitle, type DocumentButtons } from './data_model';
 import { DataPages, type DataDetailArgs } from './data_page_names';
 import './data_manager.css';
 
@@ -121,6 +121,8 @@ function DetailList({ model }: { model: DataDetailDataModel }) {
     </OrvScaffold>
   );
 }
+
+export const pageTitle = ({ type, isFromProjectManager }: DataDetailArgs) => dataDomainTitle(type, isFromProjectManager);
 
 /** A domain's documents by type; the grouped domains switch their two codes by tab. */
 export default function DataDetailPage() {

@@ -13,13 +13,16 @@ import { DocumentSection } from './data_form_sections';
 import type { DataEditArgs } from './data_page_names';
 import './data_manager.css';
 
+const titleOf = (editing: boolean, fileDomain: number) => `${editing ? '编辑' : '新增'}${formOf(fileDomain).title}`;
+export const pageTitle = ({ fileDomain, dataModel }: DataEditArgs) => titleOf(dataModel !== undefined, fileDomain);
+
 function Form({ model }: { model: DataEditViewModel }) {
   useWebEditHint();
   // The page's own spinner leaves the bar below it free: a second 提交 would save the document again.
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={`${model.isEdit ? '编辑' : '新增'}${formOf(model.fileDomain).title}`} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit, model.fileDomain)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.resetEnabled} rightTitle="提交" rightswitch={model.submitEnabled} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets}>

@@ -14,6 +14,8 @@ import { DataPages, type DataManagerArgs } from './data_page_names';
 import { documentProject } from './data_project';
 import './data_manager.css';
 
+export const pageTitle = '资料管理';
+
 function Hub({ model }: { model: DataManagerDataModel }) {
   const open = async (entry: DomainEntry) => {
     const project = model.projectModel;
@@ -24,7 +26,7 @@ function Hub({ model }: { model: DataManagerDataModel }) {
   };
   const project = model.projectModel;
   return (
-    <OrvScaffold appBar={<OrvAppBar title="资料管理" popValue={true} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} popValue={true} />}>
       {model.menuData.length === 0 ? null : (
         <div className="orv-data-hub">
           {project ? (

@@ -30,6 +30,20 @@ function hubMenuUrls(levels: 1 | 2): string[] {
 
 const leafUrls = (): (string | undefined)[] => MenuUtils.retrunUrlList(DataUrls.hub);
 
+/** The sub-domains of a grouped domain the user's menus open, in their order; none for a domain of one. */
+function grantedSubDomains(type: DataType, fromProjectManager: boolean) {
+  const sub = domainOf(type).subDomains;
+  if (!sub) return [];
+  const urls = fromProjectManager ? hubMenuUrls(2) : leafUrls();
+  return sub.filter((s) => urls.includes(s.url));
+}
+
+/** The title bar: a grouped domain with one granted sub-domain is named after it. */
+const barTitleOf = (tabTitles: readonly string[], domainName: string) => (tabTitles.length === 1 ? tabTitles[0]! : domainName);
+
+/** The title bar of a domain's documents, as its page opens on them. */
+export const dataDomainTitle = (type: DataType, fromProjectManager: boolean) => barTitleOf(grantedSubDomains(type, fromProjectManager).map((s) => s.title), domainOf(type).name);
+
 /** "资料管理": the granted domains of one project in menu order, with their file counts. */
 export class DataManagerDataModel extends BaseModel {
   private readonly service = locator.get(DataService);
@@ -152,9 +166,8 @@ export class DataDetailDataModel extends BaseModel {
     return this.baseFileDomain + this.tabIndex;
   }
 
-  /** The title bar: a grouped domain with one granted sub-domain is named after it. */
   get barTitle(): string {
-    return this.tabTitles.length === 1 ? this.tabTitles[0]! : this.title;
+    return barTitleOf(this.tabTitles, this.title);
   }
 
   get buttons(): DocumentButtons {
@@ -163,13 +176,10 @@ export class DataDetailDataModel extends BaseModel {
 
   initBottomPermissions(type: DataType): void {
     const sub = domainOf(type).subDomains;
-    this.tabTitles = [];
-    if (!sub) return;
-    const urls = this.isFromProjectManager ? hubMenuUrls(2) : leafUrls();
-    const [first, second] = sub.map((s) => urls.includes(s.url));
-    if (first) this.tabTitles.push(sub[0].title);
-    if (second) this.tabTitles.push(sub[1].title);
-    if (second && !first) this.tabIndex = 1;
+    const granted = grantedSubDomains(type, this.isFromProjectManager);
+    this.tabTitles = granted.map((s) => s.title);
+    // Only the second granted: the list opens on it.
+    if (sub && granted.length === 1 && granted[0] === sub[1]) this.tabIndex = 1;
   }
 
   /** The groups of the current code; a search leaves out the empty groups. */

@@ -24,6 +24,9 @@ import { DUPLICATE_CHOICE, OVER_SURPLUS, SafeProgressCreartModel } from './progr
 import type { ProgressCreartArgs } from './progress_page_names';
 import './progress.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑进度明细' : '新增进度明细');
+export const pageTitle = ({ recordId }: ProgressCreartArgs) => titleOf(recordId !== undefined);
+
 
 /** The custom-error flag is set while a form of this module is open, and cleared when it closes. */
 function LineBlock({ model, line, position }: { model: SafeProgressCreartModel; line: MolecularDetailListModel; position: number }) {
@@ -72,7 +75,7 @@ function Form({ model }: { model: SafeProgressCreartModel }) {
   const submit = () => submitAndClose(() => model.commit(), toast);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑进度明细' : '新增进度明细'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={
         model.failure === undefined ? (
           <OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />

@@ -23,6 +23,8 @@ import { addCheck, indexText, SafeProgressDetailModel } from './progress_detail_
 import { ProgressPages, type ProgressDetailArgs } from './progress_page_names';
 import './progress.css';
 
+export const pageTitle = '管理进度明细';
+
 export const DELETED = '删除成功!';
 
 
@@ -170,7 +172,7 @@ function Detail({ model, args }: { model: SafeProgressDetailModel; args: Progres
   );
   const records = detail.progressList ?? [];
   return (
-    <OrvScaffold appBar={<OrvAppBar title="管理进度明细" />} floatingButton={model.failure === undefined ? <OrvFloatingButton ariaLabel="新增进度明细" onTap={add} /> : undefined}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />} floatingButton={model.failure === undefined ? <OrvFloatingButton ariaLabel="新增进度明细" onTap={add} /> : undefined}>
       {model.failure !== undefined ? (
         <EmptyPage message={model.failure} padding="20px 0" onRetry={() => void model.getData()} />
       ) : (

@@ -20,6 +20,8 @@ import { ProgressPages, type ProgressManagerListArgs } from './progress_page_nam
 import { currentProjectOf } from './progress_session';
 import './progress.css';
 
+export const pageTitle = '进度管理';
+
 export const EDIT_PLAN_FIRST = '请编辑计划工期';
 
 const rowKey = (r: ProgressListEntityData, i: number) => (r.id === undefined ? `r-${i}` : String(r.id));
@@ -86,7 +88,7 @@ function PartList({ model }: { model: SafeProgressManagerModel }) {
       />
     );
   return (
-    <OrvScaffold appBar={<OrvAppBar title="进度管理" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <OrvCard margin="10px 15px" padding="12px 15px">
         <span className="orv-jd-project-name" data-testid="progress-list-project">
           <IconImage icon={project?.status === 1 ? ICON_PROJECT_DONE_SPAN : ICON_PROJECT_DOING_SPAN} alt={project?.status === 1 ? '已竣工' : '在建'} />

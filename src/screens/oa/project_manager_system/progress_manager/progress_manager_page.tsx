@@ -17,6 +17,8 @@ import { ProgressPages, type ProgressManagerArgs } from './progress_page_names';
 import { currentProjectOf } from './progress_session';
 import './progress.css';
 
+export const pageTitle = '进度管理';
+
 /** A card's place while its data is on the way: a spinner, then "暂无内容" when it did not come. */
 function Pending({ stage }: { stage: LoadStage }) {
   return stage === 'loading' ? (
@@ -58,7 +60,7 @@ function Overview({ model }: { model: SafeProgressManagerModel }) {
     void model.getHomeData();
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="进度管理" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div data-testid="progress-overview">
         {model.project ? <ProjectCard project={model.project} /> : <Pending stage={model.projectStage} />}
         {model.summary ? <ProgressCirWidget data={model.summary} onTap={() => void openParts()} projectId={model.project?.id} /> : <Pending stage={model.summaryStage} />}

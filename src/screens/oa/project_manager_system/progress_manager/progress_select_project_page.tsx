@@ -18,6 +18,8 @@ import { ProgressPages } from './progress_page_names';
 import { PROGRESS_TABS, SafeProgressModel } from './progress_select_model';
 import './progress.css';
 
+export const pageTitle = '进度管理';
+
 const rowKey = (p: ProgressProject, i: number) => (p.id === undefined ? `p-${i}` : String(p.id));
 
 export function ProgressProjectCard({ project, done, onTap }: { project: ProgressProject; done: boolean; onTap: () => void }) {
@@ -56,7 +58,7 @@ function ProjectList({ model }: { model: SafeProgressModel }) {
   else body = <OrvVirtualList items={rows} itemKey={rowKey} separatorHeight={10} itemContent={(p) => <ProgressProjectCard project={p} done={done} onTap={() => open(p)} />} />;
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="进度管理" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={
         <OrvTabBar
           titles={PROGRESS_TABS}

@@ -18,12 +18,15 @@ import './progress.css';
 const dayText = (date: Date | undefined, unread: string | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : (unread ?? '请选择'));
 const ignore = () => undefined;
 
+const titleOf = (part: string) => `编辑${part}`;
+export const pageTitle = ({ partData }: ProgressSubItemEditArgs) => titleOf(partData?.name ?? '');
+
 function PlanForm({ model, name }: { model: SafeProgressSubItemEditModel; name: string }) {
   const showHint = useSession((s) => s.customErrorPageEnabled);
   const submit = () => submitAndClose(() => model.commit(), toast);
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={`编辑${name}`} />}
+      appBar={<OrvAppBar title={titleOf(name)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch={model.onReset} rightTitle="提交" rightswitch={model.onCommit} requiredFields={() => model.requiredFields()} leftClick={() => model.checkStatus()} rightClick={() => void submit()} />}
     >
       <WebEditHintBoundary showHint={showHint}>

@@ -24,6 +24,8 @@ import { ProjectManagerModel } from './project_manager_model';
 import '../safe_manager/home/dashboard.css';
 import './project_manager.css';
 
+export const pageTitle = '项目管理';
+
 const UNBUILT_TEXT = '功能正在开发中';
 const countOf = (value: number | undefined) => String(value ?? 0);
 
@@ -96,7 +98,7 @@ export function Hub({ model }: { model: ProjectManagerModel }) {
     void model.getHomeData(project.id);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="项目管理" popValue={true} rightImagePath="assets/icons/icon_qiehuanxiangmu.png" rightImageLabel="切换项目" onRightClick={() => orvNavigator.pop(false)} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} popValue={true} rightImagePath="assets/icons/icon_qiehuanxiangmu.png" rightImageLabel="切换项目" onRightClick={() => orvNavigator.pop(false)} />}>
       {project?.id === undefined ? (
         <div className="orv-dashboard-loading">暂无内容</div>
       ) : (

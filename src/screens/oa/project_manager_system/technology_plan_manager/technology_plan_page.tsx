@@ -13,6 +13,8 @@ import { PlanPages, type TechnologyPlanArgs } from './plan_page_names';
 import { PlanModel, planTitle, type PlanGroup } from './view_model';
 import './technology_plan.css';
 
+export const pageTitle = ({ planType }: TechnologyPlanArgs) => planTitle(planType ?? 0);
+
 function Plan({ model, project, planType }: { model: PlanModel; project: ProjectManagementModel | undefined; planType: number }) {
   const open = async (group: PlanGroup) => {
     await orvNavigator.push(PlanPages.detail, { project, type: group.type, title: group.name || '详情' });
@@ -20,7 +22,7 @@ function Plan({ model, project, planType }: { model: PlanModel; project: Project
     void model.queryPlanStatisticsData(project?.id, planType);
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title={planTitle(planType)} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle({ planType })} />}>
       <div className="orv-plan-page">
         {project ? (
           <OrvCard>

@@ -8,12 +8,14 @@ import type { DetailInfoListArgs } from '../base/material_page_names';
 import { itemListLines } from './material_view_rules';
 import '../base/material.css';
 
+export const pageTitle = ({ title }: DetailInfoListArgs) => `查看${title}`;
+
 /** "查看…明细": one card per item line of a document, one labelled row per cell. */
 export default function DetailInfoListPage() {
   const args = usePageArguments<DetailInfoListArgs>();
   const [lines] = useState(() => itemListLines(args.lines, args.basic, args.menuId));
   return (
-    <OrvScaffold appBar={<OrvAppBar title={`查看${args.title}`} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} />}>
       {lines.map((line, i) => (
         <OrvCard key={i} margin="0 0 10px" padding="16px">
           <div role="group" aria-label={`${args.title}${i + 1}`}>

@@ -23,6 +23,8 @@ import { DetailViewModel } from './detail_view_model';
 import { viewRights, viewRows } from './material_view_rules';
 import '../base/material.css';
 
+export const pageTitle = ({ title }: MaterialDetailArgs) => `查看${title}`;
+
 export const REFUSE_EDIT = '数据已被关联，不允许编辑';
 export const REFUSE_DELETE = '数据已被关联，不允许删除';
 
@@ -72,7 +74,7 @@ function DetailBody({ model, args, failure, reload }: { model: DetailViewModel; 
     <OrvScaffold
       appBar={
         <OrvAppBar
-          title={`查看${args.title}`}
+          title={pageTitle(args)}
           rightImagePath={menu && !busy && failure === undefined ? 'assets/icons/menu_more.png' : undefined}
           rightImageLabel="更多"
           onRightClick={() =>

@@ -265,12 +265,14 @@ function BottomBar({ model, onReset, onSubmit }: { model: MaterialFormDataModel;
   return <OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" leftswitch={model.resetEnabled} rightswitch={model.commitEnabled} requiredFields={() => model.requiredFields()} leftClick={onReset} rightClick={onSubmit} />;
 }
 
+export const pageTitle = ({ edit, title }: MaterialFormArgs) => `${edit ? '编辑' : '新增'}${title}`;
+
 /** The one form of every table-driven material module: "新增…" or "编辑…". */
 export default function MaterialCommFormDataPage() {
   const args = usePageArguments<MaterialFormArgs>();
   const entry = usePageEntry();
   const [saving, setSaving] = useState(false);
-  const title = `${args.edit ? '编辑' : '新增'}${args.title}`;
+  const title = pageTitle(args);
   return (
     <ProviderWrapper
       model={MaterialFormDataModel}

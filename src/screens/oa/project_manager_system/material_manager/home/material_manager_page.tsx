@@ -26,6 +26,8 @@ import { MaterialModel, type HomeModule } from './material_model';
 import '../base/material.css';
 import './material_home.css';
 
+export const pageTitle = '物资管理';
+
 type HomeProject = MaterialProject & MaterialSummaryProject;
 
 function openRow(model: MaterialModel, card: HomeCard, row: CardRow) {
@@ -97,7 +99,7 @@ function Home({ model, picture }: { model: MaterialModel; picture: string | unde
   // The signed address goes into the home's own copy of the project only.
   const shown: HomeProject | undefined = project === undefined ? undefined : { ...project, projectUrl: picture };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="物资管理" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       {model.viewState === ViewState.Busy ? (
         <OrvSpinner />
       ) : (

@@ -17,6 +17,8 @@ import { MaterialTable } from './material_table';
 import '../base/material.css';
 import './material_other.css';
 
+export const pageTitle = '查看材料';
+
 function StockDetail({ model, args }: { model: MaterialListDetailModel; args: MaterialListDetailArgs }) {
   // A movement opens its document read only: the page gets no menu index, so it offers no edit or delete.
   const openDocument = (line: GoodsDetailModel) => {
@@ -33,7 +35,7 @@ function StockDetail({ model, args }: { model: MaterialListDetailModel; args: Ma
     });
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看材料" />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} />}>
       <div className="orv-mt-page">
         <OrvCard padding="12px 16px">
           <CommExpandWidget

@@ -46,10 +46,13 @@ export function materialCard(m: MaterialDataModel, kind: MaterialKind, project: 
   );
 }
 
+const titleOf = (kind: MaterialKind | undefined) => (kind === 'MaterialType_cllb' ? '材料列表' : '材料库存');
+export const pageTitle = ({ materialType }: MaterialListArgs) => titleOf(materialType);
+
 function MaterialList({ model }: { model: MaterialListModel }) {
   const [refresh] = useState(() => new RefreshController());
   const kind = model.materialType;
-  const title = kind === 'MaterialType_cllb' ? '材料列表' : '材料库存';
+  const title = titleOf(kind);
   // A failed page keeps the rows shown; the failure is told once.
   const load = async () => {
     refresh.resetLoadState();

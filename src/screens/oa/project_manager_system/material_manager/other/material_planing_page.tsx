@@ -20,6 +20,8 @@ import { ProjectNameCard } from './material_table';
 import '../base/material.css';
 import './material_other.css';
 
+export const pageTitle = '管理策划';
+
 const docKey = (d: PlanningListModel, i: number) => (d.id === undefined ? `d-${i}` : String(d.id));
 
 /** A planning document as a search result: name, creator, attachment size and time; its files folded under it. */
@@ -62,7 +64,7 @@ function Planning({ model }: { model: MaterialPlaningModel }) {
     );
   };
   return (
-    <OrvScaffold appBar={<OrvAppBar title="管理策划" rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={search} />}>
       <ProjectNameCard name={model.project?.name} />
       <div className="orv-material-gap" />
       <div className="orv-material-rows">{body()}</div>

@@ -19,6 +19,8 @@ import { basicRows } from './settlement_texts';
 import { SettlementViewModel } from './settlement_view_model';
 import './settlement.css';
 
+export const pageTitle = ({ title }: SettlementViewArgs) => `查看${title}`;
+
 function SettlementView({ model, args, failed }: { model: SettlementViewModel; args: SettlementViewArgs; failed: boolean }) {
   const settlement = model.settlementEntity;
   const body = () => {
@@ -56,7 +58,7 @@ function SettlementView({ model, args, failed }: { model: SettlementViewModel; a
       </div>
     );
   };
-  return <OrvScaffold appBar={<OrvAppBar title={`查看${args.title}`} />}>{body()}</OrvScaffold>;
+  return <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} />}>{body()}</OrvScaffold>;
 }
 
 /** "查看…结算": one settlement's basic data, its attachments, and its lines one tap away. */

@@ -41,6 +41,8 @@ function AccidentBody(model: SafeAccidentModel) {
   );
 }
 
+export const pageTitle = SAFETY_KINDS.accident.detailTitle;
+
 /** 查看事故处罚. */
 export default function AccidentDetailPage() {
   return <SafetyRecordDetailPage kind={SAFETY_KINDS.accident} model={SafeAccidentModel} body={AccidentBody} />;

@@ -3,7 +3,7 @@ import { FormPageSubWidget } from '../../../../../common/components/frompage_sub
 import { chooseOne, InputRow, pickDay, ReadRow } from '../../../application/form_pages/office_rows';
 import { lookup, RichRow, SelectRow } from '../safety_form_rows';
 import { SAFETY_KINDS } from '../safety_records/safety_record_kinds';
-import { DateTimeRow, FilesBlock, SafetyRecordFormPage } from '../safety_records/safety_record_form';
+import { DateTimeRow, FilesBlock, formPageTitle, SafetyRecordFormPage } from '../safety_records/safety_record_form';
 import { PARTY_UNIT, SafeAccidentModel } from './safe_accident_model';
 
 const PARTIES = [
@@ -78,6 +78,8 @@ function AccidentBody(model: SafeAccidentModel) {
     </>
   );
 }
+
+export const pageTitle = formPageTitle(SAFETY_KINDS.accident);
 
 /** 新增事故处罚 / 编辑事故处罚. */
 export default function AccidentAddEditPage() {

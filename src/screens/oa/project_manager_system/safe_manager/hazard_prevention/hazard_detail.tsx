@@ -76,6 +76,8 @@ function HazardBody(model: SafeHazardPreventionModel, projectId: bigint | undefi
   );
 }
 
+export const pageTitle = SAFETY_KINDS.hazard.detailTitle;
+
 /** 查看危险源防范: the point, and the inspections made at its position. */
 export default function HazardDetailPage() {
   return (

@@ -2,7 +2,7 @@ import { FormPageSubWidget } from '../../../../../common/components/frompage_sub
 import { InputRow, ReadRow } from '../../../application/form_pages/office_rows';
 import { RichRow } from '../safety_form_rows';
 import { SAFETY_KINDS } from '../safety_records/safety_record_kinds';
-import { DateTimeRow, FilesBlock, SafetyRecordFormPage } from '../safety_records/safety_record_form';
+import { DateTimeRow, FilesBlock, formPageTitle, SafetyRecordFormPage } from '../safety_records/safety_record_form';
 import { SafeHazardPreventionModel } from './safe_hazard_prevention_model';
 
 function HazardBody(model: SafeHazardPreventionModel) {
@@ -20,6 +20,8 @@ function HazardBody(model: SafeHazardPreventionModel) {
     </>
   );
 }
+
+export const pageTitle = formPageTitle(SAFETY_KINDS.hazard);
 
 /** 新增危险源防范 / 编辑危险源防范. */
 export default function HazardAddEditPage() {

@@ -33,6 +33,9 @@ function RectifyRows({ model }: { model: SafeCheckModel }) {
   );
 }
 
+const titleOf = (titles: ReturnType<typeof safetyTitles>, editing: boolean) => (editing ? titles.checkEdit : titles.checkCreate);
+export const pageTitle = ({ isQuality, saveModel }: SafeCheckCreateArgs) => titleOf(safetyTitles(isQuality === true), saveModel !== undefined);
+
 function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
   const record = model.saveModel;
   const titles = safetyTitles(isQa);
@@ -47,7 +50,7 @@ function Form({ model, isQa }: { model: SafeCheckModel; isQa: boolean }) {
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? titles.checkEdit : titles.checkCreate} />}
+      appBar={<OrvAppBar title={titleOf(titles, model.isEdit)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       {/* A new key after 重置 lets the inputs show the restored values. */}

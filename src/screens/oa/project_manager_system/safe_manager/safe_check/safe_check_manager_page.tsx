@@ -24,6 +24,8 @@ export function checkRow(record: SafeCheckSaveModel, onTap: () => void) {
   );
 }
 
+export const pageTitle = ({ isQuality }: SafeCheckManagerArgs) => safetyTitles(isQuality === true).checkList;
+
 function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheckManagerArgs }) {
   const isQa = args.isQuality === true;
   const titles = safetyTitles(isQa);
@@ -34,7 +36,7 @@ function CheckList({ model, args }: { model: SafeCheckPageModel; args: SafeCheck
   };
   return (
     <SafetyListShell
-      title={titles.checkList}
+      title={pageTitle(args)}
       projectName={args.project?.name}
       list={model.list}
       rowKey={idKey('i')}

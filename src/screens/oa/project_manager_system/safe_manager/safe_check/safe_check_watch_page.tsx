@@ -45,6 +45,8 @@ export function checkMenu(fromMessage: boolean, mayEdit: boolean, mayDelete: boo
   return { edit: mayEdit, delete: mayDelete };
 }
 
+export const pageTitle = ({ isQuality }: SafeCheckWatchArgs) => safetyTitles(isQuality === true).checkWatch;
+
 function Watch({ model, args }: { model: SafeCheckWatchModel; args: SafeCheckWatchArgs }) {
   const isQa = args.isQuality === true;
   const record = model.saveModel;
@@ -61,7 +63,7 @@ function Watch({ model, args }: { model: SafeCheckWatchModel; args: SafeCheckWat
   };
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
-    <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).checkWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
       <WatchBody failure={model.failure} onRetry={() => void model.getData()}>
         <Section title="基本信息" rows={[new UnitInfo('检查编号:', record.checkNumber), new UnitInfo('检查名称:', record.checkName), new UnitInfo('检查类型:', record.checkType)]} />
         <Section title="检查情况" rows={checkFacts(record)} />

@@ -10,6 +10,8 @@ import { SafeDisclosureBackModel } from './viewmodel/safe_disclosure_back_model'
 import { submitAndClose } from '../safety_form_rows';
 import '../safety.css';
 
+export const pageTitle = '回执';
+
 function Back({ model }: { model: SafeDisclosureBackModel }) {
   const add = async () => {
     const chosen = await pickWorkers(() => model.getPerson(), model.selectList);
@@ -18,7 +20,7 @@ function Back({ model }: { model: SafeDisclosureBackModel }) {
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="回执" />}
+      appBar={<OrvAppBar title={pageTitle} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.setSelected([])} rightClick={() => void submit()} />}
     >
       <RowCard>

@@ -15,6 +15,9 @@ import { pickWorkers, WorkersRow } from './disclosure_persons_row';
 import { SafeDisclosureCreartModel } from './viewmodel/safe_disclosure_creart_model';
 import '../safety.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑安全交底' : '新增安全交底');
+export const pageTitle = ({ id }: SafeDisclosureCreateArgs) => titleOf(id !== undefined);
+
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 function Form({ model }: { model: SafeDisclosureCreartModel }) {
@@ -30,7 +33,7 @@ function Form({ model }: { model: SafeDisclosureCreartModel }) {
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑安全交底' : '新增安全交底'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={
         model.failure === undefined ? (
           <OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />

@@ -9,6 +9,8 @@ import { INSPECTOR_ICON, SafetyRow, TYPE_ICON, type SafetyStamp } from '../safet
 import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { DISCLOSURE_TABS, SafeDisclosurePageModel } from './viewmodel/safe_disclosure_page_model';
 
+export const pageTitle = '安全交底';
+
 const STAMPS: Record<number, SafetyStamp> = {
   [DISCLOSURE_RECEIPTED]: { text: '已回执', icon: 'assets/icons/icon_safecheck_yhz.png' },
   [DISCLOSURE_AWAITING]: { text: '未回执', icon: 'assets/icons/icon_safecheck_whz.png' },
@@ -39,7 +41,7 @@ function DisclosureList({ model, args }: { model: SafeDisclosurePageModel; args:
   };
   return (
     <SafetyListShell
-      title="安全交底"
+      title={pageTitle}
       projectName={args.project?.name}
       list={model.list}
       rowKey={idKey('d')}

@@ -18,6 +18,8 @@ import { ExpandCard, openDetailMenu, Section, WatchBody } from '../safety_watch_
 import { disclosureActions, SafeDisclosureWatchModel } from './viewmodel/safe_disclosure_watch_model';
 import '../safety.css';
 
+export const pageTitle = '查看安全交底';
+
 export function disclosureFacts(r: SaveSafeDisclosureModel): UnitInfo[] {
   return [
     new UnitInfo('交底标题:', r.title),
@@ -64,7 +66,7 @@ function Watch({ model, args }: { model: SafeDisclosureWatchModel; args: SafeDis
   };
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
-    <OrvScaffold appBar={<OrvAppBar title="查看安全交底" rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
       <WatchBody failure={model.failure} onRetry={() => void model.getData()}>
         <Section title="基本信息" rows={disclosureFacts(record)} />
         <ExpandCard title="交底明细" icon="assets/icons/icon_jiaodimingxi.png">

@@ -13,6 +13,9 @@ import type { SafeLogCreateArgs } from '../safety_page_names';
 import { SafeLogCreartModel } from './viewmodel/safe_log_creart_model';
 import '../safety.css';
 
+const titleOf = (editing: boolean) => (editing ? '编辑安全日志' : '新增安全日志');
+export const pageTitle = ({ safeLog }: SafeLogCreateArgs) => titleOf(safeLog !== undefined);
+
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
 function Form({ model }: { model: SafeLogCreartModel }) {
@@ -24,7 +27,7 @@ function Form({ model }: { model: SafeLogCreartModel }) {
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? '编辑安全日志' : '新增安全日志'} />}
+      appBar={<OrvAppBar title={titleOf(model.isEdit)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" leftswitch rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets} className="orv-safety-form">

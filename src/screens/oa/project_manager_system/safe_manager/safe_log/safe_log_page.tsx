@@ -11,6 +11,8 @@ import { idKey, quietly, SafetyListShell } from '../safety_list_shell';
 import { SafeLogPageModel } from './viewmodel/safe_log_page_model';
 import '../safety.css';
 
+export const pageTitle = '安全日志';
+
 /** One log row: the reporter with his post, the time without seconds, the weather, the text. */
 export function logRow(record: SaveSafeLog, onTap: () => void) {
   return (
@@ -45,7 +47,7 @@ function LogList({ model, args }: { model: SafeLogPageModel; args: SafeLogManage
   };
   return (
     <SafetyListShell
-      title="安全日志"
+      title={pageTitle}
       projectName={args.project?.name}
       list={model.list}
       rowKey={idKey('l')}

@@ -18,6 +18,8 @@ import { ExpandCard, openDetailMenu, Section, WatchBody } from '../safety_watch_
 import { logMenuShown, SafeLogWatchModel } from './viewmodel/safe_log_watch_model';
 import '../safety.css';
 
+export const pageTitle = '查看安全日志';
+
 const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
 
 export const logBasics = (r: SaveSafeLog): UnitInfo[] => [new UnitInfo('上报人员:', r.reportUserName), new UnitInfo('上报时间:', DateTimeUtils.deleteSs(r.reportTime))];
@@ -67,7 +69,7 @@ function Watch({ model, args }: { model: SafeLogWatchModel; args: SafeLogWatchAr
   };
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title="查看安全日志" rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}
+      appBar={<OrvAppBar title={pageTitle} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}
       bottomBar={model.id === undefined || model.failure !== undefined ? undefined : <CommentInput hint="请输入" onSend={send} />}
     >
       <WatchBody failure={model.failure} onRetry={retry}>

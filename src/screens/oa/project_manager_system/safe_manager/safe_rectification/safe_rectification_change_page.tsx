@@ -13,6 +13,8 @@ import { REVIEW_RESULTS, SafeRectifiCationChangeModel, stepTexts } from './viewm
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
+export const pageTitle = ({ isRectify }: SafeRectificationChangeArgs) => stepTexts(isRectify).title;
+
 function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: SafeRectificationChangeArgs }) {
   const texts = stepTexts(args.isRectify);
   const record = args.saveModel;
@@ -25,7 +27,7 @@ function Step({ model, args }: { model: SafeRectifiCationChangeModel; args: Safe
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={texts.title} />}
+      appBar={<OrvAppBar title={pageTitle(args)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.complete} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div className="orv-safety-form">

@@ -15,6 +15,9 @@ import { SafeRectifiCationCreartModel } from './viewmodel/safe_rectification_cre
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 
+const titleOf = (titles: ReturnType<typeof safetyTitles>, editing: boolean) => (editing ? titles.recEdit : titles.recCreate);
+export const pageTitle = ({ isQuality, saveModel }: SafeRectificationCreateArgs) => titleOf(safetyTitles(isQuality === true), saveModel !== undefined);
+
 function Form({ model, isQa }: { model: SafeRectifiCationCreartModel; isQa: boolean }) {
   const record = model.saveModel;
   const titles = safetyTitles(isQa);
@@ -25,7 +28,7 @@ function Form({ model, isQa }: { model: SafeRectifiCationCreartModel; isQa: bool
   const submit = () => submitAndClose(() => model.commit());
   return (
     <OrvScaffold
-      appBar={<OrvAppBar title={model.isEdit ? titles.recEdit : titles.recCreate} />}
+      appBar={<OrvAppBar title={titleOf(titles, model.isEdit)} />}
       bottomBar={<OrvBottomButtonsWidget leftTitle="重置" rightTitle="提交" rightswitch={model.canSubmit} requiredFields={() => model.requiredFields()} leftClick={() => model.reset()} rightClick={() => void submit()} />}
     >
       <div key={model.resets} className="orv-safety-form">

@@ -33,6 +33,8 @@ export function recRow(record: SafeRectificationSaveModel, onTap: () => void) {
   );
 }
 
+export const pageTitle = ({ isQuality }: SafeRectificationManagerArgs) => safetyTitles(isQuality === true).recList;
+
 function RecList({ model, args }: { model: SafeRectifiCationPageModel; args: SafeRectificationManagerArgs }) {
   const isQa = args.isQuality === true;
   const titles = safetyTitles(isQa);
@@ -43,7 +45,7 @@ function RecList({ model, args }: { model: SafeRectifiCationPageModel; args: Saf
   };
   return (
     <SafetyListShell
-      title={titles.recList}
+      title={pageTitle(args)}
       projectName={args.project?.name}
       list={model.list}
       rowKey={idKey('r')}

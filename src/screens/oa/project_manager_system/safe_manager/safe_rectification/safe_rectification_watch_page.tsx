@@ -49,6 +49,8 @@ function recFacts(r: SafeRectificationSaveModel | undefined) {
   };
 }
 
+export const pageTitle = ({ isQuality }: SafeRectificationWatchArgs) => safetyTitles(isQuality === true).recWatch;
+
 function Watch({ model, args }: { model: SafeRectificationWatchModel; args: SafeRectificationWatchArgs }) {
   const isQa = args.isQuality === true;
   const userId = useSession((s) => s.userInfo?.id);
@@ -76,7 +78,7 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
   const menu = actions.menu;
   const openMenu = () => menu && openDetailMenu(menu, edit, () => model.delete());
   return (
-    <OrvScaffold appBar={<OrvAppBar title={safetyTitles(isQa).recWatch} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
+    <OrvScaffold appBar={<OrvAppBar title={pageTitle(args)} rightImagePath={menu ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多" onRightClick={openMenu} />}>
       <WatchBody failure={model.failure} onRetry={() => void model.load()}>
         <Section title="基本信息" rows={facts.basics} />
         <Section title="检查情况" rows={facts.check} />

@@ -78,6 +78,12 @@ function Form<M extends AnyModel>({ kind, model, body, onRetry }: { kind: Safety
   );
 }
 
+/** A record is edited when the form is opened to edit one it names. */
+const formTypeOf = (args: SafetyFormArgs) => (args.formType === 'edit' && positiveId(args.id) !== undefined ? 'edit' : 'add');
+
+/** The title a kind's form page declares: the one its bar shows, as it was opened. */
+export const formPageTitle = (kind: SafetyKind) => (args: SafetyFormArgs) => formTitle(kind, formTypeOf(args));
+
 /** 新增… or 编辑… of one safety record kind. */
 export function SafetyRecordFormPage<M extends AnyModel>({ kind, model, body }: FormProps<M>) {
   const args = usePageArguments<SafetyFormArgs>();
@@ -85,7 +91,7 @@ export function SafetyRecordFormPage<M extends AnyModel>({ kind, model, body }: 
     locator.get(SharedInfo).customErrorPageSet(true);
   }, []);
   const id = positiveId(args.id);
-  const formType = args.formType === 'edit' && id !== undefined ? 'edit' : 'add';
+  const formType = formTypeOf(args);
   const open = (m: M) => void m.openForm(formType, positiveId(args.projectId), id);
   return <ProviderWrapper model={model} onModelInit={open} builder={(m) => <Form kind={kind} model={m} body={body} onRetry={() => open(m)} />} />;
 }

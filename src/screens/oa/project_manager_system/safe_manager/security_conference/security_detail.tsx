@@ -24,6 +24,8 @@ function MeetingBody(model: SafeConferenceModel) {
   );
 }
 
+export const pageTitle = SAFETY_KINDS.meeting.detailTitle;
+
 /** 查看安全会议; opened from a push message it has no menu. */
 export default function SecurityDetailPage() {
   return <SafetyRecordDetailPage kind={SAFETY_KINDS.meeting} model={SafeConferenceModel} body={MeetingBody} />;

@@ -9,7 +9,7 @@ import { showSelectTimeDialog } from '../../../schedule/select_schedule_time';
 import { RichRow, SelectRow } from '../safety_form_rows';
 import { pickProjectMembers } from '../safety_person_picker';
 import { SAFETY_KINDS } from '../safety_records/safety_record_kinds';
-import { DateTimeRow, FilesBlock, SafetyRecordFormPage } from '../safety_records/safety_record_form';
+import { DateTimeRow, FilesBlock, formPageTitle, SafetyRecordFormPage } from '../safety_records/safety_record_form';
 import { reminderText, SafeConferenceModel } from './safe_conference_model';
 
 const blur = () => {
@@ -85,6 +85,8 @@ function MeetingBody(model: SafeConferenceModel) {
     </>
   );
 }
+
+export const pageTitle = formPageTitle(SAFETY_KINDS.meeting);
 
 /** 新增安全会议 / 编辑安全会议. */
 export default function SafeAddEditPage() {
