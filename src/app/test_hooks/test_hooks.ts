@@ -117,8 +117,11 @@ export function testHooks() {
     route,
     toasts,
     openPage,
-    /** Makes a page (by its registered name) or a main tab (by its page's name) throw whenever it draws, until mended. */
-    pages: { breakDrawing: (name: string, broken = true) => drawFaults.set(name, broken) },
+    /**
+     * Makes a page (by its registered name) or a main tab (by its page's name) throw whenever it draws, until
+     * mended: after its bar has drawn, or before anything of it has.
+     */
+    pages: { breakDrawing: (name: string, broken = true, beforeItsBar = false) => drawFaults.set(name, broken, beforeItsBar ? 'before' : 'after') },
     /** A line through the path the app's error lines take: once it is in the console, every line before it is too. */
     log: { mark: (text: string) => logLater('e2e', 'info', text) },
     globalConfig: () => ({ baseUrl: GlobalConfig.baseUrl, domain: GlobalConfig.domain, version: GlobalConfig.version }),

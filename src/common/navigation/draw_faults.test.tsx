@@ -3,6 +3,7 @@ import { act, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvAppBar } from '../components/appbar';
 import { drawFaults } from './draw_faults';
+import type { ProbePlace } from './page_boundary';
 import { orvNavigator, type NavArgs } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from './testing';
@@ -23,13 +24,15 @@ afterEach(async () => {
 });
 
 describe('a page the test hooks break', () => {
-  it.each<[string, NavArgs, string]>([
-    ['before it first draws is named by what its bar shows', {}, '证书列表'],
-    ['and not by the title it was opened with, which its bar does not show', { title: '证书管理' }, '证书列表'],
-  ])('%s', async (_, args, title) => {
+  it.each<[string, ProbePlace, string | undefined, NavArgs, string]>([
+    ['before it first draws is named by what its bar shows', 'after', undefined, {}, '证书列表'],
+    ['and not by the title it was opened with, which its bar does not show', 'after', undefined, { title: '证书管理' }, '证书列表'],
+    ['before anything of it draws is named by what its module declares', 'before', '证书列表', { title: '证书管理' }, '证书列表'],
+    ['before anything of it draws, declaring nothing, by the title it was opened with', 'before', undefined, { title: '证书管理' }, '证书管理'],
+  ])('%s', async (_, at, pageTitle, args, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    drawFaults.set('/certificates', true);
-    await renderNavigatorOverStart({ '/certificates': () => Promise.resolve({ default: CertificatesPage }) });
+    drawFaults.set('/certificates', true, at);
+    await renderNavigatorOverStart({ '/certificates': () => Promise.resolve({ default: CertificatesPage, pageTitle }) });
     act(() => void orvNavigator.pushNamed('/certificates', args));
     await settleNavigation();
     const failed = within(visiblePage()!);

@@ -1,6 +1,6 @@
 import { Notifier } from '../../base/notifier';
 import { useNotifier } from '../viewmodels/use_notifier';
-import { drawProbe } from './page_boundary';
+import { drawProbe, type ProbePlace } from './page_boundary';
 
 /** What a page throws while a test has broken its drawing. */
 export class DrawFault extends Error {
@@ -16,25 +16,26 @@ export class DrawFault extends Error {
  * draws again, and throws, when it is broken; it draws as before once mended and retried.
  */
 class DrawFaults extends Notifier {
-  private readonly broken = new Set<string>();
+  private readonly broken = new Map<string, ProbePlace>();
 
-  set(name: string, broken: boolean): void {
-    if (broken) this.broken.add(name);
+  /** Breaks the page after what it draws first (its bar), or before anything of it. */
+  set(name: string, broken: boolean, at: ProbePlace = 'after'): void {
+    if (broken) this.broken.set(name, at);
     else this.broken.delete(name);
     this.notifyListeners();
   }
 
-  isBroken(name: string): boolean {
-    return this.broken.has(name);
+  isBroken(name: string, at: ProbePlace = 'after'): boolean {
+    return this.broken.get(name) === at;
   }
 }
 
 export const drawFaults = new DrawFaults();
 
 /** Drawn beside each page once this module is in (demo builds' test hooks, tests); throws while the page is broken. */
-function DrawFaultProbe({ name }: { name: string }) {
+function DrawFaultProbe({ name, at }: { name: string; at: ProbePlace }) {
   useNotifier(drawFaults);
-  if (drawFaults.isBroken(name)) throw new DrawFault(name);
+  if (drawFaults.isBroken(name, at)) throw new DrawFault(name);
   return null;
 }
 

@@ -51,22 +51,27 @@ export function failedPageLabel(boundary: unknown): string | undefined {
 /** What a page that threw while it drew shows in its place (also before the failure view's code is in). */
 export const PAGE_DRAW_FAILED_MESSAGE = '页面加载失败';
 
+/** Where a probe stands beside the page: before it, or after it (the page's bar has drawn by then). */
+export type ProbePlace = 'before' | 'after';
+
 /**
  * What each navigator page and main tab draws beside itself, when something is here: demo builds' test hooks
  * put a component in that throws on their word, so that a browser test can break a page as a fault would.
  */
-export const drawProbe: { current?: ComponentType<{ name: string }> } = {};
+export const drawProbe: { current?: ComponentType<{ name: string; at: ProbePlace }> } = {};
 
 /**
- * A page's or a tab's lazy code under its Suspense, with the probe beside it when there is one: after the
- * page, so that a page broken by it has drawn its bar first, as one that breaks in what it shows.
+ * A page's or a tab's lazy code under its Suspense, with the probe on both sides of it when there is one:
+ * after the page, a page broken by it has drawn its bar first, as one that breaks in what it shows; before
+ * it, nothing of the page has drawn, as with one whose own code throws at once.
  */
 export function ProbedSuspense({ name, fallback, children }: { name: string; fallback: ReactNode; children: ReactNode }) {
   const Probe = drawProbe.current;
   return (
     <Suspense fallback={fallback}>
+      {Probe && <Probe name={name} at="before" />}
       {children}
-      {Probe && <Probe name={name} />}
+      {Probe && <Probe name={name} at="after" />}
     </Suspense>
   );
 }
