@@ -66,7 +66,8 @@ export const drawProbe: { current?: ComponentType<{ name: string; at: ProbePlace
  * it, nothing of the page has drawn, as with one whose own code throws at once.
  */
 export function ProbedSuspense({ name, fallback, children }: { name: string; fallback: ReactNode; children: ReactNode }) {
-  const Probe = drawProbe.current;
+  // Only demo builds have the hooks that put one in: the others leave the probes out.
+  const Probe = __ORV_DEMO__ ? drawProbe.current : undefined;
   return (
     <Suspense fallback={fallback}>
       {Probe && <Probe name={name} at="before" />}

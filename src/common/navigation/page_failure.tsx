@@ -1,6 +1,8 @@
 import { OrvAppBar } from '../components/appbar';
 import { EmptyPage } from '../components/place_holder';
+import { failedPageTitle } from './declared_title';
 import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
+import { pageRegistry } from './page_registry';
 import { StagePage } from './stage_page';
 import './page_failure.css';
 
@@ -25,8 +27,22 @@ export function PageFailureView({ title, message, onRetry, retrying }: PageFailu
   );
 }
 
-/** A navigator page's failure, in a page frame of its own: the router's page, or the start stage's. */
-export function PageDrawFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
+export interface PageDrawFailureProps {
+  /** The page's registered name. */
+  name: string;
+  /** What its bar last showed. */
+  noted: string | undefined;
+  args: unknown;
+  onRetry: () => void;
+}
+
+/**
+ * A navigator page's failure, in a page frame of its own (the router's page, or the start stage's), named by
+ * what its bar last showed, else by what its module declares (its code is in once it drew: a page that broke
+ * before its bar drew needs it), else by the title it was opened with.
+ */
+export function PageDrawFailure({ name, noted, args, onRetry }: PageDrawFailureProps) {
+  const title = failedPageTitle(noted, pageRegistry.declaredTitle(name), args, name);
   return (
     <StagePage className="orv-page-failure">
       <PageFailureView title={title} message={PAGE_DRAW_FAILED_MESSAGE} onRetry={onRetry} />

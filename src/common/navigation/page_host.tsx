@@ -2,9 +2,10 @@ import { memo, useState, type LazyExoticComponent } from 'react';
 import { forgettingLazy, LateModule, useLateModule } from './late_module';
 import { orvNavigator } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE, PageBoundary, ProbedSuspense } from './page_boundary';
+import type { PageDrawFailureProps } from './page_failure';
 import { PageEntryContext } from './page_entry_context';
 import { pageRegistry, type PageComponent } from './page_registry';
-import { entryTitleSlot, failedPageTitle } from './page_title_slot';
+import { entryTitleSlot, titleOfArguments } from './page_title_slot';
 
 const lazyPages = new Map<string, () => LazyExoticComponent<PageComponent>>();
 
@@ -31,16 +32,18 @@ const failureView = new LateModule(() => import('./page_failure'));
 
 /**
  * A page's failure, in its own frame. Only a first page that throws before the router's code is in can find
- * the view's code missing: a bare frame says it under the page's title, with the same 重试.
+ * the view's code missing: a bare frame says it under the title its bar showed or it was opened with (the
+ * first pages declare none), with the same 重试.
  */
-function PageFailure({ title, onRetry }: { title?: string; onRetry: () => void }) {
+function PageFailure(props: PageDrawFailureProps) {
   const view = useLateModule(failureView, true);
-  if (view) return <view.PageDrawFailure title={title} onRetry={onRetry} />;
+  if (view) return <view.PageDrawFailure {...props} />;
+  const title = props.noted ?? titleOfArguments(props.args);
   return (
     <div className="orv-exited" role="alert">
       {title === undefined ? null : <h1 className="orv-exited-title">{title}</h1>}
       <p>{PAGE_DRAW_FAILED_MESSAGE}</p>
-      <button type="button" className="orv-exited-retry" onClick={onRetry}>
+      <button type="button" className="orv-exited-retry" onClick={props.onRetry}>
         重试
       </button>
     </div>
@@ -60,13 +63,8 @@ export const PageHost = memo(function PageHost({ name, entryId }: { name: string
   const [titles] = useState(() => entryTitleSlot(entry));
   return (
     <PageEntryContext.Provider value={entry}>
-      {/* Named by what its bar last showed, in any frame of this entry; else by what its module declares (its code is in
-          once it drew), which a page that broke before its bar drew needs; else by the title it was opened with. */}
-      <PageBoundary
-        label={name}
-        titles={titles}
-        failure={(retry, noted) => <PageFailure title={failedPageTitle(noted, pageRegistry.declaredTitle(name), entry?.args, name)} onRetry={retry} />}
-      >
+      {/* What its bar last showed is noted in any frame of this entry. */}
+      <PageBoundary label={name} titles={titles} failure={(retry, noted) => <PageFailure name={name} noted={noted} args={entry?.args} onRetry={retry} />}>
         <HostedPage name={name} />
       </PageBoundary>
     </PageEntryContext.Provider>

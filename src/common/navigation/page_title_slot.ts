@@ -1,6 +1,4 @@
 import { createContext, useContext } from 'react';
-import { warnLater } from '../utils/late_log';
-import type { PageTitle } from './page_registry';
 
 /**
  * The title a page's bar last drew, kept by the frame around the page: when the page throws while it draws,
@@ -41,35 +39,9 @@ export function useNotePageTitle(title: string | undefined): void {
   useContext(PageTitleSlotContext)?.note(title);
 }
 
-const readable = (title: unknown): string | undefined => (typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined);
+export const readableTitle = (title: unknown): string | undefined => (typeof title === 'string' && title.trim() !== '' ? title.trim() : undefined);
 
 /** The title a caller handed the page, when it gave one a person can read. */
 export function titleOfArguments(args: unknown): string | undefined {
-  return readable(typeof args === 'object' && args !== null ? (args as { title?: unknown }).title : undefined);
-}
-
-/**
- * The title a page's module declares, for the arguments it was opened with. It is worked out in the failure's
- * frame, which must draw whatever the arguments hold: a declaration that cannot read them gives no title, and
- * says so in the log.
- */
-export function titleOfDeclaration(declared: PageTitle | undefined, args: unknown, page: string): string | undefined {
-  if (typeof declared === 'string') return readable(declared);
-  if (typeof declared !== 'function') return undefined;
-  try {
-    return readable((declared as (args: unknown) => unknown)(args ?? {}));
-  } catch (error) {
-    warnLater('navigation', `the title of ${page} could not be worked out from its arguments: ${String(error)}`);
-    return undefined;
-  }
-}
-
-/** What a page's failure is titled by: what its bar last showed, else what its module declares, else the title it was opened with. */
-export function failedPageTitle(noted: string | undefined, declared: PageTitle | undefined, args: unknown, page: string): string | undefined {
-  return noted ?? titleOfDeclaration(declared, args, page) ?? titleOfArguments(args);
-}
-
-/** The title of a page its callers may name: the `title` it was opened with, else its own. */
-export function argumentTitleOr(fallback: string): (args: { readonly title?: string | null }) => string {
-  return (args) => args.title ?? fallback;
+  return readableTitle(typeof args === 'object' && args !== null ? (args as { title?: unknown }).title : undefined);
 }

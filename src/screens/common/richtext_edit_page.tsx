@@ -17,7 +17,7 @@ import { CustomImageDelegate } from './custom_image_delegate';
 import { useKeepAlive } from './richtext_keep_alive';
 import { WebEditHintBoundary } from './web_edit_hint_boundary';
 import './richtext_edit_page.css';
-import { argumentTitleOr } from '../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('编辑');
 

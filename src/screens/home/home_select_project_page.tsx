@@ -12,7 +12,7 @@ import { usePageArguments } from '../../common/navigation/page_entry_context';
 import { ProjectManagementViewModel } from '../oa/projectmanagement/viewmodel/project_management_view_model';
 import type { HomeProjectModel } from './model/home_work_records';
 import './home_workbench.css';
-import { argumentTitleOr } from '../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('选择项目');
 

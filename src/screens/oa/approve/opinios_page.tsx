@@ -17,7 +17,7 @@ import type { DebitItemModel } from '../../../models/debit_item_model';
 import { GetRouteConfig } from '../../system/get_route_config';
 import { postStepDone } from '../application/approve_widgets/bar_actions';
 import { INVOICE_FROM, opinionModeOf, opinionRows, OpinionsPageModel } from './opinions_model';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 import './approval_lists.css';
 
 export const pageTitle = argumentTitleOr('确认办理');

@@ -11,7 +11,7 @@ import { ReportNoRows } from './report_no_rows';
 import { OrvReportItem, OrvStatisticsCard } from './report_statistics_cards';
 import { REPORT_STATUSES, ReportStatisticsModel } from './viewmodel/report_statistics_model';
 import { countsByYear, REPORT_KINDS } from './viewmodel/report_texts';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 import './report.css';
 
 export const pageTitle = argumentTitleOr('汇报统计');

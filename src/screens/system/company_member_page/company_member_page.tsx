@@ -14,7 +14,7 @@ import { SystemPages, type CompanyMemberArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel } from '../viewmodel/system_management_model';
 import '../system_pages.css';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('企业成员');
 

@@ -26,7 +26,7 @@ import { AccountFormActions } from './account_form_actions';
 import { AddAccountType, type EditAccountPagerArgs } from './add_account_type';
 import { accountTypeOf, EditAccountModel } from './edit_account_model';
 import './edit_account_pager.css';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('新增账户');
 

@@ -10,7 +10,7 @@ import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names'
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel } from '../viewmodel/system_management_model';
 import type { StationTypeAndUser } from '../viewmodel/station_type_and_user';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('外编人员');
 

@@ -9,7 +9,7 @@ import { LetterRows } from '../letter_rows';
 import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel, type ResignersQuery } from '../viewmodel/system_management_model';
-import { argumentTitleOr } from '../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('离职人员');
 

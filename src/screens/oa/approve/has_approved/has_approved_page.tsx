@@ -15,7 +15,7 @@ import { openApproverRow } from '../open_application';
 import { awaitingFirstPage } from '../paged_applications';
 import { openApplyHistory } from '../statistics_page_names';
 import { HasApprovedModel, TAB_TITLES, type HasApprovedFilter } from './apply_list_logic';
-import { argumentTitleOr } from '../../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('已审批');
 

@@ -14,7 +14,7 @@ import type { DebitItemModel } from '../../../../models/debit_item_model';
 import { useLedgerProject } from '../account_import/use_ledger_project';
 import { ProjectHead } from '../account_import/pay_register/pay_register_page';
 import { ReserveListPageLogic, type ReserveDetailsArgs, type ReserveListArgs } from './reserve_models';
-import { argumentTitleOr } from '../../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../../common/navigation/declared_title';
 import '../contract_ledger/components/ledger_figures.css';
 import './reserve.css';
 import { moneyOrUnknown } from '../../../../common/utils/money_text';

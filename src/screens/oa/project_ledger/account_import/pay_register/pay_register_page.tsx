@@ -27,7 +27,7 @@ import { SmartDrawer } from '../../../../system/smartdrawer';
 import type { PayRegisterAddArgs, PayRegisterDetailArgs } from './pay_register_args';
 import { PayRegisterModel, type PayRegisterArgs } from './pay_register_model';
 import { rowTexts, totalTexts } from './pay_register_rows';
-import { argumentTitleOr } from '../../../../../common/navigation/page_title_slot';
+import { argumentTitleOr } from '../../../../../common/navigation/declared_title';
 import './pay_register.css';
 
 export const pageTitle = argumentTitleOr('支付登记');
