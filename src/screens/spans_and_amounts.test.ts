@@ -92,24 +92,18 @@ const SPANS: [form: string, endBeforeStart: () => string | undefined | Promise<s
     },
     END_BEFORE_START,
   ],
-  [
-    '请假申请',
+  ...([
+    ['请假申请', LeaveModel],
+    ['出差申请', TripModel],
+  ] as const).map(([form, HalfDays]): (typeof SPANS)[number] => [
+    form,
     () => {
-      const model = new LeaveModel();
+      const model = new HalfDays();
       model.takeHalfDay(day(10), true);
       return refusedPick(() => model.takeHalfDay(day(9, 12), false), () => model.endTime);
     },
     END_BEFORE_START,
-  ],
-  [
-    '出差申请',
-    () => {
-      const model = new TripModel();
-      model.takeHalfDay(day(10), true);
-      return refusedPick(() => model.takeHalfDay(day(9, 12), false), () => model.endTime);
-    },
-    END_BEFORE_START,
-  ],
+  ]),
   [
     '印章外借',
     () => {

@@ -1,29 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { act, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLogRecord } from '../../base/logger';
-import { OrvAppBar } from '../components/appbar';
 import { orvNavigator, type NavArgs } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
 import type { PageComponent, PageLoader } from './page_registry';
 import { declareRoutes, pageExport } from './page_routes';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from './testing';
+import { closeNavigation, PageBrokenAtOnce, PageBrokenUnderItsBar, renderNavigatorOverStart, settleNavigation, visiblePage } from './testing';
 
-function BrokenAtOnce(): never {
-  throw new RangeError('"2026/12/28 09:00" is not a date');
-}
-
-/** Breaks below a bar titled 检查记录. */
-function BrokenUnderItsBar() {
-  return (
-    <IonPage>
-      <OrvAppBar title="检查记录" />
-      <IonContent>
-        <BrokenAtOnce />
-      </IonContent>
-    </IonPage>
-  );
-}
+const BrokenAtOnce = PageBrokenAtOnce;
+const BrokenUnderItsBar = () => <PageBrokenUnderItsBar title="检查记录" />;
 
 const module = (pageTitle?: unknown, component: PageComponent = BrokenAtOnce): PageLoader => () => Promise.resolve({ default: component, pageTitle } as Awaited<ReturnType<PageLoader>>);
 const editTitle = ({ id }: { id?: string }) => (id === undefined ? '新增证书' : '编辑证书');

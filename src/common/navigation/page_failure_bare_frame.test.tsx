@@ -1,42 +1,19 @@
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrvAppBar } from '../components/appbar';
 import { orvNavigator, type NavArgs } from './navigator';
 import { PAGE_DRAW_FAILED_MESSAGE } from './page_boundary';
-import { closeNavigation, renderNavigatorOverStart, settleNavigation } from './testing';
+import { closeNavigation, PageBrokenAtOnce, PageBrokenUnderItsBar, renderNavigatorOverStart, settleNavigation } from './testing';
 
 // The failure view's code is not in yet, as for a first page that throws before the router's code came.
 vi.mock('./late_module', async (original) => ({ ...(await original<typeof import('./late_module')>()), useLateModule: () => undefined }));
-
-function Throws(): never {
-  throw new Error('broken while drawing');
-}
-
-/** A page that draws its bar, then breaks below it. */
-function BrokenUnderItsBar() {
-  return (
-    <IonPage>
-      <OrvAppBar title="设置" />
-      <IonContent>
-        <Throws />
-      </IonContent>
-    </IonPage>
-  );
-}
-
-/** A page that breaks before it draws a bar. */
-function BrokenAtOnce() {
-  return <Throws />;
-}
 
 afterEach(closeNavigation);
 
 describe('the bare frame of a page that broke before the failure view came names the page', () => {
   it.each<[string, () => ReactElement, NavArgs, string]>([
-    ['by what its bar showed', BrokenUnderItsBar, {}, '设置'],
-    ['by the title it was opened with', BrokenAtOnce, { title: '新增账户' }, '新增账户'],
+    ['by what its bar showed', () => <PageBrokenUnderItsBar title="设置" />, {}, '设置'],
+    ['by the title it was opened with', PageBrokenAtOnce, { title: '新增账户' }, '新增账户'],
   ])('%s', async (_case, Page, args, title) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderNavigatorOverStart({ '/broken': () => Promise.resolve({ default: Page }) });

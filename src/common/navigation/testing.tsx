@@ -4,6 +4,7 @@ import { act, render, type RenderOptions, type RenderResult } from '@testing-lib
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
 import { Notifier } from '../../base/notifier';
+import { OrvAppBar } from '../components/appbar';
 import { toastStore } from '../utils/overlay_toasts';
 import { namedRoutesUnderWay } from './named_routes';
 import { orvNavigator, type PageEntry } from './navigator';
@@ -12,6 +13,27 @@ import { OverlayHost, prefetchOverlayViews } from './overlay_host';
 import { pageRegistry, type PageLoader } from './page_registry';
 import { fillPageRegistry, type AnyPageRoute } from './page_routes';
 import { RouterPageContext } from './stage_page';
+
+function ThrowsWhileDrawing(): never {
+  throw new RangeError('"2026/12/28 09:00" is not a date');
+}
+
+/** For tests: a page whose own code throws before it draws anything, its bar too. */
+export function PageBrokenAtOnce(): never {
+  return ThrowsWhileDrawing();
+}
+
+/** For tests: a page that draws its bar titled `title`, then breaks below it. */
+export function PageBrokenUnderItsBar({ title }: { title: string }) {
+  return (
+    <IonPage>
+      <OrvAppBar title={title} />
+      <IonContent>
+        <ThrowsWhileDrawing />
+      </IonContent>
+    </IonPage>
+  );
+}
 
 /** For tests: a page entry of its own, `/Page<id>`, with nothing to settle. */
 export const fakePageEntry = (id: number) => ({ kind: 'page', id, name: `/Page${id}`, args: {}, settle: () => undefined }) as unknown as PageEntry;
