@@ -77,8 +77,10 @@ async function open(route: AnyPageRoute, how: TitledPage, pages: Record<string, 
  * page, opened the same way, throwing before anything of it draws: its failure frame is titled by that same
  * title. A page whose bar draws none is listed with why (`untitled`).
  */
-export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Record<string, PageTitleCase>>): void {
+export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Record<string, PageTitleCase>>, share: { part: number; parts: number } = { part: 0, parts: 1 }): void {
   const routes = pagesOf(group).filter((route) => route.load);
+  // A large group is opened in several files side by side, each a share of its pages.
+  const mine = routes.filter((_, index) => index % share.parts === share.part);
 
   beforeAll(() => Promise.all(routes.map((route) => route.load!())));
   beforeEach(async () => {
@@ -94,7 +96,7 @@ export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Recor
     expect(Object.keys(cases).filter((name) => !names.has(name))).toEqual([]);
   });
 
-  describe.each(routes.map((route) => [route.name, route] as const))('%s', (name, route) => {
+  describe.each(mine.map((route) => [route.name, route] as const))('%s', (name, route) => {
     const how = cases[name] ?? {};
     if ('untitled' in how) {
       it(`draws no title (${how.untitled}), nor does its failure frame`, async () => {
