@@ -52,12 +52,23 @@ describe('testFileWeight', () => {
   const sources: Record<string, string> = {
     '/repo/src/services/malformed_project.test.ts': "import '../test/with_demo_server';\nimport { rows } from './testing/rows';\nimport { run } from './testing/cases';\nrun(rows);\n",
     '/repo/src/screens/page.test.tsx': "import { Page } from './page';\nimport { kit } from '../../test/kit';\n",
+    '/repo/src/screens/titles_2.test.tsx': "import { CASES } from './titles_cases_test_kit';\nimport { describeTitles } from './titles_test_kit';\ndescribeTitles(CASES, 1, 2);\n",
   };
-  const sizes: Record<string, number> = { '/repo/src/services/testing/rows': 20_000, '/repo/src/services/testing/cases': 4_000, '/repo/src/screens/page': 9_000 };
+  const sizes: Record<string, number> = {
+    '/repo/src/services/testing/rows': 20_000,
+    '/repo/src/services/testing/cases': 4_000,
+    '/repo/src/screens/page': 9_000,
+    '/repo/src/screens/titles_cases_test_kit': 9_000,
+    '/repo/src/screens/titles_test_kit': 6_000,
+  };
   const weight = (file: string) => testFileWeight(file, (path) => sources[path]!, (path) => sizes[path] ?? 0);
 
-  it('counts the tables a file imports from a testing folder, and no other import', () => {
-    expect(weight('/repo/src/services/malformed_project.test.ts')).toBe(Buffer.byteLength(sources['/repo/src/services/malformed_project.test.ts']!) + 24_000);
-    expect(weight('/repo/src/screens/page.test.tsx')).toBe(Buffer.byteLength(sources['/repo/src/screens/page.test.tsx']!));
+  it.each([
+    ['the tables of a testing folder', '/repo/src/services/malformed_project.test.ts', 24_000],
+    ['no other import', '/repo/src/screens/page.test.tsx', 0],
+    // A share of a large table, a few lines long itself: by bare size it ran last, a minute alone at the end.
+    ['the test kits it runs a share of', '/repo/src/screens/titles_2.test.tsx', 15_000],
+  ])('counts %s', (_, file, imported) => {
+    expect(weight(file)).toBe(Buffer.byteLength(sources[file]!) + imported);
   });
 });

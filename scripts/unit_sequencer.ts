@@ -18,14 +18,18 @@ function sizeOf(path: string): number {
   return 0;
 }
 
+/** A test table or runner: a module of a `testing` folder, or a test kit. */
+const isTestKit = (path: string) => path.split('/').includes('testing') || path.endsWith('_test_kit');
+
 /**
- * What a file's size says of its work: its own bytes and those of the test tables it imports from a
- * `testing` folder. A file that hands a large table to a shared runner is a few lines long itself.
+ * What a file's size says of its work: its own bytes and those of the test tables and kits it imports. A file
+ * that hands a large table to a shared runner, or runs a share of one (a few lines calling a kit), is a few
+ * lines long itself.
  */
 export function testFileWeight(file: string, read: (path: string) => string = (path) => readFileSync(path, 'utf8'), size = sizeOf): number {
   const text = read(file);
   let weight = Buffer.byteLength(text);
-  for (const [, path] of text.matchAll(RELATIVE_IMPORT)) if (path!.split('/').includes('testing')) weight += size(resolve(dirname(file), path!));
+  for (const [, path] of text.matchAll(RELATIVE_IMPORT)) if (isTestKit(path!)) weight += size(resolve(dirname(file), path!));
   return weight;
 }
 
