@@ -1,6 +1,8 @@
 import '../../../../../test/with_demo_server';
-import { act, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { demoServer } from '../../../../../../demo/node';
 import { demoTestApi } from '../../../../../../demo/test_api';
 import { callDemo, zhangwei } from '../../../../../../demo/handlers/demo_test_accounts';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
@@ -48,4 +50,22 @@ it('物资管理 reads its cards again when a page it opened closes, and shows t
   expect(card().getByText('二期幕墙龙骨采购计划')).toBeVisible();
   // Each plan card once more, as at the opening.
   expect(cardAsks()).toBe(2 * asked);
+});
+
+it.each([
+  ['its cards', '*/goods/plan/page', '计划读取失败', () => card().getByText(/共\d+条/)],
+  ['its accountings', '*/goods/settlement/contract/settlement/*', '核算读取失败', () => within(visiblePage()!).getByText('物资采购核算')],
+])('物资管理 whose read of %s fails says why with 重试 in their place, and 重试 fills them', async (_, route, reason, filled) => {
+  let failing = true;
+  demoServer.use(http.all(route, () => (failing ? HttpResponse.json({ code: 500, success: false, message: reason }) : undefined)));
+  act(() => void orvNavigator.push(MaterialRoutes.MaterialManagerPage.name, { model: PROJECT, isFromProjectManager: false }));
+  await settleNavigation();
+  const failure = await waitFor(() => within(visiblePage()!).getByRole('alert'));
+  expect(failure).toHaveTextContent(reason);
+  expect(() => filled()).toThrow();
+
+  failing = false;
+  fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+  await waitFor(() => expect(filled()).toBeVisible());
+  expect(within(visiblePage()!).queryByText(reason)).toBeNull();
 });

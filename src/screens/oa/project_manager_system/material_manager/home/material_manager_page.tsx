@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { OrvAppBar } from '../../../../../common/components/appbar';
 import { AssetImage } from '../../../../../common/components/asset_image';
 import { OrvCard } from '../../../../../common/components/card';
+import { InlineFailure } from '../../../../../common/components/place_holder';
 import { OrvSpinner } from '../../../../../common/components/orv_spinner';
 import { ProviderWrapper } from '../../../../../common/components/provider_wrapper';
 import { OrvScaffold } from '../../../../../common/components/scaffold';
@@ -105,11 +106,19 @@ function Home({ model, picture }: { model: MaterialModel; picture: string | unde
       ) : (
         <div>
           <MaterialCommWidget project={shown} modules={model.modules} />
-          <Carousel model={model} cards={model.cards.filter((c) => c.cellType === 0)} />
-          <Carousel model={model} cards={model.cards.filter((c) => c.cellType === 1)} />
-          {model.accounts.map((a) => (
-            <AccountingWidget key={a.title} title={a.title} icon={a.icon} model={a.dataModel} />
-          ))}
+          {model.cardsFailure === undefined ? (
+            <>
+              <Carousel model={model} cards={model.cards.filter((c) => c.cellType === 0)} />
+              <Carousel model={model} cards={model.cards.filter((c) => c.cellType === 1)} />
+            </>
+          ) : (
+            <InlineFailure className="orv-material-home-failure" message={model.cardsFailure} onRetry={() => void model.readAgain()} />
+          )}
+          {model.accountsFailure === undefined ? (
+            model.accounts.map((a) => <AccountingWidget key={a.title} title={a.title} icon={a.icon} model={a.dataModel} />)
+          ) : (
+            <InlineFailure className="orv-material-home-failure" message={model.accountsFailure} onRetry={() => void model.readAgain()} />
+          )}
           <div className="orv-home-end" />
         </div>
       )}

@@ -1,4 +1,5 @@
 import { locator, provideFactory } from '../../../../../common/utils/locator';
+import { userMessage } from '../../../../../common/utils/error_presenter';
 import { MenuUtils } from '../../../../../common/utils/menu_utils';
 import { HsCellDataModel } from '../../../../../models/material_goods_records';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
@@ -27,6 +28,15 @@ function grantedUrls(fromHub: boolean): Set<string | undefined> {
   return new Set(urls);
 }
 
+/** A wave's values, or why it failed. */
+async function settled<T>(wave: Promise<T>): Promise<{ value?: T; failure?: string }> {
+  try {
+    return { value: await wave };
+  } catch (error) {
+    return { failure: userMessage(error) };
+  }
+}
+
 /**
  * The material home of a project: the granted modules with their pages, the latest documents of eight kinds
  * and the purchase and lease accounting.
@@ -36,6 +46,9 @@ export class MaterialModel extends ProjectBaseModel {
   cards: HomeCard[] = homeCards();
   accounts: AccountCard[] = ACCOUNTS.map((a) => ({ ...a, dataModel: new HsCellDataModel() }));
   modules: HomeModule[] = [];
+  /** Why the last read of the cards, or of the accountings, failed; shown in their place with 重试. */
+  cardsFailure: string | undefined;
+  accountsFailure: string | undefined;
 
   initData(fromHub: boolean): void {
     const granted = grantedUrls(fromHub);
@@ -46,7 +59,7 @@ export class MaterialModel extends ProjectBaseModel {
 
   private reads = 0;
 
-  /** Every kept card at once, then both accountings at once; a failed wave leaves what it would have filled. */
+  /** Every kept card at once, then both accountings at once; a failed wave says why in place of what it would have filled. */
   async getData(): Promise<void> {
     await this.whileBusy(() => this.fill());
   }
@@ -64,13 +77,15 @@ export class MaterialModel extends ProjectBaseModel {
     const read = ++this.reads;
     const current = () => read === this.reads;
     if (this.cards.length > 0) {
-      const filled = await Promise.all(this.cards.map((c) => this.materialQueryDataList(c.cellType, c.categoryId))).catch(() => undefined);
+      const filled = await settled(Promise.all(this.cards.map((c) => this.materialQueryDataList(c.cellType, c.categoryId))));
       if (!current()) return false;
-      if (filled) this.cards = this.cards.map((card, i) => ({ ...card, ...filled[i] }));
+      this.cardsFailure = filled.failure;
+      if (filled.value) this.cards = this.cards.map((card, i) => ({ ...card, ...filled.value![i] }));
     }
-    const figures = await Promise.all(this.accounts.map((a) => this.getHsData(a.type))).catch(() => undefined);
+    const figures = await settled(Promise.all(this.accounts.map((a) => this.getHsData(a.type))));
     if (!current()) return false;
-    figures?.forEach((model, i) => (this.accounts[i]!.dataModel = model));
+    this.accountsFailure = figures.failure;
+    figures.value?.forEach((model, i) => (this.accounts[i]!.dataModel = model));
     return true;
   }
 
