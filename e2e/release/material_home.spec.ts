@@ -23,8 +23,8 @@ const moneySum = (amounts: readonly string[]) => {
 };
 const row = (scope: Locator, label: string) => scope.locator('.orv-settlement-row', { hasText: `${label}:` });
 
-/** 张伟 on the enterprise workbench: 全部应用 → "物资管理" → "选择项目" → 滨江花园二期住宅工程. */
-async function openHome(page: Page, beforeChoosing?: () => Promise<void>) {
+/** 张伟 on the enterprise workbench: 全部应用 → "物资管理" → "选择项目" → 滨江花园二期住宅工程; `drawn` is what the home shows once read. */
+async function openHome(page: Page, beforeChoosing?: () => Promise<void>, drawn = (p: Page) => shown(p).getByTestId('home-card-材料采购计划')) {
   await openWorkbench(page);
   await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await shown(page).getByTestId('apps-group-项目管理').getByRole('button', { name: '物资管理', exact: true }).click();
@@ -34,7 +34,7 @@ async function openHome(page: Page, beforeChoosing?: () => Promise<void>) {
   await beforeChoosing?.();
   await shown(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
   await expectPage(page, '/MaterialManagerPage');
-  await expect(shown(page).getByTestId('home-card-材料采购计划')).toBeVisible();
+  await expect(drawn(page)).toBeVisible();
 }
 
 /** A module tile of the home; the second board is a swipe away. */
@@ -280,11 +280,13 @@ test.describe('the material home', () => {
     await expect(detail.getByRole('button', { name: '查看CK-2026-002' })).toContainText('-40');
   });
 
-  test('a failed card request leaves every card at 暂无数据; a failed stock section keeps the basic card; 管理策划 that failed says why with 重试, lists the planning files and searches them', async ({ page }) => {
-    await openHome(page, () => nextReply(page, `${API}/goods/operation/page`, { kind: 'status', status: 200, body: '{"code":500,"message":"单据服务维护中","success":false,"data":null}' }));
-    // One come-in request failed: every card stays at 0 with 暂无数据; the figures still came.
-    await expect(shown(page).getByTestId('home-card-材料入库')).toContainText('(共0条)暂无数据');
-    await expect(shown(page).getByTestId('home-card-材料采购计划')).toContainText('(共0条)暂无数据');
+  test('a failed card request says why with 重试 in the cards\' place, never 共0条; a failed stock section keeps the basic card; 管理策划 that failed says why with 重试, lists the planning files and searches them', async ({ page }) => {
+    // One come-in request failed: the cards, not known, say why in their place, not 共0条; the figures still came.
+    const cardsFailed = (p: Page) => shown(p).getByRole('alert').filter({ hasText: '单据服务维护中' });
+    await openHome(page, () => nextReply(page, `${API}/goods/operation/page`, { kind: 'status', status: 200, body: '{"code":500,"message":"单据服务维护中","success":false,"data":null}' }), cardsFailed);
+    await expect(cardsFailed(page).getByRole('button', { name: '重试' })).toBeVisible();
+    await expect(shown(page).getByTestId('home-card-材料入库')).toHaveCount(0);
+    await expect(shown(page).getByTestId('home-card-材料采购计划')).toHaveCount(0);
     const leases = await demoFigure(page, 'contracts', PROJECT, 5);
     await expect(shown(page).getByRole('button', { name: '物资租赁核算' })).toContainText(shownMoney(moneySum(leases.map((c) => c.amount))));
 
