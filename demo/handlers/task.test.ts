@@ -151,6 +151,40 @@ describe('the demo task resources', () => {
     expect(history.at(-1)).toMatchObject({ remark: '已处理', userName: '张伟' });
   });
 
+  describe('a task\u2019s history', () => {
+    type Step = { id?: bigint | null; type?: bigint; remark?: string; userName?: string; organizationName?: string; createTime?: string; updateTime?: string; childList: { remark: string }[] };
+    const historyOf = async (id: bigint) => (await call(zhangwei, 'POST', `/daily/taskRecord/list?taskId=${id}`)).data as Step[];
+    const made = async () => {
+      expect((await call(zhangwei, 'POST', '/daily/task', newTask({ creatorId: String(zhangwei) }))).code).toBe(200);
+      return (await list(zhangwei, 4)).find((t) => t.id === tasks().find((s) => s.name === '新任务')!.id)!;
+    };
+
+    it.each([
+      ['a seeded open task', () => taskIn(zhangwei, 4, 2), [1n]],
+      ['a seeded completed task', () => taskIn(zhangwei, 2, 3), [1n, 3n]],
+      ['a seeded accepted task', () => taskIn(zhangwei, 2, 4), [1n, 3n, 4n]],
+      ['a task made in this run', made, [1n]],
+    ] as const)('of %s: each step has an id, its time and its author, and a comment on it is kept in its thread', async (_, which, kinds) => {
+      const task = await which();
+      const steps = await historyOf(task.id);
+      expect(steps.map((s) => s.type)).toEqual(kinds);
+      for (const s of steps) {
+        expect(s.id).toEqual(expect.any(BigInt));
+        expect(s.updateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+        expect(s.updateTime).toBe(s.createTime);
+        expect(s.userName).not.toBe('');
+        expect(s.organizationName).toEqual(expect.any(String));
+      }
+      const [created] = steps;
+      expect((await call(lina, 'POST', `/daily/taskRecord/save?taskId=${task.id}&parentId=${created!.id}&remark=${encodeURIComponent('请抓紧')}`)).code).toBe(200);
+      expect(((await call(zhangwei, 'GET', `/daily/taskRecord/${created!.id}`)).data as Step).childList.map((c) => c.remark)).toEqual(['请抓紧']);
+      // Read again, the steps keep their ids, and the answer stays under its step.
+      const again = await historyOf(task.id);
+      expect(again.map((s) => s.id)).toEqual(steps.map((s) => s.id));
+      expect(again[0]!.childList.map((c) => c.remark)).toEqual(['请抓紧']);
+    });
+  });
+
   it('keeps a remark in the same thread the comment calls read', async () => {
     expect((await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: '1623456789013400000', remark: ' ' })).code).toBe(400);
     expect((await call(zhangwei, 'POST', '/daily/taskRecord', { taskId: '1623456789013400000', remark: '请加快进度' })).code).toBe(200);

@@ -209,37 +209,51 @@ function pictureSlots(body: Record<string, unknown>) {
   return { slots, files };
 }
 
-function record(account: DemoAccount, taskId: bigint, type: number, remark: string, files: Record<string, unknown>[]): TaskRecord {
-  const person = memberOf(brandOf(account) ?? 0n, account.user.id);
-  const username = person?.username ?? String(account.user.username ?? '');
+/** A step of a task's history by a member of its company, kept with its own id so that it can be answered. */
+function stepBy(brandId: bigint, taskId: bigint, by: bigint, type: number, remark: string, time: string, files: Record<string, unknown>[] = []): TaskRecord {
+  const person = memberOf(brandId, by);
+  const username = person?.username ?? '';
   return {
     id: nextId++,
     taskId,
-    userId: account.user.id,
+    userId: by,
     username,
     userName: username,
     orgName: person?.organizationName ?? undefined,
     postName: person?.positionName ?? undefined,
+    organizationName: person?.organizationName ?? undefined,
+    positionName: person?.positionName ?? undefined,
     type,
     remark,
     content: remark,
-    createTime: serverNow(),
+    createTime: time,
+    updateTime: time,
     childList: [],
     files,
   };
 }
 
-/** The history of a task: its creation, the status changes it has been through, then what was stored. */
+function record(account: DemoAccount, taskId: bigint, type: number, remark: string, files: Record<string, unknown>[]): TaskRecord {
+  return stepBy(brandOf(account) ?? 0n, taskId, account.user.id, type, remark, serverNow(), files);
+}
+
+/**
+ * The history of a task: its creation, the status changes it has been through, then what was stored. The
+ * steps a task went through before any record of them was written are kept the first time the history is
+ * read, ahead of its other records, so each step has an id its thread is answered under.
+ */
 function history(t: StoredTask) {
-  const step = (type: number, by: bigint, time: string, remark: string) => {
-    const who = memberOf(t.brandId, by)?.username ?? '';
-    return { id: null, taskId: t.id, userId: by, username: who, userName: who, type, remark, content: remark, createTime: time, childList: [] };
-  };
-  const steps: Record<string, unknown>[] = [step(1, t.creatorId, t.createTime, '创建任务')];
-  const stored = taskRecords().filter((r) => r.taskId === t.id);
-  if (t.status >= 3 && t.completeTime && !stored.some((r) => r.type === 3)) steps.push(step(3, t.initiatorId, t.completeTime, '任务已完成'));
-  if (t.status === 4 && t.completeTime && !stored.some((r) => r.type === 4)) steps.push(step(4, t.supervisorIds[0] ?? t.creatorId, t.completeTime, '验收通过'));
-  return [...steps, ...stored];
+  const stored = () => taskRecords().filter((r) => r.taskId === t.id);
+  const lacks = (type: number) => !stored().some((r) => r.type === type);
+  const missing: TaskRecord[] = [];
+  if (lacks(1)) missing.push(stepBy(t.brandId, t.id, t.creatorId, 1, '创建任务', t.createTime));
+  if (t.status >= 3 && t.completeTime && lacks(3)) missing.push(stepBy(t.brandId, t.id, t.initiatorId, 3, '任务已完成', t.completeTime));
+  if (t.status === 4 && t.completeTime && lacks(4)) missing.push(stepBy(t.brandId, t.id, t.supervisorIds[0] ?? t.creatorId, 4, '验收通过', t.completeTime));
+  if (missing.length > 0) {
+    const first = stored()[0];
+    taskRecords().splice(first ? taskRecords().indexOf(first) : taskRecords().length, 0, ...missing);
+  }
+  return stored();
 }
 
 /** The counts of one role over the tasks given. */

@@ -40,11 +40,14 @@ export interface TaskRecord {
   userName?: string;
   orgName?: string;
   postName?: string;
+  organizationName?: string;
+  positionName?: string;
   /** 1 created, 3 completed, 4 accepted, 5 a remark. */
   type?: number;
   remark?: string;
   content: string;
   createTime: string;
+  updateTime: string;
   childList: Record<string, unknown>[];
   files?: Record<string, unknown>[];
 }

@@ -2,34 +2,18 @@ import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { apiRequests, clearRequests, dialogWith, expectPage, goBack, holdNextReply, openWorkbench, replyWith, workbenchCard } from '../core_helpers';
 import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
+import { openTask, openTasks, taskRows } from '../task_helpers';
 import { attachPicture, PNG } from '../workflow_helpers';
 
 // Each case signs in and opens the workbench first: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
 
 const WANGLEI = 1623456789016000003n;
-const taskRows = (page: Page) => visiblePage(page).getByRole('region', { name: '任务列表' }).getByRole('button');
 const queries = async (page: Page, path = '/daily/task/list') => (await apiRequests(page, path)).map((r) => Object.fromEntries(new URL(r.url).searchParams));
 const posted = async (page: Page, path: string) => (await apiRequests(page, path)).filter((r) => r.method === 'POST' && new URL(r.url).pathname.endsWith(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const heading = (page: Page, name: string) => visiblePage(page).getByRole('heading', { name, level: 1 });
 /** The list queries as sent, without the stamp every request carries. */
 const listQueries = async (page: Page) => (await queries(page)).map(({ _timestamp, ...query }) => (void _timestamp, query));
-
-/** 张伟's "我的任务" or "任务发起", from the workbench's to-do card, as a person goes there. */
-async function openTasks(page: Page, tile: '我的任务' | '任务发起', identity = 1): Promise<void> {
-  await openWorkbench(page, { identity });
-  await workbenchCard(page, 'HomeTodoWidget').getByRole('button', { name: new RegExp(tile) }).click();
-  await expectPage(page, '/MyTaskPage');
-  await expect(taskRows(page).first()).toBeVisible();
-}
-
-/** A task of the list, opened. */
-async function openTask(page: Page, name: string): Promise<Locator> {
-  await taskRows(page).filter({ hasText: name }).click();
-  await expectPage(page, '/TaskDetailPage');
-  await expect(visiblePage(page).getByText(name)).toBeVisible();
-  return visiblePage(page);
-}
 
 /** 任务发起's 混凝土浇筑旁站（13） with its 意见 page opened; answers that page. */
 async function openRemark(page: Page): Promise<Locator> {
