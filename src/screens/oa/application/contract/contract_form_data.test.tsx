@@ -124,6 +124,24 @@ describe('typing into the rows', () => {
     if (toast) expect(shown).toHaveBeenCalledWith(WRONG_AMOUNT);
   });
 
+  // A picker chosen after the amount draws the rows again from the form.
+  it.each([
+    ['-5', '-5'],
+    ['12.345', '12.345'],
+    ['1234567890', '1234567890'],
+    ['1200.5', '1,200.50'],
+  ])('an amount typed as %j reads %j once the rows are drawn again', (typed, shown) => {
+    vi.spyOn(toasts, 'showCenterToast').mockImplementation(() => undefined);
+    const model = modelOf('ordinaryType');
+    const amountRow = () => rowsOf(model).find((r) => r.title === '合同金额(元)')!;
+    const { rerender } = render(<CustomerStyleCell itemData={amountRow()} />);
+    const field = screen.getByRole('textbox', { name: '合同金额(元)' }) as HTMLInputElement;
+    fireEvent.input(field, { target: { value: typed } });
+    rerender(<CustomerStyleCell itemData={amountRow()} />);
+    expect(field.value).toBe(shown);
+    expect(amountRow().value).toBe(shown);
+  });
+
   it.each([
     ['12.5', '12.50'],
     ['3', '3.00'],

@@ -88,12 +88,13 @@ class ContractRows {
 
   /**
    * "合同金额(元)": a money text, or nothing once emptied (no toast); anything else leaves no amount and
-   * says so, the field keeping what was typed. Leaving the field writes two decimals.
+   * says so, the field keeping what was typed, also when the rows are drawn again (a picker used after it).
+   * Leaving the field writes two decimals.
    */
   amount({ flex, card = CardStyle.middle }: { flex: number; card?: CardStyle }): CustomerCellItemData {
     return this.row(card, CellStyle.input, {
       title: '合同金额(元)',
-      value: StringSpliteUtil.getMoneyStyleStr(this.record.amount),
+      value: this.model.typedAmount ?? StringSpliteUtil.getMoneyStyleStr(this.record.amount),
       isRequired: true,
       inputType: 'decimal',
       inputFlex: flex,
