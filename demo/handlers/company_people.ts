@@ -10,10 +10,24 @@ export interface CompanyPerson {
   avatar: string;
 }
 
-/** An account as it signs in, or else a member of the company's organisation; a person neither knows has no name. */
+/**
+ * A person as the company names him: an account by his place in that company (its organisation's row, else his
+ * membership there), whichever company he signed into last; else a member of the company's organisation; a
+ * person neither knows has no name.
+ */
 export function companyPerson(userId: bigint, brandId: bigint | undefined): CompanyPerson {
-  const user = session().accounts.find((a) => a.user.id === userId)?.user as Record<string, unknown> | undefined;
-  if (user) return { userName: String(user.username ?? ''), userId, organizationName: String(user.organizationName ?? ''), positionName: String(user.positionName ?? ''), avatar: '' };
+  const account = session().accounts.find((a) => a.user.id === userId);
   const member = membersOf(brandId).find((m) => m.userId === userId);
-  return { userName: member?.username ?? '', userId, organizationName: member?.organizationName ?? '', positionName: member?.positionName ?? '', avatar: '' };
+  const place = account?.memberships.find((m) => m.brandId === brandId);
+  const user = account?.user as Record<string, unknown> | undefined;
+  const text = (...values: unknown[]) => String(values.find((v) => typeof v === 'string' && v !== '') ?? '');
+  // Without a place in that company an account is named as he signed in.
+  const own = place ? undefined : user;
+  return {
+    userName: text(user?.username, member?.username),
+    userId,
+    organizationName: text(member?.organizationName, place?.organizationName, own?.organizationName),
+    positionName: text(member?.positionName, place?.positionName, own?.positionName),
+    avatar: '',
+  };
 }
