@@ -50,6 +50,8 @@ export const LiveDataKeys = {
   updateImageGrids: '更新图片控件',
   /** "success": a record the safety and quality dashboards count was saved or deleted */
   safetyRecordsChanged: '安全质量记录变更',
+  /** "success": an approver confirmed or rejected a field sign-in */
+  fieldSignInDecided: '外勤签到已处理',
 } as const;
 
 /** The value most refresh requests carry. */

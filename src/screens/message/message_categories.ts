@@ -88,6 +88,7 @@ export const messageCategories: readonly MessageCategory[] = [
     appBarTitle: '考勤消息',
     awaitsRead: false,
     pullDown: true,
+    readAgainAfter: [LiveDataKeys.fieldSignInDecided],
   },
   {
     title: '项目',

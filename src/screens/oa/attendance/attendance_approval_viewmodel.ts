@@ -1,5 +1,7 @@
+import { LIVE_DATA_SUCCESS, LiveDataKeys } from '../../../common/components/live_data';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
+import { LiveData, RxBus } from '../../../common/utils/rxbus';
 import { StoredPictureIds } from '../../../common/utils/stored_picture_ids';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { BaseModel } from '../../../common/viewmodels/base_model';
@@ -89,6 +91,8 @@ export class AttendanceApprovalViewModel extends BaseModel {
         const body: ApprovalDecision = { approvalContent: this.approvalContent, status, id, approvalFileIds };
         await locator.get(AttendanceService).fetchApprovalAttendance(body);
         this.stored.forget();
+        // The lists that show the sign-in's state read it again.
+        RxBus.getInstance().post(new LiveData(LiveDataKeys.fieldSignInDecided, LIVE_DATA_SUCCESS));
         return true;
       } catch (e) {
         // The refusal is told; what was typed stays on the page.
