@@ -71,6 +71,25 @@ describe('account editing in the demo', () => {
     expect(back && 'leaveTime' in back).toBe(false);
   });
 
+  it.each(['林峰', '何静', 'Eric Sun'])('%s, who has left, opens in the account form, is taken back into post, and can then be deleted', async (name) => {
+    const token = await tokenOf('zhangwei');
+    const formerIds = async () => {
+      const reply = await send('POST', '/userinfo/comp/list/page', token, { data: { tabType: 4, organizationId: '', positionStatus: 1 }, page: 1, size: 1000 });
+      return ((reply.data?.content ?? []) as { userId: bigint; label: string }[]).filter((m) => m.label === name).map((m) => m.userId);
+    };
+    const [id] = await formerIds();
+    const account = await send('GET', `/user/detail/${id}/2?subFilter=true`, token);
+    expect(account.data).toMatchObject({ username: name, positionStatus: 1n });
+    const back = await send('POST', '/userinfo/comp/save', token, { userId: id, username: name, contractOne: account.data?.phoneNum, tabType: '4', status: 0, positionStatus: 0 });
+    expect(back.code).toBe(200n);
+    expect(await formerIds()).toEqual([]);
+    expect((await send('GET', `/user/detail/${id}/2?subFilter=true`, token)).data?.positionStatus).toBe(0n);
+    const before = (await send('GET', '/user/v2/app/list/0', token)).data?.compNum;
+    expect((await send('DELETE', `/userinfo/delete/1/${id}/0`, token)).code).toBe(200n);
+    expect((await send('GET', `/user/detail/${id}/2?subFilter=true`, token)).code).toBe(404n);
+    expect((await send('GET', '/user/v2/app/list/0', token)).data?.compNum).toBe((before as bigint) - 1n);
+  });
+
   it('deletes a member from one project, then from the company', async () => {
     const token = await tokenOf('zhangwei');
     expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(200n);

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { anyOf, buttons, route } from './access';
 import { addressBook, staffEditors, staffLists } from './granted_by';
 import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
-import { brandOf, departmentsOf, memberDetail, membersOf, organization, projectsOf, type Member } from './organization_seed';
+import { brandOf, departmentsOf, memberDetail, organization, projectsOf, type Member } from './organization_seed';
 import { systemStaff } from './system_staff_seed';
 import { membersOf as companyPeople, projectPeopleCount } from './organization';
 import { appUserTypeOf, extraContacts, extraDynamics, visibleWith, type ExtraContact } from './address_book_seed';
@@ -14,8 +14,6 @@ import { workDynamicsOf } from './work_dynamics';
 const apiContext = '/orv/api';
 
 const mobile = /^1[3-9]\d{9}$/;
-/** The company the generated staff belong to. */
-const STAFF_BRAND = 1623456789012300001n;
 
 let nextUserId = 1623456789016900000n;
 
@@ -117,7 +115,7 @@ function accountFiles(body: Record<string, unknown>, had: Member | undefined): P
 function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> | undefined, userType: bigint) {
   const phone = text(body?.contractOne) ?? text(body?.phoneNum);
   if (!body || !isText(body.username) || phone === undefined || !mobile.test(phone)) return fail(400, '请填写姓名和正确的手机号');
-  const existing = membersOf(brandId).find((m) => m.userId === idOf(body.userId ?? body.id));
+  const existing = companyPeople(brandId).find((m) => m.userId === idOf(body.userId ?? body.id));
   const projIds = Array.isArray(body.projIds) ? body.projIds.map(idOf).filter((id): id is bigint => id !== undefined) : [];
   if (existing) {
     existing.username = body.username;
@@ -134,7 +132,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     return ok(true);
   }
   const loginName = text(body.loginName);
-  if (loginName !== undefined && membersOf(brandId).some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
+  if (loginName !== undefined && companyPeople(brandId).some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
   const added: Member = {
     userId: nextUserId++,
     brandId: brandId!,
@@ -160,10 +158,11 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
 
 /** Removes an account: from the company (scope 1, project 0) or from one project (scope 2). */
 function deleteAccount(brandId: bigint | undefined, scope: string, userId: unknown, projectId: unknown) {
-  const member = membersOf(brandId).find((m) => m.userId === idOf(userId));
+  const member = companyPeople(brandId).find((m) => m.userId === idOf(userId));
   if (!member) return fail(404, '账号不存在');
   if (scope === '1') {
-    const members = organization().members;
+    // The generated staff are kept apart from the seeded members.
+    const members = organization().members.includes(member) ? organization().members : systemStaff().members;
     members.splice(members.indexOf(member), 1);
     return ok(true);
   }
@@ -228,12 +227,12 @@ export function addressBookHandlers(baseUrl: string) {
     route.post(`${api}/userinfo/proj/detail`, anyOf(buttons('accountmanagement:projectmember:check'), addressBook), async ({ account, request }) => {
       const body = objectBody(await request.text());
       const projectId = idOf(body?.projectId);
-      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(body?.userId));
+      const member = companyPeople(brandOf(account)).find((m) => m.userId === idOf(body?.userId));
       if (!member || projectId === undefined || !member.projIds.includes(projectId)) return fail(404, '该人员不在此项目');
       return ok({ ...memberDetail(member), projectId, projIds: [projectId] });
     }),
     route.get(`${api}/user/detail/:userId/:accountType`, staffLists, ({ account, params }) => {
-      const member = membersOf(brandOf(account)).find((m) => m.userId === idOf(params.userId));
+      const member = companyPeople(brandOf(account)).find((m) => m.userId === idOf(params.userId));
       if (!member || !['2', '3'].includes(String(params.accountType))) return fail(404, '账号不存在');
       // The account form's codes: status 0 an enabled account (memberDetail's), positionStatus 0 still in post.
       const inPost = member.status === 1n ? 0 : 1;
@@ -246,9 +245,8 @@ export function addressBookHandlers(baseUrl: string) {
       if (q.get('type') === null) return fail(400, '缺少参数type');
       const userId = idOf(params.userId);
       const brand = brandOf(account);
-      // The generated staff (the departments of 2,000 and the external staff) are people of the company too.
-      const staff = brand === STAFF_BRAND ? systemStaff().members : [];
-      const member = [...membersOf(brand), ...staff].find((m) => m.userId === userId);
+      // The generated staff (the departments of 2,000, the external and the former staff) are people of the company too.
+      const member = companyPeople(brand).find((m) => m.userId === userId);
       const projectId = idOf(q.get('projectId'));
       const project = projectId === undefined ? undefined : projectsOf(brand).find((p) => p.id === projectId);
       const managing = holdsAnyOf(membershipOf(account), [], ['usercount:branduser:check', 'accountmanagement:projectmember:check', 'usercount:outer:check', 'sys:user:update', 'accountmanagement:projectmember:update']);

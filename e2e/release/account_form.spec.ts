@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
+import { apiRequests, clearRequests, currentRoute, goBack, holdNextReply, openAfterConsent, openSignedIn, tabBar } from '../core_helpers';
 import { shanghaiToday, visiblePage } from '../helpers';
 import { expectNoBlockingViolations, expectSoundStructure } from '../accessibility';
 import { confirmSheet } from '../office_forms';
@@ -181,4 +181,33 @@ test('新增账户 for a project member as 代理班组长: the team asks for a 
   await expect.poll(async () => (await currentRoute(page)).name).toBe('/ProjectChildPage');
   const saved = body((await apiRequests(page, '/userinfo/proj/save')).at(-1)!);
   expect(saved).toMatchObject({ tabType: '2', organizationId: null, projIds: [Number(chengdong)], username: '黄海', loginName: ID_CARD, contractOne: '13600136000', positionName: '代理班组长', workType: 0, laborTeamName: '安装班组' });
+});
+
+test('a person who has left: 离职人员 → 何静 → 账户操作 → 编辑账户, enabled and in post again → 提交成功!, and she is no longer listed as left', async ({ page }) => {
+  const accounts = await openAccounts(page);
+  await accounts.getByRole('tab', { name: '离职人员' }).click();
+  await row(accounts, '何静').click();
+  const person = visiblePage(page);
+  await expect(person.getByRole('heading', { name: '详情' })).toBeVisible();
+  await person.getByRole('button', { name: '账户操作' }).click();
+  const sheet = page.getByRole('menu');
+  // Gone from the company already: she can be edited, not deleted.
+  await expect(sheet.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: '编辑账户' }).click();
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('何静');
+  for (const name of ['启用账户', '是否在职']) {
+    await expect(form.getByRole('switch', { name })).toHaveAttribute('aria-checked', 'false');
+    await form.getByRole('switch', { name }).click();
+  }
+  await clearRequests(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  const [saved, ...more] = await apiRequests(page, '/userinfo/comp/save');
+  expect(more).toEqual([]);
+  expect(body(saved!)).toMatchObject({ username: '何静', tabType: '4', status: 0, positionStatus: 0 });
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('/UserDetailsMainPage');
+  await goBack(page);
+  await expect(row(visiblePage(page), '林峰')).toBeVisible();
+  await expect(visiblePage(page).getByText('何静')).toHaveCount(0);
 });

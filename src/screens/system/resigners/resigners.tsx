@@ -6,12 +6,21 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { usePageArguments } from '../../../common/navigation/page_entry_context';
 import { AddAccountType } from '../edit_account/add_account_type';
 import { LetterRows } from '../letter_rows';
-import { FromPage, SystemPages, type StaffPageArgs } from '../system_page_names';
+import { FromPage, SystemPages, type PersonDetailArgs, type StaffPageArgs } from '../system_page_names';
 import { AccountTabPosition, useAccountRefresh } from '../use_account_refresh';
 import { SystemManagementModel, type ResignersQuery } from '../viewmodel/system_management_model';
 import { argumentTitleOr } from '../../../common/navigation/declared_title';
 
 export const pageTitle = argumentTitleOr('离职人员');
+
+/**
+ * A former member opened from the list: inside account management for editing, as the company's account he
+ * was (with no account list named he would be offered nothing, not even to be enabled again).
+ */
+export function resignerDetailArgs(userId: bigint | undefined, title: string | undefined): PersonDetailArgs {
+  const managing = title === '账户管理';
+  return { userId, fromType: 5, editType: AddAccountType.gsType, edit: managing, ...(managing ? { accountType: 'company' as const } : {}) };
+}
 
 /** "离职人员": former staff by initial; a person opens his details, for editing inside account management. */
 export function ResignersPage({ title, fromPage }: StaffPageArgs) {
@@ -43,9 +52,7 @@ function Frame({ model, title, reload, retry }: { model: SystemManagementModel; 
           rows={model.typeAndUserList}
           renderRow={(row) => (
             <OrvContactItemWidget
-              action={() =>
-                void orvNavigator.push(SystemPages.userDetails, { userId: row.userId, fromType: 5, editType: AddAccountType.gsType, edit: title === '账户管理' }).then(reload)
-              }
+              action={() => void orvNavigator.push(SystemPages.userDetails, resignerDetailArgs(row.userId, title)).then(reload)}
               avatarShow={row.avatarShow ?? ''}
               username={row.label ?? ''}
               organizationName={row.organizationName ?? ''}
