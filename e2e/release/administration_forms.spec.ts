@@ -51,20 +51,27 @@ test('会议室申请: "选择会议室名称", "选择会议类型", 使用时�
   await chooseOn(page, form.getByText('会议类型', { exact: true }), '选择会议类型', '专题会');
   await expect(form.getByText('专题会', { exact: true })).toBeVisible();
 
-  // 使用时间 at 10:00 today.
+  // 使用时间 at 10:00 tomorrow: the wheel starts today, at the minute now, and offers nothing before it.
   await form.getByText('使用时间', { exact: true }).click();
+  await expect(wheel(page, '日期')).toHaveAttribute('aria-valuenow', '0');
+  await wheel(page, '日期').focus();
+  await wheel(page, '日期').press('ArrowUp');
+  await expect(wheel(page, '日期')).toHaveAttribute('aria-valuenow', '0');
+  await turnTo(wheel(page, '日期'), 1);
   await turnTo(wheel(page, '时'), 10);
   await turnTo(wheel(page, '分'), 0);
   await confirmSheet(page).click();
   await expect(form.getByText(/^\d{4}-\d{2}-\d{2} 10:00$/)).toHaveCount(2);
-  // The end starts at the use time: a turn to an earlier hour goes back to it.
+  // The end starts a minute after the use time: a turn to an earlier hour goes back to it.
   await form.getByText('结束时间', { exact: true }).click();
   await expect(wheel(page, '日期')).toHaveAttribute('aria-valuenow', '0');
   await expect(wheel(page, '时')).toHaveAttribute('aria-valuenow', '10');
+  await expect(wheel(page, '分')).toHaveAttribute('aria-valuenow', '1');
   await wheel(page, '时').focus();
   await wheel(page, '时').press('ArrowUp');
   await expect(wheel(page, '时')).toHaveAttribute('aria-valuenow', '10');
   await turnTo(wheel(page, '时'), 12);
+  await turnTo(wheel(page, '分'), 0);
   await confirmSheet(page).click();
   await expect(form.getByText(/^\d{4}-\d{2}-\d{2} 12:00$/)).toBeVisible();
   // And the use time cannot pass the end.

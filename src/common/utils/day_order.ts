@@ -29,3 +29,10 @@ export function endsOnDayBefore(start: string | null | undefined, end: string | 
   const to = dayOf(end);
   return from !== undefined && to !== undefined && to < from;
 }
+
+/** Whether a kept moment falls on a day after the day of `now`; a missing or unreadable one does not. */
+export function onDayAfter(text: string | null | undefined, now: Date): boolean {
+  const day = dayOf(text);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return day !== undefined && day > today;
+}

@@ -7,6 +7,8 @@ import { Boardroom } from '../../../../models/administration_model';
 import { AdministrationService } from '../../../../services/application/administration_service';
 import { filledText, need, picked } from '../../../../common/viewmodels/required_fields';
 import { MINUTE_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
+import type { DateTimeBounds } from '../viewmodel/date_time_columns';
+import { storedMoment } from '../viewmodel/stored_time';
 
 /** An entry of the choice page: the meeting rooms by name, the meeting types by their dictionary value. */
 export interface ChoiceEntry<I> extends Record<string, unknown> {
@@ -16,6 +18,36 @@ export interface ChoiceEntry<I> extends Record<string, unknown> {
 }
 
 const MEETING_TYPES = 'meeting_type';
+
+/** What a booking that starts before the moment it is filed is told. */
+export const USE_TIME_PAST = '使用时间不得早于当前时间!';
+/** What a booking that ends when (or before) it starts is told. */
+export const END_NOT_AFTER_USE = '结束时间必须晚于使用时间!';
+
+const MINUTE = 60_000;
+const MINUTE_TEXT = 'yyyy-MM-dd HH:mm';
+/** The minute a moment falls in: the wheels offer whole minutes, so the minute now is not yet past. */
+const minuteOf = (time: number) => Math.floor(time / MINUTE) * MINUTE;
+
+/**
+ * What the wheel of the use time (or the end) offers: a use time from the minute now up to the end, an end from
+ * a minute after the use time (or after now, before one is chosen).
+ */
+export function boardroomWheelBounds(which: 'useTime' | 'endTime', record: { useTime?: string; endTime?: string }, now: Date): DateTimeBounds {
+  const nowMinute = minuteOf(now.getTime());
+  if (which === 'useTime') return { min: new Date(nowMinute), max: storedMoment(record.endTime, MINUTE_TEXT) };
+  const use = storedMoment(record.useTime, MINUTE_TEXT)?.getTime();
+  return { min: new Date(Math.max(use ?? nowMinute, nowMinute) + MINUTE) };
+}
+
+/** Why a booking cannot go as it stands: it starts in a minute gone by, or ends no later than it starts. */
+export function boardroomTimesRefusal(record: { useTime?: string; endTime?: string }, now: Date): string | undefined {
+  const use = storedMoment(record.useTime, MINUTE_TEXT)?.getTime();
+  const end = storedMoment(record.endTime, MINUTE_TEXT)?.getTime();
+  if (use !== undefined && use < minuteOf(now.getTime())) return USE_TIME_PAST;
+  if (use !== undefined && end !== undefined && end <= use) return END_NOT_AFTER_USE;
+  return undefined;
+}
 
 /** A dictionary value as the whole number the record keeps; anything else is no type. */
 function typeValue(item: string | undefined): number | undefined {
@@ -103,6 +135,11 @@ export class BoardroomViewModel extends RuledFormModel<BoardroomViewModel> {
   chooseType(id: number): void {
     this.record.type = id;
     this.checkStatus({ needRefresh: true });
+  }
+
+  /** A booking in the past, or one that ends as it starts, is refused with why, kept as a draft too. */
+  protected override refusal(): string | undefined {
+    return boardroomTimesRefusal(this.record, new Date()) ?? super.refusal();
   }
 
   /** A use time also becomes the end, which is then chosen again; an end only moves the end. */

@@ -14,11 +14,11 @@ import { InputRow, RowCard } from '../form_pages/office_rows';
 import { ChoiceButtonRow } from '../form_pages/period_rows';
 import { pickDateTime } from '../viewmodel/date_time_columns';
 import { serverMoment, shownMoment, storedMoment } from '../viewmodel/stored_time';
-import { BoardroomViewModel } from './administration_viewmodel';
+import { BoardroomViewModel, boardroomWheelBounds } from './administration_viewmodel';
 
 const MINUTE = 'yyyy-MM-dd HH:mm';
-/** A booking lies ahead; a little way back is kept for entering one late. */
-const WHEEL_DAYS = { daysBack: 30, daysAhead: 365 };
+/** A booking lies ahead, up to a year. */
+const WHEEL_DAYS = { daysAhead: 365 };
 
 // A list that could not be had is told and opens nothing; the next tap asks again.
 const pickRoomName = (model: BoardroomViewModel) =>
@@ -35,10 +35,10 @@ const pickType = (model: BoardroomViewModel) =>
     }),
   );
 
-/** The use time is bounded by the end, the end by the use time; the page follows even when nothing was picked. */
+/** The use time lies between now and the end, the end after the use time; the page follows even when nothing was picked. */
 async function pickTime(model: BoardroomViewModel, which: 'useTime' | 'endTime', title: string): Promise<void> {
   const b = model.boardroom;
-  const bounds = which === 'useTime' ? { max: storedMoment(b.endTime, MINUTE) } : { min: storedMoment(b.useTime, MINUTE) };
+  const bounds = boardroomWheelBounds(which, b, new Date());
   const picked = await pickDateTime(title, storedMoment(b[which], MINUTE), { ...WHEEL_DAYS, ...bounds });
   if (picked) model.pickTime(which, serverMoment(picked));
   model.checkStatus({ needRefresh: true });

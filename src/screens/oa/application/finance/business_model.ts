@@ -1,6 +1,8 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import type { JsonObject } from '../../../../base/json';
+import { endsOnDayBefore } from '../../../../common/utils/day_order';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { provideFactory } from '../../../../common/utils/locator';
 import { ContractDetailModel } from '../../../../models/contract_info';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
@@ -10,6 +12,9 @@ import { FINANCE_KINDS } from './finance_kinds';
 import { LABOUR_CONTRACT, STORED_CONTRACT_TYPES, projectBody, storedTypeTitle, type TypeOption } from './finance_options';
 
 const kind = FINANCE_KINDS.certificate;
+
+/** A certificate extended to a day before the contract's works start. */
+export const VALIDITY_BEFORE_START = '延长有效期不得早于开工日期!';
 
 /** Tapping "关联合同" before a type is chosen. */
 export const CHOOSE_CONTRACT_TYPE = '请选择合同类型';
@@ -149,9 +154,25 @@ export class BusinessModel extends RuledFormModel<BusinessModel> {
     this.checkStatus();
   }
 
-  /** The day the certificate is to be extended to; a wheel closed without a day unsets it. */
+  /** Why the extension cannot go: it ends before the contract's works start. */
+  private validityRefusal(validity = this.validityTime): string | undefined {
+    return endsOnDayBefore(this.contractDetail.startDate, validity) ? VALIDITY_BEFORE_START : undefined;
+  }
+
+  /** Another contract may start after the day picked for the first: checked again when filed. */
+  protected override refusal(): string | undefined {
+    return this.validityRefusal() ?? super.refusal();
+  }
+
+  /** The day the certificate is to be extended to; a wheel closed without a day unsets it, a day before the works start is refused. */
   takeValidity(day: Date | undefined): void {
-    this.validityTime = day ? DateTimeUtils.formatYYYYMMDD(day) : undefined;
+    const picked = day ? DateTimeUtils.formatYYYYMMDD(day) : undefined;
+    const refused = this.validityRefusal(picked);
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return;
+    }
+    this.validityTime = picked;
     this.unreadTimes.forget(['validityTime']);
     this.notifyListeners();
     this.checkStatus();

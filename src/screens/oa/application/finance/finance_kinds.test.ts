@@ -113,7 +113,7 @@ const kinds: Kind[] = [
       m.selectHtType({ id: '1', title: '承包合同' });
       Object.assign(m, { contractId: '1623456789060000001', contractName: '施工总承包合同' });
       m.contractDetail = contractDetailOf({ amount: '12800000', cooperationUnit: '杭州滨江置业有限公司', startDate: '2026-06-01 00:00:00', planCompleteDate: '2027-11-18 00:00:00' }, '1');
-      m.takeValidity(new Date('2024-05-01T00:00:00+08:00'));
+      m.takeValidity(new Date('2027-12-31T00:00:00+08:00'));
     },
     required: {
       // An unset address or date is as empty as an empty one.
@@ -201,7 +201,7 @@ describe('the finance kinds: the bar, reset and the body', () => {
   it('the certificate sends its validity day with the literal time, null when unset', async () => {
     const m = new BusinessModel();
     kinds[3]!.fill(m as never);
-    expect(m.rules.body(m, '')).toMatchObject({ validityTime: '2024-05-01 00:00:00', amount: '12800000', contractOtherName: '杭州滨江置业有限公司', endTime: '2027-11-18 00:00:00' });
+    expect(m.rules.body(m, '')).toMatchObject({ validityTime: '2027-12-31 00:00:00', amount: '12800000', contractOtherName: '杭州滨江置业有限公司', endTime: '2027-11-18 00:00:00' });
     m.takeValidity(undefined);
     expect(m.rules.body(m, '').validityTime).toBeNull();
   });

@@ -651,7 +651,7 @@ const KINDS: Kind<unknown>[] = [
       m.selectHtType({ id: '1', title: '承包合同' });
       Object.assign(m, { contractId: '1623456789060000001', contractName: '施工总承包合同' });
       m.contractDetail = contractDetailOf({ amount: '12800000', cooperationUnit: '杭州滨江置业有限公司', startDate: '2026-06-01 00:00:00', planCompleteDate: '2027-11-18 00:00:00' }, '1');
-      m.takeValidity(new Date('2024-05-01T00:00:00+08:00'));
+      m.takeValidity(new Date('2027-12-31T00:00:00+08:00'));
       return m;
     },
     submits: bar,

@@ -1,3 +1,4 @@
+import { onDayAfter } from '../../../../common/utils/day_order';
 import { userMessage } from '../../../../common/utils/error_presenter';
 import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
@@ -16,6 +17,11 @@ export type CommitOutcome = { ok: true } | { ok: false; error?: unknown; refused
 export function unreadHold(fields: readonly RequiredField[]): CommitOutcome | undefined {
   const refused = unreadRefusal(fields);
   return refused === undefined ? undefined : { ok: false, refused };
+}
+
+/** What a voucher dated after today is told (an invoice is issued today or on a day gone by); none for any other day. */
+export function futureDayRefusal(label: string, day: string | undefined, now = new Date()): string | undefined {
+  return onDayAfter(day, now) ? `${label}不得晚于今天!` : undefined;
 }
 
 /** What the register and invoice forms edit: a record with a remark and its vouchers, which copies itself. */

@@ -16,7 +16,7 @@ import { presentServerMessage } from '../AccountImport/register_failures';
 import { moneyText, typedAmount } from '../AccountImport/register_texts';
 import { deductionOf, INPUT_EMPTIES, inputRequiredRows, shownInputRows } from './invoice_input_form_rows';
 import { INVOICE_FILE_CATALOG } from './invoice_sales_add_model';
-import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
+import { futureDayRefusal, VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, optionalTimeRow } from '../../../../common/viewmodels/unread_times';
 
@@ -167,8 +167,15 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
     this.checkStatus();
   }
 
+  /** A day after today is refused with why, and the day shown stays. */
   chooseDate(date: Date): void {
-    this.editModel.billingDate = DateTimeUtils.formatYMD0(date);
+    const picked = DateTimeUtils.formatYMD0(date);
+    const refused = futureDayRefusal('日期', picked);
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return;
+    }
+    this.editModel.billingDate = picked;
     this.checkStatus({ isRefresh: true });
   }
 
@@ -185,6 +192,8 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
   async commit(): Promise<CommitOutcome> {
     const held = this.heldBack();
     if (held) return held;
+    const future = futureDayRefusal('日期', this.editModel.billingDate);
+    if (future !== undefined) return { ok: false, refused: future };
     const amount = shownInputRows(this.editModel).find((row) => row.control === 'included' || row.control === 'amount');
     const refused = notAboveZero(amount ? [[amount.title, this.editModel.taxIncludedAmount]] : []);
     if (refused !== undefined) return { ok: false, refused };

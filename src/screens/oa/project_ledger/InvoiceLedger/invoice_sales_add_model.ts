@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -9,7 +10,7 @@ import type { ProjectManagementModel } from '../../../../models/project_manageme
 import { InvoiceLeadgerServices } from '../../../../services/invoice_leadger_services';
 import { ProjectMannagmentService } from '../../../../services/project/project_mannagment_service';
 import { typedAmount } from '../AccountImport/register_texts';
-import { VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
+import { futureDayRefusal, VoucherFormModel, type CommitOutcome } from '../AccountImport/voucher_form_model';
 import { allFilled, notAboveZero, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW } from '../../../../common/viewmodels/unread_times';
 
@@ -102,8 +103,15 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
     this.checkStatus({ isRefresh: true });
   }
 
+  /** A day after today is refused with why, and the day shown stays. */
   chooseDate(date: Date): void {
-    this.editModel.billingDate = DateTimeUtils.formatYMD0(date);
+    const picked = DateTimeUtils.formatYMD0(date);
+    const refused = futureDayRefusal('开票日期', picked);
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return;
+    }
+    this.editModel.billingDate = picked;
     this.checkStatus({ isRefresh: true });
   }
 
@@ -123,6 +131,8 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
   async commit(): Promise<CommitOutcome> {
     const held = this.heldBack();
     if (held) return held;
+    const future = futureDayRefusal('开票日期', this.editModel.billingDate);
+    if (future !== undefined) return { ok: false, refused: future };
     const refused = notAboveZero([['开票金额', this.editModel.amount]]);
     if (refused !== undefined) return { ok: false, refused };
     try {
