@@ -6,6 +6,7 @@ import { addressBook, approvals, projectPlatform, staffLists } from './granted_b
 import { brandOf, departmentsOf as seededDepartments, isSuperAdmin, memberDetail, membersOf as seededMembers, organization, projectRows, projectsOf, type Department, type Member } from './organization_seed';
 import { labourPositionName, registeredWorkers } from './labour_roster';
 import { systemStaff } from './system_staff_seed';
+import { companyById } from './demo_accounts';
 
 const apiContext = '/orv/api';
 
@@ -74,6 +75,15 @@ function peopleOfProject(brandId: bigint | undefined, projectId: bigint) {
   };
 }
 
+/**
+ * Whether the project member page lists a project's labour teams beside its own members: it offers the
+ * 班组成员 tab to every company but a general contractor (`brandProperty` 0), whose teams are its subcontractors'.
+ */
+const teamsListed = (brandId: bigint | undefined) => {
+  const property = companyById(brandId)?.brandProperty;
+  return property === undefined || Number(property) !== 0;
+};
+
 /** Everyone the project member page lists under 项目成员, external and subcontractor people included. */
 const listedMembersOf = (brandId: bigint | undefined, projIds: readonly (bigint | undefined)[]) => membersOf(brandId).filter((m) => active(m) && m.projIds.some((id) => projIds.includes(id)));
 
@@ -88,8 +98,8 @@ function projectTree(brandId: bigint | undefined, projectStatus: number | undefi
   return [...groups.entries()].map(([name, rows]) => {
     const children = rows.map((p) => {
       const { members, workers } = peopleOfProject(brandId, p.id);
-      // The count is what the project's two member tabs list together.
-      const listed = listedMembersOf(brandId, [p.id]).length + workers.length;
+      // The count is what the project member page lists: its own members, and its teams' where it shows them.
+      const listed = listedMembersOf(brandId, [p.id]).length + (teamsListed(brandId) ? workers.length : 0);
       return {
         id: p.id,
         projId: p.id,

@@ -70,13 +70,16 @@ export const PEOPLE_LABOUR_AND_DAILY_WORK: FigureRow[] = [
     if (!book || trees.some((t) => t === undefined)) return [];
     return [['项目成员', n(book.projNum), trees.flat().reduce((s, g) => s + n(g!.projUserNum), 0)]];
   }),
-  figureRow('项目成员 a project’s 人', 'its 项目成员 and 班组成员: /project/member/app/contract', 'members of both tabs', async ({ who }) => {
+  figureRow('项目成员 a project’s 人', 'its 项目成员 and, where the page offers it, 班组成员: /project/member/app/contract', 'members of the tabs shown', async ({ who }) => {
     const pairs: FigurePair[] = [];
+    // A general contractor's page has no 班组成员 tab.
+    const property = (await data(who, '/user/info', 'POST'))?.brandProperty;
+    const teamsTab = property === undefined || property === null || Number(property) !== 0;
     for (const projectStatus of [0, 1]) {
       const groups = await data<Row[]>(who, '/organization/app/brand/proj/tree?subFilter=true', 'POST', { projectStatus, memberType: '1' });
       for (const project of (groups ?? []).flatMap((g) => g.projTreeChildren as Row[])) {
         const tab = (tabType: number) => data(who, '/project/member/app/contract', 'POST', { data: { projIds: [project.id], type: '', tabType }, page: 1, size: 50 });
-        const [members, workers] = await Promise.all([tab(0), tab(2)]);
+        const [members, workers] = await Promise.all([tab(0), teamsTab ? tab(2) : []]);
         if (members && workers) pairs.push([String(project.label), n(project.perProjUserNum), total(members) + total(workers)]);
       }
     }

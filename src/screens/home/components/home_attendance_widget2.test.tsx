@@ -9,6 +9,7 @@ import { HomeAllData, HomeAttendanceEntity } from '../../../models/home_all_data
 import { HomeAttendanceItemEntity, MyAttendanceV8 } from '../../../models/home_card_records';
 import { ProjectInfo } from '../../../models/project_list_model';
 import { UserInfo } from '../../../models/user_info';
+import { UserPermissionButton } from '../../../models/user_permission_button';
 import { UserPermissionMenu } from '../../../models/user_permission_menu';
 import { ProjectAttendanceService } from '../../../services/attendance/project_attendance_service';
 import { UserService } from '../../../services/user_serivce';
@@ -39,7 +40,7 @@ function session({ urls, enterprise = true, identity = 0 }: { urls: string[]; en
 function pagerModel(entity?: HomeAttendanceEntity): HomePagerModel {
   const all = new HomeAllData();
   all.attendanceEntity = entity;
-  return fakeOf<HomePagerModel>({ homeAllData: all, getHomeThingData: vi.fn(async () => undefined) });
+  return fakeOf<HomePagerModel>({ homeAllData: all, figuresRound: 1, getHomeThingData: vi.fn(async () => undefined) });
 }
 
 const figures = () => {
@@ -190,13 +191,48 @@ describe('the project board', () => {
     projectPage.mockResolvedValue([project]);
     const info = session({ urls: [PROJECT], enterprise });
     void info.restored({ userInfo: new UserInfo({ brandProperty: 0 }) });
-    render(<HomeAttendanceWidget2 model={pagerModel()} />);
+    const model = pagerModel();
+    render(<HomeAttendanceWidget2 model={model} />);
     const group = await within(board('项目考勤')).findByTestId('project-group-项目部成员');
     expect(group).toHaveTextContent('27人实到30人应到');
     for (const text of texts) expect(board('项目考勤').textContent).toContain(text);
     expect(board('项目考勤').textContent?.includes('在建项目') ?? false).toBe(enterprise);
     fireEvent.click(group);
     expect(pushed).toHaveBeenCalledWith(enterprise ? '/ProjectAttendancePage' : '/ProjectAttendanceTabBar', expect.anything());
+    // Back from the page: the workbench's figures are read again, and the board with them.
+    await vi.waitFor(() => expect(model.getHomeThingData).toHaveBeenCalled());
+  });
+
+  it('reads again with every round of the workbench’s figures, keeping the card it drew while the answer is on its way or when it failed', async () => {
+    const summary = (workers: number) => ProjectInfo.fromJson(parseJson(`{"projectShiDao":14,"projectYingDao":16,"laborWorkerYingDao":${workers},"laborWorkerShiDao":0,"buildingProjectCount":2}`))!;
+    companySummary.mockResolvedValue(summary(28));
+    const info = session({ urls: [PROJECT] });
+    const tabs = ['attendance:management:projectattendance:projectdepartmentcheck:tab', 'attendance:management:projectattendance:constructionteamtcheck:tab'];
+    void info.restored({ userButtonPermissionList: tabs.map((perms) => new UserPermissionButton({ perms })) });
+    const model = pagerModel();
+    const { rerender } = render(<HomeAttendanceWidget2 model={model} />);
+    const labour = () => within(board('项目考勤')).getByTestId('project-group-劳务组成员');
+    await vi.waitFor(() => expect(labour()).toHaveTextContent('28人在册'));
+    // Drawn again in the same round: nothing is asked.
+    rerender(<HomeAttendanceWidget2 model={model} />);
+    expect(companySummary).toHaveBeenCalledTimes(1);
+
+    let answer: (p: ProjectInfo) => void = () => undefined;
+    companySummary.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    model.figuresRound = 2;
+    rerender(<HomeAttendanceWidget2 model={model} />);
+    await vi.waitFor(() => expect(companySummary).toHaveBeenCalledTimes(2));
+    expect(labour()).toHaveTextContent('28人在册');
+    await act(async () => answer(summary(29)));
+    expect(labour()).toHaveTextContent('29人在册');
+
+    companySummary.mockRejectedValue(new Error('考勤服务维护中'));
+    model.figuresRound = 3;
+    rerender(<HomeAttendanceWidget2 model={model} />);
+    await vi.waitFor(() => expect(companySummary).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(labour()).toHaveTextContent('29人在册');
+    expect(within(board('项目考勤')).queryByText('暂未授权项目')).toBeNull();
   });
 
   it('another project on the same platform reloads the board in place; a switch of platform leaves the page on its way out asking nothing', async () => {

@@ -115,7 +115,8 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
                 teamGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceConstructionTeamCheck),
                 departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
               }}
-              onOpen={() => void openMenuPage(MenuUrls.projectAttendance)}
+              round={model.figuresRound}
+              onOpen={openThenRefresh(MenuUrls.projectAttendance)}
             />
           </BoardTap>
         );

@@ -4,6 +4,7 @@ import { OrvCard } from '../../../common/components/card';
 import { FixedSizeText } from '../../../common/components/fixed_size_text';
 import { useProvidedModel } from '../../../common/components/provider_wrapper';
 import { useNotifier } from '../../../common/viewmodels/use_notifier';
+import { ViewState } from '../../../common/constants/viewstate';
 import type { ProjectInfo } from '../../../models/project_list_model';
 import { ProjectAttendanceModel } from '../../oa/project_attendance/viewmodel/project_attendance_model';
 import { HomeNoPermissionWidget } from './home_function_item';
@@ -57,11 +58,14 @@ export function ProItemCard({ project, isEnterprise, grants, onTap }: ProItemCar
   );
 }
 
-/** The platform each board model loaded for: a board drawn again asks nothing. */
-const loadedFor = new WeakMap<ProjectAttendanceModel, boolean>();
+/**
+ * The platform each board model loaded for, the workbench's round of figures it loaded with, and the project
+ * its card showed when it asked again (the model empties its list while it reads).
+ */
+const loadedFor = new WeakMap<ProjectAttendanceModel, { isEnterprise: boolean; round: number; shown?: ProjectInfo }>();
 
-function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean): void {
-  loadedFor.set(model, isEnterprise);
+function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean, round: number): void {
+  loadedFor.set(model, { isEnterprise, round, shown: model.projectList[0] ?? loadedFor.get(model)?.shown });
   void (isEnterprise ? model.getAttendanceProjectList(model.dateText) : model.getPageProjectList('0', model.dateText));
 }
 
@@ -70,27 +74,36 @@ function loadProjectBoard(model: ProjectAttendanceModel, isEnterprise: boolean):
  * platform builds the main page anew, card and model with it, so the page on its way out asks nothing.
  */
 export function projectBoardSwitched(model: ProjectAttendanceModel, isEnterprise: boolean): void {
-  if (loadedFor.get(model) === isEnterprise) loadProjectBoard(model, isEnterprise);
+  const loaded = loadedFor.get(model);
+  if (loaded?.isEnterprise === isEnterprise) loadProjectBoard(model, isEnterprise, loaded.round);
 }
 
 export interface ProjectAttendanceBoardProps {
   isEnterprise: boolean;
   grants: ProjectCardGrants;
+  /** How many times the workbench has asked for its figures: each new round reads the board again. */
+  round: number;
   onOpen: () => void;
 }
 
 /**
  * The "项目考勤" board: the first project's card, or the notice while there is none. Its model is the card's
- * (`ProviderWrapper` above the swiper), so the swiper drawing its pages anew loads nothing twice.
+ * (`ProviderWrapper` above the swiper), so the swiper drawing its pages anew loads nothing twice. It reads
+ * again whenever the workbench reads its other cards again (shown again, back from a page), and keeps the
+ * card it drew while the new answer is on its way or when it did not come.
  */
-export function ProjectAttendanceBoard({ isEnterprise, grants, onOpen }: ProjectAttendanceBoardProps) {
+export function ProjectAttendanceBoard({ isEnterprise, grants, round, onOpen }: ProjectAttendanceBoardProps) {
   const model = useProvidedModel(ProjectAttendanceModel);
   useNotifier(model);
-  // Once per model, on the platform it first drew on; switches come through `projectBoardSwitched`.
+  // Once per model and round, on the platform it first drew on; switches come through `projectBoardSwitched`.
   useEffect(() => {
-    if (!loadedFor.has(model)) loadProjectBoard(model, isEnterprise);
-  }, [model]); // eslint-disable-line react-hooks/exhaustive-deps
-  const first = model.projectList[0];
+    const loaded = loadedFor.get(model);
+    if (!loaded) loadProjectBoard(model, isEnterprise, round);
+    else if (loaded.round !== round && loaded.isEnterprise === isEnterprise) loadProjectBoard(model, isEnterprise, round);
+  }, [model, round]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Only an answer read says there is no project; while one is asked for, or when it failed, the card stays.
+  const answered = model.viewState === ViewState.Idle && model.failures.projects === undefined;
+  const first = model.projectList[0] ?? (answered ? undefined : loadedFor.get(model)?.shown);
   if (first) return <ProItemCard project={first} isEnterprise={isEnterprise} grants={grants} onTap={onOpen} />;
   return (
     <OrvCard className="orv-att-card" padding="0 0 59px">

@@ -41,6 +41,8 @@ export class HomePagerModel extends HomePageLoads {
   /** Why a card's figures could not be had, while it has shown none: the card says so with 重试. */
   cardFailures: Partial<Record<WorkbenchCardName, string>> = {};
   private readonly cardsShown = new Set<WorkbenchCardName>();
+  /** How many times the figures were asked for: the cards that read their own figures read again with each. */
+  figuresRound = 0;
 
   /**
    * Every workbench figure. The blocks do not depend on each other, so all are asked at once, the banner's
@@ -49,6 +51,7 @@ export class HomePagerModel extends HomePageLoads {
    * failure in the page's order (the labour rows last), leaving the Error state.
    */
   async getHomeThingData(): Promise<void> {
+    this.figuresRound += 1;
     const isCurrent = this.blocks.begin('thing');
     await this.whileBusy(() => this.loadThings(isCurrent), isCurrent);
   }
