@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
+import { demoStore } from '../store';
 import { callDemo as call, zhangwei } from './demo_test_accounts';
 
 const binjiang = '1623456789012400001';
@@ -31,6 +32,16 @@ describe('the finance forms\' lookups of the demo server', () => {
     expect(names(ledger.items.content)).toContain('滨江花园二期劳务分包合同');
     expect((await call(zhangwei, 'GET', '/daily/contract/1623456789060000003')).data).toMatchObject({ laborUnitName: '杭州力工劳务有限公司', amount: '2600000.00' });
     expect((await call(zhangwei, 'GET', `/contract/project/${otherCompany}/1`)).code).toBe(404);
+  });
+
+  // 外经证 names a labour contract's counterparty by its labour unit, which the form cannot be filed without.
+  const labourContracts = demoStore
+    .doc<{ contracts: { id: bigint; type: unknown; projId?: bigint; name: string }[] }>('enterprise_contracts')
+    .contracts.filter((c) => Number(c.type) === 3 && c.projId !== undefined)
+    .map((c) => [c.name, c.id] as const);
+  it.each(labourContracts)('the labour contract %s names its labour unit', async (_, id) => {
+    const detail = (await call(zhangwei, 'GET', `/daily/contract/${id}`)).data as { laborUnitName?: unknown };
+    expect(typeof detail.laborUnitName === 'string' && detail.laborUnitName.trim() !== '').toBe(true);
   });
 
   it('keeps each kind\'s forms under its own module key and category', async () => {

@@ -1,5 +1,6 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
+import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 
 const binjiang = '1623456789012400001';
@@ -103,5 +104,23 @@ describe('the payment register of the demo server', () => {
       if (companies.some((c) => c !== payee) || (contract && contract.cooperationUnit !== payee)) astray.push(`${String(r.laborTeamNames)} of ${companies.join(',')} paid to ${payee} under ${String(contract?.cooperationUnit)}'s contract`);
     }
     expect(astray).toEqual([]);
+  });
+
+  // A contract paid from a payment form names its unit, and the form's 账号 lists that unit's accounts.
+  it('every unit a seeded contract pays has an account on the contract\'s project', async () => {
+    const given = demoStore
+      .doc<{ contracts: { id: bigint; type: unknown; projId?: bigint }[] }>('enterprise_contracts')
+      .contracts.filter((c) => c.projId !== undefined && Number(c.type) >= 2);
+    expect(given.length).toBeGreaterThan(100);
+    const without = new Set<string>();
+    for (const { id, projId, type } of given) {
+      const offered = (await call(zhangwei, 'GET', `/contract/project/${projId}/${Number(type)}`)).data as Record<string, unknown>[];
+      const row = offered.find((c) => c.id === id)!;
+      const labour = Number(type) === 3 && (row.laborType === 0n || row.laborType === 1n);
+      const payee = String(labour ? (row.laborType === 0n ? row.laborCompanyName : row.laborTeamName) : row.cooperationUnit);
+      const accounts = (await call(zhangwei, 'GET', `/input/bankInfo/company/list?projectId=${projId}&accountName=${encodeURIComponent(payee)}`)).data as unknown[];
+      if (accounts.length === 0) without.add(`${payee} of ${String(row.name)}`);
+    }
+    expect([...without]).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ describe('the payment lookups of the demo server', () => {
   });
 
   it.each([
-    ['all payee accounts of the project, the labour teams\' among them', `?projectId=${binjiang}`, 6],
+    ['all payee accounts of the project, the labour teams\' among them', `?projectId=${binjiang}`, 33],
     ['one payee\'s accounts', `?accountName=${encodeURIComponent('恒信钢铁贸易有限公司')}&projectId=${binjiang}`, 2],
     ['the advance payees\' accounts', `?projectId=${binjiang}&companyType=1`, 1],
   ])('%s', async (_, query, count) => {

@@ -43,13 +43,24 @@ async function tap(element: HTMLElement): Promise<void> {
 }
 
 describe('the payee chooser', () => {
-  it('"选择账号" of a payee not chosen yet: "暂无内容", no call, nothing to add, both buttons off', async () => {
+  it('"选择账号" of a payee not chosen yet: says to name the payee first, no call, nothing to add, both buttons off', async () => {
     await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId, showEmptyPage: true, companyName: '', title: '账号' });
     expect(page().getByRole('heading', { name: '选择账号' })).toBeInTheDocument();
-    expect(page().getByText('暂无内容')).toBeInTheDocument();
+    expect(page().getByText('请先填写收款单位')).toBeInTheDocument();
     expect(page().queryByRole('button', { name: '新增账号' })).toBeNull();
     expect(page().getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
     expect(served()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a payee without accounts', { companyName: '新开户建材有限公司', title: '账号' }, '该收款单位暂无账号，请点击右下角“＋”新增', '新增账号'],
+    ['a project without payees', {}, '该项目暂无收款单位，请点击右下角“＋”新增', '新增收款单位'],
+    ['a project without advancing units', { isDianfu: true }, '该项目暂无垫付单位，请先在垫付款登记中登记', undefined],
+  ])('with nothing to choose, %s says why and where one is added', async (_, args, says, add) => {
+    await open(ProjectLedgerRoutes.CollectionCompanyChoosePage, { projectId: 1623456789012400003n, showEmptyPage: false, ...args });
+    await waitFor(() => expect(page().getByText(says)).toBeInTheDocument());
+    expect(page().queryByText('暂无内容')).toBeNull();
+    expect(page().queryAllByRole('button', { name: /^新增/ }).map((b) => b.getAttribute('aria-label'))).toEqual(add === undefined ? [] : [add]);
   });
 
   it('an advance without a payee lists the bare names: no account lines, no edit, delete or adding', async () => {

@@ -51,6 +51,9 @@ const ROWS: [key: keyof typeof NOTHING_TO_CHOOSE, who: ReachWho, kind: string, r
 /** Texts said by no required row, with where they are said. */
 const SAID_ELSEWHERE: Partial<Record<keyof typeof NOTHING_TO_CHOOSE, string>> = {
   planGoods: 'by 引用采购材料, a button of the supplies forms over the plan chosen: walked in supply_failures.spec.ts',
+  receivingUnits: 'by 选择收款单位, the receiving-unit chooser of the payment, labour pay and pay register forms: payee_pages.test.tsx',
+  receiverAccounts: 'by 选择账号 of a receiving unit without accounts: payee_pages.test.tsx',
+  advancingUnits: 'by 选择收款单位 of an advance, which lists bare names: payee_pages.test.tsx',
 };
 
 describe('a required choice the server gives nothing to offer says why, in place of 暂无内容', () => {

@@ -37,4 +37,10 @@ export const NOTHING_TO_CHOOSE = {
   projectUnits: '该项目暂无可选的单位',
   /** 账号 before a receiving unit is named, whose accounts it lists. */
   receiverFirst: '请先填写收款单位',
+  /** 账号 of a receiving unit that has none saved yet: the page's ＋ adds one. */
+  receiverAccounts: '该收款单位暂无账号，请点击右下角“＋”新增',
+  /** 收款单位: the project's receiving units, none saved yet; the page's ＋ adds one. */
+  receivingUnits: '该项目暂无收款单位，请点击右下角“＋”新增',
+  /** 收款单位 of an advance: the units the project's 垫付款登记 keeps. */
+  advancingUnits: '该项目暂无垫付单位，请先在垫付款登记中登记',
 } as const;

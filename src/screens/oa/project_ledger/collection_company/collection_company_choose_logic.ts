@@ -2,6 +2,7 @@ import { presentError } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { showCenterToast, showConfirmDialog } from '../../../../common/utils/toast_helper';
 import { BaseModel } from '../../../../common/viewmodels/base_model';
+import { NOTHING_TO_CHOOSE } from '../../application/form_pages/nothing_to_choose';
 import type { CollectionCompanyModel } from '../../../../models/collection_company_model';
 import { PayRegisterServices } from '../../../../services/pay_register_services';
 import { GetRouteConfig } from '../../../system/get_route_config';
@@ -62,6 +63,14 @@ export class CollectionCompanyChooseLogic extends BaseModel {
   /** The rows can be added to and edited: not the empty page, not the advance payees' names. */
   get canEdit(): boolean {
     return !this.args.showEmptyPage && !this.isJustShowCompany;
+  }
+
+  /** What the page says with nothing to choose: why, and where one is added. */
+  get emptyText(): string {
+    if (this.args.emptyMessage !== undefined) return this.args.emptyMessage;
+    if (this.args.showEmptyPage) return NOTHING_TO_CHOOSE.receiverFirst;
+    if (this.isJustShowCompany) return NOTHING_TO_CHOOSE.advancingUnits;
+    return blank(this.args.companyName) ? NOTHING_TO_CHOOSE.receivingUnits : NOTHING_TO_CHOOSE.receiverAccounts;
   }
 
   async doGetCompanyData(): Promise<void> {

@@ -110,9 +110,9 @@ function CompanyList({ logic }: { logic: CollectionCompanyChooseLogic }) {
 }
 
 function ChooserBody({ logic, args }: { logic: CollectionCompanyChooseLogic; args: CollectionCompanyChooseArgs }) {
-  if (args.showEmptyPage) return <EmptyPage message={args.emptyMessage ?? '暂无内容'} />;
+  if (args.showEmptyPage) return <EmptyPage message={logic.emptyText} />;
   if (logic.loading) return <SkeletonRows />;
-  if (logic.companyList.length === 0) return <EmptyPage message={args.emptyMessage ?? '暂无内容'} />;
+  if (logic.companyList.length === 0) return <EmptyPage message={logic.emptyText} />;
   return <CompanyList logic={logic} />;
 }
 
