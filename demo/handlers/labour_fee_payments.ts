@@ -1,5 +1,6 @@
 import { dropPayment, recordPayment } from './labour_payments';
 import { registeredWorkers } from './labour_roster';
+import { isLabourPayRegistration } from './labour_pay_registration';
 import type { Registration } from './project_money';
 
 type Row = Record<string, unknown>;
@@ -16,6 +17,8 @@ const FROM_ROSTER = 0;
  * 班组名称, and for each worker of the register it pays, his 领款记录. Any other registration pays nobody's.
  */
 export function afterRegistrationSaved(registration: Registration, rows: unknown): void {
+  // A handled labour pay's workers collected by the labour pay itself.
+  if (isLabourPayRegistration(registration)) return;
   const people = Array.isArray(rows) ? rows.filter(isRow) : [];
   const toWorkers = registration.costTypeName === LABOUR_FEE && String(registration.paymentForm ?? '').split(',').includes(TO_WORKERS);
   if (!toWorkers) {

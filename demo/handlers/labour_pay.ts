@@ -8,6 +8,7 @@ import { brandOf, projectsOf } from './organization_seed';
 import { applicationByProcess, workflowSeed, type DemoApplication } from './workflow_store';
 import { typedInWorkers } from './typed_in_workers';
 import { recordPayment } from './labour_payments';
+import { registerLabourPay } from './labour_pay_registration';
 import { payRoster } from './labour_pay_roster';
 import { profileByUser } from './labor_attendance';
 import { teamsLedBy } from './team_leadership';
@@ -56,8 +57,11 @@ function takeRows(application: DemoApplication, body: Row): void {
   application.form.dailyLaborPayDetailModels = rows.map(({ files, ...row }) => ({ ...row, payFiles: Array.isArray(files) ? files : [] }));
 }
 
-/** After the labour pay's handler completed: the form keeps what was paid, each worker collects his part, the step opens the handling. */
-export function afterLabourHandling(application: DemoApplication, body: Row): void {
+/**
+ * After the labour pay's handler completed: the form keeps what was paid, each worker collects his part, the
+ * project registers the payment, the step opens the handling.
+ */
+export function afterLabourHandling(application: DemoApplication, body: Row, handler: DemoAccount): void {
   if (application.moduleKey !== 'laborPay') return;
   takeRows(application, body);
   application.form.payDate = body.payDate ?? null;
@@ -66,6 +70,7 @@ export function afterLabourHandling(application: DemoApplication, body: Row): vo
   const paidOn = isText(body.payDate) ? `${body.payDate.slice(0, 10)} ${serverNow().slice(11)}` : serverNow();
   const rows = (application.form.dailyLaborPayDetailModels as Row[]).map((r) => ({ workerId: r.laborWorkerId, paid: r.actPayAmount, applied: r.applyAmount, workDay: r.workDay, files: r.payFiles as Row[] }));
   if (projectId !== undefined) recordPayment(BigInt(application.businessId), projectId, monthOf(application.form.applyMonth), paidOn, rows);
+  registerLabourPay(application, isText(body.payDate) ? body.payDate : paidOn, handler);
   const last = application.history.at(-1);
   if (last) Object.assign(last, { type: 2, businessId: application.businessId, processInstanceId: application.processInstanceId });
 }

@@ -82,8 +82,8 @@ describe('the payment register of the demo server', () => {
 
   // 垫付款 (6) is 30,000.00 and 备用金 (7) 8,000.00 of the project's registrations.
   it.each([
-    ['the whole register', {}, '34984572.34'],
-    ['without the advances, as 项目累计支出 opens it', { excludeCostType: [6] }, '34984572.34'],
+    ['the whole register', {}, '34985472.34'],
+    ['without the advances, as 项目累计支出 opens it', { excludeCostType: [6] }, '34985472.34'],
     ['the petty cash asked for', { costType: 7 }, '8000'],
     ['the advances asked for', { costType: 6 }, '30000'],
   ])('the total paid of %s leaves out the advances and the petty cash unless asked for', async (_, filter, total) => {

@@ -75,7 +75,7 @@ export function workflowHandlers(baseUrl: string) {
       if (found.state !== 'handling' || !found.transactorIds.includes(account.user.id)) return fail(403, '您不是当前办理人');
       found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
       afterHandling(found, body!);
-      afterLabourHandling(found, body!);
+      afterLabourHandling(found, body!, account);
       found.state = 'finished';
       found.taskId = null;
       tellApplicant(found, account, 'handled');
