@@ -9,6 +9,7 @@ import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { goodsLinesOf, supplyPlanDocument, type Family } from './material_goods_lines';
 import { stockRefusal } from './material_stock';
+import { approvedPurchasePlan } from './approved_purchase_plans';
 import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
@@ -198,7 +199,7 @@ export function materialDocumentHandlers(baseUrl: string) {
       const family = familyOf(params.family);
       const id = idOf(params.id);
       if (!family || id === undefined) return undefined;
-      const doc = seed().documents.find((d) => d.family === family && same(d.id, id)) ?? (family === 'plan' ? supplyPlanDocument(id) : undefined);
+      const doc = seed().documents.find((d) => d.family === family && same(d.id, id)) ?? (family === 'plan' ? (supplyPlanDocument(id) ?? approvedPurchasePlan(id)) : undefined);
       if (!doc) return fail(404, '单据不存在');
       const project = ownProject(account, doc.projectId);
       if (project instanceof Response) return project;

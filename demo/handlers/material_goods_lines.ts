@@ -2,6 +2,7 @@ import { demoStore } from '../store';
 import { idOf } from './demo_request';
 import { cameInOf, purchasedOf } from './material_plan_figures';
 import { qty, quantityOf, stockOf } from './material_stock';
+import { approvedPurchasePlan } from './approved_purchase_plans';
 
 /**
  * The goods a material form may take, as the server answers its goods lists: the lines of a document it
@@ -111,9 +112,10 @@ function projectGoods(project: bigint, family: Family, type: unknown): Row[] {
     });
 }
 
-/** A material plan of the project by its id, from whichever store keeps it; the goods it plans, for a bill of `kind`. */
+/** A material plan of the project by its id (the module's or an approved 采购计划); the goods it plans, for a bill of `kind`. */
 export function planGoodsOf(project: bigint, planId: bigint, kind: number): Row[] | undefined {
-  const plan = seed().documents.find((d) => d.family === 'plan' && same(d.id, planId) && same(d.projectId, project));
+  const agreed = approvedPurchasePlan(planId);
+  const plan = seed().documents.find((d) => d.family === 'plan' && same(d.id, planId) && same(d.projectId, project)) ?? (same(agreed?.projectId, project) ? agreed : undefined);
   return plan && planLines(project, plan, kind);
 }
 

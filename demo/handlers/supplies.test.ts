@@ -64,7 +64,8 @@ describe('the demo lookups of the supply forms', () => {
 
   it('answers plans by type, purchase contracts, members and units of the project', async () => {
     const plans = async (type: number, projectId: bigint) => names((await call(zhangwei, 'POST', '/goods/plan/page', { data: { type, projectId }, page: 1, size: 999 })).data);
-    expect(await plans(2, binjiang)).toEqual(['二期主体钢材采购计划', '二期装饰材料采购计划']);
+    // The agreed 采购计划 applications, the latest first, then the plans the supply forms keep.
+    expect(await plans(2, binjiang)).toEqual(['二期砂石采购计划', '十二月水泥采购计划', '二期主体钢材采购计划', '二期装饰材料采购计划']);
     expect(await plans(3, chengdong)).toEqual(['管廊钢板桩入库计划']);
     expect(names((await call(zhangwei, 'GET', `/contract/daily/project/${chengdong}/4`)).data)).toEqual(['管廊钢筋采购合同']);
     // 9 is no contract kind: nothing to choose.

@@ -10,6 +10,7 @@ import { recordFiles } from './record_files';
 import { materialDocuments, materialPlansOf } from './material_documents';
 import { planGoodsOf } from './material_goods_lines';
 import { cameInOf, COME_IN_KIND, PURCHASE_PLAN, purchasedOf } from './material_plan_figures';
+import { approvedPurchasePlans } from './approved_purchase_plans';
 
 const apiContext = '/orv/api';
 
@@ -92,9 +93,11 @@ export function suppliesHandlers(baseUrl: string) {
       const project = ownProject(account, q.data.projectId);
       if (project instanceof Response) return project;
       const named = (p: Row, key: 'theme' | 'name') => typeof q.data[key] !== 'string' || String(p.theme ?? p.name ?? '').includes(q.data[key]);
-      const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && named(p, 'theme') && named(p, 'name'));
+      const found = (p: Row) => named(p, 'theme') && named(p, 'name');
+      const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && found(p));
+      const agreed = approvedPurchasePlans(project, q.data.type).filter(found).map(({ family: _f, ...plan }) => plan);
       // The material module may not change a plan the supply forms keep: their applications quote it.
-      return ok(pageOf([...materialPlansOf(account, q.data), ...plans.map((p) => ({ ...p, edit: false }))], q.page, q.size));
+      return ok(pageOf([...materialPlansOf(account, q.data), ...agreed, ...plans.map((p) => ({ ...p, edit: false }))], q.page, q.size));
     }),
 
     route.post(`${api}/project/member/page/query`, anyOf(approvals, materialDocuments), async ({ request, account }) => {

@@ -77,11 +77,16 @@ test.describe('the material home', () => {
     const plans = (await bodies(page, '/goods/plan/page')).filter((b) => b.includes('"size":3'));
     expect(plans).toContain(`{"data":{"type":2,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":3,"page":1}`);
 
+    // The two 采购计划 agreed through the supply applications count beside the two the supply forms keep.
     const purchase = home.getByTestId('home-card-材料采购计划');
-    await expect(purchase).toContainText('(共2条)');
+    await expect(purchase).toContainText('(共4条)');
+    await expect(purchase.getByRole('button', { name: '二期砂石采购计划' })).toContainText('采购：2026-12-22');
     // A purchase plan without dates shows the prefixes alone.
     await expect(purchase.getByRole('button', { name: '二期主体钢材采购计划' })).toContainText('采购：');
-    await expect(purchase.getByRole('button', { name: '材料采购计划全部' })).toHaveCount(0);
+    // One document: no way to the whole list from the card.
+    const lease = home.getByTestId('home-card-周材租赁计划');
+    await expect(lease).toContainText('(共1条)');
+    await expect(lease.getByRole('button', { name: '周材租赁计划全部' })).toHaveCount(0);
     const comeIn = home.getByTestId('home-card-材料入库');
     await expect(comeIn.getByRole('button', { name: '十二月混凝土入库' })).toContainText('供应商：宏达建材有限公司');
 
