@@ -215,3 +215,22 @@ export const SETTING_REACH: Rows = {
   '查看隐私协议': { who: '张伟', sees: '/webview' },
   '切换服务器': { why: 'a debug build’s own row: the release build the README’s accounts sign in to has none, and the demo-debug build shows it to every one of them' },
 };
+
+/**
+ * 安全管理 and 质量管理 as a menu opens them on a project, by title: for each account whose menus hold it, the tiles
+ * he first sees there (and so the sections of 详情); an account they are not offered to has no line.
+ */
+export const DASHBOARD_REACH: Readonly<Record<string, Readonly<Partial<Record<ReachWho, string>>>>> = {
+  安全管理: {
+    张伟: '安全检查 安全整改 安全日志 安全交底 事故处罚 危险源防范 安全会议',
+    '张伟 in 托瓦城建': '安全检查 安全整改 安全日志 安全交底 事故处罚 危险源防范 安全会议',
+    赵磊: '安全检查 安全整改 安全交底 事故处罚 危险源防范',
+    '陈静 trying the demo company': '安全检查 安全整改 安全日志 安全交底 事故处罚 危险源防范 安全会议',
+  },
+  质量管理: {
+    张伟: '质量检查 质量整改',
+    '张伟 in 托瓦城建': '质量检查 质量整改',
+    赵磊: '质量检查 质量整改',
+    '陈静 trying the demo company': '质量检查 质量整改',
+  },
+};

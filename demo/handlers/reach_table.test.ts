@@ -8,7 +8,7 @@ import { SETTING_ROWS } from '../../src/screens/mine/setting/setting_rows';
 import { APPLICATION_KINDS } from '../../src/screens/oa/application/kinds/application_kinds';
 import { buildModuleTable } from '../../src/screens/oa/project_manager_system/material_manager/base/material_module_table';
 import { AccountTabs } from '../../src/screens/system/account_tabs';
-import { ACCOUNT_TAB_REACH, ADDRESS_GROUP_REACH, KIND_REACH, MENU_REACH, MODULE_REACH, SETTING_REACH, type ReachRow } from './reach_rows';
+import { ACCOUNT_TAB_REACH, ADDRESS_GROUP_REACH, DASHBOARD_REACH, KIND_REACH, MENU_REACH, MODULE_REACH, SETTING_REACH, type ReachRow } from './reach_rows';
 import { ACCOUNT_CHOICES, REACH_ACCOUNTS, reachOf, signInAsPerson, type SessionReach } from './reach_test_kit';
 
 type Registry = 'menus' | 'modules' | 'kinds' | 'groups' | 'tabs' | 'settings';
@@ -62,5 +62,14 @@ describe('a kind the catalogue offers an account offers him something on each re
     const offered = reaches.filter((r) => r.kinds.has(kind));
     expect(offered).not.toEqual([]);
     expect(offered.filter((r) => (r.choices.get(`${kind} ${row}`) ?? []).length === 0).map((r) => r.who)).toEqual([]);
+  });
+});
+
+describe.each(Object.entries(DASHBOARD_REACH))('%s opened from a menu', (title, rows) => {
+  it.each(REACH_ACCOUNTS.map((a) => a.who))('%s', (who) => {
+    const seen = reaches.find((r) => r.who === who)?.dashboards.get(title);
+    expect(seen, 'what he sees there, on his line').toBe(rows[who]);
+    // Offered the dashboard, he is offered its tiles: a page of tiles none of which shows is a blank page.
+    if (seen !== undefined) expect(seen).not.toBe('');
   });
 });

@@ -24,6 +24,8 @@ import { AppsManagePageModel } from '../../src/screens/oa/application/apps_manag
 import { APPLICATION_KINDS } from '../../src/screens/oa/application/kinds/application_kinds';
 import { UseSealModel } from '../../src/screens/oa/application/viewmodel/seal_use_model';
 import { MaterialModel } from '../../src/screens/oa/project_manager_system/material_manager/home/material_model';
+import { QualityManagerModel } from '../../src/screens/oa/project_manager_system/safe_manager/home/quality_manager_model';
+import { SafeManagerModel } from '../../src/screens/oa/project_manager_system/safe_manager/home/safe_manager_model';
 import { grantedTabs } from '../../src/screens/system/account_tabs';
 import { SystemPages } from '../../src/screens/system/system_page_names';
 import { MenuService } from '../../src/services/menu_service';
@@ -100,6 +102,8 @@ export interface SessionReach {
   readonly groups: Reached;
   readonly tabs: Reached;
   readonly settings: Reached;
+  /** 安全管理 and 质量管理 as his menu opens them: the titles of the tiles shown, by the dashboard's title. */
+  readonly dashboards: Reached;
   /** The options each required choice of a kind offers him, by kind and row. */
   readonly choices: Map<string, readonly string[]>;
   /** How the app opens what he reaches of the menus, the modules and the catalogue, by registry and key ("kinds 用印申请"). */
@@ -153,7 +157,7 @@ function settingSeen(target: SettingTarget): string {
 /** Everything of the registries the signed-in session reaches, read through the app's own filters and readers. */
 export async function reachOf(session: ReachSession): Promise<SessionReach> {
   const { who, info, tree } = session;
-  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), choices: new Map(), opens: new Map() };
+  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), dashboards: new Map(), choices: new Map(), opens: new Map() };
   const menus = reachedMenus(tree);
   const mapping = new MenuMapping();
   for (const url of menus) {
@@ -168,6 +172,12 @@ export async function reachOf(session: ReachSession): Promise<SessionReach> {
       reach.modules.set(module.title, module.pageAction.page);
       reach.opens.set(`modules ${module.title}`, () => openPage(orvNavigator, module.pageAction));
     }
+  }
+  for (const dashboard of [locator.get(SafeManagerModel), locator.get(QualityManagerModel)]) {
+    if (!menus.has(dashboard.module.menuUrl)) continue;
+    // Opened from a menu, not from 项目管理's hub.
+    dashboard.safeMenuData(false);
+    reach.dashboards.set(dashboard.module.title, dashboard.menuDataList.map((tile) => tile.title).join(' '));
   }
   // Without a company there is no main page: no 工作台, 通讯录 or 我的.
   if (info.userInfo?.brandId === undefined) return reach;
