@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../base/json';
 import { checkResultText, RecModel, SafeCheckSaveModel } from './safe_check_save_model';
-import { SafeRectificationLogModel, SafeRectificationSaveModel, stepLabel } from './safe_rectification_save_model';
+import { SafeRectificationLogModel, SafeRectificationSaveModel, stepLabel, stepLabels } from './safe_rectification_save_model';
 
 const json = (text: string) => parseJson(text);
 
@@ -84,5 +84,16 @@ describe('rectification records', () => {
   ])('%s is labelled %s', (_, text, label) => {
     const step = SafeRectificationLogModel.fromJson(json(text));
     expect(step && stepLabel(step)?.text).toBe(label);
+  });
+
+  // A rectification a 复查 answered since reads as handed in, not as still awaiting its review.
+  it.each([
+    ['rectified, not yet reviewed', ['{"type":0}'], ['待复查']],
+    ['sent back', ['{"type":0}', '{"type":1,"status":1}'], ['提交整改', '复查不通过']],
+    ['sent back and rectified again', ['{"type":0}', '{"type":1,"status":1}', '{"type":0}'], ['提交整改', '复查不通过', '待复查']],
+    ['sent back, rectified again and passed', ['{"type":0}', '{"type":1,"status":1}', '{"type":0}', '{"type":1,"status":0}'], ['提交整改', '复查不通过', '提交整改', '已整改']],
+  ])('a log %s reads %j', (_, texts, labels) => {
+    const steps = texts.map((t) => SafeRectificationLogModel.fromJson(json(t))!);
+    expect(stepLabels(steps).map((l) => l?.text)).toEqual(labels);
   });
 });

@@ -76,12 +76,22 @@ const logFields = {
 /** One step of a rectification's log, read tolerantly: a value of the wrong type is left out. */
 export class SafeRectificationLogModel extends lenientRecordOf(logFields) {}
 
-/** The state a step leads to, as its badge says; none for a step of no known kind. */
-export function stepLabel(step: SafeRectificationLogModel): { text: string; tone: 'wait' | 'pass' | 'fail' } | undefined {
-  if (step.type === 0) return { text: '待复查', tone: 'wait' };
+export type StepLabel = { text: string; tone: 'wait' | 'pass' | 'fail' };
+
+/**
+ * What a step's badge says: the state it leads to, or for a rectification a 复查 has answered since, that it was
+ * handed in; none for a step of no known kind.
+ */
+export function stepLabel(step: SafeRectificationLogModel, answered = false): StepLabel | undefined {
+  if (step.type === 0) return { text: answered ? '提交整改' : '待复查', tone: 'wait' };
   if (step.type !== 1) return undefined;
   const status = isJsonNumber(step.status) ? Number(step.status.value) : undefined;
   if (status === 0) return { text: '已整改', tone: 'pass' };
   if (status === 1) return { text: '复查不通过', tone: 'fail' };
   return undefined;
+}
+
+/** The badges of a log in its order: a rectification is answered by any 复查 after it. */
+export function stepLabels(steps: readonly SafeRectificationLogModel[]): (StepLabel | undefined)[] {
+  return steps.map((step, i) => stepLabel(step, steps.slice(i + 1).some((later) => later.type === 1)));
 }

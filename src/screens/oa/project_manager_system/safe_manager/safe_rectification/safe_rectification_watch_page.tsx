@@ -9,7 +9,7 @@ import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { usePageArguments } from '../../../../../common/navigation/page_entry_context';
 import { PermissionConfig } from '../../../../../common/utils/permission_config';
 import { useSession } from '../../../../../common/viewmodels/use_session';
-import { stepLabel, type SafeRectificationLogModel, type SafeRectificationSaveModel } from '../../../../../models/safe_rectification_save_model';
+import { stepLabels, type SafeRectificationLogModel, type SafeRectificationSaveModel, type StepLabel } from '../../../../../models/safe_rectification_save_model';
 import { OrvCenterButton } from '../../../../user/login/center_button';
 import { UnitInfo } from '../../../labor_management/unit_info';
 import { namesOf } from '../safe_check/safe_check_watch_page';
@@ -20,8 +20,7 @@ import { rectificationActions } from './rectification_actions';
 import { SafeRectificationWatchModel } from './viewmodel/safe_rectification_watch_model';
 import '../safety.css';
 
-function Step({ step }: { step: SafeRectificationLogModel }) {
-  const label = stepLabel(step);
+function Step({ step, label }: { step: SafeRectificationLogModel; label: StepLabel | undefined }) {
   return (
     <li className="orv-safety-log-step">
       <div className="orv-safety-log-head">
@@ -88,9 +87,10 @@ function Watch({ model, args }: { model: SafeRectificationWatchModel; args: Safe
           <OrvCard margin="0 0 10px" padding="14px 22px">
             <div className="orv-safety-caption">整改记录</div>
             <ol className="orv-safety-log" aria-label="整改记录">
-              {model.logList.map((s, i) => (
-                <Step key={s.id === undefined ? i : String(s.id)} step={s} />
-              ))}
+              {stepLabels(model.logList).map((label, i) => {
+                const s = model.logList[i]!;
+                return <Step key={s.id === undefined ? i : String(s.id)} step={s} label={label} />;
+              })}
             </ol>
           </OrvCard>
         ) : null}
