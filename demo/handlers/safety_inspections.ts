@@ -8,6 +8,7 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './de
 import { holdsAnyOf } from './grants';
 import { brandOf, membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
+import { rectifiersOf } from './rectifiers';
 import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
@@ -20,7 +21,6 @@ interface Seed {
   checks: Record<Family, Row[]>;
   recs: Record<Family, Row[]>;
   logs: Record<string, Row[]>;
-  leaders: Record<string, Row[]>;
 }
 
 const seed = () => demoStore.doc<Seed>('safety_inspections');
@@ -63,7 +63,6 @@ function personName(id: bigint | undefined, brand: bigint | undefined): string {
   const known = membersOf(brand).find((m) => m.userId === id)?.username ?? registeredPerson(id)?.name;
   if (known !== undefined) return String(known);
   if (Object.keys(NAMES).length === 0) {
-    for (const list of Object.values(seed().leaders)) for (const p of list) NAMES[String(p.id)] = String(p.name);
     for (const fam of FAMILIES) for (const r of seed().recs[fam]) for (const list of [r.superviseUserName, r.copyUserName]) for (const p of (list as Row[]) ?? []) NAMES[String(p.id)] = String(p.label);
   }
   return NAMES[String(id)] ?? '';
@@ -151,7 +150,9 @@ async function saveCheck(fam: Family, call: SignedInCall): Promise<Response> {
   if (!existing && block) {
     const rec = recFromBlock(fam, call, record, block);
     seed().recs[fam].unshift(rec);
-    record[BLOCK_KEY[fam]] = { ...block, superviseUserName: rec.superviseUserName, copyUserName: rec.copyUserName };
+    const { id: _sent, ...fields } = block;
+    // The block names the rectification it made, which keeps its party from then on.
+    record[BLOCK_KEY[fam]] = { id: rec.id, ...fields, superviseUserName: rec.superviseUserName, copyUserName: rec.copyUserName };
     tellOfSafety({ family: fam, about: 'check', record, recipientId: rec.chargeUserId, sender: call.account.user.id, named: rec.chargeUserId, proRecType: REC_NEWS.named });
     copiesOfSafety({ family: fam, about: 'check', record, sender: call.account.user.id }, rec);
   }
@@ -190,9 +191,23 @@ async function saveRec(fam: Family, call: SignedInCall): Promise<Response> {
     tellOfSafety({ family: fam, about: 'rec', record, recipientId: record.chargeUserId, sender: call.account.user.id, named: record.chargeUserId, proRecType: REC_NEWS.named });
   }
   if (!existing) copiesOfSafety({ family: fam, about: 'rec', record, sender: call.account.user.id }, record);
-  if (existing) Object.assign(existing, record);
-  else rows.unshift(record);
+  if (existing) {
+    Object.assign(existing, record);
+    followedByCheck(fam, existing);
+  } else rows.unshift(record);
   return ok(null);
+}
+
+/** The inspection that made a rectification shows the party its rectification names now. */
+function followedByCheck(fam: Family, rec: Row): void {
+  const check = seed().checks[fam].find((c) => same((c[BLOCK_KEY[fam]] as Row | undefined)?.id, rec.id));
+  if (!check) return;
+  const block = check[BLOCK_KEY[fam]] as Row;
+  for (const k of recBlockKeys) block[k] = rec[k] ?? null;
+  // The inspection's form writes a team's name where a unit's goes.
+  if (small(rec.unitType) === 1) block.unitName = rec.teamName ?? rec.unitName ?? null;
+  block.superviseUserName = rec.superviseUserName;
+  block.copyUserName = rec.copyUserName;
 }
 
 async function step(fam: Family, call: SignedInCall): Promise<Response> {
@@ -302,8 +317,10 @@ export function safetyInspectionHandlers(baseUrl: string) {
       return ok(units.filter((u) => same(u.projectId, projectId) && Number(u.listType) === 2 && Number(u.laborFlag ?? 0) === 1).map((u) => ({ id: u.id, teamName: u.name, projId: projectId })));
     }),
     route.get(`${api}/labor/worker/leader/:projId/:unitType/:unitId`, anyOf(lookupReaders, materialDocuments), (call) => {
-      if (ownProject(call, call.params.projId) === undefined) return fail(403, '无权查看该项目');
-      return ok(seed().leaders[`${String(call.params.unitType)}/${String(call.params.unitId)}`] ?? []);
+      const projectId = ownProject(call, call.params.projId);
+      if (projectId === undefined) return fail(403, '无权查看该项目');
+      const unitType = /^[01]$/.test(String(call.params.unitType)) ? Number(call.params.unitType) : undefined;
+      return ok(rectifiersOf(projectId, unitType, call.params.unitId));
     }),
     route.get(`${api}/proj/prevention/position/:projId`, lookupReaders, (call) => {
       const projectId = ownProject(call, call.params.projId);

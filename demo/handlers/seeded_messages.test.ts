@@ -147,8 +147,10 @@ describe('the seeded inspections and rectifications', () => {
     const seed = demoStore.doc<Inspections>('safety_inspections');
     const copies = (await messagesOf(zhangwei)).filter((m) => Number(m.messageType) === 2 && Number(m.dataType) === 9).map((m) => String(m.businessId));
     const expected: string[] = [];
+    // A rectification an inspection made is told of with its inspection, once.
+    const made = new Set(Object.values(seed.checks).flatMap((rows) => rows.filter((c) => blockOf(c) !== c).map((c) => String(blockOf(c).id))));
     for (const rows of [...Object.values(seed.checks), ...Object.values(seed.recs)]) {
-      for (const r of rows) {
+      for (const r of rows.filter((x) => !made.has(String(x.id)))) {
         const block = blockOf(r);
         const his = [...named(block.superviseUserId), ...named(block.copyUserId)].includes(String(zhangwei));
         if (his && String(block.chargeUserId) !== String(zhangwei)) expected.push(String(r.id));

@@ -144,7 +144,7 @@ test.describe('the safety dashboard', () => {
     await openProjectWorkbench(page);
     // The workbench's own card asks for the figures too: the fault is for the dashboard's request. Its quality
     // board fills once both of the card's figures replies have come, so neither can take the fault.
-    await expect(workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-质量管理').getByRole('button', { name: '整改记录' })).toHaveText('16整改记录');
+    await expect(workbenchCard(page, 'HomeSafeCheckWidget').getByTestId('safe-board-质量管理').getByRole('button', { name: '整改记录' })).toHaveText('25整改记录');
     await shown(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
     await expect.poll(() => apiPaths(page)).toContain('POST /project/security/project/info');
     await nextReply(page, '/orv/api/project/security/project/info', { kind: 'malformed' });
@@ -167,7 +167,7 @@ test.describe('the quality dashboard', () => {
     await card.getByTestId('safe-board-质量管理').getByRole('heading', { name: '质量管理' }).click();
     await expectPage(page, '/QualityManagerPage');
     await expect.poll(() => tiles(page).allTextContents()).toEqual(['质量检查', '质量整改']);
-    for (const counter of ['28次 检查记录', '16次 整改记录']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
+    for (const counter of ['28次 检查记录', '25次 整改记录']) await expect(shown(page).getByRole('button', { name: counter })).toBeVisible();
     expect((await apiRequests(page, '/project/security/project/info')).at(-1)!.body).toBe(`{"projId":${PROJECT},"securityType":2}`);
     expect(await listPaths(page)).toEqual([]);
 

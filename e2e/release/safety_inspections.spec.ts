@@ -1,6 +1,6 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, clearRequests, currentRoute, dialogWith, goBack, nextReply, openAfterConsent, openSignedIn, openTab, openWorkbench, pushSdk, shownToasts, signInWithPassword, signOut, workbench, workbenchCard, zhaolei } from '../core_helpers';
+import { apiPaths, apiRequests, clearRequests, currentRoute, dialogWith, goBack, nextReply, openAfterConsent, openSignedIn, openTab, openWorkbench, pushSdk, shownToasts, signInWithPassword, signOut, workbench, workbenchCard, zhaolei } from '../core_helpers';
 import { choose, confirmSheet, readRow, takeWheel } from '../office_forms';
 import { pickDay } from '../labour_chart';
 import { tapGreyed, visiblePage } from '../helpers';
@@ -10,6 +10,10 @@ import { attachPicture } from '../workflow_helpers';
 test.describe.configure({ timeout: 120_000 });
 
 const PROJECT = '1623456789012400001';
+const CHENGDONG = '1623456789012400002';
+const CHENGDONG_NAME = '城东综合管廊工程';
+/** 城东's labour company 恒通, whose 安装班组 张伟 leads. */
+const HENGTONG = '1623456789013400101';
 const GRANTS = [
   '/projectmg/safetymg/safetycheck',
   '/projectmg/safetymg/safetyimpro/project',
@@ -44,14 +48,14 @@ async function openFromSafetyBoard(page: Page, entry: string | RegExp): Promise<
   await board.getByRole('button', { name: entry }).click();
 }
 
-/** 全部应用 → 项目现场's 安全管理 → 滨江花园二期住宅工程 → an entry of its board, with the menus of the account signed in. */
-async function openSafetyMenu(page: Page, entry: RegExp): Promise<void> {
+/** 全部应用 → 项目现场's 安全管理 → 城东综合管廊工程 → a tile of its dashboard, with the menus of the account signed in. */
+async function openSafetyTile(page: Page, tile: string): Promise<void> {
   await openTab(page, '工作台');
   await workbench(page).getByTestId('function-area').getByRole('button', { name: '全部应用' }).click();
   await shown(page).getByTestId('apps-group-项目现场').getByRole('button', { name: '安全管理', exact: true }).click();
-  await shown(page).getByText('滨江花园二期住宅工程', { exact: true }).first().click();
+  await shown(page).getByText(CHENGDONG_NAME, { exact: true }).first().click();
   await expect(shown(page).getByRole('button', { name: '切换项目' })).toBeVisible();
-  await shown(page).getByRole('button', { name: entry }).click();
+  await shown(page).getByTestId('dashboard-tiles').getByRole('button', { name: tile }).click();
 }
 
 /** Back, page by page, to the main page. */
@@ -151,7 +155,7 @@ test.describe('safety inspections', () => {
     await fillBasics(page, form, '塔吊附着专项检查');
     await choose(page, form, '检查结果', '选择类型', '整改');
     await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
-    await choose(page, form, '整改负责人', '选择整改负责人', '赵磊');
+    await choose(page, form, '整改负责人', '选择整改负责人', '王磊');
     await takeWheel(page, form, '期限整改日期');
     await writeRich(page, form, '整改要求', '附着螺栓补齐并复紧');
     await expect(form.getByRole('button', { name: '提交' })).toBeDisabled();
@@ -165,7 +169,7 @@ test.describe('safety inspections', () => {
     expect(Object.keys(body)).toEqual(['id', 'checkUserName', 'checkDescription', 'attachedIds', 'brandId', 'checkDescId', 'checkName', 'checkNumber', 'checkPart', 'checkResult', 'checkTime', 'checkType', 'projId', 'recModel', 'fileDatas']);
     expect(body).toMatchObject({ id: null, checkUserName: '张伟', checkName: '塔吊附着专项检查', checkType: '专项检查', checkPart: '塔吊基础', checkResult: 2, attachedIds: '', fileDatas: [] });
     expect(saved).toContain(`"projId":${PROJECT}`);
-    expect(body.recModel).toMatchObject({ chargeUserName: '赵磊', unitName: '安达劳务有限公司', unitType: 0, teamId: null, superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] });
+    expect(body.recModel).toMatchObject({ chargeUserName: '王磊', unitName: '安达劳务有限公司', unitType: 0, teamId: null, superviseUserId: '', copyUserId: '', superviseUserName: [], copyUserName: [] });
 
     // Back on the list, reloaded from its first page, the new record on top.
     await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
@@ -175,7 +179,7 @@ test.describe('safety inspections', () => {
     await rows(page).first().click();
     const detail = shown(page);
     await expect(detail.getByRole('heading', { name: '查看安全检查' })).toBeVisible();
-    for (const text of ['塔吊附着专项检查', '塔吊基础', '整改', '安达劳务有限公司', '赵磊', '附着螺栓补齐并复紧', '第三道附着螺栓缺失']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of ['塔吊附着专项检查', '塔吊基础', '整改', '安达劳务有限公司', '王磊', '附着螺栓补齐并复紧', '第三道附着螺栓缺失']) await expect(detail.getByText(text, { exact: true }).first()).toBeVisible();
   });
 
   test('a new inspection due before its 检查时间 is refused with why; due the day of the check it is saved', async ({ page }) => {
@@ -185,7 +189,7 @@ test.describe('safety inspections', () => {
     await fillBasics(page, form, '临边防护检查');
     await choose(page, form, '检查结果', '选择类型', '整改');
     await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
-    await choose(page, form, '整改负责人', '选择整改负责人', '赵磊');
+    await choose(page, form, '整改负责人', '选择整改负责人', '王磊');
     await writeRich(page, form, '整改要求', '补齐防护栏杆');
     await writeRich(page, form, '检查情况', '三层临边缺栏杆');
     const body = await deadlineBeforeCheckRefused(page, form, '/security/check/item/save');
@@ -342,37 +346,51 @@ async function newRectification(page: Page): Promise<Locator> {
 }
 
 test.describe('safety rectifications', () => {
-  test('安全检查 → 整改 → 复查 to its end with the demo\'s accounts and their own menus: 张伟 checks and names 赵磊, 赵磊 rectifies, 张伟 reviews', async ({ page }) => {
+  test('安全检查 on 城东 → 整改 → 复查 with the demo\'s accounts and their own menus: 张伟 names 赵磊 of the project for 恒通, 赵磊 finds it beside the seeded one and rectifies, 张伟 reviews', async ({ page }) => {
     await openAfterConsent(page);
     await openSignedIn(page, { tab: 2, menus: true });
-    await openSafetyMenu(page, /检查记录$/);
+    await openSafetyTile(page, '安全检查');
+    await expect(shown(page).getByRole('heading', { name: '安全检查' })).toBeVisible();
     await shown(page).getByRole('button', { name: '新增安全检查' }).click();
     const form = shown(page);
-    await fillBasics(page, form, '脚手架剪刀撑专项检查');
+    await form.getByRole('textbox', { name: '检查名称' }).fill('管廊支架焊缝专项检查');
+    await form.getByRole('textbox', { name: '检查类型' }).fill('专项检查');
+    await takeWheel(page, form, '检查时间');
+    await form.getByRole('textbox', { name: '检查部位' }).fill('2号舱');
     await choose(page, form, '检查结果', '选择类型', '整改');
-    await choose(page, form, '劳务单位', '选择劳务单位', '安达劳务有限公司');
-    // Everyone offered can act on it: each has an account of the company with the safety menus.
+    await choose(page, form, '劳务单位', '选择劳务单位', '恒通劳务有限公司');
+    // 恒通's workers, its 班组长 first, then the project's department.
+    await clearRequests(page);
     await form.getByText('整改负责人', { exact: true }).click();
-    await expect(shown(page).getByRole('radio')).toHaveText(['赵磊', '张伟']);
+    await expect(shown(page).getByRole('radio')).toHaveText(['张伟', '孙立伟', '陈晓梅', '何志强', '孙浩', '吴刚', '赵磊']);
+    expect(await apiPaths(page)).toContain(`GET /labor/worker/leader/${CHENGDONG}/0/${HENGTONG}`);
     await shown(page).getByRole('radio', { name: '赵磊' }).click();
     await shown(page).getByRole('button', { name: '提交' }).click();
     await takeWheel(page, form, '期限整改日期');
-    await writeRich(page, form, '整改要求', '剪刀撑补齐并绑扎牢固');
-    await writeRich(page, form, '检查情况', '北侧剪刀撑缺失两道');
+    await writeRich(page, form, '整改要求', '焊缝补焊并做探伤');
+    await writeRich(page, form, '检查情况', '支架焊缝夹渣两处');
+    await clearRequests(page);
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('提交成功!');
+    const [saved] = await bodies(page, '/security/check/item/save');
+    expect(saved).toContain(`"projId":${CHENGDONG}`);
+    expect(saved).toContain(`"unitId":${HENGTONG}`);
+    expect(saved).toContain('"chargeUserId":1623456789012345681');
+    expect(JSON.parse(saved!)).toMatchObject({ checkName: '管廊支架焊缝专项检查', checkResult: 2, recModel: { unitType: 0, unitName: '恒通劳务有限公司', chargeUserName: '赵磊' } });
     await backToMain(page);
     await signOut(page);
 
-    // 赵磊 finds it under his own 安全管理.
+    // 赵磊 finds it under his own 安全管理's tiles, beside the seeded check that names him.
     await signInWithPassword(shown(page), zhaolei);
     await expect.poll(async () => (await currentRoute(page)).name).toBe('/main');
-    await openSafetyMenu(page, /^待整改/);
-    const record = rows(page).filter({ hasText: '脚手架剪刀撑专项检查' });
+    await openSafetyTile(page, '安全整改');
+    await expect(shown(page).getByRole('tab', { name: '待整改' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page).locator('.orv-safety-row-name')).toHaveText(['管廊支架焊缝专项检查', '动火作业综合检查']);
+    const record = rows(page).filter({ hasText: '管廊支架焊缝专项检查' });
     await record.click();
     await expect(shown(page).getByRole('heading', { name: '查看安全整改' })).toBeVisible();
     await clearRequests(page);
-    await takeStep(page, '整改', '剪刀撑已补齐，扣件复紧');
+    await takeStep(page, '整改', '焊缝已补焊，探伤合格');
     const [rectified] = await apiRequests(page, '/security/rec/item/operation');
     expect(JSON.parse(rectified!.body)).toMatchObject({ type: 0, status: null });
     await backToMain(page);
@@ -380,7 +398,8 @@ test.describe('safety rectifications', () => {
 
     // 张伟, its checker, reviews it and closes it.
     await openSignedIn(page, { tab: 2, menus: true });
-    await openSafetyMenu(page, /^待复查/);
+    await openSafetyTile(page, '安全整改');
+    await shown(page).getByRole('tab', { name: '待复查' }).click();
     await clearRequests(page);
     await record.click();
     await takeStep(page, '复查', '复查合格', '已整改');
@@ -390,7 +409,7 @@ test.describe('safety rectifications', () => {
     await shown(page).getByRole('tab', { name: '已整改' }).click();
     await record.click();
     const log = shown(page).getByRole('list', { name: '整改记录' });
-    await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
+    await expect(log.locator('.orv-safety-badge')).toHaveText(['提交整改', '已整改']);
     await expect(log.getByRole('listitem').first()).toContainText('赵磊');
     await expect(log.getByRole('listitem').last()).toContainText('张伟');
     await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
@@ -440,7 +459,7 @@ test.describe('safety rectifications', () => {
     await record.click();
     const log = shown(page).getByRole('list', { name: '整改记录' });
     await expect(log.getByRole('listitem')).toHaveCount(2);
-    await expect(log.locator('.orv-safety-badge')).toHaveText(['待复查', '已整改']);
+    await expect(log.locator('.orv-safety-badge')).toHaveText(['提交整改', '已整改']);
     await expect(shown(page).getByRole('button', { name: /^(整改|复查)$/ })).toHaveCount(0);
   });
 

@@ -65,7 +65,7 @@ test.describe('the project cards of the workbench', () => {
     await expect(safety.locator('.orv-home-module-title')).toContainText('质量管理');
     await expect(safety.locator('.orv-home-module-title-icon > *')).toHaveAttribute('style', /icon_project_qaIcon\./);
     const qualityBoard = safety.getByTestId('safe-board-质量管理');
-    await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('16整改记录');
+    await expect(qualityBoard.getByRole('button', { name: '整改记录' })).toHaveText('25整改记录');
     await expect(qualityBoard.getByRole('button', { name: '检查记录' })).toHaveText('28检查记录');
 
     // 滨江花园 is behind its plan: what is not done is what is not planned yet.

@@ -26,8 +26,8 @@ beforeEach(async () => {
 describe('ProjectManagerService.safeHomeChartDataForProjectId', () => {
   it.each([
     ['safety', 1, binjiang, { checkRecordCount: 28, checkPassWarning: 19, safetyDisclosureCount: 20, accidentRecordCount: 18, hazardSourceCount: 17 }],
-    ['quality', 2, binjiang, { checkRecordCount: 28, rectificationCount: 16, hazardSourceCount: 0 }],
-    ['safety of a project without rectifications or accidents', 1, chengdong, { checkRecordCount: 2, toBeRectifiedCount: 0, toBeReviewedCount: 0, accidentRecordCount: 0 }],
+    ['quality', 2, binjiang, { checkRecordCount: 28, rectificationCount: 25, hazardSourceCount: 0 }],
+    ['safety of a project with one rectification to do and no accidents', 1, chengdong, { checkRecordCount: 2, rectificationCount: 1, toBeRectifiedCount: 1, toBeReviewedCount: 0, accidentRecordCount: 0 }],
   ] as const)('%s: posts the exact project id and the type; the reply reads into the figures', async (_label, type, projectId, figures) => {
     const data = await new ProjectManagerService().safeHomeChartDataForProjectId(type, projectId);
     const sent = served().at(-1)!;
