@@ -90,6 +90,29 @@ describe('account editing in the demo', () => {
     expect((await send('GET', '/user/v2/app/list/0', token)).data?.compNum).toBe((before as bigint) - 1n);
   });
 
+  it('a project save of a company member, known by his login, puts him on the project with the ID number sent; his page there reads it', async () => {
+    const token = await tokenOf('zhangwei');
+    const zhaoMin = 1623456789016000004n;
+    const binjiang = 1623456789012400001n;
+    const saved = await send('POST', '/userinfo/proj/save', token, { userId: null, username: '赵敏', loginName: '13700137004', contractOne: '13700137004', idCardNo: '320102199104044563', externalFlag: 1, positionName: '质检员', tabType: '2', projIds: [binjiang] });
+    expect(saved.code).toBe(200n);
+    const detail = (await send('GET', `/userinfo/app/maillist/detail/${zhaoMin}?type=3&projectId=${binjiang}`, token)).data;
+    expect(detail).toMatchObject({ userId: zhaoMin, idCardNo: '320102199104044563', projMemberType: 10n, projectId: binjiang });
+    // Nobody else was made of her.
+    const made = await send('POST', '/userinfo/proj/save', token, { username: '赵敏', loginName: '13700137004', contractOne: '13700137004', tabType: '2', projIds: [binjiang] });
+    expect(made.code).toBe(200n);
+    const named = ((await send('GET', '/user/v2/app/list/0', token)).data?.userList as { username: string }[]).filter((p) => p.username === '赵敏');
+    expect(named).toHaveLength(1);
+  });
+
+  it('a new project member saved with his ID number has it on his page', async () => {
+    const token = await tokenOf('zhangwei');
+    expect((await send('POST', '/userinfo/proj/save', token, { username: '黄海', loginName: '330106199003071236', idCardNo: '330106199003071236', contractOne: '13600136000', tabType: '2', projIds: [chengdong] })).code).toBe(200n);
+    const reply = await send('POST', '/userinfo/proj/list/page', token, { data: { projectId: chengdong, tabType: 1 }, page: 1, size: 1000 });
+    const added = ((reply.data?.content ?? []) as { userId: bigint; label: string }[]).find((m) => m.label === '黄海')!;
+    expect((await send('GET', `/userinfo/app/maillist/detail/${added.userId}?type=3&projectId=${chengdong}`, token)).data?.idCardNo).toBe('330106199003071236');
+  });
+
   it('deletes a member from one project, then from the company', async () => {
     const token = await tokenOf('zhangwei');
     expect((await send('DELETE', `/userinfo/delete/2/${wuGang}/${chengdong}`, token)).code).toBe(200n);

@@ -115,7 +115,11 @@ function accountFiles(body: Record<string, unknown>, had: Member | undefined): P
 function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> | undefined, userType: bigint) {
   const phone = text(body?.contractOne) ?? text(body?.phoneNum);
   if (!body || !isText(body.username) || phone === undefined || !mobile.test(phone)) return fail(400, '请填写姓名和正确的手机号');
-  const existing = companyPeople(brandId).find((m) => m.userId === idOf(body.userId ?? body.id));
+  const people = companyPeople(brandId);
+  const login = text(body.loginName);
+  // A person of the company chosen for a project comes by his login account: the form sends no id of him.
+  const existing =
+    people.find((m) => m.userId === idOf(body.userId ?? body.id)) ?? (userType === 2n && login !== undefined ? people.find((m) => (typeof m.loginName === 'string' ? m.loginName : m.phoneNum) === login) : undefined);
   const projIds = Array.isArray(body.projIds) ? body.projIds.map(idOf).filter((id): id is bigint => id !== undefined) : [];
   if (existing) {
     existing.username = body.username;
@@ -123,6 +127,8 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     if (typeof body.positionName === 'string') existing.positionName = body.positionName;
     if (typeof body.workNum === 'string') existing.workNum = body.workNum;
     if (typeof body.organizationName === 'string') existing.organizationName = body.organizationName;
+    // A form that sends no ID number leaves the one he has.
+    if (isText(body.idCardNo)) existing.idcardNum = body.idCardNo;
     Object.assign(existing, accountFiles(body, existing));
     keepAccountFlags(existing, body);
     if (idOf(body.organizationId) !== undefined) existing.organizationId = idOf(body.organizationId)!;
@@ -131,8 +137,8 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     else for (const id of projIds) if (!existing.projIds.includes(id)) existing.projIds.push(id);
     return ok(true);
   }
-  const loginName = text(body.loginName);
-  if (loginName !== undefined && companyPeople(brandId).some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
+  const loginName = login;
+  if (loginName !== undefined && people.some((m) => m.loginName === loginName)) return fail(400, '该登录账号已存在');
   const added: Member = {
     userId: nextUserId++,
     brandId: brandId!,
@@ -147,6 +153,7 @@ function saveAccount(brandId: bigint | undefined, body: Record<string, unknown> 
     status: 1n,
     projIds,
     workNum: text(body.workNum) ?? '',
+    idcardNum: text(body.idCardNo),
     // His attendance is due from the moment he was added.
     joinedOn: serverNow(),
     ...accountFiles(body, undefined),
@@ -170,6 +177,15 @@ function deleteAccount(brandId: bigint | undefined, scope: string, userId: unkno
   if (scope !== '2' || project === undefined || !member.projIds.includes(project)) return fail(400, '该人员不在此项目');
   member.projIds = member.projIds.filter((id) => id !== project);
   return ok(true);
+}
+
+/** A company's own member on a project (COMP_PROJ_MEMBER), as the member pages read him there. */
+const COMPANY_MEMBER_ON_PROJECT = 10;
+
+/** The kind of member a person is on a project of his: the project staff's own, a company member's. */
+function projectKindOf(member: Member): { projMemberType?: number } {
+  if (member.userType === 2n) return { projMemberType: appUserTypeOf(member) };
+  return member.userType === 1n ? { projMemberType: COMPANY_MEMBER_ON_PROJECT } : {};
 }
 
 /** The address book of the session's company, a person's details and dynamics, and account editing. */
@@ -256,8 +272,9 @@ export function addressBookHandlers(baseUrl: string) {
         const projectCount = grantedProjects(brand, member).length;
         // Project staff asked about on their project are of its members' kind there, as the team page opens them.
         const onProject = project !== undefined && member.projIds.includes(project.id);
-        const kind = onProject && member.userType === 2n ? { projMemberType: appUserTypeOf(member) } : {};
-        return ok({ ...shown, ...(managing ? { idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...kind, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
+        const kind = onProject ? projectKindOf(member) : {};
+        // The person page reads his ID number as idCardNo.
+        return ok({ ...shown, ...(managing ? { idcardNum, idCardNo: idcardNum } : {}), appUserType: appUserTypeOf(member), projectCount, ...kind, ...(project ? { projectName: project.name, projectId: project.id } : {}) });
       }
       const extra = extraContacts.find((c) => c.userId === userId);
       return extra ? ok(extraDetail(extra)) : fail(404, '联系人不存在');

@@ -8,7 +8,7 @@ import { openAccountManagement } from '../settings_helpers';
 
 const liNa = '1623456789012345679';
 const chengdong = '1623456789012400002';
-const ID_CARD = '33010619900307123X';
+const ID_CARD = '330106199003071236';
 
 /** 张伟 signed in, on "账户管理" opened by its route. */
 async function openAccounts(page: Page): Promise<Locator> {
@@ -159,7 +159,10 @@ test('新增账户 for a project member as 代理班组长: the team asks for a 
   await expect(form.getByText(/提醒：账户默认初始密码为/)).toBeVisible();
   await form.getByRole('textbox', { name: '姓名' }).fill('黄海');
   await form.getByRole('textbox', { name: '登录账号' }).fill(ID_CARD);
+  // Read as typed while it is typed; masked once left.
+  await expect(form.getByRole('textbox', { name: '登录账号' })).toHaveValue(ID_CARD);
   await form.getByRole('textbox', { name: '联系方式' }).fill('13600136000');
+  await expect(form.getByRole('textbox', { name: '登录账号' })).toHaveValue('330***********1236');
   await expect.poll(async () => (await apiRequests(page, `/userinfo/search/${ID_CARD}`)).length).toBeGreaterThan(0);
 
   await form.getByRole('button', { name: /项目岗位/ }).click();

@@ -1,27 +1,16 @@
 import { expect, test } from '../test';
 import type { Page } from '@playwright/test';
-import { openTile } from '../attendance_helpers';
 import { answerAlways, apiRequests, clearRequests, currentRoute, holdNextReply, nextReply, openWorkbench, shownToasts, signInToMain, workbench } from '../core_helpers';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
 import { pickDay } from '../labour_chart';
 import { confirmSheet } from '../office_forms';
-import { fillTeamAccount, GROUP, group, unitRow } from '../project_setup_helpers';
+import { fillTeamAccount, group, openThroughChooser, unitRow } from '../project_setup_helpers';
 
 test.describe.configure({ timeout: 90_000 });
 
 const binjiang = '1623456789012400001';
 
 const text = (page: Page, value: string) => visiblePage(page).getByText(value, { exact: true });
-
-/** 张伟 opens a setup tile on the enterprise workbench and picks 滨江花园二期住宅工程 of 2026 in "选择项目". */
-async function openThroughChooser(page: Page, tile: string, url: string, heading = tile) {
-  await openTile(page, tile, url);
-  await expect(visiblePage(page).getByText('选择项目', { exact: true })).toBeVisible();
-  await visiblePage(page).getByRole('button', { name: new RegExp(GROUP) }).first().click();
-  await visiblePage(page).getByRole('button', { name: /^2026/ }).click();
-  await visiblePage(page).locator('.orv-project-row-name', { hasText: '滨江花园二期住宅工程' }).click();
-  await expect(visiblePage(page).getByRole('heading', { name: heading })).toBeVisible();
-}
 
 /** Does `act`, then waits until the reply to `read` that it brings has reached the page and had two frames to show. */
 async function answeredAndShown(page: Page, read: string | RegExp, act: () => Promise<unknown>) {

@@ -33,6 +33,17 @@ export function pickedPerson(p: ContactsItemEntity & { phoneNum?: string }): Sel
   return { id: p.id === undefined ? null : String(p.id), title: p.username ?? '', loginName: p.loginName ?? '', phone: p.phoneNum || p.phone || '' };
 }
 
+/** A chosen person's missing login and phone from his details, then his login looked up; a refused read stops there, told. */
+async function lookUpChosen(model: EditAccountModel): Promise<void> {
+  try {
+    await model.completeChosenPerson();
+  } catch (e) {
+    presentError(e);
+    return;
+  }
+  await model.getUserForLoginNum();
+}
+
 /** The form's typing, pickers and switches: each writes the record, then the bar (and the page) follow. */
 export class AccountFormActions {
   constructor(
@@ -50,12 +61,15 @@ export class AccountFormActions {
 
   typed(key: TypedKey, value: string): void {
     const text = value === '' ? undefined : value;
+    const hadName = (this.w.username ?? '').trim() !== '';
     this.w[key] = text;
+    // A new person's login account is his ID number.
     if (key === 'loginName') this.w.idCardNo = text;
-    if (key === 'username' && (this.model.addAccountType === AddAccountType.xmType || this.model.addAccountType === AddAccountType.zzbType)) {
-      // A name typed by hand is someone from outside.
-      this.model.externalSwitch.value = value.trim() !== '';
-      this.w.externalFlag = this.model.externalSwitch.value ? 0 : 1;
+    const hasName = value.trim() !== '';
+    if (key === 'username' && hadName !== hasName && (this.model.addAccountType === AddAccountType.xmType || this.model.addAccountType === AddAccountType.zzbType)) {
+      // A name typed by hand is someone from outside, until the person says otherwise with the switch.
+      this.model.externalSwitch.value = hasName;
+      this.w.externalFlag = hasName ? 0 : 1;
     }
     this.model.checkStatus();
   }
@@ -91,7 +105,7 @@ export class AccountFormActions {
         if (!first) return;
         model.selectProjectPerson(pickedPerson(first));
         model.addAccountType = this.editType;
-        void model.getUserForLoginNum();
+        void lookUpChosen(model);
         if (model.addAccountType === AddAccountType.xmType) model.externalSwitch.value = false;
         model.checkStatus({ isRefresh: true });
       },

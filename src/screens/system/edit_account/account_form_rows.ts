@@ -14,7 +14,7 @@ export type AccountRow =
   | { type: 'input'; title: string; key: TypedKey; value: string; hint: string; required: boolean; readOnly: boolean; enabled: boolean; maxLength?: number; personIcon?: boolean; masked?: boolean; phone?: boolean }
   | { type: 'choice'; title: string; value: string; required: boolean; picker: RowPicker }
   | { type: 'project'; title: '关联项目'; value: string }
-  | { type: 'switch'; title: '启用账户' | '是否外编人员' | '是否在职'; on: boolean; onlyTap?: boolean }
+  | { type: 'switch'; title: '启用账户' | '是否外编人员' | '是否在职'; on: boolean }
   | { type: 'personal' }
   | { type: 'tip' }
   | { type: 'resetPassword' };
@@ -86,7 +86,7 @@ export function accountFormRows(s: AccountFormState, w: UserAccountInfo): Accoun
   }
   if (s.projectName) rows.push({ type: 'project', title: '关联项目', value: s.projectName });
   rows.push({ type: 'switch', title: '启用账户', on: w.status === 0 });
-  if (!company && !s.brandFlag) rows.push({ type: 'switch', title: '是否外编人员', on: s.external, onlyTap: PROJECT_KINDS.includes(s.kind) });
+  if (!company && !s.brandFlag) rows.push({ type: 'switch', title: '是否外编人员', on: s.external });
   if (company) rows.push({ type: 'switch', title: '是否在职', on: w.positionStatus === 0 });
   if (company && s.isEdit && s.fromType !== RESIGNED_FROM) rows.push({ type: 'choice', title: '授权项目', value: projectCountText(s.projectCount ?? 0), required: false, picker: 'projects' });
   if (w.positionStatus === 1) rows.push({ type: 'choice', title: '离职时间', value: day(w.leaveTime), required: true, picker: 'leaveTime' });

@@ -15,9 +15,10 @@ import { LaborServices } from '../../../services/labor/labor_services';
 import { SystemService } from '../../../services/system_service';
 import { UserService } from '../../../services/user_serivce';
 import { AddAccountType } from './add_account_type';
-import { EditAccountModel, LOGIN_LENGTH_REFUSED, personOf, sortData } from './edit_account_model';
+import { personOf, sortData } from './account_pick_lists';
+import { EditAccountModel } from './edit_account_model';
 
-const ID_CARD = '51010719900307123X';
+const ID_CARD = '510107199003071236';
 const json = (text: string) => parseJson(text) as JsonObject;
 const body = (sent: JsonWritableObject) => JSON.parse(wireText(sent)) as Record<string, unknown>;
 
@@ -146,18 +147,21 @@ describe('loading the stored account', () => {
 describe('saving', () => {
   const filled = (m: EditAccountModel, over: Record<string, unknown> = {}) => Object.assign(m.userAccountInfo, { username: '李四', loginName: ID_CARD, contractOne: '13900000000', positionName: '施工员' }, over);
 
-  it.each<[string, Partial<EditAccountModel>, Record<string, unknown>, boolean]>([
-    ['a new account with 17 characters', {}, { loginName: ID_CARD.slice(1) }, false],
-    ['a new account with 19 characters', {}, { loginName: `${ID_CARD}1` }, false],
-    ['a new account with 18 characters', {}, {}, true],
-    ['an edited account with a short login', { isEdit: true }, { loginName: '13900000000' }, true],
-    ['a picked person with a short login', {}, { loginName: '13900000000', userId: 5n }, true],
-  ])('%s', async (_, over, record, sent) => {
+  const NOT_AN_ID = '登录账号应为18位身份证号：17位数字，末位为数字或X';
+  it.each<[string, Partial<EditAccountModel>, Record<string, unknown>, string | undefined]>([
+    ['a new account with 17 characters', {}, { loginName: ID_CARD.slice(1) }, NOT_AN_ID],
+    ['a new account with 19 characters', {}, { loginName: `${ID_CARD}1` }, NOT_AN_ID],
+    ['a new account with a phone number', {}, { loginName: '13900000000' }, NOT_AN_ID],
+    ['a new account whose check character is another number’s', {}, { loginName: '510107199003071235' }, '登录账号（身份证号）校验位不符，请检查是否输错'],
+    ['a new account with a sound ID number', {}, {}, undefined],
+    ['an edited account with a short login', { isEdit: true }, { loginName: '13900000000' }, undefined],
+    ['a picked person with a short login', {}, { loginName: '13900000000', userId: 5n }, undefined],
+  ])('%s', async (_, over, record, refused) => {
     const m = model(AddAccountType.gsType, over);
     filled(m, record);
-    expect(await m.commit()).toBe(sent);
-    expect(vi.mocked(book.saveUserInfo).mock.calls.length).toBe(sent ? 1 : 0);
-    expect(toasts()).toEqual(sent ? [] : [LOGIN_LENGTH_REFUSED]);
+    expect(await m.commit()).toBe(refused === undefined);
+    expect(vi.mocked(book.saveUserInfo).mock.calls.length).toBe(refused === undefined ? 1 : 0);
+    expect(toasts()).toEqual(refused === undefined ? [] : [refused]);
     expect(m.viewState).toBe(ViewState.Idle);
   });
 
@@ -229,6 +233,52 @@ describe('picking and looking up persons', () => {
       undefined,
       stored === 0,
     ]);
+  });
+
+  it('a person whose login is a phone number is given no ID number of it', () => {
+    const m = model(AddAccountType.zzbType);
+    m.selectProjectPerson({ id: '66', title: '赵六', loginName: '13800000000', phone: '13800000000' });
+    expect([m.userAccountInfo.loginName, m.userAccountInfo.idCardNo, m.userAccountInfo.idNumber]).toEqual(['13800000000', undefined, undefined]);
+  });
+
+  describe('a person chosen from the company’s departments, who comes with his name only', () => {
+    const chosen = (m: EditAccountModel, id = '66') => m.selectProjectPerson({ id, title: '赵敏', loginName: '', phone: '' });
+    it.each<[string, string, Record<string, unknown>]>([
+      ['his login, phone and ID number from his details', '{"loginName":"13700137004","phoneNum":"13700137004","idCardNo":"320102199104044563"}', { loginName: '13700137004', contractOne: '13700137004', idCardNo: '320102199104044563', idNumber: '320102199104044563' }],
+      ['an ID number login is his ID number', '{"loginName":"320102199104044563","phoneNum":"13700137004"}', { loginName: '320102199104044563', contractOne: '13700137004', idCardNo: '320102199104044563' }],
+      ['without an ID number, none is made of a phone login', '{"loginName":"13700137004","phoneNum":"13700137004"}', { loginName: '13700137004', contractOne: '13700137004', idCardNo: undefined }],
+    ])('%s', async (_, detail, record) => {
+      const read = vi.fn(() => Promise.resolve(json(detail)));
+      Object.assign(book, { getContactsInfoData: read });
+      const m = model(AddAccountType.zzbType);
+      chosen(m);
+      await m.completeChosenPerson();
+      expect(read).toHaveBeenCalledWith(66n, 2);
+      expect(m.userAccountInfo).toMatchObject({ username: '赵敏', userId: 66n, ...record });
+    });
+
+    it('reads nothing for a person who came with login and phone, and drops the details of one chosen before another', async () => {
+      let answer!: (detail: JsonObject) => void;
+      const read = vi.fn(() => new Promise<JsonObject>((done) => (answer = done)));
+      Object.assign(book, { getContactsInfoData: read });
+      const m = model(AddAccountType.zzbType);
+      m.selectProjectPerson({ id: '5', title: '甲', loginName: ID_CARD, phone: '13800000000' });
+      await m.completeChosenPerson();
+      expect(read).not.toHaveBeenCalled();
+      chosen(m);
+      const first = m.completeChosenPerson();
+      m.selectProjectPerson({ id: '7', title: '乙', loginName: ID_CARD, phone: '13900000000' });
+      answer(json('{"loginName":"13700137004","phoneNum":"13700137004"}'));
+      await first;
+      expect([m.userAccountInfo.username, m.userAccountInfo.loginName, m.userAccountInfo.contractOne]).toEqual(['乙', ID_CARD, '13900000000']);
+    });
+  });
+
+  it.each([true, false])('是否外编人员 set %s by the person is the flag sent', (on) => {
+    const m = model(AddAccountType.zzbType);
+    m.setExternal(!on);
+    m.setExternal(on);
+    expect([m.externalSwitch.value, m.userAccountInfo.externalFlag]).toEqual([on, on ? 0 : 1]);
   });
 
   it.each<[string, () => Promise<unknown>, string | undefined, number]>([

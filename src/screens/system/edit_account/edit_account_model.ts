@@ -6,6 +6,7 @@ import { OrvNineController } from '../../../common/components/orv_nine_controlle
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { bankCardRefusal } from '../../../common/utils/bank_card_number';
+import { idCardRefusal } from '../../../common/utils/id_card_number';
 import { firstWrongPhone } from '../../../common/utils/phone_number';
 import { showCenterToast } from '../../../common/utils/toast_helper';
 import { UpLoadUtils } from '../../../common/utils/upload_imge_utils';
@@ -25,10 +26,13 @@ import { AddAccountType } from './add_account_type';
 import { allFilled, type RequiredField } from '../../../common/viewmodels/required_fields';
 import { sendsNoUnreadTime } from '../../../common/viewmodels/unread_times';
 import { accountRequiredFields } from './account_required_fields';
+import { chosenPersonDetail, idNumberOfLogin } from './chosen_person';
+import { personsOf, sortData } from './account_pick_lists';
 
 /** Where the account form's pictures are stored. */
 export const ACCOUNT_FILES = 'COMPANY_RESOURCE_MANAGEMENT';
-export const LOGIN_LENGTH_REFUSED = '登录账号输入错误，请检查';
+/** The row a new person's ID number is typed in as his login account. */
+export const LOGIN_LABEL = '登录账号';
 /** A number that is no phone number, in the form's words for a wrong login account. */
 export const phoneRefused = (label: string) => `${label}输入错误，请检查`;
 export const LEADER = '班组长';
@@ -46,47 +50,6 @@ const idOfItem = (value: unknown): bigint | undefined => {
   return /^-?\d{1,19}$/.test(text) ? BigInt(text) : undefined;
 };
 const fullPaths = (files: readonly { fileFullPath?: string }[] | undefined) => (files ?? []).map((f) => f.fileFullPath ?? '').filter((p) => p !== '');
-
-/** A tree of departments or posts as the pickers list it: title, id and the children converted alike. */
-export function sortData(rows: readonly JsonValue[], titleKey: 'organizationName' | 'positionName'): SelectItem[] {
-  return rows.flatMap((row) => {
-    const r = JsonReader.lenient(row);
-    if (r.obj === undefined || Object.keys(r.obj).length === 0) return [];
-    const item: SelectItem = { title: r.str(titleKey) ?? '', id: r.raw('id') ?? null };
-    const children = r.array('children');
-    if (children && children.length > 0) item.children = sortData(children, titleKey);
-    return [item];
-  });
-}
-
-/** A person of the pick list: "phoneNum", else "phone". */
-export function personOf(row: JsonValue): SelectItem {
-  const r = JsonReader.lenient(row);
-  return { id: r.raw('id') ?? null, title: r.str('label') ?? r.str('title') ?? '', loginName: r.str('loginName') ?? '', phone: r.str('phoneNum') ?? r.str('phone') ?? '' };
-}
-
-/** The persons of the picker's tree, its project levels flattened away; each person once. */
-function personsOf(rows: readonly JsonValue[]): SelectItem[] {
-  const out: SelectItem[] = [];
-  const seen = new Set<string>();
-  const walk = (list: readonly JsonValue[]) => {
-    for (const row of list) {
-      const r = JsonReader.lenient(row);
-      const children = r.array('children');
-      if (r.has('loginName') || !children || children.length === 0) {
-        const person = personOf(row);
-        const key = String(person.id);
-        if (!seen.has(key)) {
-          seen.add(key);
-          out.push(person);
-        }
-      }
-      if (children) walk(children);
-    }
-  };
-  walk(rows);
-  return out;
-}
 
 /** The account type the account-edit request numbers a kind by. */
 export const accountTypeOf = (kind: AddAccountType) => (kind === AddAccountType.gsType ? AccountEditType.company : AccountEditType.other);
@@ -292,8 +255,9 @@ export class EditAccountModel extends ApproveModel {
     const login = textOf(person.loginName);
     w.username = textOf(person.title);
     w.loginName = login;
-    w.idNumber = login;
-    w.idCardNo = login;
+    // A login that is a phone number is no ID number: his own is read with his details.
+    w.idNumber = idNumberOfLogin(login);
+    w.idCardNo = idNumberOfLogin(login);
     w.contractOne = textOf(person.phone);
     w.userId = idOfItem(person.id);
     const flag = typeof person.externalFlag === 'number' ? person.externalFlag : Number(person.externalFlag ?? 0);
@@ -329,6 +293,33 @@ export class EditAccountModel extends ApproveModel {
     }
     w.positionId = idOfItem(post.id);
     w.positionName = title;
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** 是否外编人员 as the person sets it: what the rules above set is only where it starts. */
+  setExternal(on: boolean): void {
+    this.externalSwitch.value = on;
+    this.userAccountInfo.externalFlag = on ? 0 : 1;
+    this.notifyListeners();
+  }
+
+  /**
+   * A person chosen from a tree that names him only (the company's departments) comes with his login, phone
+   * and ID number from his details; one chosen again meanwhile, or a form reset, drops the answer.
+   */
+  async completeChosenPerson(): Promise<void> {
+    const w = this.userAccountInfo;
+    const chosen = w.userId;
+    if (chosen === undefined || (!blank(w.loginName) && !blank(w.contractOne))) return;
+    const detail = await chosenPersonDetail(chosen);
+    if (this.userAccountInfo !== w || w.userId !== chosen) return;
+    if (blank(w.loginName)) w.loginName = detail.loginName;
+    if (blank(w.contractOne)) w.contractOne = detail.phone;
+    const idNumber = detail.idNumber ?? idNumberOfLogin(w.loginName);
+    if (idNumber !== undefined) {
+      w.idNumber = idNumber;
+      w.idCardNo = idNumber;
+    }
     this.checkStatus({ isRefresh: true });
   }
 
@@ -381,8 +372,10 @@ export class EditAccountModel extends ApproveModel {
   override async commit(): Promise<boolean> {
     const w = this.userAccountInfo;
     if (!sendsNoUnreadTime(this.requiredFields())) return false;
-    if (!this.isEdit && w.userId === undefined && [...(w.loginName ?? '')].length !== 18) {
-      showCenterToast(LOGIN_LENGTH_REFUSED);
+    // A new person signs in with his ID number; one chosen from a list keeps the login he has.
+    const wrongLogin = !this.isEdit && w.userId === undefined ? idCardRefusal(LOGIN_LABEL, w.loginName) : undefined;
+    if (wrongLogin !== undefined) {
+      showCenterToast(wrongLogin);
       return false;
     }
     const wrongPhone = firstWrongPhone([

@@ -20,7 +20,6 @@ import { ApplicationRoutes } from '../../oa/application/routes';
 import { SystemRoutes } from '../routes';
 import { NO_PLATFORM_PHONE } from './account_form_actions';
 import { EDIT_ACCOUNT_PAGE, type EditAccountPagerArgs } from './add_account_type';
-import { LOGIN_LENGTH_REFUSED } from './edit_account_model';
 
 const toast = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('../../../common/utils/toast', () => ({ toast }));
@@ -82,7 +81,7 @@ async function tap(name: string | RegExp) {
 const submit = () => page().getAllByRole('button', { name: '提交' }).at(-1)!;
 
 describe('the account form', () => {
-  it('a new project member with a short login is refused before anything is sent; the form keeps what was typed', async () => {
+  it('a new project member with a short login is refused with what it wants before anything is sent; the form keeps what was typed', async () => {
     const save = vi.spyOn(AddressBookService.prototype, 'saveProjectUserInfo');
     await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
     type('姓名', '黄海');
@@ -93,7 +92,7 @@ describe('the account form', () => {
     await tap('提交');
     await waitFor(() => expect(submit()).toHaveAttribute('aria-disabled', 'false'));
     fireEvent.click(submit());
-    await waitFor(() => expect(centreToasts()).toContain(LOGIN_LENGTH_REFUSED));
+    await waitFor(() => expect(centreToasts()).toContain('登录账号应为18位身份证号：17位数字，末位为数字或X'));
     expect(save).not.toHaveBeenCalled();
     expect(orvNavigator.currentPage?.name).toBe(EDIT_ACCOUNT_PAGE);
     expect(page().getByRole('textbox', { name: '姓名' })).toHaveValue('黄海');
@@ -167,14 +166,18 @@ describe('the account form', () => {
     expect(page().getByRole('button', { name: /部门/ })).toHaveTextContent('财务部');
   });
 
-  it('a name typed for a project member marks 是否外编人员, clearing it turns it off; the switch itself stores nothing', async () => {
+  it('a name typed for a project member marks 是否外编人员, which a tap turns off for good while the name is edited; clearing the name turns it off', async () => {
     await open({ title: '新增账户', editType: 'xmType', projectId: chengdong, projectName: '城东综合管廊工程' });
     const external = () => page().getByRole('switch', { name: '是否外编人员' });
     await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'false'));
     type('姓名', '黄海');
     await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'true'));
     fireEvent.click(external());
-    expect(external()).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'false'));
+    type('姓名', '黄海涛');
+    expect(external()).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(external());
+    await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'true'));
     type('姓名', '');
     await waitFor(() => expect(external()).toHaveAttribute('aria-checked', 'false'));
   });

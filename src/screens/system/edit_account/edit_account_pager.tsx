@@ -119,11 +119,11 @@ function Row({ row, model, act, focus }: { row: AccountRow; model: EditAccountMo
             <SwitchButton
               label={row.title}
               isSwitch={row.on}
-              isOnlyTap={row.onlyTap}
               selectColor={KitColors.primary}
               onChanged={(on) => {
                 if (row.title === '启用账户') model.setSwitchUser(on);
                 else if (row.title === '是否在职') model.setSwitchPost(on);
+                else model.setExternal(on);
               }}
             />
           </div>
