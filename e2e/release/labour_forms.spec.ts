@@ -314,7 +314,7 @@ test.describe('the worker form', () => {
     const saves = await submitEdit(page, form);
     expect(saves).toHaveLength(1);
     expect(saves[0]).not.toContain('undefined');
-    expect(saves[0]).toContain('"certificateFileIds":"1623456789013800025,"');
+    expect(saves[0]).toContain('"certificateFileIds":"1623456789013800025"');
   });
 
   test('编辑人员: a new 合同附件 picture goes to the storage once when the first 提交 was refused; 提交 again saves him with its id', async ({ page }) => {

@@ -136,7 +136,7 @@ test('his stored draft reopens with its invoice, is saved again with the invoice
   expect(body).toMatchObject({ id: '3163', reimbursementAmount: '400.0', companId: '1623456789017000001' });
   expect(body.dailyItemsDetailsModels).toEqual([expect.objectContaining({ money: '400.0', costType: '14' })]);
   // The invoice as the server knows it: its id (past what a double holds), number and stored files' ids.
-  expect(saved!.body).toContain('"invoiceNumModels":[{"id":1623456789016100003,"invoiceNum":"05509876","fileIds":"1623456789016200003,"}]');
+  expect(saved!.body).toContain('"invoiceNumModels":[{"id":1623456789016100003,"invoiceNum":"05509876","fileIds":"1623456789016200003"}]');
 
   await openDraft(page, '3163');
   const again = visiblePage(page);

@@ -40,12 +40,12 @@ describe('the id text of an attachment list', () => {
     expect(served()).toEqual([]);
   });
 
-  it('keeps the stored ids with a trailing comma when there is nothing new', async () => {
-    expect(await new UpLoadUtils().getFileIds([stored(12n), stored(13n), stored(14n, 'DELETE')])).toBe('12,13,');
+  it('keeps the stored ids, and nothing after the last, when there is nothing new', async () => {
+    expect(await new UpLoadUtils().getFileIds([stored(12n), stored(13n), stored(14n, 'DELETE')])).toBe('12,13');
   });
 
   it.each([
-    ['among kept ones', () => [stored(12n), idless(), stored(13n)], '12,13,'],
+    ['among kept ones', () => [stored(12n), idless(), stored(13n)], '12,13'],
     ['alone', () => [idless()], ''],
     ['beside a local file', () => [idless(), local('/pics/现场.png')], expect.stringMatching(/^\d{19}$/)],
   ])('leaves out a stored file the server gave no id %s', async (_, list, ids) => {
@@ -67,7 +67,7 @@ describe('the id text of an attachment list', () => {
   });
 
   it('does not upload a local file the user removed', async () => {
-    expect(await new UpLoadUtils().getFileIds([stored(12n), local('/pics/旧图.png', 'DELETE')])).toBe('12,');
+    expect(await new UpLoadUtils().getFileIds([stored(12n), local('/pics/旧图.png', 'DELETE')])).toBe('12');
     expect(files.reads).toEqual([]);
     expect(served()).toEqual([]);
   });

@@ -30,7 +30,7 @@ function storedIdOf(file: AttachFile, fileCatalog: string): AttachmentIdValue | 
 
 /**
  * Turns a form's attachment list into the one text the server stores for it: the ids of the stored files
- * that stay, then the ids of the local files, uploaded first. Files the user removed are neither kept nor
+ * that stay, then the ids of the local files, uploaded first, joined by ",". Files the user removed are neither kept nor
  * uploaded; a local file stored by an earlier try of the same list is not uploaded again.
  */
 export class UpLoadUtils {
@@ -44,9 +44,8 @@ export class UpLoadUtils {
     const earlier = local.flatMap((f) => storedIdOf(f, fileCatalog) ?? []);
     const pending = local.filter((f) => storedIdOf(f, fileCatalog) === undefined);
     const ids = [...earlier, ...(await this.upload(service, pending, fileCatalog))];
-    const uploaded = ids.length === 0 ? '' : service.concatIds(ids);
-    if (kept.length === 0) return uploaded;
-    return `${kept.join(',')},${uploaded}`;
+    // Kept and new ids joined, with nothing after the last: a list kept whole is its ids alone.
+    return [...kept, ...(ids.length === 0 ? [] : [service.concatIds(ids)])].join(',');
   }
 
   /** The new attachment ids in slot order; none for no files. A refused or partial upload throws "附件上传失败，请重试". */

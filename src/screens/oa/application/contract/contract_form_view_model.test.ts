@@ -268,7 +268,7 @@ describe('commit', () => {
     model.contractInfoModel.laborType = 0;
     expect(await model.commit({ isSave: true })).toBe(true);
     const body = sent('/daily/contract').at(-1)!.body;
-    expect(bodyOf(body)).toMatchObject({ categoryId: '21', files: null, laborType: null, text: '1623456789012690001,' });
+    expect(bodyOf(body)).toMatchObject({ categoryId: '21', files: null, laborType: null, text: '1623456789012690001' });
     // The form keeps its attachments.
     expect(model.contractInfoModel.files).toHaveLength(1);
   });

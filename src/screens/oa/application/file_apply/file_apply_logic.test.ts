@@ -128,7 +128,7 @@ describe('FileApplyLogic commit', () => {
     const body = JSON.parse(served().find((r) => r.method === 'POST' && r.path === `${api}/daily/file/apply`)!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['id', 'categoryId', 'fileIds', 'name', 'remark', 'category']);
     // The upload helper ends kept ids with a comma when nothing new came, as the server has always had them.
-    expect(body).toMatchObject({ id: 5201, fileIds: `${model.files[0]!.id},` });
+    expect(body).toMatchObject({ id: 5201, fileIds: `${model.files[0]!.id}` });
   });
 
   it('a refused save shows the message, keeps the input and reports failure', async () => {

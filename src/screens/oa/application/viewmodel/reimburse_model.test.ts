@@ -126,7 +126,7 @@ describe('the reimbursement body', () => {
     const [invoice] = first!.invoiceNumModels as Record<string, unknown>[];
     expect({ ...first, invoiceNumModels: undefined }).toEqual({ businessType: '2', name: '车票1', amount: '', unit: '', money: '12.0', moneyType: '差旅费', costType: '12', invoiceNum: '', files: [], invoiceNumModels: undefined });
     // Written without its files; the stored file keeps its id.
-    expect({ ...invoice, id: String(invoice!.id) }).toEqual({ id: '7', invoiceNum: '0440', fileIds: '1623456789016200001,' });
+    expect({ ...invoice, id: String(invoice!.id) }).toEqual({ id: '7', invoiceNum: '0440', fileIds: '1623456789016200001' });
     expect(second).toMatchObject({ money: '0.5', invoiceNumModels: [] });
   });
 

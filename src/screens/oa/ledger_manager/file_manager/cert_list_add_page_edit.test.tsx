@@ -29,7 +29,7 @@ describe('编辑证书', () => {
     type('姓名', '王建国');
     fireEvent.click(button('提交'));
     await vi.waitFor(() => expect(saves()).toHaveLength(1));
-    expect(saved()).toMatchObject({ id: String(electrician), certificateType: 1, certificateTypeName: '技工证', certificateNo: 'T110101198503072316', certificateFileIds: '1623456789014150001,1623456789014150002,' });
+    expect(saved()).toMatchObject({ id: String(electrician), certificateType: 1, certificateTypeName: '技工证', certificateNo: 'T110101198503072316', certificateFileIds: '1623456789014150001,1623456789014150002' });
   });
 
   it('a stored day without its time is shown as it came, and its picker still opens', async () => {

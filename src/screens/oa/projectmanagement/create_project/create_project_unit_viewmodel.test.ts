@@ -149,7 +149,7 @@ describe('saving', () => {
     expect(await first).toBe(true);
     expect(saves()).toHaveLength(1);
     const body = saves()[0]!.body!;
-    for (const part of ['"registeredCapital":"1200000.50"', '"registeredDate":"2020-05-06 00:00:00"', '"fileId":"1623456789019500501,"', '"flag":1,"listType":1', '"delFlag":0', '"charger":"李四"', '"addFlag":0', `"projectId":${binjiang}`]) expect(body).toContain(part);
+    for (const part of ['"registeredCapital":"1200000.50"', '"registeredDate":"2020-05-06 00:00:00"', '"fileId":"1623456789019500501"', '"flag":1,"listType":1', '"delFlag":0', '"charger":"李四"', '"addFlag":0', `"projectId":${binjiang}`]) expect(body).toContain(part);
     expect(body.indexOf('"name"')).toBeLessThan(body.indexOf('"flag"'));
   });
 

@@ -198,8 +198,8 @@ describe('commit', () => {
     refusal = undefined;
     expect(await model.commit()).toBe(true);
     expect(uploads).toEqual(['/tmp/a.jpg']);
-    // The kept ids as every form sends them, with the separator after them.
-    expect(posted.at(-1)!.fileIds).toBe('40,');
+    // The kept ids as every form sends them, with nothing after the last.
+    expect(posted.at(-1)!.fileIds).toBe('40');
   });
 
   it('a failed upload of a worker\'s file stops the commit', async () => {
