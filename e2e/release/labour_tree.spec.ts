@@ -59,7 +59,7 @@ test.describe('劳务管理', () => {
     const unit = visiblePage(page);
     await expect(unit.getByRole('heading', { name: '劳务单位管理' })).toBeVisible();
     await expect(unit.getByText('负责人信息')).toBeVisible();
-    // A company with teams is refused: the server's reason, then the outcome; the page stays.
+    // A company with teams is refused: the server's reason alone; the page stays.
     await more(page).click();
     await sheetEntry(page, '删除').click();
     await expect(dialogWith(page, '确认删除吗？')).toBeVisible();
@@ -67,7 +67,6 @@ test.describe('劳务管理', () => {
     await serverCaughtUp(page);
     expect((await apiPaths(page)).filter((p) => p.startsWith('DELETE'))).toEqual([`DELETE /labor/company/delete/${HENGTONG}/${CHENGDONG}`]);
     await expect(page.getByText('该劳务单位下存在班组，不能删除')).toBeVisible();
-    await expect(page.getByText('删除失败')).toBeVisible();
     await expect(unit.getByText('负责人信息')).toBeVisible();
     await unit.getByRole('tab', { name: '施工范围' }).click();
     await expect(unit.getByText('合同名称：').first()).toBeVisible();

@@ -1,12 +1,9 @@
-import { presentError } from '../../../../common/utils/error_presenter';
-import { CENTER_TOAST_MS } from '../../../../common/utils/overlay_toasts';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
+import { presentFailure } from '../../../../common/utils/error_presenter';
 
 export const DELETED = '删除成功';
 export const NOT_DELETED = '删除失败';
 
-/** A refused delete: the server's reason first, "删除失败" once that has been read (a centre toast replaces it). */
+/** A refused delete says why, the server's reason alone; "删除失败" only when nothing says more. */
 export function tellRefusedDelete(error: unknown): void {
-  presentError(error);
-  setTimeout(() => showCenterToast(NOT_DELETED), CENTER_TOAST_MS);
+  presentFailure(error, NOT_DELETED);
 }
