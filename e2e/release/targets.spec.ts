@@ -135,9 +135,10 @@ test.describe('目标结果', () => {
     await expect(visiblePage(page).getByRole('textbox', { name: '关键结果3' })).toHaveValue('新签合同额38亿元');
 
     const form = visiblePage(page);
-    await form.getByRole('textbox', { name: '关键结果2' }).fill('');
+    // Spaces only are no key result, and the row is named.
+    await form.getByRole('textbox', { name: '关键结果2' }).fill('   ');
     await form.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => shownToasts(page)).toContain('关键结果输入为空');
+    await expect.poll(() => shownToasts(page)).toContain('关键结果2输入为空');
     await form.getByRole('textbox', { name: '目标', exact: true }).fill('');
     await form.getByRole('button', { name: '提交' }).click();
     await expect.poll(() => shownToasts(page)).toContain('目标输入为空');

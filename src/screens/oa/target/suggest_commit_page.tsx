@@ -19,7 +19,8 @@ export const pageTitle = '提交建议';
 
 const KIND_TABS: readonly TabItem[] = [{ text: '月度目标' }, { text: '季度目标' }];
 export const EMPTY_OBJECTIVE = '目标输入为空';
-export const EMPTY_KEY_RESULT = '关键结果输入为空';
+/** What an empty key result is told, by the caption of its row ("关键结果2"). */
+export const emptyKeyResult = (number: number) => `关键结果${number}输入为空`;
 
 function start(model: TargetViewModel, args: SuggestCommitArgs): void {
   model.commitTabIndex = args.timeType;
@@ -31,10 +32,14 @@ function start(model: TargetViewModel, args: SuggestCommitArgs): void {
   void model.loadCommit();
 }
 
-/** What "提交" says about the rows before anything is saved; none when all are filled. */
+/**
+ * What "提交" says about the rows before anything is saved: the objective, else the first key result, left empty
+ * or only spaces (which the server refuses without naming the row); none when all are filled.
+ */
 export function emptyRowText(texts: readonly string[]): string | undefined {
-  if (texts.every((t) => t !== '')) return undefined;
-  return texts[0] === '' ? EMPTY_OBJECTIVE : EMPTY_KEY_RESULT;
+  const empty = texts.findIndex((t) => t.trim() === '');
+  if (empty < 0) return undefined;
+  return texts[0]!.trim() === '' ? EMPTY_OBJECTIVE : emptyKeyResult(empty);
 }
 
 /** Opens the candidates for the rows from `row` on and writes the chosen ones in. */

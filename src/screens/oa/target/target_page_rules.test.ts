@@ -64,8 +64,11 @@ describe('who may submit on the results page', () => {
 describe('the entry panel', () => {
   it.each([
     [['甲', '乙'], undefined],
-    [['甲', ''], '关键结果输入为空'],
+    [['甲', ''], '关键结果1输入为空'],
+    [['甲', '乙', '   ', ''], '关键结果2输入为空'],
+    [['甲', '乙', '\u3000 '], '关键结果2输入为空'],
     [['', '乙'], '目标输入为空'],
+    [['  ', '乙'], '目标输入为空'],
     [['', ''], '目标输入为空'],
     [[], undefined],
   ] as [string[], string | undefined][])('rows %j say %s', (texts, said) => expect(emptyRowText(texts)).toBe(said));
