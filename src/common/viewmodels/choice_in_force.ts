@@ -13,6 +13,11 @@ export class ChoiceInForce<T> {
     this.inForce = read();
   }
 
+  /** The choices the rows shown were asked under. */
+  get current(): T {
+    return this.inForce;
+  }
+
   /** A page 1 is asked under the choices now set: they are in force. */
   take(): void {
     this.inForce = this.read();

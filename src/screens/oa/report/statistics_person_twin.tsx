@@ -141,6 +141,9 @@ function StatisticsFrame<Row>({ twin, model }: { twin: StatisticsTwin<Row>; mode
       drawer={<SmartDrawer widthPercent={0.1} child={<FilterPanel model={model} onConfirm={confirm} />} />}
       bottomBar={<OrvTabBar titles={twin.tabs} currentIndex={model.typeIndex} onTap={(i) => void model.setType(i)} />}
     >
+      <p className="orv-twin-filters" aria-label="统计范围">
+        {model.filtersInForce}
+      </p>
       <OrvCard isClip bgColor="transparent" className="orv-twin-body">
         <Rows twin={twin} model={model} search={false} />
       </OrvCard>

@@ -9,7 +9,7 @@ import { ReportStatisticsListModel } from '../../../../models/report_statistics_
 import { TaskPersonalStatisticsModel } from '../../../../models/task_static_model';
 import { ReportService } from '../../../../services/report_service';
 import { TaskService } from '../../../../services/task_service';
-import { ReportStatisticsPersonModel, TaskStatisticsPersonModel } from './statistics_person_model';
+import { filtersInForceText, ReportStatisticsPersonModel, TaskStatisticsPersonModel } from './statistics_person_model';
 
 const reportRow = (username: string) => new ReportStatisticsListModel({ username });
 const taskRow = (username: string) => new TaskPersonalStatisticsModel({ username });
@@ -110,5 +110,25 @@ describe('the statistics by person, both twins', () => {
     for (const text of typed) await m.search(text);
     await m.more();
     expect(reportAsked).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2, username: next }));
+  });
+});
+
+describe('what the figures shown were asked under, stated on the page', () => {
+  it.each([
+    ['no period', { statusIndex: 0 }, '在职 · 全部日期'],
+    ['a period', { statusIndex: 1, startDate: new Date(2026, 11, 1), endDate: new Date(2026, 11, 31, 23, 59, 59) }, '离职 · 2026-12-01 至 2026-12-31'],
+    ['a start only', { statusIndex: 0, startDate: new Date(2026, 11, 1) }, '在职 · 2026-12-01 起'],
+    ['an end only', { statusIndex: 0, endDate: new Date(2026, 11, 31) }, '在职 · 至 2026-12-31'],
+  ])('%s', (_case, filters, said) => expect(filtersInForceText(filters)).toBe(said));
+
+  it('follows a confirmed filter only: the drawer\'s choices count once their page is asked', async () => {
+    const m = new ReportStatisticsPersonModel();
+    await m.refresh();
+    expect(m.filtersInForce).toBe('在职 · 全部日期');
+    m.setStart(new Date(2026, 11, 1));
+    m.setEnd(new Date(2026, 11, 31));
+    expect(m.filtersInForce).toBe('在职 · 全部日期');
+    await m.refresh();
+    expect(m.filtersInForce).toBe('在职 · 2026-12-01 至 2026-12-31');
   });
 });

@@ -29,6 +29,13 @@ export const STATUS_OPTIONS = [
   { id: 1, title: '离职' },
 ] as const;
 
+/** The filters the figures shown were asked under, as the page states them: the post status and the period. */
+export function filtersInForceText({ statusIndex, startDate, endDate }: { statusIndex: number; startDate?: Date; endDate?: Date }): string {
+  const day = (d: Date) => format(d, 'yyyy-MM-dd');
+  const period = startDate && endDate ? `${day(startDate)} 至 ${day(endDate)}` : startDate ? `${day(startDate)} 起` : endDate ? `至 ${day(endDate)}` : '全部日期';
+  return `${STATUS_OPTIONS[statusIndex]?.title ?? ''} · ${period}`;
+}
+
 /**
  * Everyone's figures of one tab, filtered by post status and period or searched by name, 10 a page. Page 1
  * replaces the rows; a newer request drops the answer of an older one; a failure ends the spinner in the
@@ -58,6 +65,11 @@ export abstract class StatisticsPersonModel<Row> extends BaseModel {
   );
 
   protected abstract fetchPage(query: PersonPageQuery): Promise<Row[]>;
+
+  /** What the figures shown count: the status and period they were asked under, not the drawer's unconfirmed ones. */
+  get filtersInForce(): string {
+    return filtersInForceText(this.choiceInForce.current);
+  }
 
   /** Loads page `page`: page 1 for the name given (none: everyone), a later one for the name of the rows shown. */
   async load(name?: string): Promise<PageResult> {
