@@ -79,7 +79,8 @@ async function actions(model: ReportDetailModel, id: bigint | undefined, shown: 
   );
 }
 
-function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined }) {
+// The kind the opener knows titles the bar until the report is read, and in place of one that could not be.
+function Frame({ model, id, kind }: { model: ReportDetailModel; id: bigint | undefined; kind?: number }) {
   const shown = usePageEntry();
   useEffect(() => {
     const subscription = RxBus.getInstance()
@@ -102,7 +103,7 @@ function Frame({ model, id }: { model: ReportDetailModel; id: bigint | undefined
     <OrvScaffold
       appBar={
         // Offered once the report is there: a tap before that would have nothing to act on.
-        <OrvAppBar title={detailTitle(report?.type)} rightImagePath={report ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={report ? () => void actions(model, id, shown) : undefined} />
+        <OrvAppBar title={detailTitle(report?.type ?? kind)} rightImagePath={report ? 'assets/icons/menu_more.png' : undefined} rightImageLabel="更多操作" onRightClick={report ? () => void actions(model, id, shown) : undefined} />
       }
       bottomBar={model.mayComment && id !== undefined ? <CommentInput hint={COMMENT_HINT} onSend={(text) => sendComment(model, id, text)} /> : undefined}
     >
@@ -155,6 +156,7 @@ async function start(model: ReportDetailModel, id: bigint | undefined): Promise<
 
 /** One report: who wrote it and when, its texts, files and comments; its author may edit it while unread. */
 export default function DailyReportDetailPage() {
-  const id = reportIdOf(usePageArguments<ReportDetailArgs>()?.id);
-  return <ProviderWrapper model={ReportDetailModel} onModelInit={(model) => void start(model, id)} builder={(model) => <Frame model={model} id={id} />} />;
+  const args = usePageArguments<ReportDetailArgs>();
+  const id = reportIdOf(args?.id);
+  return <ProviderWrapper model={ReportDetailModel} onModelInit={(model) => void start(model, id)} builder={(model) => <Frame model={model} id={id} kind={args?.type} />} />;
 }

@@ -1,14 +1,18 @@
 import '../../../test/with_demo_server';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { demoTestApi } from '../../../../demo/test_api';
 import { parseJson } from '../../../base/json';
 import { visiblePage } from '../../../common/navigation/testing';
+import { NO_RECORD_TEXT } from '../../../common/utils/error_presenter';
 import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { OperationRecord } from '../../../models/operation_record';
 import { ReportDetail } from '../../../models/report_detail';
 import { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { MessageviewType } from '../approve/history_rows';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeFailingPages, openFailingPage, page, pageTableHooks, type FailingPage } from '../../failing_pages_test_kit';
+import { api } from '../../../services/testing/account_test_kit';
 import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
 import { describeOddTimes } from '../../odd_times_test_kit';
 import { ReportRoutes } from './routes';
@@ -146,3 +150,17 @@ describeFailingPages(pages);
 // The pages that show a time of what they read.
 describeOddTimes(pages, ['汇报详情', '汇报详情的评论', '评论详情']);
 describeRecordlessDetails(pages, { 汇报详情: ['更多操作'] });
+
+describe('a report that could not be read is titled by the kind its row named', () => {
+  pageTableHooks([{ routes: ReportRoutes }]);
+
+  it.each([
+    ['no record', { kind: 'fields', fields: { data: null } }, NO_RECORD_TEXT],
+    ['a refusal', { kind: 'envelope', code: 500, message: '汇报不存在' }, '汇报不存在'],
+  ] as const)('%s: 周报查阅 over why', async (_case, effect, said) => {
+    demoTestApi.setScenario({ path: api('/daily/report/1623456789013000001'), effect });
+    await openFailingPage({ routes: ReportRoutes, name: '/DailyReportDetailPage', args: { id: '1623456789013000001', type: 2 } });
+    await waitFor(() => expect(page().getByText(said)).toBeVisible());
+    expect(page().getByRole('heading', { name: '周报查阅' })).toBeVisible();
+  });
+});

@@ -22,9 +22,11 @@ export interface ReportListArgs {
   date: Date;
 }
 
-/** One report, by its id (as the message table passes it: a number or its text). */
+/** One report, by its id (as the message table passes it: a number or its text), and its kind where the opener knows it. */
 export interface ReportDetailArgs {
   id?: bigint | number | string;
+  /** 1 日报 … 4 其他: the bar is titled by it until the report says, also when the report cannot be read. */
+  type?: number;
 }
 
 /** One comment with its replies, as the list it came from shows it. */

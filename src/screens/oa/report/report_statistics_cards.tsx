@@ -69,7 +69,7 @@ export function periodLine(date: string | undefined, typeIndex: number): string 
 export function OrvReportItem({ reportStatus, typeIndex, item }: { reportStatus: ReportStatusValue; typeIndex: number; item: ReportListTypeModel }) {
   const open = () => {
     if (reportStatus === ReportStatus.noCommit || item.id === undefined) return;
-    void orvNavigator.push(ReportPages.detail, { id: item.id });
+    void orvNavigator.push(ReportPages.detail, { id: item.id, type: typeIndex + 1 });
   };
   return (
     <div className="orv-report-period">

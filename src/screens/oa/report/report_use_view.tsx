@@ -30,7 +30,7 @@ export async function openReportRow(report: ReportListModel, model?: ReportListR
     if ((closed === REPORT_SAVED || closed === true) && model) model.reload();
     return;
   }
-  const detail = await orvNavigator.push(ReportPages.detail, { id: report.id });
+  const detail = await orvNavigator.push(ReportPages.detail, { id: report.id, type: report.type });
   if (detail === REPORT_SAVED && model) model.reload();
 }
 
@@ -149,7 +149,7 @@ export interface ReportManageList {
 /** One report card of the team lists: the reporter, content and plan in one line each, and "查看详情". */
 export function OrvItemReportManage({ report, model }: { report: ReportListModel; model: ReportManageList }) {
   const open = async (fromStart: boolean) => {
-    await orvNavigator.push(ReportPages.detail, { id: report.id });
+    await orvNavigator.push(ReportPages.detail, { id: report.id, type: report.type });
     if (fromStart) model.setPage(1);
     void model.getChildList();
     void model.getReportChildCount?.();
