@@ -4,6 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../base/json';
 import { MONEY_DECIMALS_NOTICE } from '../common/components/input_formatter_decimal';
+import { DIGITS_ONLY } from '../common/components/number_input_formatter';
 import { isQuantity, QUANTITY_DECIMALS_NOTICE, quantityRefusal } from '../common/utils/quantity_rule';
 import type { Notifier } from '../base/notifier';
 import { CategoryProjectModel } from '../models/category_project_model';
@@ -94,7 +95,7 @@ describe('a quantity is one rule on every form that takes one', () => {
     ['材料报销', '数量', () => reimbursedLine()],
   ];
 
-  it.each(FORMS)('%s: %s keeps a thousandth, says a fifth place in a quantity\'s words, and takes no exponent', (_, label, draw) => {
+  it.each(FORMS)('%s: %s keeps a thousandth, says a fifth place in a quantity\'s words, and makes no number of an exponent', (_, label, draw) => {
     const kept = draw();
     const field = screen.getByRole('textbox', { name: label }) as HTMLInputElement;
     fireEvent.focus(field);
@@ -106,10 +107,12 @@ describe('a quantity is one rule on every form that takes one', () => {
     expect(field.value).toBe('0.0012');
     expect(notice(field)).toBe(QUANTITY_DECIMALS_NOTICE);
     fireEvent.input(field, { target: { value: '' } });
+    // The digits typed after the "e" make no 19: the form holds nothing for the text, which is gone once left.
     press(field, '1e9');
-    expect(field.value).toBe('19');
-    press(field, '[e3]');
-    expect(field.value).toBe('19');
+    expect([field.value, notice(field)]).toEqual(['1e9', DIGITS_ONLY]);
+    expect(kept() ?? '').toBe('');
+    fireEvent.blur(field);
+    expect([field.value, kept() ?? '', notice(field)]).toEqual(['', '', DIGITS_ONLY]);
   });
 
   it.each([

@@ -28,12 +28,10 @@ describe('DynamicTextField', () => {
   it.each([
     ['138 0013 8000', 11, '13800138000'],
     [' 13800138000', 11, '13800138000'],
-    ['138-0013-8000', 11, '13800138000'],
     ['6222 0212 3456 7890 123', 19, '6222021234567890123'],
     // One digit too many is refused whole, never cut to a number nobody typed.
     ['138001380001', 11, ''],
-    ['12。5', 11, '125'],
-    ['１２３', 11, ''],
+    ['１２３', 11, '123'],
   ])('a whole-number field given %j (at most %i) keeps %j', (given, inputCount, kept) => {
     const changed = vi.fn();
     render(<DynamicTextField modelVal="" isNumber inputCount={inputCount} ariaLabel="f" valChanged={changed} />);
@@ -166,11 +164,11 @@ describe('DynamicTextField', () => {
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
-  it('a decimal field that is no amount says nothing of the money limits', () => {
+  it('a decimal field that is no amount says its places in its own words, not the money limits', () => {
     render(<DynamicTextField modelVal="" isDouble ariaLabel="税率" />);
     const field = screen.getByRole('textbox', { name: '税率' }) as HTMLInputElement;
     press(field, '12.345');
     expect(field.value).toBe('12.34');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('小数部分最多2位');
   });
 });

@@ -5,12 +5,13 @@ import { ImeTextField } from './ime_text_field';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { useOwnUntilRebuilt } from './own_until_rebuilt';
 import { useRefusedMark, type RefusesText } from './refused_mark';
-import { digitsOnlyFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { lengthNotice, LengthLimitingTextInputFormatter, type FieldNotice, type TextInputFormatter, type TextInputType } from './text_input_formatter';
+import { NumberTextInputFormatter, refusalNotice } from './number_input_formatter';
 import { Decimal } from '../utils/decimal';
 import { phoneFormatters } from '../utils/phone_number';
 import { StringSpliteUtil } from '../utils/string_util';
 import type { GlobalKey } from '../viewmodels/global_key';
-import { InputFormatterDecimal, moneyFormatters, moneyNotice, quantityFormatters, quantityNotice } from './input_formatter_decimal';
+import { decimalFormatters, decimalNotice, moneyFormatters, moneyNotice, quantityFormatters, quantityNotice } from './input_formatter_decimal';
 import './dynamic_text_field.css';
 
 /** What an owner can do to a shown field without rendering its page again. */
@@ -51,15 +52,30 @@ export function moneyDisplay(text: string): string | undefined {
   return StringSpliteUtil.getMoneyStyleStr(text.startsWith('.') ? `0${text}` : text);
 }
 
+/** The places a decimal field (`isDouble`) keeps. */
+const DOUBLE_PLACES = 2;
+
+/** The whole number a digits field keeps; a sign, a point or a letter in an edit refuses it whole. */
+const wholeNumber = new NumberTextInputFormatter({ kind: 'whole' });
+
 function formattersOf({ inputFormatters = [], isNumber, isMoney, isDouble, isQuantity, isPhone, inputCount }: DynamicTextFieldProps): TextInputFormatter[] {
   const list = [...inputFormatters];
   if (isPhone) list.push(...phoneFormatters(isNumber ? (inputCount ?? 19) : undefined, { digitsOnly: isNumber === true }));
-  // Digits are kept before the count is cut, so a pasted "6222 0212 3456 7890 123" keeps all its digits.
-  else if (isNumber) list.push(digitsOnlyFormatter, new LengthLimitingTextInputFormatter(inputCount ?? 19, '位'));
+  // The spaces go before the count is cut, so a pasted "6222 0212 3456 7890 123" keeps all its digits.
+  else if (isNumber) list.push(wholeNumber, new LengthLimitingTextInputFormatter(inputCount ?? 19, '位'));
   if (isMoney) list.push(...moneyFormatters);
   else if (isQuantity) list.push(...quantityFormatters);
-  else if (isDouble) list.push(new InputFormatterDecimal(2));
+  else if (isDouble) list.push(...decimalFormatters(DOUBLE_PLACES));
   return list;
+}
+
+/** What a number field says under itself of an edit it did not take; a phone number keeps its own rule. */
+function noticeOf({ isNumber, isMoney, isDouble, isQuantity, isPhone }: DynamicTextFieldProps, formatters: readonly TextInputFormatter[]): FieldNotice | undefined {
+  if (isMoney) return moneyNotice;
+  if (isQuantity) return quantityNotice;
+  if (isDouble) return decimalNotice(DOUBLE_PLACES);
+  if (isNumber && !isPhone) return refusalNotice({ kind: 'whole' }, lengthNotice(formatters));
+  return undefined;
 }
 
 /** Whether two texts spell the same number ("12." and "12", "5.50" and "5.5"); texts that are none never do. */
@@ -98,14 +114,15 @@ export function DynamicTextField(props: DynamicTextFieldProps) {
       </span>
     );
   }
+  const formatters = formattersOf(props);
   return (
     <span className="orv-dynamic-field">
       <ImeTextField
         value={modelVal}
         onChanged={valChanged}
         keepsShown={numeric ? sameNumber : undefined}
-        formatters={formattersOf(props)}
-        notice={isMoney ? moneyNotice : props.isQuantity ? quantityNotice : undefined}
+        formatters={formatters}
+        notice={noticeOf(props, formatters)}
         placeholder={hintText}
         hintSize={14}
         maxLines={maxLines}

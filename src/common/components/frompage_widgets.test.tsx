@@ -59,7 +59,7 @@ describe('FormPagesubInputWidget', () => {
     expect(screen.getByText('30')).toBeInTheDocument();
   });
 
-  it('a number field keeps digits only, at most its count', () => {
+  it('a number field keeps digits only, at most its count, and takes a letter from its owner rather than dropping it', () => {
     const changed = vi.fn();
     render(<FormPagesubInputWidget title="人数" value="" isNumber inputCount={3} valueOnChanged={changed} />);
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: '人数' });
@@ -71,7 +71,11 @@ describe('FormPagesubInputWidget', () => {
     expect(field).toHaveAccessibleDescription('最多输入3位');
     field.value = '1a';
     fireEvent.input(field);
-    expect(changed.mock.calls).toEqual([['123'], ['1']]);
+    expect(field.value).toBe('1a');
+    expect(field).toHaveAccessibleDescription('只能输入数字');
+    expect(changed.mock.calls).toEqual([['123'], ['']]);
+    fireEvent.blur(field);
+    expect(field.value).toBe('');
   });
 
   it('a money field shows two decimals with separators once it loses the focus', () => {

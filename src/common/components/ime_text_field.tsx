@@ -57,6 +57,17 @@ function selectionOf(el: FieldElement): TextEditingValue['selection'] {
   return { start, end: el.selectionEnd ?? start };
 }
 
+/** The class a withheld text is drawn with, as an invalid one. */
+const WITHHELD_CLASS = 'orv-ime-field-invalid';
+
+/** Marks the element while it shows a text its owner does not hold; a mark its owner gave stays. */
+function markWithheld(el: FieldElement, withheld: boolean, givenInvalid: boolean): void {
+  if (givenInvalid) return;
+  if (withheld) el.setAttribute('aria-invalid', 'true');
+  else el.removeAttribute('aria-invalid');
+  el.classList.toggle(WITHHELD_CLASS, withheld);
+}
+
 function placeCursor(el: FieldElement, value: TextEditingValue): void {
   if (typeof document === 'undefined' || document.activeElement !== el) return;
   const end = value.text.length;
@@ -98,10 +109,18 @@ export function ImeTextField({
   const ref = useRef<FieldElement | null>(null);
   const composing = useRef(false);
   const committed = useRef<TextEditingValue>({ text: value });
-  const latest = useRef({ onChanged, formatters, notice });
+  const latest = useRef({ onChanged, formatters, notice, invalid });
   useLayoutEffect(() => {
-    latest.current = { onChanged, formatters, notice };
+    latest.current = { onChanged, formatters, notice, invalid };
   });
+  // The field shows a text its formatters withhold from the owner, who holds nothing for it meanwhile.
+  const withholding = useRef(false);
+  const withholds = (text: string) => latest.current.formatters.some((f) => f.withholds?.(text) === true);
+  const setWithholding = (el: FieldElement, withheld: boolean) => {
+    if (withholding.current === withheld) return;
+    withholding.current = withheld;
+    markWithheld(el, withheld, latest.current.invalid);
+  };
   // The notice is written into its element, not rendered: a render of the field's own would put the owner's
   // text back over what was just typed, before an owner that echoes later has had it.
   const said = useRef<string>(undefined);
@@ -132,7 +151,10 @@ export function ImeTextField({
     }
     if (left.current?.text === value && left.current.shown === el.value) return;
     if (keepsShown?.(el.value, value)) return;
+    // The owner drawing the nothing it holds for a withheld text leaves the text shown.
+    if (withholding.current && value === '') return;
     el.value = value;
+    setWithholding(el, false);
     committed.current = { text: value };
     placeCursor(el, committed.current);
     // A text the owner puts in (a reset, a stored record) answers for itself.
@@ -166,7 +188,13 @@ export function ImeTextField({
     }
     committed.current = { text: kept.text };
     tell({ before: before.text, typed: typed.text, kept: kept.text });
-    if (kept.text !== before.text) latest.current.onChanged?.(kept.text);
+    const wasWithheld = withholding.current;
+    const withheld = withholds(kept.text);
+    setWithholding(el, withheld);
+    // A withheld text leaves its owner with nothing; the owner hears of the text once it may hold it.
+    if (withheld) {
+      if (!wasWithheld && before.text !== '') latest.current.onChanged?.('');
+    } else if (kept.text !== before.text) latest.current.onChanged?.(kept.text);
   };
 
   const common = {
@@ -196,9 +224,20 @@ export function ImeTextField({
       composing.current = false;
       commit();
     },
-    onFocus,
+    onFocus: (event: FocusEvent<FieldElement>) => {
+      // Taken up again, the field answers afresh: the word for a text it emptied goes, a limit still held stays.
+      const el = ref.current;
+      if (el && said.current !== undefined) tell({ before: el.value, typed: el.value, kept: el.value });
+      onFocus?.(event);
+    },
     onBlur: (event: FocusEvent<FieldElement>) => {
       const el = ref.current;
+      // A text its owner does not hold is not left in the field to be taken for a value; the notice says why.
+      if (el && withholding.current) {
+        el.value = '';
+        committed.current = { text: '' };
+        setWithholding(el, false);
+      }
       const shown = el && blurText ? blurText(el.value) : undefined;
       if (el && shown !== undefined && shown !== el.value) {
         left.current = { text: el.value, shown };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters } from './text_input_formatter';
 import { InputFormatterDecimal, MONEY_DECIMALS_NOTICE, MONEY_WHOLE_NOTICE, moneyFormatters, moneyNotice } from './input_formatter_decimal';
+import { DIGITS_ONLY, NEGATIVE_REFUSED, ONE_POINT } from './number_input_formatter';
 
 const edit = (digits: number, from: string, to: string) => new InputFormatterDecimal(digits).formatEditUpdate({ text: from }, { text: to }).text;
 
@@ -52,8 +53,13 @@ describe('what a money field says of its limits', () => {
     ['a new amount after a refused paste', '', '5', '5', W, undefined],
     ['a decimal taken off', '12.34', '12.3', '12.3', D, undefined],
     ['fourteen digits typed without a refusal', '9999999999999', '99999999999999', '99999999999999', undefined, undefined],
-    ['a letter names no limit', '12', '12a', '12', undefined, undefined],
-    ['a second point names no limit', '12.3', '12.3.', '12.3', undefined, undefined],
+    // A text that is no amount is shown as typed and withheld: the word says why.
+    ['a letter', '12', '12a', '12a', undefined, DIGITS_ONLY],
+    ['a second point', '12.3', '12.3.', '12.3.', undefined, ONE_POINT],
+    ['a sign', '', '-5', '-5', undefined, NEGATIVE_REFUSED],
+    ['a digit typed after a sign', '-', '-5', '-5', NEGATIVE_REFUSED, NEGATIVE_REFUSED],
+    ['the fault mended', '12a', '12', '12', DIGITS_ONLY, undefined],
+    ['a limit passed after a fault says the limit', '12.34', '12.345', '12.34', DIGITS_ONLY, D],
     ['a digit taken off a stored amount too large', '1234567890123456', '123456789012345', '123456789012345', undefined, undefined],
     ['a digit added to a stored amount too large', '1234567890123456', '12345678901234567', '1234567890123456', undefined, W],
   ])('%s', (_, before, typed, kept, said, says) => {

@@ -1,4 +1,5 @@
 import { QUANTITY_DECIMALS, QUANTITY_DECIMALS_NOTICE } from '../utils/quantity_rule';
+import { NumberTextInputFormatter, placesNotice, plainNumberText, refusalNotice } from './number_input_formatter';
 import type { FieldNotice, TextEditingValue, TextInputFormatter } from './text_input_formatter';
 
 /**
@@ -43,22 +44,13 @@ export class InputFormatterDecimal implements TextInputFormatter {
 }
 
 /**
- * Money fields show thousands separators once they lose the focus; an edit works on the plain number, so
- * the filters after this one and the owner see "1234.50", never "1,234.50".
+ * What a money field keeps: the plain number (it shows thousands separators once it loses the focus, and an
+ * edit works on the number without them) with at most two decimals and what the server's amounts hold before
+ * the point; a text with a sign, a letter or a second point is withheld from its owner.
  */
-export const moneyPlainFormatter: TextInputFormatter = {
-  formatEditUpdate(oldValue, newValue) {
-    const plain = (v: TextEditingValue): TextEditingValue => (v.text.includes(',') ? { text: v.text.replace(/,/g, '') } : v);
-    const before = plain(oldValue);
-    const after = plain(newValue);
-    return after === newValue ? newValue : after.text === before.text ? before : after;
-  },
-};
+export const moneyFormatters: readonly TextInputFormatter[] = [new NumberTextInputFormatter({ kind: 'decimal', commas: true }, [new InputFormatterDecimal(MONEY_DECIMALS, MONEY_WHOLE_DIGITS)])];
 
-/** What a money field keeps: the plain number with at most two decimals and what the server's amounts hold before the point. */
-export const moneyFormatters: readonly TextInputFormatter[] = [moneyPlainFormatter, new InputFormatterDecimal(MONEY_DECIMALS, MONEY_WHOLE_DIGITS)];
-
-const withoutSeparators = (text: string) => text.replace(/,/g, '');
+const withoutSeparators = (text: string) => plainNumberText(text, { commas: true });
 
 /** The limit an amount typed or pasted went past, when nothing else was wrong with it (a letter names no limit). */
 function limitPassed(before: string, typed: string): string | undefined {
@@ -73,7 +65,7 @@ function limitPassed(before: string, typed: string): string | undefined {
  * without a word; the notice stays while the amount kept is still at that limit, so it is there to be read
  * after the digits typed next.
  */
-export const moneyNotice: FieldNotice = ({ before, typed, kept }, said) => {
+const moneyLimitNotice: FieldNotice = ({ before, typed, kept }, said) => {
   const passed = limitPassed(before, typed);
   if (passed !== undefined) return passed;
   const plain = withoutSeparators(kept);
@@ -82,11 +74,17 @@ export const moneyNotice: FieldNotice = ({ before, typed, kept }, said) => {
   return undefined;
 };
 
-/** What a quantity field keeps: digits and one point, at most four places after it. */
-export const quantityFormatters: readonly TextInputFormatter[] = [new InputFormatterDecimal(QUANTITY_DECIMALS)];
+/** What a money field says: why a character was refused, else the limit an amount went past. */
+export const moneyNotice: FieldNotice = refusalNotice({ kind: 'decimal', commas: true }, moneyLimitNotice);
 
-/** A quantity field says so when a digit went past its places, worded as a quantity, and while it stays at them. */
-export const quantityNotice: FieldNotice = ({ typed, kept }, said) => {
-  if (/^\d*\.?\d*$/.test(typed) && decimalsLength(typed) > QUANTITY_DECIMALS) return QUANTITY_DECIMALS_NOTICE;
-  return said === QUANTITY_DECIMALS_NOTICE && decimalsLength(kept) >= QUANTITY_DECIMALS ? said : undefined;
-};
+/** A decimal field of `places` places: digits and one point; a sign or a letter is withheld from its owner. */
+export const decimalFormatters = (places: number): TextInputFormatter[] => [new NumberTextInputFormatter({ kind: 'decimal' }, [new InputFormatterDecimal(places)])];
+
+/** What a decimal field of `places` places says: a character refused, or a digit past its places. */
+export const decimalNotice = (places: number): FieldNotice => refusalNotice({ kind: 'decimal' }, placesNotice(places, `小数部分最多${places}位`));
+
+/** What a quantity field keeps: digits and one point, at most four places after it. */
+export const quantityFormatters: readonly TextInputFormatter[] = decimalFormatters(QUANTITY_DECIMALS);
+
+/** A quantity field says why a character was refused, or that a digit went past its places, worded as a quantity. */
+export const quantityNotice: FieldNotice = refusalNotice({ kind: 'decimal' }, placesNotice(QUANTITY_DECIMALS, QUANTITY_DECIMALS_NOTICE));

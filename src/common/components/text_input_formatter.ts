@@ -7,6 +7,11 @@ export interface TextEditingValue {
 /** Decides what a field keeps when its text changes from `oldValue` to `newValue`. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+  /**
+   * A text the field shows as typed but does not hand its owner, who holds nothing for it (a number field's
+   * "1e9"); the field is marked and emptied when left. None when absent.
+   */
+  withholds?(text: string): boolean;
 }
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : undefined;
@@ -67,7 +72,7 @@ export function lengthNotice(formatters: readonly TextInputFormatter[]): FieldNo
   };
 }
 
-/** Drops every character the pattern does not allow (a paste of "1a2" keeps "12"). */
+/** Drops every character the pattern does not allow (a paste of "1a2" keeps "12"): for texts, never for numbers. */
 export class AllowingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly allowed: RegExp) {}
 

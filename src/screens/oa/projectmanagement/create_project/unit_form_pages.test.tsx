@@ -43,13 +43,16 @@ describe('the downstream form\'s inputs', () => {
   it.each([
     // A digit past the limit is refused, and the field keeps what it had.
     ['人员规模', ['12345678', '123456789'], '12345678'],
-    ['人员规模', ['12a'], '12'],
     ['联系电话', ['13800000000', '138000000001'], '13800000000'],
     ['注册资金', ['100.55', '100.555'], '100.55'],
-    ['注册资金', ['100', '100a'], '100'],
+    // A text that is no number is kept nowhere once the field is left: its word says why.
+    ['人员规模', ['12', '12a'], ''],
+    ['人员规模', ['-5'], ''],
+    ['注册资金', ['100', '100a'], ''],
   ])('%s typed as %j keeps "%s"', async (label, typed, kept) => {
     await open('/CreateProjectUnitPage', () => import('./create_project_unit_page'), { title: '新增其他供应', projectId: binjiang, type: 'create', groupType: 3 });
     for (const text of typed) await type(label, text);
+    act(() => void fireEvent.blur(input(label)));
     expect(input(label).value).toBe(kept);
   });
 
