@@ -18,6 +18,7 @@ import { scheduleCounts } from './schedule';
 import { payRoster } from './labour_pay_roster';
 import { companyRows, monthRows, paymentRows, teamsOfRow, workerRows } from './payout_labour';
 import { purchasedOf } from './material_plan_figures';
+import { monthSales } from './tax_months';
 
 const accountOf = (userId: string): DemoAccount => session().accounts.find((a) => String(a.user.id) === userId)!;
 
@@ -90,6 +91,11 @@ export const demoFigures = {
       payments: { total: moneyText(projectSpent(id)), count: paid.length, advances: ofKind('垫付款'), pettyCash: ofKind('备用金') },
       advances: { total: text(advance.totalAdvancePay), withdrawn: text(advance.totalWithdraw), current: text(advance.currentAdvancePay) },
     };
+  },
+
+  /** The sales a tax month of a project counts: the sales invoices issued in it. */
+  taxMonthSales(projectId: string, month: string): string {
+    return moneyText(monthSales(project(projectId), month));
   },
 
   /** 垫付款登记's units of a project, each with what it has advanced now, in all and what was withdrawn. */

@@ -1,8 +1,9 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { callDemo, zhangwei } from './demo_test_accounts';
-import { answer, disagreements, money, rowsOf, type Row } from './figure_walk';
+import { answer, check, disagreements, money, rowsOf, type FigureCheck, type Row } from './figure_walk';
 import { add, checks, figure, ledgers, whole } from './money_ledger_walk';
+import { centsOf, moneyText, sumCents } from './money_units';
 
 const BINJIANG = 1623456789012400001n;
 const ANDA_LABOUR_CONTRACT = 1623456789016700031n;
@@ -54,5 +55,78 @@ describe('a labour pay its handler paid is paid under its contract', () => {
     expect(saved.code).toBe(200);
     expect(await collected()).toEqual(paidBefore);
     expect(disagreements(checks(await ledgers(zhangwei, BINJIANG)))).toEqual([]);
+  });
+});
+
+const cents = (value: unknown) => centsOf(value);
+/** What a rate in percent takes of an amount, to the cent, half up. */
+const atRate = (amount: bigint, rate: unknown) => (amount * centsOf(rate) + (amount < 0n ? -5000n : 5000n)) / 10000n;
+
+/** 税款缴纳 (0) or 上缴管理费 (1) of 滨江 as the register lists it, its total, and the sales invoices by month. */
+async function taxRegister(type: 0 | 1) {
+  const months = rowsOf(await answer(zhangwei, 'POST', '/fina/taxPay/page', { page: 1, size: '99', data: { projectId: BINJIANG, type } }));
+  const total = await answer(zhangwei, 'POST', '/fina/taxPay/sumAmount', { projectId: BINJIANG, type });
+  const sales = rowsOf(await answer(zhangwei, 'POST', '/fina/salesInvoice/page', { data: { projectId: BINJIANG }, ...whole }));
+  const salesIn = (month: unknown) => sumCents(sales.filter((i) => String(i.billingDate).startsWith(`${String(month)}-`)), (i) => i.amount);
+  return { months, total, salesIn };
+}
+
+const linesOf = (month: Row) => Object.fromEntries(rowsOf(month.taxCategoryList).map((l) => [String(l.name), l]));
+const shownMonths = (months: Row[]) => months.map((m) => [m.date, money(m.salesAccount), money(m.salesPayableAccount), rowsOf(m.taxCategoryList).map((l) => [l.name, l.taxBase, money(l.amount)])]);
+
+/** Each month's figures beside what its rates give on the invoices it counts. */
+async function taxChecks(type: 0 | 1): Promise<FigureCheck[]> {
+  const { months, total, salesIn } = await taxRegister(type);
+  const out: FigureCheck[] = [check('纳税总额 = the months’ 应缴金额', money(total), moneyText(sumCents(months, (m) => m.salesPayableAccount)))];
+  for (const m of months) {
+    const sales = salesIn(m.date);
+    const lines = rowsOf(m.taxCategoryList);
+    out.push(check(`${String(m.date)} 销项金额 = its sales invoices`, money(m.salesAccount), moneyText(sales)));
+    out.push(check(`${String(m.date)} 应缴金额 = its lines`, money(m.salesPayableAccount), moneyText(sumCents(lines, (l) => l.amount))));
+    for (const l of lines) out.push(check(`${String(m.date)} ${String(l.name)}: amount = its rate of its base`, money(l.amount), moneyText(l.name === '增值税抵扣' ? cents(l.amount) : atRate(cents(l.taxBase), l.taxRate))));
+    if (type === 1) continue;
+    const rates = await answer<Row>(zhangwei, 'POST', '/fina/taxPay/get', { projectId: BINJIANG, date: m.date, type });
+    const line = linesOf(m);
+    const invoices = async (l: Row | undefined) => Promise.all(((l?.ids ?? []) as unknown[]).map((id) => answer<Row>(zhangwei, 'GET', `/fina/inputInvoice/${String(id)}`)));
+    const deducted = sumCents(await invoices(line['增值税抵扣']), (i) => i?.deductionAmount);
+    const vat = atRate(sales, line['增值税']?.taxRate);
+    const costed = Number(line['企业所得税']?.enterpriseTaxType) === 1 ? sumCents(await invoices(line['企业所得税']), (i) => i?.taxIncludedAmount) : 0n;
+    out.push(
+      check(`${String(m.date)} bases: VAT the sales, the surtax the VAT left, the income tax the sales less what it counts as cost`, [line['增值税']?.taxBase, line['城市维护建设税']?.taxBase, line['企业所得税']?.taxBase], [sales, vat > deducted ? vat - deducted : 0n, sales - costed].map(moneyText)),
+      check(`${String(m.date)} 增值税抵扣 = the VAT of its invoices`, money(line['增值税抵扣']?.amount), moneyText(-deducted)),
+    );
+    if (rates) out.push(check(`${String(m.date)} rates = the month’s saved rates`, ['增值税', '城市维护建设税', '企业所得税'].map((n) => money(line[n]?.taxRate)), ['addedTax', 'surtax', 'enterpriseTax'].map((k) => money(rates[k]))));
+  }
+  return out;
+}
+
+describe('税款缴纳 and 上缴管理费 follow the sales invoices and the rates', () => {
+  it.each([0, 1] as const)('type %s: every seeded month of 滨江 is what its rates give on its invoices', async (type) => {
+    expect(disagreements(await taxChecks(type))).toEqual([]);
+  });
+
+  it.each([0, 1] as const)('type %s: every month saved again with its own rates reads as before', async (type) => {
+    const before = await taxRegister(type);
+    for (const m of before.months) {
+      const rates = await answer<Row>(zhangwei, 'POST', '/fina/taxPay/get', { projectId: BINJIANG, date: m.date, type });
+      if (!rates) continue;
+      expect((await callDemo(zhangwei, 'POST', '/fina/taxPay', { ...rates, projectId: BINJIANG, type })).code).toBe(200);
+    }
+    const after = await taxRegister(type);
+    expect([shownMonths(after.months), money(after.total)]).toEqual([shownMonths(before.months), money(before.total)]);
+  });
+
+  it('a sales invoice issued in November moves its 销项金额, its taxes, 纳税总额 and the management fee of the month; deleted, they go back', async () => {
+    const november = async (type: 0 | 1) => (await taxRegister(type)).months.find((m) => m.date === '2026-11')!;
+    const before = [await november(0), await november(1)];
+    const invoice = { projectId: BINJIANG, invoiceType: 1, amount: '100000.10', billingUnitId: 1, billingUnitName: '托瓦建设', receiptUnitId: 1623456789018200001n, receiptUnitName: '杭州滨江置业有限公司', billingDate: '2026-11-30 10:00:00' };
+    expect((await callDemo(zhangwei, 'POST', '/fina/salesInvoice', invoice)).code).toBe(200);
+    const after = [await november(0), await november(1)];
+    expect(after.map((m, i) => moneyText(cents(m.salesAccount) - cents(before[i]!.salesAccount)))).toEqual(['100000.10', '100000.10']);
+    expect(moneyText(cents(linesOf(after[0]!)['增值税']!.amount) - cents(linesOf(before[0]!)['增值税']!.amount))).toBe('9000.00');
+    expect(disagreements([...(await taxChecks(0)), ...(await taxChecks(1))])).toEqual([]);
+    const added = rowsOf(await answer(zhangwei, 'POST', '/fina/salesInvoice/page', { data: { projectId: BINJIANG }, ...whole })).find((i) => money(i.amount) === '100000.10')!;
+    expect((await callDemo(zhangwei, 'DELETE', `/fina/salesInvoice/${String(added.id)}`)).code).toBe(200);
+    expect(shownMonths([await november(0), await november(1)])).toEqual(shownMonths(before));
   });
 });

@@ -17,6 +17,7 @@ import {
   UNDERTAKEN,
   type ProjectContract,
 } from './project_money';
+import { taxMonthsOf } from './tax_months';
 
 const apiContext = '/orv/api';
 
@@ -25,7 +26,6 @@ type Row = Record<string, unknown>;
 interface LedgerSeed {
   /** The audits of the undertaken contracts (the other fund lists are the registers' own rows). */
   funds: (Row & { projectId: bigint; fundType: string })[];
-  taxStatements: (Row & { projectId: bigint; type: bigint; salesPayableAccount: unknown })[];
   otherPayments: (Row & { projectId: bigint; amount: unknown })[];
 }
 
@@ -151,13 +151,12 @@ function paging(body: Row | undefined): { page: number; size: number } | undefin
   return page === undefined || size === undefined || page < 1 || size < 1 ? undefined : { page, size };
 }
 
-const statementsOf = (project: bigint, type: bigint) => ledgerSeed().taxStatements.filter((s) => s.projectId === project && s.type === type);
 const otherPaymentsOf = (project: bigint) => ledgerSeed().otherPayments.filter((p) => p.projectId === project);
 
 /** What the company paid for the project: its taxes, and its other payments with their statements. */
 export function companyPayouts(project: bigint): { tax: bigint; other: bigint } {
-  const tax = sumCents(statementsOf(project, 0n), (s) => s.salesPayableAccount);
-  const other = sumCents(statementsOf(project, 1n), (s) => s.salesPayableAccount) + sumCents(otherPaymentsOf(project), (p) => p.amount);
+  const tax = sumCents(taxMonthsOf(project, 0n), (s) => s.salesPayableAccount);
+  const other = sumCents(taxMonthsOf(project, 1n), (s) => s.salesPayableAccount) + sumCents(otherPaymentsOf(project), (p) => p.amount);
   return { tax, other };
 }
 
@@ -215,14 +214,14 @@ export function projectLedgerHandlers(baseUrl: string) {
       const paged = paging(body);
       const type = small(data?.type);
       if (!paged || (type !== 0 && type !== 1)) return fail(400, '参数错误');
-      return ok(pageOf(statementsOf(project, BigInt(type)), paged.page, paged.size));
+      return ok(pageOf(taxMonthsOf(project, BigInt(type)), paged.page, paged.size));
     }),
     route.post(`${api}/fina/taxPay/sumAmount`, ledgerReads, async ({ account, request }) => {
       const { data, project } = await projectOfBody(account, request, 'projectId');
       if (project instanceof Response) return project;
       const type = small(data?.type);
       if (type !== 0 && type !== 1) return fail(400, '参数错误');
-      return ok(moneyNumber(sumCents(statementsOf(project, BigInt(type)), (s) => s.salesPayableAccount)));
+      return ok(moneyNumber(sumCents(taxMonthsOf(project, BigInt(type)), (s) => s.salesPayableAccount)));
     }),
     route.post(`${api}/fina/taxOther/page`, ledgerReads, async ({ account, request }) => {
       const { body, project } = await projectOfBody(account, request, 'projectId');

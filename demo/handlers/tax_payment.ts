@@ -1,32 +1,22 @@
-import { LosslessNumber } from 'lossless-json';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, isText, objectBody, small } from './demo_request';
 import { invoiceSeed } from './invoice_ledger';
-import { centsOf as cents } from './money_units';
 import { ownProject } from './project_money';
 import { brandOf, membersOf } from './organization_seed';
 import { ledgerRegisters } from './pay_register';
 import { newId } from './workflow_store';
+import { taxMonthOf, taxRateRows, taxRatesOf } from './tax_months';
 import { inTypesOf, shapeOf } from './stored_form_types';
 
 const apiContext = '/orv/api';
 
 type Row = Record<string, unknown>;
-type Category = Row & { name?: string; ids?: bigint[]; count?: bigint; enterpriseTaxType?: bigint | null; taxRate?: unknown; amount?: unknown };
-type Statement = Row & { projectId: bigint; type: bigint; date: string; taxCategoryList?: Category[]; salesAccount?: unknown };
-type Rates = Row & { id: bigint; projectId: bigint; type: bigint; date: string };
 type OtherPayment = Row & { id: bigint; projectId: bigint; amount: unknown };
 
-interface LedgerDoc {
-  taxStatements: Statement[];
-  taxRates: Rates[];
-  otherPayments: OtherPayment[];
-}
-
-const doc = () => demoStore.doc<LedgerDoc>('project_ledger');
+const otherPayments = () => demoStore.doc<{ otherPayments: OtherPayment[] }>('project_ledger').otherPayments;
 
 /** The rates the forms send back; the rest of a body is the server's. */
 const RATE_KEYS = ['addedTax', 'enterpriseTax', 'enterpriseTaxType', 'individualIncomeTax', 'otherTax', 'stampTax', 'surtax'] as const;
@@ -39,61 +29,6 @@ const kindOf = (value: unknown): 0 | 1 | undefined => {
   const kind = small(value);
   return kind === 0 || kind === 1 ? kind : undefined;
 };
-
-// Written back with two decimals when there are cents, as the tax pages' server writes them.
-const yuan = (units: bigint) => {
-  const [sign, whole] = units < 0n ? ['-', -units] : ['', units];
-  return new LosslessNumber(whole % 100n === 0n ? `${sign}${whole / 100n}` : `${sign}${whole / 100n}.${String(whole % 100n).padStart(2, '0')}`);
-};
-/** The amount a rate in percent takes of a sum, to the cent. */
-const share = (sum: unknown, rate: unknown) => yuan((cents(sum) * cents(rate)) / 10000n);
-
-const statementOf = (project: bigint, type: number, date: unknown) => doc().taxStatements.find((s) => s.projectId === project && s.type === BigInt(type) && s.date === date);
-const ratesOf = (project: bigint, type: number, date: unknown) => doc().taxRates.find((r) => r.projectId === project && r.type === BigInt(type) && r.date === date);
-
-const lineOf = (statement: Statement, name: string) => (statement.taxCategoryList ?? []).find((c) => c.name === name);
-const payable = (statement: Statement) => yuan((statement.taxCategoryList ?? []).reduce((sum, c) => sum + cents(c.amount), 0n));
-
-/**
- * A tax month worked out again from its rates and the invoices it counts, as the server does once a person
- * changes either: VAT on the sales, the surtax on the VAT left after the deduction, the income tax on the sales
- * (or, by the invoice mode, on the sales less the invoices counted as cost), and what is payable in all.
- */
-function recompute(statement: Statement, rates: Rates | undefined): void {
-  const [vat, deduction, surtax, income] = ['增值税', '增值税抵扣', '城市维护建设税', '企业所得税'].map((name) => lineOf(statement, name));
-  if (rates && vat && isNumber(rates.addedTax)) Object.assign(vat, { taxRate: rates.addedTax, amount: share(statement.salesAccount, rates.addedTax) });
-  if (rates && deduction && isNumber(rates.addedTax)) deduction.taxRate = rates.addedTax;
-  if (surtax && vat) {
-    const rate = rates && isNumber(rates.surtax) ? rates.surtax : surtax.taxRate;
-    // VAT deducted beyond the month's own is carried forward, not paid back through the surtax.
-    const net = cents(vat.amount) + cents(deduction?.amount ?? 0);
-    Object.assign(surtax, { taxRate: rate, amount: share(yuan(net > 0n ? net : 0n), rate) });
-  }
-  if (income) {
-    const rate = rates && isNumber(rates.enterpriseTax) ? rates.enterpriseTax : income.taxRate;
-    const costs = (income.ids ?? []).reduce((sum, id) => sum + cents(invoiceSeed().inputInvoices.find((i) => i.id === id)?.taxIncludedAmount ?? 0), 0n);
-    const base = small(income.enterpriseTaxType) === 1 ? cents(statement.salesAccount) - costs : cents(statement.salesAccount);
-    Object.assign(income, { taxRate: rate, amount: share(yuan(base > 0n ? base : 0n), rate) });
-  }
-  statement.salesPayableAccount = payable(statement);
-}
-
-/** The mode saved with a month's rates shows on its income-tax line, and the month is worked out anew; a fee month's other rate becomes its second line. */
-function applyRates(statement: Statement | undefined, rates: Rates): void {
-  if (!statement) return;
-  const lines = statement.taxCategoryList ?? [];
-  if (statement.type === 0n) {
-    const income = lines.find((c) => c.name === '企业所得税');
-    if (income) income.enterpriseTaxType = rates.enterpriseTaxType === null || rates.enterpriseTaxType === undefined ? null : BigInt(Number(rates.enterpriseTaxType));
-    recompute(statement, rates);
-    return;
-  }
-  const [fee, other] = lines;
-  const kept = fee ? [fee] : [];
-  if (rates.otherTax !== null && rates.otherTax !== undefined) kept.push({ ...(other ?? { name: '其他费用', type: 2n }), taxRate: rates.otherTax, amount: share(statement.salesAccount, rates.otherTax) });
-  statement.taxCategoryList = kept;
-  statement.salesPayableAccount = payable(statement);
-}
 
 const invoiceState = (type: 0 | 1) => (type === 0 ? { status: 'deductionStatus', date: 'deductionDate' } : { status: 'costStatus', date: 'costDate' });
 
@@ -113,7 +48,7 @@ function handlerOf(account: DemoAccount, id: unknown): { userId: bigint; userNam
 export function taxPaymentHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
   const paymentOf = (account: DemoAccount, id: unknown) => {
-    const found = doc().otherPayments.find((p) => p.id === idOf(id));
+    const found = otherPayments().find((p) => p.id === idOf(id));
     return found && !(ownProject(account, found.projectId) instanceof Response) ? found : undefined;
   };
   return [
@@ -123,7 +58,7 @@ export function taxPaymentHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       const type = kindOf(body.type);
       if (type === undefined || !isText(body.date)) return fail(400, '参数错误');
-      const rates = ratesOf(project, type, body.date);
+      const rates = taxRatesOf(project, type, body.date);
       if (!rates) return ok(null);
       const { type: _type, ...record } = rates;
       return ok(record);
@@ -136,19 +71,18 @@ export function taxPaymentHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       const type = kindOf(body.type);
       if (type === undefined || !isText(body.date)) return fail(400, '参数错误');
-      if (!statementOf(project, type, body.date)) return fail(404, '该月份没有缴纳记录');
+      if (!taxMonthOf(project, type, body.date)) return fail(404, '该月份没有缴纳记录');
       if (!RATE_KEYS.every((key) => key === 'enterpriseTaxType' || isRate(body[key]))) return fail(400, '税率须在0到100之间');
       if (type === 0 && ['addedTax', 'surtax', 'stampTax', 'individualIncomeTax', 'enterpriseTax'].some((key) => body[key] === null || body[key] === undefined)) return fail(400, '请填写税率');
-      let rates = ratesOf(project, type, body.date);
+      let rates = taxRatesOf(project, type, body.date);
       if (!rates) {
         rates = { id: newId(), projectId: project, type: BigInt(type), date: body.date, managementExpense: null };
-        doc().taxRates.push(rates);
+        taxRateRows().push(rates);
       }
       // Kept in the types the rates are kept in, whatever the form sent a code as.
-      const typed = inTypesOf(shapeOf(doc().taxRates), body);
+      const typed = inTypesOf(shapeOf(taxRateRows()), body);
       for (const key of RATE_KEYS) rates[key] = typed[key] ?? null;
       rates.userId = account.user.id;
-      applyRates(statementOf(project, type, body.date), rates);
       return ok(null);
     }),
 
@@ -158,7 +92,7 @@ export function taxPaymentHandlers(baseUrl: string) {
       const project = ownProject(account, body.projectId);
       if (project instanceof Response) return project;
       const type = kindOf(body.type);
-      const statement = statementOf(project, 0, body.date);
+      const statement = taxMonthOf(project, 0, body.date);
       const line = type === undefined ? undefined : statement?.taxCategoryList?.find((c) => c.name === RATE_NAMES[type]);
       if (type === undefined || !Array.isArray(body.inputInvoiceIds)) return fail(400, '参数错误');
       if (!statement || !line) return fail(404, '该月份没有缴纳记录');
@@ -178,11 +112,8 @@ export function taxPaymentHandlers(baseUrl: string) {
         if (before.has(invoice.id) && !chosen.includes(invoice.id)) Object.assign(invoice, { [state.status]: 0n, [state.date]: null });
         if (chosen.includes(invoice.id)) Object.assign(invoice, { [state.status]: 1n, [state.date]: statement.date });
       }
+      // The month's figures follow from its links when it is read.
       line.ids = chosen;
-      line.count = BigInt(chosen.length);
-      // The deduction is the VAT of the invoices it counts; the cost invoices lower the income tax's base.
-      if (type === 0) line.amount = yuan(-chosen.reduce((sum, id) => sum + cents(invoices.find((i) => i.id === id)?.deductionAmount ?? 0), 0n));
-      recompute(statement, ratesOf(project, 0, body.date));
       return ok(null);
     }),
 
@@ -199,7 +130,7 @@ export function taxPaymentHandlers(baseUrl: string) {
       const fields = { name: body.name, amount: body.amount, date: body.date, ...handler };
       const id = idOf(body.id);
       if (id === undefined) {
-        doc().otherPayments.unshift({ id: newId(), projectId: project, ...fields, createUserId: account.user.id });
+        otherPayments().unshift({ id: newId(), projectId: project, ...fields, createUserId: account.user.id });
         return ok(null);
       }
       const found = paymentOf(account, id);
@@ -218,7 +149,7 @@ export function taxPaymentHandlers(baseUrl: string) {
     route.delete(`${api}/fina/taxOther/:id`, ledgerRegisters, ({ account, params }) => {
       const found = paymentOf(account, params.id);
       if (!found) return fail(404, '缴纳记录不存在');
-      const list = doc().otherPayments;
+      const list = otherPayments();
       list.splice(list.indexOf(found), 1);
       return ok(null);
     }),

@@ -1,5 +1,6 @@
 import { expect, test } from '../test';
 import { dialogWith, expectPage, holdNextReply } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { exactButton, visiblePage } from '../helpers';
 import { nextReply, openHubTile, posted } from '../company_registers';
 
@@ -60,7 +61,7 @@ test('税款缴纳: 已抵扣发票 → 已选发票: one unticked, two ticked �
   await expectPage(page, '/TaxPaymentPage');
   const saved = (await posted(page, '/fina/taxPay')).at(-1)!;
   expect(Object.keys(saved)).toEqual(['addedTax', 'date', 'enterpriseTax', 'enterpriseTaxType', 'id', 'individualIncomeTax', 'managementExpense', 'otherTax', 'projectId', 'stampTax', 'surtax', 'userId', 'type']);
-  expect(saved).toMatchObject({ addedTax: 13, date: '2026-11', enterpriseTax: 25, enterpriseTaxType: 1, individualIncomeTax: 1.5, projectId: PROJECT, stampTax: 0.03, surtax: 12, type: 0 });
+  expect(saved).toMatchObject({ addedTax: 13, date: '2026-11', enterpriseTax: 2.5, enterpriseTaxType: 1, individualIncomeTax: 1.5, projectId: PROJECT, stampTax: 0.03, surtax: 7, type: 0 });
   await again;
   await list.getByText('2026-11', { exact: true }).click();
   await expect(list.getByRole('button', { name: '已计入成本发票(2)' })).toBeVisible();
@@ -83,5 +84,30 @@ test('编辑税款缴纳 shows 加载中 until the month\'s rates came, then edi
   await form.getByRole('textbox', { name: '增值税(%)' }).fill('13');
   await exactButton(form, '提交').click();
   await expect(page.getByText('提交成功!')).toBeVisible();
-  expect((await posted(page, '/fina/taxPay')).at(-1)).toMatchObject({ addedTax: 13, date: '2026-11', enterpriseTax: 25, enterpriseTaxType: 0, projectId: PROJECT, type: 0 });
+  expect((await posted(page, '/fina/taxPay')).at(-1)).toMatchObject({ addedTax: 13, date: '2026-11', enterpriseTax: 2.5, enterpriseTaxType: 0, projectId: PROJECT, type: 0 });
+});
+
+test('November saved as it opened: its 销项金额 is its sales invoices, its 应缴金额 and 纳税总额 stay, its 计税基数 read as money', async ({ page }) => {
+  await openHubTile(page, '税款缴纳', '/TaxPaymentPage');
+  const list = visiblePage(page);
+  const card = list.locator('.orv-company-card-head').filter({ hasText: '2026-11' });
+  await expect(card.locator('.orv-company-figure-value')).toHaveCount(2);
+  const before = { figures: await card.locator('.orv-company-figure-value').allTextContents(), total: await list.getByTestId('register-total').textContent() };
+  const sales = await demoFigure(page, 'taxMonthSales', PROJECT, '2026-11');
+  expect(before.figures[0]).toBe(shownMoney(sales));
+
+  await card.getByRole('button', { name: '编辑' }).click();
+  await expectPage(page, '/TaxPaymentEditPage');
+  const form = visiblePage(page);
+  await expect(form.getByRole('textbox', { name: '增值税(%)' })).toHaveValue('9');
+  const [again, total] = [nextReply(page, '/fina/taxPay/page'), nextReply(page, '/fina/taxPay/sumAmount')];
+  await exactButton(form, '提交').click();
+  await expect(page.getByText('提交成功!')).toBeVisible();
+  await expectPage(page, '/TaxPaymentPage');
+  await Promise.all([again, total]);
+  await expect(card.locator('.orv-company-figure-value')).toHaveText(before.figures);
+  await expect(list.getByTestId('register-total')).toHaveText(before.total!);
+  await list.getByText('2026-11', { exact: true }).click();
+  const vat = list.getByRole('row').filter({ hasText: /^增值税(?!抵扣)/ }).first();
+  await expect(vat.getByRole('cell').nth(1)).toHaveText(shownMoney(sales));
 });

@@ -26,7 +26,7 @@ async function statement(t: WriteWalk, type: 0 | 1) {
   const lines = Object.fromEntries(rowsOf(month?.taxCategoryList).map((c) => [String(c.name), { rate: String(c.taxRate), amount: money(c.amount), ids: rowsOf(c.ids).length || (c.ids as unknown[] | undefined)?.length || 0 }]));
   const total = money(await t.post(who, '/fina/taxPay/sumAmount', { projectId: BINJIANG, type }));
   const sumOfLines = money(Object.values(lines).reduce((s, l) => s + Number(l.amount), 0));
-  return { lines, payable: money(month?.salesPayableAccount), sumOfLines, total };
+  return { lines, sales: Number(month?.salesAccount), payable: money(month?.salesPayableAccount), sumOfLines, total };
 }
 
 /** The month's form of 税款缴纳 (type 0) or the management fees (type 1) as it opens, the rates typed into it: what its 提交 sends. */
@@ -49,7 +49,7 @@ const taxRow: WriteRow = {
     await t.write(who, 'POST', '/fina/taxPay', await ratesTyped(0, { addedTax: '13', surtax: '5' }));
     const saved = await t.post<Row>(who, '/fina/taxPay/get', { projectId: BINJIANG, date: MONTH, type: 0 });
     const after = await statement(t, 0);
-    const vat = 550000 * 0.13;
+    const vat = before.sales * 0.13;
     const surtax = (vat + Number(before.lines['增值税抵扣']!.amount)) * 0.05;
     return [
       check('编辑税款缴纳 reads the rates saved', [Number(saved?.addedTax), Number(saved?.surtax)], [13, 5]),
@@ -71,7 +71,7 @@ const feeRow: WriteRow = {
     const fee = Object.entries(after.lines).find(([name]) => name !== '上缴管理费');
     return [
       check('the form reads the rate saved', Number(saved?.otherTax), 1.5),
-      check('the month gains the fee line', [fee?.[1].rate, fee?.[1].amount], ['1.5', money(1170000 * 0.015)]),
+      check('the month gains the fee line', [fee?.[1].rate, fee?.[1].amount], ['1.5', money(before.sales * 0.015)]),
       check('应缴金额 and the total follow', [after.payable, after.total], [after.sumOfLines, money(Number(before.total) - Number(before.payable) + Number(after.payable))]),
     ];
   },

@@ -96,7 +96,7 @@ describe('the statement cards', () => {
 
   it.each<[string, string, string[] | undefined]>([
     ['one fee: its name and rate in the head, nothing to unfold', '2026-12', undefined],
-    ['two fees: a table of three rows once unfolded', '2026-11', ['费用名称费率(%)应缴金额', '上缴管理费221200', '技术服务费1.51500']],
+    ['two fees: a table of three rows once unfolded', '2026-11', ['费用名称费率(%)应缴金额', '上缴管理费2148000.01', '技术服务费1.5111000.01']],
   ])('上缴管理费, %s', async (_name, month, rows) => {
     await push('/OtherPaymentPage', { project });
     await waitFor(() => expect(page().getAllByText(month, { exact: true }).length).toBeGreaterThan(0));

@@ -14,6 +14,7 @@ import { LedgerPages } from './ledger_pages';
 import '../contract_ledger/components/ledger_figures.css';
 import './company_payment_page.css';
 import { NOT_KNOWN } from '../../../../common/utils/money_text';
+import { StringSpliteUtil } from '../../../../common/utils/string_util';
 
 /** The name of the line whose amount is the deducted VAT: shown red, with its deducted invoices. */
 export const VAT_DEDUCTION = '增值税抵扣';
@@ -32,6 +33,9 @@ export function invoiceLinkOf(category: TaxCategoryList, taxType: number | undef
 
 /** A number as the server wrote it; none is empty. */
 const plain = (value: LosslessNumber | undefined) => value?.value ?? '';
+
+/** A tax base as money when it reads as a number ("89640.0" reads 89,640.00), any other text as it came; none is empty. */
+const baseText = (text: string | undefined) => (text === undefined ? '' : StringSpliteUtil.getMoneyStyleOf(text, text));
 
 /** What a register's card does beyond the brief's reading: the edit icon, and the invoice links opened to change. */
 export interface StatementActions {
@@ -113,7 +117,7 @@ export function TaxStatementCard({ statement, project, onEdit, onLink }: { state
   const rows = (statement.taxCategoryList ?? []).map((category) => {
     const link = invoiceLinkOf(category, statement.taxType);
     return {
-      cells: [category.name ?? '', category.taxBase ?? '', plain(category.taxRate), ledgerMoney(category.amount?.value)],
+      cells: [category.name ?? '', baseText(category.taxBase), plain(category.taxRate), ledgerMoney(category.amount?.value)],
       red: category.name === VAT_DEDUCTION,
       below: link && (
         <button type="button" className="orv-bare-button orv-company-invoice-link" onClick={() => openLink(category, link.kind)}>
