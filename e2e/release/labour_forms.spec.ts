@@ -81,13 +81,13 @@ test('新增人员 with no team to start from: a 登录账号 typed while the te
   await expect(form.getByRole('heading', { name: '新增人员' })).toBeVisible();
   await releaseTeams.whenHeld();
   await choose(page, form, '岗位', '选择岗位', '班组长');
-  await field(form, '登录账号').fill('510104199001011234');
+  await field(form, '登录账号').fill('510104199001011230');
   await releaseTeams();
   // The methods are asked for once the teams came and the form took them.
   await expect.poll(async () => (await apiRequests(page, '/dictionary/verification_method')).length).toBe(1);
   await expect(field(form, '登录账号')).toBeEditable();
-  await field(form, '登录账号').fill('110101199003074518');
-  await expect(field(form, '登录账号')).toHaveValue('110101199003074518');
+  await field(form, '登录账号').fill('110101199003074514');
+  await expect(field(form, '登录账号')).toHaveValue('110101199003074514');
 });
 
 test('在册人员: back from 新增人员 on 普工 lists the 普工 again, not the whole team', async ({ page }) => {
@@ -126,13 +126,13 @@ test.describe('the worker form', () => {
     await choose(page, form, '岗位', '选择岗位', '班组长');
     await expect(field(form, '登录账号')).toBeVisible();
     await expect(form.getByText('工种', { exact: true })).toHaveCount(0);
-    await field(form, '登录账号').fill('510104199001011234');
+    await field(form, '登录账号').fill('510104199001011230');
     // An ID-card number has 18 characters: a 19th is not taken.
     await field(form, '登录账号').press('End');
     await field(form, '登录账号').press('9');
-    await expect(field(form, '登录账号')).toHaveValue('510104199001011234');
+    await expect(field(form, '登录账号')).toHaveValue('510104199001011230');
     await field(form, '姓名').focus();
-    await expect(field(form, '登录账号')).toHaveValue('510***********1234');
+    await expect(field(form, '登录账号')).toHaveValue('510***********1230');
     await choose(page, form, '岗位', '选择岗位', '施工人员');
     await expect(field(form, '登录账号')).toHaveCount(0);
     await expect(form.getByText('工种', { exact: true })).toBeVisible();

@@ -91,11 +91,11 @@ test.describe('profile completion', () => {
     await expect(page.getByText('请输入正确格式的登录账号')).toBeVisible();
     expect(await posts(page, '/orv/api/user/perfect')).toEqual([]);
 
-    await profile.getByLabel('登录账号').fill('11010119900307123x');
+    await profile.getByLabel('登录账号').fill('11010519491231002x');
     await submit.click();
     await expect(page.getByText('信息提交成功，请重新登录')).toBeVisible();
     const [perfect] = await posts(page, '/orv/api/user/perfect');
-    expect(JSON.parse(perfect!.body)).toMatchObject({ username: '王芳', loginName: '11010119900307123x', password: null, provinceName: '江苏省', cityName: '苏州市' });
+    expect(JSON.parse(perfect!.body)).toMatchObject({ username: '王芳', loginName: '11010519491231002x', password: null, provinceName: '江苏省', cityName: '苏州市' });
     await expect.poll(async () => (await currentRoute(page)).pages).toEqual(['/login']);
   });
 });

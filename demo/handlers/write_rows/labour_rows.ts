@@ -91,7 +91,7 @@ export const writeRows: readonly WriteRow[] = [
     async walk(t) {
       const before = await worker(t, '严立新');
       const worker_ = (json: JsonValue) => UserAccountInfo.fromJson(json as JsonObject, {});
-      const body = { name: '严立新', phone: '13700137055', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051234' };
+      const body = { name: '严立新', phone: '13700137055', projId: CHENGDONG, laborTeamId: INSTALLERS, positionType: 14, workType: 1, workerType: 0, idNumber: '330106198804051230' };
       await t.write(zhangwei, 'POST', '/labor/worker', asSentBy(worker_, body));
       const added = await worker(t, '严立新');
       // The worker form opens him as the server keeps him, and sends him back with the new number.

@@ -50,7 +50,7 @@ export async function companyAccount(typed: Row, userId?: unknown): Promise<Row>
 export async function teamAccount(projectId: bigint, username: string, typed: Row = {}): Promise<Row> {
   const form = new EditAccountModel();
   Object.assign(form, { addAccountType: AddAccountType.zzbType, projectId });
-  form.userAccountInfo = typedRecord({ username, loginName: '330106199003071234', contractOne: '13600136001', positionId: INSPECTOR, positionName: '质检员', projId: projectId, ...typed });
+  form.userAccountInfo = typedRecord({ username, loginName: '330106199003071236', contractOne: '13600136001', positionId: INSPECTOR, positionName: '质检员', projId: projectId, ...typed });
   return asWired(await form.projectBody());
 }
 

@@ -13,7 +13,7 @@ import { LogoutHelper } from '../../mine/exiting/logout_helper';
 import type { ProcinceCityArgs } from '../../common/province_city_page';
 import { AccountHeader, WideButton } from '../account_page_parts';
 import { OnboardingSidePages } from '../onboarding_side_routes';
-import { isIdCardLoginName, SignupModel } from '../signup/viewmodel';
+import { loginNameRefusal, SignupModel } from '../signup/viewmodel';
 
 const ID_CARD_LENGTH = 18;
 
@@ -32,8 +32,9 @@ async function submit(model: SignupModel): Promise<void> {
     showCenterToast(greyedSubmitText(model.profileFields));
     return;
   }
-  if (!isIdCardLoginName(model.loginName ?? '')) {
-    showCenterToast('请输入正确格式的登录账号');
+  const wrongLogin = loginNameRefusal(model.loginName ?? '');
+  if (wrongLogin !== undefined) {
+    showCenterToast(wrongLogin);
     return;
   }
   const loading = showLoading();

@@ -6,24 +6,28 @@ import { parseJson } from '../../../base/json';
 import { locator } from '../../../common/utils/locator';
 import { AddressInfo } from '../../../models/address_info';
 import { accountCore, DEMO_SMS_CODE, newPhone, sentPaths, shownCenterToasts } from '../../../services/testing/account_test_kit';
-import { isIdCardLoginName, SignupModel } from './viewmodel';
+import { loginNameRefusal, SignupModel } from './viewmodel';
 
 afterEach(() => stopFakeCore());
 
-describe('isIdCardLoginName', () => {
+describe('a login account of 完善信息', () => {
+  const SHAPE = '请输入正确格式的登录账号';
   it.each([
-    ['11010119900307123X', true],
-    ['11010119900307123x', true],
-    ['110101199003071234', true],
-    ['110101199012311234', true],
-    ['11010119900307123', false],
-    ['1101011990030712345', false],
-    ['110101199013071234', false],
-    ['110101199003321234', false],
-    ['11010119900307123Y', false],
-    [' 11010119900307123X', false],
-  ])('%s → %s', (text, valid) => {
-    expect(isIdCardLoginName(text)).toBe(valid);
+    ['11010519491231002X', undefined],
+    ['11010519491231002x', undefined],
+    ['110101199003071233', undefined],
+    ['110101199012311235', undefined],
+    ['11010119900307123', SHAPE],
+    ['1101011990030712345', SHAPE],
+    ['110101199013071234', SHAPE],
+    ['110101199003321234', SHAPE],
+    ['11010119900307123Y', SHAPE],
+    [' 11010519491231002X', SHAPE],
+    // Of the shape, yet no card's: the check character of another number, or a day the calendar has not.
+    ['110101199003071234', '登录账号（身份证号）校验位不符，请检查是否输错'],
+    ['110101199002301236', '登录账号（身份证号）中的出生日期不存在，请检查'],
+  ])('%s → %s', (text, refused) => {
+    expect(loginNameRefusal(text)).toBe(refused);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isVaildPhoneNumber } from '../../../common/utils/common_functions';
+import { idCardRefusal } from '../../../common/utils/id_card_number';
 import { locator, provideFactory } from '../../../common/utils/locator';
 import { presentError, userMessage } from '../../../common/utils/error_presenter';
 import { showCenterToast } from '../../../common/utils/toast_helper';
@@ -9,11 +10,19 @@ import { AuthService } from '../../../services/auth_service';
 
 const SUBMIT_FALLBACK = '请求服务器出错了';
 
-/** A login account must be a whole 18-character ID-card number. */
-const ID_CARD = /^\d{6}\d{4}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dxX]$/;
+/** What a login account not of an ID number's shape is told. */
+export const WRONG_LOGIN_NAME = '请输入正确格式的登录账号';
 
-export function isIdCardLoginName(text: string): boolean {
-  return ID_CARD.test(text);
+/** The shape of an 18-character ID number, its month and day in range. */
+const ID_CARD_SHAPE = /^\d{6}\d{4}(0[1-9]|1[0-2])([0-2]\d|3[01])\d{3}[\dxX]$/;
+
+/**
+ * Why a login account cannot be had, nothing when it can: it must be a whole, sound 18-character ID number.
+ * One not of the shape is told as ever; one of the shape by what is wrong in it (its day, its check character).
+ */
+export function loginNameRefusal(text: string): string | undefined {
+  if (!ID_CARD_SHAPE.test(text)) return WRONG_LOGIN_NAME;
+  return idCardRefusal('登录账号', text);
 }
 
 /** The trial sign-up and the profile completion of an account that signed up that way. */

@@ -84,7 +84,7 @@ describe('the worker form switches', () => {
     // Each row marked required is asked for: the team's company, a leader's 登录账号.
     ['name, phone and a team without its company', { name: '李', phone: '139', laborTeamName: '安装班组' }, [true, false]],
     ['a leader without his 登录账号', { positionType: 12, name: '李', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, false]],
-    ['a leader with his 登录账号', { positionType: 12, name: '李', idNumber: '330106199003071234', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
+    ['a leader with his 登录账号', { positionType: 12, name: '李', idNumber: '330106199003071236', phone: '139', laborCompanyName: '恒通劳务有限公司', laborTeamName: '安装班组' }, [true, true]],
     ['position 13, nothing typed', { positionType: 13 }, [false, false]],
     ['position 12 with a blank name', { positionType: 12, name: ' ' }, [true, false]],
   ])('%s → reset/submit %j', (_case, values, switches) => {
@@ -175,7 +175,7 @@ const storedFile = (id: bigint, name: string) => new AttachFile({ id, filename: 
 describe('saving a worker', () => {
   function workerForm(values: Partial<UserAccountInfo> = {}) {
     const model = new LaborManagermentModel();
-    Object.assign(model.userAccountInfo, { name: '李四', phone: '13900000000', laborCompId: 77n, idNumber: '510104199001011234', ...values });
+    Object.assign(model.userAccountInfo, { name: '李四', phone: '13900000000', laborCompId: 77n, idNumber: '510104199001011230', ...values });
     return model;
   }
 
@@ -205,8 +205,8 @@ describe('saving a worker', () => {
 
   it.each([
     ['a worker', {}, false, { workType: 0, workerType: 0, positionType: 14, loginName: undefined }],
-    ['a team leader', { positionType: 12, workType: 1 }, false, { workType: undefined, workerType: 0, positionType: 12, loginName: '510104199001011234' }],
-    ['an acting leader', { positionType: 13 }, false, { workType: 0, workerType: 0, positionType: 13, loginName: '510104199001011234' }],
+    ['a team leader', { positionType: 12, workType: 1 }, false, { workType: undefined, workerType: 0, positionType: 12, loginName: '510104199001011230' }],
+    ['an acting leader', { positionType: 13 }, false, { workType: 0, workerType: 0, positionType: 13, loginName: '510104199001011230' }],
     ['an odd-job worker of no type', { workerType: undefined, workType: undefined, positionType: undefined }, true, { workType: 0, workerType: 1, positionType: 14, loginName: undefined }],
   ])('defaults for %s', async (_case, values, isLg, expected) => {
     const model = workerForm(values);
@@ -224,6 +224,11 @@ describe('saving a worker', () => {
     ['"银行卡号" of letters', { bankNum: 'abcdefgh' }, '请输入正确的银行卡号'],
     ['"银行卡号" of 14 digits', { bankNum: '62170038100123' }, '请输入正确的银行卡号'],
     ['"银行卡号" of 19 digits', { bankNum: '6217003810012345678' }, undefined],
+    ['a worker’s "身份证号" whose check character is another number’s', { positionType: 14, idNumber: '330106199001011235' }, '身份证号校验位不符，请检查是否输错'],
+    ['a worker’s "身份证号" of 17 characters', { positionType: 14, idNumber: '33010619900101123' }, '身份证号应为18位：17位数字，末位为数字或X'],
+    ['a worker with no "身份证号"', { positionType: 14, idNumber: undefined }, undefined],
+    ['a leader’s "登录账号" whose check character is another number’s', { positionType: 12, idNumber: '330106199001011235' }, '登录账号（身份证号）校验位不符，请检查是否输错'],
+    ['a sound "身份证号" ending in X', { positionType: 14, idNumber: '33010619900101123X' }, undefined],
   ])('%s', async (_, values, refused) => {
     const model = workerForm({ ...values, contractFiles: [], avatarPath: '/pics/face.png' });
     if (refused === undefined) await model.userAddAndEdit();
@@ -267,6 +272,15 @@ describe('loading and resetting a worker', () => {
       ['https://files/cert.png'],
     ]);
     expect([model.viewState, model.userCommitEnabled, model.userResetEnabled]).toEqual([ViewState.Idle, true, true]);
+  });
+
+  it('a stored worker keeps the ID number he came with, sound or not; one typed over it is checked', async () => {
+    labour.getLaborWorkerInfo = () => Promise.resolve(Object.assign(stored(), { positionType: 14, phone: '13900000000', laborTeamName: '安装班组', idNumber: '330106199001011235' }));
+    const model = new LaborManagermentModel();
+    await model.getLaborWorkerInfo(9n, 1n);
+    await model.userAddAndEdit();
+    model.userAccountInfo.idNumber = '330106199001011236';
+    await expect(model.userAddAndEdit()).rejects.toEqual(new OrvException('身份证号校验位不符，请检查是否输错'));
   });
 
   it.each([

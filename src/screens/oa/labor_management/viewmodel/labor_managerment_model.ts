@@ -5,6 +5,7 @@ import { PendingLoad } from '../../../../common/utils/pending_load';
 import { presentError, userMessage } from '../../../../common/utils/error_presenter';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { checkBankCards } from '../../../../common/utils/bank_card_number';
+import { checkIdCards } from '../../../../common/utils/id_card_number';
 import { checkPhones } from '../../../../common/utils/phone_number';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
 import { BaseModel, DEFAULT_ERROR_MESSAGE } from '../../../../common/viewmodels/base_model';
@@ -22,7 +23,7 @@ import { LaborServices } from '../../../../services/labor/labor_services';
 import { FilesHelp } from '../../project_attendance/files_help';
 import { allFilled } from '../../../../common/viewmodels/required_fields';
 import { checkUnreadTimes } from '../../../../common/viewmodels/unread_times';
-import { certificateFields, companyFields, teamFields, workerFields, workerTypeOf, workTypeOf } from './labor_required_fields';
+import { certificateFields, companyFields, teamFields, typedIdNumber, workerFields, workerTypeOf, workTypeOf } from './labor_required_fields';
 
 type Id = bigint | number | string;
 
@@ -78,6 +79,8 @@ export class LaborManagermentModel extends BaseModel {
   listLaborContractsContent?: LaborContractsContent[];
 
   userAccountInfo = newWorker();
+  /** The ID number the stored worker came with. */
+  private storedIdNumber?: string;
   cardImagePathArrHttp: string[] = [];
   contractPathArrHttp: string[] = [];
   readonly filesHelp = new FilesHelp();
@@ -304,6 +307,7 @@ export class LaborManagermentModel extends BaseModel {
   async loadLaborWorkerInfo(id: Id, projectId: Id): Promise<true> {
     const worker = await this.laborServices.getLaborWorkerInfo(id, projectId);
     this.userAccountInfo = worker;
+    this.storedIdNumber = worker.idNumber;
     this.userCommitEnabled = true;
     this.userResetEnabled = true;
     this.contractPathArrHttp = (worker.contractFiles ?? []).map((f) => f.fileFullPath ?? '');
@@ -337,6 +341,7 @@ export class LaborManagermentModel extends BaseModel {
       ['联系电话', w.phone, 'phone'],
       ['联系人电话', w.contactPhone, 'phone'],
     ]);
+    checkIdCards(typedIdNumber(w, this.storedIdNumber));
     checkBankCards([['银行卡号', w.bankNum]]);
     checkUnreadTimes([...workerFields(w), ...(w.laborCertificateModels ?? []).flatMap(certificateFields)]);
     const uploads = new UpLoadUtils();
@@ -371,6 +376,7 @@ export class LaborManagermentModel extends BaseModel {
     // An odd job is always temporary.
     if (this.isLg) next.workerType = 1;
     this.userAccountInfo = next;
+    this.storedIdNumber = undefined;
     this.cardImagePathArrHttp = [];
     this.contractPathArrHttp = [];
     this.userResetEnabled = false;

@@ -1,3 +1,4 @@
+import type { IdCardEntry } from '../../../../common/utils/id_card_number';
 import { filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, optionalTimeRow, timeRow } from '../../../../common/viewmodels/unread_times';
 import type { CompanyInfo } from '../../../../models/labor_company_info';
@@ -32,6 +33,13 @@ export const workerFields = (w: UserAccountInfo): RequiredField[] => [
   ...optionalTimeRow('合同开始时间', w.startContractTime, DAY_ROW),
   ...optionalTimeRow('合同结束时间', w.endContractTime, DAY_ROW),
 ];
+
+/**
+ * The worker's ID number under the row it is typed in (a leader's 登录账号, a worker's 身份证号), when it is
+ * not the number the stored worker came with: one the person did not type is not held to the rule.
+ */
+export const typedIdNumber = (w: UserAccountInfo, stored: string | undefined): IdCardEntry[] =>
+  w.idNumber === stored ? [] : [[positionOf(w) === PositionType.worker ? '身份证号' : '登录账号', w.idNumber]];
 
 /** The work type a save sends: 普工 when the record has none. */
 export const workTypeOf = (w: UserAccountInfo): number => w.workType ?? 0;
