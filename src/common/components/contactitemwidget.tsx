@@ -7,7 +7,6 @@ import { FixedSizeText } from './fixed_size_text';
 import { classNames, KitColors, runtimeStyle } from './kit_style';
 import { OrvHeadWidget } from './orv_head_widget';
 import { tapProps } from './tappable';
-import { characters } from './text_input_formatter';
 import { organizationPost } from '../utils/bracketed_name';
 import './contactitemwidget.css';
 
@@ -19,11 +18,6 @@ export function SuperAdminWidget({ userType }: { userType?: number | null }) {
       <FixedSizeText text=" 超级管理员 " className="orv-super-admin-text" />
     </span>
   );
-}
-
-/** A zero-width space between every two characters as a person sees them, so an ellipsis may cut the text anywhere but inside an emoji. */
-export function breakAnywhere(text: string): string {
-  return characters(text).join('\u200B');
 }
 
 /** The post line: "【organisation】" before the post when there is an organisation. */
@@ -87,7 +81,7 @@ export function OrvContactItemWidget({
             <span className="orv-contact-item-work-number">
               <AssetImage path="assets/icons/icon_no.png" width={12} tint={KitColors.primary} />
               <span className="orv-contact-item-fill">
-                <FixedSizeText text={breakAnywhere(`工号: ${workNum ?? ''}`)} maxLines={1} overflow="ellipsis" className="orv-contact-item-work-number-text" />
+                <FixedSizeText text={`工号: ${workNum ?? ''}`} maxLines={1} overflow="ellipsis" className="orv-contact-item-work-number-text" />
               </span>
             </span>
           )}

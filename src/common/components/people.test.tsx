@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../navigation/navigator';
-import { breakAnywhere, OrvContactItemWidget, SuperAdminWidget } from './contactitemwidget';
+import { OrvContactItemWidget, SuperAdminWidget } from './contactitemwidget';
 import { OrvHeadWidget } from './orv_head_widget';
 import { KitPageNames } from './kit_pages';
 import { OrvPersonBrief } from './orv/orv_person_brief';
@@ -22,13 +22,13 @@ describe('OrvContactItemWidget', () => {
     expect(screen.queryByText('超级管理员', { exact: false })).toBeNull();
   });
 
-  it('puts a zero-width space between the characters of the work number, and hides it on request', () => {
-    const { rerender } = render(<OrvContactItemWidget username="张三" workNum="A01" />);
-    expect(screen.getByText(breakAnywhere('工号: A01'))).toBeInTheDocument();
-    expect(breakAnywhere('A01')).toBe('A\u200B0\u200B1');
-    expect(breakAnywhere('🇨🇳A')).toBe('🇨🇳\u200BA');
+  it('shows the name and work number as they are, nothing put between their characters (a copy is the text), and hides the number on request', () => {
+    const { container, rerender } = render(<OrvContactItemWidget username="欧阳🇨🇳明" workNum="A01" positionName="经理" />);
+    expect(screen.getByText('工号: A01')).toBeInTheDocument();
+    expect(screen.getByText('欧阳🇨🇳明')).toBeInTheDocument();
+    expect(container.textContent).not.toMatch(/[\u200b-\u200d\u2060]/);
     rerender(<OrvContactItemWidget username="张三" workNum="A01" isShowWorkNum={false} />);
-    expect(screen.queryByText(breakAnywhere('工号: A01'))).toBeNull();
+    expect(screen.queryByText('工号: A01')).toBeNull();
   });
 
   it('its checkbox (round for a single choice) runs the row action once', () => {

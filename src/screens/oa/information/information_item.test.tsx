@@ -17,7 +17,9 @@ describe('an information row', () => {
   ])('%s shows its title once, its stamp and its time', (_, type, fields, compact, stamp, time) => {
     const item = Object.assign(new InformationItemModel(), ROW, fields);
     const { container } = render(<InformationItem item={item} kind={InformationKinds[type]} compact={compact} onOpen={() => undefined} />);
-    expect(container.textContent!.replace(/\u200b/g, '').split('元旦放假安排')).toHaveLength(2);
+    // The title as it was written: a copy of it carries nothing put between its characters.
+    expect(container.querySelector('.orv-info-title-text')!.textContent).toBe('元旦放假安排');
+    expect(container.textContent!.split('元旦放假安排')).toHaveLength(2);
     expect(container.querySelector('.orv-info-time')!.textContent).toBe(time);
     expect(container.textContent).not.toContain('未知');
     if (stamp === undefined) expect(container.querySelector('.orv-info-seal')).toBeNull();

@@ -6,7 +6,7 @@ import { ContractNameView } from '../../../common/components/tinted_tag';
 import { IonItemOption, IonItemOptions, IonItemSliding, IonSlidingItem } from '../../../common/ionic/ion_item_sliding';
 import type { InformationKind, InformationSeal } from '../../../models/information_kinds';
 import type { InformationItemModel } from '../../../models/information_model';
-import { breakWord, hasSwipeActions, rowTime, type SwipeActions } from './information_rules';
+import { hasSwipeActions, rowTime, type SwipeActions } from './information_rules';
 import { bracketed } from '../../../common/utils/bracketed_name';
 import './information.css';
 
@@ -41,7 +41,7 @@ function ContentCard({ item, kind, compact, onOpen }: InformationItemProps) {
               <AssetImage path="assets/icons/information_top.png" width={18} alt="顶" />
             </span>
           ) : null}
-          <span className="orv-info-title-text">{breakWord(item.title) ?? ''}</span>
+          <span className="orv-info-title-text">{item.title ?? ''}</span>
         </div>
         <div className="orv-info-meta">
           <ContractNameView text="发布人" color="#0182FA" fontSize={11} />

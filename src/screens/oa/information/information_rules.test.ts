@@ -4,7 +4,7 @@ import { InformationItemModel } from '../../../models/information_model';
 import { InformationSaveModel } from '../../../models/information_save_model';
 import { ContactsItemEntity } from '../../../models/contacts';
 import { CHECK_THE_FORM, greyedSubmitText } from '../../../common/viewmodels/required_fields';
-import { breakWord, formFields, formSwitches, NO_PERMS, rowDayLabel, rowTime, swipeActions, toggledLike, webHeight, type InformationPerms } from './information_rules';
+import { formFields, formSwitches, NO_PERMS, rowDayLabel, rowTime, swipeActions, toggledLike, webHeight, type InformationPerms } from './information_rules';
 
 const ME = 7n;
 const COMPANY = 1n;
@@ -63,17 +63,6 @@ describe('small rules of rows and likes', () => {
   ])('the time %j reads %j, %j in the compact rows', (text, full, compact) => {
     expect([rowTime(text, false), rowTime(text, true)]).toEqual([full, compact]);
     expect(rowDayLabel(text, new Date(2026, 11, 29, 12))).toBe(text === '2026-12-29 09:05:00' ? '今天' : '未知');
-  });
-
-  it.each([
-    ['通知a', '通\u200b知\u200ba\u200b'],
-    ['', ''],
-    // A flag, a family and an accented letter are one character each, and stay whole.
-    ['🇨🇳国庆', '🇨🇳\u200b国\u200b庆\u200b'],
-    ['👨‍👩‍👧家', '👨‍👩‍👧\u200b家\u200b'],
-    ['Cafe\u0301', 'C\u200ba\u200bf\u200be\u0301\u200b'],
-  ])('lets the title %j break after every character', (title, shown) => {
-    expect(breakWord(title)).toBe(shown);
   });
 });
 

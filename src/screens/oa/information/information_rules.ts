@@ -1,6 +1,5 @@
 import { DateFormatError } from '../../../base/date_time_utils';
 import { DatetimeFormatter } from '../../../base/datetime_formatter';
-import { characters } from '../../../common/components/text_input_formatter';
 import { allFilled, filledRichText, isFilled, requiredAs, type FilledBy, type RequiredField as FormField } from '../../../common/viewmodels/required_fields';
 import { MINUTE_ROW, timeMarked } from '../../../common/viewmodels/unread_times';
 import type { InformationKind, RequiredField } from '../../../models/information_kinds';
@@ -48,12 +47,6 @@ export function swipeActions(item: InformationItemModel, kind: InformationKind, 
 }
 
 export const hasSwipeActions = (a: SwipeActions) => a.delete || a.edit || a.top;
-
-/** A long title may be cut after any character, not only at spaces; a character as a person sees it, so an emoji stays whole. */
-export function breakWord(text: string | undefined): string | undefined {
-  if (!text) return text;
-  return characters(text).map((c) => `${c}\u200b`).join('');
-}
 
 /** The day a row is listed under; a time that does not read is "未知", never a failed list. */
 export function rowDayLabel(text: string | undefined, now: Date = new Date()): string {
