@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ItemReport', () => {
   it.each([
-    ['a draft', '{"id":1,"type":1,"typeName":"日报","status":1,"reportDate":"2026-12-27 00:00:00"}', '日12-27星期天草稿'],
+    ['a draft', '{"id":1,"type":1,"typeName":"日报","status":1,"reportDate":"2026-12-27 00:00:00"}', '日12-27星期日草稿'],
     ['a read report with its readers', '{"id":2,"type":2,"typeName":"周报","status":2,"reviewers":3,"reportDate":"2026-12-21"}', '周12-21星期一已阅(3)'],
     ['a late unread one', '{"id":3,"type":3,"typeName":"月报","status":3,"submitType":2,"reportDate":"2026-12-01 00:00:00","receiverName":"李娜"}', '月12-01星期二补李娜未阅'],
     ['an unknown state', '{"id":4,"type":4,"typeName":"其他","status":4,"reportDate":"2026-12-02 00:00:00"}', '其12-02星期三'],
@@ -101,7 +101,7 @@ describe('the statistics cards', () => {
   });
 
   it.each([
-    ['a daily period', '2026-12-27', 0, '2026-12-27  星期天'],
+    ['a daily period', '2026-12-27', 0, '2026-12-27  星期日'],
     ['a monthly period', '2026-12-01', 2, '2026-12'],
     ['no date', 'x', 1, 'x'],
   ])('writes %s', (_, date, typeIndex, text) => expect(periodLine(date, typeIndex)).toBe(text));

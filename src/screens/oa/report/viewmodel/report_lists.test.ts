@@ -70,9 +70,9 @@ describe('report texts', () => {
     [undefined, undefined],
   ])('takes the report id %s as the message table passes it: %s', (given, id) => expect(reportIdOf(given)).toBe(id));
 
-  it('names the detail by kind, nothing before it is there; Sunday is 星期天; years step to 1 January', () => {
+  it('names the detail by kind, nothing before it is there; Sunday is 星期日, as the calendars write it; years step to 1 January', () => {
     expect([detailTitle(2), detailTitle(undefined), detailTitle(9)]).toEqual(['周报查阅', '', '']);
-    expect(weekName(new Date(2026, 11, 27))).toBe('星期天');
+    expect(weekName(new Date(2026, 11, 27))).toBe('星期日');
     expect(stepYear(new Date(2026, 5, 9), false)).toEqual(new Date(2025, 0, 1));
     expect([periodOf(3, new Date(2026, 2, 9)), periodOf(4, new Date(2026, 2, 9)), periodOf(2, new Date(2026, 2, 9))]).toEqual(['2026', '2026', '2026-03']);
   });

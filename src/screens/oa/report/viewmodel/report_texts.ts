@@ -16,9 +16,9 @@ export const REPORT_PROJECT_CATEGORY = 997;
 /** What a writing page closes with after a save or a submit. */
 export const REPORT_SAVED = ' ';
 
-const WEEK_NAMES = ['星期天', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
-/** The weekday as the report pages write it ("星期天" for Sunday). */
+/** The weekday as the report pages write it: Sunday is "星期日", as the calendars and date wheels write it. */
 export const weekName = (date: Date) => WEEK_NAMES[date.getDay()]!;
 
 export const format = (date: Date, pattern: string) => DatetimeFormatter.formatDate(date, { format: pattern });
