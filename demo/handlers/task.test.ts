@@ -53,6 +53,19 @@ describe('the demo task resources', () => {
     }
   });
 
+  it.each([1, 2, 3, 4])('lists role %i newest published first, as its rows show 发布时间; a task published now first, though it started weeks ago', async (type) => {
+    const daysAgo = new Date(serverToday().getTime() - 20 * 86_400_000);
+    if (type === 4) expect((await call(zhangwei, 'POST', '/daily/task', newTask({ initiatorId: String(zhangwei), startTime: `${dayText(daysAgo)} 09:00:00` }))).code).toBe(200);
+    // Every month's, as 我的任务 asks them, and one month's.
+    const all = async () => ((await call(zhangwei, 'GET', `/daily/task/list?page=1&size=100&status=0&type=${type}&userId=&forceWithDate=false`)).data as { content: { name: string; createTime: string }[] }).content;
+    for (const rows of [await all(), (await list(zhangwei, type, 0, month)) as unknown as { createTime: string }[]]) {
+      const published = rows.map((r) => r.createTime);
+      expect(published.length).toBeGreaterThan(1);
+      expect(published).toEqual([...published].sort().reverse());
+    }
+    if (type === 4) expect((await all())[0]!.name).toBe('新任务');
+  });
+
   it('lists the unfinished tasks as status 5', async () => {
     const rows = await list(zhangwei, 1, 5);
     expect(new Set(rows.map((r) => Number(r.status)))).toEqual(new Set([1, 2]));

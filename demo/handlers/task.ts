@@ -44,7 +44,8 @@ const mayRead = (t: StoredTask, account: DemoAccount) =>
 /** 0 every status; 5 the unfinished (1 and 2); else that status. */
 /** 5, and 2 for the lists behind a count, ask for the unfinished tasks (1 and 2), as the counts hold them. */
 const statusMatches = (t: StoredTask, status: number) => status === 0 || (status === 5 || status === 2 ? t.status <= 2 : t.status === status);
-const newestFirst = (a: StoredTask, b: StoredTask) => b.startTime.localeCompare(a.startTime) || Number(b.id - a.id);
+/** The lists show each task's 发布时间 and list the newest published first; tasks published together by their start. */
+const newestFirst = (a: StoredTask, b: StoredTask) => b.createTime.localeCompare(a.createTime) || b.startTime.localeCompare(a.startTime) || Number(b.id - a.id);
 
 function user(brandId: bigint, id: bigint) {
   const p = personOf(brandId, id);

@@ -29,7 +29,8 @@ function Frame({ model, args }: { model: MyTaskModel; args: TaskListArgs }) {
         loading={model.listPending}
         failure={model.listFailure}
         flag
-        timeOf={(t) => t.startTime}
+        // 发布时间 is when the task was published, the time the list is ordered by, as the other task lists show it.
+        timeOf={(t) => t.createTime}
         onTap={(t) => void open(t)}
         onRefresh={reload}
         onLoad={() => model.getOnlyList(args.isYear)}
