@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { featureRoutesByFile } from '../app/feature_routes';
 import { StartupRoutes } from '../app/routes';
 import { stopFakeCore } from '../app/testing/core_test_kit';
+import { failedPageTitle } from '../common/navigation/declared_title';
 import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
 import { PAGE_DRAW_FAILED_MESSAGE } from '../common/navigation/page_boundary';
-import type { PageLoader } from '../common/navigation/page_registry';
 import type { AnyPageRoute } from '../common/navigation/page_routes';
 import { entryTitleSlot } from '../common/navigation/page_title_slot';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
@@ -52,20 +52,20 @@ export function pagesOf(group: PageGroup): AnyPageRoute[] {
   return group === 'others' ? [...Object.values(StartupRoutes), ...feature] : feature;
 }
 
-function BrokenBeforeItsBar(): never {
-  throw new Error('broken before its bar drew');
+/**
+ * The title the failure frame gives the page when it breaks before its bar draws, opened with `args`: what its
+ * module declares, else the title it was opened with. The frame's part, the same code for every page, is shown
+ * drawn in page_declared_title.test.tsx and in the browser in page_failure.spec.ts.
+ */
+async function failureFrameTitle(route: AnyPageRoute, args: unknown): Promise<string | undefined> {
+  const { pageTitle } = await route.load!();
+  return failedPageTitle(undefined, pageTitle, args, route.name);
 }
-
-/** The route's own module, its page swapped for one that throws before anything of it draws. */
-const brokenAtOnce =
-  (route: AnyPageRoute): PageLoader =>
-  () =>
-    route.load!().then((module) => ({ ...module, default: BrokenBeforeItsBar }));
 
 const front = () => within(visiblePage()!);
 
-async function open(route: AnyPageRoute, how: TitledPage, pages: Record<string, PageLoader>, tables: AnyPageRoute[]): Promise<void> {
-  await renderNavigatorOverStart(pages, [Object.fromEntries(tables.map((t) => [t.pageClass, t]))]);
+async function open(route: AnyPageRoute, how: TitledPage, tables: AnyPageRoute[]): Promise<void> {
+  await renderNavigatorOverStart({}, [Object.fromEntries(tables.map((t) => [t.pageClass, t]))]);
   await how.setUp?.();
   const args = typeof how.args === 'function' ? how.args() : how.args;
   act(() => void orvNavigator.pushNamed(route.name, args));
@@ -73,9 +73,10 @@ async function open(route: AnyPageRoute, how: TitledPage, pages: Record<string, 
 }
 
 /**
- * Each page of the group opened as its callers open it, by 张伟: the title its bar shows; then the same
- * page, opened the same way, throwing before anything of it draws: its failure frame is titled by that same
- * title. A page whose bar draws none is listed with why (`untitled`).
+ * Each page of the group opened as its callers open it, by 张伟: the title its bar shows, and the title its
+ * failure frame would show for it, opened the same way, had it thrown before anything of it drew (what its
+ * module declares for those arguments): the same. A page whose bar draws none is listed with why (`untitled`),
+ * and its failure frame has none either.
  */
 export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Record<string, PageTitleCase>>, share: { part: number; parts: number } = { part: 0, parts: 1 }): void {
   const routes = pagesOf(group).filter((route) => route.load);
@@ -100,18 +101,16 @@ export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Recor
     const how = cases[name] ?? {};
     if ('untitled' in how) {
       it(`draws no title (${how.untitled}), nor does its failure frame`, async () => {
-        await open(route, {}, {}, routes);
+        await open(route, {}, routes);
         expect(entryTitleSlot(orvNavigator.currentPage).title).toBeUndefined();
-        await closeNavigation();
-        await open(route, {}, { [name]: brokenAtOnce(route) }, []);
-        expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
-        expect(front().queryByRole('heading')).toBeNull();
+        // Opened with no arguments, as above.
+        expect(await failureFrameTitle(route, {})).toBeUndefined();
       });
       return;
     }
     const ways: readonly TitledPage[] = Array.isArray(how) ? how : [how];
     it.each(ways.map((way) => [way.as ?? 'as its callers open it', way] as const))('opened %s, is titled in its failure frame as its bar is', async (_, way) => {
-      await open(route, way, {}, routes);
+      await open(route, way, routes);
       const entry = orvNavigator.currentPage;
       // What its bar shows once it has drawn (a form opened on a record may draw its creation title for a frame
       // first), which is also what it noted for a failure further on: a tab kept mounted unseen notes nothing.
@@ -121,11 +120,7 @@ export function describeFailedPageTitles(group: PageGroup, cases: Readonly<Recor
       expect(front().queryByText(PAGE_DRAW_FAILED_MESSAGE)).toBeNull();
       expect(shown, 'the title its bar shows').toBeTruthy();
       expect(noted, 'the title it noted').toBe(shown);
-      await closeNavigation();
-
-      await open(route, way, { [name]: brokenAtOnce(route) }, []);
-      expect(front().getByRole('alert')).toHaveTextContent(PAGE_DRAW_FAILED_MESSAGE);
-      expect(front().getByRole('heading', { level: 1, name: shown })).toBeVisible();
+      expect(await failureFrameTitle(route, entry?.args), 'the title of its failure frame, had it broken before its bar').toBe(shown);
     });
   });
 }
