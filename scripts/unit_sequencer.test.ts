@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestFirst, testFileWeight, type PastRun } from './unit_sequencer';
+import { lastRunOf, longestFirst, testFileWeight, type PastRun } from './unit_sequencer';
 
 interface File {
   name: string;
@@ -45,6 +45,32 @@ describe('longestFirst', () => {
     },
   ])('$case', ({ files, expected }) => {
     expect(order(files)).toEqual(expected);
+  });
+});
+
+describe('a checkout without the cache, by the committed last times', () => {
+  const lastTimes = { 'titles.test.tsx': 86_000, 'figures.test.ts': 113_000, 'record.test.ts': 300 };
+  const files = [
+    { name: 'record.test.ts', weight: 9_000 },
+    // A page table of a few kilobytes, a minute and a half of work: by its weight it started mid-run.
+    { name: 'titles.test.tsx', weight: 3_000 },
+    { name: 'figures.test.ts', weight: 40_000 },
+    { name: 'new.test.ts', weight: 500 },
+  ];
+  const sorted = (cached: (name: string) => PastRun | undefined) =>
+    longestFirst(
+      files,
+      (f) => lastRunOf(cached(f.name), lastTimes, f.name),
+      (f) => f.weight,
+    ).map((f) => f.name);
+
+  it('runs the files by their last times, a file not in the table first, by its weight', () => {
+    expect(sorted(() => undefined)).toEqual(['new.test.ts', 'figures.test.ts', 'titles.test.tsx', 'record.test.ts']);
+  });
+
+  it("takes the cache's time and failure over the table's", () => {
+    const cached = (name: string) => (name === 'record.test.ts' ? { duration: 200_000, failed: false } : name === 'titles.test.tsx' ? { duration: 10, failed: true } : undefined);
+    expect(sorted(cached)).toEqual(['new.test.ts', 'titles.test.tsx', 'record.test.ts', 'figures.test.ts']);
   });
 });
 

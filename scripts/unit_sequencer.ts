@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { readUnitFileTimes, UNIT_FILE_TIMES } from './unit_file_times.mjs';
 
 /** A relative import of a test file, as written: `from './testing/rows'`, `import '../test/kit'`. */
 const RELATIVE_IMPORT = /(?:from|import)\s+['"](\.{1,2}\/[^'"]+)['"]/g;
@@ -40,11 +41,21 @@ export interface PastRun {
 }
 
 /**
- * Longest first, so that no long file is the last to start. Files the cache knows run by their last time,
- * failed ones first, as in Vitest's own order, and files it does not know before them. On a fresh checkout
- * (so in CI, where the cache is empty) a file's weight stands for its time: by bare size, Vitest ran the
- * short files that feed the longest tables last, and on 8 cores the longest of them, a minute of work, ran
- * alone at the end.
+ * What is known of a file's last run: Vitest's cache, else the committed table of the files' last times
+ * (scripts/unit_file_times.json), which is all a fresh checkout knows.
+ */
+export function lastRunOf(cached: PastRun | undefined, lastTimes: Readonly<Record<string, number>>, file: string): PastRun | undefined {
+  if (cached) return cached;
+  const ms = lastTimes[file];
+  return ms === undefined ? undefined : { duration: ms, failed: false };
+}
+
+/**
+ * Longest first, so that no long file is the last to start. Files with a last run go by its time, failed ones
+ * first, as in Vitest's own order, and files with none before them, by their weight: by bare size, Vitest ran
+ * the short files that feed the longest tables last, and on 8 cores the longest of them, a minute of work,
+ * ran alone at the end. A weight misjudged others still (a page's table of a few kilobytes is a minute's
+ * work), hence the committed times for a checkout without the cache, as in CI.
  */
 export function longestFirst<T>(files: T[], pastRun: (file: T) => PastRun | undefined, weight: (file: T) => number): T[] {
   const keyed = files.map((file) => ({ file, past: pastRun(file), weight: weight(file) }));
@@ -63,12 +74,13 @@ export function longestFirst<T>(files: T[], pastRun: (file: T) => PastRun | unde
 export class LongestFirstSequencer extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const { cache, config } = this.ctx;
-    const key = (spec: TestSpecification) => `${spec.project.name}:${relative(config.root, spec.moduleId)}`;
+    const lastTimes = readUnitFileTimes(resolve(config.root, UNIT_FILE_TIMES));
+    const file = (spec: TestSpecification) => relative(config.root, spec.moduleId);
     const projects = [...new Set(files.map((spec) => spec.project.name))].sort();
     return projects.flatMap((name) =>
       longestFirst(
         files.filter((spec) => spec.project.name === name),
-        (spec) => cache.getFileTestResults(key(spec)),
+        (spec) => lastRunOf(cache.getFileTestResults(`${spec.project.name}:${file(spec)}`), lastTimes, file(spec)),
         (spec) => testFileWeight(spec.moduleId),
       ),
     );
