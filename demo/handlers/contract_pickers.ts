@@ -6,10 +6,10 @@ import { apiContext } from './demo_accounts';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { materialDocuments } from './material_documents';
-import { moneyNumber } from './money_units';
+import { moneyNumber, moneyText } from './money_units';
 import { brandOf } from './organization_seed';
 import { workflowSeed } from './workflow_store';
-import { contractFigures, contractsOf, contractTable, GIVEN_OUT, kindOf, ownProject, UNDERTAKEN, type ProjectContract } from './project_money';
+import { contractFigures, contractsOf, contractTable, GIVEN_OUT, kindOf, ownProject, settledBySettlements, UNDERTAKEN, type ProjectContract } from './project_money';
 
 /**
  * The contracts the forms choose from, read from 合同管理's one table: a project's of a kind, a unit's own,
@@ -87,7 +87,9 @@ export function contractPickerHandlers(baseUrl: string) {
     route.get(`${api}/daily/payment/contract/amount/:contractId`, approvals, ({ account, params }) => {
       const contract = companyContract(account, params.contractId);
       if (!contract) return fail(404, '合同不存在');
-      return ok({ id: contract.id, checkAmount: contract.checkAmount ?? null, payoutAmount: moneyNumber(contractFigures(contract).paid) });
+      // A purchase or lease contract's is what its settlements come to, written as the contracts keep theirs.
+      const checkAmount = settledBySettlements(contract) ? moneyText(contractFigures(contract).checked) : (contract.checkAmount ?? null);
+      return ok({ id: contract.id, checkAmount, payoutAmount: moneyNumber(contractFigures(contract).paid) });
     }),
     // A contract of the company's projects; other ids go on to the contract applications.
     route.get(`${api}/daily/contract/:contractId`, approvals, ({ account, params }) => {

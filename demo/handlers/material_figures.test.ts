@@ -1,7 +1,8 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { callDemo, lina, zhangwei } from './demo_test_accounts';
-import { rowsOf, type Row } from './figure_walk';
+import { money, rowsOf, sumOf, type Row } from './figure_walk';
+import { settlementTable, type Settlement } from './project_money';
 import { workflowSeed } from './workflow_store';
 
 const BINJIANG = 1623456789012400001n;
@@ -58,5 +59,82 @@ describe('物资管理 → 采购计划 lists the purchase plans approved throug
     }
     // Nor does an account without the material module.
     expect((await callDemo(lina, 'GET', `/goods/plan/${String(plan.id)}`)).code).not.toBe(200);
+  });
+});
+
+describe('物资采购核算 and 物资租赁核算 are what the settlements of each contract come to', () => {
+  /** The settlements of a kind (1 材料结算, 2 周材结算, 3 设备结算) as their page lists them, with the kind's 累计结算金额. */
+  async function settlementPage(project: bigint, type: number) {
+    const data = (await callDemo(zhangwei, 'POST', '/goods/settlement/page', pageBody({ type, projectId: project }, 999))).data as { items: Row; total: unknown };
+    return { rows: rowsOf(data.items), total: money(data.total) };
+  }
+  /** 供应合同's contracts of a kind (4 采购合同, 5 租赁合同). */
+  const ledger = async (project: bigint, type: number) => rowsOf(((await callDemo(zhangwei, 'POST', '/fina/accountBook/contract', { data: { projId: project, type }, page: 1, size: 999 })).data as Row).items);
+  const accounting = async (project: bigint, side: number) => (await callDemo(zhangwei, 'GET', `/goods/settlement/contract/settlement/${String(project)}/${side}`)).data as Row & { list?: Row[] };
+  const SIDES = [
+    ['物资采购核算', 1, 4, [1]],
+    ['物资租赁核算', 2, 5, [2, 3]],
+  ] as const;
+
+  /** Every figure of a side's accounting beside the settlements it sums, and each contract's 核算金额 where the app reads it. */
+  async function sideChecks(project: bigint, side: number, kind: number, types: readonly number[]) {
+    const settlements = (await Promise.all(types.map((t) => settlementPage(project, t)))).flatMap((p) => p.rows);
+    const contracts = await ledger(project, kind);
+    const settled = (contractId: unknown) => sumOf(settlements.filter((st) => String(st.contractId) === String(contractId)), 'currentAmount');
+    const answer = await accounting(project, side);
+    const units = [...new Set(contracts.map((c) => String(c.contract2CompName)))];
+    const ofUnit = (unit: string) => contracts.filter((c) => c.contract2CompName === unit);
+    const amounts = await Promise.all(contracts.map(async (c) => ((await callDemo(zhangwei, 'GET', `/daily/payment/contract/amount/${String(c.id)}`)).data as Row).checkAmount));
+    return {
+      shown: {
+        accounted: money(answer.accounted),
+        units: (answer.list ?? []).map((u) => [u.cooperationUnitName, money(u.accounted)]),
+        ledger: contracts.map((c) => [c.name, money(c.checkAmount)]),
+        paymentForms: contracts.map((c, i) => [c.name, money(amounts[i])]),
+      },
+      counted: {
+        accounted: sumOf(contracts, (c) => settled(c.id)),
+        units: units.map((u) => [u, sumOf(ofUnit(u), (c) => settled(c.id))]),
+        ledger: contracts.map((c) => [c.name, settled(c.id)]),
+        paymentForms: contracts.map((c) => [c.name, settled(c.id)]),
+      },
+      settlements,
+      contracts,
+    };
+  }
+
+  const PROJECTS = [['滨江', BINJIANG], ['城东', CHENGDONG]] as const;
+  it.each(SIDES.flatMap(([name, side, kind, types]) => PROJECTS.map(([at, project]) => [name, at, project, side, kind, types] as const)))(
+    '%s on %s: 已核算, each unit’s and each contract’s 核算金额 on 供应合同 and the payment forms are the sums of its settlements',
+    async (_, _at, project, side, kind, types) => {
+      const { shown, counted, settlements, contracts } = await sideChecks(project, side, kind, types);
+      expect(shown).toEqual(counted);
+      // A settlement that names a contract names one of the project's of its side.
+      const named = settlements.filter((st) => st.contractId !== null && st.contractId !== undefined);
+      expect(named.filter((st) => !contracts.some((c) => String(c.id) === String(st.contractId))).map((st) => st.name)).toEqual([]);
+    },
+  );
+
+  it('滨江 reads what its settlements say: 宏运 48,000.00, 金鹏 3,072,000.00, 宏达建材\'s formwork 62,500.80, the bought material without a contract on no contract', async () => {
+    const lease = await accounting(BINJIANG, 2);
+    expect([Number(lease.contractCount), money(lease.contractAmount), money(lease.accounted)]).toEqual([4, '7526000.50', '4352501.10']);
+    const unit = (name: string) => money(lease.list?.find((u) => u.cooperationUnitName === name)?.accounted);
+    expect([unit('宏运机械租赁有限公司'), unit('杭州金鹏塔吊租赁有限公司'), unit('宏达建材有限公司')]).toEqual(['48000.00', '3072000.00', '62500.80']);
+    expect(money((await accounting(BINJIANG, 1)).accounted)).toBe('6885880.62');
+    // Every settlement of the lease kinds settles a contract; of the material ones only the small purchase bought without one.
+    const unlinked = settlementTable().filter((st) => st.contractId === null || st.contractId === undefined);
+    expect(unlinked.map((st) => st.name)).toEqual(['零星辅材结算']);
+  });
+
+  it('a settlement the server adds to a contract moves its 核算金额 wherever it is read, and 已核算 with it', async () => {
+    const before = await sideChecks(BINJIANG, 2, 5, [2, 3]);
+    const crane = before.contracts.find((c) => c.name === '二期塔吊租赁合同')!;
+    const december: Settlement = { ...settlementTable().find((st) => st.name === '塔吊十一月租赁结算')!, id: 1623456789022299001n, number: 'SBJS-2026-099', name: '塔吊十二月租赁结算', currentAmount: '42000.00', startTime: '2026-12-01 00:00:00', endTime: '2026-12-15 00:00:00' };
+    settlementTable().push(december);
+    const after = await sideChecks(BINJIANG, 2, 5, [2, 3]);
+    expect(after.shown).toEqual(after.counted);
+    expect(after.shown.ledger.find(([name]) => name === crane.name)).toEqual([crane.name, '90000.00']);
+    expect(money(after.shown.accounted)).toBe(money(Number(before.shown.accounted) + 42000));
+    expect((await settlementPage(BINJIANG, 3)).total).toBe('4332000.30');
   });
 });

@@ -51,13 +51,13 @@ describe('the demo material goods and settlements', () => {
   it('pages a kind’s settlements with the total of every one found, and filters by name', async () => {
     const all = await call(zhangwei, 'POST', '/goods/settlement/page', settlements(1));
     const data = all.data as { items: Page; total: unknown };
-    expect(data.items.content.map((s) => s.number)).toEqual(['CLJS-2026-001', 'CLJS-2026-002', 'CLJS-2026-003']);
-    // 412350.50 + 8640.35 + nothing
-    expect(String(data.total)).toBe('420990.85');
+    expect(data.items.content.map((s) => s.number)).toEqual(['CLJS-2026-001', 'CLJS-2026-002', 'CLJS-2026-003', 'CLJS-2026-004', 'CLJS-2026-005', 'CLJS-2026-006', 'CLJS-2026-007', 'CLJS-2026-008', 'CLJS-2026-009']);
+    // Every one found, 十二月混凝土结算 awaiting its amount counting nothing.
+    expect(String(data.total)).toBe('6894520.97');
     // The linked contract's amount is the contract's own, as 供应合同 lists it.
     const steelContract = (await ledger(4)).find((c) => c.name === data.items.content[0]!.contractName);
     expect(String(data.items.content[0]!.contractAmount)).toBe(String(steelContract?.amount));
-    const found = (await call(zhangwei, 'POST', '/goods/settlement/page', settlements(1, { name: '钢材' }))).data as { items: Page; total: unknown };
+    const found = (await call(zhangwei, 'POST', '/goods/settlement/page', settlements(1, { name: '十一月钢材' }))).data as { items: Page; total: unknown };
     expect(found.items.content.map((s) => s.name)).toEqual(['十一月钢材结算']);
     expect(String(found.total)).toBe('412350.5');
     expect((await call(zhangwei, 'POST', '/goods/settlement/page', settlements(1, {}, OTHERS))).code).toBe(403);

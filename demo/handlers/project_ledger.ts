@@ -6,6 +6,7 @@ import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, small } from './demo_request';
 import { centsOf, moneyNumber, moneyText, sumCents } from './money_units';
 import {
+  checkedOf,
   contractFigures,
   contractsOf,
   engineeringMoneyBack,
@@ -125,7 +126,7 @@ function contractRow(c: ProjectContract): Row {
     contract2CompId: c.cooperationUnitId ?? null,
     contract2CompName: c.cooperationUnit ?? null,
     amount: moneyNumber(f.amount),
-    checkAmount: c.checkAmount === undefined ? null : moneyNumber(f.checked),
+    checkAmount: checkedOf(c) === undefined ? null : moneyNumber(f.checked),
     payoutAmount: moneyNumber(f.paid),
     payDueAmount: moneyNumber(f.due),
   };

@@ -23,7 +23,10 @@ export interface ProjectContract extends Row {
   amount: unknown;
   cooperationUnit?: string;
   cooperationUnitId?: bigint;
-  /** What has been accounted (核算) of the work so far: what may be paid. */
+  /**
+   * What has been accounted (核算) of the work so far: what may be paid. A purchase or lease contract keeps
+   * none: its settlements give it (`checkedOf`).
+   */
   checkAmount?: unknown;
   /** Of a labour contract: with a labour company (0) or a team (1). */
   laborType?: bigint | number;
@@ -88,10 +91,42 @@ export function paymentsOf(contract: ProjectContract): Registration[] {
     .sort((a, b) => String(b.payDate ?? '').localeCompare(String(a.payDate ?? '')));
 }
 
+/** A settlement of the material module: of bought material (1), of leased turnover material (2) or equipment (3). */
+export interface Settlement extends Row {
+  id: bigint;
+  projectId: bigint;
+  type: bigint | number;
+  contractId?: bigint | null;
+  currentAmount?: unknown;
+}
+
+export const settlementTable = () => demoStore.doc<{ settlements: Settlement[] }>('material_goods').settlements;
+
+/** The contract kind each kind of settlement settles: material with a purchase contract, leases with a lease contract. */
+export const SETTLED_KIND: Readonly<Record<number, number>> = { 1: 4, 2: 5, 3: 5 };
+const settledKinds = new Set(Object.values(SETTLED_KIND));
+
+/** A purchase or lease contract: its settlements give what is accounted of it. */
+export const settledBySettlements = (contract: ProjectContract) => settledKinds.has(kindOf(contract));
+
+/** The settlements that settle a purchase or lease contract: of its project, of its side, naming it. */
+export function settlementsOf(contract: ProjectContract): Settlement[] {
+  return settlementTable().filter((s) => s.projectId === contract.projId && idOf(s.contractId) === contract.id && SETTLED_KIND[small(s.type) ?? 0] === kindOf(contract));
+}
+
+/**
+ * What has been accounted of a contract, in cents: of a purchase or lease contract the sum of its settlements
+ * (none settled is nothing accounted); of another the accounted amount it keeps, none when it keeps none.
+ */
+export function checkedOf(contract: ProjectContract): bigint | undefined {
+  if (settledBySettlements(contract)) return sumCents(settlementsOf(contract), (s) => s.currentAmount);
+  return contract.checkAmount === undefined || contract.checkAmount === null ? undefined : centsOf(contract.checkAmount);
+}
+
 /** What a contract came to, what was accounted and paid under it, and what is owed: the accounted sum not yet paid. */
 export function contractFigures(contract: ProjectContract): { amount: bigint; checked: bigint; paid: bigint; due: bigint } {
   const amount = centsOf(contract.amount);
-  const checked = centsOf(contract.checkAmount);
+  const checked = checkedOf(contract) ?? 0n;
   const paid = sumCents(paymentsOf(contract), (p) => p.payAmount);
   return { amount, checked, paid, due: checked > paid ? checked - paid : 0n };
 }

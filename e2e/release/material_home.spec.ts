@@ -131,7 +131,7 @@ test.describe('the material home', () => {
     await openTile(page, '材料结算', true);
     await expectPage(page, '/MaterialCommHomeSettlementPage');
     const list = shown(page);
-    await expect(list.getByText('累计结算金额：420,990.85 元')).toBeVisible();
+    await expect(list.getByText('累计结算金额：6,894,520.97 元')).toBeVisible();
     expect(await bodies(page, '/goods/settlement/page')).toContain(`{"data":{"type":1,"brandId":1623456789012300001,"projectId":${PROJECT},"userId":null,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}`);
     // No 本期结算: not known, never "0元"; no period: not known, never a bare "至".
     await expect(list.getByRole('button', { name: '十二月混凝土结算' }).locator('.orv-settlement-amount')).toHaveText('—');
@@ -185,7 +185,7 @@ test.describe('the material home', () => {
     await openHome(page);
     await openTile(page, '材料结算', true);
     await expectPage(page, '/MaterialCommHomeSettlementPage');
-    await expect(shown(page).getByText('累计结算金额：420,990.85 元')).toBeVisible();
+    await expect(shown(page).getByText('累计结算金额：6,894,520.97 元')).toBeVisible();
     await shown(page).getByRole('button', { name: '搜索' }).click();
     await shown(page).getByRole('searchbox', { name: '搜索' }).pressSequentially('钢材');
     await expect(shown(page).getByRole('button', { name: '十一月钢材结算' })).toBeVisible();
@@ -193,7 +193,7 @@ test.describe('the material home', () => {
     await goBack(page);
     await expectPage(page, '/MaterialCommHomeSettlementPage');
     await expect.poll(() => shownToasts(page)).toContain('结算服务维护中');
-    await expect(shown(page).getByText('累计结算金额：420,990.85 元')).toBeVisible();
+    await expect(shown(page).getByText('累计结算金额：6,894,520.97 元')).toBeVisible();
   });
   test('材料列表 folds out its tables; 材料库存 → 查看材料 → a movement opens its document read only', async ({ page }) => {
     await openHome(page);

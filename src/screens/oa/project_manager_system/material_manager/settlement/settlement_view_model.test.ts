@@ -37,10 +37,10 @@ describe('the settlement view model', () => {
       '{"data":{"type":1,"brandId":1623456789012300001,"projectId":1623456789012400001,"userId":7,"userName":"滨江花园二期住宅工程"},"size":15,"page":1}',
       '{"data":{"type":1,"brandId":1623456789012300001,"projectId":1623456789012400001,"userId":7,"userName":"滨江花园二期住宅工程","name":"钢材"},"size":9999,"page":1}',
     ]);
-    expect(rows.map((s) => s.name)).toEqual(['十一月钢材结算']);
+    expect(rows.map((s) => s.name)).toEqual(['十一月钢材结算', '上半年钢材结算']);
     // The kind's total, as the list's page spelled it: the search's sum is only its settlements'.
-    expect(model.total).toBe('420990.85');
-    expect(model.settlementList).toHaveLength(3);
+    expect(model.total).toBe('6894520.97');
+    expect(model.settlementList).toHaveLength(9);
   });
 
   it('a failed page keeps the rows; a page without rows ends loading', async () => {
