@@ -1,5 +1,6 @@
 import type { DemoAccount } from './demo_accounts';
 import { fileApprovedContract } from './approved_contracts';
+import { fileIssuedInvoice } from './approved_invoices';
 import { recordLending, recordReturn } from './seal_keeping';
 import { newId, type DemoApplication } from './workflow_store';
 
@@ -8,7 +9,7 @@ const HANDLED_KINDS: ReadonlySet<string> = new Set(['laborPay']);
 
 /**
  * What an approval to the end sets going beyond the workflow, and where the application stands then: a
- * contract is filed among the contracts, a seal lent or returned is written into the seal register, a labour
+ * contract is filed among the contracts, an invoice among the sales invoices, a seal lent or returned is written into the seal register, a labour
  * pay waits for its handling.
  */
 export function afterApproval(application: DemoApplication, approver: DemoAccount): DemoApplication['state'] {
@@ -18,6 +19,7 @@ export function afterApproval(application: DemoApplication, approver: DemoAccoun
     return 'handling';
   }
   if (application.moduleKey === 'contract') fileApprovedContract(application);
+  fileIssuedInvoice(application);
   if (application.moduleKey === 'sealLending') recordLending(application, approver);
   if (application.moduleKey === 'sealReturn') recordReturn(application, approver);
   return 'finished';

@@ -1,9 +1,14 @@
 import '../../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
-import { callDemo, zhangwei } from './demo_test_accounts';
-import { answer, check, disagreements, money, rowsOf, type FigureCheck, type Row } from './figure_walk';
+import { parseDemoJson, stringifyDemoJson } from '../json';
+import { fileIssuedInvoice } from './approved_invoices';
+import { session } from './demo_accounts';
+import { api, callDemo, lina, tokenOf, zhangwei } from './demo_test_accounts';
+import { answer, check, disagreements, money, rowsOf, sumOf, type FigureCheck, type Row } from './figure_walk';
 import { add, checks, figure, ledgers, whole } from './money_ledger_walk';
 import { centsOf, moneyText, sumCents } from './money_units';
+import { brandOf, projectsOf } from './organization_seed';
+import { workflowSeed } from './workflow_store';
 
 const BINJIANG = 1623456789012400001n;
 const ANDA_LABOUR_CONTRACT = 1623456789016700031n;
@@ -128,5 +133,67 @@ describe('税款缴纳 and 上缴管理费 follow the sales invoices and the rat
     const added = rowsOf(await answer(zhangwei, 'POST', '/fina/salesInvoice/page', { data: { projectId: BINJIANG }, ...whole })).find((i) => money(i.amount) === '100000.10')!;
     expect((await callDemo(zhangwei, 'DELETE', `/fina/salesInvoice/${String(added.id)}`)).code).toBe(200);
     expect(shownMonths([await november(0), await november(1)])).toEqual(shownMonths(before));
+  });
+});
+
+/** 发票申请's 开票说明 of a project, and what the lists it sums hold: 合同台账's 承包合同 and 发票台账's sales invoices. */
+async function invoiceFigures(who: bigint, project: bigint) {
+  const shown = await answer<Row>(who, 'GET', `/daily/invoice/project/amount/${project}`);
+  const l = await ledgers(who, project);
+  return {
+    shown: shown && [money(shown.contractTotalPrice), money(shown.invoicedAmount), Number(shown.invoicedCount)],
+    counted: l.brief === undefined ? undefined : [sumOf(l.kinds[1]!.rows, 'amount'), sumOf(l.sales, 'amount'), l.sales.length],
+    ledgers: l,
+  };
+}
+
+/** 张伟 files a 发票申请 of the amount for 滨江, as the form sends it; 李娜 agrees. */
+async function invoiceApproved(amount: string) {
+  const form = new FormData();
+  form.set('params', stringifyDemoJson({ id: 'null', categoryId: '24', projectId: String(BINJIANG), amount, contractUnitName: '杭州滨江置业有限公司', taxNumber: '91330108MA27Y8KX3N', invoiceType: 1, drawerName: '滨江建工', drawerId: '2', remark: '结算款开票' }));
+  const filed = await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(zhangwei) }, body: form });
+  const { data } = parseDemoJson(await filed.text()) as { data: { id: unknown } };
+  const row = rowsOf(await answer(lina, 'GET', '/activiti/assigneeProcessInstance?page=1&size=999')).find((r) => String(r.businessId) === String(data.id))!;
+  expect((await callDemo(lina, 'POST', '/activiti/taskComplete', { processInstanceId: row.processInstanceId, taskId: row.taskId, processFlow: '0', remark: '' })).code).toBe(200);
+  return String(data.id);
+}
+
+describe('发票申请’s 开票说明 counts the project’s contracts and the invoices it issued', () => {
+  it('every seeded account and project: 合同总价款 is its 承包合同, 累计开票金额 and 累计开票次数 its sales invoices', async () => {
+    const problems: string[] = [];
+    for (const account of session().accounts) {
+      for (const p of projectsOf(brandOf(account))) {
+        const { shown, counted } = await invoiceFigures(account.user.id, p.id);
+        if (shown !== undefined && counted !== undefined && JSON.stringify(shown) !== JSON.stringify(counted)) problems.push(`${String(account.user.username)} ${p.name}: shown ${JSON.stringify(shown)}, counted ${JSON.stringify(counted)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+    expect((await invoiceFigures(zhangwei, BINJIANG)).shown).toEqual(['111940001.35', '37240000.50', 5]);
+  });
+
+  it.each([
+    ['a 发票申请 李娜 approves', () => invoiceApproved('1234567.89'), '1234567.89'],
+    ['the seeded one 张伟 confirms carried out (确认办理)', async () => {
+      const done = await callDemo(zhangwei, 'POST', '/activiti/task/complete/transactor', { taskId: '2532451', transactorType: 2, processFlow: '0', processInstanceId: '253245', remark: '已开票', fileIds: '' });
+      expect(done.code).toBe(200);
+      return '3245';
+    }, '66000.00'],
+  ])('%s is an invoice issued: 发票台账 lists it, 累计开票 moves on the form and the ledgers, every ledger still adds up', async (_, write, amount) => {
+    const before = await invoiceFigures(zhangwei, BINJIANG);
+    const id = await write();
+    const after = await invoiceFigures(zhangwei, BINJIANG);
+    expect(after.shown).toEqual([before.shown![0], add(String(before.shown![1]), amount), Number(before.shown![2]) + 1]);
+    expect(after.shown).toEqual(after.counted);
+    const issued = after.ledgers.sales.find((i) => String(i.applicationId) === id)!;
+    expect([money(issued.amount), Number(issued.editFlag)]).toEqual([money(amount), 1]);
+    expect((await callDemo(zhangwei, 'DELETE', `/fina/salesInvoice/${String(issued.id)}`)).code).not.toBe(200);
+    expect(money(figure(after.ledgers.brief, 'TOTAL_OUT_INVOICE'))).toBe(add(money(figure(before.ledgers.brief, 'TOTAL_OUT_INVOICE')), amount));
+    expect(disagreements(checks(after.ledgers))).toEqual([]);
+  });
+
+  it('one approved twice over (the handling after the approval) is issued once', async () => {
+    const id = await invoiceApproved('100.00');
+    fileIssuedInvoice(workflowSeed().applications.find((a) => a.moduleKey === 'invoice' && String(a.businessId) === id)!);
+    expect((await invoiceFigures(zhangwei, BINJIANG)).ledgers.sales.filter((i) => String(i.applicationId) === id)).toHaveLength(1);
   });
 });

@@ -5,6 +5,8 @@ import { SetupMenus } from './project_setup';
 import { idOf } from './demo_request';
 import { approvals } from './granted_by';
 import { brandOf, projectsOf } from './organization_seed';
+import { moneyNumber, sumCents } from './money_units';
+import { contractsOf, salesInvoicesOf, UNDERTAKEN } from './project_money';
 
 const apiContext = '/orv/api';
 
@@ -12,7 +14,6 @@ type Row = Record<string, unknown>;
 
 interface FinanceSeed {
   billing: (Row & { projectId: bigint })[];
-  invoiceFigures: (Row & { projectId: bigint })[];
   banks: (string | null)[];
 }
 
@@ -29,7 +30,7 @@ const without = (row: Row & { projectId: bigint }): Row => Object.fromEntries(Ob
 
 /**
  * The lookups of the invoice, bond, guarantee and external certificate forms: a project's billing data and
- * invoicing so far, and the banks of the payee editor.
+ * invoicing so far, counted from its contracts and sales invoices, and the banks of the payee editor.
  */
 export function financeFormHandlers(baseUrl: string) {
   const api = `${baseUrl}${apiContext}`;
@@ -42,11 +43,16 @@ export function financeFormHandlers(baseUrl: string) {
       return ok(found ? { ...without(found), projectId: project } : null);
     }),
 
+    // What the project undertook (its 承包合同, supplementary ones too) and what it has invoiced (发票台账's sales invoices).
     route.get(`${api}/daily/invoice/project/amount/:projectId`, approvals, ({ account, params }) => {
       const project = ownProject(brandOf(account), params.projectId);
       if (project instanceof Response) return project;
-      const found = seed().invoiceFigures.find((f) => f.projectId === project);
-      return ok(found ? without(found) : { contractTotalPrice: null, invoicedAmount: 0, invoicedCount: 0 });
+      const issued = salesInvoicesOf(project);
+      return ok({
+        contractTotalPrice: moneyNumber(sumCents(contractsOf(project, [UNDERTAKEN]), (c) => c.amount)),
+        invoicedAmount: moneyNumber(sumCents(issued, (i) => i.amount)),
+        invoicedCount: BigInt(issued.length),
+      });
     }),
 
     route.get(`${api}/input/bankInfo/bankName`, approvals, () => ok(seed().banks)),

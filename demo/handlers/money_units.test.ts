@@ -21,6 +21,6 @@ describe('a share the demo answers as a percent', () => {
 
   it('滨江’s invoice card: 开票占比 and 回票占比 as rounded, not cut', async () => {
     const card = (await callDemo(zhangwei, 'GET', '/fina/briefReport/invoice/amount/1623456789012400001')).data as Record<string, unknown>;
-    expect([card.invoiceTax, card.ticketReturnTax]).toEqual(['32.20', '8.30']);
+    expect([card.invoiceTax, card.ticketReturnTax]).toEqual(['33.27', '8.03']);
   });
 });

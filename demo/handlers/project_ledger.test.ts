@@ -30,7 +30,7 @@ describe('the project ledgers of the demo server', () => {
   it('a fund list pages by the last flag and its total is the sum of all its rows, as the brief reports it', async () => {
     const first = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE', 1, 3))).data as Page;
     const second = (await call(zhangwei, 'POST', '/fina/accountBook/contract/fundList', fundPage('TOTAL_OUT_INVOICE', 2, 3))).data as Page;
-    expect([first.items.content.length, first.items.last, second.items.content.length, second.items.last]).toEqual([3, false, 1, true]);
+    expect([first.items.content.length, first.items.last, second.items.content.length, second.items.last]).toEqual([3, false, 2, true]);
     const sum = [...first.items.content, ...second.items.content].reduce((total, row) => total + cents(row.amount), 0);
     expect(cents(first.total)).toBe(sum);
     const brief = (await call(zhangwei, 'GET', `/fina/briefReport/${binjiang}`)).data as { itemType: string; amount: unknown }[];

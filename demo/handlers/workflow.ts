@@ -3,6 +3,7 @@ import { MEMBER, route } from './access';
 import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { afterApproval } from './approved_applications';
+import { fileIssuedInvoice } from './approved_invoices';
 import { afterLabourHandling } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
@@ -76,6 +77,7 @@ export function workflowHandlers(baseUrl: string) {
       found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
       afterHandling(found, body!);
       afterLabourHandling(found, body!, account);
+      fileIssuedInvoice(found);
       found.state = 'finished';
       found.taskId = null;
       tellApplicant(found, account, 'handled');

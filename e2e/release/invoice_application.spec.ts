@@ -1,6 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
+import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, visiblePage } from '../helpers';
 import { barButton, choose, filings, readRow } from '../office_forms';
 import { openForm } from '../workflow_helpers';
@@ -25,9 +26,12 @@ test('发票申请: billing prefilled from the project, the figures of "开票�
   // The account number comes as a 64-bit number and shows as its digits.
   await expect(field(form, '银行账户')).toHaveValue('1202020209900012345');
   await expect(form.getByRole('radio', { name: '一般纳税人' })).toHaveAttribute('aria-checked', 'true');
-  await expect(readRow(form, '合同总价款(元)')).toHaveText('12,800,000.00');
-  await expect(readRow(form, '累计开票金额(元)')).toHaveText('3,200,000.50');
-  await expect(readRow(form, '累计开票次数(次)')).toHaveText('3');
+  // The figures of 开票说明: what the project's 承包合同 come to, what 发票台账 has issued and how often.
+  const figures = async (project: string) => ({ contracted: (await demoFigure(page, 'contractKinds', project)).CONTRACT_1?.CONTRACT_FUND ?? '0.00', issued: (await demoFigure(page, 'registers', project)).salesInvoices });
+  const binjiang = await figures('1623456789012400001');
+  await expect(readRow(form, '合同总价款(元)')).toHaveText(shownMoney(binjiang.contracted));
+  await expect(readRow(form, '累计开票金额(元)')).toHaveText(shownMoney(binjiang.issued.total));
+  await expect(readRow(form, '累计开票次数(次)')).toHaveText(String(binjiang.issued.count));
   await expect(form.getByText('托瓦建设集团有限公司')).toBeVisible();
 
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
@@ -44,8 +48,9 @@ test('发票申请: billing prefilled from the project, the figures of "开票�
 
   // A project without billing data: only the name, from the project, is filled in.
   await chooseProject(page, form, '城东综合管廊工程');
-  await expect(readRow(form, '合同总价款(元)')).toHaveText('8,600,000.00');
-  await expect(readRow(form, '累计开票次数(次)')).toHaveText('0');
+  const chengdong = await figures('1623456789012400002');
+  await expect(readRow(form, '合同总价款(元)')).toHaveText(shownMoney(chengdong.contracted));
+  await expect(readRow(form, '累计开票次数(次)')).toHaveText(String(chengdong.issued.count));
   await expect(readRow(form, '单位名称')).toHaveText('杭州城投建设有限公司');
   await expect(field(form, '纳税人识别号')).toHaveValue('');
   await expect(form.getByText('托瓦建设集团有限公司')).toBeVisible();
@@ -58,7 +63,9 @@ test('发票申请: billing prefilled from the project, the figures of "开票�
 
   const [filed] = await filings(page);
   expect(Object.keys(filed!).slice(0, 13)).toEqual(['projId', 'cooperationUnit', 'taxName', 'taxNumber', 'taxAddr', 'taxPhone', 'bank', 'bankNum', 'taxType', 'taxContact', 'taxContactPhone', 'remark', 'id']);
-  expect(filed).toMatchObject({ id: 'null', categoryId: '24', projectId: '1623456789012400002', amount: '500000', contractUnitName: '杭州城投建设有限公司', taxNumber: '91330102MA2H0TEST1', invoiceType: 0, drawerName: '托瓦建设集团有限公司', contractTotalPrice: '8600000', invoicedCount: '0' });
+  expect(filed).toMatchObject({ id: 'null', categoryId: '24', projectId: '1623456789012400002', amount: '500000', contractUnitName: '杭州城投建设有限公司', taxNumber: '91330102MA2H0TEST1', invoiceType: 0, drawerName: '托瓦建设集团有限公司' });
+  // It sends the figures it read back as it read them.
+  expect([filed!.contractTotalPrice, filed!.invoicedAmount, filed!.invoicedCount].map(String)).toEqual([chengdong.contracted.replace(/\.?0+$/, ''), chengdong.issued.total.replace(/\.?0+$/, ''), String(chengdong.issued.count)]);
   expect(filed).not.toHaveProperty('fileIds');
   const paths = (await demoRequests(page)).map((r) => r.path);
   expect(paths).toContain('/orv/api/billing/information/1623456789012400002');

@@ -45,7 +45,7 @@ describe('the invoice ledger against the demo server', () => {
     const special = await service().fetchInvoiceInTotalAmount(project, { invoiceType: '1', searchText: '恒信' });
     expect(lastBody()).toBe(`{"billingUnitName":"恒信","projectId":${project},"invoiceType":"1"}`);
     expect(text(special.totalInvoiceAmount)).toBe('1130000');
-    expect(text(await service().fetchInvoiceTotalAmount(project))).toBe('36040000.5');
+    expect(text(await service().fetchInvoiceTotalAmount(project))).toBe('37240000.5');
     expect(lastBody()).toBe(`{"billingUnitName":null,"projectId":${project}}`);
     const sales = await service().getSalesDataList(1, project, '滨江建工');
     expect(lastBody()).toBe(`{"page":1,"size":"10","data":{"billingUnitName":"滨江建工","projectId":${project}}}`);

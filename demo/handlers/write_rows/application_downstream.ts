@@ -1,5 +1,6 @@
 import { lina, zhangwei } from '../demo_test_accounts';
-import { check, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { check, money, rowsOf, type FigureCheck, type Row } from '../figure_walk';
+import { centsOf, moneyText } from '../money_units';
 import type { Filed } from './application_walk';
 import type { WriteWalk } from './write_row';
 
@@ -42,7 +43,25 @@ const listing = (route: string, what: string, read: (t: WriteWalk, body: Row) =>
 /** The company a lending was filed for, which the return sends back: an id, as the form's picker read it. */
 const lendingCompany = (row: Row | undefined) => check("印章归还's lending names its company by its id", typeof row?.companyId, 'bigint');
 
+/** 发票台账's sales invoices and the 发票申请 form's 累计开票: an approved invoice is issued, listed and counted. */
+const issuedInvoice: Downstream = {
+  reads: ['POST /fina/salesInvoice/page', 'GET /daily/invoice/project/amount/:projectId'],
+  async shown(t, body) {
+    const sales = rowsOf(await t.post(zhangwei, '/fina/salesInvoice/page', { page: 1, size: 1000, data: { projectId: body.projectId } }));
+    return [sales, [(await t.get<Row>(zhangwei, `/daily/invoice/project/amount/${String(body.projectId)}`)) ?? {}]];
+  },
+  checks: (before, after, app) => {
+    const [was, is] = [before[1]![0]!, after[1]![0]!];
+    const issued = after[0]!.find((r) => String(r.applicationId) === app.businessId);
+    return [
+      check('approved: 发票台账 lists it as issued, not to be changed there', [has(before[0], app, 'applicationId'), Number(issued?.editFlag)], [false, 1]),
+      check('累计开票金额 and 累计开票次数 count it', [money(is.invoicedAmount), Number(is.invoicedCount)], [moneyText(centsOf(was.invoicedAmount) + centsOf(issued?.amount)), Number(was.invoicedCount) + 1]),
+    ];
+  },
+};
+
 const DOWNSTREAM: Readonly<Record<string, Downstream>> = {
+  invoice: issuedInvoice,
   leave: hrRecords('leave'),
   goOut: hrRecords('goOut'),
   travel: hrRecords('travel'),

@@ -40,6 +40,7 @@ export const replyReaders: ReaderTable = {
   'POST /fina/payRegister/user/page': via(PayRegisterServices, 'getUserListData', (c) => [sentId(c, 'payRegisterId')]),
   'GET /input/bankInfo/company/list': via(PayRegisterServices, 'fetchRelatedContractPaymentInfo', (c) => [query(c, 'accountName') || undefined, project(c), false]),
   'GET /input/bankInfo/user/list': via(ApplicationSubmitService, 'payeeListData', () => []),
+  'GET /daily/invoice/project/amount/:projectId': via(ApplicationSubmitService, 'getInformationAmount', (c) => [idOf(c, 'projectId')]),
 
   'POST /fina/returnPayRegister/page': via(MoneyBackServices, 'getDataList', (c) => [1, project(c)]),
   'GET /fina/returnPayRegister/:id': via(MoneyBackServices, 'getDetailData', (c) => [idOf(c, 'id')]),

@@ -274,8 +274,8 @@ describe('stored applications of the finance kinds', () => {
 
   it('an invoice shows the project\'s current figures, not those kept with it', async () => {
     const m = await open(new InvoiceModel(), 'invoice', { amount: '1', invoicedCount: '1', contractTotalPrice: '1', projectId: 1623456789012400001n, projectName: '滨江花园二期住宅工程' });
-    await vi.waitFor(() => expect(m.invoicedCount).toBe('3'));
-    expect([m.contractTotalPrice, m.invoicedAmount]).toEqual(['12800000', '3200000.5']);
+    await vi.waitFor(() => expect(m.invoicedCount).toBe('5'));
+    expect([m.contractTotalPrice, m.invoicedAmount]).toEqual(['111940001.35', '37240000.5']);
   });
 
   it('a form that cannot be loaded leaves the form empty', async () => {

@@ -41,13 +41,13 @@ describe('the invoice ledger against the demo server', () => {
     const model = new InvoiceLeadgerModel();
     model.start(project, SALES_TAB, 2);
     await settle();
-    expect(model.sales.dataList).toHaveLength(4);
-    expect(moneyText(model.sales.salesTotalAmount)).toBe('36,040,000.50');
+    expect(model.sales.dataList).toHaveLength(5);
+    expect(moneyText(model.sales.salesTotalAmount)).toBe('37,240,000.50');
     expect(bodiesOf('/fina/salesInvoice/sumAmount').at(-1)).toBe(`{"billingUnitName":null,"projectId":${project.id}}`);
     model.changeTab(INPUT_TAB);
     await settle();
     expect([model.input.dataList.length, moneyText(model.input.totals.totalInvoiceAmount), moneyText(model.input.totals.deductedAmount)]).toEqual([4, '2,856,000.00', '145,000.00']);
-    expect(model.sales.dataList).toHaveLength(4);
+    expect(model.sales.dataList).toHaveLength(5);
   });
 
   it('a search answers the rows found and leaves the totals as they were', async () => {
