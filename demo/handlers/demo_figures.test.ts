@@ -2,46 +2,17 @@ import '../../src/test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../store';
 import { moduleOfCategory } from './workflow_store';
-import { api, callDemo, chenjing, lina, tokenOf, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
+import { api, callDemo, lina, tokenOf, zhangwei } from './demo_test_accounts';
 import { leaveList, leavePairs, listedPeople, TABS, treeCount } from './attendance_pair_rows';
 import { session } from './demo_accounts';
 import { disagreements } from './figure_walk';
 import { centsOf } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
-import { advancePairs, attendanceListPairs, attendanceTreePairs, boardProjectPairs, centreProjectPairs, departmentPairs, inspectionListPairs, labelPairs, labourPairs, projectMemberPairs } from './page_pair_rows';
-import { adminTagPairs, namedPeoplePairs, ownDepartmentPairs, teamPairs } from './organisation_pair_rows';
-import { businessUnitPairs, departmentPeoplePairs, departmentPostPairs } from './department_pair_rows';
-import { projectStaffPairs } from './project_attendance_pair_rows';
-import { chooserPairs, disclosureWorkerPairs, ledgerLabourPairs, payerPickerPairs, teamLeaderPairs } from './labour_pair_rows';
-import type { FigureContext } from './people_figure_rows';
-import { reportTallyPairs } from './report_pair_rows';
+import { advancePairs, labelPairs } from './page_pair_rows';
 import { isRestDay } from './work_calendar';
+import { contextOf, data, day, lists, month, rowsOf, WHO, type Row } from './demo_figures_test_kit';
 
-type Row = Record<string, unknown>;
-const ACCOUNTS = { zhangwei, lina, zhoumin, zhaolei, chenjing } as const;
-const WHO = Object.entries(ACCOUNTS);
-
-const month = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 7);
-const day = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
-
-async function data<T = Row>(who: bigint, path: string): Promise<T | undefined> {
-  const reply = await callDemo(who, 'GET', path);
-  return reply.code === 200 ? (reply.data as T) : undefined;
-}
-
-const rowsOf = (page: Row | undefined): Row[] => ((page?.list ?? page?.content ?? []) as Row[]);
-
-/** Every list of the approval pages, read whole. */
-async function lists(who: bigint) {
-  const all = '&page=1&size=9999';
-  return {
-    waiting: rowsOf(await data(who, `/activiti/assigneeProcessInstance?orderByTaskTime=true${all}`)),
-    decided: rowsOf(await data(who, `/activiti/assigneeHistoricProcessInstance?status=0&approvalTime=${all}`)),
-    applying: rowsOf(await data(who, `/activiti/apply/list?status=1${all}`)),
-    doneThisMonth: rowsOf(await data(who, `/activiti/apply/list?status=2&approvalTime=${month()}${all}`)),
-    drafts: rowsOf(await data(who, `/activiti/actToSubmit?${all.slice(1)}`)),
-  };
-}
+// The walks of the organisation, of a day on the boards and of the reports run in demo_figures_*.test.ts, beside these.
 
 describe('the demo figures follow the lists they count', () => {
   it.each(WHO)('%s: every approval count equals the length of its list', async (_, who) => {
@@ -85,58 +56,6 @@ describe('the demo figures follow the lists they count', () => {
     expect(agreed.code).toBe(200);
     const todo = (await data(zhangwei, `/home/todo?date=${month()}`))!;
     expect([Number(todo.pendingApprovalCount), Number(todo.approvedCount)]).toEqual([before.waiting.length - 1, before.decided.length + 1]);
-  });
-});
-
-describe('汇报统计 counts the reports the lists hold', () => {
-  const at = (moment: string) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(`${moment}T10:00:00+08:00`));
-  };
-  const everyone = WHO.map(([, who]) => who);
-
-  it.each([
-    ['a working day late in a month', '2026-12-30'],
-    ['a holiday early in a month', '2027-01-03'],
-    ['the working day after it', '2027-01-04'],
-  ])('on %s: for every person, kind and month and over 全部, 实交 is what 全部汇报 and 我的汇报 list and stays within 应交', { timeout: 60_000 }, async (_, today) => {
-    at(today);
-    try {
-      const checks = await reportTallyPairs(contextOf(zhangwei), everyone);
-      expect(checks.length).toBeGreaterThan(0);
-      expect(disagreements(checks)).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['张伟', 'for today, a working day', zhangwei, '2026-12-30', '2026-12-30', { 实交: 1, 应交: 0 }],
-    ['张伟', 'for today, a holiday', zhangwei, '2027-01-03', '2027-01-03', { 实交: 1, 应交: 1 }],
-    ['李娜', 'late, for a working day she missed', lina, '2026-12-30', '2026-12-29', { 实交: 1, 应交: 0 }],
-  ])('a new 日报 of %s, %s, adds one to what was handed in, over 全部 and in its month', { timeout: 60_000 }, async (name, _, who, today, reportDay, moved) => {
-    at(today);
-    try {
-      const month = reportDay.slice(0, 7);
-      const end = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5)), 0)).toISOString().slice(0, 10);
-      const figures = async () => {
-        const out: number[] = [];
-        for (const span of ['', `&dateStart=${month}-01 00:00:00&dateEnd=${end} 23:59:59`]) {
-          const rows = rowsOf(await data(zhangwei, `/daily/report/statistical/list?type=1&positionStatus=0&page=1&size=100&username=${encodeURIComponent(name)}${span}`));
-          const row = rows.find((r) => r.id === who)!;
-          out.push(Number(row.submitCount) + Number(row.bujiaoCount), Number(row.dueCount));
-        }
-        return out;
-      };
-      const before = await figures();
-      const report = { reportDate: `${reportDay} 00:00:00`, content: '今日完成钢筋验收', type: 1, tomorrowPlan: '', projectId: null, submitType: 1, status: null };
-      expect((await callDemo(who, 'POST', '/daily/report', report)).code).toBe(200);
-      const step = [moved.实交, moved.应交];
-      expect(await figures()).toEqual(before.map((v, i) => v + step[i % 2]!));
-      expect(disagreements(await reportTallyPairs(contextOf(zhangwei), [who]))).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 
@@ -217,98 +136,6 @@ describe('the attendance figures follow the records and the month', () => {
       const page = await data(who, `/daily/attendance/statisticsCompany?date=${day()}&authType=${authType}`);
       if (!card || !page) continue;
       expect([type, n(card, 'yingDao'), n(card, 'shiDao')]).toEqual([type, n(page, 'yingDao'), n(page, 'shiDao')]);
-    }
-  });
-});
-
-const contextOf = (who: bigint): FigureContext => ({ who, today: day(), month: month() });
-/** The latest rest day before today, and the day before it. */
-function restDay(): string {
-  for (let back = 1; ; back++) {
-    const date = new Date(Date.parse(`${day()}T00:00:00Z`) - back * 86_400_000).toISOString().slice(0, 10);
-    if (isRestDay(date)) return date;
-  }
-}
-
-describe('one organisation and one set of projects on every page', () => {
-  it.each([
-    ['账户管理 and 企业成员', departmentPairs],
-    ['考勤管理 and 通讯录', attendanceTreePairs],
-    ['项目考勤 and the project choosers', boardProjectPairs],
-    ['劳资管理, 劳务管理 and 项目考勤', labourPairs],
-    ['支付台账’s 劳务统计 and 劳务管理', ledgerLabourPairs],
-    ['选择劳务人员 (劳务支付, 支付登记) and 劳务管理', chooserPairs],
-    ['班组管理’s 班组长 and the labour tree', teamLeaderPairs],
-    ['安全交底’s leaders and members and 劳务管理', disclosureWorkerPairs],
-    ['every 选择付款单位', payerPickerPairs],
-    ['通讯录’s 班组成员, the person pickers and 劳务管理', projectMemberPairs],
-    ['安全管理’s and 质量管理’s lists and 选择项目', inspectionListPairs],
-    ['项目中心 and 选择项目', centreProjectPairs],
-    ['通讯录’s 超级管理员, 账户管理 and the grants', adminTagPairs],
-    ['我的 and 通讯录', ownDepartmentPairs],
-    ['the team pages, 考勤管理 and 通讯录', teamPairs],
-    ['请假记录, 公司考勤 and 考勤统计', leavePairs],
-    ['企业成员, 下属日程 and 账户管理', departmentPeoplePairs],
-    ['账户管理’s 项目岗位 and 调岗申请', departmentPostPairs],
-    ['业务归属, the project choosers and 项目考勤', businessUnitPairs],
-    ['消息, 通知公告, the approval histories and 通讯录', (ctx: FigureContext) => namedPeoplePairs(ctx, [zhangwei, lina])],
-  ] as const)('%s count the same people and projects, for every account', { timeout: 60_000 }, async (_, pairs) => {
-    let compared = 0;
-    for (const [name, who] of WHO) {
-      const checks = await pairs(contextOf(who));
-      expect([name, disagreements(checks)]).toEqual([name, []]);
-      compared += checks.length;
-    }
-    expect(compared).toBeGreaterThan(0);
-  });
-
-  it('我的 names the department on the enterprise platform and the current project on the project platform', async () => {
-    const bracket = async () => ((await callDemo(zhangwei, 'POST', '/user/info')).data as Row).organizationName;
-    expect(await bracket()).toBe('工程管理部');
-    expect((await callDemo(zhangwei, 'GET', '/userinfo/project/choose/2?projectId=1623456789012400002')).code).toBe(200);
-    expect(await bracket()).toBe('城东综合管廊工程');
-  });
-
-  it('a project registered in 立项列表 is one that 选择项目 offers, and deleted is offered no more', async () => {
-    const registration = { name: '东湖新城五号地块', status: 0, projectType: 1, contractCost: '1250000.50', provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', addressDetail: '文三路', constructName: '城投', startTime: '2026-12-01 00:00:00' };
-    expect((await callDemo(zhangwei, 'POST', '/project/save', registration)).code).toBe(200);
-    const offered = async () => rowsOf((await callDemo(zhangwei, 'POST', '/project/user/project', { page: 1, size: 999, data: { year: 2026, type: -2 } })).data as Row).filter((p) => p.name === registration.name);
-    const [project] = await offered();
-    expect(project).toBeDefined();
-    expect(disagreements(await centreProjectPairs(contextOf(zhangwei)))).toEqual([]);
-    expect((await callDemo(zhangwei, 'DELETE', `/project/delete/${String(project!.id)}`)).code).toBe(200);
-    expect(await offered()).toEqual([]);
-  });
-
-  it.each([
-    ['today', day],
-    ['a rest day', restDay],
-  ])('考勤管理 on %s: each department counts, under every tab, the people its page lists and its sub-departments', { timeout: 60_000 }, async (_, date) => {
-    const checks = await attendanceListPairs(zhangwei, date());
-    expect(checks.length).toBeGreaterThan(0);
-    expect(disagreements(checks)).toEqual([]);
-  });
-});
-
-describe('one day of a person on every board', () => {
-  it.each([
-    ['a past working day', '2026-12-30T10:00', '2026-12-29'],
-    ['a rest day', '2027-01-03T10:00', '2027-01-03'],
-    ['today, before work on a Monday', '2027-01-04T07:59', '2027-01-04'],
-    ['today, at midday', '2026-12-30T12:00', '2026-12-30'],
-  ])('项目考勤 on %s: each project’s staff of the day is its team, as 公司考勤 has their day', { timeout: 60_000 }, async (_, moment, date) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      vi.setSystemTime(new Date(`${moment}:00+08:00`));
-      let compared = 0;
-      for (const [name, who] of WHO) {
-        const checks = await projectStaffPairs(contextOf(who), date);
-        expect([name, disagreements(checks)]).toEqual([name, []]);
-        compared += checks.length;
-      }
-      expect(compared).toBeGreaterThan(0);
-    } finally {
-      vi.useRealTimers();
     }
   });
 });
