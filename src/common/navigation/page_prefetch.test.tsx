@@ -71,6 +71,20 @@ describe('prefetching the pages one tap away', () => {
     expect(calls).toEqual(['/a', '/c', '/b', '/e', '/d']);
   });
 
+  // The workbench's tiles are queued once the menus came, after the other cards and the tabs had queued theirs:
+  // behind them, a slow phone had not fetched them when the person tapped one.
+  it('what is queued first comes ahead of what was queued without it, in its order, and moves up a page queued before', async () => {
+    const { registry, calls } = countingRegistry(['/tab', '/card', '/tile', '/all', '/later']);
+    const idle = manualIdle();
+    const prefetch = new PagePrefetch(registry, idle.wait, () => 1);
+    prefetch.soon(['/tab', '/card', '/all']);
+    prefetch.soon(['/tile', '/all'], { first: true });
+    prefetch.soon(['/later']);
+    prefetch.soon(['/tile', '/card']);
+    for (let i = 0; i < 5; i++) await idle.pass();
+    expect(calls).toEqual(['/tile', '/all', '/tab', '/card', '/later']);
+  });
+
   it('a page under the finger is fetched at once and leaves the queue', async () => {
     const { registry, calls } = countingRegistry(['/a', '/b']);
     const idle = manualIdle();

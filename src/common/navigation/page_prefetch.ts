@@ -23,6 +23,16 @@ export interface CodeRequest {
 interface QueuedRequest extends CodeRequest {
   /** The page on top when it was queued: the page the person sees asks first. */
   readonly queuedOn: number | undefined;
+  readonly first: boolean;
+}
+
+/** How a page queues what lies one tap away. */
+export interface QueueOptions {
+  /**
+   * The likeliest taps (the tiles a person keeps on the workbench): ahead of what is queued without it, in their
+   * own order. Queued after the rest, as they are when they need a reply first, they could come too late.
+   */
+  readonly first?: boolean;
 }
 
 /**
@@ -42,16 +52,25 @@ export class PagePrefetch {
     private readonly topPage: () => number | undefined = () => orvNavigator.currentPage?.id,
   ) {}
 
-  /** Queues the pages' code, behind what is queued already. */
-  soon(names: Iterable<string>): void {
-    this.soonCode([...names].filter((name) => this.wanted(name)).map((name) => this.pageRequest(name)));
+  /** Queues the pages' code, behind what is queued already (with `first`, ahead of all but the other firsts). */
+  soon(names: Iterable<string>, options: QueueOptions = {}): void {
+    this.soonCode(
+      [...names].filter((name) => this.wanted(name)).map((name) => this.pageRequest(name)),
+      options,
+    );
   }
 
-  /** Queues other code the same way; a key already queued is not queued again. */
-  soonCode(requests: Iterable<CodeRequest>): void {
+  /** Queues other code the same way; a key already queued is not queued again, only moved up when now `first`. */
+  soonCode(requests: Iterable<CodeRequest>, { first = false }: QueueOptions = {}): void {
     const queuedOn = this.topPage();
     for (const request of requests) {
-      if (!this.queue.some((queued) => queued.key === request.key)) this.queue.push({ ...request, queuedOn });
+      const at = this.queue.findIndex((queued) => queued.key === request.key);
+      if (at >= 0 && (this.queue[at]!.first || !first)) continue;
+      if (at >= 0) this.queue.splice(at, 1);
+      const entry = { ...request, queuedOn, first };
+      const behindFirsts = first ? this.queue.findIndex((queued) => !queued.first) : -1;
+      if (behindFirsts < 0) this.queue.push(entry);
+      else this.queue.splice(behindFirsts, 0, entry);
     }
     void this.drain();
   }
@@ -111,9 +130,9 @@ export function installPressPrefetch(target: Document = document, prefetch: Page
 }
 
 /** A page's way of saying what lies one tap away: queued whenever the list of pages changes. */
-export function usePrefetchPages(names: readonly string[], prefetch: PagePrefetch = pagePrefetch): void {
+export function usePrefetchPages(names: readonly string[], { first = false, prefetch = pagePrefetch }: QueueOptions & { prefetch?: PagePrefetch } = {}): void {
   const key = names.join(' ');
   useEffect(() => {
-    if (key) prefetch.soon(key.split(' '));
-  }, [key, prefetch]);
+    if (key) prefetch.soon(key.split(' '), { first });
+  }, [key, first, prefetch]);
 }

@@ -166,13 +166,13 @@ describe('the pages one tap away from the function area', () => {
     expect(quickEntryPages({ iconPath: '', id: 1, ...tile })).toEqual(pages);
   });
 
-  it('asks for every tile’s pages once the tiles show, and for a tile’s at once when a finger comes down on it', async () => {
+  it('asks for every tile’s pages once the tiles show, ahead of the rest, and for a tile’s at once when a finger comes down on it', async () => {
     const soon = vi.spyOn(pagePrefetch, 'soon').mockImplementation(() => undefined);
     const now = vi.spyOn(pagePrefetch, 'now').mockImplementation(() => undefined);
     void locator.get(SharedInfo).restored({ collectedList: [new UserPermissionMenu({ id: 1n, name: '我的审批', url: '/routine/approval' })] });
     const uninstall = installPressPrefetch();
     await open();
-    expect(soon).toHaveBeenLastCalledWith(['/MyApprovePage', '/AppsManageMainPage']);
+    expect(soon).toHaveBeenLastCalledWith(['/MyApprovePage', '/AppsManageMainPage'], { first: true });
     fireEvent.pointerDown(within(screen.getByRole('button', { name: '我的审批' })).getByText('我的审批'));
     uninstall();
     expect(now).toHaveBeenCalledWith(['/MyApprovePage']);

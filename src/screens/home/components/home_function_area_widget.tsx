@@ -71,8 +71,10 @@ function EntryPages({ model }: { model: HomePagerModel }) {
   const collected = useSession((session) => session.collectedList);
   const entries = useMemo(() => quickEntries(collected ?? []), [collected]);
   const opens = useMemo(() => entries.map((entry) => quickEntryPages(entry)), [entries]);
-  // The tiles' pages are one tap away: their code comes in while the person looks.
-  usePrefetchPages(opens.flat());
+  // The tiles' pages are one tap away: their code comes in while the person looks. They are the pages he keeps
+  // at hand, and the menus that name them come after the other cards' replies: queued behind those cards' and
+  // the tabs' code, a slow phone had not fetched them when he tapped.
+  usePrefetchPages(opens.flat(), { first: true });
   const pages = OrvListUtils.splitList(entries.map((entry, i) => ({ entry, opens: opens[i]! })), 8);
   const height = pages.length > 1 ? 220 : 214;
   return (

@@ -5,6 +5,7 @@ import { demoTestApi } from '../../../../demo/test_api';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
+import { ProjectMannagmentService } from '../../../services/project/project_mannagment_service';
 import { openFailingPage } from '../../failing_pages_test_kit';
 import { PROJECT_CHANGED } from './projectmanagement_page_names';
 import { ProjectManagementRoutes } from './routes';
@@ -31,6 +32,20 @@ describe('项目中心’s hidden 竣工项目 tab', () => {
     await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
     await waitFor(() => expect(tabRows(false).length).toBeGreaterThan(0));
     expect(pageAsks()).toHaveLength(2);
+  });
+
+  // Asked only once the lists were drawn, in the render after the push, the pages came a quarter of a second
+  // later on a slow phone.
+  it('asks for both first pages as the page opens, before it draws either list', async () => {
+    const drawnAtAsk: boolean[] = [];
+    const ask = ProjectMannagmentService.prototype.projectPage;
+    vi.spyOn(ProjectMannagmentService.prototype, 'projectPage').mockImplementation(function (this: ProjectMannagmentService, ...args) {
+      drawnAtAsk.push(document.querySelector('.orv-centre-list, .orv-centre-year') !== null);
+      return ask.apply(this, args);
+    });
+    await openFailingPage(centre);
+    await waitFor(() => expect(tabRows(true).length).toBeGreaterThan(0));
+    expect(drawnAtAsk).toEqual([false, false]);
   });
 
   it('builds no load-more footer in either tab before its first page came, only to take it away', async () => {

@@ -21,7 +21,7 @@ export default function ProjectManagementMainPager() {
   const [tab, setTab] = useState(0);
   // A project saved or deleted from one tab makes the other's pages stale; one from the search, both tabs'.
   const { tabs, changedElsewhere } = useSiblingTabs(TABS.length, tab);
-  // The list and its tabs come in the render after the push.
+  // The lists come in the render after the push; their first pages are asked for with the push.
   const drawn = useOpened();
   const search = async () => {
     if ((await orvNavigator.push(ProjectManagementPages.search, { title })) !== undefined) changedElsewhere();
@@ -34,16 +34,14 @@ export default function ProjectManagementMainPager() {
       appBar={<OrvAppBar title={title} rightImagePath="assets/icons/icon_search.png" rightImageLabel="搜索" onRightClick={() => void search()} />}
       bottomBar={<OrvTabBar titles={TABS} currentIndex={tab} onTap={setTab} />}
     >
-      {drawn && (
-        <div className="orv-centre-tabs">
-          <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-            <ProjectDoingPager title={title} tab={tabs[0]!} />
-          </div>
-          <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
-            <ProjectDonePager title={title} tab={tabs[1]!} />
-          </div>
+      <div className="orv-centre-tabs">
+        <div className={tab === 0 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+          <ProjectDoingPager title={title} tab={tabs[0]!} drawn={drawn} />
         </div>
-      )}
+        <div className={tab === 1 ? 'orv-centre-tab' : 'orv-centre-tab orv-centre-tab-hidden'}>
+          <ProjectDonePager title={title} tab={tabs[1]!} drawn={drawn} />
+        </div>
+      </div>
     </OrvScaffold>
   );
 }

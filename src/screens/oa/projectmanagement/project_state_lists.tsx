@@ -124,8 +124,15 @@ function DoneList({ model, title, tab }: { model: ProjectManagementViewModel; ti
   );
 }
 
+/** A tab's list, and whether the page has drawn it yet: its first page is asked for as the page opens, before that. */
+interface StateListProps {
+  title: string;
+  tab: SiblingTab;
+  drawn: boolean;
+}
+
 /** The projects under construction, with the registration button in the registration module. */
-export function ProjectDoingPager({ title, tab }: { title: string; tab: SiblingTab }) {
+export function ProjectDoingPager({ title, tab, drawn }: StateListProps) {
   return (
     <ProviderWrapper
       model={ProjectManagementViewModel}
@@ -133,7 +140,7 @@ export function ProjectDoingPager({ title, tab }: { title: string; tab: SiblingT
         model.moduleName = title;
         void model.getProjectPage(UNDER_CONSTRUCTION);
       }}
-      builder={(model) => <DoingList model={model} title={title} tab={tab} />}
+      builder={(model) => drawn && <DoingList model={model} title={title} tab={tab} />}
     />
   );
 }
@@ -151,7 +158,7 @@ function DoneTab({ model, title, tab }: { model: ProjectManagementViewModel; tit
 }
 
 /** The completed projects, by year; not yet shown, drawn only once they have come. */
-export function ProjectDonePager({ title, tab }: { title: string; tab: SiblingTab }) {
+export function ProjectDonePager({ title, tab, drawn }: StateListProps) {
   return (
     <ProviderWrapper
       model={ProjectManagementViewModel}
@@ -159,7 +166,7 @@ export function ProjectDonePager({ title, tab }: { title: string; tab: SiblingTa
         model.moduleName = title;
         void model.getProjectPage(COMPLETED);
       }}
-      builder={(model) => <DoneTab model={model} title={title} tab={tab} />}
+      builder={(model) => drawn && <DoneTab model={model} title={title} tab={tab} />}
     />
   );
 }
