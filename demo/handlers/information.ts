@@ -91,6 +91,18 @@ function stateOf(item: DemoInformation): number {
   return item.offlineTime !== null && now >= item.offlineTime ? 2 : 1;
 }
 
+/** A pin holds an item on top while it is shown: a notice whose 公示 has ended is listed by its release again. */
+const pinnedNow = (item: DemoInformation) => Number(item.topStatus) === 1 && stateOf(item) !== 2;
+
+/**
+ * The lists: pinned items first, then the newest first by release time (a notice due later by the time it is
+ * due); a draft not yet released is its author's newest.
+ */
+function listOrder(a: DemoInformation, b: DemoInformation): number {
+  const released = (item: DemoInformation) => item.releaseTime ?? '9999';
+  return Number(pinnedNow(b)) - Number(pinnedNow(a)) || released(b).localeCompare(released(a)) || Number(b.id - a.id);
+}
+
 function findItem(account: DemoAccount, id: unknown): DemoInformation | undefined {
   return seed().items.find((i) => same(i.id, id) && visible(account, i));
 }
@@ -171,7 +183,7 @@ async function listPage({ account, request }: SignedInCall, category: Category):
     .filter((n) => statusIn === undefined || statusIn.includes(String(stateOf(n))))
     .filter((n) => !mine || same(n.userId, account.user.id))
     .filter((n) => title === '' || n.title.includes(title))
-    .sort((a, b) => Number(b.topStatus) - Number(a.topStatus) || String(b.releaseTime).localeCompare(String(a.releaseTime)));
+    .sort(listOrder);
   return ok(pageOf(rows.map(rowOf), page, size));
 }
 

@@ -1,6 +1,7 @@
 import '../../src/test/with_demo_server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callDemo, lina, zhangwei, zhoumin } from './demo_test_accounts';
+import { serverNow } from './demo_request';
 
 type Row = Record<string, unknown>;
 
@@ -57,6 +58,21 @@ describe('通知公告 lists what its reader may see, each in the state its time
     expect(published.map((r) => r.id)).toEqual(all.filter((r) => stateAt(now, r) !== 0).map((r) => r.id));
     const detail = (await callDemo(zhangwei, 'GET', `/infoRecord/${String(all[0]!.id)}`)).data as Row;
     expect(detail.status).toBe(all[0]!.status);
+  });
+
+  it('a notice published now is listed first after the pins still shown, above every older notice; a pin whose 公示 ended is listed by its release', async () => {
+    const released = serverNow();
+    const body = { title: '今日停水通知', content: '<p>今日下午停水</p>', type: 1, receiptStatus: 0, topStatus: 0, receiptUserIds: [{ id: String(lina) }], releaseTime: released, offlineTime: '2027-02-20 18:00:00' };
+    expect((await callDemo(zhangwei, 'POST', '/infoRecord/save/1', body)).code).toBe(200);
+    for (const who of [zhangwei, lina]) {
+      const rows = await notices(who, 0);
+      const at = rows.findIndex((r) => r.title === '今日停水通知');
+      const pinned = rows.filter((r) => Number(r.topStatus) === 1 && stateAt(released, r) === 1);
+      // Above it only the pins still shown and what is released after it (due later, or a draft not released).
+      expect(rows.slice(0, at).every((r) => pinned.includes(r) || r.releaseTime === null || String(r.releaseTime) > released)).toBe(true);
+      const rest = rows.slice(pinned.length).map((r) => (r.releaseTime === null ? '9999' : String(r.releaseTime)));
+      expect(rest).toEqual([...rest].sort().reverse());
+    }
   });
 
   it('a notice saved to publish later is 预发布 until then', async () => {
