@@ -68,3 +68,20 @@ describe('StringSpliteUtil.getPayCodeStyleStr', () => {
     expect(StringSpliteUtil.getPayCodeStyleStr(input)).toBe(expected);
   });
 });
+
+describe('StringSpliteUtil.getGroupedStr: a share or count as the server writes it, grouped and no more', () => {
+  it.each([
+    ['89333602.67', '89,333,602.67'],
+    ['35.5', '35.5'],
+    ['100', '100'],
+    ['1234', '1,234'],
+    ['-1234.5', '-1,234.5'],
+    ['0', '0'],
+    ['1,234.5', '1,234.5'],
+    ['', ''],
+    [undefined, ''],
+    ['未知', '未知'],
+  ])('%j → %j', (input, expected) => {
+    expect(StringSpliteUtil.getGroupedStr(input)).toBe(expected);
+  });
+});

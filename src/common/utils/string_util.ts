@@ -65,6 +65,18 @@ export const StringSpliteUtil = {
     return exact === undefined ? whenNone : StringSpliteUtil.getMoneyStyleStr(exact.toText(0));
   },
 
+  /**
+   * A plain number text with its whole part in thousands groups and its decimals as written ("89333602.67" →
+   * "89,333,602.67", "35.5" stays); any other text (blank, already grouped, a word) as it is.
+   */
+  getGroupedStr(text: string | null | undefined): string {
+    if (text == null) return '';
+    const plain = /^(-?)(\d+)(\.\d+)?$/.exec(text.trim());
+    if (!plain) return text;
+    const [, sign, digits, decimals = ''] = plain;
+    return `${sign}${groupThousands(digits!)}${decimals}`;
+  },
+
   /** An account number in blocks of four, each complete block followed by two spaces. */
   getPayCodeStyleStr(text: string | null | undefined): string {
     if (text == null) return '';

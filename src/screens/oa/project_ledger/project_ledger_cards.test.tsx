@@ -64,3 +64,17 @@ describe('a hub card whose figures could not be read', () => {
     });
   });
 });
+
+describe('发票台账\'s shares', () => {
+  it('reads a share as the server writes it, its whole part grouped by thousands', async () => {
+    demoTestApi.setScenario({
+      path: api(`/fina/briefReport/invoice/amount/${binjiang.id}`),
+      effect: { kind: 'fields', fields: { data: { invoiceAmount: 36040000.5, invoiceCount: 4, invoiceTax: '89333602.67', specialTicketTax: '1234.5', ticketReturnTax: '35.5' } } },
+      times: 1,
+    });
+    const card = shown(ProjectLedgerInvoiceView, '发票台账');
+    await waitFor(() => expect(card.getByText('89,333,602.67')).toBeInTheDocument());
+    expect(card.getByText('1,234.5')).toBeInTheDocument();
+    expect(card.getByText('35.5')).toBeInTheDocument();
+  });
+});

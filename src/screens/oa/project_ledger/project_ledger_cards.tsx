@@ -19,6 +19,7 @@ import { ProjectContractLedgerViewModel, ProjectLedgerInvoiceViewModel, type Con
 import './contract_ledger/components/ledger_figures.css';
 import './project_ledger_cards.css';
 import { NOT_KNOWN } from '../../../common/utils/money_text';
+import { StringSpliteUtil } from '../../../common/utils/string_util';
 
 /** What the hub holds of a card: its reload, bound while the card is on screen. */
 export class LedgerCardHandle {
@@ -167,7 +168,7 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
         </div>
         <div className="orv-figure-line orv-ledger-invoice-box">
           <ContractCell title="开票金额(元)" value={ledgerMoney(data?.invoiceAmount)} tone="link" onTap={tap(invoiceLinks.issued)} />
-          <ContractCell title="开票占比(%)" value={data?.invoiceTax ?? ''} align="center" />
+          <ContractCell title="开票占比(%)" value={StringSpliteUtil.getGroupedStr(data?.invoiceTax)} align="center" />
           <ContractCell title="开票次数(次)" value={String(data?.invoiceCount ?? 0)} align="end" />
         </div>
         <div className="orv-ledger-invoice-section">
@@ -176,13 +177,13 @@ function InvoiceCardBody({ model, project, opens, handle }: CardProps & { model:
         </div>
         <div className="orv-figure-line orv-ledger-invoice-box">
           <ContractCell title="专用发票(元)" value={ledgerMoney(data?.specialInvoiceAmount)} tone="link" onTap={tap(invoiceLinks.special)} />
-          <ContractCell title="专票占比(%)" value={data?.specialTicketTax ?? NOT_KNOWN} align="center" />
+          <ContractCell title="专票占比(%)" value={data?.specialTicketTax === undefined ? NOT_KNOWN : StringSpliteUtil.getGroupedStr(data.specialTicketTax)} align="center" />
           <ContractCell title="可抵扣金额(元)" value={ledgerMoney(data?.specialDeductionAmount)} align="end" />
         </div>
         <LedgerAmountListView
           items={[
             { title: '普通发票(元)', amount: ledgerMoney(data?.ordinaryInvoiceAmount), tone: 'link', onTap: tap(invoiceLinks.ordinary) },
-            { title: '回票占比(%)', amount: data?.ticketReturnTax ?? '' },
+            { title: '回票占比(%)', amount: StringSpliteUtil.getGroupedStr(data?.ticketReturnTax) },
           ]}
         />
       </CardFigures>
