@@ -35,8 +35,10 @@ test('发票申请: billing prefilled from the project, the figures of "开票�
   await expect(form.getByText('托瓦建设集团有限公司')).toBeVisible();
 
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  // The project's billing data brings its invoice kind: the amount is all 提交 waits for.
+  await expect(form.getByText('增值税专用发票')).toBeVisible();
   await field(form, '开票金额').fill('500000');
-  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
   await choose(page, form, '发票种类', '发票种类', '增值税普通发票');
   await expect(barButton(form, '提交')).not.toHaveAttribute('aria-disabled', 'true');
   await field(form, '开票金额').fill('');

@@ -9,6 +9,7 @@ import { OrganizationModel } from '../../../../models/organization_model';
 import { deferred } from '../../../../test/deferred';
 import { served } from '../../../../test/http_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
+import { invoiceCells } from './invoice_inside_data';
 import { ProjectMenuType } from './project_menu_type';
 import { ProjectMenuViewModel, removalKind } from './project_menu_viewmodel';
 import { UnitListPages } from './unit_list_pages';
@@ -104,6 +105,13 @@ describe('ProjectMenuViewModel billing', () => {
     await model.getInformation(binjiang);
     expect(callsSince(from)).toEqual([`GET /billing/information/${binjiang}`]);
     expect(model.invoiceInfo?.accountName).toBe('杭州滨江置业有限公司');
+  });
+
+  it('reads 滨江\'s billing whole: the contractor and the invoice kind it bills with', async () => {
+    const model = new ProjectMenuViewModel();
+    await model.getInformation(binjiang);
+    const rows = invoiceCells(model.invoiceInfo!).flatMap((cell) => (cell.kind === 'rows' ? cell.rows.map((r) => `${r.title}${r.value ?? ''}`) : []));
+    expect(rows).toEqual(expect.arrayContaining(['单位名称：托瓦建设集团有限公司', '发票种类：增值税专用发票', '税率：9%']));
   });
 
   it('fills an empty record from the project when the project has no billing', async () => {
