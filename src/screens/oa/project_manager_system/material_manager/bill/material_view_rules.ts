@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import { cloneTemplate, COLOR_NORMAL, COLOR_OVER, ColorHolder, findByKey, intOf, isNotBlank, textOf, type MaterialCell, type MaterialSection } from '../base/material_cells';
-import { overPlan } from '../formdata/material_form_rules';
+import { overPlan, warehousingMethodName } from '../formdata/material_form_rules';
 
 /** Stock movements that may be edited; the other ones never offer it. */
 const EDITABLE_MOVEMENTS: readonly number[] = [5, 12, 14, 18];
@@ -38,6 +38,8 @@ function shownText(row: MaterialCell, text: string): string {
   if (['operationTime', 'repairTime', 'createTime'].includes(row.key)) return dayjs(text).isValid() ? DateTimeUtils.deleteSs(text) : text;
   if (['purchaseDate', 'arrivalDate', 'remainTime'].includes(row.key)) return dayjs(text).isValid() ? dayjs(text).format('YYYY-MM-DD') : text;
   if (row.key === 'useCompany') return text === '0' ? '单位' : '个人';
+  // 设备进场 shows the way its goods came in, by its name, not by the code the document keeps.
+  if (row.key === 'warehousingMethod') return warehousingMethodName(text) ?? text;
   return text;
 }
 

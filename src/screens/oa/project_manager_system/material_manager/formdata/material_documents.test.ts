@@ -12,7 +12,7 @@ import { cardOf, DetailViewModel, mergeDocument } from '../bill/detail_view_mode
 import { itemListLines, viewRights, viewRows } from '../bill/material_view_rules';
 import { MaterialFormDataModel } from './material_form_data_model';
 import { selectDataRequest } from './material_form_options';
-import { buildGoods, checkUserStatus, duplicateNameToast, quantityToasts, runOf, subtotalOf } from './material_form_rules';
+import { buildGoods, checkUserStatus, duplicateNameToast, Menu, quantityToasts, runOf, subtotalOf } from './material_form_rules';
 import { progressOf } from '../base/material_comm_widget';
 
 const shown = formModelsSignedIn();
@@ -343,6 +343,16 @@ describe('cards, the loaded document and the view', () => {
     const plan = moduleTemplate(4);
     for (const row of plan.basic) row.value = row.key === 'purchaseDate' ? '2026-12-03 09:00:00' : null;
     expect(viewRows(plan.basic).find((r) => r.label === '计划采购日期:')!.text).toBe('   2026-12-03');
+  });
+
+  it.each([
+    [1, '   手动输入'],
+    ['0', '   选择材料清单'],
+    [null, ' '],
+  ])('shows 设备进场\'s 进场材料方式 kept as %j by its name', (value, shown) => {
+    const comeIn = moduleTemplate(Menu.equipmentComeIn);
+    for (const row of comeIn.basic) row.value = row.key === 'warehousingMethod' ? value : null;
+    expect(viewRows(comeIn.basic).find((r) => r.label === '进场材料方式:')!.text).toBe(shown);
   });
 
   it('shows a plan come-in line without plan figures, its count red past the plan, prices as money', () => {

@@ -9,7 +9,7 @@ import { SafeProjectManagerService } from '../../../../../services/project/safe_
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
 import { bigIdOf, findByIdKey, findByKey, hasValue, intOf, sameId, type CellScalar, type MaterialCell } from '../base/material_cells';
 import { CommRequestType, materialPath, type ProjectBaseModel } from '../base/project_base_model';
-import { TYPED_COME_INS } from './material_form_rules';
+import { TYPED_COME_INS, WAREHOUSING_METHODS } from './material_form_rules';
 
 /** What the option lists read of the form: its head cells and module context. */
 export interface OptionForm extends ProjectBaseModel {
@@ -140,10 +140,7 @@ export async function selectDataRequest(form: OptionForm, type: number, title: s
       return form.menuId !== undefined && TYPED_COME_INS.includes(form.menuId) ? materialQueryDetailDataList(form, false) : materialQueryDetailDataListManual(form);
     case 15: {
       const manual = intOf(findByKey(form.basic, 'warehousingMethod')?.value) === 1;
-      return [
-        { id: 0, name: '选择材料清单', select: !manual },
-        { id: 1, name: '手动输入', select: manual },
-      ];
+      return WAREHOUSING_METHODS.map((m) => ({ ...m, select: (m.id === 1) === manual }));
     }
     default:
       return [];

@@ -9,7 +9,7 @@ import { StringSpliteUtil } from '../../../../../common/utils/string_util';
 import { DAY_ROW, unreadTime } from '../../../../../common/viewmodels/unread_times';
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { COLOR_OVER, ColorHolder, findByKey, intOf, textOf, type MaterialCell, type MaterialSection } from '../base/material_cells';
-import { headCellRequired, isRelatedContract, lineCellRequired } from './material_form_rules';
+import { headCellRequired, isRelatedContract, lineCellRequired, warehousingMethodName } from './material_form_rules';
 import type { MaterialFormDataModel } from './material_form_data_model';
 
 /** What a row can ask of its page. */
@@ -46,7 +46,7 @@ export function shownValue(cell: MaterialCell, section?: MaterialSection): strin
     return factors && total ? StringSpliteUtil.getMoneyStyleStr(textOf(total.value)) : textOf(cell.value);
   }
   if (cell.type === 8) return cell.value === null || cell.value === undefined ? undefined : textOf(cell.value) === '0' ? '单位' : '个人';
-  if (cell.type === 15) return cell.value === null || cell.value === undefined ? undefined : intOf(cell.value) === 1 ? '手动输入' : '选择材料清单';
+  if (cell.type === 15) return warehousingMethodName(cell.value);
   if (cell.type === 2) return shownDate(cell.value, cell.name.includes('日期'));
   return textOf(cell.value);
 }

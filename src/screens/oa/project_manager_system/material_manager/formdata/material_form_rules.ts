@@ -33,6 +33,18 @@ const PLAN_RUN = 8;
 
 export const hasSelectedPlan = (basic: readonly MaterialCell[]): boolean => hasValue(findByIdKey(basic, 'planId')?.id);
 
+/** The ways a come-in takes its goods, by the code its 入库材料方式 (进场材料方式) keeps. */
+export const WAREHOUSING_METHODS = [
+  { id: 0, name: '选择材料清单' },
+  { id: 1, name: '手动输入' },
+] as const;
+
+/** The way a code names, 选择材料清单 for any code but 1 (a stored 0 or its text); none for none. */
+export function warehousingMethodName(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return WAREHOUSING_METHODS[intOf(value) === 1 ? 1 : 0].name;
+}
+
 /** 0 (选择材料清单) as a number or as the text a stored document gives back. */
 export const warehouseTypeIsChoose = (basic: readonly MaterialCell[]): boolean => intOf(findByKey(basic, 'warehousingMethod')?.value) === 0;
 
