@@ -12,6 +12,8 @@ import { registerLabourPay } from './labour_pay_registration';
 import { payRoster } from './labour_pay_roster';
 import { profileByUser } from './labor_attendance';
 import { teamsLedBy } from './team_leadership';
+import { centsOf, moneyText, sumCents } from './money_units';
+import { StringSpliteUtil } from '../../src/common/utils/string_util';
 
 const apiContext = '/orv/api';
 
@@ -35,13 +37,35 @@ function ownProject(account: DemoAccount, id: unknown): bigint | Response {
 
 const noProject = ({ projId: _p, ...row }: Row) => (void _p, row);
 
+const payFormsOf = (form: Row) => String(form.paymentForm ?? '').split(',');
+
+const paysBoth = (form: Row) => payFormsOf(form).includes('1') && payFormsOf(form).includes('2');
+const detailRows = (body: Row) => (Array.isArray(body.dailyLaborPayDetailModels) ? (body.dailyLaborPayDetailModels as Row[]) : []);
+
+/** A total paid with the member rows it covers may not be less than their sum. */
+function belowRows(label: string, total: unknown, rows: readonly Row[], amount: (row: Row) => unknown): Response | undefined {
+  const covered = sumCents(rows, amount);
+  return centsOf(total) < covered ? fail(400, `${label}不得小于成员明细合计${StringSpliteUtil.getMoneyStyleStr(moneyText(covered))}`) : undefined;
+}
+
+/** A labour company paid with its workers: the total may not be less than what the member rows apply for. */
+const totalBelowRows = (form: Row) => (paysBoth(form) ? belowRows('本次支付总额', form.totalAmount, detailRows(form), (r) => r.applyAmount) : undefined);
+
+/** The handler paying a labour company with its workers: what he pays it may not be less than what he pays them. */
+export function labourHandlingRefusal(application: DemoApplication, body: Row): Response | undefined {
+  if (application.moduleKey !== 'laborPay' || !paysBoth(application.form)) return undefined;
+  return belowRows('实际支付金额', body.money, detailRows(body), (r) => r.actPayAmount);
+}
+
 /**
- * A labour pay a team leader may not file: one that pays a labour company, or a worker of a team he does not
- * lead. Nothing for anyone else.
+ * A labour pay the server refuses: a total below the member rows it covers, and from a team leader one that
+ * pays a labour company, or a worker of a team he does not lead.
  */
 export function labourRefusal(moduleKey: string, form: Row, account: DemoAccount): Response | undefined {
-  if (moduleKey !== 'laborPay' || !isTeamLeader(account)) return undefined;
-  if (String(form.paymentForm ?? '').split(',').includes('1')) return fail(403, '班组长只能申请本班组人员的劳务支付');
+  if (moduleKey !== 'laborPay') return undefined;
+  const below = totalBelowRows(form);
+  if (below || !isTeamLeader(account)) return below;
+  if (payFormsOf(form).includes('1')) return fail(403, '班组长只能申请本班组人员的劳务支付');
   const projectId = idOf(form.projectId);
   const led = projectId === undefined ? new Set<string>() : teamsLedBy(projectId, account.user.id);
   const roster = projectId === undefined ? [] : payRoster(projectId);

@@ -11,6 +11,8 @@ import { goodsLinesOf, supplyPlanDocument, type Family } from './material_goods_
 import { stockRefusal } from './material_stock';
 import { approvedPurchasePlan } from './approved_purchase_plans';
 import { inTypesOf, shapeOf } from './stored_form_types';
+import { LosslessNumber } from 'lossless-json';
+import { Decimal } from '../../src/common/utils/decimal';
 
 const apiContext = '/orv/api';
 
@@ -123,6 +125,28 @@ function billNumber(family: Family, type: unknown): string | null {
   return nextNumber(`${prefix}-${serverNow().slice(0, 4)}-`, seed().documents.map((d) => d.number), 3);
 }
 
+const decimalOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || value instanceof LosslessNumber ? Decimal.of(value) : undefined);
+const aboveZero = (value: unknown) => (decimalOf(value)?.compare(Decimal.ZERO) ?? 0) > 0;
+
+const MAINTENANCE_FIGURES = [
+  ['amount', '维保金额'],
+  ['workHours', '维保工时'],
+] as const;
+
+/** What a maintenance line costs and takes, each above 0; a registration's count within its goods' 总控制量. */
+function figureRefusal(family: Family, project: bigint, lines: readonly Row[]): string | undefined {
+  const nameOf = (line: Row) => String(line.name ?? '');
+  if (family === 'repair') return lines.flatMap((line) => MAINTENANCE_FIGURES.filter(([key]) => !aboveZero(line[key])).map(([, label]) => `${nameOf(line)}:${label}必须大于0`))[0];
+  if (family !== 'remain') return undefined;
+  const goods = goodsLinesOf(project, family, {});
+  for (const line of lines) {
+    const controlled = decimalOf(goods.find((g) => same(g.goodsId, line.goodsId))?.quantity);
+    const count = decimalOf(line.inputCount);
+    if (controlled && count && count.compare(controlled) > 0) return `${nameOf(line)}:数量不能大于总控制量`;
+  }
+  return undefined;
+}
+
 /** A document other documents refer to: a plan whose "edit" is false. */
 const referenced = (doc: Row) => doc.edit === false;
 
@@ -157,6 +181,8 @@ function saveDocument(account: DemoAccount, family: Family, sent: Row): Response
     files: recordFiles(body.fileIds, before?.files),
     [DETAIL_KEY[family]]: lines,
   };
+  const figures = figureRefusal(family, project, lines);
+  if (figures) return fail(400, figures);
   const refusal = stockRefusal(store.documents, before, doc);
   if (refusal) return fail(500, refusal);
   if (before) store.documents[store.documents.indexOf(before)] = doc;

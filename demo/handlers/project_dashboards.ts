@@ -9,6 +9,7 @@ import { membersOf, projectsOf } from './organization_seed';
 import { registeredPerson } from './labour_roster';
 import { safetyDisclosureFigures } from './safety_disclosures';
 import { inTypesOf, shapeOf } from './stored_form_types';
+import { centsOf } from './money_units';
 
 type Row = Record<string, unknown>;
 
@@ -203,7 +204,7 @@ function accidentShape(body: Row): Row | string {
   if (!isInt(body.punishmentDetailStatus, 0)) return body;
   const amount = body.punishmentMoney;
   if (amount === null || amount === undefined || typeof amount === 'string' || typeof amount === 'boolean') return '请输入处罚金额';
-  return body;
+  return centsOf(amount) > 0n ? body : '处罚金额必须大于0';
 }
 
 /** The attendees as the server keeps them: each person's name, department and position from the accounts. */

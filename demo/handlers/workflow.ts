@@ -4,7 +4,7 @@ import { isText, objectBody } from './demo_request';
 import { approvals } from './granted_by';
 import { afterApproval } from './approved_applications';
 import { fileIssuedInvoice } from './approved_invoices';
-import { afterLabourHandling } from './labour_pay';
+import { afterLabourHandling, labourHandlingRefusal } from './labour_pay';
 import { afterHandling } from './office_applications';
 import { brandOf, projectsOf } from './organization_seed';
 import { choosesAsHandler, recordSupplierChoice, supplierChoiceOf } from './purchase_approval';
@@ -74,6 +74,8 @@ export function workflowHandlers(baseUrl: string) {
       const found = waitingStep(body);
       if (found instanceof Response) return found;
       if (found.state !== 'handling' || !found.transactorIds.includes(account.user.id)) return fail(403, '您不是当前办理人');
+      const refused = labourHandlingRefusal(found, body!);
+      if (refused) return refused;
       found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
       afterHandling(found, body!);
       afterLabourHandling(found, body!, account);

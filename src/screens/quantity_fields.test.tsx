@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
 import { jsonNumber } from '../base/json';
 import { MONEY_DECIMALS_NOTICE } from '../common/components/input_formatter_decimal';
-import { DIGITS_ONLY } from '../common/components/number_input_formatter';
+import { DIGITS_ONLY, NEGATIVE_REFUSED } from '../common/components/number_input_formatter';
 import { isQuantity, QUANTITY_DECIMALS_NOTICE, quantityRefusal } from '../common/utils/quantity_rule';
 import type { Notifier } from '../base/notifier';
 import { CategoryProjectModel } from '../models/category_project_model';
@@ -125,6 +125,23 @@ describe('a quantity is one rule on every form that takes one', () => {
     press(field, '12.345');
     expect([field.value, kept()]).toEqual(['12.34', '12.34']);
     expect(notice(field)).toBe(MONEY_DECIMALS_NOTICE);
+  });
+
+  // They were text cells, which took "-5" and "0" as they came.
+  it.each([
+    ['设备维保\'s 维保金额, money', '维保金额', 'amount', '12.345', '12.34', MONEY_DECIMALS_NOTICE],
+    ['设备维保\'s 维保工时, a quantity', '维保工时', 'workHours', '2.00001', '2.0000', QUANTITY_DECIMALS_NOTICE],
+  ] as const)('%s is a number field: "-5" is said no number and kept nowhere', (_, label, key, typed, kept, limit) => {
+    const held = materialLine(20, key);
+    const field = screen.getByRole('textbox', { name: label }) as HTMLInputElement;
+    fireEvent.focus(field);
+    press(field, '-5');
+    expect([field.value, held() ?? '', notice(field)]).toEqual(['-5', '', NEGATIVE_REFUSED]);
+    fireEvent.blur(field);
+    expect(field.value).toBe('');
+    fireEvent.focus(field);
+    press(field, typed);
+    expect([field.value, String(held()), notice(field)]).toEqual([kept, kept, limit]);
   });
 
   it.each<[string, string, string | undefined]>([

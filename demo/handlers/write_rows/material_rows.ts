@@ -42,7 +42,9 @@ const STEEL_GOODS = { id: STEEL, name: '螺纹钢 HRB400 Φ20', category: '钢�
 /** A document of a module as its form sends it: titled, its time picked, no contract, the steel picked and its count typed; an edit over the stored one. */
 async function document(f: Pick<Family, 'menuId' | 'titleKey' | 'timeKey'>, title: string, inputCount: number, id?: bigint, time = '2026-12-29 10:00:00', more: MaterialFilling = {}) {
   const head = { [f.titleKey]: title, ...(f.timeKey ? { [f.timeKey]: time } : {}), ...(f.menuId === 5 || f.menuId === 12 ? { relatedContract: 0 } : {}), ...more.head };
-  const filling: MaterialFilling = id === undefined ? { head, goods: [STEEL_GOODS], typed: [{ inputCount: String(inputCount) }], ...more } : { id, typed: [{ inputCount: String(inputCount) }] };
+  // A maintenance costs something and takes some hours.
+  const figures: Record<string, string> = f.menuId === 20 ? { amount: '800', workHours: '2.5' } : {};
+  const filling: MaterialFilling = id === undefined ? { head, goods: [STEEL_GOODS], typed: [{ inputCount: String(inputCount), ...figures }], ...more } : { id, typed: [{ inputCount: String(inputCount) }] };
   return (await materialFormSends(f.menuId, { ...filling, head: id === undefined ? head : undefined })).body;
 }
 

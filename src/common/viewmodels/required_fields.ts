@@ -130,6 +130,14 @@ export function readsNotAboveZero(value: unknown): boolean {
 export const wrongAmountText = (label: string, typed: string): string => (readsNotAboveZero(typed) ? notAboveZeroText(label) : `请输入正确的${bareLabel(label)}`);
 
 /**
+ * A required amount or count its row types: asked for while missing; one of 0 or less holds the bar, which says
+ * "<label>必须大于0" rather than asking for it.
+ */
+export function needAboveZero(label: string, value: unknown): RequiredField {
+  return readsNotAboveZero(value) ? { label, filled: false, wrong: notAboveZeroText(label) } : need(label, isFilled(value));
+}
+
+/**
  * What stops a form whose counts or amounts must be more than nothing: the text of the first value, in the rows'
  * order, that reads as 0 or less. A value that is absent or no number is left to the required rule.
  */

@@ -77,6 +77,20 @@ describe('saving and completing', () => {
     expect(posted('/daily/laborPay/detail/update/list')).toEqual([]);
   });
 
+  // The company paid with its workers: what it is paid covers what they are (800 and 1,200 here).
+  it.each([
+    ['5', '实际支付金额不得小于成员明细合计2,000.00'],
+    ['1999.99', '实际支付金额不得小于成员明细合计2,000.00'],
+    ['2000', undefined],
+  ])('with a company amount of %s, 提交 is refused with %j', async (amount, refused) => {
+    const model = await handling('4304');
+    model.change((m) => (m.actualAmount = amount));
+    model.setPayDate(new Date(2026, 11, 27));
+    expect(await model.commit()).toBe(refused === undefined);
+    expect(shown).toEqual(refused === undefined ? [] : [refused]);
+    expect(posted('/activiti/task/complete/transactor').map((b) => b.money)).toEqual(refused === undefined ? [amount] : []);
+  });
+
   it('an empty amount keeps 提交 off, counts 0 in the total, and 保存 still stores it', async () => {
     const model = await handling('4303');
     model.setRowAmount(model.rows[1]!, '');

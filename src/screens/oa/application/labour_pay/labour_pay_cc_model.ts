@@ -9,7 +9,7 @@ import { textForm } from '../../../../models/record_fields';
 import { sessionReadContext } from '../../../../services/read_context';
 import { RuledFormModel, type FormRules } from '../viewmodel/ruled_form';
 import { storedFiles } from '../viewmodel/stored_form';
-import { decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
+import { belowRowsRefusal, decimalOf, PAY_STAFF, storedPayTypes, sumText } from './labour_pay_rules';
 import { LabourPayModel } from './labour_pay_model';
 import { filledText, need } from '../../../../common/viewmodels/required_fields';
 import { DAY_ROW, timeRow } from '../../../../common/viewmodels/unread_times';
@@ -153,9 +153,13 @@ export class LabourPayCCModel extends RuledFormModel<LabourPayCCModel> {
     };
   }
 
-  /** Every actual amount is checked before any voucher goes up, so a wrong amount stops with nothing uploaded. */
+  /**
+   * Every actual amount is checked before any voucher goes up, so a wrong amount stops with nothing uploaded;
+   * what the company is paid with its workers covers what they are paid.
+   */
   protected override refusal(): string | undefined {
-    return this.rows.some((row) => decimalOf(this.rowAmount(row))?.isZero === true) ? WRONG_ACTUAL_AMOUNT : undefined;
+    if (this.rows.some((row) => decimalOf(this.rowAmount(row))?.isZero === true)) return WRONG_ACTUAL_AMOUNT;
+    return this.paysCompany && this.paysStaff ? belowRowsRefusal('实际支付金额', this.actualAmount, this.rows.map((row) => this.rowAmount(row))) : undefined;
   }
 
   /** 保存 (`isSave`) stores the rows, 提交 completes the task: the vouchers row by row, the attachments, the request. */

@@ -154,6 +154,24 @@ describe('the body of a save', () => {
     expect(lastPosted('/daily/laborPay') === undefined).toBe(refused !== undefined);
   });
 
+  // A labour company paid with its workers: the total typed covers what the member rows apply for.
+  it.each([
+    ['5', '本次支付总额不得小于成员明细合计4,500.00'],
+    ['4499.99', '本次支付总额不得小于成员明细合计4,500.00'],
+    ['4500', undefined],
+    ['5000', undefined],
+  ])('the company and its workers paid, a total of %s over rows of 3,000 and 1,500 is refused with %j', async (total, refused) => {
+    const model = newApplication();
+    model.onPayTypeChanged(true, 1);
+    model.takeChosen([worker(1623456789018100001n, '王建国'), worker(1623456789018100002n, '李强')]);
+    model.setRowAmount(model.personList[0]!, '3000');
+    model.setRowAmount(model.personList[1]!, '1500');
+    Object.assign(model, { totalAmount: total, bankNumber: '6228', applyMonth: '2024-03' });
+    expect(await model.commit({ isSave: true })).toBe(refused === undefined);
+    expect(shown).toEqual(refused === undefined ? [] : [refused]);
+    expect(lastPosted('/daily/laborPay')?.totalAmount).toBe(refused === undefined ? total : undefined);
+  });
+
   it('a team leader paying a labour company is refused by the server with its message', async () => {
     demoTestApi.setData('labour_team_leaders', ['1623456789012345678']);
     const model = newApplication();

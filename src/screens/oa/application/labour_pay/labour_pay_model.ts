@@ -436,10 +436,13 @@ export class LabourPayModel extends RuledFormModel<LabourPayModel> {
     return lists;
   }
 
-  /** The staff's rows must be named and banked with card numbers a card has, and the form tied to a project. */
+  /**
+   * The staff's rows must be named and banked with card numbers a card has, a total typed over them must cover
+   * them, and the form must be tied to a project.
+   */
   protected override refusal(): string | undefined {
     if (this.payers.hasStaff && !labourRules.rowsComplete(this.personList)) return '请填写成员明细必填字段';
-    return bankCardRefusal(labourRules.bankCardEntries(this.form)) ?? (this.projectId === undefined ? '请选择关联项目' : undefined);
+    return labourRules.totalRefusal(this.form) ?? bankCardRefusal(labourRules.bankCardEntries(this.form)) ?? (this.projectId === undefined ? '请选择关联项目' : undefined);
   }
 
   /** Marks on the offered workers those the form holds already. */

@@ -2,6 +2,7 @@ import { isJsonNumber, jsonNumber, type JsonValue, type JsonWritable } from '../
 import { Decimal, typedJsonNumber } from '../../../../common/utils/decimal';
 import type { LabourWorkerModel } from '../../../../models/labour_worker_model';
 import { textForm } from '../../../../models/record_fields';
+import { StringSpliteUtil } from '../../../../common/utils/string_util';
 import type { BankCardEntry } from '../../../../common/utils/bank_card_number';
 import type { PhoneEntry } from '../../../../common/utils/phone_number';
 import { allFilled, filledText, need, picked, type RequiredField } from '../../../../common/viewmodels/required_fields';
@@ -59,6 +60,21 @@ export function sumText(values: readonly (JsonValue | string | number | undefine
 
 /** "本次支付总额": the rows' applied amounts. */
 export const applyTotalOf = (rows: readonly LabourWorkerModel[]) => sumText(rows.map((r) => r.applyAmount));
+
+/**
+ * A labour company paid with its workers: the total typed covers the member rows, so one below their sum is
+ * refused, saying it (`label` names the total's row). A total that is no number is the required rule's.
+ */
+export function belowRowsRefusal(label: string, total: string | undefined, rows: readonly (JsonValue | string | undefined)[]): string | undefined {
+  const given = total === undefined ? undefined : decimalOf(total.trim());
+  const sum = Decimal.sum(rows.map((amount) => decimalOf(amount) ?? Decimal.ZERO));
+  if (given === undefined || given.compare(sum) >= 0) return undefined;
+  return `${label}不得小于成员明细合计${StringSpliteUtil.getMoneyStyleStr(sum.toFixed(2))}`;
+}
+
+/** "本次支付总额" of an application paying the company and its workers, below what the rows apply for. */
+export const totalRefusal = (form: Pick<LabourPayForm, 'payTypes' | 'totalAmount' | 'personList'>): string | undefined =>
+  payersOf(form.payTypes).all ? belowRowsRefusal('本次支付总额', form.totalAmount, form.personList.map((r) => r.applyAmount)) : undefined;
 
 /** "出勤工日合计". */
 export const workDayTotalOf = (rows: readonly LabourWorkerModel[]) => sumText(rows.map((r) => r.workDay));

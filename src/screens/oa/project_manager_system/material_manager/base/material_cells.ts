@@ -39,6 +39,8 @@ export interface MaterialSection {
   id?: CellScalar;
   remark?: CellScalar;
   group?: number;
+  /** The 总控制量 of the goods the line was chosen with, which a registration may not pass; never sent. */
+  controlledTotal?: CellScalar;
 }
 
 /** A module's document template: head cells and item sections. */

@@ -162,7 +162,7 @@ const TEMPLATES: Record<number, TemplateRows> = {
       ['维修时间', 'repairTime', 2, undefined, 'now'],
     ],
     section: ['维保明细', 0, '引用进场设备'],
-    items: [...goodsHead, ['进场数量', 'count', 3], ['数量', 'inputCount', 12], ['维保金额', 'amount', 0], ['维保工时', 'workHours', 0], ['维保内容', 'content', 0], ['库存', 'stock', 4]],
+    items: [...goodsHead, ['进场数量', 'count', 3], ['数量', 'inputCount', 12], ['维保金额', 'amount', 12], ['维保工时', 'workHours', 12], ['维保内容', 'content', 0], ['库存', 'stock', 4]],
   },
   23: {
     title: '余存登记',

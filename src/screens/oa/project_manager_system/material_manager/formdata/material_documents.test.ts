@@ -174,6 +174,24 @@ describe('the form', () => {
     expect(quantityToasts([{ cellTitleData: { title: '', titleType: 1, buttonText: '' }, cellList }], 4)).toEqual(toasts);
   });
 
+  // What a maintenance costs and takes are numbers above 0, and a registration does not pass the 总控制量 of
+  // the goods it was chosen with: each refused with why before anything is sent.
+  const crane = { goodsId: 1623456789021300005n, name: '塔式起重机 QTZ80', unit: '台', quantity: '2', count: '2' };
+  const pipe = { goodsId: 1623456789021300006n, name: '钢管 Φ48×3.0', unit: '米', quantity: '6000' };
+  it.each<[string, number, typeof crane | typeof pipe, Record<string, string>, string[]]>([
+    ['设备维保 costing -5', 20, crane, { inputCount: '1', amount: '-5', workHours: '2' }, ['塔式起重机 QTZ80:维保金额必须大于0']],
+    ['设备维保 of 0 hours', 20, crane, { inputCount: '1', amount: '800', workHours: '0' }, ['塔式起重机 QTZ80:维保工时必须大于0']],
+    ['设备维保 costing 0 in 0 hours', 20, crane, { inputCount: '1', amount: '0', workHours: '0' }, ['塔式起重机 QTZ80:维保金额必须大于0', '塔式起重机 QTZ80:维保工时必须大于0']],
+    ['设备维保 costing 800.5 in 2.5 hours', 20, crane, { inputCount: '1', amount: '800.5', workHours: '2.5' }, []],
+    ['余存登记 of 1,000,000,000 米 against 6,000', 23, pipe, { inputCount: '1000000000' }, ['钢管 Φ48×3.0:数量不能大于总控制量']],
+    ['余存登记 of the whole 6,000', 23, pipe, { inputCount: '6000' }, []],
+  ])('%s', (_, menuId, goods, typed, toasts) => {
+    const m = formOf(menuId);
+    m.buildGoods([goods]);
+    for (const [key, value] of Object.entries(typed)) set(m, key, value);
+    expect(quantityToasts(m.detail, menuId)).toEqual(toasts);
+  });
+
   it('saves a 需用计划: head values and ids, no files, the lines under their key; the list then holds it', async () => {
     const m = formOf(3);
     m.commChange('外架钢管需用计划', 0, -1);

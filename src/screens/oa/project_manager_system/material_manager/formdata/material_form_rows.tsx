@@ -35,8 +35,8 @@ const shownDate = (value: unknown, dateOnly: boolean) => {
 };
 
 const SUBTOTAL_NAMES = ['小计', '处理小计'];
-/** The numeric cells that hold a price; every other one holds a quantity. */
-const PRICE_KEYS = ['dealUnitPrice', 'unitPrice'];
+/** The numeric cells that hold money (a price, what a maintenance cost); every other one holds a quantity. */
+const PRICE_KEYS = ['dealUnitPrice', 'unitPrice', 'amount'];
 
 /** The text a cell shows: its subtotal as money, its choice as words, or its own value. */
 export function shownValue(cell: MaterialCell, section?: MaterialSection): string | undefined {

@@ -98,6 +98,7 @@ export function blankSection(first: MaterialSection): MaterialSection {
   copy.goodsId = null;
   copy.id = null;
   copy.remark = null;
+  copy.controlledTotal = null;
   return copy;
 }
 
@@ -233,6 +234,7 @@ export function buildGoods(detail: readonly MaterialSection[], pattern: Material
   for (const goods of fresh) {
     const section = blankSection(pattern);
     section.goodsId = goods.goodsId as CellScalar;
+    section.controlledTotal = (goods.quantity ?? null) as CellScalar;
     for (const cell of section.cellList) fillCell(cell, goods, menuId);
     updateSubtotal(section.cellList, 'inputCount');
     sections.push(section);
@@ -255,15 +257,26 @@ export function duplicateNameToast(detail: readonly MaterialSection[], menuId: n
   return undefined;
 }
 
+/** What a maintenance line costs and takes, besides its count: each more than nothing. */
+const MAINTENANCE_FIGURES = ['amount', 'workHours'];
+
 /** Every quantity failure of the sections, one toast each. */
 export function quantityToasts(detail: readonly MaterialSection[], menuId: number | undefined): string[] {
   const toasts: string[] = [];
   for (const section of detail) {
+    const goods = textOf(findByKey(section.cellList, 'name')?.value) ?? '';
+    for (const key of MAINTENANCE_FIGURES) {
+      const figure = findByKey(section.cellList, key);
+      if (figure && toDecimal(figure.value).compare(Decimal.ZERO) <= 0) toasts.push(`${goods}:${figure.name}必须大于0`);
+    }
     const count = findByKey(section.cellList, 'inputCount');
     if (!count) continue;
-    const head = `${textOf(findByKey(section.cellList, 'name')?.value) ?? ''}:${count.name}`;
+    const head = `${goods}:${count.name}`;
     const entered = toDecimal(count.value);
     if (entered.compare(Decimal.ZERO) <= 0) toasts.push(`${head}必须大于0`);
+    // A stored line, not chosen here, knows no 总控制量 and sets no limit.
+    const controlled = decimalOf(section.controlledTotal ?? null);
+    if (menuId === Menu.remaining && controlled && entered.compare(controlled) > 0) toasts.push(`${head}不能大于总控制量`);
     const quantity = findByKey(section.cellList, 'quantity');
     if (menuId === Menu.purchasePlan && quantity) {
       // Both sides must be numbers: an unknown planned total sets no limit.

@@ -7,7 +7,7 @@ import { SafeProjectManagerService, type LookupItem } from '../../../../../servi
 import { LaborServices } from '../../../../../services/labor/labor_services';
 import { locator } from '../../../../../common/utils/locator';
 import { filled, nowText, present, SafetyRecordModel, type FileSlot } from '../safety_records/safety_record_model';
-import { filledRichText, filledText, isFilled, need, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
+import { filledRichText, filledText, isFilled, need, needAboveZero, picked, type RequiredField } from '../../../../../common/viewmodels/required_fields';
 import { DAY_ROW, MINUTE_ROW, timeRow } from '../../../../../common/viewmodels/unread_times';
 
 /** 受罚方: 0 a labour unit, 1 an individual (a labour team). */
@@ -105,7 +105,7 @@ export class SafeAccidentModel extends SafetyRecordModel<AccidentListDataEntityD
         ? [
             picked(r.punishmentType === PARTY_UNIT ? '劳务单位' : '劳务班组', isFilled(r.punishmentId)),
             timeRow('处罚日期', r.punishmentTime, DAY_ROW),
-            need('处罚金额', isFilled(r.punishmentMoney)),
+            needAboveZero('处罚金额', r.punishmentMoney),
             need('处罚说明', filledRichText(r.punishmentContent)),
           ]
         : []),
@@ -138,14 +138,9 @@ export class SafeAccidentModel extends SafetyRecordModel<AccidentListDataEntityD
     });
   }
 
-  /** Clearing the amount makes it none; a text that is no amount leaves it as it was. */
+  /** The amount typed; cleared, or a text that is no amount, it is none (never the amount typed before). */
   typeAmount(text: string): void {
-    if (text.trim() === '') {
-      this.edit((r) => (r.punishmentMoney = undefined));
-      return;
-    }
-    const amount = amountOf(text);
-    if (amount) this.edit((r) => (r.punishmentMoney = amount));
+    this.edit((r) => (r.punishmentMoney = amountOf(text)));
   }
 
   /** The project's labour units (type 0) or teams, without the entry for none. */

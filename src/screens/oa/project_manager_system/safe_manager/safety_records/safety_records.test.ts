@@ -14,6 +14,7 @@ import { HazardFormDataEntityData } from '../../../../../models/hazard_records';
 import { ConfereeList, SecurityFormDataEntityData, SecurityTypeItem } from '../../../../../models/security_meeting_records';
 import { UserInfo } from '../../../../../models/user_info';
 import { ProjectManagerService } from '../../../../../services/project/project_manager_services';
+import { greyedSubmitText } from '../../../../../common/viewmodels/required_fields';
 import { amountOf, SafeAccidentModel, unlinkedName } from '../accident_punishment/safe_accident_model';
 import { hazardPageSize, SafeHazardPreventionModel } from '../hazard_prevention/safe_hazard_prevention_model';
 import { confereeNamesOf, reminderText, SafeConferenceModel } from '../security_conference/safe_conference_model';
@@ -139,15 +140,26 @@ describe('the reset and submit switches', () => {
     expect([model.canReset, model.canSubmit]).toEqual([reset, submit]);
   });
 
-  it('clearing the amount makes it none and disables 提交; a text that is no amount keeps the last one', () => {
+  it.each(['abc', ''])('the amount typed as %j makes it none and disables 提交, never keeping the last one', (typed) => {
     const model = new SafeAccidentModel();
     model.record = accident({ ...full, punishmentDetailStatus: 0, ...penalty });
-    model.typeAmount('abc');
-    expect(model.record.punishmentMoney?.value).toBe('100');
-    model.typeAmount('');
+    model.typeAmount(typed);
     expect(model.record.punishmentMoney).toBeUndefined();
     expect(model.canSubmit).toBe(false);
     expect(amountOf('1,200.5')?.value).toBe('1200.5');
+  });
+
+  // A penalty of nothing is none: the greyed 提交 says so rather than 保存成功 with 0.00.
+  it.each([
+    ['0', '处罚金额必须大于0'],
+    ['0.00', '处罚金额必须大于0'],
+    ['0.01', undefined],
+  ])('a penalty of %s: %s', (amount, said) => {
+    const model = new SafeAccidentModel();
+    model.record = accident({ ...full, punishmentDetailStatus: 0, ...penalty });
+    model.typeAmount(amount);
+    expect(model.canSubmit).toBe(said === undefined);
+    if (said !== undefined) expect(greyedSubmitText(model.requiredFields())).toBe(said);
   });
 });
 
