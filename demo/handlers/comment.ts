@@ -4,8 +4,10 @@ import { approvals } from './granted_by';
 import { commentSeed, REPORT_COMMENTS, type Comment } from './comment_seed';
 import type { DemoAccount } from './demo_accounts';
 import { mayReadReport } from './report';
-import { tellOfReportComment } from './report_messages';
-import { reports } from './report_seed';
+import { answeredIn, tellOfComment, tellOfCommentReply } from './comment_messages';
+import { tellOfTaskComment } from './task_messages';
+import { tasks as allTasks } from './task_seed';
+import { tellOfStepAnswer } from './workflow_messages';
 import { mayReadTask } from './task';
 import { applicationByProcess, historyStepById, mayRead, type DemoApplication, type DemoStep } from './workflow_store';
 import { idOf, isText, objectBody as bodyOf, serverNow as now, small } from './demo_request';
@@ -75,9 +77,6 @@ function listed(c: Comment) {
   };
 }
 
-/** The report a comment is on, when it is on one. */
-const reportOf = (c: Pick<Comment, 'businessId' | 'businessType'>) => (small(c.businessType) === REPORT_COMMENTS ? reports().find((r) => r.id === c.businessId) : undefined);
-
 /** Whether the account may see and add to the comments of a record; a report's are its readers'. */
 const mayComment = (account: DemoAccount, businessId: bigint | undefined, businessType: number | undefined) => businessType !== REPORT_COMMENTS || mayReadReport(businessId, account);
 
@@ -118,8 +117,7 @@ export function commentHandlers(baseUrl: string) {
         replies: [],
       };
       seed().comments.push(comment);
-      const report = reportOf(comment);
-      if (report) tellOfReportComment(report, user.id, report.reporterId, comment.content, 2n);
+      tellOfComment(comment);
       return ok(true);
     }),
     route.get(`${api}/comment/list`, MEMBER, ({ request, account }) => {
@@ -142,7 +140,7 @@ export function commentHandlers(baseUrl: string) {
       const replyType = small(body.replyType)!;
       const answered = replyType === 2 ? comment.replies.find((r) => r.id === idOf(body.replyId)) : undefined;
       if (replyType === 2 && !answered) return fail(400, '回复的评论不存在');
-      comment.replies.push({
+      const reply = {
         id: nextId++,
         replyType,
         replyId: answered?.id ?? null,
@@ -153,9 +151,9 @@ export function commentHandlers(baseUrl: string) {
         toUserName: answered?.fromUserName ?? comment.username,
         toUserOrganizationName: answered ? (answered.fromUserOrganizationName ?? null) : (comment.orgName ?? null),
         createTime: now(),
-      });
-      const report = reportOf(comment);
-      if (report) tellOfReportComment(report, account.user.id, answered?.fromUserId ?? comment.userId, body.content, 3n);
+      };
+      comment.replies.push(reply);
+      tellOfCommentReply(comment, account.user.id, answered?.fromUserId ?? comment.userId, body.content, reply.createTime);
       return ok(true);
     }),
     route.get(`${api}/activiti/historicTask/:id`, approvals, ({ params, account }) => {
@@ -168,7 +166,11 @@ export function commentHandlers(baseUrl: string) {
       const task = body && (seed().historicTasks.find((t) => t.processInstanceId === body.processInstanceId) ?? stepThreadOf(body.processInstanceId, body.parentId));
       if (!body || !task || !isText(body.remark) || typeof body.parentId !== 'string') return fail(400, '评论失败');
       if (!mayReadThread(account, task.processInstanceId)) return fail(403, '无权查看该申请');
-      task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userName: account.user.username, createTime: now() });
+      const at = now();
+      const answered = answeredIn(task, body.parentId);
+      task.childList.push({ id: nextId++, parentId: body.parentId, remark: body.remark, userId: account.user.id, userName: account.user.username, createTime: at });
+      const application = applicationByProcess(typeof body.processInstanceId === 'string' ? body.processInstanceId : null);
+      if (application) tellOfStepAnswer(application, answered, account, body.remark, at);
       return ok(true);
     }),
     route.get(`${api}/daily/taskRecord/:id`, tasks, ({ params, account }) => {
@@ -183,7 +185,11 @@ export function commentHandlers(baseUrl: string) {
       const record = seed().taskRecords.find((t) => t.taskId === idOf(q.get('taskId')) && (String(t.id) === parent || answers(t)) && mayReadTask(t.taskId, account));
       const remark = q.get('remark');
       if (!record || !isText(remark)) return fail(400, '评论失败');
-      record.childList.push({ id: nextId++, parentId: q.get('parentId'), remark, userName: account.user.username, createTime: now() });
+      const at = now();
+      const answered = answeredIn(record, parent);
+      record.childList.push({ id: nextId++, parentId: q.get('parentId'), remark, userId: account.user.id, userName: account.user.username, createTime: at });
+      const task = allTasks().find((t) => t.id === record.taskId);
+      if (task && answered !== undefined) tellOfTaskComment(task, account.user.id, [answered], remark, 3n, at);
       return ok(true);
     }),
   ];

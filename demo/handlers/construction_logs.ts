@@ -1,11 +1,13 @@
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { menus, route, type SignedInCall } from './access';
+import { MEMBER, menus, noGrant, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
 import { idOf, isText, objectBody, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { recordFiles } from './record_files';
+import { tellOfLogSaved } from './log_messages';
+import { retractMessagesOf } from './message_store';
 
 type Row = Record<string, unknown>;
 
@@ -96,6 +98,9 @@ function logOf(call: SignedInCall, id: unknown): Row | undefined {
   return row && ownProject(call, row.projId) !== undefined ? row : undefined;
 }
 
+/** A log by its id, whoever asks: the messages of its comments name it. */
+export const constructionLogById = (id: bigint): Row | undefined => logs().find((l) => same(l.id, id));
+
 /** The number of logs of a project, for the document hub's count. */
 export const constructionLogCount = (projectId: bigint): number => logs().filter((l) => same(l.projId, projectId)).length;
 
@@ -141,8 +146,10 @@ async function saveLog(call: SignedInCall): Promise<Response> {
     attachedFiles: recordFiles(ids, Array.isArray(existing?.attachedFiles) ? (existing.attachedFiles as Row[]) : []),
     ccUserIds: copies,
   };
+  const before = existing && { ...existing };
   if (existing) Object.assign(existing, record);
   else logs().unshift(record);
+  tellOfLogSaved('construction', existing ?? record, before, before ? serverNow() : String(record.createTime));
   return ok(null);
 }
 
@@ -175,8 +182,11 @@ export function constructionLogHandlers(baseUrl: string) {
       if (projectId === undefined) return fail(403, '无权查看该项目');
       return ok(logs().filter((l) => same(l.projId, projectId)).sort(byTimeDesc)[0] ?? null);
     }),
-    route.get(`${api}/construction/log/get`, logReaders, (call) => {
+    // Its copies read it from their message, whatever their menus.
+    route.get(`${api}/construction/log/get`, MEMBER, (call) => {
       const row = logOf(call, new URL(call.request.url).searchParams.get('id'));
+      const copied = (row?.ccUserIds as Row[] | undefined)?.some((c) => same(c.id, call.account.user.id)) ?? false;
+      if (!copied && !holdsAnyOf(membershipOf(call.account), logReaders.menus, logReaders.buttons)) return noGrant();
       return row ? ok(row) : fail(400, '施工日志不存在');
     }),
     route.post(`${api}/construction/log/save`, logReaders, (call) => saveLog(call)),
@@ -185,6 +195,7 @@ export function constructionLogHandlers(baseUrl: string) {
       if (!row) return fail(400, '施工日志不存在');
       if (!same(row.reportUserId, call.account.user.id)) return fail(403, '只有上报人可以删除');
       logs().splice(logs().indexOf(row), 1);
+      retractMessagesOf(9n, row.id);
       return ok(null);
     }),
   ];

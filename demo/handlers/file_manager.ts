@@ -8,6 +8,7 @@ import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './de
 import { brandOf } from './organization_seed';
 import { recordFiles } from './record_files';
 import { inTypesOf, shapeOf } from './stored_form_types';
+import { retractMessagesOf } from './message_store';
 
 const apiContext = '/orv/api';
 
@@ -73,6 +74,7 @@ export function fileManagerHandlers(baseUrl: string) {
       const rows = certificates();
       const index = rows.findIndex((c) => c.id === idOf(params.id) && c.brandId === brandOf(account));
       if (index < 0) return fail(404, '证书不存在');
+      retractMessagesOf(9n, rows[index]!.id);
       rows.splice(index, 1);
       return ok(null);
     }),

@@ -6,6 +6,7 @@ import { asId, membershipOf, readJsonBody, session, type DemoAccount } from './d
 import { pageOf, serverNow } from './demo_request';
 import { buttonsOf } from './grants';
 import { recordFiles } from './record_files';
+import { retractMessagesOf } from './message_store';
 
 type Row = Record<string, unknown>;
 
@@ -291,6 +292,7 @@ export function informationHandlers(baseUrl: string) {
       if (!item) return fail(404, '数据不存在!');
       if (!mayChange(account, item, 'delete')) return fail(403, '您没有权限执行此操作');
       seed().items.splice(seed().items.indexOf(item), 1);
+      retractMessagesOf(5n, item.id);
       return ok(null);
     }),
     route.post(`${api}/receipt/:id/1`, anyKind, ({ account, params }) => {

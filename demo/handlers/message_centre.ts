@@ -8,6 +8,8 @@ import { signInMessageNow, signInMessagesSent } from './field_sign_ins';
 import { noticesAnnounced } from './information_messages';
 import { messages, type DemoMessage } from './message_store';
 import { seededMessagesLaidOut } from './seeded_messages';
+import { taskEndsReminded } from './task_messages';
+import { meetingsReminded } from './meeting_messages';
 
 const apiContext = '/orv/api';
 
@@ -22,6 +24,8 @@ function mine(account: DemoAccount): DemoMessage[] {
   seededMessagesLaidOut();
   signInMessagesSent();
   noticesAnnounced();
+  taskEndsReminded();
+  meetingsReminded();
   const userId = account.user.id;
   return messages().filter((m) => m.recipientId === userId);
 }

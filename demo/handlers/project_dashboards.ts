@@ -1,8 +1,9 @@
 import { MenuUrls } from '../../src/common/menu_urls';
 import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
-import { anyOf, buttons, menus, route, type SignedInCall } from './access';
-import { apiContext, asId, companyById, isInt, readJsonBody, session, type DemoAccount } from './demo_accounts';
+import { anyOf, buttons, MEMBER, menus, noGrant, route, type SignedInCall } from './access';
+import { apiContext, asId, companyById, isInt, membershipOf, readJsonBody, session, type DemoAccount } from './demo_accounts';
+import { holdsAnyOf } from './grants';
 import { idOf, isText, pageOf, paging } from './demo_request';
 import { recordFiles } from './record_files';
 import { membersOf, projectsOf } from './organization_seed';
@@ -10,6 +11,8 @@ import { registeredPerson } from './labour_roster';
 import { safetyDisclosureFigures } from './safety_disclosures';
 import { inTypesOf, shapeOf } from './stored_form_types';
 import { centsOf } from './money_units';
+import { armMeetingReminder } from './meeting_messages';
+import { retractMessagesOf } from './message_store';
 
 type Row = Record<string, unknown>;
 
@@ -163,7 +166,14 @@ let nextId = 1623456789036000000n;
  * A new record or a change of a stored one of the account's company's project. The creator of a new one is
  * the signed-in account; a changed one keeps its own.
  */
-async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], files: FileSlot[], shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b): Promise<Response> {
+async function saveRecord(
+  call: SignedInCall,
+  rows: Row[],
+  rules: Rule[],
+  files: FileSlot[],
+  shape: (body: Row, brand: bigint | undefined) => Row | string = (b) => b,
+  saved?: (record: Row, before: Row | undefined) => void,
+): Promise<Response> {
   const body = await readJsonBody(call.request);
   if (!body) return fail(400, '参数错误');
   const project = visibleProject(call.account, idOf(body.projId));
@@ -188,6 +198,7 @@ async function saveRecord(call: SignedInCall, rows: Row[], rules: Rule[], files:
   for (const [idsKey, filesKey] of files) record[filesKey] = recordFiles(body[idsKey], stored?.[filesKey]);
   if (index < 0) rows.unshift(record);
   else rows[index] = record;
+  saved?.(record, stored);
   return ok(null);
 }
 
@@ -195,6 +206,7 @@ function deleteRecord(call: SignedInCall, rows: Row[]): Response {
   const id = idOf(String(call.params.id));
   const index = id === undefined ? -1 : rows.findIndex((r) => idOf(r.id) === id);
   if (index < 0 || !visibleProject(call.account, idOf(rows[index]!.projId))) return fail(404, '记录不存在');
+  retractMessagesOf(9n, rows[index]!.id);
   rows.splice(index, 1);
   return ok(null);
 }
@@ -260,8 +272,14 @@ export function projectDashboardHandlers(baseUrl: string) {
     route.delete(`${api}/proj/prevention/:id`, buttons(key('danger:prevention:delete')), (call) => deleteRecord(call, seed().hazards)),
     route.post(`${api}/proj/prevention`, buttons(key('danger:prevention:insert'), key('danger:prevention:edit')), (call) => saveRecord(call, seed().hazards, hazardRules, [['preventionFileIds', 'preventionFiles']])),
     route.post(`${api}/proj/conference/page`, meetingReaders, (call) => projectPage(call, seed().meetings, 'conferenceName', meetingRow)),
-    route.get(`${api}/proj/conference/:id`, meetingReaders, (call) => recordAnswer(call, seed().meetings)),
+    // Its 参会人 read it from their reminder, whatever their menus.
+    route.get(`${api}/proj/conference/:id`, MEMBER, (call) => {
+      const meeting = seed().meetings.find((m) => idOf(m.id) === idOf(String(call.params.id)));
+      const attends = (meeting?.confereeList as Row[] | undefined)?.some((c) => idOf(c.userId) === call.account.user.id) ?? false;
+      if (!attends && !holdsAnyOf(membershipOf(call.account), meetingReaders.menus, meetingReaders.buttons)) return noGrant();
+      return recordAnswer(call, seed().meetings);
+    }),
     route.delete(`${api}/proj/conference/:id`, buttons(key('meeting:delete')), (call) => deleteRecord(call, seed().meetings)),
-    route.post(`${api}/proj/conference`, buttons(key('meeting:insert'), key('meeting:edit')), (call) => saveRecord(call, seed().meetings, meetingRules, [['conferenceFileIds', 'conferenceFiles']], meetingShape)),
+    route.post(`${api}/proj/conference`, buttons(key('meeting:insert'), key('meeting:edit')), (call) => saveRecord(call, seed().meetings, meetingRules, [['conferenceFileIds', 'conferenceFiles']], meetingShape, armMeetingReminder)),
   ];
 }

@@ -15,6 +15,8 @@ interface ReportNews {
   /** 2 a comment raised, 3 one answered, with the person who wrote it. */
   operationType?: bigint;
   writer?: bigint;
+  /** When it was written; now when not said. */
+  at?: string;
 }
 
 function tellOfReport(report: StoredReport, recipientId: bigint, news: ReportNews): void {
@@ -37,6 +39,7 @@ function tellOfReport(report: StoredReport, recipientId: bigint, news: ReportNew
     reportType: BigInt(report.type),
     businessType: 5n,
     businessId: report.id,
+    ...(news.at === undefined ? {} : { createTime: news.at }),
     ...(news.operationType === undefined
       ? {}
       : { operationType: news.operationType, approvalName: writer?.username ?? '', approvalDeptName: writer?.organizationName ?? '', approvalPostName: writer?.positionName ?? '' }),
@@ -54,7 +57,7 @@ export function tellCopiedOf(report: StoredReport, toldBefore: readonly bigint[]
 }
 
 /** A comment on a report (2) tells its reporter, a reply (3) the person it answers. */
-export function tellOfReportComment(report: StoredReport, writer: bigint, recipientId: bigint, content: string, operationType: 2n | 3n): void {
+export function tellOfReportComment(report: StoredReport, writer: bigint, recipientId: bigint, content: string, operationType: 2n | 3n, at?: string): void {
   if (recipientId === writer) return;
-  tellOfReport(report, recipientId, { content, operationType, writer });
+  tellOfReport(report, recipientId, { content, operationType, writer, at });
 }

@@ -3,11 +3,13 @@ import { fail, ok } from '../envelope';
 import { demoStore } from '../store';
 import { anyOf, buttons, menus, route, type SignedInCall } from './access';
 import { apiContext, membershipOf } from './demo_accounts';
-import { idOf, isText, objectBody, pageOf, paging, small } from './demo_request';
+import { idOf, isText, objectBody, pageOf, paging, serverNow, small } from './demo_request';
 import { holdsAnyOf } from './grants';
 import { registeredWorker, registeredWorkers } from './labour_roster';
 import { brandOf, projectsOf } from './organization_seed';
 import { recordFiles } from './record_files';
+import { tellOfLogSaved } from './log_messages';
+import { retractMessagesOf } from './message_store';
 
 type Row = Record<string, unknown>;
 
@@ -185,6 +187,9 @@ async function receipt(call: SignedInCall): Promise<Response> {
   return ok(null);
 }
 
+/** A safety log by its id, whoever asks: the messages of its comments name it. */
+export const safetyLogById = (id: bigint): Row | undefined => seed().logs.find((l) => same(l.id, id));
+
 function logRow(call: SignedInCall, id: unknown): Row | undefined {
   const row = seed().logs.find((l) => same(l.id, idOf(id)));
   return row && ownProject(call, row.projId) !== undefined ? row : undefined;
@@ -204,7 +209,8 @@ async function saveLog(call: SignedInCall): Promise<Response> {
   if (!isText(body.reportTime)) return fail(400, '请选择上报时间');
   if (typeof body.reportDesc !== 'string' || body.reportDesc.trim() === '') return fail(400, '请填写日志内容');
   const record: Row = {
-    ...(existing ?? { positionName: me.positionName ?? null, avatar: null, reportDescId: newId() }),
+    // A new log keeps when it was reported, which its 项目经理's message is dated at.
+    ...(existing ?? { positionName: me.positionName ?? null, avatar: null, reportDescId: newId(), createTime: serverNow() }),
     id: existing?.id ?? newId(),
     projId: projectId,
     brandId: existing?.brandId ?? brandOf(call.account) ?? null,
@@ -219,6 +225,7 @@ async function saveLog(call: SignedInCall): Promise<Response> {
   };
   if (existing) Object.assign(existing, record);
   else seed().logs.unshift(record);
+  if (!existing) tellOfLogSaved('safety', record, undefined, String(record.createTime));
   return ok(null);
 }
 
@@ -303,6 +310,7 @@ export function safetyDisclosureHandlers(baseUrl: string) {
       if (!row) return fail(400, '安全日志不存在');
       if (!same(row.reportUserId, call.account.user.id)) return fail(403, '只有上报人可以删除');
       seed().logs.splice(seed().logs.indexOf(row), 1);
+      retractMessagesOf(9n, row.id);
       return ok(null);
     }),
   ];

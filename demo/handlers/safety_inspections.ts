@@ -13,6 +13,7 @@ import { recordFiles } from './record_files';
 import { nextNumber } from './record_numbers';
 import { hazardPositionsOf } from './project_dashboards';
 import { copiesOfSafety, idsIn, REC_NEWS, tellOfSafety, type Family } from './safety_messages';
+import { retractMessagesOf } from './message_store';
 import { inTypesOf, shapeOf } from './stored_form_types';
 
 type Row = Record<string, unknown>;
@@ -279,6 +280,7 @@ export function safetyInspectionHandlers(baseUrl: string) {
         const rows = seed().checks[fam];
         const index = rows.findIndex((r) => same(r.id, new URL(call.request.url).searchParams.get('id')));
         if (index < 0 || ownProject(call, rows[index]!.projId) === undefined) return fail(400, '检查记录不存在');
+        retractMessagesOf(9n, rows[index]!.id);
         rows.splice(index, 1);
         return ok(null);
       }),
@@ -302,6 +304,7 @@ export function safetyInspectionHandlers(baseUrl: string) {
         const rows = seed().recs[fam];
         const index = rows.findIndex((r) => same(r.id, new URL(call.request.url).searchParams.get('id')));
         if (index < 0 || ownProject(call, rows[index]!.projId) === undefined) return fail(400, '整改记录不存在');
+        retractMessagesOf(9n, rows[index]!.id);
         rows.splice(index, 1);
         return ok(null);
       }),

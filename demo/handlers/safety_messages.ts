@@ -1,5 +1,5 @@
 import { companyById } from './demo_accounts';
-import { idOf } from './demo_request';
+import { idOf, notAfterNow } from './demo_request';
 import { companyPerson } from './company_people';
 import { deliver } from './message_store';
 import { projectsOf } from './organization_seed';
@@ -72,6 +72,8 @@ export function tellOfSafety({ family, about, record, recipientId, sender, named
     approvalDeptName: shown.organizationName,
     approvalPostName: shown.positionName,
     proRecType,
+    // A record's first news is dated at its check, as the seed's are; a step's when it is taken.
+    ...(proRecType === REC_NEWS.named && typeof record.checkTime === 'string' ? { createTime: notAfterNow(record.checkTime) } : {}),
   });
 }
 

@@ -1,7 +1,7 @@
 import '../../src/test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
-import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
+import { callDemo as call, lina, zhangwei, zhoumin } from './demo_test_accounts';
 import { fileNames, storedPictures } from './demo_test_uploads';
 
 beforeEach(() => demoStore.reset());
@@ -12,14 +12,19 @@ const meeting = { projId: PROJECT, conferenceName: '塔吊拆除专项会议', c
 
 describe('the safety records demo server', () => {
   it.each([
-    ['the meetings', 'POST', '/proj/conference/page', page({ conferenceName: null })],
-    ['a meeting', 'GET', '/proj/conference/1623456789035000001', undefined],
-    ['a meeting saved', 'POST', '/proj/conference', meeting],
-    ['an accident deleted', 'DELETE', '/proj/accident/punishment/1623456789033000001', undefined],
-  ])('refuses %s without a session and to 李娜, who holds no safety grant', async (_, method, path, body) => {
+    ['the meetings', 'POST', '/proj/conference/page', page({ conferenceName: null }), lina],
+    // 李娜 attends every seeded meeting: 周敏 attends not this one.
+    ['a meeting', 'GET', '/proj/conference/1623456789035000001', undefined, zhoumin],
+    ['a meeting saved', 'POST', '/proj/conference', meeting, lina],
+    ['an accident deleted', 'DELETE', '/proj/accident/punishment/1623456789033000001', undefined, lina],
+  ])('refuses %s without a session and to one who holds no safety grant', async (_, method, path, body, refused) => {
     expect((await call(undefined, method, path, body)).code).not.toBe(200);
-    expect((await call(lina, method, path, body)).code).not.toBe(200);
+    expect((await call(refused, method, path, body)).code).not.toBe(200);
     expect((await call(zhangwei, method, path, body)).code).toBe(200);
+  });
+
+  it('lets a 参会人 without the grant read the meeting she attends, as her reminder opens it', async () => {
+    expect(((await call(lina, 'GET', '/proj/conference/1623456789035000001')).data as { conferenceName?: string } | null)?.conferenceName).toBe('每周安全例会');
   });
 
   it('seeds more than a page of each kind; hazards count their inspections, meetings their attendees', async () => {

@@ -5,6 +5,8 @@ import { idOf, isText, objectBody, pageOf, serverNow, small } from './demo_reque
 import { holdsAnyOf } from './grants';
 import { brandOf, projectsOf } from './organization_seed';
 import { COLLEAGUES, involves, schedules, SCHEDULE_BRAND, startDay, startsWithin, type StoredSchedule } from './schedule_seed';
+import { tellInvitedOfSchedule } from './schedule_messages';
+import { retractMessagesOf } from './message_store';
 import { departmentAndBelow, inPost, onProjectUnit, teamOf, teamStaff, type TeamDepartment, type TeamPerson } from './team_seed';
 
 const MINE = '/routine/schedule/mySchedule';
@@ -49,7 +51,7 @@ function reply(s: StoredSchedule) {
     creatorName: s.creatorName,
     createOrganizationName: s.createOrganizationName,
     createTime: s.createTime,
-    updateTime: s.createTime,
+    updateTime: s.updateTime ?? s.createTime,
     projectId: s.projectId,
     projectName: s.projectName,
     startTime: s.startTime,
@@ -203,12 +205,14 @@ export function scheduleHandlers(baseUrl: string) {
         const s = id === undefined ? undefined : schedules().find((x) => x.id === id);
         if (!s) return fail(404, '日程不存在');
         if (s.creatorId !== account.user.id) return fail(403, '只有发布人可以编辑日程');
-        Object.assign(s, fields, { executorIdName: null });
+        const invitedBefore = s.executorIds;
+        Object.assign(s, fields, { executorIdName: null, updateTime: serverNow() });
+        tellInvitedOfSchedule(s, invitedBefore, s.updateTime!);
         return ok(null);
       }
       const known = COLLEAGUES[String(account.user.id)];
       const now = serverNow();
-      schedules().push({
+      const created: StoredSchedule = {
         id: schedules().reduce((max, s) => (s.id > max ? s.id : max), 0n) + 1n,
         brandId: SCHEDULE_BRAND,
         creatorId: account.user.id,
@@ -221,7 +225,9 @@ export function scheduleHandlers(baseUrl: string) {
         reminderType: small(body.reminderType) ?? 1,
         executorIdName: null,
         ...fields,
-      });
+      };
+      schedules().push(created);
+      tellInvitedOfSchedule(created, [], now);
       return ok(null);
     }),
     route.delete(`${api}/daily/schedule/:id`, menus(MINE), ({ account, params }) => {
@@ -230,6 +236,7 @@ export function scheduleHandlers(baseUrl: string) {
       const at = rows.findIndex((x) => x.id === id);
       if (at < 0) return fail(404, '日程不存在');
       if (rows[at]!.creatorId !== account.user.id) return fail(403, '只有发布人可以删除日程');
+      retractMessagesOf(2n, rows[at]!.id);
       rows.splice(at, 1);
       return ok(null);
     }),

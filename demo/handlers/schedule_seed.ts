@@ -14,6 +14,8 @@ export interface StoredSchedule {
   creatorName: string;
   createOrganizationName: string;
   createTime: string;
+  /** When it was last edited; none while it is as it was set. */
+  updateTime?: string;
   projectId: bigint | null;
   projectName: string | null;
   startTime: string;

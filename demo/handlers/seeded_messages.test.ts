@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../store';
 import { callDemo as call, lina, zhangwei } from './demo_test_accounts';
 import { rowsOf } from './figure_walk';
+import { messagesOf, misdated, unopened } from './message_pages';
 import { serverNow } from './demo_request';
 import { workflowSeed } from './workflow_store';
 import { fieldSignIns } from './attendance_records';
@@ -16,89 +17,24 @@ const data = async (who: bigint, path: string) => {
   return reply.code === 200 ? reply.data : undefined;
 };
 
-/** Every message of `who`, all categories, as 消息 lists them. */
-async function messagesOf(who: bigint): Promise<Row[]> {
-  const rows: Row[] = [];
-  for (let page = 1; ; page++) {
-    const got = rowsOf(await data(who, `/message/notification?messageType=0&page=${page}&size=100&beginTime=&endTime=`));
-    rows.push(...got);
-    if (got.length < 100) return rows;
-  }
-}
-
 const id = (m: Row) => String(m.businessId);
-/** A 项目 record's page by its category, as the message jumps open them. */
-const PROJECT_RECORDS: Readonly<Record<number, (m: Row) => string>> = {
-  1: (m) => `/security/check/item/get?id=${id(m)}`,
-  2: (m) => `/security/rec/item/get?id=${id(m)}`,
-  3: (m) => `/security/log/get?id=${id(m)}`,
-  4: (m) => `/quality/check/item/get?id=${id(m)}`,
-  5: (m) => `/quality/rec/item/get?id=${id(m)}`,
-  6: (m) => `/proj/conference/${id(m)}`,
-  7: (m) => `/labor/cer/find/${id(m)}`,
-  8: (m) => `/construction/log/get?id=${id(m)}`,
-};
-/** What a message opens, by its record's kind: the reads of its page. */
-function pagesOf(m: Row): string[] {
-  switch (Number(m.dataType)) {
-    case 1:
-      return [`/activiti/historicTaskList?processInstanceId=${String(m.processInstanceId)}`];
-    case 2:
-      return [`/daily/schedule/${id(m)}`];
-    case 3:
-      return [`/daily/task/${id(m)}`];
-    case 4:
-      return [`/daily/report/${id(m)}`];
-    case 5:
-      return [`/infoRecord/${id(m)}`];
-    case 6:
-      return [`/daily/attendanceSign/${id(m)}`];
-    case 8:
-      return [`/feedback/my/0?page=1&size=20&id=${id(m)}`];
-    case 9: {
-      const page = PROJECT_RECORDS[Number(m.proCategory)];
-      if (!page) return [];
-      // A rectification's steps are read with it: a message may tell of one of them.
-      const logs = [2, 5].includes(Number(m.proCategory)) ? [`/${Number(m.proCategory) === 2 ? 'security' : 'quality'}/rec/item/log?id=${id(m)}`] : [];
-      return [page(m), ...logs];
-    }
-    default:
-      return [];
-  }
-}
-
-/** Each moment a reply names, to the second. */
-function moments(value: unknown, out: Set<string> = new Set()): Set<string> {
-  if (typeof value === 'string' && /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/.test(value)) out.add(value.slice(0, 19));
-  else if (Array.isArray(value)) value.forEach((v) => moments(v, out));
-  else if (value !== null && typeof value === 'object') Object.values(value).forEach((v) => moments(v, out));
-  return out;
-}
-
-const REMINDERS: ReadonlySet<string> = new Set(['任务到期提醒', '安全会议']);
 const ACCOUNTS = Object.entries({ 张伟: zhangwei, 李娜: lina });
 
 describe('the seeded messages, as their readers find them', () => {
   it.each(ACCOUNTS)('%s: every message opens a record that exists', async (_, who) => {
-    const unopened: string[] = [];
+    const unopenedOnes: string[] = [];
     for (const m of await messagesOf(who)) {
-      const pages = pagesOf(m);
-      const replies = await Promise.all(pages.map((p) => data(who, p)));
-      const empty = (r: unknown) => r === undefined || r === null || (Array.isArray(r) && r.length === 0) || (Array.isArray((r as Row).content) && rowsOf(r).length === 0);
-      if (pages.length === 0 || empty(replies[0])) unopened.push(`${String(m.id)} ${String(m.content)} → ${pages[0] ?? 'no page'}`);
+      const fault = await unopened(who, m);
+      if (fault) unopenedOnes.push(fault);
     }
-    expect(unopened).toEqual([]);
+    expect(unopenedOnes).toEqual([]);
   });
 
   it.each(ACCOUNTS)('%s: every message is dated, at a moment its record names, and not later than now', async (_, who) => {
-    const now = serverNow();
     const apart: string[] = [];
     for (const m of await messagesOf(who)) {
-      const time = typeof m.createTime === 'string' ? m.createTime : '';
-      const named = moments(await Promise.all(pagesOf(m).map((p) => data(who, p))));
-      // A reminder goes out before what it reminds of: a task's end, a meeting.
-      const reminder = REMINDERS.has(String(m.name)) && [...named].some((t) => t > time);
-      if (time === '' || time > now || (!named.has(time) && !reminder)) apart.push(`${String(m.id)} ${String(m.content)} at ${time || 'no time'}`);
+      const fault = await misdated(who, m);
+      if (fault) apart.push(fault);
     }
     expect(apart).toEqual([]);
   });

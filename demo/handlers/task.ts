@@ -9,6 +9,8 @@ import { mayFollowKeyThing } from './target';
 import { memberOf, personOf, projectName } from './report_seed';
 import { taskCounts, tasks, taskRecords, type StoredTask, type TaskRecord } from './task_seed';
 import { follows } from './team_seed';
+import { retractMessagesOf } from './message_store';
+import { armEndReminder, remarkReaders, tellNamedOfTask, tellOfTaskComment, tellOfTaskStep } from './task_messages';
 
 const MY_TASKS = '/routine/task/myTask';
 const TASK_BEGIN = '/routine/task/taskBegin';
@@ -198,6 +200,8 @@ function saveTask(account: DemoAccount, body: Record<string, unknown>): Response
   const all = tasks();
   if (previous) all.splice(all.indexOf(previous), 1, saved);
   else all.push(saved);
+  armEndReminder(saved, previous);
+  tellNamedOfTask(saved, previous);
   return ok(slots);
 }
 
@@ -345,6 +349,7 @@ export function taskHandlers(baseUrl: string) {
       task.updateTime = serverNow();
       if (status === 3) task.completeTime = task.updateTime;
       taskRecords().push(record(account, task.id, status, typeof body.remark === 'string' ? body.remark : '', files));
+      tellOfTaskStep(task, me, status);
       return ok(slots);
     }),
     route.post(`${api}/daily/taskRecord/list`, taskMenus, (call) => {
@@ -361,7 +366,9 @@ export function taskHandlers(baseUrl: string) {
       if (!mayRead(task, account)) return fail(403, '无权查看该任务');
       if (!isText(body.remark)) return fail(400, '请填写意见');
       const { slots, files } = pictureSlots(body);
-      taskRecords().push(record(account, task.id, 5, body.remark, files));
+      const remark = record(account, task.id, 5, body.remark, files);
+      taskRecords().push(remark);
+      tellOfTaskComment(task, account.user.id, remarkReaders(task), body.remark, 2n, remark.createTime);
       return ok(slots);
     }),
     route.post(`${api}/daily/task`, writeMenus, async ({ account, request }) => {
@@ -380,6 +387,7 @@ export function taskHandlers(baseUrl: string) {
       if (task.creatorId !== call.account.user.id) return fail(403, '只能删除自己发起的任务');
       if (task.status > 2) return fail(400, '任务已完成，不能删除');
       tasks().splice(tasks().indexOf(task), 1);
+      retractMessagesOf(3n, task.id);
       return ok(true);
     }),
     // The projects a task may be tied to; every other category is someone else's list.

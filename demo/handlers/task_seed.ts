@@ -29,6 +29,8 @@ export interface StoredTask {
   files: Record<string, unknown>[];
   /** A key thing of a week: the plan (1 or 2) it counts under on the key things page. */
   keyPlan?: number;
+  /** A task set here whose executor is still to be reminded of its end. */
+  endReminderDue?: boolean;
 }
 
 /** A step of a task's history: its creation, a status change or a remark, with the replies to it. */

@@ -77,6 +77,12 @@ export function tellApplicant(application: DemoApplication, actor: DemoAccount, 
   tellOfApplication(application, application.initiatorId, actor, decision ? { content: `您的${kind}${decision.result}`, operationType: 1n, ...decision } : { content: remark, operationType: 2n });
 }
 
+/** Tells the author of a step of the application's history that `actor` answered it ("回复意见"), when he wrote it. */
+export function tellOfStepAnswer(application: DemoApplication, recipientId: bigint | undefined, actor: DemoAccount, remark: string, at: string): void {
+  if (recipientId === undefined || recipientId === actor.user.id) return;
+  tellOfApplication(application, recipientId, actor, { content: remark, operationType: 3n }, at);
+}
+
 /** Tells each of `holders` that the application waits for his step (审批 or 办理), naming him as the one it waits for. */
 function tellHolders(application: DemoApplication, holders: readonly bigint[], stepName: '审批' | '办理', result: string, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';

@@ -54,6 +54,7 @@ function companySignIn(signer: bigint, approver: bigint, board: boolean): WriteR
     does: `${nameOf(signer)} signs in on field work and ${nameOf(approver)}, told in 考勤, confirms it`,
     writes: ['POST /daily/attendanceSign/sign/V2', 'POST /daily/attendanceSign/operation'],
     reads: board ? [...reads, 'GET /daily/attendance/underling'] : reads,
+    tells: ['考勤 · 外勤签到'],
     async walk(t) {
       const before = await approverSees(t, approver, undefined);
       await t.write(signer, 'POST', `/daily/attendanceSign/sign/V2?address=${encodeURIComponent('钱江路58号')}&remark=${encodeURIComponent(remark)}`, { filename: 'waiqin.jpg' });

@@ -34,6 +34,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '张伟 publishes 安全月通知 for 李娜, 周敏 and himself: each of the two is told in 公告, dated at its release, and opens it; he is told nothing',
     writes: ['POST /infoRecord/save/1'],
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'POST /infoRecord/page/1', 'GET /infoRecord/:id'],
+    tells: ['公告 · 通知公告'],
     async walk(t) {
       const readers = [lina, zhoumin];
       const before = await Promise.all(readers.map((who) => noticesTold(t, who, undefined)));

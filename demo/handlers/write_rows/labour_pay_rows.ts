@@ -61,6 +61,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '周敏 files a 劳务支付 for 王建国; 张伟 agrees, saves the handling and pays it (办理劳务支付): his 已领款 and 领款记录 follow',
     writes: ['POST /activiti/application/submit', 'POST /activiti/taskComplete', 'POST /daily/laborPay/detail/update/list', 'POST /activiti/task/complete/transactor'],
     reads: ['GET /daily/laborPay/:id', 'GET /activiti/assigneeProcessInstance', 'GET /activiti/isTransactor/:id', 'GET /activiti/apply/list', 'GET /activiti/historicTaskList', 'GET /labor/worker/team/:projectId/:teamId', 'GET /daily/laborPay/detail/payment/:projectId/:workerId/', 'POST /daily/laborPay/laborWorker/page'],
+    tells: ['审批 · 待审批', '审批 · 待办理', '审批 · 审批结果'],
     async walk(t) {
       const before = await worker(t, zhoumin);
       const app = await file(t, zhoumin, 'laborPay', labourPay(before.roster, '1800'));

@@ -211,6 +211,7 @@ export const writeRows: readonly WriteRow[] = [
       does: `李娜 hands in a ${kind} copied to 张伟: he is told in 汇报, dated as it was handed in, and the message opens it for him; she is told nothing`,
       writes: ['POST /daily/report'],
       reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'GET /daily/report/list', 'GET /daily/report/:id'],
+      tells: ['汇报 · 提交'],
       async walk(t) {
         const before = await reportsTold(t, zhangwei, undefined);
         const content = `${kind}：行政台账整理`;
@@ -230,6 +231,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '张伟 comments on 李娜’s report and she replies: she is told of his comment in 汇报, he of her reply, each dated at its step, and the reply answers his department',
     writes: ['POST /comment', 'POST /commentReply'],
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', 'GET /comment/list', 'GET /comment/getById'],
+    tells: ['汇报 · 评论', '汇报 · 回复'],
     async walk(t) {
       const [hersBefore, hisBefore] = [await reportsTold(t, lina, undefined), await reportsTold(t, zhangwei, undefined)];
       await t.write(zhangwei, 'POST', '/comment', await comment('请补充培训签到表'));

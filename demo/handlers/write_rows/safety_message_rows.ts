@@ -53,6 +53,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
     does: `张伟 saves a ${f.name}检查 to be rectified by 赵磊, who is told in 项目`,
     writes: [`POST /${f.fam}/check/item/save`],
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', `POST /${f.fam}/check/item/page`, `GET /${f.fam}/check/item/get`],
+    tells: [`项目 · ${f.name}检查`],
     async walk(t) {
       const name = `${f.name}塔吊附着检查`;
       const before = await told(t, zhaolei, undefined);
@@ -71,6 +72,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
     does: `张伟 saves a ${f.name}检查 to be rectified by 赵磊 with 李娜 督办 and 周敏 and 赵磊 抄送: each of them but 赵磊 gets a copy in 抄送`,
     writes: [`POST /${f.fam}/check/item/save`],
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', `POST /${f.fam}/check/item/page`],
+    tells: ['抄送 · 检查与整改'],
     async walk(t) {
       const name = `${f.name}卸料平台检查`;
       const others = [lina, zhoumin, zhaolei, zhangwei];
@@ -97,6 +99,7 @@ export const writeRows: readonly WriteRow[] = FAMILIES.flatMap((f): WriteRow[] =
     does: `张伟 files a ${f.name}整改 for 赵磊; each step tells the one who acts next, and the message opens the rectification`,
     writes: [`POST /${f.fam}/rec/item/save`, `POST /${f.fam}/rec/item/operation`],
     reads: ['GET /message/notification', 'GET /message/notification/statisticsClassify', `POST /${f.fam}/rec/item/page`, `GET /${f.fam}/rec/item/get`],
+    tells: [`项目 · ${f.name}整改`],
     async walk(t) {
       const name = `${f.name}临边防护整改`;
       const [hisBefore, hersBefore] = [await told(t, zhangwei, undefined), await told(t, zhaolei, undefined)];

@@ -16,6 +16,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '张伟 files a 请假申请 and 李娜 rejects it with her reason',
     writes: ['POST /activiti/application/submit', 'POST /activiti/taskComplete'],
     reads: [...applicationReads(LEAVE.moduleKey), 'POST /daily/leave/page/app'],
+    tells: ['审批 · 待审批', '审批 · 审批结果'],
     async walk(t) {
       const start = await both(t, { moduleKey: LEAVE.moduleKey, businessId: 'none' });
       const app = await fileLeave(t);
@@ -48,6 +49,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '李娜 writes an opinion on the 请假申请 waiting for her',
     writes: ['POST /activiti/application/submit', 'POST /activiti/task/option'],
     reads: applicationReads(LEAVE.moduleKey),
+    tells: ['审批 · 意见'],
     async walk(t) {
       const app = await fileLeave(t);
       await t.write(lina, 'POST', '/activiti/task/option', { money: '', remark: '请注明交接人', processInstanceId: app.processInstanceId });
@@ -63,6 +65,7 @@ export const writeRows: readonly WriteRow[] = [
     does: '张伟 handles 李娜\'s 用印申请 (确认办理)',
     writes: ['POST /activiti/task/complete/transactor'],
     reads: [...applicationReads(HANDLED_SEAL_USE.moduleKey), 'POST /daily/sealApply/page'],
+    tells: ['审批 · 审批结果'],
     async walk(t) {
       const uses = async () => rowsOf(await t.post(zhangwei, '/daily/sealApply/page', { page: 1, size: 100, data: {} })).some((u) => String(u.id) === HANDLED_SEAL_USE.businessId);
       const before = { his: await seen(t, zhangwei, HANDLED_SEAL_USE), listed: await uses() };

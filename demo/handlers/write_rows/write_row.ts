@@ -16,6 +16,8 @@ export interface WriteRow {
   writes: readonly string[];
   /** The routes the walk reads after the writes: every page that lists, shows, counts or sums the change. */
   reads: readonly string[];
+  /** The kinds of message (of the message kinds' table) the writes send, each at least once. */
+  tells?: readonly string[];
   /** Makes the writes through `t` and gives what each read shows beside what it must show. */
   walk(t: WriteWalk): Promise<FigureCheck[]>;
 }

@@ -10,6 +10,7 @@ import { GET_WRITES, UNREAD_WRITES } from './not_record_writes';
 import { REPLIES_NO_PAGE_READS } from './replies_no_page_reads';
 import { watchStoredTypes } from './stored_types_kept';
 import { callOf, unwalked, WriteWalk, type WriteRow } from './write_row';
+import { messagesSentSince, sentMessageFaults, untoldKinds } from './messages_sent';
 
 /**
  * For the demo's own tests: the table of writes (every row of the `*_rows.ts` files), the app's readers of the
@@ -63,6 +64,7 @@ export function describeRowWalks(part: number, parts: number): void {
     it.each(share.map((row) => [row.does, row] as const))('%s', { timeout: 60_000 }, async (_, row) => {
       const from = replies.count;
       storedTypes.begin();
+      const sent = messagesSentSince();
       const walk = new WriteWalk();
       const checks = await row.walk(walk);
       expect(unwalked(row, walk)).toEqual([]);
@@ -73,6 +75,10 @@ export function describeRowWalks(part: number, parts: number): void {
       const calls = await replies.since(from);
       const misread = await unreadReplies(calls, { server: demoServer, appOrigin: new URL(GlobalConfig.baseUrl).origin, readers: READERS, unread: REPLIES_NO_PAGE_READS, isWrite: written, routes: ROUTES });
       expect(misread).toEqual([]);
+      // Each message the writes sent is of the kinds the row says, opens its record for its reader and is dated at its step.
+      const messages = sent();
+      expect(untoldKinds(row, messages)).toEqual([]);
+      expect(await sentMessageFaults(messages)).toEqual([]);
     });
   });
 }
