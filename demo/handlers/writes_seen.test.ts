@@ -29,5 +29,5 @@ describe('every write the demo accepts is read back', () => {
   });
 });
 
-// The walks themselves take a minute or more: a quarter of them here, the rest in writes_seen_walks_*.
-describeRowWalks(0, 4);
+// The walks themselves take a minute and a half: a sixth of them here, the rest in writes_seen_walks_*.
+describeRowWalks(0, 6);
