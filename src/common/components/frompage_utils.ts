@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openWhenCodeCame } from '../navigation/late_overlays';
 import { orvNavigator } from '../navigation/navigator';
 import { KitPageNames } from './kit_pages';
 import { isFilled, requiredAs, type FilledBy, type RequiredField } from '../viewmodels/required_fields';
@@ -62,7 +63,7 @@ export class FormPageUtils {
   /** The year-month-day wheel, starting at `currentTime`; `onConfirm` gets the chosen day. */
   selectDateFromYMD({ currentTime, onConfirm }: { currentTime: Date; onConfirm: (date: Date) => void }): void {
     // The wheel is a component: loaded on first use, so view models that only check stay free of it.
-    void import('./ymd_date_picker').then((m) => m.showYmdDatePicker(currentTime, onConfirm));
+    void openWhenCodeCame(import('./ymd_date_picker'), (m) => m.showYmdDatePicker(currentTime, onConfirm));
   }
 
   /** Opens the single-choice page; `onBack` hears of a submitted choice only when it differs from `defultId`. */

@@ -1,6 +1,8 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
+import { showBottomSheet } from './dialogs';
+import { openWhenCodeCame } from './late_overlays';
 import { installRouteOpener, pushRouteNamed } from './named_routes';
 import { orvNavigator } from './navigator';
 import type { PageLoader } from './page_registry';
@@ -35,5 +37,24 @@ describe('settleNavigation', () => {
     await settleNavigation();
     expect(orvNavigator.currentPage?.name).toBe('/ledger');
     expect(visiblePage()).toHaveTextContent('台账');
+  });
+
+  // A day wheel's code comes when a wheel is first asked for: a form's row tapped on a loaded machine opened
+  // its wheel after the wait had ended, and the walk read the row as opening nothing.
+  it('waits for an overlay a tap asked for while its code is still on its way', async () => {
+    await renderNavigatorOverStart({});
+    const code = deferred<{ showWheel: () => void }>();
+    void openWhenCodeCame(code.promise, (wheels) => wheels.showWheel());
+    setTimeout(() => code.resolve({ showWheel: () => void showBottomSheet(() => <p>选择日期</p>, { label: '选择日期' }) }), 100);
+    await settleNavigation();
+    expect(orvNavigator.entries.at(-1)?.kind).toBe('overlay');
+    expect(screen.getByText('选择日期')).toBeInTheDocument();
+  });
+
+  it('is not held by an overlay whose code did not come', async () => {
+    await renderNavigatorOverStart({});
+    void openWhenCodeCame(Promise.reject(new Error('chunk failed')), () => undefined).catch(() => undefined);
+    await settleNavigation();
+    expect(orvNavigator.entries.at(-1)?.kind).toBe('page');
   });
 });

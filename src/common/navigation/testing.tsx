@@ -6,6 +6,7 @@ import { onTestFinished } from 'vitest';
 import { Notifier } from '../../base/notifier';
 import { OrvAppBar } from '../components/appbar';
 import { toastStore } from '../utils/overlay_toasts';
+import { lateOverlaysUnderWay } from './late_overlays';
 import { namedRoutesUnderWay } from './named_routes';
 import { orvNavigator, type PageEntry } from './navigator';
 import { NavigatorRoutes } from './navigator_routes';
@@ -134,7 +135,7 @@ export async function renderNavigatorOverStart(
   return renderNavigator('/start', undefined, options);
 }
 
-const idle = () => orvNavigator.routerIdle && namedRoutesUnderWay() === 0 && document.querySelector('.ion-page-invisible') === null;
+const idle = () => orvNavigator.routerIdle && namedRoutesUnderWay() === 0 && lateOverlaysUnderWay() === 0 && document.querySelector('.ion-page-invisible') === null;
 
 /** Runs `run` once the current test has ended, however it ended; outside a test (a file's own hooks), never. */
 function whenTestEnds(run: () => void): void {

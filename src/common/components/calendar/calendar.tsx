@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { openWhenCodeCame } from '../../navigation/late_overlays';
 import { runtimeStyle } from '../kit_style';
 import { useNotifier } from '../../viewmodels/use_notifier';
 import { useOwnUntilRebuilt } from '../own_until_rebuilt';
@@ -96,7 +97,8 @@ export interface ShowCalendarOptions {
 export function showCalendar(onTapVal: (date: Date | undefined, extra: unknown[]) => void, { defult, startTime, endTime }: ShowCalendarOptions = {}): void {
   // The wheel's code, Ionic's date parts with it, comes when a wheel is asked for: the pages that draw a
   // calendar, 我的考勤 first among them, open without it. A failed download opens nothing; a tap asks again.
-  void import('../ymd_date_picker')
-    .then((m) => m.pickYmdDate({ current: defult ?? new Date(), min: startTime, max: endTime }))
-    .then((date) => onTapVal(date, []), () => undefined);
+  void openWhenCodeCame(import('../ymd_date_picker'), (m) => m.pickYmdDate({ current: defult ?? new Date(), min: startTime, max: endTime })).then(
+    (date) => onTapVal(date, []),
+    () => undefined,
+  );
 }

@@ -17,6 +17,7 @@ import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { ApplicationPages } from '../../application/application_page_names';
 import type { ProjectFormArgs } from '../../contract_management/contract_page_names';
 import { moneyFormatters, moneyNotice } from '../../../../common/components/input_formatter_decimal';
+import { openWhenCodeCame } from '../../../../common/navigation/late_overlays';
 import { type BrandChoice, ProjectFormPageModel, SIGN_DATE_RANGE, signDateWheelStart } from './project_form_page_model';
 
 const titleOf = (editing: boolean) => (editing ? '编辑企业合同' : '新增企业合同');
@@ -33,9 +34,9 @@ function chooseUnit(model: ProjectFormPageModel): void {
 
 function chooseDate(model: ProjectFormPageModel): void {
   const current = signDateWheelStart(DateTimeUtils.tryStr2DateTime(model.signDate), new Date());
-  void import('../../../../common/components/ymd_date_picker')
-    .then(({ pickYmdDate }) => pickYmdDate({ current, ...SIGN_DATE_RANGE }))
-    .then((date) => date && model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? ''));
+  void openWhenCodeCame(import('../../../../common/components/ymd_date_picker'), ({ pickYmdDate }) => pickYmdDate({ current, ...SIGN_DATE_RANGE })).then(
+    (date) => date && model.setText('signDate', DateTimeUtils.formatYMD0(date) ?? ''),
+  );
 }
 
 function cellsOf(model: ProjectFormPageModel): CustomerCellItemData[] {
