@@ -49,7 +49,7 @@ function StatisticsTable({ entities }: { entities: readonly NewContractEntity[] 
               <span className="orv-kind-share-track">
                 <span className="orv-kind-share-fill" style={fill} />
               </span>
-              {shareText(e)}
+              <span className="orv-kind-share-text">{shareText(e)}</span>
             </span>
           </div>
         );

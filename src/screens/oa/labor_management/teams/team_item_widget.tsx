@@ -41,7 +41,7 @@ export function TeamItemWidget({ name, workDay, actPayAmount, positionType, work
             </span>
             <span>
               <span className="orv-labor-grey">已领款：</span>
-              {paidText(actPayAmount)}
+              <span className="orv-labor-amount">{paidText(actPayAmount)}</span>
             </span>
           </div>
         </div>
