@@ -80,13 +80,14 @@ test.describe('the material home', () => {
     // The two 采购计划 agreed through the supply applications count beside the two the supply forms keep.
     const purchase = home.getByTestId('home-card-材料采购计划');
     await expect(purchase).toContainText('(共4条)');
+    await expect(purchase.getByRole('button', { name: /^材料采购计划 \(共4条\) ?全部$/ })).toBeVisible();
     await expect(purchase.getByRole('button', { name: '二期砂石采购计划' })).toContainText('采购：2026-12-22');
     // A purchase plan without dates shows the prefixes alone.
     await expect(purchase.getByRole('button', { name: '二期主体钢材采购计划' })).toContainText('采购：');
     // One document: no way to the whole list from the card.
     const lease = home.getByTestId('home-card-周材租赁计划');
     await expect(lease).toContainText('(共1条)');
-    await expect(lease.getByRole('button', { name: '周材租赁计划全部' })).toHaveCount(0);
+    await expect(lease.getByRole('button', { name: /全部$/ })).toHaveCount(0);
     const comeIn = home.getByTestId('home-card-材料入库');
     await expect(comeIn.getByRole('button', { name: '十二月混凝土入库' })).toContainText('供应商：宏达建材有限公司');
 
@@ -121,7 +122,8 @@ test.describe('the material home', () => {
     await swipeLeft(page, comeIn.locator('xpath=ancestor::div[contains(@class,"orv-swiper")][1]'), { rowY: 20 });
     await expect(comeIn).toContainText('(共4条)');
     await expect(comeIn.getByRole('button', { name: '盘扣脚手架进场' })).toContainText('12-15 13:10');
-    await comeIn.getByRole('button', { name: '周材进场全部' }).click();
+    // Named by what it shows, the count with it.
+    await comeIn.getByRole('button', { name: /^周材进场 \(共4条\) ?全部$/ }).click();
     await expectPage(page, '/MaterialCommHomePage');
     await expect(shown(page).getByRole('heading', { name: '周材进场' })).toBeVisible();
   });

@@ -53,14 +53,15 @@ function CardPage({ model, card }: { model: MaterialModel; card: HomeCard }) {
   const head = (
     <>
       <AssetImage path={`assets/icons/${card.iconPath}`} width={18} alt="" /> {card.title} <span className="orv-home-card-count">(共{card.totalSize}条)</span>
-      {card.totalSize > 3 ? <span className="orv-home-card-arrow"><AssetImage path="assets/icons/icon_arrow_right.png" width={8} alt="" /></span> : null}
+      {card.totalSize > 3 ? <span className="orv-home-card-arrow"><AssetImage path="assets/icons/icon_arrow_right.png" width={8} alt="全部" /></span> : null}
     </>
   );
   return (
     <OrvCard height="100%">
       <div className="orv-home-card" data-testid={`home-card-${card.title}`}>
         {more ? (
-          <div className="orv-home-card-head orv-tappable" aria-label={`${card.title}全部`} {...tapProps(() => void openPage(orvNavigator, entry.pageAction))}>
+          // Named by what it shows, its arrow read as 全部: a name of its own would leave out the count on it.
+          <div className="orv-home-card-head orv-tappable" {...tapProps(() => void openPage(orvNavigator, entry.pageAction))}>
             {head}
           </div>
         ) : (
