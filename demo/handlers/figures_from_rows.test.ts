@@ -9,6 +9,7 @@ import { add, checks, figure, ledgers, whole } from './money_ledger_walk';
 import { centsOf, moneyText, sumCents } from './money_units';
 import { brandOf, projectsOf } from './organization_seed';
 import { workflowSeed } from './workflow_store';
+import { filingOf, seededForm } from './write_rows/application_walk';
 
 const BINJIANG = 1623456789012400001n;
 const ANDA_LABOUR_CONTRACT = 1623456789016700031n;
@@ -195,5 +196,68 @@ describe('发票申请’s 开票说明 counts the project’s contracts and the
     const id = await invoiceApproved('100.00');
     fileIssuedInvoice(workflowSeed().applications.find((a) => a.moduleKey === 'invoice' && String(a.businessId) === id)!);
     expect((await invoiceFigures(zhangwei, BINJIANG)).ledgers.sales.filter((i) => String(i.applicationId) === id)).toHaveLength(1);
+  });
+});
+
+/** 产值统计 as `who` reads it: the overview, and each company's year opened on its projects. */
+async function outputValue(who: bigint) {
+  const overview = await answer<Row>(who, 'POST', '/contract/output/val', { data: {}, page: 1, size: 999 });
+  if (!overview) return undefined;
+  const companies = await Promise.all(
+    rowsOf(overview.lists).map(async (company) => ({
+      company,
+      years: await Promise.all(
+        rowsOf(company.lists).map(async (year) => ({ year, detail: (await answer<Row>(who, 'POST', '/contract/statistical/output/sub/year', { data: { projStatus: 2, orgId: company.companyId, year: year.year === '暂无年份' ? null : year.year }, page: 1, size: 10000 }))! })),
+      ),
+    })),
+  );
+  return { overview, companies };
+}
+
+/** Each figure of 产值统计 beside what it sums: the years' projects, each project's 承包合同 as 合同台账 lists them. */
+async function outputChecks(who: bigint): Promise<FigureCheck[]> {
+  const read = await outputValue(who);
+  if (!read) return [];
+  const out: FigureCheck[] = [check('总产值 = the companies', [money(read.overview.amountTotal), Number(read.overview.projNumTotal)], [sumOf(read.companies.map((c) => c.company), 'amountTotal'), read.companies.reduce((n, c) => n + Number(c.company.projNumTotal), 0)])];
+  for (const { company, years } of read.companies) {
+    const listed = years.filter((y) => Number(y.year.projNumTotal) > 0);
+    out.push(check(`${String(company.companyName)} = its years`, [money(company.amountTotal), Number(company.projNumTotal)], [sumOf(listed.map((y) => y.year), 'amountTotal'), listed.reduce((n, y) => n + Number(y.year.projNumTotal), 0)]));
+    for (const { year, detail } of listed) {
+      const projects = rowsOf(detail.page);
+      out.push(check(`${String(company.companyName)} ${String(year.year)} = its projects`, [money(year.amountTotal), Number(year.projNumTotal), money(detail.amount)], [sumOf(projects, 'amount'), projects.length, sumOf(projects, 'amount')]));
+      for (const p of projects) {
+        const contracts = rowsOf(await answer(who, 'POST', '/fina/accountBook/contract', { data: { projId: p.projId, type: 1 }, ...whole }));
+        out.push(check(`${String(p.projectName)} = its 承包合同`, money(p.amount), sumOf(contracts, 'amount')));
+      }
+    }
+  }
+  return out;
+}
+
+describe('产值统计 counts the contracts of each company’s projects by signing year', () => {
+  it('for every seeded account that reads it: every company, year and project is the sum of its 承包合同', async () => {
+    const readers = session().accounts.filter((a) => a.memberships.length > 0);
+    const problems: string[] = [];
+    for (const a of readers) problems.push(...disagreements(await outputChecks(a.user.id)).map((d) => `${String(a.user.username)}: ${d}`));
+    expect(problems).toEqual([]);
+    const binjiang = rowsOf((await outputValue(zhangwei))!.companies[0]!.years.find((y) => y.year.year === '2026')!.detail.page).find((p) => p.projId === BINJIANG);
+    expect(money(binjiang?.amount)).toBe('111940001.35');
+  });
+
+  it('a 承包合同 李娜 approves for 滨江 moves its project, its year, its company and the total by its amount', async () => {
+    const before = (await outputValue(zhangwei))!;
+    const { body } = seededForm({ moduleKey: 'contract', categoryId: '18' });
+    const filed = await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(zhangwei) }, body: filingOf({ ...body, amount: '765432.10' }) });
+    const { data } = parseDemoJson(await filed.text()) as { data: { id: unknown } };
+    const row = rowsOf(await answer(lina, 'GET', '/activiti/assigneeProcessInstance?page=1&size=999')).find((r) => String(r.businessId) === String(data.id))!;
+    expect((await callDemo(lina, 'POST', '/activiti/taskComplete', { processInstanceId: row.processInstanceId, taskId: row.taskId, processFlow: '0', remark: '' })).code).toBe(200);
+    const after = (await outputValue(zhangwei))!;
+    const figures = (r: typeof before) => {
+      const company = r.companies.find((c) => c.company.companyName === '托瓦建设集团有限公司')!;
+      const year = company.years.find((y) => y.year.year === '2026')!;
+      return [r.overview.amountTotal, company.company.amountTotal, year.year.amountTotal, rowsOf(year.detail.page).find((p) => p.projId === BINJIANG)?.amount].map(money);
+    };
+    expect(figures(after)).toEqual(figures(before).map((f) => add(f, '765432.10')));
+    expect(disagreements(await outputChecks(zhangwei))).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import { menus, route } from './access';
 import { apiContext } from './demo_accounts';
 import { idOf, objectBody, paging, pageOf, small } from './demo_request';
 import { brandOf, projectsOf, type DemoProjectRow } from './organization_seed';
-import { centsOf, moneyText } from './money_units';
+import { moneyNumber, moneyText, sumCents } from './money_units';
+import { contractsOf, UNDERTAKEN } from './project_money';
 
 type Row = Record<string, unknown>;
 
@@ -12,7 +13,6 @@ const statistics = menus('/contract/project/statistics');
 
 interface OutputSeed {
   companies: { id: bigint; brandId: bigint; name: string }[];
-  outputValues: { projId: bigint; amount: bigint | number }[];
 }
 
 const seed = () => demoStore.doc<OutputSeed>('output_value');
@@ -25,10 +25,11 @@ function inState(project: DemoProjectRow, state: number | undefined): boolean {
 }
 
 const yearOf = (p: DemoProjectRow) => (p.year === null || p.year === undefined ? NO_YEAR : String(p.year));
-const amountOf = (p: DemoProjectRow) => centsOf(seed().outputValues.find((v) => v.projId === p.id)?.amount);
+/** A project's output value: what its 承包合同 come to, the supplementary ones too. */
+const amountOf = (p: DemoProjectRow) => sumCents(contractsOf(p.id, [UNDERTAKEN]), (c) => c.amount);
 const sum = (rows: DemoProjectRow[]) => rows.reduce((s, p) => s + amountOf(p), 0n);
 
-/** The output value by company and signing year, from the same projects the year lists answer with. */
+/** The output value by company and signing year, from the contracts of the same projects the year lists answer with. */
 function byCompany(brand: bigint | undefined, projects: DemoProjectRow[]): Row {
   const lists = seed()
     .companies.filter((c) => c.brandId === brand)
@@ -47,7 +48,7 @@ function byCompany(brand: bigint | undefined, projects: DemoProjectRow[]): Row {
 }
 
 const projectRow = (p: DemoProjectRow) => ({
-  amount: Number(amountOf(p)) / 100,
+  amount: moneyNumber(amountOf(p)),
   companyName: p.constructionUnitName ?? null,
   projId: p.id,
   projectName: p.name,
@@ -80,7 +81,7 @@ export function outputValueHandlers(baseUrl: string) {
       // No year asks for the projects without a signing year.
       const year = typeof data.year === 'string' ? data.year : NO_YEAR;
       const rows = projectsOf(brand).filter((p) => p.subCompanyId === org && yearOf(p) === year && inState(p, small(data.projStatus)));
-      return ok({ amount: Number(sum(rows)) / 100, page: pageOf(rows.map(projectRow), at.page, at.size), projectCount: rows.length });
+      return ok({ amount: moneyNumber(sum(rows)), page: pageOf(rows.map(projectRow), at.page, at.size), projectCount: rows.length });
     }),
   ];
 }

@@ -18,7 +18,7 @@ test('产值统计: the total and the company cards, a state and a year, a year 
   await nextReplyOnOpen(page);
   await expect(visiblePage(page).getByRole('heading', { name: '产值统计' })).toBeVisible();
   await expect(visiblePage(page).getByText('暂无内容')).toBeVisible();
-  await expect(visiblePage(page).locator('.orv-statistics-top')).toContainText('54,757,044.86');
+  await expect(visiblePage(page).locator('.orv-statistics-top')).toContainText('180,893,959.78');
   await expect(companyHead(page, EAST)).toContainText('总产值(元)：14,910,001.15');
   expect(await overviewFilters(page)).toEqual([{ projStatus: 2 }]);
 
