@@ -84,7 +84,7 @@ test('采购合同: section, signing unit, a supplier from "选择单位", categ
   const [filed] = await filedTexts(page);
   const stored = JSON.parse(saved!) as { text: string };
   // The kept files' ids, as the form lists them.
-  expect(JSON.parse(filed!)).toMatchObject({ categoryId: '21', text: `${stored.text},`, files: null, amount: '1250000.50' });
+  expect(JSON.parse(filed!)).toMatchObject({ categoryId: '21', text: stored.text, files: null, amount: '1250000.50' });
   expect(filed).toMatch(/"id":\d{6,}/);
   expect((await demoRequests(page)).filter((r) => r.method === 'DELETE')).toEqual([]);
 });
