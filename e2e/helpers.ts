@@ -109,13 +109,23 @@ export async function serverCaughtUp(page: Page): Promise<void> {
  * finger goes down (its middle by default): a drag must not start on a button.
  */
 export async function swipeLeft(page: Page, target: Locator, { rowY }: { rowY?: number } = {}): Promise<void> {
+  await swipeAcross(page, target, rowY, 'left');
+}
+
+/** The same swipe the other way: back to the board before. */
+export async function swipeRight(page: Page, target: Locator, { rowY }: { rowY?: number } = {}): Promise<void> {
+  await swipeAcross(page, target, rowY, 'right');
+}
+
+async function swipeAcross(page: Page, target: Locator, rowY: number | undefined, towards: 'left' | 'right'): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const y = box.y + (rowY ?? box.height / 2);
-  await page.mouse.move(box.x + box.width - 20, y);
+  const [from, to] = towards === 'left' ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+  await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + 20, y, { steps: 5 });
+  await page.mouse.move(to, y, { steps: 5 });
   await page.mouse.up();
 }
 

@@ -81,8 +81,8 @@ describe('the demo material documents', () => {
   it('quotes a stored document’s goods lines, or the project’s goods', async () => {
     const quoted = await call(zhangwei, 'POST', '/goods/operation/goods/list', listBody(1, { operationId: '1623456789021100019' }));
     expect((quoted.data as { content: { name: string }[] }).content.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20']);
-    const all = await call(zhangwei, 'POST', '/goods/plan/goods/list', listBody(1));
-    // The five materials and the crane, and the five 周转材料 its turnover bills keep.
-    expect((all.data as { content: unknown[] }).content).toHaveLength(10);
+    const all = await call(zhangwei, 'POST', '/goods/plan/goods/list', { ...listBody(1), size: 999 });
+    // The project's register: its materials, its 周转材料 and its equipment, as 材料列表 lists them.
+    expect((all.data as { content: unknown[] }).content).toHaveLength(20);
   });
 });

@@ -21,7 +21,6 @@ type Row = Record<string, unknown>;
 interface MaterialSeed {
   nextDocument: bigint;
   nextLine: bigint;
-  goods: Row[];
   typedNames: Row[];
   documents: Row[];
 }

@@ -138,3 +138,68 @@ describe('物资采购核算 and 物资租赁核算 are what the settlements of 
     expect((await settlementPage(BINJIANG, 3)).total).toBe('4332000.30');
   });
 });
+
+describe('one goods register per project: 材料列表, 材料库存 and the material forms’ goods pickers read the same goods', () => {
+  const goodsPage = (project: bigint) => ({ page: 1, size: 10, data: { projId: project, name: null } });
+  /** 材料列表's or 材料库存's goods, every group's, page by page as the list loads more. */
+  async function listed(path: '/goods/list' | '/goods/stock/page', project: bigint): Promise<Row[]> {
+    const groups: Row[] = [];
+    for (let page = 1; page < 20; page++) {
+      const rows = rowsOf((await callDemo(zhangwei, 'POST', path, { ...goodsPage(project), page })).data);
+      if (rows.length === 0) break;
+      groups.push(...rows);
+    }
+    return groups.flatMap((g) => (g.children as Row[]).map((c) => ({ ...c, group: g.name })));
+  }
+  /** The goods a material form of a family and kind offers, with the stock it shows. */
+  const picker = async (family: string, type: number | null, project: bigint) =>
+    rowsOf((await callDemo(zhangwei, 'POST', `/goods/${family}/goods/list`, { data: { type, projectId: project, operationId: null, planId: null }, size: 9999, page: 1 })).data);
+  const FORMS: readonly (readonly [string, number | null])[] = [
+    ...[1, 2, 3, 4, 5].map((t) => ['plan', t] as const),
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((t) => ['operation', t] as const),
+    ['repair', 1],
+    ['remain', null],
+  ];
+  /** The form whose 当前库存 is an item's own stock: its group's exit, 出库, 周材退场 or 设备退场. */
+  const EXIT_OF: Readonly<Record<string, number>> = { 周转材料: 7, 机械设备: 9 };
+  const STOCK_LINES = (goodsId: unknown, type: number) => ({ page: 1, size: 9999, data: { goodsId, type, projId: BINJIANG } });
+  const FORMWORK = 1623456789021300008n;
+  const CRANE = 1623456789021300005n;
+  const bill = (type: number, goodsId: bigint, name: string, inputCount: string) => ({ type, projectId: BINJIANG, id: null, name: '退场单', operationTime: '2026-12-29 10:00:00', goodsOperationDetailModelList: [{ id: null, goodsId, name, inputCount }] });
+
+  it.each([
+    ['滨江', BINJIANG],
+    ['城东', CHENGDONG],
+  ] as const)('%s: every form of the module offers the goods 材料列表 and 材料库存 list, with their 总控制量', async (_, project) => {
+    const goods = await listed('/goods/list', project);
+    expect(goods.length).toBeGreaterThan(0);
+    const named = (rows: Row[]) => rows.map((g) => [String(g.goodsId ?? g.id), g.name, Number(g.quantity)]);
+    expect(named(await listed('/goods/stock/page', project))).toEqual(named(goods));
+    for (const [family, type] of FORMS) expect([family, type, named(await picker(family, type, project))]).toEqual([family, type, named(goods)]);
+  });
+
+  it('材料库存 reads each item’s own stock, as its exit form offers it and its lines come to', async () => {
+    for (const item of await listed('/goods/stock/page', BINJIANG)) {
+      const offered = (await picker('operation', EXIT_OF[String(item.group)] ?? 2, BINJIANG)).find((g) => String(g.goodsId) === String(item.goodsId));
+      const lines = async (type: number) => rowsOf((await callDemo(zhangwei, 'POST', '/goods/stock/detail', STOCK_LINES(item.goodsId, type))).data);
+      const moved = async (type: number) => (await lines(type)).reduce((sum, l) => sum + Number(l.quantity), 0);
+      const all = await lines(0);
+      const shown = [item.name, Number(item.currentCount), Number(item.warehousingCount), Number(item.exWarehouseCount), Number(item.returnGoodsCount)];
+      expect(shown).toEqual([item.name, Number(offered?.stock), await moved(1), await moved(2), await moved(3)]);
+      expect(Number(all.at(-1)?.currentCount ?? 0)).toBe(Number(item.currentCount));
+    }
+  });
+
+  it.each([
+    ['a 周材退场 of 铝合金模板', 7, FORMWORK, '铝合金模板', '400', 1000, 600],
+    ['a 设备退场 of the tower crane', 9, CRANE, '塔式起重机 QTZ80', '1', 1, 0],
+  ] as const)('%s moves 材料库存 as its form’s 当前库存, with its line under 出库明细', async (_, type, goodsId, name, count, before, after) => {
+    const stockNow = async () => Number((await listed('/goods/stock/page', BINJIANG)).find((g) => g.goodsId === goodsId)?.currentCount);
+    expect(await stockNow()).toBe(before);
+    expect((await callDemo(zhangwei, 'POST', '/goods/operation', bill(type, goodsId, name, count))).code).toBe(200);
+    expect(await stockNow()).toBe(after);
+    expect(Number((await picker('operation', type, BINJIANG)).find((g) => g.goodsId === goodsId)?.stock)).toBe(after);
+    const out = rowsOf((await callDemo(zhangwei, 'POST', '/goods/stock/detail', STOCK_LINES(goodsId, 2))).data).at(-1);
+    expect([Number(out?.type), out?.quantity, out?.currentCount]).toEqual([type, count, String(after)]);
+  });
+});

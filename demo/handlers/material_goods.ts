@@ -4,7 +4,8 @@ import { route } from './access';
 import type { DemoAccount } from './demo_accounts';
 import { idOf, objectBody, pageOf, paging, small } from './demo_request';
 import { materialBills, materialDocuments } from './material_documents';
-import { MATERIAL_KINDS, stockLines, stockOf } from './material_stock';
+import { qty, sectionOf, stockLines, stockOf } from './material_stock';
+import { categoriesOf, ledgerKindOf, registeredGoods, registeredGoodsOf, type GoodsCategory } from './goods_register';
 import { cents, yuan } from './money_back';
 import { centsOf, moneyNumber } from './money_units';
 import { contractFigures, contractsOf, contractTable, type ProjectContract } from './project_money';
@@ -17,7 +18,6 @@ type Row = Record<string, unknown>;
 interface GoodsSeed {
   settlementTypes: Row[];
   settlements: Row[];
-  materials: Row[];
   plans: Row[];
 }
 
@@ -68,17 +68,29 @@ function accounting(project: bigint, side: number): Row | unknown[] {
   return { ...figures(contracts), list: units.map((unit) => ({ cooperationUnitName: unit, ...figures(contracts.filter((c) => unitOf(c) === unit)) })) };
 }
 
-/** A material with its children's stock, from the same bills the stock detail lists. */
-function withStock(material: Row): Row {
-  const children = ((material.children as Row[] | undefined) ?? []).map((child) => {
-    const { byKind, stock } = stockOf(materialBills(), material.projectId, child.goodsId);
-    const [come, out, back] = MATERIAL_KINDS.map((k) => byKind.get(k) ?? 0);
-    return { ...child, warehousingCount: come, exWarehouseCount: out, returnGoodsCount: back, currentCount: stock };
-  });
-  return { ...material, children };
+/** A group of the register with its goods, as 材料列表 lists them. */
+function groupOf(group: GoodsCategory): Row {
+  const children = registeredGoodsOf(group.projectId)
+    .filter((g) => same(g.parentId, group.goodsId))
+    .map((g) => ({ goodsId: g.id, parentId: g.parentId, name: g.name, brand: g.brand ?? null, unit: g.unit ?? null, quantity: g.quantity ?? null, controlPrice: g.controlPrice ?? null }));
+  return { goodsId: group.goodsId, name: group.name, children };
 }
 
-const withoutProject = ({ projectId: _p, ...row }: Row) => row;
+/** The project's groups whose name holds the text typed. */
+const groupsOf = (project: bigint, text: unknown): Row[] => categoriesOf(project).filter((c) => named(c, text)).map(groupOf);
+
+/** A goods item's movements of its own stock (材料, 周材 or 设备), by the stock detail's sections, and what is left. */
+function figuresOf(project: bigint, goodsId: unknown): Row {
+  const goods = registeredGoods(project, goodsId);
+  const { byKind, stock } = goods ? stockOf(materialBills(), project, goodsId, ledgerKindOf(goods)) : { byKind: new Map<number, number>(), stock: 0 };
+  const section = (n: number) => qty([...byKind].filter(([kind]) => sectionOf(kind) === n).reduce((sum, [, moved]) => sum + moved, 0));
+  return { warehousingCount: section(1), exWarehouseCount: section(2), returnGoodsCount: section(3), currentCount: stock };
+}
+
+/** A group with its goods' stock, from the same bills the stock detail lists. */
+function withStock(project: bigint, group: Row): Row {
+  return { ...group, children: (group.children as Row[]).map((child) => ({ ...child, ...figuresOf(project, child.goodsId) })) };
+}
 
 /** Settlements, the contract accounting, goods, stock and the management planning of the material module. */
 export function materialGoodsHandlers(baseUrl: string) {
@@ -118,16 +130,14 @@ export function materialGoodsHandlers(baseUrl: string) {
       if (typeof q === 'string') return fail(400, q);
       const project = ownProject(account, q.data.projId);
       if (project instanceof Response) return project;
-      const rows = seed().materials.filter((m) => same(m.projectId, project) && named(m, q.data.name));
-      return ok(pageOf(rows.map(withoutProject), q.page, q.size));
+      return ok(pageOf(groupsOf(project, q.data.name), q.page, q.size));
     }),
     route.post(`${api}/goods/stock/page`, materialDocuments, async ({ request, account }) => {
       const q = query(await request.text(), 'projId');
       if (typeof q === 'string') return fail(400, q);
       const project = ownProject(account, q.data.projId);
       if (project instanceof Response) return project;
-      const rows = seed().materials.filter((m) => same(m.projectId, project) && named(m, q.data.name));
-      return ok(pageOf(rows.map((m) => withoutProject(withStock(m))), q.page, q.size));
+      return ok(pageOf(groupsOf(project, q.data.name).map((g) => withStock(project, g)), q.page, q.size));
     }),
     route.post(`${api}/goods/stock/detail`, materialDocuments, async ({ request, account }) => {
       const q = query(await request.text(), 'projId');
@@ -137,9 +147,9 @@ export function materialGoodsHandlers(baseUrl: string) {
       const goodsId = idOf(q.data.goodsId);
       const type = small(q.data.type);
       if (goodsId === undefined || type === undefined || type < 0 || type > 3) return fail(400, '参数错误');
-      const owned = seed().materials.some((m) => same(m.projectId, project) && ((m.children as Row[] | undefined) ?? []).some((c) => same(c.goodsId, goodsId)));
-      const lines = owned ? stockLines(materialBills(), project, goodsId) : [];
-      return ok(pageOf(type === 0 ? lines : lines.filter((l) => l.type === type), q.page, q.size));
+      const goods = registeredGoods(project, goodsId);
+      const lines = goods ? stockLines(materialBills(), project, goodsId, ledgerKindOf(goods)) : [];
+      return ok(pageOf(type === 0 ? lines : lines.filter((l) => sectionOf(l.type) === type), q.page, q.size));
     }),
     route.post(`${api}/goods/manage/plan/page`, materialDocuments, async ({ request, account }) => {
       const q = query(await request.text(), 'projId');

@@ -3,6 +3,7 @@ import { idOf } from './demo_request';
 import { cameInOf, purchasedOf } from './material_plan_figures';
 import { qty, quantityOf, stockOf } from './material_stock';
 import { approvedPurchasePlan } from './approved_purchase_plans';
+import { pickedGoods, registeredGoodsOf } from './goods_register';
 
 /**
  * The goods a material form may take, as the server answers its goods lists: the lines of a document it
@@ -14,7 +15,6 @@ type Row = Record<string, unknown>;
 export type Family = 'plan' | 'operation' | 'repair' | 'remain';
 
 interface MaterialSeed {
-  goods: Row[];
   documents: Row[];
 }
 
@@ -41,7 +41,7 @@ function ledgerKind(family: Family, type: unknown): number {
 
 const stockNow = (project: bigint, goodsId: unknown, kind: number) => stockOf(seed().documents, project, goodsId, kind).stock;
 /** The register's goods item of the project of that id, or typed, of that name. */
-const registered = (project: bigint, line: Row) => seed().goods.find((g) => same(g.projectId, project) && (none(line.goodsId) ? g.name === line.name : same(g.id, line.goodsId)));
+const registered = (project: bigint, line: Row) => registeredGoodsOf(project).find((g) => (none(line.goodsId) ? g.name === line.name : same(g.id, line.goodsId)));
 
 /** A goods item as the lists answer it: who it is and what it is, without the register's own figures. */
 function described(id: unknown, line: Row, goods: Row | undefined): Row {
@@ -103,13 +103,11 @@ export function supplyPlanDocument(planId: bigint): Row | undefined {
 /** The project's goods, with the stock of the kind's ledger and, where the form shows one, what is done of each. */
 function projectGoods(project: bigint, family: Family, type: unknown): Row[] {
   const kind = ledgerKind(family, type);
-  return seed()
-    .goods.filter((g) => same(g.projectId, project))
-    .map((g) => {
-      const id = g.goodsId ?? g.id;
-      const done = family === 'plan' && same(type, 2) ? purchasedOf(project, { id }) : family === 'operation' && COME_IN_KINDS.includes(kind) ? cameInOf(project, kind, { id }) : undefined;
-      return { ...g, goodsId: id, stock: stockNow(project, id, kind), ...(done === undefined ? {} : { count: done }) };
-    });
+  return registeredGoodsOf(project).map((g) => {
+    const id = g.id;
+    const done = family === 'plan' && same(type, 2) ? purchasedOf(project, { id }) : family === 'operation' && COME_IN_KINDS.includes(kind) ? cameInOf(project, kind, { id }) : undefined;
+    return { ...pickedGoods(g), goodsId: id, stock: stockNow(project, id, kind), ...(done === undefined ? {} : { count: done }) };
+  });
 }
 
 /** A material plan of the project by its id (the module's or an approved 采购计划); the goods it plans, for a bill of `kind`. */

@@ -16,7 +16,17 @@ const LEDGERS: readonly Readonly<Record<number, 1 | -1>>[] = [
   { 8: 1, 9: -1 },
 ];
 const LINES_KEY = 'goodsOperationDetailModelList';
-export const MATERIAL_KINDS = [1, 2, 3] as const;
+/** The bills that give goods back to the supplier: 材料退货. */
+const RETURNS: readonly number[] = [3];
+
+/** The stock detail's section of a kind of bill: 1 what came in, 2 what went out, 3 what was returned. */
+export function sectionOf(kind: number): 1 | 2 | 3 | undefined {
+  const sign = ledgerOf(kind)?.[kind];
+  if (sign === undefined) return undefined;
+  if (sign > 0) return 1;
+  return RETURNS.includes(kind) ? 3 : 2;
+}
+const MATERIAL_KINDS = [1, 2, 3] as const;
 /** What a bill that takes stock calls the quantity it takes. */
 const TAKES: Readonly<Record<number, string>> = { 2: '出库', 3: '退货', 7: '退场', 9: '退场' };
 

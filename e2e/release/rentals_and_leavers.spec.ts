@@ -1,7 +1,7 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
-import { apiRequests, expectPage, openTab, openWorkbench, shownToasts, workbench } from '../core_helpers';
-import { exactButton, serverCaughtUp, swipeLeft, visiblePage } from '../helpers';
+import { apiRequests, expectPage, goBack, openTab, openWorkbench, shownToasts, workbench } from '../core_helpers';
+import { exactButton, serverCaughtUp, swipeLeft, swipeRight, visiblePage } from '../helpers';
 import { chooseOnMaterialForm as choose } from '../material_helpers';
 
 // Each case signs in and goes through the workbench and the chooser first: slow on a busy machine.
@@ -42,7 +42,7 @@ async function newEquipmentExit(page: Page, name: string): Promise<Locator> {
   return line;
 }
 
-test('a rental goes out: 设备退场 of the tower crane that 设备进场 brought in to 滨江, and a second one finds none left', async ({ page }) => {
+test('a rental goes out: 设备退场 of the tower crane that 设备进场 brought in to 滨江, a second one finds none left, and 材料库存 reads it gone with its 退场', async ({ page }) => {
   await openMaterialHome(page);
   // 设备退场 stands on the third board of eight.
   const boards = shown(page).locator('.orv-material-grid-box');
@@ -67,6 +67,31 @@ test('a rental goes out: 设备退场 of the tower crane that 设备进场 broug
 
   const again = await newEquipmentExit(page, '塔吊再次退场');
   await expect(again).toContainText(/当前库存\s*＊?\s*0(?!\d)/);
+
+  // 材料库存 reads the same stock: the crane is gone, its 退场 the last line out.
+  await goBack(page);
+  await expectPage(page, '/MaterialCommHomePage');
+  await goBack(page);
+  await expectPage(page, '/MaterialManagerPage');
+  await swipeRight(page, boards, { rowY: 190 });
+  await swipeRight(page, boards, { rowY: 190 });
+  await boards.getByRole('button', { name: '材料库存', exact: true }).click();
+  await expectPage(page, '/MaterialListPage');
+  await shown(page).getByText('机械设备', { exact: true }).click();
+  const crane = shown(page).getByRole('button', { name: `查看${TOWER_CRANE}` });
+  await expect(crane).toContainText(/0$/);
+  await crane.click();
+  await expectPage(page, '/MaterialListDetailPage');
+  const detail = shown(page);
+  await expect(detail.locator('.orv-settlement-row', { hasText: '当前库存:' })).toContainText(/当前库存:\s*0$/);
+  await expect(detail.locator('.orv-settlement-row', { hasText: '出库数量:' })).toContainText(/出库数量:\s*1$/);
+  await detail.getByText('出库明细', { exact: true }).click();
+  const exit = detail.getByRole('button', { name: /^查看STC-/ }).last();
+  await expect(exit).toContainText('-1');
+  await exit.click();
+  await expectPage(page, '/MaterialCommDetailPage');
+  await expect(shown(page).getByRole('heading', { name: '查看设备退场' })).toBeVisible();
+  await expect(shown(page).getByText('塔吊退场')).toBeVisible();
 });
 
 test('a person who has left is found: 通讯录 → 离职人员 lists as many as its entry counts, and one of them opens', async ({ page }) => {

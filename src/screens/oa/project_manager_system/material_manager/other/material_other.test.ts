@@ -23,6 +23,11 @@ describe('material, stock and planning texts', () => {
     ['a come-in', '{"type":1,"quantity":"5"}', '+5', true],
     ['an exit', '{"type":2,"quantity":"5"}', '-5', false],
     ['a return', '{"type":3,"quantity":"5"}', '-5', false],
+    ['a 周材入库', '{"type":4,"quantity":"5"}', '+5', true],
+    ['a 周材进场', '{"type":6,"quantity":"400"}', '+400', true],
+    ['a 周材退场', '{"type":7,"quantity":"400"}', '-400', false],
+    ['a 设备进场', '{"type":8,"quantity":"1"}', '+1', true],
+    ['a 设备退场', '{"type":9,"quantity":"1"}', '-1', false],
     ['a line without quantity', '{"type":1}', '', true],
   ])('the quantity of %s', (_, json, text, incoming) => {
     expect(movementText(line(json))).toEqual({ text, incoming });
@@ -105,6 +110,14 @@ describe('the material list and stock models', () => {
     expect(model.sections.slice(1).map((s) => model.moduleOf(s.val[0]!)?.title)).toEqual(['材料入库', '材料出库', '材料退货']);
     // Not numbered: the document page gets no menu index.
     expect(model.moduleOf(model.sections[1]!.val[0]!)?.menuId).toBeUndefined();
+  });
+
+  it('a movement of the turnover or the equipment stock opens the module of its bill; one of no bill’s kind, none', () => {
+    fakeSession({});
+    registerFake(DataService, {} as never);
+    const model = new MaterialListDetailModel();
+    const opened = [4, 6, 7, 8, 9, 5, 99].map((type) => model.moduleOf(line(`{"type":${type},"quantity":"1"}`))?.title);
+    expect(opened).toEqual(['周材入库', '周材进场', '周材退场', '设备进场', '设备退场', undefined, undefined]);
   });
 
   it('stops at a failed section without asking the rest or showing any', async () => {

@@ -9,12 +9,18 @@ export const STOCK_SECTIONS = [
   { type: 3, title: '退货明细', icon: 'icon_datalist_tuihuominxi.png' },
 ] as const;
 
-/** The module whose document a movement comes from, by the movement's type. */
-export const MOVEMENT_MODULES: Record<number, string> = { 1: '材料入库', 2: '材料出库', 3: '材料退货' };
+/**
+ * The module whose document a movement comes from, by the movement's type: the kind of its bill, as the
+ * module table numbers them (材料 1-3; 周转材料 and equipment, whose stock the register keeps too, 4-9).
+ */
+export const MOVEMENT_MODULES: Record<number, string> = { 1: '材料入库', 2: '材料出库', 3: '材料退货', 4: '周材入库', 6: '周材进场', 7: '周材退场', 8: '设备进场', 9: '设备退场' };
+
+/** The bills that bring goods in. */
+const INCOMING: ReadonlySet<number> = new Set([1, 4, 6, 8]);
 
 /** A movement's quantity: "+" for a come-in, "-" for an exit or a return; empty without a quantity. */
 export function movementText(line: GoodsDetailModel): { text: string; incoming: boolean } {
-  const incoming = line.type === 1;
+  const incoming = line.type !== undefined && INCOMING.has(line.type);
   return { text: line.quantity === undefined ? '' : `${incoming ? '+' : '-'}${line.quantity}`, incoming };
 }
 
