@@ -60,11 +60,13 @@ export function pageTableHooks(pages: readonly Pick<FailingPage, 'routes'>[]): v
   afterEach(closeNavigation);
 }
 
-export function describeFailingPages(pages: Record<string, FailingPage>): void {
+/** A large family is opened in several files side by side, each the share of its pages `part` modulo `parts`. */
+export function describeFailingPages(pages: Record<string, FailingPage>, share: { part: number; parts: number } = { part: 0, parts: 1 }): void {
   pageTableHooks(Object.values(pages));
+  const mine = Object.entries(pages).filter((_, index) => index % share.parts === share.part);
 
   describe('a page whose read failed shows why, with 重试, never its empty state', () => {
-    describe.each(Object.entries(pages))('%s', (_, failing) => {
+    describe.each(mine)('%s', (_, failing) => {
       it.each(failures.filter(([kind]) => failing.only?.includes(kind) ?? true))('after %s', async (_kind, effect, said) => {
         const scope = failing.scope ?? page;
         const text = said === DEFAULT_FAILURE_TEXT ? (failing.fallback ?? said) : said;
