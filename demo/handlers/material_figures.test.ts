@@ -49,13 +49,13 @@ describe('物资管理 → 采购计划 lists the purchase plans approved throug
     const plan = after.list[0]!;
     const opened = (await callDemo(zhangwei, 'GET', `/goods/plan/${String(plan.id)}`)).data as Row;
     expect([opened.theme, opened.purchaseDate, opened.arrivalDate, opened.edit]).toEqual(['一月钢材采购计划', '2026-12-05 00:00:00', '2026-12-15 00:00:00', false]);
-    expect((opened.goodsPlanDetailModelList as Row[]).map((l) => [l.name, Number(l.inputCount)])).toEqual([['螺纹钢 HRB400', 20]]);
+    expect((opened.goodsPlanDetailModelList as Row[]).map((l) => [l.name, Number(l.inputCount)])).toEqual([['螺纹钢 HRB400 Φ20', 20]]);
     for (const [path, data] of [
       ['/goods/operation/goods/list', { type: 1, projectId: BINJIANG, planId: plan.id }],
       ['/daily/goods/apply/goods/list', { type: 1, categoryId: 28, projectId: BINJIANG, planId: plan.id }],
     ] as const) {
       const goods = rowsOf((await callDemo(zhangwei, 'POST', path, { data, page: 1, size: 999 })).data);
-      expect([path, goods.map((g) => [g.name, Number(g.quantity)])]).toEqual([path, [['螺纹钢 HRB400', 20]]]);
+      expect([path, goods.map((g) => [g.name, Number(g.quantity)])]).toEqual([path, [['螺纹钢 HRB400 Φ20', 20]]]);
     }
     // Nor does an account without the material module.
     expect((await callDemo(lina, 'GET', `/goods/plan/${String(plan.id)}`)).code).not.toBe(200);
@@ -201,5 +201,43 @@ describe('one goods register per project: 材料列表, 材料库存 and the mat
     expect(Number((await picker('operation', type, BINJIANG)).find((g) => g.goodsId === goodsId)?.stock)).toBe(after);
     const out = rowsOf((await callDemo(zhangwei, 'POST', '/goods/stock/detail', STOCK_LINES(goodsId, 2))).data).at(-1);
     expect([Number(out?.type), out?.quantity, out?.currentCount]).toEqual([type, count, String(after)]);
+  });
+});
+
+describe('the supply applications’ goods pickers read the same register', () => {
+  const supplyGoods = async (categoryId: number, project: bigint) =>
+    rowsOf((await callDemo(zhangwei, 'POST', '/daily/goods/apply/goods/list', { data: { type: 1, categoryId, projectId: project }, page: '1', size: '9999' })).data);
+  const moduleGoods = async (type: number, project: bigint) =>
+    rowsOf((await callDemo(zhangwei, 'POST', '/goods/operation/goods/list', { data: { type, projectId: project, operationId: null, planId: null }, size: 9999, page: 1 })).data);
+  /** Each supply kind and the module's form whose stock its goods are kept in: 材料出库, 周材退场, 设备退场. */
+  const KINDS = [
+    ['采购计划', 27, 2],
+    ['材料询价', 51, 2],
+    ['材料入库', 28, 2],
+    ['物资领用', 29, 2],
+    ['设备租赁计划', 30, 9],
+    ['周材采购计划', 47, 7],
+    ['周材租赁计划', 31, 7],
+    ['周材入库申请', 32, 7],
+    ['周材存放申请', 33, 7],
+  ] as const;
+
+  it.each(KINDS.flatMap(([title, category, form]) => [['滨江', BINJIANG], ['城东', CHENGDONG]].map(([at, project]) => [title, at, category, form, project] as const)))(
+    '%s on %s offers the register’s goods of its stock, each with the 总控制量 and 当前库存 the module’s forms read',
+    async (_, _at, category, form, project) => {
+      const figures = (rows: Row[]) => rows.map((g) => [String(g.goodsId ?? g.id), g.name, Number(g.quantity), Number(g.stock)]);
+      const offered = figures(await supplyGoods(category, project as bigint));
+      const kept = new Set(offered.map(([id]) => id));
+      expect(offered).toEqual(figures((await moduleGoods(form, project as bigint)).filter((g) => kept.has(String(g.goodsId)))));
+      if (project === BINJIANG) expect(offered.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a 周材退场 moves 周材存放申请’s 当前库存 of what it took out', async () => {
+    const formwork = async () => Number((await supplyGoods(33, BINJIANG)).find((g) => g.name === '铝合金模板')?.stock);
+    expect(await formwork()).toBe(1000);
+    const exit = { type: 7, projectId: BINJIANG, id: null, name: '铝模退场', operationTime: '2026-12-29 10:00:00', goodsOperationDetailModelList: [{ id: null, goodsId: 1623456789021300008n, name: '铝合金模板', inputCount: '250' }] };
+    expect((await callDemo(zhangwei, 'POST', '/goods/operation', exit)).code).toBe(200);
+    expect(await formwork()).toBe(750);
   });
 });

@@ -1,6 +1,6 @@
 import { demoStore } from '../store';
 import { idOf } from './demo_request';
-import { cameInOf, purchasedOf } from './material_plan_figures';
+import { cameInOf, purchasedOf, type GoodsRef } from './material_plan_figures';
 import { qty, quantityOf, stockOf } from './material_stock';
 import { approvedPurchasePlan } from './approved_purchase_plans';
 import { pickedGoods, registeredGoodsOf } from './goods_register';
@@ -19,7 +19,7 @@ interface MaterialSeed {
 }
 
 const seed = () => demoStore.doc<MaterialSeed>('material_documents');
-const supplies = () => demoStore.doc<{ goods: Row[]; plans: Row[] }>('supplies');
+const supplyPlans = () => demoStore.doc<{ plans: Row[] }>('supplies').plans;
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const none = (v: unknown) => v === undefined || v === null;
 const linesOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
@@ -28,8 +28,6 @@ const linesOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row
 const COME_IN_KINDS: readonly number[] = [1, 4, 6, 8];
 /** The stock a plan's goods are kept in, by the plan's category: materials, turnover materials, equipment. */
 const PLAN_LEDGER: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 4, 4: 4, 5: 8 };
-/** The supply applications that quote a plan kept with the supplies, by the plan's category. */
-const SUPPLY_PLAN_GOODS: Readonly<Record<number, string>> = { 2: '28', 3: '32' };
 
 /** The kind of bill whose stock a form of the family and category sees (设备维保 the equipment's). */
 function ledgerKind(family: Family, type: unknown): number {
@@ -39,7 +37,8 @@ function ledgerKind(family: Family, type: unknown): number {
   return 1;
 }
 
-const stockNow = (project: bigint, goodsId: unknown, kind: number) => stockOf(seed().documents, project, goodsId, kind).stock;
+/** What the bills of a kind's ledger left of an item. */
+export const stockNow = (project: bigint, goodsId: unknown, kind: number) => stockOf(seed().documents, project, goodsId, kind).stock;
 /** The register's goods item of the project of that id, or typed, of that name. */
 const registered = (project: bigint, line: Row) => registeredGoodsOf(project).find((g) => (none(line.goodsId) ? g.name === line.name : same(g.id, line.goodsId)));
 
@@ -48,15 +47,19 @@ function described(id: unknown, line: Row, goods: Row | undefined): Row {
   return { id, goodsId: id, name: line.name ?? goods?.name ?? null, category: line.category ?? goods?.category ?? null, unit: line.unit ?? goods?.unit ?? null };
 }
 
+/** What is done of a goods item that a list shows beside it. */
+export type DoneCount = (goods: GoodsRef) => number | undefined;
+
 /**
- * A plan's lines: its amount as the total (总控制量, 计划采购总量, 计划租赁总量) and what the bills of `kind`
- * brought in under it. A line typed without goods is the register's item of its name, else itself.
+ * A plan's lines: its amount as the total (总控制量, 计划采购总量, 计划租赁总量) and what is done of it (by
+ * default what the bills of `kind` brought in under it). A line typed without goods is the register's item of
+ * its name, else itself.
  */
-function planLines(project: bigint, plan: Row, kind: number): Row[] {
+function planLines(project: bigint, plan: Row, kind: number, done: DoneCount): Row[] {
   return linesOf(plan.goodsPlanDetailModelList).map((line) => {
     const goods = registered(project, line);
     const id = line.goodsId ?? goods?.id ?? line.id;
-    return { ...described(id, line, goods), quantity: line.inputCount ?? null, count: cameInOf(project, kind, { id, name: line.name }, plan.id), stock: stockNow(project, id, kind) };
+    return { ...described(id, line, goods), quantity: line.inputCount ?? null, count: done({ id, name: line.name }) ?? null, stock: stockNow(project, id, kind) };
   });
 }
 
@@ -74,30 +77,13 @@ function billLines(project: bigint, bill: Row, kind: number): Row[] {
   return [...byGoods.values()];
 }
 
-/** The goods of a purchase plan the supply forms keep, as the applications that quote it take them. */
-function supplyPlanGoods(plan: Row): Row[] {
-  const category = SUPPLY_PLAN_GOODS[Number(plan.type)];
-  if (!category) return [];
-  return supplies().goods.filter((g) => same(g.projectId, plan.projectId) && same(g.planId, plan.id) && same(g.categoryId, category));
-}
-
-const supplyPlan = (project: unknown, planId: unknown) => supplies().plans.find((p) => same(p.id, planId) && same(p.projectId, project));
-
-/** Its goods with what came in under it. */
-function supplyPlanLines(project: bigint, planId: bigint, kind: number): Row[] {
-  const plan = supplyPlan(project, planId);
-  return plan ? supplyPlanGoods(plan).map((g) => ({ ...g, goodsId: g.id, count: cameInOf(project, kind, { id: g.id }, planId) })) : [];
-}
-
 /**
- * A purchase plan the supply forms keep, as the module's plan view reads it: its goods as its lines, each its
- * planned amount. The supply applications quote it, so the module may not change it.
+ * A purchase plan the supply forms keep, as the module's plan view reads it, with its lines. The supply
+ * applications quote it, so the module may not change it.
  */
 export function supplyPlanDocument(planId: bigint): Row | undefined {
-  const plan = supplies().plans.find((p) => same(p.id, planId));
-  if (!plan) return undefined;
-  const lines = supplyPlanGoods(plan).map((g) => ({ id: g.id, goodsId: g.id, name: g.name ?? null, category: g.category ?? null, unit: g.unit ?? null, remark: null, inputCount: g.quantity ?? null }));
-  return { files: [], remark: null, ...plan, edit: false, goodsPlanDetailModelList: lines };
+  const plan = supplyPlans().find((p) => same(p.id, planId));
+  return plan && { files: [], remark: null, ...plan, edit: false };
 }
 
 /** The project's goods, with the stock of the kind's ledger and, where the form shows one, what is done of each. */
@@ -110,18 +96,23 @@ function projectGoods(project: bigint, family: Family, type: unknown): Row[] {
   });
 }
 
-/** A material plan of the project by its id (the module's or an approved 采购计划); the goods it plans, for a bill of `kind`. */
-export function planGoodsOf(project: bigint, planId: bigint, kind: number): Row[] | undefined {
-  const agreed = approvedPurchasePlan(planId);
-  const plan = seed().documents.find((d) => d.family === 'plan' && same(d.id, planId) && same(d.projectId, project)) ?? (same(agreed?.projectId, project) ? agreed : undefined);
-  return plan && planLines(project, plan, kind);
+/** A plan of the project by its id, from whichever store keeps it: the module's, an approved 采购计划, or the supply forms'. */
+function planOf(project: bigint, planId: bigint): Row | undefined {
+  const plan = seed().documents.find((d) => d.family === 'plan' && same(d.id, planId)) ?? approvedPurchasePlan(planId) ?? supplyPlanDocument(planId);
+  return same(plan?.projectId, project) ? plan : undefined;
+}
+
+/** The goods a plan of the project plans, for a bill of `kind` (what is done of each by `done`, else what the bills brought in under it). */
+export function planGoodsOf(project: bigint, planId: bigint, kind: number, done?: DoneCount): Row[] | undefined {
+  const plan = planOf(project, planId);
+  return plan && planLines(project, plan, kind, done ?? ((goods) => cameInOf(project, kind, goods, plan.id)));
 }
 
 /** The goods lines a form of the family may take: a quoted document's, or the project's goods. */
 export function goodsLinesOf(project: bigint, family: Family, data: Row): Row[] {
   const kind = ledgerKind(family, data.type);
   const planId = idOf(data.planId);
-  if (planId !== undefined) return planGoodsOf(project, planId, kind) ?? supplyPlanLines(project, planId, kind);
+  if (planId !== undefined) return planGoodsOf(project, planId, kind) ?? [];
   const billId = idOf(data.operationId);
   if (billId !== undefined) {
     const bill = seed().documents.find((d) => d.family === 'operation' && same(d.id, billId) && same(d.projectId, project));

@@ -3,9 +3,10 @@ import { qty, quantityOf } from './material_stock';
 import { workflowSeed } from './workflow_store';
 
 /**
- * What has been done against a plan, counted from the records that did it: the supply applications approved
- * (采购计划, 材料入库, 周材入库申请) and the material module's own plans and bills. The goods pickers of both
- * read their 已采购数量 and 已入库数量 here, so that a plan approved or a bill saved moves them at once.
+ * What has been done of a goods item, counted from the records that did it: the supply applications approved
+ * (采购计划, 材料入库, 周材入库申请, …) and the material module's own plans and bills of the same kind. The goods
+ * pickers of both read their 已采购数量 and 已入库数量 here, so that a plan approved or a bill saved moves them
+ * at once.
  */
 
 type Row = Record<string, unknown>;
@@ -40,14 +41,48 @@ function approvedForms(categoryId: string, project: unknown): Row[] {
     .filter((form) => same(form.projectId, project));
 }
 
-/** 已采购数量: what the approved 采购计划 and the module's saved 采购计划 of the project planned of an item. */
-export function purchasedOf(project: unknown, goods: GoodsRef): number {
-  const applied = approvedForms(PURCHASE_PLAN, project).flatMap((f) => linesOf(f.detailsModels));
-  const planned = documents()
-    .filter((d) => d.family === 'plan' && same(d.type, 2) && same(d.projectId, project))
-    .flatMap((d) => linesOf(d.goodsPlanDetailModelList));
-  return total([...applied, ...planned], goods);
+/** Where a supply kind's goods list finds what is done of an item: its approved applications and the module's documents of the kind. */
+interface DoneSource {
+  applications: string;
+  family: 'plan' | 'operation';
+  type: number;
+  /** Counted under the plan a form quotes, when it quotes one. */
+  underPlan?: true;
 }
+
+const DONE: Readonly<Record<string, DoneSource>> = {
+  // 已采购数量, which an inquiry quotes too.
+  '27': { applications: PURCHASE_PLAN, family: 'plan', type: 2 },
+  '51': { applications: PURCHASE_PLAN, family: 'plan', type: 2 },
+  // 已入库数量.
+  '28': { applications: '28', family: 'operation', type: 1, underPlan: true },
+  '32': { applications: '32', family: 'operation', type: 4, underPlan: true },
+  // What was handed out, and what was put in store.
+  '29': { applications: '29', family: 'operation', type: 2 },
+  '33': { applications: '33', family: 'operation', type: 5 },
+  // What the turnover purchase and lease plans and the equipment lease plans planned.
+  '47': { applications: '47', family: 'plan', type: 3 },
+  '31': { applications: '31', family: 'plan', type: 4 },
+  '30': { applications: '30', family: 'plan', type: 5 },
+};
+const LINES_OF: Readonly<Record<DoneSource['family'], string>> = { plan: 'goodsPlanDetailModelList', operation: 'goodsOperationDetailModelList' };
+
+/** What is done of an item for a supply kind, counted from the records that did it; none for a kind that counts nothing. */
+export function doneOf(project: unknown, categoryId: string, goods: GoodsRef, planId?: unknown): number | undefined {
+  const source = DONE[categoryId];
+  if (!source) return undefined;
+  const underPlan = (row: Row) => !source.underPlan || planId === undefined || same(row.planId, planId);
+  const applied = approvedForms(source.applications, project)
+    .filter(underPlan)
+    .flatMap((f) => linesOf(f.detailsModels ?? f.purchaseDetailModels));
+  const recorded = documents()
+    .filter((d) => d.family === source.family && same(d.type, source.type) && same(d.projectId, project) && underPlan(d))
+    .flatMap((d) => linesOf(d[LINES_OF[source.family]]));
+  return total([...applied, ...recorded], goods);
+}
+
+/** 已采购数量: what the approved 采购计划 and the module's saved 采购计划 of the project planned of an item. */
+export const purchasedOf = (project: unknown, goods: GoodsRef): number => doneOf(project, PURCHASE_PLAN, goods)!;
 
 /**
  * 已入库数量 (已进场数量) of an item: what the bills of a come-in kind and the approved applications that stand

@@ -14,7 +14,7 @@ type Line = { name: string; controlPrice?: string; supplierList: { id: bigint; s
 
 const choose = (ids: string[], processFlow = '0') => `{"processInstanceId":"253274","taskId":"2532741","processFlow":"${processFlow}","goodsApplyPurchaseDetailIds":[${ids.join(',')}]}`;
 
-// 商品混凝土 C30, 螺纹钢 HRB400 and 中砂, each with the first of its offers.
+// 商品混凝土 C30, 螺纹钢 HRB400 Φ20 and 中砂, each with the first of its offers.
 const CONCRETE = '1623456789016700002';
 const STEEL = '1623456789016700004';
 const SAND = '1623456789016700006';
@@ -25,7 +25,7 @@ describe('the demo purchase approval', () => {
     const lines = zw.data as Line[];
     expect(lines.map((l) => [l.name, l.supplierList.length, l.controlPrice])).toEqual([
       ['商品混凝土 C30', 3, '385.00'],
-      ['螺纹钢 HRB400', 2, '4200.00'],
+      ['螺纹钢 HRB400 Φ20', 2, '4200.00'],
       ['中砂', 1, '95.00'],
     ]);
     expect(lines[0]!.supplierList.map((s) => s.selected)).toEqual([0n, 1n, 0n]);
@@ -57,7 +57,7 @@ describe('the demo purchase approval', () => {
     const decided = (await call(zhangwei, 'GET', '/activiti/purchase/detail/approved/932752')).data as Line[];
     expect(decided.map((l) => [l.name, l.supplierList.filter((s) => s.selected === 1n).map((s) => s.supplier)])).toEqual([
       ['SBS 防水卷材', ['宏达建材有限公司']],
-      ['普通硅酸盐水泥', ['宏达建材有限公司']],
+      ['普通硅酸盐水泥 P.O42.5', ['宏达建材有限公司']],
       ['止水钢板', []],
     ]);
     expect((await call(zhangwei, 'GET', '/activiti/purchase/detail/approved/999')).code).toBe(500);

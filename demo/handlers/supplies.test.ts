@@ -53,10 +53,14 @@ describe('the demo lookups of the supply forms', () => {
     expect(reply.data).toBeNull();
   });
 
-  it('answers the goods of the category in the project, of a plan when one is named', async () => {
-    expect(await goodsOf(27, binjiang)).toEqual(['螺纹钢 HRB400', '普通硅酸盐水泥', '中砂', '砌块 MU10']);
-    expect(await goodsOf(27, chengdong)).toEqual(['钢筋 HPB300', '防水混凝土 C35']);
-    expect(await goodsOf(28, binjiang, 1623456789016200001n)).toEqual(['螺纹钢 HRB400', '普通硅酸盐水泥']);
+  it('answers the project register’s goods of the category’s stock, of a plan when one is named', async () => {
+    const materials = ['螺纹钢 HRB400 Φ20', '盘螺 HRB400 Φ8', '商品混凝土 C30', '普通硅酸盐水泥 P.O42.5', '蒸压加气混凝土砌块', '砌块 MU10', '中砂', '镀锌钢管', '安全帽', '反光背心', '干粉灭火器'];
+    for (const category of [27, 51, 28, 29]) expect(await goodsOf(category, binjiang)).toEqual(materials);
+    const turnover = ['钢管 Φ48×3.0', '直角扣件', '铝合金模板', '盘扣式脚手架', '松木方 50×100', '碗扣架', '钢支撑'];
+    for (const category of [47, 31, 32, 33]) expect(await goodsOf(category, binjiang)).toEqual(turnover);
+    expect(await goodsOf(30, binjiang)).toEqual(['塔式起重机 QTZ80', '挖掘机 PC200']);
+    expect(await goodsOf(27, chengdong)).toEqual(['钢筋 HPB300', '防水混凝土 C35', '安全帽']);
+    expect(await goodsOf(28, binjiang, 1623456789016200001n)).toEqual(['螺纹钢 HRB400 Φ20', '普通硅酸盐水泥 P.O42.5']);
     // A plan none of whose goods are in the catalogue: the picker has nothing to show.
     expect(await goodsOf(28, binjiang, 1623456789016200003n)).toEqual([]);
     for (const category of [27, 51, 28, 29, 47, 30, 31, 32, 33]) expect((await goodsOf(category, binjiang)).length).toBeGreaterThan(0);

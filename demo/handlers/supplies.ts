@@ -8,8 +8,9 @@ import { brandOf, membersOf, projectsOf } from './organization_seed';
 import type { DemoAccount } from './demo_accounts';
 import { recordFiles } from './record_files';
 import { materialDocuments, materialPlansOf } from './material_documents';
-import { planGoodsOf } from './material_goods_lines';
-import { cameInOf, COME_IN_KIND, PURCHASE_PLAN, purchasedOf } from './material_plan_figures';
+import { planGoodsOf, stockNow } from './material_goods_lines';
+import { doneOf, type GoodsRef } from './material_plan_figures';
+import { ledgerKindOf, pickedGoods, registeredGoodsOf } from './goods_register';
 import { approvedPurchasePlans } from './approved_purchase_plans';
 
 const apiContext = '/orv/api';
@@ -17,7 +18,6 @@ const apiContext = '/orv/api';
 type Row = Record<string, unknown>;
 
 interface SuppliesSeed {
-  goods: Row[];
   plans: Row[];
   supplierNames: string[];
 }
@@ -48,12 +48,21 @@ function query(text: string, maxSize?: number): { data: Row; page: number; size:
 
 const SUPPLIES_MODULE = 'goods/apply';
 
-/** A catalogue row with what has been done of it where its form shows that: 已采购数量 or 已入库数量 (under its plan). */
-function withDone(project: bigint, category: string, goods: Row): Row {
-  const kind = COME_IN_KIND[category];
-  if (category === PURCHASE_PLAN) return { ...goods, count: purchasedOf(project, { id: goods.id }) };
-  if (kind !== undefined) return { ...goods, count: cameInOf(project, kind, { id: goods.id }, goods.planId ?? undefined) };
-  return goods;
+/** The stock each supply kind's goods are kept in (1 材料, 4 周材, 8 设备), so the register's goods it offers. */
+const LEDGER_OF: Readonly<Record<string, number>> = { '27': 1, '51': 1, '28': 1, '29': 1, '30': 8, '47': 4, '31': 4, '32': 4, '33': 4 };
+
+/**
+ * The goods a supply kind's picker offers: the register's goods of its stock, or the lines of the plan it
+ * quotes, each with its 总控制量 (the plan's amount under a plan), what is done of it for the kind and its stock.
+ */
+function catalogue(project: bigint, category: string, planId: bigint | undefined): Row[] {
+  const ledger = LEDGER_OF[category];
+  if (ledger === undefined) return [];
+  const done = (goods: GoodsRef) => doneOf(project, category, goods, planId);
+  if (planId !== undefined) return planGoodsOf(project, planId, ledger, done) ?? [];
+  return registeredGoodsOf(project)
+    .filter((g) => ledgerKindOf(g) === ledger)
+    .map((g) => ({ ...pickedGoods(g), categoryId: Number(category), count: done({ id: g.id }) ?? null, stock: stockNow(project, g.id, ledger) }));
 }
 
 /**
@@ -74,14 +83,7 @@ export function suppliesHandlers(baseUrl: string) {
       if (q instanceof Response) return q;
       const project = ownProject(account, q.data.projectId);
       if (project instanceof Response) return project;
-      const category = String(q.data.categoryId);
-      const kind = COME_IN_KIND[category];
-      // A plan the material module keeps is quoted by its own lines.
-      const planId = idOf(q.data.planId);
-      const planned = planId === undefined || kind === undefined ? undefined : planGoodsOf(project, planId, kind);
-      if (planned) return ok(pageOf(planned, q.page, q.size));
-      const rows = seed().goods.filter((g) => same(g.projectId, project) && same(g.categoryId, category) && (q.data.planId === undefined || same(g.planId, q.data.planId)));
-      return ok(pageOf(rows.map((g) => withDone(project, category, g)), q.page, q.size));
+      return ok(pageOf(catalogue(project, String(q.data.categoryId), idOf(q.data.planId)), q.page, q.size));
     }),
 
     route.get(`${api}/daily/goods/apply/supplier/list`, approvals, () => ok(seed().supplierNames)),
@@ -94,7 +96,7 @@ export function suppliesHandlers(baseUrl: string) {
       if (project instanceof Response) return project;
       const named = (p: Row, key: 'theme' | 'name') => typeof q.data[key] !== 'string' || String(p.theme ?? p.name ?? '').includes(q.data[key]);
       const found = (p: Row) => named(p, 'theme') && named(p, 'name');
-      const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && found(p));
+      const plans = seed().plans.filter((p) => same(p.projectId, project) && same(p.type, q.data.type) && found(p)).map(({ goodsPlanDetailModelList: _lines, ...plan }) => plan);
       const agreed = approvedPurchasePlans(project, q.data.type).filter(found).map(({ family: _f, ...plan }) => plan);
       // The material module may not change a plan the supply forms keep: their applications quote it.
       return ok(pageOf([...materialPlansOf(account, q.data), ...agreed, ...plans.map((p) => ({ ...p, edit: false }))], q.page, q.size));

@@ -27,7 +27,7 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   await expect(cards.nth(0)).toContainText('物品明细1');
   await expect(cards.nth(1)).toContainText('物品明细2');
   // What the approved plans took of it already.
-  const purchased = await demoFigure(page, 'purchased', '1623456789012400001', '1623456789016100001');
+  const purchased = await demoFigure(page, 'purchased', '1623456789012400001', '1623456789021300001');
   await expect(cards.nth(0)).toContainText(`总控制量120已采购数量${purchased}`);
 
   // Typed a key at a time, as on a phone: the point must survive the write-back of "8.".
@@ -45,7 +45,7 @@ test('采购计划: goods from "选择材料" fill the "物品明细" cards; the
   expect(params).toMatchObject({ categoryId: 27, type: '1', theme: '二期主体钢材', projectName: '滨江花园二期住宅工程' });
   const lines = params!.detailsModels as Record<string, unknown>[];
   expect(lines.map((l) => [l.name, l.inputCount, l.goodsId !== null])).toEqual([
-    ['螺纹钢 HRB400', 8.5, true],
+    ['螺纹钢 HRB400 Φ20', 8.5, true],
     ['中砂', 20, true],
   ]);
   expect(lines[0]).not.toHaveProperty('supplierList');
@@ -117,7 +117,7 @@ test('材料入库: contract fills "供应商", plan goods by "引用采购材�
   const [params] = await filings(page);
   expect(params).toMatchObject({ categoryId: 28, type: '1', status: 0, name: '十二月钢材入库', planName: '二期主体钢材采购计划', cooperationUnitName: '宏达建材有限公司', contractId: null, purchaseUserName: '张伟' });
   const [lineSent] = params!.detailsModels as Record<string, unknown>[];
-  expect(lineSent).toMatchObject({ name: '螺纹钢 HRB400', unitPrice: 2.5, inputCount: 5, totalAmount: 12.5 });
+  expect(lineSent).toMatchObject({ name: '螺纹钢 HRB400 Φ20', unitPrice: 2.5, inputCount: 5, totalAmount: 12.5 });
 });
 
 test('材料入库: the 采购计划 it has, chosen again, keeps the goods quoted and the price typed', async ({ page }) => {
@@ -276,13 +276,13 @@ test('材料询价: the approver picks a supplier per material on "审批采购�
   // The server's mark and the only offer come chosen; the steel has two offers and none marked.
   await expect(supplier('商品混凝土 C30', '城建商砼有限公司')).toHaveAttribute('aria-checked', 'true');
   await expect(supplier('中砂', '宏达建材有限公司')).toHaveAttribute('aria-checked', 'true');
-  await expect(card('螺纹钢 HRB400').getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(card('螺纹钢 HRB400 Φ20').getByRole('radio', { checked: true })).toHaveCount(0);
   const submit = exactButtonIn(choice, '提交');
   const reset = exactButtonIn(choice, '重置');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await expect(reset).toHaveAttribute('aria-disabled', 'true');
 
-  await supplier('螺纹钢 HRB400', '恒信钢铁贸易有限公司').click();
+  await supplier('螺纹钢 HRB400 Φ20', '恒信钢铁贸易有限公司').click();
   await supplier('商品混凝土 C30', '宏达建材有限公司').click();
   await expect(supplier('商品混凝土 C30', '城建商砼有限公司')).toHaveAttribute('aria-checked', 'false');
   await expect(card('商品混凝土 C30')).toContainText('单价：380.00');
@@ -303,7 +303,7 @@ test('审批采购材料: 提交 tapped again before the reply came sends the ch
   await visiblePage(page).getByRole('button', { name: '审批采购材料' }).click();
   await expectPage(page, '/ApproveMaterialPurchasePage');
   const choice = visiblePage(page);
-  await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
+  await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400 Φ20', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
   const submit = exactButtonIn(choice, '提交');
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await tapTwiceBeforeReply(page, submit, '/activiti/taskComplete');

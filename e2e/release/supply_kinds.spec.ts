@@ -24,7 +24,7 @@ const KINDS: { title: string; categoryId: string; approve?: Waiting; handle?: Wa
   { title: '设备租赁计划', categoryId: '30', approve: { businessId: '3351', shows: '土方设备租赁计划', goods: '挖掘机 PC200' }, handle: { businessId: '3352', shows: '挖掘机补充租赁', goods: '挖掘机 PC200' } },
   { title: '周材租赁计划', categoryId: '31', approve: { businessId: '3361', shows: '钢支撑租赁计划', goods: '钢支撑' }, handle: { businessId: '3362', shows: '钢支撑补充租赁', goods: '钢支撑' } },
   { title: '周材入库申请', categoryId: '32', approve: { businessId: '3371', shows: '十二月扣件入库', goods: '扣件' }, handle: { businessId: '3372', shows: '扣件二批入库', goods: '扣件' } },
-  { title: '周材存放申请', categoryId: '33', approve: { businessId: '3381', goods: '钢管脚手架' }, handle: { businessId: '3382', goods: '扣件' } },
+  { title: '周材存放申请', categoryId: '33', approve: { businessId: '3381', goods: '钢管 Φ48×3.0' }, handle: { businessId: '3382', goods: '扣件' } },
 ];
 
 /** Opens the notice of a waiting application and checks the page shows it read-only. */

@@ -252,7 +252,7 @@ test.describe('the to-do figures follow the lists', () => {
         await visiblePage(page).getByRole('button', { name: '审批采购材料' }).click();
         await expectPage(page, '/ApproveMaterialPurchasePage');
         const choice = visiblePage(page);
-        await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
+        await choice.getByTestId('material-card').filter({ has: page.getByText('螺纹钢 HRB400 Φ20', { exact: true }) }).getByRole('radio', { name: '恒信钢铁贸易有限公司' }).click();
         await choice.getByRole('button', { name: '提交', exact: true }).click();
         await expect(page.getByText('操作成功', { exact: true })).toBeVisible();
       },

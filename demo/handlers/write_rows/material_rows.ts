@@ -117,9 +117,6 @@ const stockRows: readonly WriteRow[] = [
 ];
 
 const SUPPLIES = 'goods/apply';
-/** The supply forms' 螺纹钢 HRB400, which 采购计划 plans for. */
-const SUPPLY_STEEL = 1623456789016100001n;
-
 /** A goods item's figures as a goods list answers them: [总控制量, what is done of it]. */
 const figuresOf = (rows: Row[], id: unknown) => {
   const row = rows.find((r) => String(r.goodsId ?? r.id) === String(id));
@@ -139,20 +136,20 @@ const planRows: WriteRow[] = [
     reads: ['POST /daily/goods/apply/goods/list', 'POST /goods/plan/page', 'GET /goods/:family/:id'],
     async walk(t) {
       const { body } = seededForm({ moduleKey: SUPPLIES, categoryId: '27' });
-      const before = figuresOf(await catalogue(t, 27), SUPPLY_STEEL)!;
-      const line = { goodsId: SUPPLY_STEEL, id: SUPPLY_STEEL, name: '螺纹钢 HRB400', category: '钢材', unit: '吨', quantity: before[0], count: before[1], inputCount: 50.5, remark: null, supplierList: [] };
+      const before = figuresOf(await catalogue(t, 27), STEEL)!;
+      const line = { goodsId: STEEL, id: STEEL, name: '螺纹钢 HRB400 Φ20', category: '钢材', unit: '吨', quantity: before[0], count: before[1], inputCount: 50.5, remark: null, supplierList: [] };
       const app = await file(t, who, SUPPLIES, { ...body, theme: '二期钢材追加计划', detailsModels: [line] });
-      const waiting = figuresOf(await catalogue(t, 27), SUPPLY_STEEL);
+      const waiting = figuresOf(await catalogue(t, 27), STEEL);
       const plans = async () => rowsOf(await t.post(who, '/goods/plan/page', pageBody({ type: 2, titleKey: 'theme' }, '二期钢材追加计划')));
       const listedWaiting = await plans();
       await decide(t, lina, app, '0');
-      const agreed = figuresOf(await catalogue(t, 27), SUPPLY_STEEL);
+      const agreed = figuresOf(await catalogue(t, 27), STEEL);
       const [plan] = await plans();
       const opened = plan ? await t.get<Row>(who, `/goods/plan/${String(plan.id)}`) : undefined;
       return [
         check('in approval: 已采购数量 as it was', waiting, before),
         check('approved: 已采购数量 grows by its 50.5 t, 总控制量 as it was', agreed, [before[0], before[1]! + 50.5]),
-        check('物资管理 → 采购计划: listed once approved, read only, with its line', [listedWaiting.length, plan?.edit, ((opened?.goodsPlanDetailModelList as Row[] | undefined) ?? []).map((l) => [l.name, n(l.inputCount)])], [0, false, [['螺纹钢 HRB400', 50.5]]]),
+        check('物资管理 → 采购计划: listed once approved, read only, with its line', [listedWaiting.length, plan?.edit, ((opened?.goodsPlanDetailModelList as Row[] | undefined) ?? []).map((l) => [l.name, n(l.inputCount)])], [0, false, [['螺纹钢 HRB400 Φ20', 50.5]]]),
       ];
     },
   },

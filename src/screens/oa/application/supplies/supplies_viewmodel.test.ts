@@ -29,7 +29,8 @@ const goods = (json: string) => GoodsModel.fromJson(parseJson(json))!;
 describe('the goods lists behind the pickers', () => {
   it('the catalogue: its goods carry their id as goodsId; the body names category and project, page and size as texts', async () => {
     const list = await model('receiveType').getGoodsList();
-    expect(list.map((g) => g.name)).toEqual(['安全帽', '反光背心', '干粉灭火器']);
+    // The project register's materials, whose stock 物资领用 hands out.
+    expect(list.map((g) => g.name)).toEqual(['螺纹钢 HRB400 Φ20', '盘螺 HRB400 Φ8', '商品混凝土 C30', '普通硅酸盐水泥 P.O42.5', '蒸压加气混凝土砌块', '砌块 MU10', '中砂', '镀锌钢管', '安全帽', '反光背心', '干粉灭火器']);
     expect(list.every((g) => g.goodsId !== undefined && g.goodsId === g.id)).toBe(true);
     expect(asked(GOODS)).toEqual(['{"data":{"categoryId":29,"projectId":1623456789012400001},"page":"1","size":"9999"}']);
   });
@@ -55,8 +56,8 @@ describe('the goods lists behind the pickers', () => {
     m.takePlan({ id: 1623456789016200001n, name: '二期主体钢材采购计划' });
     const lines = await m.getPurchaseGoods(1);
     expect(lines.map((l) => [l.name, l.goodsId === l.id])).toEqual([
-      ['螺纹钢 HRB400', true],
-      ['普通硅酸盐水泥', true],
+      ['螺纹钢 HRB400 Φ20', true],
+      ['普通硅酸盐水泥 P.O42.5', true],
     ]);
     expect(asked(GOODS)).toEqual(['{"data":{"type":1,"projectId":1623456789012400001,"categoryId":28,"planId":1623456789016200001},"page":1,"size":999}']);
   });
@@ -148,7 +149,7 @@ describe('a stored application read', () => {
   it('a stored warehousing with its contract has the switch on', async () => {
     const m = model('warehouseType');
     await m.getPageData('3271');
-    expect([m.infoModel.status, m.infoModel.contractName, m.goodsItems[0]!.name]).toEqual([1, '二期水泥采购合同', '普通硅酸盐水泥']);
+    expect([m.infoModel.status, m.infoModel.contractName, m.goodsItems[0]!.name]).toEqual([1, '二期水泥采购合同', '普通硅酸盐水泥 P.O42.5']);
   });
 
   it('the inquiry takes its offers\' lines, not the other key', async () => {
