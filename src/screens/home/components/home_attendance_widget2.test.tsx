@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useLayoutEffect, useReducer } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { parseJson } from '../../../base/json';
 import { orvNavigator } from '../../../common/navigation/navigator';
@@ -233,6 +234,25 @@ describe('the project board', () => {
     await act(async () => undefined);
     expect(labour()).toHaveTextContent('29人在册');
     expect(within(board('项目考勤')).queryByText('暂未授权项目')).toBeNull();
+  });
+
+  it('asks once when the workbench starts its first round of figures as it opens, after the card was first drawn', async () => {
+    session({ urls: [PROJECT], enterprise: false });
+    const model = pagerModel();
+    model.figuresRound = 0;
+    // The workbench's page starts its figures in its init, which runs once its cards are drawn.
+    function OpeningWorkbench() {
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useLayoutEffect(() => {
+        model.figuresRound += 1;
+        redraw();
+      }, []);
+      return <HomeAttendanceWidget2 model={model} />;
+    }
+    render(<OpeningWorkbench />);
+    await vi.waitFor(() => expect(projectPage).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(projectPage).toHaveBeenCalledTimes(1);
   });
 
   it('another project on the same platform reloads the board in place; a switch of platform leaves the page on its way out asking nothing', async () => {

@@ -115,7 +115,7 @@ export function HomeAttendanceWidget2({ model }: WorkbenchCardProps) {
                 teamGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceConstructionTeamCheck),
                 departmentGrant: PermissionConfig.isHasAttendancePermission(PermissionAttendance.attendanceProjectCheck),
               }}
-              round={model.figuresRound}
+              rounds={model}
               onOpen={openThenRefresh(MenuUrls.projectAttendance)}
             />
           </BoardTap>

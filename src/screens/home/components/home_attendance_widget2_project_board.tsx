@@ -78,11 +78,19 @@ export function projectBoardSwitched(model: ProjectAttendanceModel, isEnterprise
   if (loaded?.isEnterprise === isEnterprise) loadProjectBoard(model, isEnterprise, loaded.round);
 }
 
+/** The workbench's count of its rounds of figures. */
+export interface FiguresRounds {
+  readonly figuresRound: number;
+}
+
 export interface ProjectAttendanceBoardProps {
   isEnterprise: boolean;
   grants: ProjectCardGrants;
-  /** How many times the workbench has asked for its figures: each new round reads the board again. */
-  round: number;
+  /**
+   * How many times the workbench has asked for its figures: each new round reads the board again. Read when
+   * the board asks, not when it was drawn: the workbench starts its first round after its cards are drawn.
+   */
+  rounds: FiguresRounds;
   onOpen: () => void;
 }
 
@@ -92,15 +100,18 @@ export interface ProjectAttendanceBoardProps {
  * again whenever the workbench reads its other cards again (shown again, back from a page), and keeps the
  * card it drew while the new answer is on its way or when it did not come.
  */
-export function ProjectAttendanceBoard({ isEnterprise, grants, round, onOpen }: ProjectAttendanceBoardProps) {
+export function ProjectAttendanceBoard({ isEnterprise, grants, rounds, onOpen }: ProjectAttendanceBoardProps) {
   const model = useProvidedModel(ProjectAttendanceModel);
   useNotifier(model);
+  const drawnRound = rounds.figuresRound;
   // Once per model and round, on the platform it first drew on; switches come through `projectBoardSwitched`.
+  // The round is the one running as the board asks, so a first round begun since the drawing asks nothing more.
   useEffect(() => {
+    const round = rounds.figuresRound;
     const loaded = loadedFor.get(model);
     if (!loaded) loadProjectBoard(model, isEnterprise, round);
     else if (loaded.round !== round && loaded.isEnterprise === isEnterprise) loadProjectBoard(model, isEnterprise, round);
-  }, [model, round]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [model, drawnRound]); // eslint-disable-line react-hooks/exhaustive-deps
   // Only an answer read says there is no project; while one is asked for, or when it failed, the card stays.
   const answered = model.viewState === ViewState.Idle && model.failures.projects === undefined;
   const first = model.projectList[0] ?? (answered ? undefined : loadedFor.get(model)?.shown);
