@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { CartesianChartLayout } from 'chart_kit';
 import { answerJson, openAfterConsent, openSignedIn, replyWith, tabBar } from './core_helpers';
 import { shanghaiToday, visiblePage } from './helpers';
@@ -61,15 +61,36 @@ export async function layoutWithDays(page: Page, days: string[]): Promise<Cartes
 
 const MONTHS = ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'];
 
-/** Turns the day wheel to the day, as a finger taps the row it wants in each column that is not on it yet. */
+/** Where one of the date's wheels stands: its value, the row in its middle, and whether it still moves or owes a commit. */
+function wheelState(column: Locator): Promise<{ value: unknown; middle: unknown; moving: boolean }> {
+  return column.evaluate((element) => {
+    // Ionic's column commits the row in its middle once it has not moved for a while; these are its own marks of that.
+    const wheel = element as HTMLElement & { value: unknown; isScrolling?: boolean; scrollEndTimeout?: unknown };
+    const box = (wheel.shadowRoot?.querySelector('.picker-opts') ?? wheel).getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const middle = [...wheel.querySelectorAll('ion-picker-column-option')].find((option) => {
+      const row = option.getBoundingClientRect();
+      return row.top <= y && y < row.bottom;
+    }) as (Element & { value?: unknown }) | undefined;
+    return { value: wheel.value, middle: middle?.value, moving: wheel.isScrolling === true || wheel.scrollEndTimeout !== undefined };
+  });
+}
+
+/**
+ * Turns the day wheel to the day, as a finger taps the row it wants in each column that is not on it yet. A
+ * wheel is tapped only at rest: one still moving commits the row in its middle when it stops, over the tap, and
+ * on a busy machine a frame late enough can stop it on a row it was passing, so it is tapped again until it
+ * rests on the row wanted.
+ */
 export async function pickDay(page: Page, day: string): Promise<void> {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
   const turn = async (name: string, value: number, row: RegExp) => {
     const column = page.locator(`ion-picker-column[aria-label="${name}"]`);
-    if ((await column.evaluate((c) => (c as HTMLElement & { value: unknown }).value)) !== value) {
-      await column.locator('ion-picker-column-option', { hasText: row }).click();
-    }
-    await expect(column).toHaveJSProperty('value', value);
+    await expect(async () => {
+      const now = await wheelState(column);
+      if (!now.moving && now.value !== value) await column.locator('ion-picker-column-option', { hasText: row }).click();
+      expect(await wheelState(column)).toEqual({ value, middle: value, moving: false });
+    }).toPass();
   };
   await turn('年', year, new RegExp(`^${year}年$`));
   await turn('月', month, new RegExp(`^${MONTHS[month - 1]}$`));
