@@ -79,13 +79,20 @@ export function groupPunches(): Row[] {
  * a punch of today none of whose times has come was made now.
  */
 export function devicePunchesOf(projectId: string, day: string): Row[] {
-  return (siteLabour(projectId)?.devicePunches ?? [])
-    .filter((d) => workingDayBack(Number(d.daysAgo ?? 0), serverToday()) === day)
-    .map((d) => {
-      const times = (d.flowModels as Row[] | undefined) ?? [];
-      const come = times.filter((f) => seededTime(day, String(f.clockTime)) === f.clockTime);
-      return { ...d, flowModels: come.length > 0 || times.length === 0 ? come : [{ ...times[0], clockTime: seededTime(day, String(times[0]!.clockTime)) }] };
-    });
+  return devicePunchesByDay(projectId, serverToday()).get(day) ?? [];
+}
+
+/** A site's device punches by the day each was made, as `devicePunchesOf` gives a day's. */
+function devicePunchesByDay(projectId: string, today: string): Map<string, Row[]> {
+  const days = new Map<string, Row[]>();
+  for (const d of siteLabour(projectId)?.devicePunches ?? []) {
+    const day = workingDayBack(Number(d.daysAgo ?? 0), today);
+    const times = (d.flowModels as Row[] | undefined) ?? [];
+    const come = times.filter((f) => seededTime(day, String(f.clockTime)) === f.clockTime);
+    const punch = { ...d, flowModels: come.length > 0 || times.length === 0 ? come : [{ ...times[0], clockTime: seededTime(day, String(times[0]!.clockTime)) }] };
+    days.set(day, [...(days.get(day) ?? []), punch]);
+  }
+  return days;
 }
 
 /** A project's registered and casual workers and its device punches, when it has any. */
@@ -186,8 +193,8 @@ function staysAway(worker: Row, day: string): boolean {
  * a night shift every other Wednesday; nothing on a rest day or holiday, a whole shift on a make-up day; now
  * and then a day away.
  */
-export function usualPunches(worker: Row, day: string): Row[] {
-  if (day > serverToday() || !onSite(worker, day) || isRestDay(day) || staysAway(worker, day)) return [];
+export function usualPunches(worker: Row, day: string, today = serverToday()): Row[] {
+  if (day > today || !onSite(worker, day) || isRestDay(day) || staysAway(worker, day)) return [];
   const t = dayNumber(day);
   const weekday = new Date(t).getUTCDay();
   if (weekday === 6 && !isMakeUpDay(day)) return [punchRow(worker, day, '07:58:12', 2, 0.5)];
@@ -200,16 +207,27 @@ export function usualPunches(worker: Row, day: string): Row[] {
 /** The work days a group punch gives each of its workers: 1 a whole shift, 0.5 a half, a night its own. */
 export const groupWorkDay = (p: Row) => (p.type === '1' ? 1 : p.type === '2' ? 0.5 : Number(p.workDay) || 0);
 
-/** The punches the store holds for a worker on a day: the leaders' group punches and the site's devices. */
-function storedPunches(projectId: string, worker: Row, day: string): Row[] {
+/** The punches the store holds for a worker, by day, as of today: the leaders' group punches and the site's devices. */
+interface PunchBook {
+  today: string;
+  days: Map<string, Row[]>;
+}
+
+/** A worker's punch book, read once for all the days a figure counts over: his days since he came are many. */
+function punchBook(projectId: string, worker: Row): PunchBook {
+  const today = serverToday();
   const id = String(worker.id);
-  const group = groupPunches()
-    .filter((p) => String(p.projectId) === projectId && String(p.createTime).startsWith(day) && (p.userIds as string[]).includes(id))
-    .map((p) => punchRow(worker, day, String(p.createTime).slice(11), Number(p.type), groupWorkDay(p), String(p.address ?? ADDRESS)));
-  const devices = devicePunchesOf(projectId, day)
-    .filter((d) => d.userName === worker.name)
-    .map((d) => punchRow(worker, day, String((d.flowModels as Row[] | undefined)?.[0]?.clockTime ?? '08:00:00'), 1, Number(d.workDay) || 0));
-  return [...group, ...devices];
+  const days = new Map<string, Row[]>();
+  const add = (day: string, punch: Row) => days.set(day, [...(days.get(day) ?? []), punch]);
+  for (const p of groupPunches()) {
+    if (String(p.projectId) !== projectId || !(p.userIds as string[]).includes(id)) continue;
+    const day = String(p.createTime).slice(0, 10);
+    add(day, punchRow(worker, day, String(p.createTime).slice(11), Number(p.type), groupWorkDay(p), String(p.address ?? ADDRESS)));
+  }
+  for (const [day, punches] of devicePunchesByDay(projectId, today)) {
+    for (const d of punches) if (d.userName === worker.name) add(day, punchRow(worker, day, String((d.flowModels as Row[] | undefined)?.[0]?.clockTime ?? '08:00:00'), 1, Number(d.workDay) || 0));
+  }
+  return { today, days };
 }
 
 /** A worker registered through the app carries the time the server stamped; the seeded ones have none. */
@@ -220,18 +238,25 @@ const registeredSince = (worker: Row) => typeof worker.createTime === 'string' &
  * without any has his usual shifts, and today has only what was punched. A worker registered since has only
  * what was punched.
  */
-export function workerPunches(projectId: string, worker: Row, day: string): Row[] {
-  if (day > serverToday()) return [];
-  const stored = storedPunches(projectId, worker, day);
-  if (stored.length > 0 || day === serverToday() || registeredSince(worker)) return stored;
-  return usualPunches(worker, day);
+function punchesIn(book: PunchBook, worker: Row, day: string): Row[] {
+  if (day > book.today) return [];
+  const stored = book.days.get(day) ?? [];
+  if (stored.length > 0 || day === book.today || registeredSince(worker)) return stored;
+  return usualPunches(worker, day, book.today);
 }
 
+export const workerPunches = (projectId: string, worker: Row, day: string): Row[] => punchesIn(punchBook(projectId, worker), worker, day);
+
+const workDaysIn = (book: PunchBook, worker: Row, day: string) => punchesIn(book, worker, day).reduce((sum, p) => sum + Number(p.workDay), 0);
+
 /** The work days of a worker on a day. */
-export const workDayOf = (projectId: string, worker: Row, day: string): number => workerPunches(projectId, worker, day).reduce((sum, p) => sum + Number(p.workDay), 0);
+export const workDayOf = (projectId: string, worker: Row, day: string): number => workDaysIn(punchBook(projectId, worker), worker, day);
 
 /** The work days of a worker over some days. */
-export const workDaysOver = (projectId: string, worker: Row, days: readonly string[]): number => days.reduce((sum, d) => sum + workDayOf(projectId, worker, d), 0);
+export function workDaysOver(projectId: string, worker: Row, days: readonly string[]): number {
+  const book = punchBook(projectId, worker);
+  return days.reduce((sum, d) => sum + workDaysIn(book, worker, d), 0);
+}
 
 /** Every day a worker may have worked: from his entry (or 60 days back when none is known) to today. */
 export function workerDays(worker: Row): string[] {

@@ -1,6 +1,6 @@
 import { http, matchRequestUrl, type HttpHandler } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { certainMiss, literalStart } from './quick_miss';
+import { certainlyElsewhere, certainMiss, literalStart } from './quick_miss';
 
 const base = 'http://demo.tovra.test:8080/orv/api';
 const handler = (method: 'get' | 'post' | 'all', path: string) => http[method](path, () => undefined);
@@ -35,6 +35,18 @@ describe('a handler’s quick miss', () => {
     expect(certainMiss(handler, request)).toBe(miss);
     if (mswMatches(handler, request)) expect(certainMiss(handler, request)).toBe(false);
     else if (miss) expect(mswMatches(handler, request)).toBe(false);
+  });
+
+  it.each([
+    ['the same path', false, `${base}/labor/worker/:projectId/:id`, `${base}/labor/worker/1623456789012400002/7`],
+    ['another case', false, `${base}/Home/Todo`, `${base}/home/todo`],
+    ['a wildcard', false, `${base}/*`, `${base}/anything/at/all`],
+    ['text sent encoded', false, `${base}/搜索`, `${base}/${encodeURIComponent('搜索')}`],
+    ['another path', true, `${base}/labor/worker/:projectId/:id`, `${base}/labor/team/1623456789012400002/7`],
+    ['another origin', true, `${base}/home/todo`, 'http://storage.tovra.test/orv/api/home/todo'],
+  ])('an address against a route’s pattern, %s: elsewhere is %s, and never where MSW would match', (_label, elsewhere, pattern, url) => {
+    expect(certainlyElsewhere(new URL(url), pattern)).toBe(elsewhere);
+    if (matchRequestUrl(new URL(url), pattern).matches) expect(elsewhere).toBe(false);
   });
 
   it.each([

@@ -30,6 +30,15 @@ export function literalStart(path: unknown): string | undefined {
   return `${origin}${fixed}`.toLowerCase();
 }
 
+const patternStarts = new Map<string, string | undefined>();
+
+/** Whether an address certainly does not match the absolute path pattern, as MSW would refuse it; its fixed start is learnt once. */
+export function certainlyElsewhere(url: URL, pattern: string): boolean {
+  if (!patternStarts.has(pattern)) patternStarts.set(pattern, literalStart(pattern));
+  const start = patternStarts.get(pattern);
+  return start !== undefined && !`${url.origin}${url.pathname}`.toLowerCase().startsWith(start);
+}
+
 const addresses = new WeakMap<Request, string>();
 
 /** The request's address as MSW matches it: origin and path, no query; read once per request. */

@@ -4,6 +4,7 @@ import { locator, type Type } from '../../../src/common/utils/locator';
 import { api } from '../demo_test_accounts';
 import { parseDemoJson } from '../../json';
 import { rowsOf } from '../figure_walk';
+import { certainlyElsewhere } from '../quick_miss';
 
 /**
  * For the table of writes: the app's own reader of each reply a walk reads. A reader is the service call a
@@ -73,7 +74,9 @@ export function routeOf(call: Pick<ReadCall, 'method' | 'url'>, routes: Iterable
   for (const route of routes) {
     const [method, path] = route.split(' ') as [string, string];
     if (method !== call.method) continue;
-    const match = matchRequestUrl(call.url, path.startsWith('http') ? path : `${api}${path}`);
+    const address = path.startsWith('http') ? path : `${api}${path}`;
+    if (certainlyElsewhere(call.url, address)) continue;
+    const match = matchRequestUrl(call.url, address);
     if (!match.matches) continue;
     const fixed = path.split('/').filter((segment) => segment !== '' && !segment.startsWith(':')).length;
     if (!best || fixed > best.fixed) best = { route, params: match.params as Record<string, string>, fixed };

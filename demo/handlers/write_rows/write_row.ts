@@ -3,6 +3,7 @@ import { api, callDemo, tokenOf } from '../demo_test_accounts';
 import { parseDemoJson, stringifyDemoJson } from '../../json';
 import type { FigureCheck } from '../figure_walk';
 import { loggedRequests } from '../../request_log';
+import { certainlyElsewhere } from '../quick_miss';
 
 /**
  * For the demo's own tests: one write the demo accepts, done as the app does it, and the reads that must show
@@ -89,9 +90,15 @@ export class WriteWalk {
 
 /** Whether a call is one of a route "METHOD /path". */
 export function callOf(route: string, call: Pick<WalkCall, 'method' | 'url'>): boolean {
-  const [method, path] = route.split(' ') as [string, string];
-  if (method !== call.method) return false;
-  return matchRequestUrl(new URL(call.url), addressOf(path)).matches;
+  return atRoute(route, call.method, new URL(call.url));
+}
+
+/** Whether a call of `method` to `url` is one of a route "METHOD /path": for a call held against many routes. */
+export function atRoute(route: string, method: string, url: URL): boolean {
+  const [routeMethod, path] = route.split(' ') as [string, string];
+  if (routeMethod !== method) return false;
+  const address = addressOf(path);
+  return !certainlyElsewhere(url, address) && matchRequestUrl(url, address).matches;
 }
 
 /** What is wrong with a walk against its row: a write not made or refused, a read not made after the first write. */

@@ -9,7 +9,7 @@ import { recordReplies, unreadReplies, type ReaderTable } from './app_readers';
 import { GET_WRITES, UNREAD_WRITES } from './not_record_writes';
 import { REPLIES_NO_PAGE_READS } from './replies_no_page_reads';
 import { watchStoredTypes } from './stored_types_kept';
-import { callOf, unwalked, WriteWalk, type WriteRow } from './write_row';
+import { atRoute, unwalked, WriteWalk, type WriteRow } from './write_row';
 import { messagesSentSince, sentMessageFaults, untoldKinds } from './messages_sent';
 
 /**
@@ -46,7 +46,10 @@ export function describeRowWalks(part: number, parts: number): void {
   // handed are the walks'.
   let replies: ReturnType<typeof recordReplies>;
   let storedTypes: ReturnType<typeof watchStoredTypes>;
-  const written = (call: { method: string; url: string }) => WRITES.some((route) => callOf(route, call));
+  const written = (call: { method: string; url: string }) => {
+    const url = new URL(call.url);
+    return WRITES.some((route) => atRoute(route, call.method, url));
+  };
   beforeAll(async () => {
     const { users } = await signedInAs('zhangwei');
     await users.getCurrentUserInfo();
@@ -61,7 +64,10 @@ export function describeRowWalks(part: number, parts: number): void {
 
   const share = ROWS.filter((_, index) => index % parts === part);
   describe(`every write the demo accepts is read back (share ${part + 1} of ${parts})`, () => {
-    it.each(share.map((row) => [row.does, row] as const))('%s', { timeout: 60_000 }, async (_, row) => {
+    // A row is work, not waiting: its calls, and each reply handed again to the app's reader. The heaviest take
+    // about 5 s of CPU on a quiet core, and a busy run (three spinning threads a core beside the run's own steps)
+    // leaves a file a fifth of a core or less, so a minute did not always do; three leave room and still end a hang.
+    it.each(share.map((row) => [row.does, row] as const))('%s', { timeout: 180_000 }, async (_, row) => {
       const from = replies.count;
       storedTypes.begin();
       const sent = messagesSentSince();
