@@ -6,8 +6,8 @@ const SLOWEST = 10;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`.padStart(7);
 /** A browser test by its project, file, line and title, as the summaries name it. */
 export const browserTestName = (t) => `[${t.project}] ${t.file}:${t.line} › ${t.title}`;
-/** A failed unit test by its file and full name; a file that failed outside its tests by its file alone. */
-export const unitTestName = (f) => (f.test ? `${f.file} › ${f.test}` : `${f.file} (outside its tests)`);
+/** A failed unit test by its file and full name; a file that failed outside its tests by its file alone; an error of the run by neither. */
+export const unitTestName = (f) => (f.test ? `${f.file} › ${f.test}` : f.file ? `${f.file} (outside its tests)` : '(the run, outside every file)');
 
 /** A timing file written by one of the reporters, or undefined when its step did not get that far. */
 export function readTimings(path) {

@@ -43,14 +43,16 @@ it('names each failed unit test in the summary, and the goals before the closing
       failed: [
         { file: 'src/a.test.tsx', test: 'contracts > one tile', error: 'Error: navigation did not settle (router idle: true)' },
         { file: 'src/b.test.ts', test: '', error: 'Error: Failed to load url ./gone' },
+        { file: '', test: '', error: '[vitest-pool]: Worker vmForks emitted error. Worker exited unexpectedly' },
       ],
     },
   });
-  const failedAt = lines.indexOf('Failed unit tests (2):');
-  expect(lines.slice(failedAt, failedAt + 3)).toEqual([
-    'Failed unit tests (2):',
+  const failedAt = lines.indexOf('Failed unit tests (3):');
+  expect(lines.slice(failedAt, failedAt + 4)).toEqual([
+    'Failed unit tests (3):',
     '  src/a.test.tsx › contracts > one tile: Error: navigation did not settle (router idle: true)',
     '  src/b.test.ts (outside its tests): Error: Failed to load url ./gone',
+    '  (the run, outside every file): [vitest-pool]: Worker vmForks emitted error. Worker exited unexpectedly',
   ]);
   const goalsAt = lines.indexOf('Goals (the times are for a quiet machine: see the load above):');
   expect(goalsAt).toBeGreaterThan(failedAt);

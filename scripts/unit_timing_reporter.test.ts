@@ -19,14 +19,14 @@ interface Outcome {
   config?: { pool: string; isolate: boolean };
 }
 
-const module = (file: string, parts: number[], { failedTests = [], errors = [], config }: Outcome = {}) => ({
+const module = (file: string, parts: number[], { failedTests = [], errors = [], config, state }: Outcome & { state?: string } = {}) => ({
   relativeModuleId: file,
   project: { config },
   diagnostic: () => {
     const [environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration] = parts;
     return { environmentSetupDuration, prepareDuration, collectDuration, setupDuration, duration };
   },
-  state: () => (failedTests.length || errors.length ? 'failed' : 'passed'),
+  state: () => state ?? (failedTests.length || errors.length ? 'failed' : 'passed'),
   children: {
     *allTests(state: string) {
       if (state !== 'failed') throw new Error(`asked for the ${state} tests`);
@@ -36,11 +36,11 @@ const module = (file: string, parts: number[], { failedTests = [], errors = [], 
   errors: () => errors.map((message) => ({ message })),
 });
 
-function written(modules: ReturnType<typeof module>[]) {
+function written(modules: ReturnType<typeof module>[], unhandledErrors: unknown[] = []) {
   dir = mkdtempSync(join(tmpdir(), 'unit-timings-'));
   const outputFile = join(dir, 'nested', 'unit.json');
   vi.stubEnv('UNIT_TIMINGS', outputFile);
-  new UnitTimingReporter({}).onTestRunEnd(modules);
+  new UnitTimingReporter({}).onTestRunEnd(modules, unhandledErrors);
   return JSON.parse(readFileSync(outputFile, 'utf8'));
 }
 
@@ -63,6 +63,18 @@ it('names each failed test with its first error line, and a file that failed out
     { file: 'src/b.test.tsx', test: '选择人员 > 项目成员 opens the node', error: "TypeError: Cannot read properties of undefined (reading 'projTreeChildren')" },
     { file: 'src/b.test.tsx', test: 'a second one', error: 'expected 1 to be 2' },
     { file: 'src/c.test.ts', test: '', error: 'Error: Failed to load url ./gone' },
+  ]);
+});
+
+// A worker the kernel killed for memory left its file pending, and the run failed with no failed test to name.
+it('names a file whose worker ended before it, and an error of the run outside every file, with its cause', () => {
+  const { failed } = written(
+    [module('src/a.test.ts', [1, 1, 1, 1, 1]), module('src/killed.test.tsx', [1, 0, 0, 0, 0], { state: 'pending' })],
+    [{ message: '[vitest-pool]: Worker vmForks emitted error.', cause: { message: 'Worker exited unexpectedly' } }],
+  );
+  expect(failed).toEqual([
+    { file: 'src/killed.test.tsx', test: '', error: 'did not finish: its worker ended before it' },
+    { file: '', test: '', error: '[vitest-pool]: Worker vmForks emitted error. Worker exited unexpectedly' },
   ]);
 });
 
