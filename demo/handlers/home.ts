@@ -88,12 +88,16 @@ const statusOfPunch = (row: Row | undefined) => (row === undefined ? null : Numb
 
 /**
  * The day's work of the workbench banner, each figure from the list it stands for: the first clock-in and last
- * clock-out of the day among his punches, the daily reports he handed in, his schedules and carried tasks of
- * the day, and the company's day and his month of attendance.
+ * clock-out of the day among his punches where he works now (the company's attendance on the enterprise
+ * platform, the current project's on the project platform, as the clock-in page of each lists them), the daily
+ * reports he handed in, his schedules and carried tasks of the day, and the company's day and his month of
+ * attendance.
  */
 function workArea(account: DemoAccount, day: string): Row {
+  const project = account.user.platformType === 1 ? account.user.currentProjectId : undefined;
+  const where = project === null || project === undefined ? undefined : String(project);
   const punches = punchesOn(account.user.id, day)
-    .filter((r) => r.type === 1)
+    .filter((r) => r.type === 1 && (r.projectId === undefined ? undefined : String(r.projectId)) === where)
     .sort((a, b) => String(a.time).localeCompare(String(b.time)));
   const on = punches.find((r) => r.flag === 0);
   const off = punches.filter((r) => r.flag === 1).at(-1);

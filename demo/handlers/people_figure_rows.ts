@@ -117,7 +117,11 @@ export const PEOPLE_LABOUR_AND_DAILY_WORK: FigureRow[] = [
   figureRow('工作台 /home/porcelain/area', 'the day’s punches, daily reports, schedules and 接收任务', 'first clock-in and last clock-out; length; count of each status', async ({ who, today, month }) => {
     const area = await data(who, `/home/porcelain/area?date=${today}`);
     if (!area) return [];
-    const punches = await data<Row[]>(who, `/daily/attendance/attendanceOfDay?date=${today}&type=1`);
+    // The punches of where he works now: the company's on the enterprise platform, the current project's on the project one.
+    const me = await data(who, '/user/info', 'POST');
+    const project = Number(me?.platformType) === 1 ? me?.currentProjectId : undefined;
+    const where = project === undefined || project === null ? `/daily/attendance/attendanceOfDay?date=${today}` : `/daily/attendance/project/day/${String(project)}?date=${today}`;
+    const punches = await data<Row[]>(who, `${where}&type=1`);
     const reports = await data(who, `/daily/report/list?date=${month}&type=1&page=1&size=100`);
     const schedules = await data(who, `/daily/schedule/userList?beginTime=${today}&endTime=${today}&page=1&size=100`);
     const carried = (await data(who, '/daily/task/list?page=1&size=1&status=0&type=1')) && (await allPages(who, '/daily/task/list?status=0&type=1', 100));
@@ -166,7 +170,8 @@ export const PEOPLE_LABOUR_AND_DAILY_WORK: FigureRow[] = [
       const name = String(p.projectName);
       pairs.push([`${name} 在册`, n(p.laborWorkerYingDao), workersOf(teams).length]);
       pairs.push([`${name} 出勤`, n(p.laborWorkerShiDao), workersOf(teams).filter((w) => n(w.workDay) > 0).length]);
-      pairs.push([`${name} 应到`, n(p.projectYingDao), staff.length + n(p.projectQueQin)]);
+      // The whole list holds everyone due, the absent among them.
+      pairs.push([`${name} 应到`, n(p.projectYingDao), staff.length]);
       pairs.push([`${name} 实到`, n(p.projectShiDao), staff.filter((s) => [1, 5].includes(n(s.type))).length]);
     }
     return pairs;

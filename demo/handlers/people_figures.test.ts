@@ -1,18 +1,20 @@
 import '../../src/test/with_demo_server';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoStore } from '../store';
 import { callDemo, chenjing, lina, zhangwei, zhaolei, zhoumin } from './demo_test_accounts';
 import { disagreements, rowsOf, type Row } from './figure_walk';
 import { boardProjects, data, PEOPLE_LABOUR_AND_DAILY_WORK, type FigureContext } from './people_figure_rows';
+import { isRestDay } from './work_calendar';
 const WHO = Object.entries({ zhangwei, lina, zhoumin, zhaolei, chenjing });
 
 const shanghai = () => new Date(Date.now() + 8 * 3600_000).toISOString();
 const contextOf = (who: bigint): FigureContext => ({ who, today: shanghai().slice(0, 10), month: shanghai().slice(0, 7) });
 
-/** Each row against its list for one user; how many figures were compared. */
-async function walk(who: bigint): Promise<number> {
+/** Each row against its list for one user, on today unless told; how many figures were compared. */
+async function walk(who: bigint, ctx = contextOf(who)): Promise<number> {
   let compared = 0;
   for (const row of PEOPLE_LABOUR_AND_DAILY_WORK) {
-    const checks = await row.checks(contextOf(who));
+    const checks = await row.checks(ctx);
     const name = `${row.summary} → ${row.list} (${row.rule})`;
     expect([name, disagreements(checks)]).toEqual([name, []]);
     compared += checks.length;
@@ -33,6 +35,35 @@ describe('the people, labour and daily-work figures follow the lists they count'
 
 const CHENGDONG = 1623456789012400002n;
 const REBAR_TEAM = 1623456789013500002n;
+const TUOWA = 1623456789012300001n;
+const CHENGJIAN = 1623456789012300002n;
+const GAOXIN = 1623456789012400011n;
+
+/** The working day before today: the seed's punches, leaves and absences of the day before are laid out on it. */
+function workingDayBefore(today: string): string {
+  for (let back = 1; ; back++) {
+    const date = new Date(Date.parse(`${today}T00:00:00Z`) - back * 86_400_000).toISOString().slice(0, 10);
+    if (!isRestDay(date)) return date;
+  }
+}
+
+describe('张伟 in each of his companies, on either platform, today and on the working day before', () => {
+  afterEach(() => demoStore.reset());
+  const today = contextOf(zhangwei).today;
+  const dayBefore = workingDayBefore(today);
+  it.each([
+    ['托瓦建设, enterprise platform', TUOWA, undefined, [dayBefore]],
+    ['托瓦建设, project platform on 城东', TUOWA, CHENGDONG, [dayBefore]],
+    ['托瓦城建, enterprise platform', CHENGJIAN, undefined, [today, dayBefore]],
+    ['托瓦城建, project platform on 高新区道路改造', CHENGJIAN, GAOXIN, [today, dayBefore]],
+  ])('%s: every summary comes to what its list comes to', { timeout: 60_000 }, async (_, company, project, days) => {
+    // Entered as the app enters them: the company chosen, then the platform.
+    expect((await callDemo(zhangwei, 'GET', `/brand/select/${company}/0`)).code).toBe(200);
+    const platform = project === undefined ? '1?projectId=' : `2?projectId=${project}`;
+    expect((await callDemo(zhangwei, 'GET', `/userinfo/project/choose/${platform}`)).data).toBe(0n);
+    for (const day of days) expect(await walk(zhangwei, { who: zhangwei, today: day, month: day.slice(0, 7) })).toBeGreaterThan(0);
+  });
+});
 
 /** 城东's card on the board. */
 async function chengdongCard(): Promise<Row> {
