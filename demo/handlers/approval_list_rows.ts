@@ -1,4 +1,5 @@
 import { session, type DemoAccount } from './demo_accounts';
+import { companyPerson, type CompanyPerson } from './company_people';
 import { serverNow } from './demo_request';
 import { workflowSeed, type DemoApplication } from './workflow_store';
 
@@ -72,19 +73,14 @@ export const KIND_NAMES: Readonly<Record<string, string>> = {
   '52': '文件申请',
 };
 
-function person(id: string): { username?: string; organizationName?: string; positionName?: string } {
-  const account = session().accounts.find((a) => String(a.user.id) === id);
-  return (account?.user ?? {}) as { username?: string; organizationName?: string; positionName?: string };
-}
-
 /** The steps that decide: an approver's and a handler's. */
 const DECISIONS: ReadonlySet<string> = new Set(['同意', '驳回', '办理']);
 
 const isDecided = (state: DemoApplication['state']) => state === 'finished' || state === 'rejected' || state === 'revoked';
 const STATUS: Readonly<Record<DemoApplication['state'], number>> = { draft: 0, running: 1, approving: 1, handling: 2, finished: 3, rejected: 4, revoked: 5 };
 
-function wireOf(fields: { processInstanceId: string | null; businessId: unknown; categoryId: string; categoryIdName: string; state: DemoApplication['state']; initiatorId: string; applyTime: string; approvalTime?: string; extra: Record<string, unknown> }): Record<string, unknown> {
-  const applicant = person(fields.initiatorId);
+function wireOf(fields: { processInstanceId: string | null; businessId: unknown; categoryId: string; categoryIdName: string; state: DemoApplication['state']; initiatorId: string; applicant: CompanyPerson; applyTime: string; approvalTime?: string; extra: Record<string, unknown> }): Record<string, unknown> {
+  const { applicant } = fields;
   return {
     id: fields.businessId,
     businessId: fields.businessId,
@@ -92,7 +88,7 @@ function wireOf(fields: { processInstanceId: string | null; businessId: unknown;
     categoryId: Number(fields.categoryId),
     categoryIdName: fields.categoryIdName,
     initiatorId: fields.initiatorId,
-    startUserName: applicant.username,
+    startUserName: applicant.userName,
     organizationName: applicant.organizationName,
     positionName: applicant.positionName,
     applyTime: fields.applyTime,
@@ -106,7 +102,7 @@ function wireOf(fields: { processInstanceId: string | null; businessId: unknown;
 }
 
 /** The stored forms of the workflow, as they stand now: a decision made a moment ago lists at once. */
-function fromStore(application: DemoApplication, now: string): ListRow {
+function fromStore(application: DemoApplication, now: string, applicant: CompanyPerson): ListRow {
   const submitted = application.history.find((s) => s.result === '提交');
   // An opinion (评论) decides nothing: its writer has not approved, and the application keeps its time.
   const decisions = application.history.filter((s) => DECISIONS.has(s.result));
@@ -125,6 +121,7 @@ function fromStore(application: DemoApplication, now: string): ListRow {
       categoryIdName: KIND_NAMES[application.categoryId] ?? '',
       state: application.state,
       initiatorId,
+      applicant,
       applyTime,
       approvalTime: decidedAt,
       extra: { reason: description, taskId: application.taskId, ...(waiting.length > 0 ? { nodeName: application.state === 'handling' ? '办理' : '审批' } : {}) },
@@ -135,7 +132,7 @@ function fromStore(application: DemoApplication, now: string): ListRow {
     state: application.state,
     categoryId: application.categoryId,
     decidedMonth: decidedAt?.slice(0, 7),
-    applicant: person(initiatorId).username ?? '',
+    applicant: applicant.userName,
     decidedAt,
   };
 }
@@ -148,8 +145,15 @@ export function listRows(): ListRow[] {
   // The times are the server's own "yyyy-MM-dd HH:mm:ss": their characters' order is their time's, and a
   // collator's comparison cost most of a listing.
   const at = (row: ListRow) => String(row.decidedAt ?? row.wire.applyTime);
+  // Each applicant as the application's company names him, whichever company he entered last; once per list.
+  const people = new Map<string, CompanyPerson>();
+  const applicantOf = ({ initiatorId, brandId }: DemoApplication) => {
+    const key = `${String(initiatorId)} ${String(brandId)}`;
+    if (!people.has(key)) people.set(key, companyPerson(initiatorId, brandId));
+    return people.get(key)!;
+  };
   return workflowSeed()
-    .applications.map((a) => fromStore(a, now))
+    .applications.map((a) => fromStore(a, now, applicantOf(a)))
     .sort((a, b) => (at(a) < at(b) ? 1 : at(a) > at(b) ? -1 : 0));
 }
 

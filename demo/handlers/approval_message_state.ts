@@ -1,12 +1,12 @@
 import { session } from './demo_accounts';
+import { companyPerson, type CompanyPerson } from './company_people';
+import { actingFields } from './message_store';
 import { applicationByProcess, type DemoApplication, type DemoStep } from './workflow_store';
 
 type Row = Record<string, unknown>;
 
 interface Person {
   username?: string;
-  organizationName?: string | null;
-  positionName?: string | null;
 }
 
 /** The words and colour (0 teal, 1 and 2 red) of each state an application can be in. */
@@ -20,22 +20,23 @@ const STATES: Readonly<Record<DemoApplication['state'], { result: string; approv
   rejected: { result: '已驳回', approvalStatus: 1n },
 };
 
-const accountUser = (match: (user: Person & { id: bigint }) => boolean): Person | undefined =>
+const accountUser = (match: (user: Person & { id: bigint }) => boolean): (Person & { id: bigint }) | undefined =>
   session().accounts.map((a) => a.user as Person & { id: bigint }).find(match);
 
 const WAITING: ReadonlySet<DemoApplication['state']> = new Set(['running', 'approving', 'handling']);
 
 /**
- * Who the line names: whoever holds the application now, or once it is approved or rejected, whoever took the
- * last step; a withdrawn one keeps the approver it had.
+ * Who the line names, as the application's company names him: whoever holds the application now, or once it is
+ * approved or rejected, whoever took the last step; a withdrawn one keeps the approver it had.
  */
-function actingPerson(application: DemoApplication): Person | undefined {
+function actingPerson(application: DemoApplication): Pick<CompanyPerson, 'userName' | 'organizationName' | 'positionName'> | undefined {
+  const named = (user: { id: bigint } | undefined) => user && companyPerson(user.id, application.brandId);
   if (WAITING.has(application.state)) {
     const holders = application.state === 'handling' ? application.transactorIds : application.approverIds;
-    return accountUser((u) => holders.includes(u.id));
+    return named(accountUser((u) => holders.includes(u.id)));
   }
   const last = application.state === 'finished' || application.state === 'rejected' ? application.history.at(-1) : undefined;
-  return last && (accountUser((u) => u.username === last.userName) ?? { username: last.userName, positionName: last.positionName ?? null });
+  return last && (named(accountUser((u) => u.username === last.userName)) ?? { userName: last.userName, organizationName: '', positionName: last.positionName ?? '' });
 }
 
 function stateOf(application: DemoApplication): { result: string; approvalStatus: bigint } {
@@ -52,7 +53,7 @@ export function approvalMessageNow<T extends Row>(message: T): T {
   const application = applicationByProcess(typeof message.processInstanceId === 'string' ? message.processInstanceId : null);
   if (!application || application.initiatorId === message.recipientId) return message;
   const person = actingPerson(application);
-  const names = person ? { approvalName: person.username ?? '', approvalDeptName: person.organizationName ?? '', approvalPostName: person.positionName ?? '' } : {};
+  const names = person ? actingFields(person) : {};
   return { ...message, ...names, ...stateOf(application) };
 }
 

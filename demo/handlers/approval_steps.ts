@@ -23,7 +23,7 @@ export function approvalStepHandlers(baseUrl: string) {
       if (!process) return fail(500, '流程实例不存在');
       const takesPart = application?.initiatorId === me || process.approverIds.includes(me) || process.transactorIds.includes(me);
       if (!takesPart) return fail(403, '您不是该流程的参与人');
-      application?.history.push(step(account, '评论', body.remark, isText(body.fileIds) ? body.fileIds : undefined));
+      if (application) application.history.push(step(application, account, '评论', body.remark, isText(body.fileIds) ? body.fileIds : undefined));
       if (application) tellApplicant(application, account, 'opinion', body.remark);
       return ok(true);
     }),

@@ -103,6 +103,7 @@ export function seedHrRecords(): void {
         moduleKey: k.path,
         categoryId: FORM_KINDS[k.path]!,
         initiatorId: member.userId,
+        brandId: STAFF_BRAND,
         state: 'finished',
         processInstanceId: String(businessId + 5_000_000n),
         taskId: null,

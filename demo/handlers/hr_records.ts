@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { menus, route } from './access';
-import { apiContext, session, type DemoAccount } from './demo_accounts';
+import { apiContext, type DemoAccount } from './demo_accounts';
+import { companyPerson } from './company_people';
 import { objectBody, paging } from './demo_request';
 import { rosterOf, type StaffMember } from './attendance_staff_seed';
 import { HR_KINDS, seedHrRecords, type HrKind } from './hr_record_seed';
@@ -12,12 +13,12 @@ type Row = Record<string, unknown>;
 /** A code the forms send as text ("2"), as the list writes it: a number. */
 const code = (value: unknown) => (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value);
 
-/** Who filed it, as the list names him: the company's roster, or the account itself. */
-function personOf(userId: bigint, roster: Map<bigint, StaffMember>): Row {
+/** Who filed it, as the list names him: the company's roster, or his place in the company the account works in. */
+function personOf(userId: bigint, brand: bigint | undefined, roster: Map<bigint, StaffMember>): Row {
   const member = roster.get(userId);
   if (member) return { userName: member.userName, organizationName: member.organizationName, positionName: member.positionName };
-  const user = (session().accounts.find((a) => a.user.id === userId)?.user ?? {}) as Row;
-  return { userName: user.username ?? '', organizationName: user.organizationName ?? '', positionName: user.positionName ?? '' };
+  const { userName, organizationName, positionName } = companyPerson(userId, brand);
+  return { userName, organizationName, positionName };
 }
 
 /**
@@ -32,7 +33,7 @@ function rowOf(application: DemoApplication, roster: Map<bigint, StaffMember>): 
     avatar: '',
     files: [],
     ...form,
-    ...personOf(application.initiatorId, roster),
+    ...personOf(application.initiatorId, application.brandId, roster),
     userId: application.initiatorId,
     createTime: filed,
     applyTime: form.applyTime ?? filed,
@@ -48,9 +49,8 @@ function records(kind: HrKind, account: DemoAccount): Row[] {
   seedHrRecords();
   const brand = brandOf(account);
   const roster = new Map(rosterOf(brand).map((m) => [m.userId, m]));
-  const ofCompany = (id: bigint) => roster.has(id) || session().accounts.some((a) => a.user.id === id && brandOf(a) === brand);
   return workflowSeed()
-    .applications.filter((a) => a.moduleKey === kind.path && a.state === 'finished' && ofCompany(a.initiatorId))
+    .applications.filter((a) => a.moduleKey === kind.path && a.state === 'finished' && a.brandId === brand)
     .map((a) => rowOf(a, roster))
     .filter((row) => typeof row.createTime === 'string')
     .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));

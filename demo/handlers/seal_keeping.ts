@@ -20,7 +20,7 @@ const RETURNED = 2;
 
 let nextId = 1623456789016250000n;
 
-const userOf = (id: bigint) => (session().accounts.find((a) => a.user.id === id)?.user ?? {}) as { username?: string; brandId?: bigint };
+const userOf = (id: bigint) => (session().accounts.find((a) => a.user.id === id)?.user ?? {}) as { username?: string };
 const dayOf = (time: unknown) => (typeof time === 'string' && /^\d{4}-\d{2}-\d{2}/.test(time) ? `${time.slice(0, 10)} 00:00:00` : null);
 
 /** The company's seals of the unit and types a lending names. */
@@ -40,11 +40,14 @@ function custodian(seal: Seal): Row {
   return { userId: last?.userId ?? null, userName: last?.userName ?? null };
 }
 
-/** A lending approved: each seal it lent is out with its applicant, its keeper unchanged, until the day it is due back. */
+/**
+ * A lending approved: each seal it lent is out with its applicant, its keeper unchanged, until the day it is due
+ * back. The seals are those of the company it was filed in, whichever company its applicant entered since.
+ */
 export function recordLending(application: DemoApplication, approver: DemoAccount): void {
   const form = application.form;
   const applicant = userOf(application.initiatorId);
-  for (const seal of lentSeals(form, applicant.brandId)) {
+  for (const seal of lentSeals(form, application.brandId)) {
     keep(seal, { ...custodian(seal), type: LENT, acceptUserId: application.initiatorId, acceptUserName: applicant.username ?? null, startTime: dayOf(form.lendingTime), endTime: dayOf(form.returnTime), remark: form.purpose ?? null }, approver);
   }
 }
@@ -55,15 +58,18 @@ export function recordReturn(application: DemoApplication, approver: DemoAccount
   const lending = workflowSeed().applications.find((a) => a.moduleKey === 'sealLending' && a.businessId === idOf(form.sealLendingId));
   if (!lending) return;
   const today = `${serverNow().slice(0, 10)} 00:00:00`;
-  for (const seal of lentSeals(lending.form, userOf(lending.initiatorId).brandId)) {
+  for (const seal of lentSeals(lending.form, lending.brandId)) {
     keep(seal, { type: RETURNED, userId: idOf(form.acceptUserId) ?? null, userName: form.acceptUserName ?? null, acceptUserId: null, acceptUserName: null, startTime: today, endTime: today, remark: '' }, approver);
   }
 }
 
-/** A seal use as 用印记录 lists it, by day, the latest first: the register's own and the company's approved applications. */
+/**
+ * A seal use as 用印记录 lists it, by day, the latest first: the register's own and the approved applications
+ * filed in the company.
+ */
 export function sealUseRecords(brand: bigint | undefined): Row[] {
   const approved = workflowSeed()
-    .applications.filter((a) => a.moduleKey === 'sealApply' && a.state === 'finished' && userOf(a.initiatorId).brandId === brand)
+    .applications.filter((a) => a.moduleKey === 'sealApply' && a.state === 'finished' && a.brandId === brand)
     .map((a) => {
       const decided = a.history.filter((s) => s.result === '同意' || s.result === '办理').at(-1)?.endTime ?? null;
       return { files: [], ...a.form, id: a.businessId, brandId: brand, processInstanceId: a.processInstanceId, userId: a.initiatorId, userName: userOf(a.initiatorId).username ?? null, createTime: decided, startTime: null, endTime: null };

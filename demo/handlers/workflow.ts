@@ -59,7 +59,7 @@ export function workflowHandlers(baseUrl: string) {
       if (flow !== '0' && (handling || flow !== '2')) return fail(400, '审批结果不正确');
       const choice = supplierChoiceOf(found, body!);
       if (choice instanceof Response) return choice;
-      const decided = step(account, handling ? '办理' : flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined);
+      const decided = step(found, account, handling ? '办理' : flow === '0' ? '同意' : '驳回', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined);
       if (choice) recordSupplierChoice(found, decided.id, choice);
       found.history.push(decided);
       found.taskId = null;
@@ -76,7 +76,7 @@ export function workflowHandlers(baseUrl: string) {
       if (found.state !== 'handling' || !found.transactorIds.includes(account.user.id)) return fail(403, '您不是当前办理人');
       const refused = labourHandlingRefusal(found, body!);
       if (refused) return refused;
-      found.history.push(step(account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
+      found.history.push(step(found, account, '办理', String(body!.remark ?? ''), isText(body!.fileIds) ? body!.fileIds : undefined));
       afterHandling(found, body!);
       afterLabourHandling(found, body!, account);
       fileIssuedInvoice(found);
@@ -91,7 +91,7 @@ export function workflowHandlers(baseUrl: string) {
       if (!found) return fail(500, '流程实例不存在');
       if (found.initiatorId !== account.user.id) return fail(403, '只能撤销自己的申请');
       if (!isActing(found)) return fail(400, '申请已审批完成，不能撤销');
-      found.history.push(step(account, '撤销', ''));
+      found.history.push(step(found, account, '撤销', ''));
       found.state = 'revoked';
       found.taskId = null;
       return ok(null);

@@ -79,6 +79,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
           moduleKey,
           categoryId: String(form.categoryId),
           initiatorId: account.user.id,
+          brandId: brandOf(account),
           state: 'draft',
           processInstanceId: null,
           taskId: null,
@@ -95,7 +96,7 @@ function keep(moduleKey: string, form: Form, account: DemoAccount, submit: boole
     application.processInstanceId = String(newId());
     application.taskId = String(newId());
     application.approverIds = approverFor(account, session().accounts);
-    application.history = [step(account, '提交', '')];
+    application.history = [step(application, account, '提交', '')];
     tellApprovers(application);
   }
   return ok({ id: application.businessId, processInstanceId: application.processInstanceId, files: slots });

@@ -15,6 +15,15 @@ async function unread(who: bigint): Promise<[number, number]> {
 
 const decide = (processInstanceId: string, taskId: string, processFlow: string) => ({ remark: '', processInstanceId, taskId, processFlow });
 
+/** Files a form as the app does, a new one or a saved draft; answers the submission's reply. */
+async function file(who: bigint, form: Row) {
+  const body = new FormData();
+  body.set('params', JSON.stringify(form));
+  const reply = (await (await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(who) }, body })).json()) as { code: number; data: { id: string | number; processInstanceId: string } };
+  expect(reply.code).toBe(200);
+  return reply.data;
+}
+
 /** 张伟's leave and payment wait for 李娜; 李娜's leave waits for 张伟's handling. */
 const LEAVE = { businessId: 3102n, processInstanceId: '253102', categoryId: '1', name: '请假申请' };
 const PAYMENT = { businessId: 3252n, processInstanceId: '253252', categoryId: '25', name: '支付申请' };
@@ -72,15 +81,6 @@ describe('the approver hears of a new application, in 审批', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** Files a form as the app does, a new one or a saved draft; answers the submission's reply. */
-  async function file(who: bigint, form: Row) {
-    const body = new FormData();
-    body.set('params', JSON.stringify(form));
-    const reply = (await (await fetch(`${api}/activiti/application/submit`, { method: 'POST', headers: { 'X-Token': tokenOf(who) }, body })).json()) as { code: number; data: { id: string | number; processInstanceId: string } };
-    expect(reply.code).toBe(200);
-    return reply.data;
-  }
-
   it.each([
     ['张伟’s leave', zhangwei, lina, { categoryId: '1', description: '事假' }, 'leave', { name: '请假申请', content: '张伟提交的请假申请待您审批', ownerName: '张伟', approvalName: '李娜' }],
     ['李娜’s travel', lina, zhangwei, { categoryId: '2', destination: '杭州' }, 'travel', { name: '出差申请', content: '李娜提交的出差申请待您审批', ownerName: '李娜', approvalName: '张伟' }],
@@ -127,5 +127,43 @@ describe('the approver hears of a new application, in 审批', () => {
     expect((await call(zhangwei, 'POST', '/activiti/taskComplete', decide('253103', '2531031', '0'))).code).toBe(200);
     const after = (await approvalMessages(zhangwei)).filter((m) => m.processInstanceId === '253103');
     expect(after.map((m) => m.result)).toEqual(waiting.map(() => '已通过'));
+  });
+});
+
+describe('an 审批 message and list row name each person as the application’s company does, whichever company he entered last', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-03T21:00:00+08:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const TOVRA = 1623456789012300001n;
+  const CHENGJIAN = 1623456789012300002n;
+  const enter = async (who: bigint, company: bigint) => expect((await call(who, 'GET', `/brand/select/${String(company)}/0`)).code).toBe(200);
+  const waitingRow = async (who: bigint, processInstanceId: string) =>
+    ((await call(who, 'GET', '/activiti/assigneeProcessInstance?orderByTaskTime=true&page=1&size=100')).data as { list: Row[] }).list.find((r) => r.processInstanceId === processInstanceId);
+
+  it.each([
+    ['张伟 files a leave in 托瓦建设 and enters 托瓦城建', TOVRA, CHENGJIAN, { brandId: TOVRA, ownerBrandName: '托瓦建设', ownerName: '张伟', ownerDeptName: '工程管理部', ownerPostName: '项目经理' }],
+    ['张伟 files a leave in 托瓦城建 and goes back to 托瓦建设', CHENGJIAN, TOVRA, { brandId: CHENGJIAN, ownerBrandName: '托瓦城建', ownerName: '张伟', ownerDeptName: '高新区道路改造项目部', ownerPostName: '项目经理' }],
+  ] as const)('%s: 李娜’s row of it and his message of her approval name him by his place where he filed it', async (_, filedIn, entered, named) => {
+    await enter(zhangwei, filedIn);
+    const filed = await file(zhangwei, { id: 'null', categoryId: '1', description: '事假' });
+    await enter(zhangwei, entered);
+    const row = await waitingRow(lina, filed.processInstanceId);
+    expect([row?.startUserName, row?.organizationName, row?.positionName]).toEqual([named.ownerName, named.ownerDeptName, named.ownerPostName]);
+    expect((await call(lina, 'POST', '/activiti/taskComplete', decide(filed.processInstanceId, String(row?.taskId), '0'))).code).toBe(200);
+    const [told] = await approvalMessages(zhangwei);
+    expect(told).toMatchObject({ ...named, processInstanceId: filed.processInstanceId, content: '您的请假申请已通过', approvalName: '李娜' });
+  });
+
+  it('张伟 approves 李娜’s leave of 托瓦建设 from 托瓦城建: her message names him 工程管理部 项目经理, of 托瓦建设', async () => {
+    await enter(zhangwei, CHENGJIAN);
+    expect((await call(zhangwei, 'POST', '/activiti/taskComplete', decide('253103', '2531031', '0'))).code).toBe(200);
+    const [told] = await approvalMessages(lina);
+    expect(told).toMatchObject({ processInstanceId: '253103', content: '您的请假申请已通过', brandId: TOVRA, approvalName: '张伟', approvalDeptName: '工程管理部', approvalPostName: '项目经理' });
+    // His own message of it, waiting for him once, reads the same.
+    const his = (await approvalMessages(zhangwei)).filter((m) => m.processInstanceId === '253103');
+    expect(his.map((m) => [m.approvalName, m.approvalDeptName, m.approvalPostName])).toEqual(his.map(() => ['张伟', '工程管理部', '项目经理']));
   });
 });

@@ -1,6 +1,7 @@
 import { companyById, session, type DemoAccount } from './demo_accounts';
 import { KIND_NAMES } from './approval_list_rows';
-import { deliver } from './message_store';
+import { companyPerson } from './company_people';
+import { actingFields, deliver, ownerFields } from './message_store';
 import type { DemoApplication } from './workflow_store';
 
 /** What the applicant is told of: a decision on his application, or an opinion written on it. */
@@ -13,14 +14,6 @@ const DECISIONS: Readonly<Record<Exclude<WorkflowNews, 'opinion'>, { result: str
   handled: { result: '已办理', approvalStatus: 0n },
 };
 
-interface Person {
-  username?: string;
-  organizationName?: string | null;
-  positionName?: string | null;
-}
-
-const personOf = (id: bigint): Person => (session().accounts.find((a) => a.user.id === id)?.user ?? {}) as Person;
-
 /** What a message of the 审批 category says beyond the application it is about and the person it names as acting. */
 interface ApprovalNews {
   content: string;
@@ -32,22 +25,19 @@ interface ApprovalNews {
 
 /**
  * Sends one person a message of the 审批 category about an application (its kind, process and task, so that a
- * tap opens it), dated now unless told when the step it tells of was taken.
+ * tap opens it), dated now unless told when the step it tells of was taken. The application's company names
+ * its people, whichever company each of them entered last.
  */
 function tellOfApplication(application: DemoApplication, recipientId: bigint, acting: DemoAccount, news: ApprovalNews, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
-  const applicant = personOf(application.initiatorId);
-  const by = acting.user as Person;
-  const company = companyById(acting.user.brandId);
+  const company = companyById(application.brandId);
   deliver({
     messageType: 1n,
     recipientId,
     brandId: company?.id ?? null,
     ownerBrandName: company?.brandAbbr ?? null,
     name: kind,
-    ownerName: applicant.username ?? '',
-    ownerDeptName: applicant.organizationName ?? '',
-    ownerPostName: applicant.positionName ?? '',
+    ...ownerFields(companyPerson(application.initiatorId, application.brandId)),
     messageSource: 1n,
     avatarShow: '',
     proRecType: 1n,
@@ -58,9 +48,7 @@ function tellOfApplication(application: DemoApplication, recipientId: bigint, ac
     processInstanceId: application.processInstanceId,
     taskId: application.taskId ?? '',
     businessId: application.businessId,
-    approvalName: by.username ?? '',
-    approvalDeptName: by.organizationName ?? '',
-    approvalPostName: by.positionName ?? '',
+    ...actingFields(companyPerson(acting.user.id, application.brandId)),
     ...news,
     ...(at === undefined ? {} : { createTime: at }),
   });
@@ -86,12 +74,12 @@ export function tellOfStepAnswer(application: DemoApplication, recipientId: bigi
 /** Tells each of `holders` that the application waits for his step (审批 or 办理), naming him as the one it waits for. */
 function tellHolders(application: DemoApplication, holders: readonly bigint[], stepName: '审批' | '办理', result: string, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
-  const applicant = personOf(application.initiatorId);
+  const applicant = companyPerson(application.initiatorId, application.brandId);
   for (const holderId of holders) {
     if (holderId === application.initiatorId) continue;
     const holder = session().accounts.find((a) => a.user.id === holderId);
     if (!holder) continue;
-    tellOfApplication(application, holderId, holder, { content: `${applicant.username ?? ''}提交的${kind}待您${stepName}`, operationType: 1n, result, approvalStatus: 0n }, at);
+    tellOfApplication(application, holderId, holder, { content: `${applicant.userName}提交的${kind}待您${stepName}`, operationType: 1n, result, approvalStatus: 0n }, at);
   }
 }
 

@@ -1,6 +1,7 @@
 import { demoStore } from '../store';
 import type { DemoAccount } from './demo_accounts';
 import { serverNow } from './demo_request';
+import { companyPerson } from './company_people';
 import { recordFiles } from './record_files';
 
 /** One step of an application's history, as the server lists it. */
@@ -32,6 +33,8 @@ export interface DemoApplication {
   supplierChoices?: Record<string, bigint[]>;
   /** Those who got a copy and may read it. */
   ccIds?: bigint[];
+  /** The company it is filed in: the applicant's as he filed it, whichever he has entered since. */
+  brandId?: bigint;
 }
 
 interface DemoProcess {
@@ -61,6 +64,8 @@ const APPLICATION_SEEDS = [
   'operating_applications',
 ];
 const joined = new WeakSet<object>();
+/** The company the seeds' applications are filed in. */
+const SEEDED_BRAND = 1623456789012300001n;
 
 /** The workflow's seed, with the applications of the other seeds joined once per store reset. */
 export const workflowSeed = (): WorkflowSeed => {
@@ -68,6 +73,7 @@ export const workflowSeed = (): WorkflowSeed => {
   if (!joined.has(seed)) {
     joined.add(seed);
     for (const name of APPLICATION_SEEDS) seed.applications.push(...demoStore.doc<{ applications: DemoApplication[] }>(name).applications);
+    for (const application of seed.applications) application.brandId ??= SEEDED_BRAND;
   }
   return seed;
 };
@@ -165,9 +171,11 @@ export const newId = () => nextId++;
 /** The status code the history lists with each kind of step. */
 const STEP_STATUS: Readonly<Record<string, number>> = { 评论: 0, 同意: 1, 提交: 2, 办理: 3, 驳回: 4, 抄送: 5 };
 
-export function step(account: DemoAccount, result: string, remark: string, fileIds?: string): DemoStep {
+/** A step `account` takes in the application, naming him by his post in the application's company. */
+export function step(application: DemoApplication, account: DemoAccount, result: string, remark: string, fileIds?: string): DemoStep {
   const now = serverNow();
-  const { username, positionName } = account.user as { username?: string; positionName?: string };
+  const { username } = account.user as { username?: string };
+  const positionName = companyPerson(account.user.id, application.brandId).positionName || undefined;
   const status = STEP_STATUS[result];
   // The pictures a step names by id are listed with it, as the history shows a step's files.
   return { id: newId(), userName: username ?? '', applicant: username ?? '', positionName, result, ...(status === undefined ? {} : { status }), remark, createTime: now, endTime: now, ...(fileIds ? { fileIds, files: recordFiles(fileIds) } : {}) };
