@@ -17,7 +17,12 @@ test('招聘申请: urgency and nature from their lists, department, post and "�
   await form.getByRole('textbox', { name: '用人部门' }).fill('工程管理部');
   await form.getByRole('textbox', { name: '岗位' }).fill('施工员');
   await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  // "3人" is no count: kept as typed and said why, and the form holds nothing for it until a number is typed.
   await form.getByRole('textbox', { name: '人数' }).fill('3人');
+  await expect(form.getByRole('textbox', { name: '人数' })).toHaveValue('3人');
+  await expect(form.getByText('只能输入数字')).toBeVisible();
+  await expect(barButton(form, '提交')).toHaveAttribute('aria-disabled', 'true');
+  await form.getByRole('textbox', { name: '人数' }).fill('3');
   await expect(form.getByRole('textbox', { name: '人数' })).toHaveValue('3');
   await submit(page, form);
   const [filed] = await filings(page);

@@ -92,6 +92,8 @@ test('November saved as it opened: its 销项金额 is its sales invoices, its �
   const list = visiblePage(page);
   const card = list.locator('.orv-company-card-head').filter({ hasText: '2026-11' });
   await expect(card.locator('.orv-company-figure-value')).toHaveCount(2);
+  // The total comes in its own reply: read it once it has come.
+  await expect(list.getByTestId('register-total')).toHaveText(/元$/);
   const before = { figures: await card.locator('.orv-company-figure-value').allTextContents(), total: await list.getByTestId('register-total').textContent() };
   const sales = await demoFigure(page, 'taxMonthSales', PROJECT, '2026-11');
   expect(before.figures[0]).toBe(shownMoney(sales));
