@@ -27,3 +27,14 @@ export async function pickPayee(page: Page, form: Locator, name: string): Promis
   await payees.getByRole('button', { name: '提交' }).click();
   await expect(formRow(form, '收款人')).toContainText(name);
 }
+
+/** "账号" opens "选择账号"; the unit's account ticked and submitted shows its number on the row. */
+export async function pickAccount(page: Page, form: Locator, unit: RegExp, account: string): Promise<void> {
+  await formRow(form, '账号').click();
+  const accounts = visiblePage(page);
+  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
+  await expect(accounts.getByText('暂无内容')).toHaveCount(0);
+  await accounts.getByRole('radio', { name: unit }).click();
+  await exactButton(accounts, '提交').click();
+  await expect(formRow(form, '账号')).toContainText(account);
+}

@@ -1,10 +1,10 @@
 import { expect, test } from '../test';
 import { expectPage, openAfterConsent } from '../core_helpers';
 import { demoFigure } from '../demo_figures';
-import { serverCaughtUp, visiblePage } from '../helpers';
+import { serverCaughtUp } from '../helpers';
 import { signedInAs, startApplication } from '../filing_helpers';
 import { choose, confirmSheet, filedTexts, readRow, submit } from '../office_forms';
-import { barButton, formRow, pickOption } from '../payment_helpers';
+import { barButton, formRow, pickAccount, pickOption } from '../payment_helpers';
 import { filings, openForm } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -19,13 +19,7 @@ test('张伟 pays 二期水泥采购合同: its unit receives, 选择账号 list
   await pickOption(page, formRow(form, '关联合同'), '选择关联合同', cement.name);
   await expect(formRow(form, '收款单位')).toContainText('宏达建材有限公司');
 
-  await formRow(form, '账号').click();
-  const accounts = visiblePage(page);
-  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
-  await expect(accounts.getByText('暂无内容')).toHaveCount(0);
-  await accounts.getByRole('radio', { name: /宏达建材有限公司/ }).click();
-  await accounts.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(formRow(form, '账号')).toContainText('366258039281');
+  await pickAccount(page, form, /宏达建材有限公司/, '366258039281');
   await expect(formRow(form, '开户行')).toContainText('中国银行杭州上城支行');
 
   await form.getByRole('textbox', { name: '申请支付金额(元)' }).fill('30000');

@@ -3,7 +3,7 @@ import { expectPage, holdNextReply, nextReply, shownToasts } from '../core_helpe
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, exactButton, serverCaughtUp, shanghaiToday, visiblePage } from '../helpers';
 import { chooseWorkers, openLabourPay, personPanel, postedBodies, teamCard, tickInTeam } from '../labour_pay_helpers';
-import { barButton, formRow, pickOption } from '../payment_helpers';
+import { barButton, formRow, pickAccount, pickOption } from '../payment_helpers';
 import { filings } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -92,12 +92,7 @@ test('劳务单位 as well: the receiving account card, "请选择账号", the t
   await expect(form.getByRole('switch', { name: '是否关联合同' })).toHaveAttribute('aria-checked', 'true');
   await pickOption(page, formRow(form, '关联合同'), '选择关联合同', '二期劳务分包合同（安达劳务）', () => projectsCome());
   await expect(formRow(form, '收款单位')).toContainText('安达劳务有限公司');
-  await formRow(form, '账号').click();
-  const accounts = visiblePage(page);
-  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
-  await accounts.getByRole('radio', { name: /安达劳务有限公司/ }).click();
-  await exactButton(accounts, '提交').click();
-  await expect(formRow(form, '账号')).toContainText('6228480012345678');
+  await pickAccount(page, form, /安达劳务有限公司/, '6228480012345678');
   await expect(formRow(form, '开户行')).toContainText('农业银行杭州分行');
 
   await form.getByRole('textbox', { name: '本次支付总额(元)' }).fill('30000');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectPage } from '../core_helpers';
 import { demoFigure, shownMoney } from '../demo_figures';
 import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
-import { barButton, formRow, pickOption } from '../payment_helpers';
+import { barButton, formRow, pickAccount, pickOption } from '../payment_helpers';
 import { attachPicture, filings, openCatalogue } from '../workflow_helpers';
 
 test.describe.configure({ timeout: 90_000 });
@@ -89,12 +89,7 @@ test('支付申请 for a project: "请选择合同类型" first, a lease contrac
   await expect(form.getByRole('textbox', { name: '收款单位', exact: true })).toHaveCount(0);
   await expect(formRow(form, '账号')).toContainText('请选择账号');
 
-  await formRow(form, '账号').click();
-  const accounts = visiblePage(page);
-  await expect(accounts.getByRole('heading', { name: '选择账号' })).toBeVisible();
-  await accounts.getByRole('radio', { name: /宏运机械租赁有限公司/ }).click();
-  await accounts.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(formRow(form, '账号')).toContainText('33050161000012345678');
+  await pickAccount(page, form, /宏运机械租赁有限公司/, '33050161000012345678');
   await expect(formRow(form, '开户行')).toContainText('建设银行杭州分行');
 
   await pickOption(page, formRow(form, '费用类别'), '选择费用类别', '机械使用费');
