@@ -1,5 +1,7 @@
+import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { onDayAfter } from '../../../../common/utils/day_order';
 import { userMessage } from '../../../../common/utils/error_presenter';
+import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { FormPageModel } from '../../../../common/viewmodels/formpage_model';
 import type { RequiredField } from '../../../../common/viewmodels/required_fields';
 import { unreadRefusal } from '../../../../common/viewmodels/unread_times';
@@ -68,6 +70,18 @@ export abstract class VoucherFormModel<R extends VoucherRecord<R>> extends FormP
       this.loadFailed = userMessage(e);
       presentServerMessage(e);
     }
+    this.checkStatus({ isRefresh: true });
+  }
+
+  /** A voucher's day as picked: one after today is refused with why (`label` names the row) and the day shown stays. */
+  protected pickDayNotAfterToday(label: string, date: Date, keep: (day: string | undefined) => void): void {
+    const picked = DateTimeUtils.formatYMD0(date);
+    const refused = futureDayRefusal(label, picked);
+    if (refused !== undefined) {
+      showCenterToast(refused);
+      return;
+    }
+    keep(picked);
     this.checkStatus({ isRefresh: true });
   }
 

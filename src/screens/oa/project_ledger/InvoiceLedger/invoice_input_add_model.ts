@@ -167,16 +167,8 @@ export class InvoiceLeadgerInputAddModel extends VoucherFormModel<InputEditModel
     this.checkStatus();
   }
 
-  /** A day after today is refused with why, and the day shown stays. */
   chooseDate(date: Date): void {
-    const picked = DateTimeUtils.formatYMD0(date);
-    const refused = futureDayRefusal('日期', picked);
-    if (refused !== undefined) {
-      showCenterToast(refused);
-      return;
-    }
-    this.editModel.billingDate = picked;
-    this.checkStatus({ isRefresh: true });
+    this.pickDayNotAfterToday('日期', date, (day) => (this.editModel.billingDate = day));
   }
 
   /** A new invoice goes without its absent values; an edited one sends what the user cleared as null. */

@@ -1,7 +1,6 @@
 import { DateTimeUtils } from '../../../../base/date_time_utils';
 import { FormPageUtils, type SelectItem } from '../../../../common/components/frompage_utils';
 import { presentError } from '../../../../common/utils/error_presenter';
-import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { locator, provideFactory } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import { UpLoadUtils } from '../../../../common/utils/upload_imge_utils';
@@ -103,16 +102,8 @@ export class InvoiceLeadgerSalesAddModel extends VoucherFormModel<SalesEditModel
     this.checkStatus({ isRefresh: true });
   }
 
-  /** A day after today is refused with why, and the day shown stays. */
   chooseDate(date: Date): void {
-    const picked = DateTimeUtils.formatYMD0(date);
-    const refused = futureDayRefusal('开票日期', picked);
-    if (refused !== undefined) {
-      showCenterToast(refused);
-      return;
-    }
-    this.editModel.billingDate = picked;
-    this.checkStatus({ isRefresh: true });
+    this.pickDayNotAfterToday('开票日期', date, (day) => (this.editModel.billingDate = day));
   }
 
   typeAmount(text: string): void {
