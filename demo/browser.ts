@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { demoBaseUrl, demoHandlersInSlices } from './handlers';
-import { demoStorageOrigin } from './handlers/storage';
+import { demoStorageOrigin } from './handlers/files/storage';
 import { DemoFileViewer } from './file_viewer';
 import { demoStore } from './store';
 import { applyStartScenarios } from './scenario';

@@ -2,7 +2,7 @@ import '../src/test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoBaseUrl } from './handlers';
 import { demoStore } from './store';
-import { tokenOf, zhangwei } from './handlers/demo_test_accounts';
+import { tokenOf, zhangwei } from './handlers/shared/demo_test_accounts';
 import { DemoFileViewer } from './file_viewer';
 import { MissingPluginException } from '../src/common/platform/native_channels';
 

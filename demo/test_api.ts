@@ -2,8 +2,8 @@ import { clearRequestLog, loggedRequests } from './request_log';
 import { clearScenarios, heldCount, releaseHeld, setScenario } from './scenario';
 import { demoStore } from './store';
 import { parseDemoJson } from './json';
-import { demoFigures } from './handlers/figure_reads';
-import { platformSwitchesSettled } from './handlers/home';
+import { demoFigures } from './handlers/figures/figure_reads';
+import { platformSwitchesSettled } from './handlers/office/home';
 
 /** What tests (Vitest, or a browser test through `window.__orvTest.demo`) may do to the demo server. */
 export const demoTestApi = {

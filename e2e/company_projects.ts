@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { projectsJson } from '../demo/handlers/demo_test_projects';
+import { projectsJson } from '../demo/handlers/shared/demo_test_projects';
 
-export { buildingProjects, QIANJIANG, TERMINATED, XIXI } from '../demo/handlers/demo_test_projects';
+export { buildingProjects, QIANJIANG, TERMINATED, XIXI } from '../demo/handlers/shared/demo_test_projects';
 
 /** 托瓦建设, whose projects the company's pages list. */
 export const COMPANY = '1623456789012300001';

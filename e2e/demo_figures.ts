@@ -5,7 +5,7 @@ type Figures = OrvTestHooks['demo']['figures'];
 type FigureName = keyof Figures;
 
 /**
- * A figure of the demo's store as it counts now (demo/handlers/figure_reads.ts), so that a test checks what the
+ * A figure of the demo's store as it counts now (demo/handlers/figures/figure_reads.ts), so that a test checks what the
  * page shows of the seed without copying the seed's numbers.
  */
 export function demoFigure<K extends FigureName>(page: Page, name: K, ...args: Parameters<Figures[K]>): Promise<ReturnType<Figures[K]>> {

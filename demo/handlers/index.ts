@@ -2,97 +2,20 @@ import { http, type HttpHandler } from 'msw';
 import { jsonReply } from '../envelope';
 import { buildFlags } from '../../src/common/config/build_flags';
 import { scenarioHandler } from '../scenario';
-import { systemHandlers } from './system';
-import { authHandlers } from './auth';
-import { sessionGuard } from './access';
-import { smsHandlers } from './sms';
-import { currentUserHandlers } from './current_user';
-import { feedbackHandlers } from './feedback';
-import { fileHandlers } from './file';
-import { demoStorageOrigin, storageHandlers } from './storage';
-import { agreementHandlers } from './agreement';
-import { kitFixtureHandlers } from './kit_fixture';
-import { messageHandlers } from './message';
-import { appVersionHandlers } from './app_version';
-import { messageReadHandlers } from './message_read';
-import { userHandlers } from './user';
-import { workflowHandlers } from './workflow';
-import { reportHandlers } from './report';
-import { taskHandlers } from './task';
-import { teamReportHandlers } from './team_reports';
-import { teamTaskHandlers } from './team_tasks';
-import { scheduleHandlers } from './schedule';
-import { approvalListHandlers } from './approval_lists';
-import { approvalStepHandlers } from './approval_steps';
-import { workflowFormHandlers } from './workflow_forms';
-import { paymentHandlers } from './payment';
-import { projectLedgerHandlers } from './project_ledger';
-import { financeBriefHandlers } from './finance_brief';
-import { payoutLedgerHandlers } from './payout_ledger';
-import { payableLedgerHandlers } from './payable_ledger';
-import { projectCentreHandlers } from './project_centre';
-import { payRegisterHandlers } from './pay_register';
-import { accountImportHandlers } from './account_import';
-import { taxPaymentHandlers } from './tax_payment';
-import { labourPayHandlers } from './labour_pay';
-import { payeeHandlers } from './payee';
-import { formLookupHandlers } from './form_lookups';
-import { officeApplicationHandlers } from './office_applications';
-import { homeHandlers } from './home';
-import { informationHandlers } from './information';
-import { menuHandlers } from './menu';
-import { workbenchHandlers } from './workbench';
-import { projectAttendanceHandlers } from './project_attendance';
-import { laborAttendanceHandlers } from './labor_attendance';
-import { laborWorkerDaysHandlers } from './labor_worker_days';
-import { projectStaffDayHandlers } from './project_staff_days';
-import { projectMemberRecordHandlers } from './project_member_records';
-import { projectAttendanceTeamHandlers } from './project_attendance_teams';
-import { laborManagementHandlers } from './labor_management';
-import { productHandlers } from './product';
-import { testToolHandlers } from './test_tool';
-import { commentHandlers } from './comment';
-import { fileManagerHandlers } from './file_manager';
-import { sealLedgerHandlers } from './seal_ledger';
-import { addressInfoHandlers } from './address_info';
-import { addressBookHandlers } from './address_book';
-import { messageCentreHandlers } from './message_centre';
-import { approvalMenuHandlers } from './approval_menu';
-import { companyHandlers } from './company';
-import { organizationHandlers } from './organization';
-import { projectHandlers } from './project';
-import { projectChooserHandlers } from './project_chooser';
-import { targetHandlers } from './target';
-import { projectDashboardHandlers } from './project_dashboards';
-import { progressHandlers } from './progress';
-import { zongbaoLaborHandlers } from './zongbao_labor';
-import { attendanceHandlers } from './attendance';
-import { hrRecordHandlers } from './hr_records';
-import { attendanceApprovalHandlers } from './attendance_approval';
-import { attendanceStaffHandlers } from './attendance_staff';
-import { suppliesHandlers } from './supplies';
-import { materialDocumentHandlers } from './material_documents';
-import { materialGoodsHandlers } from './material_goods';
-import { projectSetupHandlers } from './project_setup';
-import { unitFormHandlers } from './unit_forms';
-import { resourceLibraryHandlers } from './resource_library';
-import { purchaseApprovalHandlers } from './purchase_approval';
-import { moneyFormHandlers } from './money_forms';
-import { contractFormHandlers } from './contract_forms';
-import { contractHandlers } from './contracts';
-import { outputValueHandlers } from './output_value';
-import { projectContractHandlers } from './project_contracts';
-import { contractPickerHandlers } from './contract_pickers';
-import { operatingFormHandlers } from './operating_forms';
-import { financeFormHandlers } from './finance_forms';
-import { administrationHandlers } from './administration';
-import { safetyInspectionHandlers } from './safety_inspections';
-import { safetyDisclosureHandlers } from './safety_disclosures';
-import { projectDocumentHandlers } from './project_documents';
-import { moneyBackHandlers } from './money_back';
-import { invoiceLedgerHandlers } from './invoice_ledger';
-import { advancePaymentHandlers } from './advance_payment';
-import { receivableAccountHandlers } from './receivable_accounts';
+import { sessionGuard } from './auth/access';
+import { demoStorageOrigin, storageHandlers } from './files/storage';
+// The server's domains, each a folder of its handlers, seeds' helpers, write rows and tests.
+import * as auth from './auth';
+import * as files from './files';
+import * as workflow from './workflow';
+import * as organisation from './organisation';
+import * as office from './office';
+import * as labour from './labour';
+import * as ledgers from './ledgers';
+import * as projects from './projects';
+import * as safetyQuality from './safety_quality';
+import * as attendance from './attendance';
+import * as material from './material';
 
 /** The demo host the demo build's configuration points at. */
 export const demoBaseUrl = buildFlags.serverUrl;
@@ -101,115 +24,117 @@ export const demoBaseUrl = buildFlags.serverUrl;
 export type HandlerGroup = (baseUrl: string) => readonly HttpHandler[];
 
 /**
- * Every part of the company server, in the order its handlers are asked: the first handler of a path may answer
- * or refuse before a later one is asked. A new part is one line here.
+ * Every part of the company server, each named by the domain whose folder holds it, in the order its handlers
+ * are asked: the first handler of a path may answer or refuse before a later one is asked, so the domains'
+ * parts interleave where one's path would take another's. A new part is one line here and one in its domain's
+ * index.
  */
 export const companyServerGroups: readonly HandlerGroup[] = [
-  systemHandlers,
-  authHandlers,
-  smsHandlers,
-  currentUserHandlers,
-  feedbackHandlers,
-  fileHandlers,
-  agreementHandlers,
-  kitFixtureHandlers,
-  messageHandlers,
-  appVersionHandlers,
-  messageReadHandlers,
-  userHandlers,
+  auth.systemHandlers,
+  auth.authHandlers,
+  auth.smsHandlers,
+  auth.currentUserHandlers,
+  auth.feedbackHandlers,
+  files.fileHandlers,
+  auth.agreementHandlers,
+  files.kitFixtureHandlers,
+  workflow.messageHandlers,
+  auth.appVersionHandlers,
+  workflow.messageReadHandlers,
+  organisation.userHandlers,
   // Before the report and task handlers, whose "/:id" paths would take the team's paths.
-  teamReportHandlers,
-  teamTaskHandlers,
-  scheduleHandlers,
+  office.teamReportHandlers,
+  office.teamTaskHandlers,
+  office.scheduleHandlers,
   // Before the workflow's project list: category 997 is the reports'.
-  reportHandlers,
+  office.reportHandlers,
   // Before the workflow's project list too: category 999 is the tasks'.
-  taskHandlers,
-  workflowHandlers,
-  approvalListHandlers,
-  approvalStepHandlers,
+  office.taskHandlers,
+  workflow.workflowHandlers,
+  workflow.approvalListHandlers,
+  workflow.approvalStepHandlers,
   // Before the payment's and the office forms' lookups: a labour team's accounts.
-  labourPayHandlers,
-  paymentHandlers,
-  financeBriefHandlers,
-  projectLedgerHandlers,
-  payoutLedgerHandlers,
-  payableLedgerHandlers,
-  projectCentreHandlers,
+  labour.labourPayHandlers,
+  ledgers.paymentHandlers,
+  ledgers.financeBriefHandlers,
+  ledgers.projectLedgerHandlers,
+  ledgers.payoutLedgerHandlers,
+  ledgers.payableLedgerHandlers,
+  projects.projectCentreHandlers,
   // Before the payee list: a deleted id that is no project account is one of the user's own payees.
-  payRegisterHandlers,
-  accountImportHandlers,
-  taxPaymentHandlers,
-  moneyBackHandlers,
-  receivableAccountHandlers,
-  invoiceLedgerHandlers,
-  advancePaymentHandlers,
+  ledgers.payRegisterHandlers,
+  ledgers.accountImportHandlers,
+  ledgers.taxPaymentHandlers,
+  ledgers.moneyBackHandlers,
+  ledgers.receivableAccountHandlers,
+  ledgers.invoiceLedgerHandlers,
+  ledgers.advancePaymentHandlers,
   // Before "/user/:id" of the office forms: "/user/brand" is no user.
-  operatingFormHandlers,
-  financeFormHandlers,
+  workflow.operatingFormHandlers,
+  ledgers.financeFormHandlers,
   // Before the forms' contract lookups of one project: all of a project's kinds (-1) are the contract pages'.
-  projectContractHandlers,
+  projects.projectContractHandlers,
   // Before the stored forms: a project contract's id is no contract application.
-  contractPickerHandlers,
-  outputValueHandlers,
+  projects.contractPickerHandlers,
+  projects.outputValueHandlers,
   // Before the forms: "/daily/certificateLending/findByUserId" is no stored form.
-  officeApplicationHandlers,
-  moneyFormHandlers,
-  administrationHandlers,
-  safetyInspectionHandlers,
-  safetyDisclosureHandlers,
+  workflow.officeApplicationHandlers,
+  workflow.moneyFormHandlers,
+  workflow.administrationHandlers,
+  safetyQuality.safetyInspectionHandlers,
+  safetyQuality.safetyDisclosureHandlers,
   // Before the stored forms: the seal register answers for the seal uses it lists.
-  sealLedgerHandlers,
-  workflowFormHandlers,
-  payeeHandlers,
-  homeHandlers,
-  informationHandlers,
-  menuHandlers,
-  workbenchHandlers,
-  projectAttendanceHandlers,
-  laborAttendanceHandlers,
-  laborWorkerDaysHandlers,
-  projectStaffDayHandlers,
+  workflow.sealLedgerHandlers,
+  workflow.workflowFormHandlers,
+  ledgers.payeeHandlers,
+  office.homeHandlers,
+  office.informationHandlers,
+  auth.menuHandlers,
+  office.workbenchHandlers,
+  attendance.projectAttendanceHandlers,
+  labour.laborAttendanceHandlers,
+  labour.laborWorkerDaysHandlers,
+  attendance.projectStaffDayHandlers,
   // Before the personal and the staff attendance: a project member's records, for the project's attendance.
-  projectMemberRecordHandlers,
-  projectAttendanceTeamHandlers,
-  laborManagementHandlers,
-  productHandlers,
-  testToolHandlers,
-  commentHandlers,
-  fileManagerHandlers,
-  addressInfoHandlers,
-  addressBookHandlers,
-  messageCentreHandlers,
-  approvalMenuHandlers,
-  companyHandlers,
-  organizationHandlers,
-  projectHandlers,
-  projectChooserHandlers,
-  targetHandlers,
-  projectDashboardHandlers,
-  progressHandlers,
-  zongbaoLaborHandlers,
+  attendance.projectMemberRecordHandlers,
+  attendance.projectAttendanceTeamHandlers,
+  labour.laborManagementHandlers,
+  auth.productHandlers,
+  auth.testToolHandlers,
+  workflow.commentHandlers,
+  files.fileManagerHandlers,
+  organisation.addressInfoHandlers,
+  organisation.addressBookHandlers,
+  workflow.messageCentreHandlers,
+  workflow.approvalMenuHandlers,
+  organisation.companyHandlers,
+  organisation.organizationHandlers,
+  projects.projectHandlers,
+  projects.projectChooserHandlers,
+  office.targetHandlers,
+  projects.projectDashboardHandlers,
+  projects.progressHandlers,
+  labour.zongbaoLaborHandlers,
   // Before the personal attendance: a colleague's month and days are answered here.
-  attendanceStaffHandlers,
-  attendanceHandlers,
-  hrRecordHandlers,
-  attendanceApprovalHandlers,
+  attendance.attendanceStaffHandlers,
+  attendance.attendanceHandlers,
+  organisation.hrRecordHandlers,
+  attendance.attendanceApprovalHandlers,
   // Before the contract forms: the unit forms' lookup names its project under its own key.
-  resourceLibraryHandlers,
-  unitFormHandlers,
+  projects.resourceLibraryHandlers,
+  projects.unitFormHandlers,
   // Before the supplies: the unit query without a project is the contract forms'.
-  contractFormHandlers,
-  suppliesHandlers,
-  materialDocumentHandlers,
-  materialGoodsHandlers,
-  purchaseApprovalHandlers,
+  projects.contractFormHandlers,
+  material.suppliesHandlers,
+  material.materialDocumentHandlers,
+  material.materialGoodsHandlers,
+  material.purchaseApprovalHandlers,
   // Before the project's contract lookups: the enterprise list posts to the same path without a project.
-  contractHandlers,
-  projectSetupHandlers,
-  projectDocumentHandlers,
+  projects.contractHandlers,
+  projects.projectSetupHandlers,
+  projects.projectDocumentHandlers,
   // Last: "/project/:id" would answer the project paths above.
-  formLookupHandlers,
+  workflow.formLookupHandlers,
 ];
 
 /** Every handler that answers a call of the company server, each with its declared access. */

@@ -1,4 +1,4 @@
-import { MESSAGE_SCHEDULE } from '../../demo/handlers/schedule_seed';
+import { MESSAGE_SCHEDULE } from '../../demo/handlers/office/schedule_seed';
 import { AttendanceAdminDetail } from '../models/attendance_admin_overview';
 import { ClassItemDetailModel } from '../models/class_detail_model';
 import { ContractOption } from '../models/contract_records';

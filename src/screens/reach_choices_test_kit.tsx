@@ -1,8 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyChoicesOf } from '../../demo/handlers/reach_choice_rows';
-import type { ReachWho } from '../../demo/handlers/reach_rows';
-import { REACH_ACCOUNTS, reachOf, signInAsPerson, type SessionReach } from '../../demo/handlers/reach_test_kit';
+import { emptyChoicesOf } from '../../demo/handlers/reach/reach_choice_rows';
+import type { ReachWho } from '../../demo/handlers/reach/reach_rows';
+import { REACH_ACCOUNTS, reachOf, signInAsPerson, type SessionReach } from '../../demo/handlers/reach/reach_test_kit';
 import { appRoutes } from '../app/feature_routes';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import type { MultiMenuSelectPageArgs } from '../common/components/frompage_utils';

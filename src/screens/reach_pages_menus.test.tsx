@@ -1,5 +1,5 @@
 import '../test/with_demo_server';
-import { MENU_REACH, MODULE_REACH } from '../../demo/handlers/reach_rows';
+import { MENU_REACH, MODULE_REACH } from '../../demo/handlers/reach/reach_rows';
 import { describeReachedPages, opensAs } from './reach_pages_test_kit';
 
 describeReachedPages([

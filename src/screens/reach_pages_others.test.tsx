@@ -1,5 +1,5 @@
 import '../test/with_demo_server';
-import { ACCOUNT_TAB_REACH, ADDRESS_GROUP_REACH, KIND_REACH, SETTING_REACH } from '../../demo/handlers/reach_rows';
+import { ACCOUNT_TAB_REACH, ADDRESS_GROUP_REACH, KIND_REACH, SETTING_REACH } from '../../demo/handlers/reach/reach_rows';
 import { orvNavigator } from '../common/navigation/navigator';
 import type { EntryTarget } from './addressbook/viewmodel/contact_groups';
 import { openGroupEntry } from './addressbook/address_book/address_book_page';

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../demo/node';
-import { NO_GRANT_MESSAGE } from '../../demo/handlers/access';
-import type { ReachRow, ReachWho } from '../../demo/handlers/reach_rows';
-import { REACH_ACCOUNTS, reachOf, signInAsPerson, type SessionReach } from '../../demo/handlers/reach_test_kit';
+import { NO_GRANT_MESSAGE } from '../../demo/handlers/auth/access';
+import type { ReachRow, ReachWho } from '../../demo/handlers/reach/reach_rows';
+import { REACH_ACCOUNTS, reachOf, signInAsPerson, type SessionReach } from '../../demo/handlers/reach/reach_test_kit';
 import { appRoutes } from '../app/feature_routes';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { orvNavigator } from '../common/navigation/navigator';

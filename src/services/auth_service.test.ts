@@ -1,6 +1,6 @@
 import '../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { saltFor } from '../../demo/handlers/demo_accounts';
+import { saltFor } from '../../demo/handlers/auth/demo_accounts';
 import type { ScenarioEffect } from '../../demo/scenario';
 import { stopFakeCore } from '../app/testing/core_test_kit';
 import { recordLogs, served } from '../test/http_test_kit';

@@ -1,7 +1,7 @@
 import '../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../demo/test_api';
-import { demoBucket, demoStorageOrigin } from '../../demo/handlers/storage';
+import { demoBucket, demoStorageOrigin } from '../../demo/handlers/files/storage';
 import { GlobalConfig } from '../common/global_config';
 import { freshClient, recordLogs, served, useProbeServer, validXToken } from '../test/http_test_kit';
 import { jsonNumber, stringifyJson, type JsonObject } from '../base/json';

@@ -1,7 +1,7 @@
 import '../../test/with_demo_server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
-import { demoStorageOrigin } from '../../../demo/handlers/storage';
+import { demoStorageOrigin } from '../../../demo/handlers/files/storage';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { FakeLocalFiles, installLocalFiles } from '../platform/local_files';
 import { AttachFile } from '../../models/attach_file';

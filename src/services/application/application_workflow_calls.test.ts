@@ -1,7 +1,7 @@
 import '../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
-import { demoBucket, demoStorageOrigin } from '../../../demo/handlers/storage';
+import { demoBucket, demoStorageOrigin } from '../../../demo/handlers/files/storage';
 import type { ScenarioEffect } from '../../../demo/scenario';
 import { stopFakeCore } from '../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../common/global_config';

@@ -1,8 +1,8 @@
 import '../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../demo/test_api';
-import { companyFigures } from '../../../demo/handlers/zongbao_labor';
-import { contractorCompanies } from '../../../demo/handlers/zongbao_labor_seed';
+import { companyFigures } from '../../../demo/handlers/labour/zongbao_labor';
+import { contractorCompanies } from '../../../demo/handlers/labour/zongbao_labor_seed';
 import { GlobalConfig } from '../../common/global_config';
 import { freshClient, served, validXToken } from '../../test/http_test_kit';
 import { parseJson } from '../../base/json';

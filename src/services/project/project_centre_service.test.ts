@@ -1,9 +1,9 @@
 import '../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { accountByName, enterCompany } from '../../../demo/handlers/demo_accounts';
+import { accountByName, enterCompany } from '../../../demo/handlers/auth/demo_accounts';
 import { demoServer } from '../../../demo/node';
-import { buildingProjects, projectsJson, QIANJIANG } from '../../../demo/handlers/demo_test_projects';
+import { buildingProjects, projectsJson, QIANJIANG } from '../../../demo/handlers/shared/demo_test_projects';
 import { demoTestApi } from '../../../demo/test_api';
 import { GlobalConfig } from '../../common/global_config';
 import { parseJson, stringifyJson } from '../../base/json';

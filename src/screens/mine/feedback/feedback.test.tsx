@@ -1,7 +1,7 @@
 import '../../../test/with_demo_server';
 import { act, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { demoBucket } from '../../../../demo/handlers/storage';
+import { demoBucket } from '../../../../demo/handlers/files/storage';
 import { demoTestApi } from '../../../../demo/test_api';
 import { startFakeCore, stopFakeCore } from '../../../app/testing/core_test_kit';
 import { LOAD_FAILED } from '../../../common/components/refresh_controller';

@@ -1,6 +1,6 @@
 import '../../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { saltFor } from '../../../../demo/handlers/demo_accounts';
+import { saltFor } from '../../../../demo/handlers/auth/demo_accounts';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { locator } from '../../../common/utils/locator';
 import { maskSecrets } from '../../../base/log_masking';

@@ -2,7 +2,7 @@ import '../../../test/with_demo_server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../demo/test_api';
 import { demoStore } from '../../../../demo/store';
-import { demoBucket } from '../../../../demo/handlers/storage';
+import { demoBucket } from '../../../../demo/handlers/files/storage';
 import { stopFakeCore } from '../../../app/testing/core_test_kit';
 import { GlobalConfig } from '../../../common/global_config';
 import { FakeLocalFiles, installLocalFiles } from '../../../common/platform/local_files';

@@ -1,5 +1,5 @@
 import '../../../test/with_demo_server';
-import { MESSAGE_SCHEDULE } from '../../../../demo/handlers/schedule_seed';
+import { MESSAGE_SCHEDULE } from '../../../../demo/handlers/office/schedule_seed';
 import { page } from '../../failing_pages_test_kit';
 import { describeOddTimes, type OddTimesPage } from '../../odd_times_test_kit';
 import { ScheduleRoutes } from './routes';

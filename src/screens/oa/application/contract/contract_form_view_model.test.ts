@@ -1,7 +1,7 @@
 import '../../../../test/with_demo_server';
 import { describe, expect, it, vi } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { workflowSeed } from '../../../../../demo/handlers/workflow_store';
+import { workflowSeed } from '../../../../../demo/handlers/workflow/workflow_store';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { parseJson, type JsonObject } from '../../../../base/json';

@@ -2,7 +2,7 @@ import '../../../../test/with_demo_server';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoStore } from '../../../../../demo/store';
-import type { SessionSeed } from '../../../../../demo/handlers/demo_accounts';
+import type { SessionSeed } from '../../../../../demo/handlers/auth/demo_accounts';
 import type { MultiMenuSelectPageArgs } from '../../../../common/components/frompage_utils';
 import { orvNavigator } from '../../../../common/navigation/navigator';
 import { demoUserId } from '../../../../common/utils/message_jump_test_kit';

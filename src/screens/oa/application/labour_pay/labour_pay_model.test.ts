@@ -1,7 +1,7 @@
 import '../../../../test/with_demo_server';
 import { describe, expect, it } from 'vitest';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { centsOf, moneyText } from '../../../../../demo/handlers/money_units';
+import { centsOf, moneyText } from '../../../../../demo/handlers/ledgers/money_units';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';
 import { jsonNumber, parseJson } from '../../../../base/json';

@@ -1,7 +1,7 @@
 import '../../../../test/with_demo_server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoStore } from '../../../../../demo/store';
-import { demoStorageOrigin } from '../../../../../demo/handlers/storage';
+import { demoStorageOrigin } from '../../../../../demo/handlers/files/storage';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { GlobalConfig } from '../../../../common/global_config';
 import { served } from '../../../../test/http_test_kit';

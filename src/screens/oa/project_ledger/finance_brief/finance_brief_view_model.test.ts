@@ -7,7 +7,7 @@ import { fault } from '../../../../services/testing/account_test_kit';
 import { formModelsSignedIn } from '../../application/viewmodel/form_model_test_kit';
 import { approvalRows, amountRows, computeRemainAmount, FinanceBriefViewModel, type AmountModel } from './finance_brief_view_model';
 import { demoTestApi } from '../../../../../demo/test_api';
-import { centsOf, moneyText } from '../../../../../demo/handlers/money_units';
+import { centsOf, moneyText } from '../../../../../demo/handlers/ledgers/money_units';
 
 const shown = formModelsSignedIn();
 const row = (itemType: string, amount?: string): AmountModel => ({ itemType, amount, title: '', clickable: true });

@@ -1,7 +1,7 @@
 import '../../../../test/with_demo_server';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildingProjects, projectsJson, QIANJIANG, XIXI } from '../../../../../demo/handlers/demo_test_projects';
+import { buildingProjects, projectsJson, QIANJIANG, XIXI } from '../../../../../demo/handlers/shared/demo_test_projects';
 import { demoServer } from '../../../../../demo/node';
 import { demoTestApi } from '../../../../../demo/test_api';
 import { parseJson } from '../../../../base/json';

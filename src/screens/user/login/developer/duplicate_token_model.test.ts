@@ -1,6 +1,6 @@
 import '../../../../test/with_demo_server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expireDemoXTokens } from '../../../../../demo/handlers/auth';
+import { expireDemoXTokens } from '../../../../../demo/handlers/auth/auth';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { locator } from '../../../../common/utils/locator';
 import { UserInfo } from '../../../../models/user_info';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { demoServer } from '../../../../../../demo/node';
 import { demoTestApi } from '../../../../../../demo/test_api';
-import { callDemo, zhangwei } from '../../../../../../demo/handlers/demo_test_accounts';
+import { callDemo, zhangwei } from '../../../../../../demo/handlers/shared/demo_test_accounts';
 import { orvNavigator } from '../../../../../common/navigation/navigator';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, textPage, visiblePage } from '../../../../../common/navigation/testing';
 import { locator } from '../../../../../common/utils/locator';

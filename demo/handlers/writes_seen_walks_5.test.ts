@@ -1,4 +1,0 @@
-import '../../src/test/with_demo_server';
-import { describeRowWalks } from './write_rows/write_table_test_kit';
-
-describeRowWalks(4, 6);
