@@ -1,9 +1,9 @@
-import { companyById, session, type DemoAccount } from '../auth/demo_accounts';
+import { session, type DemoAccount } from '../auth/demo_accounts';
 import { idOf, serverNow } from '../shared/demo_request';
 import { fieldSignIns } from './attendance_records';
 import { STAFF_BRAND } from './attendance_staff_seed';
 import { companyPerson, type CompanyPerson } from '../organisation/company_people';
-import { deliver, messages, type DemoMessage } from '../workflow/message_store';
+import { deliver, messageCompanyFields, messages, type DemoMessage } from '../workflow/message_store';
 import { insideOf } from '../projects/project_setup';
 import { recordFiles } from '../files/record_files';
 
@@ -68,15 +68,11 @@ export function approvalOf(signIn: Row): Row {
 /** The 考勤 message of a sign-in, as the server sends it to one person: who signed in where, and who confirms it. */
 function signInMessage(signIn: Row, recipientId: bigint, approver: CompanyPerson, createTime: string): Row & Pick<DemoMessage, 'messageType' | 'recipientId'> {
   const signer = personOf(signIn.userId as bigint);
-  const company = companyById(STAFF_BRAND);
   return {
     messageType: 7n,
     recipientId,
-    brandId: company?.id ?? null,
-    ownerBrandName: company?.brandAbbr ?? null,
+    ...messageCompanyFields(STAFF_BRAND),
     createTime,
-    messageSource: 1n,
-    avatarShow: '',
     name: '外勤签到',
     content: `${signer.userName}在${String(signIn.address ?? '')}外勤签到`,
     dataType: 6n,

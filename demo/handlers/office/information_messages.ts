@@ -1,7 +1,6 @@
-import { companyById } from '../auth/demo_accounts';
 import { notAfterNow, serverNow } from '../shared/demo_request';
 import { informationItems, type DemoInformation } from './information';
-import { deliver } from '../workflow/message_store';
+import { deliver, messageCompanyFields } from '../workflow/message_store';
 
 /**
  * The 公告 messages of the notices saved here, as the server sends them: each reader in a notice's 公告范围 is
@@ -12,14 +11,10 @@ import { deliver } from '../workflow/message_store';
 const isOut = (item: DemoInformation) => item.releaseTime !== null && item.releaseTime <= serverNow();
 
 function tellOfNotice(item: DemoInformation, readerId: bigint): void {
-  const company = companyById(item.brandId);
   deliver({
     messageType: 9n,
     recipientId: readerId,
-    brandId: company?.id ?? item.brandId,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(item.brandId, item.brandId),
     createTime: notAfterNow(item.releaseTime!),
     name: '通知公告',
     content: item.title,

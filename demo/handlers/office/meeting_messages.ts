@@ -1,8 +1,7 @@
 import { demoStore } from '../../store';
-import { companyById } from '../auth/demo_accounts';
 import { companyPerson } from '../organisation/company_people';
 import { idOf, notAfterNow, serverNow } from '../shared/demo_request';
-import { deliver, ownerFields } from '../workflow/message_store';
+import { deliver, messageCompanyFields, ownerFields } from '../workflow/message_store';
 import { projectRows } from '../organisation/organization_seed';
 
 type Row = Record<string, unknown>;
@@ -38,14 +37,10 @@ export function armMeetingReminder(meeting: Row, before: Row | undefined): void 
 
 function tellOfMeeting(meeting: Row, recipientId: bigint, at: string): void {
   const project = projectRows().find((p) => p.id === idOf(meeting.projId));
-  const company = companyById(project?.brandId);
   deliver({
     messageType: 6n,
     recipientId,
-    brandId: company?.id ?? null,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(project?.brandId),
     name: '安全会议',
     content: `${project?.name ?? ''}安全会议`,
     dataType: 9n,

@@ -1,5 +1,4 @@
-import { companyById } from '../auth/demo_accounts';
-import { deliver } from '../workflow/message_store';
+import { deliver, messageCompanyFields } from '../workflow/message_store';
 import { memberOf, type StoredReport } from './report_seed';
 
 /**
@@ -20,16 +19,12 @@ interface ReportNews {
 }
 
 function tellOfReport(report: StoredReport, recipientId: bigint, news: ReportNews): void {
-  const company = companyById(report.brandId);
   const reporter = memberOf(report.brandId, report.reporterId);
   const writer = news.writer === undefined ? undefined : memberOf(report.brandId, news.writer);
   deliver({
     messageType: 5n,
     recipientId,
-    brandId: report.brandId,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(report.brandId, report.brandId),
     name: '工作汇报',
     content: news.content,
     ownerName: reporter?.username ?? '',

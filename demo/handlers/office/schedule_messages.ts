@@ -1,6 +1,5 @@
-import { companyById } from '../auth/demo_accounts';
 import { companyPerson } from '../organisation/company_people';
-import { deliver, ownerFields } from '../workflow/message_store';
+import { deliver, messageCompanyFields, ownerFields } from '../workflow/message_store';
 import type { StoredSchedule } from './schedule_seed';
 
 /**
@@ -9,17 +8,13 @@ import type { StoredSchedule } from './schedule_seed';
  * the message opens the schedule. An edit tells those it invites anew; its creator is not told of his own.
  */
 export function tellInvitedOfSchedule(schedule: StoredSchedule, invitedBefore: readonly bigint[], at: string): void {
-  const company = companyById(schedule.brandId);
   const content = schedule.remark === '' ? schedule.name : `${schedule.name}：${schedule.remark}`;
   for (const id of new Set(schedule.executorIds)) {
     if (id === schedule.creatorId || invitedBefore.includes(id)) continue;
     deliver({
       messageType: 4n,
       recipientId: id,
-      brandId: company?.id ?? schedule.brandId,
-      ownerBrandName: company?.brandAbbr ?? null,
-      messageSource: 1n,
-      avatarShow: '',
+      ...messageCompanyFields(schedule.brandId, schedule.brandId),
       name: schedule.name,
       content,
       ...ownerFields(companyPerson(schedule.creatorId, schedule.brandId)),

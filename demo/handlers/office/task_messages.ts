@@ -1,7 +1,6 @@
-import { companyById } from '../auth/demo_accounts';
 import { notAfterNow, serverNow } from '../shared/demo_request';
 import { companyPerson } from '../organisation/company_people';
-import { actingFields, deliver, ownerFields } from '../workflow/message_store';
+import { actingFields, deliver, messageCompanyFields, ownerFields } from '../workflow/message_store';
 import { tasks, type StoredTask } from './task_seed';
 
 /**
@@ -16,14 +15,10 @@ import { tasks, type StoredTask } from './task_seed';
 type Fields = Record<string, unknown>;
 
 function tellOfTask(task: StoredTask, recipientId: bigint, news: Fields, at: string, copy = false): void {
-  const company = companyById(task.brandId);
   deliver({
     messageType: copy ? 2n : 3n,
     recipientId,
-    brandId: company?.id ?? task.brandId,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(task.brandId, task.brandId),
     ...ownerFields(companyPerson(task.creatorId, task.brandId)),
     dataType: 3n,
     businessType: 3n,

@@ -1,7 +1,6 @@
-import { companyById } from '../auth/demo_accounts';
 import { idOf, notAfterNow } from '../shared/demo_request';
 import { companyPerson } from '../organisation/company_people';
-import { deliver } from '../workflow/message_store';
+import { deliver, messageCompanyFields } from '../workflow/message_store';
 import { projectsOf } from '../organisation/organization_seed';
 
 type Row = Record<string, unknown>;
@@ -47,16 +46,12 @@ export function tellOfSafety({ family, about, record, recipientId, sender, named
   if (recipient === undefined || recipient === sender || namedId === undefined) return;
   const brandId = idOf(record.brandId);
   const project = projectsOf(brandId).find((p) => p.id === idOf(record.projId));
-  const company = companyById(brandId);
   const kind = KINDS[family][about];
   const [from, shown] = [companyPerson(sender, brandId), companyPerson(namedId, brandId)];
   deliver({
     messageType: copy ? 2n : 6n,
     recipientId: recipient,
-    brandId: company?.id ?? null,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(brandId),
     name: kind.name,
     content: copy ? `${String(record[about === 'check' ? 'checkName' : 'recName'] ?? '')}抄送给您` : `${String(project?.name ?? '')}${kind.name}`,
     dataType: 9n,

@@ -1,11 +1,11 @@
-import { companyById, session } from '../auth/demo_accounts';
+import { session } from '../auth/demo_accounts';
 import { companyPerson } from '../organisation/company_people';
 import type { Comment } from './comment_seed';
 import { constructionLogById } from '../projects/construction_logs';
 import { idOf } from '../shared/demo_request';
 import { informationItems } from '../office/information';
 import { tellOfLogComment, type LogKind } from './log_messages';
-import { actingFields, deliver, ownerFields } from './message_store';
+import { actingFields, deliver, messageCompanyFields, ownerFields } from './message_store';
 import { tellOfReportComment } from '../office/report_messages';
 import { reports } from '../office/report_seed';
 import { safetyLogById } from '../safety_quality/safety_disclosures';
@@ -28,15 +28,11 @@ const INFORMATION_NAMES: Readonly<Record<string, string>> = { 1: '通知公告',
 function tellOfInformationComment(itemId: bigint, writer: bigint, recipientId: bigint, content: string, operationType: 2n | 3n, at: string): void {
   const item = informationItems().find((i) => i.id === itemId);
   if (!item || recipientId === writer) return;
-  const company = companyById(item.brandId);
   const from = companyPerson(writer, item.brandId);
   deliver({
     messageType: 9n,
     recipientId,
-    brandId: company?.id ?? item.brandId,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(item.brandId, item.brandId),
     name: INFORMATION_NAMES[String(item.category)] ?? '通知公告',
     content,
     ...ownerFields(from),

@@ -1,7 +1,6 @@
-import { companyById } from '../auth/demo_accounts';
 import { companyPerson } from '../organisation/company_people';
 import { idOf } from '../shared/demo_request';
-import { actingFields, deliver, ownerFields } from './message_store';
+import { actingFields, deliver, messageCompanyFields, ownerFields } from './message_store';
 import { membersOf, projectRows } from '../organisation/organization_seed';
 
 type Row = Record<string, unknown>;
@@ -35,15 +34,11 @@ function tellOfLog({ kind, log, recipientId, sender, content, at, copy = false, 
   if (recipientId === sender) return;
   const project = projectOf(log);
   const brandId = project?.brandId;
-  const company = companyById(brandId);
   const from = companyPerson(sender, brandId);
   deliver({
     messageType: copy ? 2n : 6n,
     recipientId,
-    brandId: company?.id ?? null,
-    ownerBrandName: company?.brandAbbr ?? null,
-    messageSource: 1n,
-    avatarShow: '',
+    ...messageCompanyFields(brandId),
     name: LOG_KINDS[kind].name,
     content,
     dataType: 9n,

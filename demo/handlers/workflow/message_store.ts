@@ -1,4 +1,5 @@
 import { demoStore } from '../../store';
+import { companyById } from '../auth/demo_accounts';
 import { serverNow } from '../shared/demo_request';
 
 /** One notification of the message centre, as stored. */
@@ -18,6 +19,15 @@ let nextMessageId = 1623456789017900000n;
 /** Sends one person a message, unread and unstarred, dated now unless it says when it was sent. */
 export function deliver(message: Record<string, unknown> & Pick<DemoMessage, 'messageType' | 'recipientId'>): void {
   messages().push({ createTime: serverNow(), ...message, id: nextMessageId++, isRead: 0n, isCollect: 0n });
+}
+
+/**
+ * The company a message is the news of, as its row names it, and the app as where it came from; `unknownAs` is
+ * the id kept for a company the demo does not know.
+ */
+export function messageCompanyFields(brandId: bigint | null | undefined, unknownAs: bigint | null = null) {
+  const company = companyById(brandId);
+  return { brandId: company?.id ?? unknownAs, ownerBrandName: company?.brandAbbr ?? null, messageSource: 1n, avatarShow: '' };
 }
 
 /** A person as a message names him: his name, department and post. */

@@ -1,7 +1,7 @@
-import { companyById, session, type DemoAccount } from '../auth/demo_accounts';
+import { session, type DemoAccount } from '../auth/demo_accounts';
 import { KIND_NAMES } from './approval_list_rows';
 import { companyPerson } from '../organisation/company_people';
-import { actingFields, deliver, ownerFields } from './message_store';
+import { actingFields, deliver, messageCompanyFields, ownerFields } from './message_store';
 import type { DemoApplication } from './workflow_store';
 
 /** What the applicant is told of: a decision on his application, or an opinion written on it. */
@@ -30,16 +30,12 @@ interface ApprovalNews {
  */
 function tellOfApplication(application: DemoApplication, recipientId: bigint, acting: DemoAccount, news: ApprovalNews, at?: string): void {
   const kind = KIND_NAMES[application.categoryId] ?? '';
-  const company = companyById(application.brandId);
   deliver({
     messageType: 1n,
     recipientId,
-    brandId: company?.id ?? null,
-    ownerBrandName: company?.brandAbbr ?? null,
+    ...messageCompanyFields(application.brandId),
     name: kind,
     ...ownerFields(companyPerson(application.initiatorId, application.brandId)),
-    messageSource: 1n,
-    avatarShow: '',
     proRecType: 1n,
     businessType: 1n,
     dataType: 1n,
