@@ -123,4 +123,15 @@ describe('the payment register of the demo server', () => {
     }
     expect([...without]).toEqual([]);
   });
+
+  it('every unit a project’s 垫付款登记 keeps has an advance account on the project, which a 垫付款 is paid back to', async () => {
+    const without: string[] = [];
+    for (const project of ['1623456789012400001', '1623456789012400002', '1623456789012400003']) {
+      for (const unit of (await call(zhangwei, 'GET', `/fina/advancePayRegister/paymentUnit/list/${project}`)).data as string[]) {
+        const accounts = (await call(zhangwei, 'GET', `/input/bankInfo/company/list?projectId=${project}&accountName=${encodeURIComponent(unit)}&companyType=1`)).data as unknown[];
+        if (accounts.length === 0) without.push(`${unit} on ${project}`);
+      }
+    }
+    expect(without).toEqual([]);
+  });
 });

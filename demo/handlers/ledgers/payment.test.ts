@@ -43,9 +43,9 @@ describe('the payment lookups of the demo server', () => {
   });
 
   it.each([
-    ['all payee accounts of the project, the labour teams\' among them', `?projectId=${binjiang}`, 33],
+    ['all payee accounts of the project, the labour teams\' among them', `?projectId=${binjiang}`, 34],
     ['one payee\'s accounts', `?accountName=${encodeURIComponent('恒信钢铁贸易有限公司')}&projectId=${binjiang}`, 2],
-    ['the advance payees\' accounts', `?projectId=${binjiang}&companyType=1`, 1],
+    ['the advance payees\' accounts', `?projectId=${binjiang}&companyType=1`, 2],
   ])('%s', async (_, query, count) => {
     expect((await call(zhangwei, 'GET', `/input/bankInfo/company/list${query}`)).data).toHaveLength(count);
   });

@@ -6,6 +6,7 @@ import { fail, ok } from '../../envelope';
 import { demoStore } from '../../store';
 import { anyOf, buttons, MEMBER, menus, noGrant, route, type SignedInCall } from '../auth/access';
 import { insideOf, SetupMenus } from '../projects/project_setup';
+import { constructionCompanyOf } from '../organisation/organization_seed';
 import { approvalCounts } from '../workflow/approval_list_rows';
 import { overviewOfDay, ownMonthFigures } from '../attendance/attendance_staff';
 import { punchesOn } from '../attendance/attendance_records';
@@ -222,7 +223,7 @@ export function homeHandlers(baseUrl: string) {
       if (!holdsAnyOf(membershipOf(account), projectReaders.menus, []) && !ownProjectIds(account).includes(BigInt(String(params.id)))) return noGrant();
       const detail = companyProject(account, String(params.id)) && home().projects.find((p) => String(p.id) === params.id);
       // The company's other projects are answered from the project register (form_lookups.ts).
-      return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))) }) : undefined;
+      return detail ? ok({ ...detail, ...insideOf(BigInt(String(params.id))), ...constructionCompanyOf(params.id) }) : undefined;
     }),
     route.get(`${api}/userinfo/project/choose/1`, MEMBER, (call) => choosePlatform(call, '1')),
     // The project platform is the grant holders', and of the staff of a project for their own (choosePlatform).

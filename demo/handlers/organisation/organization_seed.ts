@@ -74,6 +74,12 @@ interface OrganizationSeed {
 export const organization = () => demoStore.doc<OrganizationSeed>('organization');
 export const projectRows = () => demoStore.rows<DemoProjectRow>('projects');
 
+/** A project's construction company as its record names it, the money-back form's payer: by the register's row. */
+export function constructionCompanyOf(projectId: unknown): { constructId: unknown; constructCompany: unknown } {
+  const row = projectRows().find((p) => String(p.id) === String(projectId));
+  return { constructId: row?.constructionUnitId ?? null, constructCompany: row?.constructionUnitName ?? null };
+}
+
 /** The company the session works in. */
 export function brandOf(account: DemoAccount): bigint | undefined {
   const brand = account.user.brandId;

@@ -2,7 +2,7 @@ import { fail, ok } from '../../envelope';
 import { anyOf, menus, route } from '../auth/access';
 import { idOf, objectBody, pageOf, paging, small } from '../shared/demo_request';
 import { approvals, projectPlatform } from '../auth/granted_by';
-import { brandOf, membersOf, projectsOf } from '../organisation/organization_seed';
+import { brandOf, constructionCompanyOf, membersOf, projectsOf } from '../organisation/organization_seed';
 
 const apiContext = '/orv/api';
 
@@ -38,8 +38,7 @@ export function projectHandlers(baseUrl: string) {
           (company === undefined || p.subCompanyId === company) &&
           (own === undefined || own.includes(p.id)),
       );
-      // The project record names its construction company as the money-back form's payer (constructId/constructCompany).
-      const shown = rows.map((p) => ({ ...p, constructId: p.constructionUnitId ?? null, constructCompany: p.constructionUnitName ?? null }));
+      const shown = rows.map((p) => ({ ...p, ...constructionCompanyOf(p.id) }));
       return ok(pageOf(shown, at.page, at.size));
     }),
   ];

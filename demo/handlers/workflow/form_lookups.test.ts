@@ -40,6 +40,15 @@ describe('the demo lookups of projects and people', () => {
     expect((await call(zhangwei, `/userinfo/search/${loginName}`)).data).toMatchObject({ externalFlag });
   });
 
+  // The project platform's pages read their project from this record: a 回款登记 there takes its payer from it.
+  it.each([
+    ['滨江, a project of his own', 1623456789012400001n, 1623456789018200001n, '杭州滨江置业有限公司'],
+    ['城东', 1623456789012400002n, 1623456789018200002n, '杭州城投建设有限公司'],
+    ['钱塘大桥引桥加固工程, one the seed does not dwell on', 1623456789012400004n, 1623456789018290002n, '杭州交通投资集团'],
+  ])('the record of %s names its construction company, as the project lists do', async (_, project, constructId, constructCompany) => {
+    expect((await call(zhangwei, `/project/${project}`)).data).toMatchObject({ constructId, constructCompany });
+  });
+
   it('the project paths of other handlers still answer', async () => {
     expect((await call(zhangwei, '/project/member/front')).code).toBe(200);
     expect((await call(zhangwei, '/project/brand')).code).toBe(200);

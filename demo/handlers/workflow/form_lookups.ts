@@ -3,7 +3,7 @@ import { anyOf, MEMBER, menus, route } from '../auth/access';
 import { idOf } from '../shared/demo_request';
 import { approvals, staffEditors } from '../auth/granted_by';
 import { approvedBidProjects } from './operating_forms';
-import { brandOf, membersOf, projectsOf } from '../organisation/organization_seed';
+import { brandOf, constructionCompanyOf, membersOf, projectsOf } from '../organisation/organization_seed';
 import { workflowSeed } from './workflow_store';
 
 /** The account's 是否外编人员 code: 0 for external staff, 1 for anyone else. */
@@ -63,7 +63,7 @@ export function formLookupHandlers(baseUrl: string) {
     route.get(`${api}/project/:id`, anyOf(approvals, menus('/projectmg/schedulemg/query')), ({ account, params }) => {
       if (idOf(params.id) === undefined) return undefined;
       const project = projectOf(brandOf(account), params.id);
-      return project ? ok({ ...project, address: project.address ?? '' }) : fail(404, '项目不存在');
+      return project ? ok({ ...project, address: project.address ?? '', ...constructionCompanyOf(project.id) }) : fail(404, '项目不存在');
     }),
   ];
 }
