@@ -10,6 +10,8 @@ export interface CommSingleProjectArgs {
   projects: ProjectManagementModel[];
   /** True: only the projects under construction, without tabs. */
   hideTab: boolean;
+  /** Why a list has no project, said in place of "暂无内容". */
+  emptyMessage?: string;
 }
 
 /** What the chooser page closes with when a project was picked. */

@@ -17,6 +17,7 @@ import { showAddressDialog } from '../projectmanagement/areaselection/address_di
 import { ProjectManagementPages } from '../projectmanagement/projectmanagement_page_names';
 import { LaborManagementPages } from './labor_management_page_names';
 import type { LaborManagermentModel, LabourOption } from './viewmodel/labor_managerment_model';
+import { NOTHING_TO_CHOOSE } from '../application/form_pages/nothing_to_choose';
 import { companyShown, workerTypeOf, workTypeOf } from './viewmodel/labor_required_fields';
 
 const forms = new FormPageUtils();
@@ -77,8 +78,8 @@ export class MemberFormActions {
     this.model.checkUserStatus({ input: false });
   }
 
-  private pick(options: readonly LabourOption[], current: unknown, title: string, chosen: (item: LabourOption) => void): void {
-    forms.selectCommentOnePicker(options.map((o): SelectItem => ({ ...o })), current, (item) => chosen({ id: String(item.id), title: typeof item.title === 'string' ? item.title : '' }), title);
+  private pick(options: readonly LabourOption[], current: unknown, title: string, chosen: (item: LabourOption) => void, emptyMessage?: string): void {
+    forms.selectCommentOnePicker(options.map((o): SelectItem => ({ ...o })), current, (item) => chosen({ id: String(item.id), title: typeof item.title === 'string' ? item.title : '' }), title, { emptyMessage });
   }
 
   position(): void {
@@ -134,13 +135,19 @@ export class MemberFormActions {
       presentError(e);
       return;
     }
-    this.pick(options, this.w.laborCompId, '选择劳务单位', (item) => {
-      this.w.laborCompId = idOf(item.id);
-      this.w.laborCompanyName = item.title;
-      this.w.laborTeamId = undefined;
-      this.w.laborTeamName = undefined;
-      this.checked();
-    });
+    this.pick(
+      options,
+      this.w.laborCompId,
+      '选择劳务单位',
+      (item) => {
+        this.w.laborCompId = idOf(item.id);
+        this.w.laborCompanyName = item.title;
+        this.w.laborTeamId = undefined;
+        this.w.laborTeamName = undefined;
+        this.checked();
+      },
+      NOTHING_TO_CHOOSE.labourCompanies,
+    );
   }
 
   async team(): Promise<void> {
@@ -152,11 +159,17 @@ export class MemberFormActions {
       presentError(e);
       return;
     }
-    this.pick(options, this.w.laborTeamId, '选择班组', (item) => {
-      this.w.laborTeamId = idOf(item.id);
-      this.w.laborTeamName = item.title;
-      this.checked();
-    });
+    this.pick(
+      options,
+      this.w.laborTeamId,
+      '选择班组',
+      (item) => {
+        this.w.laborTeamId = idOf(item.id);
+        this.w.laborTeamName = item.title;
+        this.checked();
+      },
+      NOTHING_TO_CHOOSE.labourTeams,
+    );
   }
 
   date(field: 'endWorkTime' | 'startContractTime' | 'endContractTime'): void {

@@ -35,11 +35,13 @@ export function tabOrder(projects: readonly ProjectManagementModel[]): ProjectMa
 export interface CommSingleProjectChildrenPageProps {
   projects: readonly ProjectManagementModel[];
   onTap: (index: number) => void;
+  /** Why the list has no project, said in place of "暂无内容". */
+  emptyMessage?: string;
 }
 
 /** One tab's list; the index handed to `onTap` is the row's place in the list as shown. */
-export function CommSingleProjectChildrenPage({ projects, onTap }: CommSingleProjectChildrenPageProps) {
-  if (projects.length === 0) return <EmptyPage message="暂无内容" />;
+export function CommSingleProjectChildrenPage({ projects, onTap, emptyMessage }: CommSingleProjectChildrenPageProps) {
+  if (projects.length === 0) return <EmptyPage message={emptyMessage ?? '暂无内容'} />;
   return (
     <div role="list" className="orv-project-choice-list">
       {projects.map((project, i) => (
@@ -59,7 +61,7 @@ export function CommSingleProjectChildrenPage({ projects, onTap }: CommSinglePro
 
 /** Choosing one of the projects a caller loaded; closes with {"model": the project}, back closes with nothing. */
 export default function CommSingleProjectPage() {
-  const { projects = [], hideTab = false } = usePageArguments<Partial<CommSingleProjectArgs>>();
+  const { projects = [], hideTab = false, emptyMessage } = usePageArguments<Partial<CommSingleProjectArgs>>();
   const entry = usePageEntry();
   const lists = useMemo(() => splitProjects(projects).map(tabOrder), [projects]);
   const [tab, setTab] = useState(0);
@@ -78,7 +80,7 @@ export default function CommSingleProjectPage() {
       {lists.map((list, i) => (
         // Both lists stay built; only the current one shows, so each keeps its scroll place.
         <div key={TABS[i]} hidden={i !== current} data-testid={`project-tab-${i}`}>
-          <CommSingleProjectChildrenPage projects={list} onTap={choose(list)} />
+          <CommSingleProjectChildrenPage projects={list} onTap={choose(list)} emptyMessage={emptyMessage} />
         </div>
       ))}
     </OrvScaffold>

@@ -46,14 +46,24 @@ const ROWS: [key: keyof typeof NOTHING_TO_CHOOSE, who: ReachWho, kind: string, r
   ['bidProjects', '张伟', '标书审查', '投标项目', /\/daily\/management\/project\/list$/, []],
   ['projectUnits', '张伟', '罚款通知', '受罚单位', /\/daily\/project\/punishComp\/list$/, []],
   ['receiverFirst', '张伟 in 托瓦城建', '支付申请', '账号', undefined, undefined],
+  ['receiverAccounts', '张伟', '支付申请', '账号', /\/input\/bankInfo\/company\/list$/, []],
+  ['projects', '张伟', '物品采购', '关联项目', /\/project\/daily$/, []],
+  ['projectsRefused', '李娜', '物品领用', '关联项目', undefined, undefined],
 ];
 
 /** Texts said by no required row, with where they are said. */
 const SAID_ELSEWHERE: Partial<Record<keyof typeof NOTHING_TO_CHOOSE, string>> = {
   planGoods: 'by 引用采购材料, a button of the supplies forms over the plan chosen: walked in supply_failures.spec.ts',
   receivingUnits: 'by 选择收款单位, the receiving-unit chooser of the payment, labour pay and pay register forms: payee_pages.test.tsx',
-  receiverAccounts: 'by 选择账号 of a receiving unit without accounts: payee_pages.test.tsx',
   advancingUnits: 'by 选择收款单位 of an advance, which lists bare names: payee_pages.test.tsx',
+  labourCompanies: 'by 劳务单位 of the safety checks, rectifications, penalties and material bills a menu opens, and of 新增人员: walked by reach_forms_*.test.tsx',
+  labourTeams: 'by 劳务班组 of the material bills and 所属班组 of 新增人员: walked by reach_forms_*.test.tsx',
+  receivers: 'by 领用人 of the material bills going out: walked by reach_forms_*.test.tsx',
+  leaseContracts: 'by 关联合同 of 周材进场 and 设备进场: walked by reach_forms_*.test.tsx',
+  suppliers: 'by 供应商 of the material bills and supply applications without a contract: walked by reach_forms_*.test.tsx and reach_choices_*.test.tsx',
+  comeInBills: 'by 入库单 of 材料退货 and 进场单名称 of 设备维保: walked by reach_forms_*.test.tsx',
+  projectMembers: 'by 参会人员 of 安全会议 on a project without members: walked by reach_forms_*.test.tsx',
+  receivableKinds: 'by 应收款类型 of 回款登记: walked by reach_forms_*.test.tsx',
 };
 
 describe('a required choice the server gives nothing to offer says why, in place of 暂无内容', () => {

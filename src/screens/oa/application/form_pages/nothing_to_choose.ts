@@ -1,8 +1,9 @@
 /**
- * What a required choice of an application form says when the server offers nothing to choose, in place of
- * "暂无内容": why there is nothing (what the company, the project or the person has none of yet) and what to do.
- * Each is a state a real user meets: a company set up without units, posts or staff, a project without
- * contracts or goods, a person who has no loan to return or no payee saved.
+ * What a required choice of a form (an application, or a record a menu's list adds) says when the server offers
+ * nothing to choose, in place of "暂无内容": why there is nothing (what the company, the project or the person
+ * has none of yet) and what to do. Each is a state a real user meets: a company set up without units, posts or
+ * staff, a project without contracts, goods, labour companies or suppliers, a person who has no loan to return
+ * or no payee saved.
  */
 export const NOTHING_TO_CHOOSE = {
   /** 调岗岗位: the posts of the department chosen above it. */
@@ -43,4 +44,24 @@ export const NOTHING_TO_CHOOSE = {
   receivingUnits: '该项目暂无收款单位，请点击右下角“＋”新增',
   /** 收款单位 of an advance: the units the project's 垫付款登记 keeps. */
   advancingUnits: '该项目暂无垫付单位，请先在垫付款登记中登记',
+  /** 关联项目: the projects the kind may be tied to. */
+  projects: '暂无可关联的项目',
+  /** 关联项目 of a kind the person may not tie to a project: the company is charged instead. */
+  projectsRefused: '您没有将该申请关联到项目的权限，请选择“公司”',
+  /** 劳务单位 of a project's checks, penalties and bills: its labour companies. */
+  labourCompanies: '该项目暂无劳务单位，请先在劳务管理中添加',
+  /** 劳务班组, 所属班组: the teams of the project or of the labour company chosen above. */
+  labourTeams: '暂无可选的劳务班组，请先在劳务管理中新增班组',
+  /** 领用人: the people of the unit or team chosen above. */
+  receivers: '所选单位暂无可选的领用人',
+  /** 关联合同 of a rental's coming in: the project's lease contracts. */
+  leaseContracts: '该项目暂无租赁合同',
+  /** 供应商 of a bill without a contract: the project's suppliers. */
+  suppliers: '该项目暂无供应商，请先在物资供应中添加',
+  /** 入库单, 进场单名称: the project's bills of goods come in. */
+  comeInBills: '该项目暂无可选的入库单或进场单',
+  /** 参会人员, 交底对象: the project's members. */
+  projectMembers: '该项目暂无项目成员',
+  /** 应收款类型: the project's receivables. */
+  receivableKinds: '该项目暂无应收款，请先在应收台账中登记',
 } as const;

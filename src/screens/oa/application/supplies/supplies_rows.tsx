@@ -125,7 +125,7 @@ function HeadRowView({ row, model }: { row: HeadRow; model: SuppliesViewModel })
           onTap={
             picks
               ? () =>
-                  void chooseOne('选择供应商', () => model.getSupplierUnits()).then((unit) => {
+                  void chooseOne('选择供应商', () => model.getSupplierUnits(), { emptyMessage: NOTHING_TO_CHOOSE.suppliers }).then((unit) => {
                     if (unit) model.setInfo({ cooperationUnitId: idOfEntry(unit.id), cooperationUnitName: textOfEntry(unit.name) });
                   })
               : undefined

@@ -67,6 +67,8 @@ export abstract class ApproveModel extends BaseModel {
   defultProject?: CategoryProjectModel;
   projectList: ProjectManagementModel[] = [];
   projectListLoaded = false;
+  /** The kind's projects were not offered: the person may not tie it to a project. */
+  projectsRefused = false;
   presetProjectId?: bigint;
   useProjectList = true;
   hideProjectTabs = false;
@@ -252,10 +254,14 @@ export abstract class ApproveModel extends BaseModel {
   private async loadProjects(id: number | string): Promise<void> {
     const serial = ++this.projectSerial;
     this.projectsAsked = { id, failed: false };
+    this.projectsRefused = false;
     if (typeof id === 'number' && GRANTED_KINDS.has(id)) {
       const granted = await this.userService.getUserAuthForApplication(id);
       if (!granted) {
-        if (serial === this.projectSerial) this.projectsAnswered = true;
+        if (serial === this.projectSerial) {
+          this.projectsAnswered = true;
+          this.projectsRefused = true;
+        }
         this.notifyListeners();
         return;
       }

@@ -5,6 +5,7 @@ import { openOnce } from '../../../../common/utils/pending_load';
 import type { CommSingleProjectArgs, ProjectChoice } from '../../../../common/utils/project_member_util';
 import { SharedInfo } from '../../../../common/utils/shared_info';
 import type { ProjectManagementModel } from '../../../../models/project_management_model';
+import { NOTHING_TO_CHOOSE } from '../form_pages/nothing_to_choose';
 import type { ApproveModel } from './approve_model';
 
 /**
@@ -18,7 +19,11 @@ export async function chosenProject(model: ApproveModel, wholeCompany: boolean):
   if (!orvNavigator.stillOnTop(from)) return undefined;
   const choice = wholeCompany
     ? await orvNavigator.push<{ title: string }, ProjectChoice | string>(KitPageNames.commProjectList, { title: '选择项目' })
-    : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, { projects: model.projectList, hideTab: model.hideProjectTabs });
+    : await orvNavigator.push<CommSingleProjectArgs, ProjectChoice | string>(KitPageNames.commSingleProject, {
+        projects: model.projectList,
+        hideTab: model.hideProjectTabs,
+        emptyMessage: model.projectsRefused ? NOTHING_TO_CHOOSE.projectsRefused : NOTHING_TO_CHOOSE.projects,
+      });
   if (!choice || typeof choice === 'string' || !choice.model) return undefined;
   return choice.model;
 }

@@ -5,6 +5,7 @@ import { orvNavigator } from '../../../../common/navigation/navigator';
 import type { ContactsItemEntity } from '../../../../models/contacts';
 import { UNIT_TYPE_UNIT, type LookupItem } from '../../../../models/safe_check_save_model';
 import { ApplicationPages } from '../../application/application_page_names';
+import { NOTHING_TO_CHOOSE } from '../../application/form_pages/nothing_to_choose';
 import { chooseOne, pickDay, RowCard } from '../../application/form_pages/office_rows';
 import { OrvSelectPersonsWidget } from '../../application/orv_select_persons_widget';
 import type { PartyFormModel } from './party_form_model';
@@ -12,6 +13,9 @@ import { lookup, SelectRow } from './safety_form_rows';
 import { pickProjectMembers } from './safety_person_picker';
 
 export const CHOOSE_PARTY_FIRST = '请先选择劳务单位/班组';
+
+/** What the unit or team row says when the project has none. */
+export const partiesNone = (isUnit: boolean): string => (isUnit ? NOTHING_TO_CHOOSE.labourCompanies : NOTHING_TO_CHOOSE.labourTeams);
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
 const options = (titles: readonly string[]) => titles.map((title, i) => ({ title, id: String(i) }));
@@ -25,7 +29,7 @@ export function PartyRows({ model, enabled }: { model: PartyFormModel; enabled: 
   const isUnit = block.unitType === UNIT_TYPE_UNIT;
   const pickParty = async () => {
     const items = await lookup(() => model.getParties());
-    if (items) chooseOne(isUnit ? '选择劳务单位' : '选择劳务班组', lookupOptions(items), (isUnit ? block.unitId : block.teamId)?.toString(), (o) => { const item = lookupOf(items, o.id); if (item) model.chooseParty(item); });
+    if (items) chooseOne(isUnit ? '选择劳务单位' : '选择劳务班组', lookupOptions(items), (isUnit ? block.unitId : block.teamId)?.toString(), (o) => { const item = lookupOf(items, o.id); if (item) model.chooseParty(item); }, partiesNone(isUnit));
   };
   const pickLeader = async () => {
     if (model.partyId === undefined) {

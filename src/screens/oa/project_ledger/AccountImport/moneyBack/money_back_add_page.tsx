@@ -18,6 +18,7 @@ import { RemarkVoucherSection, ResetSubmitBar, submitAndClose, VoucherFormBody }
 import { collectionTypeName } from './money_back_cell';
 import { MoneyBackAddModel, needsCategoryFirst } from './money_back_add_model';
 import { payerChoosable, shownRows, type MoneyBackFormRow } from './money_back_form_rows';
+import { NOTHING_TO_CHOOSE } from '../../../application/form_pages/nothing_to_choose';
 import '../register.css';
 
 const titleOf = (editing: boolean) => (editing ? '编辑回款登记' : '新增回款登记');
@@ -57,7 +58,11 @@ function FormRow({ row, model }: { row: MoneyBackFormRow; model: MoneyBackAddMod
         <FormPageSubSelectWidget
           title={row.title}
           value={entry.receivableCategory ?? ''}
-          onTap={() => void forPageShown(model.categories()).then((items) => items && picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型'))}
+          onTap={() =>
+            void forPageShown(model.categories()).then(
+              (items) => items && picker().selectCommentOnePicker(items, entry.receivableCategory, (item) => model.chooseCategory(String(item.title ?? '')), '选择应收款类型', { emptyMessage: NOTHING_TO_CHOOSE.receivableKinds }),
+            )
+          }
         />
       );
     case 'payer':

@@ -20,6 +20,7 @@ import type { ChooseDebitArgs } from '../../choose_debit/choose_debit_logic';
 import type { CollectionCompanyChooseArgs } from '../../collection_company/collection_company_choose_logic';
 import type { PayRegisterAddModel } from './pay_register_add_model';
 import * as rules from './pay_register_form_rules';
+import { NOTHING_TO_CHOOSE } from '../../../application/form_pages/nothing_to_choose';
 import { DateTimeUtils } from '../../../../../base/date_time_utils';
 
 const chooseAccount = (args: CollectionCompanyChooseArgs) => orvNavigator.push<CollectionCompanyChooseArgs, CollectionCompanyModel>('/CollectionCompanyChoosePage', args);
@@ -62,7 +63,7 @@ export const PayRegisterActions = {
       return;
     }
     await openLoaded('选择关联合同', () => model.contractsToChoose(), (contracts) =>
-      pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), { showSearch: true }),
+      pick('选择关联合同', contracts, model.editModel.contractId, (item) => void model.onRelatedContractChosen(item), { showSearch: true, emptyMessage: NOTHING_TO_CHOOSE.contractsOfType }),
     );
   },
 

@@ -45,7 +45,7 @@ export function RuKuWidget({ doc, onChoose }: { doc: CommSelectUnitEntry; onChoo
 
 /** Picks one stock document for the form's "入库单" or "进场单名称" row. */
 export default function CommSelectRuKuPage() {
-  const { title, documents, contractRequired } = usePageArguments<RuKuPageArgs>();
+  const { title, documents, contractRequired, emptyMessage } = usePageArguments<RuKuPageArgs>();
   const entry = usePageEntry();
   const [, redraw] = useState(0);
   const [list] = useState(() => {
@@ -73,7 +73,7 @@ export default function CommSelectRuKuPage() {
       }
     >
       {list.length === 0 ? (
-        <EmptyPage message="暂无内容" />
+        <EmptyPage message={emptyMessage ?? '暂无内容'} />
       ) : (
         <div role="radiogroup" aria-label={title}>
           {list.map((doc, i) => (

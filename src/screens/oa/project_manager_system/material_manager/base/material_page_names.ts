@@ -56,6 +56,8 @@ export interface RuKuPageArgs {
   documents: CommSelectUnitEntry[];
   /** Every row but "入库单" needs a document that carries a contract. */
   contractRequired: boolean;
+  /** Why there is no document to choose, said in place of "暂无内容". */
+  emptyMessage?: string;
 }
 
 /** The settlements of one kind: from a tile, a menu or the route. */

@@ -25,6 +25,7 @@ import { showCenterToast, showLoading } from '../../../../../common/utils/toast_
 import { useNotifier } from '../../../../../common/viewmodels/use_notifier';
 import { GoodsModel } from '../../../../../models/goods_model';
 import { ApplicationPages } from '../../../application/application_page_names';
+import { NOTHING_TO_CHOOSE } from '../../../application/form_pages/nothing_to_choose';
 import { chooseOne } from '../../../application/supplies/supplies_pickers';
 import { pickDateTime } from '../../../application/viewmodel/date_time_columns';
 import type { CommSelectUnitEntry } from '../../../projectmanagement/comm_select_unit_page';
@@ -123,6 +124,29 @@ function SectionHead({ model, section, group }: { model: MaterialFormDataModel; 
   );
 }
 
+/** Bills of goods a rental brings in: their contracts are leases. */
+const LEASED = new Set(['周材进场', '设备进场']);
+
+/** What a choice of the form says when the project has nothing for it, in place of "暂无内容", by the cell's type. */
+function nothingFor(cell: MaterialCell, title: string): string | undefined {
+  switch (cell.type) {
+    case 3:
+      return NOTHING_TO_CHOOSE.suppliers;
+    case 6:
+      return LEASED.has(title) ? NOTHING_TO_CHOOSE.leaseContracts : NOTHING_TO_CHOOSE.purchaseContracts;
+    case 7:
+      return NOTHING_TO_CHOOSE.projectPeople;
+    case 9:
+      return cell.name === '劳务班组' ? NOTHING_TO_CHOOSE.labourTeams : NOTHING_TO_CHOOSE.labourCompanies;
+    case 10:
+      return NOTHING_TO_CHOOSE.comeInBills;
+    case 11:
+      return NOTHING_TO_CHOOSE.receivers;
+    default:
+      return undefined;
+  }
+}
+
 /** The choices that lay the sections out anew (1 the plan, 15 the come-in method) or empty the labour rows (8 the using unit). */
 const EMPTYING_CHOICES = new Set([1, 8, 15]);
 
@@ -146,12 +170,13 @@ function actionsOf(model: MaterialFormDataModel, args: MaterialFormArgs): RowAct
         return presentError(e);
       }
       if (!orvNavigator.stillOnTop(from)) return;
-      const doc = await orvNavigator.push(MaterialPages.ruKu, { title, documents, contractRequired: cell.name !== '入库单' });
+      const doc = await orvNavigator.push(MaterialPages.ruKu, { title, documents, contractRequired: cell.name !== '入库单', emptyMessage: nothingFor(cell, args.title) });
       if (!doc) return;
       if (labor) Object.assign(labor, { value: doc.cooperationUnitName as CellScalar, id: doc.cooperationUnitId as CellScalar, contractId: doc.contractId as CellScalar });
       return storeChoice(cell, group, doc);
     }
-    const entry = await chooseOne(title, load, cell.type === 6 ? { isSearch: true, subItemBuilder: contractUnit } : {});
+    const emptyMessage = nothingFor(cell, args.title);
+    const entry = await chooseOne(title, load, cell.type === 6 ? { isSearch: true, subItemBuilder: contractUnit, emptyMessage } : { emptyMessage });
     if (!entry) return;
     // A plan, a come-in method or a using unit chosen again as it is: the sections and rows it would empty stay.
     if (EMPTYING_CHOICES.has(cell.type) && sameId(cell.type === 15 ? cell.value : cell.id, entry.id)) return;

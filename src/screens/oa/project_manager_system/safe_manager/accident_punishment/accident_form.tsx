@@ -2,6 +2,7 @@ import { DateTimeUtils } from '../../../../../base/date_time_utils';
 import { FormPageSubWidget } from '../../../../../common/components/frompage_sub_widgets';
 import { chooseOne, InputRow, pickDay, ReadRow } from '../../../application/form_pages/office_rows';
 import { lookup, RichRow, SelectRow } from '../safety_form_rows';
+import { partiesNone } from '../party_rows';
 import { SAFETY_KINDS } from '../safety_records/safety_record_kinds';
 import { DateTimeRow, FilesBlock, formPageTitle, SafetyRecordFormPage } from '../safety_records/safety_record_form';
 import { PARTY_UNIT, SafeAccidentModel } from './safe_accident_model';
@@ -25,6 +26,7 @@ function PenaltyBlock({ model }: { model: SafeAccidentModel }) {
         const item = items.find((i) => i.id?.toString() === o.id);
         if (item) model.chooseParty(item);
       },
+      partiesNone(isUnit),
     );
   };
   return (
