@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type * as BottomButtons from '../common/components/bottom_buttons';
 import { orvNavigator, type NavArgs } from '../common/navigation/navigator';
+import { usePageEntry } from '../common/navigation/page_entry_context';
 import { closeNavigation, renderNavigatorOverStart, settleNavigation, visiblePage } from '../common/navigation/testing';
 import type { AnyPageRoute } from '../common/navigation/page_routes';
 import { toastStore } from '../common/utils/overlay_toasts';
@@ -17,12 +18,20 @@ let barFields: (() => readonly RequiredField[]) | undefined;
 /** The fields the form's bar names now, as its greyed submit would. */
 export const barFieldsShown = (): readonly RequiredField[] => barFields?.() ?? [];
 
+/** The bar each page last drew, by its navigator entry: a page under a picker keeps its own. */
+const barsOfPages = new Map<number, () => readonly RequiredField[]>();
+
+/** The fields the bar of the page at navigator entry `entryId` names now; none for a page without a bar. */
+export const barFieldsOfPage = (entryId: number): readonly RequiredField[] => barsOfPages.get(entryId)?.() ?? [];
+
 /** The bar of the forms as it is, telling the test which fields its greyed submit names. */
 export function barThatTells(real: typeof BottomButtons): typeof BottomButtons {
   return {
     ...real,
     OrvBottomButtonsWidget: (props) => {
       barFields = props.requiredFields;
+      const entry = usePageEntry();
+      if (entry && props.requiredFields) barsOfPages.set(entry.id, props.requiredFields);
       return real.OrvBottomButtonsWidget(props);
     },
   };

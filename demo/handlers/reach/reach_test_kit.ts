@@ -29,6 +29,7 @@ import { SafeManagerModel } from '../../../src/screens/oa/project_manager_system
 import { grantedTabs } from '../../../src/screens/system/account_tabs';
 import { SystemPages } from '../../../src/screens/system/system_page_names';
 import { MenuService } from '../../../src/services/menu_service';
+import { HomeService } from '../../../src/services/home_service';
 import { SystemService } from '../../../src/services/system_service';
 import { accountCore } from '../../../src/services/testing/account_test_kit';
 import { UserService } from '../../../src/services/user_serivce';
@@ -87,6 +88,9 @@ export async function signInAsPerson({ who, signIn, company, trial }: ReachAccou
     const chosen = companies.find((c) => c.brandAbbr === company);
     if (!chosen || !(await selectCompany(locator.get(CompanyModel), chosen, false))) throw new Error(`${who} could not enter ${company}`);
   }
+  // The workbench he lands on reads his current project: the project platform's pages work on it.
+  const project = info.isEnterprise ? undefined : info.userInfo?.currentProjectId;
+  if (project !== undefined) info.projectChosen(await locator.get(HomeService).getDefaultProject(project));
   return { who, info, tree: info.userPermissionList ?? [] };
 }
 
@@ -108,6 +112,8 @@ export interface SessionReach {
   readonly choices: Map<string, readonly string[]>;
   /** How the app opens what he reaches of the menus, the modules and the catalogue, by registry and key ("kinds 用印申请"). */
   readonly opens: Map<string, () => Promise<unknown>>;
+  /** Each menu's name in his menu tree, below the names of the menus above it ("资源管理 › 上游管理"), by URL. */
+  readonly menuNames: Map<string, string>;
 }
 
 type MenuNode = Pick<UserPermissionMenu, 'url' | 'children'>;
@@ -157,8 +163,15 @@ function settingSeen(target: SettingTarget): string {
 /** Everything of the registries the signed-in session reaches, read through the app's own filters and readers. */
 export async function reachOf(session: ReachSession): Promise<SessionReach> {
   const { who, info, tree } = session;
-  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), dashboards: new Map(), choices: new Map(), opens: new Map() };
+  const reach: SessionReach = { who, menus: new Map(), modules: new Map(), kinds: new Map(), groups: new Map(), tabs: new Map(), settings: new Map(), dashboards: new Map(), choices: new Map(), opens: new Map(), menuNames: new Map() };
   const menus = reachedMenus(tree);
+  const name = (nodes: readonly UserPermissionMenu[], above: readonly string[]): void =>
+    nodes.forEach((node) => {
+      const path = node.name === undefined ? above : [...above, node.name];
+      if (node.url !== undefined && !reach.menuNames.has(node.url)) reach.menuNames.set(node.url, path.join(' › '));
+      name(node.children ?? [], path);
+    });
+  name(tree, []);
   const mapping = new MenuMapping();
   for (const url of menus) {
     if (!MAPPED_URLS.has(url)) continue;

@@ -74,27 +74,33 @@ export function renderOverlayHost(): RenderResult {
   );
 }
 
+/**
+ * How the app frame is drawn for a test: `strict` (the default) draws it in StrictMode as the app is; a walk
+ * over many pages and choices, which checks what they offer rather than how they mount, may draw it once.
+ */
+export interface NavigatorRenderOptions extends Pick<RenderOptions, 'onCaughtError'> {
+  readonly strict?: boolean;
+}
+
 /** For tests: the app frame (router, navigator routes, overlay host) starting at `initialPage`. */
 export async function renderNavigator(
   initialPage: string,
   initialArguments?: Record<string, unknown>,
-  { onCaughtError }: Pick<RenderOptions, 'onCaughtError'> = {},
+  { onCaughtError, strict = true }: NavigatorRenderOptions = {},
 ): Promise<RenderResult> {
-  // StrictMode as in the app: effects run twice, and the navigator must start once all the same.
-  const view = render(
-    <StrictMode>
-      <IonApp>
-        <IonReactMemoryRouter>
-          {/* As the router's frame hands it down: Ionic's page for the frames the navigator draws itself. */}
-          <RouterPageContext.Provider value={IonPage}>
-            <NavigatorRoutes initialPage={initialPage} initialArguments={initialArguments} />
-          </RouterPageContext.Provider>
-        </IonReactMemoryRouter>
-        <OverlayHost />
-      </IonApp>
-    </StrictMode>,
-    { onCaughtError },
+  const app = (
+    <IonApp>
+      <IonReactMemoryRouter>
+        {/* As the router's frame hands it down: Ionic's page for the frames the navigator draws itself. */}
+        <RouterPageContext.Provider value={IonPage}>
+          <NavigatorRoutes initialPage={initialPage} initialArguments={initialArguments} />
+        </RouterPageContext.Provider>
+      </IonReactMemoryRouter>
+      <OverlayHost />
+    </IonApp>
   );
+  // StrictMode as in the app: effects run twice, and the navigator must start once all the same.
+  const view = render(strict ? <StrictMode>{app}</StrictMode> : app, { onCaughtError });
   await settleNavigation();
   return view;
 }
@@ -126,7 +132,7 @@ function StartPage() {
 export async function renderNavigatorOverStart(
   pages: Record<string, PageLoader>,
   tables: readonly Readonly<Record<string, AnyPageRoute>>[] = [],
-  options: Pick<RenderOptions, 'onCaughtError'> = {},
+  options: NavigatorRenderOptions = {},
 ): Promise<RenderResult> {
   resetNavigation();
   pageRegistry.register('/start', () => Promise.resolve({ default: StartPage }));
