@@ -13,7 +13,8 @@
 // (a prop type of their own for the few record fields they show) instead of importing a screen; a record a
 // service reads lives in src/models, not in a screen folder. Records are plain data read from JSON and use
 // only the base. Tests and test kits sit outside the layers (they may set up any of them); product code never
-// imports them.
+// imports them. The demo server is set up by tests and by the kits of the test folders (src/test, a layer's
+// testing folder), never from a folder of the app's own code; the demo build's start alone loads it.
 
 const layers = [
   { name: 'app', folders: ['src/app/', 'src/main.tsx'] },
@@ -73,6 +74,15 @@ module.exports = {
       comment: 'A page or row reaches services only through its view model: call the view model, and take record types from src/models.',
       from: { path: '^src/screens/.+\\.tsx$', pathNot: testCode },
       to: { path: layers.find((layer) => layer.name === 'services').path },
+    },
+    {
+      name: 'demo-from-test-folders',
+      severity: 'error',
+      comment:
+        'Only tests and the kits of the test folders (src/test, a testing folder) import the demo server: a kit ' +
+        'that sets it up moves there from among the screens, services or common code.',
+      from: { path: '^src/', pathNot: `\\.test\\.tsx?$|^src/test/|/testing/|^src/main\\.tsx$` },
+      to: { path: '^demo/' },
     },
     {
       name: 'no-test-code-in-product',

@@ -72,13 +72,17 @@ const sharedFolders = [
   'packages',
 ];
 
-/** The test files of the shared folders, less those that replace a module. */
+/** Folders below the shared ones whose files draw: the walks and tables that open the app's pages. */
+const drawingFolders = ['src/test/app_walks/'];
+const draws = (file: string) => drawingFolders.some((folder) => file.startsWith(folder));
+
+/** The test files of the shared folders, less those that replace a module or draw. */
 function sharedTestFiles(): string[] {
   const root = fileURLToPath(new URL('.', import.meta.url));
   return sharedFolders.flatMap((folder) =>
     readdirSync(`${root}${folder}`, { recursive: true, encoding: 'utf8' })
       .map((file) => `${folder}/${file}`)
-      .filter((file) => /\.test\.tsx?$/.test(file) && !file.includes('node_modules/') && !isolated.has(file)),
+      .filter((file) => /\.test\.tsx?$/.test(file) && !file.includes('node_modules/') && !isolated.has(file) && !draws(file)),
   );
 }
 const shared = sharedTestFiles();

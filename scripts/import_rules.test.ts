@@ -123,4 +123,24 @@ describe('the import rules of the lint', () => {
     };
     expect(brokenRules(files)).toEqual([]);
   });
+
+  it('let only tests and the kits of the test folders reach the demo server, and the demo build start it', () => {
+    const demo = "import { demoServer } from '%/demo/node';\nexport const kit = demoServer;\n";
+    const reaching = (path: string) => ({ [path]: demo.replace('%', path.split('/').slice(1).map(() => '..').join('/')) });
+    const files = {
+      ...wellLayered,
+      'demo/node.ts': 'export const demoServer = 1;\n',
+      'demo/browser.ts': 'export const serve = 1;\n',
+      'src/main.tsx': "import { start } from './app/app';\nstart();\nvoid import('../demo/browser');\n",
+      ...reaching('src/screens/user/user_page.test.tsx'),
+      ...reaching('src/test/app_walks/walk_test_kit.tsx'),
+      ...reaching('src/services/testing/account_test_kit.ts'),
+      ...reaching('src/screens/walk_test_kit.tsx'),
+      ...reaching('src/services/user/user_fallback.ts'),
+    };
+    expect(brokenRules(files)).toEqual([
+      'demo-from-test-folders src/screens/walk_test_kit.tsx → demo/node.ts',
+      'demo-from-test-folders src/services/user/user_fallback.ts → demo/node.ts',
+    ]);
+  });
 });

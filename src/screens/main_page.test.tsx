@@ -9,7 +9,7 @@ import { settleNavigation } from '../common/navigation/testing';
 import { FakeMapSdk } from '../common/platform/location';
 import { installLocationPorts, resetLocationPorts } from '../common/platform/location_ports';
 import { bus, GlobalEvents } from '../common/utils/event_bus';
-import { latestPath, mainPageBed, openMain, requestsTo, tabs } from './main_page_test_kit';
+import { latestPath, mainPageBed, openMain, requestsTo, tabs } from '../test/main_page_test_kit';
 
 const bed = mainPageBed();
 

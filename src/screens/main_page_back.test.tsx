@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orvNavigator } from '../common/navigation/navigator';
 import { settleNavigation } from '../common/navigation/testing';
 import { pressHardwareBack } from '../common/platform/hardware_back';
-import { mainPageBed, openMain, toasts } from './main_page_test_kit';
+import { mainPageBed, openMain, toasts } from '../test/main_page_test_kit';
 
 const bed = mainPageBed();
 

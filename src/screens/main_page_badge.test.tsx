@@ -5,7 +5,7 @@ import { demoTestApi } from '../../demo/test_api';
 import { orvNavigator } from '../common/navigation/navigator';
 import { settleNavigation } from '../common/navigation/testing';
 import { UNREAD_TOTAL_KEY } from './message/viewmodel';
-import { mainPageBed, messageBadge, openMain, page, postBus, requestsTo, statisticsPath } from './main_page_test_kit';
+import { mainPageBed, messageBadge, openMain, page, postBus, requestsTo, statisticsPath } from '../test/main_page_test_kit';
 
 const bed = mainPageBed();
 

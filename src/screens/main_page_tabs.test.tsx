@@ -5,7 +5,7 @@ import { drawFaults } from '../common/navigation/draw_faults';
 import { settleNavigation } from '../common/navigation/testing';
 import { LiveData, RxBus } from '../common/utils/rxbus';
 import { UNREAD_TOTAL_KEY } from './message/viewmodel';
-import { mainPageBed, openMain, page, shownTab, tab, tabs, tap } from './main_page_test_kit';
+import { mainPageBed, openMain, page, shownTab, tab, tabs, tap } from '../test/main_page_test_kit';
 
 const bed = mainPageBed();
 

@@ -1,6 +1,6 @@
 import '../../test/with_demo_server';
-import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
-import { describeOddTimes } from '../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../test/app_walks/odd_times_test_kit';
 import { MineRoutes } from './routes';
 
 const pages: Record<string, FailingPage> = {

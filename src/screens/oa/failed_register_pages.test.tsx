@@ -1,6 +1,6 @@
 import '../../test/with_demo_server';
-import { describeFailingPages, page, type FailingPage } from '../failing_pages_test_kit';
-import { describeOddTimes } from '../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../test/app_walks/odd_times_test_kit';
 import { ContractManagementRoutes } from './contract_management/routes';
 import { HumanResourcesRoutes } from './human_resources/routes';
 import { ResourceManagementRoutes } from './resource_management/routes';

@@ -1,5 +1,5 @@
 import '../../../test/with_demo_server';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { CommProjectRoutes } from './routes';
 
 const pages: Record<string, FailingPage> = {

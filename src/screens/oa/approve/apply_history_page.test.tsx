@@ -6,7 +6,7 @@ import type { ScenarioEffect } from '../../../../demo/scenario';
 import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
-import { openFailingPage } from '../../failing_pages_test_kit';
+import { openFailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { ApproveRoutes } from './routes';
 import { APPLY_HISTORY_PAGE } from './statistics_page_names';
 

@@ -2,8 +2,8 @@ import '../../../test/with_demo_server';
 import { visiblePage } from '../../../common/navigation/testing';
 import { Application } from '../../../models/application';
 import { EMPTY_MESSAGE } from '../../../services/application/workflow_submission';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { ApproveRoutes } from './routes';
 
 const shownIn = (selector: string) => () => visiblePage()!.querySelector<HTMLElement>(selector)!;

@@ -8,7 +8,7 @@ import { NETWORK_FAILURE_TEXT } from '../../../common/utils/error_presenter';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { served } from '../../../test/http_test_kit';
 import { loadLetters } from '../../common/letter_groups';
-import { openFailingPage } from '../../failing_pages_test_kit';
+import { openFailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { TEAM_PERSON_LIST_PAGE, type TeamPersonListArgs } from './attendance_page_names';
 import { AttendanceRoutes } from './routes';
 

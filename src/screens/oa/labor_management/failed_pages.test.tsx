@@ -12,8 +12,8 @@ import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { locator } from '../../../common/utils/locator';
 import { MenuService } from '../../../services/menu_service';
 import { wireText } from '../../../test/http_test_kit';
-import { describeFailingPages, openFailingPage, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
+import { describeFailingPages, openFailingPage, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
 import { LaborManagementRoutes } from './routes';
 
 const binjiang = 1623456789012400001n;

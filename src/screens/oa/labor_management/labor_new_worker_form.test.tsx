@@ -8,7 +8,7 @@ import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { served } from '../../../test/http_test_kit';
 import { orvNavigator } from '../../../common/navigation/navigator';
 import { ApplicationRoutes } from '../application/routes';
-import { page } from '../../failing_pages_test_kit';
+import { page } from '../../../test/app_walks/failing_pages_test_kit';
 import { LaborManagementRoutes } from './routes';
 
 const chengdong = 1623456789012400002n;

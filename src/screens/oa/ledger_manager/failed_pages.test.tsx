@@ -1,7 +1,7 @@
 import '../../../test/with_demo_server';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { LedgerManagerRoutes } from './routes';
 
 const ELECTRICIAN = 1623456789014100001n;

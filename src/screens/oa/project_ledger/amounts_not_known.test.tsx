@@ -5,7 +5,7 @@ import { demoTestApi } from '../../../../demo/test_api';
 import { visiblePage } from '../../../common/navigation/testing';
 import { ProjectManagementModel } from '../../../models/project_management_model';
 import { api } from '../../../services/testing/account_test_kit';
-import { openFailingPage, page, pageTableHooks } from '../../failing_pages_test_kit';
+import { openFailingPage, page, pageTableHooks } from '../../../test/app_walks/failing_pages_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });

@@ -1,8 +1,8 @@
 import '../../../test/with_demo_server';
 import { ProjectManagementModel } from '../../../models/project_management_model';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 
 const REGISTRATION = 1623456789016900001n;

@@ -1,6 +1,6 @@
 import '../../../test/with_demo_server';
-import { describeFailingPages } from '../../failing_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeFailingPages } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { LEDGER_FAILING_PAGES } from './failed_pages_test_kit';
 
 describeFailingPages(LEDGER_FAILING_PAGES, { part: 0, parts: 2 });

@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react';
 import { visiblePage } from '../../../common/navigation/testing';
-import { page, type FailingPage } from '../../failing_pages_test_kit';
+import { page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { ProjectLedgerRoutes } from './routes';
 import { locator } from '../../../common/utils/locator';
 import { MenuService } from '../../../services/menu_service';

@@ -1,8 +1,8 @@
 import '../../../test/with_demo_server';
 import { within } from '@testing-library/react';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { DocumentRoutes, ProgressRoutes, SafetyRoutes } from './routes';
 import { DataPages } from './data_manager/data_page_names';
 import { ProgressPages } from './progress_manager/progress_page_names';

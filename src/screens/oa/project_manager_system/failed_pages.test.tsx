@@ -1,7 +1,7 @@
 import '../../../test/with_demo_server';
 import { ProjectManagementModel } from '../../../models/project_management_model';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { DocumentRoutes, ProgressRoutes, ProjectManagerSystemRoutes } from './routes';
 
 const binjiang = new ProjectManagementModel({ id: 1623456789012400001n, name: '滨江花园二期住宅工程', status: 0 });

@@ -1,6 +1,6 @@
 import '../../../test/with_demo_server';
-import { page } from '../../failing_pages_test_kit';
-import { describeOddTimes, type OddTimesPage } from '../../odd_times_test_kit';
+import { page } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes, type OddTimesPage } from '../../../test/app_walks/odd_times_test_kit';
 import { SafetyRoutes } from './routes';
 import { SAFETY_KINDS } from './safe_manager/safety_records/safety_record_kinds';
 import { SafetyPages } from './safe_manager/safety_page_names';

@@ -1,6 +1,6 @@
 import '../../../test/with_demo_server';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
 import { ProjectManagementRoutes } from './routes';
 import { PROJECT_REGISTRATION } from './viewmodel/project_management_view_model';
 

@@ -6,7 +6,7 @@ import { orvNavigator } from '../../../common/navigation/navigator';
 import { closeNavigation, visiblePage } from '../../../common/navigation/testing';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
 import { ProjectMannagmentService } from '../../../services/project/project_mannagment_service';
-import { openFailingPage } from '../../failing_pages_test_kit';
+import { openFailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { PROJECT_CHANGED } from './projectmanagement_page_names';
 import { ProjectManagementRoutes } from './routes';
 

@@ -6,7 +6,7 @@ import { parseJson } from '../../../base/json';
 import { closeNavigation } from '../../../common/navigation/testing';
 import { ReportDetail } from '../../../models/report_detail';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
-import { openFailingPage, page } from '../../failing_pages_test_kit';
+import { openFailingPage, page } from '../../../test/app_walks/failing_pages_test_kit';
 import { ReportRoutes } from './routes';
 
 beforeAll(() => ReportRoutes.CreateReportPager.load?.());

@@ -8,7 +8,7 @@ import { locator } from '../../../common/utils/locator';
 import { SharedInfo } from '../../../common/utils/shared_info';
 import { UserInfo } from '../../../models/user_info';
 import { api, signedInAs } from '../../../services/testing/account_test_kit';
-import { openFailingPage, page } from '../../failing_pages_test_kit';
+import { openFailingPage, page } from '../../../test/app_walks/failing_pages_test_kit';
 import { ReportPages } from './report_page_names';
 import { ReportRoutes } from './routes';
 import { REPORT_SAVED } from './viewmodel/report_texts';

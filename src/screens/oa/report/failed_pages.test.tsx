@@ -11,10 +11,10 @@ import { OperationRecord } from '../../../models/operation_record';
 import { ReportDetail } from '../../../models/report_detail';
 import { DailyOrganizationDtos } from '../../../models/underling_tree';
 import { MessageviewType } from '../approve/history_rows';
-import { describeFailingPages, openFailingPage, page, pageTableHooks, type FailingPage } from '../../failing_pages_test_kit';
+import { describeFailingPages, openFailingPage, page, pageTableHooks, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { api } from '../../../services/testing/account_test_kit';
-import { describeRecordlessDetails } from '../../recordless_pages_test_kit';
-import { describeOddTimes } from '../../odd_times_test_kit';
+import { describeRecordlessDetails } from '../../../test/app_walks/recordless_pages_test_kit';
+import { describeOddTimes } from '../../../test/app_walks/odd_times_test_kit';
 import { ReportRoutes } from './routes';
 
 const reportRow = () => visiblePage()!.querySelector<HTMLElement>('.orv-report-row')!;

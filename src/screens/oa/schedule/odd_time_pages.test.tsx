@@ -1,7 +1,7 @@
 import '../../../test/with_demo_server';
 import { MESSAGE_SCHEDULE } from '../../../../demo/handlers/office/schedule_seed';
-import { page } from '../../failing_pages_test_kit';
-import { describeOddTimes, type OddTimesPage } from '../../odd_times_test_kit';
+import { page } from '../../../test/app_walks/failing_pages_test_kit';
+import { describeOddTimes, type OddTimesPage } from '../../../test/app_walks/odd_times_test_kit';
 import { ScheduleRoutes } from './routes';
 
 const pages: Record<string, OddTimesPage> = {

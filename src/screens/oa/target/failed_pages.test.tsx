@@ -3,7 +3,7 @@ import { within } from '@testing-library/react';
 import { visiblePage } from '../../../common/navigation/testing';
 import { locator } from '../../../common/utils/locator';
 import { UserService } from '../../../services/user_serivce';
-import { describeFailingPages, page, type FailingPage } from '../../failing_pages_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../test/app_walks/failing_pages_test_kit';
 import { TargetRoutes } from './routes';
 
 // These reads take a refusal as no answer, without its reason: the page says the call failed.

@@ -8,10 +8,10 @@ import type { ReachWho } from '../../../../../demo/handlers/reach/reach_rows';
 import { REACH_ACCOUNTS, reachOf, signInAsPerson } from '../../../../../demo/handlers/reach/reach_test_kit';
 import { stopFakeCore } from '../../../../app/testing/core_test_kit';
 import { closeNavigation } from '../../../../common/navigation/testing';
-import { requiredChoicesOf } from '../../../reach_choices_test_kit';
+import { requiredChoicesOf } from '../../../../test/app_walks/reach_choices_test_kit';
 import { NOTHING_TO_CHOOSE } from './nothing_to_choose';
 
-vi.mock('../../../../common/components/bottom_buttons', async (original) => (await import('../../../required_marks_test_kit')).barThatTells(await original()));
+vi.mock('../../../../common/components/bottom_buttons', async (original) => (await import('../../../../test/app_walks/required_marks_test_kit')).barThatTells(await original()));
 
 afterAll(stopFakeCore);
 afterEach(closeNavigation);

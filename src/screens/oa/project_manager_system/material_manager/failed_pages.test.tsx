@@ -1,9 +1,9 @@
 import '../../../../test/with_demo_server';
 import { locator } from '../../../../common/utils/locator';
 import { SharedInfo } from '../../../../common/utils/shared_info';
-import { describeFailingPages, page, type FailingPage } from '../../../failing_pages_test_kit';
-import { describeRecordlessDetails } from '../../../recordless_pages_test_kit';
-import { describeOddTimes } from '../../../odd_times_test_kit';
+import { describeFailingPages, page, type FailingPage } from '../../../../test/app_walks/failing_pages_test_kit';
+import { describeRecordlessDetails } from '../../../../test/app_walks/recordless_pages_test_kit';
+import { describeOddTimes } from '../../../../test/app_walks/odd_times_test_kit';
 import { MaterialRoutes } from '../routes';
 import { moduleTemplate } from './base/material_modules';
 

@@ -1,0 +1,8 @@
+import '../with_demo_server';
+import { vi } from 'vitest';
+import { describeFormChoices } from './reach_choices_test_kit';
+
+vi.mock('../../common/components/bottom_buttons', async (original) => (await import('./required_marks_test_kit')).barThatTells(await original()));
+
+// His menus in two shares, side by side: the walk of his forms on every project takes minutes.
+describeFormChoices('陈静 trying the demo company', { part: [1, 2] });
