@@ -1,25 +1,23 @@
 let underWay = 0;
 
 /**
- * Opens an overlay once its code has come (a wheel's, fetched when a wheel is first asked for): `open` runs with
- * the module and its answer is handed on. Until the code has come the tap is not answered yet, and navigation
- * is not settled. A failed download opens nothing.
+ * Counts `work` as under way until it ends, however it ends: an overlay asked for whose code, or whose rows (the
+ * area sheet's, read from a table opened at the first tap), have not come yet. The tap is not answered until
+ * then, and navigation is not settled.
  */
-export function openWhenCodeCame<M, R>(code: Promise<M>, open: (module: M) => R): Promise<Awaited<R>> {
+export function overlayAwaits<T>(work: Promise<T>): Promise<T> {
   underWay += 1;
-  return code.then(
-    (module) => {
-      underWay -= 1;
-      return open(module);
-    },
-    (error: unknown) => {
-      underWay -= 1;
-      throw error;
-    },
-  ) as Promise<Awaited<R>>;
+  return work.finally(() => {
+    underWay -= 1;
+  });
 }
 
-/** Overlays asked for whose code is still on its way. */
+/** Opens an overlay once its code has come (a wheel's, fetched when a wheel is first asked for). A failed download opens nothing. */
+export function openWhenCodeCame<M, R>(code: Promise<M>, open: (module: M) => R): Promise<Awaited<R>> {
+  return overlayAwaits(code).then(open) as Promise<Awaited<R>>;
+}
+
+/** Overlays asked for whose code or rows are still on their way. */
 export function lateOverlaysUnderWay(): number {
   return underWay;
 }

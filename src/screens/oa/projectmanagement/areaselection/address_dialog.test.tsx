@@ -89,6 +89,18 @@ describe('showAddressDialog', () => {
     expect(wheel('省')).toHaveAttribute('aria-valuetext', '台湾省');
   });
 
+  // The table is opened at the first tap (sql.js and the file come then): a form's walk that took the sheet
+  // as soon as navigation settled tapped "确认" over wheels not drawn yet, and the area stayed unchosen.
+  it('is not settled until rows that come late are on the wheels, opened or turned', async () => {
+    const late = (parentId: string) => new Promise<AreaModel[]>((resolve) => setTimeout(() => resolve(TABLE.filter((r) => r.parentId === parentId)), 100));
+    act(() => showAddressDialog({ onSelected: vi.fn(), source: { selectNextValue: late } }));
+    await settleNavigation();
+    expect(['省', '市', '区县'].map((name) => wheel(name).getAttribute('aria-valuetext'))).toEqual(['四川省', '成都市', '锦江区']);
+    turn('市', 1);
+    await settleNavigation();
+    expect(wheel('区县')).toHaveAttribute('aria-valuetext', '自流井区');
+  });
+
   it('calls nothing on "取消"', async () => {
     const { onSelected } = await open();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));

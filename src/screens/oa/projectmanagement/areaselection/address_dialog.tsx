@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FixedExtentScrollController, NewCupertinoPicker } from '../../../../common/components/baidu_map/new_picker';
 import { showBottomSheet } from '../../../../common/navigation/dialogs';
+import { overlayAwaits } from '../../../../common/navigation/late_overlays';
 import { showCenterToast } from '../../../../common/utils/toast_helper';
 import { useNotifier } from '../../../../common/viewmodels/use_notifier';
 import { AddressViewModel, INCOMPLETE_AREA, PROVINCE_PARENT, type AreaChoice, type AreaModel, type AreaSource } from './address_view_model';
@@ -68,11 +69,14 @@ function AreaSelection({ options, source, onCancel, onDone }: {
 
   useEffect(() => {
     const { provinceIndex, cityIndex, countyIndex } = options;
-    void model.getValue('top', PROVINCE_PARENT, provinceIndex ?? 0, cityIndex ?? 0).then(() => {
-      const start: Positions = [within(provinceIndex, model.provices), within(cityIndex, model.citys), within(countyIndex, model.county)];
-      positions.current = start;
-      setControllers(start.map((i) => new FixedExtentScrollController(i)));
-    });
+    // The sheet opens at once, its wheels once the table is read (sql.js and the table come at the first tap).
+    void overlayAwaits(
+      model.getValue('top', PROVINCE_PARENT, provinceIndex ?? 0, cityIndex ?? 0).then(() => {
+        const start: Positions = [within(provinceIndex, model.provices), within(cityIndex, model.citys), within(countyIndex, model.county)];
+        positions.current = start;
+        setControllers(start.map((i) => new FixedExtentScrollController(i)));
+      }),
+    );
     return () => source.closeDb?.();
   }, [model, options, source]);
 
@@ -90,14 +94,14 @@ function AreaSelection({ options, source, onCancel, onDone }: {
     positions.current = [i, 0, 0];
     backToFirst(controllers[1]!, controllers[2]!);
     const province = model.provices[i];
-    if (province) void model.getValue('first', province.provinceId);
+    if (province) void overlayAwaits(model.getValue('first', province.provinceId));
   };
   const onCity = (j: number) => {
     if (moving.current || !controllers) return;
     positions.current = [positions.current[0], j, 0];
     backToFirst(controllers[2]!);
     const city = model.citys[j];
-    if (city) void model.getValue('second', city.cityId);
+    if (city) void overlayAwaits(model.getValue('second', city.cityId));
   };
   const onCounty = (k: number) => {
     if (moving.current) return;
