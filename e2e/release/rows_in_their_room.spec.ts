@@ -43,7 +43,10 @@ async function openOnBinjiang(page: Page, route: string, args: Record<string, un
 
 /** From now on the last request to `path` answers what it answered, with `from` written as `to`. */
 async function answeredWith(page: Page, path: string, from: string, to: string): Promise<void> {
-  const asked = (await demoRequests(page)).filter((r) => r.path === `/orv/api${path}`).at(-1)!;
+  // A page opened by a tap asks once its code has come, which may be after the server caught up.
+  const lastAsked = async () => (await demoRequests(page)).filter((r) => r.path === `/orv/api${path}`).at(-1);
+  await expect.poll(async () => (await lastAsked()) !== undefined).toBe(true);
+  const asked = (await lastAsked())!;
   const reply = await page.evaluate(({ url, method, body }) => window.__orvTest.request({ path: url, method, body: body || undefined }), { url: asked.url, method: asked.method as 'GET' | 'POST', body: asked.body });
   expect(reply.body).toContain(from);
   await replyWith(page, path, reply.body!.replaceAll(from, to));
