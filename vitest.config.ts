@@ -113,11 +113,13 @@ export default defineConfig({
           name: 'isolated',
           // Every other file: those that draw, and those that replace a module (see scripts/isolated_unit_tests.ts).
           // Each gets a fresh context and fresh modules, in workers that keep jsdom and Node's own modules loaded
-          // between files. A worker that has grown past the limit is replaced, since contexts are never freed.
+          // between files. A worker that has grown past the limit is replaced, since contexts are never freed: at
+          // 600 MB the workers of the page walks kept growing to 2–4 GB each, 22 GB together on 15 cores, where the
+          // kernel ends one on a 24 GB machine; at 300 MB the pool stays under 10 GB and takes no longer.
           include: testFiles,
           exclude: [...configDefaults.exclude, ...shared],
           pool: 'vmForks',
-          vmMemoryLimit: '600MB',
+          vmMemoryLimit: '300MB',
         },
       },
     ],
