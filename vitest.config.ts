@@ -113,13 +113,10 @@ export default defineConfig({
           name: 'isolated',
           // Every other file: those that draw, and those that replace a module (see scripts/isolated_unit_tests.ts).
           // Each gets a fresh context and fresh modules, in workers that keep jsdom and Node's own modules loaded
-          // between files. A worker that has grown past the limit is replaced, since contexts are never freed: at
-          // 600 MB the workers of the page walks kept growing to 2–4 GB each, 22 GB together on 15 cores, where the
-          // kernel ends one on a 24 GB machine; at 300 MB the pool stays under 10 GB and takes no longer.
+          // between files, until they grow past `vmMemoryLimit` below.
           include: testFiles,
           exclude: [...configDefaults.exclude, ...shared],
           pool: 'vmForks',
-          vmMemoryLimit: '300MB',
         },
       },
     ],
@@ -130,6 +127,11 @@ export default defineConfig({
     // `npm test` asks for each file's time, for its summary.
     reporters: process.env.UNIT_TIMINGS ? ['default', './scripts/unit_timing_reporter.mjs'] : ['default'],
     restoreMocks: true,
+    // The isolated files' contexts are never freed, so a worker whose heap has passed this after a file is replaced.
+    // Vitest reads it from here only, not from a project. Left to its default (the machine's memory over the
+    // workers, 1.7 GB each on 15 cores) the workers reached 23 GB together, and the kernel ended one on a 24 GB
+    // machine; at 500 MB the whole run stays near 10 GB and takes as long (231 s against 223 s on 15 cores).
+    vmMemoryLimit: '500MB',
     // A file's first render defines Ionic's components and loads their code: on a loaded machine, where `npm test`
     // runs these below the browser tests, that alone can pass 15 s, and a timed-out first test leaves the file's
     // later ones on a broken page. A hang still fails.
