@@ -1,8 +1,8 @@
 import { expect, test } from '../test';
 import type { Locator, Page } from '@playwright/test';
 import { binjiang } from '../account_registers';
-import { clearRequests, expectPage, goBack, replyWith } from '../core_helpers';
-import { demoRequests, serverCaughtUp, visiblePage } from '../helpers';
+import { apiRequests, clearRequests, expectPage, goBack, replyWith } from '../core_helpers';
+import { serverCaughtUp, visiblePage } from '../helpers';
 import { largestAmountsFrom } from '../largest_amounts';
 import { openChengdongTree, treeRow } from '../labour_tree_helpers';
 
@@ -44,8 +44,8 @@ async function openOnBinjiang(page: Page, route: string, args: Record<string, un
 /** From now on the last request to `path` answers what it answered, with `from` written as `to`. */
 async function answeredWith(page: Page, path: string, from: string, to: string): Promise<void> {
   // A page opened by a tap asks once its code has come, which may be after the server caught up.
-  const lastAsked = async () => (await demoRequests(page)).filter((r) => r.path === `/orv/api${path}`).at(-1);
-  await expect.poll(async () => (await lastAsked()) !== undefined).toBe(true);
+  const lastAsked = async () => (await apiRequests(page, path)).at(-1);
+  await expect.poll(lastAsked).toBeDefined();
   const asked = (await lastAsked())!;
   const reply = await page.evaluate(({ url, method, body }) => window.__orvTest.request({ path: url, method, body: body || undefined }), { url: asked.url, method: asked.method as 'GET' | 'POST', body: asked.body });
   expect(reply.body).toContain(from);
